@@ -1,0 +1,18 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+describe.each(layouts)("the app at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("shows the root view", async () => {
+    const page = await openPage(browser, layout);
+    await page.getByTestId("root-view").waitFor();
+    expect(await page.title()).toBe("MyBrisko");
+    await screenshot(page, `root-view-${layout.name}`);
+  });
+});

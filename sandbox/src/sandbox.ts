@@ -1,0 +1,32 @@
+import { Hono } from "hono";
+import { sandboxCors } from "./cors.ts";
+import type { SandboxHost } from "./hosts.ts";
+import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
+import { registerEcho } from "./workforce/echo.ts";
+
+export interface Sandbox {
+  apps: Record<SandboxHost, Hono>;
+  analytics: AnalyticsRecorder;
+}
+
+function hostApp(): Hono {
+  const app = new Hono();
+  app.use("*", sandboxCors());
+  app.get("/__sandbox/health", (c) => c.json({ ok: true }));
+  return app;
+}
+
+/** Builds the stand-in back ends with freshly seeded data; nothing is shared between two sandboxes. */
+export function createSandbox(): Sandbox {
+  const analytics = new AnalyticsRecorder();
+  const apps: Record<SandboxHost, Hono> = {
+    workforce: hostApp(),
+    admin: hostApp(),
+    platform: hostApp(),
+    telemetry: hostApp(),
+  };
+  registerEcho(apps.workforce);
+  registerEcho(apps.platform);
+  registerAnalyticsRecorder(apps.telemetry, analytics);
+  return { apps, analytics };
+}
