@@ -1,11 +1,15 @@
 import { fileURLToPath } from "node:url";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 
-const appSrc = fileURLToPath(new URL("./app/src", import.meta.url));
+const appDir = fileURLToPath(new URL("./app", import.meta.url));
+const appSrc = `${appDir}/src`;
 
 export default defineConfig({
   resolve: { alias: { "@": appSrc } },
   test: {
+    // Unit tests see the sandbox build settings.
+    env: loadEnv("sandbox", appDir, "VITE_"),
     projects: [
       {
         extends: true,

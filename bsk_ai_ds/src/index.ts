@@ -1,0 +1,4 @@
+export * from "./providers/provider.ts";
+export { useProvider } from "./providers/use-provider.ts";
+export * from "./utilities/network/index.ts";
+export { debugPrint } from "./utils/debug-print.ts";

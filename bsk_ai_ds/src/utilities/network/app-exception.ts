@@ -1,0 +1,25 @@
+import { mapText } from "./map-text.ts";
+
+/** Anything with a JSON form can ride along as the parsed error body. */
+export interface JsonWritable {
+  toJson(): unknown;
+}
+
+/** A failed call: what to show, its kind (not the HTTP status), where it happened, the error body. */
+export class AppException<E extends JsonWritable = JsonWritable> {
+  constructor(
+    readonly message: string,
+    readonly statusCode: number,
+    readonly identifier: string,
+    readonly errorResponse?: E,
+  ) {}
+
+  toString(): string {
+    return [
+      `statusCode=${this.statusCode}`,
+      `message=${this.message}`,
+      `identifier=${this.identifier}`,
+      `ErrorResponse=${this.errorResponse === undefined ? "" : mapText(this.errorResponse.toJson())}`,
+    ].join("\n");
+  }
+}
