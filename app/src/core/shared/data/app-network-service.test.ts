@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { createSandbox } from "bsk_sandbox";
+import ky from "ky";
+import { describe, expect, it } from "vitest";
+import { SocketException } from "../mixins/exception-handler-mixin.ts";
+import { AppNetworkService } from "./app-network-service.ts";
+import { remoteCall } from "./remote-data-source.ts";
+
+const host = "http://127.0.0.1:4010";
+
+function serviceOverSandbox() {
+  const sandbox = createSandbox();
+  const client = ky.create({
+    retry: 0,
+    fetch: (input, init) => sandbox.apps.workforce.fetch(new Request(input, init)),
+  });
+  return new AppNetworkService(client);
+}
+
+function serviceThrowing(error: unknown) {
+  return new AppNetworkService(
+    ky.create({
+      retry: 0,
+      fetch: () => Promise.reject(error),
+    }),
+  );
+}
+
+interface Echo {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+async function echo(outcome: ReturnType<AppNetworkService["getWithAuth"]>): Promise<Echo> {
+  return JSON.parse((await outcome)._unsafeUnwrap().data) as Echo;
+}
+
+const reply = (status: number, body: string, type = "application/json") =>
+  `${host}/__sandbox/reply/${status}?${new URLSearchParams({ body, type })}`;
+
+describe("AppNetworkService on the wire", () => {
+  it("sends the token and client headers on a GET with its query", async () => {
+    const sent = await echo(
+      serviceOverSandbox().getWithAuth(`${host}/__sandbox/echo`, "tok-1", {
+        queryParameters: { q: "a&b=#+%/", page: 2 },
+      }),
+    );
+    expect(sent.method).toBe("GET");
+    expect(new URL(sent.url).searchParams.get("q")).toBe("a&b=#+%/");
+    expect(sent.headers).toMatchObject({
+      "access-token": "tok-1",
+      "client-code": "BRISKO-MYBRISKO",
+      "application-type": "KEYCLOAK",
+      "content-type": "application/json",
+    });
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it("sends an empty token as an empty header", async () => {
+    const sent = await echo(serviceOverSandbox().getWithAuth(`${host}/__sandbox/echo`, ""));
+    expect(sent.headers["access-token"]).toBe("");
+  });
+
+  it("keeps a company code written by one call for the calls after it", async () => {
+    const service = serviceOverSandbox();
+    await service.postWithAuthUrlEncoded(
+      `${host}/__sandbox/echo`,
+      "t",
+      { a: "1" },
+      { "Client-Company-Code": "ACME" },
+    );
+    const sent = await echo(service.getWithAuth(`${host}/__sandbox/echo`, "t"));
+    expect(sent.headers["client-company-code"]).toBe("ACME");
+  });
+
+  it.each([
+    ["postWithAuth", "POST"],
+    ["putWithAuth", "PUT"],
+  ] as const)("%s sends a JSON body", async (operation, method) => {
+    const sent = await echo(serviceOverSandbox()[operation](`${host}/__sandbox/echo`, "t", { b: [1, "x"] }));
+    expect(sent.method).toBe(method);
+    expect(sent.headers["content-type"]).toBe("application/json");
+    expect(JSON.parse(sent.body)).toEqual({ b: [1, "x"] });
+  });
+
+  it("sends a text body exactly as written", async () => {
+    const text = '{"z":1,"a":"\\"q\\""}';
+    const sent = await echo(serviceOverSandbox().postWithAuth(`${host}/__sandbox/echo`, "t", text));
+    expect(sent.body).toBe(text);
+  });
+
+  it("form-encodes a form body so its values cannot change the request", async () => {
+    const sent = await echo(
+      serviceOverSandbox().putWithAuthUrlEncoded(`${host}/__sandbox/echo`, "t", {
+        request_data: '{"a":"x&y=z"}',
+      }),
+    );
+    expect(sent.method).toBe("PUT");
+    expect(sent.headers["content-type"]).toBe("application/x-www-form-urlencoded");
+    expect(new URLSearchParams(sent.body).get("request_data")).toBe('{"a":"x&y=z"}');
+  });
+
+  it.each([
+    ["postWithAuthUrlEncodedAndAttachment", "POST"],
+    ["putWithAuthUrlEncodedAndAttachment", "PUT"],
+    ["putWithAuthAndAttachment", "PUT"],
+  ] as const)("%s sends a multipart form with its own boundary", async (operation, method) => {
+    const service = serviceOverSandbox();
+    await service.getWithAuth(`${host}/__sandbox/echo`, "t"); // leaves a JSON content type in the defaults
+    const sent = await echo(
+      service[operation](
+        `${host}/__sandbox/echo`,
+        "t",
+        {
+          fields: [["request_data", '{"k":"v"}']],
+          files: [{ field: "file[]", file: new Blob(["PDFBYTES"]), fileName: "proof.pdf" }],
+        },
+        { "Client-Company-Code": "ACME" },
+      ),
+    );
+    expect(sent.method).toBe(method);
+    expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.body).toContain('name="request_data"');
+    expect(sent.body).toContain('filename="proof.pdf"');
+    expect(sent.body).toContain("PDFBYTES");
+  });
+});
+
+describe("AppNetworkService outcomes", () => {
+  it("gives the status, an absent status message and the body text of a success", async () => {
+    const outcome = await serviceOverSandbox().getWithAuth(reply(200, '{"ok":true}'), "t");
+    const response = outcome._unsafeUnwrap();
+    expect(response.statusCode).toBe(200);
+    expect(response.data).toBe('{"ok":true}');
+  });
+
+  it.each([
+    [
+      "a 401 keyed invalid_access_token",
+      reply(401, JSON.stringify({ success: false, content: { invalid_access_token: "expired" } })),
+      "• Something went wrong. Please try again.",
+      ["invalid_access_token"],
+    ],
+    [
+      "a 422 whose JSON follows other text",
+      reply(422, `Unprocessable: ${JSON.stringify({ content: { startDate: "Required" } })}`, "text/plain"),
+      "• Required",
+      ["startDate"],
+    ],
+    [
+      "a 500 with neither content nor message",
+      reply(500, JSON.stringify({ success: false })),
+      "Internal Error occured",
+      [],
+    ],
+  ])("maps %s to a status-1 failure", async (_name, url, message, keys) => {
+    const error = (await serviceOverSandbox().getWithAuth(url, "t"))._unsafeUnwrapErr();
+    expect(error.statusCode).toBe(1);
+    expect(error.message).toBe(message);
+    expect(error.identifier).toMatch(/ \nat {2}http:\/\/127\.0\.0\.1:4010\/__sandbox\/reply/);
+    expect(error.errorResponse?.toJson().content).toEqual(
+      keys.map((key) => expect.objectContaining({ key })),
+    );
+  });
+
+  it.each([
+    ["an empty 500 body", () => serviceOverSandbox().getWithAuth(reply(500, ""), "t")],
+    [
+      "an HTML error page",
+      () => serviceOverSandbox().getWithAuth(reply(502, "<html>Bad gateway</html>", "text/html"), "t"),
+    ],
+    ["a JSON array body", () => serviceOverSandbox().getWithAuth(reply(400, "[1,2]"), "t")],
+    [
+      "a refused connection",
+      () => serviceThrowing(new TypeError("fetch failed")).getWithAuth(`${host}/x`, "t"),
+    ],
+  ])("leaves %s to the data source's catch-all", async (_name, call) => {
+    const outcome = await remoteCall("SampleRemoteDataSource.fetch", call);
+    const error = outcome._unsafeUnwrapErr();
+    expect(error.statusCode).toBe(1);
+    expect(error.message).toBe("Unknown error occured");
+    expect(error.identifier).toMatch(/^\w*Error: .*\nSampleRemoteDataSource\.fetch$/s);
+    expect(error.errorResponse).toBeUndefined();
+  });
+
+  it("maps an unwrapped socket error to status 0", async () => {
+    const error = (
+      await serviceThrowing(new SocketException("refused")).getWithAuth(`${host}/x`, "t")
+    )._unsafeUnwrapErr();
+    expect(error.statusCode).toBe(0);
+    expect(error.message).toBe("Unable to connect to the server.");
+    expect(error.identifier).toBe(`Socket Exception refused\n at  ${host}/x`);
+  });
+
+  it("maps any other error to status 2", async () => {
+    const error = (
+      await serviceThrowing(new RangeError("odd")).getWithAuth(`${host}/x`, "t")
+    )._unsafeUnwrapErr();
+    expect(error.statusCode).toBe(2);
+    expect(error.message).toBe("Unknown error occured");
+    expect(error.identifier).toBe(`Unknown error RangeError: odd\n at ${host}/x`);
+  });
+});
