@@ -2,6 +2,7 @@
 import { createSandbox } from "bsk_sandbox";
 import ky from "ky";
 import { describe, expect, it } from "vitest";
+import type { ErrorResponse } from "../domain/models/error-response.ts";
 import { SocketException } from "../mixins/exception-handler-mixin.ts";
 import { AppNetworkService } from "./app-network-service.ts";
 import { remoteCall } from "./remote-data-source.ts";
@@ -12,7 +13,7 @@ function serviceOverSandbox() {
   const sandbox = createSandbox();
   const client = ky.create({
     retry: 0,
-    fetch: (input, init) => sandbox.apps.workforce.fetch(new Request(input, init)),
+    fetch: async (input, init) => sandbox.apps.workforce.fetch(new Request(input, init)),
   });
   return new AppNetworkService(client);
 }
@@ -160,9 +161,8 @@ describe("AppNetworkService outcomes", () => {
     expect(error.statusCode).toBe(1);
     expect(error.message).toBe(message);
     expect(error.identifier).toMatch(/ \nat {2}http:\/\/127\.0\.0\.1:4010\/__sandbox\/reply/);
-    expect(error.errorResponse?.toJson().content).toEqual(
-      keys.map((key) => expect.objectContaining({ key })),
-    );
+    const body = error.errorResponse as ErrorResponse | undefined;
+    expect(body?.content?.map((item) => item.key)).toEqual(keys);
   });
 
   it.each([

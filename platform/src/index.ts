@@ -1,0 +1,5 @@
+export {
+  CapacitorPreferenceStore,
+  obtainPreferenceStore,
+  type PreferenceStore,
+} from "./preferences/preferences.ts";
