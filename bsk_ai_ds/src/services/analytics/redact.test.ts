@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { redactAnalytics, redacted, urlWithoutQuery } from "./redact.ts";
+
+describe("redactAnalytics", () => {
+  it.each<[string, unknown, unknown]>([
+    ["an access token", { accessToken: "abc", page: 1 }, { accessToken: redacted, page: 1 }],
+    ["a refresh token", { refresh_token: "r" }, { refresh_token: redacted }],
+    [
+      "a password",
+      { parameters: { password: "p", username: "u" } },
+      { parameters: { password: redacted, username: "u" } },
+    ],
+    ["an authorization code", { code: "xyz", employee_code: "E1" }, { code: redacted, employee_code: "E1" }],
+    ["a push token", { fcm_token: "f" }, { fcm_token: redacted }],
+    ["a TOTP secret", { totp_secret: "s" }, { totp_secret: redacted }],
+    ["a JWT inside a text", { error: "bad eyJhbGci.eyJzdWIi.sig here" }, { error: `bad ${redacted} here` }],
+    ["a code in a URL", { url: "http://a/callback?code=c&state=s" }, { url: "http://a/callback" }],
+    ["a code in free text", { error: "GET /x?code=abc&page=2" }, { error: `GET /x?code=${redacted}&page=2` }],
+    [
+      "personal fields",
+      {
+        birth_date: "1990",
+        religion: "r",
+        civil_status: "s",
+        gender: "g",
+        nationality: "n",
+        email: "e",
+        name: "N",
+      },
+      { name: "N" },
+    ],
+    [
+      "addresses in a list",
+      { items: [{ address_line: "1 St", city_code: "C" }] },
+      { items: [{ city_code: "C" }] },
+    ],
+    ["an absent secret stays absent", { accessToken: null }, { accessToken: null }],
+  ])("handles %s", (_name, input, output) => {
+    expect(redactAnalytics(input)).toEqual(output);
+  });
+
+  it("keeps event names and common properties as they are", () => {
+    const event = { profile_id: "tl_E1", user_type: "TALENT", userjob: "login", userjob_step: "viewintro" };
+    expect(redactAnalytics(event)).toEqual(event);
+  });
+
+  it.each([
+    ["http://h:1/p/q?x=1#y", "http://h:1/p/q"],
+    ["/relative?code=1", "/relative"],
+  ])("cuts %s to %s", (url, cut) => {
+    expect(urlWithoutQuery(url)).toBe(cut);
+  });
+});
