@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
@@ -7,6 +8,8 @@ import { registerEcho } from "./workforce/echo.ts";
 export interface Sandbox {
   apps: Record<SandboxHost, Hono>;
   analytics: AnalyticsRecorder;
+  /** Who an "Access-Token" belongs to; the identity server registers its resolver here. */
+  accessTokens: AccessTokens;
 }
 
 function hostApp(): Hono {
@@ -19,6 +22,7 @@ function hostApp(): Hono {
 /** Builds the stand-in back ends with freshly seeded data; nothing is shared between two sandboxes. */
 export function createSandbox(): Sandbox {
   const analytics = new AnalyticsRecorder();
+  const accessTokens = new AccessTokens();
   const apps: Record<SandboxHost, Hono> = {
     workforce: hostApp(),
     admin: hostApp(),
@@ -28,5 +32,5 @@ export function createSandbox(): Sandbox {
   registerEcho(apps.workforce);
   registerEcho(apps.platform);
   registerAnalyticsRecorder(apps.telemetry, analytics);
-  return { apps, analytics };
+  return { apps, analytics, accessTokens };
 }
