@@ -1,0 +1,139 @@
+import { z } from "zod";
+
+const optional = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((value) => value ?? undefined);
+
+/** The signed-in user's realm roles. */
+export class RealmAccess {
+  constructor(readonly roles: readonly string[]) {}
+
+  static readonly schema = z.object({ roles: z.array(z.unknown()) });
+
+  static fromJson(json: unknown): RealmAccess {
+    return new RealmAccess(RealmAccess.schema.parse(json).roles.map((role) => String(role)));
+  }
+
+  toJson(): { roles: string[] } {
+    return { roles: [...this.roles] };
+  }
+}
+
+const identitySchema = z.object({
+  exp: optional(z.int()),
+  iat: optional(z.int()),
+  jti: optional(z.string()),
+  iss: optional(z.string()),
+  aud: z.unknown().transform((value) => value ?? undefined),
+  sub: optional(z.string()),
+  typ: optional(z.string()),
+  azp: optional(z.string()),
+  session_state: optional(z.string()),
+  acr: optional(z.string()),
+  realm_access: optional(RealmAccess.schema),
+  resource_access: optional(z.record(z.string(), z.unknown())),
+  scope: optional(z.string()),
+  sid: optional(z.string()),
+  email_verified: optional(z.boolean()),
+  name: optional(z.string()),
+  preferred_username: optional(z.string()),
+  given_name: optional(z.string()),
+  family_name: optional(z.string()),
+  email: optional(z.string()),
+  tenantId: optional(z.string()),
+});
+
+export type IdentityInstrospectFields = Partial<Omit<IdentityInstrospect, "toJson" | "toString">>;
+
+/** The token-introspection claims of the signed-in user. */
+export class IdentityInstrospect {
+  readonly exp?: number;
+  readonly iat?: number;
+  readonly jti?: string;
+  readonly iss?: string;
+  readonly aud?: unknown;
+  readonly sub?: string;
+  readonly typ?: string;
+  readonly azp?: string;
+  readonly sessionState?: string;
+  readonly acr?: string;
+  readonly realmAccess?: RealmAccess;
+  readonly resourceAccess?: Readonly<Record<string, unknown>>;
+  readonly scope?: string;
+  readonly sid?: string;
+  readonly emailVerified?: boolean;
+  readonly name?: string;
+  readonly preferredUsername?: string;
+  readonly givenName?: string;
+  readonly familyName?: string;
+  readonly email?: string;
+  readonly tenantId?: string;
+
+  constructor(fields: IdentityInstrospectFields = {}) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** Reads an introspection answer; a claim of the wrong type throws. */
+  static fromJson(json: unknown): IdentityInstrospect {
+    const j = identitySchema.parse(json);
+    return new IdentityInstrospect({
+      exp: j.exp,
+      iat: j.iat,
+      jti: j.jti,
+      iss: j.iss,
+      aud: j.aud,
+      sub: j.sub,
+      typ: j.typ,
+      azp: j.azp,
+      sessionState: j.session_state,
+      acr: j.acr,
+      realmAccess: j.realm_access
+        ? new RealmAccess(j.realm_access.roles.map((role) => String(role)))
+        : undefined,
+      resourceAccess: j.resource_access,
+      scope: j.scope,
+      sid: j.sid,
+      emailVerified: j.email_verified,
+      name: j.name,
+      preferredUsername: j.preferred_username,
+      givenName: j.given_name,
+      familyName: j.family_name,
+      email: j.email,
+      tenantId: j.tenantId,
+    });
+  }
+
+  /** Every claim key, null when absent; the two access maps only when present. */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {
+      exp: this.exp ?? null,
+      iat: this.iat ?? null,
+      jti: this.jti ?? null,
+      iss: this.iss ?? null,
+      aud: this.aud ?? null,
+      sub: this.sub ?? null,
+      typ: this.typ ?? null,
+      azp: this.azp ?? null,
+      session_state: this.sessionState ?? null,
+      acr: this.acr ?? null,
+    };
+    if (this.realmAccess) json.realm_access = this.realmAccess.toJson();
+    if (this.resourceAccess) json.resource_access = this.resourceAccess;
+    Object.assign(json, {
+      scope: this.scope ?? null,
+      sid: this.sid ?? null,
+      email_verified: this.emailVerified ?? null,
+      name: this.name ?? null,
+      preferred_username: this.preferredUsername ?? null,
+      given_name: this.givenName ?? null,
+      family_name: this.familyName ?? null,
+      email: this.email ?? null,
+      tenantId: this.tenantId ?? null,
+    });
+    return json;
+  }
+
+  toString(): string {
+    return `IdentityInstrospect(sub: ${this.sub ?? "null"}, preferredUsername: ${this.preferredUsername ?? "null"})`;
+  }
+}
