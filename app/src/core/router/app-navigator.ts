@@ -1,0 +1,198 @@
+import { type createBrowserRouter, generatePath } from "react-router";
+import { MyNavigatorObserver } from "./my-navigator-observer.ts";
+import { Routes } from "./routes.ts";
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+export interface NamedLocation {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+  /** A value handed to the page; it lives in memory only, so a reloaded page does not have it. */
+  readonly extra?: unknown;
+}
+
+interface StackEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly extraId: string | undefined;
+  resolve?: (result: unknown) => void;
+}
+
+interface ExtraState {
+  readonly extraId?: string;
+}
+
+/** The location of a route by its name; path and query values are URL-encoded. */
+export function namedLocation(name: string, options: NamedLocation = {}): string {
+  const route = Routes.byName(name);
+  if (!route) throw new Error(`No route is named "${name}"`);
+  const path = generatePath(route.path, options.pathParameters ?? {});
+  const query = new URLSearchParams(options.queryParameters ?? {}).toString();
+  return query === "" ? path : `${path}?${query}`;
+}
+
+/**
+ * All navigation by route name goes through here. One router subscription turns each committed
+ * location into a push, pop or replacement of the back stack, so the stack follows the browser's
+ * own back and forward buttons as well as the app's calls.
+ */
+export class AppNavigator {
+  private readonly entries: StackEntry[] = [];
+  private readonly extras = new Map<string, unknown>();
+  private readonly observer = new MyNavigatorObserver();
+  private nextExtraId = 0;
+  private lastKey: string | undefined;
+  private pendingPush: ((result: unknown) => void) | undefined;
+  private pendingPopResult: unknown;
+  private appPopping = false;
+  private resetting = false;
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    private readonly router: AppRouter,
+    private readonly pageNameFor: (pathname: string) => string,
+  ) {
+    this.unsubscribe = router.subscribe((state) => {
+      if (state.navigation.state !== "idle" || !state.initialized) return;
+      this.commit(state.location.key, state.location.pathname, state.historyAction, state.location.state);
+    });
+    if (router.state.initialized && router.state.navigation.state === "idle") {
+      const { location } = router.state;
+      this.commit(location.key, location.pathname, "PUSH", location.state);
+    }
+  }
+
+  dispose(): void {
+    this.unsubscribe();
+  }
+
+  /** The value handed with the navigation to the page at this history state, if any. */
+  extraFor(historyState: unknown): unknown {
+    const id = (historyState as ExtraState | null | undefined)?.extraId;
+    return id === undefined ? undefined : this.extras.get(id);
+  }
+
+  /** Pushes a page; completes with the result it is popped with (undefined when none). */
+  pushNamed(name: string, options: NamedLocation = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.pendingPush = resolve;
+      void this.router.navigate(namedLocation(name, options), { state: this.stateFor(options.extra) });
+    });
+  }
+
+  replaceNamed(name: string, options: NamedLocation = {}): Promise<void> {
+    return this.router.navigate(namedLocation(name, options), {
+      replace: true,
+      state: this.stateFor(options.extra),
+    });
+  }
+
+  /** Makes the route the only page on the stack. */
+  goNamed(name: string, options: NamedLocation = {}): Promise<void> {
+    this.resetting = true;
+    return this.replaceNamed(name, options);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the current page, handing `result` to whoever pushed it. The system back stays blocked. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    this.pendingPopResult = result;
+    this.appPopping = true;
+    void this.router.navigate(-1);
+  }
+
+  /** Pops every page above the newest one named `name`; false when that name is not on the stack or is on top. */
+  popUntilName(name: string): boolean {
+    const target = this.entries.map((entry) => entry.name).lastIndexOf(name);
+    const count = this.entries.length - 1 - target;
+    if (target < 0 || count === 0) return false;
+    this.appPopping = true;
+    void this.router.navigate(-count);
+    return true;
+  }
+
+  /** True while a pop asked for by the app is on its way; pop guards let those through. */
+  get isAppPop(): boolean {
+    return this.appPopping;
+  }
+
+  private stateFor(extra: unknown): ExtraState | undefined {
+    if (extra === undefined) return undefined;
+    const extraId = `extra-${++this.nextExtraId}`;
+    this.extras.set(extraId, extra);
+    return { extraId };
+  }
+
+  private commit(key: string, pathname: string, action: string, historyState: unknown): void {
+    if (key === this.lastKey) return;
+    this.lastKey = key;
+    const name = this.pageNameFor(pathname);
+    const extraId = (historyState as ExtraState | null | undefined)?.extraId;
+    const entry: StackEntry = { key, name, extraId };
+    if (action === "POP") this.commitPop(entry);
+    else if (action === "REPLACE" && this.entries.length > 0) this.commitReplace(entry);
+    else this.commitPush(entry);
+  }
+
+  private commitPush(entry: StackEntry): void {
+    entry.resolve = this.pendingPush;
+    this.pendingPush = undefined;
+    this.entries.push(entry);
+    this.observer.didPush(entry.name);
+  }
+
+  private commitReplace(entry: StackEntry): void {
+    if (this.resetting) {
+      this.resetting = false;
+      while (this.entries.length > 0)
+        this.remove(this.entries.pop()!, (left) => this.observer.didRemove(left));
+      this.commitPush(entry);
+      return;
+    }
+    const old = this.entries.pop()!;
+    this.remove(old, () => {});
+    entry.resolve = old.resolve;
+    this.entries.push(entry);
+    this.observer.didReplace(entry.name, old.name);
+  }
+
+  private commitPop(entry: StackEntry): void {
+    const target = this.entries.findIndex((candidate) => candidate.key === entry.key);
+    this.appPopping = false;
+    if (target < 0) {
+      // Forward again to a page that was popped: it comes back as a push.
+      this.commitPush(entry);
+      return;
+    }
+    let result = this.pendingPopResult;
+    this.pendingPopResult = undefined;
+    while (this.entries.length - 1 > target) {
+      const popped = this.entries.pop()!;
+      this.observer.didPop();
+      this.remove(popped, () => {});
+      popped.resolve?.(result);
+      result = undefined;
+    }
+  }
+
+  private remove(entry: StackEntry, notify: (name: string) => void): void {
+    if (entry.extraId !== undefined) this.extras.delete(entry.extraId);
+    notify(entry.name);
+  }
+}
+
+let current: AppNavigator | undefined;
+
+/** The navigator of the app's router; set once when the router is created. */
+export function appNavigator(): AppNavigator {
+  if (!current) throw new Error("The router has not been created yet");
+  return current;
+}
+
+export function setAppNavigator(navigator: AppNavigator | undefined): void {
+  current = navigator;
+}

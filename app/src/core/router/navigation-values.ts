@@ -1,0 +1,78 @@
+import { Routes } from "./routes.ts";
+
+/**
+ * The values passed along with a navigation, as the route table checks them. The record types
+ * belong to their features; until a feature lands its model, its value is accepted as any plain
+ * object here (PROVISIONAL: the feature replaces the type and the check with its own).
+ */
+export type NavigationRecord = Readonly<Record<string, unknown>>;
+
+export interface NavigationValueKind<T> {
+  readonly typeName: string;
+  is(value: unknown): value is T;
+  /** A new record of the type with every field absent. */
+  empty(): T;
+}
+
+function isPlainObject(value: unknown): value is NavigationRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Routes);
+}
+
+function recordKind<T extends NavigationRecord = NavigationRecord>(typeName: string): NavigationValueKind<T> {
+  return { typeName, is: (value): value is T => isPlainObject(value), empty: () => ({}) as T };
+}
+
+export interface DTRRequestDetailsParams extends NavigationRecord {
+  readonly dailyTimeRecord?: NavigationRecord;
+  readonly request?: NavigationRecord;
+  readonly flag?: boolean;
+  readonly hasMultipleWorkDates?: boolean;
+}
+
+export type ComplianceDetailsEntry = "attendance" | "compliance";
+
+export interface TeamAttendanceDetailsPageParameters extends NavigationRecord {
+  readonly member?: NavigationRecord;
+  readonly calendar?: NavigationRecord;
+  readonly from?: ComplianceDetailsEntry;
+}
+
+export interface ComplianceDetailPageParameters extends NavigationRecord {
+  readonly member?: NavigationRecord;
+  readonly cutoff?: NavigationRecord;
+  readonly startDate?: Date;
+  readonly endDate?: Date;
+  readonly tab?: number;
+}
+
+export interface AnnouncementContentValue extends NavigationRecord {
+  readonly id?: string;
+  readonly tagCategory?: string;
+}
+
+export const NavigationValues = {
+  route: {
+    typeName: "Routes",
+    is: (value: unknown): value is Routes => value instanceof Routes,
+    empty: () => {
+      throw new Error("A route to return to has no empty form");
+    },
+  } satisfies NavigationValueKind<Routes>,
+  dailyTimeRecord: recordKind("DailyTimeRecord"),
+  dtrRequestDetailsParams: recordKind<DTRRequestDetailsParams>("DTRRequestDetailsParams"),
+  leaveBalanceLedgerContent: recordKind("LeaveBalanceLedgerContent"),
+  teamRequestContent: recordKind("TeamRequestContent"),
+  teamAttendanceContent: recordKind("TeamAttendanceContent"),
+  teamDirectoryContent: recordKind("TeamDirectoryContent"),
+  teamLeaveBalanceContent: recordKind("TeamLeaveBalanceContent"),
+  teamAttendanceDetailsPageParameters: recordKind<TeamAttendanceDetailsPageParameters>(
+    "TeamAttendanceDetailsPageParameters",
+  ),
+  complianceDetailPageParameters: recordKind<ComplianceDetailPageParameters>(
+    "ComplianceDetailPageParameters",
+  ),
+  corporateFile: recordKind("CorporateFile"),
+  updateProfileSummary: recordKind("UpdateProfileSummary"),
+  profileChangeLogDetailsParams: recordKind("ProfileChangeLogDetailsParams"),
+  announcementContent: recordKind<AnnouncementContentValue>("AnnouncementContent"),
+} as const;

@@ -1,0 +1,139 @@
+import { describe, expect, it } from "vitest";
+import type { AuthGateway } from "@/main/auth-gateway.ts";
+import { type GuardDependencies, routeGuard } from "./route-guard.ts";
+
+interface FakeOptions {
+  signedIn?: boolean;
+  silentLoginSignsIn?: boolean;
+}
+
+/** A fake authentication that records each call in order. */
+function fakeAuthentication({ signedIn = false, silentLoginSignsIn = false }: FakeOptions = {}) {
+  const calls: string[] = [];
+  let session = signedIn;
+  const identity = { sub: "u-1" } as never;
+  const credentials = { accessToken: "t" } as never;
+  const gateway: AuthGateway = {
+    getIdentity: async () => {
+      calls.push("getIdentity");
+      return session ? identity : null;
+    },
+    getSignedInCredentials: async () => {
+      calls.push("getSignedInCredentials");
+      return session ? credentials : null;
+    },
+    checkAndUpdateAuthStatus: async () => {
+      calls.push("checkAndUpdateAuthStatus");
+    },
+    isSignedIn: async () => {
+      calls.push("isSignedIn");
+      return session;
+    },
+    introspect: async () => {
+      calls.push("introspect");
+      return identity;
+    },
+    silentLogin: async ({ shouldRedirect }) => {
+      calls.push(`silentLogin(shouldRedirect: ${shouldRedirect})`);
+      session = silentLoginSignsIn;
+    },
+    clearToken: async () => {},
+  };
+  const auth = { identity: "stale" as never, credentials: "stale" as never };
+  let splashReleases = 0;
+  const deps: GuardDependencies = {
+    auth,
+    gateway,
+    releaseSplash: () => {
+      splashReleases += 1;
+    },
+  };
+  return { deps, calls, auth, identity, credentials, splashReleases: () => splashReleases };
+}
+
+describe("routeGuard", () => {
+  it("lets a signed-in user through without a silent login and releases the splash", async () => {
+    const fake = fakeAuthentication({ signedIn: true });
+    expect(await routeGuard(fake.deps, "/my-attendance")).toBeUndefined();
+    expect(fake.calls).toEqual([
+      "getIdentity",
+      "getSignedInCredentials",
+      "checkAndUpdateAuthStatus",
+      "isSignedIn",
+    ]);
+    expect(fake.auth).toEqual({ identity: fake.identity, credentials: fake.credentials });
+    expect(fake.splashReleases()).toBe(1);
+  });
+
+  it("sends a signed-out user whose silent login fails to the intro screen", async () => {
+    const fake = fakeAuthentication();
+    expect(await routeGuard(fake.deps, "/dashboard")).toBe("/intro");
+    expect(fake.calls).toEqual([
+      "getIdentity",
+      "getSignedInCredentials",
+      "checkAndUpdateAuthStatus",
+      "isSignedIn",
+      "silentLogin(shouldRedirect: false)",
+      "isSignedIn",
+    ]);
+    expect(fake.auth).toEqual({ identity: null, credentials: null });
+    expect(fake.splashReleases()).toBe(0);
+  });
+
+  it("re-reads credentials and introspects after a silent login that signs the user in", async () => {
+    const fake = fakeAuthentication({ silentLoginSignsIn: true });
+    expect(await routeGuard(fake.deps, "/dashboard")).toBeUndefined();
+    expect(fake.calls.slice(-4)).toEqual([
+      "silentLogin(shouldRedirect: false)",
+      "isSignedIn",
+      "getSignedInCredentials",
+      "introspect",
+    ]);
+    expect(fake.auth).toEqual({ identity: fake.identity, credentials: fake.credentials });
+    // The dashboard releases the splash itself.
+    expect(fake.splashReleases()).toBe(0);
+  });
+
+  it("only releases the splash for the sign-in callback", async () => {
+    const fake = fakeAuthentication();
+    expect(await routeGuard(fake.deps, "/callback")).toBeUndefined();
+    expect(fake.calls).toEqual([]);
+    expect(fake.auth).toEqual({ identity: "stale", credentials: "stale" });
+    expect(fake.splashReleases()).toBe(1);
+  });
+
+  it.each([
+    ["/my-time", 1],
+    ["/knowledge-center/acknowledgement", 1],
+    ["/knowledge-center/document", 1],
+    ["/intro", 0],
+    ["/login", 0],
+  ])(
+    "opens the public route %s for a signed-out user, reading identity and credentials",
+    async (path, releases) => {
+      const fake = fakeAuthentication();
+      expect(await routeGuard(fake.deps, path)).toBeUndefined();
+      expect(fake.calls).toEqual(["getIdentity", "getSignedInCredentials"]);
+      expect(fake.splashReleases()).toBe(releases);
+    },
+  );
+
+  it("applies the sign-in check to the pattern of a route with a path parameter", async () => {
+    const fake = fakeAuthentication();
+    expect(await routeGuard(fake.deps, "/announcements/details/:id")).toBe("/intro");
+  });
+
+  it("proceeds for a location that matches no route and releases the splash", async () => {
+    const fake = fakeAuthentication();
+    expect(await routeGuard(fake.deps, undefined)).toBeUndefined();
+    expect(fake.splashReleases()).toBe(1);
+  });
+
+  it("lets an error of the authentication calls fail the navigation", async () => {
+    const fake = fakeAuthentication();
+    fake.deps.gateway.getIdentity = async () => {
+      throw new Error("storage unavailable");
+    };
+    await expect(routeGuard(fake.deps, "/dashboard")).rejects.toThrow("storage unavailable");
+  });
+});

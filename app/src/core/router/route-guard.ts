@@ -1,0 +1,47 @@
+import type { BskAuth } from "bsk_ai_auth";
+import { debugPrint } from "bsk_ai_ds";
+import type { AuthGateway } from "@/main/auth-gateway.ts";
+import { Routes } from "./routes.ts";
+import { shouldBeAuthenticated } from "./web-scaffold-utils.ts";
+
+export interface GuardDependencies {
+  /** The facade whose in-memory identity and credentials the guard refreshes. */
+  readonly auth: Pick<BskAuth, "identity" | "credentials">;
+  readonly gateway: AuthGateway;
+  releaseSplash(): void;
+}
+
+/** The screens that release the splash themselves once they have something to show. */
+const releaseSplashThemselves = new Set([Routes.dashboard, Routes.intro, Routes.login]);
+
+/**
+ * Runs for every location the router resolves, given the matched route's path pattern. Returns
+ * "/intro" for a user who stays signed out on a route that needs sign-in, otherwise nothing.
+ * Errors of the authentication calls are not caught: they fail the navigation.
+ */
+export async function routeGuard(
+  deps: GuardDependencies,
+  pathPattern: string | undefined,
+): Promise<string | undefined> {
+  const pattern = pathPattern ?? "";
+  const route = Routes.fromUrl(pattern);
+  if (route === Routes.callback) {
+    debugPrint("callback ===========");
+    deps.releaseSplash();
+    return undefined;
+  }
+  const { auth, gateway } = deps;
+  auth.identity = await gateway.getIdentity();
+  auth.credentials = await gateway.getSignedInCredentials();
+  if (shouldBeAuthenticated(pattern)) {
+    await gateway.checkAndUpdateAuthStatus();
+    if (!(await gateway.isSignedIn())) {
+      await gateway.silentLogin({ shouldRedirect: false });
+      if (!(await gateway.isSignedIn())) return Routes.intro.path;
+      auth.credentials = await gateway.getSignedInCredentials();
+      auth.identity = await gateway.introspect();
+    }
+  }
+  if (route === undefined || !releaseSplashThemselves.has(route)) deps.releaseSplash();
+  return undefined;
+}
