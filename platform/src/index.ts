@@ -3,3 +3,13 @@ export {
   obtainPreferenceStore,
   type PreferenceStore,
 } from "./preferences/preferences.ts";
+export {
+  NativeSecureStorage,
+  type NativeSecureStoragePlugin,
+  obtainSecureStorage,
+  registerNativeSecureStoragePlugin,
+  type SecureStorage,
+  SecureStorageError,
+  type SecureStorageOptions,
+  WebSecureStorage,
+} from "./secure-storage/index.ts";
