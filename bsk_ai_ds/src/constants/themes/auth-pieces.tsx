@@ -1,0 +1,254 @@
+import type { ReactElement, ReactNode } from "react";
+import ivelLogoSrc from "../../../assets/images/svg/ivel-color-logo.svg";
+import makerLogoSrc from "../../../assets/images/svg/maker-logo.svg";
+import veloraLogoSrc from "../../../assets/images/svg/velora.svg";
+import type { Color } from "../../entities/color.ts";
+import { FontWeight, packageFamily, type TextStyle, textStyleCss } from "../../typography/text-style.ts";
+import { TypeStyle, TypeUtil } from "../../typography/type-util.ts";
+import styles from "./auth-pieces.module.css";
+import { noReplyAddress, privacyPolicyUrl, termsAndConditionsUrl } from "./brand-links.ts";
+
+// Views the authentication screens take from a brand. Built once with the brand's configuration.
+
+const ink = 0xff202939;
+const grey = 0xff697586;
+const linkBlue = 0xff5e79dc;
+
+const packageInter = (style: Omit<TextStyle, "inherit" | "textBaseline" | "fontFamily" | "package">) =>
+  textStyleCss({
+    inherit: true,
+    textBaseline: "alphabetic",
+    fontFamily: packageFamily("Inter"),
+    package: "bsk_ai_ds",
+    ...style,
+  });
+
+const titleStyle = packageInter({ fontSize: 18, fontWeight: FontWeight.w700, color: ink });
+const bodyStyle = packageInter({ fontSize: 12, fontWeight: FontWeight.w400, color: ink });
+
+const loginTitleStyle = () =>
+  textStyleCss(
+    new TypeUtil({
+      typeStyle: TypeStyle.BODY,
+      fontWeight: FontWeight.w700,
+      decoration: "none",
+      fontFamily: "Inter",
+    }).h5,
+  );
+
+const Gap = ({ height }: { height: number }) => <div style={{ height }} aria-hidden="true" />;
+
+export const makerLogo = (): ReactElement => <img src={makerLogoSrc} width={110} alt="BRISKO" />;
+export const veloraLogo = (): ReactElement => <img src={veloraLogoSrc} width={80} alt="Velora" />;
+export const ivelLogo = (): ReactElement => (
+  <div className={styles.logoBox}>
+    <img src={ivelLogoSrc} height={76} alt="IVEL" />
+  </div>
+);
+
+const Title = ({ children }: { children: ReactNode }) => (
+  <h1 className={styles.title} style={titleStyle}>
+    {children}
+  </h1>
+);
+const Line = ({ children }: { children: ReactNode }) => (
+  <p className={styles.line} style={bodyStyle}>
+    {children}
+  </p>
+);
+
+/** Logo (optional), a login title in the `TypeUtil` h5 style, and the gaps around them. */
+export function loginHeader(options: { logo: ReactElement; title: string; logoGap?: number }): ReactElement {
+  return (
+    <div className={styles.column}>
+      {options.logo}
+      <Gap height={options.logoGap ?? 41} />
+      <h1 className={styles.title} style={loginTitleStyle()}>
+        {options.title}
+      </h1>
+      <Gap height={24} />
+    </div>
+  );
+}
+
+/** The logo-headed column: gap 24, logo, gap 41, title, gap 12, line, gap 24. */
+export function logoHeader(options: { logo: ReactElement; title: string; line: ReactNode }): ReactElement {
+  return (
+    <div className={styles.column}>
+      <Gap height={24} />
+      {options.logo}
+      <Gap height={41} />
+      <Title>{options.title}</Title>
+      <Gap height={12} />
+      <Line>{options.line}</Line>
+      <Gap height={24} />
+    </div>
+  );
+}
+
+export const setupMfaTitle = "Secure your account";
+export const setupMfaLine =
+  "Scan or upload the QR code using your preferred authenticator app, then enter your one-time code";
+
+/** The default brand's set-up header: no logo, three gaps of 12. */
+export function plainSetupMfaHeader(): ReactElement {
+  return (
+    <div className={styles.column}>
+      <Gap height={12} />
+      <Title>{setupMfaTitle}</Title>
+      <Gap height={12} />
+      <Line>{setupMfaLine}</Line>
+      <Gap height={12} />
+    </div>
+  );
+}
+
+export function defaultResetPasswordHeader(): ReactElement {
+  const lineStyle = textStyleCss({
+    inherit: true,
+    textBaseline: "alphabetic",
+    fontSize: 14,
+    fontWeight: FontWeight.w400,
+    color: grey,
+    height: 1.6,
+    fontFamily: "Inter",
+  });
+  return (
+    <div className={styles.column}>
+      <Gap height={24} />
+      {makerLogo()}
+      <Gap height={41} />
+      <Title>Reset your password</Title>
+      <Gap height={12} />
+      <p className={styles.line} style={lineStyle}>
+        Please provide your username, and we'll send you an email with instructions to reset your password.
+      </p>
+      <Gap height={24} />
+    </div>
+  );
+}
+
+export const createNewPasswordHeader = (logo: ReactElement): ReactElement =>
+  logoHeader({
+    logo,
+    title: "Create new password",
+    line: "Set Your new password must be different from previously used passwords",
+  });
+
+/** The four logo-headed pieces the MyBrisko, Ivel, Velora, Hris and Crest brands share. */
+export const sharedLogoHeaders = (logo: ReactElement) => ({
+  setupMfaHeader: logoHeader({ logo, title: setupMfaTitle, line: setupMfaLine }),
+  verifyMfaHeader: logoHeader({
+    logo,
+    title: "Verify your identity",
+    line: " Enter the verification code generated by your authenticator app in your mobile device.",
+  }),
+  resetPasswordHeader: logoHeader({
+    logo,
+    title: "Reset your password",
+    line: "Enter your username and we\u2019ll send you an email with instructions to reset your password.",
+  }),
+  confirmIdentityHeader: logoHeader({
+    logo,
+    title: "Confirm your email",
+    line: "We sent an one-time code to your email",
+  }),
+});
+
+const linkStyle = (typeStyle: TypeStyle, fontWeight: FontWeight, color: Color) =>
+  textStyleCss(new TypeUtil({ typeStyle, fontWeight, color, decoration: "none", fontFamily: "Inter" }).make);
+
+// "sameTab" mirrors launching with the web window name "_self"; otherwise the launcher's default, a new tab.
+function Link(props: {
+  href: string;
+  sameTab: boolean;
+  style: ReturnType<typeof textStyleCss>;
+  children: string;
+}) {
+  return (
+    <a
+      className={styles.link}
+      href={props.href}
+      style={props.style}
+      target={props.sameTab ? "_self" : "_blank"}
+      rel={props.sameTab ? undefined : "noopener noreferrer"}
+    >
+      {props.children}
+    </a>
+  );
+}
+
+/** One "Privacy Policy" link in the 12-point semi-bold style. */
+export function privacyFooter(options: { color?: Color; sameTab: boolean }): ReactElement {
+  return (
+    <div className={styles.footer}>
+      <p className={styles.richText}>
+        <Link
+          href={privacyPolicyUrl()}
+          sameTab={options.sameTab}
+          style={linkStyle(TypeStyle.XSMALL, FontWeight.w600, options.color ?? linkBlue)}
+        >
+          Privacy Policy
+        </Link>
+      </p>
+    </div>
+  );
+}
+
+/** "Terms & Conditions" and "Privacy Policy" in the 10-point style, both in the same tab. */
+export function termsAndPrivacyFooter(): ReactElement {
+  const link = linkStyle(TypeStyle.XXSMALL, FontWeight.w600, linkBlue);
+  return (
+    <div className={styles.footer}>
+      <p className={styles.richText}>
+        <Link href={termsAndConditionsUrl()} sameTab style={link}>
+          Terms &amp; Conditions
+        </Link>
+        <span style={linkStyle(TypeStyle.XXSMALL, FontWeight.w400, grey)}> and </span>
+        <Link href={privacyPolicyUrl()} sameTab style={link}>
+          Privacy Policy
+        </Link>
+      </p>
+    </div>
+  );
+}
+
+export function resetPasswordFooter(): ReactElement {
+  const style = packageInter({ fontSize: 12, color: grey, height: 1.3 });
+  return (
+    <div className={styles.footer} style={{ margin: "24px 0 0" }}>
+      <p className={styles.richText} style={style}>
+        Changing your password online won't update your BRISKO-managed laptop password. If you want to change
+        the laptop password please use the Change Password tool.
+      </p>
+    </div>
+  );
+}
+
+export function ivelResetPasswordFooter(): ReactElement {
+  const base = packageInter({ fontSize: 10, color: grey, height: 1.6 });
+  return (
+    <div className={styles.footer} style={{ margin: "24px 0 0" }}>
+      <p className={styles.richText} style={base}>
+        You will receive an email from{" "}
+        <span style={{ fontWeight: FontWeight.w600 }}>
+          {noReplyAddress}
+          <br />
+        </span>
+        If you don{"\u2019"}t receive an email within a few minutes, kindly check if your username is correct,
+        as well as your spam folders.
+      </p>
+    </div>
+  );
+}
+
+export function confirmIdentityFooter(): ReactElement {
+  return (
+    <div className={styles.wrap}>
+      <span style={packageInter({ fontSize: 12 })}>No your email address?</span>
+      <span style={packageInter({ fontSize: 12, fontWeight: FontWeight.w600, color: 0xff2a4bc2 })}>
+        {" Switch account "}
+      </span>
+    </div>
+  );
+}

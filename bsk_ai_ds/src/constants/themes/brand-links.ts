@@ -1,0 +1,11 @@
+// Hosts are build settings of the app; only the paths are fixed here.
+const setting = (name: string): string => {
+  const value = (import.meta.env as Record<string, unknown>)[`VITE_${name}`];
+  return typeof value === "string" ? value : "";
+};
+
+export const privacyPolicyUrl = (): string => `${setting("COMPANY_WEBSITE")}/privacy-policy/`;
+export const termsAndConditionsUrl = (): string =>
+  `${setting("PROD_SUPPORT_SITE")}/#/mybrisko/terms-and-conditions`;
+export const makerLogoUrl = (): string => `${setting("COMPANY_WEBSITE")}/images/brisko-logo.svg`;
+export const noReplyAddress = "no-reply@brisko.example";
