@@ -1,5 +1,6 @@
-import { provider } from "bsk_ai_ds";
 import type { Credentials, IdentityInstrospect } from "bsk_ai_auth";
+import { type ProviderRef, provider } from "bsk_ai_ds";
+import { atom } from "jotai";
 
 /**
  * What the shell asks of the authentication notifier and the facade's sign-in operations, read
@@ -29,4 +30,11 @@ const signedOutGateway: AuthGateway = {
   clearToken: async () => {},
 };
 
-export const authGatewayProvider = provider<AuthGateway>("authGatewayProvider", () => signedOutGateway);
+/** How the gateway is built for a store; tests put a double here before the first read. */
+export const authGatewayFactoryAtom = atom<{ create: (ref: ProviderRef) => AuthGateway }>({
+  create: () => signedOutGateway,
+});
+
+export const authGatewayProvider = provider<AuthGateway>("authGatewayProvider", (ref) =>
+  ref.read(authGatewayFactoryAtom).create(ref),
+);

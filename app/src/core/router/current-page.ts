@@ -1,0 +1,14 @@
+import { createContext, useContext } from "react";
+import type { RoutePageEntry } from "./route-table.ts";
+
+export interface CurrentPage {
+  readonly entry: RoutePageEntry;
+  readonly inputs: Readonly<Record<string, unknown>>;
+}
+
+export const CurrentPageContext = createContext<CurrentPage | undefined>(undefined);
+
+/** The route and parsed inputs of the page around the caller. */
+export function useCurrentPage(): CurrentPage | undefined {
+  return useContext(CurrentPageContext);
+}

@@ -1,0 +1,31 @@
+import type { ComponentType } from "react";
+import type { FeatureName } from "./route-table.ts";
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+export type ScreenModule = Readonly<Record<string, ComponentType<any>>>;
+
+/**
+ * One lazily loaded module per feature (one chunk each), exporting its routes' screens under the
+ * names the route table gives. A feature replaces its placeholder line with its own module.
+ */
+export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModule>>> = {
+  intro: () => import("./placeholders/intro.tsx"),
+  login: () => import("./placeholders/login.tsx"),
+  dashboard: () => import("./placeholders/dashboard.tsx"),
+  home: () => import("./placeholders/home.tsx"),
+  dtr: () => import("./placeholders/dtr.tsx"),
+  requests: () => import("./placeholders/requests.tsx"),
+  teams: () => import("./placeholders/teams.tsx"),
+  leaves: () => import("./placeholders/leaves.tsx"),
+  more: () => import("./placeholders/more.tsx"),
+  profile: () => import("./placeholders/profile.tsx"),
+  services: () => import("./placeholders/services.tsx"),
+  "terms-and-conditions": () => import("./placeholders/terms-and-conditions.tsx"),
+  notification: () => import("./placeholders/notification.tsx"),
+  newsfeed: () => import("./placeholders/newsfeed.tsx"),
+  maintenance: () => import("./placeholders/maintenance.tsx"),
+  offline: () => import("./placeholders/offline.tsx"),
+  "my-time": () => import("./placeholders/my-time.tsx"),
+  "call-in": () => import("./placeholders/call-in.tsx"),
+  "my-dashboard": () => import("./placeholders/my-dashboard.tsx"),
+};

@@ -1,0 +1,6 @@
+// PLACEHOLDER screens of the services routes; the services feature replaces this module.
+import { placeholderScreen } from "./placeholder-screen.tsx";
+
+export const ServicesScreen = placeholderScreen("ServicesScreen");
+export const AcknowledgementFormScreen = placeholderScreen("AcknowledgementFormScreen");
+export const KnowledgeCenterDetailsScreen = placeholderScreen("KnowledgeCenterDetailsScreen");

@@ -1,0 +1,15 @@
+import { useEffect } from "react";
+import { isRouteErrorResponse, useRouteError } from "react-router";
+import { NativeSplash } from "@/main/native-splash.ts";
+
+/** The router's error page: a location no route matches, or a page its inputs cannot build. */
+export function RouteErrorPage() {
+  const error = useRouteError();
+  const notFound = isRouteErrorResponse(error) && error.status === 404;
+  useEffect(() => NativeSplash.remove(), []);
+  return (
+    <main data-testid="route-error" style={{ padding: 24, fontFamily: "system-ui, sans-serif" }}>
+      <h1>{notFound ? "Page not found" : "This page cannot be shown"}</h1>
+    </main>
+  );
+}

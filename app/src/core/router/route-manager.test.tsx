@@ -1,0 +1,166 @@
+import { act, render, screen } from "@testing-library/react";
+import { refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
+import { type AppRouter, appNavigator } from "./app-navigator.ts";
+import { MyNavigatorObserver } from "./my-navigator-observer.ts";
+import { RouteManager } from "./route-manager.tsx";
+import { Routes } from "./routes.ts";
+
+function aGateway(signedIn: () => boolean, log: string[]): AuthGateway {
+  return {
+    getIdentity: async () => null,
+    getSignedInCredentials: async () => null,
+    checkAndUpdateAuthStatus: async () => {},
+    isSignedIn: async () => {
+      log.push("isSignedIn");
+      return signedIn();
+    },
+    introspect: async () => null,
+    silentLogin: async () => {
+      log.push("silentLogin");
+    },
+    clearToken: async () => {},
+  };
+}
+
+async function startAt(location: string, signedIn = false) {
+  const log: string[] = [];
+  const store = createStore();
+  store.set(authGatewayFactoryAtom, { create: () => aGateway(() => signedIn, log) });
+  const router = new RouteManager(refFor(store)).init({ initialEntries: [location] });
+  render(<RouterProvider router={router} />);
+  await settle(router);
+  return { router, log };
+}
+
+async function settle(router: AppRouter) {
+  await act(async () => {
+    for (let i = 0; i < 20 && (router.state.navigation.state !== "idle" || !router.state.initialized); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  });
+  // Lazy page modules resolve after the navigation commits.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+beforeEach(() => MyNavigatorObserver.resetForTesting());
+afterEach(() => {
+  appNavigator().dispose();
+  vi.restoreAllMocks();
+});
+
+describe("the router", () => {
+  it("sends a signed-out visit to a protected path to the intro screen", async () => {
+    const { router, log } = await startAt("/dashboard");
+    expect(router.state.location.pathname).toBe("/intro");
+    expect(log).toEqual(["isSignedIn", "silentLogin", "isSignedIn"]);
+    expect(MyNavigatorObserver.backStack).toEqual(["Intro"]);
+    expect(await screen.findByRole("heading", { name: "Intro" })).toBeTruthy();
+  });
+
+  it("shows a protected page to a signed-in user with its parsed inputs", async () => {
+    const { router } = await startAt("/my-attendance?categoryId=4", true);
+    expect(router.state.location.pathname).toBe("/my-attendance");
+    expect((await screen.findByTestId("placeholder-screen")).textContent).toContain('"categoryId": 4');
+  });
+
+  it("runs the guard again when only the query changes", async () => {
+    const { router, log } = await startAt("/my-attendance", true);
+    log.length = 0;
+    await act(() => router.navigate("/my-attendance?from=home"));
+    await settle(router);
+    expect(log).toEqual(["isSignedIn"]);
+  });
+
+  it("shows the error page when a required value is missing", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await startAt("/dtr/details", true);
+    expect(await screen.findByText("This page cannot be shown")).toBeTruthy();
+  });
+
+  it("shows the not-found page for a location no route matches", async () => {
+    await startAt("/nowhere", true);
+    expect(await screen.findByText("Page not found")).toBeTruthy();
+  });
+
+  it("keeps the back stack through push, push, replace and pop", async () => {
+    const { router } = await startAt("/my-attendance", true);
+    const navigator = appNavigator();
+    let dtrResult: unknown = "pending";
+    await act(async () => {
+      void navigator.pushNamed("Leaves");
+    });
+    await settle(router);
+    await act(async () => {
+      void navigator
+        .pushNamed("DTRRequestDetails", { extra: { request: {}, dailyTimeRecord: {} } })
+        .then((result) => {
+          dtrResult = result;
+        });
+    });
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves", ""]);
+    await act(() => navigator.replaceNamed("More"));
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves", "More"]);
+    expect(navigator.canPop()).toBe(true);
+    await act(async () => navigator.pop("refresh"));
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves"]);
+    expect(router.state.location.pathname).toBe("/leaves");
+    // The replaced page's pusher learns of the pop of its replacement.
+    expect(dtrResult).toBe("refresh");
+  });
+
+  it("pops until a named page in one step", async () => {
+    const { router } = await startAt("/my-attendance", true);
+    const navigator = appNavigator();
+    for (const name of ["Leaves", "More", "Profile"]) {
+      await act(async () => {
+        void navigator.pushNamed(name);
+      });
+      await settle(router);
+    }
+    expect(navigator.popUntilName("Intro")).toBe(false);
+    expect(navigator.popUntilName("Profile")).toBe(false);
+    expect(navigator.popUntilName("Leaves")).toBe(true);
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves"]);
+  });
+
+  it("refuses the system back on a guarded page and allows it on the video player", async () => {
+    const { router } = await startAt("/my-attendance", true);
+    const navigator = appNavigator();
+    await act(async () => {
+      void navigator.pushNamed("Leaves");
+    });
+    await settle(router);
+    await act(() => router.navigate(-1));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/leaves");
+    await act(async () => {
+      void navigator.pushNamed("VideoPlayer");
+    });
+    await settle(router);
+    await act(() => router.navigate(-1));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/leaves");
+    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves"]);
+  });
+
+  it("makes a route the only page with goNamed", async () => {
+    const { router } = await startAt("/my-attendance", true);
+    const navigator = appNavigator();
+    await act(async () => {
+      void navigator.pushNamed("Leaves");
+    });
+    await settle(router);
+    await act(() => navigator.goNamed(Routes.dashboard.name));
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["Home"]);
+    expect(navigator.canPop()).toBe(false);
+  });
+});

@@ -1,0 +1,103 @@
+import { BskAuth } from "bsk_ai_auth";
+import { type ProviderRef, provider } from "bsk_ai_ds";
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  type MiddlewareFunction,
+  matchRoutes,
+  Outlet,
+  type RouteObject,
+  replace,
+} from "react-router";
+import { authGatewayProvider } from "@/main/auth-gateway.ts";
+import { NativeSplash } from "@/main/native-splash.ts";
+import { AppNavigator, type AppRouter, setAppNavigator } from "./app-navigator.ts";
+import { featurePages, type ScreenModule } from "./feature-pages.ts";
+import { RouteErrorPage } from "./route-error-page.tsx";
+import { type GuardDependencies, routeGuard } from "./route-guard.ts";
+import { RoutePage } from "./route-page.tsx";
+import { pageNameOf, type RoutePageEntry, routeTable } from "./route-table.ts";
+import { Routes } from "./routes.ts";
+
+export interface RouterOptions {
+  /** Start in memory at these locations instead of the browser's address (tests). */
+  readonly initialEntries?: string[];
+  readonly featurePages?: Readonly<Record<string, () => Promise<ScreenModule>>>;
+  /** Extra routes outside the catalogue (sandbox tools); the guard lets them through. */
+  readonly extraRoutes?: readonly RouteObject[];
+}
+
+function pageRoute(
+  entry: RoutePageEntry,
+  pages: Readonly<Record<string, () => Promise<ScreenModule>>>,
+): RouteObject {
+  return {
+    id: entry.route.name,
+    path: entry.route.path,
+    lazy: async () => {
+      const load = pages[entry.feature];
+      if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
+      const Screen = (await load())[entry.screen];
+      if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
+      return { element: <RoutePage entry={entry} Screen={Screen} /> };
+    },
+  };
+}
+
+/** Builds the app's one router; the guard runs in the root route's middleware. */
+export class RouteManager {
+  constructor(readonly ref: ProviderRef) {}
+
+  init(options: RouterOptions = {}): AppRouter {
+    const pages = options.featurePages ?? featurePages;
+    const children = [...routeTable.map((entry) => pageRoute(entry, pages)), ...(options.extraRoutes ?? [])];
+    const guardDependencies = (): GuardDependencies => ({
+      auth: BskAuth.instance,
+      gateway: this.ref.read(authGatewayProvider),
+      releaseSplash: () => NativeSplash.remove(),
+    });
+    const guard: MiddlewareFunction = async ({ request }) => {
+      const pathname = new URL(request.url).pathname;
+      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+      const target = await routeGuard(guardDependencies(), pattern);
+      if (target !== undefined) throw replace(target);
+    };
+    const routes: RouteObject[] = [
+      {
+        id: "root",
+        middleware: [guard],
+        Component: Outlet,
+        ErrorBoundary: RouteErrorPage,
+        HydrateFallback: () => null,
+        children,
+      },
+    ];
+    let router: AppRouter;
+    if (options.initialEntries) {
+      router = createMemoryRouter(routes, { initialEntries: options.initialEntries });
+    } else {
+      // The platform's initial route is used in place of "/intro" unless it is "/".
+      if (window.location.pathname === "/") {
+        window.history.replaceState(
+          null,
+          "",
+          `${Routes.intro.path}${window.location.search}${window.location.hash}`,
+        );
+      }
+      router = createBrowserRouter(routes);
+    }
+    const names = new Map(routeTable.map((entry) => [entry.route.path, pageNameOf(entry)]));
+    setAppNavigator(
+      new AppNavigator(router, (pathname) => {
+        const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+        return (pattern && names.get(pattern)) ?? "";
+      }),
+    );
+    return router;
+  }
+}
+
+/** The router, created on first read and kept for the life of the store. */
+export const goRouterProvider = provider<AppRouter>("goRouterProvider", (ref) =>
+  new RouteManager(ref).init(),
+);

@@ -1,0 +1,63 @@
+import type { ComponentType } from "react";
+import { useLocation, useParams } from "react-router";
+import { MainBuilder } from "@/main/main-builder.tsx";
+import { appNavigator } from "./app-navigator.ts";
+import type { AppPage, RouterState } from "./app-page.ts";
+import { CurrentPageContext } from "./current-page.ts";
+import { PopGuard } from "./pop-guard.tsx";
+import type { RoutePageEntry } from "./route-table.ts";
+import { PageView, RouterTransitionFactory } from "./router-transition-factory.tsx";
+import { getWebScaffold } from "./web-scaffold-utils.ts";
+
+const slideDuration = 400;
+
+/** First value per query key. */
+function firstValues(search: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(search)) if (!(key in values)) values[key] = value;
+  return values;
+}
+
+/** The page builder of one route: read the inputs, create the screen, guard it, return its page. */
+export function buildPage(
+  entry: RoutePageEntry,
+  // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+  Screen: ComponentType<any>,
+  state: RouterState,
+): AppPage {
+  const inputs = entry.inputs(state);
+  const screen = (
+    <CurrentPageContext.Provider value={{ entry, inputs }}>
+      <Screen {...inputs} />
+    </CurrentPageContext.Provider>
+  );
+  const guarded = entry.systemBack === "blocked" ? <PopGuard>{screen}</PopGuard> : screen;
+  switch (entry.page) {
+    case "sliding":
+      return RouterTransitionFactory.getTransitionPage(guarded, slideDuration, state);
+    case "web":
+      return getWebScaffold(guarded, entry.pageName ?? entry.route.name, state);
+    case "plain":
+      return { kind: "plain", key: state.pageKey, name: entry.route.name, child: guarded };
+  }
+}
+
+export function RoutePage({
+  entry,
+  Screen,
+}: {
+  entry: RoutePageEntry;
+  // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+  Screen: ComponentType<any>;
+}) {
+  const location = useLocation();
+  const params = useParams();
+  const state: RouterState = {
+    queryParameters: firstValues(location.search),
+    pathParameters: params as Record<string, string>,
+    extra: appNavigator().extraFor(location.state),
+    pageKey: location.key,
+  };
+  const page = buildPage(entry, Screen, state);
+  return <MainBuilder key={page.key}>{<PageView page={page} />}</MainBuilder>;
+}
