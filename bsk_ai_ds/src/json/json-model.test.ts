@@ -1,0 +1,115 @@
+import { dequal } from "dequal";
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { field, Json, JsonDecodeError, jsonModel } from "./json-model.ts";
+
+const Role = jsonModel("Role", {
+  typeCode: field("type_code", Json.text),
+});
+
+const Sample = jsonModel("Sample", {
+  userCode: field("user_code", Json.textOr("")),
+  nickname: field("nickname", Json.text),
+  isAllowed: field("is_allowed", Json.boolOr(false)),
+  isOnLeave: field("is_on_leave", Json.bool),
+  count: field("count", Json.int),
+  ratio: field("ratio", Json.number),
+  extra: field("extra", Json.any),
+  roles: field("roles", Json.list(Role.optional)),
+  tags: field("tags", Json.list(Json.text)),
+  role: field("role", Role.optional),
+  status: field("status", Json.oneOf(["ON_TIME", "LATE"] as const, "ON_TIME")),
+  kind: field("kind", Json.oneOf(["A", "B"] as const)),
+  seenAt: field("seen_at", Json.date("iso")),
+});
+
+const keys = Sample.keys;
+const anyJson = fc.jsonValue();
+const anyObjectOverKeys = fc.dictionary(fc.constantFrom(...keys, "unknown_key"), anyJson);
+
+describe("jsonModel", () => {
+  it("reads missing keys and nulls alike, with defaults and empty lists", () => {
+    const fromEmpty = Sample.fromJson({})._unsafeUnwrap();
+    const fromNulls = Sample.fromJson(Object.fromEntries(keys.map((k) => [k, null])))._unsafeUnwrap();
+    expect(fromNulls).toEqual(fromEmpty);
+    expect(fromEmpty).toEqual({
+      userCode: "",
+      nickname: undefined,
+      isAllowed: false,
+      isOnLeave: undefined,
+      count: undefined,
+      ratio: undefined,
+      extra: undefined,
+      roles: [],
+      tags: [],
+      role: undefined,
+      status: "ON_TIME",
+      kind: undefined,
+      seenAt: undefined,
+    });
+    expect(Sample.create()).toEqual(fromEmpty);
+  });
+
+  it.each([
+    ["is_allowed", "true"],
+    ["user_code", 12],
+    ["count", 1.5],
+    ["count", "3"],
+    ["roles", {}],
+    ["roles", [1]],
+    ["tags", [1]],
+    ["role", []],
+    ["seen_at", "yesterday"],
+    ["seen_at", 0],
+    ["status", 1],
+  ])("fails the whole reply when %s holds %j, naming the key", (key, value) => {
+    const outcome = Sample.fromJson({ user_code: "U1", [key]: value });
+    expect(outcome.isErr()).toBe(true);
+    expect(outcome._unsafeUnwrapErr().message).toContain(`"${key}`);
+    expect(() => Sample.decode({ [key]: value })).toThrow(JsonDecodeError);
+  });
+
+  it.each([null, 1, "text", [], true])("fails for a reply that is no object: %j", (json) => {
+    expect(Sample.fromJson(json)._unsafeUnwrapErr().model).toBe("Sample");
+  });
+
+  it("reads unknown enumeration text as the fallback, or absent when there is none", () => {
+    const read = Sample.fromJson({ status: "SOMETHING_NEW", kind: "Z" })._unsafeUnwrap();
+    expect(read.status).toBe("ON_TIME");
+    expect(read.kind).toBeUndefined();
+    expect(Sample.fromJson({ status: "LATE", kind: "B" })._unsafeUnwrap()).toMatchObject({
+      status: "LATE",
+      kind: "B",
+    });
+  });
+
+  it("writes every key in declared order, absent values as null", () => {
+    const json = Sample.toJson(Sample.create({ nickname: "Jo", role: { typeCode: undefined } }));
+    expect(Object.keys(json)).toEqual(keys);
+    expect(json).toMatchObject({ nickname: "Jo", is_on_leave: null, role: { type_code: null }, roles: [] });
+    expect(JSON.stringify(Role.toJson({ typeCode: undefined }))).toBe('{"type_code":null}');
+  });
+
+  it("gives a model or a failure value for any JSON value, never an exception", () => {
+    fc.assert(
+      fc.property(fc.oneof(anyJson, anyObjectOverKeys), (json) => {
+        const outcome = Sample.fromJson(json);
+        expect(outcome.isOk() || outcome.isErr()).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it("reads back what it wrote", () => {
+    fc.assert(
+      fc.property(anyObjectOverKeys, (json) => {
+        const first = Sample.fromJson(json);
+        if (first.isErr()) return;
+        const again = Sample.fromJson(JSON.parse(JSON.stringify(Sample.toJson(first.value))));
+        expect(again.isOk()).toBe(true);
+        expect(dequal(again._unsafeUnwrap(), first.value)).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});

@@ -1,0 +1,179 @@
+import { z } from "zod";
+import { failure, type Outcome, success } from "../utilities/network/outcome.ts";
+import { type DateTime, isoText } from "../utils/date-fields.ts";
+import { formatDate, parseIso8601 } from "../utils/date-pattern.ts";
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+/** How one value travels: its reader (a zod schema over the JSON value) and its writer. */
+export interface JsonCodec<T> {
+  readonly schema: z.ZodType<T>;
+  write(value: T): JsonValue;
+}
+
+/** A codec bound to its JSON key. */
+export interface JsonField<T> extends JsonCodec<T> {
+  readonly key: string;
+}
+
+export function codec<T>(schema: z.ZodType<T>, write: (value: T) => JsonValue): JsonCodec<T> {
+  return { schema, write };
+}
+
+export function field<T>(key: string, of: JsonCodec<T>): JsonField<T> {
+  return { key, schema: of.schema, write: (value) => of.write(value) };
+}
+
+/** A JSON reply that does not match its model: which model, where, and what was wrong. */
+export class JsonDecodeFailure {
+  constructor(
+    readonly model: string,
+    readonly issues: readonly { path: string; message: string }[],
+  ) {}
+
+  get message(): string {
+    const first = this.issues[0];
+    const where = first && first.path !== "" ? ` at "${first.path}"` : "";
+    return `${this.model} could not be read${where}: ${first?.message ?? "invalid JSON"}`;
+  }
+
+  toString(): string {
+    return this.message;
+  }
+}
+
+/** The thrown form of a decoding failure, for callers whose frame turns throws into failures. */
+export class JsonDecodeError extends TypeError {
+  constructor(readonly failure: JsonDecodeFailure) {
+    super(failure.message);
+    this.name = "JsonDecodeError";
+  }
+}
+
+const absentToNull = <T>(value: T | undefined): JsonValue =>
+  value === undefined ? null : (value as unknown as JsonValue);
+
+/** Missing and null alike give `undefined`; any other type than the schema's fails the whole reply. */
+const optional = <T>(schema: z.ZodType<T>) =>
+  schema.nullish().transform((value) => value ?? undefined) as unknown as z.ZodType<T | undefined>;
+
+const orDefault = <T>(schema: z.ZodType<T>, fallback: T) =>
+  schema.nullish().transform((value) => value ?? fallback) as unknown as z.ZodType<T>;
+
+const integer = z.number().refine(Number.isInteger, { message: "Invalid input: expected integer" });
+
+const date = z.string().transform((text, context) => {
+  try {
+    return parseIso8601(text);
+  } catch {
+    context.issues.push({ code: "custom", message: `"${text}" is not an ISO-8601 date-time`, input: text });
+    return z.NEVER;
+  }
+});
+
+/** The shared conventions of every JSON model of the system. */
+export const Json = {
+  text: codec(optional(z.string()), absentToNull),
+  textOr: (fallback: string) => codec(orDefault(z.string(), fallback), absentToNull),
+  bool: codec(optional(z.boolean()), absentToNull),
+  boolOr: (fallback: boolean) => codec(orDefault(z.boolean(), fallback), absentToNull),
+  int: codec(optional(integer), absentToNull),
+  number: codec(optional(z.number()), absentToNull),
+  /** Any JSON value, kept and written back unchanged. */
+  any: codec(optional(z.unknown()), absentToNull) as JsonCodec<JsonValue | undefined>,
+  /** A list; missing or null gives an empty list. */
+  list: <T>(item: JsonCodec<T>): JsonCodec<T[]> =>
+    codec(
+      orDefault(z.array(item.schema), [] as T[]).transform((items) => [...items]) as z.ZodType<T[]>,
+      (items) => items.map((value) => item.write(value)),
+    ),
+  /** An ISO-8601 date-time text; written back in full ("iso") or as "yyyy-MM-dd". */
+  date: (writeAs: "iso" | "yyyy-MM-dd"): JsonCodec<DateTime | undefined> =>
+    codec(optional(date), (value) =>
+      value === undefined ? null : writeAs === "iso" ? isoText(value) : formatDate(value, "yyyy-MM-dd"),
+    ),
+  /** A text among known values; unknown text gives the fallback (absent when there is none). */
+  oneOf: <const V extends string>(values: readonly V[], fallback?: V): JsonCodec<V | undefined> =>
+    codec(
+      optional(z.string()).transform((text) =>
+        text !== undefined && (values as readonly string[]).includes(text) ? (text as V) : fallback,
+      ) as z.ZodType<V | undefined>,
+      absentToNull,
+    ),
+} as const;
+
+type FieldValue<F> = F extends JsonField<infer T> ? T : never;
+export type ModelOf<S> = { -readonly [K in keyof S]: FieldValue<S[K]> };
+// biome-ignore lint/suspicious/noExplicitAny: fields of any type share one shape table
+type Shape = Record<string, JsonField<any>>;
+
+export interface JsonModel<T> {
+  readonly name: string;
+  /** The JSON keys in declared order. */
+  readonly keys: readonly string[];
+  /** The nested form: missing or null gives `undefined`. */
+  readonly optional: JsonCodec<T | undefined>;
+  /** Reads a JSON value; never throws. */
+  fromJson(json: unknown): Outcome<JsonDecodeFailure, T>;
+  /** Reads a JSON value, throwing `JsonDecodeError`: for frames that turn throws into failure results. */
+  decode(json: unknown): T;
+  /** Writes every key in declared order, absent values as null. */
+  toJson(value: T): JsonObject;
+  /** A record with every field at its default (absent, an empty list, or the field's default). */
+  create(fields?: Partial<T>): T;
+}
+
+function pathText(path: readonly PropertyKey[]): string {
+  return path.map((part) => (typeof part === "number" ? `[${part}]` : String(part))).join(".");
+}
+
+export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<ModelOf<S>> {
+  type T = ModelOf<S>;
+  const names = Object.keys(shape) as (keyof S & string)[];
+  const fields = names.map((fieldName) => [fieldName, shape[fieldName] as JsonField<unknown>] as const);
+  const objectSchema = z.object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])));
+  const schema = objectSchema.transform((json) => {
+    const value: Record<string, unknown> = {};
+    for (const [fieldName, f] of fields) value[fieldName] = (json as Record<string, unknown>)[f.key];
+    return value as T;
+  });
+
+  const fromJson = (json: unknown): Outcome<JsonDecodeFailure, T> => {
+    const result = schema.safeParse(json);
+    if (result.success) return success(result.data);
+    return failure(
+      new JsonDecodeFailure(
+        name,
+        result.error.issues.map((issue) => ({ path: pathText(issue.path), message: issue.message })),
+      ),
+    );
+  };
+
+  const toJson = (value: T): JsonObject => {
+    const json: JsonObject = {};
+    for (const [fieldName, f] of fields) json[f.key] = f.write((value as Record<string, unknown>)[fieldName]);
+    return json;
+  };
+
+  const create = (partial: Partial<T> = {}): T => {
+    const empty = schema.parse({});
+    return { ...empty, ...partial };
+  };
+
+  return {
+    name,
+    keys: fields.map(([, f]) => f.key),
+    optional: codec(optional(schema as z.ZodType<T>), (value) =>
+      value === undefined ? null : toJson(value),
+    ),
+    fromJson,
+    decode: (json) => {
+      const outcome = fromJson(json);
+      if (outcome.isErr()) throw new JsonDecodeError(outcome.error);
+      return outcome.value;
+    },
+    toJson,
+    create,
+  };
+}

@@ -1,0 +1,150 @@
+import { TZDate } from "@date-fns/tz";
+
+/**
+ * A date-time here is a `Date`: a plain `Date` is a device-local date-time, a `TZDate` is a
+ * date-time in its zone, and a `TZDate` in "UTC" is a date-time marked as UTC. Its own wall-clock
+ * fields are always what `getFullYear()`, `getHours()`… answer.
+ */
+export type DateTime = Date;
+
+/** Wall-clock fields; `month` runs 1 to 12. */
+export interface DateFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+export const epochFields: DateFields = {
+  year: 1970,
+  month: 1,
+  day: 1,
+  hour: 0,
+  minute: 0,
+  second: 0,
+  millisecond: 0,
+};
+
+export function fieldsOf(date: DateTime): DateFields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
+
+/** Fields out of range roll over (day 32 of January is 1 February), as calendar arithmetic expects. */
+export function normalizeFields(fields: Partial<DateFields>): DateFields {
+  const f = { ...epochFields, ...fields };
+  const utc = new Date(0);
+  utc.setUTCFullYear(f.year, f.month - 1, f.day);
+  utc.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+  return {
+    year: utc.getUTCFullYear(),
+    month: utc.getUTCMonth() + 1,
+    day: utc.getUTCDate(),
+    hour: utc.getUTCHours(),
+    minute: utc.getUTCMinutes(),
+    second: utc.getUTCSeconds(),
+    millisecond: utc.getUTCMilliseconds(),
+  };
+}
+
+export function localDate(fields: Partial<DateFields>): DateTime {
+  const f = normalizeFields(fields);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(f.year, f.month - 1, f.day);
+  date.setHours(f.hour, f.minute, f.second, f.millisecond);
+  return date;
+}
+
+export function utcDate(fields: Partial<DateFields>): DateTime {
+  const f = normalizeFields(fields);
+  const instant = new Date(0);
+  instant.setUTCFullYear(f.year, f.month - 1, f.day);
+  instant.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+  return new TZDate(instant.getTime(), "UTC");
+}
+
+/** Whether the zone database knows the name. An unknown name is reported, never turned into an Invalid Date. */
+export function isKnownZone(zone: string): boolean {
+  if (zone === "") return false;
+  try {
+    new Intl.DateTimeFormat("en-US", { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export class UnknownZoneError extends Error {
+  constructor(readonly zone: string) {
+    super(`Unknown time zone: "${zone}"`);
+    this.name = "UnknownZoneError";
+  }
+}
+
+function knownZone(zone: string): string {
+  if (!isKnownZone(zone)) throw new UnknownZoneError(zone);
+  return zone;
+}
+
+/** The date-time in `zone` with these wall-clock fields. Throws `UnknownZoneError` for a name the database lacks. */
+export function zonedDate(fields: Partial<DateFields>, zone: string): TZDate {
+  const f = normalizeFields(fields);
+  return new TZDate(f.year, f.month - 1, f.day, f.hour, f.minute, f.second, f.millisecond, knownZone(zone));
+}
+
+/** The instant expressed in `zone`. Throws `UnknownZoneError` for a name the database lacks. */
+export function inZone(instant: Date | number, zone: string): TZDate {
+  return new TZDate(typeof instant === "number" ? instant : instant.getTime(), knownZone(zone));
+}
+
+export function isUtcMarked(date: DateTime): boolean {
+  return date instanceof TZDate && (date.timeZone === "UTC" || date.timeZone === "Etc/UTC");
+}
+
+export function isZoned(date: DateTime): date is TZDate {
+  return date instanceof TZDate && date.timeZone !== undefined;
+}
+
+/** Offset from UTC in minutes (east positive) of the date-time's own zone. */
+export function offsetMinutes(date: DateTime): number {
+  const offset = -date.getTimezoneOffset();
+  return offset === 0 ? 0 : offset;
+}
+
+const pad = (n: number, width = 2): string => String(Math.abs(n)).padStart(width, "0");
+
+function yearText(year: number): string {
+  return year < 0 ? `-${pad(year, 6)}` : year >= 10000 ? `+${pad(year, 6)}` : pad(year, 4);
+}
+
+function wallText(date: DateTime, separator: string): string {
+  const f = fieldsOf(date);
+  return `${yearText(f.year)}-${pad(f.month)}-${pad(f.day)}${separator}${pad(f.hour)}:${pad(f.minute)}:${pad(f.second)}.${pad(f.millisecond, 3)}`;
+}
+
+/**
+ * ISO text of a date-time: "2024-01-05T09:00:00.000+0900" for a zoned one, "Z" for UTC, and no
+ * suffix for a device-local one. Consumers read it back with "yyyy-MM-ddTHH:mm:ss.SSSZ".
+ */
+export function isoText(date: DateTime): string {
+  const text = wallText(date, "T");
+  if (isUtcMarked(date)) return `${text}Z`;
+  if (!isZoned(date)) return text;
+  const offset = offsetMinutes(date);
+  return `${text}${offset < 0 ? "-" : "+"}${pad(Math.trunc(offset / 60))}${pad(offset % 60)}`;
+}
+
+/** The standard text form of a date-time: "2024-01-05 08:00:00.000", with "Z" when marked UTC. */
+export function dateTimeText(date: DateTime): string {
+  return `${wallText(date, " ")}${isUtcMarked(date) ? "Z" : ""}`;
+}

@@ -1,0 +1,54 @@
+export {
+  type Clock,
+  clock,
+  FakeClock,
+  resetClock,
+  setClock,
+  systemClock,
+  type TimerHandle,
+} from "./clock.ts";
+export {
+  type DateFields,
+  type DateTime,
+  dateTimeText,
+  fieldsOf,
+  inZone,
+  isKnownZone,
+  isoText,
+  isUtcMarked,
+  localDate,
+  UnknownZoneError,
+  utcDate,
+  zonedDate,
+} from "./date-fields.ts";
+export {
+  DatePatternError,
+  formatDate,
+  type ParseOptions,
+  parseDate,
+  parseIso8601,
+  parseWithoutPattern,
+  tryParseDate,
+} from "./date-pattern.ts";
+export {
+  DateTimeUtils,
+  DurationFormat,
+  type LocalTimezoneOption,
+  SOURCE_TIMEZONE,
+} from "./date-time-utils.ts";
+export { Debouncer } from "./debouncer.ts";
+export { DsUtils } from "./ds-utils.ts";
+export {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  type EdgeInsets,
+  getMarginOrPadding,
+  getMediaQueryData,
+  getPadding,
+  getSize,
+  getVerticalSizeBasedOnFigma,
+  setMediaQueryData,
+  toDoubleValue,
+  type ViewMetrics,
+} from "./size-utils.ts";
+export { StringExtension } from "./string-extension.ts";
