@@ -3,6 +3,7 @@ import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
+import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
 
 export interface Sandbox {
@@ -31,6 +32,7 @@ export function createSandbox(): Sandbox {
   };
   registerEcho(apps.workforce);
   registerEcho(apps.platform);
+  registerDtr(apps.workforce, accessTokens);
   registerAnalyticsRecorder(apps.telemetry, analytics);
   return { apps, analytics, accessTokens };
 }

@@ -1,0 +1,67 @@
+import type { Context } from "hono";
+import type { AccessTokens } from "../../auth/access-tokens.ts";
+import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+
+export const mobileApi = "/api/v2/mobile-api";
+
+/** A refused right: an HTTP error whose body carries "message", as the back end answers. */
+export const refuse = (c: Context, message: string, status: 403 | 404 = 403) =>
+  c.json({ success: false, message, error: message }, status);
+
+/** A body the back end cannot use: a reply the app reads as a failure. */
+export const malformed = (c: Context, error: string) => c.json({ success: false, error, content: null });
+
+export function accountByCode(employeeCode: string | undefined | null): SandboxAccount | undefined {
+  return seededAccounts.find((account) => account.employeeCode === employeeCode);
+}
+
+/** Whether the actor may see or act for the employee: oneself, or a team lead of the same company. */
+export function mayActFor(actor: SandboxAccount, employeeCode: string | undefined | null): boolean {
+  if (employeeCode === undefined || employeeCode === null || employeeCode === actor.employeeCode) return true;
+  const subject = accountByCode(employeeCode);
+  return actor.isTeamLead && subject !== undefined && subject.companyCode === actor.companyCode;
+}
+
+/**
+ * The signed-in account, refused when the query names someone it may not see.
+ * Returns the account, or the reply to send.
+ */
+export async function actorFor(
+  c: Context,
+  tokens: AccessTokens,
+  employeeCode?: string | null,
+): Promise<SandboxAccount | Response> {
+  const account = await tokens.requireAccount(c);
+  if (account instanceof Response) return account;
+  if (!mayActFor(account, employeeCode)) return refuse(c, "You may not see another employee's records.");
+  return account;
+}
+
+/** The JSON text of a "searchParams" query, or undefined when it is missing or no JSON object. */
+export function searchParamsOf(c: Context): Record<string, unknown> | undefined {
+  const text = c.req.query("searchParams");
+  if (text === undefined) return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return typeof json === "object" && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value of the first `where` condition on `key` of a searchParams resource, in any nesting. */
+export function whereValue(resource: unknown, key: string): unknown {
+  const where = (resource as { where?: unknown } | undefined)?.where;
+  if (!Array.isArray(where)) return undefined;
+  for (const clause of where) {
+    if (typeof clause !== "object" || clause === null) continue;
+    for (const group of Object.values(clause as Record<string, unknown>)) {
+      if (typeof group === "object" && group !== null && key in group) {
+        return (group as Record<string, unknown>)[key];
+      }
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,201 @@
+import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+import { addDays, type Day, manilaToday } from "./calendar.ts";
+import { dtrIdOf, finalStatusIdOf, recentWorkingDays, roleOf } from "./day-records.ts";
+
+export type RequestKind = "TAR" | "CSR" | "OTR" | "TOR" | "LVR";
+export type RequestStatus = "PENDING" | "APPROVED" | "REJECTED" | "CANCELLED";
+
+export const requestKinds: readonly RequestKind[] = ["TAR", "CSR", "OTR", "TOR", "LVR"];
+export const requestStatuses: readonly RequestStatus[] = ["PENDING", "APPROVED", "REJECTED", "CANCELLED"];
+
+export interface RequestActivity {
+  status: RequestStatus;
+  by: string;
+  at: string;
+  message: string | null;
+}
+
+export interface RequestAttachment {
+  name: string;
+  size: number;
+}
+
+/** One filed request of any kind, as the sandbox keeps it; details endpoints render it per kind. */
+export interface SandboxRequest {
+  kind: RequestKind;
+  id: number;
+  batchId: number;
+  batchCode: string;
+  refNo: string;
+  employeeCode: string;
+  bucketCode: string;
+  companyCode: string;
+  status: RequestStatus;
+  day: Day;
+  reason: string | null;
+  createdAt: string;
+  createdBy: string;
+  userType: string;
+  timezoneCode: string | null;
+  activities: RequestActivity[];
+  attachments: RequestAttachment[];
+  /** Amendment: requested clock times, reason category, the amended day's record. */
+  timeIn?: string | null;
+  timeOut?: string | null;
+  reasonCategory?: string | null;
+  isAuthorizedUndertime?: boolean;
+  dtrId?: number | null;
+  /** Change shift. */
+  templateId?: number | null;
+  isPermanent?: boolean;
+  isFollowDst?: boolean;
+  /** Overtime and TOIL. */
+  minutesFiled?: number;
+  minutesApproved?: number | null;
+  filedOt?: string | null;
+  /** Leave. */
+  leaveType?: string | null;
+  dayType?: string | null;
+  source?: string | null;
+}
+
+/** Wall-clock Manila time as the back end writes it. */
+export const wallTime = (day: Day, time: string) => `${day} ${time}`;
+
+const approverOf = (account: SandboxAccount): SandboxAccount =>
+  seededAccounts.find((other) => other.isTeamLead && other.username !== account.username) ??
+  seededAccounts.find((other) => other.username !== account.username) ??
+  account;
+
+/** The in-memory data of one sandbox: seeded requests plus whatever the app files and changes. */
+export class DtrStore {
+  readonly today: Day;
+  readonly requests: SandboxRequest[] = [];
+  readonly certified = new Set<number>();
+  private nextId = 7000;
+
+  constructor(now: Date = new Date()) {
+    this.today = manilaToday(now);
+    for (const account of seededAccounts) this.seed(account);
+  }
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  requestsOf(employeeCode: string): SandboxRequest[] {
+    return this.requests.filter((request) => request.employeeCode === employeeCode);
+  }
+
+  find(kind: RequestKind, id: number): SandboxRequest | undefined {
+    return this.requests.find((request) => request.kind === kind && request.id === id);
+  }
+
+  findByBatch(kind: RequestKind, batchCode: string): SandboxRequest[] {
+    return this.requests.filter((request) => request.kind === kind && request.batchCode === batchCode);
+  }
+
+  batchCode(kind: RequestKind, id: number): string {
+    return `${kind}-B${id}`;
+  }
+
+  /** Every kind in every status, against the account's recent working days. */
+  private seed(account: SandboxAccount): void {
+    const approver = approverOf(account);
+    const days = recentWorkingDays(this.today, 20);
+    let slot = 0;
+    for (const kind of requestKinds) {
+      for (const status of requestStatuses) {
+        const day =
+          kind === "LVR" && status === "APPROVED"
+            ? (this.leaveDay() ?? days[slot] ?? this.today)
+            : (days[slot] ?? this.today);
+        slot += 1;
+        this.requests.push(this.seeded(account, approver, kind, status, day));
+      }
+    }
+  }
+
+  private leaveDay(): Day | undefined {
+    for (let day = addDays(this.today, -20); day <= addDays(this.today, 20); day = addDays(day, 1)) {
+      if (roleOf(day, this.today) === "ON_LEAVE") return day;
+    }
+    return undefined;
+  }
+
+  private seeded(
+    account: SandboxAccount,
+    approver: SandboxAccount,
+    kind: RequestKind,
+    status: RequestStatus,
+    day: Day,
+  ): SandboxRequest {
+    const id = this.newId();
+    const filedAt = wallTime(addDays(day, -1), "09:15:00");
+    const actedAt = wallTime(day, "16:40:00");
+    const activities: RequestActivity[] = [
+      { status: "PENDING", by: account.employeeCode, at: filedAt, message: "Filed" },
+    ];
+    if (status !== "PENDING") {
+      const actor = status === "CANCELLED" ? account : approver;
+      const message = {
+        APPROVED: "Approved, thanks.",
+        REJECTED: "Please file with the right dates.",
+        CANCELLED: "No longer needed.",
+      }[status];
+      activities.unshift({ status, by: actor.employeeCode, at: actedAt, message });
+    }
+    const base: SandboxRequest = {
+      kind,
+      id,
+      batchId: id + 100_000,
+      batchCode: this.batchCode(kind, id),
+      refNo: `${kind}-${String(id).padStart(6, "0")}`,
+      employeeCode: account.employeeCode,
+      bucketCode: account.bucketCode,
+      companyCode: account.companyCode,
+      status,
+      day,
+      reason: `${kindLabel[kind]} for ${day}`,
+      createdAt: filedAt,
+      createdBy: account.employeeCode,
+      userType: "TALENT",
+      timezoneCode: "Asia/Manila",
+      activities,
+      attachments: status === "PENDING" ? [{ name: `${kind.toLowerCase()}-proof.pdf`, size: 1024 }] : [],
+    };
+    switch (kind) {
+      case "TAR":
+        return {
+          ...base,
+          timeIn: wallTime(day, "08:00:00"),
+          timeOut: wallTime(day, "17:00:00"),
+          reasonCategory: "FORGOT_TO_CLOCK",
+          isAuthorizedUndertime: false,
+          dtrId: finalStatusIdOf(account, day),
+        };
+      case "CSR":
+        return { ...base, templateId: 2, isPermanent: status === "APPROVED", isFollowDst: false };
+      case "OTR":
+      case "TOR":
+        return {
+          ...base,
+          dtrId: dtrIdOf(account, day),
+          minutesFiled: 90,
+          minutesApproved: status === "APPROVED" ? 90 : null,
+          filedOt: "POST",
+        };
+      case "LVR":
+        return { ...base, leaveType: "VL", dayType: "WHOLE_DAY", source: "SIL" };
+    }
+  }
+}
+
+export const kindLabel: Record<RequestKind, string> = {
+  TAR: "Amendment",
+  CSR: "Change shift",
+  OTR: "Overtime",
+  TOR: "Time off in lieu",
+  LVR: "Leave",
+};
