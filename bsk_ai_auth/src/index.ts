@@ -1,6 +1,67 @@
 export { type BrowserHandle, BskAuth, type BskAuthConfiguration, type KeycloakConfig } from "./bsk-auth.ts";
+export {
+  SharedPrefsService,
+  type StorageService,
+  storageServiceProvider,
+} from "./core/shared/data/local/shared-prefs-service.ts";
+export { DioNetworkService } from "./core/shared/data/remote/dio-network-service.ts";
+export { DioSamlNetworkService } from "./core/shared/data/remote/dio-saml-network-service.ts";
+export {
+  HttpClient,
+  HttpClientError,
+  type HttpInterceptor,
+  type HttpReply,
+  type RequestOptions,
+} from "./core/shared/data/remote/http-client.ts";
+export type { NetworkService } from "./core/shared/data/remote/network-service.ts";
+export type { Response } from "./core/shared/domain/models/response.ts";
+export {
+  authNetworkServiceProvider,
+  idpAuthNetworkServiceProvider,
+  samlAuthNetworkServiceProvider,
+} from "./core/shared/domain/providers/network-providers.ts";
+export { AppException, SocketException } from "./core/shared/exceptions/app-exception.ts";
 export { Credentials } from "./core/shared/identity_infrastructure/credentials.ts";
+export {
+  type CredentialsStorage,
+  credentialsStorageProvider,
+  SecuredCredentialsStorage,
+  secureStorageProvider,
+} from "./core/shared/identity_infrastructure/credentials-storage.ts";
+export {
+  type AuthorizationGrant,
+  IdentityAuthenticator,
+  identityAuthenticatorProvider,
+} from "./core/shared/identity_infrastructure/identity-authenticator.ts";
 export {
   IdentityInstrospect,
   RealmAccess,
 } from "./core/shared/identity_infrastructure/identity-instrospect.ts";
+export { type AuthOutcome, handleException } from "./core/shared/mixins/exception-handler-mixin.ts";
+export { GeneralUtils } from "./core/shared/utils/general-utils.ts";
+export { OAuthUtils } from "./core/shared/utils/oauth-utils.ts";
+export {
+  type OAuthUserDataSource,
+  OAuthUserRemoteDataSource,
+  oAuthdataSourceProvider,
+} from "./features/auth/data/datasources/oauth-user-remote-datasource.ts";
+export { OAuthenticationRepositoryImpl } from "./features/auth/data/repositories/oauth-authentication-repository-impl.ts";
+export { OAuthAccessTokenResponse } from "./features/auth/domain/models/oauth-access-token-response.ts";
+export { OAuthAuthorizationRequestParameters } from "./features/auth/domain/models/oauth-authorization-request-parameters.ts";
+export {
+  OAuthIntrospectionParameters,
+  OAuthRefreshTokenParameters,
+  OAuthTokenParameters,
+} from "./features/auth/domain/models/oauth-token-parameters.ts";
+export {
+  ChangePasswordParameters,
+  ForgotPasswordParameter,
+  ForgotPasswordSetPasswordParameters,
+  ForgotPasswordVerifyCodeParameter,
+} from "./features/auth/domain/models/password-parameters.ts";
+export { OAuthNotifier, OAuthState } from "./features/auth/domain/oauth-notifier.ts";
+export {
+  oAuthRepositoryProvider,
+  oAuthStateNotifierProvider,
+} from "./features/auth/domain/providers/oauth-providers.ts";
+export type { OAuthenticationRepository } from "./features/auth/domain/repositories/oauth-authentication-repository.ts";
