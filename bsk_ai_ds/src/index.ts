@@ -1,7 +1,15 @@
+export * from "./constants/themes/index.ts";
+export * from "./entities/index.ts";
+export * from "./extensions/index.ts";
+export * from "./icons/index.ts";
 export * from "./json/index.ts";
 export * from "./providers/provider.ts";
 export { useProvider } from "./providers/use-provider.ts";
 export * from "./services/analytics/index.ts";
+export * from "./theme/index.ts";
+export * from "./typography/index.ts";
 export * from "./utilities/network/index.ts";
 export { debugPrint } from "./utils/debug-print.ts";
 export * from "./utils/index.ts";
+export * from "./widgets/snack-bar/index.ts";
+export * from "./widgets/toast/index.ts";

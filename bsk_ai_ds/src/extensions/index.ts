@@ -1,0 +1,3 @@
+export * from "./app-shadows.ts";
+export * from "./color-sets.ts";
+export * from "./ds-colors.ts";
