@@ -46,6 +46,7 @@ export class AppNavigator {
   private pendingPopResult: unknown;
   private appPopping = false;
   private resetting = false;
+  private commitWaiters: (() => void)[] = [];
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -115,6 +116,17 @@ export class AppNavigator {
     return true;
   }
 
+  /** Pops every page but the first; completes when the browser has gone back. */
+  popToFirst(): Promise<void> {
+    const count = this.entries.length - 1;
+    if (count <= 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.commitWaiters.push(resolve);
+      this.appPopping = true;
+      void this.router.navigate(-count);
+    });
+  }
+
   /** True while a pop asked for by the app is on its way; pop guards let those through. */
   get isAppPop(): boolean {
     return this.appPopping;
@@ -130,12 +142,16 @@ export class AppNavigator {
   private commit(key: string, pathname: string, action: string, historyState: unknown): void {
     if (key === this.lastKey) return;
     this.lastKey = key;
+    this.appPopping = false;
     const name = this.pageNameFor(pathname);
     const extraId = (historyState as ExtraState | null | undefined)?.extraId;
     const entry: StackEntry = { key, name, extraId };
     if (action === "POP") this.commitPop(entry);
     else if (action === "REPLACE" && this.entries.length > 0) this.commitReplace(entry);
     else this.commitPush(entry);
+    const waiters = this.commitWaiters;
+    this.commitWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   private commitPush(entry: StackEntry): void {
@@ -162,7 +178,6 @@ export class AppNavigator {
 
   private commitPop(entry: StackEntry): void {
     const target = this.entries.findIndex((candidate) => candidate.key === entry.key);
-    this.appPopping = false;
     if (target < 0) {
       // Forward again to a page that was popped: it comes back as a push.
       this.commitPush(entry);

@@ -1,0 +1,16 @@
+import { readProvider } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { describe, expect, it } from "vitest";
+import { storageServiceProvider } from "@/core/shared/data/local/shared-prefs-storage-service.ts";
+import { cacheDatasourceProvider, cacheRepositoryProvider } from "./cache-providers.ts";
+
+describe("cache providers", () => {
+  it("build the repository over the data source of the store's storage service, once per store", () => {
+    const store = createStore();
+    const repository = readProvider(store, cacheRepositoryProvider);
+    const storage = readProvider(store, storageServiceProvider);
+    expect(repository.dataSource).toBe(readProvider(store, cacheDatasourceProvider(storage)));
+    expect(repository.dataSource.storage).toBe(storage);
+    expect(readProvider(store, cacheRepositoryProvider)).toBe(repository);
+  });
+});

@@ -1,0 +1,96 @@
+import { BskAuth } from "bsk_ai_auth";
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { authGatewayProvider } from "./auth-gateway.ts";
+import type { ViewContext } from "./view-context.ts";
+
+export interface GoToIntroDependencies {
+  navigator(): AppNavigator;
+  clearCookie(): void;
+  cancelAllThrottles(): void;
+}
+
+const selectedTeamRequestCookie = "selectedTeamRequestContentKey";
+
+export const defaultGoToIntroDependencies: GoToIntroDependencies = {
+  navigator: appNavigator,
+  // PLACEHOLDER for CookieUtility.clearCookie of the shared utilities: the one cookie cleared at
+  // sign-out keeps its 30-day lifetime with an empty value.
+  clearCookie: () => {
+    document.cookie = `${selectedTeamRequestCookie}=; max-age=2592000; path=/;`;
+  },
+  // PLACEHOLDER until the throttle-by-tag utility exists; nothing is throttled yet.
+  cancelAllThrottles: () => {},
+};
+
+async function returnToIntro(
+  ref: ProviderRef,
+  context: ViewContext,
+  deps: GoToIntroDependencies,
+): Promise<void> {
+  if (!context.mounted) return;
+  try {
+    await ref.read(authGatewayProvider).clearToken();
+    BskAuth.instance.credentials = null;
+    BskAuth.instance.identity = null;
+  } catch (error) {
+    debugPrint(`clearing the tokens failed: ${String(error)}`);
+  }
+  try {
+    deps.clearCookie();
+  } catch {
+    // A cookie that cannot be cleared does not keep the user from the intro screen.
+  }
+  if (!context.mounted) return;
+  try {
+    deps.cancelAllThrottles();
+    const navigator = deps.navigator();
+    // The pops unmount the calling page; the replacement still belongs to this same return.
+    if (navigator.canPop()) await navigator.popToFirst();
+    if (MyNavigatorObserver.backStack.at(-1) !== Routes.intro.name) {
+      await navigator.replaceNamed(Routes.intro.name);
+    }
+  } catch (error) {
+    debugPrint(`returning to the intro screen failed: ${String(error)}`);
+  }
+}
+
+let inFlight: Promise<void> | undefined;
+let signOutRun: { promise: Promise<void> | undefined } | undefined;
+
+/**
+ * The forced return to the intro screen. Unlike a cached provider it runs every time it is read,
+ * except that reads while a run is under way (or within one `asOneSignOut`) join that run, so one
+ * sign-out clears the tokens and navigates once. Callers do not wait for it; it never fails.
+ */
+export const goToIntroScreenProvider = {
+  name: "goToIntroScreenProvider",
+
+  read(
+    ref: ProviderRef,
+    context: ViewContext,
+    deps: GoToIntroDependencies = defaultGoToIntroDependencies,
+  ): Promise<void> {
+    if (signOutRun?.promise) return signOutRun.promise;
+    if (!inFlight) {
+      inFlight = returnToIntro(ref, context, deps).finally(() => {
+        inFlight = undefined;
+      });
+    }
+    if (signOutRun) signOutRun.promise = inFlight;
+    return inFlight;
+  },
+
+  /** Runs one sign-out sequence in which every read of the provider after the first joins the first. */
+  async asOneSignOut<T>(sequence: () => Promise<T>): Promise<T> {
+    const outer = signOutRun;
+    signOutRun = outer ?? { promise: undefined };
+    try {
+      return await sequence();
+    } finally {
+      if (!outer) signOutRun = undefined;
+    }
+  },
+};
