@@ -114,6 +114,8 @@ export interface JsonModel<T> {
   readonly keys: readonly string[];
   /** The nested form: missing or null gives `undefined`. */
   readonly optional: JsonCodec<T | undefined>;
+  /** The form of a list item: the value must be an object. */
+  readonly required: JsonCodec<T>;
   /** Reads a JSON value; never throws. */
   fromJson(json: unknown): Outcome<JsonDecodeFailure, T>;
   /** Reads a JSON value, throwing `JsonDecodeError`: for frames that turn throws into failure results. */
@@ -167,6 +169,7 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
     optional: codec(optional(schema as z.ZodType<T>), (value) =>
       value === undefined ? null : toJson(value),
     ),
+    required: codec(schema as z.ZodType<T>, toJson),
     fromJson,
     decode: (json) => {
       const outcome = fromJson(json);
