@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskAuth } from "../../../../bsk-auth.ts";
-import { fakeServer, type Handler, json } from "../../../../testing/fake-server.ts";
+import { fakeServer, type Handler, json, type RecordedCall } from "../../../../testing/fake-server.ts";
 import { MemorySecureStorage } from "../../../../testing/memory-secure-storage.ts";
 import { AppException, SocketException } from "../../exceptions/app-exception.ts";
 import { Credentials } from "../../identity_infrastructure/credentials.ts";
@@ -56,8 +56,8 @@ async function authClient(handler: Handler, options: { signedIn?: boolean } = {}
 }
 
 const bearer = (headers: Record<string, string>) => headers.authorization?.replace("Bearer ", "");
-const tokenCalls = (calls: { url: string }[]) => calls.filter((call) => call.url === tokenUrl);
-const apiCalls = (calls: { url: string }[]) => calls.filter((call) => call.url === api);
+const tokenCalls = (calls: RecordedCall[]) => calls.filter((call) => call.url === tokenUrl);
+const apiCalls = (calls: RecordedCall[]) => calls.filter((call) => call.url === api);
 
 /** Issues at-1, at-2, ... with matching refresh tokens; only the newest access token is accepted. */
 function rotatingServer(options: { withRefreshToken?: boolean; tokenDelay?: Promise<void> } = {}) {
