@@ -7,6 +7,7 @@ export {
   JsonDecodeFailure,
   type JsonField,
   type JsonModel,
+  type JsonModelValue,
   type JsonObject,
   type JsonValue,
   jsonModel,

@@ -108,6 +108,9 @@ export type ModelOf<S> = { -readonly [K in keyof S]: FieldValue<S[K]> };
 // biome-ignore lint/suspicious/noExplicitAny: fields of any type share one shape table
 type Shape = Record<string, JsonField<any>>;
 
+/** The record type a model reads: `type Contact = JsonModelValue<typeof Contact>`. */
+export type JsonModelValue<M> = M extends JsonModel<infer T> ? T : never;
+
 export interface JsonModel<T> {
   readonly name: string;
   /** The JSON keys in declared order. */
