@@ -23,7 +23,10 @@ const identitySchema = z.object({
   iat: optional(z.int()),
   jti: optional(z.string()),
   iss: optional(z.string()),
-  aud: z.unknown().transform((value) => value ?? undefined),
+  aud: z
+    .unknown()
+    .optional()
+    .transform((value) => value ?? undefined),
   sub: optional(z.string()),
   typ: optional(z.string()),
   azp: optional(z.string()),
