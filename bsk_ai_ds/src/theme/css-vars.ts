@@ -7,7 +7,7 @@ import type { ThemeData } from "./build-default-theme.ts";
 
 // Components read the brand through these names only, never through colour literals.
 
-const kebab = (name: string) => name.replace(/([a-z])([A-Z0-9])/g, "$1-$2").toLowerCase();
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").toLowerCase();
 
 export const rampSetNames = ["primary", "accent", "neutral", "success", "error", "warning"] as const;
 export type RampSet = (typeof rampSetNames)[number];

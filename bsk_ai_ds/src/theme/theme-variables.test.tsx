@@ -20,6 +20,9 @@ it("writes the current brand on the root and follows a brand change", () => {
   expect(rootVar("--ds-color-hover")).toBe("#1219260D");
   expect(rootVar("--ds-scheme-primary")).toBe("#104A98FF");
   expect(rootVar("--ds-ramp-primary-s90")).toBe("#104A98FF");
+  expect(rootVar("--ds-color-card0")).toBe("#FFFFFFFF");
+  expect(rootVar("--ds-color-on-primary-container")).toBe("#104A98FF");
+  expect(rootVar("--ds-scheme-surface-container-highest")).toBe("#E2E1ECFF");
   expect(rootVar("--ds-button-height")).toBe("48px");
   expect(rootVar("--ds-font-family")).toContain("Poppins");
   expect(document.getElementById("bsk-ds-theme-transition")?.textContent).toContain("200ms");
