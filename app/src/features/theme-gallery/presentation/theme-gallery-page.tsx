@@ -87,10 +87,10 @@ function Icons() {
         <div key={set}>
           <h3 className={styles.modeTitle}>{set}</h3>
           <ul className={styles.icons}>
-            {Object.entries(iconTable[set]).map(([codePoint, glyph]) => (
+            {[...iconTable[set]].map(([codePoint, glyph]) => (
               <li key={codePoint} className={styles.icon} title={glyph.meaning}>
-                <DsIcon set={set} codePoint={Number(codePoint)} size={24} />
-                <span className={styles.hex}>0x{Number(codePoint).toString(16).toUpperCase()}</span>
+                <DsIcon set={set} codePoint={codePoint} size={24} />
+                <span className={styles.hex}>0x{codePoint.toString(16).toUpperCase()}</span>
               </li>
             ))}
           </ul>
