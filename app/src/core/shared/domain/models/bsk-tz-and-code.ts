@@ -174,7 +174,7 @@ function hashCode(config: BskTZAndCode): number {
   return hash >>> 0;
 }
 
-function toString(config: BskTZAndCode): string {
+function configText(config: BskTZAndCode): string {
   const value = (v: unknown) => (typeof v === "object" ? JSON.stringify(v) : String(v));
   return `BskTZAndCode(${fieldNames.map((name) => `${name}: ${value(config[name])}`).join(", ")})`;
 }
@@ -192,7 +192,7 @@ export const BskTZAndCode = {
   toMixpanel,
   equals,
   hashCode,
-  toString,
+  toString: configText,
   hasManagerRole,
   fetchTodayBasedOnTimezone,
 } as const;
