@@ -19,6 +19,7 @@ export const defaultGoToIntroDependencies: GoToIntroDependencies = {
   // PLACEHOLDER for CookieUtility.clearCookie of the shared utilities: the one cookie cleared at
   // sign-out keeps its 30-day lifetime with an empty value.
   clearCookie: () => {
+    // biome-ignore lint/suspicious/noDocumentCookie: the cookie is written exactly as the shared utility writes it
     document.cookie = `${selectedTeamRequestCookie}=; max-age=2592000; path=/;`;
   },
   // PLACEHOLDER until the throttle-by-tag utility exists; nothing is throttled yet.

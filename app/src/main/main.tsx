@@ -1,19 +1,30 @@
+import { Provider } from "jotai";
+import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { defaultStartupSteps, mainCommon } from "./main-common.ts";
+import { MyApp } from "./my-app.tsx";
+import { Observers } from "./observers.ts";
+import type { PushMessage } from "./push-messaging.ts";
 
-// Placeholder root view; the start-up sequence and router replace it.
-function RootView() {
-  return (
-    <main data-testid="root-view">
-      <h1>MyBrisko</h1>
-    </main>
+/** Runs the UI under its own store, with one provider observer, around the root view. */
+function runApp(initialMessage: PushMessage | null): void {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+  const store = createStore();
+  new Observers().attach(store);
+  createRoot(container).render(
+    <StrictMode>
+      <Provider store={store}>
+        <MyApp initialMessage={initialMessage} />
+      </Provider>
+    </StrictMode>,
   );
 }
 
-const container = document.getElementById("root");
-if (!container) throw new Error("The page has no #root element");
-createRoot(container).render(
-  <StrictMode>
-    <RootView />
-  </StrictMode>,
-);
+/** The production entry point. */
+export function main(): Promise<void> {
+  return mainCommon(defaultStartupSteps(runApp));
+}
+
+void main();

@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import { refFor } from "bsk_ai_ds";
-import { createStore } from "jotai";
+import { createStore, getDefaultStore } from "jotai";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { type AppRouter, appNavigator } from "./app-navigator.ts";
 import { MyNavigatorObserver } from "./my-navigator-observer.ts";
 import { RouteManager } from "./route-manager.tsx";
@@ -149,6 +150,22 @@ describe("the router", () => {
     await settle(router);
     expect(router.state.location.pathname).toBe("/leaves");
     expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves"]);
+  });
+
+  it("refuses the system back on every page while the loading overlay shows", async () => {
+    const { router } = await startAt("/my-attendance", true);
+    await act(async () => {
+      void appNavigator().pushNamed("VideoPlayer");
+    });
+    await settle(router);
+    act(() => LoaderOverlay.show(getDefaultStore()));
+    await act(() => router.navigate(-1));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/video-player");
+    act(() => LoaderOverlay.hide(getDefaultStore()));
+    await act(() => router.navigate(-1));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/my-attendance");
   });
 
   it("makes a route the only page with goNamed", async () => {

@@ -11,6 +11,7 @@ import {
 } from "react-router";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import { NativeSplash } from "@/main/native-splash.ts";
+import { sandboxRoutes } from "@/main/sandbox-routes.ts";
 import { AppNavigator, type AppRouter, setAppNavigator } from "./app-navigator.ts";
 import { featurePages, type ScreenModule } from "./feature-pages.ts";
 import { RouteErrorPage } from "./route-error-page.tsx";
@@ -18,6 +19,7 @@ import { type GuardDependencies, routeGuard } from "./route-guard.ts";
 import { RoutePage } from "./route-page.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable } from "./route-table.ts";
 import { Routes } from "./routes.ts";
+import { SystemBackGuard } from "./system-back-guard.tsx";
 
 export interface RouterOptions {
   /** Start in memory at these locations instead of the browser's address (tests). */
@@ -62,11 +64,23 @@ export class RouteManager {
       const target = await routeGuard(guardDependencies(), pattern);
       if (target !== undefined) throw replace(target);
     };
+    const blockedPatterns = new Set(
+      routeTable.filter((entry) => entry.systemBack === "blocked").map((entry) => entry.route.path),
+    );
+    const isBlockedAt = (pathname: string) => {
+      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+      return pattern !== undefined && blockedPatterns.has(pattern);
+    };
     const routes: RouteObject[] = [
       {
         id: "root",
         middleware: [guard],
-        Component: Outlet,
+        element: (
+          <>
+            <SystemBackGuard isBlockedAt={isBlockedAt} />
+            <Outlet />
+          </>
+        ),
         ErrorBoundary: RouteErrorPage,
         HydrateFallback: () => null,
         children,
@@ -99,5 +113,5 @@ export class RouteManager {
 
 /** The router, created on first read and kept for the life of the store. */
 export const goRouterProvider = provider<AppRouter>("goRouterProvider", (ref) =>
-  new RouteManager(ref).init(),
+  new RouteManager(ref).init({ extraRoutes: sandboxRoutes() }),
 );

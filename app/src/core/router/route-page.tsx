@@ -4,7 +4,6 @@ import { MainBuilder } from "@/main/main-builder.tsx";
 import { appNavigator } from "./app-navigator.ts";
 import type { AppPage, RouterState } from "./app-page.ts";
 import { CurrentPageContext } from "./current-page.ts";
-import { PopGuard } from "./pop-guard.tsx";
 import type { RoutePageEntry } from "./route-table.ts";
 import { PageView, RouterTransitionFactory } from "./router-transition-factory.tsx";
 import { getWebScaffold } from "./web-scaffold-utils.ts";
@@ -31,7 +30,8 @@ export function buildPage(
       <Screen {...inputs} />
     </CurrentPageContext.Provider>
   );
-  const guarded = entry.systemBack === "blocked" ? <PopGuard>{screen}</PopGuard> : screen;
+  // The pop guard of a blocked page is the router's one system-back guard (SystemBackGuard).
+  const guarded = screen;
   switch (entry.page) {
     case "sliding":
       return RouterTransitionFactory.getTransitionPage(guarded, slideDuration, state);

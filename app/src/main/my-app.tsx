@@ -1,0 +1,41 @@
+import { readProvider, refFor, ThemeVariables } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useEffect, useMemo, useRef } from "react";
+import { RouterProvider } from "react-router";
+import { goRouterProvider } from "@/core/router/route-manager.tsx";
+import { GlobalLoaderOverlay } from "./loader-overlay.tsx";
+import styles from "./my-app.module.css";
+import type { PushMessage } from "./push-messaging.ts";
+import { defaultRootViewServices, initRootView, type RootViewServices } from "./root-view-services.ts";
+import { useViewContext } from "./view-context.ts";
+
+export interface MyAppProps {
+  /** The push message that launched the app, or null. */
+  readonly initialMessage: PushMessage | null;
+  readonly services?: RootViewServices;
+}
+
+/** The root view: configures the services once, then shows the routed app under the loading overlay. */
+export function MyApp({ initialMessage, services = defaultRootViewServices }: MyAppProps) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const view = useViewContext();
+  const initialised = useRef(false);
+  useEffect(() => {
+    // Once per app, even when development mode runs effects twice.
+    if (initialised.current) return;
+    initialised.current = true;
+    initRootView(ref, view, initialMessage, services);
+  }, [ref, view, initialMessage, services]);
+  const router = readProvider(store, goRouterProvider);
+  // PLACEHOLDERS: the component kit's application wrap and the in-app overlay-notification host
+  // sit between the loading overlay and the safe area once they exist.
+  return (
+    <GlobalLoaderOverlay>
+      <div className={styles.safeArea} data-testid="root-view">
+        <ThemeVariables />
+        <RouterProvider router={router} />
+      </div>
+    </GlobalLoaderOverlay>
+  );
+}

@@ -1,0 +1,65 @@
+import { BskAuth } from "bsk_ai_auth";
+import { refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { beforeEach, describe, expect, it } from "vitest";
+import { DeeplinkConfig } from "./deeplink-config.ts";
+import { EnvInfo } from "./env-info.ts";
+import { initRootView, type RootViewServices } from "./root-view-services.ts";
+
+function recordingServices() {
+  const log: string[] = [];
+  let firstFrame: (() => void) | undefined;
+  const services: RootViewServices = {
+    initFirebase: async (_ref, message) => {
+      log.push(`initFirebase ${message?.messageId ?? "none"}`);
+      await new Promise(() => {});
+    },
+    initSplit: async () => {
+      log.push("initSplit");
+      await Promise.reject(new Error("split failed"));
+    },
+    initAnnouncementModule: () => log.push("initAnnouncementModule"),
+    handleDeepLink: (_ref, uri) => log.push(`deep link ${uri.href}`),
+    changeThemeData: (_ref, clientCode) => log.push(`theme ${clientCode}`),
+    afterFirstFrame: (callback) => {
+      firstFrame = callback;
+    },
+  };
+  return { services, log, runFirstFrame: () => firstFrame?.() };
+}
+
+beforeEach(() => BskAuth.resetForTesting());
+
+describe("initRootView", () => {
+  it("configures authentication, starts the set-ups in order and selects the theme after the first frame", () => {
+    let emit: ((uri: URL) => void) | undefined;
+    DeeplinkConfig.initialize(() => ({
+      listen: (onUri) => {
+        emit = onUri;
+        return () => {};
+      },
+    }));
+    const { services, log, runFirstFrame } = recordingServices();
+    initRootView(refFor(createStore()), { mounted: true }, { messageId: "m-1", data: {} }, services);
+    const root = EnvInfo.identityConnectionString;
+    expect(BskAuth.instance).toMatchObject({
+      clientCode: EnvInfo.clientCode,
+      authUrl: `${root}/auth`,
+      userUrl: `${root}/user`,
+      redirectUrl: `${EnvInfo.redirectUrlString}/`,
+    });
+    expect(log).toEqual(["initFirebase m-1", "initSplit", "initAnnouncementModule"]);
+    emit?.(new URL("mybrisko://authenticate/?code=1"));
+    runFirstFrame();
+    expect(log.slice(3)).toEqual(["deep link mybrisko://authenticate/?code=1", "theme BRISKO-MYBRISKO"]);
+  });
+
+  it("does not select the theme when the view is gone by the first frame", () => {
+    const { services, log, runFirstFrame } = recordingServices();
+    const view = { mounted: true };
+    initRootView(refFor(createStore()), view, null, services);
+    view.mounted = false;
+    runFirstFrame();
+    expect(log).not.toContain("theme BRISKO-MYBRISKO");
+  });
+});

@@ -1,0 +1,63 @@
+import { BskAuth } from "bsk_ai_auth";
+import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { DeeplinkConfig } from "./deeplink-config.ts";
+import { EnvInfo } from "./env-info.ts";
+import { instances } from "./instances.ts";
+import type { PushMessage } from "./push-messaging.ts";
+import { initSplit } from "./split/init-split.ts";
+import type { ViewContext } from "./view-context.ts";
+
+/** What the root view's initialisation starts; tests replace any of it. */
+export interface RootViewServices {
+  initFirebase(ref: ProviderRef, initialMessage: PushMessage | null): Promise<void>;
+  initSplit(ref: ProviderRef): Promise<void>;
+  initAnnouncementModule(): void;
+  handleDeepLink(ref: ProviderRef, uri: URL): void;
+  changeThemeData(ref: ProviderRef, clientCode: string): void;
+  afterFirstFrame(callback: () => void): void;
+}
+
+export const defaultRootViewServices: RootViewServices = {
+  // PLACEHOLDER until push and local notifications land; it will act on the launch message after
+  // the next frame once its set-up has completed.
+  initFirebase: async () => {},
+  initSplit: (ref) => initSplit(instances.splitInstance, ref.store),
+  // PLACEHOLDER until the announcement module lands: it will receive the application type, the
+  // client code, the environment, a non-production flag and the network utilities.
+  initAnnouncementModule: () => {},
+  // PLACEHOLDER until the login screens land with their deep-link handling.
+  handleDeepLink: (_ref, uri) => debugPrint(`deep link received: ${uri.origin}${uri.pathname}`),
+  changeThemeData,
+  afterFirstFrame: (callback) => requestAnimationFrame(() => requestAnimationFrame(callback)),
+};
+
+function started(label: string, step: () => Promise<void>): void {
+  step().catch((error: unknown) => debugPrint(`${label} failed: ${String(error)}`));
+}
+
+/** The root view's one-time initialisation, in order; nothing in it is waited for. */
+export function initRootView(
+  ref: ProviderRef,
+  view: ViewContext,
+  initialMessage: PushMessage | null,
+  services: RootViewServices = defaultRootViewServices,
+): void {
+  const identityRoot = EnvInfo.identityConnectionString;
+  BskAuth.instance.initialize({
+    clientCode: EnvInfo.clientCode,
+    authUrl: `${identityRoot}/auth`,
+    authorizationUrl: `${identityRoot}/authorization`,
+    userUrl: `${identityRoot}/user`,
+    onAuthenticated: () => {},
+    onLogout: () => {},
+    redirectUrl: `${EnvInfo.redirectUrlString}/`,
+  });
+  started("initFirebase", () => services.initFirebase(ref, initialMessage));
+  started("initSplit", () => services.initSplit(ref));
+  services.initAnnouncementModule();
+  // The subscription lives as long as the app; without a link source there is nothing to hear.
+  DeeplinkConfig.appLinks?.listen((uri) => services.handleDeepLink(ref, uri));
+  services.afterFirstFrame(() => {
+    if (view.mounted) services.changeThemeData(ref, EnvInfo.clientCode);
+  });
+}

@@ -1,0 +1,18 @@
+import type { RouteObject } from "react-router";
+
+/** Developer tools of the sandbox build only; production builds leave them out entirely. */
+export function sandboxRoutes(): RouteObject[] {
+  if (import.meta.env.VITE_SANDBOX_TOOLS !== "true") return [];
+  return [
+    {
+      id: "__theme-gallery",
+      path: "/__theme-gallery",
+      lazy: async () => {
+        const { ThemeGalleryPage } = await import(
+          "@/features/theme-gallery/presentation/theme-gallery-page.tsx"
+        );
+        return { Component: ThemeGalleryPage };
+      },
+    },
+  ];
+}

@@ -1,0 +1,33 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+describe.each(layouts)("the app shell at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("opens on the intro screen", async () => {
+    const page = await openPage(browser, layout);
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    expect(await page.locator("#splash").count()).toBe(0);
+    await screenshot(page, `shell-intro-${layout.name}`);
+  });
+
+  it("sends a signed-out visit to a protected path to the intro screen", async () => {
+    const page = await openPage(browser, layout, "/my-attendance?categoryId=3");
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/intro");
+  });
+
+  it("opens a public route without sign-in and shows its parsed inputs", async () => {
+    const page = await openPage(browser, layout, "/callback?code=abc&state=xyz");
+    await page.getByRole("heading", { name: "callback" }).waitFor();
+    const inputs = await page.locator("pre").textContent();
+    expect(JSON.parse(inputs ?? "{}")).toEqual({ state: "xyz", code: "abc" });
+  });
+});
