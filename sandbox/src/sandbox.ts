@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
+import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
@@ -11,6 +12,8 @@ export interface Sandbox {
   analytics: AnalyticsRecorder;
   /** Who an "Access-Token" belongs to; the identity server registers its resolver here. */
   accessTokens: AccessTokens;
+  /** The identity server on the platform host; its settings hold the seeded users' passwords. */
+  identity: IdentityServer;
 }
 
 function hostApp(): Hono {
@@ -32,7 +35,8 @@ export function createSandbox(): Sandbox {
   };
   registerEcho(apps.workforce);
   registerEcho(apps.platform);
+  const identity = registerIdentityServer(apps.platform, { accessTokens });
   registerDtr(apps.workforce, accessTokens);
   registerAnalyticsRecorder(apps.telemetry, analytics);
-  return { apps, analytics, accessTokens };
+  return { apps, analytics, accessTokens, identity };
 }
