@@ -1,0 +1,61 @@
+import { isUtcMarked } from "bsk_ai_ds";
+import { describe, expect, it } from "vitest";
+import { aDayRecordJson, aFinalStatusJson, replyOf } from "../testing/day-record-fixtures.ts";
+import { FakeNetwork } from "../testing/fake-network.ts";
+import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
+import { answerDecode, packForTransfer, unpackFromTransfer } from "./daily-time-record-decode.ts";
+import { type DailyTimeRecordDecoder, WorkerDecodeError } from "./daily-time-record-decoder.ts";
+
+const month = Array.from({ length: 31 }, (_, i) =>
+  aDayRecordJson({
+    shift_calendar_work_date: `2024-03-${String(i + 1).padStart(2, "0")}`,
+    shift_dtr_final_status: [aFinalStatusJson({ dtr_final_status_certify_at: "2024-03-05T10:00:00Z" })],
+    shift_holidays: [
+      { schedule_holiday_id: i, schedule_holiday_date: "2024-03-01", schedule_holiday_desc: "H" },
+    ],
+  }),
+);
+
+/** What the worker does, with the structured clone of its message in between. */
+const throughWorker: DailyTimeRecordDecoder = async (body) => {
+  const reply = structuredClone(answerDecode(body));
+  if (!reply.ok) throw new WorkerDecodeError(reply.error);
+  return unpackFromTransfer(reply.value) as never;
+};
+
+describe("decoding the day records off the main thread", () => {
+  it("hands a month of records across the worker boundary unchanged, UTC marks included", async () => {
+    const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(
+      new FakeNetwork(replyOf(month)),
+      throughWorker,
+    ).fetch({
+      data: { toJson: () => ({}) } as never,
+    });
+    const records = outcome._unsafeUnwrap().content;
+    expect(records).toHaveLength(31);
+    const certifiedAt = records[4]!.shiftDtrFinalStatus[0]!.dtrFinalStatusCertifyAt!;
+    expect(isUtcMarked(certifiedAt)).toBe(true);
+    expect(certifiedAt.getTime()).toBe(Date.UTC(2024, 2, 5, 10));
+    expect(records[4]!.shiftCalendarWorkDate!.getDate()).toBe(5);
+  });
+
+  it("turns an error on the worker into the failure value with that error's text", async () => {
+    const body = replyOf([aDayRecordJson({ shift_grace_period: "15" })]);
+    const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(
+      new FakeNetwork(body),
+      throughWorker,
+    ).fetch({
+      data: { toJson: () => ({}) } as never,
+    });
+    const error = outcome._unsafeUnwrapErr();
+    expect(error.message).toBe("Unknown error occured");
+    expect(error.identifier).toMatch(
+      /^JsonDecodeError: .*shift_grace_period.*\nBskDailyTimeRecordRemoteDataSource\.fetch$/,
+    );
+  });
+
+  it("packs nested dates and leaves other values alone", () => {
+    const value = { a: [new Date(5), { b: null, c: "x" }] };
+    expect(unpackFromTransfer(structuredClone(packForTransfer(value)))).toEqual(value);
+  });
+});

@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
+import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
+import { BskDailyTimeRecordRemoteRepositoryImpl } from "../repositories/bsk-daily-time-record-remote-repository-impl.ts";
+import { BskDtrCutoffListRemoteRepositoryImpl } from "../repositories/bsk-dtr-cutoff-list-remote-repository-impl.ts";
+import { sandboxNetwork } from "../testing/sandbox-network.ts";
+import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
+import { BskDtrCutoffListRemoteDataSourceImpl } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
+import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
+
+describe("time-record queries against the sandbox", () => {
+  it("reads the cut-offs, retrying an unknown token until the bound", async () => {
+    const { network, requests } = sandboxNetwork();
+    const repository = new BskDtrCutoffListRemoteRepositoryImpl(
+      new BskDtrCutoffListRemoteDataSourceImpl(network),
+    );
+    expect((await repository.fetch("tok-employee"))._unsafeUnwrap()).toHaveLength(24);
+    expect(requests).toHaveLength(1);
+    expect((await repository.fetch("expired")).isErr()).toBe(true);
+    expect(requests).toHaveLength(5);
+  });
+
+  it("reads a month of day records of the signed-in employee", async () => {
+    const { network, requests } = sandboxNetwork();
+    const now = new Date();
+    const repository = new BskDailyTimeRecordRemoteRepositoryImpl(
+      new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread),
+    );
+    const outcome = await repository.fetch(
+      new BskShiftParameters({
+        employeeCode: "EMP-0001",
+        bucketCode: "BKT-ACME",
+        dateFrom: new Date(now.getFullYear(), now.getMonth(), 1),
+        dateTo: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+        isIssue: false,
+      }),
+      "ACME",
+      "tok-employee",
+    );
+    expect(outcome._unsafeUnwrap().content.length).toBeGreaterThanOrEqual(28);
+    const query = new URL(requests[0]!.url).searchParams;
+    expect(query.get("is_issue")).toBe("false");
+    expect(requests[0]!.headers.get("access-token")).toBe("tok-employee");
+  });
+
+  it("is refused another employee's records", async () => {
+    const { network } = sandboxNetwork();
+    const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
+      data: new BskShiftParameters({ employeeCode: "EMP-0100", dateFrom: new Date(), dateTo: new Date() }),
+      accessToken: "tok-employee",
+    });
+    expect(outcome._unsafeUnwrapErr().statusCode).toBe(1);
+  });
+
+  it("sends a record query whose values hold &, # and quotes intact", async () => {
+    const { network, requests } = sandboxNetwork();
+    const outcome = await new BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({
+      data: new BskLeaveTypeWithPolicyParameters("2024-03-05&x=1#y", "EMP-0001", 'B"K'),
+      accessToken: "tok-employee",
+      companyCode: "ACME",
+    });
+    expect(outcome.isOk()).toBe(true);
+    const sent = JSON.parse(new URL(requests[0]!.url).searchParams.get("searchParams")!);
+    expect(sent).toEqual({ leave_date: "2024-03-05&x=1#y", employee_code: "EMP-0001", bucket_code: 'B"K' });
+    expect(requests[0]!.headers.get("client-company-code")).toBe("ACME");
+  });
+});

@@ -1,0 +1,63 @@
+import { codec, field, type JsonCodec, type JsonModel, type JsonValue, jsonModel } from "bsk_ai_ds/json";
+import { z } from "zod";
+import type { EnumValues } from "./enum-values.ts";
+
+type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<CamelCase<Tail>>}`
+  : S;
+
+// biome-ignore lint/suspicious/noExplicitAny: codecs of any value type share one table
+type Codecs = Record<string, JsonCodec<any>>;
+type CodecValue<C> = C extends JsonCodec<infer T> ? T : never;
+
+export type SnakeModelOf<C extends Codecs> = {
+  -readonly [K in keyof C & string as CamelCase<K>]: CodecValue<C[K]>;
+};
+
+/** The record type a model reads. */
+export type Model<M> = M extends JsonModel<infer T> ? T : never;
+
+export const camelCase = (key: string): string =>
+  key.replace(/_([a-zA-Z0-9])/g, (_m, c: string) => c.toUpperCase());
+
+/**
+ * A JSON model declared by its wire keys in wire order; each field is named after its key in
+ * lower camel case (`shift_calendar_work_date` → `shiftCalendarWorkDate`).
+ */
+export function snakeModel<C extends Codecs>(name: string, codecs: C): JsonModel<SnakeModelOf<C>> {
+  const shape = Object.fromEntries(
+    Object.entries(codecs).map(([key, of]) => [camelCase(key), field(key, of)]),
+  );
+  return jsonModel(name, shape) as unknown as JsonModel<SnakeModelOf<C>>;
+}
+
+/** A nested record that must be present as an object wherever it stands (a list element). */
+export function required<T>(model: JsonModel<T>): JsonCodec<T> {
+  const schema = (model.optional.schema as z.ZodType<T | undefined>).refine((value) => value !== undefined, {
+    message: `Invalid input: expected ${model.name} object`,
+  }) as z.ZodType<T>;
+  return codec(schema, (value) => model.toJson(value));
+}
+
+/** An enumeration text looked up in its map; any other value, text or not, reads as absent. */
+export function enumCodec<T>(values: EnumValues<T>): JsonCodec<T | undefined> {
+  return codec(
+    z
+      .unknown()
+      .optional()
+      .transform((value) => values.read(value)) as z.ZodType<T | undefined>,
+    (member) => values.write(member),
+  );
+}
+
+/** Any JSON value turned into its text when read (a numeric id becomes its digits). */
+export const idText: JsonCodec<string | undefined> = codec(
+  z
+    .unknown()
+    .optional()
+    .transform((value) => {
+      if (value === undefined || value === null) return undefined;
+      return typeof value === "string" ? value : JSON.stringify(value);
+    }) as z.ZodType<string | undefined>,
+  (value) => (value === undefined ? null : (value as JsonValue)),
+);

@@ -1,0 +1,14 @@
+import { BskDailyTimeRecordRemoteDataSourceImpl } from "../../data/datasource/bsk-daily-time-record-remote-datasource.ts";
+import { BskDailyTimeRecordRemoteRepositoryImpl } from "../../data/repositories/bsk-daily-time-record-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskDailyTimeRecordRemotedataSourceProvider = dataSourceFamily(
+  "bskDailyTimeRecordRemotedataSourceProvider",
+  (service) => new BskDailyTimeRecordRemoteDataSourceImpl(service),
+);
+
+export const bskDailyTimeRecordRepositoryProvider = repositoryProvider(
+  "bskDailyTimeRecordRepositoryProvider",
+  bskDailyTimeRecordRemotedataSourceProvider,
+  (dataSource) => new BskDailyTimeRecordRemoteRepositoryImpl(dataSource),
+);
