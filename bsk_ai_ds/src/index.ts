@@ -11,5 +11,7 @@ export * from "./typography/index.ts";
 export * from "./utilities/network/index.ts";
 export { debugPrint } from "./utils/debug-print.ts";
 export * from "./utils/index.ts";
+export * from "./v3/index.ts";
+export * from "./widgets/kit.ts";
 export * from "./widgets/snack-bar/index.ts";
 export * from "./widgets/toast/index.ts";

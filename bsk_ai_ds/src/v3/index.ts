@@ -1,0 +1,3 @@
+export * from "./bsk-design-system.tsx";
+export * from "./bsk-toast-host.tsx";
+export * from "./elements/bsk-button.tsx";

@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from "react";
+import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import styles from "./app-sliding-modal.module.css";
+import { cssOf, type KitColor } from "./kit-style.ts";
+import type { ModalContext, ModalRoute, ModalRouteHandle } from "./modal-navigator.tsx";
+
+/** The dimming of web modals: black at alpha 26. */
+export const webModalBarrier = "rgb(0 0 0 / 0.102)";
+
+export interface CustomPageRouteOptions {
+  readonly barrierColor?: KitColor;
+  /** Accessible name of the modal page. */
+  readonly ariaLabel?: string;
+}
+
+/** The route every web modal is pushed as: its page slides up over a barrier a tap does not dismiss. */
+export class CustomPageRoute<T = unknown> implements ModalRoute<T> {
+  readonly exitDurationMs = 500;
+  readonly barrierColor: string;
+
+  constructor(
+    readonly builder: (context: ModalRouteHandle) => ReactNode,
+    readonly options: CustomPageRouteOptions = {},
+  ) {
+    this.barrierColor = options.barrierColor === undefined ? webModalBarrier : cssOf(options.barrierColor);
+  }
+
+  render(handle: ModalRouteHandle): ReactNode {
+    return (
+      <ModalOverlay
+        className={styles.overlay}
+        style={{ "--barrier": this.barrierColor } as CSSProperties}
+        isOpen={!handle.isClosing}
+        isDismissable={false}
+        onOpenChange={(open) => {
+          if (!open) handle.pop();
+        }}
+        data-testid="page-route-barrier"
+      >
+        <div className={styles.fadeBarrier} />
+        <Modal className={`${styles.page} ${handle.isCovered ? styles.covered : ""}`}>
+          <Dialog className={styles.dialog} aria-label={this.options.ariaLabel ?? "Dialog"}>
+            {this.builder(handle)}
+          </Dialog>
+        </Modal>
+      </ModalOverlay>
+    );
+  }
+
+  /** Pushes this route; yields what the page closes it with. */
+  push(context: ModalContext): Promise<T | undefined> {
+    return context.push(this);
+  }
+}
+
+/** The transparent dialog frame a web modal's content sits in. */
+export function AppSlidingModal({ child }: { readonly child: ReactNode }) {
+  return (
+    <div className={styles.frame}>
+      <div className={styles.surface} data-testid="sliding-modal">
+        {child}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import type { ReactNode } from "react";
+import { FontWeight } from "../typography/text-style.ts";
+import { TypeStyle, TypeUtil } from "../typography/type-util.ts";
+import { AppLoading } from "./app-loading.tsx";
+import type { ButtonStyle } from "./base-button.ts";
+import { CustomElevatedButton } from "./custom-elevated-button.tsx";
+import styles from "./custom-filled-button.module.css";
+import {
+  BorderRadius,
+  type EdgeInsets,
+  hideKeyboard,
+  Insets,
+  type KitColor,
+  type KitTextStyle,
+  type MainAxisAlignment,
+  role,
+  textContext,
+  textCss,
+  withAlphaCss,
+} from "./kit-style.ts";
+
+export interface CustomFilledButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly width?: number;
+  readonly margin?: EdgeInsets;
+  readonly padding?: EdgeInsets;
+  readonly loaderColor?: KitColor;
+  readonly borderColor?: KitColor;
+  readonly borderWidth?: number;
+  readonly textColor?: KitColor;
+  readonly backgroundColor?: KitColor;
+  /** Only the look: the handler still runs, and screens check their own conditions. */
+  readonly isDisabled?: boolean;
+  readonly leftIcon?: ReactNode;
+  readonly rightIcon?: ReactNode;
+  readonly textStyle?: KitTextStyle;
+  readonly alignment?: MainAxisAlignment;
+  /** Shows the spinner; presses are ignored meanwhile. */
+  readonly isLoading?: boolean;
+  readonly child?: ReactNode;
+  readonly testId?: string;
+}
+
+const labelStyle = new TypeUtil({
+  typeStyle: TypeStyle.BODY,
+  fontWeight: FontWeight.w700,
+  height: 16,
+  fontFamily: "Inter",
+  context: textContext,
+}).labelMediumBold(true);
+
+/** The label style: the caller's, or 14 pt bold Inter in the text colour (paler while disabled). */
+export function filledButtonLabelStyle(
+  props: Pick<CustomFilledButtonProps, "textStyle" | "textColor" | "isDisabled">,
+) {
+  if (props.textStyle) return props.textStyle;
+  const color =
+    props.textColor === undefined
+      ? role("contentWhite")
+      : withAlphaCss(props.textColor, props.isDisabled ? 102 : 255);
+  return { ...labelStyle, color } satisfies KitTextStyle;
+}
+
+/** The primary action of forms, sheets and dialogs. */
+export function CustomFilledButton(props: CustomFilledButtonProps) {
+  const fill = props.backgroundColor ?? role("primary");
+  const base: ButtonStyle = {
+    padding: props.padding ?? Insets.zero,
+    borderColor: props.borderColor ?? role("card40"),
+    borderWidth: props.borderWidth ?? 2,
+    borderRadius: BorderRadius.circular(8),
+    foregroundColor: role("contentWhite"),
+  };
+  const enabledStyle: ButtonStyle = {
+    ...base,
+    backgroundColor: props.isLoading ? withAlphaCss(fill, 102) : fill,
+  };
+  const disabledStyle: ButtonStyle = { ...base, backgroundColor: withAlphaCss(fill, 102) };
+  const textStyle = filledButtonLabelStyle(props);
+  const loader = props.loaderColor ?? withAlphaCss(props.backgroundColor ?? role("contentWhite"), 38);
+
+  const content = props.isLoading ? (
+    <span className={styles.loading}>
+      <span className={styles.hidden} style={textCss(textStyle)}>
+        {props.label}
+      </span>
+      <span className={styles.spinner}>
+        <AppLoading color={loader} size={18} />
+      </span>
+    </span>
+  ) : (
+    (props.child ?? undefined)
+  );
+  const { onPressed, isLoading } = props;
+
+  return (
+    <CustomElevatedButton
+      text={props.label}
+      onPressed={
+        isLoading
+          ? undefined
+          : () => {
+              hideKeyboard();
+              onPressed();
+            }
+      }
+      buttonStyle={enabledStyle}
+      disabledButtonStyle={disabledStyle}
+      buttonTextStyle={textStyle}
+      isDisabled={props.isDisabled}
+      isBusy={isLoading}
+      height={48}
+      width={props.width}
+      margin={props.margin}
+      leftIcon={props.leftIcon}
+      rightIcon={props.rightIcon}
+      child={content}
+      alignment={props.alignment}
+      ariaLabel={props.child && !isLoading ? undefined : props.label || undefined}
+      testId={props.testId}
+    />
+  );
+}

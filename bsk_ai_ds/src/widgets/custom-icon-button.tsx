@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { cssOf, type EdgeInsets, Insets, type KitColor } from "./kit-style.ts";
+
+export interface CustomIconButtonProps {
+  readonly width: number;
+  /** Height of the tile and the icon size. */
+  readonly height: number;
+  readonly padding?: EdgeInsets;
+  /** Usually a `CustomImageView`. */
+  readonly child: ReactNode;
+  readonly shadowColor?: KitColor;
+}
+
+/** The white round-cornered tile of the action shortcuts; the caller puts its own tap around it. */
+export function CustomIconButton({
+  width,
+  height,
+  padding = Insets.all(4),
+  child,
+  shadowColor = 0x0c121926,
+}: CustomIconButtonProps) {
+  return (
+    <div
+      style={{
+        boxSizing: "border-box",
+        width,
+        height,
+        padding: Insets.css(padding),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "#FFFFFF",
+        borderRadius: 24,
+        boxShadow: `0 0 1px 3px ${cssOf(shadowColor)}`,
+        fontSize: height,
+      }}
+      data-testid="custom-icon-button"
+    >
+      {child}
+    </div>
+  );
+}

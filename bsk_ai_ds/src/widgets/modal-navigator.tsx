@@ -1,0 +1,115 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+
+/** What a pushed route can do with itself. */
+export interface ModalRouteHandle {
+  /** Closes the route with `value`; later calls do nothing, so a route closes once. */
+  pop(value?: unknown): void;
+  /** True while the route is closing (its exit transition runs). */
+  readonly isClosing: boolean;
+  /** True while another route lies above this one. */
+  readonly isCovered: boolean;
+}
+
+/** A route of the modal navigator: it draws itself and says how long its exit takes. */
+export interface ModalRoute<T> {
+  readonly exitDurationMs: number;
+  render(handle: ModalRouteHandle): ReactNode;
+  /** Only for typing the value the route closes with. */
+  readonly _value?: T;
+}
+
+/** The navigator a screen pushes its modal routes on (the "context" of the presenters). */
+export interface ModalContext {
+  push<T>(route: ModalRoute<T>): Promise<T | undefined>;
+  /** Closes the top route without a value; false when there is none. */
+  maybePop(): boolean;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly route: ModalRoute<unknown>;
+  closing: boolean;
+  readonly resolve: (value: unknown) => void;
+}
+
+const NavigatorContext = createContext<ModalContext | null>(null);
+const RouteContext = createContext<ModalRouteHandle | null>(null);
+
+/** The navigator of the nearest `ModalHost`; presenters need it to open their routes. */
+export function useModalContext(): ModalContext {
+  const context = useContext(NavigatorContext);
+  if (!context)
+    throw new Error("useModalContext needs a ModalHost above it (BskDesignSystem.wrap puts one in)");
+  return context;
+}
+
+/**
+ * The route a view is shown in. Content views close their modal with `pop(value)`; outside a route
+ * the navigator's top route is closed.
+ */
+export function useModalRoute(): Pick<ModalRouteHandle, "pop"> {
+  const handle = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  return useMemo(() => handle ?? { pop: () => void navigator?.maybePop() }, [handle, navigator]);
+}
+
+/** Holds the stack of modal routes over its children. */
+export function ModalHost({ children }: { readonly children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const stack = useRef<Entry[]>([]);
+  const nextId = useRef(1);
+
+  const close = useCallback((entry: Entry, value: unknown) => {
+    if (entry.closing) return;
+    entry.closing = true;
+    entry.resolve(value);
+    setEntries([...stack.current]);
+    setTimeout(() => {
+      stack.current = stack.current.filter((e) => e !== entry);
+      setEntries([...stack.current]);
+    }, entry.route.exitDurationMs);
+  }, []);
+
+  const navigator = useMemo<ModalContext>(
+    () => ({
+      push<T>(route: ModalRoute<T>) {
+        return new Promise<T | undefined>((resolve) => {
+          const entry: Entry = {
+            id: nextId.current++,
+            route: route as ModalRoute<unknown>,
+            closing: false,
+            resolve: resolve as (value: unknown) => void,
+          };
+          stack.current = [...stack.current, entry];
+          setEntries(stack.current);
+        });
+      },
+      maybePop() {
+        const top = stack.current.filter((e) => !e.closing).at(-1);
+        if (!top) return false;
+        close(top, undefined);
+        return true;
+      },
+    }),
+    [close],
+  );
+
+  const open = entries.filter((e) => !e.closing);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {children}
+      {entries.map((entry) => {
+        const handle: ModalRouteHandle = {
+          pop: (value?: unknown) => close(entry, value),
+          isClosing: entry.closing,
+          isCovered: !entry.closing && open.indexOf(entry) < open.length - 1,
+        };
+        return (
+          <RouteContext.Provider key={entry.id} value={handle}>
+            {entry.route.render(handle)}
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
