@@ -11,10 +11,13 @@ import {
   protocolPath,
 } from "./identity-provider.ts";
 import { type IdentitySettings, loadIdentitySettings } from "./identity-settings.ts";
+import { type PasswordRecovery, registerPasswordRoutes } from "./password/password-routes.ts";
 import { expiredPage, signInPage } from "./sign-in-page.ts";
 
 export interface IdentityServer {
   readonly settings: IdentitySettings;
+  /** The users' current passwords and live recovery codes. */
+  readonly recovery: PasswordRecovery;
   /** Resolves once the provider answers. */
   readonly ready: Promise<void>;
   close(): Promise<void>;
@@ -123,6 +126,14 @@ export function registerIdentityServer(
     });
   };
 
+  const recovery = registerPasswordRoutes(app, {
+    seededPasswords: settings.passwords,
+    accountForToken: async (token) => {
+      const accessToken = await (await start()).provider.AccessToken.find(token);
+      return accessToken?.isValid ? accessToken.accountId : undefined;
+    },
+  });
+
   app.get(`${interactionPath}/:uid`, async (c) => {
     const { provider } = await start();
     const interaction = await provider.Interaction.find(c.req.param("uid"));
@@ -138,7 +149,7 @@ export function registerIdentityServer(
     const form = await c.req.parseBody();
     const username = String(form.username ?? "").trim();
     const password = String(form.password ?? "");
-    const expected = settings.passwords[username];
+    const expected = recovery.passwords.get(username);
     if (!accountByUsername(username) || expected === undefined || !samePassword(password, expected)) {
       return c.html(signInPage(uid, "Invalid username or password."), 401);
     }
@@ -224,6 +235,7 @@ export function registerIdentityServer(
 
   return {
     settings,
+    recovery,
     get ready() {
       return start().then(() => {});
     },
