@@ -1,0 +1,56 @@
+export type Curve = (t: number) => number;
+
+export const Curves = {
+  linear: ((t) => t) as Curve,
+  easeInOut: ((t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2)) as Curve,
+  easeOut: ((t) => 1 - (1 - t) ** 2) as Curve,
+  easeOutCubic: ((t) => 1 - (1 - t) ** 3) as Curve,
+} as const;
+
+/** The rows a wheel holds: a fixed list (looping or not), or rows indexed by number between two bounds. */
+export type WheelRows =
+  | { readonly kind: "fixed"; readonly count: number; readonly looping: boolean }
+  | { readonly kind: "bounded"; readonly first: number; readonly last: number };
+
+export const mod = (value: number, count: number): number => ((value % count) + count) % count;
+
+/** The lowest and highest raw row a wheel may rest on; none for a looping wheel. */
+export function rowBounds(rows: WheelRows): { min: number; max: number } | undefined {
+  if (rows.kind === "bounded") return { min: rows.first, max: Math.max(rows.first, rows.last) };
+  if (rows.looping) return undefined;
+  return { min: 0, max: Math.max(0, rows.count - 1) };
+}
+
+/** A raw position held within the wheel's bounds. */
+export function clampPosition(rows: WheelRows, position: number): number {
+  const bounds = rowBounds(rows);
+  if (!bounds) return position;
+  return Math.min(bounds.max, Math.max(bounds.min, position));
+}
+
+/** The row index a raw row shows: wrapped for looping wheels, as is otherwise. */
+export function rowIndex(rows: WheelRows, raw: number): number {
+  return rows.kind === "fixed" && rows.looping ? mod(raw, rows.count) : raw;
+}
+
+/** Whether a raw row exists on the wheel. */
+export function rowExists(rows: WheelRows, raw: number): boolean {
+  if (rows.kind === "bounded") return raw >= rows.first && raw <= rows.last;
+  return rows.looping ? rows.count > 0 : raw >= 0 && raw < rows.count;
+}
+
+/**
+ * The raw row to turn to for row index `target`: on a looping wheel the nearest row that shows it,
+ * so a wheel never spins a whole turn to reach a neighbour.
+ */
+export function nearestRawRow(rows: WheelRows, from: number, target: number): number {
+  if (!(rows.kind === "fixed" && rows.looping)) return clampPosition(rows, target);
+  const base = from - mod(from, rows.count);
+  const candidates = [base + target - rows.count, base + target, base + target + rows.count];
+  return candidates.reduce((best, raw) => (Math.abs(raw - from) < Math.abs(best - from) ? raw : best));
+}
+
+/** Where a fling ends: the release position carried on by its speed, on a whole row, within bounds. */
+export function flingTarget(rows: WheelRows, position: number, rowsPerSecond: number): number {
+  return clampPosition(rows, Math.round(position + rowsPerSecond * 0.25));
+}
