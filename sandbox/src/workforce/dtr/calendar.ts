@@ -85,3 +85,15 @@ export function periodsOfYear(year: number): Period[] {
   }
   return periods;
 }
+
+/** Now as the back end writes it: Manila wall-clock time, "yyyy-MM-dd HH:mm:ss". */
+export function manilaWallNow(now: Date): string {
+  const time = new Intl.DateTimeFormat("en-GB", {
+    timeZone: "Asia/Manila",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+    hourCycle: "h23",
+  }).format(now);
+  return `${manilaToday(now)} ${time}`;
+}
