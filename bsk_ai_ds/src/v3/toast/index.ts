@@ -1,2 +1,1 @@
-export { BskToast, type BskToastEntry, BskToastType, bskToastQueue, hideBskToast } from "./bsk-toast.ts";
-export { BskToaster } from "./bsk-toaster.tsx";
+export { BskToast, BskToastType, BskToastView, type BskToastViewProps } from "./bsk-toast.tsx";

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { type BskToaster, BskToastHost, useBskToaster } from "../bsk-toast-host.tsx";
+import { BskToast, BskToastType } from "./bsk-toast.tsx";
+
+function Capture({ into }: { into: { toaster?: BskToaster } }) {
+  into.toaster = useBskToaster();
+  return null;
+}
+
+describe("BskToast", () => {
+  it("shows its title and description through the shell's toaster and closes on its close control", () => {
+    const found: { toaster?: BskToaster } = {};
+    render(
+      <BskToastHost>
+        <Capture into={found} />
+      </BskToastHost>,
+    );
+    act(() => {
+      new BskToast({
+        type: BskToastType.error,
+        title: "File exceeds max size (5 MB)",
+        description: "big.pdf",
+      }).show(found.toaster as BskToaster);
+    });
+    expect(screen.getByText("File exceeds max size (5 MB)")).toBeTruthy();
+    expect(screen.getByText("big.pdf")).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Close" })));
+    expect(screen.queryByText("big.pdf")).toBeNull();
+  });
+});
