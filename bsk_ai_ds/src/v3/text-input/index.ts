@@ -1,0 +1,1 @@
+export { BskTextInputField, type BskTextInputFieldProps, insertLineBreak } from "./bsk-text-input-field.tsx";

@@ -1,0 +1,273 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { schemeVar } from "../../theme/css-vars.ts";
+import { TextEditingController } from "../forms/text-editing-controller.ts";
+import { useFormField } from "../forms/use-form-field.ts";
+import { useTextBinding, useTextController } from "../forms/use-text-controller.ts";
+import type { Validator } from "../forms/validators.ts";
+import { cssOf, type EdgeInsets, Insets, type KitColor, type KitTextStyle, textCss } from "../kit-style.ts";
+import { applyFormatters, type InputFormatter, inputModes, type KeyboardType } from "./app-text-input.tsx";
+import styles from "./custom-text-form-field.module.css";
+import { DecoratedInputBorder, type InputBorder, OutlineInputBorder } from "./decorated-input-border.ts";
+
+/** The keyboard's action key. */
+export type TextInputAction = "next" | "done" | "search" | "send" | "go" | "newline";
+
+export interface BoxConstraints {
+  readonly minWidth?: number;
+  readonly maxWidth?: number;
+  readonly minHeight?: number;
+  readonly maxHeight?: number;
+}
+
+export interface CustomTextFormFieldProps {
+  readonly width?: number;
+  readonly margin?: EdgeInsets;
+  readonly controller?: TextEditingController;
+  readonly enabled?: boolean;
+  readonly readOnly?: boolean;
+  /** Receives the field element, to focus it from outside. */
+  readonly focusNode?: React.Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly autofocus?: boolean;
+  readonly style?: KitTextStyle;
+  readonly obscureText?: boolean;
+  readonly textInputAction?: TextInputAction;
+  readonly keyboardType?: KeyboardType;
+  readonly maxLines?: number;
+  readonly hintText?: string;
+  readonly hintStyle?: KitTextStyle;
+  readonly prefixIcon?: ReactNode;
+  readonly prefixIconConstraints?: BoxConstraints;
+  readonly suffixIcon?: ReactNode;
+  readonly suffixIconConstraints?: BoxConstraints;
+  readonly fillColor?: KitColor;
+  readonly filled?: boolean;
+  readonly contentPadding?: EdgeInsets;
+  readonly border?: OutlineInputBorder;
+  readonly enabledBorder?: OutlineInputBorder;
+  readonly focusedBorder?: InputBorder;
+  readonly disabledBorder?: OutlineInputBorder;
+  readonly errorBorder?: OutlineInputBorder;
+  readonly validator?: Validator<string>;
+  readonly onFieldSubmitted?: (text: string) => void;
+  readonly onChanged?: (text: string) => void;
+  readonly textAlign?: "start" | "center" | "end";
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly maxLength?: number;
+  readonly scrollPadding?: EdgeInsets;
+  readonly counterText?: string;
+  /** Accessible name when the screen shows its label elsewhere. */
+  readonly ariaLabel?: string;
+}
+
+const grey = 0xffcdd5df;
+const blue = 0xff2a4bc2;
+const red = 0xffc3383f;
+
+export const customTextFormFieldBorders = {
+  border: new OutlineInputBorder({ color: grey, width: 1 }, 8),
+  enabledBorder: new OutlineInputBorder({ color: grey, width: 1 }, 8),
+  focusedBorder: new DecoratedInputBorder(new OutlineInputBorder({ color: blue, width: 1 }, 8), {
+    color: blue,
+    offset: { x: 0, y: 0 },
+    blurRadius: 2,
+    spreadRadius: 0,
+    blurStyle: "normal",
+  }),
+  disabledBorder: new OutlineInputBorder({ color: grey, width: 1 }, 8),
+  errorBorder: new OutlineInputBorder({ color: red, width: 1 }, 8),
+};
+
+const constraintsCss = (c: BoxConstraints | undefined): CSSProperties =>
+  c ? { minWidth: c.minWidth, maxWidth: c.maxWidth, minHeight: c.minHeight, maxHeight: c.maxHeight } : {};
+
+/** The kit's general form text field with fixed grey, blue-glow and red outlines. */
+export function CustomTextFormField({
+  width,
+  margin,
+  controller: givenController,
+  enabled,
+  readOnly = false,
+  focusNode,
+  autofocus = false,
+  style,
+  obscureText = false,
+  textInputAction = "next",
+  keyboardType = "text",
+  maxLines = 1,
+  hintText = "",
+  hintStyle,
+  prefixIcon,
+  prefixIconConstraints,
+  suffixIcon,
+  suffixIconConstraints,
+  fillColor,
+  filled = false,
+  contentPadding,
+  border,
+  enabledBorder,
+  focusedBorder,
+  disabledBorder,
+  errorBorder,
+  validator,
+  onFieldSubmitted,
+  onChanged,
+  textAlign = "start",
+  inputFormatters = [],
+  maxLength,
+  scrollPadding = Insets.all(20),
+  counterText,
+  ariaLabel,
+}: CustomTextFormFieldProps) {
+  const controller = useTextController(givenController, () => new TextEditingController());
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const binding = useTextBinding(controller, ref);
+  const [focused, setFocused] = useState(false);
+  const isEnabled = enabled !== false;
+  const errorId = useId();
+
+  const field = useFormField<string>({ initialValue: controller.text, validator });
+  useEffect(() => field.setValue(controller.text));
+  const error = field.errorText;
+
+  // A press anywhere outside the focused field lets the keyboard go.
+  useEffect(() => {
+    if (!focused) return;
+    const outside = (event: PointerEvent) => {
+      const el = ref.current;
+      if (el && event.target instanceof Node && !el.closest("[data-field-row]")?.contains(event.target)) {
+        (document.activeElement as HTMLElement | null)?.blur();
+      }
+    };
+    document.addEventListener("pointerdown", outside, true);
+    return () => document.removeEventListener("pointerdown", outside, true);
+  }, [focused]);
+
+  const general = border ?? customTextFormFieldBorders.border;
+  const current: CSSProperties = !isEnabled
+    ? (disabledBorder ?? customTextFormFieldBorders.disabledBorder).css()
+    : error !== undefined
+      ? focused
+        ? general.copyWith({ color: schemeVar("error"), width: 2 }).css()
+        : (errorBorder ?? customTextFormFieldBorders.errorBorder).css()
+      : focused
+        ? (focusedBorder ?? customTextFormFieldBorders.focusedBorder).css()
+        : (enabledBorder ?? customTextFormFieldBorders.enabledBorder).css();
+
+  const change = (event: React.ChangeEvent<HTMLInputElement & HTMLTextAreaElement>) => {
+    const old = controller.text;
+    const formatted = applyFormatters(inputFormatters, old, event.currentTarget.value);
+    if (formatted !== event.currentTarget.value) event.currentTarget.value = formatted;
+    binding.onChange(event);
+    field.didChange(controller.text);
+    if (controller.text !== old) onChanged?.(controller.text);
+  };
+
+  const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== "Enter" || maxLines > 1 || event.nativeEvent.isComposing) return;
+    if (onFieldSubmitted) {
+      event.preventDefault();
+      onFieldSubmitted(controller.text);
+    }
+  };
+
+  const hint = hintStyle ? textCss(hintStyle) : {};
+  const fieldCss = {
+    ...(style ? textCss(style) : {}),
+    textAlign,
+    padding: Insets.css(contentPadding),
+    scrollMargin: Insets.css(scrollPadding),
+    "--hint-color": hint.color,
+    "--hint-font-size": hint.fontSize,
+    "--hint-font-style": hint.fontStyle,
+    "--hint-font-weight": hint.fontWeight,
+  } as CSSProperties;
+
+  const setRefs = (el: HTMLInputElement & HTMLTextAreaElement) => {
+    ref.current = el;
+    if (typeof focusNode === "function") focusNode(el);
+    else if (focusNode)
+      (focusNode as React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>).current = el;
+  };
+
+  const common = {
+    ref: setRefs,
+    className: styles.field,
+    style: fieldCss,
+    value: binding.value,
+    onChange: change,
+    onSelect: binding.onSelect,
+    onCompositionStart: binding.onCompositionStart,
+    onCompositionEnd: binding.onCompositionEnd,
+    onKeyDown: keyDown,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    disabled: !isEnabled,
+    readOnly,
+    autoFocus: autofocus,
+    maxLength,
+    placeholder: hintText,
+    inputMode: inputModes[keyboardType],
+    enterKeyHint: textInputAction === "newline" ? "enter" : textInputAction,
+    "aria-label": ariaLabel,
+    "aria-invalid": error !== undefined || undefined,
+    "aria-describedby": error !== undefined ? errorId : undefined,
+  } as const;
+
+  const counter =
+    counterText !== undefined
+      ? counterText
+      : maxLength !== undefined
+        ? `${controller.text.length}/${maxLength}`
+        : "";
+
+  return (
+    <div
+      className={styles.box}
+      style={{ width: width === undefined ? "100%" : width, margin: Insets.css(margin) }}
+    >
+      <div
+        className={styles.fieldRow}
+        data-field-row=""
+        data-outline=""
+        style={{
+          ...current,
+          background: filled && fillColor !== undefined ? cssOf(fillColor) : undefined,
+        }}
+      >
+        {prefixIcon ? (
+          <span className={styles.affix} style={constraintsCss(prefixIconConstraints)}>
+            {prefixIcon}
+          </span>
+        ) : null}
+        {maxLines > 1 ? (
+          <textarea rows={maxLines} {...common} />
+        ) : (
+          <input type={obscureText ? "password" : "text"} {...common} />
+        )}
+        {suffixIcon ? (
+          <span className={styles.affix} style={constraintsCss(suffixIconConstraints)}>
+            {suffixIcon}
+          </span>
+        ) : null}
+      </div>
+      {error !== undefined || counter ? (
+        <div className={styles.below}>
+          {error !== undefined ? (
+            <span id={errorId} className={styles.error} role="alert">
+              {error}
+            </span>
+          ) : null}
+          {counter ? <span className={styles.counter}>{counter}</span> : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
