@@ -65,3 +65,31 @@ export {
   oAuthStateNotifierProvider,
 } from "./features/auth/domain/providers/oauth-providers.ts";
 export type { OAuthenticationRepository } from "./features/auth/domain/repositories/oauth-authentication-repository.ts";
+export {
+  type Authenticator,
+  AuthNotifier,
+  authStateProvider,
+} from "./features/authentication/domain/auth-notifier.ts";
+export { type AuthResponse, AuthState } from "./features/authentication/domain/auth-state.ts";
+export { authNotifierProvider } from "./features/authentication/domain/providers/auth-providers.ts";
+export {
+  CustomInAppBrowser,
+  type CustomInAppBrowserProps,
+  registerSignInWebView,
+} from "./features/authentication/presentation/custom-in-app-browser.tsx";
+export { CustomInAppBrowserHost } from "./features/authentication/presentation/custom-in-app-browser-host.tsx";
+export {
+  type CustomInAppBrowserOptions,
+  type InAppBrowserTracker,
+  inAppBrowserDialogProvider,
+} from "./features/authentication/presentation/in-app-browser-dialog.ts";
+export {
+  registerTotpQrSaver,
+  type TotpQrSaver,
+} from "./features/authentication/presentation/totp-qr-saver.ts";
+export type {
+  WebViewComponent,
+  WebViewController,
+  WebViewEvents,
+  WebViewProps,
+} from "./features/authentication/presentation/web-view.ts";

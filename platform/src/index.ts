@@ -1,3 +1,5 @@
+export * from "./browser/index.ts";
+export * from "./deep-links/index.ts";
 export {
   CapacitorPreferenceStore,
   obtainPreferenceStore,

@@ -1,0 +1,6 @@
+export {
+  type AppLinkSource,
+  BrowserAppLinks,
+  CapacitorAppLinks,
+  obtainAppLinks,
+} from "./app-links.ts";
