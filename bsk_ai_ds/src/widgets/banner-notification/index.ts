@@ -1,0 +1,6 @@
+export {
+  AppBannerNotification,
+  type AppBannerNotificationProps,
+  AppBannerNotifications,
+  bannerNotificationColor,
+} from "./app-banner-notification.tsx";
