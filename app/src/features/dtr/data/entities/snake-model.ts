@@ -1,4 +1,12 @@
-import { codec, field, type JsonCodec, type JsonModel, type JsonValue, jsonModel } from "bsk_ai_ds/json";
+import {
+  codec,
+  field,
+  Json,
+  type JsonCodec,
+  type JsonModel,
+  type JsonValue,
+  jsonModel,
+} from "bsk_ai_ds/json";
 import { z } from "zod";
 import type { EnumValues } from "./enum-values.ts";
 
@@ -61,3 +69,19 @@ export const idText: JsonCodec<string | undefined> = codec(
     }) as z.ZodType<string | undefined>,
   (value) => (value === undefined ? null : (value as JsonValue)),
 );
+
+/** Text members, in the order given. */
+export function texts<K extends string>(...keys: K[]): Record<K, JsonCodec<string | undefined>> {
+  return Object.fromEntries(keys.map((key) => [key, Json.text])) as Record<K, JsonCodec<string | undefined>>;
+}
+
+/** A model whose writer lays its keys out differently from its reader (order, or keys left out). */
+export function writtenAs<T>(model: JsonModel<T>, keys: readonly string[]): JsonModel<T> {
+  return {
+    ...model,
+    toJson: (value) => {
+      const all = model.toJson(value);
+      return Object.fromEntries(keys.map((key) => [key, all[key] ?? null]));
+    },
+  };
+}

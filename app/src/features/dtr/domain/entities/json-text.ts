@@ -37,4 +37,6 @@ export function object(
 }
 
 export const compact = { colon: ":", separator: "," } as const;
+/** No space after the colon, a comma and a space between members. */
+export const commaSpaced = { colon: ":", separator: ", " } as const;
 export const spaced = { colon: ": ", separator: ", " } as const;

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { filingForm } from "../../domain/entities/filing-form.ts";
+import {
+  BskDtrOvertimeCreateRequestParameter,
+  OvertimeCreateOvertimeDate,
+  OvertimeCreateRequestData,
+} from "../../domain/entities/filing-request-data.ts";
+import {
+  BskCancelOvertimeRequestParameters,
+  CancelOvertimeRequestData,
+  OvertimeDate,
+} from "../../domain/entities/status-change-request-data.ts";
+import { sandboxNetwork } from "../testing/sandbox-network.ts";
+import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overtime-request-remote-datasource.ts";
+import { BskDtrOvertimeCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-overtime-create-request-remote-datasource.ts";
+import { BskOvertimeRequestDetailsRemoteDataSourceImpl } from "./bsk-overtime-request-details-remote-datasource.ts";
+
+const statusChange = (id: number, status: string) =>
+  new BskCancelOvertimeRequestParameters(
+    new CancelOvertimeRequestData({
+      employeeCode: "EMP-0001",
+      overtimeDates: [new OvertimeDate({ id, status, reason: "done" })],
+    }),
+  );
+
+describe("filing and cancelling against the sandbox", () => {
+  it("files an overtime, reads it back, refuses the owner's approval and takes the cancellation", async () => {
+    const { network } = sandboxNetwork();
+    const request = new OvertimeCreateRequestData({
+      bucketCode: "BKT-ACME",
+      employeeCode: "EMP-0001",
+      reason: 'Release "night"',
+      createdBy: "EMP-0001",
+      userType: "TALENT",
+      overtimeDates: [
+        new OvertimeCreateOvertimeDate({
+          creditDate: "2024-03-05",
+          type: "OVERTIME",
+          totalMinutesFiled: 90,
+          filedOt: "POST",
+        }),
+      ],
+      isPreapproved: false,
+      skipValidation: false,
+    });
+    const form = filingForm(new BskDtrOvertimeCreateRequestParameter(request), [
+      new File(["x"], "proof.pdf"),
+    ]);
+    const filed = await new BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
+      data: form,
+      accessToken: "tok-employee",
+      companyCode: "ACME",
+    });
+    const id = (filed._unsafeUnwrap().content as Array<{ id: number }>)[0]!.id;
+
+    const details = new BskOvertimeRequestDetailsRemoteDataSourceImpl(network);
+    const read = async () =>
+      (await details.fetch({ data: id, accessToken: "tok-employee", companyCode: "ACME" }))._unsafeUnwrap()
+        .content!.employeeOvertimeRequestDetails[0]!;
+    expect(await read()).toMatchObject({
+      employeeOvertimeRequestStatus: "PENDING",
+      employeeOvertimeRequestReason: 'Release "night"',
+      employeeOvertimeRequestTotalMinutesFiled: 90,
+    });
+
+    const cancel = new BskCancelOvertimeRequestRemoteDataSourceImpl(network);
+    const refused = await cancel.cancel({ data: statusChange(id, "APPROVED"), accessToken: "tok-employee" });
+    expect(refused._unsafeUnwrapErr().message).toContain("You may not approve or reject your own request.");
+
+    expect(
+      (await cancel.cancel({ data: statusChange(id, "CANCELLED"), accessToken: "tok-employee" })).isOk(),
+    ).toBe(true);
+    expect((await read()).employeeOvertimeRequestStatus).toBe("CANCELLED");
+  });
+
+  it("turns a malformed filing's refusal into the failure value", async () => {
+    const { network } = sandboxNetwork();
+    const empty = new OvertimeCreateRequestData({ employeeCode: "EMP-0001", overtimeDates: [] });
+    const outcome = await new BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
+      data: filingForm(new BskDtrOvertimeCreateRequestParameter(empty)),
+      accessToken: "tok-employee",
+    });
+    const error = outcome._unsafeUnwrapErr();
+    expect(error.message).toBe("Unknown error occured");
+    expect(error.identifier).toMatch(
+      /^\{"success":false,"error":".*overtime_dates.*\nBskDtrOvertimeCreateRequestRemoteDataSource\.fetch$/,
+    );
+  });
+});

@@ -1,0 +1,14 @@
+import { BskCancelChangeShiftRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-cancel-change-shift-request-remote-datasource.ts";
+import { BskCancelChangeShiftRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-cancel-change-shift-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskCancelChangeShiftRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskCancelChangeShiftRequestRemotedataSourceProvider",
+  (service) => new BskCancelChangeShiftRequestRemoteDataSourceImpl(service),
+);
+
+export const bskCancelChangeShiftRequestRepositoryProvider = repositoryProvider(
+  "bskCancelChangeShiftRequestRepositoryProvider",
+  bskCancelChangeShiftRequestRemotedataSourceProvider,
+  (dataSource) => new BskCancelChangeShiftRequestRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,14 @@
+import { BskCancelLeaveRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-cancel-leave-request-remote-datasource.ts";
+import { BskCancelLeaveRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-cancel-leave-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskCancelLeaveRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskCancelLeaveRequestRemotedataSourceProvider",
+  (service) => new BskCancelLeaveRequestRemoteDataSourceImpl(service),
+);
+
+export const bskCancelLeaveRequestRepositoryProvider = repositoryProvider(
+  "bskCancelLeaveRequestRepositoryProvider",
+  bskCancelLeaveRequestRemotedataSourceProvider,
+  (dataSource) => new BskCancelLeaveRequestRemoteRepositoryImpl(dataSource),
+);

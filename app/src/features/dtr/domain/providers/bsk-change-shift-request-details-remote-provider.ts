@@ -1,0 +1,14 @@
+import { BskChangeShiftRequestDetailsRemoteDataSourceImpl } from "../../data/datasource/bsk-change-shift-request-details-remote-datasource.ts";
+import { BskChangeShiftRequestDetailsRemoteRepositoryImpl } from "../../data/repositories/bsk-change-shift-request-details-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskChangeShiftRequestDetailsRemotedataSourceProvider = dataSourceFamily(
+  "bskChangeShiftRequestDetailsRemotedataSourceProvider",
+  (service) => new BskChangeShiftRequestDetailsRemoteDataSourceImpl(service),
+);
+
+export const bskChangeShiftRequestDetailsRepositoryProvider = repositoryProvider(
+  "bskChangeShiftRequestDetailsRepositoryProvider",
+  bskChangeShiftRequestDetailsRemotedataSourceProvider,
+  (dataSource) => new BskChangeShiftRequestDetailsRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,14 @@
+import { BskDtrAmendmentCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
+import { BskDtrAmendmentCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-amendment-create-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskDtrAmendmentCreateRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskDtrAmendmentCreateRequestRemotedataSourceProvider",
+  (service) => new BskDtrAmendmentCreateRequestRemoteDataSourceImpl(service),
+);
+
+export const bskDtrAmendmentCreateRequestRepositoryProvider = repositoryProvider(
+  "bskDtrAmendmentCreateRequestRepositoryProvider",
+  bskDtrAmendmentCreateRequestRemotedataSourceProvider,
+  (dataSource) => new BskDtrAmendmentCreateRequestRemoteRepositoryImpl(dataSource),
+);

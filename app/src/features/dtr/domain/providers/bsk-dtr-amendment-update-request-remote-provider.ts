@@ -1,0 +1,14 @@
+import { BskDtrAmendmentUpdateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-amendment-update-request-remote-datasource.ts";
+import { BskDtrAmendmentUpdateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-amendment-update-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskDtrAmendmentUpdateRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskDtrAmendmentUpdateRequestRemotedataSourceProvider",
+  (service) => new BskDtrAmendmentUpdateRequestRemoteDataSourceImpl(service),
+);
+
+export const bskDtrAmendmentUpdateRequestRepositoryProvider = repositoryProvider(
+  "bskDtrAmendmentUpdateRequestRepositoryProvider",
+  bskDtrAmendmentUpdateRequestRemotedataSourceProvider,
+  (dataSource) => new BskDtrAmendmentUpdateRequestRemoteRepositoryImpl(dataSource),
+);

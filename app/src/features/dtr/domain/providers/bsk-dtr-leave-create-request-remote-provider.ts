@@ -1,0 +1,14 @@
+import { BskDtrLeaveCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
+import { BskDtrLeaveCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-leave-create-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskDtrLeaveCreateRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskDtrLeaveCreateRequestRemotedataSourceProvider",
+  (service) => new BskDtrLeaveCreateRequestRemoteDataSourceImpl(service),
+);
+
+export const bskDtrLeaveCreateRequestRepositoryProvider = repositoryProvider(
+  "bskDtrLeaveCreateRequestRepositoryProvider",
+  bskDtrLeaveCreateRequestRemotedataSourceProvider,
+  (dataSource) => new BskDtrLeaveCreateRequestRemoteRepositoryImpl(dataSource),
+);

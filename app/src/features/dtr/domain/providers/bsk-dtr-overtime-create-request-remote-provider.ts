@@ -1,0 +1,14 @@
+import { BskDtrOvertimeCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-overtime-create-request-remote-datasource.ts";
+import { BskDtrOvertimeCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-overtime-create-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskDtrOvertimeCreateRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskDtrOvertimeCreateRequestRemotedataSourceProvider",
+  (service) => new BskDtrOvertimeCreateRequestRemoteDataSourceImpl(service),
+);
+
+export const bskDtrOvertimeCreateRequestRepositoryProvider = repositoryProvider(
+  "bskDtrOvertimeCreateRequestRepositoryProvider",
+  bskDtrOvertimeCreateRequestRemotedataSourceProvider,
+  (dataSource) => new BskDtrOvertimeCreateRequestRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,14 @@
+import { BskDtrToilCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-toil-create-request-remote-datasource.ts";
+import { BskDtrToilCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-toil-create-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskDtrToilCreateRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskDtrToilCreateRequestRemotedataSourceProvider",
+  (service) => new BskDtrToilCreateRequestRemoteDataSourceImpl(service),
+);
+
+export const bskDtrToilCreateRequestRepositoryProvider = repositoryProvider(
+  "bskDtrToilCreateRequestRepositoryProvider",
+  bskDtrToilCreateRequestRemotedataSourceProvider,
+  (dataSource) => new BskDtrToilCreateRequestRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,14 @@
+import { BskDtrToilUpdateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-toil-update-request-remote-datasource.ts";
+import { BskDtrToilUpdateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-toil-update-request-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskDtrToilUpdateRequestRemotedataSourceProvider = dataSourceFamily(
+  "bskDtrToilUpdateRequestRemotedataSourceProvider",
+  (service) => new BskDtrToilUpdateRequestRemoteDataSourceImpl(service),
+);
+
+export const bskDtrToilUpdateRequestRepositoryProvider = repositoryProvider(
+  "bskDtrToilUpdateRequestRepositoryProvider",
+  bskDtrToilUpdateRequestRemotedataSourceProvider,
+  (dataSource) => new BskDtrToilUpdateRequestRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,14 @@
+import { BskOvertimeRequestDetailsRemoteDataSourceImpl } from "../../data/datasource/bsk-overtime-request-details-remote-datasource.ts";
+import { BskOvertimeRequestDetailsRemoteRepositoryImpl } from "../../data/repositories/bsk-overtime-request-details-remote-repository-impl.ts";
+import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
+
+export const bskOvertimeRequestDetailsRemotedataSourceProvider = dataSourceFamily(
+  "bskOvertimeRequestDetailsRemotedataSourceProvider",
+  (service) => new BskOvertimeRequestDetailsRemoteDataSourceImpl(service),
+);
+
+export const bskOvertimeRequestDetailsRepositoryProvider = repositoryProvider(
+  "bskOvertimeRequestDetailsRepositoryProvider",
+  bskOvertimeRequestDetailsRemotedataSourceProvider,
+  (dataSource) => new BskOvertimeRequestDetailsRemoteRepositoryImpl(dataSource),
+);

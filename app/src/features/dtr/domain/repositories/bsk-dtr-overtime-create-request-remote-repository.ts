@@ -1,0 +1,11 @@
+import type { MultipartForm } from "bsk_ai_ds";
+import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import type { BskDtrOvertimeCreateRequestResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+
+export interface BskDtrOvertimeCreateRequestRemoteRepository {
+  overtime(
+    form: MultipartForm,
+    companyCode?: string | null,
+    accessToken?: string | null,
+  ): RemoteOutcome<BskDtrOvertimeCreateRequestResponse>;
+}
