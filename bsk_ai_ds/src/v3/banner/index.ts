@@ -1,0 +1,7 @@
+export {
+  BskBanner,
+  type BskBannerConfig,
+  type BskBannerProps,
+  BskBannerType,
+  bskBannerConfig,
+} from "./bsk-banner.tsx";

@@ -1,0 +1,1 @@
+export { BskChip, type BskChipProps, BskChipSize, BskChipTypes, BskChipTypesX } from "./bsk-chip.tsx";

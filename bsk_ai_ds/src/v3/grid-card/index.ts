@@ -1,0 +1,1 @@
+export { BskGridCard, type BskGridCardProps, gridColumnUnit } from "./bsk-grid-card.tsx";
