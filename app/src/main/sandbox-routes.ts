@@ -14,5 +14,13 @@ export function sandboxRoutes(): RouteObject[] {
         return { Component: ThemeGalleryPage };
       },
     },
+    {
+      id: "__kit-gallery",
+      path: "/__kit-gallery",
+      lazy: async () => {
+        const { KitGalleryPage } = await import("@/features/kit-gallery/presentation/kit-gallery-page.tsx");
+        return { Component: KitGalleryPage };
+      },
+    },
   ];
 }

@@ -27,7 +27,7 @@ export interface AppModalOptions {
   readonly ariaLabel?: string;
 }
 
-const closeIcon = <DsIcon set="line" codePoint={0xeb19} size={24} />;
+const closeIcon = <DsIcon set="line" codePoint={0xec3c} size={24} />;
 
 interface OverlayProps {
   readonly handle: ModalRouteHandle;

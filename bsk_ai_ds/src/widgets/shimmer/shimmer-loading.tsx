@@ -10,22 +10,31 @@ export interface ShimmerLoadingProps {
 const escapeXml = (text: string) =>
   text.replaceAll("&", "&amp;").replaceAll('"', "&quot;").replaceAll("<", "&lt;");
 
-/** The gradient over the host's whole rectangle, as an image the filter lays under the piece. */
+// The image reaches this many host widths to each side of the host's rectangle, so that the
+// clamped end colours still cover every piece however far the band has slid.
+const reach = 2;
+
+/**
+ * The gradient over the host's rectangle as an image the filter lays under the piece; the end
+ * colours extend beyond the rectangle (clamp), `reach` host widths to either side.
+ */
 export function shimmerGradientImage(gradient: LinearGradient, width: number, height: number): string {
   const { from, to } = gradientLine(gradient, width, height);
+  const dx = reach * width;
   const stops = gradientStops(gradient)
     .map((s) => `<stop offset="${s.offset}" stop-color="${escapeXml(s.color)}"/>`)
     .join("");
+  const total = width * (1 + 2 * reach);
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<defs><linearGradient id="g" gradientUnits="userSpaceOnUse" x1="${from.x}" y1="${from.y}" x2="${to.x}" y2="${to.y}">${stops}</linearGradient></defs>` +
-    `<rect width="${width}" height="${height}" fill="url(#g)"/></svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${total}" height="${height}">` +
+    `<defs><linearGradient id="g" gradientUnits="userSpaceOnUse" spreadMethod="pad" x1="${from.x + dx}" y1="${from.y}" x2="${to.x + dx}" y2="${to.y}">${stops}</linearGradient></defs>` +
+    `<rect width="${total}" height="${height}" fill="url(#g)"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-/** Where the host-sized gradient lies relative to a piece at `offset`, for animation value `value`. */
+/** Where the gradient image's top-left corner lies for a piece at `offset`, at animation value `value`. */
 export function shimmerPlacement(offset: { x: number; y: number }, hostWidth: number, value: number) {
-  return { x: -offset.x + hostWidth * value, y: -offset.y };
+  return { x: -offset.x + hostWidth * value - reach * hostWidth, y: -offset.y };
 }
 
 /** While loading, paints its content's shape through the nearest host's sweeping gradient. */
@@ -75,7 +84,7 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
           <feImage
             ref={imageRef}
             href={image}
-            width={width}
+            width={width * (1 + 2 * reach)}
             height={height}
             preserveAspectRatio="none"
             result="band"

@@ -1,0 +1,33 @@
+import { BskDesignSystem, ThemeVariables, useThemeData } from "bsk_ai_ds";
+import { ModalSection, OverlaySection, ScaffoldSection, SkeletonSection } from "./kit-gallery-overlays.tsx";
+import styles from "./kit-gallery-page.module.css";
+import {
+  AppButtonSection,
+  AppCustomButtonSection,
+  BskButtonSection,
+  ClassicButtonSection,
+  ImageSection,
+  SliderSection,
+} from "./kit-gallery-sections.tsx";
+
+/** Every widget of the component kit in its states, for checking by eye. */
+export function KitGalleryPage() {
+  const theme = useThemeData();
+  return BskDesignSystem.wrap(
+    <main className={styles.page}>
+      <ThemeVariables />
+      <h1 className={styles.title}>Kit gallery</h1>
+      <ImageSection />
+      <ClassicButtonSection />
+      <AppButtonSection />
+      <AppCustomButtonSection />
+      <BskButtonSection />
+      <SliderSection />
+      <SkeletonSection />
+      <ModalSection />
+      <OverlaySection />
+      <ScaffoldSection />
+    </main>,
+    theme,
+  );
+}
