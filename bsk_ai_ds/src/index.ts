@@ -16,5 +16,7 @@ export * from "./v3/text-input/index.ts";
 export * from "./widgets/forms/index.ts";
 export * from "./widgets/inputs/index.ts";
 export * from "./widgets/kit.ts";
+export * from "./widgets/radio/index.ts";
 export * from "./widgets/snack-bar/index.ts";
+export * from "./widgets/text/index.ts";
 export * from "./widgets/toast/index.ts";

@@ -1,0 +1,6 @@
+export {
+  type BoxDecoration,
+  CustomRadioButton,
+  type CustomRadioButtonProps,
+  decorationCss,
+} from "./custom-radio-button.tsx";
