@@ -6,6 +6,7 @@ import { type IdentityServer, registerIdentityServer } from "./identity/identity
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
+import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
 
 export interface Sandbox {
   apps: Record<SandboxHost, Hono>;
@@ -14,6 +15,8 @@ export interface Sandbox {
   accessTokens: AccessTokens;
   /** The identity server on the platform host; its settings hold the seeded users' passwords. */
   identity: IdentityServer;
+  /** Today's clocks and the office-network rule of the home endpoints. */
+  home: HomeSandbox;
 }
 
 function hostApp(): Hono {
@@ -36,7 +39,7 @@ export function createSandbox(): Sandbox {
   registerEcho(apps.workforce);
   registerEcho(apps.platform);
   const identity = registerIdentityServer(apps.platform, { accessTokens });
-  registerDtr(apps.workforce, accessTokens);
+  const home = registerHome(apps.workforce, accessTokens, registerDtr(apps.workforce, accessTokens));
   registerAnalyticsRecorder(apps.telemetry, analytics);
-  return { apps, analytics, accessTokens, identity };
+  return { apps, analytics, accessTokens, identity, home };
 }
