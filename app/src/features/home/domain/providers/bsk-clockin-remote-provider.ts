@@ -1,0 +1,16 @@
+import type { Provider } from "bsk_ai_ds";
+import { BskClockinRemoteDataSourceImpl } from "../../data/datasource/bsk-clockin-remote-datasource.ts";
+import { BskClockinRemoteRepositoryImpl } from "../../data/repositories/bsk-clockin-remote-repository-impl.ts";
+import type { BskClockinRemoteRepository } from "../repositories/bsk-clockin-remote-repository.ts";
+import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
+
+export const bskClockinRemotedataSourceProvider = dataSourceFamily(
+  "bskClockinRemotedataSourceProvider",
+  (service) => new BskClockinRemoteDataSourceImpl(service),
+);
+
+export const bskClockinRepositoryProvider: Provider<BskClockinRemoteRepository> = repositoryProvider(
+  "bskClockinRepositoryProvider",
+  bskClockinRemotedataSourceProvider,
+  (dataSource) => new BskClockinRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,16 @@
+import type { Provider } from "bsk_ai_ds";
+import { BskClockoutRemoteDataSourceImpl } from "../../data/datasource/bsk-clockout-remote-datasource.ts";
+import { BskClockoutRemoteRepositoryImpl } from "../../data/repositories/bsk-clockout-remote-repository-impl.ts";
+import type { BskClockoutRemoteRepository } from "../repositories/bsk-clockout-remote-repository.ts";
+import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
+
+export const bskClockoutRemotedataSourceProvider = dataSourceFamily(
+  "bskClockoutRemotedataSourceProvider",
+  (service) => new BskClockoutRemoteDataSourceImpl(service),
+);
+
+export const bskClockoutRepositoryProvider: Provider<BskClockoutRemoteRepository> = repositoryProvider(
+  "bskClockoutRepositoryProvider",
+  bskClockoutRemotedataSourceProvider,
+  (dataSource) => new BskClockoutRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,17 @@
+import type { Provider } from "bsk_ai_ds";
+import { BskLeaveRequestByDateRemoteDataSourceImpl } from "../../data/datasource/bsk-leave-request-by-date-remote-datasource.ts";
+import { BskLeaveRequestByDateRemoteRepositoryImpl } from "../../data/repositories/bsk-leave-request-by-date-remote-repository-impl.ts";
+import type { BskLeaveRequestByDateRemoteRepository } from "../repositories/bsk-leave-request-by-date-remote-repository.ts";
+import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
+
+export const bskLeaveRequestByDateRemotedataSourceProvider = dataSourceFamily(
+  "bskLeaveRequestByDateRemotedataSourceProvider",
+  (service) => new BskLeaveRequestByDateRemoteDataSourceImpl(service),
+);
+
+export const bskLeaveRequestByDateRepositoryProvider: Provider<BskLeaveRequestByDateRemoteRepository> =
+  repositoryProvider(
+    "bskLeaveRequestByDateRepositoryProvider",
+    bskLeaveRequestByDateRemotedataSourceProvider,
+    (dataSource) => new BskLeaveRequestByDateRemoteRepositoryImpl(dataSource),
+  );

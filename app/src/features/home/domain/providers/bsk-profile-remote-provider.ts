@@ -1,0 +1,16 @@
+import type { Provider } from "bsk_ai_ds";
+import { BskProfileRemoteDataSourceImpl } from "../../data/datasource/bsk-profile-remote-datasource.ts";
+import { BskProfileRemoteRepositoryImpl } from "../../data/repositories/bsk-profile-remote-repository-impl.ts";
+import type { BskProfileRemoteRepository } from "../repositories/bsk-profile-remote-repository.ts";
+import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
+
+export const bskProfileRemotedataSourceProvider = dataSourceFamily(
+  "bskProfileRemotedataSourceProvider",
+  (service) => new BskProfileRemoteDataSourceImpl(service),
+);
+
+export const bskProfileRepositoryProvider: Provider<BskProfileRemoteRepository> = repositoryProvider(
+  "bskProfileRepositoryProvider",
+  bskProfileRemotedataSourceProvider,
+  (dataSource) => new BskProfileRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,16 @@
+import type { Provider } from "bsk_ai_ds";
+import { BskTZAndCodeRemoteDataSourceImpl } from "../../data/datasource/bsk-tz-and-code-remote-datasource.ts";
+import { BskTZAndCodeRemoteRepositoryImpl } from "../../data/repositories/bsk-tz-and-code-remote-repository-impl.ts";
+import type { BskTZAndCodeRemoteRepository } from "../repositories/bsk-tz-and-code-remote-repository.ts";
+import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
+
+export const bskTZAndCodeRemotedataSourceProvider = dataSourceFamily(
+  "bskTZAndCodeRemotedataSourceProvider",
+  (service) => new BskTZAndCodeRemoteDataSourceImpl(service),
+);
+
+export const bskTZAndCodeRepositoryProvider: Provider<BskTZAndCodeRemoteRepository> = repositoryProvider(
+  "bskTZAndCodeRepositoryProvider",
+  bskTZAndCodeRemotedataSourceProvider,
+  (dataSource) => new BskTZAndCodeRemoteRepositoryImpl(dataSource),
+);

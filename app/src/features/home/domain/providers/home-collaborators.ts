@@ -1,0 +1,71 @@
+import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
+import { atom } from "jotai";
+import { authGatewayProvider } from "@/main/auth-gateway.ts";
+import type { ViewContext } from "@/main/view-context.ts";
+import type {
+  AnnouncementList,
+  BskFetchAnnouncementsParams,
+  BskFetchAnnouncementsResponse,
+} from "../entities/announcement-query.ts";
+
+type Reply<T> = Promise<Outcome<AppException, T>>;
+
+/**
+ * What the home data layer asks of other features: the identity, the bottom navigation, the
+ * announcement module, the call-in and newsfeed notifiers, the token gate and the clock display.
+ * Read through one provider so each feature plugs its own in and tests put a double in its place.
+ */
+export interface HomeCollaborators {
+  /** The preferred user name of the identity the authentication notifier holds or can get. */
+  preferredUsername(): Promise<string | undefined>;
+  setNavigationEnabled(enabled: boolean): void;
+  fetchAnnouncements(
+    accessToken: string,
+    params: BskFetchAnnouncementsParams,
+  ): Reply<BskFetchAnnouncementsResponse | undefined>;
+  storeAnnouncements(list: AnnouncementList, reply: BskFetchAnnouncementsResponse): void;
+  readNotification(id: string, accessToken: string): Reply<unknown>;
+  fetchCarouselList(accessToken: string): Reply<unknown>;
+  fetchCallInSubmissions(accessToken: string): Reply<unknown>;
+  /** The token gate without forced refresh; `onFailure` runs when no credentials can be had. */
+  queryCredentials(onFailure: () => void): Promise<string | undefined>;
+  goToIntroScreen(context: ViewContext): void;
+  /** The shift value of today's record as the clock analytics name it ("Rest Day", "On Leave", …). */
+  getShiftValue(): string;
+}
+
+const unavailable = (what: string) =>
+  failure(new AppException(`${what} is not available`, 2, `HomeCollaborators.${what}`));
+
+// PLACEHOLDER until the announcement module, the call-in and newsfeed notifiers, the dashboard's
+// navigation switch and the token gate land: their calls fail (never a pretended success).
+function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
+  return {
+    preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
+    setNavigationEnabled: () => {},
+    fetchAnnouncements: async () => unavailable("fetchAnnouncements"),
+    storeAnnouncements: () => {},
+    readNotification: async () => unavailable("readNotification"),
+    fetchCarouselList: async () => unavailable("fetchCarouselList"),
+    fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
+    queryCredentials: async (onFailure) => {
+      const credentials = await ref.read(authGatewayProvider).getSignedInCredentials();
+      const token = credentials?.accessToken;
+      if (!token) onFailure();
+      return token ?? undefined;
+    },
+    goToIntroScreen: () => {},
+    getShiftValue: () => "",
+  };
+}
+
+/** How the collaborators are built for a store; features and tests set this before the first read. */
+export const homeCollaboratorsFactoryAtom = atom<{ create: (ref: ProviderRef) => HomeCollaborators }>({
+  create: placeholderCollaborators,
+});
+
+export const homeCollaboratorsProvider = provider<HomeCollaborators>(
+  "homeCollaboratorsProvider",
+  (ref) => ref.read(homeCollaboratorsFactoryAtom).create(ref),
+  { scope: "user" },
+);

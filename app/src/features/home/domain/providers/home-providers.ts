@@ -1,0 +1,67 @@
+import { userAtom } from "bsk_ai_ds";
+import { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
+import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
+import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
+import { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
+import {
+  BskFetchLeaveBalanceResponse,
+  BskLeaveLedgerResponse,
+  BskRequestCountResponse,
+  CeoMessageResponse,
+} from "../../data/entities/my-dashboard-responses.ts";
+import {
+  MyTeamAttendanceChipResponse,
+  MyTeamPendingRequestCountResponse,
+  TeamCompliantResponse,
+  TeamUsedLeaveBalanceResponse,
+} from "../../data/entities/team-count-responses.ts";
+import { TeamListSummaryResponse } from "../../data/entities/team-list-summary-response.ts";
+
+// Every value here belongs to the signed-in user: sign-out puts each back to its initial value.
+
+export { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+
+/** The signed-in user name; filled by `queryUsername` from the held identity. */
+export const usernameProvider = userAtom("");
+
+export const profileProvider = userAtom<BskProfile>(BskProfile.create());
+export const dtrStatisticsProvider = userAtom<BskDtrStatistics>(BskDtrStatistics.create());
+export const criticalDtrProvider = userAtom<BskCriticalDtr>(BskCriticalDtr.create());
+export const currentCutoffProvider = userAtom<BskCurrentCutoff>(BskCurrentCutoff.create());
+
+export const leaveRequestByDateProvider = userAtom<BskLeaveRequestByDateResponse>(
+  BskLeaveRequestByDateResponse.create(),
+);
+export const holidayByDataProvider = userAtom<HolidayByDateResponse>(HolidayByDateResponse.create());
+export const leaveLedgerProvider = userAtom<BskLeaveLedgerResponse>(BskLeaveLedgerResponse.create());
+export const leaveBalanceProvider = userAtom<BskFetchLeaveBalanceResponse>(
+  BskFetchLeaveBalanceResponse.create(),
+);
+export const requestCountProvider = userAtom<BskRequestCountResponse>(BskRequestCountResponse.create());
+export const ceoMessageProvider = userAtom<CeoMessageResponse>(CeoMessageResponse.create());
+export const teamListSummaryProvider = userAtom<TeamListSummaryResponse>(TeamListSummaryResponse.create());
+export const myTeamAttendanceChipProvider = userAtom<MyTeamAttendanceChipResponse>(
+  MyTeamAttendanceChipResponse.create(),
+);
+export const myTeamPendingRequestCountProvider = userAtom<MyTeamPendingRequestCountResponse>(
+  MyTeamPendingRequestCountResponse.create(),
+);
+
+// The teams screens read these two; the home load and the team hub write them.
+export const teamUsedLeaveBalanceProvider = userAtom<TeamUsedLeaveBalanceResponse>(
+  TeamUsedLeaveBalanceResponse.create(),
+);
+export const teamCompliantProvider = userAtom<TeamCompliantResponse>(TeamCompliantResponse.create());
+
+/** True while a section group of the home load runs; the only guard against starting it twice. */
+export const myDashboardLoadingProvider = userAtom(false);
+export const notificationLoadingProvider = userAtom(false);
+export const briskoExperienceLoadingProvider = userAtom(false);
+export const teamDashboardLoadingProvider = userAtom(false);
+export const callinLoadingProvider = userAtom(false);
+export const announcementLoadingProvider = userAtom(false);
+
+/** Set when the user passes the migration prompt of the version gates. */
+export const hasBypassedIsMigratedPrompt = userAtom(false);

@@ -1,0 +1,16 @@
+import type { Provider } from "bsk_ai_ds";
+import { IpGeofencingRemoteDatasourceImpl } from "../../data/datasource/ip-geofencing-remote-datasource.ts";
+import { IpGeofencingRemoteRepositoryImpl } from "../../data/repositories/ip-geofencing-remote-repository-impl.ts";
+import type { IpGeofencingRemoteRepository } from "../repositories/ip-geofencing-remote-repository.ts";
+import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
+
+export const ipGeofencingRemotedataSourceProvider = dataSourceFamily(
+  "ipGeofencingRemotedataSourceProvider",
+  (service) => new IpGeofencingRemoteDatasourceImpl(service),
+);
+
+export const ipGeofencingRepositoryProvider: Provider<IpGeofencingRemoteRepository> = repositoryProvider(
+  "ipGeofencingRepositoryProvider",
+  ipGeofencingRemotedataSourceProvider,
+  (dataSource) => new IpGeofencingRemoteRepositoryImpl(dataSource),
+);

@@ -1,0 +1,16 @@
+import type { Provider } from "bsk_ai_ds";
+import { TeamCompliantRemoteDataSourceImpl } from "../../data/datasource/team-compliant-remote-datasource.ts";
+import { TeamCompliantRemoteRepositoryImpl } from "../../data/repositories/team-compliant-remote-repository-impl.ts";
+import type { TeamCompliantRemoteRepository } from "../repositories/team-compliant-remote-repository.ts";
+import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
+
+export const teamCompliantRemotedataSourceProvider = dataSourceFamily(
+  "teamCompliantRemotedataSourceProvider",
+  (service) => new TeamCompliantRemoteDataSourceImpl(service),
+);
+
+export const teamCompliantRepositoryProvider: Provider<TeamCompliantRemoteRepository> = repositoryProvider(
+  "teamCompliantRepositoryProvider",
+  teamCompliantRemotedataSourceProvider,
+  (dataSource) => new TeamCompliantRemoteRepositoryImpl(dataSource),
+);
