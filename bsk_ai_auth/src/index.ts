@@ -93,3 +93,5 @@ export type {
   WebViewEvents,
   WebViewProps,
 } from "./features/authentication/presentation/web-view.ts";
+export * from "./features/change-password/index.ts";
+export * from "./features/forgot-password/index.ts";

@@ -15,6 +15,16 @@ export function sandboxRoutes(): RouteObject[] {
       },
     },
     {
+      id: "__password-harness",
+      path: "/__password-harness",
+      lazy: async () => {
+        const { PasswordHarnessPage } = await import(
+          "@/features/password-harness/presentation/password-harness-page.tsx"
+        );
+        return { Component: PasswordHarnessPage };
+      },
+    },
+    {
       id: "__kit-gallery",
       path: "/__kit-gallery",
       lazy: async () => {
