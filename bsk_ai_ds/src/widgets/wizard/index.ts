@@ -1,0 +1,2 @@
+export type { StepperItem } from "./stepper-item.ts";
+export { StepperWebScaffoldAlt, type StepperWebScaffoldAltProps } from "./stepper-web-scaffold-alt.tsx";
