@@ -1,4 +1,12 @@
-import type { Credentials, IdentityInstrospect } from "bsk_ai_auth";
+import {
+  type AppException,
+  type AuthResponse,
+  authNotifierProvider,
+  authStateProvider,
+  BskAuth,
+  type Credentials,
+  type IdentityInstrospect,
+} from "bsk_ai_auth";
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
 
@@ -18,23 +26,66 @@ export interface AuthGateway {
   clearToken(): Promise<void>;
 }
 
-// PLACEHOLDER until the authentication package exports its notifier and sign-in operations:
-// nobody is ever signed in, so every route that needs sign-in ends on the intro screen.
-const signedOutGateway: AuthGateway = {
-  getIdentity: async () => null,
-  getSignedInCredentials: async () => null,
-  checkAndUpdateAuthStatus: async () => {},
-  isSignedIn: async () => false,
-  introspect: async () => null,
-  silentLogin: async () => undefined,
-  clearToken: async () => {},
-};
+/** The authentication notifier of the store and the facade's sign-in operations. */
+export function authenticationGateway(ref: ProviderRef): AuthGateway {
+  const notifier = () => ref.read(authNotifierProvider);
+  return {
+    getIdentity: () => notifier().getIdentity(),
+    getSignedInCredentials: () => notifier().getSignedInCredentials(),
+    checkAndUpdateAuthStatus: () => notifier().checkAndUpdateAuthStatus(),
+    isSignedIn: () => notifier().isSignedIn(),
+    introspect: () => notifier().introspect(),
+    silentLogin: ({ shouldRedirect }) => BskAuth.instance.silentLogin(ref, { shouldRedirect }),
+    clearToken: () => BskAuth.instance.clearToken(ref),
+  };
+}
 
 /** How the gateway is built for a store; tests put a double here before the first read. */
 export const authGatewayFactoryAtom = atom<{ create: (ref: ProviderRef) => AuthGateway }>({
-  create: () => signedOutGateway,
+  create: authenticationGateway,
 });
 
 export const authGatewayProvider = provider<AuthGateway>("authGatewayProvider", (ref) =>
   ref.read(authGatewayFactoryAtom).create(ref),
+);
+
+/** The rest of the sign-in road: the login screens, the token gate and sign-out. */
+export interface SignInGateway extends AuthGateway {
+  getSignedInCredentials(options?: {
+    forceRefresh?: boolean;
+    onError?: (error: AppException) => void;
+    onSuccess?: (credentials: Credentials) => void;
+  }): Promise<Credentials | null>;
+  getAuthorization(redirectUrl?: string | null): Promise<string>;
+  exchangeCodeForToken(
+    payload: Readonly<Record<string, string>>,
+    callbacks: { onSuccess: (response: AuthResponse) => void; onFailure: (error: AppException) => void },
+  ): Promise<void>;
+  /** Signs out at the identity server; false when the server refused or could not be reached. */
+  logout(): Promise<boolean>;
+}
+
+export function authenticationSignInGateway(ref: ProviderRef): SignInGateway {
+  const notifier = () => ref.read(authNotifierProvider);
+  return {
+    ...authenticationGateway(ref),
+    getSignedInCredentials: (options) => notifier().getSignedInCredentials(options),
+    getAuthorization: (redirectUrl) =>
+      BskAuth.instance.getAuthorization(ref, { customConfig: redirectUrl ? { redirectUrl } : null }),
+    exchangeCodeForToken: (payload, callbacks) =>
+      BskAuth.instance.exchangeCodeForToken({ ref, payload, ...callbacks }),
+    logout: async () => {
+      await BskAuth.instance.logout(ref);
+      return ref.read(authStateProvider).kind !== "failed";
+    },
+  };
+}
+
+/** How the sign-in gateway is built for a store; tests put a double here before the first read. */
+export const signInGatewayFactoryAtom = atom<{ create: (ref: ProviderRef) => SignInGateway }>({
+  create: authenticationSignInGateway,
+});
+
+export const signInGatewayProvider = provider<SignInGateway>("signInGatewayProvider", (ref) =>
+  ref.read(signInGatewayFactoryAtom).create(ref),
 );

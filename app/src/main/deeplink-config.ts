@@ -1,3 +1,4 @@
+import { obtainAppLinks } from "bsk_platform";
 /** A stream of incoming deep-link URIs. */
 export interface AppLinks {
   listen(onUri: (uri: URL) => void): () => void;
@@ -8,15 +9,11 @@ export class DeeplinkFormatError extends Error {
   override readonly name = "DeeplinkFormatError";
 }
 
-// PLACEHOLDER until the platform's deep-link layer lands: in a browser a link opens its own
-// location, so this source never emits.
-const browserAppLinks: AppLinks = { listen: () => () => {} };
-
 let links: AppLinks | undefined;
 
 export const DeeplinkConfig = {
   /** Obtains the deep-link source; a format error leaves it unset, any other error propagates. */
-  initialize(obtain: () => AppLinks = () => browserAppLinks): void {
+  initialize(obtain: () => AppLinks = obtainAppLinks): void {
     try {
       links = obtain();
     } catch (error) {

@@ -3,6 +3,7 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
 import { authGatewayProvider } from "./auth-gateway.ts";
 import type { ViewContext } from "./view-context.ts";
 
@@ -12,16 +13,9 @@ export interface GoToIntroDependencies {
   cancelAllThrottles(): void;
 }
 
-const selectedTeamRequestCookie = "selectedTeamRequestContentKey";
-
 export const defaultGoToIntroDependencies: GoToIntroDependencies = {
   navigator: appNavigator,
-  // PLACEHOLDER for CookieUtility.clearCookie of the shared utilities: the one cookie cleared at
-  // sign-out keeps its 30-day lifetime with an empty value.
-  clearCookie: () => {
-    // biome-ignore lint/suspicious/noDocumentCookie: the cookie is written exactly as the shared utility writes it
-    document.cookie = `${selectedTeamRequestCookie}=; max-age=2592000; path=/;`;
-  },
+  clearCookie: () => CookieUtility.clearCookie(),
   // PLACEHOLDER until the throttle-by-tag utility exists; nothing is throttled yet.
   cancelAllThrottles: () => {},
 };

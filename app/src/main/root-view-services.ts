@@ -17,6 +17,9 @@ export interface RootViewServices {
   afterFirstFrame(callback: () => void): void;
 }
 
+/** The root view is shown for the whole run. */
+const rootView: ViewContext = { mounted: true };
+
 export const defaultRootViewServices: RootViewServices = {
   // PLACEHOLDER until push and local notifications land; it will act on the launch message after
   // the next frame once its set-up has completed.
@@ -25,8 +28,11 @@ export const defaultRootViewServices: RootViewServices = {
   // PLACEHOLDER until the announcement module lands: it will receive the application type, the
   // client code, the environment, a non-production flag and the network utilities.
   initAnnouncementModule: () => {},
-  // PLACEHOLDER until the login screens land with their deep-link handling.
-  handleDeepLink: (_ref, uri) => debugPrint(`deep link received: ${uri.origin}${uri.pathname}`),
+  handleDeepLink: (ref, uri) => {
+    void import("@/features/login/presentation/root-sign-in.ts").then(({ RootSignIn }) =>
+      new RootSignIn(ref, rootView).handleDeepLink(uri),
+    );
+  },
   changeThemeData,
   afterFirstFrame: (callback) => requestAnimationFrame(() => requestAnimationFrame(callback)),
 };

@@ -10,7 +10,7 @@ export type ScreenModule = Readonly<Record<string, ComponentType<any>>>;
  */
 export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModule>>> = {
   intro: () => import("./placeholders/intro.tsx"),
-  login: () => import("./placeholders/login.tsx"),
+  login: () => import("@/features/login/login-pages.ts"),
   dashboard: () => import("./placeholders/dashboard.tsx"),
   home: () => import("./placeholders/home.tsx"),
   dtr: () => import("./placeholders/dtr.tsx"),

@@ -1,0 +1,214 @@
+import { act, render } from "@testing-library/react";
+import { AppException, type Credentials } from "bsk_ai_auth";
+import { AppException as DsAppException, failure, refFor, success } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AppRouter, appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { RouteManager } from "@/core/router/route-manager.tsx";
+import { Routes } from "@/core/router/routes.ts";
+import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
+import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { CookieUtility } from "./cookie-utility.ts";
+import { FunctionalityUtils } from "./functionality-utils.ts";
+
+const credentials = (token: string) => ({ accessToken: token }) as Credentials;
+
+function aGateway(overrides: Partial<SignInGateway> = {}): SignInGateway {
+  return {
+    getIdentity: async () => null,
+    getSignedInCredentials: async () => null,
+    checkAndUpdateAuthStatus: async () => {},
+    isSignedIn: async () => true,
+    introspect: async () => null,
+    silentLogin: async () => undefined,
+    clearToken: async () => {},
+    getAuthorization: async () => "",
+    exchangeCodeForToken: async () => {},
+    logout: async () => true,
+    ...overrides,
+  };
+}
+
+function aStore(gateway: SignInGateway) {
+  const store = createStore();
+  store.set(signInGatewayFactoryAtom, { create: () => gateway });
+  store.set(authGatewayFactoryAtom, { create: () => gateway });
+  return { store, ref: refFor(store) };
+}
+
+beforeEach(() => providerContainer.set(isFetchingAccessTokenProvider, false));
+
+describe("FunctionalityUtils.queryCredentials", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("a second caller waits for the fetch under way, then makes its own", async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    let finishFirst!: () => void;
+    let call = 0;
+    const gateway = aGateway({
+      getSignedInCredentials: async () => {
+        call += 1;
+        const mine = call;
+        order.push(`fetch ${mine}`);
+        if (mine === 1) await new Promise<void>((resolve) => (finishFirst = resolve));
+        order.push(`done ${mine}`);
+        return credentials(`t${mine}`);
+      },
+    });
+    const { ref } = aStore(gateway);
+    const first = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    await vi.advanceTimersByTimeAsync(0);
+    const second = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(order).toEqual(["fetch 1"]);
+    finishFirst();
+    expect(await first).toBe("t1");
+    expect(await second).toBe("t2");
+    expect(order).toEqual(["fetch 1", "done 1", "fetch 2", "done 2"]);
+    expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false);
+  });
+
+  it("without credentials: one silent login, one forced refresh, then the failure callback once", async () => {
+    const calls: string[] = [];
+    const gateway = aGateway({
+      getSignedInCredentials: async (options) => {
+        calls.push(`credentials force=${options?.forceRefresh ?? false}`);
+        return null;
+      },
+      silentLogin: async () => {
+        calls.push("silentLogin");
+      },
+    });
+    const onFailure = vi.fn();
+    const onToken = vi.fn();
+    const token = await FunctionalityUtils.queryCredentials({ ref: aStore(gateway).ref, onFailure, onToken });
+    expect(token).toBeNull();
+    expect(calls).toEqual(["credentials force=false", "silentLogin", "credentials force=true"]);
+    expect(onFailure).toHaveBeenCalledOnce();
+    expect(onToken).not.toHaveBeenCalled();
+  });
+
+  it("a flag left set by a lost call holds the next caller 30 s, then it proceeds", async () => {
+    vi.useFakeTimers();
+    providerContainer.set(isFetchingAccessTokenProvider, true);
+    const onToken = vi.fn();
+    const pending = FunctionalityUtils.queryCredentials({
+      ref: aStore(aGateway({ getSignedInCredentials: async () => credentials("t") })).ref,
+      onFailure: vi.fn(),
+      onToken,
+    });
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(onToken).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await pending).toBe("t");
+    expect(onToken).toHaveBeenCalledExactlyOnceWith("t");
+  });
+
+  it("a refresh failure is reported to analytics without failing the call", async () => {
+    const gateway = aGateway({
+      getSignedInCredentials: async (options) => {
+        options?.onError?.(new AppException({ message: "expired", statusCode: 400, identifier: "refresh" }));
+        return credentials("t");
+      },
+    });
+    expect(
+      await FunctionalityUtils.queryCredentials({
+        ref: aStore(gateway).ref,
+        onFailure: vi.fn(),
+        forceRefresh: true,
+      }),
+    ).toBe("t");
+  });
+
+  it("checkAccesstokenAndProceed does not proceed for a view gone when the token arrives", async () => {
+    const proceed = vi.fn();
+    const view = { mounted: true };
+    const { ref } = aStore(aGateway({ getSignedInCredentials: async () => credentials("t") }));
+    FunctionalityUtils.checkAccesstokenAndProceed(ref, view, proceed);
+    view.mounted = false;
+    await vi.waitFor(() => expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false));
+    await Promise.resolve();
+    expect(proceed).not.toHaveBeenCalled();
+  });
+});
+
+describe("small utilities", () => {
+  it("hasErrorResponse of an empty list is false without calling back", () => {
+    const onError = vi.fn();
+    expect(FunctionalityUtils.hasErrorResponse(onError, [])).toBe(false);
+    expect(onError).not.toHaveBeenCalled();
+    const fail = failure(new DsAppException("x", 1, "id"));
+    expect(FunctionalityUtils.hasErrorResponse(onError, [success(1), fail, fail])).toBe(true);
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["  two   words  ", "two words"],
+    ["one", "one"],
+    ["a\tb  c", "a\tb c"],
+  ])("trimWithin(%j) is %j", (text, expected) => {
+    expect(FunctionalityUtils.trimWithin(text)).toBe(expected);
+  });
+
+  it("popUntilPath for a route not in the history, or the current one, pops nothing", () => {
+    MyNavigatorObserver.resetForTesting();
+    MyNavigatorObserver.backStack.push("Home", "More");
+    expect(FunctionalityUtils.popUntilPath(Routes.login, { mounted: true })).toBe(false);
+    expect(FunctionalityUtils.popUntilPath(Routes.more, { mounted: true })).toBe(false);
+  });
+});
+
+async function settle(router: AppRouter) {
+  await act(async () => {
+    for (let i = 0; i < 40 && (router.state.navigation.state !== "idle" || !router.state.initialized); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+describe("FunctionalityUtils.logout", () => {
+  beforeEach(() => MyNavigatorObserver.resetForTesting());
+  afterEach(() => appNavigator().dispose());
+
+  it.each([
+    ["the server signs out", true],
+    ["the server refuses", false],
+  ])(
+    "when %s it ends on the intro screen with tokens, cookie, cache and user state cleared",
+    async (_name, ok) => {
+      const log: string[] = [];
+      const gateway = aGateway({
+        logout: async () => {
+          log.push("logout");
+          return ok;
+        },
+        clearToken: async () => {
+          log.push("clearToken");
+        },
+      });
+      const { store, ref } = aStore(gateway);
+      const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+      render(<RouterProvider router={router} />);
+      await settle(router);
+      store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }));
+      CookieUtility.addToCookie("selectedTeamRequestContentKey", "abc");
+      localStorage.setItem("CapacitorStorage.token", "x");
+      await act(() => FunctionalityUtils.logout(ref, { mounted: true }));
+      await settle(router);
+      expect(router.state.location.pathname).toBe("/intro");
+      expect(log.filter((entry) => entry === "logout")).toHaveLength(1);
+      expect(log).toContain("clearToken");
+      expect(CookieUtility.getCookie()).toBe("");
+      expect(localStorage.getItem("CapacitorStorage.token")).toBeNull();
+      expect(store.get(tzAndCodeProvider)).toBe(BskTZAndCode.empty);
+      expect(LoaderOverlay.isShowing(store)).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,279 @@
+import type { AppException, Credentials } from "bsk_ai_auth";
+import {
+  type AppException as DsAppException,
+  debugPrint,
+  type Outcome,
+  type ProviderRef,
+  resetUserScope,
+} from "bsk_ai_ds";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import type { Routes } from "@/core/router/routes.ts";
+import { usernameProvider } from "@/features/home/domain/providers/home-providers.ts";
+import { loginStateNotifierProvider } from "@/features/login/domain/providers/login-providers.ts";
+import { signInGatewayProvider } from "@/main/auth-gateway.ts";
+import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import type { ViewContext } from "@/main/view-context.ts";
+import { MixpanelConstants } from "./mixpanel-constants.ts";
+import { MixpanelEvent } from "./mixpanel-event.ts";
+import { sessionEpochProvider } from "./session-epoch.ts";
+
+const tokenWaitLimitMs = 30_000;
+const intro = "Intro";
+
+/** Steps of other features that sign-out and the token gate take; each registers its own. */
+export interface SessionHooks {
+  cancelAllNotifications(): Promise<void>;
+  /** The intro feature's first-open flag to true and its first-view flag to false. */
+  resetIntroFlags(ref: ProviderRef): void;
+  /** The dashboard's navigation enabled. */
+  enableNavigation(ref: ProviderRef): void;
+}
+
+// PLACEHOLDERS until local notifications, the intro screens and the dashboard shell land.
+export const sessionHooks: SessionHooks = {
+  cancelAllNotifications: async () => {},
+  resetIntroFlags: () => {},
+  enableNavigation: () => {},
+};
+
+/** Resolves when the token fetch under way ends; none when no fetch of this process holds the flag. */
+let tokenFetch: Promise<void> | undefined;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Waits while another fetch holds the flag: until it ends, or 30 s in all, then takes the flag over. */
+async function waitForOtherFetch(): Promise<void> {
+  if (!providerContainer.get(isFetchingAccessTokenProvider)) return;
+  debugPrint("Still fetching token. Doing work...");
+  const deadline = Date.now() + tokenWaitLimitMs;
+  while (providerContainer.get(isFetchingAccessTokenProvider)) {
+    const left = deadline - Date.now();
+    if (left <= 0) {
+      debugPrint("30s passed by. Exiting loop!");
+      providerContainer.set(isFetchingAccessTokenProvider, false);
+      return;
+    }
+    const running = tokenFetch;
+    await Promise.race(running ? [running, wait(left)] : [wait(left)]);
+  }
+  debugPrint("Done fetching token. Exiting loop!");
+}
+
+function holdTokenFlag(): () => void {
+  providerContainer.set(isFetchingAccessTokenProvider, true);
+  let release!: () => void;
+  const fetch = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  tokenFetch = fetch;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (tokenFetch === fetch) tokenFetch = undefined;
+    providerContainer.set(isFetchingAccessTokenProvider, false);
+    release();
+  };
+}
+
+export interface QueryCredentialsOptions {
+  readonly ref: ProviderRef;
+  readonly onFailure: () => void;
+  readonly forceRefresh?: boolean;
+  readonly onToken?: (token: string) => void;
+}
+
+/** The access token, sign-out and back-navigation utilities every screen uses. */
+export class FunctionalityUtils {
+  /**
+   * The current access token, or none after the failure callback. One fetch at a time: a caller
+   * that finds one under way waits for it, then makes its own. Without credentials it tries one
+   * silent login and then one forced refresh.
+   */
+  static async queryCredentials(options: QueryCredentialsOptions): Promise<string | null> {
+    const { ref, onFailure, onToken } = options;
+    const forceRefresh = options.forceRefresh ?? false;
+    const username = ref.read(usernameProvider);
+    await waitForOtherFetch();
+    const release = holdTokenFlag();
+    let credentials: Credentials | null;
+    try {
+      // The caller's store holds the one credentials cache and the one shared refresh of the app.
+      credentials = await ref.read(signInGatewayProvider).getSignedInCredentials({
+        forceRefresh,
+        onSuccess: () => {},
+        onError: (error: AppException) =>
+          MixpanelConstants.trackEvent(new MixpanelEvent("query_credentials_error"), {
+            add: {
+              profile_id: `tl_${username}`,
+              error: error.message ?? null,
+              identifier: error.identifier ?? null,
+              status_code: error.statusCode ?? null,
+              version: "version 2.9.14+337",
+            },
+          }),
+      });
+      if (!credentials && !forceRefresh) {
+        await ref.read(signInGatewayProvider).silentLogin({ shouldRedirect: true });
+        release();
+        return FunctionalityUtils.queryCredentials({ ...options, forceRefresh: true });
+      }
+    } finally {
+      release();
+    }
+    if (!credentials) {
+      onFailure();
+      return null;
+    }
+    onToken?.(credentials.accessToken);
+    return credentials.accessToken;
+  }
+
+  /** Starts the token query and returns at once; `proceed` runs only while the view is shown. */
+  static checkAccesstokenAndProceed(
+    ref: ProviderRef,
+    context: ViewContext,
+    proceed: (token: string) => void,
+    forceRefresh = false,
+  ): void {
+    void FunctionalityUtils.queryCredentials({
+      ref,
+      forceRefresh,
+      onFailure: () => {
+        void goToIntroScreenProvider.read(ref, context);
+        if (!context.mounted) return;
+        sessionHooks.enableNavigation(ref);
+        if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+      },
+      onToken: (token) => {
+        if (context.mounted) proceed(token);
+      },
+    });
+  }
+
+  /** True at the first failure, after calling `onError` once. */
+  static hasErrorResponse(
+    onError: () => void,
+    outcomes: readonly Outcome<DsAppException, unknown>[],
+  ): boolean {
+    for (const outcome of outcomes) {
+      if (outcome.isErr()) {
+        onError();
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * The one sign-out sequence. Every path ends on the intro screen with the tokens, the web cookie,
+   * the user cache and every per-user provider cleared; it never fails.
+   */
+  static logout(ref: ProviderRef, context: ViewContext, options: { todo?: () => void } = {}): Promise<void> {
+    if (!context.mounted) return Promise.resolve();
+    const hideOverlay = () => {
+      if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+    };
+    const lastIsIntro = () => MyNavigatorObserver.backStack.at(-1) === intro;
+    return goToIntroScreenProvider.asOneSignOut(async () => {
+      let todoDone = false;
+      const todo = () => {
+        if (todoDone) return;
+        todoDone = true;
+        options.todo?.();
+      };
+      try {
+        LoaderOverlay.show(ref.store);
+        try {
+          await ref.read(loginStateNotifierProvider).logout(ref);
+        } catch (error) {
+          debugPrint(`sign-out failed: ${String(error)}`);
+          if (context.mounted) {
+            todo();
+            FunctionalityUtils.clearProviders(ref);
+            hideOverlay();
+            await sessionHooks.cancelAllNotifications().catch(() => {});
+            if (!lastIsIntro()) void goToIntroScreenProvider.read(ref, context);
+          }
+        }
+        todo();
+        hideOverlay();
+        await sessionHooks.cancelAllNotifications().catch(() => {});
+        FunctionalityUtils.clearProviders(ref);
+        if (!lastIsIntro()) {
+          try {
+            sessionHooks.resetIntroFlags(ref);
+            sessionHooks.enableNavigation(ref);
+          } catch {
+            // Flags that cannot be reset do not keep the user from the intro screen.
+          }
+          await goToIntroScreenProvider.read(ref, context);
+        }
+      } catch (error) {
+        debugPrint(`sign-out sequence failed: ${String(error)}`);
+        FunctionalityUtils.clearProviders(ref);
+        if (context.mounted) {
+          todo();
+          hideOverlay();
+          await goToIntroScreenProvider.read(ref, context);
+        }
+      }
+    });
+  }
+
+  /** Forgets every per-user provider and value; replies of the user gone are not written afterwards. */
+  static clearProviders(ref: ProviderRef): void {
+    ref.set(sessionEpochProvider, ref.read(sessionEpochProvider) + 1);
+    resetUserScope(ref.store);
+  }
+
+  /** Empties the signed-in user's shared state (profile, configuration, summaries, user name) before the next user is loaded. */
+  static resetUserReferences(ref: ProviderRef): void {
+    FunctionalityUtils.clearProviders(ref);
+  }
+
+  /** Pops back to the newest page of `route`; whether anything was popped. */
+  static popUntilPath(route: Routes, context: ViewContext, result?: unknown): boolean {
+    const stack = MyNavigatorObserver.backStack;
+    debugPrint(`BACKSTACK NAV =========== ${JSON.stringify(stack)}`);
+    const target = route.name;
+    if (!stack.includes(target) || stack.at(-1) === target || !context.mounted) return false;
+    const navigator = appNavigator();
+    if (!navigator.canPop()) return false;
+    if (result !== undefined && stack.length >= 2 && stack.at(-2) === target) {
+      navigator.pop(result);
+      return true;
+    }
+    return navigator.popUntilName(target);
+  }
+
+  /** The version check's result, or none when the check fails. */
+  async needsVersionUpgrade<T>(
+    check: () => Promise<T> = versionCheck as () => Promise<T>,
+  ): Promise<T | null> {
+    try {
+      return await check();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Single spaces between the words, none at the ends. */
+  static trimWithin(text: string): string {
+    return text
+      .split(" ")
+      .filter((piece) => piece !== "")
+      .join(" ")
+      .trim();
+  }
+}
+
+// PLACEHOLDER until the version check of the shared views lands.
+const versionCheck = async (): Promise<never> => {
+  throw new Error("The version check is not available yet");
+};

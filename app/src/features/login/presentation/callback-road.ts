@@ -1,0 +1,47 @@
+import type { AppException } from "bsk_ai_auth";
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { signInGatewayProvider } from "@/main/auth-gateway.ts";
+import type { ViewContext } from "@/main/view-context.ts";
+import { finishSignIn } from "./sign-in-road.ts";
+
+/**
+ * The web landing page of the redirect. The exchange checks the "state" this browser sent; any
+ * failure stores no tokens and ends on the intro screen.
+ */
+export async function completeWebSignIn(
+  ref: ProviderRef,
+  view: ViewContext,
+  query: { state?: string | null; code?: string | null },
+): Promise<void> {
+  const toIntro = () => appNavigator().replaceNamed(Routes.intro.name);
+  if (!query.state || !query.code) {
+    await toIntro();
+    return;
+  }
+  let failure: AppException | null = null;
+  let exchanged = false;
+  const gateway = ref.read(signInGatewayProvider);
+  await gateway.exchangeCodeForToken(
+    { state: query.state, code: query.code },
+    {
+      onSuccess: () => {
+        exchanged = true;
+      },
+      onFailure: (error) => {
+        failure = error;
+      },
+    },
+  );
+  if (!view.mounted) return;
+  if (!exchanged) {
+    debugPrint(`sign-in exchange failed: ${String(failure)}`);
+    await toIntro();
+    return;
+  }
+  if (!(await finishSignIn(ref, view, { identity: "stored", profileFallback: "none", replace: true }))) {
+    await gateway.clearToken();
+    await toIntro();
+  }
+}

@@ -1,0 +1,75 @@
+import { BskAuth } from "bsk_ai_auth";
+import type { ProviderRef } from "bsk_ai_ds";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import { signInGatewayProvider } from "@/main/auth-gateway.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import type { ViewContext } from "@/main/view-context.ts";
+import { analyticsUrl } from "../domain/analytics-url.ts";
+import { loginStateNotifierProvider } from "../domain/providers/login-providers.ts";
+import { closeBrowser, finishSignIn, hideOverlay, isRedirect, redirectParameters } from "./sign-in-road.ts";
+
+export interface RootSignInEnvironment {
+  wait(ms: number): Promise<void>;
+}
+
+const realEnvironment: RootSignInEnvironment = {
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** The root view's sign-in: the phones' redirect arrives here as a deep link. */
+export class RootSignIn {
+  constructor(
+    private readonly ref: ProviderRef,
+    private readonly view: ViewContext,
+    private readonly env: RootSignInEnvironment = realEnvironment,
+  ) {}
+
+  async handleDeepLink(uri: URL | null): Promise<void> {
+    if (this.view.mounted) {
+      // The link's query holds the authorization code: analytics gets its origin and path only.
+      MixpanelConstants.trackEvent(
+        new MixpanelEvent("deep link called", new MixPanelProperties("", undefined, "login", "deeplink")),
+        {
+          add: { url: uri === null ? null : analyticsUrl(uri.toString()) },
+        },
+      );
+      await closeBrowser();
+      hideOverlay(this.ref);
+    }
+    if (uri === null) return;
+    const parameters = redirectParameters(uri.toString(), { decode: false });
+    if (!isRedirect(parameters)) {
+      await closeBrowser();
+      await this.env.wait(1000);
+      await this.setupLogin();
+      return;
+    }
+    if (this.view.mounted) LoaderOverlay.show(this.ref.store);
+    const failure = await this.ref.read(loginStateNotifierProvider).getTokens(this.ref, parameters);
+    if (
+      failure === null &&
+      (await finishSignIn(this.ref, this.view, { identity: "fresh", profileFallback: "username" }))
+    ) {
+      return;
+    }
+    await this.giveUp();
+  }
+
+  async setupLogin(): Promise<void> {
+    if (!this.view.mounted) return;
+    const notifier = this.ref.read(loginStateNotifierProvider);
+    await notifier.clear();
+    if (!this.view.mounted) return;
+    const uri = await notifier.getAuthorizationUri(this.ref);
+    if (uri !== "") await BskAuth.instance.launchUrlChromeSafari({ url: uri });
+  }
+
+  /** The user stays where they are, signed out. */
+  private async giveUp(): Promise<void> {
+    await closeBrowser();
+    await this.env.wait(1000);
+    await this.ref.read(signInGatewayProvider).clearToken();
+    hideOverlay(this.ref);
+  }
+}

@@ -1,0 +1,43 @@
+import { CustomInAppBrowserHost } from "bsk_ai_auth";
+import { refFor } from "bsk_ai_ds";
+import { currentPlatform } from "bsk_platform";
+import { useStore } from "jotai";
+import { useEffect, useMemo, useRef } from "react";
+import { useViewContext } from "@/main/view-context.ts";
+import {
+  LoginRoad,
+  type LoginScreenEnvironment,
+  type SignInBrowser,
+  webLoginEnvironment,
+} from "../login-road.ts";
+import { LoadingIntroView } from "./loading-intro-view.tsx";
+import { useMobileLayout } from "./use-mobile-layout.ts";
+
+function signInBrowser(): SignInBrowser {
+  return currentPlatform() === "web" ? "redirect" : "systemTab";
+}
+
+/** "/login": an existing session goes straight to "Home"; otherwise the sign-in page opens. */
+export function LoginScreen({ environment }: { environment?: LoginScreenEnvironment }) {
+  const store = useStore();
+  const view = useViewContext();
+  const mobile = useMobileLayout();
+  const road = useMemo(
+    () => new LoginRoad(refFor(store), view, environment ?? webLoginEnvironment(signInBrowser())),
+    [store, view, environment],
+  );
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per screen, even when development mode runs effects twice: a second authorization
+    // request would replace the state the first page was sent with.
+    if (started.current) return;
+    started.current = true;
+    void road.checkIfIsSignedIn();
+  }, [road]);
+  return (
+    <div>
+      <LoadingIntroView layout={mobile ? "mobile" : "web"} />
+      <CustomInAppBrowserHost />
+    </div>
+  );
+}

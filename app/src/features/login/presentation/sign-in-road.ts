@@ -1,0 +1,115 @@
+import { BskAuth, type IdentityInstrospect } from "bsk_ai_auth";
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { Routes } from "@/core/router/routes.ts";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { FunctionalityUtils, sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
+import { signInGatewayProvider } from "@/main/auth-gateway.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import type { ViewContext } from "@/main/view-context.ts";
+import { firebaseToken } from "../domain/device-registration.ts";
+import { loginStateNotifierProvider } from "../domain/providers/login-providers.ts";
+
+const home = Routes.dashboard.name;
+
+/** The redirect's query: "+" kept as a plus, then (for the login screen) decoded once more. */
+export function redirectParameters(link: string, options: { decode: boolean }): Record<string, string> {
+  let text = link.replaceAll("+", "%2B");
+  if (options.decode) {
+    try {
+      text = decodeURIComponent(text);
+    } catch {
+      // A text that is not percent-encoded stays as it is.
+    }
+  }
+  const query = text.indexOf("?");
+  if (query < 0) return {};
+  const end = text.indexOf("#", query);
+  return Object.fromEntries(new URLSearchParams(text.slice(query + 1, end < 0 ? undefined : end)));
+}
+
+export const isRedirect = (parameters: Readonly<Record<string, string>>): boolean =>
+  parameters.code !== undefined && parameters.state !== undefined;
+
+export function hideOverlay(ref: ProviderRef): void {
+  if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+}
+
+/** Closes the system browser tab when it is open. */
+export async function closeBrowser(): Promise<void> {
+  const browser = BskAuth.instance.browser;
+  if (browser?.isOpened()) await browser.close().catch(() => {});
+}
+
+/** Where the finished sign-in goes: "Home", unless it is already the page on top. */
+export async function proceed(ref: ProviderRef, options: { replace?: boolean } = {}): Promise<void> {
+  hideOverlay(ref);
+  try {
+    // PLACEHOLDER until the throttle-by-tag utility exists: nothing is throttled yet.
+  } catch {
+    // Errors of cancelling throttles are ignored.
+  }
+  if (options.replace) await appNavigator().replaceNamed(home);
+  else void appNavigator().pushNamed(home);
+}
+
+export function setupMixpanel(configuration: BskTZAndCode | null, fallbackProfileCode = ""): void {
+  const code = configuration?.employeeConfigEmployeeCode || fallbackProfileCode;
+  MixpanelConstants.trackEvent(MixpanelConstants.successfulLoginEvent(code));
+  MixpanelConstants.trackEvent(MixpanelConstants.viewHomeFromLoginEvent(code));
+}
+
+export async function registerDevice(
+  ref: ProviderRef,
+  configuration: BskTZAndCode | null,
+  identity: IdentityInstrospect,
+  accessToken: string,
+): Promise<void> {
+  await ref.read(loginStateNotifierProvider).registerDeviceId(
+    {
+      user_id: identity.preferredUsername ?? null,
+      device_id: ref.read(firebaseToken),
+      os_type: PlatformExtension.current.name,
+    },
+    configuration?.employeeConfigEmployeeCode ?? null,
+    accessToken,
+  );
+}
+
+export interface FinishSignIn {
+  /** The login screen reads the stored identity first; the root view always introspects. */
+  readonly identity: "stored" | "fresh";
+  /** The analytics profile code when the configuration has none: the user name, or nothing. */
+  readonly profileFallback: "username" | "none";
+  /** The web callback page replaces itself with "Home". */
+  readonly replace?: boolean;
+}
+
+/**
+ * After a successful exchange: load the new user into a clean state and open "Home". False when
+ * the identity or the credentials are missing, so the caller starts over.
+ */
+export async function finishSignIn(ref: ProviderRef, view: ViewContext, how: FinishSignIn): Promise<boolean> {
+  sessionHooks.enableNavigation(ref);
+  FunctionalityUtils.resetUserReferences(ref);
+  const auth = ref.read(signInGatewayProvider);
+  const identity = how.identity === "stored" ? await auth.getIdentity() : await auth.introspect();
+  const credentials = await auth.getSignedInCredentials();
+  if (!identity || !credentials) {
+    debugPrint("sign-in finished without an identity or credentials");
+    return false;
+  }
+  const username = identity.preferredUsername ?? "";
+  const configuration = await ref
+    .read(loginStateNotifierProvider)
+    .fetchTzAndCode(username, credentials.accessToken);
+  setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
+  await registerDevice(ref, configuration, identity, credentials.accessToken);
+  await closeBrowser();
+  if (view.mounted && MyNavigatorObserver.backStack.at(-1) !== home)
+    await proceed(ref, { replace: how.replace });
+  return true;
+}
