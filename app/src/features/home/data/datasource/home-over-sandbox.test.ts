@@ -1,0 +1,93 @@
+// @vitest-environment node
+
+import { AppException, failure, readProvider } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { describe, expect, it, vi } from "vitest";
+import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { sandboxNetwork } from "@/features/dtr/data/testing/sandbox-network.ts";
+import { homeCollaboratorsFactoryAtom } from "../../domain/providers/home-collaborators.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import {
+  homeNetworkStateNotifierProvider,
+  homeStateProvider,
+} from "../../presentation/providers/home-providers.ts";
+import { HomeState } from "../../presentation/providers/state/home-state.ts";
+
+vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
+
+const unavailable = failure(new AppException("not part of this test", 2, "test"));
+
+/** The real notifier, repositories and data sources over the app's HTTP client and a fresh sandbox. */
+function homeOverSandbox() {
+  const { network, requests, sandbox } = sandboxNetwork();
+  const store = createStore();
+  // The store's one network service takes over the sandbox-bound client of `network`.
+  Object.assign(readProvider(store, netwokServiceProvider), network);
+  store.set(homeCollaboratorsFactoryAtom, {
+    create: () => ({
+      preferredUsername: async () => undefined,
+      setNavigationEnabled: () => {},
+      fetchAnnouncements: async () => unavailable,
+      storeAnnouncements: () => {},
+      readNotification: async () => unavailable,
+      fetchCarouselList: async () => unavailable,
+      fetchCallInSubmissions: async () => unavailable,
+      queryCredentials: async () => undefined,
+      goToIntroScreen: () => {},
+      getShiftValue: () => "",
+    }),
+  });
+  return { store, requests, sandbox, notifier: readProvider(store, homeNetworkStateNotifierProvider) };
+}
+
+describe("the home load against the sandbox", () => {
+  it("reads the configuration, then the six required replies of the lead", async () => {
+    const { store, notifier } = homeOverSandbox();
+    const config = await notifier.fetchTzAndCode("teamlead", "tok-teamlead");
+    expect(config?.employeeConfigEmployeeCode).toBe("EMP-0100");
+    expect(store.get(home.tzAndCodeProvider)).toBe(config);
+    const results = await notifier.queryHomeScreenData("tok-teamlead", true, false);
+    expect(results.map((r) => r.isOk())).toEqual([true, true, true, true, true, true]);
+    expect(store.get(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr?.employeeCode).toBe("EMP-0100");
+    expect(
+      store.get(home.profileProvider).employeeProfileFullDetails[0]?.departmentInfo?.companyDepartmentCode,
+    ).toBe("OPS");
+    await vi.waitFor(() => expect(store.get(home.teamListSummaryProvider).content?.teams).toHaveLength(2));
+    await vi.waitFor(() => expect(store.get(home.myTeamAttendanceChipProvider).content).toHaveLength(3));
+  });
+
+  it("clocks the employee in and out with the undertime confirmed", async () => {
+    const { store, notifier } = homeOverSandbox();
+    await notifier.fetchTzAndCode("employee", "tok-employee");
+    await notifier.fetchDtrStatistics("EMP-0001", "tok-employee");
+    const clockin = await notifier.clockinUser("tok-employee");
+    expect(clockin._unsafeUnwrap().dtrId).toBeTypeOf("number");
+    await notifier.fetchDtrStatistics("EMP-0001", "tok-employee");
+    store.set(homeStateProvider, HomeState.clockedIn);
+    const now = new Date();
+    const manilaHour = Number(
+      new Intl.DateTimeFormat("en", { hour: "numeric", hourCycle: "h23", timeZone: "Asia/Manila" }).format(
+        now,
+      ),
+    );
+    const first = await notifier.clockoutUser("tok-employee", false);
+    if (manilaHour < 17) {
+      const keys = (first._unsafeUnwrapErr().errorResponse as { content?: { key: string }[] }).content;
+      expect(keys?.map((item) => item.key)).toContain("confirmUndertimeTag");
+      expect(store.get(homeStateProvider)).toBe(HomeState.clockedIn);
+      expect((await notifier.clockoutUser("tok-employee", true)).isOk()).toBe(true);
+    } else {
+      expect(first.isOk()).toBe(true);
+    }
+  });
+
+  it("is refused a clock-in off the office network, and the check says so", async () => {
+    const { sandbox, notifier } = homeOverSandbox();
+    sandbox.home.officeNetwork.set({ mode: "closed" });
+    await notifier.fetchTzAndCode("employee", "tok-employee");
+    expect(await notifier.fetchCheckIpOnPremise("203.0.113.9", "tok-employee")).toBe(false);
+    const outcome = await notifier.clockinUser("tok-employee");
+    expect(outcome._unsafeUnwrapErr().statusCode).toBe(1);
+  });
+});
