@@ -1,0 +1,35 @@
+// What other features use of the home data layer.
+export type { BskTzAndCodeResponse } from "../data/entities/bsk-tz-and-code-response.ts";
+export {
+  MyTeamAttendanceChipResponse,
+  MyTeamPendingRequestCountResponse,
+  TeamCompliantResponse,
+  TeamUsedLeaveBalanceResponse,
+} from "../data/entities/team-count-responses.ts";
+export {
+  TeamListContent,
+  TeamListData,
+  TeamListSummaryResponse,
+} from "../data/entities/team-list-summary-response.ts";
+export { BskTZAndCodeParameters } from "./entities/bsk-tz-and-code-parameters.ts";
+export { LeaveRequestDayType } from "./entities/leave-request-day-type.ts";
+export { RequestCategory } from "./entities/request-category.ts";
+export {
+  MyTeamAttendanceChipParameters,
+  MyTeamAttendanceChipSearchParameters,
+  MyTeamPendingRequestCountParameters,
+  MyTeamPendingRequestCountSearchParameters,
+  TeamCompliantParameters,
+  TeamCompliantSearchParameters,
+  TeamUsedLeaveBalanceParameters,
+  TeamUsedLeaveBalanceSearchParameters,
+} from "./entities/team-parameters.ts";
+export {
+  bskTZAndCodeRemotedataSourceProvider,
+  bskTZAndCodeRepositoryProvider,
+} from "./providers/bsk-tz-and-code-remote-provider.ts";
+export { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./providers/home-collaborators.ts";
+export * from "./providers/home-providers.ts";
+export { myTeamAttendanceChipRepositoryProvider } from "./providers/my-team-attendance-chip-remote-provider.ts";
+export type { BskTZAndCodeRemoteRepository } from "./repositories/bsk-tz-and-code-remote-repository.ts";
+export type { MyTeamAttendanceChipRemoteRepository } from "./repositories/my-team-attendance-chip-remote-repository.ts";
