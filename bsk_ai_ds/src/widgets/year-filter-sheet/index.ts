@@ -1,0 +1,5 @@
+export {
+  YearFilterBottomSheet,
+  type YearFilterBottomSheetProps,
+  yearFilterRange,
+} from "./year-filter-bottom-sheet.tsx";
