@@ -24,10 +24,9 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
     expect(new URL(page.url()).pathname).toBe("/intro");
   });
 
-  it("opens a public route without sign-in and shows its parsed inputs", async () => {
-    const page = await openPage(browser, layout, "/callback?code=abc&state=xyz");
-    await page.getByRole("heading", { name: "callback" }).waitFor();
-    const inputs = await page.locator("pre").textContent();
-    expect(JSON.parse(inputs ?? "{}")).toEqual({ state: "xyz", code: "abc" });
+  it("opens a public route without sign-in", async () => {
+    const page = await openPage(browser, layout, "/my-time");
+    await page.getByRole("heading", { name: "MyTime" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/my-time");
   });
 });

@@ -32,5 +32,15 @@ export function sandboxRoutes(): RouteObject[] {
         return { Component: KitGalleryPage };
       },
     },
+    {
+      id: "__session",
+      path: "/__session",
+      lazy: async () => {
+        const { SandboxSessionPage } = await import(
+          "@/features/login/presentation/screens/sandbox-session-page.tsx"
+        );
+        return { Component: SandboxSessionPage };
+      },
+    },
   ];
 }

@@ -1,0 +1,210 @@
+import { BskAuth, type Credentials, IdentityInstrospect } from "bsk_ai_auth";
+import { refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { completeWebSignIn } from "./callback-road.ts";
+import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
+import { RootSignIn } from "./root-sign-in.ts";
+
+const identity = new IdentityInstrospect({ sub: "employee", preferredUsername: "employee" });
+const credentials = { accessToken: "at" } as Credentials;
+
+interface World {
+  signedIn: boolean;
+  exchangeFails: boolean;
+  identityMissing: boolean;
+}
+
+function aWorld(world: Partial<World> = {}) {
+  const state: World = { signedIn: false, exchangeFails: false, identityMissing: false, ...world };
+  const log: string[] = [];
+  const gateway: SignInGateway = {
+    getIdentity: async () => (state.identityMissing ? null : identity),
+    introspect: async () => (state.identityMissing ? null : identity),
+    getSignedInCredentials: async () => (state.signedIn ? credentials : null),
+    checkAndUpdateAuthStatus: async () => {},
+    isSignedIn: async () => state.signedIn,
+    silentLogin: async () => undefined,
+    clearToken: async () => {
+      log.push("clearToken");
+      state.signedIn = false;
+    },
+    getAuthorization: async (redirectUrl) => {
+      log.push(`authorize ${redirectUrl ?? "default"}`);
+      return "http://id.test/auth?state=s";
+    },
+    exchangeCodeForToken: async (payload, callbacks) => {
+      log.push(`exchange ${payload.code}`);
+      if (state.exchangeFails) {
+        callbacks.onFailure({ message: "invalid_grant" } as never);
+        return;
+      }
+      state.signedIn = true;
+      callbacks.onSuccess({ identity: null });
+    },
+    logout: async () => true,
+  };
+  const store = createStore();
+  store.set(signInGatewayFactoryAtom, { create: () => gateway });
+  store.set(authGatewayFactoryAtom, { create: () => gateway });
+  const navigator = {
+    pushNamed: async (name: string) => {
+      log.push(`push ${name}`);
+      MyNavigatorObserver.backStack.push(name);
+    },
+    replaceNamed: async (name: string) => {
+      log.push(`replace ${name}`);
+    },
+  } as unknown as AppNavigator;
+  setAppNavigator(navigator);
+  const env: LoginScreenEnvironment = {
+    browser: "systemTab",
+    callbackUrl: () => "http://app.test/callback",
+    assignLocation: (url) => log.push(`assign ${url}`),
+    wait: async () => {},
+  };
+  BskAuth.instance.browserTabFactory = () => ({
+    open: async (url) => {
+      log.push(`open ${url}`);
+    },
+    isOpened: () => true,
+    close: async () => {
+      log.push("close browser");
+    },
+  });
+  const ref = refFor(store);
+  // The configuration fetch goes nowhere in these tests; its failure keeps the held one.
+  vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("offline"));
+  return { ref, store, log, state, env, view: { mounted: true } };
+}
+
+beforeEach(() => {
+  BskAuth.resetForTesting();
+  MyNavigatorObserver.resetForTesting();
+  MyNavigatorObserver.backStack.push("Login");
+});
+afterEach(() => {
+  setAppNavigator(undefined);
+  vi.restoreAllMocks();
+});
+
+describe("the login screen's road", () => {
+  it("a valid session goes to Home without the identity server", async () => {
+    const { ref, store, log, env, view } = aWorld({ signedIn: true });
+    await new LoginRoad(ref, view, env).checkIfIsSignedIn();
+    expect(log).toEqual(["push Home"]);
+    expect(LoaderOverlay.isShowing(store)).toBe(false);
+  });
+
+  it.each([
+    [
+      "the phones open the system tab",
+      "systemTab",
+      ["authorize default", "open http://id.test/auth?state=s"],
+    ],
+    [
+      "the web leaves for the identity server",
+      "redirect",
+      ["authorize http://app.test/callback", "assign http://id.test/auth?state=s"],
+    ],
+  ] as const)("signed out: %s", async (_name, browser, expected) => {
+    const { ref, log, env, view } = aWorld();
+    await new LoginRoad(ref, view, { ...env, browser }).checkIfIsSignedIn();
+    expect(log).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "a link without state starts a fresh sign-in",
+      "mybrisko://authenticate/?code=c",
+      {},
+      ["close browser", "close browser", "authorize default"],
+    ],
+    [
+      "a bare redirect starts a fresh sign-in",
+      "mybrisko://authenticate/",
+      {},
+      ["close browser", "close browser", "authorize default"],
+    ],
+    [
+      "a failed exchange starts over",
+      "mybrisko://authenticate/?code=c&state=s",
+      { exchangeFails: true },
+      ["close browser", "exchange c", "close browser", "authorize default"],
+    ],
+    [
+      "no identity after the exchange starts over",
+      "mybrisko://authenticate/?code=c&state=s",
+      { identityMissing: true },
+      ["close browser", "exchange c", "close browser", "authorize default"],
+    ],
+    [
+      "a good redirect ends on Home",
+      "mybrisko://authenticate/?code=c&state=s",
+      {},
+      ["close browser", "exchange c", "close browser", "push Home"],
+    ],
+  ] as const)("%s", async (_name, link, world, expected) => {
+    const { ref, log, env, view } = aWorld(world);
+    await BskAuth.instance.launchUrlChromeSafari({ url: "http://id.test/auth" });
+    log.length = 0;
+    await new LoginRoad(ref, view, env).handleDeepLink(link);
+    expect(log.filter((entry) => !entry.startsWith("open "))).toEqual(expected);
+  });
+
+  it("with Home already on top, a sign-in does everything but the push", async () => {
+    const { ref, log, env, view } = aWorld();
+    MyNavigatorObserver.backStack.push("Home");
+    await new LoginRoad(ref, view, env).handleDeepLink("mybrisko://authenticate/?code=c&state=s");
+    expect(log).toContain("exchange c");
+    expect(log).not.toContain("push Home");
+  });
+});
+
+describe("the root view's deep links", () => {
+  it.each([
+    ["a failed exchange clears the token and stays", { exchangeFails: true }, ["exchange c", "clearToken"]],
+    ["no identity clears the token and stays", { identityMissing: true }, ["exchange c", "clearToken"]],
+    ["a good redirect ends on Home", {}, ["exchange c", "push Home"]],
+  ] as const)("%s", async (_name, world, expected) => {
+    const { ref, log, view } = aWorld(world);
+    await new RootSignIn(ref, view, { wait: async () => {} }).handleDeepLink(
+      new URL("mybrisko://authenticate/?code=c&state=s"),
+    );
+    expect(log).toEqual(expected);
+  });
+
+  it("a link without state opens a fresh sign-in in the system tab", async () => {
+    const { ref, log, view } = aWorld();
+    await new RootSignIn(ref, view, { wait: async () => {} }).handleDeepLink(
+      new URL("mybrisko://authenticate/?code=c"),
+    );
+    expect(log).toEqual(["authorize default", "open http://id.test/auth?state=s"]);
+  });
+});
+
+describe("the web callback page", () => {
+  it.each([
+    ["without a code goes to the intro screen at once", { state: "s" }, {}, ["replace Intro"]],
+    [
+      "with a rejected code goes to the intro screen",
+      { state: "s", code: "c" },
+      { exchangeFails: true },
+      ["exchange c", "replace Intro"],
+    ],
+    [
+      "with a good code replaces itself with Home",
+      { state: "s", code: "c" },
+      {},
+      ["exchange c", "replace Home"],
+    ],
+  ] as const)("%s", async (_name, query, world, expected) => {
+    const { ref, log, view } = aWorld(world);
+    await completeWebSignIn(ref, view, query);
+    expect(log).toEqual(expected);
+  });
+});

@@ -1,0 +1,99 @@
+import { AnalyticsService, AppException, failure, refFor, success } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import type { BskTZAndCodeRemoteRepository } from "@/features/home/domain/repositories/bsk-tz-and-code-remote-repository.ts";
+import { type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
+import { deviceRegistrarProvider } from "../../domain/device-registration.ts";
+import { LoginNotifier, signInAgainMessage } from "./login-notifier.ts";
+
+let tracked: { event: string; properties: Record<string, unknown> }[];
+
+beforeEach(() => {
+  tracked = [];
+  vi.spyOn(AnalyticsService.shared, "trackMainEvent").mockImplementation(async (event, properties) => {
+    tracked.push({ event, properties: properties as Record<string, unknown> });
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+function aNotifier(
+  options: { fetch?: BskTZAndCodeRemoteRepository["fetch"]; gateway?: Partial<SignInGateway> } = {},
+) {
+  const store = createStore();
+  const ref = refFor(store);
+  store.set(signInGatewayFactoryAtom, {
+    create: () =>
+      ({
+        exchangeCodeForToken: async () => {},
+        isSignedIn: async () => false,
+        ...options.gateway,
+      }) as SignInGateway,
+  });
+  const repository: BskTZAndCodeRemoteRepository = {
+    fetch:
+      options.fetch ?? (async () => success(BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }))),
+  };
+  return { ref, store, notifier: new LoginNotifier(ref, repository) };
+}
+
+describe("LoginNotifier", () => {
+  it("an exchange that leaves the user signed out gives the fixed text, not the server's", async () => {
+    const { notifier, ref } = aNotifier({
+      gateway: {
+        exchangeCodeForToken: async (_payload, callbacks) =>
+          callbacks.onFailure({ message: "invalid_grant" } as never),
+      },
+    });
+    expect(await notifier.getTokens(ref, { code: "c", state: "s" })).toBe(signInAgainMessage);
+  });
+
+  it("a successful exchange gives null", async () => {
+    const { notifier, ref } = aNotifier({ gateway: { isSignedIn: async () => true } });
+    expect(await notifier.getTokens(ref, { code: "c", state: "s" })).toBeNull();
+  });
+
+  it("a failed configuration fetch after the sign-in reset gives the empty configuration and reports the identifier", async () => {
+    const { notifier, ref } = aNotifier({
+      fetch: async () =>
+        failure(new AppException("Unknown error occured", 1, "boom\nBskTZAndCodeRemoteDataSource.fetch")),
+    });
+    FunctionalityUtils.resetUserReferences(ref);
+    expect(await notifier.fetchTzAndCode("employee", "at")).toBe(BskTZAndCode.empty);
+    expect(tracked).toHaveLength(1);
+    expect(tracked[0]?.properties).toMatchObject({
+      function: "Fetch user config",
+      response: { error: "boom\nBskTZAndCodeRemoteDataSource.fetch" },
+    });
+  });
+
+  it("a configuration fetched stores it; one that arrives after a sign-out does not", async () => {
+    let finish!: () => void;
+    const gate = new Promise<void>((resolve) => (finish = resolve));
+    const { notifier, ref, store } = aNotifier({
+      fetch: async () => {
+        await gate;
+        return success(BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }));
+      },
+    });
+    const late = notifier.fetchTzAndCode("employee", "at");
+    FunctionalityUtils.clearProviders(ref);
+    finish();
+    expect((await late)?.employeeConfigEmployeeCode).toBe("EMP-1");
+    expect(store.get(tzAndCodeProvider)).toBe(BskTZAndCode.empty);
+    expect((await notifier.fetchTzAndCode("employee", "at"))?.employeeConfigEmployeeCode).toBe("EMP-1");
+    expect(store.get(tzAndCodeProvider).employeeConfigEmployeeCode).toBe("EMP-1");
+  });
+
+  it("registerDeviceId with no employee code reports with an empty profile code", async () => {
+    const { notifier, store } = aNotifier();
+    store.set(deviceRegistrarProvider, {
+      registerDeviceId: async () => failure(new AppException("down", 1, "register")),
+    });
+    const params = { user_id: "employee", device_id: "", os_type: "web" };
+    expect(await notifier.registerDeviceId(params, null, "at")).toBeNull();
+    expect(tracked[0]?.properties).toMatchObject({ profile_id: "tl_", function: "Register device ID" });
+  });
+});
