@@ -1,0 +1,201 @@
+import { useAtomValue } from "jotai/react";
+import { type CSSProperties, useRef, useState } from "react";
+import {
+  Button,
+  Calendar,
+  CalendarCell,
+  CalendarGrid,
+  type DateValue,
+  Dialog,
+  DialogTrigger,
+  Heading,
+  Popover,
+} from "react-aria-components";
+import { DsIcon } from "../../icons/ds-icon.tsx";
+import { colorVar } from "../../theme/css-vars.ts";
+import { themeModeProvider } from "../../theme/theme-providers.ts";
+import { FontWeight, textStyleCss } from "../../typography/text-style.ts";
+import { TextUtil } from "../../typography/text-util.ts";
+import { FieldError } from "../../widgets/forms/field-error.tsx";
+import { AutovalidateMode } from "../../widgets/forms/form-field-state.ts";
+import { useFormField } from "../../widgets/forms/use-form-field.ts";
+import { type EdgeInsets, Insets, type KitTextStyle, textCss } from "../../widgets/kit-style.ts";
+import styles from "./bsk-date-picker.module.css";
+import {
+  datePickerButtonText,
+  datePickerError,
+  datePickerScheme,
+  fromCalendarDate,
+  rangeOutcome,
+  tapRange,
+  toCalendarDate,
+} from "./date-picker-logic.ts";
+
+export interface BskDatePickerProps {
+  readonly label?: string;
+  readonly width: number;
+  readonly isRange: boolean;
+  readonly selectedDate?: Date;
+  readonly startDate?: Date;
+  readonly endDate?: Date;
+  onDateSelected?(date: Date): void;
+  onDateRangeSelected?(range: { startDate?: Date; endDate?: Date }): void;
+  readonly isRequired: boolean;
+  readonly closeOnSelection: boolean;
+  /** "dd-MM-yyyy" when absent. */
+  readonly dateFormat?: string;
+  readonly textStyle?: KitTextStyle;
+  readonly autovalidateMode?: AutovalidateMode;
+  readonly margin?: EdgeInsets;
+}
+
+const context = { colorScheme: { onSurface: 0 } } as const;
+const labelCss = textStyleCss(new TextUtil({ context, fontWeight: FontWeight.w600 }).labelS);
+const buttonTextStyle = new TextUtil({ context, height: 1.0 }).labelStandard;
+const errorCss = textStyleCss(new TextUtil({ context }).bodyStandard);
+
+const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, "$1-$2").toLowerCase();
+const sameDay = (a: Date | undefined, b: Date) =>
+  a !== undefined &&
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/** The third-generation date field: a labelled button opening a calendar, for one date or a range. */
+export function BskDatePicker(props: BskDatePickerProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const field = useFormField<null>({
+    initialValue: null,
+    validator: () => datePickerError(latest.current),
+    autovalidateMode: props.autovalidateMode ?? AutovalidateMode.disabled,
+  });
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Date | undefined>(undefined);
+  const mode = useAtomValue(themeModeProvider) === "dark" ? "dark" : "light";
+  const scheme = datePickerScheme[mode];
+  const vars = Object.fromEntries(
+    Object.entries(scheme).map(([name, value]) => [`--dp-${kebab(name)}`, value]),
+  );
+  const hasError = field.hasError;
+  const text = datePickerButtonText(props);
+  const chosen = props.isRange
+    ? props.startDate !== undefined && props.endDate !== undefined
+    : props.selectedDate !== undefined;
+
+  const onSingle = (value: DateValue | null) => {
+    if (!value) return;
+    field.didChange(null);
+    props.onDateSelected?.(fromCalendarDate(value));
+    if (props.closeOnSelection) setOpen(false);
+  };
+
+  const onRangeTap = (value: DateValue | null) => {
+    if (!value) return;
+    const tap = tapRange(anchor, fromCalendarDate(value));
+    setAnchor(tap.anchor);
+    const outcome = rangeOutcome(props, tap.reported);
+    field.didChange(null);
+    if (outcome.report) props.onDateRangeSelected?.(outcome.report);
+    if (props.closeOnSelection && outcome.complete) setOpen(false);
+  };
+
+  const inRange = (day: Date) => {
+    const { startDate, endDate } = props;
+    if (!startDate || !endDate) return false;
+    return day.getTime() >= startDate.getTime() && day.getTime() <= endDate.getTime();
+  };
+
+  return (
+    <div
+      className={styles.field}
+      style={{ ...(vars as CSSProperties), width: props.width, margin: Insets.css(props.margin) }}
+    >
+      {props.label !== undefined && (
+        <p className={styles.label} style={{ ...labelCss, color: colorVar("contentBlack") }}>
+          {props.label}
+          {props.isRequired && <span style={{ color: colorVar("error") }}> *</span>}
+        </p>
+      )}
+      <div className={styles.gap} />
+      <DialogTrigger
+        isOpen={open}
+        onOpenChange={(next) => {
+          setOpen(next);
+          if (!next) setAnchor(undefined);
+        }}
+      >
+        <Button
+          className={styles.button}
+          style={{ borderColor: hasError ? colorVar("error") : colorVar("border") }}
+          aria-label={`${props.label ?? "Date"}: ${text}`}
+        >
+          <span className={styles.buttonText} style={textCss(props.textStyle ?? buttonTextStyle)}>
+            {text}
+          </span>
+          <DsIcon
+            set="line"
+            codePoint={0xec5d}
+            size={16}
+            color={chosen ? scheme.foreground : scheme.mutedForeground}
+          />
+        </Button>
+        <Popover className={styles.popover} placement="bottom start" style={vars as CSSProperties}>
+          <Dialog aria-label={props.label ?? "Calendar"} style={{ outline: "none" }}>
+            <Calendar
+              className={styles.calendar}
+              aria-label={props.label ?? "Calendar"}
+              value={
+                props.isRange
+                  ? anchor
+                    ? toCalendarDate(anchor)
+                    : null
+                  : props.selectedDate
+                    ? toCalendarDate(props.selectedDate)
+                    : null
+              }
+              defaultFocusedValue={
+                props.isRange && props.startDate
+                  ? toCalendarDate(props.startDate)
+                  : props.selectedDate
+                    ? toCalendarDate(props.selectedDate)
+                    : undefined
+              }
+              onChange={props.isRange ? onRangeTap : onSingle}
+            >
+              <header>
+                <Button slot="previous" className={styles.nav} aria-label="Previous month">
+                  <DsIcon set="line" codePoint={0xe823} size={16} />
+                </Button>
+                <Heading />
+                <Button slot="next" className={styles.nav} aria-label="Next month">
+                  <DsIcon set="line" codePoint={0xe825} size={16} />
+                </Button>
+              </header>
+              <CalendarGrid>
+                {(date) => {
+                  const day = fromCalendarDate(date);
+                  const ends =
+                    props.isRange && (sameDay(props.startDate, day) || sameDay(props.endDate, day));
+                  const classes = [
+                    styles.cell,
+                    props.isRange && inRange(day) ? styles.inRange : "",
+                    ends ? styles.chosen : "",
+                  ];
+                  return <CalendarCell date={date} className={classes.filter(Boolean).join(" ")} />;
+                }}
+              </CalendarGrid>
+            </Calendar>
+          </Dialog>
+        </Popover>
+      </DialogTrigger>
+      {field.errorText !== undefined && (
+        <FieldError
+          message={field.errorText}
+          className={styles.error}
+          style={{ ...errorCss, color: colorVar("error") }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { BskDatePicker, type BskDatePickerProps } from "./bsk-date-picker.tsx";
