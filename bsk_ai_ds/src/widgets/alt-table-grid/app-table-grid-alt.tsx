@@ -1,0 +1,398 @@
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { DsIcon } from "../../icons/ds-icon.tsx";
+import type { JsonValue } from "../../json/json-model.ts";
+import { formatNumberToString } from "../../utils/ds-utils.ts";
+import {
+  AppCustomButton,
+  AppCustomButtonSize,
+  AppCustomButtonTypes,
+  AppCustomButtonVariant,
+} from "../app-custom-button.tsx";
+import { cssOf, type EdgeInsets, Insets, type KitColor, role } from "../kit-style.ts";
+import { AppTableGridPaginatorAlt } from "../paginator/app-table-grid-paginator-alt.tsx";
+import { useIsDesktopWidth } from "../paginator/desktop-width.ts";
+import { AppCheckboxListTile, SelectableOptions } from "../table-grid/app-checkbox.tsx";
+import { keyOf } from "../table-grid/app-table-grid.tsx";
+import type {
+  AppTableGridHeader,
+  AppTableGridPaginatedContent,
+  AppTableGridRow,
+  TableItem,
+} from "../table-grid/app-table-grid-model.ts";
+import type { BoxDecoration } from "../table-grid/table-decoration.ts";
+import { FontWeight, tableTextCss } from "../table-grid/table-text.ts";
+import { VirtualRows } from "../table-grid/virtual-rows.tsx";
+import styles from "./app-table-grid-alt.module.css";
+import { AppTableGridRowItemAlt } from "./app-table-grid-row-item-alt.tsx";
+import {
+  changeSelectAll,
+  clearSelection,
+  containsRow,
+  headerMarkValue,
+  headerTristate,
+  isUncheckable,
+  selectedCount,
+  selectionSummary,
+  type TableSelection,
+  tickRow,
+} from "./table-selection.ts";
+
+export type OnSelectionChanged = (
+  selectedItems: readonly TableItem[],
+  excludedItems: readonly TableItem[],
+  allSelected: boolean,
+  count: number,
+) => void;
+
+export interface AppTableGridAltProps {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly rows: readonly AppTableGridRow[];
+  readonly paginatedContent: AppTableGridPaginatedContent;
+  readonly onSelectionChanged?: OnSelectionChanged;
+  /** The page chosen in the footer, from 0. */
+  readonly onPageChanged: (page: number) => void;
+  readonly onRowsPerPageChanged: (rowsPerPage: number) => void;
+  readonly selectable: boolean;
+  readonly selectableOption?: SelectableOptions;
+  readonly isLoading: boolean;
+  readonly onRowHover?: (item: TableItem | undefined) => void;
+  readonly onRowTap?: (item: TableItem) => void;
+  /** Rows with these ids are faded and ignore hovering. */
+  readonly disabledItemIds?: readonly JsonValue[];
+  /** Rows matching one of these get a disabled checkbox. */
+  readonly uncheckableItems?: readonly TableItem[];
+  readonly rowHeight: number;
+  readonly emptyView: ReactNode;
+  readonly headerBackgroundColor?: KitColor;
+  readonly checkboxColor?: KitColor;
+  readonly selectionSummaryText?: string;
+  readonly idKey?: string;
+  readonly initialSelectedItems?: readonly TableItem[];
+  readonly initialExcludedItems?: readonly TableItem[];
+  readonly initialSelectAll?: boolean;
+  readonly maxSelectable?: number;
+  readonly rowPadding?: EdgeInsets;
+  readonly rowDecoration: BoxDecoration;
+  readonly hideHeader: boolean;
+  readonly height: number;
+  readonly selectedPageForegroundColor: KitColor;
+  readonly selectedPageBackgroundColor: KitColor;
+  readonly rowsPerPageDropdownColor: KitColor;
+  /** The element that scrolls the body; the owner may scroll it. */
+  readonly scrollController?: RefObject<HTMLDivElement | null>;
+  readonly showSelectionSummary: boolean;
+}
+
+interface Taken {
+  readonly content: AppTableGridPaginatedContent;
+  readonly initialSelectedItems?: readonly TableItem[];
+  readonly initialExcludedItems?: readonly TableItem[];
+  readonly initialSelectAll?: boolean;
+}
+
+const loadingDecoration: BoxDecoration = {
+  border: { top: { color: role("divider"), width: 1 } },
+  borderRadius: 4,
+};
+
+/** The list table of the web screens: header, rows with optional checkboxes, footer paginator. */
+export function AppTableGridAlt(props: AppTableGridAltProps) {
+  const {
+    headers,
+    rows,
+    paginatedContent,
+    selectable,
+    isLoading,
+    rowHeight,
+    idKey = "id",
+    maxSelectable,
+    uncheckableItems = [],
+  } = props;
+  const isDesktop = useIsDesktopWidth();
+
+  // What the owner gave last; a new value replaces the table's own.
+  const [taken, setTaken] = useState<Taken>(() => takenOf(props));
+  const [selection, setSelection] = useState<TableSelection>(() => selectionOf(props));
+  const [paging, setPaging] = useState(() => pagingOf(paginatedContent));
+  if (
+    taken.content !== paginatedContent ||
+    taken.initialSelectedItems !== props.initialSelectedItems ||
+    taken.initialExcludedItems !== props.initialExcludedItems ||
+    taken.initialSelectAll !== props.initialSelectAll
+  ) {
+    setTaken(takenOf(props));
+    setSelection(selectionOf(props));
+    if (taken.content !== paginatedContent) setPaging(pagingOf(paginatedContent));
+  }
+
+  const latest = useRef({ props, selection, paging });
+  latest.current = { props, selection, paging };
+
+  const report = useCallback((next: TableSelection) => {
+    setSelection(next);
+    latest.current.props.onSelectionChanged?.(
+      next.selected,
+      next.excluded,
+      next.selectAll ?? false,
+      selectedCount(next, latest.current.paging.total),
+    );
+  }, []);
+
+  const onTick = useCallback(
+    (item: TableItem, value: boolean) => {
+      const { selection: current, props: p } = latest.current;
+      const next = tickRow(current, item, value, {
+        idKey: p.idKey ?? "id",
+        maxSelectable: p.maxSelectable,
+        drawnSelectAll: current.selectAll,
+      });
+      if (next) report(next);
+    },
+    [report],
+  );
+
+  const onSelectAll = (value: boolean | undefined) =>
+    report(
+      changeSelectAll(selection, value, {
+        idKey,
+        pageItems: paginatedContent.items,
+        uncheckable: uncheckableItems,
+        maxSelectable,
+      }),
+    );
+
+  // The footer's page takes effect here a moment after the owner heard of it.
+  const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pageTimer.current), []);
+  const onFooterPage = (page: number) => {
+    if (page === latest.current.paging.page) return;
+    latest.current.props.onPageChanged(page);
+    clearTimeout(pageTimer.current);
+    pageTimer.current = setTimeout(() => setPaging((p) => ({ ...p, page })), 250);
+  };
+  const onFooterSize = (size: number) => {
+    setPaging((p) => ({ ...p, pageSize: size }));
+    latest.current.props.onRowsPerPageChanged(size);
+  };
+
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const scrollRef = props.scrollController;
+  const setBody = useCallback(
+    (node: HTMLDivElement | null) => {
+      bodyRef.current = node;
+      if (scrollRef) scrollRef.current = node;
+    },
+    [scrollRef],
+  );
+  const scrollElement = useCallback(() => bodyRef.current, []);
+
+  // The filler under the rows keeps the footer at the bottom of the body.
+  const listRef = useRef<HTMLDivElement>(null);
+  const [sizes, setSizes] = useState({ body: 0, list: 0 });
+  useLayoutEffect(() => {
+    const body = bodyRef.current;
+    const list = listRef.current;
+    const read = () =>
+      setSizes((old) => {
+        const next = { body: body?.clientHeight ?? 0, list: list?.getBoundingClientRect().height ?? 0 };
+        return old.body === next.body && old.list === next.list ? old : next;
+      });
+    read();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(read);
+    if (body) observer.observe(body);
+    if (list) observer.observe(list);
+    return () => observer.disconnect();
+  });
+
+  const items = paginatedContent.items;
+  const shown = Math.min(items.length, paging.total);
+  const headerBackground =
+    props.headerBackgroundColor !== undefined ? cssOf(props.headerBackgroundColor) : role("card0");
+  const summaryBackground =
+    props.headerBackgroundColor !== undefined ? cssOf(props.headerBackgroundColor) : role("card10");
+  const showSummary =
+    props.showSelectionSummary &&
+    !isLoading &&
+    (selection.selected.length > 0 || (paging.total > 0 && selection.selectAll === true));
+
+  const summary = showSummary && (
+    <div className={styles.summary} style={{ background: summaryBackground }} data-testid="selection-summary">
+      <AppCustomButton
+        title=""
+        type={AppCustomButtonTypes.iconOnly}
+        variant={AppCustomButtonVariant.tertiary}
+        size={AppCustomButtonSize.medium}
+        leftIcon={<DsIcon set="line" codePoint={0xeb19} size={16} />}
+        color={role("contentGray")}
+        padding={Insets.zero}
+        margin={Insets.symmetric({ horizontal: 8, vertical: 4 })}
+        borderWidth={1}
+        ariaLabel="Clear selection"
+        onPressed={() => report(clearSelection(latest.current.selection))}
+      />
+      <span style={tableTextCss("labelS", { fontWeight: FontWeight.w600 })}>
+        {props.selectionSummaryText ??
+          selectionSummary(selectedCount(selection, paging.total), paging.total, formatNumberToString)}
+      </span>
+      <span style={{ width: 14 }} />
+    </div>
+  );
+
+  const header = !props.hideHeader && (
+    <div className={styles.header} style={{ background: headerBackground }}>
+      <AppCheckboxListTile
+        value={headerMarkValue(selection)}
+        onChanged={selectable ? onSelectAll : undefined}
+        tristate={headerTristate(selection)}
+        tileColor={headerBackground}
+        activeColor={props.checkboxColor}
+        showCheckbox
+        toggleOnTileTap
+        checkboxLabel="Select all"
+        title={
+          <div className={styles.headerCells}>
+            {headers.map((h) => (
+              <div key={h.key} className={styles.headerCell} style={{ flex: `${h.flex} 1 0` }}>
+                <span
+                  className={styles.headerLabel}
+                  style={{
+                    ...tableTextCss(
+                      "labelM",
+                      { fontSize: 14, fontWeight: FontWeight.w600 },
+                      role("contentGray"),
+                    ),
+                    margin: Insets.css(h.padding ?? Insets.zero),
+                  }}
+                >
+                  {h.label}
+                </span>
+              </div>
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+
+  const renderRow = (i: number) => {
+    const item = items[i] as TableItem;
+    return (
+      <AppTableGridRowItemAlt
+        headers={headers}
+        rows={rows}
+        item={item}
+        isLoading={isLoading}
+        selected={containsRow(selection.selected, item, idKey)}
+        selectable={selectable}
+        selectableOption={props.selectableOption ?? SelectableOptions.checkbox}
+        rowHeight={rowHeight}
+        onChanged={(value) => onTick(item, value)}
+        onTap={props.onRowTap}
+        onHover={props.onRowHover}
+        decoration={props.rowDecoration}
+        disableItem={isUncheckable(uncheckableItems, item, idKey)}
+        checkboxColor={props.checkboxColor}
+        padding={props.rowPadding}
+        disabledItemIds={props.disabledItemIds}
+        idKey={idKey}
+      />
+    );
+  };
+
+  let body: ReactNode;
+  if (items.length > 0) {
+    body = (
+      <div ref={setBody} className={styles.body} data-testid="table-body">
+        <div ref={listRef} className={styles.list}>
+          <VirtualRows
+            count={shown}
+            rowHeight={rowHeight}
+            rowKey={(i) => keyOf(items[i], idKey, i)}
+            renderRow={renderRow}
+            scrollElement={scrollElement}
+          />
+        </div>
+        <div
+          style={{ height: Math.max(0, sizes.body - sizes.list - 88), background: role("contentWhite") }}
+        />
+        {isDesktop && (
+          <div className={styles.footer}>
+            <AppTableGridPaginatorAlt
+              rowsPerPage={paging.pageSize}
+              totalCount={paging.total}
+              currentPage={paging.page}
+              pageRowCount={items.length}
+              selectedPageForegroundColor={props.selectedPageForegroundColor}
+              selectedPageBackgroundColor={props.selectedPageBackgroundColor}
+              rowsPerPageDropdownColor={props.rowsPerPageDropdownColor}
+              enabled={!isLoading}
+              onPageChanged={onFooterPage}
+              onRowsPerPageChanged={onFooterSize}
+            />
+          </div>
+        )}
+      </div>
+    );
+  } else if (isLoading) {
+    body = (
+      <div>
+        {Array.from({ length: 10 }, (_, i) => (
+          <AppTableGridRowItemAlt
+            // biome-ignore lint/suspicious/noArrayIndexKey: loading rows have nothing but their place
+            key={i}
+            headers={headers}
+            rows={rows}
+            isLoading
+            selected={false}
+            selectable={selectable}
+            rowHeight={rowHeight}
+            decoration={loadingDecoration}
+          />
+        ))}
+      </div>
+    );
+  } else {
+    body = <div className={styles.empty}>{props.emptyView}</div>;
+  }
+
+  return (
+    <div className={styles.table} style={{ height: props.height }} aria-busy={isLoading}>
+      {summary}
+      <div className={styles.rest}>
+        {header}
+        {body}
+      </div>
+    </div>
+  );
+}
+
+function takenOf(props: AppTableGridAltProps): Taken {
+  return {
+    content: props.paginatedContent,
+    initialSelectedItems: props.initialSelectedItems,
+    initialExcludedItems: props.initialExcludedItems,
+    initialSelectAll: props.initialSelectAll,
+  };
+}
+
+function selectionOf(props: AppTableGridAltProps): TableSelection {
+  return {
+    selected: props.initialSelectedItems ?? [],
+    excluded: props.initialExcludedItems ?? [],
+    // The owner only ever hears true or false back; nothing given means none selected.
+    selectAll: props.initialSelectAll ?? false,
+  };
+}
+
+function pagingOf(content: AppTableGridPaginatedContent) {
+  return { total: content.count, pageSize: content.limit, page: content.page - 1 };
+}

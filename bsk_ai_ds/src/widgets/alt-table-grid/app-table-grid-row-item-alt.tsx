@@ -1,0 +1,324 @@
+import { dequal } from "dequal";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode, useState } from "react";
+import type { JsonValue } from "../../json/json-model.ts";
+import { cssOf, type EdgeInsets, Insets, type KitColor, role } from "../kit-style.ts";
+import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
+import { CheckboxMark, SelectableOptions } from "../table-grid/app-checkbox.tsx";
+import {
+  type AppTableGridHeader,
+  type AppTableGridRow,
+  cellText,
+  rowDefinitionFor,
+  type TableItem,
+} from "../table-grid/app-table-grid-model.ts";
+import { onActivateKey } from "../table-grid/app-table-grid-row-item.tsx";
+import { type BoxDecoration, borderCss, shapeCss } from "../table-grid/table-decoration.ts";
+import styles from "./app-table-grid-row-item-alt.module.css";
+
+const defaultCellPadding: EdgeInsets = { left: 18, right: 18, top: 12, bottom: 12 };
+
+export interface UnselectableContainerProps {
+  readonly child: ReactNode;
+  readonly onTap?: (item: TableItem | undefined) => void;
+  readonly onHover?: (item: TableItem | undefined) => void;
+  readonly item?: TableItem;
+  readonly decoration: BoxDecoration;
+  /** Keeps the normal background while hovered. */
+  readonly isDisabled?: boolean;
+}
+
+/** The background of an alternative row: the decoration's, else by hover unless disabled. */
+export function altRowBackground(decoration: BoxDecoration, hovered: boolean, isDisabled: boolean): string {
+  if (decoration.color !== undefined) return cssOf(decoration.color);
+  return hovered && !isDisabled ? role("card10") : role("card0");
+}
+
+/** The frame of a row without a checkbox: hover colour, hover and tap reports. */
+export function UnselectableContainer({
+  child,
+  onTap,
+  onHover,
+  item,
+  decoration,
+  isDisabled = false,
+}: UnselectableContainerProps) {
+  const [isHovered, setHovered] = useState(false);
+  const tap = onTap ? () => onTap(item) : undefined;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a row with a tap handler is a focusable row
+    <div
+      className={`${styles.frame} ${styles.tappable}`}
+      style={{
+        background: altRowBackground(decoration, isHovered, isDisabled),
+        ...(decoration.border
+          ? borderCss(decoration.border)
+          : { borderTop: `0.5px solid ${role("divider")}` }),
+        borderRadius: shapeCss(decoration).borderRadius,
+      }}
+      onPointerEnter={() => {
+        setHovered(true);
+        onHover?.(item);
+      }}
+      onPointerLeave={() => {
+        setHovered(false);
+        onHover?.(undefined);
+      }}
+      onClick={tap}
+      onKeyDown={onActivateKey(tap)}
+      tabIndex={tap ? 0 : undefined}
+      data-hovered={isHovered || undefined}
+    >
+      {child}
+    </div>
+  );
+}
+
+export interface LoadingContainerProps {
+  readonly child: ReactNode;
+  readonly decoration: BoxDecoration;
+  readonly height: number;
+}
+
+/** The frame of an alternative row while the table loads. */
+export function LoadingContainer({ child, decoration, height }: LoadingContainerProps) {
+  return (
+    <div
+      className={styles.loading}
+      style={{
+        height,
+        background: decoration.color !== undefined ? cssOf(decoration.color) : role("card0"),
+        ...borderCss(decoration.border),
+        ...shapeCss(decoration),
+      }}
+      aria-busy
+      data-testid="loading-row"
+    >
+      {child}
+    </div>
+  );
+}
+
+export interface SelectableContainerProps {
+  readonly value: boolean;
+  readonly selectable: boolean;
+  readonly selectableOption?: SelectableOptions;
+  readonly onChanged?: (value: boolean) => void;
+  readonly child: ReactNode;
+  readonly onTap?: (item: TableItem) => void;
+  readonly onHover?: (item: TableItem | undefined) => void;
+  readonly item: TableItem;
+  /** The checkbox is disabled and drawn at half opacity. */
+  readonly disableItem: boolean;
+  readonly checkboxColor?: KitColor;
+  readonly padding?: EdgeInsets;
+  /** A faded row: no hover reaction. */
+  readonly isDisabled: boolean;
+}
+
+/** The background of a row with a checkbox. */
+export function selectableBackground(isDisabled: boolean, hovered: boolean, checked: boolean): string {
+  if (isDisabled) return role("contentWhite");
+  if (hovered) return role("card10");
+  if (checked) return role("card20");
+  return role("card0");
+}
+
+/** The frame of a row with a checkbox. */
+export function SelectableContainer({
+  value,
+  selectable,
+  onChanged,
+  child,
+  onTap,
+  onHover,
+  item,
+  disableItem,
+  checkboxColor,
+  padding = defaultCellPadding,
+  isDisabled,
+}: SelectableContainerProps) {
+  const [isHovered, setHovered] = useState(false);
+  const active = selectable && !disableItem;
+  const setCheckedValue = (next: boolean) => {
+    onTap?.(item);
+    onChanged?.(next);
+  };
+  // A click on the checkbox is the checkbox's, which reports the tap itself.
+  const tap = onTap
+    ? (event: MouseEvent) => {
+        if (!(event.target instanceof Element && event.target.closest("label"))) onTap(item);
+      }
+    : undefined;
+  const style: CSSProperties = {
+    background: selectableBackground(isDisabled, isHovered, value),
+    borderTop: `0.5px solid ${role("divider")}`,
+    opacity: isDisabled ? 0.7 : 1,
+  };
+  return (
+    <div
+      className={`${styles.frame} ${styles.tappable}`}
+      style={style}
+      onPointerEnter={() => {
+        if (isDisabled) return;
+        setHovered(true);
+        onHover?.(item);
+      }}
+      onPointerLeave={() => {
+        if (isDisabled) return;
+        setHovered(false);
+        onHover?.(undefined);
+      }}
+      data-hovered={isHovered || undefined}
+      data-checked={value || undefined}
+    >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the checkbox is the keyboard road */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox takes the keys */}
+      <div className={styles.tile} style={{ padding: Insets.css(padding) }} onClick={tap}>
+        <label
+          className={styles.checkbox}
+          style={{ opacity: disableItem ? 0.5 : 1 }}
+          data-disabled={!active || undefined}
+        >
+          <input
+            type="checkbox"
+            className={styles.input}
+            checked={value}
+            disabled={!active}
+            aria-label="Select row"
+            onChange={(event) => setCheckedValue(event.currentTarget.checked)}
+          />
+          <CheckboxMark
+            value={value}
+            activeColor={checkboxColor !== undefined ? cssOf(checkboxColor) : role("primaryVariant")}
+          />
+        </label>
+        <div className={styles.title}>{child}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface AppTableGridRowItemAltProps {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly rows: readonly AppTableGridRow[];
+  /** Absent for a loading row. */
+  readonly item?: TableItem;
+  readonly isLoading: boolean;
+  readonly selected: boolean;
+  readonly selectable: boolean;
+  readonly selectableOption?: SelectableOptions;
+  readonly rowHeight: number;
+  readonly onChanged?: (value: boolean) => void;
+  readonly onTap?: (item: TableItem) => void;
+  readonly onHover?: (item: TableItem | undefined) => void;
+  readonly decoration: BoxDecoration;
+  readonly disableItem?: boolean;
+  readonly checkboxColor?: KitColor;
+  readonly padding?: EdgeInsets;
+  readonly disabledItemIds?: readonly JsonValue[];
+  readonly idKey?: string;
+}
+
+/** Whether the row is faded: its id is among `disabledItemIds`. */
+export function isFadedRow(item: TableItem | undefined, disabledItemIds: readonly JsonValue[], idKey = "id") {
+  if (!item || disabledItemIds.length === 0) return false;
+  const id = item[idKey];
+  return disabledItemIds.some((entry) => dequal(entry, id));
+}
+
+function Cell({
+  header,
+  rows,
+  item,
+  isLoading,
+  rowHeight,
+}: {
+  header: AppTableGridHeader;
+  rows: readonly AppTableGridRow[];
+  item?: TableItem;
+  isLoading: boolean;
+  rowHeight: number;
+}) {
+  if (isLoading) {
+    return (
+      // Inside the loading frame's padding the cell takes the room left, as the frame constrains it.
+      <div
+        className={styles.shimmerCell}
+        style={{ flex: `${header.flex} 1 0`, height: "100%", maxHeight: rowHeight }}
+      >
+        <ShimmerPlaceholder height={24} />
+      </div>
+    );
+  }
+  const definition = rowDefinitionFor(rows, header.key);
+  let view: ReactNode;
+  if (definition?.builder) {
+    view =
+      item === undefined ? null : (
+        <div style={{ padding: Insets.css(definition.padding ?? defaultCellPadding), minWidth: 0 }}>
+          {definition.builder(item)}
+        </div>
+      );
+  } else {
+    view = <span className={styles.text}>{cellText(item, header.key)}</span>;
+  }
+  return (
+    <div className={styles.cell} style={{ flex: `${header.flex} 1 0` }}>
+      {view}
+    </div>
+  );
+}
+
+/** One row of the alternative table: cells by `flex`, framed by checkbox, plain or loading frame. */
+export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
+  props: AppTableGridRowItemAltProps,
+) {
+  const { headers, rows, item, isLoading, rowHeight, decoration } = props;
+  const faded = !isLoading && isFadedRow(item, props.disabledItemIds ?? [], props.idKey ?? "id");
+  const content = (
+    <div
+      className={styles.content}
+      style={{ height: isLoading ? "100%" : rowHeight, maxHeight: rowHeight, opacity: faded ? 0.3 : 1 }}
+    >
+      {headers.map((header) => (
+        <Cell
+          key={header.key}
+          header={header}
+          rows={rows}
+          item={item}
+          isLoading={isLoading}
+          rowHeight={rowHeight}
+        />
+      ))}
+    </div>
+  );
+  if (isLoading) return <LoadingContainer child={content} decoration={decoration} height={rowHeight} />;
+  if (props.selectable && item) {
+    return (
+      <SelectableContainer
+        value={props.selected}
+        selectable
+        selectableOption={props.selectableOption ?? SelectableOptions.checkbox}
+        onChanged={props.onChanged}
+        onTap={props.onTap}
+        onHover={props.onHover}
+        item={item}
+        disableItem={props.disableItem ?? false}
+        checkboxColor={props.checkboxColor}
+        padding={props.padding}
+        isDisabled={faded}
+        child={content}
+      />
+    );
+  }
+  return (
+    <UnselectableContainer
+      child={content}
+      onTap={props.onTap ? (tapped) => tapped && props.onTap?.(tapped) : undefined}
+      onHover={props.onHover}
+      item={item}
+      decoration={decoration}
+      isDisabled={faded}
+    />
+  );
+});

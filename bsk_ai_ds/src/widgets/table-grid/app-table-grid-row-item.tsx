@@ -1,0 +1,235 @@
+import { type CSSProperties, type KeyboardEvent, memo, type ReactNode, useState } from "react";
+import { AppShadows, boxShadowCss } from "../../extensions/app-shadows.ts";
+import { cssOf, role, transparentColor, withAlphaCss } from "../kit-style.ts";
+import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
+import {
+  type AppTableGridHeader,
+  AppTableGridHeaderStickySide,
+  type AppTableGridRow,
+  cellText,
+  rowDefinitionFor,
+  type TableItem,
+} from "./app-table-grid-model.ts";
+import styles from "./app-table-grid-row-item.module.css";
+import { type BoxDecoration, borderCss, shapeCss } from "./table-decoration.ts";
+
+/** Enter or Space on a focused row acts like a tap. */
+export function onActivateKey(action: (() => void) | undefined) {
+  if (!action) return undefined;
+  return (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    action();
+  };
+}
+
+export interface UnselectableContainerProps {
+  readonly child: ReactNode;
+  readonly item?: TableItem;
+  readonly decoration?: BoxDecoration;
+  /** A row of the sticky-column overlay: its own background is transparent. */
+  readonly isOverlay?: boolean;
+  readonly onTap?: (item: TableItem | undefined) => void;
+}
+
+/** The background of a grid row: transparent over the overlay, the decoration's, else by hover. */
+export function gridRowBackground(
+  decoration: BoxDecoration | undefined,
+  isOverlay: boolean,
+  hovered: boolean,
+) {
+  if (isOverlay) return transparentColor;
+  if (decoration?.color !== undefined) return cssOf(decoration.color);
+  return hovered ? role("card10") : role("card0");
+}
+
+/** The frame of a data row that cannot be selected; it takes the hover colour under the pointer. */
+export function UnselectableContainer({
+  child,
+  item,
+  decoration,
+  isOverlay,
+  onTap,
+}: UnselectableContainerProps) {
+  const [isHovered, setHovered] = useState(false);
+  const tap = onTap ? () => onTap(item) : undefined;
+  const style: CSSProperties = {
+    background: gridRowBackground(decoration, isOverlay ?? false, isHovered),
+    ...(decoration?.border ? borderCss(decoration.border) : { borderTop: `1px solid ${role("divider")}` }),
+    borderRadius: shapeCss(decoration).borderRadius,
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a row with a tap handler is a focusable row
+    <div
+      className={`${styles.container} ${tap ? styles.tappable : ""}`}
+      style={style}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onClick={tap}
+      onKeyDown={onActivateKey(tap)}
+      tabIndex={tap ? 0 : undefined}
+      data-hovered={isHovered || undefined}
+    >
+      {child}
+    </div>
+  );
+}
+
+export interface LoadingContainerProps {
+  readonly child: ReactNode;
+  readonly decoration?: BoxDecoration;
+  readonly height: number;
+  readonly width?: number;
+}
+
+/** The frame of a row while the grid loads; its placeholders sweep. */
+export function LoadingContainer({ child, decoration, height, width }: LoadingContainerProps) {
+  return (
+    <div
+      className={styles.loading}
+      style={{
+        width,
+        height,
+        background: decoration?.color !== undefined ? cssOf(decoration.color) : role("card0"),
+        borderTop: `1px solid ${withAlphaCss(role("border"), 51)}`,
+        ...shapeCss(decoration),
+      }}
+      aria-busy
+      data-testid="loading-row"
+    >
+      {child}
+    </div>
+  );
+}
+
+export interface CellContentProps {
+  readonly row?: AppTableGridRow;
+  readonly item?: TableItem;
+  readonly isOverlay: boolean;
+  readonly header: AppTableGridHeader;
+}
+
+/** The shadow of an overlay cell: to the right of a column on the left side. */
+export function getShadowSide(header: AppTableGridHeader): CSSProperties {
+  const shadow = AppShadows.rightColumnOverlay;
+  if (header.stickySide === AppTableGridHeaderStickySide.right) {
+    return { boxShadow: boxShadowCss({ ...shadow, offset: { x: -shadow.offset.x, y: shadow.offset.y } }) };
+  }
+  return { boxShadow: boxShadowCss(shadow) };
+}
+
+/** One cell: the row definition's view for the item, else the field as text ("--" when absent). */
+export function CellContent({ row, item, isOverlay, header }: CellContentProps) {
+  let view: ReactNode;
+  if (row?.builder) view = item === undefined ? null : (row.builder(item) ?? null);
+  else view = <span className={styles.text}>{cellText(item, header.key)}</span>;
+  const overlay: CSSProperties = isOverlay ? { background: role("card0"), ...getShadowSide(header) } : {};
+  return (
+    <div className={styles.cellContent} style={overlay}>
+      {view}
+    </div>
+  );
+}
+
+export interface AppTableGridRowItemProps {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly rows: readonly AppTableGridRow[];
+  /** Absent for a placeholder row. */
+  readonly item?: TableItem;
+  readonly isLoading: boolean;
+  readonly rowHeight?: number;
+  readonly onRowTap?: (item: TableItem) => void;
+  readonly rowDecoration?: BoxDecoration;
+  /** Each column's width, in header order. */
+  readonly columnWidths: readonly number[];
+  /** The table's width (the grid's when absent). */
+  readonly tableWidth?: number;
+  readonly isOverlay?: boolean;
+}
+
+function stickyCss(header: AppTableGridHeader, offset: number): CSSProperties | undefined {
+  if (!header.isSticky) return undefined;
+  const right = header.stickySide === AppTableGridHeaderStickySide.right;
+  return { position: "sticky", [right ? "right" : "left"]: offset, zIndex: 1, background: "inherit" };
+}
+
+/** Where each sticky column stays: its distance from its side. */
+export function stickyOffsets(headers: readonly AppTableGridHeader[], widths: readonly number[]): number[] {
+  const offsets = headers.map(() => 0);
+  let left = 0;
+  headers.forEach((h, i) => {
+    if (h.isSticky && h.stickySide !== AppTableGridHeaderStickySide.right) {
+      offsets[i] = left;
+      left += widths[i] ?? 0;
+    }
+  });
+  let right = 0;
+  for (let i = headers.length - 1; i >= 0; i--) {
+    const h = headers[i] as AppTableGridHeader;
+    if (h.isSticky && h.stickySide === AppTableGridHeaderStickySide.right) {
+      offsets[i] = right;
+      right += widths[i] ?? 0;
+    }
+  }
+  return offsets;
+}
+
+/** One data row (or placeholder row) of the table grid. */
+export const AppTableGridRowItem = memo(function AppTableGridRowItem({
+  headers,
+  rows,
+  item,
+  isLoading,
+  rowHeight = 68,
+  onRowTap,
+  rowDecoration,
+  columnWidths,
+  tableWidth,
+  isOverlay = false,
+}: AppTableGridRowItemProps) {
+  const offsets = stickyOffsets(headers, columnWidths);
+  const cells = headers.map((header, i) => {
+    const w = columnWidths[i] ?? 80;
+    const sticky = stickyCss(header, offsets[i] ?? 0);
+    return (
+      <div
+        key={header.key}
+        className={styles.cell}
+        style={{ width: w - 2, height: rowHeight, padding: isLoading ? 0 : "0 24px", ...sticky }}
+      >
+        {isLoading ? (
+          <div className={styles.shimmerCell}>
+            <ShimmerPlaceholder />
+          </div>
+        ) : (
+          <CellContent
+            header={header}
+            item={item}
+            isOverlay={isOverlay && header.isSticky === true}
+            row={rowDefinitionFor(rows, header.key)}
+          />
+        )}
+      </div>
+    );
+  });
+  const content = (
+    <div className={styles.row} style={{ height: rowHeight }}>
+      {cells}
+    </div>
+  );
+  if (isLoading) {
+    return (
+      <LoadingContainer child={content} decoration={rowDecoration} height={rowHeight} width={tableWidth} />
+    );
+  }
+  return (
+    <UnselectableContainer
+      child={content}
+      item={item}
+      decoration={rowDecoration}
+      isOverlay={isOverlay}
+      onTap={onRowTap ? (tapped) => tapped && onRowTap(tapped) : undefined}
+    />
+  );
+});

@@ -1,0 +1,266 @@
+import { type ReactNode, useMemo, useRef, useState } from "react";
+import { DsIcon } from "../../icons/ds-icon.tsx";
+import { formatNumberToString } from "../../utils/ds-utils.ts";
+import {
+  AppCustomButton,
+  AppCustomButtonSize,
+  AppCustomButtonTypes,
+  AppCustomButtonVariant,
+} from "../app-custom-button.tsx";
+import { Insets, role } from "../kit-style.ts";
+import { AppTableGridPaginator } from "../paginator/app-table-grid-paginator.tsx";
+import { AppCheckboxListTile } from "./app-checkbox.tsx";
+import styles from "./app-table-grid.module.css";
+import {
+  type AppTableGridHeader,
+  type AppTableGridPaginatedContent,
+  type AppTableGridRow,
+  AppTableGridSortingOrder,
+  itemId,
+  type TableItem,
+} from "./app-table-grid-model.ts";
+import { AppTableGridRowItem } from "./app-table-grid-row-item.tsx";
+import type { BoxDecoration } from "./table-decoration.ts";
+import { emptyAreaHeight, layoutColumns, tableGridHeight } from "./table-grid-layout.ts";
+import { FontWeight, tableTextCss } from "./table-text.ts";
+import { useElementWidth, useScreenHeight } from "./use-element-size.ts";
+import { VirtualRows } from "./virtual-rows.tsx";
+
+export interface AppTableGridProps {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly rows: readonly AppTableGridRow[];
+  readonly paginatedContent: AppTableGridPaginatedContent;
+  readonly isLoading?: boolean;
+  readonly onRowTap?: (item: TableItem) => void;
+  readonly rowHeight?: number;
+  /** Only whether it is 0 matters: 0 makes the grid as tall as the screen. */
+  readonly itemCount?: number;
+  readonly emptyView?: ReactNode;
+  readonly rowDecoration?: BoxDecoration;
+  readonly idKey?: string;
+  readonly showPagination?: boolean;
+  /** The shown paginator's page choice (from 0), for a screen that pages through the grid's footer. */
+  readonly onPageChanged?: (page: number) => void;
+  readonly onRowsPerPageChanged?: (rowsPerPage: number) => void;
+}
+
+/** The web table: a header row, one 68 px row per item, columns shared by `flex`, at least 80 px each. */
+export function AppTableGrid({
+  headers,
+  rows,
+  paginatedContent,
+  isLoading = false,
+  onRowTap,
+  rowHeight = 68,
+  itemCount = 0,
+  emptyView,
+  rowDecoration,
+  idKey = "id",
+  showPagination = false,
+  onPageChanged,
+  onRowsPerPageChanged,
+}: AppTableGridProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const available = useElementWidth(rootRef);
+  const screenHeight = useScreenHeight();
+
+  // The content's figures, until a footer choice changes the page or the page size.
+  const [paging, setPaging] = useState(() => pagingOf(paginatedContent));
+  const [source, setSource] = useState(paginatedContent);
+  const [selected, setSelected] = useState<readonly TableItem[]>([]);
+  const [excluded, setExcluded] = useState<readonly TableItem[]>([]);
+  const [selectAll, setSelectAll] = useState<boolean | undefined>(false);
+  if (source !== paginatedContent) {
+    setSource(paginatedContent);
+    setPaging(pagingOf(paginatedContent));
+    setSelected([]);
+    setExcluded([]);
+  }
+  const [sortKey] = useState<string | undefined>(undefined);
+  const [sortOrder] = useState(AppTableGridSortingOrder.asc);
+
+  const layout = useMemo(() => layoutColumns(headers, available), [headers, available]);
+  const items = paginatedContent.items;
+  const shownRows = Math.min(items.length, paging.total);
+  const tableWidth = layout.tableWidth ?? available;
+  const headerWidth = Math.max(tableWidth, layout.totalColumnWidth);
+  const height = tableGridHeight({ isLoading, itemCount, items: items.length, screenHeight, rowHeight });
+
+  const headerValue = selected.length === 0 || selectAll !== false ? selectAll : undefined;
+  const headerTristate = selected.length === 0 ? false : excluded.length > 0;
+
+  const headerRow = (
+    <div className={styles.headerBox} style={{ width: headerWidth }}>
+      <AppCheckboxListTile
+        value={headerValue}
+        tristate={headerTristate}
+        tileColor={role("card0")}
+        contentPadding={Insets.only({ left: 8 })}
+        minVerticalPadding={0}
+        showCheckbox
+        toggleOnTileTap={false}
+        title={
+          <div className={styles.headerCells} style={{ height: rowHeight }}>
+            {headers.map((header, i) => (
+              <div
+                key={header.key}
+                className={styles.headerCell}
+                style={{ width: layout.widths[i], height: rowHeight }}
+              >
+                <span className={styles.headerLabel}>
+                  <span
+                    style={tableTextCss(
+                      "labelM",
+                      { fontWeight: FontWeight.w700, height: 1.0 },
+                      role("contentGray"),
+                    )}
+                  >
+                    {header.label}
+                  </span>
+                  {sortKey === header.key && (
+                    <DsIcon
+                      set="line"
+                      codePoint={sortOrder === AppTableGridSortingOrder.asc ? 0xe83a : 0xe846}
+                      color={role("contentGray")}
+                    />
+                  )}
+                </span>
+              </div>
+            ))}
+          </div>
+        }
+      />
+      {selected.length > 0 && (
+        <div className={styles.summary} style={{ height: rowHeight }}>
+          <AppCustomButton
+            title=""
+            type={AppCustomButtonTypes.iconOnly}
+            variant={AppCustomButtonVariant.tertiary}
+            size={AppCustomButtonSize.medium}
+            leftIcon={<DsIcon set="line" codePoint={0xeb19} size={16} />}
+            padding={Insets.zero}
+            margin={Insets.symmetric({ horizontal: 8, vertical: 4 })}
+            borderWidth={1}
+            ariaLabel="Clear selection"
+            onPressed={() => {
+              setSelectAll(false);
+              setSelected([]);
+            }}
+          />
+          <span style={tableTextCss("labelS", { fontWeight: FontWeight.w600 })}>
+            {selectAll !== false ? paging.total - excluded.length : selected.length}
+            {" selected "}
+            {"out of "}
+            {formatNumberToString(paging.total)}
+          </span>
+          <span style={{ width: 14 }} />
+        </div>
+      )}
+    </div>
+  );
+
+  let body: ReactNode;
+  if (items.length > 0) {
+    body = (
+      <div className={styles.body} style={{ width: layout.totalColumnWidth }}>
+        <VirtualRows
+          count={shownRows}
+          rowHeight={rowHeight}
+          rowKey={(i) => keyOf(items[i], idKey, i)}
+          renderRow={(i) => (
+            <AppTableGridRowItem
+              headers={headers}
+              rows={rows}
+              item={items[i]}
+              isLoading={isLoading}
+              rowHeight={rowHeight}
+              onRowTap={onRowTap}
+              rowDecoration={rowDecoration}
+              columnWidths={layout.widths}
+              tableWidth={layout.tableWidth}
+            />
+          )}
+        />
+      </div>
+    );
+  } else {
+    const emptyHeight = emptyAreaHeight({
+      isLoading,
+      itemCount,
+      anySelected: selected.length > 0,
+      screenHeight,
+      rowHeight,
+    });
+    body = isLoading ? (
+      <div style={{ width: layout.totalColumnWidth }}>
+        {Array.from({ length: 10 }, (_, slot) =>
+          slot === 0 ? (
+            <div key="slot-0" className={styles.slot} />
+          ) : (
+            <AppTableGridRowItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing but their place
+              key={`slot-${slot}`}
+              headers={headers}
+              rows={rows}
+              isLoading
+              rowHeight={rowHeight}
+              columnWidths={layout.widths}
+              tableWidth={layout.tableWidth}
+            />
+          ),
+        )}
+      </div>
+    ) : (
+      <div className={styles.empty} style={{ height: emptyHeight, width: tableWidth || undefined }}>
+        {emptyView}
+      </div>
+    );
+  }
+
+  return (
+    <div ref={rootRef} className={styles.grid} style={{ minHeight: height }} aria-busy={isLoading}>
+      <div className={styles.space} />
+      <div className={styles.sideways} data-sideways>
+        {headerRow}
+        {body}
+      </div>
+      {showPagination && (
+        <div className={styles.footer}>
+          <AppTableGridPaginator
+            rowsPerPage={paging.pageSize}
+            totalCount={paging.total}
+            currentPage={paging.pageIndex}
+            pageRowCount={items.length}
+            defaultRowsPerPage={10}
+            onPageChanged={(page) => {
+              setPaging((p) => ({ ...p, pageIndex: page }));
+              onPageChanged?.(page);
+            }}
+            onRowsPerPageChanged={(size) => {
+              setPaging((p) => ({ ...p, pageIndex: 0, pageSize: size }));
+              onRowsPerPageChanged?.(size);
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface Paging {
+  readonly total: number;
+  readonly pageSize: number;
+  readonly pageIndex: number;
+}
+
+function pagingOf(content: AppTableGridPaginatedContent): Paging {
+  return { total: content.count, pageSize: content.limit, pageIndex: content.page - 1 };
+}
+
+/** A row's identity: its item's id, else its place. */
+export function keyOf(item: TableItem | undefined, idKey: string, index: number): string {
+  const id = itemId(item, idKey);
+  return id === undefined || id === null
+    ? `#${index}`
+    : `id:${typeof id === "object" ? JSON.stringify(id) : String(id)}`;
+}

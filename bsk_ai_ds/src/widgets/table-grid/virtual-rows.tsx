@@ -1,0 +1,109 @@
+import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
+import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+
+/** Lists up to this many rows are drawn whole; longer ones only around the visible part. */
+export const virtualRowThreshold = 100;
+
+export interface VirtualRowsProps {
+  readonly count: number;
+  /** The expected height of a row; drawn rows are measured. */
+  readonly rowHeight: number;
+  readonly rowKey: (index: number) => Key;
+  readonly renderRow: (index: number) => ReactNode;
+  /** The element that scrolls the rows; the nearest scrolling ancestor (or the window) when absent. */
+  readonly scrollElement?: () => HTMLElement | null;
+  readonly className?: string;
+}
+
+const scrolls = (el: Element) => /(auto|scroll|overlay)/.test(getComputedStyle(el).overflowY);
+
+/** The nearest ancestor that scrolls vertically, skipping boxes that only scroll sideways. */
+export function scrollParentOf(el: HTMLElement | null): HTMLElement | null {
+  for (let at = el?.parentElement ?? null; at; at = at.parentElement) {
+    if (at.dataset.sideways !== undefined) continue;
+    if (at === document.body || at === document.documentElement) return null;
+    if (scrolls(at)) return at;
+  }
+  return null;
+}
+
+/** The list's top within the scrolled content of `parent` (or of the page). */
+function offsetWithin(list: HTMLElement, parent: HTMLElement | null): number {
+  const top = list.getBoundingClientRect().top;
+  if (!parent) return top + window.scrollY;
+  return top - parent.getBoundingClientRect().top + parent.scrollTop;
+}
+
+/** A column of rows; a long one draws only the rows near the visible part. */
+export function VirtualRows(props: VirtualRowsProps) {
+  if (props.count <= virtualRowThreshold) {
+    return (
+      <div className={props.className}>
+        {Array.from({ length: props.count }, (_, i) => (
+          <div key={props.rowKey(i)}>{props.renderRow(i)}</div>
+        ))}
+      </div>
+    );
+  }
+  return <WindowedRows {...props} />;
+}
+
+function WindowedRows({ count, rowHeight, rowKey, renderRow, scrollElement, className }: VirtualRowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [parent, setParent] = useState<HTMLElement | null | undefined>(undefined);
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    setParent(scrollElement ? scrollElement() : scrollParentOf(listRef.current));
+  }, [scrollElement]);
+
+  // The rows above this list move it within the scrolled content: follow its offset.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || parent === undefined) return;
+    const next = offsetWithin(list, parent);
+    setMargin((old) => (Math.abs(old - next) < 0.5 ? old : next));
+  });
+
+  const common = {
+    count,
+    estimateSize: () => rowHeight,
+    overscan: 8,
+    scrollMargin: margin,
+    getItemKey: rowKey,
+  };
+  const inElement = useVirtualizer({
+    ...common,
+    getScrollElement: () => parent ?? null,
+    enabled: parent !== undefined && parent !== null,
+  });
+  const inWindow = useWindowVirtualizer({ ...common, enabled: parent === null });
+  const virtualizer = parent ? inElement : inWindow;
+  const items = parent === undefined ? [] : virtualizer.getVirtualItems();
+
+  return (
+    <div
+      ref={listRef}
+      className={className}
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+      data-virtual-rows={count}
+    >
+      {items.map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            width: "100%",
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+          data-index={row.index}
+        >
+          {renderRow(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
