@@ -26,6 +26,7 @@ export * from "./widgets/forms/index.ts";
 export * from "./widgets/inputs/index.ts";
 export * from "./widgets/kit.ts";
 export * from "./widgets/password-fields/index.ts";
+export * from "./widgets/popup-menu/index.ts";
 export * from "./widgets/radio/index.ts";
 export * from "./widgets/snack-bar/index.ts";
 export * from "./widgets/step-indicator/index.ts";

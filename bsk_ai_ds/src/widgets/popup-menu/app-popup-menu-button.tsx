@@ -1,0 +1,315 @@
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import {
+  Button,
+  Dialog,
+  DialogTrigger,
+  type Key,
+  Menu,
+  MenuItem,
+  MenuTrigger,
+  Popover,
+  type Selection,
+} from "react-aria-components";
+import { DsIcon } from "../../icons/ds-icon.tsx";
+import { colorVar } from "../../theme/css-vars.ts";
+import { FontWeight } from "../../typography/text-style.ts";
+import { TextUtil } from "../../typography/text-util.ts";
+import { withoutColor } from "../forms/field-style.ts";
+import type { BoxConstraints } from "../inputs/custom-text-form-field.tsx";
+import { themedIcon } from "../kit-icon.tsx";
+import { cssOf, type KitColor, textContext, textCss, withAlphaCss } from "../kit-style.ts";
+import styles from "./app-popup-menu-button.module.css";
+import type { AppPopupMenuButtonItem } from "./app-popup-menu-button-item.ts";
+import { DateDialog } from "./date-dialog.tsx";
+import {
+  applyInitialValue,
+  DateRangePickerController,
+  type DateRangePickerSelectionChangedArgs,
+  DateRangePickerSelectionMode,
+  type DateSelection,
+} from "./date-selection.ts";
+import { PopupMenuItemType } from "./popup-menu-item-type.ts";
+
+export interface AppPopupMenuButtonProps<T = unknown> {
+  readonly type: PopupMenuItemType;
+  readonly items: readonly AppPopupMenuButtonItem<T>[];
+  readonly actions: Readonly<Record<string, () => void>>;
+  readonly child: ReactNode;
+  /** Where the popup's top-left corner goes, from the trigger's top-left corner. */
+  readonly offset: { readonly x: number; readonly y: number };
+  readonly constraints?: BoxConstraints;
+  /** The trigger's tooltip; "" shows none. */
+  readonly tooltip?: string;
+  readonly enabled?: boolean;
+  readonly itemConstraints?: BoxConstraints;
+  readonly labelConstraints?: BoxConstraints;
+  readonly selectedColor?: KitColor;
+  readonly selectedLabel?: string;
+  readonly onSelected?: (label: string) => void;
+  readonly onSelectedItem?: (item: T | undefined, label: string) => void;
+  readonly selectionMode?: DateRangePickerSelectionMode;
+  readonly minDate?: Date;
+  readonly maxDate?: Date;
+  readonly initialValue?: DateSelection;
+  readonly resetValue?: DateSelection;
+  readonly onApply?: (args: DateRangePickerSelectionChangedArgs) => void;
+  readonly onReset?: (controller: DateRangePickerController) => void;
+  readonly applyButtonColor?: KitColor;
+  readonly calendarColor?: KitColor;
+  readonly rangeColor?: KitColor;
+  /** Accessible name of the trigger when its view has no text. */
+  readonly ariaLabel?: string;
+}
+
+// The toolkit's own popup limits.
+const defaultConstraints: BoxConstraints = { minWidth: 112, maxWidth: 280 };
+const defaultItemConstraints: BoxConstraints = { maxWidth: 320 };
+const defaultLabelConstraints: BoxConstraints = { maxWidth: 250 };
+
+const constraintsCss = (c: BoxConstraints | undefined): CSSProperties =>
+  c ? { minWidth: c.minWidth, maxWidth: c.maxWidth, minHeight: c.minHeight, maxHeight: c.maxHeight } : {};
+
+/** Menu mode reports a pick: the entry's action, then its label and its payload. */
+export function reportPick<T>(
+  item: AppPopupMenuButtonItem<T>,
+  actions: Readonly<Record<string, () => void>>,
+  onSelected?: (label: string) => void,
+  onSelectedItem?: (item: T | undefined, label: string) => void,
+): void {
+  actions[item.action]?.();
+  onSelected?.(item.label);
+  onSelectedItem?.(item.item, item.label);
+}
+
+/** A ticked label leaves the list; an unticked one joins its end. */
+export function toggleTicked(ticked: readonly string[], label: string): string[] {
+  return ticked.includes(label) ? ticked.filter((l) => l !== label) : [...ticked, label];
+}
+
+/** A trigger supplied by the screen that opens a menu, a checklist or a calendar dialog below it. */
+export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T>) {
+  const {
+    type,
+    items,
+    actions,
+    child,
+    offset,
+    constraints,
+    tooltip,
+    enabled,
+    itemConstraints = defaultItemConstraints,
+    labelConstraints = defaultLabelConstraints,
+    selectedColor,
+    selectedLabel,
+    onSelected,
+    onSelectedItem,
+    ariaLabel,
+  } = props;
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [triggerHeight, setTriggerHeight] = useState(0);
+  const [ticked, setTicked] = useState<string[]>([]);
+  const [controller] = useState(() => new DateRangePickerController());
+  const mode = props.selectionMode ?? DateRangePickerSelectionMode.range;
+
+  const openChange = (open: boolean) => {
+    if (open) {
+      setTriggerHeight(triggerRef.current?.getBoundingClientRect().height ?? 0);
+      if (type === PopupMenuItemType.date) applyInitialValue(mode, controller, props.initialValue);
+    }
+    setOpen(open);
+  };
+
+  const labelStyle = withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w400 }).labelM);
+  const subtitleStyle = withoutColor(
+    new TextUtil({ context: textContext, fontWeight: FontWeight.w400, fontSize: 12 }).bodyM,
+  );
+
+  const texts = (item: AppPopupMenuButtonItem<T>) => (
+    <span className={styles.texts}>
+      <span
+        className={styles.ellipsis}
+        style={{
+          ...constraintsCss(labelConstraints),
+          ...textCss(item.labelStyle ?? labelStyle, item.labelStyle?.color ?? colorVar("contentBlack")),
+        }}
+      >
+        {item.label}
+      </span>
+      {item.subtitle ? (
+        <span
+          className={styles.ellipsis}
+          style={{ ...constraintsCss(labelConstraints), ...textCss(subtitleStyle, colorVar("contentGray")) }}
+        >
+          {item.subtitle}
+        </span>
+      ) : null}
+    </span>
+  );
+
+  const picture = (item: AppPopupMenuButtonItem<T>) => {
+    const color = item.iconColor === undefined ? undefined : cssOf(item.iconColor);
+    if (item.icon) {
+      return (
+        <span className={styles.picture} style={{ color }}>
+          {themedIcon(item.icon, 18, color ?? "currentColor")}
+        </span>
+      );
+    }
+    if (item.svgPath) {
+      return (
+        <span className={styles.picture}>
+          <span
+            className={styles.svg}
+            style={{ maskImage: `url("${item.svgPath}")`, background: color ?? "currentColor" }}
+          />
+        </span>
+      );
+    }
+    return null;
+  };
+
+  const cardStyle: CSSProperties = {
+    ...constraintsCss(constraints ?? (type === PopupMenuItemType.date ? undefined : defaultConstraints)),
+    width: type === PopupMenuItemType.date ? constraints?.maxWidth : undefined,
+    maxWidth: `min(${constraints?.maxWidth ?? defaultConstraints.maxWidth}px, calc(100vw - 16px))`,
+    "--menu-hover": type === PopupMenuItemType.menu ? withAlphaCss(0xff121926, 13) : "transparent",
+  } as CSSProperties;
+  const popover = (content: ReactNode, className = styles.card) => (
+    <Popover
+      className={className}
+      style={cardStyle}
+      placement="bottom start"
+      offset={offset.y - triggerHeight}
+      crossOffset={offset.x}
+      maxHeight={constraints?.maxHeight}
+    >
+      {content}
+    </Popover>
+  );
+
+  const trigger = (
+    <Button
+      ref={triggerRef}
+      className={styles.trigger}
+      isDisabled={enabled === false}
+      aria-label={ariaLabel}
+      // The toolkit's default tooltip text; screens pass "" for none.
+      {...(tooltip === "" ? {} : { "aria-description": tooltip ?? "Show menu" })}
+    >
+      {child}
+    </Button>
+  );
+
+  if (type === PopupMenuItemType.date) {
+    return (
+      <DialogTrigger isOpen={isOpen} onOpenChange={openChange}>
+        {trigger}
+        {popover(
+          <Dialog className={styles.dateCard} aria-label="Date Picker Dialog">
+            {({ close }) => (
+              <DateDialog
+                selectionMode={mode}
+                controller={controller}
+                minDate={props.minDate}
+                maxDate={props.maxDate}
+                initialValue={props.initialValue}
+                resetValue={props.resetValue}
+                onApply={props.onApply}
+                onReset={props.onReset}
+                applyButtonColor={props.applyButtonColor}
+                calendarColor={props.calendarColor}
+                rangeColor={props.rangeColor}
+                close={close}
+              />
+            )}
+          </Dialog>,
+        )}
+      </DialogTrigger>
+    );
+  }
+
+  if (type === PopupMenuItemType.checklist) {
+    const tickColor = cssOf(selectedColor ?? colorVar("primaryVariant"));
+    const hoverColor = cssOf(selectedColor ?? colorVar("primary"));
+    const keys = new Set(
+      items.flatMap((item, index) => (ticked.includes(item.label) ? [String(index)] : [])),
+    );
+    const change = (next: Selection) => {
+      if (next === "all") return;
+      const changed = items.findIndex((_, index) => next.has(String(index)) !== keys.has(String(index)));
+      const item = items[changed];
+      if (item) setTicked((current) => toggleTicked(current, item.label));
+    };
+    return (
+      <MenuTrigger isOpen={isOpen} onOpenChange={openChange}>
+        {trigger}
+        {popover(
+          <Menu
+            className={`${styles.menu} ${styles.checklist}`}
+            selectionMode="multiple"
+            selectedKeys={keys}
+            onSelectionChange={change}
+            shouldCloseOnSelect={false}
+            aria-label={ariaLabel ?? "Checklist"}
+            style={{ "--selected-color": hoverColor, "--selected-color-ticked": tickColor } as CSSProperties}
+          >
+            {items.map((item, index) => {
+              const isTicked = keys.has(String(index));
+              return (
+                <MenuItem
+                  // biome-ignore lint/suspicious/noArrayIndexKey: entries are rebuilt on every opening and labels may repeat
+                  key={`${index}:${item.label}`}
+                  id={String(index)}
+                  textValue={item.label}
+                  className={styles.row}
+                  style={constraintsCss(itemConstraints)}
+                >
+                  <span className={styles.box} data-ticked={isTicked || undefined}>
+                    {isTicked ? (
+                      <DsIcon set="solid" codePoint={0xe836} size={18} color={colorVar("card0")} />
+                    ) : null}
+                  </span>
+                  {texts(item)}
+                </MenuItem>
+              );
+            })}
+          </Menu>,
+        )}
+      </MenuTrigger>
+    );
+  }
+
+  const markColor = cssOf(selectedColor ?? colorVar("primary"));
+  const pick = (key: Key) => {
+    const item = items[Number(key)];
+    if (item) reportPick(item, actions, onSelected, onSelectedItem);
+  };
+  return (
+    <MenuTrigger isOpen={isOpen} onOpenChange={openChange}>
+      {trigger}
+      {popover(
+        <Menu className={styles.menu} onAction={pick} aria-label={ariaLabel ?? "Menu"}>
+          {items.map((item, index) => (
+            <MenuItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: entries are rebuilt on every opening and labels may repeat
+              key={`${index}:${item.label}`}
+              id={String(index)}
+              textValue={item.label}
+              className={styles.row}
+              style={constraintsCss(itemConstraints)}
+            >
+              {picture(item)}
+              {texts(item)}
+              {selectedLabel === item.label ? (
+                <span className={styles.mark} data-selected-mark="">
+                  <DsIcon set="solid" codePoint={0xe834} size={24} color={markColor} label="Selected" />
+                </span>
+              ) : null}
+            </MenuItem>
+          ))}
+        </Menu>,
+      )}
+    </MenuTrigger>
+  );
+}

@@ -1,0 +1,371 @@
+import { CalendarDate, type DateValue } from "@internationalized/date";
+import { type ReactNode, useContext, useEffect, useReducer, useState } from "react";
+import {
+  Button,
+  Calendar,
+  CalendarCell,
+  CalendarGrid,
+  CalendarGridBody,
+  CalendarGridHeader,
+  CalendarHeaderCell,
+  RangeCalendar,
+  RangeCalendarStateContext,
+} from "react-aria-components";
+import { DsIcon } from "../../icons/ds-icon.tsx";
+import { colorVar } from "../../theme/css-vars.ts";
+import { FontWeight } from "../../typography/text-style.ts";
+import { TextUtil } from "../../typography/text-util.ts";
+import { TypeStyle, TypeUtil } from "../../typography/type-util.ts";
+import { clock } from "../../utils/clock.ts";
+import { withoutColor } from "../forms/field-style.ts";
+import { cssOf, type KitColor, textContext, textCss, withAlphaCss } from "../kit-style.ts";
+import styles from "./date-dialog.module.css";
+import {
+  builtInReset,
+  type DateRangePickerController,
+  type DateRangePickerSelectionChangedArgs,
+  DateRangePickerSelectionMode,
+  type DateSelection,
+  isUnchanged,
+  maxCheck,
+  monthTitle,
+  type PickerDateRange,
+  selectionOf,
+} from "./date-selection.ts";
+
+export interface DateDialogProps {
+  readonly selectionMode: DateRangePickerSelectionMode;
+  readonly controller: DateRangePickerController;
+  readonly minDate?: Date;
+  readonly maxDate?: Date;
+  readonly initialValue?: DateSelection;
+  readonly resetValue?: DateSelection;
+  readonly onApply?: (args: DateRangePickerSelectionChangedArgs) => void;
+  readonly onReset?: (controller: DateRangePickerController) => void;
+  readonly applyButtonColor?: KitColor;
+  readonly calendarColor?: KitColor;
+  readonly rangeColor?: KitColor;
+  /** Closes the popup. */
+  readonly close: () => void;
+}
+
+export const toCalendarDate = (date: Date): CalendarDate =>
+  new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+export const fromCalendarDate = (date: DateValue): Date => new Date(date.year, date.month - 1, date.day);
+
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+const within = (date: Date, range: PickerDateRange) => {
+  if (!range.startDate) return false;
+  const day = dayOf(date);
+  const start = dayOf(range.startDate);
+  const end = dayOf(range.endDate ?? range.startDate);
+  return day >= Math.min(start, end) && day <= Math.max(start, end);
+};
+
+/** Tells the controller about a range whose first day is picked and whose last is not yet. */
+function RangeAnchorWatcher({ onAnchor }: { onAnchor: (anchor: Date | undefined) => void }) {
+  const state = useContext(RangeCalendarStateContext);
+  const anchor = state?.anchorDate ? fromCalendarDate(state.anchorDate) : undefined;
+  const anchorDay = anchor ? dayOf(anchor) : undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the anchor's day only
+  useEffect(() => {
+    if (anchor) onAnchor(anchor);
+  }, [anchorDay]);
+  return null;
+}
+
+/** The calendar dialog of a date popup: two months, navigation, "Reset", "Cancel" and "Select". */
+export function DateDialog({
+  selectionMode,
+  controller,
+  minDate,
+  maxDate,
+  initialValue,
+  resetValue,
+  onApply,
+  onReset,
+  applyButtonColor,
+  calendarColor,
+  rangeColor,
+  close,
+}: DateDialogProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    controller.addListener(rebuild);
+    return () => controller.removeListener(rebuild);
+  }, [controller]);
+
+  // The view is laid out afresh (left month first) on opening and after a reset.
+  const [view, setView] = useState(() => ({
+    key: 0,
+    start:
+      controller.displayDate ??
+      maxCheck({ left: monthTitle(clock.now()), right: "" }, maxDate, clock.now()).displayDate ??
+      clock.now(),
+  }));
+  const showFrom = (date: Date) => setView((v) => ({ key: v.key + 1, start: date }));
+
+  const unchanged = isUnchanged(selectionMode, initialValue, resetValue, controller);
+  const calendar = cssOf(calendarColor ?? colorVar("primaryVariant"));
+  const range = cssOf(rangeColor ?? colorVar("primaryContainer"));
+  const apply = cssOf(applyButtonColor ?? colorVar("primaryVariant"));
+
+  const reset = () => {
+    if (unchanged) return;
+    if (onReset) {
+      onReset(controller);
+      if (!controller.selectedRange && controller.displayDate) showFrom(controller.displayDate);
+      return;
+    }
+    const { p } = builtInReset(selectionMode, controller, resetValue, initialValue, clock.now());
+    showFrom(p);
+  };
+
+  const select = () => {
+    if (unchanged) return;
+    onApply?.(selectionOf(selectionMode, controller));
+    close();
+  };
+
+  const heading = textCss(
+    withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700 }).headingM),
+  );
+  const weekday = textCss(
+    withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700, fontSize: 14 }).bodyL),
+    colorVar("contentGray"),
+  );
+  const resetText = textCss(
+    withoutColor(
+      new TypeUtil({
+        typeStyle: TypeStyle.BODY,
+        fontWeight: FontWeight.w700,
+        height: 16,
+        fontFamily: "Inter",
+      }).labelMediumBold(true),
+    ),
+    unchanged ? withAlphaCss(colorVar("contentGray"), 128) : colorVar("contentGray"),
+  );
+  const buttonText = withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700 }).labelM);
+
+  const cellFlags = (date: Date): Record<string, string | undefined> => {
+    if (selectionMode === DateRangePickerSelectionMode.range) {
+      // A range whose end is not picked yet still shows its first day.
+      const start = controller.selectedRange?.startDate;
+      return start && !controller.selectedRange?.endDate && dayOf(start) === dayOf(date)
+        ? { "data-range-end": "" }
+        : {};
+    }
+    if (selectionMode !== DateRangePickerSelectionMode.multiRange) return {};
+    const ranges = controller.selectedRanges ?? [];
+    const hit = ranges.find((r) => within(date, r));
+    if (!hit) return {};
+    const end =
+      hit.startDate && dayOf(hit.startDate) === dayOf(date)
+        ? true
+        : hit.endDate
+          ? dayOf(hit.endDate) === dayOf(date)
+          : false;
+    return end ? { "data-range-end": "" } : { "data-in-range": "" };
+  };
+
+  const months = (withRangeFlags: boolean): ReactNode => (
+    <div className={styles.months}>
+      {[0, 1].map((offset) => (
+        <CalendarGrid key={offset} className={styles.grid} offset={{ months: offset }} weekdayStyle="short">
+          <CalendarGridHeader>
+            {(day) => (
+              <CalendarHeaderCell className={styles.weekday} style={weekday}>
+                {day}
+              </CalendarHeaderCell>
+            )}
+          </CalendarGridHeader>
+          <CalendarGridBody>
+            {(date) => (
+              <CalendarCell
+                date={date}
+                className={styles.cell}
+                {...(withRangeFlags ? cellFlags(fromCalendarDate(date)) : {})}
+              />
+            )}
+          </CalendarGridBody>
+        </CalendarGrid>
+      ))}
+    </div>
+  );
+
+  const navigation = (start: DateValue) => {
+    const left = monthTitle(fromCalendarDate(start));
+    const right = monthTitle(fromCalendarDate(start.add({ months: 1 })));
+    return (
+      <nav className={styles.navigation} aria-label="Date Navigation">
+        <Button slot="previous" className={styles.arrow} aria-label="Previous month">
+          <DsIcon set="line" codePoint={0xe823} size={17} />
+        </Button>
+        <h3 className={styles.title} style={heading}>
+          {left}
+        </h3>
+        <h3 className={styles.title} style={heading}>
+          {right}
+        </h3>
+        <Button slot="next" className={styles.arrow} aria-label="Next month">
+          <DsIcon set="line" codePoint={0xe825} size={17} />
+        </Button>
+      </nav>
+    );
+  };
+
+  const common = {
+    key: view.key,
+    className: styles.calendar,
+    "aria-label": "Calendar",
+    visibleDuration: { months: 2 },
+    pageBehavior: "single" as const,
+    selectionAlignment: "start" as const,
+    firstDayOfWeek: "sun" as const,
+    minValue: minDate ? toCalendarDate(minDate) : undefined,
+    maxValue: maxDate ? toCalendarDate(maxDate) : undefined,
+    defaultFocusedValue: toCalendarDate(view.start),
+    onFocusChange: (date: CalendarDate) => {
+      controller.displayDate = fromCalendarDate(date);
+    },
+  };
+
+  let body: ReactNode;
+  switch (selectionMode) {
+    case DateRangePickerSelectionMode.single:
+      body = (
+        <Calendar
+          {...common}
+          value={controller.selectedDate ? toCalendarDate(controller.selectedDate) : null}
+          onChange={(date) => {
+            controller.selectedDate = fromCalendarDate(date);
+          }}
+        >
+          {({ state }) => (
+            <>
+              {navigation(state.visibleRange.start)}
+              {months(false)}
+            </>
+          )}
+        </Calendar>
+      );
+      break;
+    case DateRangePickerSelectionMode.multiple:
+      body = (
+        <Calendar
+          {...common}
+          selectionMode="multiple"
+          value={(controller.selectedDates ?? []).map(toCalendarDate)}
+          onChange={(dates) => {
+            controller.selectedDates = dates.map(fromCalendarDate);
+          }}
+        >
+          {({ state }) => (
+            <>
+              {navigation(state.visibleRange.start)}
+              {months(false)}
+            </>
+          )}
+        </Calendar>
+      );
+      break;
+    case DateRangePickerSelectionMode.range: {
+      const picked = controller.selectedRange;
+      const value =
+        picked?.startDate && picked.endDate
+          ? { start: toCalendarDate(picked.startDate), end: toCalendarDate(picked.endDate) }
+          : null;
+      body = (
+        <RangeCalendar
+          {...common}
+          className={`${styles.calendar} ${styles.rangeCalendar}`}
+          // A press outside keeps a half-picked range as it is, so "Select" can hand it over.
+          commitBehavior="reset"
+          value={value}
+          onChange={(next) => {
+            controller.selectedRange = {
+              startDate: fromCalendarDate(next.start),
+              endDate: fromCalendarDate(next.end),
+            };
+          }}
+        >
+          {({ state }) => (
+            <>
+              <RangeAnchorWatcher
+                onAnchor={(anchor) => {
+                  controller.selectedRange = { startDate: anchor };
+                }}
+              />
+              {navigation(state.visibleRange.start)}
+              {months(true)}
+            </>
+          )}
+        </RangeCalendar>
+      );
+      break;
+    }
+    case DateRangePickerSelectionMode.multiRange:
+      body = (
+        <RangeCalendar
+          {...common}
+          value={null}
+          onChange={(next) => {
+            const added = { startDate: fromCalendarDate(next.start), endDate: fromCalendarDate(next.end) };
+            controller.selectedRanges = [...(controller.selectedRanges ?? []), added];
+          }}
+        >
+          {({ state }) => (
+            <>
+              {navigation(state.visibleRange.start)}
+              {months(true)}
+            </>
+          )}
+        </RangeCalendar>
+      );
+      break;
+    default:
+      throw new Error("Not supported mode used");
+  }
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: swallows stray taps so the popup entry is never picked
+    <div
+      className={styles.dialog}
+      style={{ "--calendar-color": calendar, "--range-color": range } as React.CSSProperties}
+      onClick={(event) => event.stopPropagation()}
+    >
+      {body}
+      <fieldset className={styles.actions} aria-label="Action Buttons">
+        <button
+          type="button"
+          className={styles.reset}
+          style={resetText}
+          data-inactive={unchanged || undefined}
+          aria-disabled={unchanged || undefined}
+          onClick={reset}
+        >
+          Reset
+        </button>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.cancel} onClick={close}>
+            <span className={styles.buttonText} style={textCss(buttonText, colorVar("contentBlack"))}>
+              Cancel
+            </span>
+          </button>
+          <button
+            type="button"
+            className={styles.apply}
+            style={{ background: unchanged ? withAlphaCss(apply, 128) : apply }}
+            data-inactive={unchanged || undefined}
+            aria-disabled={unchanged || undefined}
+            onClick={select}
+          >
+            <span className={styles.buttonText} style={textCss(buttonText, colorVar("contentWhite"))}>
+              Select
+            </span>
+          </button>
+        </div>
+      </fieldset>
+    </div>
+  );
+}
