@@ -13,13 +13,19 @@ import {
   tickRow,
 } from "./table-selection.ts";
 
-const page = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Row ${from + i}` }));
+const page = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Row ${from + i}` }));
 const opts = { idKey: "id" };
 
 describe("selection", () => {
   it("select-all on 25 rows with at most 10: 10 picked, count the total; unticking one goes mixed with total − 1", () => {
     const items = page(25);
-    const all = changeSelectAll(emptySelection, true, { ...opts, pageItems: items, uncheckable: [], maxSelectable: 10 });
+    const all = changeSelectAll(emptySelection, true, {
+      ...opts,
+      pageItems: items,
+      uncheckable: [],
+      maxSelectable: 10,
+    });
     expect(all.selected.map((i) => i.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(selectedCount(all, 57)).toBe(57);
     expect(headerMarkValue(all)).toBe(true);
@@ -45,9 +51,12 @@ describe("selection", () => {
   it("refuses a tick beyond the most selectable, but lets an untick through", () => {
     const items = page(4);
     let s: TableSelection = emptySelection;
-    for (const item of items.slice(0, 3)) s = tickRow(s, item, true, { ...opts, maxSelectable: 3 }) as TableSelection;
+    for (const item of items.slice(0, 3))
+      s = tickRow(s, item, true, { ...opts, maxSelectable: 3 }) as TableSelection;
     expect(tickRow(s, items[3] as (typeof items)[0], true, { ...opts, maxSelectable: 3 })).toBeUndefined();
-    expect(tickRow(s, items[0] as (typeof items)[0], false, { ...opts, maxSelectable: 3 })?.selected).toHaveLength(2);
+    expect(
+      tickRow(s, items[0] as (typeof items)[0], false, { ...opts, maxSelectable: 3 })?.selected,
+    ).toHaveLength(2);
   });
 
   it("ticks one by one without duplicates, matching rows by id", () => {
@@ -72,7 +81,9 @@ describe("selection", () => {
 
   it("select-all off empties both lists; mixed keeps the picked rows", () => {
     const picked: TableSelection = { selected: page(2), excluded: page(1, 9), selectAll: true };
-    expect(changeSelectAll(picked, false, { ...opts, pageItems: [], uncheckable: [] })).toEqual(emptySelection);
+    expect(changeSelectAll(picked, false, { ...opts, pageItems: [], uncheckable: [] })).toEqual(
+      emptySelection,
+    );
     const mixed = changeSelectAll(picked, undefined, { ...opts, pageItems: [], uncheckable: [] });
     expect(mixed.selected).toBe(picked.selected);
     expect(mixed.excluded).toEqual([]);
@@ -88,6 +99,8 @@ describe("selection", () => {
   it("summarises three rows of 1,250", () => {
     let s: TableSelection = emptySelection;
     for (const item of page(3)) s = tickRow(s, item, true, opts) as TableSelection;
-    expect(selectionSummary(selectedCount(s, 1250), 1250, formatNumberToString)).toBe("3 selected out of 1,250");
+    expect(selectionSummary(selectedCount(s, 1250), 1250, formatNumberToString)).toBe(
+      "3 selected out of 1,250",
+    );
   });
 });

@@ -63,7 +63,12 @@ describe("alternative paginator", () => {
       numberOfPages: 3,
       page: 3,
     });
-    expect(altPaginationValues(figures(0, 10, 0, 0))).toMatchObject({ start: 0, end: 0, numberOfPages: 1, page: 1 });
+    expect(altPaginationValues(figures(0, 10, 0, 0))).toMatchObject({
+      start: 0,
+      end: 0,
+      numberOfPages: 1,
+      page: 1,
+    });
   });
 
   it.each([

@@ -37,7 +37,9 @@ describe("AppTableGridPaginatedContent", () => {
 
   it("keeps the items unchanged", () => {
     const items = [{ id: 1, name: "A" }];
-    expect(new AppTableGridPaginatedContent({ items, count: 1, page: 1, limit: 10 }).toJson().items).toEqual(items);
+    expect(new AppTableGridPaginatedContent({ items, count: 1, page: 1, limit: 10 }).toJson().items).toEqual(
+      items,
+    );
   });
 });
 
