@@ -1,4 +1,12 @@
-import { readProvider, refFor, ThemeVariables } from "bsk_ai_ds";
+import {
+  BskDesignSystem,
+  readProvider,
+  refFor,
+  SnackBarHost,
+  ThemeVariables,
+  ToastHost,
+  useThemeData,
+} from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { RouterProvider } from "react-router";
@@ -28,14 +36,19 @@ export function MyApp({ initialMessage, services = defaultRootViewServices }: My
     initRootView(ref, view, initialMessage, services);
   }, [ref, view, initialMessage, services]);
   const router = readProvider(store, goRouterProvider);
-  // PLACEHOLDERS: the component kit's application wrap and the in-app overlay-notification host
-  // sit between the loading overlay and the safe area once they exist.
+  const theme = useThemeData();
+  // PLACEHOLDER: the in-app overlay-notification host joins the snack bar and toast hosts once it exists.
   return (
     <GlobalLoaderOverlay>
-      <div className={styles.safeArea} data-testid="root-view">
-        <ThemeVariables />
-        <RouterProvider router={router} />
-      </div>
+      {BskDesignSystem.wrap(
+        <div className={styles.safeArea} data-testid="root-view">
+          <ThemeVariables />
+          <RouterProvider router={router} />
+          <SnackBarHost />
+          <ToastHost />
+        </div>,
+        theme,
+      )}
     </GlobalLoaderOverlay>
   );
 }

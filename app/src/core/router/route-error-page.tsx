@@ -1,3 +1,4 @@
+import { debugPrint } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { isRouteErrorResponse, useRouteError } from "react-router";
 import { NativeSplash } from "@/main/native-splash.ts";
@@ -7,6 +8,9 @@ export function RouteErrorPage() {
   const error = useRouteError();
   const notFound = isRouteErrorResponse(error) && error.status === 404;
   useEffect(() => NativeSplash.remove(), []);
+  useEffect(() => {
+    if (!notFound) debugPrint("route error:", error);
+  }, [error, notFound]);
   return (
     <main data-testid="route-error" style={{ padding: 24, fontFamily: "system-ui, sans-serif" }}>
       <h1>{notFound ? "Page not found" : "This page cannot be shown"}</h1>
