@@ -1,4 +1,5 @@
 import { BskDesignSystem, ThemeVariables, useThemeData } from "bsk_ai_ds";
+import { InputsSection } from "./inputs-section.tsx";
 import { ModalSection, OverlaySection, ScaffoldSection, SkeletonSection } from "./kit-gallery-overlays.tsx";
 import styles from "./kit-gallery-page.module.css";
 import {
@@ -9,6 +10,7 @@ import {
   ImageSection,
   SliderSection,
 } from "./kit-gallery-sections.tsx";
+import { Kit4Section } from "./kit4-section.tsx";
 
 /** Every widget of the component kit in its states, for checking by eye. */
 export function KitGalleryPage() {
@@ -23,10 +25,12 @@ export function KitGalleryPage() {
       <AppCustomButtonSection />
       <BskButtonSection />
       <SliderSection />
+      <InputsSection />
       <SkeletonSection />
       <ModalSection />
       <OverlaySection />
       <ScaffoldSection />
+      <Kit4Section />
     </main>,
     theme,
   );
