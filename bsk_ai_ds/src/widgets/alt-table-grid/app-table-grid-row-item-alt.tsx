@@ -12,7 +12,7 @@ import {
   type TableItem,
 } from "../table-grid/app-table-grid-model.ts";
 import { onActivateKey } from "../table-grid/app-table-grid-row-item.tsx";
-import { type BoxDecoration, borderCss, shapeCss } from "../table-grid/table-decoration.ts";
+import { type BoxDecoration, borderCss, shapeCss, sideCss } from "../table-grid/table-decoration.ts";
 import styles from "./app-table-grid-row-item-alt.module.css";
 
 const defaultCellPadding: EdgeInsets = { left: 18, right: 18, top: 12, bottom: 12 };
@@ -52,7 +52,7 @@ export function UnselectableContainer({
         background: altRowBackground(decoration, isHovered, isDisabled),
         ...(decoration.border
           ? borderCss(decoration.border)
-          : { borderTop: `0.5px solid ${role("divider")}` }),
+          : sideCss("Top", { width: 0.5, color: role("divider") })),
         borderRadius: shapeCss(decoration).borderRadius,
       }}
       onPointerEnter={() => {
@@ -151,7 +151,7 @@ export function SelectableContainer({
     : undefined;
   const style: CSSProperties = {
     background: selectableBackground(isDisabled, isHovered, value),
-    borderTop: `0.5px solid ${role("divider")}`,
+    ...sideCss("Top", { width: 0.5, color: role("divider") }),
     opacity: isDisabled ? 0.7 : 1,
   };
   return (

@@ -11,7 +11,7 @@ import {
   type TableItem,
 } from "./app-table-grid-model.ts";
 import styles from "./app-table-grid-row-item.module.css";
-import { type BoxDecoration, borderCss, shapeCss } from "./table-decoration.ts";
+import { type BoxDecoration, borderCss, shapeCss, sideCss } from "./table-decoration.ts";
 
 /** Enter or Space on a focused row acts like a tap. */
 export function onActivateKey(action: (() => void) | undefined) {
@@ -56,7 +56,9 @@ export function UnselectableContainer({
   const tap = onTap ? () => onTap(item) : undefined;
   const style: CSSProperties = {
     background: gridRowBackground(decoration, isOverlay ?? false, isHovered),
-    ...(decoration?.border ? borderCss(decoration.border) : { borderTop: `1px solid ${role("divider")}` }),
+    ...(decoration?.border
+      ? borderCss(decoration.border)
+      : sideCss("Top", { width: 1, color: role("divider") })),
     borderRadius: shapeCss(decoration).borderRadius,
   };
   return (
@@ -70,6 +72,7 @@ export function UnselectableContainer({
       onKeyDown={onActivateKey(tap)}
       tabIndex={tap ? 0 : undefined}
       data-hovered={isHovered || undefined}
+      data-testid="table-row"
     >
       {child}
     </div>
@@ -92,7 +95,7 @@ export function LoadingContainer({ child, decoration, height, width }: LoadingCo
         width,
         height,
         background: decoration?.color !== undefined ? cssOf(decoration.color) : role("card0"),
-        borderTop: `1px solid ${withAlphaCss(role("border"), 51)}`,
+        ...sideCss("Top", { width: 1, color: withAlphaCss(role("border"), 51) }),
         ...shapeCss(decoration),
       }}
       aria-busy

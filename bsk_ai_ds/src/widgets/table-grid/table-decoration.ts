@@ -23,15 +23,25 @@ export interface BoxDecoration {
   readonly boxShadow?: readonly BoxShadow[];
 }
 
-const side = (s: BorderSide | undefined) => (s ? `${s.width}px solid ${cssOf(s.color)}` : undefined);
+type Edge = "Top" | "Right" | "Bottom" | "Left";
+
+/** One border side as long-hand properties. */
+export function sideCss(edge: Edge, side: BorderSide | undefined): CSSProperties {
+  if (!side) return {};
+  return {
+    [`border${edge}Width`]: `${side.width}px`,
+    [`border${edge}Style`]: "solid",
+    [`border${edge}Color`]: cssOf(side.color),
+  };
+}
 
 export function borderCss(border: BoxBorder | undefined): CSSProperties {
   if (!border) return {};
   return {
-    borderTop: side(border.top),
-    borderRight: side(border.right),
-    borderBottom: side(border.bottom),
-    borderLeft: side(border.left),
+    ...sideCss("Top", border.top),
+    ...sideCss("Right", border.right),
+    ...sideCss("Bottom", border.bottom),
+    ...sideCss("Left", border.left),
   };
 }
 

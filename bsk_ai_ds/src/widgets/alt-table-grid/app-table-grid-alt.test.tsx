@@ -1,0 +1,184 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Provider } from "jotai/react";
+import { createStore } from "jotai/vanilla";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { role } from "../kit-style.ts";
+import { stubScreenWidth } from "../paginator/test-screen-width.ts";
+import {
+  AppTableGridHeader,
+  AppTableGridPaginatedContent,
+  AppTableGridRow,
+  type TableItem,
+} from "../table-grid/app-table-grid-model.ts";
+import { AppTableGridAlt, type AppTableGridAltProps } from "./app-table-grid-alt.tsx";
+import { UnselectableContainer } from "./app-table-grid-row-item-alt.tsx";
+
+afterEach(() => vi.unstubAllGlobals());
+
+const headers = [
+  AppTableGridHeader({ label: "Employee", key: "name", flex: 2 }),
+  AppTableGridHeader({ label: "Status", key: "status", flex: 1 }),
+];
+const rows = [AppTableGridRow({ key: "name", builder: (item) => <span>{String(item.name)}</span> })];
+const people = (n: number, from = 1): TableItem[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `Person ${from + i}`, status: "PENDING" }));
+const content = (items: TableItem[], count = items.length, page = 1) =>
+  new AppTableGridPaginatedContent({ items, count, page, limit: 10 });
+
+function renderTable(props: Partial<AppTableGridAltProps> = {}) {
+  const onSelectionChanged = vi.fn();
+  const onPageChanged = vi.fn();
+  const view = render(
+    <Provider store={createStore()}>
+      <AppTableGridAlt
+        headers={headers}
+        rows={rows}
+        paginatedContent={content(people(10), 57)}
+        onSelectionChanged={onSelectionChanged}
+        onPageChanged={onPageChanged}
+        onRowsPerPageChanged={() => {}}
+        selectable
+        isLoading={false}
+        rowHeight={72}
+        emptyView={<p>No requests</p>}
+        rowDecoration={{}}
+        hideHeader={false}
+        height={900}
+        selectedPageForegroundColor={role("contentWhite")}
+        selectedPageBackgroundColor={role("primary")}
+        rowsPerPageDropdownColor={role("contentGray")}
+        showSelectionSummary
+        {...props}
+      />
+    </Provider>,
+  );
+  return { ...view, onSelectionChanged, onPageChanged };
+}
+
+const rowBoxes = () => screen.getAllByRole("checkbox", { name: "Select row" }) as HTMLInputElement[];
+
+describe("AppTableGridAlt", () => {
+  it("select-all then unticking one row: mixed, count total − 1, the excluded row reported", async () => {
+    const { onSelectionChanged } = renderTable();
+    await userEvent.click(screen.getByRole("checkbox", { name: "Select all" }));
+    expect(onSelectionChanged).toHaveBeenLastCalledWith(people(10), [], true, 57);
+    expect(screen.getByText("57 selected out of 57")).toBeTruthy();
+
+    await userEvent.click(rowBoxes()[3] as HTMLInputElement);
+    const [selected, excluded, allSelected, count] = onSelectionChanged.mock.lastCall ?? [];
+    expect(selected).toHaveLength(9);
+    expect(excluded).toEqual([people(10)[3]]);
+    expect(allSelected).toBe(false);
+    expect(count).toBe(56);
+    expect(screen.getByRole("checkbox", { name: "Select all" }).getAttribute("aria-checked")).toBe("mixed");
+    expect(screen.getByText("56 selected out of 57")).toBeTruthy();
+  });
+
+  it("a tick beyond the most selectable reports nothing and leaves the row unticked", async () => {
+    const { onSelectionChanged } = renderTable({ maxSelectable: 2 });
+    await userEvent.click(rowBoxes()[0] as HTMLInputElement);
+    await userEvent.click(rowBoxes()[1] as HTMLInputElement);
+    expect(onSelectionChanged).toHaveBeenCalledTimes(2);
+    await userEvent.click(rowBoxes()[2] as HTMLInputElement);
+    expect(onSelectionChanged).toHaveBeenCalledTimes(2);
+    expect(rowBoxes()[2]?.checked).toBe(false);
+    expect(screen.getByText("2 selected out of 57")).toBeTruthy();
+  });
+
+  it("the clear button empties the picked rows and reports 0", async () => {
+    const { onSelectionChanged } = renderTable();
+    await userEvent.click(rowBoxes()[0] as HTMLInputElement);
+    await userEvent.click(screen.getByRole("button", { name: "Clear selection" }));
+    expect(onSelectionChanged).toHaveBeenLastCalledWith([], [], false, 0);
+    expect(screen.queryByTestId("selection-summary")).toBeNull();
+  });
+
+  it("takes the owner's selection on every rebuild", () => {
+    const selected = people(2);
+    const view = renderTable({ initialSelectedItems: selected, initialSelectAll: false });
+    expect(rowBoxes().map((b) => b.checked)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    view.unmount();
+    renderTable({ selectionSummaryText: "Two picked", initialSelectedItems: selected });
+    expect(screen.getByText("Two picked")).toBeTruthy();
+  });
+
+  it("disables the checkbox of an uncheckable row and fades a disabled one", () => {
+    renderTable({ uncheckableItems: [{ employee_assignment_id: 2 }], disabledItemIds: [3] });
+    expect(rowBoxes()[1]?.disabled).toBe(true);
+    expect(rowBoxes()[0]?.disabled).toBe(false);
+    const opacityOf = (text: string) =>
+      (screen.getByText(text).closest('[style*="opacity"]') as HTMLElement).style.opacity;
+    expect(opacityOf("Person 3")).toBe("0.3");
+    expect(opacityOf("Person 1")).toBe("1");
+  });
+
+  it("reports a footer page on a desktop screen, once per new page", async () => {
+    stubScreenWidth(1440);
+    const { onPageChanged } = renderTable();
+    await userEvent.click(screen.getByRole("button", { name: "Page 2" }));
+    expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(1);
+    await userEvent.click(screen.getByRole("button", { name: "Page 1" }));
+    expect(onPageChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it("has no footer below the desktop breakpoint", () => {
+    stubScreenWidth(390);
+    renderTable();
+    expect(screen.queryByTestId("table-grid-paginator-alt")).toBeNull();
+  });
+
+  it.each([
+    [true, 10, false],
+    [false, 0, true],
+  ])("no items, loading %s: %d loading rows, empty view shown %s", (isLoading, loadingRows, empty) => {
+    renderTable({ paginatedContent: content([], 0), isLoading });
+    expect(screen.queryAllByTestId("loading-row")).toHaveLength(loadingRows);
+    expect(screen.queryByText("No requests") !== null).toBe(empty);
+  });
+
+  it("tapping a row reports the row without ticking it", async () => {
+    const onRowTap = vi.fn();
+    const { onSelectionChanged } = renderTable({ onRowTap });
+    await userEvent.click(screen.getByText("Person 4"));
+    expect(onRowTap).toHaveBeenCalledExactlyOnceWith(people(10)[3]);
+    expect(onSelectionChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe("alternative row frame", () => {
+  it("a disabled row keeps card0 under the pointer but still reports hover and tap", () => {
+    const onHover = vi.fn();
+    const onTap = vi.fn();
+    const { container } = render(
+      <UnselectableContainer
+        child="cells"
+        item={{ id: 1 }}
+        decoration={{}}
+        isDisabled
+        onHover={onHover}
+        onTap={onTap}
+      />,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    fireEvent.pointerEnter(row);
+    expect(row.style.background).toBe(role("card0"));
+    expect(onHover).toHaveBeenLastCalledWith({ id: 1 });
+    fireEvent.pointerLeave(row);
+    expect(onHover).toHaveBeenLastCalledWith(undefined);
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith({ id: 1 });
+    expect([row.style.borderTopWidth, row.style.borderTopColor]).toEqual(["0.5px", role("divider")]);
+  });
+});
