@@ -27,7 +27,7 @@ import type {
   AppTableGridRow,
   TableItem,
 } from "../table-grid/app-table-grid-model.ts";
-import type { BoxDecoration } from "../table-grid/table-decoration.ts";
+import type { TableRowDecoration } from "../table-grid/table-decoration.ts";
 import { FontWeight, tableTextCss } from "../table-grid/table-text.ts";
 import { VirtualRows } from "../table-grid/virtual-rows.tsx";
 import styles from "./app-table-grid-alt.module.css";
@@ -80,7 +80,7 @@ export interface AppTableGridAltProps {
   readonly initialSelectAll?: boolean;
   readonly maxSelectable?: number;
   readonly rowPadding?: EdgeInsets;
-  readonly rowDecoration: BoxDecoration;
+  readonly rowDecoration: TableRowDecoration;
   readonly hideHeader: boolean;
   readonly height: number;
   readonly selectedPageForegroundColor: KitColor;
@@ -98,7 +98,7 @@ interface Taken {
   readonly initialSelectAll?: boolean;
 }
 
-const loadingDecoration: BoxDecoration = {
+const loadingDecoration: TableRowDecoration = {
   border: { top: { color: role("divider"), width: 1 } },
   borderRadius: 4,
 };

@@ -12,7 +12,7 @@ import {
   type TableItem,
 } from "../table-grid/app-table-grid-model.ts";
 import { onActivateKey } from "../table-grid/app-table-grid-row-item.tsx";
-import { type BoxDecoration, borderCss, shapeCss, sideCss } from "../table-grid/table-decoration.ts";
+import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-grid/table-decoration.ts";
 import styles from "./app-table-grid-row-item-alt.module.css";
 
 const defaultCellPadding: EdgeInsets = { left: 18, right: 18, top: 12, bottom: 12 };
@@ -22,13 +22,17 @@ export interface UnselectableContainerProps {
   readonly onTap?: (item: TableItem | undefined) => void;
   readonly onHover?: (item: TableItem | undefined) => void;
   readonly item?: TableItem;
-  readonly decoration: BoxDecoration;
+  readonly decoration: TableRowDecoration;
   /** Keeps the normal background while hovered. */
   readonly isDisabled?: boolean;
 }
 
 /** The background of an alternative row: the decoration's, else by hover unless disabled. */
-export function altRowBackground(decoration: BoxDecoration, hovered: boolean, isDisabled: boolean): string {
+export function altRowBackground(
+  decoration: TableRowDecoration,
+  hovered: boolean,
+  isDisabled: boolean,
+): string {
   if (decoration.color !== undefined) return cssOf(decoration.color);
   return hovered && !isDisabled ? role("card10") : role("card0");
 }
@@ -75,7 +79,7 @@ export function UnselectableContainer({
 
 export interface LoadingContainerProps {
   readonly child: ReactNode;
-  readonly decoration: BoxDecoration;
+  readonly decoration: TableRowDecoration;
   readonly height: number;
 }
 
@@ -211,7 +215,7 @@ export interface AppTableGridRowItemAltProps {
   readonly onChanged?: (value: boolean) => void;
   readonly onTap?: (item: TableItem) => void;
   readonly onHover?: (item: TableItem | undefined) => void;
-  readonly decoration: BoxDecoration;
+  readonly decoration: TableRowDecoration;
   readonly disableItem?: boolean;
   readonly checkboxColor?: KitColor;
   readonly padding?: EdgeInsets;

@@ -11,7 +11,7 @@ import {
   type TableItem,
 } from "./app-table-grid-model.ts";
 import styles from "./app-table-grid-row-item.module.css";
-import { type BoxDecoration, borderCss, shapeCss, sideCss } from "./table-decoration.ts";
+import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "./table-decoration.ts";
 
 /** Enter or Space on a focused row acts like a tap. */
 export function onActivateKey(action: (() => void) | undefined) {
@@ -27,7 +27,7 @@ export function onActivateKey(action: (() => void) | undefined) {
 export interface UnselectableContainerProps {
   readonly child: ReactNode;
   readonly item?: TableItem;
-  readonly decoration?: BoxDecoration;
+  readonly decoration?: TableRowDecoration;
   /** A row of the sticky-column overlay: its own background is transparent. */
   readonly isOverlay?: boolean;
   readonly onTap?: (item: TableItem | undefined) => void;
@@ -35,7 +35,7 @@ export interface UnselectableContainerProps {
 
 /** The background of a grid row: transparent over the overlay, the decoration's, else by hover. */
 export function gridRowBackground(
-  decoration: BoxDecoration | undefined,
+  decoration: TableRowDecoration | undefined,
   isOverlay: boolean,
   hovered: boolean,
 ) {
@@ -81,7 +81,7 @@ export function UnselectableContainer({
 
 export interface LoadingContainerProps {
   readonly child: ReactNode;
-  readonly decoration?: BoxDecoration;
+  readonly decoration?: TableRowDecoration;
   readonly height: number;
   readonly width?: number;
 }
@@ -143,7 +143,7 @@ export interface AppTableGridRowItemProps {
   readonly isLoading: boolean;
   readonly rowHeight?: number;
   readonly onRowTap?: (item: TableItem) => void;
-  readonly rowDecoration?: BoxDecoration;
+  readonly rowDecoration?: TableRowDecoration;
   /** Each column's width, in header order. */
   readonly columnWidths: readonly number[];
   /** The table's width (the grid's when absent). */

@@ -20,7 +20,7 @@ import {
   type TableItem,
 } from "./app-table-grid-model.ts";
 import { AppTableGridRowItem } from "./app-table-grid-row-item.tsx";
-import type { BoxDecoration } from "./table-decoration.ts";
+import type { TableRowDecoration } from "./table-decoration.ts";
 import { emptyAreaHeight, layoutColumns, tableGridHeight } from "./table-grid-layout.ts";
 import { FontWeight, tableTextCss } from "./table-text.ts";
 import { useElementWidth, useScreenHeight } from "./use-element-size.ts";
@@ -36,7 +36,7 @@ export interface AppTableGridProps {
   /** Only whether it is 0 matters: 0 makes the grid as tall as the screen. */
   readonly itemCount?: number;
   readonly emptyView?: ReactNode;
-  readonly rowDecoration?: BoxDecoration;
+  readonly rowDecoration?: TableRowDecoration;
   readonly idKey?: string;
   readonly showPagination?: boolean;
   /** The shown paginator's page choice (from 0), for a screen that pages through the grid's footer. */

@@ -1,11 +1,7 @@
 import type { CSSProperties } from "react";
 import { type BoxShadow, boxShadowCss } from "../../extensions/app-shadows.ts";
+import type { BorderSide } from "../inputs/decorated-input-border.ts";
 import { BorderRadius, cssOf, type KitColor } from "../kit-style.ts";
-
-export interface BorderSide {
-  readonly color: KitColor;
-  readonly width: number;
-}
 
 /** Per-side borders of a box. */
 export interface BoxBorder {
@@ -16,7 +12,7 @@ export interface BoxBorder {
 }
 
 /** Colour, borders, corners and shadows of a row. */
-export interface BoxDecoration {
+export interface TableRowDecoration {
   readonly color?: KitColor;
   readonly border?: BoxBorder;
   readonly borderRadius?: number | BorderRadius;
@@ -51,7 +47,7 @@ export function radiusCss(radius: number | BorderRadius | undefined): string | u
 }
 
 /** The decoration's corners and shadows; colour and border are the caller's to choose. */
-export function shapeCss(decoration: BoxDecoration | undefined): CSSProperties {
+export function shapeCss(decoration: TableRowDecoration | undefined): CSSProperties {
   return {
     borderRadius: radiusCss(decoration?.borderRadius),
     boxShadow: decoration?.boxShadow?.length ? boxShadowCss(decoration.boxShadow) : undefined,
