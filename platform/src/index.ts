@@ -1,5 +1,6 @@
 export * from "./browser/index.ts";
 export * from "./deep-links/index.ts";
+export * from "./network/index.ts";
 export {
   CapacitorPreferenceStore,
   obtainPreferenceStore,
