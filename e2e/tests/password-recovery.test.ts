@@ -1,0 +1,146 @@
+import { createHash, randomBytes } from "node:crypto";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+const identityRoot = "http://127.0.0.1:4012";
+const clientId = "BRISKO-MYBRISKO";
+const redirectUri = `${appUrl}/callback`;
+
+const restorePasswords = () => fetch(`${identityRoot}/__sandbox/password/restore`, { method: "POST" });
+
+/** The code the sandbox mailed to the user; only tests can read it. */
+async function mailedCode(username: string): Promise<string> {
+  const reply = await fetch(`${identityRoot}/__sandbox/password/reset-code?username=${username}`);
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/**
+ * Signs in on the identity server's own sign-in page and exchanges the code at the token endpoint;
+ * the access token, or undefined when the page refused the password.
+ */
+async function signInOnIdentityPage(
+  page: Page,
+  username: string,
+  password: string,
+): Promise<string | undefined> {
+  const verifier = randomBytes(48).toString("base64url");
+  const query = new URLSearchParams({
+    response_type: "code",
+    client_id: clientId,
+    redirect_uri: redirectUri,
+    scope: "openid",
+    state: randomBytes(8).toString("hex"),
+    code_challenge: createHash("sha256").update(verifier).digest("base64url"),
+    code_challenge_method: "S256",
+  });
+  // The app is not asked to finish this sign-in: the redirect is caught before it loads.
+  let code: string | undefined;
+  await page.route(`${redirectUri}?*`, async (route) => {
+    code = new URL(route.request().url()).searchParams.get("code") ?? undefined;
+    await route.fulfill({ status: 200, contentType: "text/html", body: "<p>signed in</p>" });
+  });
+  await page.goto(`${identityRoot}/auth/v1/auth/protocol/openid-connect/auth?${query}`);
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(password);
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await Promise.race([
+    page.getByText("signed in").waitFor(),
+    page.getByRole("alert").filter({ hasText: "Invalid username or password." }).waitFor(),
+  ]);
+  await page.unroute(`${redirectUri}?*`);
+  if (!code) return undefined;
+  const tokens = await fetch(`${identityRoot}/auth/v1/auth/protocol/openid-connect/token`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      grant_type: "authorization_code",
+      code,
+      code_verifier: verifier,
+      client_id: clientId,
+      scope: "openid",
+    }),
+  });
+  expect(tokens.status).toBe(200);
+  return ((await tokens.json()) as { result: { access_token: string } }).result.access_token;
+}
+
+describe.each(layouts)("password recovery at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  // Other tests sign in with the seeded passwords.
+  afterEach(restorePasswords);
+
+  it("recovers a password with the mailed code, and the new password signs in", async () => {
+    const newPassword = `Recovered#${layout.name}1`;
+    const page = await openPage(browser, layout, "/__password-harness?view=recovery");
+    await page.getByRole("heading", { name: "Reset your password" }).waitFor();
+    await screenshot(page, `password-recovery-request-${layout.name}`);
+
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByText("This field is required").waitFor();
+
+    await page.getByLabel("Username").fill("employee");
+    await page.getByRole("button", { name: "Continue" }).click();
+    const confirm = page.getByRole("button", { name: "Send email" });
+    const codeStep = page.getByRole("heading", { name: "Verify your identity" });
+    await Promise.race([confirm.waitFor(), codeStep.waitFor()]);
+    if (await confirm.isVisible()) await confirm.click();
+    await codeStep.waitFor();
+    await page.getByText("em\u2022\u2022\u2022\u2022ee@sandbox.invalid").waitFor();
+    expect(await page.getByRole("timer").textContent()).toMatch(/^0[01]:\d\d$/);
+    await screenshot(page, `password-recovery-code-${layout.name}`);
+
+    const code = await mailedCode("employee");
+    const wrong = code === "000000" ? "111111" : "000000";
+    await page.getByLabel("Digit 1").click();
+    await page.keyboard.type(wrong);
+    await page.getByText("One-time code used is invalid").waitFor();
+    await page.getByLabel("Digit 1").click();
+    await page.keyboard.type(code);
+
+    await page.getByRole("heading", { name: "Change your password" }).waitFor();
+    await page.getByLabel("New password").fill(newPassword);
+    await page.getByLabel("Re-enter your new password").fill(newPassword);
+    await page.getByText("Password matches").waitFor();
+    await screenshot(page, `password-recovery-passwords-${layout.name}`);
+    await page.getByRole("button", { name: "Reset password" }).click();
+    await page.getByRole("dialog", { name: "Change password?" }).waitFor();
+    await screenshot(page, `password-recovery-confirm-${layout.name}`);
+    await page.getByRole("button", { name: "Change password" }).click();
+
+    await page.getByRole("heading", { name: "Password changed successfully!" }).waitFor();
+    await page.getByText(/You will be automatically redirected in \d+\.0 seconds/).waitFor();
+    await screenshot(page, `password-recovery-success-${layout.name}`);
+
+    // The spent code cannot set a password again.
+    const reused = await fetch(`${identityRoot}/user/v1/verify-code`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ verificationType: "code", code, username: "employee" }),
+    });
+    expect(reused.status).toBe(400);
+
+    const signInPage = await (await browser.newContext({ viewport: layout.viewport })).newPage();
+    expect(await signInOnIdentityPage(signInPage, "employee", newPassword)).toEqual(expect.any(String));
+    expect(await signInOnIdentityPage(signInPage, "employee", `${newPassword}x`)).toBeUndefined();
+  });
+
+  it("shows the other password views of the harness", async () => {
+    const page = await openPage(browser, layout, "/__password-harness?view=change");
+    await page.getByRole("heading", { name: "Change your password" }).waitFor();
+    await page.getByText("At least 8 characters").waitFor();
+    await screenshot(page, `password-change-${layout.name}`);
+    await page.getByRole("button", { name: "Password tool notice" }).click();
+    await page.getByRole("button", { name: "Launch online tool" }).waitFor();
+    await screenshot(page, `password-notice-${layout.name}`);
+    await page.goto(`${appUrl}/__password-harness?view=recovery-username&username=employee`);
+    await page.getByRole("heading", { name: "Hi employee," }).waitFor();
+    await page.getByRole("button", { name: "Switch account" }).waitFor();
+    await screenshot(page, `password-recovery-username-${layout.name}`);
+  });
+});
