@@ -1,0 +1,59 @@
+import type { DateTime, ProviderRef } from "bsk_ai_ds";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import type { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
+
+/** Whether the action the event reports went through. */
+export type RequestEventStatus = "successful" | "failed";
+
+function requestEvent(
+  pillar: Pillar | undefined,
+  code: string,
+  mode: RequestTypeMode,
+): MixpanelEvent | undefined {
+  switch (pillar) {
+    case Pillar.LVR:
+      return MixpanelConstants.leaveRequestEvent(code, mode);
+    case Pillar.TAR:
+      return MixpanelConstants.amendmentRequestEvent(code, mode);
+    case Pillar.TOR:
+      return MixpanelConstants.toilRequestEvent(code, mode);
+    case Pillar.OTR:
+      return MixpanelConstants.overtimeRequestEvent(code, mode);
+    case Pillar.CSR:
+      return MixpanelConstants.changeShiftRequestEvent(code, mode);
+    case Pillar.CR:
+      return MixpanelConstants.certifyRequestEvent(code);
+    default:
+      return undefined;
+  }
+}
+
+/** "Jan 11 - Jan 25, 2025": the period's label and the work date's year. */
+export function cutoffPeriodText(cutoff: DtrCutoffContent, workDate: DateTime): string {
+  const year = String(workDate.getFullYear());
+  return cutoff.label ? `${cutoff.label}, ${year}` : year;
+}
+
+/** Sends the one product event of a completed request action. */
+export class DtrMixpanelNotifier {
+  constructor(private readonly ref: Pick<ProviderRef, "read">) {}
+
+  submitRequest(
+    cutoff: DtrCutoffContent,
+    mode: RequestTypeMode,
+    pillar: Pillar | undefined,
+    workDate: DateTime,
+    status: RequestEventStatus = "successful",
+  ): void {
+    const code = this.ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
+    const event = requestEvent(pillar, code, mode);
+    if (!event) return;
+    MixpanelConstants.trackEvent(event, {
+      add: { cutoff_period: cutoffPeriodText(cutoff, workDate), status },
+    });
+  }
+}

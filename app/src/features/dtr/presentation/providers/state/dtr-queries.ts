@@ -1,0 +1,439 @@
+import { type AppException, DsUtils, failure, type Outcome, success } from "bsk_ai_ds";
+import { BskAmendmentReasonResponse } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
+import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
+import { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
+import { BskChangeShiftTemplateResponse } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
+import {
+  BskDailyTimeRecordResponse,
+  type DailyTimeRecord,
+} from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { BskLeaveDayTypeAndFileAsOptionResponse } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+import { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
+import { BskLeaveTypeWithPolicyResponse } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
+import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
+import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
+import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
+import { BskAmendmentRequestDetailsParameters } from "@/features/dtr/domain/entities/bsk-amendment-request-details-parameters-model.ts";
+import { BskDailyTimeRecordSummaryParameters } from "@/features/dtr/domain/entities/bsk-daily-time-record-summary-parameters-model.ts";
+import { BskLeaveDayTypeAndFileAsOptionParameters } from "@/features/dtr/domain/entities/bsk-leave-day-type-and-file-as-option-parameters-model.ts";
+import { BskLeaveTypeWithPolicyParameters } from "@/features/dtr/domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
+import { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
+import { BskShiftSummaryParams } from "@/features/dtr/domain/entities/bsk-shift-summary-params-model.ts";
+import type { ViewContext } from "@/main/view-context.ts";
+import {
+  amendmentReasonProvider,
+  amendmentRequestDetailsProvider,
+  changeShiftRequestDetailsProvider,
+  changeShiftTemplateProvider,
+  dailyTimeRecordProvider,
+  dailyTimeRecordSummaryProvider,
+  dtrCutoffListProvider,
+  leaveDayTypeAndFileAsOptionProvider,
+  leaveRequestDetailsProvider,
+  leaveTypeWithPoliciesProvider,
+  overtimeRequestDetailsProvider,
+  shiftSummaryProvider,
+  toilRequestDetailsProvider,
+} from "../dtr-state-providers.ts";
+import { periodRange } from "./cutoff-period.ts";
+import type { DTRFilterType } from "./dtr-filter-type.ts";
+import { DtrNotifierCore } from "./dtr-notifier-core.ts";
+import { DtrState } from "./dtr-state.ts";
+
+type Id = number | string | null | undefined;
+
+interface DetailCodes {
+  readonly employeeCode?: string | null;
+  readonly bucketCode?: string | null;
+  readonly companyCode?: string | null;
+}
+
+// The data sources write an absent id as the text "null" in their query.
+const idOf = (requestId: Id) => requestId as number | string;
+
+/** The queries of the time record: each reads, reports, stores and hands back its value. */
+export class DtrQueries extends DtrNotifierCore {
+  async setLoading(): Promise<void> {
+    this.state = DtrState.loading();
+  }
+
+  async doneLoading(): Promise<void> {
+    this.state = DtrState.doneLoading();
+  }
+
+  /** The cut-off periods; on failure the list held already (the last good one, or none). */
+  async fetchDtrCutoffList(accessToken?: string | null): Promise<readonly DtrCutoffContent[]> {
+    const code = this.config().employeeConfigEmployeeCode;
+    return this.fold(
+      this.repositories.dtrCutoffListRepository.fetch(accessToken),
+      {
+        key: "dtrCutoffList",
+        action: "Fetch dtr cutoff list",
+        parameters: undefined,
+        onSuccess: (list, write) => {
+          if (write) this.ref.set(dtrCutoffListProvider, list);
+          return list;
+        },
+        onFailure: () => this.ref.read(dtrCutoffListProvider),
+      },
+      code,
+    );
+  }
+
+  async fetchDailyTimeRecord(
+    year: number,
+    cutoff: DtrCutoffContent,
+    _filter: DTRFilterType,
+    accessToken?: string | null,
+    options: { from?: Date; to?: Date; search?: string } = {},
+  ): Promise<Outcome<AppException, BskDailyTimeRecordResponse>> {
+    const config = this.config();
+    const range = periodRange(cutoff, year);
+    // Every record of the range: the screens filter by tab themselves.
+    const parameters = new BskShiftParameters({
+      employeeCode: config.employeeConfigEmployeeCode,
+      bucketCode: config.employeeConfigBucketCode,
+      dateFrom: options.from ?? range.from,
+      dateTo: options.to ?? range.to,
+      isIssue: false,
+      isCompleted: false,
+      isRequest: false,
+      search: options.search,
+    });
+    return this.fold(
+      this.repositories.dailyTimeRecordRepository.fetch(
+        parameters,
+        config.employeeAccountCompanyCode,
+        accessToken,
+      ),
+      {
+        key: "dailyTimeRecord",
+        action: "Fetch DTR",
+        parameters,
+        recorded: BskDailyTimeRecordResponse.toJson,
+        onSuccess: (response, write) => {
+          if (write) this.ref.set(dailyTimeRecordProvider, response);
+          return success(response);
+        },
+        onFailure: (error, write) => {
+          if (write) {
+            this.ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
+            this.state = DtrState.noData();
+          }
+          return failure(error);
+        },
+      },
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  async fetchShiftSummary(
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string | null | undefined,
+    search: string,
+  ): Promise<Outcome<AppException, BskShiftSummaryResponse | undefined>> {
+    const config = this.config();
+    const range = periodRange(cutoff, year);
+    const params = new BskShiftSummaryParams({
+      employeeCode: config.employeeConfigEmployeeCode,
+      bucketCode: config.employeeConfigBucketCode,
+      dateFrom: range.from,
+      dateTo: range.to,
+      search,
+    });
+    return this.fold(
+      this.repositories.shiftSummaryRepository.fetch(params, accessToken),
+      {
+        key: "shiftSummary",
+        action: "Fetch shift summary",
+        parameters: params,
+        recorded: (value) => (value ? BskShiftSummaryResponse.toJson(value) : undefined),
+        onSuccess: (response, write) => {
+          if (write) this.ref.set(shiftSummaryProvider, response ?? BskShiftSummaryResponse.create());
+          return success(response);
+        },
+        onFailure: (error, write) => {
+          if (write) {
+            this.ref.set(shiftSummaryProvider, BskShiftSummaryResponse.create());
+            this.state = DtrState.noData();
+          }
+          return failure(error);
+        },
+      },
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  /** On success the summary is written only while the caller's view is still shown. */
+  async fetchDailyTimeRecordSummary(
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string | null | undefined,
+    context: ViewContext,
+  ): Promise<Outcome<AppException, BskDailyTimeRecordSummaryResponse>> {
+    const config = this.config();
+    const range = periodRange(cutoff, year);
+    const parameters = new BskDailyTimeRecordSummaryParameters({
+      dateFrom: range.from,
+      dateTo: range.to,
+      employeeCode: config.employeeConfigEmployeeCode,
+      bucketCode: config.employeeConfigBucketCode,
+    });
+    return this.fold(
+      this.repositories.dailyTimeRecordSummaryRepository.fetch(
+        parameters,
+        config.employeeAccountCompanyCode,
+        accessToken,
+      ),
+      {
+        key: "dailyTimeRecordSummary",
+        action: "Fetch dtr summary",
+        parameters,
+        recorded: BskDailyTimeRecordSummaryResponse.toJson,
+        onSuccess: (response, write) => {
+          if (write && context.mounted) this.ref.set(dailyTimeRecordSummaryProvider, response);
+          return success(response);
+        },
+        onFailure: (error, write) => {
+          if (write) {
+            this.ref.set(dailyTimeRecordSummaryProvider, BskDailyTimeRecordSummaryResponse.create());
+            this.state = DtrState.noData();
+          }
+          return failure(error);
+        },
+      },
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  /** The reason categories; on failure the ones held already, so a filled form keeps them. */
+  async fetchAmendmentReason(accessToken?: string | null): Promise<BskAmendmentReasonResponse> {
+    const config = this.config();
+    const company = config.employeeAccountCompanyCode;
+    return this.fold(
+      this.repositories.amendmentReasonRepository.fetch(company, accessToken),
+      {
+        key: "amendmentReason",
+        action: "Fetch amendment reason",
+        parameters: { company_code: company },
+        recorded: BskAmendmentReasonResponse.toJson,
+        onSuccess: (response, write) => {
+          if (write) this.ref.set(amendmentReasonProvider, response);
+          return response;
+        },
+        onFailure: () => this.ref.read(amendmentReasonProvider),
+      },
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  /** The company's shift templates; a failure leaves the held ones and returns its message. */
+  async fetchChangeShiftTemplate(accessToken?: string | null): Promise<BskChangeShiftTemplateResponse> {
+    const config = this.config();
+    const company = config.employeeAccountCompanyCode;
+    return this.fold(
+      this.repositories.changeShiftTemplateRepository.fetch(company, accessToken),
+      {
+        key: "changeShiftTemplate",
+        action: "Fetch change shift template",
+        parameters: { company_code: company },
+        recorded: BskChangeShiftTemplateResponse.toJson,
+        onSuccess: (response, write) => {
+          if (write) this.ref.set(changeShiftTemplateProvider, response);
+          return response;
+        },
+        onFailure: (error) => BskChangeShiftTemplateResponse.create({ error: error.message }),
+      },
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  async fetchLeaveType(
+    record: DailyTimeRecord,
+    accessToken?: string | null,
+  ): Promise<Outcome<AppException, BskLeaveTypeWithPolicyResponse>> {
+    const config = this.config();
+    const parameters = new BskLeaveTypeWithPolicyParameters(
+      DsUtils.getFormattedDatetime(record.shiftCalendarWorkDate, "yyyy-MM-dd"),
+      config.employeeConfigEmployeeCode,
+      config.employeeConfigBucketCode,
+    );
+    return this.fold(
+      this.repositories.leaveTypeWithPolicyRepository.fetch(
+        parameters,
+        config.employeeAccountCompanyCode,
+        accessToken,
+      ),
+      {
+        key: "leaveTypeWithPolicies",
+        action: "Fetch leave type",
+        parameters,
+        recorded: BskLeaveTypeWithPolicyResponse.toJson,
+        onSuccess: (response, write) => {
+          if (write) this.ref.set(leaveTypeWithPoliciesProvider, response);
+          return success(response);
+        },
+        onFailure: (error) => failure(error),
+      },
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  async fetchLeaveDayTypeAndFileAsOption(
+    accessToken?: string | null,
+  ): Promise<Outcome<AppException, BskLeaveDayTypeAndFileAsOptionResponse>> {
+    const config = this.config();
+    const parameters = new BskLeaveDayTypeAndFileAsOptionParameters(
+      config.employeeConfigEmployeeCode,
+      config.employeeConfigBucketCode,
+    );
+    return this.fold(
+      this.repositories.leaveDayTypeAndFileAsOptionRepository.fetch(
+        parameters,
+        config.employeeAccountCompanyCode,
+        accessToken,
+      ),
+      {
+        key: "leaveDayTypeAndFileAsOption",
+        action: "Fetch leave day types and file as options",
+        parameters,
+        recorded: BskLeaveDayTypeAndFileAsOptionResponse.toJson,
+        onSuccess: (response, write) => {
+          if (write) this.ref.set(leaveDayTypeAndFileAsOptionProvider, response);
+          return success(response);
+        },
+        onFailure: (error) => failure(error),
+      },
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  /** A team lead passes the member's codes; without them the user's own are used. */
+  async fetchAmendmentRequestDetails(
+    requestId: Id,
+    accessToken?: string | null,
+    codes: DetailCodes = {},
+  ): Promise<BskAmendmentRequestDetailsResponse> {
+    const config = this.config();
+    const parameters = new BskAmendmentRequestDetailsParameters(
+      codes.employeeCode ?? config.employeeConfigEmployeeCode,
+      codes.bucketCode ?? config.employeeConfigBucketCode,
+      codes.companyCode ?? config.employeeAccountCompanyCode,
+      requestId === undefined || requestId === null ? undefined : String(requestId),
+    );
+    return this.detail(
+      this.repositories.amendmentRequestDetailsRepository.fetch(parameters, accessToken),
+      "amendmentRequestDetails",
+      "Fetch amendment request details",
+      parameters,
+      BskAmendmentRequestDetailsResponse,
+      (value) => this.ref.set(amendmentRequestDetailsProvider, value),
+    );
+  }
+
+  async fetchChangeShiftRequestDetails(
+    requestId: Id,
+    accessToken?: string | null,
+    codes: Pick<DetailCodes, "companyCode"> = {},
+  ): Promise<BskChangeShiftRequestDetailsResponse> {
+    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    return this.detail(
+      this.repositories.changeShiftRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      "changeShiftRequestDetails",
+      "Fetch change shift request details",
+      requestId,
+      BskChangeShiftRequestDetailsResponse,
+      (value) => this.ref.set(changeShiftRequestDetailsProvider, value),
+    );
+  }
+
+  async fetchOvertimeRequestDetails(
+    requestId: Id,
+    accessToken?: string | null,
+    codes: Pick<DetailCodes, "companyCode"> = {},
+  ): Promise<BskOvertimeRequestDetailsResponse> {
+    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    return this.detail(
+      this.repositories.overtimeRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      "overtimeRequestDetails",
+      "Fetch overtime request details",
+      requestId,
+      BskOvertimeRequestDetailsResponse,
+      (value) => this.ref.set(overtimeRequestDetailsProvider, value),
+      () => {
+        this.state = DtrState.noData();
+      },
+    );
+  }
+
+  async fetchToilRequestDetails(
+    requestId: Id,
+    accessToken?: string | null,
+    codes: Pick<DetailCodes, "companyCode"> = {},
+  ): Promise<BskToilRequestDetailsResponse> {
+    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    return this.detail(
+      this.repositories.toilRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      "toilRequestDetails",
+      "Fetch toil request details",
+      requestId,
+      BskToilRequestDetailsResponse,
+      (value) => this.ref.set(toilRequestDetailsProvider, value),
+    );
+  }
+
+  async fetchLeaveRequestDetails(
+    requestId: Id,
+    accessToken?: string | null,
+    codes: Pick<DetailCodes, "companyCode"> = {},
+  ): Promise<BskLeaveRequestDetailsResponse> {
+    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    return this.detail(
+      this.repositories.leaveRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      "leaveRequestDetails",
+      "Fetch leave request details",
+      requestId,
+      BskLeaveRequestDetailsResponse,
+      (value) => this.ref.set(leaveRequestDetailsProvider, value),
+    );
+  }
+
+  /**
+   * A detail query: a failure empties its provider, so no earlier request's details stay on
+   * screen, and hands back an empty response (no content) for the caller's error modal.
+   */
+  private detail<T>(
+    call: Promise<Outcome<AppException, T>>,
+    key: string,
+    action: string,
+    parameters: unknown,
+    model: { create(): T; toJson(value: T): unknown },
+    write: (value: T) => void,
+    alsoOnFailure?: () => void,
+  ): Promise<T> {
+    return this.fold(
+      call,
+      {
+        key,
+        action,
+        parameters,
+        recorded: model.toJson,
+        onSuccess: (response, canWrite) => {
+          if (canWrite) write(response);
+          return response;
+        },
+        onFailure: (_error, canWrite) => {
+          if (canWrite) {
+            write(model.create());
+            alsoOnFailure?.();
+          }
+          return model.create();
+        },
+      },
+      this.config().employeeConfigEmployeeCode,
+    );
+  }
+}
