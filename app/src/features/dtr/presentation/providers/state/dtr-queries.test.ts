@@ -280,7 +280,8 @@ describe("query fallbacks", () => {
       bucketCode: "MB",
       companyCode: "MC",
     });
-    expect((fetch.mock.calls[0]?.[0] as { toJson(): unknown }).toJson()).toEqual({
+    const [parameters] = fetch.mock.calls[0] as unknown as [{ toJson(): unknown }];
+    expect(parameters.toJson()).toEqual({
       employee_code: "M1",
       bucket_code: "MB",
       client_company_code: "MC",
