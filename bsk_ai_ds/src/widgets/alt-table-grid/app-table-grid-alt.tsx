@@ -28,6 +28,7 @@ import type {
   TableItem,
 } from "../table-grid/app-table-grid-model.ts";
 import type { TableRowDecoration } from "../table-grid/table-decoration.ts";
+import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
 import { FontWeight, tableTextCss } from "../table-grid/table-text.ts";
 import { VirtualRows } from "../table-grid/virtual-rows.tsx";
 import styles from "./app-table-grid-alt.module.css";
@@ -368,11 +369,19 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
     <div className={styles.table} style={{ height: props.height }} aria-busy={isLoading}>
       {summary}
       <div className={styles.rest}>
-        {header}
-        {body}
+        {/* On a narrow screen the columns keep their minimum and the table scrolls sideways. */}
+        <div className={styles.wide} style={{ minWidth: altTableMinWidth(headers.length, selectable) }}>
+          {header}
+          {body}
+        </div>
       </div>
     </div>
   );
+}
+
+/** The narrowest the columns may get: the checkbox, the row's inset and 80 px a column. */
+export function altTableMinWidth(columns: number, selectable: boolean): number {
+  return (selectable ? 62 : 16) + 8 + columns * minColumnWidth;
 }
 
 function takenOf(props: AppTableGridAltProps): Taken {

@@ -11,6 +11,7 @@ import {
   SliderSection,
 } from "./kit-gallery-sections.tsx";
 import { Kit4Section } from "./kit4-section.tsx";
+import { TablesSection } from "./tables-section.tsx";
 
 /** Every widget of the component kit in its states, for checking by eye. */
 export function KitGalleryPage() {
@@ -26,6 +27,7 @@ export function KitGalleryPage() {
       <BskButtonSection />
       <SliderSection />
       <InputsSection />
+      <TablesSection />
       <SkeletonSection />
       <ModalSection />
       <OverlaySection />
