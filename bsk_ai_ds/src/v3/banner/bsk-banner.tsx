@@ -73,8 +73,14 @@ export interface BskBannerProps {
 }
 
 const context = { colorScheme: { onSurface: 0 } } as const;
-const titleCss = textStyleCss(new TextUtil({ context, height: 1.0 }).labelStandardBold);
-const descriptionCss = textStyleCss(new TextUtil({ context }).labelStandard);
+const titleCss = {
+  ...textStyleCss(new TextUtil({ context, height: 1.0 }).labelStandardBold),
+  color: colorVar("contentBlack"),
+};
+const descriptionCss = {
+  ...textStyleCss(new TextUtil({ context }).labelStandard),
+  color: colorVar("contentBlack"),
+};
 
 /** An inline alert that slides and fades in; when dismissed it fades out and keeps its place. */
 export function BskBanner({ type, title, description, showIcon, isDismissible }: BskBannerProps) {

@@ -17,6 +17,7 @@ import { themeModeProvider } from "../../theme/theme-providers.ts";
 import { FontWeight, textStyleCss } from "../../typography/text-style.ts";
 import { TextUtil } from "../../typography/text-util.ts";
 import { FieldError } from "../../widgets/forms/field-error.tsx";
+import { withoutColor } from "../../widgets/forms/field-style.ts";
 import { AutovalidateMode } from "../../widgets/forms/form-field-state.ts";
 import { useFormField } from "../../widgets/forms/use-form-field.ts";
 import { type EdgeInsets, Insets, type KitTextStyle, textCss } from "../../widgets/kit-style.ts";
@@ -51,7 +52,11 @@ export interface BskDatePickerProps {
 
 const context = { colorScheme: { onSurface: 0 } } as const;
 const labelCss = textStyleCss(new TextUtil({ context, fontWeight: FontWeight.w600 }).labelS);
-const buttonTextStyle = new TextUtil({ context, height: 1.0 }).labelStandard;
+// The app theme's on-surface colour, which the kit scheme's foreground matches.
+const buttonTextStyle = {
+  ...withoutColor(new TextUtil({ context, height: 1.0 }).labelStandard),
+  color: "var(--dp-foreground)",
+};
 const errorCss = textStyleCss(new TextUtil({ context }).bodyStandard);
 
 const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, "$1-$2").toLowerCase();
@@ -143,6 +148,7 @@ export function BskDatePicker(props: BskDatePickerProps) {
         <Popover className={styles.popover} placement="bottom start" style={vars as CSSProperties}>
           <Dialog aria-label={props.label ?? "Calendar"} style={{ outline: "none" }}>
             <Calendar
+              autoFocus
               className={styles.calendar}
               aria-label={props.label ?? "Calendar"}
               value={

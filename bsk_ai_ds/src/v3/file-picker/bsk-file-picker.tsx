@@ -30,8 +30,11 @@ export interface BskFilePickerProps {
 }
 
 const context = { colorScheme: { onSurface: 0 } } as const;
-const titleCss = textStyleCss(new TextUtil({ context }).bodyStandardSemibold);
-const bodyCss = textStyleCss(new TextUtil({ context }).bodyStandard);
+const titleCss = {
+  ...textStyleCss(new TextUtil({ context }).bodyStandardSemibold),
+  color: colorVar("contentBlack"),
+};
+const bodyCss = { ...textStyleCss(new TextUtil({ context }).bodyStandard), color: colorVar("contentBlack") };
 
 // Each listed file has an id of its own, so one file listed twice keeps two rows.
 interface Entry {

@@ -74,32 +74,34 @@ export function PasswordFields(props: PasswordFieldsProps) {
 
   const fields = (
     <div className={styles.fields}>
-      <BskTextInputField
-        controller={controller.passwordController}
-        label="New password"
-        isRequired
-        width={width}
-        isDisabled={false}
-        showClearButton={false}
-        minLines={1}
-        maxLines={1}
-        keyboardType="text"
-        inputFormatters={[]}
-        autovalidateMode={AutovalidateMode.disabled}
-        obscureText={flags.obscure}
-        focusNode={props.passwordFocusNode}
-        onChanged={(text) => {
-          controller.update({ hintsVisible: true });
-          controller.onPasswordChanged(text);
-          props.passwordController.text = text;
-          rebuild();
-        }}
-        validator={() => {
-          controller.evaluateNow();
-          return newPasswordError(controller.flags);
-        }}
-        onEnter={() => props.confirmPasswordFocusNode?.current?.focus()}
-      />
+      <div className={styles.input}>
+        <BskTextInputField
+          controller={controller.passwordController}
+          label="New password"
+          isRequired
+          width={width}
+          isDisabled={false}
+          showClearButton={false}
+          minLines={1}
+          maxLines={1}
+          keyboardType="text"
+          inputFormatters={[]}
+          autovalidateMode={AutovalidateMode.disabled}
+          obscureText={flags.obscure}
+          focusNode={props.passwordFocusNode}
+          onChanged={(text) => {
+            controller.update({ hintsVisible: true });
+            controller.onPasswordChanged(text);
+            props.passwordController.text = text;
+            rebuild();
+          }}
+          validator={() => {
+            controller.evaluateNow();
+            return newPasswordError(controller.flags);
+          }}
+          onEnter={() => props.confirmPasswordFocusNode?.current?.focus()}
+        />
+      </div>
       {flags.hintsVisible && (
         <ul aria-label="Password rules" style={{ margin: 0, padding: 0, listStyle: "none" }}>
           {ruleRows(controller.counts).map((row) => (
@@ -108,31 +110,33 @@ export function PasswordFields(props: PasswordFieldsProps) {
         </ul>
       )}
       <div style={{ height: 18 }} />
-      <BskTextInputField
-        controller={controller.confirmPasswordController}
-        label="Re-enter your new password"
-        isRequired
-        width={width}
-        isDisabled={false}
-        showClearButton={false}
-        minLines={1}
-        maxLines={1}
-        keyboardType="text"
-        inputFormatters={[]}
-        autovalidateMode={AutovalidateMode.disabled}
-        obscureText={flags.obscure}
-        focusNode={props.confirmPasswordFocusNode}
-        onChanged={(text) => {
-          controller.onConfirmPasswordChange(text ?? "");
-          props.confirmPasswordController.text = text ?? "";
-          rebuild();
-        }}
-        validator={() => {
-          controller.evaluateNow();
-          return confirmPasswordError(controller.flags, controller.confirmPasswordController.text);
-        }}
-        onEnter={props.onSubmit}
-      />
+      <div className={styles.input}>
+        <BskTextInputField
+          controller={controller.confirmPasswordController}
+          label="Re-enter your new password"
+          isRequired
+          width={width}
+          isDisabled={false}
+          showClearButton={false}
+          minLines={1}
+          maxLines={1}
+          keyboardType="text"
+          inputFormatters={[]}
+          autovalidateMode={AutovalidateMode.disabled}
+          obscureText={flags.obscure}
+          focusNode={props.confirmPasswordFocusNode}
+          onChanged={(text) => {
+            controller.onConfirmPasswordChange(text ?? "");
+            props.confirmPasswordController.text = text ?? "";
+            rebuild();
+          }}
+          validator={() => {
+            controller.evaluateNow();
+            return confirmPasswordError(controller.flags, controller.confirmPasswordController.text);
+          }}
+          onEnter={props.onSubmit}
+        />
+      </div>
       {flags.confirmNotEmpty && (
         <ul aria-label="Password match" style={{ margin: 0, padding: 0, listStyle: "none" }}>
           <RuleLine

@@ -86,7 +86,7 @@ describe("time modes", () => {
     [0, 30, 12, 0],
     [13, 5, 1, 1],
     [11, 0, 11, 0],
-  ])("%i:%i shows the hour label %i and day period %i", (hours, minutes, label, period) => {
+  ])("%i:%i shows the hour label %i and day period %i", (hours, _minutes, label, period) => {
     const selection = timeSelectionOf(hours);
     expect(hourLabelOfRow(hours, selection)).toBe(label);
     expect(selection.selectedAmPm).toBe(period);

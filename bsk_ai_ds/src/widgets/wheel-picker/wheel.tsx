@@ -283,7 +283,7 @@ export function Wheel(props: WheelProps) {
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onKeyDown={onKeyDown}
-      style={{ perspective: radius * 3, perspectiveOrigin: `${50 + props.offAxisFraction * 100}% 50%` }}
+      style={{ perspective: radius * 3, perspectiveOrigin: `${50 + props.offAxisFraction * 40}% 50%` }}
     >
       <div
         className={[

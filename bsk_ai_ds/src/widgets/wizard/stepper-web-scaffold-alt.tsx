@@ -42,6 +42,7 @@ const label14 = (color: KitColor, height: number, inPixels: boolean) => ({
 
 const titleCss = textCss(
   new TypeUtilDs3({ typeStyle: TypeStyleDs3.PAGE_TITLE, fontWeight: FontWeight.w500 }).make,
+  role("contentBlack"),
 );
 
 /** The frame of a multi-step web flow: header with "Discard", step indicator and page, "Previous"/"Next" footer. */
