@@ -1,0 +1,62 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+describe.each(layouts)("the fourth kit in the gallery at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("picks a date by keyboard on the calendar and on the wheels", async () => {
+    const page = await openPage(browser, layout, "/__kit-gallery");
+    await page.getByRole("heading", { name: "Kit gallery" }).waitFor();
+
+    const filedFor = page.getByRole("button", { name: "Filed for: 07-03-2024" });
+    await filedFor.scrollIntoViewIfNeeded();
+    await filedFor.focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("dialog", { name: "Filed for" }).waitFor();
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    await page.getByText("Filed for value: Fri Mar 08 2024").waitFor();
+    await page.getByRole("dialog", { name: "Filed for" }).waitFor({ state: "detached" });
+    expect(await page.getByRole("button", { name: "Filed for: 08-03-2024" }).count()).toBe(1);
+
+    const dateWheel = page.getByRole("region", { name: "Date wheel" });
+    const month = dateWheel.getByRole("spinbutton", { name: "Month" });
+    await month.scrollIntoViewIfNeeded();
+    await month.focus();
+    await page.keyboard.press("ArrowUp");
+    // 31 January turned to February comes to rest on the last day of February.
+    await dateWheel.getByText("Date wheel value: Fri Feb 28 2025").waitFor();
+    expect(await dateWheel.getByRole("spinbutton", { name: "Day" }).getAttribute("aria-valuetext")).toBe(
+      "28",
+    );
+    await screenshot(page, `kit4-dates-${layout.name}`);
+  });
+
+  it("attaches a file and refuses one above the size limit with a toast", async () => {
+    const page = await openPage(browser, layout, "/__kit-gallery");
+    await page.getByRole("heading", { name: "Kit gallery" }).waitFor();
+    const block = page.getByRole("region", { name: "Version-3 date and file pickers" });
+    const addFiles = block.getByRole("button", { name: "Add Files" });
+    await addFiles.scrollIntoViewIfNeeded();
+
+    const chooser = page.waitForEvent("filechooser");
+    await addFiles.click();
+    await (await chooser).setFiles([
+      { name: "report.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(1024, 1) },
+      { name: "scan.png", mimeType: "image/png", buffer: Buffer.alloc(6_000_000, 1) },
+    ]);
+    await page.getByText("File exceeds max size (5 MB)").waitFor();
+    await block.getByText("Selected files: report.pdf (1024 bytes)").waitFor();
+    expect(await block.getByRole("list", { name: "Attachments" }).getByRole("listitem").count()).toBe(1);
+    await screenshot(page, `kit4-files-${layout.name}`);
+
+    await block.getByRole("button", { name: "Remove report.pdf" }).click();
+    await block.getByText("Selected files: none").waitFor();
+    expect(await block.getByRole("button", { name: "Add Files" }).count()).toBe(1);
+  });
+});
