@@ -1,6 +1,9 @@
 export * from "./browser/index.ts";
+export * from "./crash-reports/index.ts";
 export * from "./deep-links/index.ts";
+export * from "./local-notifications/index.ts";
 export * from "./network/index.ts";
+export * from "./push-messages/index.ts";
 export {
   CapacitorPreferenceStore,
   obtainPreferenceStore,
