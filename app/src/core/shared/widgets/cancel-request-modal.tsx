@@ -1,0 +1,136 @@
+import {
+  AppForm,
+  CancelButton,
+  CustomFilledButton,
+  CustomTextFormField,
+  FontWeight,
+  type ModalContext,
+  TextEditingController,
+  TypeStyle,
+  useFormController,
+} from "bsk_ai_ds";
+import { useEffect, useRef, useState } from "react";
+import styles from "./cancel-request-modal.module.css";
+import { cancelReasonMaxLength, validateCancelReason } from "./cancel-request-reason.ts";
+import { FormLabelWidget } from "./form-label-widget.tsx";
+import { nearBlack, primaryBlue } from "./notice-sheet-layout.tsx";
+import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
+import { inter, styleCss } from "./text-styles.ts";
+import { useCloseSheet } from "./use-sheet-actions.ts";
+
+/**
+ * What the caller does with the reason. A returned promise that rejects, or resolves to false,
+ * means the cancellation failed: the sheet takes presses again.
+ */
+export type CancelRequestConfirm = (reason: string) => unknown;
+
+export interface CancelRequestModalProps {
+  readonly onCancel: () => void;
+  readonly onConfirm: CancelRequestConfirm;
+}
+
+const titleCss = styleCss(inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600 }).body, nearBlack);
+
+/**
+ * Asks for the reason of cancelling a filed request. From the first valid "Yes, Cancel" the
+ * button shows its spinner and ignores presses until the sheet closes, so one cancellation is
+ * sent; it takes presses again only when the caller reports a failure.
+ */
+export function CancelRequestModal({ onCancel, onConfirm }: CancelRequestModalProps) {
+  const [controller] = useState(() => new TextEditingController());
+  const form = useFormController();
+  const [isLoading, setLoading] = useState(false);
+  const submitting = useRef(false);
+  const close = useCloseSheet();
+  const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  // The field takes the focus once the sheet has taken it for itself on opening.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const failed = () => {
+    submitting.current = false;
+    setLoading(false);
+  };
+
+  const confirm = () => {
+    if (submitting.current) return;
+    if (!form.validate()) return;
+    submitting.current = true;
+    setLoading(true);
+    let outcome: unknown;
+    try {
+      outcome = onConfirm(controller.text);
+    } catch {
+      failed();
+      return;
+    }
+    if (outcome instanceof Promise) {
+      outcome.then((result) => {
+        if (result === false) failed();
+      }, failed);
+    }
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.title} style={titleCss}>
+        Cancel filed request?
+      </h2>
+      <AppForm controller={form} className={styles.form} ariaLabel="Cancel filed request">
+        <FormLabelWidget label="Reason" typeStyle={TypeStyle.XSMALL} />
+        <CustomTextFormField
+          controller={controller}
+          focusNode={field}
+          maxLines={4}
+          maxLength={cancelReasonMaxLength}
+          textInputAction="done"
+          validator={validateCancelReason}
+          // Validates on every change once the user has typed, as on user interaction.
+          onChanged={() => void form.validate()}
+          ariaLabel="Reason"
+        />
+      </AppForm>
+      <div className={styles.buttons}>
+        <CustomFilledButton
+          label="Yes, Cancel"
+          backgroundColor={primaryBlue}
+          borderColor={primaryBlue}
+          isLoading={isLoading}
+          onPressed={confirm}
+          testId="cancel-request-confirm"
+        />
+        <div style={{ opacity: isLoading ? 0.4 : 1 }}>
+          <CancelButton
+            label="Cancel"
+            onPressed={() => {
+              onCancel();
+              close();
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+CancelRequestModal.show = (
+  context: ModalContext,
+  onCancel: () => void,
+  onConfirm: CancelRequestConfirm,
+  width: number,
+): void =>
+  showSharedBottomSheet(
+    context,
+    {
+      width,
+      height: "content",
+      useSafeArea: true,
+      enableDrag: false,
+      barrierDismissible: false,
+      ariaLabel: "Cancel filed request?",
+    },
+    <CancelRequestModal onCancel={onCancel} onConfirm={onConfirm} />,
+  );

@@ -1,0 +1,63 @@
+import type { ModalContext } from "bsk_ai_ds";
+import { NoticeSheetButtons } from "./notice-sheet-buttons.tsx";
+import { NoticeSheetLayout } from "./notice-sheet-layout.tsx";
+import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
+import { useSheetActions } from "./use-sheet-actions.ts";
+
+export interface ErrorReloadModalBottomSheetProps {
+  readonly message: string;
+  readonly title: string;
+  readonly svgPath: string;
+  /** 132 when absent. */
+  readonly imgHeight?: number;
+  readonly onReload: () => void;
+}
+
+/** Reports a failure with one way on: "Tap to reload". */
+export function ErrorReloadModalBottomSheet(props: ErrorReloadModalBottomSheetProps) {
+  const act = useSheetActions();
+  return (
+    <NoticeSheetLayout
+      svgPath={props.svgPath}
+      imageHeight={props.imgHeight ?? 132}
+      imageFit="fitWidth"
+      title={props.title}
+      message={props.message}
+      buttons={
+        <NoticeSheetButtons
+          buttons={[{ label: "Tap to reload", kind: "filled", onPressed: act(props.onReload) }]}
+        />
+      }
+    />
+  );
+}
+
+ErrorReloadModalBottomSheet.show = (
+  context: ModalContext,
+  message: string,
+  // Signing out is not offered here; callers pass an action that does nothing.
+  _onLogout: () => void,
+  onReload: () => void,
+  svgPath: string,
+  title: string,
+  width: number,
+  { imgHeight, isEnableDrag = false }: { imgHeight?: number; isEnableDrag?: boolean } = {},
+): void =>
+  showSharedBottomSheet(
+    context,
+    {
+      width,
+      height: "content",
+      useSafeArea: false,
+      enableDrag: isEnableDrag,
+      barrierDismissible: false,
+      ariaLabel: title,
+    },
+    <ErrorReloadModalBottomSheet
+      message={message}
+      title={title}
+      svgPath={svgPath}
+      imgHeight={imgHeight}
+      onReload={onReload}
+    />,
+  );

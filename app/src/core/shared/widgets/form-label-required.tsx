@@ -1,0 +1,18 @@
+import { colorVar, FontWeight, textCss } from "bsk_ai_ds";
+import { FormLabelWidget } from "./form-label-widget.tsx";
+import styles from "./form-labels.module.css";
+import { inter } from "./text-styles.ts";
+
+const asterisk = textCss(inter({ fontWeight: FontWeight.w700, height: 1.33 }).xsmall, colorVar("error"));
+
+/** The label of a mandatory field: the label in dark text and a bold "*" in the error colour. */
+export function FormLabelRequired({ label }: { readonly label: string }) {
+  return (
+    <span className={styles.row}>
+      <FormLabelWidget label={label} darkText />
+      <span style={asterisk} aria-hidden>
+        *
+      </span>
+    </span>
+  );
+}

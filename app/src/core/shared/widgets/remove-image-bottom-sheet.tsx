@@ -1,0 +1,46 @@
+import type { ModalContext } from "bsk_ai_ds";
+import { NoticeSheetButtons } from "./notice-sheet-buttons.tsx";
+import { NoticeSheetLayout } from "./notice-sheet-layout.tsx";
+import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
+import { useSheetActions } from "./use-sheet-actions.ts";
+
+export interface RemoveImageBottomSheetProps {
+  /** True for "Yes, remove", false for "Cancel"; not called when the sheet is dragged or tapped away. */
+  readonly onResult: (remove: boolean) => void;
+}
+
+/** Confirms removing the profile photo. */
+export function RemoveImageBottomSheet({ onResult }: RemoveImageBottomSheetProps) {
+  const act = useSheetActions();
+  return (
+    <NoticeSheetLayout
+      svgPath="assets/images/profile/img_profile_remove.svg"
+      title="Remove image?"
+      largeTitle
+      message="Your avatar will revert to its default display."
+      divider
+      buttons={
+        <NoticeSheetButtons
+          buttons={[
+            { label: "Yes, remove", kind: "filled", onPressed: act(() => onResult(true)) },
+            { label: "Cancel", kind: "outlined", onPressed: act(() => onResult(false)) },
+          ]}
+        />
+      }
+    />
+  );
+}
+
+RemoveImageBottomSheet.show = (context: ModalContext, onResult: (remove: boolean) => void, width: number) =>
+  showSharedBottomSheet(
+    context,
+    {
+      width,
+      height: "partial",
+      useSafeArea: false,
+      enableDrag: true,
+      barrierDismissible: true,
+      ariaLabel: "Remove image?",
+    },
+    <RemoveImageBottomSheet onResult={onResult} />,
+  );
