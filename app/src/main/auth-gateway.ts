@@ -9,6 +9,7 @@ import {
 } from "bsk_ai_auth";
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
+import { configureAuthentication } from "./root-view-services.ts";
 
 /**
  * What the shell asks of the authentication notifier and the facade's sign-in operations, read
@@ -28,6 +29,8 @@ export interface AuthGateway {
 
 /** The authentication notifier of the store and the facade's sign-in operations. */
 export function authenticationGateway(ref: ProviderRef): AuthGateway {
+  // The authenticator copies the facade's settings when first built: they must be there by then.
+  if (BskAuth.instance.authUrl === "") configureAuthentication();
   const notifier = () => ref.read(authNotifierProvider);
   return {
     getIdentity: () => notifier().getIdentity(),

@@ -41,13 +41,11 @@ function started(label: string, step: () => Promise<void>): void {
   step().catch((error: unknown) => debugPrint(`${label} failed: ${String(error)}`));
 }
 
-/** The root view's one-time initialisation, in order; nothing in it is waited for. */
-export function initRootView(
-  ref: ProviderRef,
-  view: ViewContext,
-  initialMessage: PushMessage | null,
-  services: RootViewServices = defaultRootViewServices,
-): void {
+/**
+ * Configures the authentication package for the environment. The router's first guard may run
+ * before the root view's initialisation, so the gateway calls this too before its first use.
+ */
+export function configureAuthentication(): void {
   const identityRoot = EnvInfo.identityConnectionString;
   BskAuth.instance.initialize({
     clientCode: EnvInfo.clientCode,
@@ -58,6 +56,16 @@ export function initRootView(
     onLogout: () => {},
     redirectUrl: `${EnvInfo.redirectUrlString}/`,
   });
+}
+
+/** The root view's one-time initialisation, in order; nothing in it is waited for. */
+export function initRootView(
+  ref: ProviderRef,
+  view: ViewContext,
+  initialMessage: PushMessage | null,
+  services: RootViewServices = defaultRootViewServices,
+): void {
+  configureAuthentication();
   started("initFirebase", () => services.initFirebase(ref, initialMessage));
   started("initSplit", () => services.initSplit(ref));
   services.initAnnouncementModule();

@@ -84,6 +84,9 @@ export class LoginRoad {
     }
     switch (this.env.browser) {
       case "redirect":
+        // The screen shows its own wheel while the browser leaves for the identity server.
+        hideOverlay(this.ref);
+        NativeSplash.remove();
         this.env.assignLocation(uri);
         return;
       case "systemTab":

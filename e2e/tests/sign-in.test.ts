@@ -1,0 +1,94 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+const identityRoot = "http://127.0.0.1:4012";
+const authorizePattern = `${identityRoot}/auth/v1/auth/protocol/openid-connect/auth?*`;
+const tokenUrl = `${identityRoot}/auth/v1/auth/protocol/openid-connect/token`;
+
+/** Fills the identity server's own sign-in page. */
+async function signInOnIdentityPage(page: Page, username: string): Promise<void> {
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
+  await page.getByRole("button", { name: "Sign in" }).click();
+}
+
+/** Shows the login screen with the way to the identity server closed (a 204 keeps the page). */
+async function lookAtLoginScreen(page: Page, name: string): Promise<void> {
+  await page.route(authorizePattern, (route) => route.fulfill({ status: 204 }));
+  const leaving = page.waitForRequest((request) => request.url().startsWith(authorizePattern.slice(0, -2)));
+  await page.goto(`${appUrl}/login`);
+  await leaving;
+  await page.getByRole("status").filter({ hasText: "Opening the sign-in page" }).waitFor();
+  await screenshot(page, name);
+  await page.unroute(authorizePattern);
+}
+
+describe.each(layouts)("sign-in at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("signs in as the employee, stays signed in on reload and signs out to the intro screen", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    const configuration = page.waitForResponse((reply) =>
+      reply.url().includes("/api/v2/mobile-api/account-config"),
+    );
+
+    await lookAtLoginScreen(page, `sign-in-login-${layout.name}`);
+    await page.goto(`${appUrl}/login`);
+    await signInOnIdentityPage(page, "employee");
+
+    await page.waitForURL(`${appUrl}/dashboard`);
+    await page.getByRole("heading", { name: "Home" }).waitFor();
+    const reply = await configuration;
+    expect(reply.status()).toBe(200);
+    expect(new URL(reply.url()).searchParams.get("username")).toBe("employee");
+    await screenshot(page, `sign-in-home-${layout.name}`);
+
+    await page.reload();
+    await page.getByRole("heading", { name: "Home" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/dashboard");
+
+    await page.goto(`${appUrl}/__session`);
+    await page.getByText("Signed in as employee").waitFor();
+    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    const cookies = await page.context().cookies(appUrl);
+    expect(cookies.find((cookie) => cookie.name === "selectedTeamRequestContentKey")?.value ?? "").toBe("");
+
+    // The identity server's session ended too: a protected page stays out of reach.
+    await page.goto(`${appUrl}/dashboard`);
+    await page.waitForURL(`${appUrl}/intro`);
+  });
+
+  it("a callback with a tampered state stores no tokens and lands on the intro screen", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    const tokenRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url() === tokenUrl) tokenRequests.push(request.method());
+    });
+    await page.goto(`${appUrl}/login`);
+    await page.getByRole("heading", { name: "Sign in" }).waitFor();
+    // The real redirect lands without the app's code, which is then sent a changed copy of it.
+    const appCode = `${appUrl}/assets/**`;
+    await page.route(appCode, (route) => route.abort());
+    await signInOnIdentityPage(page, "employee");
+    await page.waitForURL(`${appUrl}/callback?**`);
+    const redirect = new URL(page.url());
+    await page.unroute(appCode);
+    const tampered = new URL(redirect.toString());
+    tampered.searchParams.set("state", "not-the-state-this-browser-sent");
+    await page.goto(tampered.toString());
+
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    expect(tokenRequests).toEqual([]);
+  });
+});
