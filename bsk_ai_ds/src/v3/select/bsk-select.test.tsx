@@ -75,6 +75,15 @@ describe("BskSelect", () => {
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 
+  it("shows a later initialValue that an option has, keeps the choice for one no option has", () => {
+    const { rerender } = renderInForm(aSelect({ initialValue: "VL" }));
+    expect(field().textContent).toContain("Vacation");
+    rerender(aSelect({ initialValue: "SL" }));
+    expect(field().textContent).toContain("Sick");
+    rerender(aSelect({ initialValue: "XX" }));
+    expect(field().textContent).toContain("Sick");
+  });
+
   it("opens a list with the single row 'No options found' for an empty map", async () => {
     renderInForm(aSelect({ options: {} }));
     await userEvent.click(field());

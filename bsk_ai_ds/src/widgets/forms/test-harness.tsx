@@ -12,10 +12,11 @@ export function renderInForm(ui: ReactNode, { brand = "default" }: { brand?: str
   const store = createStore();
   if (brand !== "default") store.set(themeConfigProvider, { ...DefaultTheme.config, name: brand });
   const form = new FormController();
-  const view = render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <AppForm controller={form}>{ui}</AppForm>
-    </Provider>,
+      <AppForm controller={form}>{children}</AppForm>
+    </Provider>
   );
+  const view = render(ui, { wrapper });
   return { ...view, form, store };
 }

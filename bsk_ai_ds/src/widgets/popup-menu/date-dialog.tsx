@@ -62,6 +62,26 @@ const within = (date: Date, range: PickerDateRange) => {
   return day >= Math.min(start, end) && day <= Math.max(start, end);
 };
 
+const narrowQuery = "(max-width: 639px)";
+
+// A phone has no room for two months side by side; it shows one at a time.
+function useNarrowScreen(): boolean {
+  const [narrow, setNarrow] = useState(
+    () =>
+      typeof window !== "undefined" &&
+      typeof window.matchMedia === "function" &&
+      window.matchMedia(narrowQuery).matches,
+  );
+  useEffect(() => {
+    if (typeof window.matchMedia !== "function") return;
+    const query = window.matchMedia(narrowQuery);
+    const change = () => setNarrow(query.matches);
+    query.addEventListener("change", change);
+    return () => query.removeEventListener("change", change);
+  }, []);
+  return narrow;
+}
+
 /** Tells the controller about a range whose first day is picked and whose last is not yet. */
 function RangeAnchorWatcher({ onAnchor }: { onAnchor: (anchor: Date | undefined) => void }) {
   const state = useContext(RangeCalendarStateContext);
@@ -105,6 +125,7 @@ export function DateDialog({
   }));
   const showFrom = (date: Date) => setView((v) => ({ key: v.key + 1, start: date }));
 
+  const narrow = useNarrowScreen();
   const unchanged = isUnchanged(selectionMode, initialValue, resetValue, controller);
   const calendar = cssOf(calendarColor ?? colorVar("primaryVariant"));
   const range = cssOf(rangeColor ?? colorVar("primaryContainer"));
@@ -170,7 +191,7 @@ export function DateDialog({
 
   const months = (withRangeFlags: boolean): ReactNode => (
     <div className={styles.months}>
-      {[0, 1].map((offset) => (
+      {(narrow ? [0] : [0, 1]).map((offset) => (
         <CalendarGrid key={offset} className={styles.grid} offset={{ months: offset }} weekdayStyle="short">
           <CalendarGridHeader>
             {(day) => (
@@ -204,9 +225,11 @@ export function DateDialog({
         <h3 className={styles.title} style={heading}>
           {left}
         </h3>
-        <h3 className={styles.title} style={heading}>
-          {right}
-        </h3>
+        {narrow ? null : (
+          <h3 className={styles.title} style={heading}>
+            {right}
+          </h3>
+        )}
         <Button slot="next" className={styles.arrow} aria-label="Next month">
           <DsIcon set="line" codePoint={0xe825} size={17} />
         </Button>
@@ -218,7 +241,7 @@ export function DateDialog({
     key: view.key,
     className: styles.calendar,
     "aria-label": "Calendar",
-    visibleDuration: { months: 2 },
+    visibleDuration: { months: narrow ? 1 : 2 },
     pageBehavior: "single" as const,
     selectionAlignment: "start" as const,
     firstDayOfWeek: "sun" as const,

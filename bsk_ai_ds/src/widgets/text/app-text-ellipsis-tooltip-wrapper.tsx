@@ -35,6 +35,7 @@ export function AppTextEllipsisTooltipWrapper({
       style={{
         display: "block",
         minWidth: 0,
+        maxWidth: "100%",
         textAlign,
         overflowWrap: "anywhere",
         ...(style ? textCss(style) : {}),
