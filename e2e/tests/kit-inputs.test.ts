@@ -83,7 +83,9 @@ describe.each(layouts)("the kit inputs at the $name size", (layout) => {
     await inputs.getByRole("button", { name: /Pick a date/ }).click();
     const dialog = page.getByRole("dialog", { name: "Date Picker Dialog" });
     await dialog.waitFor();
-    expect(await dialog.getByRole("button", { name: "Select", exact: true }).getAttribute("aria-disabled")).toBe("true");
+    expect(
+      await dialog.getByRole("button", { name: "Select", exact: true }).getAttribute("aria-disabled"),
+    ).toBe("true");
     await screenshot(page, `kit-inputs-date-${layout.name}`);
     await dialog.getByRole("gridcell").getByRole("button").filter({ hasText: /^15$/ }).first().click();
     await dialog.getByRole("button", { name: "Select", exact: true }).click();
