@@ -1,0 +1,193 @@
+import { localDate } from "bsk_ai_ds";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
+import {
+  BskDailyTimeRecordResponse,
+  DailyTimeRecord,
+} from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
+import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import type { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
+import { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
+import { aHarness, fails, ok } from "../../testing/dtr-harness.ts";
+import {
+  dailyTimeRecordProvider,
+  dtrCutoffListProvider,
+  pillarRequestProvider,
+  selectedCutoffProvider,
+  selectedCutoffYearProvider,
+} from "../dtr-state-providers.ts";
+import { pillarOnly, type RequestsContent } from "../pillar-requests.ts";
+
+const yearEnd = DtrCutoffContent.create({
+  label: "Dec 26 - Jan 10",
+  meta: { monthStart: "12", start: "26", monthEnd: "01", end: "10" },
+});
+const selected = DtrCutoffContent.create({ label: "selected" });
+const view = { mounted: true };
+const dec28 = localDate({ year: 2024, month: 12, day: 28 });
+const dayOf = (date: Date, code = "E1") =>
+  DailyTimeRecord.create({ shiftCalendarWorkDate: date, shiftEmployeeCode: code });
+const row = (fields: RequestsContent): RequestsContent => ({
+  employeeRequestJunctionAffectedDate: dec28,
+  ...fields,
+});
+
+beforeEach(() => {
+  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
+  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
+  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function harness(dayRecords: (...args: never[]) => unknown) {
+  const h = aHarness({
+    dailyTimeRecordRepository: { fetch: dayRecords },
+    dailyTimeRecordSummaryRepository: { fetch: ok(BskDailyTimeRecordSummaryResponse.create()) },
+    shiftSummaryRepository: { fetch: ok(BskShiftSummaryResponse.create()) },
+  });
+  h.store.set(dtrCutoffListProvider, [yearEnd]);
+  h.store.set(selectedCutoffProvider, selected);
+  return h;
+}
+
+describe("queryUpdatedDetailsV3", () => {
+  it.each([
+    ["28 December 2024", dec28],
+    ["5 January 2025", localDate({ year: 2025, month: 1, day: 5 })],
+  ])("a work date of %s refreshes the year-end period of 2025", async (_name, workDate) => {
+    const fetch = ok(BskDailyTimeRecordResponse.create({ content: [dayOf(workDate)] }));
+    const { store, notifier } = harness(fetch);
+    const result = await notifier.queryUpdatedDetailsV3(
+      "t",
+      workDate,
+      view,
+      RequestTypeMode.filing,
+      pillarOnly(Pillar.LVR),
+      true,
+    );
+    const [parameters] = fetch.mock.calls[0] as unknown as [BskShiftParameters];
+    expect([parameters.toJson().date_from, parameters.toJson().date_to]).toEqual([
+      "2024-12-26",
+      "2025-01-10",
+    ]);
+    expect(store.get(selectedCutoffYearProvider)).toBe(2025);
+    expect(store.get(selectedCutoffProvider)).toBe(yearEnd);
+    expect(result).toEqual({
+      dailyTimeRecord: dayOf(workDate),
+      request: pillarOnly(Pillar.LVR),
+      flag: true,
+      hasMultipleWorkDates: true,
+    });
+  });
+
+  it("a work date no period holds keeps the selected cut-off with the work date's year", async () => {
+    const fetch = ok(BskDailyTimeRecordResponse.create());
+    const { store, notifier } = harness(fetch);
+    const result = await notifier.queryUpdatedDetailsV3(
+      "t",
+      localDate({ year: 2025, month: 6, day: 3 }),
+      view,
+      RequestTypeMode.filing,
+      pillarOnly(Pillar.TAR),
+      false,
+    );
+    expect(store.get(selectedCutoffProvider)).toBe(selected);
+    expect(store.get(selectedCutoffYearProvider)).toBe(2025);
+    expect(result?.dailyTimeRecord).toEqual(DailyTimeRecord.create());
+  });
+
+  it("an update with a batch reference shows the day's row of that batch, not the first", async () => {
+    const { store, notifier } = harness(ok(BskDailyTimeRecordResponse.create({ content: [dayOf(dec28)] })));
+    const first = row({ employeeRequestBatchJunctionRequestRefNo: "R-1" });
+    const mine = row({
+      employeeRequestBatchJunctionRequestRefNo: "R-2",
+      employeeRequestJunctionRequestId: "22",
+    });
+    store.set(pillarRequestProvider, { content: { results: [first, mine], count: 2 } });
+    const result = await notifier.queryUpdatedDetailsV3(
+      "t",
+      dec28,
+      view,
+      RequestTypeMode.updating,
+      { employeeRequestBatchJunctionRequestRefNo: "R-2" },
+      false,
+    );
+    expect(result?.request).toBe(mine);
+  });
+
+  it("a failed refresh still gives the result, from the record held before it", async () => {
+    const { store, notifier, loaderOverlay } = harness(fails());
+    store.set(
+      dailyTimeRecordProvider,
+      BskDailyTimeRecordResponse.create({ content: [dayOf(dec28, "held")] }),
+    );
+    const result = await notifier.queryUpdatedDetailsV3(
+      "t",
+      dec28,
+      view,
+      RequestTypeMode.cancelling,
+      pillarOnly(Pillar.CSR),
+      false,
+    );
+    expect(result).toEqual({
+      dailyTimeRecord: dayOf(dec28, "held"),
+      request: pillarOnly(Pillar.CSR),
+      flag: true,
+      hasMultipleWorkDates: false,
+    });
+    expect(loaderOverlay.hide).toHaveBeenCalled();
+    expect(store.get(selectedCutoffProvider)).toBe(selected);
+  });
+
+  it("after sign-out nothing is reported or reloaded", async () => {
+    const fetch = ok(BskDailyTimeRecordResponse.create());
+    const { store, notifier } = harness(fetch);
+    store.set(sessionEpochProvider, 1);
+    expect(
+      await notifier.queryUpdatedDetailsV3(
+        "t",
+        dec28,
+        view,
+        RequestTypeMode.filing,
+        pillarOnly(Pillar.LVR),
+        false,
+      ),
+    ).toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+    expect(MixpanelConstants.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe("queryUpdatedDetailsV2", () => {
+  it("returns to the attendance screen, then opens the certification result", async () => {
+    const { store, notifier, navigation } = harness(
+      ok(BskDailyTimeRecordResponse.create({ content: [dayOf(dec28)] })),
+    );
+    await notifier.queryUpdatedDetailsV2("t", dec28, view, pillarOnly(Pillar.CR));
+    expect(store.get(selectedCutoffYearProvider)).toBe(2025);
+    expect(navigation.popBackToMyAttendance).toHaveBeenCalledWith(view);
+    expect(navigation.pushNamed).toHaveBeenCalledWith("DTRRequestSuccess", {
+      dailyTimeRecord: dayOf(dec28),
+      request: pillarOnly(Pillar.CR),
+      flag: true,
+      hasMultipleWorkDates: false,
+    });
+  });
+
+  it("a failed refresh still opens the result with the held record", async () => {
+    const { store, notifier, navigation } = harness(fails());
+    store.set(
+      dailyTimeRecordProvider,
+      BskDailyTimeRecordResponse.create({ content: [dayOf(dec28, "held")] }),
+    );
+    await notifier.queryUpdatedDetailsV2("t", dec28, view, pillarOnly(Pillar.CR));
+    expect(navigation.pushNamed).toHaveBeenCalledWith(
+      "DTRRequestSuccess",
+      expect.objectContaining({ dailyTimeRecord: dayOf(dec28, "held") }),
+    );
+  });
+});
