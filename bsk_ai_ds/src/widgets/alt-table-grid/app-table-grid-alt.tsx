@@ -160,6 +160,17 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
     [report],
   );
 
+  // One tick handler per item, so rows that did not change skip their redraw.
+  const tickers = useRef(new WeakMap<TableItem, (value: boolean) => void>());
+  const tickerFor = (item: TableItem) => {
+    let ticker = tickers.current.get(item);
+    if (!ticker) {
+      ticker = (value: boolean) => onTick(item, value);
+      tickers.current.set(item, ticker);
+    }
+    return ticker;
+  };
+
   const onSelectAll = (value: boolean | undefined) =>
     report(
       changeSelectAll(selection, value, {
@@ -296,7 +307,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
         selectable={selectable}
         selectableOption={props.selectableOption ?? SelectableOptions.checkbox}
         rowHeight={rowHeight}
-        onChanged={(value) => onTick(item, value)}
+        onChanged={tickerFor(item)}
         onTap={props.onRowTap}
         onHover={props.onRowHover}
         decoration={props.rowDecoration}

@@ -69,6 +69,9 @@ const rows = [
 ];
 
 const noop = () => {};
+const plainRows = {};
+const uncheckable = [{ id: 4, employee_assignment_id: 4 }];
+const fadedIds = [6];
 
 /** The owner's paging: the rows of one page out of the whole list. */
 function usePaging(all: readonly TableItem[], initialSize = 10) {
@@ -111,7 +114,9 @@ export function TablesSection() {
   const longList = useMemo(() => members(2000), []);
   const [loading, setLoading] = useState(false);
   const [long, setLong] = useState(false);
-  const grid = usePaging(team);
+  const gridTeam = usePaging(team);
+  const gridLong = usePaging(longList, 2000);
+  const grid = long ? gridLong : gridTeam;
   const altTeam = usePaging(team);
   const altLong = usePaging(longList, 2000);
   const alt = long ? altLong : altTeam;
@@ -178,9 +183,9 @@ export function TablesSection() {
             onSelectionChanged={(selected, excluded, all, count) =>
               setSelection({ selected, excluded, all, count })
             }
-            uncheckableItems={[{ id: 4, employee_assignment_id: 4 }]}
-            disabledItemIds={[6]}
-            rowDecoration={{}}
+            uncheckableItems={uncheckable}
+            disabledItemIds={fadedIds}
+            rowDecoration={plainRows}
             hideHeader={false}
             showSelectionSummary
             selectedPageForegroundColor={role("onPrimaryContainer")}

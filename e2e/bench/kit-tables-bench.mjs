@@ -1,0 +1,112 @@
+// Measures the table grids with 2,000 rows a page in the kit gallery: time to show the page,
+// frame times while scrolling, and the time from a tick to the painted tick.
+//
+// Serve a sandbox build first (`npm run build:sandbox -w bsk_app`, then
+// `npm run preview -w bsk_app`), then: `node e2e/bench/kit-tables-bench.mjs [url]`.
+import { execFileSync } from "node:child_process";
+import { chromium } from "playwright-core";
+
+const url = process.argv[2] ?? "http://127.0.0.1:4173/__kit-gallery";
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return {
+    frames: sorted.length,
+    p50: +at(0.5).toFixed(1),
+    p95: +at(0.95).toFixed(1),
+    max: +(sorted.at(-1) ?? 0).toFixed(1),
+    over50ms: sorted.filter((v) => v > 50).length,
+  };
+};
+
+/** Scrolls `target` (an element, or the page when null) through `distance` px in steps, one a frame. */
+function scrollInPage({ selector, distance, step }) {
+  const el = selector ? document.querySelector(selector) : null;
+  return new Promise((resolve) => {
+    const gaps = [];
+    let last = performance.now();
+    let moved = 0;
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      moved += step;
+      if (el) el.scrollTop = moved;
+      else window.scrollTo(0, window.scrollY + step);
+      if (moved < distance) requestAnimationFrame(frame);
+      else resolve(gaps.slice(1));
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Clicks the `index`-th row checkbox and waits two frames for the painted tick. */
+function tickInPage({ index }) {
+  const boxes = document.querySelectorAll(
+    '[data-testid="table-grid-alt-demo"] input[aria-label="Select row"]',
+  );
+  const box = boxes[index];
+  const start = performance.now();
+  box.click();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start))),
+  );
+}
+
+const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+await page.goto(url);
+const section = page.getByRole("region", { name: "Table grids" });
+await section.waitFor();
+await section.scrollIntoViewIfNeeded();
+
+const showStart = Date.now();
+await section.getByRole("checkbox", { name: /2,000 rows/ }).check();
+await page.getByTestId("table-grid-alt-demo").locator("strong", { hasText: "Member 0001" }).waitFor();
+const showMs = Date.now() - showStart;
+
+const drawn = await page.evaluate(() => ({
+  grid: document.querySelectorAll('[data-testid="table-grid-demo"] [data-testid="table-row"]').length,
+  alt: document.querySelectorAll('[data-testid="table-grid-alt-demo"] input[aria-label="Select row"]').length,
+}));
+
+const altScroll = await page.evaluate(scrollInPage, {
+  selector: '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]',
+  distance: 60_000,
+  step: 400,
+});
+await page.evaluate(() => {
+  const body = document.querySelector('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]');
+  if (body) body.scrollTop = 0;
+});
+await page.getByTestId("table-grid-demo").scrollIntoViewIfNeeded();
+const gridScroll = await page.evaluate(scrollInPage, { selector: null, distance: 40_000, step: 400 });
+
+const ticks = [];
+for (let i = 0; i < 10; i++) ticks.push(await page.evaluate(tickInPage, { index: i }));
+const selectAllStart = Date.now();
+await page.getByTestId("table-grid-alt-demo").getByRole("checkbox", { name: "Select all" }).click();
+await page
+  .getByTestId("table-grid-alt-demo")
+  .getByText(/selected out of 2,000/)
+  .waitFor();
+const selectAllMs = Date.now() - selectAllStart;
+
+console.log(
+  JSON.stringify(
+    {
+      rowsPerPage: 2000,
+      showPageMs: showMs,
+      rowsDrawn: drawn,
+      alternativeGridScroll: stats(altScroll),
+      tableGridPageScroll: stats(gridScroll),
+      tickToPaintMs: stats(ticks),
+      selectAllMs,
+    },
+    null,
+    2,
+  ),
+);
+await browser.close();
