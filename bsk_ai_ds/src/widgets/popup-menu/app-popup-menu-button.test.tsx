@@ -77,7 +77,7 @@ describe("AppPopupMenuButton in menu mode", () => {
     await open();
     const row = screen.getByRole("menuitem", { name: /With both/ });
     expect(within(row).getByRole("img", { name: "Add" })).toBeTruthy();
-    expect(row.querySelector('[style*="mask-image"]')).toBeNull();
+    expect(row.querySelector('[style*="mask-image"], img[src="/a.svg"]')).toBeNull();
   });
 });
 
@@ -172,5 +172,42 @@ describe("AppPopupMenuButton in date mode", () => {
     await open();
     await userEvent.click(selectButton());
     expect(onApply).toHaveBeenCalledWith({ value: initial });
+  });
+
+  it("opens on the previous and the current month with the forward arrow greyed when the latest date is today", async () => {
+    const today = new Date();
+    render(aDatePopup({ selectionMode: Mode.single, maxDate: today }));
+    await open();
+    const title = (d: Date) =>
+      d.toLocaleString("en-US", { month: "short", year: "numeric" }).replace(",", "");
+    const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    const headings = screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent);
+    expect(headings).toEqual([title(previous), title(today)]);
+    expect(screen.getByRole("button", { name: "Next month" }).hasAttribute("disabled")).toBe(true);
+  });
+
+  it("after a screen's reset that clears the range and shows today, titles the current and the next month", async () => {
+    const today = new Date();
+    const old = {
+      startDate: new Date(today.getFullYear() - 1, 0, 3),
+      endDate: new Date(today.getFullYear() - 1, 0, 5),
+    };
+    render(
+      aDatePopup({
+        selectionMode: Mode.range,
+        initialValue: old,
+        onReset: (controller) => {
+          controller.selectedRange = undefined;
+          controller.displayDate = today;
+        },
+      }),
+    );
+    await open();
+    await userEvent.click(resetButton());
+    const title = (d: Date) =>
+      d.toLocaleString("en-US", { month: "short", year: "numeric" }).replace(",", "");
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    const headings = screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent);
+    expect(headings).toEqual([title(today), title(next)]);
   });
 });

@@ -157,12 +157,14 @@ export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T
       );
     }
     if (item.svgPath) {
+      // Tinted through a mask when a colour is given; otherwise the picture keeps its own colours.
       return (
         <span className={styles.picture}>
-          <span
-            className={styles.svg}
-            style={{ maskImage: `url("${item.svgPath}")`, background: color ?? "currentColor" }}
-          />
+          {color === undefined ? (
+            <img className={styles.svg} src={item.svgPath} alt="" />
+          ) : (
+            <span className={styles.svg} style={{ maskImage: `url("${item.svgPath}")`, background: color }} />
+          )}
         </span>
       );
     }
