@@ -1,0 +1,72 @@
+import { getMediaQueryData } from "bsk_ai_ds";
+import { currentPlatform } from "bsk_platform";
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import styles from "./main-builder.module.css";
+import { NoNetworkWidget } from "./no-network-widget.tsx";
+import { isMobilePlatform, type LayoutWindow } from "./responsive-breakpoints.ts";
+
+/** Below this window height the page keeps the height the last screen build recorded. */
+export const minimumLayoutHeight = 451;
+
+const BreakpointsContext = createContext<LayoutWindow | null>(null);
+
+function subscribe(changed: () => void) {
+  window.addEventListener("resize", changed);
+  return () => window.removeEventListener("resize", changed);
+}
+
+const browser = () =>
+  typeof navigator === "undefined"
+    ? undefined
+    : { userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints ?? 0 };
+
+let cached: LayoutWindow | undefined;
+function snapshot(): LayoutWindow {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (!cached || cached.width !== width || cached.height !== height) {
+    cached = { width, height, mobilePlatform: isMobilePlatform(currentPlatform(), browser()) };
+  }
+  return cached;
+}
+
+/** The window and platform as the layout rule reads them, re-read whenever the window changes. */
+function useWindowLayout(): LayoutWindow {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** The breakpoints' window: the one `MainBuilder` provides, or the window itself outside one. */
+export function useLayoutWindow(): LayoutWindow {
+  const provided = useContext(BreakpointsContext);
+  const own = useWindowLayout();
+  return provided ?? own;
+}
+
+/** The height rule: below 451 the recorded height, otherwise none (the page takes what it needs). */
+export function pageHeight(windowHeight: number, recordedHeight: number): number | undefined {
+  return windowHeight < minimumLayoutHeight ? recordedHeight : undefined;
+}
+
+/**
+ * Wraps every routed page: the system's text size leaves the app's text alone, the breakpoints
+ * follow the window, a very low window keeps the recorded height, and the offline overlay lies
+ * over the page.
+ */
+export function MainBuilder({ children }: { readonly children: ReactNode }) {
+  const layout = useWindowLayout();
+  const recorded = getMediaQueryData().height;
+  const inner = pageHeight(layout.height, recorded);
+  return (
+    <BreakpointsContext.Provider value={layout}>
+      <div className={styles.frame} style={{ height: inner ?? layout.height }} data-testid="main-builder">
+        <div className={styles.page} style={{ height: inner }}>
+          {children}
+        </div>
+        <NoNetworkWidget />
+      </div>
+    </BreakpointsContext.Provider>
+  );
+}
+
+/** The page builder the router application calls for every page. */
+MainBuilder.build = (child: ReactNode) => <MainBuilder>{child}</MainBuilder>;
