@@ -1,0 +1,91 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+/** The names in the grid's first column, top to bottom. */
+async function firstNames(grid: Locator): Promise<string[]> {
+  const names = await grid.locator("strong").allTextContents();
+  return names.slice(0, 3);
+}
+
+async function waitForFirstRow(grid: Locator, name: string) {
+  await grid.locator("strong", { hasText: name }).first().waitFor();
+  expect((await firstNames(grid))[0]).toBe(name);
+}
+
+async function openTables(page: Page) {
+  const section = page.getByRole("region", { name: "Table grids" });
+  await section.waitFor();
+  await section.scrollIntoViewIfNeeded();
+  return section;
+}
+
+describe.each(layouts)("the kit gallery's tables at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("pages through the table grid with the pointer and the keyboard", async () => {
+    const page = await openPage(browser, layout, "/__kit-gallery");
+    await openTables(page);
+    const grid = page.getByTestId("table-grid-demo");
+    await waitForFirstRow(grid, "Member 0001");
+    await grid.scrollIntoViewIfNeeded();
+    await screenshot(page, `kit-tables-grid-${layout.name}`);
+
+    // Pointer: the second page button.
+    await grid.getByRole("button", { name: "Page 2" }).click();
+    await waitForFirstRow(grid, "Member 0011");
+    expect(await grid.getByRole("button", { name: "Page 2" }).getAttribute("aria-current")).toBe("page");
+
+    // Keyboard: from the focused page button, Tab to the next one and press Enter.
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await waitForFirstRow(grid, "Member 0021");
+
+    // The next-page arrow by keyboard, then back by pointer.
+    await grid.getByRole("button", { name: "Next page" }).focus();
+    await page.keyboard.press("Space");
+    await waitForFirstRow(grid, "Member 0031");
+    await grid.getByRole("button", { name: "Previous page" }).click();
+    await waitForFirstRow(grid, "Member 0021");
+
+    // The last page holds the rest: 57 rows, 10 a page.
+    await grid.getByRole("button", { name: "Page 6" }).click();
+    await waitForFirstRow(grid, "Member 0051");
+    expect(await grid.locator("strong").count()).toBe(7);
+    expect(await grid.getByRole("button", { name: "Next page" }).isDisabled()).toBe(true);
+    if (layout.name === "desktop") await grid.getByText("51 - 57 of 57 items").waitFor();
+    await screenshot(page, `kit-tables-grid-last-${layout.name}`);
+  });
+
+  it("selects rows of the alternative grid and, on desktop, pages it from its footer", async () => {
+    const page = await openPage(browser, layout, "/__kit-gallery");
+    await openTables(page);
+    const alt = page.getByTestId("table-grid-alt-demo");
+    await waitForFirstRow(alt, "Member 0001");
+
+    await alt.getByRole("checkbox", { name: "Select all" }).click();
+    await alt.getByText("56 selected out of 57").waitFor();
+    await alt.getByRole("checkbox", { name: "Select row" }).first().click();
+    expect(await page.getByTestId("table-selection").textContent()).toMatch(/^Selected: \d+$/);
+
+    if (layout.name === "phone") {
+      expect(await alt.getByTestId("table-grid-paginator-alt").count()).toBe(0);
+      return;
+    }
+    const footer = alt.getByTestId("table-grid-paginator-alt");
+    await footer.scrollIntoViewIfNeeded();
+    await footer.getByRole("button", { name: "Page 3" }).click();
+    await waitForFirstRow(alt, "Member 0021");
+    await footer.getByText("21 - 30 of 57 items").waitFor();
+
+    await footer.getByRole("button", { name: "Page 3" }).focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Enter");
+    await waitForFirstRow(alt, "Member 0011");
+    await screenshot(page, `kit-tables-alt-${layout.name}`);
+  });
+});
