@@ -124,6 +124,17 @@ describe("AppTableGridAlt", () => {
     expect(opacityOf("Person 1")).toBe("1");
   });
 
+  it("a faded row can still be ticked, but takes no hover colour and reports no hover", async () => {
+    const onRowHover = vi.fn();
+    const { onSelectionChanged } = renderTable({ disabledItemIds: [1], onRowHover });
+    const frame = screen.getByText("Person 1").closest('[style*="opacity: 0.7"]');
+    fireEvent.pointerEnter(frame as HTMLElement);
+    expect(onRowHover).not.toHaveBeenCalled();
+    expect((frame as HTMLElement).style.background).toBe(role("contentWhite"));
+    await userEvent.click(rowBoxes()[0] as HTMLInputElement);
+    expect(onSelectionChanged).toHaveBeenCalledTimes(1);
+  });
+
   it("reports a footer page on a desktop screen, once per new page", async () => {
     stubScreenWidth(1440);
     const { onPageChanged } = renderTable();
