@@ -4,11 +4,8 @@ import { DeeplinkConfig } from "./deeplink-config.ts";
 import { AppEnvironment, EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
 import { NativeSplash } from "./native-splash.ts";
-import {
-  type PushMessage,
-  type PushMessagingSetup,
-  placeholderPushMessagingSetup,
-} from "./push-messaging.ts";
+import { pushMessagingSetup } from "./push/push-messaging-setup.ts";
+import type { PushMessage, PushMessagingSetup } from "./push-messaging.ts";
 
 export interface StartupSteps {
   preserveSplash(): void;
@@ -25,7 +22,7 @@ export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupStep
   preserveSplash: () => NativeSplash.preserve(),
   initializeDeepLinks: () => DeeplinkConfig.initialize(),
   initializeAnalytics: (projectToken) => AnalyticsService.shared.initialize(projectToken),
-  push: placeholderPushMessagingSetup,
+  push: pushMessagingSetup,
   // PLACEHOLDER until the downloads layer lands (debug output off, certificate checks on).
   initializeDownloader: async () => {},
   configureApp,

@@ -1,8 +1,7 @@
+import type { RemoteMessage } from "bsk_platform";
+
 /** A push message as the app reads it. */
-export interface PushMessage {
-  readonly messageId?: string;
-  readonly data: Readonly<Record<string, string>>;
-}
+export type PushMessage = RemoteMessage;
 
 /** The push-messaging service instance start-up holds. */
 export interface PushMessaging {
@@ -15,9 +14,3 @@ export interface PushMessagingSetup {
   initializeApp(): Promise<void>;
   instance(): PushMessaging;
 }
-
-// PLACEHOLDER until push and local notifications land: no service, so no launch message.
-export const placeholderPushMessagingSetup: PushMessagingSetup = {
-  initializeApp: async () => {},
-  instance: () => ({ getInitialMessage: async () => null }),
-};

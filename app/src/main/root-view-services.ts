@@ -21,9 +21,11 @@ export interface RootViewServices {
 const rootView: ViewContext = { mounted: true };
 
 export const defaultRootViewServices: RootViewServices = {
-  // PLACEHOLDER until push and local notifications land; it will act on the launch message after
-  // the next frame once its set-up has completed.
-  initFirebase: async () => {},
+  // Loaded apart from the first screen; it acts on the launch message once its set-up has completed.
+  initFirebase: (ref, initialMessage) =>
+    import("./push/init-firebase.ts").then(({ initFirebase }) =>
+      initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
+    ),
   initSplit: (ref) => initSplit(instances.splitInstance, ref.store),
   // PLACEHOLDER until the announcement module lands: it will receive the application type, the
   // client code, the environment, a non-production flag and the network utilities.

@@ -48,6 +48,7 @@ export class NativePushMessaging implements PushMessaging {
   readonly available = true;
   private launch: Promise<RemoteMessage | null> | undefined;
   private launchTaken = false;
+  private launchHandedOut = false;
   private readonly opened = new Set<MessageListener>();
   private readonly tokenListeners = new Set<(token: string) => void>();
 
@@ -80,8 +81,11 @@ export class NativePushMessaging implements PushMessaging {
     });
   }
 
+  /** The launch tap, handed out once. */
   async getInitialMessage(): Promise<RemoteMessage | null> {
     if (!this.launch) await this.initializeApp();
+    if (this.launchHandedOut) return null;
+    this.launchHandedOut = true;
     const message = await this.launch!;
     this.launchTaken = true;
     return message;

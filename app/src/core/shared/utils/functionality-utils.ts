@@ -15,6 +15,7 @@ import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { cancelAllLocalNotifications } from "@/main/push/local-notifications-plugin.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
@@ -32,9 +33,9 @@ export interface SessionHooks {
   enableNavigation(ref: ProviderRef): void;
 }
 
-// PLACEHOLDERS until local notifications, the intro screens and the dashboard shell land.
+// PLACEHOLDERS until the intro screens and the dashboard shell land.
 export const sessionHooks: SessionHooks = {
-  cancelAllNotifications: async () => {},
+  cancelAllNotifications: cancelAllLocalNotifications,
   resetIntroFlags: () => {},
   enableNavigation: () => {},
 };
