@@ -1,0 +1,40 @@
+// PLACEHOLDER for `SearchingWidget` of My Teams, built against its interface: "Searching for
+// "<text>"" above a white card that shimmers while the flag is set. The search bar imports the
+// real one once it lands.
+import { colorVar, FontWeight, Shimmer, ShimmerLoading, standardShimmerGradient, TypeStyle } from "bsk_ai_ds";
+import { inter, styleCss } from "../text-styles.ts";
+
+const line = styleCss(
+  inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600, height: 1.14 }).small,
+  colorVar("primaryVariant"),
+);
+
+export function SearchingWidget({
+  width,
+  isLoading,
+  searchText,
+}: {
+  width: number;
+  isLoading: boolean;
+  searchText: string;
+}) {
+  return (
+    <div data-testid="searching-widget">
+      <p style={{ ...line, margin: 16 }}>{`Searching for "${searchText}"`}</p>
+      <Shimmer linearGradient={standardShimmerGradient}>
+        <ShimmerLoading isLoading={isLoading}>
+          <div
+            style={{
+              boxSizing: "border-box",
+              width: `calc(min(${width}px, 100%) - 32px)`,
+              height: 112,
+              margin: "12px 16px",
+              borderRadius: 8,
+              background: colorVar("contentWhite"),
+            }}
+          />
+        </ShimmerLoading>
+      </Shimmer>
+    </div>
+  );
+}

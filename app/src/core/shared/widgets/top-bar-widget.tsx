@@ -1,0 +1,37 @@
+import { colorVar, cssOf, DsIcon, type KitColor, TypeStyleDs3, TypeUtilDs3, textCss } from "bsk_ai_ds";
+import styles from "./app-bars.module.css";
+import { popIfPossible } from "./router-access.ts";
+
+export interface TopBarWidgetProps {
+  readonly backgroundColor: KitColor;
+  readonly title: string;
+  readonly topInset: number;
+  readonly bottomInset: number;
+}
+
+const titleCss = textCss(
+  new TypeUtilDs3({ typeStyle: TypeStyleDs3.HEADING_SUBTITLE_SEMIBOLD }).make,
+  colorVar("contentWhite"),
+);
+
+/** A coloured header with a white back arrow. */
+export function TopBarWidget({ backgroundColor, title, topInset, bottomInset }: TopBarWidgetProps) {
+  return (
+    <header
+      className={styles.topBar}
+      style={{ background: cssOf(backgroundColor), paddingTop: topInset, paddingBottom: bottomInset }}
+    >
+      <button
+        type="button"
+        className={`${styles.iconButton} ${styles.flat}`}
+        onClick={popIfPossible}
+        aria-label="Back"
+      >
+        <DsIcon set="line" codePoint={59454} size={24} color={colorVar("contentWhite")} />
+      </button>
+      <h1 className={styles.topBarTitle} style={titleCss}>
+        {title}
+      </h1>
+    </header>
+  );
+}
