@@ -1,0 +1,48 @@
+import { AnalyticsService } from "bsk_ai_ds";
+import type { StorageService } from "@/core/shared/domain/services/storage-service.ts";
+
+/** Preferences in memory; `values` may hold anything a device store could hand back. */
+export function fakeStorage(initial: Record<string, unknown> = {}) {
+  const values = new Map<string, unknown>(Object.entries(initial));
+  const storage: StorageService & { values: Map<string, unknown>; failing: boolean } = {
+    values,
+    failing: false,
+    init: () => {},
+    async get(key) {
+      if (storage.failing) throw new Error("store unavailable");
+      return (values.get(key) ?? null) as string | null;
+    },
+    async set(key, value) {
+      values.set(key, value);
+      return true;
+    },
+    async clear() {
+      values.clear();
+    },
+  };
+  return storage;
+}
+
+export interface SentEvent {
+  readonly name: string;
+  readonly properties: Record<string, unknown>;
+}
+
+/** Points the main analytics project at a recorder; returns the events sent so far. */
+export async function recordAnalytics(): Promise<SentEvent[]> {
+  const sent: SentEvent[] = [];
+  await AnalyticsService.shared.initialize("main", {
+    assistantProjectToken: "assistant",
+    createClient: async () => ({
+      track: async (name, properties = {}) => void sent.push({ name, properties }),
+      flush: async () => {},
+      registerSuperProperties: async () => {},
+      identify: async () => {},
+      setLoggingEnabled: () => {},
+    }),
+  });
+  return sent;
+}
+
+/** Lets queued promise work run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
