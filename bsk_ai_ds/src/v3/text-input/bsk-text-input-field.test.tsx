@@ -78,6 +78,12 @@ describe("BskTextInputField", () => {
     expect([box.style.width, box.style.margin]).toEqual(["300px", "0px 8px"]);
   });
 
+  it("takes the available width, keeping its margin, when the width is not finite", () => {
+    renderInForm(aField({ width: Number.POSITIVE_INFINITY }));
+    const box = screen.getByRole("textbox").closest<HTMLElement>("div")!.parentElement!;
+    expect([box.style.width, box.style.alignSelf, box.style.margin]).toEqual(["", "stretch", "0px 8px"]);
+  });
+
   it("starts hidden with the open eye and reveals the text with one tap", async () => {
     renderInForm(aField({ obscureText: true, controller: new TextEditingController("secret") }));
     const input = document.querySelector<HTMLInputElement>("input")!;

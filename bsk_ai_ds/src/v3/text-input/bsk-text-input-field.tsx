@@ -183,7 +183,14 @@ export function BskTextInputField({
   const showClear = showClearButton && text.length > 0 && !isDisabled;
 
   return (
-    <div className={styles.component} style={{ width, margin: Insets.css(margin) }}>
+    <div
+      className={styles.component}
+      // A width that is not finite takes the available width, less the margin.
+      style={{
+        ...(Number.isFinite(width) ? { width } : { alignSelf: "stretch" }),
+        margin: Insets.css(margin),
+      }}
+    >
       {label ? (
         <label className={styles.label} htmlFor={id} style={labelCss}>
           {label}

@@ -77,10 +77,10 @@ describe("ChangePasswordApp", () => {
     await screen.findByText("At least 8 characters");
     await user.type(screen.getByLabelText("New password *"), "abc");
     await tick(500);
-    expect(screen.getByText("At least 8 characters").closest("li")?.getAttribute("data-mark")).toBe("unmet");
-    expect(screen.getByText("At least 1 lowercase letter").closest("li")?.getAttribute("data-mark")).toBe(
-      "met",
-    );
+    const markOf = (rule: string) =>
+      screen.getByText(rule).closest("li")?.querySelector("[data-mark]")?.getAttribute("data-mark");
+    expect(markOf("At least 8 characters")).toBe("failed");
+    expect(markOf("At least 1 lowercase letter")).toBe("met");
   });
 
   it("two presses within 500 ms open one sheet; Continue changes the password and reports it", async () => {

@@ -3,18 +3,25 @@ import {
   AppCustomButtonSize,
   AppCustomButtonTypes,
   AppCustomButtonVariant,
+  AppForm,
   AppLoading,
   AppModal,
+  BasePasswordsController,
   BskButton,
   BskButtonSizes,
   BskButtonTypes,
   BskButtonVariants,
+  BskTextInputField,
   Debouncer,
   type ModalContext,
+  PasswordFields,
+  putPasswordsController,
   refFor,
   role,
   showSnackBarMessage,
   snackBarBackground,
+  TextEditingController,
+  useFormController,
   useModalContext,
   useModalRoute,
   useProvider,
@@ -23,15 +30,6 @@ import {
 import { useAtomValue, useStore } from "jotai/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { oAuthStateNotifierProvider } from "../../auth/domain/providers/oauth-providers.ts";
-import {
-  AppForm,
-  BasePasswordsController,
-  BskTextInputField,
-  PasswordFields,
-  putPasswordsController,
-  TextEditingController,
-  useFormController,
-} from "../../forgot-password/presentation/kit-stand-in/index.ts";
 import { policyFromEntries } from "../../forgot-password/presentation/password-policy-entries.ts";
 import { changePasswordProvider } from "../domain/providers/change-password-providers.ts";
 import headerImage from "./assets/exit-ask-ivel-header.svg";

@@ -1,5 +1,5 @@
+import { PasswordPolicy } from "bsk_ai_ds";
 import { GeneralUtils } from "../../../core/shared/utils/general-utils.ts";
-import { PasswordPolicy } from "./kit-stand-in/index.ts";
 
 /**
  * The rule record of the server's policy entries. An entry of the wrong type makes the record

@@ -1,14 +1,19 @@
 import {
   AppButton,
   AppButtonTypes,
+  AppForm,
   AppLoading,
   AppModal,
+  BskBanner,
   BskButton,
   BskButtonSizes,
   BskButtonTypes,
   BskButtonVariants,
+  BskTextInputField,
   clock,
+  TextEditingController,
   type TimerHandle,
+  useFormController,
   useModalContext,
   useModalRoute,
   useProvider,
@@ -18,13 +23,6 @@ import { useAtomValue } from "jotai/react";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { forgotPasswordProvider } from "../domain/providers/forgot-password-providers.ts";
 import type { ForgotPasswordState } from "./forgot-password-state.ts";
-import {
-  AppForm,
-  BskBanner,
-  BskTextInputField,
-  TextEditingController,
-  useFormController,
-} from "./kit-stand-in/index.ts";
 import styles from "./password-recovery.module.css";
 import { PasswordRecoveryInputCode } from "./password-recovery-input-code.tsx";
 import { PasswordRecoveryInputPasswords } from "./password-recovery-input-passwords.tsx";
@@ -179,7 +177,9 @@ export function PasswordRecoveryApp({
         </div>
         {username === undefined && (
           <>
-            {errorText !== undefined && <BskBanner title="Invalid" message={errorText} />}
+            {errorText !== undefined && (
+              <BskBanner title="Invalid" description={errorText} showIcon isDismissible={false} />
+            )}
             <BskTextInputField
               controller={usernameInput}
               ariaLabel="Username"

@@ -1,25 +1,23 @@
 import {
+  AppForm,
+  BasePasswordsController,
+  BskBanner,
+  BskBannerType,
   BskButton,
   BskButtonSizes,
   BskButtonTypes,
   BskButtonVariants,
   type ModalContext,
+  PasswordFields,
+  putPasswordsController,
+  TextEditingController,
+  useFormController,
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai/react";
 import { useEffect, useRef, useState } from "react";
 import { oAuthStateNotifierProvider } from "../../auth/domain/providers/oauth-providers.ts";
 import type { ForgotPasswordNotifier } from "./forgot-password-notifier.ts";
-import {
-  AppForm,
-  BasePasswordsController,
-  BskBanner,
-  BskBannerType,
-  PasswordFields,
-  putPasswordsController,
-  TextEditingController,
-  useFormController,
-} from "./kit-stand-in/index.ts";
 import { policyFromEntries } from "./password-policy-entries.ts";
 import styles from "./password-recovery.module.css";
 import { confirmResetPassword } from "./reset-password-confirmation.tsx";
@@ -103,7 +101,13 @@ export function PasswordRecoveryInputPasswords(props: PasswordRecoveryInputPassw
           <p className={styles.body}>{props.subtitle}</p>
         </div>
         {errorText !== undefined && (
-          <BskBanner type={BskBannerType.error} title="Invalid request" message={errorText} />
+          <BskBanner
+            type={BskBannerType.error}
+            title="Invalid request"
+            description={errorText}
+            showIcon
+            isDismissible={false}
+          />
         )}
         <PasswordFields
           policy={policyFromEntries(policyEntries)}
