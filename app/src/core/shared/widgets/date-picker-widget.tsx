@@ -1,0 +1,118 @@
+import { CalendarDate, type DateValue } from "@internationalized/date";
+import { cssOf, FontWeight, type ModalContext } from "bsk_ai_ds";
+import { type CSSProperties, type ReactNode, useState } from "react";
+import {
+  Button,
+  Calendar,
+  CalendarCell,
+  CalendarGrid,
+  CalendarGridBody,
+  CalendarGridHeader,
+  CalendarHeaderCell,
+  Heading,
+} from "react-aria-components";
+import styles from "./date-picker-widget.module.css";
+import { PickerActions, pickerHeadingClass, showPickerDialog } from "./picker-dialog.tsx";
+import { inter, styleCss } from "./text-styles.ts";
+
+/** The fixed light look of the date dialog. */
+export const datePickerTheme = {
+  primary: 0xff5e79dc,
+  onPrimary: 0xffffffff,
+  surface: 0xffffffff,
+  onSurface: 0xff202939,
+  onSurfaceVariant: 0xff1d1b20,
+  textButton: 0xff2a4bc2,
+} as const;
+
+const buttonLabel = styleCss(inter({ fontWeight: FontWeight.w700, height: 1.14 }).small);
+
+const toCalendar = (date: Date) => new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+const fromCalendar = (date: DateValue) => new Date(date.year, date.month - 1, date.day);
+const sameDay = (a: DateValue, b: DateValue) => a.year === b.year && a.month === b.month && a.day === b.day;
+
+const headline = new Intl.DateTimeFormat("en-US", { weekday: "short", month: "short", day: "numeric" });
+
+/** The date dialog's themed frame around its content. */
+export function DatePickerWidget({ child }: { readonly child: ReactNode }) {
+  const style = {
+    background: cssOf(datePickerTheme.surface),
+    color: cssOf(datePickerTheme.onSurface),
+    "--picker-primary": cssOf(datePickerTheme.primary),
+    "--picker-on-primary": cssOf(datePickerTheme.onPrimary),
+  } as CSSProperties;
+  return <div style={style}>{child}</div>;
+}
+
+export interface DatePickerOptions {
+  readonly currentDate: Date;
+  readonly firstDate: Date;
+  readonly initialDate: Date;
+  readonly lastDate: Date;
+}
+
+function DatePickerContent({ options, close }: { options: DatePickerOptions; close: (date?: Date) => void }) {
+  const [value, setValue] = useState<CalendarDate>(toCalendar(options.initialDate));
+  const today = toCalendar(options.currentDate);
+  return (
+    <DatePickerWidget
+      child={
+        <>
+          <p className={pickerHeadingClass} style={{ color: cssOf(datePickerTheme.onSurfaceVariant) }}>
+            Select date
+          </p>
+          <p className={styles.headline}>{headline.format(fromCalendar(value))}</p>
+          <div className={styles.divider} />
+          <Calendar
+            className={styles.calendar}
+            aria-label="Date"
+            value={value}
+            onChange={setValue}
+            minValue={toCalendar(options.firstDate)}
+            maxValue={toCalendar(options.lastDate)}
+          >
+            <div className={styles.monthRow}>
+              <Heading className={styles.monthTitle} />
+              <span>
+                <Button slot="previous" className={styles.nav} aria-label="Previous month">
+                  ‹
+                </Button>
+                <Button slot="next" className={styles.nav} aria-label="Next month">
+                  ›
+                </Button>
+              </span>
+            </div>
+            <CalendarGrid className={styles.grid}>
+              <CalendarGridHeader>
+                {(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}
+              </CalendarGridHeader>
+              <CalendarGridBody>
+                {(date) => (
+                  <CalendarCell
+                    date={date}
+                    className={`${styles.cell} ${sameDay(date, today) ? styles.today : ""}`}
+                  />
+                )}
+              </CalendarGridBody>
+            </CalendarGrid>
+          </Calendar>
+          <PickerActions
+            color={cssOf(datePickerTheme.textButton)}
+            labelStyle={buttonLabel}
+            onCancel={() => close()}
+            onConfirm={() => close(fromCalendar(value))}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/**
+ * Opens the modal calendar with `initialDate` selected, days from `firstDate` to `lastDate`
+ * selectable and `currentDate` marked; completes with the picked day, or none when dismissed.
+ */
+DatePickerWidget.show = (context: ModalContext, options: DatePickerOptions): Promise<Date | undefined> =>
+  showPickerDialog<Date>(context, "Select date", {}, (close) => (
+    <DatePickerContent options={options} close={close} />
+  ));
