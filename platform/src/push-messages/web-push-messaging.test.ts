@@ -132,6 +132,18 @@ describe("WebPushMessaging", () => {
     expect(await push.requestPermission()).toBe(status);
   });
 
+  it("reports itself unavailable when its worker cannot be registered, and start-up goes on", async () => {
+    const worker = fakeWorker();
+    worker.container.register.mockRejectedValue(new Error("insecure context"));
+    const { value } = deps(worker);
+    const push = new WebPushMessaging(settings, value);
+    await expect(push.initializeApp()).resolves.toBeUndefined();
+    expect(push.available).toBe(false);
+    expect(await push.getToken()).toBeNull();
+    expect(await push.requestPermission()).toBe("unsupported");
+    expect(value.fetchToken).not.toHaveBeenCalled();
+  });
+
   it("fetches the token with the worker's registration", async () => {
     const worker = fakeWorker();
     const { value } = deps(worker);

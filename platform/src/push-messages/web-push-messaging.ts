@@ -120,8 +120,8 @@ export const defaultWebPushDependencies = (): WebPushDependencies => ({
  * Firebase SDK is loaded only when the token is asked for.
  */
 export class WebPushMessaging implements PushMessaging {
-  readonly available = true;
   private registration: Promise<ServiceWorkerRegistration> | undefined;
+  private registrationFailed = false;
   private readonly received = new Set<MessageListener>();
   private readonly opened = new Set<MessageListener>();
   private background: ((message: RemoteMessage) => Promise<void>) | undefined;
@@ -132,12 +132,23 @@ export class WebPushMessaging implements PushMessaging {
     private readonly deps: WebPushDependencies = defaultWebPushDependencies(),
   ) {}
 
+  /** False once the service worker could not be registered (a private window, an insecure page). */
+  get available(): boolean {
+    return !this.registrationFailed;
+  }
+
+  /** A worker that cannot be registered leaves push unavailable; the app goes on without it. */
   async initializeApp(): Promise<void> {
     const worker = this.deps.serviceWorker;
-    if (!worker || this.registration) return;
+    if (!worker || this.registration || this.registrationFailed) return;
     worker.addEventListener("message", (event) => this.route((event as MessageEvent).data));
-    this.registration = worker.register(this.settings.serviceWorkerUrl);
-    await this.registration;
+    const registration = worker.register(this.settings.serviceWorkerUrl);
+    try {
+      await registration;
+      this.registration = registration;
+    } catch {
+      this.registrationFailed = true;
+    }
   }
 
   private route(value: unknown): void {
@@ -188,7 +199,7 @@ export class WebPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
     const api = this.deps.notification;
-    if (!api) return "unsupported";
+    if (!api || this.registrationFailed) return "unsupported";
     const answer = await api.requestPermission();
     return answer === "granted" ? "authorized" : answer === "denied" ? "denied" : "notDetermined";
   }
