@@ -166,7 +166,11 @@ export interface DayGridSettings {
 }
 
 /** The cells of one month's day grid with their marks. */
-export function dayCells(displayedMonth: Date, config: DayGridSettings, selected: readonly Date[]): DayCell[] {
+export function dayCells(
+  displayedMonth: Date,
+  config: DayGridSettings,
+  selected: readonly Date[],
+): DayCell[] {
   const year = displayedMonth.getFullYear();
   const month = displayedMonth.getMonth();
   const [start, end] = selected;

@@ -1,0 +1,215 @@
+import { DsUtils } from "bsk_ai_ds";
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { daysInMonth, type Month } from "@/core/shared/utils/calendar-utils.ts";
+import styles from "./calendar-date-picker2.module.css";
+import {
+  CalendarDatePicker2Type,
+  type CalendarDatePicker2WithActionButtonsConfig,
+} from "./calendar-date-picker2-config.ts";
+import {
+  clampDate,
+  downPage,
+  firstOfMonth,
+  hideUpFor,
+  initialDisplayedMonth,
+  tapDay,
+  upPage,
+} from "./calendar-rules.ts";
+import { CalendarView } from "./calendar-view.tsx";
+import { MonthList } from "./month-list.tsx";
+import { SelectionButton } from "./selection-button.tsx";
+import { type DatePickerMode, DatePickerModeToggleButton, YearPicker } from "./year-picker.tsx";
+
+export interface CalendarDatePicker2Props {
+  readonly config: CalendarDatePicker2WithActionButtonsConfig;
+  /** The dates chosen so far; entries may be absent. */
+  readonly initialDates: readonly (Date | null | undefined)[];
+  readonly onDatesChanged: (dates: Date[]) => void;
+}
+
+const monthYear = (date: Date) => DsUtils.getFormattedDatetime(date, "MMMM yyyy") ?? "";
+
+// Phones vibrate briefly on a pick where the platform offers it.
+function haptic() {
+  if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") {
+    try {
+      navigator.vibrate(10);
+    } catch {
+      // Vibration is a nicety; some browsers refuse it without a user gesture.
+    }
+  }
+}
+
+/** The calendar of the date dialogs: one day, several days or a range, with a year view. */
+export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: CalendarDatePicker2Props) {
+  const { firstDate, lastDate, todayDate, pickerType } = config;
+  const [selectedDates, setSelectedDates] = useState<(Date | null | undefined)[]>(() => [...initialDates]);
+  const [mode, setMode] = useState<DatePickerMode>("day");
+  const [displayedMonth, setDisplayedMonth] = useState(() =>
+    initialDisplayedMonth(initialDates, todayDate, firstDate, lastDate),
+  );
+  const [visibleDate, setVisibleDate] = useState(displayedMonth);
+  const [hideUp, setHideUp] = useState(() => hideUpFor(firstDate, displayedMonth));
+  const [listEpoch, restartLists] = useReducer((n: number) => n + 1, 0);
+  const [upEpoch, restartUp] = useReducer((n: number) => n + 1, 0);
+  const [announcement, setAnnouncement] = useState("");
+  const rebuilds = useRef(0);
+  rebuilds.current += 1;
+
+  // Page builds read the displayed month when they run.
+  const displayed = useRef(displayedMonth);
+  displayed.current = displayedMonth;
+
+  // New dates from the dialog replace the working list; a new first date restarts the upward list.
+  const lastInitial = useRef(initialDates);
+  useEffect(() => {
+    if (lastInitial.current === initialDates) return;
+    lastInitial.current = initialDates;
+    setSelectedDates([...initialDates]);
+  }, [initialDates]);
+  const lastFirst = useRef(firstDate.getTime());
+  useEffect(() => {
+    if (lastFirst.current === firstDate.getTime()) return;
+    lastFirst.current = firstDate.getTime();
+    setHideUp(hideUpFor(firstDate, displayed.current));
+    restartUp();
+  }, [firstDate]);
+
+  // Once, the dates already chosen are read out.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on the first showing
+  useEffect(() => {
+    const present = initialDates.filter((d): d is Date => d instanceof Date);
+    if (present.length > 0) {
+      setAnnouncement(present.map((d) => DsUtils.getFormattedDatetime(d, "EEEE, MMMM d, yyyy")).join(", "));
+    }
+  }, []);
+
+  const handleDayChanged = (day: Date) => {
+    haptic();
+    const next = tapDay(pickerType, selectedDates, day);
+    if (!next) return;
+    setSelectedDates([...next]);
+    onDatesChanged([...next]);
+  };
+
+  const handleMonthChanged = useCallback(
+    (month: Date, fromYearPicker = false) => {
+      const next = firstOfMonth(month);
+      if (next.getTime() !== displayed.current.getTime()) {
+        displayed.current = next;
+        setDisplayedMonth(next);
+      }
+      if (fromYearPicker) {
+        setHideUp(hideUpFor(firstDate, displayed.current));
+        restartLists();
+      }
+    },
+    [firstDate],
+  );
+
+  const handleModeChanged = (next: DatePickerMode) => {
+    haptic();
+    setMode(next);
+    const present = selectedDates.filter((d): d is Date => d instanceof Date);
+    const pattern = next === "day" ? "MMMM yyyy" : "yyyy";
+    setAnnouncement(present.map((d) => DsUtils.getFormattedDatetime(d, pattern)).join(", "));
+  };
+
+  const handleYearChanged = (date: Date) => {
+    haptic();
+    const clamped = clampDate(date, firstDate, lastDate);
+    setMode("day");
+    handleMonthChanged(clamped, true);
+  };
+
+  const handleVisibility = useCallback((month: Date) => setVisibleDate(month), []);
+
+  const fetchDownPage = useCallback((key: number) => downPage(displayed.current, lastDate, key), [lastDate]);
+  const fetchUpPage = useCallback((key: number) => upPage(displayed.current, firstDate, key), [firstDate]);
+
+  const renderCard = (month: Month) => {
+    const last = new Date(month.year, month.month - 1, daysInMonth(new Date(month.year, month.month - 1, 1)));
+    return (
+      <section className={styles.card} aria-label={monthYear(last)}>
+        <CalendarView
+          config={config}
+          initialMonth={last}
+          selectedDates={selectedDates}
+          onChanged={handleDayChanged}
+          onDisplayedMonthChanged={(m) => handleMonthChanged(m)}
+          onMonthYearVisibilityChanged={handleVisibility}
+          rebuild={rebuilds.current}
+        />
+      </section>
+    );
+  };
+
+  const yearPicker = (keep: Date) => (
+    <div className={styles.yearBody}>
+      <YearPicker
+        config={config}
+        selectedDates={selectedDates}
+        onChanged={handleYearChanged}
+        initialMonth={keep}
+      />
+    </div>
+  );
+
+  const live = (
+    <span className={styles.announcer} aria-live="polite">
+      {announcement}
+    </span>
+  );
+
+  if (pickerType === CalendarDatePicker2Type.single) {
+    return (
+      <div className={styles.single}>
+        {mode === "day" ? (
+          <CalendarView
+            config={config}
+            initialMonth={displayedMonth}
+            selectedDates={selectedDates}
+            onChanged={handleDayChanged}
+            onDisplayedMonthChanged={(m) => handleMonthChanged(m)}
+          />
+        ) : (
+          yearPicker(displayedMonth)
+        )}
+        <div className={styles.toggleOverlay}>
+          <DatePickerModeToggleButton
+            mode={mode}
+            title={monthYear(displayedMonth)}
+            onTitlePressed={() => handleModeChanged(mode === "day" ? "year" : "day")}
+          />
+        </div>
+        {live}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.list}>
+      <SelectionButton
+        label="CALENDAR YEAR"
+        value={String(visibleDate.getFullYear())}
+        onTap={() => handleModeChanged(mode === "day" ? "year" : "day")}
+      />
+      <hr className={styles.listDivider} />
+      <div className={styles.listBody}>
+        {mode === "day" ? (
+          <MonthList
+            fetchDownPage={fetchDownPage}
+            fetchUpPage={fetchUpPage}
+            hideUp={hideUp}
+            resetBoth={listEpoch}
+            resetUp={upEpoch}
+            renderCard={renderCard}
+          />
+        ) : (
+          yearPicker(visibleDate)
+        )}
+      </div>
+      {live}
+    </div>
+  );
+}
