@@ -3,6 +3,7 @@ export * from "./crash-reports/index.ts";
 export * from "./deep-links/index.ts";
 export * from "./local-notifications/index.ts";
 export * from "./network/index.ts";
+export * from "./public-ip/index.ts";
 export * from "./push-messages/index.ts";
 export {
   CapacitorPreferenceStore,

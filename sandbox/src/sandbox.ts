@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { AccessTokens } from "./auth/access-tokens.ts";
+import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
@@ -41,5 +42,6 @@ export function createSandbox(): Sandbox {
   const identity = registerIdentityServer(apps.platform, { accessTokens });
   const home = registerHome(apps.workforce, accessTokens, registerDtr(apps.workforce, accessTokens));
   registerAnalyticsRecorder(apps.telemetry, analytics);
+  registerPublicIp(apps.telemetry);
   return { apps, analytics, accessTokens, identity, home };
 }
