@@ -3,13 +3,13 @@ export * from "./crash-reports/index.ts";
 export * from "./deep-links/index.ts";
 export * from "./local-notifications/index.ts";
 export * from "./network/index.ts";
-export * from "./public-ip/index.ts";
-export * from "./push-messages/index.ts";
 export {
   CapacitorPreferenceStore,
   obtainPreferenceStore,
   type PreferenceStore,
 } from "./preferences/preferences.ts";
+export * from "./public-ip/index.ts";
+export * from "./push-messages/index.ts";
 export {
   NativeSecureStorage,
   type NativeSecureStoragePlugin,
