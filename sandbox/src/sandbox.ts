@@ -1,9 +1,9 @@
 import { Hono } from "hono";
 import { AccessTokens } from "./auth/access-tokens.ts";
-import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
+import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";

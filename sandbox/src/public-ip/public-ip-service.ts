@@ -1,5 +1,5 @@
-import type { Context, Hono } from "hono";
 import { getConnInfo } from "@hono/node-server/conninfo";
+import type { Context, Hono } from "hono";
 
 /**
  * How the stand-in lookup answers. "caller": the caller's own address, as a real lookup service
