@@ -1,0 +1,68 @@
+import { colorVar, FontWeight, type ModalContext } from "bsk_ai_ds";
+import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+import styles from "./choice-sheets.module.css";
+import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
+import { SheetHeader } from "./sheet-header.tsx";
+import { inter, styleCss } from "./text-styles.ts";
+import { useCloseSheet } from "./use-sheet-actions.ts";
+
+export interface LeaveDayTypeSelectionBottomSheetProps {
+  readonly title: string;
+  readonly dayTypes: readonly LeaveDayType[];
+  readonly onSelect: (dayType: LeaveDayType) => void;
+}
+
+const rowCss = styleCss(inter({ fontWeight: FontWeight.w400 }).small, colorVar("contentBlack"));
+
+/** Offers the leave day types; one without a description leaves an empty slot nobody can pick. */
+export function LeaveDayTypeSelectionBottomSheet({
+  title,
+  dayTypes,
+  onSelect,
+}: LeaveDayTypeSelectionBottomSheetProps) {
+  const close = useCloseSheet();
+  return (
+    <div className={styles.sheet}>
+      <SheetHeader title={title} onClose={close} closeColor="#2A4BC2" />
+      {dayTypes.map((dayType, index) =>
+        dayType.leaveDayTypeDesc === undefined ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is fixed
+          <div key={index} className={styles.slot} />
+        ) : (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is fixed
+            key={index}
+            type="button"
+            className={styles.row}
+            onClick={() => {
+              close();
+              onSelect(dayType);
+            }}
+          >
+            <span style={rowCss}>{dayType.leaveDayTypeDesc}</span>
+          </button>
+        ),
+      )}
+      <div style={{ height: 24 }} />
+    </div>
+  );
+}
+
+LeaveDayTypeSelectionBottomSheet.show = (
+  context: ModalContext,
+  dayTypes: readonly LeaveDayType[],
+  onSelect: (dayType: LeaveDayType) => void,
+  width: number,
+): void =>
+  showSharedBottomSheet(
+    context,
+    {
+      width,
+      height: "content",
+      useSafeArea: false,
+      enableDrag: true,
+      barrierDismissible: true,
+      ariaLabel: "Select Leave type",
+    },
+    <LeaveDayTypeSelectionBottomSheet title="Select Leave type" dayTypes={dayTypes} onSelect={onSelect} />,
+  );

@@ -1,0 +1,123 @@
+import { CustomImageView, colorVar, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
+import { useState } from "react";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type { RequestModalItem } from "../domain/models/request-modal-item.ts";
+import styles from "./choice-sheets.module.css";
+import { currentNavigator } from "./router-access.ts";
+import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
+import { SheetHeader } from "./sheet-header.tsx";
+import { inter, styleCss } from "./text-styles.ts";
+import { useCloseSheet } from "./use-sheet-actions.ts";
+
+export interface RequestModalBottomSheetProps {
+  readonly title: string;
+  readonly items: readonly RequestModalItem[];
+}
+
+const highlight = "#DFE4F8";
+const labelCss = styleCss(inter({ fontWeight: FontWeight.w600 }).xsmall, colorVar("contentBlack"));
+
+/** Opens a filing screen by route name with the day record as its extra. */
+function pushFiling(routeName: string, record: DailyTimeRecord): () => void {
+  return () => void currentNavigator()?.pushNamed(routeName, { extra: record });
+}
+
+function item(
+  title: string,
+  picture: { icon?: number; svgPath?: string },
+  onTap: (item: RequestModalItem) => void,
+): RequestModalItem {
+  return { ...picture, title, onTap };
+}
+
+/**
+ * The sheet from which the user picks what to file for a day. Only the close button and an item
+ * close it; an item closes the sheet first, so its screen opens over the caller's.
+ */
+export function RequestModalBottomSheet({ title, items }: RequestModalBottomSheetProps) {
+  const [selected, setSelected] = useState<RequestModalItem | undefined>();
+  const close = useCloseSheet();
+  const tap = (entry: RequestModalItem) => {
+    close();
+    setSelected(entry);
+    entry.onTap(entry);
+  };
+  return (
+    <div className={styles.sheet}>
+      <SheetHeader title={title} onClose={close} />
+      <div className={styles.items} data-testid="request-items">
+        {items.map((entry, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: items may share a title; their order is fixed
+            key={index}
+            type="button"
+            className={styles.requestRow}
+            style={{ background: selected?.title === entry.title ? highlight : "#FFFFFF" }}
+            onClick={() => tap(entry)}
+          >
+            {entry.icon !== undefined || entry.svgPath ? (
+              <span className={styles.picture}>
+                <CustomImageView
+                  svgPath={entry.svgPath}
+                  iconData={entry.icon === undefined ? undefined : { set: "line", codePoint: entry.icon }}
+                  width={20}
+                  height={20}
+                  color={colorVar("contentGray")}
+                />
+              </span>
+            ) : null}
+            <span style={{ width: 12, flex: "none" }} />
+            <span className={styles.rowLabel} style={labelCss}>
+              {entry.title}
+            </span>
+            <DsIcon set="line" codePoint={59430} size={20} color={colorVar("contentGray")} />
+          </button>
+        ))}
+      </div>
+      <div style={{ height: 24 }} />
+    </div>
+  );
+}
+
+RequestModalBottomSheet.show = (
+  context: ModalContext,
+  items: readonly RequestModalItem[],
+  title: string,
+  width: number,
+) =>
+  showSharedBottomSheet(
+    context,
+    {
+      width,
+      height: "content",
+      useSafeArea: false,
+      enableDrag: false,
+      barrierDismissible: false,
+      ariaLabel: title,
+    },
+    <RequestModalBottomSheet title={title} items={items} />,
+  );
+
+type Action = ((item: RequestModalItem) => void) | undefined;
+
+RequestModalBottomSheet.getDtrAmendmentRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+  item("Amendment", { icon: 59617 }, onTap ?? pushFiling("DTRAmendmentCreate", record));
+RequestModalBottomSheet.getLeaveRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+  item("Leave", { icon: 59569 }, onTap ?? pushFiling("DTRLeaveCreate", record));
+RequestModalBottomSheet.getChangeShiftRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+  item("Change Shift", { icon: 60282 }, onTap ?? pushFiling("DTRChangeShiftCreate", record));
+RequestModalBottomSheet.getOvertimeRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+  item(
+    "Overtime",
+    { svgPath: "assets/images/requests/img_union.svg" },
+    onTap ?? pushFiling("DTROvertimeCreate", record),
+  );
+RequestModalBottomSheet.getTOILRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+  item(
+    "Time Off In Lieu",
+    { svgPath: "assets/images/img_toil_icon.svg" },
+    onTap ?? pushFiling("DTRToilCreate", record),
+  );
+/** Always opens the certify screen with the day record. */
+RequestModalBottomSheet.getCertifyDtrRequestModalItem = (record: DailyTimeRecord) =>
+  item("Certify DTR", { icon: 59600 }, pushFiling("DTRCertify", record));
