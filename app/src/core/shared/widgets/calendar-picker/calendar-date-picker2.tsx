@@ -1,6 +1,7 @@
 import { DsUtils } from "bsk_ai_ds";
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { daysInMonth, type Month } from "@/core/shared/utils/calendar-utils.ts";
+import { CustomSelectionButtonWidget } from "../custom-selection-button-widget.tsx";
 import styles from "./calendar-date-picker2.module.css";
 import {
   CalendarDatePicker2Type,
@@ -17,7 +18,6 @@ import {
 } from "./calendar-rules.ts";
 import { CalendarView } from "./calendar-view.tsx";
 import { MonthList } from "./month-list.tsx";
-import { SelectionButton } from "./selection-button.tsx";
 import { type DatePickerMode, DatePickerModeToggleButton, YearPicker } from "./year-picker.tsx";
 
 export interface CalendarDatePicker2Props {
@@ -189,7 +189,7 @@ export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: Ca
 
   return (
     <div className={styles.list}>
-      <SelectionButton
+      <CustomSelectionButtonWidget
         label="CALENDAR YEAR"
         value={String(visibleDate.getFullYear())}
         onTap={() => handleModeChanged(mode === "day" ? "year" : "day")}
