@@ -1,6 +1,7 @@
 import { getMediaQueryData } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { CustomSnackbarHost } from "./custom-snackbar.tsx";
 import styles from "./main-builder.module.css";
 import { NoNetworkWidget } from "./no-network-widget.tsx";
 import { isMobilePlatform, type LayoutWindow } from "./responsive-breakpoints.ts";
@@ -49,8 +50,8 @@ export function pageHeight(windowHeight: number, recordedHeight: number): number
 
 /**
  * Wraps every routed page: the system's text size leaves the app's text alone, the breakpoints
- * follow the window, a very low window keeps the recorded height, and the offline overlay lies
- * over the page.
+ * follow the window, a very low window keeps the recorded height, the notice bars show, and the
+ * offline overlay lies over the page.
  */
 export function MainBuilder({ children }: { readonly children: ReactNode }) {
   const layout = useWindowLayout();
@@ -62,6 +63,7 @@ export function MainBuilder({ children }: { readonly children: ReactNode }) {
         <div className={styles.page} style={{ height: inner }}>
           {children}
         </div>
+        <CustomSnackbarHost />
         <NoNetworkWidget />
       </div>
     </BreakpointsContext.Provider>
