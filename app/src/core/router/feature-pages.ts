@@ -9,7 +9,7 @@ export type ScreenModule = Readonly<Record<string, ComponentType<any>>>;
  * names the route table gives. A feature replaces its placeholder line with its own module.
  */
 export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModule>>> = {
-  intro: () => import("./placeholders/intro.tsx"),
+  intro: () => import("@/features/intro/intro-pages.ts"),
   login: () => import("@/features/login/login-pages.ts"),
   dashboard: () => import("./placeholders/dashboard.tsx"),
   home: () => import("./placeholders/home.tsx"),

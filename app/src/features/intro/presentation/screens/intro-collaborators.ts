@@ -1,0 +1,49 @@
+import { clock, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { atom } from "jotai";
+import { sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
+import { defaultGoToIntroDependencies } from "@/main/go-to-intro-screen.ts";
+import { instances } from "@/main/instances.ts";
+import { NativeSplash } from "@/main/native-splash.ts";
+
+/** What the intro reads of the push-messaging service. */
+export interface PushTokenSource {
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+}
+
+/** The intro's steps that belong to other parts of the app; tests put doubles here. */
+export interface IntroCollaborators {
+  /** The forced-update check; it releases the native splash screen whatever it finds. */
+  checkForVersionUpdate(): Promise<void>;
+  /** The dashboard shell's first entry, its navigation bar shown and enabled. */
+  prepareDashboard(ref: ProviderRef): void;
+  cancelAllThrottles(): void;
+  /** The app's push-messaging instance, or null while it has none. */
+  pushTokens(): PushTokenSource | null;
+  wait(ms: number): Promise<void>;
+}
+
+function appPushTokens(): PushTokenSource | null {
+  try {
+    // Start-up holds the platform's push service, which also hands out the device token.
+    const messaging = instances.messaging as unknown as Partial<PushTokenSource>;
+    if (typeof messaging.getToken !== "function" || typeof messaging.onTokenRefresh !== "function")
+      return null;
+    return messaging as PushTokenSource;
+  } catch (error) {
+    debugPrint(String(error));
+    return null;
+  }
+}
+
+export const defaultIntroCollaborators: IntroCollaborators = {
+  // PLACEHOLDER until the dashboard shell's version check lands: no store check, so no update page.
+  checkForVersionUpdate: async () => NativeSplash.remove(),
+  // PLACEHOLDER until the dashboard shell lands: it holds the selected entry and the bar's visibility.
+  prepareDashboard: (ref) => sessionHooks.enableNavigation(ref),
+  cancelAllThrottles: () => defaultGoToIntroDependencies.cancelAllThrottles(),
+  pushTokens: appPushTokens,
+  wait: (ms) => new Promise((resolve) => clock.setTimeout(() => resolve(), ms)),
+};
+
+export const introCollaboratorsAtom = atom<IntroCollaborators>(defaultIntroCollaborators);

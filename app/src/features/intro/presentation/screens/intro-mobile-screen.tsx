@@ -1,0 +1,89 @@
+import { refFor, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useRef } from "react";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { useViewContext } from "@/main/view-context.ts";
+import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
+import { isFirstView, swipeDirectionProvider } from "../../domain/providers/intro-providers.ts";
+import {
+  countDownProvider,
+  introStateNotifierProvider,
+  introStateProvider,
+} from "../providers/intro-state-providers.ts";
+import { introPageOf, introWidth } from "../widgets/intro-pages-content.ts";
+import { SwipableIntroScreenWidget } from "../widgets/swipable-intro-screen-widget.tsx";
+import { IntroMobileLayout } from "./intro-mobile-layout.tsx";
+import { openLogin, startIntroMobile } from "./intro-screen-actions.ts";
+
+const pageTime = countDownProvider(2400);
+
+/**
+ * The phones' intro: the pages advance every 3 seconds while shown. On a first open swipes do
+ * nothing and "Login" stays hidden until the third page's time is up.
+ */
+export function IntroMobileScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const view = useViewContext();
+  const notifier = useProvider(introStateNotifierProvider);
+  const page = useAtomValue(introStateProvider);
+  const firstView = useAtomValue(isFirstView);
+  const direction = store.get(swipeDirectionProvider);
+  const width = introWidth(useLayoutWindow().width);
+  const shownPage = useRef(page);
+  shownPage.current = page;
+
+  useEffect(() => {
+    const countdown = pageTime.listen(store, (left) => {
+      if (left > 0) return;
+      if (shownPage.current.kind === "thirdIntro") store.set(isFirstView, false);
+      notifier.onLeftSwipeIntroScreen(false);
+    });
+    const stopPages = store.sub(introStateProvider, () => {
+      pageTime.read(store)?.resetTimer();
+      store.set(swipeDirectionProvider, SwipeDirection.toLeft);
+    });
+    return () => {
+      stopPages();
+      countdown.stop();
+    };
+  }, [store, notifier]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per screen, even when development mode runs effects twice.
+    if (started.current) return;
+    started.current = true;
+    const frame = requestAnimationFrame(() => void startIntroMobile(ref, view));
+    return () => cancelAnimationFrame(frame);
+  }, [ref, view]);
+
+  const content = introPageOf(page);
+  return (
+    <IntroMobileLayout
+      loginShown={!firstView}
+      loginBorderWidth={0}
+      onLogin={() => void openLogin(ref, view, { hideOverlayOnReturn: true })}
+      pageView={
+        <SwipableIntroScreenWidget
+          width={width}
+          title={content.title}
+          text={content.text}
+          animationAsset={content.animationAsset}
+          swipesDisabled={firstView}
+          pageIndex={content.index}
+          direction={direction}
+          onLeftSwipe={() => {
+            if (store.get(isFirstView)) return;
+            notifier.onLeftSwipeIntroScreen(true);
+          }}
+          onRightSwipe={() => {
+            if (store.get(isFirstView)) return;
+            notifier.onRightSwipeIntroScreen();
+            store.set(swipeDirectionProvider, SwipeDirection.toRight);
+          }}
+        />
+      }
+    />
+  );
+}

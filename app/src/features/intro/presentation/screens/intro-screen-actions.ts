@@ -1,0 +1,144 @@
+import { DsUtils, debugPrint, type ProviderRef, type Store } from "bsk_ai_ds";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { authGatewayProvider } from "@/main/auth-gateway.ts";
+import { EnvInfo } from "@/main/env-info.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { NativeSplash } from "@/main/native-splash.ts";
+import type { ViewContext } from "@/main/view-context.ts";
+import { firebaseToken, isFirstView } from "../../domain/providers/intro-providers.ts";
+import { introStateNotifierProvider } from "../providers/intro-state-providers.ts";
+import { introCollaboratorsAtom } from "./intro-collaborators.ts";
+
+const followingRefreshes = new WeakSet<Store>();
+
+/**
+ * Asks for the device's push token and then follows refreshed tokens for the rest of the run.
+ * The phones' screen keeps a token only when it has one; the web screen stores what comes.
+ */
+export function fetchPushToken(ref: ProviderRef, layout: "mobile" | "web"): void {
+  const source = ref.read(introCollaboratorsAtom).pushTokens();
+  if (!source) return;
+  debugPrint("GETTING FIREBASE TOKEN:");
+  const follow = () => {
+    if (followingRefreshes.has(ref.store)) return;
+    followingRefreshes.add(ref.store);
+    source.onTokenRefresh((token) => {
+      debugPrint("GETTING FIREBASE REFRESHED TOKEN:");
+      try {
+        ref.set(firebaseToken, token);
+      } catch (error) {
+        debugPrint(String(error));
+      }
+    });
+  };
+  source
+    .getToken()
+    .then((token) => {
+      if (layout === "web") {
+        ref.set(firebaseToken, token ?? "");
+      } else if (!DsUtils.isNullOrEmpty(token)) {
+        ref.set(firebaseToken, token as string);
+        // The token itself never goes to the log.
+        debugPrint("FIREBASE TOKEN: ======================= ");
+      }
+    })
+    .catch(() => {})
+    .finally(() => {
+      try {
+        follow();
+      } catch (error) {
+        debugPrint(String(error));
+      }
+    });
+}
+
+/**
+ * The first-open check of the intro screens: a signed-in user goes to "Home" (pushed over the
+ * intro on phones, replacing the stack on the web); a returning signed-out user gets "Login" at once.
+ */
+export async function runFirstOpenCheck(
+  ref: ProviderRef,
+  view: ViewContext,
+  layout: "mobile" | "web",
+): Promise<void> {
+  const collaborators = ref.read(introCollaboratorsAtom);
+  await collaborators.wait(500);
+  if (layout === "web" && !view.mounted) return;
+  let firstOpen = true;
+  try {
+    firstOpen = await ref.read(introStateNotifierProvider).checkIfShouldDisplayIntro();
+  } catch (error) {
+    // A store that cannot be read counts as a first open: the pages play and "Login" follows them.
+    debugPrint(`the first-open flag could not be read: ${String(error)}`);
+  }
+  const auth = ref.read(authGatewayProvider);
+  let signedIn = false;
+  try {
+    await auth.checkAndUpdateAuthStatus();
+    signedIn = await auth.isSignedIn();
+  } catch (error) {
+    debugPrint(`the sign-in test failed: ${String(error)}`);
+  }
+  if (signedIn) {
+    if (!view.mounted) return;
+    ref.set(isFirstView, false);
+    collaborators.prepareDashboard(ref);
+    if (layout === "web") {
+      void appNavigator().goNamed(Routes.dashboard.name);
+      return;
+    }
+    try {
+      collaborators.cancelAllThrottles();
+    } catch {
+      // Throttles that cannot be cancelled do not keep the user from Home.
+    }
+    void appNavigator().pushNamed(Routes.dashboard.name);
+    return;
+  }
+  if (!firstOpen && view.mounted) ref.set(isFirstView, false);
+  NativeSplash.remove();
+}
+
+/** The start of the phones' intro screen, after its first frame. */
+export async function startIntroMobile(ref: ProviderRef, view: ViewContext): Promise<void> {
+  fetchPushToken(ref, "mobile");
+  if (EnvInfo.isProduction) {
+    try {
+      await ref.read(introCollaboratorsAtom).checkForVersionUpdate();
+    } catch (error) {
+      debugPrint(`the version check failed: ${String(error)}`);
+    }
+  }
+  void runFirstOpenCheck(ref, view, "mobile");
+}
+
+export function startIntroWeb(ref: ProviderRef, view: ViewContext): void {
+  fetchPushToken(ref, "web");
+  void runFirstOpenCheck(ref, view, "web");
+}
+
+/**
+ * "Login": the first open is over; the sign-in screen opens. A "Login" page already on top is
+ * replaced by the new one, which is what a pop followed by a push leaves on the stack.
+ */
+export async function openLogin(
+  ref: ProviderRef,
+  view: ViewContext,
+  options: { hideOverlayOnReturn: boolean },
+): Promise<void> {
+  void ref
+    .read(introStateNotifierProvider)
+    .saveFirstTimeOpen()
+    .catch((error: unknown) => debugPrint(`the first-open flag could not be saved: ${String(error)}`));
+  const navigator = appNavigator();
+  if (MyNavigatorObserver.backStack.at(-1) === Routes.login.name && view.mounted) {
+    await navigator.replaceNamed(Routes.login.name);
+    return;
+  }
+  await navigator.pushNamed(Routes.login.name);
+  if (options.hideOverlayOnReturn && view.mounted && LoaderOverlay.isShowing(ref.store)) {
+    LoaderOverlay.hide(ref.store);
+  }
+}

@@ -1,0 +1,8 @@
+import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
+import { IntroMobileScreen } from "./intro-mobile-screen.tsx";
+import { IntroWebScreen } from "./intro-web-screen.tsx";
+
+/** "/intro": where the app starts and where sign-out leads. */
+export function IntroScreen() {
+  return <ResponsiveLayout mobile={<IntroMobileScreen />} web={<IntroWebScreen />} />;
+}

@@ -1,0 +1,28 @@
+import { refFor } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useEffect, useMemo, useRef } from "react";
+import { useViewContext } from "@/main/view-context.ts";
+import { openLogin, startIntroWeb } from "./intro-screen-actions.ts";
+import { IntroWebLayout } from "./intro-web-layout.tsx";
+
+/** The web intro: the brand panel and a fixed login form, no pages. */
+export function IntroWebScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const view = useViewContext();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const frame = requestAnimationFrame(() => startIntroWeb(ref, view));
+    return () => cancelAnimationFrame(frame);
+  }, [ref, view]);
+  return (
+    <IntroWebLayout
+      animateForm
+      mailLinkRole="onPrimaryContainer"
+      loginBorderWidth={0}
+      onLogin={() => void openLogin(ref, view, { hideOverlayOnReturn: true })}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { debugPrint } from "bsk_ai_ds";
+import { useEffect, useRef } from "react";
+import styles from "./intro-animation.module.css";
+
+type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").default;
+
+let player: Promise<LottiePlayer> | undefined;
+
+// The light SVG player comes in its own chunk, after the page's text is up.
+const loadPlayer = (): Promise<LottiePlayer> => {
+  player ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
+  return player;
+};
+
+/** The vector animation of an asset, looping, fitted inside its box without cropping. */
+export function IntroAnimation({ asset }: { readonly asset: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    let animation: { destroy(): void } | undefined;
+    loadPlayer()
+      .then((lottie) => {
+        const container = box.current;
+        if (cancelled || !container) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: "svg",
+          loop: true,
+          autoplay: true,
+          path: `${import.meta.env.BASE_URL}${asset}`,
+          rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
+        });
+      })
+      .catch((error: unknown) => debugPrint(`the animation ${asset} could not be shown: ${String(error)}`));
+    return () => {
+      cancelled = true;
+      animation?.destroy();
+    };
+  }, [asset]);
+  return <div ref={box} className={styles.animation} aria-hidden data-asset={asset} />;
+}
