@@ -1,0 +1,101 @@
+import { CustomFilledButton, colorVar, debugPrint, Insets } from "bsk_ai_ds";
+import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
+import { useSetAtom, useStore } from "jotai";
+import { useState } from "react";
+import { useViewContext } from "@/main/view-context.ts";
+import { CustomSnackbar } from "../custom-snackbar.tsx";
+import { isDownloadBtnClickedProvider } from "./download-providers.ts";
+import styles from "./downloads.module.css";
+import { type DownloadState, useDownloadPort } from "./use-download-port.ts";
+
+export const buttonPortName = "downloader_send_port";
+
+export interface DownloadButtonWidgetProps {
+  readonly url: string;
+  readonly isDisabled: boolean;
+  /** Name of the saved file. */
+  readonly fileName?: string;
+}
+
+/** "Download" for one address; shows the outcome in a snackbar. */
+export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButtonWidgetProps) {
+  const [isDownloading, setDownloading] = useState(false);
+  const setClicked = useSetAtom(isDownloadBtnClickedProvider);
+  const store = useStore();
+  const view = useViewContext();
+
+  const onStep = (step: DownloadState) => {
+    if (step.status === DownloadTaskStatus.running || step.status === DownloadTaskStatus.enqueued) {
+      setDownloading(true);
+      return;
+    }
+    setDownloading(false);
+    const ok = step.progress === 100;
+    if (ok) setClicked(false);
+    new CustomSnackbar({
+      context: { store, mounted: view.mounted },
+      message: ok ? "Download successful" : "Download failed",
+      accentColor: colorVar(ok ? "success" : "error"),
+      bottomMargin: 85,
+      leftMargin: 26,
+      rightMargin: 26,
+      showDismiss: ok,
+    }).show();
+  };
+  useDownloadPort(buttonPortName, 0, onStep);
+
+  const downloadFile = async () => {
+    debugPrint("DownloadsController - downloadFile called");
+    setDownloading(true);
+    setClicked(true);
+    const taskId = await obtainDownloader().enqueue({
+      url,
+      fileName: fileName ?? "",
+      portName: buttonPortName,
+    });
+    // A task that never started sends no progress, so the button leaves its busy look here.
+    if (taskId === undefined) setDownloading(false);
+  };
+
+  return (
+    <CustomFilledButton
+      label="Download"
+      onPressed={() => {
+        // One press, one download: presses while disabled or busy do nothing.
+        if (isDisabled || isDownloading) return;
+        void downloadFile();
+      }}
+      margin={Insets.only({ left: 16, top: 16, right: 16, bottom: 24 })}
+      borderWidth={0}
+      loaderColor={colorVar("contentWhite")}
+      isDisabled={isDisabled || isDownloading}
+      isLoading={isDownloading}
+      rightIcon={
+        isDownloading ? undefined : (
+          <span className={styles.icon}>
+            <DownloadGlyph />
+          </span>
+        )
+      }
+    />
+  );
+}
+
+// The Parts name no code point for the download glyph, so it is drawn here (arrow into a tray).
+function DownloadGlyph() {
+  return (
+    <svg
+      width="16"
+      height="16"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={colorVar("contentWhite")}
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+    >
+      <path d="M12 3v12m-5-5 5 5 5-5M4 17v2a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-2" />
+    </svg>
+  );
+}

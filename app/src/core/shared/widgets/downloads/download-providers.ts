@@ -1,0 +1,4 @@
+import { userAtom } from "bsk_ai_ds";
+
+/** True from a press of the download button until a download reports 100 %. */
+export const isDownloadBtnClickedProvider = userAtom(false);
