@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
+import { reportUncaughtError } from "./push/crash-hooks.ts";
 import type { PushMessage } from "./push-messaging.ts";
 
 /** Runs the UI under its own store, with one provider observer, around the root view. */
@@ -13,7 +14,10 @@ function runApp(initialMessage: PushMessage | null): void {
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();
   new Observers().attach(store);
-  createRoot(container).render(
+  // Render errors that nothing below the root caught reach the crash reporter too.
+  createRoot(container, {
+    onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
+  }).render(
     <StrictMode>
       <Provider store={store}>
         <MyApp initialMessage={initialMessage} />
