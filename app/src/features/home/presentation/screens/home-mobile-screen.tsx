@@ -1,0 +1,226 @@
+import { colorVar, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
+import { currentPlatform } from "bsk_platform";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
+import { useViewContext } from "@/main/view-context.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
+import { ActionItemWidget } from "../views/action-item-widget.tsx";
+import { CustomPullDownToRefreshWidget } from "../views/custom-pull-down-to-refresh-widget.tsx";
+import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts";
+import { HomeSectionsWidgetList } from "../views/home-sections-widget-list.tsx";
+import { useHomeSlotViews } from "../views/home-slots.tsx";
+import { HomeTopBarWidget } from "../views/home-top-bar-widget.tsx";
+import styles from "./home-mobile-screen.module.css";
+import { homePageController, trackHomeEvent } from "./home-page-controller.ts";
+import { homeThrottle, mobileRefreshWindowMs, refreshHomePageTag } from "./home-refresh-throttle.ts";
+import {
+  type ActionItemEnum,
+  type HomeSectionEnum,
+  insertMyDashboard,
+  isBusyHomeState,
+  setupActionItemIssue,
+  setupAnnouncementSection,
+  setupMyTeams,
+  shouldPushUpdateVersion,
+} from "./home-sections.ts";
+
+const subscribeResize = (changed: () => void) => {
+  window.addEventListener("resize", changed);
+  return () => window.removeEventListener("resize", changed);
+};
+
+/** The orientation rule holds on native phones only; a browser in landscape still shows the page. */
+function useNativeLandscape(): boolean {
+  return useSyncExternalStore(subscribeResize, () => {
+    const platform = currentPlatform();
+    return (platform === "ios" || platform === "android") && window.innerWidth > window.innerHeight;
+  });
+}
+
+const afterNextFrame = (action: () => void) => requestAnimationFrame(() => action());
+
+export interface HomeMobileScreenProps {
+  readonly isIvel: boolean;
+}
+
+/** The mobile home: header, clock card, action items and the home sections; it runs the home load. */
+export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const context = useViewContext();
+  const controller = useMemo(() => homePageController(store, ref), [store, ref]);
+  const state = useAtomValue(homeStateProvider);
+  const config = useAtomValue(home.tzAndCodeProvider);
+  const critical = useAtomValue(home.criticalDtrProvider);
+  const announcementAtoms = useAtomValue(homeAnnouncementAtomsAtom);
+  const unread = useAtomValue(announcementAtoms.unreadNotifications);
+  const { HomeClockSection } = useHomeSlotViews();
+  const landscape = useNativeLandscape();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scrollTracked = useRef(false);
+  const [actionItems, setActionItems] = useState<readonly ActionItemEnum[]>([]);
+  const [sections, setSections] = useState<readonly HomeSectionEnum[]>([]);
+  const isLoading = isBusyHomeState(state.kind);
+  const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
+
+  // The section lists follow the providers on every change.
+  const criticalCount = critical.countDtrCritical;
+  const isManager = hasManagerRole(config);
+  useEffect(() => {
+    setActionItems((items) => setupActionItemIssue(items, criticalCount));
+  }, [criticalCount]);
+  useEffect(() => {
+    setSections((list) => setupAnnouncementSection(setupMyTeams(list, isManager)));
+  }, [isManager]);
+
+  const updateData = useCallback(async (): Promise<boolean> => {
+    if (!context.mounted) return false;
+    await ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {});
+    return controller.initialize(context, { forceRefresh: false, isWeb: false });
+  }, [context, controller, ref]);
+
+  const manageDataQuery = useCallback(() => {
+    homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
+      afterNextFrame(() => {
+        if (!context.mounted) return;
+        void ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {
+          if (ref.read(home.usernameProvider) !== "") void updateData();
+          else void FunctionalityUtils.logout(ref, context);
+        });
+      });
+    });
+    if (!context.mounted || isBusyHomeState(ref.read(homeStateProvider).kind)) return;
+    void controller.checkNotif(context, async () => {
+      await updateData();
+    });
+  }, [context, controller, ref, updateData]);
+
+  /** Every return from a page opened from home: reset the scroll record, reload when asked. */
+  const resetScrollRecord = useCallback(
+    (refresh: boolean) => {
+      afterNextFrame(() => {
+        if (!context.mounted) return;
+        scrollTracked.current = false;
+        if (refresh) {
+          homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
+            void controller.initialize(context, { forceRefresh: false, isWeb: false });
+          });
+        }
+      });
+    },
+    [context, controller],
+  );
+
+  // Start: first load unless in assistant mode, then the dashboard carousel at the front.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    afterNextFrame(() => {
+      if (!isIvel) manageDataQuery();
+      setSections((list) => insertMyDashboard(list));
+    });
+  }, [isIvel, manageDataQuery]);
+
+  // Resume: reload only while "Home" is on top.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState !== "visible") return;
+      try {
+        if (MyNavigatorObserver.backStack.at(-1) === "Home") manageDataQuery();
+      } catch {
+        // A failed resume leaves the page as it is.
+      }
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    return () => document.removeEventListener("visibilitychange", onVisible);
+  }, [manageDataQuery]);
+
+  // Migration prompt: a new configuration of a migrated company opens the update page.
+  useEffect(() => {
+    if (
+      shouldPushUpdateVersion(config.companyDetailsIsMigrated, store.get(home.hasBypassedIsMigratedPrompt))
+    ) {
+      void appNavigator().pushNamed("UpdateVersion");
+    }
+  }, [config, store]);
+  const whitelist = useAtomValue(veloraEmployeeWhitelistProvider);
+  const firstWhitelist = useRef(whitelist);
+  useEffect(() => {
+    if (whitelist !== firstWhitelist.current) store.set(home.hasBypassedIsMigratedPrompt, false);
+  }, [whitelist, store]);
+
+  const onScroll = () => {
+    if (scrollTracked.current) return;
+    scrollTracked.current = true;
+    trackHomeEvent(ref, "scroll");
+  };
+  const pulldownToRefresh = async () => {
+    trackHomeEvent(ref, "refresh");
+    return updateData();
+  };
+  const onBellTap = () => {
+    void appNavigator()
+      .pushNamed("Notifications")
+      .then(() => resetScrollRecord(true));
+  };
+
+  if (landscape) return <div className={styles.landscape} />;
+  return (
+    <Shimmer linearGradient={standardShimmerGradient}>
+      <div className={styles.page} aria-busy={isLoading}>
+        <div className={styles.column} style={{ maxWidth: width }}>
+          <HomeTopBarWidget
+            unreadNotifications={unread}
+            isLoading={isLoading}
+            onBellTap={onBellTap}
+            onReturn={resetScrollRecord}
+          />
+          <CustomPullDownToRefreshWidget
+            onRefresh={pulldownToRefresh}
+            indicatorExtent={50}
+            backgroundColor={colorVar("logoType")}
+            indicatorColor={colorVar("card0")}
+            scrollRef={scrollRef}
+            onScroll={onScroll}
+          >
+            <div className={styles.scrollBody}>
+              <div className={styles.clockSection}>
+                <HomeClockSection
+                  width={width}
+                  isWeb={false}
+                  isLoading={isLoading}
+                  onReturn={resetScrollRecord}
+                  onReload={updateData}
+                />
+                <ActionItemWidget
+                  width={width}
+                  actionItems={actionItems}
+                  isLoading={isLoading}
+                  onReturn={() => resetScrollRecord(true)}
+                />
+              </div>
+              {sections.length > 0 && !isIvel ? (
+                <HomeSectionsWidgetList
+                  sections={sections}
+                  width={width}
+                  onReturn={() => resetScrollRecord(true)}
+                  onSeeAll={(from) => trackHomeEvent(ref, "seeAll", from)}
+                  onRefresh={(category) => void controller.refreshCategory(context, category)}
+                />
+              ) : null}
+            </div>
+            <div className={styles.filler} />
+          </CustomPullDownToRefreshWidget>
+        </div>
+        {state.kind === "loading" ? <div className={styles.overlay} /> : null}
+      </div>
+    </Shimmer>
+  );
+}

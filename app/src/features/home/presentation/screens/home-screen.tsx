@@ -1,0 +1,15 @@
+import { useEffect } from "react";
+import { useCurrentPage } from "@/core/router/current-page.ts";
+import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
+import { NativeSplash } from "@/main/native-splash.ts";
+import { HomeMobileScreen } from "./home-mobile-screen.tsx";
+import { HomeWebScreen } from "./home-web-screen.tsx";
+
+/** The signed-in user's home: the mobile page by width or on a phone, the web page otherwise. */
+export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
+  const releasesSplash = useCurrentPage()?.entry.releasesSplash ?? false;
+  useEffect(() => {
+    if (releasesSplash) NativeSplash.remove();
+  }, [releasesSplash]);
+  return <ResponsiveLayout mobile={<HomeMobileScreen isIvel={isIvel} />} web={<HomeWebScreen />} />;
+}

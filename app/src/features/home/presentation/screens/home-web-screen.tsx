@@ -1,0 +1,219 @@
+import { colorVar, DesktopScaffold, refFor } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { useViewContext } from "@/main/view-context.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
+import { BriskoExperienceCarouselWeb } from "../views/brisko-experience-web.tsx";
+import { DashboardSectionCardWidget } from "../views/dashboard-section-card-widget.tsx";
+import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts";
+import { HomeSettings, openExternalUrl } from "../views/home-settings.ts";
+import { useHomeSlotViews } from "../views/home-slots.tsx";
+import { HomeUserFeedbackWeb } from "../views/home-user-feedback-web.tsx";
+import { AccessRestrictionWebWidget } from "../views/version-gates.tsx";
+import { homePageController } from "./home-page-controller.ts";
+import { homeThrottle, refreshHomePageTag, webRefreshWindowMs } from "./home-refresh-throttle.ts";
+import { isBusyHomeState, showsMigrationPrompt } from "./home-sections.ts";
+import styles from "./home-web-screen.module.css";
+
+const accent = "var(--ds-color-primary)";
+
+/** The web home: the dashboard sections beside the My Time column. */
+export function HomeWebScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const context = useViewContext();
+  const controller = useMemo(() => homePageController(store, ref), [store, ref]);
+  const state = useAtomValue(homeStateProvider);
+  const config = useAtomValue(home.tzAndCodeProvider);
+  const bypassed = useAtomValue(home.hasBypassedIsMigratedPrompt);
+  const myDashboardLoading = useAtomValue(home.myDashboardLoadingProvider);
+  const teamLoading = useAtomValue(home.teamDashboardLoadingProvider);
+  const announcementLoading = useAtomValue(home.announcementLoadingProvider);
+  const experienceLoading = useAtomValue(home.briskoExperienceLoadingProvider);
+  const callinLoading = useAtomValue(home.callinLoadingProvider);
+  const announcementAtoms = useAtomValue(homeAnnouncementAtomsAtom);
+  const carousel = useAtomValue(announcementAtoms.carouselList);
+  const slots = useHomeSlotViews();
+  const [pillHovered, setPillHovered] = useState(false);
+  const [feedbackHovered, setFeedbackHovered] = useState(false);
+  const busy = isBusyHomeState(state.kind);
+  const loading = state.kind === "loading";
+  const width = Math.min(window.innerWidth, 2000);
+
+  const updateData = useCallback(async (): Promise<boolean> => {
+    if (!context.mounted) return false;
+    return controller.initialize(context, { forceRefresh: false, isWeb: true });
+  }, [context, controller]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    homeThrottle.throttle(refreshHomePageTag, webRefreshWindowMs, () => {
+      requestAnimationFrame(() => {
+        if (!context.mounted) return;
+        void ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {
+          if (ref.read(home.usernameProvider) !== "") void updateData();
+          else void FunctionalityUtils.logout(ref, context);
+        });
+      });
+    });
+    if (!isBusyHomeState(ref.read(homeStateProvider).kind)) {
+      void controller.checkNotif(context, async () => {
+        await ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {});
+        await updateData();
+      });
+    }
+  }, [context, controller, ref, updateData]);
+
+  const section = (flag: boolean) => busy || flag;
+  const openNewsfeed = () => void appNavigator().pushNamed("Announcements");
+  const { HomeDtrHealthWebWidget, HomeRequestsOverviewWebWidget, HomeLeaveOverviewWebWidget } = slots;
+  const dashboardLoading = section(myDashboardLoading);
+  const teamsLoading = section(teamLoading);
+  const cards: ReactNode = (
+    <div className={styles.main}>
+      <DashboardSectionCardWidget
+        title="My Dashboard"
+        accentColor={accent}
+        loading={dashboardLoading}
+        minHeight={250}
+        pillShown={false}
+        pillHighlightOnHover={false}
+        shadow={false}
+        body={
+          <div className={styles.dashboardRow}>
+            <div className={styles.slot}>
+              <HomeDtrHealthWebWidget loading={dashboardLoading} />
+            </div>
+            <div className={styles.slot}>
+              <HomeRequestsOverviewWebWidget loading={dashboardLoading} />
+            </div>
+            <div className={styles.slot}>
+              <HomeLeaveOverviewWebWidget loading={dashboardLoading} />
+            </div>
+          </div>
+        }
+      />
+      {hasManagerRole(config) ? (
+        <DashboardSectionCardWidget
+          title="My Teams"
+          accentColor={accent}
+          loading={teamsLoading}
+          marginTop={24}
+          pillShown={false}
+          pillHighlightOnHover={false}
+          shadow={false}
+          body={
+            <div className={styles.teamGrid}>
+              <div className={styles.teamLeft}>
+                <slots.MTAttendanceCardOverviewWeb loading={teamsLoading} />
+              </div>
+              <div className={styles.teamRight}>
+                <div className={styles.teamRow}>
+                  <slots.MTComplianceCardOverviewWeb loading={teamsLoading} />
+                  <slots.MTRequestCardOverviewWeb loading={teamsLoading} />
+                </div>
+                <div className={styles.teamRow}>
+                  <slots.MTLeaveBalanceCardOverviewWeb loading={teamsLoading} />
+                  <slots.MTDirectoryCardOverviewWeb loading={teamsLoading} />
+                </div>
+              </div>
+            </div>
+          }
+        />
+      ) : null}
+      <DashboardSectionCardWidget
+        title="Newsfeed"
+        accentColor={accent}
+        loading={section(announcementLoading)}
+        marginTop={24}
+        pillShown
+        pillHighlightOnHover
+        onPillTap={openNewsfeed}
+        onPillHover={setPillHovered}
+        pillTrailing={
+          pillHovered && !section(announcementLoading) ? (
+            <span className={styles.viewAllLink}>View all newsfeed</span>
+          ) : undefined
+        }
+        shadow={false}
+        body={
+          <div className={styles.newsfeed}>
+            <slots.AnnouncementCarouselWeb items={carousel} loading={section(announcementLoading)} />
+          </div>
+        }
+      />
+      <DashboardSectionCardWidget
+        title="The BRISKO Experience"
+        accentColor={accent}
+        loading={section(experienceLoading)}
+        marginTop={24}
+        minHeight={405}
+        pillShown={false}
+        pillHighlightOnHover={false}
+        shadow={false}
+        body={<BriskoExperienceCarouselWeb loading={section(experienceLoading)} />}
+      />
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's button inside takes the keyboard */}
+      <div
+        className={styles.feedbackCard}
+        onMouseEnter={() => setFeedbackHovered(true)}
+        onMouseLeave={() => setFeedbackHovered(false)}
+        onClick={() => void openExternalUrl(HomeSettings.feedbackFormUrl)}
+      >
+        <DashboardSectionCardWidget
+          title="Send us your feedback"
+          accentColor={accent}
+          loading={false}
+          marginTop={24}
+          pillShown={false}
+          pillHighlightOnHover
+          shadow={feedbackHovered}
+          body={<HomeUserFeedbackWeb hovered={feedbackHovered} />}
+        />
+      </div>
+    </div>
+  );
+  const migration = showsMigrationPrompt({
+    dashboardLoading: busy || myDashboardLoading,
+    companyDetailsIsMigrated: config.companyDetailsIsMigrated,
+    hasBypassedIsMigratedPrompt: bypassed,
+  });
+  return (
+    <DesktopScaffold
+      isLoading={loading}
+      backgroundColor={colorVar("background")}
+      body={
+        <div className={styles.content}>
+          {migration ? (
+            <AccessRestrictionWebWidget />
+          ) : (
+            <>
+              {cards}
+              <aside className={styles.myTime} aria-label="My Time">
+                <h2 className={styles.myTimeHeading}>My Time</h2>
+                <slots.HomeClockSection
+                  width={width}
+                  isWeb
+                  isLoading={loading}
+                  onReturn={() => {}}
+                  onReload={updateData}
+                />
+                {config.isCustomLeave ? null : (
+                  <div style={{ margin: "0 24px" }}>
+                    <slots.CallInCardWeb loading={loading || callinLoading} items={[]} shiftText="" />
+                  </div>
+                )}
+              </aside>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
