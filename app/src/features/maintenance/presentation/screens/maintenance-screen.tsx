@@ -1,0 +1,54 @@
+import { CustomStatusBar, setMediaQueryData } from "bsk_ai_ds";
+import { useEffect } from "react";
+import { Routes } from "@/core/router/routes.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { mailtoAddress, SupportContacts } from "@/features/intro/domain/index.ts";
+import { NativeSplash } from "@/main/native-splash.ts";
+import { useViewContext } from "@/main/view-context.ts";
+import { BackTitleBar } from "../widgets/back-title-bar.tsx";
+import styles from "./maintenance-screen.module.css";
+
+const asset = (path: string) => `${import.meta.env.BASE_URL}assets/images/app_states_backgrounds/${path}`;
+
+/** The notice that the service is being maintained, with the support mailbox. */
+export function MaintenanceScreen() {
+  const view = useViewContext();
+  const window = useLayoutWindow();
+  useEffect(() => {
+    NativeSplash.remove();
+    setMediaQueryData({ width: window.width, height: window.height, paddingTop: 0, paddingBottom: 0 });
+  });
+  const mailbox = SupportContacts.supportMailbox;
+  return (
+    <CustomStatusBar
+      child={
+        <main className={styles.page} data-testid="maintenance-screen">
+          <BackTitleBar
+            title="Maintenance"
+            onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, view)}
+          />
+          <div className={styles.scroll}>
+            <div className={styles.illustration}>
+              <img className={styles.background} src={asset("img_bg_maintenance.svg")} alt="" aria-hidden />
+              <img className={styles.picture} src={asset("img_maintenance.svg")} alt="" aria-hidden />
+            </div>
+            <div className={styles.body}>
+              <h2 className={styles.heading}>We’ll be back soon</h2>
+              <p className={styles.text}>
+                {
+                  "Improvements are on their way. \nFor urgent concerns and assistance, you \nmay reach us at "
+                }
+                {mailbox !== "" && (
+                  <a className={styles.mailbox} href={mailtoAddress(mailbox)}>
+                    {mailbox}
+                  </a>
+                )}
+              </p>
+            </div>
+          </div>
+        </main>
+      }
+    />
+  );
+}

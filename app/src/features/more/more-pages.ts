@@ -1,0 +1,2 @@
+// The more feature's routed screen, loaded as one chunk.
+export { MoreScreen } from "./presentation/screens/more-screen.tsx";

@@ -1,0 +1,38 @@
+import { CustomStatusBar } from "bsk_ai_ds";
+import { useEffect } from "react";
+import { Routes } from "@/core/router/routes.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { DefaultWidget } from "@/core/shared/widgets/default-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { BackTitleBar } from "@/features/maintenance/domain/index.ts";
+import { NativeSplash } from "@/main/native-splash.ts";
+import { useViewContext } from "@/main/view-context.ts";
+
+/** "/more": a titled page whose body is still the placeholder panel. */
+export function MoreScreen() {
+  const view = useViewContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  useEffect(() => {
+    NativeSplash.remove();
+  });
+  return (
+    <CustomStatusBar
+      child={
+        <main
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            minHeight: "100%",
+            background: "var(--ds-color-card20)",
+          }}
+          data-testid="more-screen"
+        >
+          <BackTitleBar title="MORE" onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, view)} />
+          <div style={{ width, alignSelf: "center" }}>
+            <DefaultWidget />
+          </div>
+        </main>
+      }
+    />
+  );
+}
