@@ -37,6 +37,7 @@ export function TopBarTitleWidget({ breadcrumbs, title, hoverColor }: TopBarTitl
     <div className={styles.header}>
       <nav className={styles.crumbs} aria-label="Breadcrumbs">
         {breadcrumbs.map((crumb, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a trail may name the same crumb twice
           <span key={`${crumb.title}-${i}`} className={styles.crumb}>
             <button
               type="button"
