@@ -2,6 +2,7 @@ import { colorVar, DsIcon } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import styles from "../views/brisko-experience.module.css";
 import { aboutUsContent, briskoDifferenceContent } from "../views/brisko-experience-content.ts";
+import { hideBrokenPicture } from "../views/hide-broken-picture.ts";
 
 /** The about or difference page of mobile home; "About Us" is compared exactly. */
 export function BriskoExperienceDetailsMobileScreen({ appBarTitle = "" }: { readonly appBarTitle?: string }) {
@@ -33,6 +34,7 @@ export function BriskoExperienceDetailsMobileScreen({ appBarTitle = "" }: { read
       <img
         src={`/${picture}`}
         alt=""
+        onError={hideBrokenPicture}
         style={{ width: side, height: side, objectFit: "cover", background: colorVar("background") }}
       />
       <div style={{ padding: 16 }}>

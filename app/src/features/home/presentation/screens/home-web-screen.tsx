@@ -111,16 +111,26 @@ export function HomeWebScreen() {
           body={
             <div className={styles.teamGrid}>
               <div className={styles.teamLeft}>
-                <slots.MTAttendanceCardOverviewWeb loading={teamsLoading} />
+                <div className={styles.fill}>
+                  <slots.MTAttendanceCardOverviewWeb loading={teamsLoading} />
+                </div>
               </div>
               <div className={styles.teamRight}>
                 <div className={styles.teamRow}>
-                  <slots.MTComplianceCardOverviewWeb loading={teamsLoading} />
-                  <slots.MTRequestCardOverviewWeb loading={teamsLoading} />
+                  <div className={styles.fill}>
+                    <slots.MTComplianceCardOverviewWeb loading={teamsLoading} />
+                  </div>
+                  <div className={styles.fill}>
+                    <slots.MTRequestCardOverviewWeb loading={teamsLoading} />
+                  </div>
                 </div>
                 <div className={styles.teamRow}>
-                  <slots.MTLeaveBalanceCardOverviewWeb loading={teamsLoading} />
-                  <slots.MTDirectoryCardOverviewWeb loading={teamsLoading} />
+                  <div className={styles.fill}>
+                    <slots.MTLeaveBalanceCardOverviewWeb loading={teamsLoading} />
+                  </div>
+                  <div className={styles.fill}>
+                    <slots.MTDirectoryCardOverviewWeb loading={teamsLoading} />
+                  </div>
                 </div>
               </div>
             </div>

@@ -14,6 +14,7 @@ import * as home from "../../domain/providers/home-providers.ts";
 import styles from "./brisko-experience.module.css";
 import { aboutUsContent, briskoDifferenceContent, type ExperienceItem } from "./brisko-experience-content.ts";
 import { ceoVideoAddress, ceoVideoFrameSource } from "./ceo-video.ts";
+import { hideBrokenPicture } from "./hide-broken-picture.ts";
 import { HomeSettings } from "./home-settings.ts";
 
 const barrier = "rgb(0 0 0 / 0.502)";
@@ -79,7 +80,7 @@ function ExperienceModal({
         </button>
       </div>
       <div className={styles.modalBody}>
-        <img className={styles.modalPicture} src={`/${picture}`} alt="" />
+        <img className={styles.modalPicture} src={`/${picture}`} alt="" onError={hideBrokenPicture} />
         <Items items={items} />
       </div>
     </div>
@@ -155,7 +156,7 @@ function ExperienceCard({
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.picture}>
-        <img src={`/${picture}`} alt="" />
+        <img src={`/${picture}`} alt="" onError={hideBrokenPicture} />
         {play ? (
           <span className={styles.play}>
             <span className={styles.playMark} />

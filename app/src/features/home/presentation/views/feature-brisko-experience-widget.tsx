@@ -4,6 +4,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { DefaultSplitTreatment } from "@/main/split/default-split-treatment.ts";
 import { isMessageOfTheCeoEnabledProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { hideBrokenPicture } from "./hide-broken-picture.ts";
 import styles from "./home-announcement.module.css";
 
 export interface BriskoExperienceCardWidgetProps {
@@ -22,7 +23,7 @@ export function BriskoExperienceCardWidget({
   return (
     <button type="button" className={styles.experienceCard} onClick={onTap}>
       <span className={styles.experiencePicture}>
-        <img className={styles.experienceImage} src={`/${picturePath}`} alt="" />
+        <img className={styles.experienceImage} src={`/${picturePath}`} alt="" onError={hideBrokenPicture} />
         {showPlay ? (
           <span className={styles.play}>
             <span className={styles.playMark} />
