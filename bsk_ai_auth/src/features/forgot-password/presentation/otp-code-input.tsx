@@ -12,6 +12,8 @@ export interface OtpCodeInputProps {
 }
 
 const digitsOf = (text: string) => text.replace(/\D/g, "");
+const shakeClass = (shakeKey: number) =>
+  shakeKey === 0 ? "" : shakeKey % 2 === 1 ? styles.shake : styles.shakeAgain;
 
 /** Six one-digit cells; digits only, pasting fills the cells from the first one. */
 export function OtpCodeInput({ value, onChange, invalid, shakeKey }: OtpCodeInputProps) {
@@ -57,8 +59,9 @@ export function OtpCodeInput({ value, onChange, invalid, shakeKey }: OtpCodeInpu
 
   return (
     <fieldset
-      key={shakeKey}
-      className={`${styles.cells} ${invalid ? styles.invalid : ""} ${shakeKey > 0 ? styles.shake : ""}`}
+      // A new shake switches between two equal animations, which restarts it without remounting
+      // the cells (that would take the focus from the cell being typed in).
+      className={`${styles.cells} ${invalid ? styles.invalid : ""} ${shakeClass(shakeKey)}`}
       aria-label="Verification code"
     >
       {digits.map((digit, index) => (

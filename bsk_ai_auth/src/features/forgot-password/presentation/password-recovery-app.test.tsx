@@ -193,6 +193,44 @@ describe("PasswordRecoveryApp", () => {
     expect(server.calls).toHaveLength(1);
   });
 
+  it("a refused code shakes the cells without taking the focus from the one being typed in", async () => {
+    const { store, notifier, user } = setUp();
+    act(() => store.set(notifier.stateAtom, ForgotPasswordState.inputCode({ username: "employee" })));
+    await user.click(screen.getByLabelText("Digit 3"));
+    const cell = screen.getByLabelText("Digit 3");
+    const refused = () =>
+      ForgotPasswordState.inputCode({
+        username: "employee",
+        exception: new AppException({ message: "Invalid verification code" }),
+      });
+    act(() => store.set(notifier.stateAtom, refused()));
+    await screen.findByText("One-time code used is invalid");
+    const shaking = cell.closest("fieldset")!.className;
+    act(() => store.set(notifier.stateAtom, refused()));
+    expect(document.activeElement).toBe(cell);
+    expect(cell.closest("fieldset")!.className).not.toBe(shaking);
+  });
+
+  it("checks the code typed over a full one once the check in flight is answered", async () => {
+    const replies: Array<(response: Response) => void> = [];
+    const { server, store, notifier, user } = setUp(
+      () => new Promise<Response>((resolve) => replies.push(resolve)),
+    );
+    act(() => store.set(notifier.stateAtom, ForgotPasswordState.inputCode({ username: "employee" })));
+    await user.click(screen.getByLabelText("Digit 1"));
+    await user.keyboard("000000");
+    await waitFor(() => expect(server.calls).toHaveLength(1));
+    // Each digit typed over the full cells makes a full code; only the last one matters.
+    await user.click(screen.getByLabelText("Digit 1"));
+    await user.keyboard("123456");
+    await act(async () => replies.shift()!(json(400, { message: "Invalid verification code" })));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    expect(JSON.parse(server.calls[1]!.body)).toMatchObject({ code: "123456" });
+    await act(async () => replies.shift()!(json(200, { result: { verified: true } })));
+    await waitFor(() => expect(store.get(notifier.stateAtom).kind).toBe("inputPasswords"));
+    expect(server.calls.filter((c) => c.url.endsWith("/v1/verify-code"))).toHaveLength(2);
+  });
+
   it("counts the success step down from 10.0 and leaves once", async () => {
     const onRedirect = vi.fn();
     const store = createStore();

@@ -7,6 +7,8 @@ import { OtpResend } from "./otp-resend.tsx";
 import { otpSecondsTimer } from "./otp-seconds-timer.ts";
 import styles from "./password-recovery.module.css";
 
+const isFullCode = (code: string) => /^\d{6}$/.test(code);
+
 export interface PasswordRecoveryInputCodeProps {
   readonly username: string;
   readonly sentTo?: string;
@@ -42,15 +44,25 @@ export function PasswordRecoveryInputCode({
     if (state.exception) setShakes((n) => n + 1);
   }, [state]);
 
+  const latestCode = useRef("");
+
+  // One check at a time. A full code entered while one is in flight (typing over a full set of
+  // cells makes one on every keystroke) is checked once that reply is in, if it is still the
+  // code in the cells and the step is still waiting for a code.
+  const verify = (candidate: string) => {
+    verifying.current = true;
+    void notifier.verifyCode(candidate, username).finally(() => {
+      verifying.current = false;
+      const latest = latestCode.current;
+      if (latest !== candidate && isFullCode(latest) && notifier.state.kind === "inputCode") verify(latest);
+    });
+  };
+
   const change = (next: string) => {
     setCode(next);
+    latestCode.current = next;
     setErrorText(undefined);
-    // One check at a time: a change while one is in flight is not sent again.
-    if (!/^\d{6}$/.test(next) || verifying.current) return;
-    verifying.current = true;
-    void notifier.verifyCode(next, username).finally(() => {
-      verifying.current = false;
-    });
+    if (isFullCode(next) && !verifying.current) verify(next);
   };
 
   return (

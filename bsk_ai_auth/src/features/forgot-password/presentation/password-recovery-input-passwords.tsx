@@ -94,7 +94,7 @@ export function PasswordRecoveryInputPasswords(props: PasswordRecoveryInputPassw
   };
 
   return (
-    <AppForm controller={form} ariaLabel="New password">
+    <AppForm controller={form} ariaLabel="Password reset">
       <div className={styles.step}>
         <div>
           <h2 className={styles.heading}>{props.title}</h2>
