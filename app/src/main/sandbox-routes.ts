@@ -33,6 +33,16 @@ export function sandboxRoutes(): RouteObject[] {
       },
     },
     {
+      id: "__shared-views",
+      path: "/__shared-views",
+      lazy: async () => {
+        const { SharedViewsGalleryPage } = await import(
+          "@/features/shared-views-gallery/presentation/shared-views-gallery-page.tsx"
+        );
+        return { Component: SharedViewsGalleryPage };
+      },
+    },
+    {
       id: "__session",
       path: "/__session",
       lazy: async () => {

@@ -1,5 +1,5 @@
 import { CalendarDate, type DateValue } from "@internationalized/date";
-import { cssOf, FontWeight, type ModalContext } from "bsk_ai_ds";
+import { cssOf, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import {
   Button,
@@ -75,10 +75,10 @@ function DatePickerContent({ options, close }: { options: DatePickerOptions; clo
               <Heading className={styles.monthTitle} />
               <span>
                 <Button slot="previous" className={styles.nav} aria-label="Previous month">
-                  ‹
+                  <DsIcon set="line" codePoint={0xe823} size={20} />
                 </Button>
                 <Button slot="next" className={styles.nav} aria-label="Next month">
-                  ›
+                  <DsIcon set="line" codePoint={0xe825} size={20} />
                 </Button>
               </span>
             </div>

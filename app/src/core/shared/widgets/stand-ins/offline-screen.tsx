@@ -28,7 +28,19 @@ export function OfflineScreen() {
   };
   return (
     <div className={styles.page} data-testid="offline-screen">
-      <img className={styles.image} src="/assets/images/states/img_offline_state.svg" alt="" aria-hidden />
+      {/* Drawn inline: nothing can be fetched while offline. */}
+      <svg className={styles.image} viewBox="0 0 200 160" aria-hidden>
+        <circle cx="100" cy="80" r="70" fill="#EEF2F6" />
+        <path
+          d="M50 72a72 72 0 0 1 100 0M66 88a48 48 0 0 1 68 0M82 104a24 24 0 0 1 36 0"
+          fill="none"
+          stroke="#9AA4B2"
+          strokeWidth="8"
+          strokeLinecap="round"
+        />
+        <circle cx="100" cy="120" r="7" fill="#9AA4B2" />
+        <path d="M56 40l88 88" stroke="#E95364" strokeWidth="8" strokeLinecap="round" />
+      </svg>
       <h1 className={styles.title} style={title}>
         You're Offline
       </h1>
