@@ -6,7 +6,7 @@ import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskAuth } from "../../../bsk-auth.ts";
 import { AppException } from "../../../core/shared/exceptions/app-exception.ts";
-import { fakeServer, json, type RecordedCall } from "../../../testing/fake-server.ts";
+import { fakeServer, type Handler, json } from "../../../testing/fake-server.ts";
 import { forgotPasswordProvider } from "../domain/providers/forgot-password-providers.ts";
 import { ForgotPasswordState } from "./forgot-password-state.ts";
 import { otpSecondsTimer } from "./otp-seconds-timer.ts";
@@ -16,7 +16,7 @@ let clock: FakeClock;
 let restoreClock: () => void;
 
 function setUp(
-  handler: (call: RecordedCall) => Response = () => json(200, { result: { maskEmail: "ab***cd@x.test" } }),
+  handler: Handler = () => json(200, { result: { maskEmail: "ab***cd@x.test" } }),
   username?: string,
 ) {
   const server = fakeServer(handler);
