@@ -2,10 +2,10 @@ import { clock, useProvider } from "bsk_ai_ds";
 import type { ReachabilityCheck } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
+import { OfflineScreen } from "@/features/offline/presentation/screens/offline-screen.tsx";
 import { connectionProvider } from "@/main/global-providers.ts";
 import styles from "./no-network-widget.module.css";
 import { reachabilityCheckProvider } from "./reachability-check-provider.ts";
-import { OfflineScreen } from "./stand-ins/offline-screen.tsx";
 
 /** How long after start the one-shot check asks. */
 export const firstCheckDelayMs = 2000;
