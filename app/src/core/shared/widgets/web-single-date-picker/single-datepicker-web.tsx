@@ -1,0 +1,255 @@
+import { CalendarDate, type DateValue } from "@internationalized/date";
+import {
+  colorVar,
+  cssOf,
+  type DateRangePickerController,
+  DsIcon,
+  FontWeight,
+  type KitColor,
+  TypeStyle,
+  TypeUtil,
+  textCss,
+  withAlphaCss,
+} from "bsk_ai_ds";
+import { type ReactNode, useEffect, useReducer, useState } from "react";
+import {
+  Button,
+  Calendar,
+  CalendarCell,
+  CalendarGrid,
+  CalendarGridBody,
+  CalendarGridHeader,
+  CalendarHeaderCell,
+  Dialog,
+  DialogTrigger,
+  Popover,
+} from "react-aria-components";
+import { isDisabledButton, monthHeader } from "./single-date-picker-rules.ts";
+import styles from "./single-datepicker-web.module.css";
+
+export interface SingleDatepickerWebProps {
+  readonly defaultDate: Date;
+  readonly controller: DateRangePickerController;
+  readonly appliedDate?: Date;
+  readonly minDate: Date;
+  readonly maxDate: Date;
+  readonly onChanged: (date: Date | undefined) => void;
+  readonly onApply: () => void;
+  readonly offset?: { readonly x: number; readonly y: number };
+  readonly enabled?: boolean;
+  readonly button?: ReactNode;
+  readonly isActive?: boolean;
+  readonly displayText?: string;
+  readonly selectionColor: KitColor;
+  readonly secondaryColor: KitColor;
+  readonly selectButtonColor: KitColor;
+}
+
+const toDay = (date: Date): CalendarDate =>
+  new CalendarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+const fromDay = (date: DateValue): Date => new Date(date.year, date.month - 1, date.day);
+const addMonth = (date: Date, months: number) => new Date(date.getFullYear(), date.getMonth() + months, 1);
+
+const type = (typeStyle: TypeStyle, fontWeight: FontWeight, height?: number) =>
+  new TypeUtil({ typeStyle, fontWeight, height, fontFamily: "Inter" });
+
+/** The web layout's one-date filter: a pill that opens a month calendar with Reset, Cancel and Select. */
+export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
+  const { controller, defaultDate, appliedDate } = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [open, setOpen] = useState(false);
+  const [applied, setApplied] = useState(false);
+  const [header, setHeader] = useState(() => monthHeader(appliedDate ?? defaultDate));
+  // The calendar opens on the date in effect.
+  const [initialised] = useState(() => {
+    controller.displayDate = appliedDate ?? defaultDate;
+    return true;
+  });
+  useEffect(() => {
+    controller.addListener(rebuild);
+    return () => controller.removeListener(rebuild);
+  }, [controller]);
+
+  const displayChecker = () => {
+    if (appliedDate) {
+      controller.selectedDate = appliedDate;
+      controller.displayDate = appliedDate;
+    }
+  };
+  const disabled = isDisabledButton(appliedDate, defaultDate, controller.selectedDate);
+  const selection = cssOf(props.selectionColor);
+
+  const openChange = (next: boolean) => {
+    if (next) {
+      if (props.enabled === false) return;
+      setApplied(false);
+      displayChecker();
+      setHeader(monthHeader(controller.displayDate));
+    } else if (!applied) {
+      displayChecker();
+    }
+    setOpen(next);
+  };
+
+  const show = (date: Date) => {
+    controller.displayDate = date;
+    setHeader(monthHeader(date));
+  };
+
+  const reset = () => {
+    if (disabled) return;
+    controller.selectedDate = defaultDate;
+    show(defaultDate);
+    props.onChanged(defaultDate);
+  };
+  const cancel = () => {
+    displayChecker();
+    const back = appliedDate ?? defaultDate;
+    props.onChanged(back);
+    setHeader(monthHeader(back));
+    setOpen(false);
+  };
+  const select = () => {
+    if (disabled) return;
+    props.onApply();
+    setApplied(true);
+    setOpen(false);
+  };
+
+  const atMin = header === monthHeader(props.minDate);
+  const atMax = header === monthHeader(props.maxDate);
+  const shown = (initialised && controller.displayDate) || defaultDate;
+  const labelBold = type(TypeStyle.BODY, FontWeight.w700, 16).labelMediumBold(true);
+  const offset = props.offset ?? { x: 0, y: 50 };
+
+  const pill = (
+    <span
+      className={styles.pill}
+      style={{ background: colorVar(props.isActive ? "primaryContainer" : "card0") }}
+    >
+      <DsIcon set="line" codePoint={0xe8b1} size={20} color={colorVar("contentGrayBright")} />
+      <span
+        className={styles.pillText}
+        style={textCss(
+          type(TypeStyle.BODY, FontWeight.w600, 1.14).labelMediumSemiBold(false),
+          colorVar("contentBlack"),
+        )}
+      >
+        {props.displayText ?? ""}
+      </span>
+      <DsIcon set="line" codePoint={0xe822} size={20} color={colorVar("contentGrayBright")} />
+    </span>
+  );
+
+  const arrow = (label: string, codePoint: number, off: boolean, step: number) => (
+    <span className={styles.arrowBox}>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={label}
+        disabled={off}
+        onClick={() => show(addMonth(shown, step))}
+      >
+        <DsIcon set="line" codePoint={codePoint} size={17} color={off ? colorVar("card40") : selection} />
+      </button>
+    </span>
+  );
+
+  return (
+    <DialogTrigger isOpen={open} onOpenChange={openChange}>
+      <Button
+        className={styles.trigger}
+        isDisabled={props.enabled === false}
+        aria-label={props.displayText || "Date"}
+      >
+        {props.button ?? pill}
+      </Button>
+      <Popover
+        className={styles.popup}
+        placement="bottom start"
+        offset={offset.y}
+        crossOffset={offset.x}
+        maxHeight={488}
+      >
+        <Dialog className={styles.panel} aria-label="Select date">
+          <div className={styles.headerRow}>
+            {arrow("Previous month", 0xe823, atMin, -1)}
+            <span style={textCss(type(TypeStyle.H5, FontWeight.w700).make, colorVar("contentBlack"))}>
+              {header}
+            </span>
+            {arrow("Next month", 0xe825, atMax, 1)}
+          </div>
+          <Calendar
+            className={styles.calendar}
+            aria-label="Calendar"
+            style={{ "--selection": selection } as React.CSSProperties}
+            firstDayOfWeek="sun"
+            minValue={toDay(props.minDate)}
+            maxValue={toDay(props.maxDate)}
+            value={controller.selectedDate ? toDay(controller.selectedDate) : null}
+            focusedValue={toDay(shown)}
+            onFocusChange={(date) => show(fromDay(date))}
+            onChange={(date) => {
+              controller.selectedDate = fromDay(date);
+              props.onChanged(fromDay(date));
+            }}
+          >
+            <CalendarGrid className={styles.grid} weekdayStyle="short">
+              <CalendarGridHeader>
+                {(weekday) => (
+                  <CalendarHeaderCell
+                    className={styles.weekday}
+                    style={textCss(type(TypeStyle.XSMALL, FontWeight.w600).make, colorVar("contentGray"))}
+                  >
+                    {weekday}
+                  </CalendarHeaderCell>
+                )}
+              </CalendarGridHeader>
+              <CalendarGridBody>
+                {(date) => <CalendarCell date={date} className={styles.cell} />}
+              </CalendarGridBody>
+            </CalendarGrid>
+          </Calendar>
+          <div className={styles.footer}>
+            <button
+              type="button"
+              className={styles.reset}
+              aria-disabled={disabled || undefined}
+              style={textCss(
+                labelBold,
+                disabled ? withAlphaCss(colorVar("contentGray"), 128) : colorVar("contentGray"),
+              )}
+              onClick={reset}
+            >
+              Reset
+            </button>
+            <span className={styles.buttons}>
+              <button
+                type="button"
+                className={styles.cancel}
+                style={textCss(labelBold, colorVar("contentBlack"))}
+                onClick={cancel}
+              >
+                Cancel
+              </button>
+              <button
+                type="button"
+                className={styles.select}
+                aria-disabled={disabled || undefined}
+                style={{
+                  ...textCss(labelBold, colorVar("contentWhite")),
+                  background: disabled
+                    ? withAlphaCss(props.selectButtonColor, 128)
+                    : cssOf(props.selectButtonColor),
+                }}
+                onClick={select}
+              >
+                Select
+              </button>
+            </span>
+          </div>
+        </Dialog>
+      </Popover>
+    </DialogTrigger>
+  );
+}
