@@ -22,7 +22,7 @@ export function MoreScreen() {
           style={{
             display: "flex",
             flexDirection: "column",
-            minHeight: "100%",
+            minHeight: "100dvh",
             background: "var(--ds-color-card20)",
           }}
           data-testid="more-screen"

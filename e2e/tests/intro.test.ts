@@ -1,0 +1,98 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+const pageTitle = (page: Page) => page.getByRole("heading", { level: 1 }).last();
+
+async function signInOnIdentityPage(page: Page, username: string): Promise<void> {
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
+  await page.getByRole("button", { name: "Sign in" }).click();
+}
+
+/** A horizontal mouse drag over the intro page, in updates of more than 5 px. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const area = await page.getByTestId("intro-swipe-area").boundingBox();
+  if (!area) throw new Error("no swipe area");
+  const y = area.y + area.height / 3;
+  const x = area.x + area.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+describe.each(layouts)("intro at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it.runIf(layout.name === "phone")(
+    "a new visitor sees the pages advance, then Login, and swipes between pages",
+    async () => {
+      const page = await openPage(browser, layout, "/intro");
+      await page.getByRole("heading", { name: "Simplify your work life" }).waitFor();
+      await screenshot(page, `intro-first-page-${layout.name}`);
+      await page.getByRole("heading", { name: "Reward good habits" }).waitFor({ timeout: 5000 });
+      await page.getByRole("heading", { name: "Stay connected" }).waitFor({ timeout: 5000 });
+      // Login appears once the third page's time is up, as the pages start over.
+      const login = page.getByRole("button", { name: "Login" });
+      await login.waitFor({ timeout: 5000 });
+      await expect.poll(() => pageTitle(page).textContent()).toBe("Simplify your work life");
+      await swipe(page, 120);
+      await expect.poll(() => pageTitle(page).textContent(), { timeout: 2000 }).toBe("Stay connected");
+      await swipe(page, -120);
+      await expect
+        .poll(() => pageTitle(page).textContent(), { timeout: 2000 })
+        .toBe("Simplify your work life");
+      await screenshot(page, `intro-login-${layout.name}`);
+    },
+  );
+
+  it.runIf(layout.name === "desktop")("shows the brand panel and fades the login form in", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    await page.getByText("MyBRISKO", { exact: true }).waitFor();
+    const form = page.getByTestId("login-form");
+    const opacity = () => form.evaluate((element) => Number(getComputedStyle(element).opacity));
+    expect(await opacity()).toBeLessThan(1);
+    await expect.poll(opacity, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(2600);
+    expect(await page.getByRole("heading", { name: "Simplify your work life" }).isVisible()).toBe(true);
+    expect(await page.getByRole("tablist").count()).toBe(0);
+    await screenshot(page, `intro-${layout.name}`);
+  });
+
+  it("Login reaches the sign-in page", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    await page.getByRole("button", { name: "Login" }).click({ timeout: 15_000 });
+    await page.getByRole("heading", { name: "Sign in" }).waitFor();
+    expect(new URL(page.url()).origin).not.toBe(appUrl);
+  });
+
+  it("a signed-in user reaches the maintenance and offline screens by their paths", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    await page.getByRole("button", { name: "Login" }).click({ timeout: 15_000 });
+    await signInOnIdentityPage(page, "employee");
+    await page.waitForURL(`${appUrl}/dashboard`);
+
+    await page.goto(`${appUrl}/maintenance`);
+    await page.getByRole("heading", { name: "Maintenance" }).waitFor();
+    await page.getByRole("heading", { name: "We\u2019ll be back soon" }).waitFor();
+    await screenshot(page, `maintenance-${layout.name}`);
+
+    await page.goto(`${appUrl}/offline`);
+    await page.getByRole("heading", { name: "You're Offline" }).waitFor();
+    // Offline, a reload asks the real connection and the page stays.
+    await page.context().setOffline(true);
+    const probe = page.waitForEvent("requestfailed", { timeout: 10_000 }).catch(() => null);
+    await page.getByRole("button", { name: "Tap to Reload" }).click();
+    await probe;
+    await page.getByRole("heading", { name: "You're Offline" }).waitFor();
+    await screenshot(page, `offline-${layout.name}`);
+    await page.context().setOffline(false);
+  });
+});
