@@ -5,6 +5,7 @@ import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
+import { registerTestFiles } from "./test-files/test-file-routes.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
 import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
@@ -39,6 +40,7 @@ export function createSandbox(): Sandbox {
   };
   registerEcho(apps.workforce);
   registerEcho(apps.platform);
+  registerTestFiles(apps.workforce);
   const identity = registerIdentityServer(apps.platform, { accessTokens });
   const home = registerHome(apps.workforce, accessTokens, registerDtr(apps.workforce, accessTokens));
   registerAnalyticsRecorder(apps.telemetry, analytics);
