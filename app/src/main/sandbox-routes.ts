@@ -43,6 +43,26 @@ export function sandboxRoutes(): RouteObject[] {
       },
     },
     {
+      id: "__clock-gallery",
+      path: "/__clock-gallery",
+      lazy: async () => {
+        const { ClockGalleryPage } = await import(
+          "@/features/clock-gallery/presentation/clock-gallery-page.tsx"
+        );
+        return { Component: ClockGalleryPage };
+      },
+    },
+    {
+      id: "__shared-views-2",
+      path: "/__shared-views-2",
+      lazy: async () => {
+        const { SharedViews2GalleryPage } = await import(
+          "@/features/shared-views-2-gallery/presentation/shared-views-2-gallery-page.tsx"
+        );
+        return { Component: SharedViews2GalleryPage };
+      },
+    },
+    {
       id: "__session",
       path: "/__session",
       lazy: async () => {

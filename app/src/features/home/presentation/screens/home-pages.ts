@@ -1,10 +1,7 @@
 // The home feature's route screens, loaded as one chunk.
-export {
-  ClockinSuccessfulWidget,
-  ClockoutPromptWarningWidget,
-  ClockoutSuccessfulWidget,
-  VideoPlayerScreen,
-} from "@/core/router/placeholders/home.tsx";
+export { VideoPlayerScreen } from "@/core/router/placeholders/home.tsx";
 export { DownloadLatestVersionScreen } from "../views/version-gates.tsx";
 export { BriskoExperienceDetailsMobileScreen } from "./brisko-experience-details-mobile-screen.tsx";
+export { ClockinSuccessfulWidget, ClockoutSuccessfulWidget } from "./clock-success-screens.tsx";
+export { ClockoutPromptWarningWidget } from "./clockout-prompt-warning-widget.tsx";
 export { HomeScreen } from "./home-screen.tsx";

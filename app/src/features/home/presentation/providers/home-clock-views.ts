@@ -1,0 +1,32 @@
+import type { ModalContext } from "bsk_ai_ds";
+import type { ViewContext } from "@/main/view-context.ts";
+
+/** The view a clock action runs from: whether it is still shown, and the modal navigator it opens on. */
+export interface HomeViewContext extends ViewContext {
+  readonly modal: ModalContext;
+}
+
+export interface ReloadSheet {
+  readonly title: string;
+  readonly message: string;
+  readonly image: string;
+  readonly width: number;
+  readonly onReload: () => void;
+}
+
+/**
+ * What the clock flow shows. The home screens' implementation opens the real sheets, dialogs and
+ * routes; tests record the calls instead.
+ */
+export interface HomeClockViews {
+  /** The error-and-reload sheet of an action already done. */
+  showReloadSheet(context: HomeViewContext, sheet: ReloadSheet): void;
+  /** The generic "Something went wrong" prompt whose button runs `retry`. */
+  showSomethingWentWrong(context: HomeViewContext, retry: () => void): void;
+  /** The office-network sheet (mobile) or modal (web). */
+  showOfficeNetworkRefusal(context: HomeViewContext, isWeb: boolean, width: number): void;
+  /** Open the screen; the promise ends when its mobile route returns (at once on the web). */
+  openClockinSuccess(context: HomeViewContext, isWeb: boolean): Promise<void>;
+  openClockoutSuccess(context: HomeViewContext, isWeb: boolean): Promise<void>;
+  openUndertimePrompt(context: HomeViewContext, isWeb: boolean): Promise<void>;
+}

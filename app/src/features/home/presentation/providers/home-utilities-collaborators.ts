@@ -1,0 +1,67 @@
+import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
+import { atom } from "jotai";
+import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
+import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import {
+  dailyTimeRecordProvider,
+  dtrStateNotifierProvider,
+} from "@/features/dtr/presentation/providers/dtr-providers.ts";
+import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
+import { authGatewayProvider } from "@/main/auth-gateway.ts";
+
+/** What the home controller asks of other features beyond the home data layer. */
+export interface HomeUtilitiesCollaborators {
+  /** The day records of a cut-off (the time-record notifier keeps them in its provider). */
+  fetchDailyTimeRecord(
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string,
+  ): Promise<Outcome<AppException, unknown>>;
+  /** The day records the last fetch stored. */
+  dailyTimeRecords(): ReminderDayRecords;
+  /** The My Time reminder configuration; its success value is the reminder configuration reply. */
+  fetchReminderConfig(accessToken: string): Promise<Outcome<AppException, ReminderConfig>>;
+  scheduleReminder(
+    config: ReminderConfig,
+    records: ReminderDayRecords,
+    isSignedIn: boolean,
+    zone: string,
+  ): Promise<void>;
+  isSignedIn(): Promise<boolean>;
+  /** Shows or hides the bottom navigation bar of the dashboard. */
+  setNavBarVisible(visible: boolean): void;
+}
+
+// PLACEHOLDER parts until My Time and the dashboard shell land: the reminder configuration fails
+// (nothing is scheduled from it) and the bar switch does nothing.
+function defaultCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
+  return {
+    fetchDailyTimeRecord: (year, cutoff, accessToken) =>
+      ref.read(dtrStateNotifierProvider).fetchDailyTimeRecord(year, cutoff, DTRFilterType.all, accessToken),
+    dailyTimeRecords: () =>
+      ({ content: ref.read(dailyTimeRecordProvider).content ?? [] }) as ReminderDayRecords,
+    fetchReminderConfig: async () =>
+      failure(
+        new AppException(
+          "The reminder configuration is not available",
+          2,
+          "MyTimeNotifier.fetchReminderConfig",
+        ),
+      ),
+    scheduleReminder: (config, records, isSignedIn, zone) =>
+      scheduleReminder(config, records, isSignedIn, zone),
+    isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
+    setNavBarVisible: () => {},
+  };
+}
+
+export const homeUtilitiesCollaboratorsFactoryAtom = atom<{
+  create: (ref: ProviderRef) => HomeUtilitiesCollaborators;
+}>({ create: defaultCollaborators });
+
+export const homeUtilitiesCollaboratorsProvider = provider<HomeUtilitiesCollaborators>(
+  "homeUtilitiesCollaboratorsProvider",
+  (ref) => ref.read(homeUtilitiesCollaboratorsFactoryAtom).create(ref),
+  { scope: "user" },
+);

@@ -1,0 +1,481 @@
+import { type AppException, clock, debugPrint, formatDate, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import type { ReminderConfig } from "@/core/shared/utils/clock-reminders.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { notifRedirectToProvider } from "@/main/global-providers.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/main/notif-redirect-to.ts";
+import type { ViewContext } from "@/main/view-context.ts";
+import { homeCollaboratorsProvider } from "../../domain/providers/home-collaborators.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
+import type { HomeSnapshot } from "./home-display-functions.ts";
+import type { AnyOutcome } from "./home-load-wait.ts";
+import { homeNetworkStateNotifierProvider } from "./home-providers.ts";
+import { homeUtilitiesCollaboratorsProvider } from "./home-utilities-collaborators.ts";
+import { HomePageCategory } from "./state/clocking-steps.ts";
+import { HomeState } from "./state/home-state.ts";
+
+/** A scrollable view the home load moves back to its start; it throws with no or several positions. */
+export interface ScrollToStart {
+  scrollToStart(): void;
+}
+
+export interface HomeScrollControllers {
+  readonly myDashboardController?: ScrollToStart;
+  readonly scrollController?: ScrollToStart;
+}
+
+/** What the clock actions need of their caller. */
+export interface ClockActionOptions {
+  readonly isWeb: boolean;
+  /** The screen width given to the sheets. */
+  readonly width: number;
+  /** Runs with true when a mobile result route returns. */
+  readonly onDone?: (refresh: boolean) => void;
+  readonly controllers?: HomeScrollControllers;
+}
+
+const clockinRecorded = {
+  title: "Clock-in Recorded",
+  message: "Looks like you’re already clocked-in.\nReload the page to reflect your current record.",
+  image: "assets/images/states/img_clockin_recorded_state.svg",
+};
+const shiftCompleted = {
+  title: "Shift Completed",
+  message: "Looks like your shift is already completed.\nReload the page to reflect your current record.",
+  image: "assets/images/states/img_shift_completed_state.svg",
+};
+
+/** The keys of the back end's error items, in order; none without an error response. */
+export function errorContentKeys(error: AppException): string[] {
+  const content = (error.errorResponse as { content?: unknown } | undefined)?.content;
+  if (!Array.isArray(content)) return [];
+  return content
+    .map((item) => (item as { key?: unknown } | null)?.key)
+    .filter((key): key is string => typeof key === "string");
+}
+
+/** What a failed clock-out leads to: the first of the two known keys decides. */
+export function clockoutFailureRoute(error: AppException): "alreadyLogout" | "confirmUndertimeTag" | "other" {
+  const key = errorContentKeys(error).find((k) => k === "alreadyLogout" || k === "confirmUndertimeTag");
+  return key === "alreadyLogout" || key === "confirmUndertimeTag" ? key : "other";
+}
+
+export function clockinFailureRoute(error: AppException): "alreadyLogin" | "other" {
+  return errorContentKeys(error).includes("alreadyLogin") ? "alreadyLogin" : "other";
+}
+
+/**
+ * The home decision rule: the last day statistics among the successes (the held ones for an empty
+ * list) decide between `initial`, `clockedIn`, `clockedOut` and `noData`.
+ */
+export function decideHomeState(results: readonly AnyOutcome[], held: BskDtrStatistics): HomeState {
+  let statistics = results.length === 0 ? held : BskDtrStatistics.create();
+  for (const outcome of results) {
+    if (outcome.isOk() && isStatistics(outcome.value)) statistics = outcome.value;
+  }
+  const current = statistics.dtrAnalysis?.currentDtr;
+  if (!current?.employeeCode) return HomeState.noData;
+  if (current.clockOutDatetime !== undefined && current.clockOutDatetime !== null)
+    return HomeState.clockedOut;
+  if (!current.clockInDatetime) return HomeState.initial;
+  return HomeState.clockedIn;
+}
+
+// Statistics are recognised by shape: the load's other replies never carry "dtrAnalysis".
+function isStatistics(value: unknown): value is BskDtrStatistics {
+  return typeof value === "object" && value !== null && "dtrAnalysis" in value && "isOnLeave" in value;
+}
+
+const monthDay = (date: Date | undefined) => (date ? formatDate(date, "MMM dd") : "");
+
+/** The current cut-off as the time-record screens name a period. */
+export function currentCutoffContent(start: Date | undefined, end: Date | undefined): DtrCutoffContent {
+  return {
+    label: `${monthDay(start)} - ${monthDay(end)}`,
+    meta: {
+      monthStart: start ? String(start.getMonth() + 1) : undefined,
+      start: start ? String(start.getDate()) : undefined,
+      monthEnd: end ? String(end.getMonth() + 1) : undefined,
+      end: end ? String(end.getDate()) : undefined,
+    },
+  } as DtrCutoffContent;
+}
+
+/**
+ * The home controller: loads home, runs the clock actions and opens their screens. It keeps no
+ * state of its own beyond the one clock request in flight.
+ */
+export class HomeUtilitiesNotifier {
+  private clockInFlight = false;
+
+  constructor(
+    readonly ref: ProviderRef,
+    private readonly views: () => HomeClockViews,
+  ) {}
+
+  private get network() {
+    return this.ref.read(homeNetworkStateNotifierProvider);
+  }
+
+  private get others() {
+    return this.ref.read(homeUtilitiesCollaboratorsProvider);
+  }
+
+  private setNavigationEnabled(enabled: boolean): void {
+    this.ref.read(homeCollaboratorsProvider).setNavigationEnabled(enabled);
+  }
+
+  /** The home providers as the display functions read them now. */
+  snapshot(): HomeSnapshot {
+    return {
+      statistics: this.ref.read(home.dtrStatisticsProvider),
+      config: this.ref.read(home.tzAndCodeProvider),
+      leave: this.ref.read(home.leaveRequestByDateProvider),
+      critical: this.ref.read(home.criticalDtrProvider),
+      cutoff: this.ref.read(home.currentCutoffProvider),
+    };
+  }
+
+  private token(context: ViewContext, forceRefresh: boolean, onFailure?: () => void) {
+    return FunctionalityUtils.queryCredentials({
+      ref: this.ref,
+      forceRefresh,
+      onFailure: () => {
+        void goToIntroScreenProvider.read(this.ref, context);
+        onFailure?.();
+      },
+    });
+  }
+
+  // Loads.
+
+  async initialize(
+    context: HomeViewContext,
+    forceRefresh: boolean,
+    isWeb: boolean,
+    controllers: HomeScrollControllers = {},
+  ): Promise<boolean> {
+    debugPrint("HOME SCREEN: QUERY API==================");
+    this.setNavigationEnabled(false);
+    await this.network.setLoading();
+    if (!isWeb) {
+      try {
+        controllers.myDashboardController?.scrollToStart();
+        controllers.scrollController?.scrollToStart();
+      } catch {
+        // A list that is not laid out yet stays where it is.
+      }
+    }
+    const retry = () => void this.initialize(context, true, isWeb, controllers);
+    const token = await this.token(context, forceRefresh);
+    if (!token) return this.onQueryCompleted(context, false, false);
+    const config = await this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    if (!config || config.employeeConfigEmployeeCode === "") {
+      return this.onQueryCompleted(context, true, false, retry);
+    }
+    const results = await this.network.queryHomeScreenData(token, hasManagerRole(config), isWeb);
+    debugPrint(`HOME SCREEN API CALLS RESULTS: ====== ${results.length} outcomes`);
+    FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
+    try {
+      await this.setupReminderAndTeams(context);
+      await this.checkNotif(context);
+      this.checkResponseForDtrStatisticsAndSetState(results);
+    } catch {
+      this.checkResponseForDtrStatisticsAndSetState([]);
+    }
+    return this.onQueryCompleted(context, false, true);
+  }
+
+  async updateDtrDataOnClock(context: HomeViewContext, forceRefresh: boolean): Promise<boolean> {
+    debugPrint("Clock Successful Modal: QUERY API==================");
+    this.setNavigationEnabled(false);
+    await this.network.setLoading();
+    const retry = () => void this.updateDtrDataOnClock(context, true);
+    const token = await this.token(context, forceRefresh, () => this.setNavigationEnabled(true));
+    if (!token) return this.onQueryCompleted(context, false, false);
+    const config = await this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    if (!config) return this.onQueryCompleted(context, true, false, retry);
+    const results = await this.network.queryClockSuccessScreenData(token);
+    debugPrint(`CLOCK SUCCESS API CALLS RESULTS: ====== ${results.length} outcomes`);
+    FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
+    this.checkResponseForDtrStatisticsAndSetState(results);
+    await this.setupReminderAndTeams(context);
+    return this.onQueryCompleted(context, false, true);
+  }
+
+  onQueryCompleted(
+    context: HomeViewContext,
+    showError: boolean,
+    result: boolean,
+    onError?: () => void,
+  ): boolean {
+    try {
+      this.setNavigationEnabled(true);
+      if (LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
+      if (showError) this.views().showSomethingWentWrong(context, () => onError?.());
+    } catch {
+      // Ending a load never fails it.
+    }
+    return result;
+  }
+
+  checkResponseForDtrStatisticsAndSetState(results: readonly AnyOutcome[]): void {
+    this.network.state = decideHomeState(results, this.ref.read(home.dtrStatisticsProvider));
+  }
+
+  getCurrentCutoff(): DtrCutoffContent {
+    const cutoff = this.ref.read(home.currentCutoffProvider);
+    return currentCutoffContent(cutoff.startDateCutoff, cutoff.endDateCutoff);
+  }
+
+  /** The year of the current cut-off's end (a December-to-January cut-off ends in the new year). */
+  cutoffYear(): number {
+    return (
+      this.ref.read(home.currentCutoffProvider).endDateCutoff?.getFullYear() ?? clock.now().getFullYear()
+    );
+  }
+
+  async setupReminderAndTeams(context: ViewContext): Promise<void> {
+    const config = this.ref.read(home.tzAndCodeProvider);
+    try {
+      const token = await this.token(context, false);
+      if (!token) return;
+      const cutoff = this.getCurrentCutoff();
+      const { startDateCutoff: start, endDateCutoff: end } = this.ref.read(home.currentCutoffProvider);
+      const others = this.others;
+      const calls: Promise<unknown>[] = [];
+      if (start && end && hasManagerRole(config)) {
+        calls.push(this.network.fetchTeamCompliant(token, start, end, ""));
+      }
+      calls.push(others.fetchDailyTimeRecord(this.cutoffYear(), cutoff, token));
+      const reminder = others.fetchReminderConfig(token);
+      calls.push(reminder);
+      await Promise.all(calls);
+      await this.checkResponseForReminderConfigAndSchedule([await reminder]);
+    } catch (error) {
+      MixpanelConstants.trackError(
+        String(error),
+        "Setup reminder",
+        {},
+        String(error),
+        config.employeeConfigEmployeeCode,
+      );
+    }
+  }
+
+  async checkResponseForReminderConfigAndSchedule(
+    results: readonly Outcome<AppException, ReminderConfig>[],
+  ): Promise<void> {
+    const others = this.others;
+    const zone = this.ref.read(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+    for (const outcome of results) {
+      if (!outcome.isOk()) continue;
+      const signedIn = await others.isSignedIn();
+      // Scheduling runs on after the load.
+      void others.scheduleReminder(outcome.value, others.dailyTimeRecords(), signedIn, zone).catch(() => {});
+    }
+  }
+
+  async refreshCategory(context: ViewContext, category: HomePageCategory): Promise<void> {
+    debugPrint(`HOME SCREEN: REFRESH CATEGORY ${category} QUERY API==================`);
+    const flags = {
+      [HomePageCategory.myDashboard]: home.myDashboardLoadingProvider,
+      [HomePageCategory.myTeams]: home.teamDashboardLoadingProvider,
+      [HomePageCategory.newsfeed]: home.announcementLoadingProvider,
+      [HomePageCategory.briskoXp]: home.briskoExperienceLoadingProvider,
+    };
+    const flag = flags[category];
+    if (this.ref.read(flag)) return;
+    this.ref.set(flag, true);
+    const token = await this.token(context, false);
+    if (!token) {
+      this.ref.set(flag, false);
+      return;
+    }
+    const network = this.network;
+    if (category === HomePageCategory.myDashboard) network.fetchHomePageMyDashboardQueries(token);
+    else if (category === HomePageCategory.myTeams) network.fetchHomePageTeamDashboardQueries(token);
+    else if (category === HomePageCategory.newsfeed) network.fetchHomePageAnnouncementQueries(token);
+    else network.fetchHomePageBriskoExperienceQueries(token);
+  }
+
+  // The clock.
+
+  /** Whether the public address is on the office network; false without a token. */
+  async ipAddress(context: ViewContext, ipAddress: string): Promise<boolean> {
+    debugPrint("IP Address: QUERY API==================");
+    const token = await this.token(context, false);
+    if (!token) return false;
+    return this.network.fetchCheckIpOnPremise(ipAddress, token);
+  }
+
+  /** True while a clock request runs; a second press then does nothing. */
+  get isClocking(): boolean {
+    return this.clockInFlight;
+  }
+
+  clockin(context: HomeViewContext, options: ClockActionOptions): void {
+    this.clock(context, async (token) => {
+      const outcome = await this.network.clockinUser(token);
+      if (outcome.isOk()) {
+        void this.goToSuccessfulClockin(context, options.isWeb, () => options.onDone?.(true));
+        return;
+      }
+      if (clockinFailureRoute(outcome.error) === "alreadyLogin") {
+        this.views().showReloadSheet(context, {
+          ...clockinRecorded,
+          width: options.width,
+          onReload: this.reload(context, options, false),
+        });
+      } else {
+        this.views().showSomethingWentWrong(context, this.reload(context, options, true));
+      }
+    });
+  }
+
+  clockout(context: HomeViewContext, options: ClockActionOptions): void {
+    this.clock(context, async (token) => {
+      const outcome = await this.network.clockoutUser(token, false);
+      if (outcome.isOk()) {
+        void this.goToSuccessfulClockout(context, options.isWeb, () => options.onDone?.(true));
+        return;
+      }
+      switch (clockoutFailureRoute(outcome.error)) {
+        case "alreadyLogout":
+          this.views().showReloadSheet(context, {
+            ...shiftCompleted,
+            width: options.width,
+            onReload: this.reload(context, options, false),
+          });
+          break;
+        case "confirmUndertimeTag":
+          this.setNavigationEnabled(true);
+          void this.goToConfirmUndertimeClockout(context, options.isWeb, () => options.onDone?.(true));
+          break;
+        default:
+          this.views().showSomethingWentWrong(context, this.reload(context, options, true));
+      }
+    });
+  }
+
+  private reload(context: HomeViewContext, options: ClockActionOptions, forceRefresh: boolean) {
+    return () => void this.initialize(context, forceRefresh, options.isWeb, options.controllers);
+  }
+
+  /**
+   * Token, then the request; returns at once. One request at a time: a press while one runs does
+   * nothing. Without a token the user signs in again and the navigation comes back.
+   */
+  private clock(context: HomeViewContext, request: (token: string) => Promise<void>): void {
+    if (this.clockInFlight) return;
+    this.clockInFlight = true;
+    void (async () => {
+      try {
+        const token = await FunctionalityUtils.queryCredentials({
+          ref: this.ref,
+          onFailure: () => {
+            void goToIntroScreenProvider.read(this.ref, context);
+            if (!context.mounted) return;
+            this.setNavigationEnabled(true);
+            if (LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
+          },
+        });
+        if (!token || !context.mounted) return;
+        this.setNavigationEnabled(false);
+        await request(token);
+      } finally {
+        this.clockInFlight = false;
+      }
+    })();
+  }
+
+  goToSuccessfulClockin(context: HomeViewContext, isWeb: boolean, onClosed?: () => void): Promise<void> {
+    return this.views()
+      .openClockinSuccess(context, isWeb)
+      .then(() => {
+        if (!isWeb) onClosed?.();
+      });
+  }
+
+  goToSuccessfulClockout(context: HomeViewContext, isWeb: boolean, onClosed?: () => void): Promise<void> {
+    return this.views()
+      .openClockoutSuccess(context, isWeb)
+      .then(() => {
+        if (!isWeb) onClosed?.();
+      });
+  }
+
+  goToConfirmUndertimeClockout(
+    context: HomeViewContext,
+    isWeb: boolean,
+    onClosed?: () => void,
+  ): Promise<void> {
+    return this.views()
+      .openUndertimePrompt(context, isWeb)
+      .then(() => {
+        if (!isWeb) onClosed?.();
+      });
+  }
+
+  // Notification redirects.
+
+  /** Replays a notification tapped while signed out, once; with `todoBefore` only runs that. */
+  async checkNotif(context: ViewContext, todoBefore?: () => unknown): Promise<void> {
+    const redirect = this.ref.read(notifRedirectToProvider);
+    if (!redirect.routeName) return;
+    if (todoBefore) {
+      await todoBefore();
+      return;
+    }
+    try {
+      LoaderOverlay.show(this.ref.store);
+      this.ref.set(notifRedirectToProvider, emptyNotifRedirectTo());
+      await this.network.toggleRead((redirect.content ?? {}) as { id?: string }, context);
+      this.redirectNotif(redirect);
+    } catch (error) {
+      const code = this.ref.read(home.tzAndCodeProvider).employeeConfigEmployeeCode;
+      MixpanelConstants.trackError(String(error), "Check notif", {}, String(error), code);
+    }
+  }
+
+  redirectNotif(redirect: NotifRedirectTo): void {
+    if (LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
+    const queryParameters = Object.fromEntries(
+      Object.entries(redirect.queryParameters ?? {}).map(([key, value]) => [key, String(value)]),
+    );
+    const name = redirect.routeName ?? "";
+    const id = (redirect.content as { id?: unknown } | null)?.id;
+    void appNavigator().pushNamed(name, {
+      pathParameters:
+        name === Routes.announcementsDetails.name ? { id: typeof id === "string" ? id : "" } : undefined,
+      queryParameters,
+      extra: redirect.content,
+    });
+  }
+
+  /** Opens the leave or change-shift filing screen for the chosen dates. */
+  async goToLeaveOrChangeShiftRequestScreen(
+    dates: readonly string[],
+    route: Routes,
+    onReturn?: () => void,
+  ): Promise<void> {
+    await appNavigator().pushNamed(route.name, {
+      queryParameters: { from: "homepage" },
+      extra: { shiftCalendarWorkDateTz: JSON.stringify(dates) },
+    });
+    onReturn?.();
+  }
+
+  async goToNotificationScreen(onReturn?: () => void): Promise<void> {
+    await appNavigator().pushNamed(Routes.notifications.name);
+    onReturn?.();
+  }
+}

@@ -1,0 +1,45 @@
+import {
+  AppSlidingModal,
+  CustomFilledButton,
+  CustomPageRoute,
+  colorVar,
+  DsIcon,
+  type ModalContext,
+  useModalRoute,
+} from "bsk_ai_ds";
+import styles from "./web-modals.module.css";
+
+/** The web error modal: the request failed; "Reload page" runs the reload, then closes. */
+export function ShowErrorAndReloadWebModalWidget({ onReload }: { readonly onReload: () => void }) {
+  const route = useModalRoute();
+  return (
+    <div className={styles.card}>
+      <DsIcon set="solid" codePoint={0xe855} size={53} color={colorVar("error")} />
+      <h2 className={styles.title}>Something went wrong</h2>
+      <p className={styles.text}>
+        Looks like we encountered an error processing your <br />
+        request. Please try again.
+      </p>
+      <div className={styles.actions}>
+        <CustomFilledButton
+          label="Reload page"
+          width={428}
+          onPressed={() => {
+            onReload();
+            route.pop();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function showErrorAndReloadWebModal(context: ModalContext, onReload: () => void): void {
+  void new CustomPageRoute(
+    () => <AppSlidingModal child={<ShowErrorAndReloadWebModalWidget onReload={onReload} />} />,
+    {
+      barrierColor: "rgb(0 0 0 / 0.5)",
+      ariaLabel: "Something went wrong",
+    },
+  ).push(context);
+}
