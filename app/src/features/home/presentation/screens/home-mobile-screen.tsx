@@ -174,7 +174,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   if (landscape) return <div className={styles.landscape} />;
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
-      <div className={styles.page} aria-busy={isLoading}>
+      <div className={styles.page} aria-busy={isLoading} data-home-state={state.kind}>
         <div className={styles.column} style={{ maxWidth: width }}>
           <HomeTopBarWidget
             unreadNotifications={unread}

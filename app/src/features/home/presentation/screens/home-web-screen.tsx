@@ -199,7 +199,7 @@ export function HomeWebScreen() {
       isLoading={loading}
       backgroundColor={colorVar("background")}
       body={
-        <div className={styles.content}>
+        <div className={styles.content} data-home-state={state.kind}>
           {migration ? (
             <AccessRestrictionWebWidget />
           ) : (

@@ -1,0 +1,57 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL(`${appUrl}/dashboard`);
+}
+
+describe.each(layouts)("home at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it.each([
+    ["employee", false],
+    ["teamlead", true],
+  ])("%s lands on home with the header, the clock and the sections", async (username, isLead) => {
+    const page = await openPage(browser, layout, "/intro");
+    await signIn(page, username);
+    const profile = page.waitForResponse(
+      (reply) => reply.url().includes("/api/v2/mobile-api/") && reply.ok(),
+    );
+    await page.goto(`${appUrl}/home`);
+    await profile;
+    if (layout.name === "phone") {
+      await page.getByText(/^Welcome, /).waitFor();
+      await page.getByRole("button", { name: /^Notifications/ }).waitFor();
+      await page.getByRole("heading", { name: "Newsfeed" }).waitFor();
+      await page.getByRole("heading", { name: "The BRISKO Experience" }).waitFor();
+      await page.getByRole("heading", { name: "Send us your feedback" }).waitFor();
+      await page.getByText(/^Welcome, \S/).waitFor();
+      if (isLead) await page.getByRole("status", { name: "Loading My Teams" }).waitFor();
+    } else {
+      await page.getByRole("region", { name: "My Dashboard" }).waitFor();
+      await page.getByRole("region", { name: "Newsfeed" }).waitFor();
+      await page.getByRole("region", { name: "The BRISKO Experience" }).waitFor();
+      await page.getByRole("region", { name: "Send us your feedback" }).waitFor();
+      await page.getByRole("complementary", { name: "My Time" }).waitFor();
+      const teams = page.getByRole("region", { name: "My Teams" });
+      if (isLead) await teams.waitFor();
+      else if ((await teams.count()) !== 0) throw new Error("an employee sees no My Teams section");
+    }
+    // The load ends in a clock state decided from the day's record.
+    await page.waitForSelector(
+      "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
+    );
+    await screenshot(page, `home-${username}-${layout.name}`);
+  });
+});
