@@ -98,10 +98,10 @@ export function CalendarView({
 
   const selected = selectedDates.filter((d): d is Date => d instanceof Date);
 
-  const onGridFocus = () => {
-    if (focusedDay) return;
-    const day = initialFocusDay(selected, currentMonth, config.todayDate);
-    if (day) setFocusedDay(day);
+  // Tab lands on the day the grid would focus first; a focused day button holds the focus.
+  const firstFocus = initialFocusDay(selected, currentMonth, config.todayDate);
+  const onDayFocus = (day: Date) => {
+    if (!focusedDay || !isSameDay(focusedDay, day)) setFocusedDay(day);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -165,9 +165,9 @@ export function CalendarView({
           config={config}
           displayedMonth={currentMonth}
           selectedDates={selected}
-          focusedDay={focusedDay && isSameMonth(focusedDay, currentMonth) ? focusedDay : undefined}
+          focusedDay={focusedDay && isSameMonth(focusedDay, currentMonth) ? focusedDay : firstFocus}
           onChanged={tap}
-          onFocus={onGridFocus}
+          onDayFocus={onDayFocus}
           onKeyDown={onKeyDown}
         />
       </div>
@@ -232,7 +232,7 @@ interface DayPickerProps {
   readonly selectedDates: readonly Date[];
   readonly focusedDay?: Date;
   readonly onChanged: (day: Date) => void;
-  readonly onFocus: () => void;
+  readonly onDayFocus: (day: Date) => void;
   readonly onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => void;
 }
 
@@ -244,14 +244,17 @@ function DayPicker({
   selectedDates,
   focusedDay,
   onChanged,
-  onFocus,
+  onDayFocus,
   onKeyDown,
 }: DayPickerProps) {
   const highlight = cssOf(config.selectedDayHighlightColor);
   const cells = dayCells(displayedMonth, config, selectedDates);
   const offset = getMonthFirstDayOffset(displayedMonth.getFullYear(), displayedMonth.getMonth() + 1, 0);
   const disabledColor = withAlphaCss(schemeVar("onSurface"), 97);
-  const tabbable = focusedDay ?? cells.find((c) => !c.disabled)?.day;
+  const enabled = cells.filter((c) => !c.disabled);
+  const tabbable = (
+    enabled.find((c) => focusedDay !== undefined && isSameDay(c.day, focusedDay)) ?? enabled[0]
+  )?.day;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a grid of day buttons, not a form's fieldset
     <div
@@ -260,7 +263,6 @@ function DayPicker({
       aria-label={`Day Grid, ${monthYear(displayedMonth)}`}
       className={styles.grid}
       style={{ "--highlight": highlight, "--band": withAlphaCss(highlight, 38) } as React.CSSProperties}
-      onFocus={onFocus}
       onKeyDown={onKeyDown}
     >
       {config.dayHeaderLabels.map((label) => (
@@ -298,6 +300,7 @@ function DayPicker({
               tabIndex={tabbable && isSameDay(tabbable, cell.day) ? 0 : -1}
               aria-label={`${n}, ${fullDate(cell.day)}`}
               aria-pressed={cell.selected}
+              onFocus={() => onDayFocus(cell.day)}
               onClick={() => onChanged(cell.day)}
             >
               <span className={`${styles.mark} ${mark}`} style={textCss(style)}>
