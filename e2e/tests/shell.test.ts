@@ -12,7 +12,7 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
   it("opens on the intro screen", async () => {
     const page = await openPage(browser, layout);
     await page.waitForURL(`${appUrl}/intro`);
-    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
     expect(await page.locator("#splash").count()).toBe(0);
     await screenshot(page, `shell-intro-${layout.name}`);
   });
@@ -20,7 +20,7 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
   it("sends a signed-out visit to a protected path to the intro screen", async () => {
     const page = await openPage(browser, layout, "/my-attendance?categoryId=3");
     await page.waitForURL(`${appUrl}/intro`);
-    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
     expect(new URL(page.url()).pathname).toBe("/intro");
   });
 

@@ -35,7 +35,7 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
 
   it("signs in as the employee, stays signed in on reload and signs out to the intro screen", async () => {
     const page = await openPage(browser, layout, "/intro");
-    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
     const configuration = page.waitForResponse((reply) =>
       reply.url().includes("/api/v2/mobile-api/account-config"),
     );
@@ -59,7 +59,7 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     await page.getByText("Signed in as employee").waitFor();
     await page.getByRole("button", { name: "Sign out" }).click();
     await page.waitForURL(`${appUrl}/intro`);
-    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
     const cookies = await page.context().cookies(appUrl);
     expect(cookies.find((cookie) => cookie.name === "selectedTeamRequestContentKey")?.value ?? "").toBe("");
 
@@ -88,7 +88,7 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     await page.goto(tampered.toString());
 
     await page.waitForURL(`${appUrl}/intro`);
-    await page.getByRole("heading", { name: "Intro" }).waitFor();
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
     expect(tokenRequests).toEqual([]);
   });
 });

@@ -2,10 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import { refFor } from "bsk_ai_ds";
 import { createStore, getDefaultStore } from "jotai";
 import { RouterProvider } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { type AppRouter, appNavigator } from "./app-navigator.ts";
+import { featurePages } from "./feature-pages.ts";
 import { MyNavigatorObserver } from "./my-navigator-observer.ts";
 import { RouteManager } from "./route-manager.tsx";
 import { Routes } from "./routes.ts";
@@ -47,6 +48,8 @@ async function settle(router: AppRouter) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
+// Real feature screens take longer to import than a navigation takes to settle; load them first.
+beforeAll(() => Promise.all(Object.values(featurePages).map((load) => load())), 30_000);
 beforeEach(() => MyNavigatorObserver.resetForTesting());
 afterEach(() => {
   appNavigator().dispose();
@@ -59,7 +62,7 @@ describe("the router", () => {
     expect(router.state.location.pathname).toBe("/intro");
     expect(log).toEqual(["isSignedIn", "silentLogin", "isSignedIn"]);
     expect(MyNavigatorObserver.backStack).toEqual(["Intro"]);
-    expect(await screen.findByRole("heading", { name: "Intro" })).toBeTruthy();
+    expect(await screen.findByTestId(/^intro-(mobile|web)$/, {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it("shows a protected page to a signed-in user with its parsed inputs", async () => {
