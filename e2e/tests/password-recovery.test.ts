@@ -35,11 +35,24 @@ async function signInOnIdentityPage(
     code_challenge: createHash("sha256").update(verifier).digest("base64url"),
     code_challenge_method: "S256",
   });
-  // The app is not asked to finish this sign-in: the redirect is caught before it loads.
+  // The app is not asked to finish this sign-in: the sign-in form's reply is followed here, and the
+  // redirect to the app is caught before the browser loads it (a browser-followed redirect cannot be).
   let code: string | undefined;
-  await page.route(`${redirectUri}?*`, async (route) => {
-    code = new URL(route.request().url()).searchParams.get("code") ?? undefined;
-    await route.fulfill({ status: 200, contentType: "text/html", body: "<p>signed in</p>" });
+  const signInForm = `${identityRoot}/auth/interaction/**`;
+  await page.route(signInForm, async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    let url = route.request().url();
+    let reply = await route.fetch({ maxRedirects: 0 });
+    while (reply.status() >= 300 && reply.status() < 400) {
+      const next = new URL(reply.headers().location ?? "", url).href;
+      if (next.startsWith(`${redirectUri}?`)) {
+        code = new URL(next).searchParams.get("code") ?? undefined;
+        return route.fulfill({ status: 200, contentType: "text/html", body: "<p>signed in</p>" });
+      }
+      url = next;
+      reply = await page.context().request.get(next, { maxRedirects: 0 });
+    }
+    return route.fulfill({ response: reply });
   });
   await page.goto(`${identityRoot}/auth/v1/auth/protocol/openid-connect/auth?${query}`);
   await page.getByLabel("Username").fill(username);
@@ -49,7 +62,7 @@ async function signInOnIdentityPage(
     page.getByText("signed in").waitFor(),
     page.getByRole("alert").filter({ hasText: "Invalid username or password." }).waitFor(),
   ]);
-  await page.unroute(`${redirectUri}?*`);
+  await page.unroute(signInForm);
   if (!code) return undefined;
   const tokens = await fetch(`${identityRoot}/auth/v1/auth/protocol/openid-connect/token`, {
     method: "POST",
@@ -85,13 +98,12 @@ describe.each(layouts)("password recovery at the $name size", (layout) => {
     await page.getByText("This field is required").waitFor();
 
     await page.getByLabel("Username").fill("employee");
+    // The app's brand sends without a confirmation dialog and heads the code step with its own
+    // header, which names no address.
     await page.getByRole("button", { name: "Continue" }).click();
-    const confirm = page.getByRole("button", { name: "Send email" });
-    const codeStep = page.getByRole("heading", { name: "Verify your identity" });
-    await Promise.race([confirm.waitFor(), codeStep.waitFor()]);
-    if (await confirm.isVisible()) await confirm.click();
-    await codeStep.waitFor();
-    await page.getByText("em\u2022\u2022\u2022\u2022ee@sandbox.invalid").waitFor();
+    await page.getByRole("heading", { name: "Confirm your email" }).waitFor();
+    await page.getByText("We sent an one-time code to your email").waitFor();
+    expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await page.getByRole("timer").textContent()).toMatch(/^0[01]:\d\d$/);
     await screenshot(page, `password-recovery-code-${layout.name}`);
 
@@ -104,14 +116,17 @@ describe.each(layouts)("password recovery at the $name size", (layout) => {
     await page.keyboard.type(code);
 
     await page.getByRole("heading", { name: "Change your password" }).waitFor();
-    await page.getByLabel("New password").fill(newPassword);
+    await page.getByLabel(/^New password/).fill(newPassword);
+    // The rules are checked a moment after the last keystroke; typing on at once would cancel that.
+    await page.locator('li:has-text("At least 8 characters") [data-mark="met"]').waitFor();
     await page.getByLabel("Re-enter your new password").fill(newPassword);
     await page.getByText("Password matches").waitFor();
     await screenshot(page, `password-recovery-passwords-${layout.name}`);
     await page.getByRole("button", { name: "Reset password" }).click();
-    await page.getByRole("dialog", { name: "Change password?" }).waitFor();
+    const confirmation = page.getByRole("dialog", { name: "Change password?" });
+    await confirmation.waitFor();
     await screenshot(page, `password-recovery-confirm-${layout.name}`);
-    await page.getByRole("button", { name: "Change password" }).click();
+    await confirmation.getByRole("button", { name: "Change password" }).click();
 
     await page.getByRole("heading", { name: "Password changed successfully!" }).waitFor();
     await page.getByText(/You will be automatically redirected in \d+\.0 seconds/).waitFor();
@@ -125,9 +140,12 @@ describe.each(layouts)("password recovery at the $name size", (layout) => {
     });
     expect(reused.status).toBe(400);
 
-    const signInPage = await (await browser.newContext({ viewport: layout.viewport })).newPage();
-    expect(await signInOnIdentityPage(signInPage, "employee", newPassword)).toEqual(expect.any(String));
-    expect(await signInOnIdentityPage(signInPage, "employee", `${newPassword}x`)).toBeUndefined();
+    // A context each: the identity server's session of the first sign-in would answer the second.
+    const signInPage = async () => (await browser.newContext({ viewport: layout.viewport })).newPage();
+    expect(await signInOnIdentityPage(await signInPage(), "employee", newPassword)).toEqual(
+      expect.any(String),
+    );
+    expect(await signInOnIdentityPage(await signInPage(), "employee", `${newPassword}x`)).toBeUndefined();
   });
 
   it("shows the other password views of the harness", async () => {
