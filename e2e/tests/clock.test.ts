@@ -38,10 +38,7 @@ async function openClockAsEmployee(
   });
   await page.goto(`${appUrl}/__clock-gallery`);
   await page.getByRole("heading", { name: "Clock gallery" }).waitFor();
-  await page
-    .locator('[data-testid="clocking-slider"]:not([data-state="loading"]):not([data-state="newHome"])')
-    .first()
-    .waitFor();
+  await clockReady(page);
   return { page, clockRequests };
 }
 
@@ -59,6 +56,31 @@ async function slideToEnd(page: Page, name: string): Promise<void> {
     await page.mouse.move(x, box.y + box.height / 2);
   }
   await page.mouse.up();
+}
+
+/** Sheets and modals slide in; a screenshot waits for them to settle. */
+const settled = (page: Page) => page.waitForTimeout(700);
+
+/** The clock card once its load has ended: a slider to use or the running shift. */
+const clockReady = (page: Page) =>
+  page
+    .locator(
+      '[data-testid="running-shift"], [data-testid="shift-card"], [data-testid="clocking-slider"]:not([data-state="loading"]):not([data-state="newHome"])',
+    )
+    .first()
+    .waitFor();
+
+/** Done (back to the gallery) or View DTR (on to the attendance page, then back here). */
+async function leaveSuccess(page: Page, success: ReturnType<Page["locator"]>): Promise<void> {
+  const button = success.getByRole("button", { name: /^(Done|View DTR)$/ });
+  const label = await button.textContent();
+  await button.click();
+  if (label?.includes("View DTR")) {
+    await page.waitForURL(/\/my-attendance/);
+    await page.goto(`${appUrl}/__clock-gallery`);
+  }
+  await page.waitForURL(`${appUrl}/__clock-gallery`);
+  await clockReady(page);
 }
 
 const sliderState = (page: Page) => page.getByTestId("clocking-slider").first().getAttribute("data-state");
@@ -83,6 +105,7 @@ describe("clock-in and clock-out against the sandbox", () => {
     await sheet
       .getByText("Please connect to your assigned office WiFi connection to enable clock-in/out.")
       .waitFor();
+    await settled(page);
     await screenshot(page, "clock-office-network-phone");
     await sheet.getByRole("button", { name: "Close" }).click();
     await sheet.waitFor({ state: "detached" });
@@ -97,6 +120,7 @@ describe("clock-in and clock-out against the sandbox", () => {
     await slideToEnd(page, "Slide to clock in");
     const modal = page.getByRole("dialog", { name: "Connect to office network" });
     await modal.getByRole("heading", { name: "Connect to office network" }).waitFor();
+    await settled(page);
     await screenshot(page, "clock-office-network-desktop");
     await modal.getByRole("button", { name: "Close" }).click();
     await modal.waitFor({ state: "detached" });
@@ -118,6 +142,7 @@ describe("clock-in and clock-out against the sandbox", () => {
       const prompt = page.getByRole("dialog", { name: "Something went wrong" });
       await prompt.getByRole("heading", { name: "Something went wrong" }).waitFor();
       expect(clockRequests).toHaveLength(1);
+      await settled(page);
       await screenshot(page, `clock-refused-${layout.name}`);
       await officeNetwork({ mode: "open" });
       await prompt.getByRole("button", { name: button }).click();
@@ -138,8 +163,7 @@ describe("clock-in and clock-out against the sandbox", () => {
       /\d{1,2}:\d{2} [AP]M/,
     );
     await screenshot(page, "clock-in-success-phone");
-    await success.getByRole("button", { name: /Done|View DTR/ }).click();
-    await page.waitForURL(`${appUrl}/__clock-gallery`);
+    await leaveSuccess(page, success);
     await page.locator('[data-testid="clock-card"][data-banner^="clockedIn"]').waitFor();
     expect(clockRequests).toHaveLength(1);
     await screenshot(page, "clock-clocked-in-phone");
@@ -147,10 +171,6 @@ describe("clock-in and clock-out against the sandbox", () => {
 
   it("clocks out early on the desktop layout through the undertime prompt", async () => {
     const { page } = await openClockAsEmployee(browser, desktop);
-    await page
-      .locator('[data-testid="clocking-slider"][data-state="clockedIn"], [data-testid="running-shift"]')
-      .first()
-      .waitFor();
     const running = page.getByRole("button", { name: "Clock out" });
     if (await running.isVisible()) {
       await running.click();
@@ -159,13 +179,14 @@ describe("clock-in and clock-out against the sandbox", () => {
     }
     const prompt = page.getByTestId("undertime-prompt");
     await prompt.getByRole("heading", { name: "Early Clock Out?" }).waitFor();
+    await settled(page);
     await screenshot(page, "clock-undertime-desktop");
     await prompt.getByRole("button", { name: "Clock Out (Undertime)" }).click();
     const success = page.locator('[data-testid="clockout-success"][data-loading="false"]');
     await success.getByRole("heading", { name: "Clock Out Successful" }).waitFor();
+    await settled(page);
     await screenshot(page, "clock-out-success-desktop");
-    await success.getByRole("button", { name: /Done|View DTR/ }).click();
-    await success.waitFor({ state: "detached" });
+    await leaveSuccess(page, success);
     await page.locator('[data-testid="clock-card"][data-banner^="clockedOut"]').waitFor();
     await screenshot(page, "clock-clocked-out-desktop");
   });

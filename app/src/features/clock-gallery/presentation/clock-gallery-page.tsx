@@ -29,7 +29,7 @@ function WebClock({ width, onRefresh }: { width: number; onRefresh: () => void }
       isInlineSubtitleVisible
       isPillVisible
       isBodyVisible
-      isSubtitleVisible
+      isSubtitleVisible={false}
       isNavigable={false}
     />
   );

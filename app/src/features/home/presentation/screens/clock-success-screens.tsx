@@ -39,7 +39,7 @@ import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import { ShiftDatetimeRowWidget } from "../widgets/shift-views.tsx";
 import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../widgets/status-rows.tsx";
 import { isBusyState, useHomeSnapshot, useHomeState } from "../widgets/use-home-snapshot.ts";
-import { type ClockScreenCloser, returnTo } from "./clock-navigation.ts";
+import { type ClockScreenCloser, popRoutePage, returnTo } from "./clock-navigation.ts";
 import {
   ClockScreenHeader,
   DateAndShiftRows,
@@ -294,10 +294,15 @@ function ClockSuccessScreen({ kind, route, inDialog = false }: ClockSuccessProps
     readProvider(store, homeUtilitiesCollaboratorsProvider).setNavBarVisible(true);
     const s = readProvider(store, homeUtilitiesStateNotifierProvider).snapshot();
     if (hasCriticalDtr(s)) {
-      closer.close();
       const location = { queryParameters: { categoryId: "1", from: "modal" } };
-      if (isDesktop) void appNavigator().replaceNamed(Routes.myAttendance.name, location);
-      else void appNavigator().pushNamed(Routes.myAttendance.name, location);
+      // The page closes first; the attendance page opens once the pop has landed.
+      const closed = inDialog
+        ? Promise.resolve(closer.close())
+        : popRoutePage(kind === "clockin" ? Routes.clockinSucess.name : Routes.clockoutSuccess.name);
+      void closed.then(() => {
+        if (isDesktop) void appNavigator().replaceNamed(Routes.myAttendance.name, location);
+        else void appNavigator().pushNamed(Routes.myAttendance.name, location);
+      });
       return;
     }
     returnTo(route, context, closer);
