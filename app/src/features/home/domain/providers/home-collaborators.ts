@@ -2,11 +2,13 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import type { ViewContext } from "@/main/view-context.ts";
+import { getShiftValue } from "../../presentation/providers/home-display-functions.ts";
 import type {
   AnnouncementList,
   BskFetchAnnouncementsParams,
   BskFetchAnnouncementsResponse,
 } from "../entities/announcement-query.ts";
+import * as home from "./home-providers.ts";
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
 
@@ -55,7 +57,14 @@ function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
       return token ?? undefined;
     },
     goToIntroScreen: () => {},
-    getShiftValue: () => "",
+    getShiftValue: () =>
+      getShiftValue({
+        statistics: ref.read(home.dtrStatisticsProvider),
+        config: ref.read(home.tzAndCodeProvider),
+        leave: ref.read(home.leaveRequestByDateProvider),
+        critical: ref.read(home.criticalDtrProvider),
+        cutoff: ref.read(home.currentCutoffProvider),
+      }),
   };
 }
 
