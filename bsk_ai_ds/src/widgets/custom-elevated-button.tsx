@@ -5,7 +5,6 @@ import styles from "./custom-elevated-button.module.css";
 import {
   BorderRadius,
   cssOf,
-  EdgeInsets,
   Insets,
   justifyCss,
   type MainAxisAlignment,

@@ -7,7 +7,6 @@ import { CustomFilledButton } from "./custom-filled-button.tsx";
 import { DesktopScaffold, type ScaffoldAutovalidateMode } from "./desktop-scaffold.tsx";
 import styles from "./form-web-scaffold.module.css";
 import {
-  EdgeInsets,
   Insets,
   type KitColor,
   role,
