@@ -20,7 +20,8 @@ export interface OvertimeDateFields {
   reason?: Text;
 }
 
-const dateSpec = {
+/** One overtime or TOIL date line; status changes and updates write it alike. */
+export const overtimeDateSpec = {
   layout: compact,
   text: [
     ["id", "bare"],
@@ -37,8 +38,8 @@ const dateSpec = {
   ],
 } as const;
 
-export class OvertimeDate extends requestRecord<OvertimeDateFields>(dateSpec) {}
-export class ToilOvertimeDate extends requestRecord<OvertimeDateFields>(dateSpec) {}
+export class OvertimeDate extends requestRecord<OvertimeDateFields>(overtimeDateSpec) {}
+export class ToilOvertimeDate extends requestRecord<OvertimeDateFields>(overtimeDateSpec) {}
 
 export interface CancelOvertimeFields<D> {
   id?: Int;
@@ -54,7 +55,8 @@ export interface CancelOvertimeFields<D> {
   isPreapproved?: Flag;
 }
 
-const cancelOvertimeSpec = {
+/** An overtime or TOIL request; status changes and updates write it alike. */
+export const overtimeRecordSpec = {
   layout: compact,
   text: [
     ["action", "text"],
@@ -93,7 +95,7 @@ const overtimeDefaults = {
 };
 
 export class CancelOvertimeRequestData extends requestRecord<CancelOvertimeFields<OvertimeDate>>(
-  cancelOvertimeSpec,
+  overtimeRecordSpec,
 ) {
   constructor(fields: CancelOvertimeFields<OvertimeDate>) {
     super({ ...overtimeDefaults, ...fields });
@@ -101,7 +103,7 @@ export class CancelOvertimeRequestData extends requestRecord<CancelOvertimeField
 }
 
 export class CancelToilRequestData extends requestRecord<CancelOvertimeFields<ToilOvertimeDate>>(
-  cancelOvertimeSpec,
+  overtimeRecordSpec,
 ) {
   constructor(fields: CancelOvertimeFields<ToilOvertimeDate>) {
     super({ ...overtimeDefaults, ...fields });

@@ -1,6 +1,11 @@
 import type { DateTime } from "bsk_ai_ds";
-import { commaSpaced, compact } from "./json-text.ts";
+import { commaSpaced } from "./json-text.ts";
 import { requestRecord, wrapper } from "./request-text.ts";
+import {
+  type CancelOvertimeFields,
+  overtimeDateSpec,
+  overtimeRecordSpec,
+} from "./status-change-request-data.ts";
 
 type Text = string | undefined;
 type Int = number | undefined;
@@ -77,75 +82,16 @@ export interface UpdateOvertimeDateFields {
   reason?: Text;
 }
 
-const lineSpec = {
-  layout: compact,
-  text: [
-    ["id", "bare"],
-    ["batch_code", "text"],
-    ["dtr_id", "bare"],
-    ["credit_date", "date"],
-    ["type", "text"],
-    ["total_minutes_filed", "bare"],
-    ["total_minutes_approved", "bare"],
-    ["status", "text"],
-    ["created_by", "text"],
-    ["filed_ot", "text"],
-    ["reason", "text"],
-  ],
-} as const;
+export class UpdateToilOvertimeDate extends requestRecord<UpdateOvertimeDateFields>(overtimeDateSpec) {}
+export class UpdateOTOvertimeDate extends requestRecord<UpdateOvertimeDateFields>(overtimeDateSpec) {}
 
-export class UpdateToilOvertimeDate extends requestRecord<UpdateOvertimeDateFields>(lineSpec) {}
-export class UpdateOTOvertimeDate extends requestRecord<UpdateOvertimeDateFields>(lineSpec) {}
-
-export interface OvertimeUpdateFields<L> {
-  id?: Int;
-  bucketCode?: Text;
-  employeeCode?: Text;
-  reason?: Text;
-  updatedBy?: Text;
-  batchCode?: Text;
-  userType?: Text;
-  action?: Text;
-  overtimeDates?: readonly L[];
-  skipValidation?: Flag;
-  isPreapproved?: Flag;
-}
-
-const overtimeUpdateSpec = {
-  layout: compact,
-  text: [
-    ["action", "text"],
-    ["overtime_dates", "list"],
-    ["bucket_code", "text"],
-    ["employee_code", "text"],
-    ["batch_code", "text"],
-    ["id", "bare"],
-    ["reason", "text"],
-    ["updated_by", "text"],
-    ["user_type", "text"],
-    ["skip_validation", "bare"],
-    ["is_preapproved", "bare"],
-  ],
-  mapKeys: [
-    "id",
-    "bucket_code",
-    "employee_code",
-    "reason",
-    "updated_by",
-    "batch_code",
-    "user_type",
-    "action",
-    "overtime_dates",
-    "skip_validation",
-    "is_preapproved",
-  ],
-} as const;
+export type OvertimeUpdateFields<L> = CancelOvertimeFields<L>;
 
 export class DtrToilUpdateRequestData extends requestRecord<OvertimeUpdateFields<UpdateToilOvertimeDate>>(
-  overtimeUpdateSpec,
+  overtimeRecordSpec,
 ) {}
 export class DtrOvertimeUpdateRequestData extends requestRecord<OvertimeUpdateFields<UpdateOTOvertimeDate>>(
-  overtimeUpdateSpec,
+  overtimeRecordSpec,
 ) {}
 
 export class BskDtrLeaveUpdateRequestParameters extends wrapper<DtrLeaveUpdateRequestData>() {}
