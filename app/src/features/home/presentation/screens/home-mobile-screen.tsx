@@ -7,15 +7,16 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
-import { useViewContext } from "@/main/view-context.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
+import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import { ActionItemWidget } from "../views/action-item-widget.tsx";
 import { CustomPullDownToRefreshWidget } from "../views/custom-pull-down-to-refresh-widget.tsx";
 import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts";
 import { HomeSectionsWidgetList } from "../views/home-sections-widget-list.tsx";
 import { useHomeSlotViews } from "../views/home-slots.tsx";
 import { HomeTopBarWidget } from "../views/home-top-bar-widget.tsx";
+import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import styles from "./home-mobile-screen.module.css";
 import { homePageController, trackHomeEvent } from "./home-page-controller.ts";
 import { homeThrottle, mobileRefreshWindowMs, refreshHomePageTag } from "./home-refresh-throttle.ts";
@@ -53,7 +54,7 @@ export interface HomeMobileScreenProps {
 export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const context = useViewContext();
+  const context = useHomeViewContext();
   const controller = useMemo(() => homePageController(store, ref), [store, ref]);
   const state = useAtomValue(homeStateProvider);
   const config = useAtomValue(home.tzAndCodeProvider);
@@ -64,6 +65,10 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const landscape = useNativeLandscape();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollTracked = useRef(false);
+  const controllers = useMemo<HomeScrollControllers>(
+    () => ({ scrollController: { scrollToStart: () => scrollRef.current?.scrollTo({ top: 0 }) } }),
+    [],
+  );
   const [actionItems, setActionItems] = useState<readonly ActionItemEnum[]>([]);
   const [sections, setSections] = useState<readonly HomeSectionEnum[]>([]);
   const isLoading = isBusyHomeState(state.kind);
@@ -82,8 +87,8 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const updateData = useCallback(async (): Promise<boolean> => {
     if (!context.mounted) return false;
     await ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {});
-    return controller.initialize(context, { forceRefresh: false, isWeb: false });
-  }, [context, controller, ref]);
+    return controller.initialize(context, { forceRefresh: false, isWeb: false, controllers });
+  }, [context, controller, ref, controllers]);
 
   const manageDataQuery = useCallback(() => {
     homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
@@ -109,12 +114,12 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
         scrollTracked.current = false;
         if (refresh) {
           homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
-            void controller.initialize(context, { forceRefresh: false, isWeb: false });
+            void controller.initialize(context, { forceRefresh: false, isWeb: false, controllers });
           });
         }
       });
     },
-    [context, controller],
+    [context, controller, controllers],
   );
 
   // Start: first load unless in assistant mode, then the dashboard carousel at the front.
@@ -198,12 +203,17 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
                   isLoading={isLoading}
                   onReturn={resetScrollRecord}
                   onReload={updateData}
-                />
-                <ActionItemWidget
-                  width={width}
-                  actionItems={actionItems}
-                  isLoading={isLoading}
-                  onReturn={() => resetScrollRecord(true)}
+                  controllers={controllers}
+                  actionItems={
+                    actionItems.length > 0 ? (
+                      <ActionItemWidget
+                        width={width}
+                        actionItems={actionItems}
+                        isLoading={isLoading}
+                        onReturn={() => resetScrollRecord(true)}
+                      />
+                    ) : null
+                  }
                 />
               </div>
               {sections.length > 0 && !isIvel ? (

@@ -4,7 +4,6 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { useViewContext } from "@/main/view-context.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
 import { BriskoExperienceCarouselWeb } from "../views/brisko-experience-web.tsx";
@@ -14,6 +13,7 @@ import { HomeSettings, openExternalUrl } from "../views/home-settings.ts";
 import { useHomeSlotViews } from "../views/home-slots.tsx";
 import { HomeUserFeedbackWeb } from "../views/home-user-feedback-web.tsx";
 import { AccessRestrictionWebWidget } from "../views/version-gates.tsx";
+import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import { homePageController } from "./home-page-controller.ts";
 import { homeThrottle, refreshHomePageTag, webRefreshWindowMs } from "./home-refresh-throttle.ts";
 import { isBusyHomeState, showsMigrationPrompt } from "./home-sections.ts";
@@ -25,7 +25,7 @@ const accent = "var(--ds-color-primary)";
 export function HomeWebScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const context = useViewContext();
+  const context = useHomeViewContext();
   const controller = useMemo(() => homePageController(store, ref), [store, ref]);
   const state = useAtomValue(homeStateProvider);
   const config = useAtomValue(home.tzAndCodeProvider);

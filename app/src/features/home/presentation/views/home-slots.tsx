@@ -1,8 +1,11 @@
-import { DateTimeUtils, DsUtils, ShimmerLoading } from "bsk_ai_ds";
+import { ShimmerLoading } from "bsk_ai_ds";
 import { atom, useAtomValue } from "jotai";
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
+import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import type { HomeSectionEnum } from "../screens/home-sections.ts";
+import { DatetimeWidget } from "../widgets/shift-views.tsx";
+import { HomeClockSlot } from "./home-clock-slot.tsx";
 import styles from "./home-slots.module.css";
 
 export interface MyDashboardCarouselSummaryProps {
@@ -42,6 +45,10 @@ export interface ClockSectionProps {
   readonly onReturn: (refresh: boolean) => void;
   /** Reloads the home after a clock action. */
   readonly onReload: () => Promise<boolean>;
+  /** The mobile home's action items, shown under the card. */
+  readonly actionItems?: ReactNode;
+  /** The mobile home's scroll views a load moves back to their start. */
+  readonly controllers?: HomeScrollControllers;
 }
 
 export interface ProfilePictureProps {
@@ -70,8 +77,8 @@ export interface HomeSlotViews {
   /** The clock card with its banner and action items (mobile), or the My Time column's clock (web). */
   readonly HomeClockSection: ComponentType<ClockSectionProps>;
   readonly ProfilePictureWidget: ComponentType<ProfilePictureProps>;
-  /** The date and time line under the greeting. */
-  readonly DatetimeWidget: ComponentType<{ readonly zone: string }>;
+  /** The date and time line under the greeting (in the user's zone). */
+  readonly DatetimeWidget: ComponentType;
 }
 
 function SummaryPlaceholder({ label, count }: { label: string; count: number }) {
@@ -98,22 +105,6 @@ function WebCardPlaceholder({ label }: { label: string }) {
 
 const webCard = (label: string) => () => <WebCardPlaceholder label={label} />;
 
-function ClockSectionPlaceholder() {
-  return (
-    <div className={styles.clockCard} role="status" aria-label="Loading the clock">
-      <ShimmerLoading isLoading>
-        <div className={styles.clockLine} style={{ width: "60%" }} />
-      </ShimmerLoading>
-      <ShimmerLoading isLoading>
-        <div className={styles.clockLine} style={{ width: "40%" }} />
-      </ShimmerLoading>
-      <ShimmerLoading isLoading>
-        <div className={styles.clockSlider} />
-      </ShimmerLoading>
-    </div>
-  );
-}
-
 function InitialsAvatar({ isLoading, size, initials }: ProfilePictureProps) {
   return (
     <ShimmerLoading isLoading={isLoading}>
@@ -122,11 +113,6 @@ function InitialsAvatar({ isLoading, size, initials }: ProfilePictureProps) {
       </span>
     </ShimmerLoading>
   );
-}
-
-function DateLine({ zone }: { zone: string }) {
-  const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
-  return <span className={styles.dateLine}>{DsUtils.getFormattedDatetime(now, "EEEE, dd MMMM yyyy")}</span>;
 }
 
 export const placeholderSlotViews: HomeSlotViews = {
@@ -144,9 +130,9 @@ export const placeholderSlotViews: HomeSlotViews = {
   MTDirectoryCardOverviewWeb: webCard("team directory"),
   AnnouncementCarouselWeb: () => <SummaryPlaceholder label="Newsfeed" count={4} />,
   CallInCardWeb: webCard("call-in"),
-  HomeClockSection: ClockSectionPlaceholder,
+  HomeClockSection: HomeClockSlot,
   ProfilePictureWidget: InitialsAvatar,
-  DatetimeWidget: DateLine,
+  DatetimeWidget,
 };
 
 /** The owning features replace entries of this atom with their views. */

@@ -23,7 +23,6 @@ export function WelcomeNameWidget({
   onReturn,
 }: Pick<HomeTopBarWidgetProps, "isLoading" | "onReturn">) {
   const profile = useAtomValue(home.profileProvider);
-  const config = useAtomValue(home.tzAndCodeProvider);
   const { ProfilePictureWidget, DatetimeWidget } = useHomeSlotViews();
   const detail = profile.employeeProfileFullDetails[0];
   const openMyDashboard = () => {
@@ -45,7 +44,7 @@ export function WelcomeNameWidget({
         <p className={styles.welcomeName}>
           {welcomeText(detail?.employeePersonalInfoNickname, detail?.employeePersonalInfoFirstName)}
         </p>
-        <DatetimeWidget zone={config.employeeConfigDefaultTimezoneCode} />
+        <DatetimeWidget />
       </div>
     </div>
   );
