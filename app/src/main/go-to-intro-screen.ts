@@ -4,6 +4,7 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts"
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
+import { homeThrottle } from "@/features/home/presentation/screens/home-refresh-throttle.ts";
 import { authGatewayProvider } from "./auth-gateway.ts";
 import type { ViewContext } from "./view-context.ts";
 
@@ -16,8 +17,7 @@ export interface GoToIntroDependencies {
 export const defaultGoToIntroDependencies: GoToIntroDependencies = {
   navigator: appNavigator,
   clearCookie: () => CookieUtility.clearCookie(),
-  // PLACEHOLDER until the throttle-by-tag utility exists; nothing is throttled yet.
-  cancelAllThrottles: () => {},
+  cancelAllThrottles: () => homeThrottle.cancelAll(),
 };
 
 async function returnToIntro(

@@ -7,6 +7,7 @@ import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.t
 import { FunctionalityUtils, sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
+import { homeThrottle } from "@/features/home/presentation/screens/home-refresh-throttle.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
@@ -48,7 +49,7 @@ export async function closeBrowser(): Promise<void> {
 export async function proceed(ref: ProviderRef, options: { replace?: boolean } = {}): Promise<void> {
   hideOverlay(ref);
   try {
-    // PLACEHOLDER until the throttle-by-tag utility exists: nothing is throttled yet.
+    homeThrottle.cancelAll();
   } catch {
     // Errors of cancelling throttles are ignored.
   }
