@@ -6,14 +6,7 @@ import { CancelButton } from "./cancel-button.tsx";
 import { CustomFilledButton } from "./custom-filled-button.tsx";
 import { DesktopScaffold, type ScaffoldAutovalidateMode } from "./desktop-scaffold.tsx";
 import styles from "./form-web-scaffold.module.css";
-import {
-  Insets,
-  type KitColor,
-  role,
-  textContext,
-  textCss,
-  transparentColor,
-} from "./kit-style.ts";
+import { Insets, type KitColor, role, textContext, textCss, transparentColor } from "./kit-style.ts";
 
 export interface FormWebScaffoldProps {
   readonly title: string;
