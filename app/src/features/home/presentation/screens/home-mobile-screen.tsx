@@ -1,4 +1,4 @@
-import { colorVar, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
+import { colorVar, debugPrint, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
@@ -16,6 +16,7 @@ import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts
 import { HomeSectionsWidgetList } from "../views/home-sections-widget-list.tsx";
 import { useHomeSlotViews } from "../views/home-slots.tsx";
 import { HomeTopBarWidget } from "../views/home-top-bar-widget.tsx";
+import { IvelScreen } from "../views/ivel-screen.tsx";
 import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import styles from "./home-mobile-screen.module.css";
 import { homePageController, trackHomeEvent } from "./home-page-controller.ts";
@@ -71,6 +72,9 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   );
   const [actionItems, setActionItems] = useState<readonly ActionItemEnum[]>([]);
   const [sections, setSections] = useState<readonly HomeSectionEnum[]>([]);
+  // The assistant landing lies over the page until closed; the page keeps its state meanwhile.
+  const [ivelClosed, setIvelClosed] = useState(false);
+  const showsIvel = isIvel && !ivelClosed;
   const isLoading = isBusyHomeState(state.kind);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
@@ -216,7 +220,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
                   }
                 />
               </div>
-              {sections.length > 0 && !isIvel ? (
+              {sections.length > 0 && !showsIvel ? (
                 <HomeSectionsWidgetList
                   sections={sections}
                   width={width}
@@ -230,6 +234,18 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
           </CustomPullDownToRefreshWidget>
         </div>
         {state.kind === "loading" ? <div className={styles.overlay} /> : null}
+        {showsIvel ? (
+          <IvelScreen
+            width={width}
+            height={window.innerHeight}
+            onClose={() => setIvelClosed(true)}
+            onFileRequest={(route) => {
+              // PLACEHOLDER until the filing date dialog lands: the filing opens without dates.
+              debugPrint(`assistant landing: file request for ${route}`);
+            }}
+            onReturn={() => resetScrollRecord(true)}
+          />
+        ) : null}
       </div>
     </Shimmer>
   );

@@ -1,0 +1,26 @@
+import type { ProviderRef } from "bsk_ai_ds";
+import { atom } from "jotai";
+import type { HomeViewContext } from "../providers/home-clock-views.ts";
+
+/** The assistant chat as the landing opens it; the chat feature sets its own. */
+export interface AssistantChatEntry {
+  /** True when this identity may chat (the "send-chat-completion" permission). */
+  canChat(ref: ProviderRef): boolean;
+  /** Initialises the chat once per process, then opens it; `onDismiss` closes it. */
+  open(ref: ProviderRef, context: HomeViewContext, accessToken: string): Promise<void>;
+}
+
+// PLACEHOLDER until the assistant chat lands: no entry is offered.
+export const placeholderAssistantChat: AssistantChatEntry = {
+  canChat: () => false,
+  open: async () => {
+    throw new Error("The assistant chat is not available yet");
+  },
+};
+
+export const assistantChatAtom = atom<AssistantChatEntry>(placeholderAssistantChat);
+assistantChatAtom.debugLabel = "assistantChatAtom";
+
+// PLACEHOLDER until call-in lands: today's call-in submissions as the landing counts them.
+export const callInSubmissionCountAtom = atom(0);
+callInSubmissionCountAtom.debugLabel = "callInSubmissionCountAtom";
