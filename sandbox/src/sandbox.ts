@@ -4,6 +4,7 @@ import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
+import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
@@ -19,6 +20,8 @@ export interface Sandbox {
   identity: IdentityServer;
   /** Today's clocks and the office-network rule of the home endpoints. */
   home: HomeSandbox;
+  /** "now" of the workforce endpoints: real time unless a test fixes it. */
+  clock: SandboxClock;
 }
 
 function hostApp(): Hono {
@@ -42,8 +45,11 @@ export function createSandbox(): Sandbox {
   registerEcho(apps.platform);
   registerTestFiles(apps.workforce);
   const identity = registerIdentityServer(apps.platform, { accessTokens });
-  const home = registerHome(apps.workforce, accessTokens, registerDtr(apps.workforce, accessTokens));
+  const clock = new SandboxClock();
+  const dtr = registerDtr(apps.workforce, accessTokens, { now: clock.now });
+  const home = registerHome(apps.workforce, accessTokens, dtr, { now: clock.now });
+  registerSandboxClock(apps.workforce, clock, dtr.today);
   registerAnalyticsRecorder(apps.telemetry, analytics);
   registerPublicIp(apps.telemetry);
-  return { apps, analytics, accessTokens, identity, home };
+  return { apps, analytics, accessTokens, identity, home, clock };
 }

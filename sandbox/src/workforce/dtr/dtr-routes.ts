@@ -4,10 +4,19 @@ import { registerDtrReadRoutes } from "./dtr-read-routes.ts";
 import { registerDtrRequestRoutes } from "./dtr-request-routes.ts";
 import { DtrStore } from "./dtr-store.ts";
 
-/** The time-record endpoints of the workforce API, answered from freshly seeded data. */
-export function registerDtr(app: Hono, tokens: AccessTokens, options: { now?: Date } = {}): DtrStore {
-  const store = new DtrStore(options.now);
+/**
+ * The time-record endpoints of the workforce API, answered from freshly seeded data. "now" is a
+ * fixed instant or a clock to read; real time when neither is given.
+ */
+export function registerDtr(
+  app: Hono,
+  tokens: AccessTokens,
+  options: { now?: Date | (() => Date) } = {},
+): DtrStore {
+  const given = options.now;
+  const now = typeof given === "function" ? given : () => given ?? new Date();
+  const store = new DtrStore(now());
   registerDtrReadRoutes(app, tokens, store);
-  registerDtrRequestRoutes(app, tokens, store, () => options.now ?? new Date());
+  registerDtrRequestRoutes(app, tokens, store, now);
   return store;
 }

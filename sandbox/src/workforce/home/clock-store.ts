@@ -65,6 +65,13 @@ export class ClockStore {
     );
   }
 
+  /** Puts the account's day back as it was seeded. */
+  reset(account: SandboxAccount): DayClock {
+    const clock = this.seed(account);
+    this.clocks.set(account.employeeCode, clock);
+    return clock;
+  }
+
   dtrId(account: SandboxAccount): number {
     return dtrIdOf(account, this.today);
   }

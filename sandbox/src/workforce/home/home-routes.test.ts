@@ -216,6 +216,50 @@ describe("home endpoints", () => {
     expect(reply.json.success).toBe(true);
   });
 
+  it("puts a clocked-out employee's day back to not clocked in, and the lead's back as seeded", async () => {
+    const { call, form, app, clock, home } = homeApp();
+    await call("clock-in", form(employeeClockIn, "tok-employee"));
+    const dtrId = String(home.clocks.dtrId({ employeeCode: "EMP-0001", isTeamLead: false } as never));
+    clock.now = new Date("2024-03-20T10:00:00Z");
+    await call("clock-out", form({ dtr_id: dtrId, updated_by: "EMP-0001" }, "tok-employee"));
+    const leadDtrId = String(home.clocks.dtrId({ employeeCode: "EMP-0100", isTeamLead: true } as never));
+    await call("clock-out", form({ dtr_id: leadDtrId, updated_by: "EMP-0100" }, "tok-teamlead"));
+    const reset = (body: unknown) =>
+      app.fetch(
+        new Request("http://sandbox/__sandbox/home/reset", { method: "POST", body: JSON.stringify(body) }),
+      );
+
+    expect((await reset({ username: "employee" })).status).toBe(200);
+    const current = async (code: string, as: { token: string }) =>
+      (await call(`stats?${searchParams({ employee_code: code })}`, as)).json.content.dtr_analysis
+        .current_dtr;
+    expect(await current("EMP-0001", asEmployee)).toMatchObject({
+      clock_in_datetime: null,
+      clock_out_datetime: null,
+      clock_in_status: "NO_CLOCK_IN",
+    });
+    expect((await current("EMP-0100", asTeamLead)).clock_out_datetime).not.toBeNull();
+    expect((await call("clock-in", form(employeeClockIn, "tok-employee"))).json.success).toBe(true);
+
+    expect((await reset({})).status).toBe(200);
+    expect(await current("EMP-0100", asTeamLead)).toMatchObject({
+      clock_in_datetime: "2024-03-20 07:55:03+0800",
+      clock_out_datetime: null,
+    });
+    expect((await current("EMP-0001", asEmployee)).clock_in_datetime).toBeNull();
+  });
+
+  it.each([
+    [{ username: "nobody" }, 404],
+    [{ username: 7 }, 400],
+  ])("refuses to reset the day of %j", async (body, status) => {
+    const { app } = homeApp();
+    const reply = await app.fetch(
+      new Request("http://sandbox/__sandbox/home/reset", { method: "POST", body: JSON.stringify(body) }),
+    );
+    expect(reply.status).toBe(status);
+  });
+
   it("checks the listed addresses against the stated address in address mode", async () => {
     const { call, home } = homeApp();
     home.officeNetwork.set({ mode: "addresses", addresses: ["198.51.100.4"] });

@@ -1,7 +1,7 @@
 import { getConnInfo } from "@hono/node-server/conninfo";
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
-import type { SandboxAccount } from "../../seed/accounts.ts";
+import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import { addDays, type Day, parts, periodOf } from "../dtr/calendar.ts";
 import { dayRecord, holidayOf, roleOf } from "../dtr/day-records.ts";
 import {
@@ -458,6 +458,19 @@ export function registerHome(
     if (body.mode !== undefined && mode === undefined) return c.json({ error: "unknown mode" }, 400);
     officeNetwork.set({ mode, addresses });
     return c.json({ mode: officeNetwork.mode, addresses: [...officeNetwork.addresses] });
+  });
+
+  // Test and browser-suite reset of a seeded account's day (of every seeded account without a name).
+  app.post("/__sandbox/home/reset", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { username?: unknown };
+    if (body.username !== undefined && typeof body.username !== "string") {
+      return c.json({ error: "username must be a text" }, 400);
+    }
+    const accounts = seededAccounts.filter(
+      (a) => body.username === undefined || a.username === body.username,
+    );
+    if (accounts.length === 0) return c.json({ error: "no such seeded account" }, 404);
+    return c.json(Object.fromEntries(accounts.map((a) => [a.username, clocks.reset(a)])));
   });
 
   return { clocks, officeNetwork };
