@@ -1,31 +1,54 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, type Layout, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { appUrl, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 
 const workforce = "http://127.0.0.1:4010";
 const telemetry = "http://127.0.0.1:4013";
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
 
-async function post(url: string, body: unknown): Promise<void> {
-  const reply = await fetch(url, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+async function call(url: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(
+    url,
+    body === undefined
+      ? {}
+      : { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) },
+  );
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}: ${await reply.text()}`);
+  return reply.json();
 }
 
 const officeNetwork = (body: { mode: string; addresses?: string[] }) =>
-  post(`${workforce}/__sandbox/office-network`, body);
-const publicIp = (body: { mode: string; address?: string }) => post(`${telemetry}/__sandbox/public-ip`, body);
+  call(`${workforce}/__sandbox/office-network`, body);
+const publicIp = (body: { mode: string; address?: string }) => call(`${telemetry}/__sandbox/public-ip`, body);
+const resetEmployeeDay = () => call(`${workforce}/__sandbox/home/reset`, { username: "employee" });
+const sandboxClock = (now: Date | null) =>
+  call(`${workforce}/__sandbox/clock`, { now: now?.toISOString() ?? null });
 
-/** Signs in as the seeded employee through the identity server's page and opens the clock gallery. */
+/** The Manila day the sandbox's records are seeded around; every instant of these tests falls on it. */
+async function sandboxDay(): Promise<string> {
+  const { today } = (await call(`${workforce}/__sandbox/clock`)) as { today: string };
+  return today;
+}
+
+/** Moves the sandbox and the page to the same instant, so both agree on where the shift stands. */
+async function setTime(page: Page, instant: Date): Promise<void> {
+  await sandboxClock(instant);
+  await page.clock.setFixedTime(instant);
+}
+
+/** Signs in as the seeded employee at a fixed instant and opens the clock gallery. */
 async function openClockAsEmployee(
   browser: Browser,
   layout: Layout,
+  instant: Date,
 ): Promise<{ page: Page; clockRequests: string[] }> {
-  const page = await openPage(browser, layout, "/login");
+  await sandboxClock(instant);
+  // A Manila device, so the host's own zone cannot move the shift's times on screen.
+  const context = await browser.newContext({ viewport: layout.viewport, timezoneId: "Asia/Manila" });
+  await context.clock.setFixedTime(instant);
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/login`);
   await page.getByRole("heading", { name: "Sign in" }).waitFor();
   await page.getByLabel("Username").fill("employee");
   await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
@@ -85,48 +108,124 @@ async function leaveSuccess(page: Page, success: ReturnType<Page["locator"]>): P
 
 const sliderState = (page: Page) => page.getByTestId("clocking-slider").first().getAttribute("data-state");
 
+/** Clocks in by the slider and leaves the success screen: the banner shows the running shift. */
+async function clockIn(page: Page, clockRequests: string[], layout: Layout): Promise<void> {
+  await screenshot(page, `clock-before-${layout.name}`);
+  await slideToEnd(page, "Slide to clock in");
+  // A page of its own on the phone; a dialog over the page on the desktop.
+  if (layout === phone) await page.waitForURL(`${appUrl}/home/clockin`);
+  const success = page.locator('[data-testid="clockin-success"][data-loading="false"]');
+  await success.getByRole("heading", { name: "Clock In Successful" }).waitFor();
+  await expect(success.getByTestId("time-row-clockin").textContent()).resolves.toMatch(/\d{1,2}:\d{2} [AP]M/);
+  await settled(page);
+  await screenshot(page, `clock-in-success-${layout.name}`);
+  await leaveSuccess(page, success);
+  await page.locator('[data-testid="clock-card"][data-banner^="clockedIn"]').waitFor();
+  expect(clockRequests).toHaveLength(1);
+  await screenshot(page, `clock-clocked-in-${layout.name}`);
+}
+
 describe("clock-in and clock-out against the sandbox", () => {
   let browser: Browser;
+  let day: string;
+  let page: Page | undefined;
+  /** An instant of the sandbox's day, Manila wall time "HH:mm". */
+  const at = (time: string) => new Date(`${day}T${time}:00+08:00`);
+  const open = async (layout: Layout, time: string) => {
+    const opened = await openClockAsEmployee(browser, layout, at(time));
+    page = opened.page;
+    return opened;
+  };
+
   beforeAll(async () => {
     browser = await launchBrowser();
+    day = await sandboxDay();
+  });
+  beforeEach(async () => {
+    await resetEmployeeDay();
   });
   afterEach(async () => {
+    await page?.context().close();
+    page = undefined;
     await officeNetwork({ mode: "open", addresses: ["127.0.0.1", "::1"] });
     await publicIp({ mode: "caller" });
+    await sandboxClock(null);
+    await resetEmployeeDay();
   });
   afterAll(() => browser.close());
 
-  it("off the office network the phone layout shows the office-network sheet and records nothing", async () => {
-    const { page, clockRequests } = await openClockAsEmployee(browser, phone);
-    expect(await sliderState(page)).toBe("initial");
-    await officeNetwork({ mode: "closed" });
-    await slideToEnd(page, "Slide to clock in");
-    const sheet = page.getByRole("dialog", { name: "Connect to office network" });
-    await sheet
-      .getByText("Please connect to your assigned office WiFi connection to enable clock-in/out.")
-      .waitFor();
-    await settled(page);
-    await screenshot(page, "clock-office-network-phone");
-    await sheet.getByRole("button", { name: "Close" }).click();
-    await sheet.waitFor({ state: "detached" });
-    await page.getByText("Clock in to start your shift").waitFor();
-    expect(await sliderState(page)).toBe("initial");
-    expect(clockRequests).toEqual([]);
-  });
+  it.each(layouts)(
+    "clocks in by the slider, then clocks out early through the undertime prompt ($name)",
+    async (layout) => {
+      const { page, clockRequests } = await open(layout, "08:05");
+      await clockIn(page, clockRequests, layout);
+      await setTime(page, at("12:00"));
+      // Inside the shift the running shift's stop button asks first, before any request.
+      await page.getByTestId("running-shift").getByRole("button", { name: "Clock out" }).click();
+      const prompt = page.getByTestId("undertime-prompt");
+      await prompt.getByRole("heading", { name: "Early Clock Out?" }).waitFor();
+      await settled(page);
+      await screenshot(page, `clock-undertime-${layout.name}`);
+      await prompt.getByRole("button", { name: "Clock Out (Undertime)" }).click();
+      const success = page.locator('[data-testid="clockout-success"][data-loading="false"]');
+      await success.getByRole("heading", { name: "Clock Out Successful" }).waitFor();
+      await settled(page);
+      await screenshot(page, `clock-out-success-${layout.name}`);
+      await leaveSuccess(page, success);
+      await page.locator('[data-testid="clock-card"][data-banner="clockedOutWithIssues"]').waitFor();
+      expect(clockRequests).toHaveLength(2);
+      await screenshot(page, `clock-clocked-out-early-${layout.name}`);
+    },
+  );
 
-  it("a failed public-IP lookup counts as off the network on the desktop layout: the web modal", async () => {
-    const { page, clockRequests } = await openClockAsEmployee(browser, desktop);
-    await publicIp({ mode: "fail" });
-    await slideToEnd(page, "Slide to clock in");
-    const modal = page.getByRole("dialog", { name: "Connect to office network" });
-    await modal.getByRole("heading", { name: "Connect to office network" }).waitFor();
-    await settled(page);
-    await screenshot(page, "clock-office-network-desktop");
-    await modal.getByRole("button", { name: "Close" }).click();
-    await modal.waitFor({ state: "detached" });
-    expect(await sliderState(page)).toBe("initial");
-    expect(clockRequests).toEqual([]);
-  });
+  it.each(layouts)(
+    "after the shift has ended clocks out with no undertime prompt ($name)",
+    async (layout) => {
+      const { page, clockRequests } = await open(layout, "08:05");
+      await clockIn(page, clockRequests, layout);
+      await setTime(page, at("17:30"));
+      // Once the shift has ended the card offers the slider again.
+      await page.locator('[data-testid="clock-card"][data-banner="clockedInAndShiftRendered"]').waitFor();
+      await slideToEnd(page, "Slide to clock out");
+      const success = page.locator('[data-testid="clockout-success"][data-loading="false"]');
+      await success.getByRole("heading", { name: "Clock Out Successful" }).waitFor();
+      expect(await page.getByTestId("undertime-prompt").count()).toBe(0);
+      await settled(page);
+      await screenshot(page, `clock-out-on-time-${layout.name}`);
+      await leaveSuccess(page, success);
+      await page.locator('[data-testid="clock-card"][data-banner="clockedOutOnTime"]').waitFor();
+      expect(clockRequests).toHaveLength(2);
+      await screenshot(page, `clock-clocked-out-${layout.name}`);
+    },
+  );
+
+  it.each([
+    { layout: phone, cause: "the office network is closed", cutOff: () => officeNetwork({ mode: "closed" }) },
+    {
+      layout: desktop,
+      cause: "the office network is closed",
+      cutOff: () => officeNetwork({ mode: "closed" }),
+    },
+    { layout: phone, cause: "the public-IP lookup fails", cutOff: () => publicIp({ mode: "fail" }) },
+    { layout: desktop, cause: "the public-IP lookup fails", cutOff: () => publicIp({ mode: "fail" }) },
+  ])(
+    "off the office network ($layout.name, $cause) the app shows the office-network prompt and records nothing",
+    async ({ layout, cause, cutOff }) => {
+      const { page, clockRequests } = await open(layout, "08:05");
+      expect(await sliderState(page)).toBe("initial");
+      await cutOff();
+      await slideToEnd(page, "Slide to clock in");
+      const prompt = page.getByRole("dialog", { name: "Connect to office network" });
+      await prompt.getByText(/Please connect to your assigned office WiFi connection/).waitFor();
+      await settled(page);
+      await screenshot(page, `clock-office-network-${cause.split(" ")[1]}-${layout.name}`);
+      await prompt.getByRole("button", { name: "Close" }).click();
+      await prompt.waitFor({ state: "detached" });
+      await page.getByText("Clock in to start your shift").first().waitFor();
+      expect(await sliderState(page)).toBe("initial");
+      expect(clockRequests).toEqual([]);
+    },
+  );
 
   it.each([
     [phone, "Tap to reload"],
@@ -134,7 +233,7 @@ describe("clock-in and clock-out against the sandbox", () => {
   ])(
     "a clock-in the sandbox refuses shows the something-went-wrong prompt ($name)",
     async (layout, button) => {
-      const { page, clockRequests } = await openClockAsEmployee(browser, layout);
+      const { page, clockRequests } = await open(layout, "08:05");
       // The stated address passes the check; the sandbox refuses the request from the real one.
       await publicIp({ mode: "address", address: "203.0.113.7" });
       await officeNetwork({ mode: "addresses", addresses: ["203.0.113.7"] });
@@ -150,44 +249,4 @@ describe("clock-in and clock-out against the sandbox", () => {
       await page.locator('[data-testid="clocking-slider"][data-state="initial"]').waitFor();
     },
   );
-
-  it("clocks in by the slider on the phone layout, sees the success screen and the banner change", async () => {
-    const { page, clockRequests } = await openClockAsEmployee(browser, phone);
-    await screenshot(page, "clock-before-phone");
-    await slideToEnd(page, "Slide to clock in");
-    await page.waitForURL(`${appUrl}/home/clockin`);
-    const success = page.locator('[data-testid="clockin-success"][data-loading="false"]');
-    await success.waitFor();
-    await success.getByRole("heading", { name: "Clock In Successful" }).waitFor();
-    await expect(success.getByTestId("time-row-clockin").textContent()).resolves.toMatch(
-      /\d{1,2}:\d{2} [AP]M/,
-    );
-    await screenshot(page, "clock-in-success-phone");
-    await leaveSuccess(page, success);
-    await page.locator('[data-testid="clock-card"][data-banner^="clockedIn"]').waitFor();
-    expect(clockRequests).toHaveLength(1);
-    await screenshot(page, "clock-clocked-in-phone");
-  });
-
-  it("clocks out early on the desktop layout through the undertime prompt", async () => {
-    const { page } = await openClockAsEmployee(browser, desktop);
-    const running = page.getByRole("button", { name: "Clock out" });
-    if (await running.isVisible()) {
-      await running.click();
-    } else {
-      await slideToEnd(page, "Slide to clock out");
-    }
-    const prompt = page.getByTestId("undertime-prompt");
-    await prompt.getByRole("heading", { name: "Early Clock Out?" }).waitFor();
-    await settled(page);
-    await screenshot(page, "clock-undertime-desktop");
-    await prompt.getByRole("button", { name: "Clock Out (Undertime)" }).click();
-    const success = page.locator('[data-testid="clockout-success"][data-loading="false"]');
-    await success.getByRole("heading", { name: "Clock Out Successful" }).waitFor();
-    await settled(page);
-    await screenshot(page, "clock-out-success-desktop");
-    await leaveSuccess(page, success);
-    await page.locator('[data-testid="clock-card"][data-banner^="clockedOut"]').waitFor();
-    await screenshot(page, "clock-clocked-out-desktop");
-  });
 });
