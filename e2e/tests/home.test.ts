@@ -48,10 +48,17 @@ describe.each(layouts)("home at the $name size", (layout) => {
       if (isLead) await teams.waitFor();
       else if ((await teams.count()) !== 0) throw new Error("an employee sees no My Teams section");
     }
-    // The load ends in a clock state decided from the day's record.
+    // The load ends in a clock state decided from the day's record, shown by the sandbox's clock card.
     await page.waitForSelector(
       "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
     );
+    const card = page.getByTestId("home-clock-section").getByTestId("clock-card");
+    await card.waitFor();
+    if (!(await card.getAttribute("data-banner"))) throw new Error("the clock card shows no banner");
+    await page
+      .getByTestId(layout.name === "phone" ? "datetime" : "datetime-web")
+      .first()
+      .waitFor();
     await screenshot(page, `home-${username}-${layout.name}`);
   });
 });

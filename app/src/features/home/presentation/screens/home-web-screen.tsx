@@ -206,7 +206,6 @@ export function HomeWebScreen() {
             <>
               {cards}
               <aside className={styles.myTime} aria-label="My Time">
-                <h2 className={styles.myTimeHeading}>My Time</h2>
                 <slots.HomeClockSection
                   width={width}
                   isWeb

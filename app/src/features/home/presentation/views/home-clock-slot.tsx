@@ -39,6 +39,7 @@ function WebHomeClock({ width, onReload }: ClockSectionProps) {
           isHeaderVisible
           isInlineSubtitleVisible
           isPillVisible={!custom}
+          isMyTimePillVisible={false}
           isBodyVisible={!custom}
           isSubtitleVisible={false}
           isNavigable={false}

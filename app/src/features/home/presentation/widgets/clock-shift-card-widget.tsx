@@ -25,6 +25,8 @@ export interface ClockShiftCardWidgetProps {
   readonly isBodyVisible: boolean;
   readonly isSubtitleVisible: boolean;
   readonly isNavigable: boolean;
+  /** The tappable pill of the "My Time" row (the web home shows the row without it). */
+  readonly isMyTimePillVisible?: boolean;
 }
 
 const Keep = ({ hidden, children }: { hidden: boolean; children: ReactNode }) => (
@@ -117,6 +119,7 @@ export function ClockShiftCardWidget(props: ClockShiftCardWidgetProps) {
         isLoading={isLoading}
         isHeaderVisible={props.isHeaderVisible}
         isPillVisible={props.isPillVisible}
+        isMyTimePillVisible={props.isMyTimePillVisible}
         onTap={openMyTime}
         child={body}
       />
