@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 /** What a pushed route can do with itself. */
 export interface ModalRouteHandle {
@@ -58,16 +67,27 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const stack = useRef<Entry[]>([]);
   const nextId = useRef(1);
+  const exitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A host that goes away mid-exit must not update afterwards.
+  useEffect(() => {
+    const timers = exitTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
   const close = useCallback((entry: Entry, value: unknown) => {
     if (entry.closing) return;
     entry.closing = true;
     entry.resolve(value);
     setEntries([...stack.current]);
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      exitTimers.current.delete(timer);
       stack.current = stack.current.filter((e) => e !== entry);
       setEntries([...stack.current]);
     }, entry.route.exitDurationMs);
+    exitTimers.current.add(timer);
   }, []);
 
   const navigator = useMemo<ModalContext>(
