@@ -1,4 +1,13 @@
-import { type AppException, clock, debugPrint, formatDate, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import {
+  type AppException,
+  clock,
+  DateTimeUtils,
+  debugPrint,
+  formatDate,
+  type Outcome,
+  type ProviderRef,
+} from "bsk_ai_ds";
+import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
@@ -6,6 +15,8 @@ import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { ReminderConfig } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import type { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { notifRedirectToProvider } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
@@ -14,9 +25,12 @@ import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/main/notif-redirec
 import type { ViewContext } from "@/main/view-context.ts";
 import { homeCollaboratorsProvider } from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { homeThrottle, mobileRefreshWindowMs, refreshHomePageTag } from "../screens/home-refresh-throttle.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
+import { contentItem } from "./home-content-item.tsx";
 import type { HomeSnapshot } from "./home-display-functions.ts";
 import type { AnyOutcome } from "./home-load-wait.ts";
+import { HomeMixpanelNotifier } from "./home-mixpanel-notifier.ts";
 import { homeNetworkStateNotifierProvider } from "./home-providers.ts";
 import { homeUtilitiesCollaboratorsProvider } from "./home-utilities-collaborators.ts";
 import { HomePageCategory } from "./state/clocking-steps.ts";
@@ -52,6 +66,14 @@ const shiftCompleted = {
   message: "Looks like your shift is already completed.\nReload the page to reflect your current record.",
   image: "assets/images/states/img_shift_completed_state.svg",
 };
+
+/** A chosen date as the filing screens read it: "2024-05-03 00:00:00.000". */
+export function filingDateText(date: Date): string {
+  return formatDate(date, "yyyy-MM-dd HH:mm:ss.SSS");
+}
+
+const afterFrame = (action: () => void) =>
+  typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => action()) : setTimeout(action, 0);
 
 /** The keys of the back end's error items, in order; none without an error response. */
 export function errorContentKeys(error: AppException): string[] {
@@ -459,6 +481,70 @@ export class HomeUtilitiesNotifier {
       queryParameters,
       extra: redirect.content,
     });
+  }
+
+  /**
+   * The filing shortcut's date choice, then its filing screen. `onDone` gets false when nothing was
+   * chosen and true once the filing screen has returned; the bottom bar shows again either way.
+   */
+  async showCalendarDialog(
+    context: HomeViewContext,
+    picker: CalendarDatePicker2Type,
+    route: Routes,
+    onDone: (filed: boolean) => void,
+    width: number,
+    height: number,
+  ): Promise<void> {
+    try {
+      const zone = this.ref.read(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+      const today = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+      const dates = await CustomCalendarDialog.show(today, [], picker, context.modal, width, height, {
+        closeDialogOnCancelTapped: false,
+      });
+      if (!dates || dates.length === 0) {
+        onDone(false);
+        return;
+      }
+      new HomeMixpanelNotifier(this.ref, () => this.snapshot()).trackMixpanelRequest(dates, route);
+      void this.goToLeaveOrChangeShiftRequestScreen(dates.map(filingDateText), route, () => onDone(true));
+    } finally {
+      this.others.setNavBarVisible(true);
+    }
+  }
+
+  /**
+   * After the current frame, while the view is shown: resets the scroll record, shows the bottom bar
+   * and, when asked, reloads home at most once per refresh window (shared with the resume reload).
+   */
+  resetScrollRecord(
+    context: ViewContext,
+    onRefresh: () => void,
+    onReset: () => void,
+    refresh: boolean,
+  ): void {
+    afterFrame(() => {
+      if (!context.mounted) return;
+      try {
+        onReset();
+        this.others.setNavBarVisible(true);
+        if (!refresh) return;
+        const ran = homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, onRefresh);
+        if (ran)
+          setTimeout(() => debugPrint(`throttled ${clock.now().toISOString()}`), mobileRefreshWindowMs);
+      } catch {
+        // A failed reset leaves the page as it is.
+      }
+    });
+  }
+
+  /** One titled paragraph of the web company pages. */
+  contentItem(
+    title: string,
+    text: string,
+    isList: boolean,
+    options: { readonly unorderedList?: ReactNode } = {},
+  ): ReactNode {
+    return contentItem(title, text, isList, options);
   }
 
   /** Opens the leave or change-shift filing screen for the chosen dates. */

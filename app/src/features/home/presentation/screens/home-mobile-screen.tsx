@@ -1,15 +1,18 @@
-import { colorVar, debugPrint, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
+import { colorVar, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
+import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
 import { ActionItemWidget } from "../views/action-item-widget.tsx";
 import { CustomPullDownToRefreshWidget } from "../views/custom-pull-down-to-refresh-widget.tsx";
 import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts";
@@ -239,9 +242,21 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
             width={width}
             height={window.innerHeight}
             onClose={() => setIvelClosed(true)}
-            onFileRequest={(route) => {
-              // PLACEHOLDER until the filing date dialog lands: the filing opens without dates.
-              debugPrint(`assistant landing: file request for ${route}`);
+            onFileRequest={(route, mode, dialogWidth) => {
+              const filing = Routes.byName(route);
+              if (!filing) return;
+              const picker = mode === "range" ? CalendarDatePicker2Type.range : CalendarDatePicker2Type.multi;
+              void ref
+                .read(homeUtilitiesStateNotifierProvider)
+                .showCalendarDialog(
+                  context,
+                  picker,
+                  filing,
+                  resetScrollRecord,
+                  dialogWidth,
+                  window.innerHeight,
+                )
+                .catch(() => {});
             }}
             onReturn={() => resetScrollRecord(true)}
           />

@@ -1,0 +1,182 @@
+import { render } from "@testing-library/react";
+import { type ModalContext, refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "@/core/router/routes.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { homeThrottle, refreshHomePageTag } from "../screens/home-refresh-throttle.ts";
+import type { HomeViewContext } from "./home-clock-views.ts";
+import {
+  type HomeUtilitiesCollaborators,
+  homeUtilitiesCollaboratorsFactoryAtom,
+} from "./home-utilities-collaborators.ts";
+import { filingDateText, HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
+
+const pushNamed = vi.fn(async (_name: string, _options?: unknown): Promise<unknown> => undefined);
+vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ pushNamed }) }));
+
+function setUp() {
+  const store = createStore();
+  const navBar: boolean[] = [];
+  store.set(homeUtilitiesCollaboratorsFactoryAtom, {
+    create: () =>
+      ({
+        setNavBarVisible: (visible: boolean) => {
+          navBar.push(visible);
+        },
+      }) as Partial<HomeUtilitiesCollaborators> as HomeUtilitiesCollaborators,
+  });
+  const notifier = new HomeUtilitiesNotifier(refFor(store), () => ({}) as never);
+  const context = { mounted: true, modal: {} as ModalContext } as HomeViewContext;
+  return { notifier, navBar, context };
+}
+
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+const flush = () => new Promise<void>((done) => setTimeout(done, 0));
+
+beforeEach(() => {
+  pushNamed.mockClear();
+  homeThrottle.cancelAll();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the filing date dialog", () => {
+  it.each([
+    ["cancelled", undefined],
+    ["closed with no dates", []],
+  ])("%s: onDone(false), no filing page, the bottom bar shows again", async (_case, result) => {
+    const { notifier, navBar, context } = setUp();
+    const show = vi.spyOn(CustomCalendarDialog, "show").mockResolvedValue(result as Date[] | undefined);
+    const track = vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
+    const onDone = vi.fn();
+    await notifier.showCalendarDialog(
+      context,
+      CalendarDatePicker2Type.range,
+      Routes.dtrLeaveCreate,
+      onDone,
+      390,
+      844,
+    );
+    expect(onDone).toHaveBeenCalledWith(false);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+    expect(navBar).toEqual([true]);
+    const [, initial, type, , width, height, options] = show.mock.calls[0] ?? [];
+    expect([initial, type, width, height, options]).toEqual([
+      [],
+      "range",
+      390,
+      844,
+      { closeDialogOnCancelTapped: false },
+    ]);
+  });
+
+  it("chosen dates are tracked, open the filing page with their texts, and onDone(true) waits for its return", async () => {
+    const { notifier, navBar, context } = setUp();
+    const dates = [new Date(2024, 4, 3), new Date(2024, 4, 6, 9, 5, 7, 12)];
+    vi.spyOn(CustomCalendarDialog, "show").mockResolvedValue(dates);
+    const track = vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
+    let closePage: (value: unknown) => void = () => {};
+    pushNamed.mockImplementationOnce(() => new Promise((done) => (closePage = done)));
+    const onDone = vi.fn();
+    await notifier.showCalendarDialog(
+      context,
+      CalendarDatePicker2Type.multi,
+      Routes.dtrChangeShiftCreate,
+      onDone,
+      390,
+      844,
+    );
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(pushNamed).toHaveBeenCalledWith("DTRChangeShiftCreate", {
+      queryParameters: { from: "homepage" },
+      extra: { shiftCalendarWorkDateTz: '["2024-05-03 00:00:00.000","2024-05-06 09:05:07.012"]' },
+    });
+    expect(navBar).toEqual([true]);
+    expect(onDone).not.toHaveBeenCalled();
+    closePage(undefined);
+    await flush();
+    expect(onDone).toHaveBeenCalledWith(true);
+  });
+
+  it("a date's text has two-digit fields and three-digit milliseconds", () => {
+    expect(filingDateText(new Date(2024, 0, 9, 7, 3, 4, 5))).toBe("2024-01-09 07:03:04.005");
+  });
+});
+
+describe("the scroll reset", () => {
+  it("two resets asking for a refresh within the window reload home once; both reset and show the bar", async () => {
+    const { notifier, navBar, context } = setUp();
+    const onRefresh = vi.fn();
+    const onReset = vi.fn();
+    notifier.resetScrollRecord(context, onRefresh, onReset, true);
+    notifier.resetScrollRecord(context, onRefresh, onReset, true);
+    await nextFrame();
+    await nextFrame();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onReset).toHaveBeenCalledTimes(2);
+    expect(navBar).toEqual([true, true]);
+    expect(homeThrottle.isActive(refreshHomePageTag)).toBe(true);
+  });
+
+  it("runs after the frame, without a refresh when not asked, and not at all once the view is gone", async () => {
+    const { notifier, navBar } = setUp();
+    const view = { mounted: true };
+    const onRefresh = vi.fn();
+    const onReset = vi.fn();
+    notifier.resetScrollRecord(view, onRefresh, onReset, false);
+    expect(onReset).not.toHaveBeenCalled();
+    await nextFrame();
+    await nextFrame();
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
+    view.mounted = false;
+    notifier.resetScrollRecord(view, onRefresh, onReset, true);
+    await nextFrame();
+    await nextFrame();
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(navBar).toEqual([true]);
+    expect(homeThrottle.isActive(refreshHomePageTag)).toBe(false);
+  });
+
+  it("a failing reset action is swallowed", async () => {
+    const { notifier, context } = setUp();
+    notifier.resetScrollRecord(
+      context,
+      () => {},
+      () => {
+        throw new Error("gone");
+      },
+      true,
+    );
+    await nextFrame();
+    await nextFrame();
+  });
+});
+
+describe("a company page content item", () => {
+  it.each([
+    [false, "Our mission text", null],
+    [true, null, "First point"],
+  ])("isList %s shows the text or the given list under the title", (isList, text, listItem) => {
+    const { notifier } = setUp();
+    const { container } = render(
+      <div>
+        {notifier.contentItem("Mission", "Our mission text", isList, {
+          unorderedList: (
+            <ul>
+              <li>First point</li>
+            </ul>
+          ),
+        })}
+      </div>,
+    );
+    expect(container.querySelector("h3")?.textContent).toBe("Mission");
+    expect(container.querySelector("p")?.textContent ?? null).toBe(text);
+    expect(container.querySelector("li")?.textContent ?? null).toBe(listItem);
+    expect((container.firstElementChild?.firstElementChild as HTMLElement).style.paddingBottom).toBe("24px");
+  });
+});
