@@ -177,6 +177,6 @@ describe("a company page content item", () => {
     expect(container.querySelector("h3")?.textContent).toBe("Mission");
     expect(container.querySelector("p")?.textContent ?? null).toBe(text);
     expect(container.querySelector("li")?.textContent ?? null).toBe(listItem);
-    expect(container.querySelector<HTMLElement>("div > div")?.style.paddingBottom).toBe("24px");
+    expect(container.querySelector<HTMLElement>(":scope > div > div")?.style.paddingBottom).toBe("24px");
   });
 });
