@@ -89,9 +89,10 @@ describe.each(layouts)("intro at the $name size", (layout) => {
     // Offline, a reload asks the real connection and the page stays.
     await page.context().setOffline(true);
     const probe = page.waitForEvent("requestfailed", { timeout: 10_000 }).catch(() => null);
-    await page.getByRole("button", { name: "Tap to Reload" }).click();
+    // Offline, the page builder's overlay lies over every page, the offline page included.
+    await page.getByTestId("no-network-overlay").getByRole("button", { name: "Tap to Reload" }).click();
     await probe;
-    await page.getByRole("heading", { name: "You're Offline" }).waitFor();
+    await page.getByRole("heading", { name: "You're Offline" }).first().waitFor();
     await screenshot(page, `offline-${layout.name}`);
     await page.context().setOffline(false);
   });

@@ -13,7 +13,7 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
     const page = await openPage(browser, layout);
     await page.waitForURL(`${appUrl}/intro`);
     await page.getByRole("button", { name: "Login" }).first().waitFor();
-    expect(await page.locator("#splash").count()).toBe(0);
+    await page.locator("#splash").waitFor({ state: "detached" });
     await screenshot(page, `shell-intro-${layout.name}`);
   });
 
