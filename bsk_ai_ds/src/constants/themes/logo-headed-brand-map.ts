@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import type { Color } from "../../entities/color.ts";
 import type { ColorPalette } from "../../entities/color-palette.ts";
 import type { ThemeMap } from "../../entities/theme-map.ts";
-import { createNewPasswordHeader, loginHeader, privacyFooter, sharedLogoHeaders } from "./auth-pieces.tsx";
+import { createNewPasswordHeader, loginHeader, privacyFooter, sharedLogoHeaders } from "./auth-blocks.tsx";
 import {
   defaultDarkSchemeEntries,
   defaultLightSchemeEntries,

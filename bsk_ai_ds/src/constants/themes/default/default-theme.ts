@@ -12,7 +12,7 @@ import {
   plainSetupMfaHeader,
   privacyFooter,
   resetPasswordFooter,
-} from "../auth-pieces.tsx";
+} from "../auth-blocks.tsx";
 import { makerLogoUrl } from "../brand-links.ts";
 
 /** The default palette's ramps; MyBrisko, Ivel and Cobaltdesk start from the same values. */

@@ -1,6 +1,6 @@
 import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
-import { makerLogo } from "../auth-pieces.tsx";
+import { makerLogo } from "../auth-blocks.tsx";
 import { type LogoHeadedBrand, logoHeadedBrandMap, logoHeadedPaletteMap } from "../logo-headed-brand-map.ts";
 
 /** Hris's values; Crest has exactly the same. */

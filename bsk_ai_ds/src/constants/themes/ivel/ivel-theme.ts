@@ -7,7 +7,7 @@ import {
   makerLogo,
   privacyFooter,
   sharedLogoHeaders,
-} from "../auth-pieces.tsx";
+} from "../auth-blocks.tsx";
 import { defaultPaletteMap, defaultThemeMap } from "../default/default-theme.ts";
 
 let palette: ColorPalette | undefined;

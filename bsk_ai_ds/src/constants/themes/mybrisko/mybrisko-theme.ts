@@ -3,7 +3,7 @@ import { ColorPalette } from "../../../entities/color-palette.ts";
 import { ThemeConfig } from "../../../entities/theme-config.ts";
 import type { ThemeMap } from "../../../entities/theme-map.ts";
 import { interTextTheme, poppinsTextTheme } from "../../../typography/text-theme.ts";
-import { makerLogo, sharedLogoHeaders, termsAndPrivacyFooter } from "../auth-pieces.tsx";
+import { makerLogo, sharedLogoHeaders, termsAndPrivacyFooter } from "../auth-blocks.tsx";
 import {
   defaultDarkRoles,
   defaultDarkSchemeEntries,

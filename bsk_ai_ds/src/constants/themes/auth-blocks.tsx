@@ -5,7 +5,7 @@ import veloraLogoSrc from "../../../assets/images/svg/velora.svg";
 import type { Color } from "../../entities/color.ts";
 import { FontWeight, packageFamily, type TextStyle, textStyleCss } from "../../typography/text-style.ts";
 import { TypeStyle, TypeUtil } from "../../typography/type-util.ts";
-import styles from "./auth-pieces.module.css";
+import styles from "./auth-blocks.module.css";
 import { noReplyAddress, privacyPolicyUrl, termsAndConditionsUrl } from "./brand-links.ts";
 
 // Views the authentication screens take from a brand. Built once with the brand's configuration.
