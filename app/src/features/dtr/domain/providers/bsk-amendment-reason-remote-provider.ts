@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskAmendmentReasonRemoteDataSourceImpl } from "../../data/datasource/bsk-amendment-reason-remote-datasource.ts";
 import { BskAmendmentReasonRemoteRepositoryImpl } from "../../data/repositories/bsk-amendment-reason-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskAmendmentReasonRemotedataSourceProvider = dataSourceFamily(
   "bskAmendmentReasonRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskAmendmentRequestDetailsRemoteDataSourceImpl } from "../../data/datasource/bsk-amendment-request-details-remote-datasource.ts";
 import { BskAmendmentRequestDetailsRemoteRepositoryImpl } from "../../data/repositories/bsk-amendment-request-details-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskAmendmentRequestDetailsRemotedataSourceProvider = dataSourceFamily(
   "bskAmendmentRequestDetailsRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskCancelAmendmentRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-cancel-amendment-request-remote-datasource.ts";
 import { BskCancelAmendmentRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-cancel-amendment-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskCancelAmendmentRequestRemotedataSourceProvider = dataSourceFamily(
   "bskCancelAmendmentRequestRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskCancelChangeShiftRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-cancel-change-shift-request-remote-datasource.ts";
 import { BskCancelChangeShiftRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-cancel-change-shift-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskCancelChangeShiftRequestRemotedataSourceProvider = dataSourceFamily(
   "bskCancelChangeShiftRequestRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskCancelLeaveRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-cancel-leave-request-remote-datasource.ts";
 import { BskCancelLeaveRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-cancel-leave-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskCancelLeaveRequestRemotedataSourceProvider = dataSourceFamily(
   "bskCancelLeaveRequestRemotedataSourceProvider",

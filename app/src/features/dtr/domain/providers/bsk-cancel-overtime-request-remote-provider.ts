@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-cancel-overtime-request-remote-datasource.ts";
 import { BskCancelOvertimeRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-cancel-overtime-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskCancelOvertimeRequestRemotedataSourceProvider = dataSourceFamily(
   "bskCancelOvertimeRequestRemotedataSourceProvider",

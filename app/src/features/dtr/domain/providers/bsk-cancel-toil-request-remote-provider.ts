@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskCancelToilRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-cancel-toil-request-remote-datasource.ts";
 import { BskCancelToilRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-cancel-toil-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskCancelToilRequestRemotedataSourceProvider = dataSourceFamily(
   "bskCancelToilRequestRemotedataSourceProvider",

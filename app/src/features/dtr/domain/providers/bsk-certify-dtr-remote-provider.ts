@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskCertifyDtrRemoteDataSourceImpl } from "../../data/datasource/bsk-certify-dtr-remote-datasource.ts";
 import { BskCertifyDtrRemoteRepositoryImpl } from "../../data/repositories/bsk-certify-dtr-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskCertifyDtrRemotedataSourceProvider = dataSourceFamily(
   "bskCertifyDtrRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskChangeShiftRequestDetailsRemoteDataSourceImpl } from "../../data/datasource/bsk-change-shift-request-details-remote-datasource.ts";
 import { BskChangeShiftRequestDetailsRemoteRepositoryImpl } from "../../data/repositories/bsk-change-shift-request-details-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskChangeShiftRequestDetailsRemotedataSourceProvider = dataSourceFamily(
   "bskChangeShiftRequestDetailsRemotedataSourceProvider",

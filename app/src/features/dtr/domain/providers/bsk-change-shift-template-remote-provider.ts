@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskChangeShiftTemplateRemoteDataSourceImpl } from "../../data/datasource/bsk-change-shift-template-remote-datasource.ts";
 import { BskChangeShiftTemplateRemoteRepositoryImpl } from "../../data/repositories/bsk-change-shift-template-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskChangeShiftTemplateRemotedataSourceProvider = dataSourceFamily(
   "bskChangeShiftTemplateRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDailyTimeRecordRemoteDataSourceImpl } from "../../data/datasource/bsk-daily-time-record-remote-datasource.ts";
 import { BskDailyTimeRecordRemoteRepositoryImpl } from "../../data/repositories/bsk-daily-time-record-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDailyTimeRecordRemotedataSourceProvider = dataSourceFamily(
   "bskDailyTimeRecordRemotedataSourceProvider",

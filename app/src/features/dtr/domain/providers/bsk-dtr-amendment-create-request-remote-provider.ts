@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrAmendmentCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
 import { BskDtrAmendmentCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-amendment-create-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrAmendmentCreateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrAmendmentCreateRequestRemotedataSourceProvider",

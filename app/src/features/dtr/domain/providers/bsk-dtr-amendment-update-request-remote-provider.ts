@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrAmendmentUpdateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-amendment-update-request-remote-datasource.ts";
 import { BskDtrAmendmentUpdateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-amendment-update-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrAmendmentUpdateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrAmendmentUpdateRequestRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrChangeShiftCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-change-shift-create-request-remote-datasource.ts";
 import { BskDtrChangeShiftCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-change-shift-create-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrChangeShiftCreateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrChangeShiftCreateRequestRemotedataSourceProvider",

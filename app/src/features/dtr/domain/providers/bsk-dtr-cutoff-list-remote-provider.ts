@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrCutoffListRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-cutoff-list-remote-datasource.ts";
 import { BskDtrCutoffListRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-cutoff-list-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrCutoffListRemotedataSourceProvider = dataSourceFamily(
   "bskDtrCutoffListRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrLeaveCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
 import { BskDtrLeaveCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-leave-create-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrLeaveCreateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrLeaveCreateRequestRemotedataSourceProvider",

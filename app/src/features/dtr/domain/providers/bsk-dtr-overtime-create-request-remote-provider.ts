@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrOvertimeCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-overtime-create-request-remote-datasource.ts";
 import { BskDtrOvertimeCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-overtime-create-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrOvertimeCreateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrOvertimeCreateRequestRemotedataSourceProvider",

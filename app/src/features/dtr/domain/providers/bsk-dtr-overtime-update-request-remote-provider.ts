@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrOvertimeUpdateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-overtime-update-request-remote-datasource.ts";
 import { BskDtrOvertimeUpdateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-overtime-update-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrOvertimeUpdateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrOvertimeUpdateRequestRemotedataSourceProvider",

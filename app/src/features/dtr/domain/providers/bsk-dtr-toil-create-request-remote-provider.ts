@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrToilCreateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-toil-create-request-remote-datasource.ts";
 import { BskDtrToilCreateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-toil-create-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrToilCreateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrToilCreateRequestRemotedataSourceProvider",

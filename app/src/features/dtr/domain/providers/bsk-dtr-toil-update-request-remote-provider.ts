@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrToilUpdateRequestRemoteDataSourceImpl } from "../../data/datasource/bsk-dtr-toil-update-request-remote-datasource.ts";
 import { BskDtrToilUpdateRequestRemoteRepositoryImpl } from "../../data/repositories/bsk-dtr-toil-update-request-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskDtrToilUpdateRequestRemotedataSourceProvider = dataSourceFamily(
   "bskDtrToilUpdateRequestRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl } from "../../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
 import { BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl } from "../../data/repositories/bsk-leave-day-type-and-file-as-option-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskLeaveDayTypeAndFileAsOptionRemotedataSourceProvider = dataSourceFamily(
   "bskLeaveDayTypeAndFileAsOptionRemotedataSourceProvider",

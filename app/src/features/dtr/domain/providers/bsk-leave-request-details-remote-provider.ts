@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskLeaveRequestDetailsRemoteDataSourceImpl } from "../../data/datasource/bsk-leave-request-details-remote-datasource.ts";
 import { BskLeaveRequestDetailsRemoteRepositoryImpl } from "../../data/repositories/bsk-leave-request-details-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskLeaveRequestDetailsRemotedataSourceProvider = dataSourceFamily(
   "bskLeaveRequestDetailsRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "../../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
 import { BskLeaveTypeWithPolicyRemoteRepositoryImpl } from "../../data/repositories/bsk-leave-type-with-policy-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskLeaveTypeWithPolicyRemotedataSourceProvider = dataSourceFamily(
   "bskLeaveTypeWithPolicyRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskOvertimeRequestDetailsRemoteDataSourceImpl } from "../../data/datasource/bsk-overtime-request-details-remote-datasource.ts";
 import { BskOvertimeRequestDetailsRemoteRepositoryImpl } from "../../data/repositories/bsk-overtime-request-details-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskOvertimeRequestDetailsRemotedataSourceProvider = dataSourceFamily(
   "bskOvertimeRequestDetailsRemotedataSourceProvider",

@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskShiftSummaryRemoteDataSourceImpl } from "../../data/datasource/bsk-shift-summary-remote-datasource.ts";
 import { BskShiftSummaryRemoteRepositoryImpl } from "../../data/repositories/bsk-shift-summary-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskShiftSummaryRemotedataSourceProvider = dataSourceFamily(
   "bskShiftSummaryRemotedataSourceProvider",

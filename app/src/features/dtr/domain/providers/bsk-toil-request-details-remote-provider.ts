@@ -1,6 +1,6 @@
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskToilRequestDetailsRemoteDataSourceImpl } from "../../data/datasource/bsk-toil-request-details-remote-datasource.ts";
 import { BskToilRequestDetailsRemoteRepositoryImpl } from "../../data/repositories/bsk-toil-request-details-remote-repository-impl.ts";
-import { dataSourceFamily, repositoryProvider } from "./dtr-provider-pair.ts";
 
 export const bskToilRequestDetailsRemotedataSourceProvider = dataSourceFamily(
   "bskToilRequestDetailsRemotedataSourceProvider",

@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskClockinRemoteDataSourceImpl } from "../../data/datasource/bsk-clockin-remote-datasource.ts";
 import { BskClockinRemoteRepositoryImpl } from "../../data/repositories/bsk-clockin-remote-repository-impl.ts";
 import type { BskClockinRemoteRepository } from "../repositories/bsk-clockin-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const bskClockinRemotedataSourceProvider = dataSourceFamily(
   "bskClockinRemotedataSourceProvider",

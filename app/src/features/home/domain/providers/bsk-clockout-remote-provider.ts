@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskClockoutRemoteDataSourceImpl } from "../../data/datasource/bsk-clockout-remote-datasource.ts";
 import { BskClockoutRemoteRepositoryImpl } from "../../data/repositories/bsk-clockout-remote-repository-impl.ts";
 import type { BskClockoutRemoteRepository } from "../repositories/bsk-clockout-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const bskClockoutRemotedataSourceProvider = dataSourceFamily(
   "bskClockoutRemotedataSourceProvider",

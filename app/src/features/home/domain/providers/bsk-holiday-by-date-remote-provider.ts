@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskHolidayByDateRemoteDataSourceImpl } from "../../data/datasource/bsk-holiday-by-date-remote-datasource.ts";
 import { BskHolidayByDateRemoteRepositoryImpl } from "../../data/repositories/bsk-holiday-by-date-remote-repository-impl.ts";
 import type { BskHolidayByDateRemoteRepository } from "../repositories/bsk-holiday-by-date-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const bskHolidayByDateRemotedataSourceProvider = dataSourceFamily(
   "bskHolidayByDateRemotedataSourceProvider",

@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskLeaveBalanceRemoteDataSourceImpl } from "../../data/datasource/bsk-leave-balance-remote-datasource.ts";
 import { BskFetchLeaveBalanceRemoteRepositoryImpl } from "../../data/repositories/bsk-leave-balance-remote-repository-impl.ts";
 import type { BskLeaveBalanceRemoteRepository } from "../repositories/bsk-leave-balance-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const bskLeaveBalanceRemotedataSourceProvider = dataSourceFamily(
   "bskLeaveBalanceRemotedataSourceProvider",

@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskLeaveLedgerRemoteDataSourceImpl } from "../../data/datasource/bsk-leave-ledger-remote-datasource.ts";
 import { BskLeaveLedgerRemoteRepositoryImpl } from "../../data/repositories/bsk-leave-ledger-remote-repository-impl.ts";
 import type { BskLeaveLedgerRemoteRepository } from "../repositories/bsk-leave-ledger-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const bskLeaveLedgerRemotedataSourceProvider = dataSourceFamily(
   "bskLeaveLedgerRemotedataSourceProvider",

@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskTZAndCodeRemoteDataSourceImpl } from "../../data/datasource/bsk-tz-and-code-remote-datasource.ts";
 import { BskTZAndCodeRemoteRepositoryImpl } from "../../data/repositories/bsk-tz-and-code-remote-repository-impl.ts";
 import type { BskTZAndCodeRemoteRepository } from "../repositories/bsk-tz-and-code-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const bskTZAndCodeRemotedataSourceProvider = dataSourceFamily(
   "bskTZAndCodeRemotedataSourceProvider",

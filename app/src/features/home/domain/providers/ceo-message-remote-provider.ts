@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { CeoMessageRemoteDataSourceImpl } from "../../data/datasource/ceo-message-remote-datasource.ts";
 import { CeoMessageRemoteRepositoryImpl } from "../../data/repositories/ceo-message-remote-repository-impl.ts";
 import type { CeoMessageRemoteRepository } from "../repositories/ceo-message-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const ceoMessageRemotedataSourceProvider = dataSourceFamily(
   "ceoMessageRemotedataSourceProvider",

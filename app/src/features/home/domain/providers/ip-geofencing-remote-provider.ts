@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { IpGeofencingRemoteDatasourceImpl } from "../../data/datasource/ip-geofencing-remote-datasource.ts";
 import { IpGeofencingRemoteRepositoryImpl } from "../../data/repositories/ip-geofencing-remote-repository-impl.ts";
 import type { IpGeofencingRemoteRepository } from "../repositories/ip-geofencing-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const ipGeofencingRemotedataSourceProvider = dataSourceFamily(
   "ipGeofencingRemotedataSourceProvider",

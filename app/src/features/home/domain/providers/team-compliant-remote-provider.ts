@@ -1,8 +1,8 @@
 import type { Provider } from "bsk_ai_ds";
+import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { TeamCompliantRemoteDataSourceImpl } from "../../data/datasource/team-compliant-remote-datasource.ts";
 import { TeamCompliantRemoteRepositoryImpl } from "../../data/repositories/team-compliant-remote-repository-impl.ts";
 import type { TeamCompliantRemoteRepository } from "../repositories/team-compliant-remote-repository.ts";
-import { dataSourceFamily, repositoryProvider } from "./home-provider-pair.ts";
 
 export const teamCompliantRemotedataSourceProvider = dataSourceFamily(
   "teamCompliantRemotedataSourceProvider",
