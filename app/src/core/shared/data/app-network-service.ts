@@ -51,7 +51,7 @@ export class AppNetworkService implements NetworkService {
         method,
         headers,
         body,
-        searchParams: searchParams as Record<string, string | number | boolean> | undefined,
+        searchParams: searchParams === undefined ? undefined : queryText(searchParams),
         signal: controller.signal,
       });
       const receive = setTimeout(() => controller.abort(), timeoutMs);
@@ -143,6 +143,22 @@ export class AppNetworkService implements NetworkService {
     return this.send("PUT", url, formData(form));
   }
 }
+
+/**
+ * The query in the map's order, each value a URL query component; a key without a value is
+ * written bare ("…&is_holiday&search"), which the peers read apart from an empty value ("search=").
+ */
+function queryText(parameters: QueryParameters): string {
+  return Object.entries(parameters)
+    .map(([key, value]) =>
+      value === null || value === undefined
+        ? component(key)
+        : `${component(key)}=${component(String(value))}`,
+    )
+    .join("&");
+}
+
+const component = (text: string): string => new URLSearchParams([["", text]]).toString().slice(1);
 
 /** A text body is sent as written (callers build some JSON texts member by member). */
 function jsonBody(body: unknown): string {
