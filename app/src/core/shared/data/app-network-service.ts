@@ -21,12 +21,18 @@ type Body = string | URLSearchParams | FormData | undefined;
 
 /**
  * The one HTTP client of the app's data sources. Headers are written into shared defaults, so a
- * header set by one call (e.g. "Client-Company-Code") stays in force for the calls after it.
+ * header set by one call (e.g. "Client-Company-Code") stays in force for the calls after it, until
+ * the session ends.
  */
 export class AppNetworkService implements NetworkService {
   readonly defaultHeaders: Record<string, string> = {};
 
   constructor(private readonly client: KyInstance = createHttpClient()) {}
+
+  /** Forgets every header the calls wrote: the next user's calls carry nothing of the last user's. */
+  clearDefaultHeaders(): void {
+    for (const name of Object.keys(this.defaultHeaders)) delete this.defaultHeaders[name];
+  }
 
   private writeHeaders(contentType: string | null, token: string, extra: Headers | undefined): void {
     if (contentType !== null) this.defaultHeaders["Content-Type"] = contentType;
@@ -172,7 +178,7 @@ function formData(form: MultipartForm): FormData {
   return data;
 }
 
-export const netwokServiceProvider = provider<NetworkService>(
+export const netwokServiceProvider = provider<AppNetworkService>(
   "netwokServiceProvider",
   () => new AppNetworkService(),
 );

@@ -1,13 +1,15 @@
 import { act, render } from "@testing-library/react";
 import { AppException, type Credentials } from "bsk_ai_auth";
-import { AppException as DsAppException, failure, refFor, success } from "bsk_ai_ds";
+import { AppException as DsAppException, failure, readProvider, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
+import ky from "ky";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppRouter, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
+import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
@@ -211,4 +213,34 @@ describe("FunctionalityUtils.logout", () => {
       expect(LoaderOverlay.isShowing(store)).toBe(false);
     },
   );
+
+  it("the next user's first call without a company code carries none of the last user's headers", async () => {
+    const { store, ref } = aStore(aGateway());
+    const sent: Headers[] = [];
+    const client = ky.create({
+      retry: 0,
+      fetch: async (input, init) => {
+        sent.push(new Request(input, init).headers);
+        return new Response("{}");
+      },
+    });
+    Object.assign(readProvider(store, netwokServiceProvider), new AppNetworkService(client));
+    const network = readProvider(store, netwokServiceProvider);
+    const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+    render(<RouterProvider router={router} />);
+    await settle(router);
+    await network.getWithAuth("http://127.0.0.1:4010/a", "tok-first", {
+      headers: { "Client-Company-Code": "ACME", "X-Extra": "first" },
+    });
+
+    await act(() => FunctionalityUtils.logout(ref, { mounted: true }));
+    await settle(router);
+    await network.getWithAuth("http://127.0.0.1:4010/b", "tok-second");
+
+    expect(sent[0]?.get("client-company-code")).toBe("ACME");
+    expect(sent[1]?.get("client-company-code")).toBeNull();
+    expect(sent[1]?.get("x-extra")).toBeNull();
+    expect(sent[1]?.get("access-token")).toBe("tok-second");
+    expect(sent[1]?.get("client-code")).toBe(sent[0]?.get("client-code"));
+  });
 });

@@ -9,6 +9,7 @@ import {
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
+import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { usernameProvider } from "@/features/home/domain/providers/home-providers.ts";
 import { loginStateNotifierProvider } from "@/features/login/domain/providers/login-providers.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
@@ -230,6 +231,7 @@ export class FunctionalityUtils {
   /** Forgets every per-user provider and value; replies of the user gone are not written afterwards. */
   static clearProviders(ref: ProviderRef): void {
     ref.set(sessionEpochProvider, ref.read(sessionEpochProvider) + 1);
+    ref.read(netwokServiceProvider).clearDefaultHeaders();
     resetUserScope(ref.store);
   }
 
