@@ -76,6 +76,89 @@ describe("FunctionalityUtils.queryCredentials", () => {
     expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false);
   });
 
+  it.each([2, 3, 5])("%i callers started in the same tick fetch one at a time", async (count) => {
+    let running = 0;
+    let most = 0;
+    let fetches = 0;
+    const gateway = aGateway({
+      getSignedInCredentials: async () => {
+        running += 1;
+        most = Math.max(most, running);
+        fetches += 1;
+        const mine = fetches;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running -= 1;
+        return credentials(`t${mine}`);
+      },
+    });
+    const { ref } = aStore(gateway);
+    const tokens = await Promise.all(
+      Array.from({ length: count }, () => FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() })),
+    );
+    expect(most).toBe(1);
+    expect(new Set(tokens).size).toBe(count);
+    expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false);
+  });
+
+  it("two callers started together without credentials share one silent login and both get the token", async () => {
+    let signedIn = false;
+    const calls: string[] = [];
+    const gateway = aGateway({
+      getSignedInCredentials: async (options) => {
+        calls.push(`credentials force=${options?.forceRefresh ?? false}`);
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return signedIn ? credentials("t") : null;
+      },
+      silentLogin: async () => {
+        calls.push("silentLogin");
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        signedIn = true;
+      },
+    });
+    const { ref } = aStore(gateway);
+    const onFailure = vi.fn();
+    const tokens = await Promise.all([
+      FunctionalityUtils.queryCredentials({ ref, onFailure }),
+      FunctionalityUtils.queryCredentials({ ref, onFailure }),
+    ]);
+    expect(tokens).toEqual(["t", "t"]);
+    expect(calls.filter((call) => call === "silentLogin")).toHaveLength(1);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it("a fetch that ends after being taken over does not let the next caller past the new one", async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const finish: Array<() => void> = [];
+    let call = 0;
+    const gateway = aGateway({
+      getSignedInCredentials: async () => {
+        call += 1;
+        const mine = call;
+        order.push(`fetch ${mine}`);
+        await new Promise<void>((resolve) => finish.push(resolve));
+        order.push(`done ${mine}`);
+        return credentials(`t${mine}`);
+      },
+    });
+    const { ref } = aStore(gateway);
+    const first = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    const second = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(order).toEqual(["fetch 1", "fetch 2"]);
+    finish[0]!();
+    expect(await first).toBe("t1");
+    const third = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(order).toEqual(["fetch 1", "fetch 2", "done 1"]);
+    finish[1]!();
+    expect(await second).toBe("t2");
+    await vi.advanceTimersByTimeAsync(0);
+    finish[2]!();
+    expect(await third).toBe("t3");
+    expect(order).toEqual(["fetch 1", "fetch 2", "done 1", "done 2", "fetch 3", "done 3"]);
+  });
+
   it("without credentials: one silent login, one forced refresh, then the failure callback once", async () => {
     const calls: string[] = [];
     const gateway = aGateway({
