@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Hono } from "hono";
 
 /*
@@ -9,7 +10,7 @@ import type { Hono } from "hono";
  *     -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_type fmp4
  *     -hls_fmp4_init_filename ceo-message-init.mp4 -hls_segment_filename ceo-message-%d.m4s ceo-message.m3u8
  */
-const folder = new URL("./ceo-message/", import.meta.url);
+const folder = join(import.meta.dirname, "ceo-message");
 const playlistName = "ceo-message.m3u8";
 const initName = "ceo-message-init.mp4";
 const segmentNames = ["ceo-message-0.m4s", "ceo-message-1.m4s", "ceo-message-2.m4s"] as const;
@@ -23,7 +24,7 @@ export const ceoVideoPaths = {
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
-const read = (name: string): Bytes => new Uint8Array(readFileSync(new URL(name, folder)));
+const read = (name: string): Bytes => new Uint8Array(readFileSync(join(folder, name)));
 
 const playerPage = `<!doctype html>
 <html lang="en">
