@@ -3,6 +3,7 @@ import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
+import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
@@ -51,5 +52,6 @@ export function createSandbox(): Sandbox {
   registerSandboxClock(apps.workforce, clock, dtr.today);
   registerAnalyticsRecorder(apps.telemetry, analytics);
   registerPublicIp(apps.telemetry);
+  registerCeoMessageVideo(apps.telemetry);
   return { apps, analytics, accessTokens, identity, home, clock };
 }
