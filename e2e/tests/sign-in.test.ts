@@ -21,7 +21,9 @@ async function lookAtLoginScreen(page: Page, name: string): Promise<void> {
   const leaving = page.waitForRequest((request) => request.url().startsWith(authorizePattern.slice(0, -2)));
   await page.goto(`${appUrl}/login`);
   await leaving;
-  await page.getByRole("status").filter({ hasText: "Opening the sign-in page" }).waitFor();
+  // Beneath the sign-in page lies the intro's own form.
+  await page.getByRole("heading", { name: "Simplify your work life" }).first().waitFor();
+  await page.getByRole("button", { name: "Login" }).first().waitFor();
   await screenshot(page, name);
   await page.unroute(authorizePattern);
 }

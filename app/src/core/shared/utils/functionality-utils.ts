@@ -17,6 +17,7 @@ import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { cancelAllLocalNotifications } from "@/main/push/local-notifications-plugin.ts";
 import type { ViewContext } from "@/main/view-context.ts";
+import type { AppVersionResult } from "../widgets/version-check/app-version-data.ts";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
@@ -33,7 +34,8 @@ export interface SessionHooks {
   enableNavigation(ref: ProviderRef): void;
 }
 
-// PLACEHOLDERS until the intro screens and the dashboard shell land.
+// Start-up sets the intro's flags; the dashboard's navigation switch is a PLACEHOLDER until the
+// dashboard shell lands.
 export const sessionHooks: SessionHooks = {
   cancelAllNotifications: cancelAllLocalNotifications,
   resetIntroFlags: () => {},
@@ -254,9 +256,9 @@ export class FunctionalityUtils {
   }
 
   /** The version check's result, or none when the check fails. */
-  async needsVersionUpgrade<T>(
-    check: () => Promise<T> = versionCheck as () => Promise<T>,
-  ): Promise<T | null> {
+  async needsVersionUpgrade(
+    check: () => Promise<AppVersionResult> = versionCheck,
+  ): Promise<AppVersionResult | null> {
     try {
       return await check();
     } catch {
@@ -274,7 +276,8 @@ export class FunctionalityUtils {
   }
 }
 
-// PLACEHOLDER until the version check of the shared views lands.
-const versionCheck = async (): Promise<never> => {
-  throw new Error("The version check is not available yet");
-};
+// The store lookup loads on the first check, apart from the first screen.
+const versionCheck = (): Promise<AppVersionResult> =>
+  import("../widgets/version-check/app-version-update.tsx").then(({ AppVersionUpdate }) =>
+    AppVersionUpdate.checkForUpdates(),
+  );

@@ -39,9 +39,9 @@ export interface HomeCollaborators {
 const unavailable = (what: string) =>
   failure(new AppException(`${what} is not available`, 2, `HomeCollaborators.${what}`));
 
-// PLACEHOLDER until the announcement module, the call-in and newsfeed notifiers, the dashboard's
-// navigation switch and the token gate land: their calls fail (never a pretended success).
-function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
+// PLACEHOLDER until the announcement module, the call-in and newsfeed notifiers and the dashboard's
+// navigation switch land: their calls fail (never a pretended success).
+export function placeholderHomeCollaborators(ref: ProviderRef): HomeCollaborators {
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
     setNavigationEnabled: () => {},
@@ -50,11 +50,11 @@ function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
     readNotification: async () => unavailable("readNotification"),
     fetchCarouselList: async () => unavailable("fetchCarouselList"),
     fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
+    // Start-up puts the app's token gate and return to the intro screen here; without them there
+    // are no credentials.
     queryCredentials: async (onFailure) => {
-      const credentials = await ref.read(authGatewayProvider).getSignedInCredentials();
-      const token = credentials?.accessToken;
-      if (!token) onFailure();
-      return token ?? undefined;
+      onFailure();
+      return undefined;
     },
     goToIntroScreen: () => {},
     getShiftValue: () =>
@@ -70,7 +70,7 @@ function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
 
 /** How the collaborators are built for a store; features and tests set this before the first read. */
 export const homeCollaboratorsFactoryAtom = atom<{ create: (ref: ProviderRef) => HomeCollaborators }>({
-  create: placeholderCollaborators,
+  create: placeholderHomeCollaborators,
 });
 
 export const homeCollaboratorsProvider = provider<HomeCollaborators>(
