@@ -86,7 +86,7 @@ describe("the ports start-up registers", () => {
   );
 });
 
-describe("the session pieces start-up puts in place", () => {
+describe("the session ports start-up puts in place", () => {
   it("sign-out's intro reset works before the intro screen was ever loaded", () => {
     const store = createStore();
     registerStartUpPorts(store);
