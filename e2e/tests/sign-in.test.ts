@@ -57,6 +57,12 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     await page.getByRole("heading", { name: "Home" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/dashboard");
 
+    // An unknown address leads a signed-in user back to Home.
+    await page.goto(`${appUrl}/no/such/page`);
+    await page.getByRole("heading", { name: "Page not found" }).waitFor();
+    await page.getByRole("button", { name: "Back to Home" }).click();
+    await page.waitForURL(`${appUrl}/dashboard`);
+
     await page.goto(`${appUrl}/__session`);
     await page.getByText("Signed in as employee").waitFor();
     await page.getByRole("button", { name: "Sign out" }).click();

@@ -1,23 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { Credentials } from "bsk_ai_auth";
-import { readProvider, refFor } from "bsk_ai_ds";
+import { refFor } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
-import { sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { homeCollaboratorsProvider } from "@/features/home/domain/providers/home-collaborators.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
-import {
-  type AuthGateway,
-  authGatewayFactoryAtom,
-  type SignInGateway,
-  signInGatewayFactoryAtom,
-} from "./auth-gateway.ts";
-import { isFetchingAccessTokenProvider, providerContainer } from "./global-providers.ts";
+import { type AuthGateway, authGatewayFactoryAtom } from "./auth-gateway.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";
 import { registerStartUpPorts } from "./start-up-ports.ts";
@@ -95,37 +87,6 @@ describe("the session ports start-up puts in place", () => {
     sessionHooks.resetIntroFlags(refFor(store));
     expect(store.get(isFirstAppOpen)).toBe(true);
     expect(store.get(isFirstView)).toBe(false);
-  });
-
-  it("the home data layer asks the app's token gate, silent login included, and returns to the intro through the app's one return", async () => {
-    providerContainer.set(isFetchingAccessTokenProvider, false);
-    const log: string[] = [];
-    const gateway: SignInGateway = {
-      ...signedIn,
-      getSignedInCredentials: async (options) => {
-        log.push(`credentials${options?.forceRefresh ? " forced" : ""}`);
-        return options?.forceRefresh ? ({ accessToken: "fresh" } as Credentials) : null;
-      },
-      silentLogin: async () => void log.push("silentLogin"),
-      clearToken: async () => void log.push("clearToken"),
-      getAuthorization: async () => "",
-      exchangeCodeForToken: async () => {},
-      logout: async () => true,
-    };
-    const store = createStore();
-    store.set(signInGatewayFactoryAtom, { create: () => gateway });
-    store.set(authGatewayFactoryAtom, { create: () => gateway });
-    registerStartUpPorts(store);
-    const collaborators = readProvider(store, homeCollaboratorsProvider);
-
-    const failed = vi.fn();
-    expect(await collaborators.queryCredentials(failed)).toBe("fresh");
-    expect(failed).not.toHaveBeenCalled();
-    expect(log).toEqual(["credentials", "silentLogin", "credentials forced"]);
-
-    log.length = 0;
-    collaborators.goToIntroScreen({ mounted: true });
-    await vi.waitFor(() => expect(log).toContain("clearToken"));
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import type { Store } from "bsk_ai_ds";
 import { lazy } from "react";
-import { FunctionalityUtils, sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
-import { homeCollaboratorsFactoryAtom, placeholderHomeCollaborators } from "@/features/home/domain/index.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
-import { goToIntroScreenProvider } from "./go-to-intro-screen.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 // The intro's loading screens load with the login screen, never with the first screen.
@@ -27,13 +25,5 @@ const LoadingIntroWebScreen = lazy(() =>
 export function registerStartUpPorts(store: Store): void {
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
-  store.set(homeCollaboratorsFactoryAtom, {
-    create: (ref) => ({
-      ...placeholderHomeCollaborators(ref),
-      queryCredentials: async (onFailure) =>
-        (await FunctionalityUtils.queryCredentials({ ref, onFailure })) ?? undefined,
-      goToIntroScreen: (context) => void goToIntroScreenProvider.read(ref, context),
-    }),
-  });
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
 }

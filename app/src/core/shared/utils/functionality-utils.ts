@@ -15,32 +15,15 @@ import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { cancelAllLocalNotifications } from "@/main/push/local-notifications-plugin.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import type { AppVersionResult } from "../widgets/version-check/app-version-data.ts";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
+import { sessionHooks } from "./session-hooks.ts";
 
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";
-
-/** Steps of other features that sign-out and the token gate take; each registers its own. */
-export interface SessionHooks {
-  cancelAllNotifications(): Promise<void>;
-  /** The intro feature's first-open flag to true and its first-view flag to false. */
-  resetIntroFlags(ref: ProviderRef): void;
-  /** The dashboard's navigation enabled. */
-  enableNavigation(ref: ProviderRef): void;
-}
-
-// Start-up sets the intro's flags; the dashboard's navigation switch is a PLACEHOLDER until the
-// dashboard shell lands.
-export const sessionHooks: SessionHooks = {
-  cancelAllNotifications: cancelAllLocalNotifications,
-  resetIntroFlags: () => {},
-  enableNavigation: () => {},
-};
 
 /** Resolves when the token fetch under way ends; none when no fetch of this process holds the flag. */
 let tokenFetch: Promise<void> | undefined;
