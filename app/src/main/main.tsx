@@ -7,6 +7,7 @@ import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
 import type { PushMessage } from "./push-messaging.ts";
+import { registerStartUpPorts } from "./start-up-ports.ts";
 
 /** Runs the UI under its own store, with one provider observer, around the root view. */
 function runApp(initialMessage: PushMessage | null): void {
@@ -14,6 +15,7 @@ function runApp(initialMessage: PushMessage | null): void {
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();
   new Observers().attach(store);
+  registerStartUpPorts(store);
   // Render errors that nothing below the root caught reach the crash reporter too.
   createRoot(container, {
     onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
