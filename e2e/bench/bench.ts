@@ -6,7 +6,7 @@
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --json,
 // BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's fixed
 // ports: run it inside your own network namespace.
-import { execFileSync, spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
@@ -397,9 +397,16 @@ async function main() {
 
   if (!flags.has("--no-tables")) {
     console.log("\nKit tables (2,000 rows a page):");
-    execFileSync(process.execPath, [fileURLToPath(new URL("./kit-tables-bench.mjs", import.meta.url))], {
-      stdio: "inherit",
-    });
+    // Not execFileSync: this process serves the page the child opens.
+    const child = spawn(
+      process.execPath,
+      [fileURLToPath(new URL("./kit-tables-bench.mjs", import.meta.url))],
+      {
+        stdio: "inherit",
+      },
+    );
+    const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
+    if (code !== 0) throw new Error("the kit tables bench failed");
   }
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   await sandbox.close();
