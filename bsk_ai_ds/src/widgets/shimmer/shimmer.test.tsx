@@ -116,6 +116,25 @@ describe("Shimmer's band", () => {
   });
 });
 
+describe("Shimmer's colours", () => {
+  it.each([
+    ["numbers", [0xffff0000, 0xff0000ff]],
+    ["CSS colours", ["rgb(255, 0, 0)", "rgb(0, 0, 255)"]],
+  ])("paints the gradient's colours given as %s", (_, colors) => {
+    const { container } = render(
+      <Shimmer linearGradient={{ colors }}>
+        <span>Row</span>
+      </Shimmer>,
+    );
+    const values = (channel: string) =>
+      container.querySelector(`feFunc${channel}`)?.getAttribute("tableValues")?.split(" ");
+    expect(values("R")?.[0]).toBe("1");
+    expect(values("R")?.at(-1)).toBe("0");
+    expect(values("B")?.[50]).toBe("0.5");
+    expect(values("A")?.every((v) => v === "1")).toBe(true);
+  });
+});
+
 describe("ShimmerLoading while loading", () => {
   const animate = vi.fn();
   let reduced = false;

@@ -167,9 +167,13 @@ export function Shimmer({ linearGradient, children }: ShimmerProps) {
     };
   }, [linearGradient, size, reducedMotion, id, startTime]);
 
-  const table = gradientTable(
-    linearGradient,
-    numeric ? linearGradient.colors.map((c) => rgbaOfColor(c as number)) : (colors ?? []),
+  const table = useMemo(
+    () =>
+      gradientTable(
+        linearGradient,
+        numeric ? linearGradient.colors.map((c) => rgbaOfColor(c as number)) : (colors ?? []),
+      ),
+    [linearGradient, numeric, colors],
   );
   return (
     <div ref={ref} data-shimmer-host>
