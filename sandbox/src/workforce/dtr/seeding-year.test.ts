@@ -79,12 +79,15 @@ function problemsOn(today: Day): string[] {
 
 describe("records seeded around any day of a year", () => {
   const year = daysBetween("2026-01-01", "2026-12-31");
+  const months = Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, "0"));
 
-  it("walks every day of 2026, its weekends, holidays and both periods' first and last days", () => {
+  it("walks the whole of 2026: its weekends, holidays and both periods' first and last days", () => {
     expect(year).toHaveLength(365);
-    for (const day of ["2026-01-01", "2026-01-10", "2026-01-11", "2026-03-25", "2026-03-26", "2026-12-31"])
-      expect(year).toContain(day);
-    expect(year.flatMap(problemsOn)).toEqual([]);
+    expect(months.flatMap((month) => year.filter((day) => day.slice(5, 7) === month))).toEqual(year);
+  });
+
+  it.each(months)("gives the screens what they need on every day of 2026-%s", (month) => {
+    expect(year.filter((day) => day.slice(5, 7) === month).flatMap(problemsOn)).toEqual([]);
   });
 
   it("reads the year's last day and the next year's first as one period", () => {
