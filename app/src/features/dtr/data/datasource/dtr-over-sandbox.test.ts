@@ -5,7 +5,7 @@ import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-m
 import { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
 import { BskDailyTimeRecordRemoteRepositoryImpl } from "../repositories/bsk-daily-time-record-remote-repository-impl.ts";
 import { BskDtrCutoffListRemoteRepositoryImpl } from "../repositories/bsk-dtr-cutoff-list-remote-repository-impl.ts";
-import { sandboxNetwork } from "../testing/sandbox-network.ts";
+import { sandboxNetwork, sandboxTestDay } from "../testing/sandbox-network.ts";
 import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
 import { BskDtrCutoffListRemoteDataSourceImpl } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
 import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
@@ -26,7 +26,7 @@ describe("time-record queries against the sandbox", () => {
 
   it("reads a month of day records of the signed-in employee", async () => {
     const { network, requests } = sandboxNetwork();
-    const now = new Date();
+    const [year, month] = sandboxTestDay.split("-").map(Number) as [number, number];
     const repository = new BskDailyTimeRecordRemoteRepositoryImpl(
       new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread),
     );
@@ -34,8 +34,8 @@ describe("time-record queries against the sandbox", () => {
       new BskShiftParameters({
         employeeCode: "EMP-0001",
         bucketCode: "BKT-ACME",
-        dateFrom: new Date(now.getFullYear(), now.getMonth(), 1),
-        dateTo: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+        dateFrom: new Date(year, month - 1, 1),
+        dateTo: new Date(year, month, 0),
         isIssue: false,
       }),
       "ACME",
@@ -77,7 +77,11 @@ describe("time-record queries against the sandbox", () => {
   it("is refused another employee's records", async () => {
     const { network } = sandboxNetwork();
     const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
-      data: new BskShiftParameters({ employeeCode: "EMP-0100", dateFrom: new Date(), dateTo: new Date() }),
+      data: new BskShiftParameters({
+        employeeCode: "EMP-0100",
+        dateFrom: new Date(2026, 2, 11),
+        dateTo: new Date(2026, 2, 11),
+      }),
       accessToken: "tok-employee",
     });
     expect(outcome._unsafeUnwrapErr().statusCode).toBe(1);
