@@ -282,8 +282,12 @@ describe("clock-in and clock-out against the sandbox", () => {
       await clockIn(page, clockRequests, layout, "/home");
       // The page's clock is past the shift's end while the server's is not: the card offers the
       // slider, and the server asks to confirm the early clock-out.
+      // Home opens afresh at that moment, so a reload on the way back from the prompt falls inside
+      // the home's refresh window and is skipped: the card shows what the clock flow left it with.
       await sandboxClock(at("16:00"));
       await page.clock.setFixedTime(at("17:30"));
+      await page.goto(`${appUrl}/home`);
+      await clockReady(page);
       await page.locator('[data-testid="clock-card"][data-banner="clockedInAndShiftRendered"]').waitFor();
       await slideToEnd(page, "Slide to clock out");
       const prompt = page.getByTestId("undertime-prompt");
