@@ -105,6 +105,8 @@ interface Fold<T> {
  */
 export class HomeNetworkNotifier {
   private disposed = false;
+  /** The state a clock action started from; held from its first step until it ends. */
+  private stateBeforeClock: HomeState | undefined;
 
   constructor(
     readonly ref: ProviderRef,
@@ -691,6 +693,29 @@ export class HomeNetworkNotifier {
 
   // Clock-in, clock-out and the office network.
 
+  /**
+   * Enters the clocking case. The state before the action is taken once: a later step of the same
+   * action (the request after the office-network check) keeps what the first step saw.
+   */
+  beginClocking(clocking: HomeState): void {
+    if (this.stateBeforeClock === undefined || !HomeState.isClocking(this.state)) {
+      this.stateBeforeClock = this.state;
+    }
+    this.state = clocking;
+  }
+
+  /** A failed or refused clock action: back to the state it started from. */
+  restoreStateBeforeClock(): void {
+    const before = this.stateBeforeClock;
+    this.stateBeforeClock = undefined;
+    if (before !== undefined && HomeState.isClocking(this.state)) this.state = before;
+  }
+
+  /** A clock request went through: the clocking case stays until the refresh decides anew. */
+  private clockSucceeded(): void {
+    this.stateBeforeClock = undefined;
+  }
+
   private clockProperties() {
     return clockShiftProperties(
       this.ref.read(home.dtrStatisticsProvider),
@@ -699,8 +724,7 @@ export class HomeNetworkNotifier {
   }
 
   async clockinUser(accessToken: string | undefined | null): RemoteOutcome<BskClockin> {
-    const previous = this.state;
-    this.state = HomeState.loadingClockin;
+    this.beginClocking(HomeState.loadingClockin);
     const config = this.config;
     const employeeCode = config.employeeConfigEmployeeCode;
     const current = this.ref.read(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr;
@@ -723,6 +747,7 @@ export class HomeNetworkNotifier {
       accessToken,
     );
     if (outcome.isOk()) {
+      this.clockSucceeded();
       MixpanelConstants.trackApiSuccessResponses(
         "Clockin",
         parameters,
@@ -730,7 +755,7 @@ export class HomeNetworkNotifier {
         employeeCode,
       );
     } else {
-      this.state = previous;
+      this.restoreStateBeforeClock();
       MixpanelConstants.trackEvent(MixpanelConstants.clockinUnsuccessEvent(employeeCode), { add: shift });
       const error = outcome.error;
       MixpanelConstants.trackError(
@@ -748,8 +773,7 @@ export class HomeNetworkNotifier {
     accessToken: string | undefined | null,
     isConfirmUndertime: boolean,
   ): RemoteOutcome<BskClockoutResponse> {
-    const previous = this.state;
-    this.state = HomeState.loadingClockout;
+    this.beginClocking(HomeState.loadingClockout);
     const config = this.config;
     const employeeCode = config.employeeConfigEmployeeCode;
     const current = this.ref.read(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr;
@@ -766,6 +790,7 @@ export class HomeNetworkNotifier {
       accessToken,
     );
     if (outcome.isOk()) {
+      this.clockSucceeded();
       MixpanelConstants.trackApiSuccessResponses(
         "Clockout",
         parameters,
@@ -785,7 +810,7 @@ export class HomeNetworkNotifier {
       MixpanelConstants.trackEvent(MixpanelConstants.clockoutUnsuccessEvent(employeeCode), {
         add: isUndertimePrompt ? { ...shift, is_undertime_prompt: true } : shift,
       });
-      this.state = previous;
+      this.restoreStateBeforeClock();
     }
     return outcome;
   }
