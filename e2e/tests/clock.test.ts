@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
@@ -65,14 +65,24 @@ async function openClockAsEmployee(
   return { page, clockRequests };
 }
 
+/** The box of an element once it has stopped moving: a card that has just switched may still slide in. */
+async function restingBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await locator.page().waitForTimeout(50);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
+    last = box;
+  }
+  throw new Error("the element never came to rest");
+}
+
 /** Drags the slider's knob to the far end, as a finger would. */
 async function slideToEnd(page: Page, name: string): Promise<void> {
   const thumb = page.getByRole("slider", { name });
   await thumb.scrollIntoViewIfNeeded();
-  const box = await thumb.boundingBox();
-  if (!box) throw new Error("no slider knob");
-  const track = await page.getByTestId("slidable-track").first().boundingBox();
-  if (!track) throw new Error("no slider track");
+  const box = await restingBox(thumb);
+  const track = await restingBox(page.getByTestId("slidable-track").first());
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   for (let x = box.x + box.width / 2; x <= track.x + track.width + 20; x += 20) {
