@@ -3,6 +3,7 @@ import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
+import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
@@ -22,6 +23,8 @@ export interface Sandbox {
   home: HomeSandbox;
   /** "now" of the workforce endpoints: real time unless a test fixes it. */
   clock: SandboxClock;
+  /** Announcements, notifications and registered devices of the notification service. */
+  notifications: NotificationStore;
 }
 
 function hostApp(): Hono {
@@ -51,5 +54,6 @@ export function createSandbox(): Sandbox {
   registerSandboxClock(apps.workforce, clock, dtr.today);
   registerAnalyticsRecorder(apps.telemetry, analytics);
   registerPublicIp(apps.telemetry);
-  return { apps, analytics, accessTokens, identity, home, clock };
+  const notifications = registerNotifications(apps.platform, accessTokens);
+  return { apps, analytics, accessTokens, identity, home, clock, notifications };
 }
