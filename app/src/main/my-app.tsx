@@ -11,6 +11,7 @@ import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { RouterProvider } from "react-router";
 import { goRouterProvider } from "@/core/router/route-manager.tsx";
+import { UpdatePagePresenterHost } from "./dashboard-hooks.tsx";
 import { GlobalLoaderOverlay } from "./loader-overlay.tsx";
 import styles from "./my-app.module.css";
 import type { PushMessage } from "./push-messaging.ts";
@@ -46,6 +47,7 @@ export function MyApp({ initialMessage, services = defaultRootViewServices }: My
           <RouterProvider router={router} />
           <SnackBarHost />
           <ToastHost />
+          <UpdatePagePresenterHost />
         </div>,
         theme,
       )}

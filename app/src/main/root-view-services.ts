@@ -1,5 +1,7 @@
+import { AnnouncementModule } from "announcement_module";
 import { BskAuth } from "bsk_ai_auth";
 import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { installDashboardHooks } from "./dashboard-hooks.tsx";
 import { DeeplinkConfig } from "./deeplink-config.ts";
 import { EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
@@ -27,9 +29,14 @@ export const defaultRootViewServices: RootViewServices = {
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
   initSplit: (ref) => initSplit(instances.splitInstance, ref.store),
-  // PLACEHOLDER until the announcement module lands: it will receive the application type, the
-  // client code, the environment, a non-production flag and the network utilities.
-  initAnnouncementModule: () => {},
+  initAnnouncementModule: () =>
+    AnnouncementModule.initialize({
+      applicationType: EnvInfo.applicationType,
+      clientCode: EnvInfo.clientCode,
+      environment: EnvInfo.environment,
+      isDebug: !EnvInfo.isProduction,
+      networkUtilities: instances.networkUtils,
+    }),
   handleDeepLink: (ref, uri) => {
     void import("@/features/login/presentation/root-sign-in.ts").then(({ RootSignIn }) =>
       new RootSignIn(ref, rootView).handleDeepLink(uri),
@@ -68,6 +75,7 @@ export function initRootView(
   services: RootViewServices = defaultRootViewServices,
 ): void {
   configureAuthentication();
+  installDashboardHooks();
   started("initFirebase", () => services.initFirebase(ref, initialMessage));
   started("initSplit", () => services.initSplit(ref));
   services.initAnnouncementModule();

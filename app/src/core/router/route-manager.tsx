@@ -17,6 +17,7 @@ import { featurePages, type ScreenModule } from "./feature-pages.ts";
 import { RouteErrorPage } from "./route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "./route-guard.ts";
 import { RoutePage } from "./route-page.tsx";
+import { registerRouteScreenLoaders } from "./route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable } from "./route-table.ts";
 import { Routes } from "./routes.ts";
 import { SystemBackGuard } from "./system-back-guard.tsx";
@@ -52,6 +53,7 @@ export class RouteManager {
 
   init(options: RouterOptions = {}): AppRouter {
     const pages = options.featurePages ?? featurePages;
+    registerRouteScreenLoaders(pages);
     const children = [...routeTable.map((entry) => pageRoute(entry, pages)), ...(options.extraRoutes ?? [])];
     const guardDependencies = (): GuardDependencies => ({
       auth: BskAuth.instance,

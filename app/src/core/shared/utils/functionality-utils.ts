@@ -17,6 +17,8 @@ import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { cancelAllLocalNotifications } from "@/main/push/local-notifications-plugin.ts";
 import type { ViewContext } from "@/main/view-context.ts";
+import type { AppVersionResult } from "../widgets/version-check/app-version-data.ts";
+import { AppVersionUpdate } from "../widgets/version-check/app-version-update.tsx";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
@@ -254,9 +256,9 @@ export class FunctionalityUtils {
   }
 
   /** The version check's result, or none when the check fails. */
-  async needsVersionUpgrade<T>(
-    check: () => Promise<T> = versionCheck as () => Promise<T>,
-  ): Promise<T | null> {
+  async needsVersionUpgrade(
+    check: () => Promise<AppVersionResult> = () => AppVersionUpdate.checkForUpdates(),
+  ): Promise<AppVersionResult | null> {
     try {
       return await check();
     } catch {
@@ -273,8 +275,3 @@ export class FunctionalityUtils {
       .trim();
   }
 }
-
-// PLACEHOLDER until the version check of the shared views lands.
-const versionCheck = async (): Promise<never> => {
-  throw new Error("The version check is not available yet");
-};

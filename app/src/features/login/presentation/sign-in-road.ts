@@ -11,7 +11,7 @@ import { homeThrottle } from "@/features/home/presentation/screens/home-refresh-
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
-import { firebaseToken } from "../domain/device-registration.ts";
+import { BskRegisterDeviceIdParams, firebaseToken } from "../domain/device-registration.ts";
 import { loginStateNotifierProvider } from "../domain/providers/login-providers.ts";
 
 const home = Routes.dashboard.name;
@@ -69,15 +69,17 @@ export async function registerDevice(
   identity: IdentityInstrospect,
   accessToken: string,
 ): Promise<void> {
-  await ref.read(loginStateNotifierProvider).registerDeviceId(
-    {
-      user_id: identity.preferredUsername ?? null,
-      device_id: ref.read(firebaseToken),
-      os_type: PlatformExtension.current.name,
-    },
-    configuration?.employeeConfigEmployeeCode ?? null,
-    accessToken,
-  );
+  await ref
+    .read(loginStateNotifierProvider)
+    .registerDeviceId(
+      new BskRegisterDeviceIdParams(
+        identity.preferredUsername ?? undefined,
+        ref.read(firebaseToken) || undefined,
+        PlatformExtension.current.name,
+      ),
+      configuration?.employeeConfigEmployeeCode ?? null,
+      accessToken,
+    );
 }
 
 export interface FinishSignIn {

@@ -1,5 +1,14 @@
+import {
+  allAnnouncementsProvider,
+  announcementStateNotifierProvider,
+  featureAnnouncementsProvider,
+  readNotificationAnnouncementsProvider,
+  unreadNotificationAnnouncementsProvider,
+} from "announcement_module";
 import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
+import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import { readNotification } from "@/features/notification/domain/index.ts";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import { getShiftValue } from "../../presentation/providers/home-display-functions.ts";
@@ -39,15 +48,24 @@ export interface HomeCollaborators {
 const unavailable = (what: string) =>
   failure(new AppException(`${what} is not available`, 2, `HomeCollaborators.${what}`));
 
-// PLACEHOLDER until the announcement module, the call-in and newsfeed notifiers, the dashboard's
-// navigation switch and the token gate land: their calls fail (never a pretended success).
-function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
+const announcementLists = {
+  all: allAnnouncementsProvider,
+  featured: featureAnnouncementsProvider,
+  readNotifications: readNotificationAnnouncementsProvider,
+  unreadNotifications: unreadNotificationAnnouncementsProvider,
+} as const satisfies Record<AnnouncementList, unknown>;
+
+// PLACEHOLDER parts until the call-in and newsfeed notifiers and the token gate land: their calls
+// fail (never a pretended success).
+function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
-    setNavigationEnabled: () => {},
-    fetchAnnouncements: async () => unavailable("fetchAnnouncements"),
-    storeAnnouncements: () => {},
-    readNotification: async () => unavailable("readNotification"),
+    setNavigationEnabled: (enabled) => ref.set(isEnabledNav, enabled),
+    fetchAnnouncements: (accessToken, params) =>
+      ref.read(announcementStateNotifierProvider).fetchAnnouncements(accessToken, params),
+    storeAnnouncements: (list, reply) => ref.set(announcementLists[list], reply),
+    readNotification: (id, accessToken) =>
+      readNotification(ref, id, accessToken, ref.read(home.usernameProvider)),
     fetchCarouselList: async () => unavailable("fetchCarouselList"),
     fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
     queryCredentials: async (onFailure) => {
@@ -70,7 +88,7 @@ function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
 
 /** How the collaborators are built for a store; features and tests set this before the first read. */
 export const homeCollaboratorsFactoryAtom = atom<{ create: (ref: ProviderRef) => HomeCollaborators }>({
-  create: placeholderCollaborators,
+  create: defaultCollaborators,
 });
 
 export const homeCollaboratorsProvider = provider<HomeCollaborators>(
