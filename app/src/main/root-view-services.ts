@@ -1,7 +1,6 @@
 import { AnnouncementModule } from "announcement_module";
 import { BskAuth } from "bsk_ai_auth";
 import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
-import { installDashboardHooks } from "./dashboard-hooks.tsx";
 import { DeeplinkConfig } from "./deeplink-config.ts";
 import { EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
@@ -75,7 +74,6 @@ export function initRootView(
   services: RootViewServices = defaultRootViewServices,
 ): void {
   configureAuthentication();
-  installDashboardHooks();
   started("initFirebase", () => services.initFirebase(ref, initialMessage));
   started("initSplit", () => services.initSplit(ref));
   services.initAnnouncementModule();
