@@ -4,9 +4,10 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { FunctionalityUtils, sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
+import { resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
 import { homeThrottle } from "@/features/home/presentation/screens/home-refresh-throttle.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
@@ -96,7 +97,8 @@ export interface FinishSignIn {
  * the identity or the credentials are missing, so the caller starts over.
  */
 export async function finishSignIn(ref: ProviderRef, view: ViewContext, how: FinishSignIn): Promise<boolean> {
-  sessionHooks.enableNavigation(ref);
+  // The new session's dashboard opens on home with the bar shown and enabled.
+  resetDashboardNavigation(ref);
   FunctionalityUtils.resetUserReferences(ref);
   const auth = ref.read(signInGatewayProvider);
   const identity = how.identity === "stored" ? await auth.getIdentity() : await auth.introspect();
