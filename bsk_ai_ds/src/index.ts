@@ -1,4 +1,5 @@
 export * from "./constants/themes/index.ts";
+export * from "./data/index.ts";
 export * from "./entities/index.ts";
 export * from "./extensions/index.ts";
 export * from "./icons/index.ts";

@@ -66,7 +66,9 @@ async function openClockAsEmployee(
 }
 
 /** The box of an element once it has stopped moving: a card that has just switched may still slide in. */
-async function restingBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+async function restingBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   let last = await locator.boundingBox();
   for (let tries = 0; tries < 50; tries++) {
     await locator.page().waitForTimeout(50);

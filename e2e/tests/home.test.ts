@@ -46,11 +46,11 @@ describe.each(layouts)("home at the $name size", (layout) => {
   ])("%s lands on home with the header, the clock and the sections", async (username, isLead) => {
     const page = await (await deviceAt(browser, layout, instant)).newPage();
     await page.goto(`${appUrl}/intro`);
-    await signIn(page, username);
     const profile = page.waitForResponse(
       (reply) => reply.url().includes("/api/v2/mobile-api/") && reply.ok(),
     );
-    await page.goto(`${appUrl}/home`);
+    // Sign-in lands on home inside the dashboard shell.
+    await signIn(page, username);
     await profile;
     if (layout.name === "phone") {
       await page.getByText(/^Welcome, /).waitFor();

@@ -3,12 +3,12 @@ import {
   failure,
   type NetworkOutcome,
   NetworkUtilities,
-  type Outcome,
+  type RemoteOutcome,
   type Response,
   success,
 } from "bsk_ai_ds";
 
-export type RemoteOutcome<T> = Promise<Outcome<AppException, T>>;
+export type { RemoteOutcome };
 
 /**
  * The frame of every data source method: whatever the call throws (an undecodable reply, a refused

@@ -647,7 +647,7 @@ export class HomeNetworkNotifier {
       userId: this.config.employeeConfigEmployeeCode,
       response: (reply) => reply ?? null,
       store: store
-        ? (reply) => this.collaborators.storeAnnouncements(list, reply ?? emptyAnnouncementsResponse)
+        ? (reply) => this.collaborators.storeAnnouncements(list, reply ?? emptyAnnouncementsResponse())
         : undefined,
     });
   }

@@ -2,6 +2,7 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import {
   dailyTimeRecordProvider,
@@ -33,8 +34,8 @@ export interface HomeUtilitiesCollaborators {
   setNavBarVisible(visible: boolean): void;
 }
 
-// PLACEHOLDER parts until My Time and the dashboard shell land: the reminder configuration fails
-// (nothing is scheduled from it) and the bar switch does nothing.
+// PLACEHOLDER part until My Time lands: the reminder configuration fails (nothing is scheduled
+// from it).
 function defaultCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
   return {
     fetchDailyTimeRecord: (year, cutoff, accessToken) =>
@@ -52,7 +53,7 @@ function defaultCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
     scheduleReminder: (config, records, isSignedIn, zone) =>
       scheduleReminder(config, records, isSignedIn, zone),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
-    setNavBarVisible: () => {},
+    setNavBarVisible: (visible) => ref.set(showNavBar, visible),
   };
 }
 

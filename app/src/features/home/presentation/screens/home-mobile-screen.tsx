@@ -8,6 +8,7 @@ import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
 import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
@@ -78,6 +79,15 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   // The assistant landing lies over the page until closed; the page keeps its state meanwhile.
   const [ivelClosed, setIvelClosed] = useState(false);
   const showsIvel = isIvel && !ivelClosed;
+  // The assistant mode takes the whole screen; home itself shows the bottom bar.
+  useEffect(() => {
+    store.set(showNavBar, !showsIvel);
+  }, [showsIvel, store]);
+  const closeIvel = () => {
+    setIvelClosed(true);
+    store.set(navIndex, 0);
+    store.set(showNavBar, true);
+  };
   const isLoading = isBusyHomeState(state.kind);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
@@ -241,7 +251,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
           <IvelScreen
             width={width}
             height={window.innerHeight}
-            onClose={() => setIvelClosed(true)}
+            onClose={closeIvel}
             onFileRequest={(route, mode, dialogWidth) => {
               const filing = Routes.byName(route);
               if (!filing) return;

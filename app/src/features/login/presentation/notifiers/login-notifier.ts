@@ -88,12 +88,8 @@ export class LoginNotifier {
     employeeCode: string | null | undefined,
     accessToken: string,
   ): Promise<unknown> {
-    const registrar: DeviceRegistrar | null = this.ref.read(deviceRegistrarProvider);
-    if (!registrar) {
-      debugPrint("device registration: no notification service yet");
-      return null;
-    }
-    const outcome = await registrar.registerDeviceId(params, accessToken);
+    const registrar: DeviceRegistrar = this.ref.read(deviceRegistrarProvider);
+    const outcome = await registrar.registerDeviceId(this.ref, params, accessToken);
     return fold(
       outcome,
       (error) => {

@@ -1,0 +1,28 @@
+import {
+  createPipeline,
+  type Headers,
+  type NetworkService,
+  networkServiceTransport,
+  type Pipeline,
+} from "bsk_ai_ds";
+import { EnvInfo } from "@/main/env-info.ts";
+
+/** The workforce API's address of a path; throws when the environment has no host. */
+export function mobileApiUrl(path: string): string {
+  return `${EnvInfo.connectionString}/api/v2/mobile-api/${path}`;
+}
+
+/** The extra header of the calls that name the company. */
+export function companyHeader(companyCode: string | undefined): Headers {
+  // An absent code still sends the header, empty, as the network layer takes texts only.
+  return { "Client-Company-Code": companyCode ?? "" };
+}
+
+/** The app's endpoints over its network service and the workforce API; bound once. */
+export const appPipeline: Pipeline<NetworkService> = createPipeline<NetworkService>({
+  transport: networkServiceTransport,
+  url: mobileApiUrl,
+  companyHeader,
+});
+
+export const dataSourceClass = appPipeline.dataSource;

@@ -1,0 +1,33 @@
+import { type FoldReport, NotifierFold, type ProviderRef } from "bsk_ai_ds";
+import { MixpanelConstants } from "./mixpanel-constants.ts";
+import { sessionEpochProvider } from "./session-epoch.ts";
+
+/**
+ * The fold of a notifier made for the signed-in user: it writes nothing once that user has
+ * signed out, nor once `alive` turns false (the notifier was disposed).
+ */
+export function sessionFold(ref: ProviderRef, alive: () => boolean = () => true): NotifierFold {
+  const epoch = ref.read(sessionEpochProvider);
+  return new NotifierFold(() => alive() && ref.read(sessionEpochProvider) === epoch);
+}
+
+/** The API analytics of one call: an error event on failure, a success event with what it recorded. */
+export function apiReport<T>(
+  action: string,
+  parameters: unknown,
+  userId: string,
+  recorded: (value: T) => unknown = (value) => value,
+): FoldReport<T> {
+  return {
+    failure: (error) =>
+      MixpanelConstants.trackError(
+        error.message,
+        action,
+        parameters,
+        error.errorResponse ?? error.identifier,
+        userId,
+      ),
+    success: (value) =>
+      MixpanelConstants.trackApiSuccessResponses(action, parameters, recorded(value), userId),
+  };
+}
