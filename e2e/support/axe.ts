@@ -3,19 +3,73 @@ import type { Page } from "playwright-core";
 
 const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
+interface AxeNode {
+  target: unknown[];
+  any: {
+    id: string;
+    data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+  }[];
+}
+
 interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: AxeNode[];
+}
+
+/**
+ * Text colours below 4.5:1 that the brand palettes fix for that text; a pair is allowed only as
+ * drawn (foreground on background), anywhere else it still fails.
+ */
+const allowedContrast: readonly { fg: string; bg: string; reason: string }[] = [
+  {
+    fg: "#22a1ff",
+    bg: "#ffffff",
+    reason:
+      "the sign-in footer's links and the home's \"View all\" are drawn in primary 50 of the brand palette",
+  },
+  {
+    fg: "#ffffff",
+    bg: "#ff6c8b",
+    reason: "the undertime clock-out button is white on the palette's error variant (error 40)",
+  },
+  {
+    fg: "#697586",
+    bg: "#f8fafc",
+    reason: "the terms text is the palette's neutral 50 on its neutral 5 background",
+  },
+];
+
+const contrastOf = (node: AxeNode) => node.any.find((check) => check.id === "color-contrast")?.data;
+
+function describe(node: AxeNode): string {
+  const data = contrastOf(node);
+  const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1` : "";
+  return `${JSON.stringify(node.target)}${colours}`;
+}
+
+function isAllowedContrast(node: AxeNode): boolean {
+  const data = contrastOf(node);
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  return allowedContrast.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
 /**
  * The serious and critical accessibility violations of the page, or of the part `selector` names,
- * as "rule: help (targets)" lines.
+ * as "rule: help (targets)" lines, leaving out the palette contrasts above.
  */
 export async function seriousViolations(page: Page, selector?: string): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
+  // Colours are read as drawn: let fades and slides that end come to rest first.
+  await page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+    const settled = Promise.allSettled(ending.map((animation) => animation.finished));
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 2_000))]);
+  });
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
   const violations = await page.evaluate(async (context) => {
     const axe = (
       window as unknown as { axe: { run(context?: unknown): Promise<{ violations: AxeViolation[] }> } }
@@ -25,8 +79,21 @@ export async function seriousViolations(page: Page, selector?: string): Promise<
   }, selector);
   return violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => JSON.stringify(node.target)).join(", ")})`,
-    );
+    .map((violation) => ({
+      ...violation,
+      nodes:
+        violation.id === "color-contrast"
+          ? violation.nodes.filter((node) => !isAllowedContrast(node))
+          : violation.nodes,
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map(describe).join(", ")})`);
+}
+
+/** Fails, naming the screen, when the page (or the part `selector` names) has a serious or critical finding. */
+export async function expectAccessible(page: Page, label: string, selector?: string): Promise<void> {
+  const found = await seriousViolations(page, selector);
+  if (found.length > 0) {
+    throw new Error(`accessibility of ${label}:\n${found.map((line) => `  ${line}`).join("\n")}`);
+  }
 }

@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 async function signIn(page: Page, username: string): Promise<void> {
@@ -61,6 +62,7 @@ describe.each(layouts)("the CEO message video at the $name size", (layout) => {
       const first = await playedPast(frame, 0);
       expect(await playedPast(frame, first + 0.5)).toBeGreaterThan(first);
     }
+    await expectAccessible(page, `ceo-video-${layout.name}`);
     await screenshot(page, `ceo-video-${layout.name}`);
   });
 });

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
 
@@ -134,6 +135,7 @@ async function clockIn(
   layout: Layout,
   host: ClockHost = "/__clock-gallery",
 ): Promise<void> {
+  await expectAccessible(page, `clock-before-${layout.name}`);
   await screenshot(page, `clock-before-${layout.name}`);
   await slideToEnd(page, "Slide to clock in");
   // A page of its own on the phone; a dialog over the page on the desktop.
@@ -142,10 +144,12 @@ async function clockIn(
   await success.getByRole("heading", { name: "Clock In Successful" }).waitFor();
   await expect(success.getByTestId("time-row-clockin").textContent()).resolves.toContain("8:05 AM");
   await settled(page);
+  await expectAccessible(page, `clock-in-success-${layout.name}`);
   await screenshot(page, `clock-in-success-${layout.name}`);
   await leaveSuccess(page, success, host);
   await page.locator('[data-testid="clock-card"][data-banner^="clockedIn"]').waitFor();
   expect(clockRequests).toHaveLength(1);
+  await expectAccessible(page, `clock-clocked-in-${layout.name}`);
   await screenshot(page, `clock-clocked-in-${layout.name}`);
 }
 
@@ -198,15 +202,18 @@ describe("clock-in and clock-out against the sandbox", () => {
       await prompt.getByRole("heading", { name: "Early Clock Out?" }).waitFor();
       await expect(prompt.getByTestId("time-row-clockin").textContent()).resolves.toContain("8:05 AM");
       await settled(page);
+      await expectAccessible(page, `clock-undertime-${layout.name}`);
       await screenshot(page, `clock-undertime-${layout.name}`);
       await prompt.getByRole("button", { name: "Clock Out (Undertime)" }).click();
       const success = page.locator('[data-testid="clockout-success"][data-loading="false"]');
       await success.getByRole("heading", { name: "Clock Out Successful" }).waitFor();
       await settled(page);
+      await expectAccessible(page, `clock-out-success-${layout.name}`);
       await screenshot(page, `clock-out-success-${layout.name}`);
       await leaveSuccess(page, success);
       await page.locator('[data-testid="clock-card"][data-banner="clockedOutWithIssues"]').waitFor();
       expect(clockRequests).toHaveLength(2);
+      await expectAccessible(page, `clock-clocked-out-early-${layout.name}`);
       await screenshot(page, `clock-clocked-out-early-${layout.name}`);
     },
   );
@@ -224,10 +231,12 @@ describe("clock-in and clock-out against the sandbox", () => {
       await success.getByRole("heading", { name: "Clock Out Successful" }).waitFor();
       expect(await page.getByTestId("undertime-prompt").count()).toBe(0);
       await settled(page);
+      await expectAccessible(page, `clock-out-on-time-${layout.name}`);
       await screenshot(page, `clock-out-on-time-${layout.name}`);
       await leaveSuccess(page, success);
       await page.locator('[data-testid="clock-card"][data-banner="clockedOutOnTime"]').waitFor();
       expect(clockRequests).toHaveLength(2);
+      await expectAccessible(page, `clock-clocked-out-${layout.name}`);
       await screenshot(page, `clock-clocked-out-${layout.name}`);
     },
   );
@@ -251,6 +260,7 @@ describe("clock-in and clock-out against the sandbox", () => {
       const prompt = page.getByRole("dialog", { name: "Connect to office network" });
       await prompt.getByText(/Please connect to your assigned office WiFi connection/).waitFor();
       await settled(page);
+      await expectAccessible(page, `clock-office-network-${cause.split(" ")[1]}-${layout.name}`);
       await screenshot(page, `clock-office-network-${cause.split(" ")[1]}-${layout.name}`);
       await prompt.getByRole("button", { name: "Close" }).click();
       await prompt.waitFor({ state: "detached" });
@@ -275,6 +285,7 @@ describe("clock-in and clock-out against the sandbox", () => {
       await prompt.getByRole("heading", { name: "Something went wrong" }).waitFor();
       expect(clockRequests).toHaveLength(1);
       await settled(page);
+      await expectAccessible(page, `clock-refused-${layout.name}`);
       await screenshot(page, `clock-refused-${layout.name}`);
       // Behind the prompt the card is back as it was, its knob ready for another slide.
       expect(await sliderState(page)).toBe("initial");
@@ -314,6 +325,7 @@ describe("clock-in and clock-out against the sandbox", () => {
         if (!box || !cancel) throw new Error("no prompt or no Cancel");
         expect(cancel.y + cancel.height).toBeLessThanOrEqual(box.y + box.height - 16);
       }
+      await expectAccessible(page, `clock-undertime-slide-${layout.name}`);
       await screenshot(page, `clock-undertime-slide-${layout.name}`);
       await prompt.getByRole("button", { name: "Cancel" }).click();
       await prompt.waitFor({ state: "detached" });
@@ -323,6 +335,7 @@ describe("clock-in and clock-out against the sandbox", () => {
       expect(await page.getByText("Clocking out...").count()).toBe(0);
       // Only the refused clock-out went out; nothing was recorded.
       expect(clockRequests).toHaveLength(2);
+      await expectAccessible(page, `clock-undertime-cancelled-${layout.name}`);
       await screenshot(page, `clock-undertime-cancelled-${layout.name}`);
     },
     120_000,

@@ -1,12 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { seriousViolations } from "../support/axe.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto(`${appUrl}/login`);
   await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await expectAccessible(page, "the identity server's sign-in page");
   await page.getByLabel("Username").fill(username);
   await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
   await page.getByRole("button", { name: "Sign in" }).click();
@@ -22,8 +23,6 @@ async function homeSettled(page: Page): Promise<void> {
     state: "detached",
   });
 }
-
-const shell = "[data-testid='dashboard-shell'] nav";
 
 const selectedItem = (page: Page) =>
   page.getByRole("navigation", { name: "Main" }).locator("[aria-current='page']").innerText();
@@ -42,8 +41,7 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
     await bar.waitFor();
     await homeSettled(page);
     expect(await selectedItem(page)).toBe("Home");
-    // Home's own page is checked by its feature; here the shell and its bar.
-    expect(await seriousViolations(page, shell)).toEqual([]);
+    await expectAccessible(page, `dashboard-home-${layout.name}`);
     await screenshot(page, `dashboard-home-${layout.name}`);
 
     await bar.getByRole("button", { name: "IVEL" }).click();
@@ -54,6 +52,7 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
         .or(page.getByLabel("IVEL", { exact: true }));
       await assistant.first().waitFor();
       await bar.waitFor({ state: "detached" });
+      await expectAccessible(page, `dashboard-assistant-${layout.name}`);
       await screenshot(page, `dashboard-assistant-${layout.name}`);
       await assistant.getByRole("button", { name: "Close" }).click();
       await bar.waitFor();
@@ -68,7 +67,7 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
     await page.getByRole("heading", { name: "Profile" }).waitFor();
     expect(await selectedItem(page)).toBe("Profile");
     expect(new URL(page.url()).pathname).toBe("/dashboard");
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, `dashboard-profile-${layout.name}`);
     await screenshot(page, `dashboard-profile-${layout.name}`);
 
     await page.goto(`${appUrl}/__session`);

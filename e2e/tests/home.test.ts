@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 
 const sandboxClock = "http://127.0.0.1:4010/__sandbox/clock";
@@ -19,6 +20,7 @@ async function fixSandboxClock(now: Date | null): Promise<string> {
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto(`${appUrl}/login`);
   await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await expectAccessible(page, "the identity server's sign-in page");
   await page.getByLabel("Username").fill(username);
   await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
   await page.getByRole("button", { name: "Sign in" }).click();
@@ -59,7 +61,7 @@ describe.each(layouts)("home at the $name size", (layout) => {
       await page.getByRole("heading", { name: "The BRISKO Experience" }).waitFor();
       await page.getByRole("heading", { name: "Send us your feedback" }).waitFor();
       await page.getByText(/^Welcome, \S/).waitFor();
-      if (isLead) await page.getByRole("status", { name: "Loading My Teams" }).waitFor();
+      if (isLead) await page.getByText("My Teams: not available yet").waitFor();
     } else {
       await page.getByRole("region", { name: "My Dashboard" }).waitFor();
       await page.getByRole("region", { name: "Newsfeed" }).waitFor();
@@ -83,6 +85,7 @@ describe.each(layouts)("home at the $name size", (layout) => {
     // A shift with hours (a rest day has none) shows the Manila ones.
     const shift = (await card.textContent())?.match(/\(\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M\)/g) ?? [];
     expect(shift.every((hours) => hours === "(8:00 AM - 5:00 PM)")).toBe(true);
+    await expectAccessible(page, `home-${username}-${layout.name}`);
     await screenshot(page, `home-${username}-${layout.name}`);
     await page.context().close();
   });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 const pageTitle = (page: Page) => page.getByRole("heading", { level: 1 }).last();
@@ -36,6 +37,7 @@ describe.each(layouts)("intro at the $name size", (layout) => {
     async () => {
       const page = await openPage(browser, layout, "/intro");
       await page.getByRole("heading", { name: "Simplify your work life" }).waitFor();
+      await expectAccessible(page, `intro-first-page-${layout.name}`);
       await screenshot(page, `intro-first-page-${layout.name}`);
       await page.getByRole("heading", { name: "Reward good habits" }).waitFor({ timeout: 5000 });
       await page.getByRole("heading", { name: "Stay connected" }).waitFor({ timeout: 5000 });
@@ -49,6 +51,7 @@ describe.each(layouts)("intro at the $name size", (layout) => {
       await expect
         .poll(() => pageTitle(page).textContent(), { timeout: 2000 })
         .toBe("Simplify your work life");
+      await expectAccessible(page, `intro-login-${layout.name}`);
       await screenshot(page, `intro-login-${layout.name}`);
     },
   );
@@ -63,6 +66,7 @@ describe.each(layouts)("intro at the $name size", (layout) => {
     await page.waitForTimeout(2600);
     expect(await page.getByRole("heading", { name: "Simplify your work life" }).isVisible()).toBe(true);
     expect(await page.getByRole("tablist").count()).toBe(0);
+    await expectAccessible(page, `intro-${layout.name}`);
     await screenshot(page, `intro-${layout.name}`);
   });
 
@@ -82,6 +86,7 @@ describe.each(layouts)("intro at the $name size", (layout) => {
     await page.goto(`${appUrl}/maintenance`);
     await page.getByRole("heading", { name: "Maintenance" }).waitFor();
     await page.getByRole("heading", { name: "We\u2019ll be back soon" }).waitFor();
+    await expectAccessible(page, `maintenance-${layout.name}`);
     await screenshot(page, `maintenance-${layout.name}`);
 
     await page.goto(`${appUrl}/offline`);
@@ -93,6 +98,7 @@ describe.each(layouts)("intro at the $name size", (layout) => {
     await page.getByTestId("no-network-overlay").getByRole("button", { name: "Tap to Reload" }).click();
     await probe;
     await page.getByRole("heading", { name: "You're Offline" }).first().waitFor();
+    await expectAccessible(page, `offline-${layout.name}`);
     await screenshot(page, `offline-${layout.name}`);
     await page.context().setOffline(false);
   });

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 // The gallery is long: keep the whole page for review.
@@ -36,6 +37,7 @@ describe.each(layouts)("the kit gallery at the $name size", (layout) => {
     }
     await page.getByTestId("image-callback").getByText("callback(true").waitFor();
     await page.waitForTimeout(400);
+    await expectAccessible(page, `kit-gallery-${layout.name}`);
     await screenshot(page, `kit-gallery-${layout.name}`);
     await fullPageScreenshot(page, `kit-gallery-full-${layout.name}`);
 
@@ -50,6 +52,7 @@ describe.each(layouts)("the kit gallery at the $name size", (layout) => {
     const dialog = page.getByRole("dialog", { name: "Confirm dialog" });
     await dialog.waitFor();
     await page.waitForTimeout(300);
+    await expectAccessible(page, `kit-gallery-dialog-${layout.name}`);
     await screenshot(page, `kit-gallery-dialog-${layout.name}`);
     await dialog.getByRole("button", { name: "Close" }).click();
     await page.getByTestId("modal-result").getByText("dialog → false").waitFor();
@@ -63,6 +66,7 @@ describe.each(layouts)("the kit gallery at the $name size", (layout) => {
     const web = page.getByRole("dialog", { name: "Request details" });
     await web.waitFor();
     await page.waitForTimeout(600);
+    await expectAccessible(page, `kit-gallery-web-modal-${layout.name}`);
     await screenshot(page, `kit-gallery-web-modal-${layout.name}`);
     await web.getByRole("button", { name: "Close" }).click();
     await web.waitFor({ state: "detached" });

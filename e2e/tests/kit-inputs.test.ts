@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 async function openInputs(page: Page) {
@@ -27,6 +28,7 @@ describe.each(layouts)("the kit inputs at the $name size", (layout) => {
     // Reason, Remarks and City are required; the select asks for an option.
     expect(await form.getByText("This field is required").count()).toBe(3);
     expect(await form.getByText("Please select an option").count()).toBe(1);
+    await expectAccessible(page, `kit-inputs-errors-${layout.name}`);
     await screenshot(page, `kit-inputs-errors-${layout.name}`);
 
     await form.getByRole("textbox", { name: "Reason" }).fill("Family matter");
@@ -58,6 +60,7 @@ describe.each(layouts)("the kit inputs at the $name size", (layout) => {
     await page.keyboard.press("Enter");
     const menu = page.getByRole("menu");
     await menu.waitFor();
+    await expectAccessible(page, `kit-inputs-menu-${layout.name}`);
     await screenshot(page, `kit-inputs-menu-${layout.name}`);
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("Enter");
@@ -86,6 +89,7 @@ describe.each(layouts)("the kit inputs at the $name size", (layout) => {
     expect(
       await dialog.getByRole("button", { name: "Select", exact: true }).getAttribute("aria-disabled"),
     ).toBe("true");
+    await expectAccessible(page, `kit-inputs-date-${layout.name}`);
     await screenshot(page, `kit-inputs-date-${layout.name}`);
     await dialog.getByRole("gridcell").getByRole("button").filter({ hasText: /^15$/ }).first().click();
     await dialog.getByRole("button", { name: "Select", exact: true }).click();

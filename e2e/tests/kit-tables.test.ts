@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 /** The names in the grid's first column, top to bottom. */
@@ -33,6 +34,7 @@ describe.each(layouts)("the kit gallery's tables at the $name size", (layout) =>
     const grid = page.getByTestId("table-grid-demo");
     await waitForFirstRow(grid, "Member 0001");
     await grid.scrollIntoViewIfNeeded();
+    await expectAccessible(page, `kit-tables-grid-${layout.name}`);
     await screenshot(page, `kit-tables-grid-${layout.name}`);
 
     // Pointer: the second page button.
@@ -58,6 +60,7 @@ describe.each(layouts)("the kit gallery's tables at the $name size", (layout) =>
     expect(await grid.locator("strong").count()).toBe(7);
     expect(await grid.getByRole("button", { name: "Next page" }).isDisabled()).toBe(true);
     if (layout.name === "desktop") await grid.getByText("51 - 57 of 57 items").waitFor();
+    await expectAccessible(page, `kit-tables-grid-last-${layout.name}`);
     await screenshot(page, `kit-tables-grid-last-${layout.name}`);
   });
 
@@ -86,6 +89,7 @@ describe.each(layouts)("the kit gallery's tables at the $name size", (layout) =>
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Enter");
     await waitForFirstRow(alt, "Member 0011");
+    await expectAccessible(page, `kit-tables-alt-${layout.name}`);
     await screenshot(page, `kit-tables-alt-${layout.name}`);
   });
 });

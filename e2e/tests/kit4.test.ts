@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 describe.each(layouts)("the fourth kit in the gallery at the $name size", (layout) => {
@@ -34,6 +35,7 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
     expect(await dateWheel.getByRole("spinbutton", { name: "Day" }).getAttribute("aria-valuetext")).toBe(
       "28",
     );
+    await expectAccessible(page, `kit4-dates-${layout.name}`);
     await screenshot(page, `kit4-dates-${layout.name}`);
   });
 
@@ -53,6 +55,7 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
     await page.getByText("File exceeds max size (5 MB)").waitFor();
     await block.getByText("Selected files: report.pdf (1024 bytes)").waitFor();
     expect(await block.getByRole("list", { name: "Attachments" }).getByRole("listitem").count()).toBe(1);
+    await expectAccessible(page, `kit4-files-${layout.name}`);
     await screenshot(page, `kit4-files-${layout.name}`);
 
     await block.getByRole("button", { name: "Remove report.pdf" }).click();

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 describe.each(layouts)("going offline at the $name size", (layout) => {
@@ -28,6 +29,7 @@ describe.each(layouts)("going offline at the $name size", (layout) => {
       return pictures.length === 2 && pictures.every((img) => img.complete && img.naturalWidth > 0);
     });
     await page.waitForTimeout(700);
+    await expectAccessible(page, `offline-intro-${layout.name}`);
     await screenshot(page, `offline-intro-${layout.name}`);
 
     await page.context().setOffline(false);

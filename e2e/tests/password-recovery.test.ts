@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 const identityRoot = "http://127.0.0.1:4012";
@@ -92,6 +93,7 @@ describe.each(layouts)("password recovery at the $name size", (layout) => {
     const newPassword = `Recovered#${layout.name}1`;
     const page = await openPage(browser, layout, "/__password-harness?view=recovery");
     await page.getByRole("heading", { name: "Reset your password" }).waitFor();
+    await expectAccessible(page, `password-recovery-request-${layout.name}`);
     await screenshot(page, `password-recovery-request-${layout.name}`);
 
     await page.getByRole("button", { name: "Continue" }).click();
@@ -105,6 +107,7 @@ describe.each(layouts)("password recovery at the $name size", (layout) => {
     await page.getByText("We sent an one-time code to your email").waitFor();
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await page.getByRole("timer").textContent()).toMatch(/^0[01]:\d\d$/);
+    await expectAccessible(page, `password-recovery-code-${layout.name}`);
     await screenshot(page, `password-recovery-code-${layout.name}`);
 
     const code = await mailedCode("employee");
@@ -121,15 +124,18 @@ describe.each(layouts)("password recovery at the $name size", (layout) => {
     await page.locator('li:has-text("At least 8 characters") [data-mark="met"]').waitFor();
     await page.getByLabel("Re-enter your new password").fill(newPassword);
     await page.getByText("Password matches").waitFor();
+    await expectAccessible(page, `password-recovery-passwords-${layout.name}`);
     await screenshot(page, `password-recovery-passwords-${layout.name}`);
     await page.getByRole("button", { name: "Reset password" }).click();
     const confirmation = page.getByRole("dialog", { name: "Change password?" });
     await confirmation.waitFor();
+    await expectAccessible(page, `password-recovery-confirm-${layout.name}`);
     await screenshot(page, `password-recovery-confirm-${layout.name}`);
     await confirmation.getByRole("button", { name: "Change password" }).click();
 
     await page.getByRole("heading", { name: "Password changed successfully!" }).waitFor();
     await page.getByText(/You will be automatically redirected in \d+\.0 seconds/).waitFor();
+    await expectAccessible(page, `password-recovery-success-${layout.name}`);
     await screenshot(page, `password-recovery-success-${layout.name}`);
 
     // The spent code cannot set a password again.
@@ -152,13 +158,16 @@ describe.each(layouts)("password recovery at the $name size", (layout) => {
     const page = await openPage(browser, layout, "/__password-harness?view=change");
     await page.getByRole("heading", { name: "Change your password" }).waitFor();
     await page.getByText("At least 8 characters").waitFor();
+    await expectAccessible(page, `password-change-${layout.name}`);
     await screenshot(page, `password-change-${layout.name}`);
     await page.getByRole("button", { name: "Password tool notice" }).click();
     await page.getByRole("button", { name: "Launch online tool" }).waitFor();
+    await expectAccessible(page, `password-notice-${layout.name}`);
     await screenshot(page, `password-notice-${layout.name}`);
     await page.goto(`${appUrl}/__password-harness?view=recovery-username&username=employee`);
     await page.getByRole("heading", { name: "Hi employee," }).waitFor();
     await page.getByRole("button", { name: "Switch account" }).waitFor();
+    await expectAccessible(page, `password-recovery-username-${layout.name}`);
     await screenshot(page, `password-recovery-username-${layout.name}`);
   });
 });

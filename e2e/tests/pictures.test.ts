@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 async function signIn(page: Page, username: string): Promise<void> {
@@ -63,6 +64,7 @@ describe.each(layouts)("pictures at the $name size", (layout) => {
     expect(await experience.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(await brokenPictures(page)).toEqual([]);
     expect(missing).toEqual([]);
+    await expectAccessible(page, `pictures-home-${layout.name}`);
     await screenshot(page, `pictures-home-${layout.name}`);
   });
 
@@ -76,6 +78,7 @@ describe.each(layouts)("pictures at the $name size", (layout) => {
     await settled(page);
     expect(await brokenPictures(page)).toEqual([]);
     expect(missing).toEqual([]);
+    await expectAccessible(page, `pictures-assistant-${layout.name}`);
     await screenshot(page, `pictures-assistant-${layout.name}`);
   });
 });

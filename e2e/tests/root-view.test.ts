@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 describe.each(layouts)("the app at the $name size", (layout) => {
@@ -13,6 +14,7 @@ describe.each(layouts)("the app at the $name size", (layout) => {
     const page = await openPage(browser, layout);
     await page.getByTestId("root-view").waitFor();
     expect(await page.title()).toBe("MyBrisko");
+    await expectAccessible(page, `root-view-${layout.name}`);
     await screenshot(page, `root-view-${layout.name}`);
   });
 });

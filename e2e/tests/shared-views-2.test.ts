@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 async function openGallery(browser: Browser, layout: (typeof layouts)[number]): Promise<Page> {
@@ -22,6 +23,7 @@ describe.each(layouts)("the second shared views at the $name size", (layout) => 
     await dialog.waitFor();
     await dialog.getByRole("button", { name: /^30, Sunday, March 30, 2025/ }).click();
     await dialog.getByRole("button", { name: /^2, Wednesday, April 2, 2025/ }).click();
+    await expectAccessible(page, `shared-views-2-range-${layout.name}`);
     await screenshot(page, `shared-views-2-range-${layout.name}`);
     await dialog.getByRole("button", { name: "Select" }).click();
     await page.getByText("Range result: 2025-03-30, 2025-03-31, 2025-04-01, 2025-04-02").waitFor();
@@ -67,6 +69,7 @@ describe.each(layouts)("the second shared views at the $name size", (layout) => 
     expect(await page.getByRole("listbox").getByRole("option", { selected: true }).textContent()).toBe(
       "Emergency late",
     );
+    await expectAccessible(page, `shared-views-2-dropdown-${layout.name}`);
     await screenshot(page, `shared-views-2-dropdown-${layout.name}`);
     await page.keyboard.press("Enter");
     await page.getByText("Category value: emergency").waitFor();
@@ -81,6 +84,7 @@ describe.each(layouts)("the second shared views at the $name size", (layout) => 
     await button.click();
     expect((await download).suggestedFilename()).toBe("Quarterly report.pdf");
     await page.getByText("Download successful").waitFor();
+    await expectAccessible(page, `shared-views-2-download-${layout.name}`);
     await screenshot(page, `shared-views-2-download-${layout.name}`);
   });
 });

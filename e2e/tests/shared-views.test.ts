@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 async function fullPageScreenshot(page: Page, name: string) {
@@ -28,6 +29,7 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
     await overlay.waitFor({ timeout: 5000 });
     await page.getByRole("heading", { name: "You're Offline" }).waitFor();
     await page.waitForTimeout(700);
+    await expectAccessible(page, `shared-views-offline-${layout.name}`);
     await screenshot(page, `shared-views-offline-${layout.name}`);
 
     // Reloading while still offline keeps it there.
@@ -45,6 +47,7 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
     const expected = layout.viewport.width <= 1200 ? "Mobile layout" : "Web layout";
     expect(await page.getByTestId("layout-choice").textContent()).toBe(expected);
     await page.waitForTimeout(400);
+    await expectAccessible(page, `shared-views-${layout.name}`);
     await screenshot(page, `shared-views-${layout.name}`);
     await fullPageScreenshot(page, `shared-views-full-${layout.name}`);
 
@@ -52,6 +55,7 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
     const sheet = page.getByRole("dialog", { name: "Discard request?" });
     await sheet.waitFor();
     await page.waitForTimeout(400);
+    await expectAccessible(page, `shared-views-discard-${layout.name}`);
     await screenshot(page, `shared-views-discard-${layout.name}`);
     await sheet.getByRole("button", { name: "Yes, discard" }).click();
     await sheet.waitFor({ state: "detached" });
@@ -63,6 +67,7 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
     await cancel.getByTestId("cancel-request-confirm").click();
     await cancel.getByText("Please enter some reason").waitFor();
     await page.waitForTimeout(300);
+    await expectAccessible(page, `shared-views-cancel-${layout.name}`);
     await screenshot(page, `shared-views-cancel-${layout.name}`);
     await cancel.getByRole("textbox", { name: "Reason" }).fill("Filed the wrong day");
     await cancel.getByTestId("cancel-request-confirm").click();
@@ -73,6 +78,7 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
     const request = page.getByRole("dialog", { name: "File request" });
     await request.waitFor();
     await page.waitForTimeout(400);
+    await expectAccessible(page, `shared-views-request-${layout.name}`);
     await screenshot(page, `shared-views-request-${layout.name}`);
     await request.getByRole("button", { name: "Leave" }).click();
     await page.getByText("Picked: Leave").waitFor();

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 describe.each(layouts)("the app shell at the $name size", (layout) => {
@@ -14,6 +15,7 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
     await page.waitForURL(`${appUrl}/intro`);
     await page.getByRole("button", { name: "Login" }).first().waitFor();
     await page.locator("#splash").waitFor({ state: "detached" });
+    await expectAccessible(page, `shell-intro-${layout.name}`);
     await screenshot(page, `shell-intro-${layout.name}`);
   });
 
@@ -28,6 +30,7 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
     const page = await openPage(browser, layout, "/no/such/page");
     await page.getByRole("heading", { name: "Page not found" }).waitFor();
     await page.locator("#splash").waitFor({ state: "detached" });
+    await expectAccessible(page, `shell-not-found-${layout.name}`);
     await screenshot(page, `shell-not-found-${layout.name}`);
     await page.getByRole("button", { name: "Back to the start page" }).click();
     await page.waitForURL(`${appUrl}/intro`);

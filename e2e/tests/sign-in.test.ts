@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 const identityRoot = "http://127.0.0.1:4012";
@@ -10,6 +11,7 @@ const tokenUrl = `${identityRoot}/auth/v1/auth/protocol/openid-connect/token`;
 /** Fills the identity server's own sign-in page. */
 async function signInOnIdentityPage(page: Page, username: string): Promise<void> {
   await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await expectAccessible(page, "the identity server's sign-in page");
   await page.getByLabel("Username").fill(username);
   await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
   await page.getByRole("button", { name: "Sign in" }).click();
@@ -24,6 +26,7 @@ async function lookAtLoginScreen(page: Page, name: string): Promise<void> {
   // Beneath the sign-in page lies the intro's own form.
   await page.getByRole("heading", { name: "Simplify your work life" }).first().waitFor();
   await page.getByRole("button", { name: "Login" }).first().waitFor();
+  await expectAccessible(page, name);
   await screenshot(page, name);
   await page.unroute(authorizePattern);
 }
@@ -60,6 +63,7 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     const reply = await configuration;
     expect(reply.status()).toBe(200);
     expect(new URL(reply.url()).searchParams.get("username")).toBe("employee");
+    await expectAccessible(page, `sign-in-home-${layout.name}`);
     await screenshot(page, `sign-in-home-${layout.name}`);
 
     await page.reload();

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 describe.each(layouts)("the theme gallery at the $name size", (layout) => {
@@ -16,6 +17,7 @@ describe.each(layouts)("the theme gallery at the $name size", (layout) => {
       expect(await page.getByRole("region", { name: `${brand} roles` }).count()).toBe(1);
     }
     expect(await page.getByRole("region", { name: "TypeUtil styles" }).count()).toBe(1);
+    await expectAccessible(page, `theme-gallery-${layout.name}`);
     await screenshot(page, `theme-gallery-${layout.name}`);
 
     await page.getByRole("button", { name: "Velora" }).click();
@@ -25,6 +27,7 @@ describe.each(layouts)("the theme gallery at the $name size", (layout) => {
         getComputedStyle(document.documentElement).getPropertyValue("--ds-color-primary") ===
         "rgb(83, 192, 30)",
     );
+    await expectAccessible(page, `theme-gallery-velora-${layout.name}`);
     await screenshot(page, `theme-gallery-velora-${layout.name}`);
   });
 });

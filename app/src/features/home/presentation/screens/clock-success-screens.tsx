@@ -359,9 +359,11 @@ function ClockSuccessScreen({ kind, route, inDialog = false }: ClockSuccessProps
       </Shimmer>
     );
   }
+  // Shown as a page of its own it is the page's main content; in a dialog, the dialog's.
+  const Page = inDialog ? "div" : "main";
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
-      <div className={styles.page} data-testid={testId} data-loading={loading}>
+      <Page className={styles.page} data-testid={testId} data-loading={loading}>
         {!inDialog && <CustomAppBar title="Clock Status" showBackButton={false} centerTitle />}
         <div className={styles.scroll}>
           <div className={styles.card}>
@@ -370,7 +372,7 @@ function ClockSuccessScreen({ kind, route, inDialog = false }: ClockSuccessProps
             {button}
           </div>
         </div>
-      </div>
+      </Page>
     </Shimmer>
   );
 }

@@ -288,8 +288,10 @@ export function ClockoutPromptWarningWidget({
       </div>
     );
   }
+  // Shown as a page of its own it is the page's main content; in a dialog, the dialog's.
+  const Page = inDialog ? "div" : "main";
   return (
-    <div className={styles.page} data-testid="undertime-prompt">
+    <Page className={styles.page} data-testid="undertime-prompt">
       {!inDialog && <CustomAppBar title="Clock Status" showBackButton={false} centerTitle />}
       <div className={styles.scroll}>
         <div className={styles.card}>
@@ -321,6 +323,6 @@ export function ClockoutPromptWarningWidget({
           {buttons}
         </div>
       </div>
-    </div>
+    </Page>
   );
 }

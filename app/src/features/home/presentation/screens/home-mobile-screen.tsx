@@ -196,8 +196,10 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   if (landscape) return <div className={styles.landscape} />;
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
-      <div className={styles.page} aria-busy={isLoading} data-home-state={state.kind}>
-        <div className={styles.column} style={{ maxWidth: width }}>
+      <main className={styles.page} aria-busy={isLoading} data-home-state={state.kind}>
+        <h1 className={styles.visuallyHidden}>Home</h1>
+        {/* The assistant landing covers the page: what lies beneath takes no focus and is not read. */}
+        <div className={styles.column} style={{ maxWidth: width }} inert={showsIvel}>
           <HomeTopBarWidget
             unreadNotifications={unread}
             isLoading={isLoading}
@@ -271,7 +273,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
             onReturn={() => resetScrollRecord(true)}
           />
         ) : null}
-      </div>
+      </main>
     </Shimmer>
   );
 }

@@ -199,7 +199,8 @@ export function HomeWebScreen() {
       isLoading={loading}
       backgroundColor={colorVar("background")}
       body={
-        <div className={styles.content} data-home-state={state.kind}>
+        <main className={styles.content} data-home-state={state.kind}>
+          <h1 className={styles.visuallyHidden}>Home</h1>
           {migration ? (
             <AccessRestrictionWebWidget />
           ) : (
@@ -221,7 +222,7 @@ export function HomeWebScreen() {
               </aside>
             </>
           )}
-        </div>
+        </main>
       }
     />
   );

@@ -58,8 +58,8 @@ export interface ProfilePictureProps {
 }
 
 /**
- * Views that other features own and the home pages show. Each slot starts as a loading
- * placeholder; the owning feature sets its view here when it lands.
+ * Views that other features own and the home pages show. Each slot starts as a stand-in that
+ * names the section; the owning feature sets its view here when it lands.
  */
 export interface HomeSlotViews {
   readonly MyDashboardCarouselSummary: ComponentType<MyDashboardCarouselSummaryProps>;
@@ -81,27 +81,31 @@ export interface HomeSlotViews {
   readonly DatetimeWidget: ComponentType;
 }
 
+// Until a section's feature lands, its stand-in names it and says it is not there yet: nothing is
+// loading, so nothing shimmers or announces a load.
 function SummaryPlaceholder({ label, count }: { label: string; count: number }) {
   return (
-    <div className={styles.placeholder} role="status" aria-label={`Loading ${label}`}>
-      <ShimmerLoading isLoading>
-        <div className={styles.row}>
-          {["first", "second", "third", "fourth"].slice(0, count).map((place) => (
-            <div key={place} className={styles.block} style={{ width: 150, height: 120 }} />
-          ))}
-        </div>
-      </ShimmerLoading>
+    <div className={styles.placeholder}>
+      <p className={styles.note}>{notAvailable(label)}</p>
+      <div className={styles.row} aria-hidden="true">
+        {["first", "second", "third", "fourth"].slice(0, count).map((place) => (
+          <div key={place} className={styles.block} style={{ width: 150, height: 120 }} />
+        ))}
+      </div>
     </div>
   );
 }
 
 function WebCardPlaceholder({ label }: { label: string }) {
   return (
-    <ShimmerLoading isLoading>
-      <div className={styles.webCard} role="status" aria-label={`Loading ${label}`} />
-    </ShimmerLoading>
+    <div className={styles.webCard}>
+      <p className={styles.note}>{notAvailable(label)}</p>
+    </div>
   );
 }
+
+const notAvailable = (label: string) =>
+  `${label[0]?.toUpperCase() ?? ""}${label.slice(1)}: not available yet`;
 
 const webCard = (label: string) => () => <WebCardPlaceholder label={label} />;
 

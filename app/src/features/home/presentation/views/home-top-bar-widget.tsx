@@ -36,7 +36,7 @@ export function WelcomeNameWidget({
         type="button"
         className={styles.avatarButton}
         onClick={openMyDashboard}
-        aria-label="My Dashboard"
+        aria-label={`${fetchInitials(profile)} My Dashboard`.trim()}
       >
         <ProfilePictureWidget isLoading={isLoading} size={40} initials={fetchInitials(profile)} />
       </button>

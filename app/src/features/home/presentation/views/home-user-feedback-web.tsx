@@ -49,14 +49,14 @@ export function HomeUserFeedbackWeb({ hovered }: { readonly hovered: boolean }) 
     <div className={styles.webFeedback}>
       <p className={styles.webFeedbackTitle}>How’s your MyBRISKO experience so far?</p>
       <div className={styles.webFeedbackRow}>
-        <button
-          type="button"
-          className={`${styles.mockInput} ${hovered ? styles.mockInputGlow : ""}`}
-          aria-label="Send feedback"
-        >
-          {prompt.slice(0, typing.shown)}
-          <span className={styles.caret} style={{ opacity: whole ? 0 : 1 }}>
-            |
+        <button type="button" className={`${styles.mockInput} ${hovered ? styles.mockInputGlow : ""}`}>
+          <span className={styles.visuallyHidden}>Send feedback</span>
+          {/* The typed prompts change every few letters: read once, as the name above. */}
+          <span aria-hidden="true">
+            {prompt.slice(0, typing.shown)}
+            <span className={styles.caret} style={{ opacity: whole ? 0 : 1 }}>
+              |
+            </span>
           </span>
         </button>
       </div>

@@ -13,7 +13,6 @@ export function HomeUserFeedbackCardWidget({ width }: { readonly width: number }
       className={styles.feedbackCard}
       style={{ maxWidth: width - 32 }}
       onClick={openFeedbackForm}
-      aria-label="Send feedback"
     >
       <span className={styles.feedbackPicture}>
         <CustomImageView

@@ -239,6 +239,7 @@ export function ShiftBannerWidget(props: ShiftBannerWidgetProps) {
     isMyTimePillVisible = true,
     isDisplayBannerImage = true,
   } = props;
+  const hasPillButton = isPillVisible && isMyTimePillVisible;
   const headerContent = (
     <>
       {isPillVisible && <MyTimePill onTap={() => onTap?.()} isVisible={isMyTimePillVisible} />}
@@ -258,16 +259,25 @@ export function ShiftBannerWidget(props: ShiftBannerWidgetProps) {
     <Shimmer linearGradient={standardShimmerGradient}>
       <section className={styles.banner} style={{ width, background: backgroundColor }} aria-label="Clock">
         {isHeaderVisible &&
-          (onTap ? (
-            // A div: the header holds headings and the My Time pill's own button.
-            // biome-ignore lint/a11y/useSemanticElements: a button may not hold headings or buttons
+          (onTap && hasPillButton ? (
+            // The pill's own button is the keyboard's way to the same page; a button may not hold it.
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the pill button inside takes the keys
+            // biome-ignore lint/a11y/noStaticElementInteractions: a pointer convenience over the pill
+            <div className={`${styles.header} ${isLoading ? styles.hidden : ""}`} onClick={onTap}>
+              {headerContent}
+            </div>
+          ) : onTap ? (
+            // A div: the header holds headings.
+            // biome-ignore lint/a11y/useSemanticElements: a button may not hold headings
             <div
               role="button"
               tabIndex={0}
               className={`${styles.header} ${isLoading ? styles.hidden : ""}`}
               onClick={onTap}
               onKeyDown={(e) => {
-                if (e.key === "Enter") onTap();
+                if (e.key !== "Enter" && e.key !== " ") return;
+                e.preventDefault();
+                onTap();
               }}
             >
               {headerContent}
