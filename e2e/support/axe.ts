@@ -39,6 +39,11 @@ const allowedContrast: readonly { fg: string; bg: string; reason: string }[] = [
     bg: "#f8fafc",
     reason: "the terms text is the palette's neutral 50 on its neutral 5 background",
   },
+  {
+    fg: "#697586",
+    bg: "#eef2f6",
+    reason: "the offline and maintenance texts are the contentGray role on the card20 role",
+  },
 ];
 
 const contrastOf = (node: AxeNode) => node.any.find((check) => check.id === "color-contrast")?.data;
@@ -56,6 +61,60 @@ function isAllowedContrast(node: AxeNode): boolean {
   return allowedContrast.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
+type AxeRun = (context: unknown, options?: unknown) => Promise<{ violations: AxeViolation[] }>;
+
+async function runAxe(page: Page, context: unknown, options?: unknown): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
+  return page.evaluate(
+    async ([context, options]) => {
+      const axe = (window as unknown as { axe: { run: AxeRun } }).axe;
+      return (await axe.run(context ?? document, options ?? {})).violations;
+    },
+    [context, options] as const,
+  );
+}
+
+const selectorOf = (node: AxeNode): string | null => {
+  const last = node.target.at(-1);
+  return node.target.length === 1 && typeof last === "string" ? last : null;
+};
+
+/**
+ * Of the nodes that failed on contrast, those that still fail a moment later when they sit under
+ * an endless animation (a text that fades in and out is read at rest, not mid-fade).
+ */
+async function contrastAtRest(page: Page, nodes: AxeNode[]): Promise<AxeNode[]> {
+  const selectors = nodes.map(selectorOf);
+  const looping = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) => {
+        for (let element = selector ? document.querySelector(selector) : null; element; ) {
+          const endless = element
+            .getAnimations()
+            .some((animation) => animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY);
+          if (endless) return true;
+          element = element.parentElement;
+        }
+        return false;
+      }),
+    selectors,
+  );
+  const again = selectors.filter(
+    (selector, index): selector is string => looping[index] === true && !!selector,
+  );
+  if (again.length === 0) return nodes;
+  await page.waitForTimeout(2_000);
+  const still = await runAxe(
+    page,
+    { include: again.map((selector) => [selector]) },
+    {
+      runOnly: ["color-contrast"],
+    },
+  );
+  const stillFailing = new Set(still.flatMap((violation) => violation.nodes.map(selectorOf)));
+  return nodes.filter((node, index) => !looping[index] || stillFailing.has(selectorOf(node)));
+}
+
 /**
  * The serious and critical accessibility violations of the page, or of the part `selector` names,
  * as "rule: help (targets)" lines, leaving out the palette contrasts above.
@@ -69,25 +128,23 @@ export async function seriousViolations(page: Page, selector?: string): Promise<
     const settled = Promise.allSettled(ending.map((animation) => animation.finished));
     await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 2_000))]);
   });
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
-  const violations = await page.evaluate(async (context) => {
-    const axe = (
-      window as unknown as { axe: { run(context?: unknown): Promise<{ violations: AxeViolation[] }> } }
-    ).axe;
-    const result = await axe.run(context ?? document);
-    return result.violations;
-  }, selector);
-  return violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => ({
-      ...violation,
-      nodes:
-        violation.id === "color-contrast"
-          ? violation.nodes.filter((node) => !isAllowedContrast(node))
-          : violation.nodes,
-    }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map(describe).join(", ")})`);
+  const violations = (await runAxe(page, selector)).filter(
+    (violation) => violation.impact === "serious" || violation.impact === "critical",
+  );
+  const found: AxeViolation[] = [];
+  for (const violation of violations) {
+    const nodes =
+      violation.id === "color-contrast"
+        ? await contrastAtRest(
+            page,
+            violation.nodes.filter((node) => !isAllowedContrast(node)),
+          )
+        : violation.nodes;
+    if (nodes.length > 0) found.push({ ...violation, nodes });
+  }
+  return found.map(
+    (violation) => `${violation.id}: ${violation.help} (${violation.nodes.map(describe).join(", ")})`,
+  );
 }
 
 /** Fails, naming the screen, when the page (or the part `selector` names) has a serious or critical finding. */

@@ -379,13 +379,15 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
   return (
     <div className={styles.table} style={{ height: props.height }} aria-busy={isLoading}>
       {summary}
-      <div className={styles.rest}>
-        {/* On a narrow screen the columns keep their minimum and the table scrolls sideways. */}
+      {/* On a narrow screen the columns keep their minimum and the table scrolls sideways: the
+          keyboard scrolls it once it has focus. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs focus to scroll by keys */}
+      <section className={styles.rest} tabIndex={0} aria-label="Table">
         <div className={styles.wide} style={{ minWidth: altTableMinWidth(headers.length, selectable) }}>
           {header}
           {body}
         </div>
-      </div>
+      </section>
     </div>
   );
 }

@@ -31,9 +31,25 @@ describe("CustomRadioButton", () => {
   it("a tap on the selected circle clears the choice", async () => {
     const onChange = vi.fn();
     render(anOption({ groupValue: "Descending", onChange }));
-    await userEvent.click(screen.getByRole("radio", { name: "Descending" }));
+    await userEvent.click(screen.getByTestId("radio-circle"));
     expect(onChange).toHaveBeenCalledExactlyOnceWith("");
   });
+
+  it.each([
+    ["selected", "Descending", "{Delete}", [[""]]],
+    ["selected", "Descending", "{Backspace}", [[""]]],
+    ["selected", "Descending", "{Enter}", [["Descending"]]],
+    ["not selected", "Ascending", "{Delete}", []],
+  ])(
+    "on the keyboard, an option %s (%s) pressed with %s changes to %j",
+    async (_name, groupValue, key, calls) => {
+      const onChange = vi.fn();
+      render(anOption({ groupValue, onChange }));
+      screen.getByRole("button", { name: "Descending" }).focus();
+      await userEvent.keyboard(key);
+      expect(onChange.mock.calls).toEqual(calls);
+    },
+  );
 
   it.each([
     [undefined, undefined, "#202939FF"],
@@ -47,10 +63,10 @@ describe("CustomRadioButton", () => {
 
   it("shows the label alone without the radio, and the icon in the circle's place with it", () => {
     const { unmount } = render(anOption({ showRadio: false }));
-    expect(screen.queryByRole("radio")).toBeNull();
+    expect(screen.queryByTestId("radio-circle")).toBeNull();
     unmount();
     render(anOption({ icon: <DsIcon set="line" codePoint={0xeb7a} label="Change shift" /> }));
-    expect(screen.queryByRole("radio")).toBeNull();
+    expect(screen.queryByTestId("radio-circle")).toBeNull();
     expect(screen.getByRole("img", { name: "Change shift" })).toBeTruthy();
   });
 

@@ -85,28 +85,25 @@ export function CustomRadioButton({
     event.stopPropagation();
     onChange(selected ? "" : value);
   };
-  const keyCircle = (event: KeyboardEvent) => {
-    if (event.key !== " " && event.key !== "Enter") return;
-    event.preventDefault();
-    event.stopPropagation();
-    onChange(selected ? "" : value);
-  };
 
+  // The option is the one control; the circle inside it is drawn, and its clearing tap has a key
+  // of its own on the option (Delete or Backspace on the selected option).
   const circle = icon ?? (
-    // biome-ignore lint/a11y/useSemanticElements: a native radio cannot be cleared by tapping it again
     <span
       className={styles.circle}
-      role="radio"
-      aria-checked={selected}
-      aria-label={text}
-      tabIndex={-1}
+      aria-hidden="true"
+      data-testid="radio-circle"
       onClick={pressCircle}
-      onKeyDown={keyCircle}
       style={selected ? { borderColor: cssOf(activeColor) } : undefined}
     >
       {selected ? <span className={styles.dot} style={{ background: cssOf(activeColor) }} /> : null}
     </span>
   );
+  const clearByKey = (event: KeyboardEvent) => {
+    if (!selected || (event.key !== "Delete" && event.key !== "Backspace")) return;
+    event.preventDefault();
+    onChange("");
+  };
 
   const option = (
     <button
@@ -114,6 +111,7 @@ export function CustomRadioButton({
       className={styles.option}
       aria-pressed={selected}
       onClick={() => onChange(value)}
+      onKeyDown={clearByKey}
       onPointerEnter={() => onHover?.(value)}
       onPointerLeave={() => onHover?.(undefined)}
       style={{ ...decorationCss(decoration), width, padding: Insets.css(padding ?? Insets.zero) }}
