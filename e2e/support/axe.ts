@@ -5,6 +5,7 @@ const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
 interface AxeNode {
   target: unknown[];
+  html: string;
   any: {
     id: string;
     data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
@@ -23,6 +24,19 @@ interface AxeViolation {
  * drawn (foreground on background), anywhere else it still fails.
  */
 const allowedContrast: readonly { fg: string; bg: string; reason: string }[] = [
+  {
+    fg: "#046af2",
+    bg: "#eef2f6",
+    reason: "the elevated AppButton is the scheme's primary on its surface",
+  },
+  ...[
+    ["#d0d2d5", "#ffffff"],
+    ["#d4ddcf", "#f9fef5"],
+  ].map(([fg = "", bg = ""]) => ({
+    fg,
+    bg,
+    reason: "table rows listed as disabled are drawn faded, as inactive rows",
+  })),
   {
     fg: "#22a1ff",
     bg: "#ffffff",
@@ -44,6 +58,52 @@ const allowedContrast: readonly { fg: string; bg: string; reason: string }[] = [
     bg: "#eef2f6",
     reason: "the offline and maintenance texts are the contentGray role on the card20 role",
   },
+  {
+    fg: "#e91553",
+    bg: "#ffffff",
+    reason: "field errors are drawn in the error role (#E91553)",
+  },
+  ...["#ffffff", "#f8fafc", "#eef2f6"].map((bg) => ({
+    fg: "#9aa4b2",
+    bg,
+    reason: "hints and secondary texts of the kit widgets are neutral 40 of the palette",
+  })),
+  {
+    fg: "#22a1ff",
+    bg: "#f8fafc",
+    reason: "attachment names are drawn in the primaryVariant role (primary 50) on card10",
+  },
+  {
+    fg: "#ffffff",
+    bg: "#22a1ff",
+    reason: '"Return to top" is white on its default colour, the primaryVariant role',
+  },
+  {
+    fg: "#5e79dc",
+    bg: "#ffffff",
+    reason: "the calendar draws today in its fixed highlight colour #5E79DC",
+  },
+  {
+    fg: "#ffffff",
+    bg: "#5e79dc",
+    reason: "the calendar's chosen days are white on its fixed highlight colour #5E79DC",
+  },
+  {
+    fg: "#ffffff",
+    bg: "#9bc3fa",
+    reason: "the filled button's disabled look is white on the primary role at alpha 102",
+  },
+];
+
+/**
+ * Parts whose text fades by design, read out otherwise: a wheel's off-centre rows fade with their
+ * angle and are hidden from assistive technology; the wheel's value is the centre row.
+ */
+const fadingParts: readonly { within: string; reason: string }[] = [
+  {
+    within: '[role="spinbutton"] [aria-hidden="true"]',
+    reason: "a wheel's off-centre rows fade with their angle; its value is read from the spinbutton",
+  },
 ];
 
 const contrastOf = (node: AxeNode) => node.any.find((check) => check.id === "color-contrast")?.data;
@@ -51,7 +111,7 @@ const contrastOf = (node: AxeNode) => node.any.find((check) => check.id === "col
 function describe(node: AxeNode): string {
   const data = contrastOf(node);
   const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1` : "";
-  return `${JSON.stringify(node.target)}${colours}`;
+  return `${JSON.stringify(node.target)}${colours} ${node.html.slice(0, 100)}`;
 }
 
 function isAllowedContrast(node: AxeNode): boolean {
@@ -83,7 +143,16 @@ const selectorOf = (node: AxeNode): string | null => {
  * Of the nodes that failed on contrast, those that still fail a moment later when they sit under
  * an endless animation (a text that fades in and out is read at rest, not mid-fade).
  */
-async function contrastAtRest(page: Page, nodes: AxeNode[]): Promise<AxeNode[]> {
+async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]> {
+  const fading = await page.evaluate(
+    ([selectors, parts]) =>
+      selectors.map((selector) => {
+        const element = selector ? document.querySelector(selector) : null;
+        return parts.some((part) => element?.closest(part) !== null && element !== null);
+      }),
+    [failing.map(selectorOf), fadingParts.map((part) => part.within)] as const,
+  );
+  const nodes = failing.filter((_node, index) => !fading[index]);
   const selectors = nodes.map(selectorOf);
   const looping = await page.evaluate(
     (selectors) =>

@@ -40,7 +40,7 @@ export function BskToastHost({ children }: { readonly children: ReactNode }) {
       {children}
       <ToastRegion queue={queue} className={styles.region} aria-label="Notifications">
         {({ toast }) => (
-          <Toast toast={toast} className={styles.toast}>
+          <Toast toast={toast} className={styles.toast} aria-label="Notification">
             <ToastContent>{toast.content(() => queue.close(toast.key))}</ToastContent>
           </Toast>
         )}

@@ -64,6 +64,8 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
         aria-label={props.ariaLabel}
         data-testid={props.testId}
         data-dimmed={props.isDisabled || undefined}
+        // Drawn disabled with nothing to do on a press: announced so, too.
+        aria-disabled={(props.isDisabled && !onPressed) || undefined}
       >
         <span className={styles.row} style={{ justifyContent: justifyCss(props.alignment) }}>
           {props.leftIcon}

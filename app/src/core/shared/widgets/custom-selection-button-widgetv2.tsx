@@ -28,7 +28,8 @@ export function CustomSelectionButtonWidgetV2({
 }: CustomSelectionButtonWidgetV2Props) {
   return (
     <Select
-      aria-label={ariaLabel}
+      // The face shows the range, not the name: both are read, the shown text first.
+      aria-label={displayText === "" ? ariaLabel : `${displayText}, ${ariaLabel}`}
       selectedKey={value}
       onSelectionChange={(key) => {
         if (key !== null) onChanged(String(key));

@@ -26,7 +26,13 @@ export function FormLabelFieldReadOnlyWidget({
       <FormLabelWidget label={label} />
       <div style={{ height: 4 }} />
       <div className={styles.stretch}>
-        <ReadOnlyTextFieldWidget controller={controller} image={prefixImage} icon={icon} isWeb={isWeb} />
+        <ReadOnlyTextFieldWidget
+          controller={controller}
+          image={prefixImage}
+          icon={icon}
+          isWeb={isWeb}
+          ariaLabel={label}
+        />
       </div>
     </div>
   );

@@ -18,6 +18,8 @@ export interface ReadOnlyTextFieldWidgetProps {
   /** Placed after the text, faded. */
   readonly icon?: ReactNode;
   readonly isWeb?: boolean;
+  /** The field's name, read out in place of a visible label. */
+  readonly ariaLabel?: string;
 }
 
 const outline = new OutlineInputBorder({ color: colorVar("border"), width: 1 }, 8);
@@ -32,12 +34,14 @@ export function ReadOnlyTextFieldWidget({
   image,
   icon,
   isWeb = false,
+  ariaLabel,
 }: ReadOnlyTextFieldWidgetProps) {
   const style = { ...(isWeb ? webStyle : mobileStyle), color: colorVar("contentGray") };
   return (
     <CustomTextFormField
       controller={controller}
       enabled={false}
+      ariaLabel={ariaLabel}
       keyboardType="text"
       textInputAction="next"
       filled
