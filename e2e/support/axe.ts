@@ -90,6 +90,11 @@ const allowedContrast: readonly { fg: string; bg: string; reason: string }[] = [
   },
   {
     fg: "#ffffff",
+    bg: "#e95364",
+    reason: '"Yes, discard" is white on the sheets\' fixed danger red #E95364',
+  },
+  {
+    fg: "#ffffff",
     bg: "#9bc3fa",
     reason: "the filled button's disabled look is white on the primary role at alpha 102",
   },
