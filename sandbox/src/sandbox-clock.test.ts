@@ -4,7 +4,7 @@ import { searchParams } from "./workforce/dtr/dtr-test-support.ts";
 
 /** A whole sandbox whose tokens are named after usernames, called on its workforce host. */
 function sandboxApp() {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ testRoutes: true });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const today = sandbox.home.clocks.today;
   const call = async (path: string, init: RequestInit = {}, token?: string) => {

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { AccessTokens } from "./auth/access-tokens.ts";
+import { sandboxBodyLimit } from "./body-limit.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
@@ -24,22 +25,39 @@ export interface Sandbox {
   clock: SandboxClock;
 }
 
-function hostApp(): Hono {
+export interface SandboxOptions {
+  /**
+   * Serve the test-only routes under "/__sandbox" (read and reset state, fix the clock). Off for
+   * the local run; the health check and the galleries' sample files are always served.
+   */
+  testRoutes?: boolean;
+}
+
+const alwaysServed = /^\/__sandbox\/(health$|files\/)/;
+
+function hostApp(options: SandboxOptions): Hono {
   const app = new Hono();
   app.use("*", sandboxCors());
+  app.use("*", sandboxBodyLimit);
+  if (!options.testRoutes) {
+    app.use("/__sandbox/*", async (c, next) => {
+      if (!alwaysServed.test(c.req.path)) return c.notFound();
+      await next();
+    });
+  }
   app.get("/__sandbox/health", (c) => c.json({ ok: true }));
   return app;
 }
 
 /** Builds the stand-in back ends with freshly seeded data; nothing is shared between two sandboxes. */
-export function createSandbox(): Sandbox {
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const analytics = new AnalyticsRecorder();
   const accessTokens = new AccessTokens();
   const apps: Record<SandboxHost, Hono> = {
-    workforce: hostApp(),
-    admin: hostApp(),
-    platform: hostApp(),
-    telemetry: hostApp(),
+    workforce: hostApp(options),
+    admin: hostApp(options),
+    platform: hostApp(options),
+    telemetry: hostApp(options),
   };
   registerEcho(apps.workforce);
   registerEcho(apps.platform);

@@ -4,7 +4,7 @@ import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
 
 /** The app's HTTP client over a fresh sandbox whose tokens are "tok-<username>"; counts the requests. */
 export function sandboxNetwork() {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ testRoutes: true });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const requests: Request[] = [];
   const client = ky.create({
