@@ -51,4 +51,32 @@ describe("the sandbox hosts", () => {
     expect(reply.status).toBe(413);
     expect(((await reply.json()) as { message: string }).message).toContain("too large");
   });
+
+  it("send framing, sniffing and referrer headers, the sign-in page included", async () => {
+    const { apps, identity } = createSandbox();
+    const page = await apps.platform.request("/auth/interaction/unknown");
+    expect(page.headers.get("content-type")).toContain("text/html");
+    expect(
+      Object.fromEntries(
+        ["x-frame-options", "content-security-policy", "x-content-type-options", "referrer-policy"].map(
+          (n) => [n, page.headers.get(n)],
+        ),
+      ),
+    ).toEqual({
+      "x-frame-options": "DENY",
+      "content-security-policy": "frame-ancestors 'none'",
+      "x-content-type-options": "nosniff",
+      "referrer-policy": "strict-origin-when-cross-origin",
+    });
+    await identity.close();
+  });
+
+  it("let only the app's origins frame the video player", async () => {
+    const { apps } = createSandbox();
+    const reply = await apps.telemetry.request("/video-player/ceo-message");
+    expect(reply.headers.get("x-frame-options")).toBeNull();
+    expect(reply.headers.get("content-security-policy")).toBe(
+      "frame-ancestors http://127.0.0.1:5173 http://127.0.0.1:4173",
+    );
+  });
 });

@@ -6,6 +6,7 @@ import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
+import { sandboxSecurityHeaders } from "./security-headers.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
@@ -38,6 +39,7 @@ const alwaysServed = /^\/__sandbox\/(health$|files\/)/;
 function hostApp(options: SandboxOptions): Hono {
   const app = new Hono();
   app.use("*", sandboxCors());
+  app.use("*", sandboxSecurityHeaders());
   app.use("*", sandboxBodyLimit);
   if (!options.testRoutes) {
     app.use("/__sandbox/*", async (c, next) => {
