@@ -119,11 +119,15 @@ export class LoginNotifier {
     return logoutUserProvider.read(this.ref);
   }
 
-  /** Signs out at the identity server, or locally when that throws; the user cache is cleared either way. */
-  async logout(ref: ProviderRef): Promise<void> {
+  /**
+   * Signs out at the identity server, or locally when that throws; the user cache is cleared either
+   * way. "pending" when the server could not be reached: its session ends when it can be.
+   */
+  async logout(ref: ProviderRef): Promise<"signedOut" | "pending"> {
     const gateway = ref.read(signInGatewayProvider);
+    let signedOut = false;
     try {
-      const signedOut = await gateway.logout();
+      signedOut = await gateway.logout();
       debugPrint("logout");
       // The server kept the session: the device still lets it go.
       if (!signedOut) await gateway.clearToken();
@@ -131,5 +135,7 @@ export class LoginNotifier {
       await gateway.clearToken();
     }
     await logoutUserProvider.read(this.ref);
+    if (signedOut) return "signedOut";
+    return (await gateway.isLogoutPending?.().catch(() => false)) ? "pending" : "signedOut";
   }
 }
