@@ -21,7 +21,7 @@ async function signIn(page: Page): Promise<() => string> {
   await page.getByLabel("Password").fill(settings.passwords.employee ?? "");
   await page.getByRole("button", { name: "Sign in" }).click();
   await page.waitForURL(`${appUrl}/dashboard`);
-  await page.getByRole("heading", { name: "Home" }).waitFor();
+  await page.getByRole("navigation", { name: "Main" }).waitFor();
   return () => refreshToken;
 }
 
