@@ -51,6 +51,13 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
       { name: "scan.png", mimeType: "image/png", buffer: Buffer.alloc(6_000_000, 1) },
     ]);
     await page.getByText("File exceeds max size (5 MB)").waitFor();
+    // The toast sits bottom-left, 90 px in from the left edge and 16 px up from the bottom.
+    const toast = page.getByRole("alertdialog").filter({ hasText: "File exceeds max size (5 MB)" });
+    await page.waitForTimeout(500);
+    const toastBox = await toast.boundingBox();
+    expect(toastBox?.x).toBeCloseTo(90, 0);
+    expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeCloseTo(layout.viewport.height - 16, 0);
+    expect((toastBox?.x ?? 0) + (toastBox?.width ?? 0)).toBeLessThanOrEqual(layout.viewport.width);
     await block.getByText("Selected files: report.pdf (1024 bytes)").waitFor();
     expect(await block.getByRole("list", { name: "Attachments" }).getByRole("listitem").count()).toBe(1);
     await screenshot(page, `kit4-files-${layout.name}`);
