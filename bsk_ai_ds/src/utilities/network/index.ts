@@ -7,12 +7,7 @@ export {
   SocketException,
   TransportError,
 } from "./exception-mapping.ts";
-export {
-  type HeaderStore,
-  KyNetworkService,
-  type KyNetworkServiceOptions,
-  queryText,
-} from "./ky-network-service.ts";
+export { type HeaderStore, KyNetworkService, type KyNetworkServiceOptions } from "./ky-network-service.ts";
 export { mapText } from "./map-text.ts";
 export type {
   Headers,

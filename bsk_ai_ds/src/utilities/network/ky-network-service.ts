@@ -166,7 +166,7 @@ export class KyNetworkService<E extends JsonWritable = JsonWritable> implements 
  * The query in the map's order, each value a URL query component; a key without a value is
  * written bare ("…&is_holiday&search"), which the peers read apart from an empty value ("search=").
  */
-export function queryText(parameters: QueryParameters): string {
+function queryText(parameters: QueryParameters): string {
   return Object.entries(parameters)
     .map(([key, value]) =>
       value === null || value === undefined
