@@ -2,11 +2,15 @@
 import { describe, expect, it } from "vitest";
 import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
-import { BskDailyTimeRecordRemoteRepositoryImpl } from "../repositories/bsk-daily-time-record-remote-repository-impl.ts";
-import { BskDtrCutoffListRemoteRepositoryImpl } from "../repositories/bsk-dtr-cutoff-list-remote-repository-impl.ts";
 import { sandboxNetwork } from "../testing/sandbox-network.ts";
-import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
-import { BskDtrCutoffListRemoteDataSourceImpl } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import {
+  BskDailyTimeRecordRemoteDataSourceImpl,
+  BskDailyTimeRecordRemoteRepositoryImpl,
+} from "./bsk-daily-time-record-remote-datasource.ts";
+import {
+  BskDtrCutoffListRemoteDataSourceImpl,
+  BskDtrCutoffListRemoteRepositoryImpl,
+} from "./bsk-dtr-cutoff-list-remote-datasource.ts";
 import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
 import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
 

@@ -17,7 +17,6 @@ import {
   CancelLeaveRequestData,
   CancelOvertimeRequestData,
 } from "../../domain/entities/status-change-request-data.ts";
-import { BskDtrLeaveCreateRequestRemoteRepositoryImpl } from "../repositories/bsk-dtr-leave-create-request-remote-repository-impl.ts";
 import { expiredToken, FakeNetwork } from "../testing/fake-network.ts";
 import { BskAmendmentRequestDetailsRemoteDataSourceImpl } from "./bsk-amendment-request-details-remote-datasource.ts";
 import { BskCancelLeaveRequestRemoteDataSourceImpl } from "./bsk-cancel-leave-request-remote-datasource.ts";
@@ -25,7 +24,10 @@ import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overt
 import { BskCertifyDtrRemoteDataSourceImpl } from "./bsk-certify-dtr-remote-datasource.ts";
 import { BskChangeShiftRequestDetailsRemoteDataSourceImpl } from "./bsk-change-shift-request-details-remote-datasource.ts";
 import { BskDtrAmendmentCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-amendment-create-request-remote-datasource.ts";
-import { BskDtrLeaveCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-leave-create-request-remote-datasource.ts";
+import {
+  BskDtrLeaveCreateRequestRemoteDataSourceImpl,
+  BskDtrLeaveCreateRequestRemoteRepositoryImpl,
+} from "./bsk-dtr-leave-create-request-remote-datasource.ts";
 import { BskDtrLeaveUpdateRequestRemoteDataSourceImpl } from "./bsk-dtr-leave-update-request-remote-datasource.ts";
 import { BskLeaveRequestDetailsRemoteDataSourceImpl } from "./bsk-leave-request-details-remote-datasource.ts";
 import { BskToilRequestDetailsRemoteDataSourceImpl } from "./bsk-toil-request-details-remote-datasource.ts";
