@@ -76,11 +76,27 @@ function importsOf(file) {
   return found;
 }
 
+/** Workspace package names (as imported) to their folders. */
+const workspaceFolders = new Map(
+  sourceDirs
+    .map((dir) => {
+      try {
+        return [JSON.parse(readFileSync(path.join(root, dir, "package.json"), "utf8")).name, dir];
+      } catch {
+        return undefined;
+      }
+    })
+    .filter((entry) => entry !== undefined),
+);
+const workspacePackage = (specifier) => workspaceFolders.get(specifier.split("/")[0]);
+
 const cache = ts.createModuleResolutionCache(root, (name) => name, config.options);
 function resolve(specifier, from) {
   const { resolvedModule } = ts.resolveModuleName(specifier, from, config.options, ts.sys, cache);
-  if (!resolvedModule || resolvedModule.isExternalLibraryImport) return undefined;
-  const target = path.resolve(resolvedModule.resolvedFileName);
+  if (!resolvedModule) return undefined;
+  // Workspace packages resolve through node_modules links: follow them to the source.
+  if (resolvedModule.isExternalLibraryImport && workspacePackage(specifier) === undefined) return undefined;
+  const target = ts.sys.realpath(path.resolve(resolvedModule.resolvedFileName));
   return target.startsWith(root) && !target.includes(`${path.sep}node_modules${path.sep}`)
     ? target
     : undefined;
@@ -111,7 +127,13 @@ const isDomainIndex = (file) => /^app\/src\/features\/[^/]+\/domain\/index\.ts$/
 function violation(from, to, { dynamic }) {
   const fromPackage = packageOf(from);
   const toPackage = packageOf(to);
-  if (fromPackage !== toPackage && !(allowedPackages[fromPackage] ?? []).includes(toPackage)) {
+  // Unit tests may drive the sandbox's fetch handler: it is the back end's stand-in.
+  const testFixture = /\.test\.tsx?$|\/testing\//.test(rel(from)) && toPackage === "sandbox";
+  if (
+    fromPackage !== toPackage &&
+    !testFixture &&
+    !(allowedPackages[fromPackage] ?? []).includes(toPackage)
+  ) {
     return `${fromPackage}/ may not import ${toPackage}/`;
   }
   const fromPath = rel(from);
@@ -143,7 +165,7 @@ function violation(from, to, { dynamic }) {
 }
 
 const problems = [];
-/** Edges that exist at run time (type-only imports are erased), for the cycle check. */
+/** Edges evaluated at load (type-only imports are erased, dynamic ones load later): the cycle check. */
 const graph = new Map(files.map((file) => [file, new Set()]));
 
 for (const file of files) {
@@ -152,7 +174,7 @@ for (const file of files) {
     if (target === undefined) continue;
     const broken = violation(file, target, found);
     if (broken) problems.push(`${rel(file)}:${found.line} imports ${rel(target)}: ${broken}`);
-    if (!found.typeOnly && graph.has(target)) graph.get(file).add(target);
+    if (!found.typeOnly && !found.dynamic && graph.has(target)) graph.get(file).add(target);
   }
 }
 
@@ -188,8 +210,35 @@ function connect(node) {
 }
 for (const file of files) if (!state.has(file)) connect(file);
 
+/** One shortest ring through the component's first file, in import order. */
+function ringOf(component) {
+  const members = new Set(component);
+  const start = component[0];
+  const previous = new Map([[start, undefined]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift();
+    for (const next of graph.get(node)) {
+      if (!members.has(next)) continue;
+      if (next === start) {
+        const ring = [node];
+        for (let at = previous.get(node); at !== undefined; at = previous.get(at)) ring.unshift(at);
+        return ring;
+      }
+      if (!previous.has(next)) {
+        previous.set(next, node);
+        queue.push(next);
+      }
+    }
+  }
+  return component;
+}
+
 for (const cycle of cycles) {
-  problems.push(`import cycle of ${cycle.length} files:\n  ${cycle.map(rel).sort().join("\n  ")}`);
+  const ring = ringOf(cycle).map(rel);
+  problems.push(
+    `import cycle among ${cycle.length} files, e.g.\n  ${[...ring, ring[0]].join("\n    -> ")}\n  all: ${cycle.map(rel).sort().join(", ")}`,
+  );
 }
 
 if (problems.length > 0) {

@@ -22,7 +22,6 @@ import { FormLabelRequired } from "@/core/shared/widgets/form-label-required.tsx
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
 import { InvalidFileTypeModal } from "@/core/shared/widgets/invalid-file-type-modal.tsx";
 import { LeaveDayTypeSelectionBottomSheet } from "@/core/shared/widgets/leave-day-type-selection-bottom-sheet.tsx";
-import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 import { PaginationWidget } from "@/core/shared/widgets/pagination-widget.tsx";
 import { PrefixedButtonWidget } from "@/core/shared/widgets/prefixed-button-widget.tsx";
 import { ProfileItemSelectionBottomSheet } from "@/core/shared/widgets/profile-item-selection-bottom-sheet.tsx";
@@ -39,6 +38,7 @@ import { UnorderedListWidget } from "@/core/shared/widgets/unordered-list-widget
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+import { MainBuilder } from "@/main/main-builder.tsx";
 import styles from "./shared-views-gallery-page.module.css";
 
 const bottomItems: BottomMenuModel[] = [

@@ -9,8 +9,7 @@ import {
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
-import { usernameProvider } from "@/features/home/domain/providers/home-providers.ts";
-import { loginStateNotifierProvider } from "@/features/login/domain/providers/login-providers.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
@@ -20,6 +19,7 @@ import type { ViewContext } from "@/main/view-context.ts";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
+import { signOut } from "./sign-out.ts";
 
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";
@@ -191,7 +191,7 @@ export class FunctionalityUtils {
       try {
         LoaderOverlay.show(ref.store);
         try {
-          await ref.read(loginStateNotifierProvider).logout(ref);
+          await signOut(ref);
         } catch (error) {
           debugPrint(`sign-out failed: ${String(error)}`);
           if (context.mounted) {

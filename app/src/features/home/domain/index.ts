@@ -24,11 +24,11 @@ export {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "./entities/team-parameters.ts";
+export { homeThrottle } from "./home-refresh-throttle.ts";
 export {
   bskTZAndCodeRemotedataSourceProvider,
   bskTZAndCodeRepositoryProvider,
 } from "./providers/bsk-tz-and-code-remote-provider.ts";
-export { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./providers/home-collaborators.ts";
 export * from "./providers/home-providers.ts";
 export { myTeamAttendanceChipRepositoryProvider } from "./providers/my-team-attendance-chip-remote-provider.ts";
 export type { BskTZAndCodeRemoteRepository } from "./repositories/bsk-tz-and-code-remote-repository.ts";

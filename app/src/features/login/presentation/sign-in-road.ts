@@ -7,12 +7,12 @@ import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.t
 import { FunctionalityUtils, sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
-import { homeThrottle } from "@/features/home/presentation/screens/home-refresh-throttle.ts";
+import { homeThrottle } from "@/features/home/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
 import { firebaseToken } from "../domain/device-registration.ts";
-import { loginStateNotifierProvider } from "../domain/providers/login-providers.ts";
+import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 
 const home = Routes.dashboard.name;
 

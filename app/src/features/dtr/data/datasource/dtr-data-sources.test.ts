@@ -1,12 +1,12 @@
 import type { AppException } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
+import { expiredToken, FakeNetwork, noConnection } from "@/core/shared/data/testing/fake-network.ts";
 import { BskDailyTimeRecordSummaryParameters } from "../../domain/entities/bsk-daily-time-record-summary-parameters-model.ts";
 import { BskLeaveDayTypeAndFileAsOptionParameters } from "../../domain/entities/bsk-leave-day-type-and-file-as-option-parameters-model.ts";
 import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
 import { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
 import { aDayRecordJson, replyOf } from "../testing/day-record-fixtures.ts";
-import { expiredToken, FakeNetwork, noConnection } from "../testing/fake-network.ts";
 import {
   BskAmendmentReasonRemoteDataSourceImpl,
   BskAmendmentReasonRemoteRepositoryImpl,

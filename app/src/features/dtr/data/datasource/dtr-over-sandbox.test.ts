@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
-import { sandboxNetwork } from "../testing/sandbox-network.ts";
 import {
   BskDailyTimeRecordRemoteDataSourceImpl,
   BskDailyTimeRecordRemoteRepositoryImpl,

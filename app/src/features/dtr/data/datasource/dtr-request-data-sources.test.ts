@@ -3,6 +3,7 @@
 import ky from "ky";
 import { describe, expect, it } from "vitest";
 import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
+import { expiredToken, FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
 import { BskAmendmentRequestDetailsParameters } from "../../domain/entities/bsk-amendment-request-details-parameters-model.ts";
 import { filingForm } from "../../domain/entities/filing-form.ts";
 import {
@@ -17,7 +18,6 @@ import {
   CancelLeaveRequestData,
   CancelOvertimeRequestData,
 } from "../../domain/entities/status-change-request-data.ts";
-import { expiredToken, FakeNetwork } from "../testing/fake-network.ts";
 import { BskAmendmentRequestDetailsRemoteDataSourceImpl } from "./bsk-amendment-request-details-remote-datasource.ts";
 import { BskCancelLeaveRequestRemoteDataSourceImpl } from "./bsk-cancel-leave-request-remote-datasource.ts";
 import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overtime-request-remote-datasource.ts";

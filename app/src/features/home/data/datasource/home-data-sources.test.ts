@@ -1,6 +1,6 @@
 import { AppException, FakeClock, type NetworkService, setClock } from "bsk_ai_ds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { expiredToken, FakeNetwork, noConnection } from "@/features/dtr/data/testing/fake-network.ts";
+import { expiredToken, FakeNetwork, noConnection } from "@/core/shared/data/testing/fake-network.ts";
 import { BskTZAndCodeParameters } from "../../domain/entities/bsk-tz-and-code-parameters.ts";
 import { HolidayByDateParameters } from "../../domain/entities/by-date-parameters.ts";
 import {

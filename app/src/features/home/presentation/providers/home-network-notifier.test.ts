@@ -18,11 +18,8 @@ import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { BskRequestCountResponse } from "../../data/entities/my-dashboard-responses.ts";
 import type { BskFetchAnnouncementsParams } from "../../domain/entities/announcement-query.ts";
-import {
-  type HomeCollaborators,
-  homeCollaboratorsFactoryAtom,
-} from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
 import { pendingCountRange } from "./home-network-notifier.ts";
 import {
   homeNetworkStateNotifierProvider,

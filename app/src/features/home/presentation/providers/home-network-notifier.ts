@@ -75,7 +75,6 @@ import {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "../../domain/entities/team-parameters.ts";
-import type { HomeCollaborators } from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
 import {
@@ -83,6 +82,7 @@ import {
   announcementQueries,
   announcementRecipients,
 } from "./home-announcement-queries.ts";
+import type { HomeCollaborators } from "./home-collaborators.ts";
 import { type AnyOutcome, homeLoadTimeouts, waitWithTimeout } from "./home-load-wait.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 import { HomeState } from "./state/home-state.ts";

@@ -12,13 +12,13 @@ import { bskProfileRepositoryProvider } from "../../domain/providers/bsk-profile
 import { bskRequestCountRepositoryProvider } from "../../domain/providers/bsk-request-count-remote-provider.ts";
 import { bskTZAndCodeRepositoryProvider } from "../../domain/providers/bsk-tz-and-code-remote-provider.ts";
 import { ceoMessageRepositoryProvider } from "../../domain/providers/ceo-message-remote-provider.ts";
-import { homeCollaboratorsProvider } from "../../domain/providers/home-collaborators.ts";
 import { ipGeofencingRepositoryProvider } from "../../domain/providers/ip-geofencing-remote-provider.ts";
 import { myTeamAttendanceChipRepositoryProvider } from "../../domain/providers/my-team-attendance-chip-remote-provider.ts";
 import { myTeamPendingRequestCountRepositoryProvider } from "../../domain/providers/my-team-pending-request-count-remote-provider.ts";
 import { teamCompliantRepositoryProvider } from "../../domain/providers/team-compliant-remote-provider.ts";
 import { teamListSummaryRepositoryProvider } from "../../domain/providers/team-list-summary-remote-provider.ts";
 import { teamUsedLeaveBalanceRepositoryProvider } from "../../domain/providers/team-used-leave-balance-remote-provider.ts";
+import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { HomeNetworkNotifier } from "./home-network-notifier.ts";
 import { HomeState } from "./state/home-state.ts";
 

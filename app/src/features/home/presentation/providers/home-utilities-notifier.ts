@@ -17,16 +17,20 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
-import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import {
+  homeThrottle,
+  mobileRefreshWindowMs,
+  refreshHomePageTag,
+} from "@/features/home/domain/home-refresh-throttle.ts";
 import { notifRedirectToProvider } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/main/notif-redirect-to.ts";
 import type { ViewContext } from "@/main/view-context.ts";
-import { homeCollaboratorsProvider } from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { homeThrottle, mobileRefreshWindowMs, refreshHomePageTag } from "../screens/home-refresh-throttle.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
+import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { contentItem } from "./home-content-item.tsx";
 import type { HomeSnapshot } from "./home-display-functions.ts";
 import type { AnyOutcome } from "./home-load-wait.ts";

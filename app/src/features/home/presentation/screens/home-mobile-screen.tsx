@@ -8,6 +8,11 @@ import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import {
+  homeThrottle,
+  mobileRefreshWindowMs,
+  refreshHomePageTag,
+} from "@/features/home/domain/home-refresh-throttle.ts";
 import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
@@ -23,7 +28,6 @@ import { IvelScreen } from "../views/ivel-screen.tsx";
 import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import styles from "./home-mobile-screen.module.css";
 import { homePageController, trackHomeEvent } from "./home-page-controller.ts";
-import { homeThrottle, mobileRefreshWindowMs, refreshHomePageTag } from "./home-refresh-throttle.ts";
 import {
   type ActionItemEnum,
   type HomeSectionEnum,

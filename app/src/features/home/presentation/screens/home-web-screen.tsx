@@ -4,6 +4,11 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import {
+  homeThrottle,
+  refreshHomePageTag,
+  webRefreshWindowMs,
+} from "@/features/home/domain/home-refresh-throttle.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
 import { BriskoExperienceCarouselWeb } from "../views/brisko-experience-web.tsx";
@@ -15,7 +20,6 @@ import { HomeUserFeedbackWeb } from "../views/home-user-feedback-web.tsx";
 import { AccessRestrictionWebWidget } from "../views/version-gates.tsx";
 import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import { homePageController } from "./home-page-controller.ts";
-import { homeThrottle, refreshHomePageTag, webRefreshWindowMs } from "./home-refresh-throttle.ts";
 import { isBusyHomeState, showsMigrationPrompt } from "./home-sections.ts";
 import styles from "./home-web-screen.module.css";
 

@@ -4,8 +4,8 @@ import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
-import { BskTZAndCodeParameters } from "@/features/home/domain/entities/bsk-tz-and-code-parameters.ts";
-import type { BskTZAndCodeRemoteRepository } from "@/features/home/domain/repositories/bsk-tz-and-code-remote-repository.ts";
+import { signOut } from "@/core/shared/utils/sign-out.ts";
+import { BskTZAndCodeParameters, type BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { instances } from "@/main/instances.ts";
 import {
@@ -124,16 +124,7 @@ export class LoginNotifier {
   }
 
   /** Signs out at the identity server, or locally when that throws; the user cache is cleared either way. */
-  async logout(ref: ProviderRef): Promise<void> {
-    const gateway = ref.read(signInGatewayProvider);
-    try {
-      const signedOut = await gateway.logout();
-      debugPrint("logout");
-      // The server kept the session: the device still lets it go.
-      if (!signedOut) await gateway.clearToken();
-    } catch {
-      await gateway.clearToken();
-    }
-    await logoutUserProvider.read(this.ref);
+  logout(ref: ProviderRef): Promise<void> {
+    return signOut(ref);
   }
 }

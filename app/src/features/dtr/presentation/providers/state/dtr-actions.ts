@@ -1,4 +1,5 @@
 import { type AppException, type DateTime, debugPrint, fold, type Outcome } from "bsk_ai_ds";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
@@ -51,7 +52,6 @@ import {
   BskDtrOvertimeUpdateRequestParameters,
   BskDtrToilUpdateRequestParameters,
 } from "@/features/dtr/domain/entities/update-request-data.ts";
-import { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
 import {
   amendmentRequestDetailsProvider,
   changeShiftRequestDetailsProvider,

@@ -1,7 +1,7 @@
 import { provider } from "bsk_ai_ds";
 import { userLocalRepositoryProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
-import { bskTZAndCodeRepositoryProvider } from "@/features/home/domain/providers/bsk-tz-and-code-remote-provider.ts";
-import { LoginNotifier } from "../../presentation/notifiers/login-notifier.ts";
+import { bskTZAndCodeRepositoryProvider } from "@/features/home/domain/index.ts";
+import { LoginNotifier } from "../notifiers/login-notifier.ts";
 
 export const loginStateNotifierProvider = provider<LoginNotifier>("loginStateNotifierProvider", (ref) => {
   ref.read(userLocalRepositoryProvider);

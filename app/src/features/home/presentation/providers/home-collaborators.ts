@@ -2,13 +2,13 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import type { ViewContext } from "@/main/view-context.ts";
-import { getShiftValue } from "../../presentation/providers/home-display-functions.ts";
 import type {
   AnnouncementList,
   BskFetchAnnouncementsParams,
   BskFetchAnnouncementsResponse,
-} from "../entities/announcement-query.ts";
-import * as home from "./home-providers.ts";
+} from "../../domain/entities/announcement-query.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import { getShiftValue } from "./home-display-functions.ts";
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
 

@@ -1,0 +1,17 @@
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
+import { signInGatewayProvider } from "@/main/auth-gateway.ts";
+
+/** Signs out at the identity server, or locally when that throws; the user cache is cleared either way. */
+export async function signOut(ref: ProviderRef): Promise<void> {
+  const gateway = ref.read(signInGatewayProvider);
+  try {
+    const signedOut = await gateway.logout();
+    debugPrint("logout");
+    // The server kept the session: the device still lets it go.
+    if (!signedOut) await gateway.clearToken();
+  } catch {
+    await gateway.clearToken();
+  }
+  await logoutUserProvider.read(ref);
+}
