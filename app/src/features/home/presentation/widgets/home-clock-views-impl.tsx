@@ -9,8 +9,6 @@ import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofenci
 import { useViewContext, type ViewContext } from "@/main/view-context.ts";
 import type { HomeClockViews, HomeViewContext } from "../providers/home-clock-views.ts";
 import { homeClockViewsAtom } from "../providers/home-utilities-providers.ts";
-import { ClockinSuccessfulWidget, ClockoutSuccessfulWidget } from "../screens/clock-success-screens.tsx";
-import { ClockoutPromptWarningWidget } from "../screens/clockout-prompt-warning-widget.tsx";
 import { showErrorAndReloadWebModal } from "./web/show-error-and-reload-web-modal-widget.tsx";
 import { toggleIpGeofencingModal } from "./web/web-ip-geofencing-widget.tsx";
 
@@ -54,6 +52,16 @@ export function openWebDialog(
 // The app shell's settings page of the app is a native facility; the browser has none.
 const openAppSettings = () => debugPrint("select network: the app settings page is not available here");
 
+// The clock screens use this module's view context: they are reached lazily (the home page module
+// has already loaded them), so neither module needs the other to load first.
+const clockScreens = async () => {
+  const [success, prompt] = await Promise.all([
+    import("../screens/clock-success-screens.tsx"),
+    import("../screens/clockout-prompt-warning-widget.tsx"),
+  ]);
+  return { ...success, ...prompt };
+};
+
 export const homeClockViews: HomeClockViews = {
   showReloadSheet(context, sheet) {
     ErrorReloadModalBottomSheet.show(
@@ -75,6 +83,7 @@ export const homeClockViews: HomeClockViews = {
   },
   async openClockinSuccess(context, isWeb) {
     if (isWeb) {
+      const { ClockinSuccessfulWidget } = await clockScreens();
       void openWebDialog(
         context.modal,
         { width: 574, height: 678 },
@@ -86,6 +95,7 @@ export const homeClockViews: HomeClockViews = {
   },
   async openClockoutSuccess(context, isWeb) {
     if (isWeb) {
+      const { ClockoutSuccessfulWidget } = await clockScreens();
       void openWebDialog(
         context.modal,
         { width: 574, height: 726 },
@@ -97,6 +107,7 @@ export const homeClockViews: HomeClockViews = {
   },
   async openUndertimePrompt(context, isWeb) {
     if (isWeb) {
+      const { ClockoutPromptWarningWidget } = await clockScreens();
       void openWebDialog(
         context.modal,
         { width: 574, height: 756 },
