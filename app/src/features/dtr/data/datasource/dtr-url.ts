@@ -1,5 +1,5 @@
 import type { EndpointQuery, QueryParameters } from "bsk_ai_ds";
-import { mobileApiUrl } from "@/core/shared/data/app-pipeline.ts";
+import { mobileApiUrl, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 
 /** The workforce API's address of a time-record path; throws when the environment has no host. */
 export function dtrUrl(path: string): string {
@@ -8,13 +8,7 @@ export function dtrUrl(path: string): string {
 
 const searchParamsKey = "searchParams=";
 
-/**
- * A "searchParams" query: the JSON text travels as one encoded query component, so a quote, "&",
- * "#", "+" or "%" inside a value can neither end the parameter nor change the text the server reads.
- */
-export function searchParamsQuery(json: string): EndpointQuery {
-  return { text: `${searchParamsKey}${encodeURIComponent(json)}` };
-}
+export { searchParamsQuery };
 
 /** A record's query form, which already begins with "searchParams=". */
 export function recordQuery(queryForm: string): EndpointQuery {

@@ -30,7 +30,6 @@ import {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "../../domain/entities/team-parameters.ts";
-import { BskTZAndCodeRemoteRepositoryImpl } from "../repositories/bsk-tz-and-code-remote-repository-impl.ts";
 import { BskClockinRemoteDataSourceImpl } from "./bsk-clockin-remote-datasource.ts";
 import { BskClockoutRemoteDataSourceImpl } from "./bsk-clockout-remote-datasource.ts";
 import { BskCriticalDtrRemoteDataSourceImpl } from "./bsk-critical-dtr-remote-datasource.ts";
@@ -42,7 +41,10 @@ import { BskLeaveLedgerRemoteDataSourceImpl } from "./bsk-leave-ledger-remote-da
 import { BskLeaveRequestByDateRemoteDataSourceImpl } from "./bsk-leave-request-by-date-remote-datasource.ts";
 import { BskProfileRemoteDataSourceImpl, profileFields } from "./bsk-profile-remote-datasource.ts";
 import { BskRequestCountRemoteDataSourceImpl } from "./bsk-request-count-remote-datasource.ts";
-import { BskTZAndCodeRemoteDataSourceImpl } from "./bsk-tz-and-code-remote-datasource.ts";
+import {
+  BskTZAndCodeRemoteDataSourceImpl,
+  BskTZAndCodeRemoteRepositoryImpl,
+} from "./bsk-tz-and-code-remote-datasource.ts";
 import { CeoMessageRemoteDataSourceImpl } from "./ceo-message-remote-datasource.ts";
 import { IpGeofencingRemoteDatasourceImpl } from "./ip-geofencing-remote-datasource.ts";
 import { MyTeamAttendanceChipRemoteDataSourceImpl } from "./my-team-attendance-chip-remote-datasource.ts";
