@@ -15,6 +15,12 @@ describe("safeFileName", () => {
     ["  .hidden  ", "hidden"],
     ['quote"d<name>?.doc', "quotedname.doc"],
     ["Leave form (March).pdf", "Leave form (March).pdf"],
+    ["a\u202egpj.exe", "agpj.exe"],
+    ["\u202aleft\u202b\u202cright\u202d.pdf", "leftright.pdf"],
+    ["\u2066isolate\u2067d\u2068\u2069.txt", "isolated.txt"],
+    ["mark\u200e\u200f.doc", "mark.doc"],
+    ["\u202e\u2066", "Download"],
+    ["\u05e9\u05dc\u05d5\u05dd.pdf", "\u05e9\u05dc\u05d5\u05dd.pdf"],
   ])("%j becomes %j", (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });

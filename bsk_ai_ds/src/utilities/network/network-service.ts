@@ -3,7 +3,8 @@ import type { Outcome } from "./outcome.ts";
 import type { Response } from "./params.ts";
 
 export type Headers = Readonly<Record<string, string>>;
-export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
+/** A query map, sent in its order; a key whose value is null is sent bare, without "=". */
+export type QueryParameters = Readonly<Record<string, string | number | boolean | null>>;
 
 /** A form with fields and files, sent as a multipart body. */
 export interface MultipartForm {

@@ -59,6 +59,17 @@ describe("AppNetworkService on the wire", () => {
     expect(sent.headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ["texts and truth values", { a: "1", b: true, c: false, n: 2 }, "?a=1&b=true&c=false&n=2"],
+    ["a key without a value bare, an empty text with its =", { a: null, b: "", c: null }, "?a&b=&c"],
+    ["values as query components", { q: "a b/c&d=#+%", "k y": "v" }, "?q=a+b%2Fc%26d%3D%23%2B%25&k+y=v"],
+  ])("writes the query of %s in the map's order", async (_name, queryParameters, search) => {
+    const sent = await echo(
+      serviceOverSandbox().getWithAuth(`${host}/__sandbox/echo`, "t", { queryParameters }),
+    );
+    expect(new URL(sent.url).search).toBe(search);
+  });
+
   it("sends an empty token as an empty header", async () => {
     const sent = await echo(serviceOverSandbox().getWithAuth(`${host}/__sandbox/echo`, ""));
     expect(sent.headers["access-token"]).toBe("");

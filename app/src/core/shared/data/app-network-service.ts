@@ -21,12 +21,18 @@ type Body = string | URLSearchParams | FormData | undefined;
 
 /**
  * The one HTTP client of the app's data sources. Headers are written into shared defaults, so a
- * header set by one call (e.g. "Client-Company-Code") stays in force for the calls after it.
+ * header set by one call (e.g. "Client-Company-Code") stays in force for the calls after it, until
+ * the session ends.
  */
 export class AppNetworkService implements NetworkService {
   readonly defaultHeaders: Record<string, string> = {};
 
   constructor(private readonly client: KyInstance = createHttpClient()) {}
+
+  /** Forgets every header the calls wrote: the next user's calls carry nothing of the last user's. */
+  clearDefaultHeaders(): void {
+    for (const name of Object.keys(this.defaultHeaders)) delete this.defaultHeaders[name];
+  }
 
   private writeHeaders(contentType: string | null, token: string, extra: Headers | undefined): void {
     if (contentType !== null) this.defaultHeaders["Content-Type"] = contentType;
@@ -51,7 +57,7 @@ export class AppNetworkService implements NetworkService {
         method,
         headers,
         body,
-        searchParams: searchParams as Record<string, string | number | boolean> | undefined,
+        searchParams: searchParams === undefined ? undefined : queryText(searchParams),
         signal: controller.signal,
       });
       const receive = setTimeout(() => controller.abort(), timeoutMs);
@@ -144,6 +150,22 @@ export class AppNetworkService implements NetworkService {
   }
 }
 
+/**
+ * The query in the map's order, each value a URL query component; a key without a value is
+ * written bare ("…&is_holiday&search"), which the peers read apart from an empty value ("search=").
+ */
+function queryText(parameters: QueryParameters): string {
+  return Object.entries(parameters)
+    .map(([key, value]) =>
+      value === null || value === undefined
+        ? component(key)
+        : `${component(key)}=${component(String(value))}`,
+    )
+    .join("&");
+}
+
+const component = (text: string): string => new URLSearchParams([["", text]]).toString().slice(1);
+
 /** A text body is sent as written (callers build some JSON texts member by member). */
 function jsonBody(body: unknown): string {
   return typeof body === "string" ? body : JSON.stringify(body ?? null);
@@ -156,7 +178,7 @@ function formData(form: MultipartForm): FormData {
   return data;
 }
 
-export const netwokServiceProvider = provider<NetworkService>(
+export const netwokServiceProvider = provider<AppNetworkService>(
   "netwokServiceProvider",
   () => new AppNetworkService(),
 );

@@ -1,13 +1,15 @@
 import { act, render } from "@testing-library/react";
 import { AppException, type Credentials } from "bsk_ai_auth";
-import { AppException as DsAppException, failure, refFor, success } from "bsk_ai_ds";
+import { AppException as DsAppException, failure, readProvider, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
+import ky from "ky";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppRouter, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
+import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
@@ -72,6 +74,89 @@ describe("FunctionalityUtils.queryCredentials", () => {
     expect(await second).toBe("t2");
     expect(order).toEqual(["fetch 1", "done 1", "fetch 2", "done 2"]);
     expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false);
+  });
+
+  it.each([2, 3, 5])("%i callers started in the same tick fetch one at a time", async (count) => {
+    let running = 0;
+    let most = 0;
+    let fetches = 0;
+    const gateway = aGateway({
+      getSignedInCredentials: async () => {
+        running += 1;
+        most = Math.max(most, running);
+        fetches += 1;
+        const mine = fetches;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running -= 1;
+        return credentials(`t${mine}`);
+      },
+    });
+    const { ref } = aStore(gateway);
+    const tokens = await Promise.all(
+      Array.from({ length: count }, () => FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() })),
+    );
+    expect(most).toBe(1);
+    expect(new Set(tokens).size).toBe(count);
+    expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false);
+  });
+
+  it("two callers started together without credentials share one silent login and both get the token", async () => {
+    let signedIn = false;
+    const calls: string[] = [];
+    const gateway = aGateway({
+      getSignedInCredentials: async (options) => {
+        calls.push(`credentials force=${options?.forceRefresh ?? false}`);
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return signedIn ? credentials("t") : null;
+      },
+      silentLogin: async () => {
+        calls.push("silentLogin");
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        signedIn = true;
+      },
+    });
+    const { ref } = aStore(gateway);
+    const onFailure = vi.fn();
+    const tokens = await Promise.all([
+      FunctionalityUtils.queryCredentials({ ref, onFailure }),
+      FunctionalityUtils.queryCredentials({ ref, onFailure }),
+    ]);
+    expect(tokens).toEqual(["t", "t"]);
+    expect(calls.filter((call) => call === "silentLogin")).toHaveLength(1);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it("a fetch that ends after being taken over does not let the next caller past the new one", async () => {
+    vi.useFakeTimers();
+    const order: string[] = [];
+    const finish: Array<() => void> = [];
+    let call = 0;
+    const gateway = aGateway({
+      getSignedInCredentials: async () => {
+        call += 1;
+        const mine = call;
+        order.push(`fetch ${mine}`);
+        await new Promise<void>((resolve) => finish.push(resolve));
+        order.push(`done ${mine}`);
+        return credentials(`t${mine}`);
+      },
+    });
+    const { ref } = aStore(gateway);
+    const first = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    const second = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(order).toEqual(["fetch 1", "fetch 2"]);
+    finish[0]!();
+    expect(await first).toBe("t1");
+    const third = FunctionalityUtils.queryCredentials({ ref, onFailure: vi.fn() });
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(order).toEqual(["fetch 1", "fetch 2", "done 1"]);
+    finish[1]!();
+    expect(await second).toBe("t2");
+    await vi.advanceTimersByTimeAsync(0);
+    finish[2]!();
+    expect(await third).toBe("t3");
+    expect(order).toEqual(["fetch 1", "fetch 2", "done 1", "done 2", "fetch 3", "done 3"]);
   });
 
   it("without credentials: one silent login, one forced refresh, then the failure callback once", async () => {
@@ -211,4 +296,34 @@ describe("FunctionalityUtils.logout", () => {
       expect(LoaderOverlay.isShowing(store)).toBe(false);
     },
   );
+
+  it("the next user's first call without a company code carries none of the last user's headers", async () => {
+    const { store, ref } = aStore(aGateway());
+    const sent: Headers[] = [];
+    const client = ky.create({
+      retry: 0,
+      fetch: async (input, init) => {
+        sent.push(new Request(input, init).headers);
+        return new Response("{}");
+      },
+    });
+    Object.assign(readProvider(store, netwokServiceProvider), new AppNetworkService(client));
+    const network = readProvider(store, netwokServiceProvider);
+    const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+    render(<RouterProvider router={router} />);
+    await settle(router);
+    await network.getWithAuth("http://127.0.0.1:4010/a", "tok-first", {
+      headers: { "Client-Company-Code": "ACME", "X-Extra": "first" },
+    });
+
+    await act(() => FunctionalityUtils.logout(ref, { mounted: true }));
+    await settle(router);
+    await network.getWithAuth("http://127.0.0.1:4010/b", "tok-second");
+
+    expect(sent[0]?.get("client-company-code")).toBe("ACME");
+    expect(sent[1]?.get("client-company-code")).toBeNull();
+    expect(sent[1]?.get("x-extra")).toBeNull();
+    expect(sent[1]?.get("access-token")).toBe("tok-second");
+    expect(sent[1]?.get("client-code")).toBe(sent[0]?.get("client-code"));
+  });
 });

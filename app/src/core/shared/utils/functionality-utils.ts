@@ -9,6 +9,7 @@ import {
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
+import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
@@ -43,28 +44,38 @@ export const sessionHooks: SessionHooks = {
 /** Resolves when the token fetch under way ends; none when no fetch of this process holds the flag. */
 let tokenFetch: Promise<void> | undefined;
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms` or once `ended` resolves, whichever comes first, leaving no timer behind. */
+function waitAtMost(ms: number, ended: Promise<void> | undefined): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const elapsed = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race(ended ? [ended, elapsed] : [elapsed]).finally(() => clearTimeout(timer));
 }
 
-/** Waits while another fetch holds the flag: until it ends, or 30 s in all, then takes the flag over. */
-async function waitForOtherFetch(): Promise<void> {
-  if (!providerContainer.get(isFetchingAccessTokenProvider)) return;
-  debugPrint("Still fetching token. Doing work...");
-  const deadline = Date.now() + tokenWaitLimitMs;
-  while (providerContainer.get(isFetchingAccessTokenProvider)) {
-    const left = deadline - Date.now();
-    if (left <= 0) {
-      debugPrint("30s passed by. Exiting loop!");
-      providerContainer.set(isFetchingAccessTokenProvider, false);
-      return;
+/**
+ * Takes the flag for one fetch. While another fetch holds it, waits until that one ends, or 30 s in
+ * all, then takes it over. Reading the flag and setting it happen in one synchronous step, so
+ * callers started in the same tick still go one at a time.
+ */
+async function takeTokenFlag(): Promise<() => void> {
+  if (providerContainer.get(isFetchingAccessTokenProvider)) {
+    debugPrint("Still fetching token. Doing work...");
+    const deadline = Date.now() + tokenWaitLimitMs;
+    while (providerContainer.get(isFetchingAccessTokenProvider)) {
+      const left = deadline - Date.now();
+      if (left <= 0) {
+        debugPrint("30s passed by. Exiting loop!");
+        return holdTokenFlag();
+      }
+      await waitAtMost(left, tokenFetch);
     }
-    const running = tokenFetch;
-    await Promise.race(running ? [running, wait(left)] : [wait(left)]);
+    debugPrint("Done fetching token. Exiting loop!");
   }
-  debugPrint("Done fetching token. Exiting loop!");
+  return holdTokenFlag();
 }
 
+/** Sets the flag; the returned release clears it only while this fetch still holds it. */
 function holdTokenFlag(): () => void {
   providerContainer.set(isFetchingAccessTokenProvider, true);
   let release!: () => void;
@@ -76,8 +87,11 @@ function holdTokenFlag(): () => void {
   return () => {
     if (released) return;
     released = true;
-    if (tokenFetch === fetch) tokenFetch = undefined;
-    providerContainer.set(isFetchingAccessTokenProvider, false);
+    // A fetch taken over after 30 s leaves the flag to the one that took it.
+    if (tokenFetch === fetch) {
+      tokenFetch = undefined;
+      providerContainer.set(isFetchingAccessTokenProvider, false);
+    }
     release();
   };
 }
@@ -92,16 +106,15 @@ export interface QueryCredentialsOptions {
 /** The access token, sign-out and back-navigation utilities every screen uses. */
 export class FunctionalityUtils {
   /**
-   * The current access token, or none after the failure callback. One fetch at a time: a caller
-   * that finds one under way waits for it, then makes its own. Without credentials it tries one
+   * The current access token, or none after the failure callback. One fetch at a time, callers of
+   * the same tick included: a caller that finds one under way waits for it, then makes its own. Without credentials it tries one
    * silent login and then one forced refresh.
    */
   static async queryCredentials(options: QueryCredentialsOptions): Promise<string | null> {
     const { ref, onFailure, onToken } = options;
     const forceRefresh = options.forceRefresh ?? false;
     const username = ref.read(usernameProvider);
-    await waitForOtherFetch();
-    const release = holdTokenFlag();
+    const release = await takeTokenFlag();
     let credentials: Credentials | null;
     try {
       // The caller's store holds the one credentials cache and the one shared refresh of the app.
@@ -230,6 +243,7 @@ export class FunctionalityUtils {
   /** Forgets every per-user provider and value; replies of the user gone are not written afterwards. */
   static clearProviders(ref: ProviderRef): void {
     ref.set(sessionEpochProvider, ref.read(sessionEpochProvider) + 1);
+    ref.read(netwokServiceProvider).clearDefaultHeaders();
     resetUserScope(ref.store);
   }
 

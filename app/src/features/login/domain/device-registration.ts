@@ -19,6 +19,3 @@ export interface DeviceRegistrar {
 // PLACEHOLDER until the announcement module lands: its notifier registers here. Until then no
 // registration is made and none is reported.
 export const deviceRegistrarProvider = atom<DeviceRegistrar | null>(null);
-
-// PLACEHOLDER until the intro screens hold the push token: the empty text, as before any token.
-export const firebaseToken = atom("");

@@ -8,10 +8,10 @@ import { FunctionalityUtils, sessionHooks } from "@/core/shared/utils/functional
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
 import { homeThrottle } from "@/features/home/domain/index.ts";
+import { firebaseToken } from "@/features/intro/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
-import { firebaseToken } from "../domain/device-registration.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 
 const home = Routes.dashboard.name;

@@ -4,6 +4,7 @@ import {
   type MultipartForm,
   type NetworkOutcome,
   type NetworkService,
+  type QueryParameters,
   success,
 } from "bsk_ai_ds";
 
@@ -13,7 +14,7 @@ export interface SentCall {
   token: string;
   body?: unknown;
   headers?: Readonly<Record<string, string>>;
-  query?: Readonly<Record<string, string | number | boolean>>;
+  query?: QueryParameters;
 }
 
 type Reply = string | AppException;
@@ -38,7 +39,7 @@ export class FakeNetwork implements NetworkService {
   getWithAuth(
     url: string,
     token: string,
-    o: { headers?: Record<string, string>; queryParameters?: Record<string, string | number | boolean> } = {},
+    o: { headers?: Record<string, string>; queryParameters?: QueryParameters } = {},
   ) {
     return this.answer({ method: "getWithAuth", url, token, headers: o.headers, query: o.queryParameters });
   }

@@ -129,7 +129,7 @@ describe("what the queries send", () => {
     expect(outcome._unsafeUnwrap().map((period) => period.label)).toEqual(["B", "A"]);
   });
 
-  it("sends the day-record parameters as a query without company header, unset members left out", async () => {
+  it("sends the day-record parameters as a query without company header, unset members without a value", async () => {
     const network = new FakeNetwork(replyOf([]));
     await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
       data: new BskShiftParameters({
@@ -151,10 +151,12 @@ describe("what the queries send", () => {
         date_from: "2024-03-01",
         date_to: "2024-03-15",
         is_issue: false,
+        is_completed: null,
+        is_request: null,
+        is_holiday: null,
         search: "a b/c",
       },
     });
-    expect(Object.keys(network.calls[0]?.query ?? {})).not.toContain("is_holiday");
   });
 
   it("sends the company code, absent as empty, on the resource queries", async () => {

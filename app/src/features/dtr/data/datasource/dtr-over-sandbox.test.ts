@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
+import { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
 import {
   BskDailyTimeRecordRemoteDataSourceImpl,
   BskDailyTimeRecordRemoteRepositoryImpl,
@@ -12,6 +13,7 @@ import {
   BskDtrCutoffListRemoteRepositoryImpl,
 } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
 import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
+import { BskShiftSummaryRemoteDataSourceImpl } from "./bsk-shift-summary-remote-datasource.ts";
 import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
 
 describe("time-record queries against the sandbox", () => {
@@ -47,6 +49,33 @@ describe("time-record queries against the sandbox", () => {
     const query = new URL(requests[0]!.url).searchParams;
     expect(query.get("is_issue")).toBe("false");
     expect(requests[0]!.headers.get("access-token")).toBe("tok-employee");
+  });
+
+  it("sends what a query leaves unset as bare keys", async () => {
+    const { network, requests } = sandboxNetwork();
+    const codesAndDates = {
+      employeeCode: "E1",
+      bucketCode: "B1",
+      dateFrom: new Date(2024, 2, 1),
+      dateTo: new Date(2024, 2, 15),
+    };
+    await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
+      data: new BskShiftParameters({
+        ...codesAndDates,
+        isIssue: false,
+        isCompleted: false,
+        isRequest: false,
+      }),
+      accessToken: "tok-employee",
+    });
+    await new BskShiftSummaryRemoteDataSourceImpl(network).fetch({
+      data: new BskShiftSummaryParams(codesAndDates),
+      accessToken: "tok-employee",
+    });
+    expect(requests.map((request) => new URL(request.url).search)).toEqual([
+      "?employee_code=E1&bucket_code=B1&date_from=2024-03-01&date_to=2024-03-15&is_issue=false&is_completed=false&is_request=false&is_holiday&search",
+      "?employee_code=E1&bucket_code=B1&date_from=2024-03-01&date_to=2024-03-15&search",
+    ]);
   });
 
   it("is refused another employee's records", async () => {

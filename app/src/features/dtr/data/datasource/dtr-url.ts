@@ -16,14 +16,11 @@ export function recordQuery(queryForm: string): EndpointQuery {
   return searchParamsQuery(queryForm.slice(searchParamsKey.length));
 }
 
-/**
- * A parameters record's query map for the network service. The service takes values only, so a
- * member without a value is left out rather than sent as a bare key; the server reads both as unset.
- */
+/** A parameters record's query map for the network service: a member without a value goes as a bare key. */
 export function queryParameters(
   map: Readonly<Record<string, string | boolean | undefined>>,
 ): QueryParameters {
-  const query: Record<string, string | boolean> = {};
-  for (const [key, value] of Object.entries(map)) if (value !== undefined) query[key] = value;
+  const query: Record<string, string | boolean | null> = {};
+  for (const [key, value] of Object.entries(map)) query[key] = value ?? null;
   return query;
 }
