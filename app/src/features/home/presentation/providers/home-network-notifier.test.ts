@@ -272,6 +272,21 @@ describe("fetch folding", () => {
     );
   });
 
+  it("drops a superseded reply: the newer statistics stay, the late reply still reaches its caller", async () => {
+    const { store, repositories, notifier } = harness();
+    const late = deferred();
+    repositories.dtrStatistics.fetch.mockReturnValueOnce(late.promise);
+    const older = notifier.fetchDtrStatistics("E1", "tok");
+    const newer = statsWith({ dtr_id: "new" });
+    repositories.dtrStatistics.fetch.mockResolvedValueOnce(success(newer));
+    await notifier.fetchDtrStatistics("E1", "tok");
+    late.resolve(success(statsWith({ dtr_id: "old" })));
+    const outcome = await older;
+    expect(outcome.isOk() && outcome.value.dtrAnalysis?.currentDtr?.dtrId).toBe("old");
+    expect(store.get(home.dtrStatisticsProvider)).toBe(newer);
+    expect(analytics.success).toHaveBeenCalledTimes(2);
+  });
+
   it("reports the identifier when a failure has no error body", async () => {
     const { repositories, notifier } = harness();
     repositories.profile.fetch.mockResolvedValueOnce(failed("the identifier"));

@@ -1,9 +1,8 @@
-import { debugPrint, fold, type ProviderRef } from "bsk_ai_ds";
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
+import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
 import { BskTZAndCodeParameters, type BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
@@ -47,30 +46,12 @@ export class LoginNotifier {
     accessToken: string,
   ): Promise<BskTZAndCode | null> {
     const parameters = BskTZAndCodeParameters.fromJson({ username });
-    const epoch = this.ref.read(sessionEpochProvider);
-    const mounted = () => this.ref.read(sessionEpochProvider) === epoch;
-    const outcome = await this.repository.fetch(parameters, accessToken);
-    return fold(
-      outcome,
-      (error) => {
-        MixpanelConstants.trackError(
-          error.message,
-          "Fetch user config",
-          { username },
-          error.errorResponse ?? error.identifier,
-          username ?? "",
-        );
-        return mounted() ? this.ref.read(tzAndCodeProvider) : null;
-      },
-      (configuration) => {
-        MixpanelConstants.trackApiSuccessResponses(
-          "Fetch user config",
-          { username },
-          BskTZAndCode.toMixpanel(configuration),
-          username ?? "",
-        );
-        // A reply for a user who has signed out since is not written.
-        if (!mounted()) return configuration;
+    // A reply for a user who has signed out since is not written.
+    return sessionFold(this.ref).fold(this.repository.fetch(parameters, accessToken), {
+      report: apiReport("Fetch user config", { username }, username ?? "", BskTZAndCode.toMixpanel),
+      failure: (_error, write) => (write ? this.ref.read(tzAndCodeProvider) : null),
+      success: (configuration, write) => {
+        if (!write) return configuration;
         this.ref.set(tzAndCodeProvider, configuration);
         try {
           const code = configuration.employeeConfigEmployeeCode;
@@ -80,7 +61,7 @@ export class LoginNotifier {
         }
         return configuration;
       },
-    );
+    });
   }
 
   async registerDeviceId(
@@ -93,29 +74,11 @@ export class LoginNotifier {
       debugPrint("device registration: no notification service yet");
       return null;
     }
-    const outcome = await registrar.registerDeviceId(params, accessToken);
-    return fold(
-      outcome,
-      (error) => {
-        MixpanelConstants.trackError(
-          error.message,
-          "Register device ID",
-          params,
-          error.errorResponse ?? error.identifier,
-          employeeCode ?? "",
-        );
-        return null;
-      },
-      (response) => {
-        MixpanelConstants.trackApiSuccessResponses(
-          "Register device ID",
-          params,
-          response,
-          employeeCode ?? "",
-        );
-        return response;
-      },
-    );
+    return sessionFold(this.ref).fold<unknown, unknown>(registrar.registerDeviceId(params, accessToken), {
+      report: apiReport("Register device ID", params, employeeCode ?? ""),
+      failure: () => null,
+      success: (response) => response,
+    });
   }
 
   /** Empties the user cache; callers go on once it is empty. */

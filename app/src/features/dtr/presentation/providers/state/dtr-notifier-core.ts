@@ -1,4 +1,4 @@
-import type { AppException, NotifierFold, Outcome, ProviderRef } from "bsk_ai_ds";
+import type { AppException, FoldReport, NotifierFold, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -32,12 +32,14 @@ export function defaultDtrServices(ref: ProviderRef): DtrServices {
 }
 
 export interface FoldSpec<T, R> {
-  /** The provider the query writes: a newer call of the same key supersedes this one. */
-  readonly key: string;
+  /** The provider the query writes: a newer call of the same key supersedes this one. None for an action. */
+  readonly key?: string;
   readonly action: string;
   readonly parameters: unknown;
   /** The success value as analytics records it. */
   readonly recorded?: (value: T) => unknown;
+  /** Analytics of its own, in place of the API success and error events. */
+  readonly report?: FoldReport<T>;
   readonly onSuccess: (value: T, write: boolean) => R;
   readonly onFailure: (error: AppException, write: boolean) => R;
 }
@@ -98,7 +100,7 @@ export class DtrNotifierCore {
   fold<T, R>(call: Promise<Outcome<AppException, T>>, spec: FoldSpec<T, R>, code: string): Promise<R> {
     return this.notifierFold.fold(call, {
       key: spec.key,
-      report: apiReport(spec.action, spec.parameters, code, spec.recorded),
+      report: spec.report ?? apiReport(spec.action, spec.parameters, code, spec.recorded),
       success: spec.onSuccess,
       failure: spec.onFailure,
     });
