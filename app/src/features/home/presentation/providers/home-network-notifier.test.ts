@@ -19,6 +19,7 @@ import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { BskRequestCountResponse } from "../../data/entities/my-dashboard-responses.ts";
 import type { BskFetchAnnouncementsParams } from "../../domain/entities/announcement-query.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import type { HomeClockViews } from "./home-clock-views.ts";
 import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
 import { pendingCountRange } from "./home-network-notifier.ts";
 import {
@@ -27,9 +28,12 @@ import {
   invalidateHomeNetworkNotifier,
 } from "./home-providers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
+import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
 import { HomeState } from "./state/home-state.ts";
 
 type AnyReply = Promise<Outcome<AppException, unknown>>;
+
+const homeClockViewsStub = {} as HomeClockViews;
 
 function deferred() {
   let resolve!: (value: Outcome<AppException, unknown>) => void;
@@ -525,6 +529,24 @@ describe("clock actions", () => {
     const { repositories, notifier } = harness();
     repositories.ipGeofencing.fetch.mockResolvedValueOnce(reply);
     expect(await notifier.fetchCheckIpOnPremise("1.2.3.4", "tok")).toBe(onPremise);
+  });
+});
+
+describe("the undertime prompt's reload", () => {
+  it.each([
+    ["the configuration fails (the held one serves)", "reloaded", "initial", "config"],
+    ["the statistics fail", "failed", "noData", "stats"],
+    ["the critical records fail", "failed", "initial", "critical"],
+    ["both answer", "reloaded", "initial", "none"],
+  ])("when %s it answers %s and the home state is %s", async (_name, answer, kind, failing) => {
+    const { store, repositories } = harness();
+    if (failing === "config") repositories.tzAndCode.fetch.mockResolvedValueOnce(failed());
+    if (failing === "stats") repositories.dtrStatistics.fetch.mockResolvedValueOnce(failed());
+    if (failing === "critical") repositories.criticalDtr.fetch.mockResolvedValueOnce(failed());
+    const utilities = new HomeUtilitiesNotifier(refFor(store), () => homeClockViewsStub);
+    store.set(home.usernameProvider, "jdoe");
+    const outcome = await utilities.reloadClockStatus("tok", { mounted: true });
+    expect([outcome, store.get(homeStateProvider).kind]).toEqual([answer, kind]);
   });
 });
 

@@ -183,6 +183,63 @@ export class HomeUtilitiesNotifier {
 
   // Loads.
 
+  /** The mobile home's reload: the user name, then the load; false once the page has gone. */
+  async reloadMobileHome(context: HomeViewContext, controllers: HomeScrollControllers): Promise<boolean> {
+    if (!context.mounted) return false;
+    await this.network.queryUsername(() => {});
+    return this.initialize(context, false, false, controllers);
+  }
+
+  /**
+   * The mobile home's load on start and on resume: at most one per refresh window, after the next
+   * frame, signing out when no user name is known; then the pending notification redirect, unless
+   * a load or a clock action runs.
+   */
+  manageMobileDataQuery(context: HomeViewContext, controllers: HomeScrollControllers): void {
+    homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
+      requestAnimationFrame(() => {
+        if (!context.mounted) return;
+        void this.network.queryUsername(() => {
+          if (this.ref.read(home.usernameProvider) !== "") void this.reloadMobileHome(context, controllers);
+          else void FunctionalityUtils.logout(this.ref, context);
+        });
+      });
+    });
+    if (!context.mounted || HomeState.isBusy(this.network.state)) return;
+    void this.checkNotif(context, async () => {
+      await this.reloadMobileHome(context, controllers);
+    });
+  }
+
+  /**
+   * The undertime prompt's reload: the configuration, then the critical records and statistics,
+   * which decide the home state. "noConfig" when the configuration failed, "failed" when one of
+   * the two did (the home shows no data then), "gone" when the view went meanwhile.
+   */
+  async reloadClockStatus(
+    token: string,
+    context: ViewContext,
+  ): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
+    const network = this.network;
+    const config = await network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    if (!config) return "noConfig";
+    if (!context.mounted) return "gone";
+    const code = config.employeeConfigEmployeeCode;
+    const results = await Promise.all([
+      network.fetchCriticalDtr(code, token),
+      network.fetchDtrStatistics(code, token),
+    ]);
+    const failed = results.some((outcome) => outcome.isErr());
+    if (failed) network.state = HomeState.noData;
+    const statistics = results.filter(
+      (outcome) => outcome.isOk() && "dtrAnalysis" in (outcome.value as object),
+    );
+    if (statistics.length > 0) {
+      network.state = decideHomeState(statistics, this.ref.read(home.dtrStatisticsProvider));
+    }
+    return failed ? "failed" : "reloaded";
+  }
+
   async initialize(
     context: HomeViewContext,
     forceRefresh: boolean,
