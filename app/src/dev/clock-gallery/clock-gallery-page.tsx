@@ -2,14 +2,14 @@ import { BskDesignSystem, readProvider, ThemeVariables, useThemeData } from "bsk
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { ClockShiftCardWidget } from "@/features/home/presentation/components/clock-shift-card-widget.tsx";
+import { HomeClockSectionWidgetList } from "@/features/home/presentation/components/home-clock-section-widget-list.tsx";
+import { useHomeViewContext } from "@/features/home/presentation/components/home-clock-views-impl.tsx";
+import { DatetimeWebWidget, DatetimeWidget } from "@/features/home/presentation/components/shift-views.tsx";
+import { useClockAction } from "@/features/home/presentation/hooks/use-clock-action.ts";
+import { useHomeState } from "@/features/home/presentation/hooks/use-home-snapshot.ts";
 import { homeNetworkStateNotifierProvider } from "@/features/home/presentation/providers/home-providers.ts";
 import { homeUtilitiesStateNotifierProvider } from "@/features/home/presentation/providers/home-utilities-providers.ts";
-import { ClockShiftCardWidget } from "@/features/home/presentation/widgets/clock-shift-card-widget.tsx";
-import { HomeClockSectionWidgetList } from "@/features/home/presentation/widgets/home-clock-section-widget-list.tsx";
-import { useHomeViewContext } from "@/features/home/presentation/widgets/home-clock-views-impl.tsx";
-import { DatetimeWebWidget, DatetimeWidget } from "@/features/home/presentation/widgets/shift-views.tsx";
-import { useClockAction } from "@/features/home/presentation/widgets/use-clock-action.ts";
-import { useHomeState } from "@/features/home/presentation/widgets/use-home-snapshot.ts";
 import styles from "./clock-gallery-page.module.css";
 
 /** The web home's clock: the card with its inline subtitle, running the web flow (dialogs, modals). */

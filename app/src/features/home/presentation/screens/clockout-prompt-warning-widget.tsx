@@ -20,6 +20,13 @@ import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { fetchIp } from "../components/fetch-ip.ts";
+import { openWebDialog, useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
+import { DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
+import { toggleIpGeofencingModal } from "../components/web/web-ip-geofencing-widget.tsx";
+import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
+import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
 import { serverDateTimeText } from "../providers/home-display-functions.ts";
 import { homeNetworkStateNotifierProvider } from "../providers/home-providers.ts";
@@ -27,13 +34,6 @@ import { homeUtilitiesCollaboratorsProvider } from "../providers/home-utilities-
 import { errorContentKeys } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
-import { fetchIp } from "../widgets/fetch-ip.ts";
-import { openWebDialog, useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
-import { ShiftDatetimeRowWidget } from "../widgets/shift-views.tsx";
-import { DtrStatusRowWidget, statusRowIcons } from "../widgets/status-rows.tsx";
-import { useHomeSnapshot } from "../widgets/use-home-snapshot.ts";
-import { useOneSecondTick } from "../widgets/use-one-second-tick.ts";
-import { toggleIpGeofencingModal } from "../widgets/web/web-ip-geofencing-widget.tsx";
 import { type ClockScreenCloser, popRoutePage, returnTo } from "./clock-navigation.ts";
 import {
   ClockScreenHeader,

@@ -14,17 +14,16 @@ import {
 } from "@/features/home/domain/home-refresh-throttle.ts";
 import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { ActionItemWidget } from "../components/action-item-widget.tsx";
+import { CustomPullDownToRefreshWidget } from "../components/custom-pull-down-to-refresh-widget.tsx";
+import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
+import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.tsx";
+import { useHomeSlotViews } from "../components/home-slots.tsx";
+import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
 import { homeStateProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
-import { ActionItemWidget } from "../views/action-item-widget.tsx";
-import { CustomPullDownToRefreshWidget } from "../views/custom-pull-down-to-refresh-widget.tsx";
-import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts";
-import { HomeSectionsWidgetList } from "../views/home-sections-widget-list.tsx";
-import { useHomeSlotViews } from "../views/home-slots.tsx";
-import { HomeTopBarWidget } from "../views/home-top-bar-widget.tsx";
-import { IvelScreen } from "../views/ivel-screen.tsx";
-import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import styles from "./home-mobile-screen.module.css";
 import { homePageController, trackHomeEvent } from "./home-page-controller.ts";
 import {
@@ -36,6 +35,7 @@ import {
   setupMyTeams,
   shouldPushUpdateVersion,
 } from "./home-sections.ts";
+import { IvelScreen } from "./ivel-screen.tsx";
 
 const subscribeResize = (changed: () => void) => {
   window.addEventListener("resize", changed);

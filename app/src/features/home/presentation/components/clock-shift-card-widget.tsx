@@ -3,14 +3,14 @@ import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
+import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import { ClockBanner } from "../providers/state/clock-banner.ts";
 import type { ClockingSteps } from "../providers/state/clocking-steps.ts";
 import type { HomeState } from "../providers/state/home-state.ts";
 import styles from "./clock-shift-card-widget.module.css";
 import { ClockingSliderWidget } from "./clocking-slider-widget.tsx";
 import { ShiftBannerWidget, ShiftCard, ShiftCardWidget, ShiftTypeWidget } from "./shift-views.tsx";
-import { useHomeSnapshot } from "./use-home-snapshot.ts";
-import { useOneSecondTick } from "./use-one-second-tick.ts";
 
 export interface ClockShiftCardWidgetProps {
   readonly width: number;

@@ -8,6 +8,8 @@ import {
   standardShimmerGradient,
 } from "bsk_ai_ds";
 import { type ReactNode, useEffect, useState } from "react";
+import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
+import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import {
   getShiftValueV2,
   isClockinOnTime,
@@ -17,8 +19,6 @@ import {
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
 import { ClockInIcon, ClockOutIcon } from "./clock-icons.tsx";
 import styles from "./shift-views.module.css";
-import { useHomeSnapshot } from "./use-home-snapshot.ts";
-import { useOneSecondTick } from "./use-one-second-tick.ts";
 
 export interface ShiftDatetimeRowWidgetProps {
   readonly label: string;

@@ -4,9 +4,9 @@ import type { ComponentType, ReactNode } from "react";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import type { HomeSectionEnum } from "../screens/home-sections.ts";
-import { DatetimeWidget } from "../widgets/shift-views.tsx";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
 import styles from "./home-slots.module.css";
+import { DatetimeWidget } from "./shift-views.tsx";
 
 export interface MyDashboardCarouselSummaryProps {
   readonly sections: readonly HomeSectionEnum[];

@@ -1,14 +1,14 @@
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { tzAndCodeProvider } from "../../domain/providers/home-providers.ts";
-import { ClockShiftCardWidget } from "../widgets/clock-shift-card-widget.tsx";
-import { HomeClockSectionWidgetList } from "../widgets/home-clock-section-widget-list.tsx";
-import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
-import { DatetimeWebWidget } from "../widgets/shift-views.tsx";
-import { useClockAction } from "../widgets/use-clock-action.ts";
-import { useHomeState } from "../widgets/use-home-snapshot.ts";
+import { useClockAction } from "../hooks/use-clock-action.ts";
+import { useHomeState } from "../hooks/use-home-snapshot.ts";
+import { ClockShiftCardWidget } from "./clock-shift-card-widget.tsx";
+import { HomeClockSectionWidgetList } from "./home-clock-section-widget-list.tsx";
 import styles from "./home-clock-slot.module.css";
+import { useHomeViewContext } from "./home-clock-views-impl.tsx";
 import type { ClockSectionProps } from "./home-slots.tsx";
+import { DatetimeWebWidget } from "./shift-views.tsx";
 
 /** Inner width of the web My Time column (424 wide, 24 px each side). */
 const webCardWidth = 376;

@@ -2,6 +2,7 @@ import { readProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useCallback } from "react";
 import { tzAndCodeProvider } from "../../domain/providers/home-providers.ts";
+import { fetchIp } from "../components/fetch-ip.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
 import { homeNetworkStateNotifierProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
@@ -11,7 +12,6 @@ import {
 } from "../providers/home-utilities-providers.ts";
 import { ClockingSteps } from "../providers/state/clocking-steps.ts";
 import { HomeState } from "../providers/state/home-state.ts";
-import { fetchIp } from "./fetch-ip.ts";
 
 export interface ClockActionSettings {
   readonly context: HomeViewContext;

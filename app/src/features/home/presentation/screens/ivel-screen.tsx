@@ -9,10 +9,10 @@ import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { isIvelEnabledProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
-import { HomeUserFeedbackCardWidget } from "./home-user-feedback-widget.tsx";
-import { ivelGreetingText } from "./ivel-greeting.ts";
-import { assistantChatAtom, callInSubmissionCountAtom } from "./ivel-neighbours.ts";
+import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { HomeUserFeedbackCardWidget } from "../components/home-user-feedback-widget.tsx";
+import { ivelGreetingText } from "../components/ivel-greeting.ts";
+import { assistantChatAtom, callInSubmissionCountAtom } from "../components/ivel-neighbours.ts";
 import styles from "./ivel-screen.module.css";
 
 export type FilingPickerMode = "range" | "multiple";
