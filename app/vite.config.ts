@@ -1,9 +1,40 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { type Connect, defineConfig, type Plugin } from "vite";
+
+/** A request for a file: anything under the asset folder, or a last segment with an extension. */
+export function namesFile(pathname: string): boolean {
+  return pathname.startsWith("/assets/") || /\.[a-z0-9]+$/i.test(pathname.slice(pathname.lastIndexOf("/")));
+}
+
+/**
+ * The page fallback hands index.html to every path nothing else served; a missing file gets a 404
+ * instead, in the dev server and in preview alike.
+ */
+export function missingFileIsNotFound(): Plugin {
+  const notFound: Connect.NextHandleFunction = (req, res, next) => {
+    const asked = (req.originalUrl ?? req.url ?? "/").split(/[?#]/)[0] ?? "/";
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(asked);
+    } catch {
+      pathname = asked;
+    }
+    if (req.url !== "/index.html" || pathname === "/index.html" || !namesFile(pathname)) return next();
+    res.statusCode = 404;
+    res.setHeader("Content-Type", "text/plain; charset=utf-8");
+    res.end("Not Found");
+  };
+  // Returned hooks run after the fallback has rewritten the address, before index.html is served.
+  return {
+    name: "missing-file-is-not-found",
+    configureServer: (server) => () => server.middlewares.use(notFound),
+    configurePreviewServer: (server) => () => server.middlewares.use(notFound),
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), missingFileIsNotFound()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
 
 const workforce = "http://127.0.0.1:4010";
 const telemetry = "http://127.0.0.1:4013";
@@ -24,12 +25,6 @@ const publicIp = (body: { mode: string; address?: string }) => call(`${telemetry
 const resetEmployeeDay = () => call(`${workforce}/__sandbox/home/reset`, { username: "employee" });
 const sandboxClock = (now: Date | null) =>
   call(`${workforce}/__sandbox/clock`, { now: now?.toISOString() ?? null });
-
-/** The Manila day the sandbox's records are seeded around; every instant of these tests falls on it. */
-async function sandboxDay(): Promise<string> {
-  const { today } = (await call(`${workforce}/__sandbox/clock`)) as { today: string };
-  return today;
-}
 
 /** Moves the sandbox and the page to the same instant, so both agree on where the shift stands. */
 async function setTime(page: Page, instant: Date): Promise<void> {
@@ -127,7 +122,8 @@ async function clockIn(page: Page, clockRequests: string[], layout: Layout): Pro
 
 describe("clock-in and clock-out against the sandbox", () => {
   let browser: Browser;
-  let day: string;
+  // The road of a shift needs a working day, whatever day the run's sandbox is on.
+  const day = testDay;
   let page: Page | undefined;
   /** An instant of the sandbox's day, Manila wall time "HH:mm". */
   const at = (time: string) => new Date(`${day}T${time}:00+08:00`);
@@ -139,7 +135,7 @@ describe("clock-in and clock-out against the sandbox", () => {
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    day = await sandboxDay();
+    await moveSandboxDay(day);
   });
   beforeEach(async () => {
     await resetEmployeeDay();
@@ -152,7 +148,10 @@ describe("clock-in and clock-out against the sandbox", () => {
     await sandboxClock(null);
     await resetEmployeeDay();
   });
-  afterAll(() => browser.close());
+  afterAll(async () => {
+    await browser.close();
+    await moveSandboxDay(null);
+  });
 
   it.each(layouts)(
     "clocks in by the slider, then clocks out early through the undertime prompt ($name)",

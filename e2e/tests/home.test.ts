@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { fixSandboxTime, pinTime } from "../support/sandbox-day.ts";
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto(`${appUrl}/login`);
@@ -17,13 +18,20 @@ describe.each(layouts)("home at the $name size", (layout) => {
   beforeAll(async () => {
     browser = await launchBrowser();
   });
+  afterEach(async () => {
+    await fixSandboxTime(null);
+  });
   afterAll(() => browser.close());
 
   it.each([
     ["employee", false],
     ["teamlead", true],
   ])("%s lands on home with the header, the clock and the sections", async (username, isLead) => {
-    const page = await openPage(browser, layout, "/intro");
+    // Mid-morning of the sandbox's day on a Manila device, for the page and the records alike.
+    const context = await browser.newContext({ viewport: layout.viewport, timezoneId: "Asia/Manila" });
+    await pinTime(context, "10:00");
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/intro`);
     await signIn(page, username);
     const profile = page.waitForResponse(
       (reply) => reply.url().includes("/api/v2/mobile-api/") && reply.ok(),
@@ -60,5 +68,6 @@ describe.each(layouts)("home at the $name size", (layout) => {
       .first()
       .waitFor();
     await screenshot(page, `home-${username}-${layout.name}`);
+    await context.close();
   });
 });

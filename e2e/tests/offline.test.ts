@@ -22,6 +22,11 @@ describe.each(layouts)("going offline at the $name size", (layout) => {
     await page.context().setOffline(true);
     await overlay.waitFor({ timeout: 5000 });
     await page.getByRole("heading", { name: "You're Offline" }).waitFor();
+    // Both pictures show although nothing can be fetched now.
+    await page.waitForFunction(() => {
+      const pictures = [...document.querySelectorAll<HTMLImageElement>("[data-testid='offline-screen'] img")];
+      return pictures.length === 2 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
     await page.waitForTimeout(700);
     await screenshot(page, `offline-intro-${layout.name}`);
 

@@ -24,6 +24,16 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
     expect(new URL(page.url()).pathname).toBe("/intro");
   });
 
+  it("an unknown address lifts the splash and leads back to the start page", async () => {
+    const page = await openPage(browser, layout, "/no/such/page");
+    await page.getByRole("heading", { name: "Page not found" }).waitFor();
+    await page.locator("#splash").waitFor({ state: "detached" });
+    await screenshot(page, `shell-not-found-${layout.name}`);
+    await page.getByRole("button", { name: "Back to the start page" }).click();
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
+  });
+
   it("opens a public route without sign-in", async () => {
     const page = await openPage(browser, layout, "/my-time");
     await page.getByRole("heading", { name: "MyTime" }).waitFor();

@@ -21,7 +21,9 @@ async function lookAtLoginScreen(page: Page, name: string): Promise<void> {
   const leaving = page.waitForRequest((request) => request.url().startsWith(authorizePattern.slice(0, -2)));
   await page.goto(`${appUrl}/login`);
   await leaving;
-  await page.getByRole("status").filter({ hasText: "Opening the sign-in page" }).waitFor();
+  // Beneath the sign-in page lies the intro's own form.
+  await page.getByRole("heading", { name: "Simplify your work life" }).first().waitFor();
+  await page.getByRole("button", { name: "Login" }).first().waitFor();
   await screenshot(page, name);
   await page.unroute(authorizePattern);
 }
@@ -54,6 +56,12 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     await page.reload();
     await page.getByRole("heading", { name: "Home" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/dashboard");
+
+    // An unknown address leads a signed-in user back to Home.
+    await page.goto(`${appUrl}/no/such/page`);
+    await page.getByRole("heading", { name: "Page not found" }).waitFor();
+    await page.getByRole("button", { name: "Back to Home" }).click();
+    await page.waitForURL(`${appUrl}/dashboard`);
 
     await page.goto(`${appUrl}/__session`);
     await page.getByText("Signed in as employee").waitFor();

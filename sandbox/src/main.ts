@@ -1,9 +1,16 @@
 import { sandboxPorts } from "./hosts.ts";
-import { startSandbox } from "./server.ts";
+import { type RunningSandbox, startSandbox } from "./server.ts";
 
-const running = await startSandbox();
+let running: RunningSandbox;
+try {
+  running = await startSandbox();
+} catch (error) {
+  console.error(`sandbox: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
 for (const [host, port] of Object.entries(sandboxPorts))
   console.log(`sandbox ${host}: http://127.0.0.1:${port}`);
+console.log(`sandbox day: ${running.sandbox.clock.today} (Manila; set SANDBOX_TODAY=yyyy-MM-dd for another)`);
 
 const stop = () => void running.close().then(() => process.exit(0));
 process.on("SIGINT", stop);

@@ -3,13 +3,17 @@ import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
+import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
+import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
+import type { Day } from "./workforce/dtr/calendar.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
 import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
+import { OfficeNetwork } from "./workforce/home/office-network.ts";
 
 export interface Sandbox {
   apps: Record<SandboxHost, Hono>;
@@ -20,8 +24,13 @@ export interface Sandbox {
   identity: IdentityServer;
   /** Today's clocks and the office-network rule of the home endpoints. */
   home: HomeSandbox;
-  /** "now" of the workforce endpoints: real time unless a test fixes it. */
+  /** "now" of the workforce endpoints and the day their records are seeded around. */
   clock: SandboxClock;
+}
+
+export interface SandboxOptions {
+  /** The Manila day to seed around, "yyyy-MM-dd"; else the SANDBOX_TODAY setting, else today. */
+  today?: Day;
 }
 
 function hostApp(): Hono {
@@ -31,8 +40,20 @@ function hostApp(): Hono {
   return app;
 }
 
+/**
+ * The workforce records seeded around the clock's day, on an app of their own so that a move to
+ * another day can replace them whole.
+ */
+function seedWorkforce(accessTokens: AccessTokens, clock: SandboxClock, officeNetwork: OfficeNetwork) {
+  const app = new Hono();
+  const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
+  const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork });
+  return { app, home };
+}
+
 /** Builds the stand-in back ends with freshly seeded data; nothing is shared between two sandboxes. */
-export function createSandbox(): Sandbox {
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const today = options.today === undefined ? sandboxDaySetting() : sandboxDay(options.today);
   const analytics = new AnalyticsRecorder();
   const accessTokens = new AccessTokens();
   const apps: Record<SandboxHost, Hono> = {
@@ -45,11 +66,29 @@ export function createSandbox(): Sandbox {
   registerEcho(apps.platform);
   registerTestFiles(apps.workforce);
   const identity = registerIdentityServer(apps.platform, { accessTokens });
-  const clock = new SandboxClock();
-  const dtr = registerDtr(apps.workforce, accessTokens, { now: clock.now });
-  const home = registerHome(apps.workforce, accessTokens, dtr, { now: clock.now });
-  registerSandboxClock(apps.workforce, clock, dtr.today);
+  const clock = new SandboxClock(today);
+  const officeNetwork = new OfficeNetwork();
+  let workforce = seedWorkforce(accessTokens, clock, officeNetwork);
+  registerSandboxClock(apps.workforce, clock, {
+    configured: today,
+    reseed: (day) => {
+      clock.moveTo(day);
+      workforce = seedWorkforce(accessTokens, clock, officeNetwork);
+    },
+  });
+  // The caller's connection goes along, for the office-network rule.
+  apps.workforce.all("*", (c) => workforce.app.fetch(c.req.raw, c.env));
   registerAnalyticsRecorder(apps.telemetry, analytics);
   registerPublicIp(apps.telemetry);
-  return { apps, analytics, accessTokens, identity, home, clock };
+  registerCeoMessageVideo(apps.telemetry);
+  return {
+    apps,
+    analytics,
+    accessTokens,
+    identity,
+    get home() {
+      return workforce.home;
+    },
+    clock,
+  };
 }

@@ -1,6 +1,6 @@
 import { type ServerType, serve } from "@hono/node-server";
 import { type SandboxHost, sandboxPorts } from "./hosts.ts";
-import { createSandbox, type Sandbox } from "./sandbox.ts";
+import { createSandbox, type Sandbox, type SandboxOptions } from "./sandbox.ts";
 
 export interface RunningSandbox {
   sandbox: Sandbox;
@@ -8,8 +8,8 @@ export interface RunningSandbox {
 }
 
 /** Listens on loopback, one port per stand-in host. */
-export async function startSandbox(): Promise<RunningSandbox> {
-  const sandbox = createSandbox();
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const sandbox = createSandbox(options);
   const servers: ServerType[] = [];
   for (const host of Object.keys(sandboxPorts) as SandboxHost[]) {
     const port = sandboxPorts[host];

@@ -23,7 +23,8 @@ export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupStep
   initializeDeepLinks: () => DeeplinkConfig.initialize(),
   initializeAnalytics: (projectToken) => AnalyticsService.shared.initialize(projectToken),
   push: pushMessagingSetup,
-  // PLACEHOLDER until the downloads layer lands (debug output off, certificate checks on).
+  // The platform's downloaders need no set-up: they print no debug output and leave certificate
+  // checks to the platform's own HTTP stack.
   initializeDownloader: async () => {},
   configureApp,
   initializeDateTime: () => new DateTimeUtils().initialize(),

@@ -2,12 +2,12 @@ import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { linkFeatures } from "./feature-links.ts";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
 import type { PushMessage } from "./push-messaging.ts";
+import { registerStartUpPorts } from "./start-up-ports.ts";
 
 /** Runs the UI under its own store, with one provider observer, around the root view. */
 function runApp(initialMessage: PushMessage | null): void {
@@ -15,7 +15,7 @@ function runApp(initialMessage: PushMessage | null): void {
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();
   new Observers().attach(store);
-  linkFeatures(store);
+  registerStartUpPorts(store);
   // Render errors that nothing below the root caught reach the crash reporter too.
   createRoot(container, {
     onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),

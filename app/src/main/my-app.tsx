@@ -14,6 +14,7 @@ import { goRouterProvider } from "@/core/router/route-manager.tsx";
 import { GlobalLoaderOverlay } from "./loader-overlay.tsx";
 import styles from "./my-app.module.css";
 import type { PushMessage } from "./push-messaging.ts";
+import { RootModalCapture } from "./root-modal.tsx";
 import { defaultRootViewServices, initRootView, type RootViewServices } from "./root-view-services.ts";
 import { useViewContext } from "./view-context.ts";
 
@@ -43,6 +44,7 @@ export function MyApp({ initialMessage, services = defaultRootViewServices }: My
       {BskDesignSystem.wrap(
         <div className={styles.safeArea} data-testid="root-view">
           <ThemeVariables />
+          <RootModalCapture />
           <RouterProvider router={router} />
           <SnackBarHost />
           <ToastHost />

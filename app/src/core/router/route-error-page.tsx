@@ -2,8 +2,9 @@ import { debugPrint } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { isRouteErrorResponse, useRouteError } from "react-router";
 import { NativeSplash } from "@/main/native-splash.ts";
+import { NotFoundPage } from "./not-found-page.tsx";
 
-/** The router's error page: a location no route matches, or a page its inputs cannot build. */
+/** The router's error page: a page its inputs cannot build, or a not-found answer. */
 export function RouteErrorPage() {
   const error = useRouteError();
   const notFound = isRouteErrorResponse(error) && error.status === 404;
@@ -11,9 +12,10 @@ export function RouteErrorPage() {
   useEffect(() => {
     if (!notFound) debugPrint("route error:", error);
   }, [error, notFound]);
+  if (notFound) return <NotFoundPage />;
   return (
     <main data-testid="route-error" style={{ padding: 24, fontFamily: "system-ui, sans-serif" }}>
-      <h1>{notFound ? "Page not found" : "This page cannot be shown"}</h1>
+      <h1>This page cannot be shown</h1>
     </main>
   );
 }

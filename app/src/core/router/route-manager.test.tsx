@@ -1,10 +1,12 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { BskAuth, type Credentials } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { createStore, getDefaultStore } from "jotai";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { NativeSplash } from "@/main/native-splash.ts";
 import { type AppRouter, appNavigator } from "./app-navigator.ts";
 import { featurePages } from "./feature-pages.ts";
 import { MyNavigatorObserver } from "./my-navigator-observer.ts";
@@ -85,10 +87,40 @@ describe("the router", () => {
     expect(await screen.findByText("This page cannot be shown")).toBeTruthy();
   });
 
-  it("shows the not-found page for a location no route matches", async () => {
-    await startAt("/nowhere", true);
-    expect(await screen.findByText("Page not found")).toBeTruthy();
-  });
+  it.each([
+    ["signed in", true, "Back to Home", "/dashboard"],
+    ["signed out", false, "Back to the start page", "/intro"],
+  ])(
+    "an unknown address, %s, is guarded like any page and offers a way on",
+    async (_, signedIn, label, target) => {
+      BskAuth.resetForTesting();
+      const log: string[] = [];
+      vi.spyOn(NativeSplash, "remove").mockImplementation(() => void log.push("release splash"));
+      const store = createStore();
+      store.set(authGatewayFactoryAtom, {
+        create: () => ({
+          ...aGateway(() => signedIn, log),
+          getIdentity: async () => {
+            log.push("read identity");
+            return null;
+          },
+          getSignedInCredentials: async () => {
+            log.push("read credentials");
+            return signedIn ? ({ accessToken: "token" } as Credentials) : null;
+          },
+        }),
+      });
+      const router = new RouteManager(refFor(store)).init({ initialEntries: ["/nowhere/at/all"] });
+      render(<RouterProvider router={router} />);
+      await settle(router);
+
+      expect(await screen.findByRole("heading", { name: "Page not found" })).toBeTruthy();
+      expect(log.slice(0, 3)).toEqual(["read identity", "read credentials", "release splash"]);
+      fireEvent.click(screen.getByRole("button", { name: label }));
+      await settle(router);
+      expect(router.state.location.pathname).toBe(target);
+    },
+  );
 
   it("keeps the back stack through push, push, replace and pop", async () => {
     const { router } = await startAt("/my-attendance", true);

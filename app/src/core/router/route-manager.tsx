@@ -14,6 +14,7 @@ import { NativeSplash } from "@/main/native-splash.ts";
 import { sandboxRoutes } from "@/main/sandbox-routes.ts";
 import { AppNavigator, type AppRouter, setAppNavigator } from "./app-navigator.ts";
 import { featurePages, type ScreenModule } from "./feature-pages.ts";
+import { NotFoundPage } from "./not-found-page.tsx";
 import { RouteErrorPage } from "./route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "./route-guard.ts";
 import { RoutePage } from "./route-page.tsx";
@@ -52,7 +53,12 @@ export class RouteManager {
 
   init(options: RouterOptions = {}): AppRouter {
     const pages = options.featurePages ?? featurePages;
-    const children = [...routeTable.map((entry) => pageRoute(entry, pages)), ...(options.extraRoutes ?? [])];
+    const children: RouteObject[] = [
+      ...routeTable.map((entry) => pageRoute(entry, pages)),
+      ...(options.extraRoutes ?? []),
+      // Without a matching child the root route does not match either and its guard is skipped.
+      { path: "*", element: <NotFoundPage /> },
+    ];
     const guardDependencies = (): GuardDependencies => ({
       auth: BskAuth.instance,
       gateway: this.ref.read(authGatewayProvider),

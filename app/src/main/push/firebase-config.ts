@@ -29,9 +29,10 @@ import {
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils, sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { EnvInfo } from "../env-info.ts";
 import { notifRedirectToProvider } from "../global-providers.ts";
 import { defaultGoToIntroDependencies, goToIntroScreenProvider } from "../go-to-intro-screen.ts";

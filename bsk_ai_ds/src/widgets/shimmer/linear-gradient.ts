@@ -32,6 +32,17 @@ export function gradientLine(gradient: LinearGradient, width: number, height: nu
 /** The gradient as a CSS background for a box of the given size (the line keeps its pixel angle). */
 export function linearGradientCss(gradient: LinearGradient, width: number, height: number): string {
   const { from, to } = gradientLine(gradient, width, height);
+  return linearGradientCssAlong(from, to, width, height, gradientStops(gradient));
+}
+
+/** A CSS background for a box of the given size, its stops laid along the line `from` → `to` (pixels). */
+export function linearGradientCssAlong(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  width: number,
+  height: number,
+  stops: readonly { color: string; offset: number }[],
+): string {
   const dx = to.x - from.x;
   const dy = to.y - from.y;
   const length = Math.hypot(dx, dy) || 1;
@@ -41,9 +52,9 @@ export function linearGradientCss(gradient: LinearGradient, width: number, heigh
   const angle = (Math.atan2(ux, -uy) * 180) / Math.PI;
   const span = Math.abs(width * ux) + Math.abs(height * uy) || 1;
   const fromOnLine = (from.x - width / 2) * ux + (from.y - height / 2) * uy + span / 2;
-  const stops = gradientStops(gradient).map((stop) => {
+  const css = stops.map((stop) => {
     const percent = ((fromOnLine + stop.offset * length) / span) * 100;
     return `${stop.color} ${+percent.toFixed(3)}%`;
   });
-  return `linear-gradient(${+angle.toFixed(3)}deg, ${stops.join(", ")})`;
+  return `linear-gradient(${+angle.toFixed(3)}deg, ${css.join(", ")})`;
 }

@@ -1,98 +1,114 @@
-import { type ReactNode, useId, useLayoutEffect, useMemo, useRef } from "react";
-import { gradientLine, gradientStops, type LinearGradient } from "./linear-gradient.ts";
-import { useShimmer } from "./shimmer.tsx";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { gradientLine, type LinearGradient, linearGradientCssAlong } from "./linear-gradient.ts";
+import { shimmerPeriodMs, useShimmer } from "./shimmer.tsx";
 
 export interface ShimmerLoadingProps {
   readonly isLoading: boolean;
   readonly children: ReactNode;
 }
 
-const escapeXml = (text: string) =>
-  text.replaceAll("&", "&amp;").replaceAll('"', "&quot;").replaceAll("<", "&lt;");
-
-// The image reaches this many host widths to each side of the host's rectangle, so that the
-// clamped end colours still cover every piece however far the band has slid.
+// The sliding strip reaches this many host widths to each side of the host's rectangle, so that
+// the clamped end colours still cover every piece however far the band has slid.
 const reach = 2;
 
-/**
- * The gradient over the host's rectangle as an image the filter lays under the piece; the end
- * colours extend beyond the rectangle (clamp), `reach` host widths to either side.
- */
-export function shimmerGradientImage(gradient: LinearGradient, width: number, height: number): string {
-  const { from, to } = gradientLine(gradient, width, height);
-  const dx = reach * width;
-  const stops = gradientStops(gradient)
-    .map((s) => `<stop offset="${s.offset}" stop-color="${escapeXml(s.color)}"/>`)
-    .join("");
-  const total = width * (1 + 2 * reach);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${total}" height="${height}">` +
-    `<defs><linearGradient id="g" gradientUnits="userSpaceOnUse" spreadMethod="pad" x1="${from.x + dx}" y1="${from.y}" x2="${to.x + dx}" y2="${to.y}">${stops}</linearGradient></defs>` +
-    `<rect width="${total}" height="${height}" fill="url(#g)"/></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-/** Where the gradient image's top-left corner lies for a piece at `offset`, at animation value `value`. */
+/** Where the sliding strip's top-left corner lies for a piece at `offset`, at animation value `value`. */
 export function shimmerPlacement(offset: { x: number; y: number }, hostWidth: number, value: number) {
   return { x: -offset.x + hostWidth * value - reach * hostWidth, y: -offset.y };
+}
+
+/** The band's translation at animation value `value`. */
+export const shimmerTranslate = (hostWidth: number, value: number) => `translateX(${hostWidth * value}px)`;
+
+/**
+ * The layer a piece at `offset` slides under its content: the part of the strip the piece can see
+ * at some point of the sweep, in the piece's coordinates at value 0, and as its background the
+ * place along the gradient line coded in green (0 at its start, 1 at its end, clamped).
+ */
+export function shimmerBand(
+  gradient: LinearGradient,
+  offset: { x: number; y: number },
+  piece: { width: number; height: number },
+  host: { width: number; height: number },
+) {
+  const w = host.width;
+  // The value runs from -0.5 to 1.5: the layer must cover the piece from 1.5 widths left to 0.5 right.
+  const left = -1.5 * w;
+  const width = piece.width + 2 * w;
+  const height = piece.height;
+  const strip = shimmerPlacement(offset, w, 0);
+  const { from, to } = gradientLine(gradient, w, host.height);
+  const at = (p: { x: number; y: number }) => ({ x: p.x + strip.x + reach * w - left, y: p.y + strip.y });
+  const background = linearGradientCssAlong(at(from), at(to), width, height, [
+    { color: "#000000", offset: 0 },
+    { color: "#00ff00", offset: 1 },
+  ]);
+  return { left, top: 0, width, height, background, line: { from: at(from), to: at(to) } };
 }
 
 /** While loading, paints its content's shape through the nearest host's sweeping gradient. */
 export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
   const shimmer = useShimmer();
-  const id = `shimmer-${useId().replaceAll(":", "")}`;
   const boxRef = useRef<HTMLDivElement>(null);
-  const imageRef = useRef<SVGFEImageElement>(null);
+  const bandRef = useRef<HTMLDivElement>(null);
   const active = isLoading && shimmer?.isSized;
-  const width = shimmer?.size.width ?? 0;
-  const height = shimmer?.size.height ?? 0;
-  const gradient = shimmer?.linearGradient;
-  const image = useMemo(
-    () => (gradient && width > 0 ? shimmerGradientImage(gradient, width, height) : ""),
-    [gradient, width, height],
-  );
 
   useLayoutEffect(() => {
-    if (!active || !shimmer) return;
-    const place = (value: number) => {
-      const box = boxRef.current;
-      const img = imageRef.current;
-      if (!box || !img) return;
-      const at = shimmerPlacement(shimmer.getDescendantOffset(box), shimmer.size.width, value);
-      img.setAttribute("x", String(at.x));
-      img.setAttribute("y", String(at.y));
+    const box = boxRef.current;
+    const band = bandRef.current;
+    if (!active || !shimmer || !box || !band) return;
+    const place = () => {
+      const rect = box.getBoundingClientRect();
+      const layer = shimmerBand(shimmer.linearGradient, shimmer.getDescendantOffset(box), rect, shimmer.size);
+      band.style.left = `${layer.left}px`;
+      band.style.top = `${layer.top}px`;
+      band.style.width = `${layer.width}px`;
+      band.style.height = `${layer.height}px`;
+      band.style.backgroundImage = layer.background;
     };
-    place(shimmer.value());
-    return shimmer.subscribe(place);
+    place();
+    const w = shimmer.size.width;
+    let sweep: Animation | undefined;
+    if (shimmer.reducedMotion || typeof band.animate !== "function") {
+      band.style.transform = shimmerTranslate(w, -0.5);
+    } else {
+      // One start for every piece of the host: the band crosses them together.
+      sweep = band.animate(
+        [{ transform: shimmerTranslate(w, -0.5) }, { transform: shimmerTranslate(w, 1.5) }],
+        {
+          duration: shimmerPeriodMs,
+          iterations: Number.POSITIVE_INFINITY,
+          easing: "linear",
+        },
+      );
+      sweep.startTime = shimmer.startTime();
+    }
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(place);
+    observer?.observe(box);
+    return () => {
+      observer?.disconnect();
+      sweep?.cancel();
+    };
   }, [active, shimmer]);
 
   if (!isLoading) return children;
   // Nothing to paint through until the host has a size.
-  if (!active) return <div data-shimmer="pending" />;
+  if (!active || !shimmer) return <div data-shimmer="pending" />;
   return (
-    <div ref={boxRef} data-shimmer="loading" style={{ position: "relative" }}>
-      <svg width="0" height="0" style={{ position: "absolute" }} aria-hidden focusable="false">
-        <filter
-          id={id}
-          x="0"
-          y="0"
-          width="100%"
-          height="100%"
-          primitiveUnits="userSpaceOnUse"
-          colorInterpolationFilters="sRGB"
-        >
-          <feImage
-            ref={imageRef}
-            href={image}
-            width={width * (1 + 2 * reach)}
-            height={height}
-            preserveAspectRatio="none"
-            result="band"
-          />
-          <feComposite in="band" in2="SourceAlpha" operator="in" />
-        </filter>
-      </svg>
-      <div style={{ filter: `url(#${id})` }} aria-busy>
+    <div
+      ref={boxRef}
+      data-shimmer="loading"
+      style={{ position: "relative", overflow: "clip", filter: `url(#${shimmer.filters.paint})` }}
+    >
+      <div
+        ref={bandRef}
+        data-shimmer-band
+        aria-hidden
+        style={{ position: "absolute", willChange: "transform" }}
+      />
+      <div
+        style={{ position: "relative", filter: `url(#${shimmer.filters.shape})`, mixBlendMode: "screen" }}
+        aria-busy
+      >
         {children}
       </div>
     </div>

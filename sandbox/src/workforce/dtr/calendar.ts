@@ -32,6 +32,28 @@ export function daysBetween(from: Day, to: Day): Day[] {
   return days;
 }
 
+/** The day of a "yyyy-MM-dd" text that names a real calendar day; undefined for any other text. */
+export function parseDay(text: string): Day | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const day = dayOf(Number(match[1]), Number(match[2]), Number(match[3]));
+  return day === text ? day : undefined;
+}
+
+/** Whole days from one day to another (negative when `to` comes first). */
+export function dayDistance(from: Day, to: Day): number {
+  const at = (day: Day) => {
+    const p = parts(day);
+    return Date.UTC(p.year, p.month - 1, p.day);
+  };
+  return Math.round((at(to) - at(from)) / 86_400_000);
+}
+
+/** The instant at the same Manila time of day as `now`, on `day` (Manila keeps no daylight saving). */
+export function onDay(now: Date, day: Day): Date {
+  return new Date(now.getTime() + dayDistance(manilaToday(now), day) * 86_400_000);
+}
+
 /** Today's date in Manila, where the back end keeps its wall clock. */
 export function manilaToday(now: Date): Day {
   const text = new Intl.DateTimeFormat("en-CA", {

@@ -45,9 +45,19 @@ export function dayNumber(day: Day): number {
 /**
  * The roles of the current period: past working days show a late, an absent, a holiday, a leave
  * and an undertime day in that order; what the past cannot hold (holiday, leave) falls on the
- * next working days.
+ * next working days. Worked out once per day: every record read asks for them.
  */
-export function currentPeriodRoles(today: Day): Map<Day, DayRole> {
+export function currentPeriodRoles(today: Day): ReadonlyMap<Day, DayRole> {
+  const known = rolesByToday.get(today);
+  if (known) return known;
+  const roles = periodRoles(today);
+  rolesByToday.set(today, roles);
+  return roles;
+}
+
+const rolesByToday = new Map<Day, ReadonlyMap<Day, DayRole>>();
+
+function periodRoles(today: Day): ReadonlyMap<Day, DayRole> {
   const period = periodOf(today);
   const working = daysBetween(period.start, period.end).filter((d) => !isWeekend(d) && !fixedHoliday(d));
   const past = working.filter((d) => d < today);

@@ -1,21 +1,23 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
+import type { Day } from "./calendar.ts";
 import { registerDtrReadRoutes } from "./dtr-read-routes.ts";
 import { registerDtrRequestRoutes } from "./dtr-request-routes.ts";
 import { DtrStore } from "./dtr-store.ts";
 
 /**
  * The time-record endpoints of the workforce API, answered from freshly seeded data. "now" is a
- * fixed instant or a clock to read; real time when neither is given.
+ * fixed instant or a clock to read; real time when neither is given. The records are seeded around
+ * `today`, or around the Manila day of "now".
  */
 export function registerDtr(
   app: Hono,
   tokens: AccessTokens,
-  options: { now?: Date | (() => Date) } = {},
+  options: { now?: Date | (() => Date); today?: Day } = {},
 ): DtrStore {
   const given = options.now;
   const now = typeof given === "function" ? given : () => given ?? new Date();
-  const store = new DtrStore(now());
+  const store = new DtrStore(options.today ?? now());
   registerDtrReadRoutes(app, tokens, store);
   registerDtrRequestRoutes(app, tokens, store, now);
   return store;

@@ -74,8 +74,9 @@ export class DtrStore {
   readonly certified = new Set<number>();
   private nextId = 7000;
 
-  constructor(now: Date = new Date()) {
-    this.today = manilaToday(now);
+  /** Seeded around a day, or around the Manila day of an instant. */
+  constructor(at: Date | Day = new Date()) {
+    this.today = typeof at === "string" ? at : manilaToday(at);
     for (const account of seededAccounts) this.seed(account);
   }
 

@@ -1,6 +1,6 @@
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import type { Day } from "../dtr/calendar.ts";
-import { dayRecord, dtrIdOf } from "../dtr/day-records.ts";
+import { dayRecord, dtrIdOf, roleOf } from "../dtr/day-records.ts";
 
 export interface DayClock {
   /** Wall-clock Manila times "yyyy-MM-dd HH:mm:ss". */
@@ -33,11 +33,14 @@ const gracePeriodEnd = "08:15:00";
 /**
  * Today's clock of each account. The lead's day starts as the seeded time record has it (clocked
  * in); the employee's starts without a clock-in, so the clock road can be walked from the start.
+ * A rest day has no shift: a clock-in then is never late and a clock-out never undertime.
  */
 export class ClockStore {
   private readonly clocks = new Map<string, DayClock>();
+  private readonly restDay: boolean;
 
   constructor(readonly today: Day) {
+    this.restDay = roleOf(today, today) === "REST_DAY";
     for (const account of seededAccounts) this.clocks.set(account.employeeCode, this.seed(account));
   }
 
@@ -81,17 +84,22 @@ export class ClockStore {
     const clock: DayClock = {
       ...this.of(account),
       clockIn: wallTime,
-      clockInStatus: time <= gracePeriodEnd ? "ON_TIME" : "LATE",
+      clockInStatus: this.restDay || time <= gracePeriodEnd ? "ON_TIME" : "LATE",
     };
     this.clocks.set(account.employeeCode, clock);
     return clock;
+  }
+
+  /** Whether a clock-out at this wall time leaves before the shift's end. */
+  leavesEarly(wallTime: string): boolean {
+    return !this.restDay && wallTime.slice(11) < shiftEnd;
   }
 
   clockOut(account: SandboxAccount, wallTime: string): DayClock {
     const clock: DayClock = {
       ...this.of(account),
       clockOut: wallTime,
-      clockOutStatus: wallTime.slice(11) < shiftEnd ? "UNDERTIME" : "ON_TIME",
+      clockOutStatus: this.leavesEarly(wallTime) ? "UNDERTIME" : "ON_TIME",
     };
     this.clocks.set(account.employeeCode, clock);
     return clock;

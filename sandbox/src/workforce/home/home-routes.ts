@@ -438,7 +438,7 @@ export function registerHome(
     if (!clock.clockIn) return keyed(c, "notClockedIn", "You have not clocked in today.");
     if (clock.clockOut) return keyed(c, "alreadyLogout", "You have already clocked out today.");
     const wallTime = manilaWallTime(now());
-    if (wallTime.slice(11) < shiftEnd && data.is_confirm_undertime !== true) {
+    if (clocks.leavesEarly(wallTime) && data.is_confirm_undertime !== true) {
       return keyed(c, "confirmUndertimeTag", "Your shift has not ended yet. Clock out anyway?");
     }
     clocks.clockOut(actor, wallTime);

@@ -1,4 +1,5 @@
 import { sandboxPorts } from "../../hosts.ts";
+import { ceoVideoPaths } from "../../media/ceo-message-video.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
 
 /** The account configuration the back end keeps per account; the employee must clock on site. */
@@ -130,4 +131,5 @@ export const leaveCredits = [
   { type: "SL", credit: 10, used: 1 },
 ];
 
-export const ceoMessageAddress = `http://127.0.0.1:${sandboxPorts.telemetry}/media/ceo-message/index.m3u8`;
+/** The CEO video's player page on the telemetry host. */
+export const ceoMessageAddress = `http://127.0.0.1:${sandboxPorts.telemetry}${ceoVideoPaths.playerPage}`;

@@ -15,31 +15,16 @@ import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { cancelAllLocalNotifications } from "@/main/push/local-notifications-plugin.ts";
 import type { ViewContext } from "@/main/view-context.ts";
+import type { AppVersionResult } from "../widgets/version-check/app-version-data.ts";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
+import { sessionHooks } from "./session-hooks.ts";
 import { signOut } from "./sign-out.ts";
 
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";
-
-/** Steps of other features that sign-out and the token gate take; each registers its own. */
-export interface SessionHooks {
-  cancelAllNotifications(): Promise<void>;
-  /** The intro feature's first-open flag to true and its first-view flag to false. */
-  resetIntroFlags(ref: ProviderRef): void;
-  /** The dashboard's navigation enabled. */
-  enableNavigation(ref: ProviderRef): void;
-}
-
-// PLACEHOLDERS until the intro screens and the dashboard shell land.
-export const sessionHooks: SessionHooks = {
-  cancelAllNotifications: cancelAllLocalNotifications,
-  resetIntroFlags: () => {},
-  enableNavigation: () => {},
-};
 
 /** Resolves when the token fetch under way ends; none when no fetch of this process holds the flag. */
 let tokenFetch: Promise<void> | undefined;
@@ -268,9 +253,9 @@ export class FunctionalityUtils {
   }
 
   /** The version check's result, or none when the check fails. */
-  async needsVersionUpgrade<T>(
-    check: () => Promise<T> = versionCheck as () => Promise<T>,
-  ): Promise<T | null> {
+  async needsVersionUpgrade(
+    check: () => Promise<AppVersionResult> = versionCheck,
+  ): Promise<AppVersionResult | null> {
     try {
       return await check();
     } catch {
@@ -288,7 +273,8 @@ export class FunctionalityUtils {
   }
 }
 
-// PLACEHOLDER until the version check of the shared views lands.
-const versionCheck = async (): Promise<never> => {
-  throw new Error("The version check is not available yet");
-};
+// The store lookup loads on the first check, apart from the first screen.
+const versionCheck = (): Promise<AppVersionResult> =>
+  import("../widgets/version-check/app-version-update.tsx").then(({ AppVersionUpdate }) =>
+    AppVersionUpdate.checkForUpdates(),
+  );

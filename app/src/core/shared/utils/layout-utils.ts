@@ -14,13 +14,13 @@ export interface SomethingWentWrongSheet {
   readonly onSignOut: () => void;
 }
 
-/** The views that show the prompt; the shared views and the home screens register theirs. */
+/** The views that show the prompt, registered at start-up. */
 export interface SomethingWentWrongPresenters {
   showErrorAndReloadWebModal(context: ViewContext, onReload: () => void): void;
   showErrorAndReloadBottomSheet(context: ViewContext, sheet: SomethingWentWrongSheet): void;
 }
 
-// PLACEHOLDER until the shared views and the home web modal land: nothing can show the prompt yet.
+// Start-up registers the real presenters; before that nothing can show the prompt.
 let presenters: SomethingWentWrongPresenters = {
   showErrorAndReloadWebModal: () => debugPrint("something went wrong: no web modal yet"),
   showErrorAndReloadBottomSheet: () => debugPrint("something went wrong: no bottom sheet yet"),

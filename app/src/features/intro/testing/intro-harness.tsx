@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { AnalyticsService, FakeClock, setClock } from "bsk_ai_ds";
 import { CapacitorPreferenceStore } from "bsk_platform";
 import { createStore, Provider } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
@@ -82,7 +82,12 @@ export async function introWorld(options: IntroWorldOptions = {}) {
     links,
     /** Completes the newest pushed page, as a pop back to the intro does. */
     popPushed: () => popped.pop()?.(undefined),
-    render: (ui: ReactNode) => render(<Provider store={store}>{ui}</Provider>),
+    /** Renders under the store; `strict` runs every mount effect twice, as the dev server does. */
+    render: (ui: ReactNode, { strict = false } = {}) => {
+      const tree = <Provider store={store}>{ui}</Provider>;
+      // StrictMode double-runs effects only when it wraps the whole tree, as in main.tsx.
+      return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    },
     cleanUp: () => {
       restoreClock();
       setAppNavigator(undefined);

@@ -2,7 +2,7 @@ import { BskAuth } from "bsk_ai_auth";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
-import { sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { EnvInfo } from "@/main/env-info.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";

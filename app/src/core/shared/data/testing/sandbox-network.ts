@@ -2,9 +2,15 @@ import { createSandbox } from "bsk_sandbox";
 import ky from "ky";
 import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
 
-/** The app's HTTP client over a fresh sandbox whose tokens are "tok-<username>"; counts the requests. */
+/** The working day (a Wednesday, no holiday) the tests' sandboxes seed their records around. */
+export const sandboxTestDay = "2026-03-11";
+
+/**
+ * The app's HTTP client over a fresh sandbox whose tokens are "tok-<username>"; counts the requests.
+ * The sandbox's records are seeded around `sandboxTestDay`.
+ */
 export function sandboxNetwork() {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ today: sandboxTestDay });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const requests: Request[] = [];
   const client = ky.create({

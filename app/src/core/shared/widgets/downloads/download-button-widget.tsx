@@ -81,7 +81,7 @@ export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButt
   );
 }
 
-// The Parts name no code point for the download glyph, so it is drawn here (arrow into a tray).
+// No icon-font code point stands for the download glyph, so it is drawn here (arrow into a tray).
 function DownloadGlyph() {
   return (
     <svg

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
+import { sandboxNetwork, sandboxTestDay } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
 import { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
@@ -30,7 +30,7 @@ describe("time-record queries against the sandbox", () => {
 
   it("reads a month of day records of the signed-in employee", async () => {
     const { network, requests } = sandboxNetwork();
-    const now = new Date();
+    const [year, month] = sandboxTestDay.split("-").map(Number) as [number, number];
     const repository = new BskDailyTimeRecordRemoteRepositoryImpl(
       new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread),
     );
@@ -38,8 +38,8 @@ describe("time-record queries against the sandbox", () => {
       new BskShiftParameters({
         employeeCode: "EMP-0001",
         bucketCode: "BKT-ACME",
-        dateFrom: new Date(now.getFullYear(), now.getMonth(), 1),
-        dateTo: new Date(now.getFullYear(), now.getMonth() + 1, 0),
+        dateFrom: new Date(year, month - 1, 1),
+        dateTo: new Date(year, month, 0),
         isIssue: false,
       }),
       "ACME",
@@ -81,7 +81,11 @@ describe("time-record queries against the sandbox", () => {
   it("is refused another employee's records", async () => {
     const { network } = sandboxNetwork();
     const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
-      data: new BskShiftParameters({ employeeCode: "EMP-0100", dateFrom: new Date(), dateTo: new Date() }),
+      data: new BskShiftParameters({
+        employeeCode: "EMP-0100",
+        dateFrom: new Date(2026, 2, 11),
+        dateTo: new Date(2026, 2, 11),
+      }),
       accessToken: "tok-employee",
     });
     expect(outcome._unsafeUnwrapErr().statusCode).toBe(1);

@@ -4,7 +4,7 @@ import { AppException, failure, readProvider } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
-import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
+import { sandboxNetwork, sandboxTestDay } from "@/core/shared/data/testing/sandbox-network.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeCollaboratorsFactoryAtom } from "../../presentation/providers/home-collaborators.ts";
@@ -58,28 +58,32 @@ describe("the home load against the sandbox", () => {
   });
 
   it("clocks the employee in and out with the undertime confirmed", async () => {
-    const { store, notifier } = homeOverSandbox();
+    const { store, sandbox, notifier } = homeOverSandbox();
+    sandbox.clock.fix(new Date(`${sandboxTestDay}T08:05:00+08:00`));
     await notifier.fetchTzAndCode("employee", "tok-employee");
     await notifier.fetchDtrStatistics("EMP-0001", "tok-employee");
     const clockin = await notifier.clockinUser("tok-employee");
     expect(clockin._unsafeUnwrap().dtrId).toBeTypeOf("number");
     await notifier.fetchDtrStatistics("EMP-0001", "tok-employee");
     store.set(homeStateProvider, HomeState.clockedIn);
-    const now = new Date();
-    const manilaHour = Number(
-      new Intl.DateTimeFormat("en", { hour: "numeric", hourCycle: "h23", timeZone: "Asia/Manila" }).format(
-        now,
-      ),
-    );
+    sandbox.clock.fix(new Date(`${sandboxTestDay}T15:00:00+08:00`));
     const first = await notifier.clockoutUser("tok-employee", false);
-    if (manilaHour < 17) {
-      const keys = (first._unsafeUnwrapErr().errorResponse as { content?: { key: string }[] }).content;
-      expect(keys?.map((item) => item.key)).toContain("confirmUndertimeTag");
-      expect(store.get(homeStateProvider)).toBe(HomeState.clockedIn);
-      expect((await notifier.clockoutUser("tok-employee", true)).isOk()).toBe(true);
-    } else {
-      expect(first.isOk()).toBe(true);
-    }
+    const keys = (first._unsafeUnwrapErr().errorResponse as { content?: { key: string }[] }).content;
+    expect(keys?.map((item) => item.key)).toContain("confirmUndertimeTag");
+    expect(store.get(homeStateProvider)).toBe(HomeState.clockedIn);
+    expect((await notifier.clockoutUser("tok-employee", true)).isOk()).toBe(true);
+  });
+
+  it("clocks out after the shift's end without being asked", async () => {
+    const { store, sandbox, notifier } = homeOverSandbox();
+    sandbox.clock.fix(new Date(`${sandboxTestDay}T08:05:00+08:00`));
+    await notifier.fetchTzAndCode("employee", "tok-employee");
+    await notifier.fetchDtrStatistics("EMP-0001", "tok-employee");
+    expect((await notifier.clockinUser("tok-employee")).isOk()).toBe(true);
+    await notifier.fetchDtrStatistics("EMP-0001", "tok-employee");
+    store.set(homeStateProvider, HomeState.clockedIn);
+    sandbox.clock.fix(new Date(`${sandboxTestDay}T17:30:00+08:00`));
+    expect((await notifier.clockoutUser("tok-employee", false)).isOk()).toBe(true);
   });
 
   it("is refused a clock-in off the office network, and the check says so", async () => {

@@ -3,21 +3,13 @@ import { useStore } from "jotai";
 import { type ReactNode, useEffect, useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
-import { LayoutUtils, registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
-import { useViewContext, type ViewContext } from "@/main/view-context.ts";
+import { useViewContext } from "@/main/view-context.ts";
 import type { HomeClockViews, HomeViewContext } from "../providers/home-clock-views.ts";
 import { homeClockViewsAtom } from "../providers/home-utilities-providers.ts";
-import { showErrorAndReloadWebModal } from "./web/show-error-and-reload-web-modal-widget.tsx";
 import { toggleIpGeofencingModal } from "./web/web-ip-geofencing-widget.tsx";
-
-/** The app's one modal navigator, as the last home view saw it (it sits at the root). */
-let rootModal: ModalContext | undefined;
-
-function modalOf(context: ViewContext): ModalContext | undefined {
-  return (context as Partial<HomeViewContext>).modal ?? rootModal;
-}
 
 const noop = () => {};
 
@@ -119,33 +111,6 @@ export const homeClockViews: HomeClockViews = {
   },
 };
 
-/** The something-went-wrong prompt's two presenters: the web modal and the mobile sheet. */
-export function registerHomePromptPresenters(): void {
-  registerSomethingWentWrongPresenters({
-    showErrorAndReloadWebModal(context, onReload) {
-      const modal = modalOf(context);
-      if (modal) showErrorAndReloadWebModal(modal, onReload);
-    },
-    showErrorAndReloadBottomSheet(context, sheet) {
-      const modal = modalOf(context);
-      if (!modal) return;
-      ErrorReloadModalBottomSheet.show(
-        modal,
-        sheet.message,
-        sheet.onSignOut,
-        sheet.onReload,
-        sheet.image,
-        sheet.title,
-        sheet.width,
-        {
-          imgHeight: sheet.imageHeight,
-          isEnableDrag: sheet.enableDrag,
-        },
-      );
-    },
-  });
-}
-
 /**
  * The view context of a clock host: mounted while shown, with the modal navigator. It also puts the
  * home clock views in place for the flow it runs.
@@ -155,12 +120,8 @@ export function useHomeViewContext(): HomeViewContext {
   const modal = useModalContext();
   const store = useStore();
   useEffect(() => {
-    rootModal = modal;
-    if (store.get(homeClockViewsAtom) !== homeClockViews) {
-      store.set(homeClockViewsAtom, homeClockViews);
-      registerHomePromptPresenters();
-    }
-  }, [modal, store]);
+    if (store.get(homeClockViewsAtom) !== homeClockViews) store.set(homeClockViewsAtom, homeClockViews);
+  }, [store]);
   return useMemo(
     () => ({
       get mounted() {

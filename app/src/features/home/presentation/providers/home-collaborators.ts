@@ -1,6 +1,8 @@
 import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import type {
   AnnouncementList,
@@ -39,9 +41,10 @@ export interface HomeCollaborators {
 const unavailable = (what: string) =>
   failure(new AppException(`${what} is not available`, 2, `HomeCollaborators.${what}`));
 
-// PLACEHOLDER until the announcement module, the call-in and newsfeed notifiers, the dashboard's
-// navigation switch and the token gate land: their calls fail (never a pretended success).
-function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
+// The app's token gate and return to the intro screen; PLACEHOLDER parts until the announcement
+// module, the call-in and newsfeed notifiers and the dashboard's navigation switch land: their calls
+// fail (never a pretended success).
+function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
     setNavigationEnabled: () => {},
@@ -50,13 +53,9 @@ function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
     readNotification: async () => unavailable("readNotification"),
     fetchCarouselList: async () => unavailable("fetchCarouselList"),
     fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
-    queryCredentials: async (onFailure) => {
-      const credentials = await ref.read(authGatewayProvider).getSignedInCredentials();
-      const token = credentials?.accessToken;
-      if (!token) onFailure();
-      return token ?? undefined;
-    },
-    goToIntroScreen: () => {},
+    queryCredentials: async (onFailure) =>
+      (await FunctionalityUtils.queryCredentials({ ref, onFailure })) ?? undefined,
+    goToIntroScreen: (context) => void goToIntroScreenProvider.read(ref, context),
     getShiftValue: () =>
       getShiftValue({
         statistics: ref.read(home.dtrStatisticsProvider),
@@ -70,7 +69,7 @@ function placeholderCollaborators(ref: ProviderRef): HomeCollaborators {
 
 /** How the collaborators are built for a store; features and tests set this before the first read. */
 export const homeCollaboratorsFactoryAtom = atom<{ create: (ref: ProviderRef) => HomeCollaborators }>({
-  create: placeholderCollaborators,
+  create: defaultCollaborators,
 });
 
 export const homeCollaboratorsProvider = provider<HomeCollaborators>(

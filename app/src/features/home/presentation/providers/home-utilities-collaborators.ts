@@ -30,7 +30,7 @@ export interface HomeUtilitiesCollaborators {
 
 // PLACEHOLDER parts until My Time and the dashboard shell land: the reminder configuration fails
 // (nothing is scheduled from it) and the bar switch does nothing. The day records are the time
-// record's: start-up lends them (main/feature-links.ts); without it there are none.
+// record's: start-up lends them (main/start-up-ports.ts); without it there are none.
 export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
   return {
     fetchDailyTimeRecord: async () =>

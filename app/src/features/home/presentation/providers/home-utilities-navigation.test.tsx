@@ -142,11 +142,14 @@ describe("the scroll reset", () => {
     expect(homeThrottle.isActive(refreshHomePageTag)).toBe(false);
   });
 
-  it("a failing reset action is swallowed", async () => {
-    const { notifier, context } = setUp();
+  it("a failing reset leaves the page as it is, and the next reset works", async () => {
+    const { notifier, navBar, context } = setUp();
+    const onRefresh = vi.fn();
+    const uncaught = vi.fn();
+    window.addEventListener("error", uncaught);
     notifier.resetScrollRecord(
       context,
-      () => {},
+      onRefresh,
       () => {
         throw new Error("gone");
       },
@@ -154,6 +157,17 @@ describe("the scroll reset", () => {
     );
     await nextFrame();
     await nextFrame();
+    window.removeEventListener("error", uncaught);
+    expect(uncaught).not.toHaveBeenCalled();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(navBar).toEqual([]);
+    expect(homeThrottle.isActive(refreshHomePageTag)).toBe(false);
+
+    notifier.resetScrollRecord(context, onRefresh, () => {}, true);
+    await nextFrame();
+    await nextFrame();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(navBar).toEqual([true]);
   });
 });
 

@@ -10,11 +10,11 @@ import {
   useModalRoute,
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useEffect, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { ShiftClockinStatusType, ShiftClockoutStatusType } from "@/core/shared/domain/models/shift-types.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
 import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
@@ -275,19 +275,13 @@ function ClockSuccessScreen({ kind, route, inDialog = false }: ClockSuccessProps
     close: () => (inDialog ? dialog.pop() : appNavigator().pop()),
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (opened.current) return;
-      opened.current = true;
-      readProvider(store, homeUtilitiesCollaboratorsProvider).setNavBarVisible(false);
-      const mixpanel = readProvider(store, homeMixpanelStateNotifierProvider);
-      if (kind === "clockin") mixpanel.trackClockinSuccess();
-      else mixpanel.trackClockoutSuccess();
-      void readProvider(store, homeUtilitiesStateNotifierProvider).updateDtrDataOnClock(context, false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [store, kind, context]);
+  useAfterFirstFrame(() => {
+    readProvider(store, homeUtilitiesCollaboratorsProvider).setNavBarVisible(false);
+    const mixpanel = readProvider(store, homeMixpanelStateNotifierProvider);
+    if (kind === "clockin") mixpanel.trackClockinSuccess();
+    else mixpanel.trackClockoutSuccess();
+    void readProvider(store, homeUtilitiesStateNotifierProvider).updateDtrDataOnClock(context, false);
+  });
 
   const viewDtr = hasCriticalDtr(snapshot);
   const onPressed = () => {

@@ -1,6 +1,6 @@
 import { clock, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
-import { sessionHooks } from "@/core/shared/utils/functionality-utils.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { defaultGoToIntroDependencies } from "@/main/go-to-intro-screen.ts";
 import { instances } from "@/main/instances.ts";
 import { NativeSplash } from "@/main/native-splash.ts";

@@ -19,9 +19,9 @@ afterEach(() => {
   EnvInfo.environment = AppEnvironment.development;
 });
 
-async function shown(options: Parameters<typeof introWorld>[0] = {}) {
+async function shown(options: Parameters<typeof introWorld>[0] = {}, strict = false) {
   world = await introWorld(options);
-  world.render(<IntroMobileScreen />);
+  world.render(<IntroMobileScreen />, { strict });
   // The start runs after the first frame; the check waits 500 ms.
   await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
@@ -155,6 +155,27 @@ describe("IntroMobileScreen start", () => {
       "push Home",
     ]);
     expect(w.store.get(isFirstView)).toBe(false);
+  });
+
+  it("starts once when development mode runs the screen's effects twice", async () => {
+    const w = await shown({ signedIn: true }, true);
+    await advance(w, 500);
+    await waitFor(() => expect(w.log).toContain("push Home"));
+    expect(w.log).toEqual([
+      "checkAndUpdateAuthStatus",
+      "prepareDashboard",
+      "cancelAllThrottles",
+      "push Home",
+    ]);
+  });
+
+  it("lifts the splash for a signed-out user when development mode runs the effects twice", async () => {
+    const splash = document.createElement("div");
+    splash.id = "splash";
+    document.body.append(splash);
+    const w = await shown({}, true);
+    await advance(w, 500);
+    await waitFor(() => expect(document.getElementById("splash")).toBeNull());
   });
 
   it("runs the version check first in production only", async () => {

@@ -2,6 +2,7 @@ import { refFor, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { useViewContext } from "@/main/view-context.ts";
 import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
 import { isFirstView, swipeDirectionProvider } from "../../domain/providers/intro-providers.ts";
@@ -49,14 +50,7 @@ export function IntroMobileScreen() {
     };
   }, [store, notifier]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per screen, even when development mode runs effects twice.
-    if (started.current) return;
-    started.current = true;
-    const frame = requestAnimationFrame(() => void startIntroMobile(ref, view));
-    return () => cancelAnimationFrame(frame);
-  }, [ref, view]);
+  useAfterFirstFrame(() => void startIntroMobile(ref, view));
 
   const content = introPageOf(page);
   return (

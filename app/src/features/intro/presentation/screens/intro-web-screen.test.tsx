@@ -53,6 +53,26 @@ describe("IntroWebScreen", () => {
     expect(w.store.get(isFirstView)).toBe(false);
   });
 
+  it.each([
+    ["sends a signed-in user home", true],
+    ["lifts the splash for a signed-out user", false],
+  ])("%s when development mode runs the screen's effects twice", async (_, signedIn) => {
+    const splash = document.createElement("div");
+    splash.id = "splash";
+    document.body.append(splash);
+    world = await introWorld({ signedIn });
+    const w = world;
+    w.render(<IntroWebScreen />, { strict: true });
+    await nextFrame();
+    await act(async () => {
+      w.clock.advance(500);
+      await settle();
+    });
+    if (signedIn) await waitFor(() => expect(w.log.filter((line) => line === "go Home")).toHaveLength(1));
+    else await waitFor(() => expect(document.getElementById("splash")).toBeNull());
+    splash.remove();
+  });
+
   it("does nothing when the screen is gone before the check", async () => {
     world = await introWorld({ signedIn: true });
     const w = world;

@@ -1,6 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { useViewContext } from "@/main/view-context.ts";
 import { openLogin, startIntroWeb } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
@@ -10,13 +11,7 @@ export function IntroWebScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const view = useViewContext();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const frame = requestAnimationFrame(() => startIntroWeb(ref, view));
-    return () => cancelAnimationFrame(frame);
-  }, [ref, view]);
+  useAfterFirstFrame(() => startIntroWeb(ref, view));
   return (
     <IntroWebLayout
       animateForm

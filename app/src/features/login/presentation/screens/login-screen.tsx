@@ -1,8 +1,8 @@
 import { CustomInAppBrowserHost } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
-import { useStore } from "jotai";
-import { useEffect, useMemo, useRef } from "react";
+import { useAtomValue, useStore } from "jotai";
+import { Suspense, useEffect, useMemo, useRef } from "react";
 import { useViewContext } from "@/main/view-context.ts";
 import {
   LoginRoad,
@@ -10,7 +10,7 @@ import {
   type SignInBrowser,
   webLoginEnvironment,
 } from "../login-road.ts";
-import { LoadingIntroView } from "./loading-intro-view.tsx";
+import { loginLoadingViewsAtom } from "./login-loading-views.ts";
 import { useMobileLayout } from "./use-mobile-layout.ts";
 
 function signInBrowser(): SignInBrowser {
@@ -34,9 +34,13 @@ export function LoginScreen({ environment }: { environment?: LoginScreenEnvironm
     started.current = true;
     void road.checkIfIsSignedIn();
   }, [road]);
+  const views = useAtomValue(loginLoadingViewsAtom);
+  const Loading = mobile ? views.mobile : views.web;
   return (
     <div>
-      <LoadingIntroView layout={mobile ? "mobile" : "web"} />
+      <Suspense fallback={null}>
+        <Loading />
+      </Suspense>
       <CustomInAppBrowserHost />
     </div>
   );

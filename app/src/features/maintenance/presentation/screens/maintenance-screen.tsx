@@ -9,7 +9,7 @@ import { NativeSplash } from "@/main/native-splash.ts";
 import { useViewContext } from "@/main/view-context.ts";
 import styles from "./maintenance-screen.module.css";
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}assets/images/app_states_backgrounds/${path}`;
+const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** The notice that the service is being maintained, with the support mailbox. */
 export function MaintenanceScreen() {
@@ -30,8 +30,18 @@ export function MaintenanceScreen() {
           />
           <div className={styles.scroll}>
             <div className={styles.illustration}>
-              <img className={styles.background} src={asset("img_bg_maintenance.svg")} alt="" aria-hidden />
-              <img className={styles.picture} src={asset("img_maintenance.svg")} alt="" aria-hidden />
+              <img
+                className={styles.background}
+                src={asset("assets/images/app_states_backgrounds/img_bg_maintenance.svg")}
+                alt=""
+                aria-hidden
+              />
+              <img
+                className={styles.picture}
+                src={asset("assets/images/app_states_backgrounds/img_maintenance.svg")}
+                alt=""
+                aria-hidden
+              />
             </div>
             <div className={styles.body}>
               <h2 className={styles.heading}>We’ll be back soon</h2>

@@ -42,6 +42,13 @@ describe("OfflineScreen", () => {
     expect(screen.getByText("Please check your mobile data or wifi connection and try again.")).toBeTruthy();
   });
 
+  it("carries its two pictures inside the page, since an offline device fetches nothing", () => {
+    const w = world();
+    const sources = [...w.view.container.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+    expect(sources).toHaveLength(2);
+    for (const source of sources) expect(source).toMatch(/^data:image\/svg\+xml[,;]/);
+  });
+
   it("while offline: the indicator shows during the check, then the flag stays false", async () => {
     const w = world();
     press();

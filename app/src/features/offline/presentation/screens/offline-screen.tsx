@@ -10,13 +10,14 @@ import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { reachabilityCheckProvider } from "@/core/shared/widgets/reachability-check-provider.ts";
 import { connectionProvider } from "@/main/global-providers.ts";
+import connectionPicture from "../assets/img_connection2.svg?inline";
+import backgroundPicture from "../assets/img_offline_bg.svg?inline";
 import styles from "./offline-screen.module.css";
 
-const asset = (path: string) => `${import.meta.env.BASE_URL}assets/images/app_states_backgrounds/${path}`;
-
 /**
- * The page for a device without internet. "Tap to Reload" asks again; every press starts its own
- * check, and an answer that arrives after the page has gone is dropped.
+ * The page for a device without internet (its pictures are inlined: nothing can be fetched by the
+ * time it shows). "Tap to Reload" asks again; every press starts its own check, and an answer that
+ * arrives after the page has gone is dropped.
  */
 export function OfflineScreen() {
   const store = useStore();
@@ -46,8 +47,8 @@ export function OfflineScreen() {
         <main className={styles.page} data-testid="offline-screen">
           <div className={styles.content}>
             <div className={styles.illustration} style={{ height: "40vh" }}>
-              <img className={styles.background} src={asset("img_offline_bg.svg")} alt="" aria-hidden />
-              <img className={styles.connection} src={asset("img_connection2.svg")} alt="" aria-hidden />
+              <img className={styles.background} src={backgroundPicture} alt="" aria-hidden />
+              <img className={styles.connection} src={connectionPicture} alt="" aria-hidden />
             </div>
             <div className={styles.body}>
               <h1 className={styles.title}>You're Offline</h1>

@@ -1,0 +1,22 @@
+import type { ProviderRef } from "bsk_ai_ds";
+
+/** Steps of other features that sign-out and the token gate take; start-up sets them. */
+export interface SessionHooks {
+  cancelAllNotifications(): Promise<void>;
+  /** The intro feature's first-open flag to true and its first-view flag to false. */
+  resetIntroFlags(ref: ProviderRef): void;
+  /** The dashboard's navigation enabled. */
+  enableNavigation(ref: ProviderRef): void;
+}
+
+// Start-up sets the intro's flags; the dashboard's navigation switch is a PLACEHOLDER until the
+// dashboard shell lands.
+export const sessionHooks: SessionHooks = {
+  // The notification facility loads at the first sign-out, apart from the first screen.
+  cancelAllNotifications: () =>
+    import("@/main/push/local-notifications-plugin.ts").then((plugin) =>
+      plugin.cancelAllLocalNotifications(),
+    ),
+  resetIntroFlags: () => {},
+  enableNavigation: () => {},
+};

@@ -1,0 +1,109 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { refFor } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import { Suspense } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
+import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
+import { type AuthGateway, authGatewayFactoryAtom } from "./auth-gateway.ts";
+import { MyApp } from "./my-app.tsx";
+import type { RootViewServices } from "./root-view-services.ts";
+import { registerStartUpPorts } from "./start-up-ports.ts";
+import { useViewContext, type ViewContext } from "./view-context.ts";
+
+const signedIn: AuthGateway = {
+  getIdentity: async () => null,
+  getSignedInCredentials: async () => null,
+  checkAndUpdateAuthStatus: async () => {},
+  isSignedIn: async () => true,
+  introspect: async () => null,
+  silentLogin: async () => undefined,
+  clearToken: async () => {},
+};
+
+const quietServices: RootViewServices = {
+  initFirebase: async () => {},
+  initSplit: async () => {},
+  initAnnouncementModule: () => {},
+  handleDeepLink: () => {},
+  changeThemeData: () => {},
+  afterFirstFrame: () => {},
+};
+
+afterEach(() => {
+  cleanup();
+  appNavigator().dispose();
+  MyNavigatorObserver.resetForTesting();
+  window.history.replaceState(null, "", "/");
+});
+
+/** A screen of another feature than Home whose call fails: it shows the generic prompt. */
+let failingScreen: ViewContext | undefined;
+function ViewOfAFailingCall() {
+  failingScreen = useViewContext();
+  return null;
+}
+
+describe("the ports start-up registers", () => {
+  it.each([
+    ["phone", 390, "Tap to reload"],
+    ["desktop", 1440, "Reload page"],
+  ])(
+    "a failing call on a route other than Home shows the prompt at the %s size",
+    async (_, width, button) => {
+      vi.stubGlobal("innerWidth", width);
+      window.history.replaceState(null, "", "/my-time");
+      const store = createStore();
+      store.set(authGatewayFactoryAtom, { create: () => signedIn });
+      registerStartUpPorts(store);
+      render(
+        <Provider store={store}>
+          <MyApp initialMessage={null} services={quietServices} />
+          <ViewOfAFailingCall />
+        </Provider>,
+      );
+      expect(await screen.findByRole("heading", { name: "MyTime" }, { timeout: 5000 })).toBeTruthy();
+      const reload = vi.fn();
+      act(() => LayoutUtils.showSomethingWentWrongModal(failingScreen!, reload));
+
+      expect(await screen.findByText("Something went wrong", {}, { timeout: 5000 })).toBeTruthy();
+      fireEvent.click(await screen.findByRole("button", { name: button }));
+      expect(reload).toHaveBeenCalledTimes(1);
+      vi.unstubAllGlobals();
+    },
+  );
+});
+
+describe("the session ports start-up puts in place", () => {
+  it("sign-out's intro reset works before the intro screen was ever loaded", () => {
+    const store = createStore();
+    registerStartUpPorts(store);
+    store.set(isFirstAppOpen, false);
+    store.set(isFirstView, true);
+    sessionHooks.resetIntroFlags(refFor(store));
+    expect(store.get(isFirstAppOpen)).toBe(true);
+    expect(store.get(isFirstView)).toBe(false);
+  });
+
+  it.each([
+    ["mobile", "Simplify your work life"],
+    ["web", "Simplify your work life"],
+  ] as const)("the login screen's %s loading view is the intro's own", async (layout, heading) => {
+    const store = createStore();
+    registerStartUpPorts(store);
+    const View = store.get(loginLoadingViewsAtom)[layout];
+    render(
+      <Provider store={store}>
+        <Suspense fallback={null}>
+          <View />
+        </Suspense>
+      </Provider>,
+    );
+    expect(await screen.findByRole("heading", { name: heading }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Login", hidden: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { namesFile } from "./vite.config.ts";
+
+const configFile = fileURLToPath(new URL("./vite.config.ts", import.meta.url));
+const page = "<!doctype html><html><head><title>fixture</title></head><body></body></html>";
+// What Chromium sends for a picture, a page and a script.
+const accepts = {
+  image: "image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8",
+  page: "text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8",
+  script: "*/*",
+} as const;
+
+const cases = [
+  ["/assets/images/here.svg", "image", 200, "image/svg+xml"],
+  ["/assets/images/missing.svg", "image", 404, "text/plain"],
+  ["/assets/images/missing.png?v=2", "image", 404, "text/plain"],
+  ["/assets/images/web/missing%20picture.jpeg", "image", 404, "text/plain"],
+  ["/favicon.svg", "image", 404, "text/plain"],
+  ["/missing.js", "script", 404, "text/plain"],
+  ["/", "page", 200, "text/html"],
+  ["/index.html", "page", 200, "text/html"],
+  ["/intro", "page", 200, "text/html"],
+  ["/home/details?tab=2", "page", 200, "text/html"],
+] as const;
+
+let root: string;
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), "vite-config-"));
+  mkdirSync(join(root, "public/assets/images"), { recursive: true });
+  writeFileSync(join(root, "index.html"), page);
+  writeFileSync(join(root, "public/assets/images/here.svg"), "<svg xmlns='http://www.w3.org/2000/svg'/>");
+  mkdirSync(join(root, "dist/assets/images"), { recursive: true });
+  writeFileSync(join(root, "dist/index.html"), page);
+  writeFileSync(join(root, "dist/assets/images/here.svg"), "<svg xmlns='http://www.w3.org/2000/svg'/>");
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+async function ask(origin: string, path: string, kind: keyof typeof accepts) {
+  const reply = await fetch(`${origin}${path}`, { headers: { accept: accepts[kind] } });
+  return { status: reply.status, type: reply.headers.get("content-type") ?? "" };
+}
+
+describe("the dev server", () => {
+  let origin = "";
+  let close: () => Promise<void> = async () => {};
+  beforeAll(async () => {
+    const server = await createServer({
+      configFile,
+      root,
+      server: { port: 0, hmr: false, ws: false },
+      optimizeDeps: { noDiscovery: true, include: [] },
+      logLevel: "silent",
+    });
+    await server.listen();
+    origin = `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}`;
+    close = () => server.close();
+  });
+  afterAll(() => close());
+
+  it.each(cases)("answers %s (as %s) with %i", async (path, kind, status, type) => {
+    const reply = await ask(origin, path, kind);
+    expect(reply.status).toBe(status);
+    expect(reply.type).toContain(type);
+  });
+});
+
+describe("the preview server", () => {
+  let origin = "";
+  let close: () => Promise<void> = async () => {};
+  beforeAll(async () => {
+    const server = await preview({
+      configFile,
+      root,
+      build: { outDir: "dist" },
+      preview: { port: 0 },
+      logLevel: "silent",
+    });
+    origin = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+    close = () => server.close();
+  });
+  afterAll(() => close());
+
+  it.each(cases)("answers %s (as %s) with %i", async (path, kind, status, type) => {
+    const reply = await ask(origin, path, kind);
+    expect(reply.status).toBe(status);
+    expect(reply.type).toContain(type);
+  });
+});
+
+describe("namesFile", () => {
+  it.each([
+    ["/assets/images/a.svg", true],
+    ["/assets/anything", true],
+    ["/favicon.ico", true],
+    ["/firebase-messaging-sw.js", true],
+    ["/", false],
+    ["/intro", false],
+    ["/request/form", false],
+    ["/v1.2/home", false],
+  ])("%s → %s", (path, expected) => {
+    expect(namesFile(path)).toBe(expected);
+  });
+});

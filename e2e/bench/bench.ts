@@ -1,0 +1,421 @@
+// Measures Home at the phone and desktop sizes against two references served in the same run (a
+// static page and a bare React page showing Home's text): the median frame interval while the
+// skeletons show, long tasks once the data has arrived, and the time to settle. Then runs the kit
+// tables bench.
+//
+// `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --json,
+// BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's fixed
+// ports: run it inside your own network namespace.
+import { spawn, spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import { startSandbox } from "bsk_sandbox";
+import type { BrowserContext, Page, Route } from "playwright-core";
+import { build, preview } from "vite";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { appUrl, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+
+const repoDir = fileURLToPath(new URL("../../", import.meta.url));
+const appDir = join(repoDir, "app");
+const referenceSource = fileURLToPath(new URL("./reference/", import.meta.url));
+const referencePort = 4190;
+const referenceUrl = `http://127.0.0.1:${referencePort}`;
+const workforceUrl = "http://127.0.0.1:4010";
+
+const flags = new Set(process.argv.slice(2));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+const skeletonWindowMs = 3000;
+const quietMs = 1000;
+
+// ---- figures -------------------------------------------------------------------------------
+
+interface Load {
+  /** Median requestAnimationFrame interval over the sampling window, ms. */
+  frameMs: number;
+  /** Long tasks (over 50 ms) that started once the data had arrived. */
+  longTasks: number;
+  /** Their time over 50 ms, summed, ms. */
+  blockingMs: number;
+  longestTaskMs: number;
+  /** From the navigation's start to the settled page, ms. */
+  settleMs: number;
+}
+
+const progress = (message: string) => process.stderr.write(`bench: ${message}\n`);
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+const medianLoad = (loads: Load[]): Load => ({
+  frameMs: median(loads.map((l) => l.frameMs)),
+  longTasks: median(loads.map((l) => l.longTasks)),
+  blockingMs: median(loads.map((l) => l.blockingMs)),
+  longestTaskMs: median(loads.map((l) => l.longestTaskMs)),
+  settleMs: median(loads.map((l) => l.settleMs)),
+});
+
+// ---- in the page ---------------------------------------------------------------------------
+
+// tsx names the functions it compiles through a `__name` helper, which the page lacks.
+const pageHelpers = "window.__name = (fn) => fn;";
+
+/** Installed before any script of the page: gathers long tasks from the start. */
+function observeLongTasks() {
+  const w = window as unknown as { __benchLongTasks: { start: number; duration: number }[] };
+  w.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+}
+
+/** requestAnimationFrame intervals over `windowMs`. */
+function sampleFrames(windowMs: number): Promise<number[]> {
+  return new Promise((resolve) => {
+    const gaps: number[] = [];
+    let last = -1;
+    let first = -1;
+    const frame = (now: number) => {
+      if (last >= 0) gaps.push(now - last);
+      else first = now;
+      last = now;
+      if (now - first < windowMs) requestAnimationFrame(frame);
+      else resolve(gaps);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * Waits, frame by frame, for `selector` to match with the number of skeleton pieces unchanged for
+ * `quiet` ms (stand-in sections shimmer for good); answers when that first held (ms since the
+ * navigation started) and the long tasks since the first reply from `dataOrigin` (since the start
+ * when none is given).
+ */
+function waitSettled({
+  selector,
+  quiet,
+  dataOrigin,
+}: {
+  selector: string;
+  quiet: number;
+  dataOrigin: string;
+}) {
+  return new Promise<{ settleMs: number; dataAt: number; tasks: { start: number; duration: number }[] }>(
+    (resolve) => {
+      let since = -1;
+      let pieces = -1;
+      const frame = (now: number) => {
+        const ready = document.querySelector(selector) !== null;
+        const count = document.querySelectorAll("[data-shimmer]").length;
+        if (!ready || count !== pieces) since = ready ? now : -1;
+        pieces = count;
+        if (since >= 0 && now - since >= quiet) {
+          const replies = performance
+            .getEntriesByType("resource")
+            .filter((e) => dataOrigin !== "" && e.name.startsWith(dataOrigin))
+            .map((e) => (e as PerformanceResourceTiming).responseEnd);
+          const dataAt = replies.length > 0 ? Math.min(...replies) : 0;
+          const all = (window as unknown as { __benchLongTasks?: { start: number; duration: number }[] })
+            .__benchLongTasks;
+          resolve({ settleMs: since, dataAt, tasks: (all ?? []).filter((t) => t.start >= dataAt) });
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+  );
+}
+
+async function settle(page: Page, selector: string, dataOrigin: string) {
+  const result = await page.evaluate(waitSettled, { selector, quiet: quietMs, dataOrigin });
+  return {
+    settleMs: result.settleMs,
+    longTasks: result.tasks.length,
+    blockingMs: result.tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+    longestTaskMs: result.tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+  };
+}
+
+// ---- the app -------------------------------------------------------------------------------
+
+const homeSettled = "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])";
+
+async function signIn(context: BrowserContext, username: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/intro`);
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL(`${appUrl}/dashboard`);
+  await page.close();
+}
+
+/** One load of Home with the back end answering at once. */
+async function measureHomeSettle(context: BrowserContext): Promise<Omit<Load, "frameMs">> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/home`);
+  const figures = await settle(page, homeSettled, workforceUrl);
+  await page.close();
+  return figures;
+}
+
+/** One load of Home with the workforce replies held back, sampling frames while skeletons show. */
+async function measureHomeSkeleton(context: BrowserContext): Promise<{ frameMs: number; pieces: number }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const hold = async (route: Route) => {
+    await released;
+    await route.continue().catch(() => {});
+  };
+  const pattern = `${workforceUrl}/api/**`;
+  await context.route(pattern, hold);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${appUrl}/home`);
+    await page.locator('[data-shimmer="loading"]').first().waitFor({ state: "attached", timeout: 30_000 });
+    const gaps = await page.evaluate(sampleFrames, skeletonWindowMs);
+    const pieces = await page.locator('[data-shimmer="loading"]').count();
+    return { frameMs: median(gaps), pieces };
+  } finally {
+    release();
+    await context.unroute(pattern, hold);
+    await page.close();
+  }
+}
+
+/** Home's visible text, one entry a line, for the references. */
+async function homeText(context: BrowserContext): Promise<string[]> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/home`);
+  await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs, dataOrigin: "" });
+  // The rendered text, as a person reads it: line breaks where the layout puts them.
+  // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is the point here
+  const text = await page.evaluate(() => document.body.innerText);
+  await page.close();
+  return text
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "");
+}
+
+// ---- the references ------------------------------------------------------------------------
+
+const escapeHtml = (text: string) =>
+  text.replaceAll("&", "&amp;").replaceAll("<", "&lt;").replaceAll(">", "&gt;").replaceAll('"', "&quot;");
+
+const staticPage = (lines: string[]) =>
+  `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Reference</title></head><body><main data-bench-ready>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join("")}</main></body></html>`;
+
+const types: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+};
+
+/** Serves "/static/<layout>" from memory and "/react/<layout>/…" from each layout's build. */
+function serveReferences(pages: Map<string, { html: string; reactDir: string }>): Promise<Server> {
+  const server = createServer((req, res) => {
+    const [, kind, name, ...rest] = (req.url ?? "/").split("?")[0]!.split("/");
+    const entry = pages.get(name ?? "");
+    if (!entry) return res.writeHead(404).end();
+    if (kind === "static") return res.writeHead(200, { "content-type": types[".html"] }).end(entry.html);
+    if (kind !== "react") return res.writeHead(404).end();
+    const file = normalize(join(entry.reactDir, rest.join("/") || "index.html"));
+    if (!file.startsWith(entry.reactDir)) return res.writeHead(404).end();
+    try {
+      const body = readFileSync(file);
+      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(referencePort, "127.0.0.1", () => resolve(server));
+  });
+}
+
+async function buildReactReference(lines: string[], outDir: string): Promise<void> {
+  await build({
+    root: referenceSource,
+    base: "./",
+    configFile: false,
+    logLevel: "warn",
+    define: { __BENCH_TEXT__: JSON.stringify(lines) },
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function measureReference(context: BrowserContext, url: string): Promise<Load> {
+  const page = await context.newPage();
+  await page.goto(url);
+  const figures = await settle(page, "[data-bench-ready]", "");
+  const frameMs = median(await page.evaluate(sampleFrames, skeletonWindowMs));
+  await page.close();
+  return { frameMs, ...figures };
+}
+
+// ---- report --------------------------------------------------------------------------------
+
+const rows: { label: string; key: keyof Load }[] = [
+  { label: "frame interval, median (ms)", key: "frameMs" },
+  { label: "long tasks after data", key: "longTasks" },
+  { label: "blocking after data (ms)", key: "blockingMs" },
+  { label: "longest task (ms)", key: "longestTaskMs" },
+  { label: "time to settle (ms)", key: "settleMs" },
+];
+
+const ratio = (value: number, reference: number) =>
+  reference > 0 ? `${(value / reference).toFixed(2)}×` : value > 0 ? "ref 0" : "—";
+
+function report(layout: Layout, home: Load, pieces: number, ref: { static: Load; react: Load }): string {
+  const cells = (cols: string[]) => cols.map((c, i) => (i === 0 ? c.padEnd(30) : c.padStart(10))).join("");
+  const lines = [
+    `Home at the ${layout.name} size (${layout.viewport.width}×${layout.viewport.height}), median of ${runs}; ${pieces} skeleton pieces`,
+    cells(["", "home", "static", "react", "×static", "×react"]),
+  ];
+  for (const { label, key } of rows) {
+    lines.push(
+      cells([
+        label,
+        home[key].toFixed(1),
+        ref.static[key].toFixed(1),
+        ref.react[key].toFixed(1),
+        ratio(home[key], ref.static[key]),
+        ratio(home[key], ref.react[key]),
+      ]),
+    );
+  }
+  lines.push("(home's frame interval is taken while its skeletons show, the references' at idle)");
+  return lines.join("\n");
+}
+
+// ---- run -----------------------------------------------------------------------------------
+
+async function main() {
+  if (!flags.has("--no-build")) {
+    const built = spawnSync("npm", ["run", "build:sandbox", "-w", "bsk_app"], {
+      cwd: repoDir,
+      stdio: "inherit",
+    });
+    if (built.status !== 0) throw new Error("the sandbox build failed");
+  }
+  const sandbox = await startSandbox();
+  const server = await preview({
+    root: appDir,
+    configFile: join(appDir, "vite.config.ts"),
+    mode: "sandbox",
+    build: { outDir: "dist-sandbox" },
+    logLevel: "warn",
+  });
+  // One fixed instant on the sandbox's day keeps the clock state the same from run to run.
+  const clock = (await (await fetch(`${workforceUrl}/__sandbox/clock`)).json()) as { today: string };
+  await fetch(`${workforceUrl}/__sandbox/clock`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ now: `${clock.today}T10:00:00+08:00` }),
+  });
+
+  const outRoot = await mkdtemp(join(tmpdir(), "bench-ref-"));
+  const browser = await launchBrowser();
+  const referencePages = new Map<string, { html: string; reactDir: string }>();
+  let references: Server | undefined;
+  const results: Record<string, { home: Load; pieces: number; static: Load; react: Load }> = {};
+  try {
+    const homes = new Map<string, { loads: Load[]; pieces: number; text: string[] }>();
+    for (const layout of layouts) {
+      const context = await browser.newContext({ viewport: layout.viewport });
+      await context.addInitScript(pageHelpers);
+      await context.addInitScript(observeLongTasks);
+      progress(`${layout.name}: signing in`);
+      await signIn(context, "employee");
+      progress(`${layout.name}: reading Home's text`);
+      const text = await homeText(context); // also warms the cache
+      const loads: Load[] = [];
+      let pieces = 0;
+      for (let i = 0; i < runs; i++) {
+        progress(`${layout.name}: Home, load ${i + 1} of ${runs}`);
+        const skeleton = await measureHomeSkeleton(context);
+        pieces = skeleton.pieces;
+        loads.push({ frameMs: skeleton.frameMs, ...(await measureHomeSettle(context)) });
+      }
+      await context.close();
+      homes.set(layout.name, { loads, pieces, text });
+      const reactDir = join(outRoot, layout.name);
+      await buildReactReference(text, reactDir);
+      referencePages.set(layout.name, { html: staticPage(text), reactDir });
+    }
+    references = await serveReferences(referencePages);
+    for (const layout of layouts) {
+      const home = homes.get(layout.name)!;
+      const context = await browser.newContext({ viewport: layout.viewport });
+      await context.addInitScript(pageHelpers);
+      await context.addInitScript(observeLongTasks);
+      progress(`${layout.name}: references`);
+      const refs = { static: [] as Load[], react: [] as Load[] };
+      await measureReference(context, `${referenceUrl}/react/${layout.name}/`); // warm-up
+      for (let i = 0; i < runs; i++) {
+        refs.static.push(await measureReference(context, `${referenceUrl}/static/${layout.name}`));
+        refs.react.push(await measureReference(context, `${referenceUrl}/react/${layout.name}/`));
+      }
+      await context.close();
+      results[layout.name] = {
+        home: medianLoad(home.loads),
+        pieces: home.pieces,
+        static: medianLoad(refs.static),
+        react: medianLoad(refs.react),
+      };
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => (references ? references.close(() => resolve()) : resolve()));
+    await rm(outRoot, { recursive: true, force: true });
+  }
+
+  if (flags.has("--json")) console.log(JSON.stringify(results, null, 2));
+  else
+    for (const layout of layouts) {
+      const r = results[layout.name]!;
+      console.log(`\n${report(layout, r.home, r.pieces, r)}`);
+    }
+
+  if (!flags.has("--no-tables")) {
+    console.log("\nKit tables (2,000 rows a page):");
+    // Not execFileSync: this process serves the page the child opens.
+    const child = spawn(
+      process.execPath,
+      [fileURLToPath(new URL("./kit-tables-bench.mjs", import.meta.url))],
+      {
+        stdio: "inherit",
+      },
+    );
+    const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
+    if (code !== 0) throw new Error("the kit tables bench failed");
+  }
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await sandbox.close();
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,81 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL(`${appUrl}/dashboard`);
+}
+
+/** Same-origin files the page asked for and did not get. */
+function watchMissingFiles(page: Page): string[] {
+  const missing: string[] = [];
+  page.on("response", (reply) => {
+    if (reply.url().startsWith(appUrl) && reply.status() >= 400)
+      missing.push(`${reply.status()} ${reply.url()}`);
+  });
+  return missing;
+}
+
+/** Pictures on the page that finished loading without an image to show. */
+const brokenPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("img")]
+      .filter((img) => img.complete && img.naturalWidth === 0)
+      .map((img) => img.getAttribute("src")),
+  );
+
+/** Every picture on the page has finished loading, one way or the other. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => [...document.querySelectorAll("img")].every((img) => img.complete));
+
+async function scrollThrough(page: Page): Promise<void> {
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await settled(page);
+}
+
+describe.each(layouts)("pictures at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("home shows every picture it names, the experience cards and the feedback card among them", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    const missing = watchMissingFiles(page);
+    await signIn(page, "employee");
+    await page.goto(`${appUrl}/home`);
+    await page.waitForSelector(
+      "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
+    );
+    await page.getByRole("button", { name: "Our Mission, Vision, and Values" }).scrollIntoViewIfNeeded();
+    await scrollThrough(page);
+    const experience = page.locator("button", { hasText: "The Brisko Difference" }).locator("img");
+    expect(await experience.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await brokenPictures(page)).toEqual([]);
+    expect(missing).toEqual([]);
+    await screenshot(page, `pictures-home-${layout.name}`);
+  });
+
+  it.runIf(layout.name === "phone")("the assistant landing shows its icons and logo", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    const missing = watchMissingFiles(page);
+    await signIn(page, "employee");
+    await page.goto(`${appUrl}/home-ivel`);
+    await page.getByRole("button", { name: "Requests" }).waitFor();
+    await page.getByRole("button", { name: "Call in" }).waitFor();
+    await settled(page);
+    expect(await brokenPictures(page)).toEqual([]);
+    expect(missing).toEqual([]);
+    await screenshot(page, `pictures-assistant-${layout.name}`);
+  });
+});
