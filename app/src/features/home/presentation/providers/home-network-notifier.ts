@@ -4,7 +4,7 @@ import {
   DateTimeUtils,
   fieldsOf,
   localDate,
-  type NotifierFold,
+  NotifierFold,
   type Outcome,
   type ProviderRef,
 } from "bsk_ai_ds";
@@ -17,7 +17,7 @@ import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { apiReport } from "@/core/shared/utils/session-fold.ts";
 import { SplitConfigMobile } from "@/main/split/split-config.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
@@ -116,7 +116,8 @@ export class HomeNetworkNotifier {
     private readonly stateAtom: PrimitiveAtom<HomeState>,
     private readonly isCurrent: () => boolean = () => true,
   ) {
-    this.notifierFold = sessionFold(ref, () => !this.disposed && this.isCurrent());
+    // Sign-out disposes the notifier or hands the home state to a newer one: either ends its session.
+    this.notifierFold = new NotifierFold(() => !this.disposed && this.isCurrent());
   }
 
   /** From creation until disposal, or until sign-out hands the home state to a newer notifier. */
