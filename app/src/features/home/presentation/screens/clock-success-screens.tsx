@@ -15,7 +15,7 @@ import { Routes } from "@/core/router/routes.ts";
 import { ShiftClockinStatusType, ShiftClockoutStatusType } from "@/core/shared/domain/models/shift-types.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { useHomeViewContext } from "../components/home-view-context.ts";
 import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
 import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
 import { isBusyState, useHomeSnapshot, useHomeState } from "../hooks/use-home-snapshot.ts";

@@ -21,10 +21,11 @@ import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { fetchIp } from "../components/fetch-ip.ts";
-import { openWebDialog, useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { useHomeViewContext } from "../components/home-view-context.ts";
 import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
 import { DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
 import { toggleIpGeofencingModal } from "../components/web/web-ip-geofencing-widget.tsx";
+import { openWebDialog } from "../components/web-dialog.tsx";
 import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
 import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
