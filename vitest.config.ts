@@ -15,7 +15,10 @@ export default defineConfig({
         extends: true,
         test: {
           name: "unit",
-          include: ["{app,bsk_ai_ds,bsk_ai_auth,platform}/src/**/*.test.{ts,tsx}", "app/*.test.ts"],
+          include: [
+            "{app,bsk_ai_ds,bsk_ai_auth,announcement_module,platform}/src/**/*.test.{ts,tsx}",
+            "app/*.test.ts",
+          ],
           environment: "happy-dom",
           setupFiles: ["./vitest.setup.ts"],
         },

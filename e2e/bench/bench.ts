@@ -18,6 +18,7 @@ import type { BrowserContext, Page, Route } from "playwright-core";
 import { build, preview } from "vite";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { runDay } from "../support/sandbox-day.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
 const appDir = join(repoDir, "app");
@@ -316,7 +317,7 @@ async function main() {
     });
     if (built.status !== 0) throw new Error("the sandbox build failed");
   }
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox({ today: runDay() });
   const server = await preview({
     root: appDir,
     configFile: join(appDir, "vite.config.ts"),

@@ -1,7 +1,7 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
 
 const workforce = "http://127.0.0.1:4010";
@@ -32,16 +32,21 @@ async function setTime(page: Page, instant: Date): Promise<void> {
   await page.clock.setFixedTime(instant);
 }
 
-/** Signs in as the seeded employee at a fixed instant and opens the clock gallery. */
+/** Where the clock is used: the clock gallery, or Home itself. */
+type ClockHost = "/__clock-gallery" | "/home";
+
+/**
+ * Signs in as the seeded employee at a fixed instant and opens the clock. The device is in another
+ * zone than the user's Manila, so every time on screen must still read as Manila time.
+ */
 async function openClockAsEmployee(
   browser: Browser,
   layout: Layout,
   instant: Date,
+  host: ClockHost = "/__clock-gallery",
 ): Promise<{ page: Page; clockRequests: string[] }> {
   await sandboxClock(instant);
-  // A Manila device, so the host's own zone cannot move the shift's times on screen.
-  const context = await browser.newContext({ viewport: layout.viewport, timezoneId: "Asia/Manila" });
-  await context.clock.setFixedTime(instant);
+  const context = await deviceAt(browser, layout, instant);
   const page = await context.newPage();
   await page.goto(`${appUrl}/login`);
   await page.getByRole("heading", { name: "Sign in" }).waitFor();
@@ -54,20 +59,32 @@ async function openClockAsEmployee(
     const url = request.url();
     if (request.method() === "POST" && /\/clock-(in|out)$/.test(url)) clockRequests.push(url);
   });
-  await page.goto(`${appUrl}/__clock-gallery`);
-  await page.getByRole("heading", { name: "Clock gallery" }).waitFor();
+  await page.goto(`${appUrl}${host}`);
+  if (host === "/__clock-gallery") await page.getByRole("heading", { name: "Clock gallery" }).waitFor();
   await clockReady(page);
   return { page, clockRequests };
+}
+
+/** The box of an element once it has stopped moving: a card that has just switched may still slide in. */
+async function restingBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await locator.page().waitForTimeout(50);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
+    last = box;
+  }
+  throw new Error("the element never came to rest");
 }
 
 /** Drags the slider's knob to the far end, as a finger would. */
 async function slideToEnd(page: Page, name: string): Promise<void> {
   const thumb = page.getByRole("slider", { name });
   await thumb.scrollIntoViewIfNeeded();
-  const box = await thumb.boundingBox();
-  if (!box) throw new Error("no slider knob");
-  const track = await page.getByTestId("slidable-track").first().boundingBox();
-  if (!track) throw new Error("no slider track");
+  const box = await restingBox(thumb);
+  const track = await restingBox(page.getByTestId("slidable-track").first());
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   for (let x = box.x + box.width / 2; x <= track.x + track.width + 20; x += 20) {
@@ -88,33 +105,45 @@ const clockReady = (page: Page) =>
     .first()
     .waitFor();
 
-/** Done (back to the gallery) or View DTR (on to the attendance page, then back here). */
-async function leaveSuccess(page: Page, success: ReturnType<Page["locator"]>): Promise<void> {
+/** Done (back to the clock) or View DTR (on to the attendance page, then back to the clock). */
+async function leaveSuccess(
+  page: Page,
+  success: ReturnType<Page["locator"]>,
+  host: ClockHost = "/__clock-gallery",
+): Promise<void> {
   const button = success.getByRole("button", { name: /^(Done|View DTR)$/ });
   const label = await button.textContent();
   await button.click();
   if (label?.includes("View DTR")) {
     await page.waitForURL(/\/my-attendance/);
-    await page.goto(`${appUrl}/__clock-gallery`);
+    await page.goto(`${appUrl}${host}`);
   }
-  await page.waitForURL(`${appUrl}/__clock-gallery`);
+  await page.waitForURL(`${appUrl}${host}`);
   await clockReady(page);
 }
 
 const sliderState = (page: Page) => page.getByTestId("clocking-slider").first().getAttribute("data-state");
 
-/** Clocks in by the slider and leaves the success screen: the banner shows the running shift. */
-async function clockIn(page: Page, clockRequests: string[], layout: Layout): Promise<void> {
+/**
+ * Clocks in by the slider at 08:05 Manila time and leaves the success screen: the banner shows the
+ * running shift.
+ */
+async function clockIn(
+  page: Page,
+  clockRequests: string[],
+  layout: Layout,
+  host: ClockHost = "/__clock-gallery",
+): Promise<void> {
   await screenshot(page, `clock-before-${layout.name}`);
   await slideToEnd(page, "Slide to clock in");
   // A page of its own on the phone; a dialog over the page on the desktop.
   if (layout === phone) await page.waitForURL(`${appUrl}/home/clockin`);
   const success = page.locator('[data-testid="clockin-success"][data-loading="false"]');
   await success.getByRole("heading", { name: "Clock In Successful" }).waitFor();
-  await expect(success.getByTestId("time-row-clockin").textContent()).resolves.toMatch(/\d{1,2}:\d{2} [AP]M/);
+  await expect(success.getByTestId("time-row-clockin").textContent()).resolves.toContain("8:05 AM");
   await settled(page);
   await screenshot(page, `clock-in-success-${layout.name}`);
-  await leaveSuccess(page, success);
+  await leaveSuccess(page, success, host);
   await page.locator('[data-testid="clock-card"][data-banner^="clockedIn"]').waitFor();
   expect(clockRequests).toHaveLength(1);
   await screenshot(page, `clock-clocked-in-${layout.name}`);
@@ -127,8 +156,8 @@ describe("clock-in and clock-out against the sandbox", () => {
   let page: Page | undefined;
   /** An instant of the sandbox's day, Manila wall time "HH:mm". */
   const at = (time: string) => new Date(`${day}T${time}:00+08:00`);
-  const open = async (layout: Layout, time: string) => {
-    const opened = await openClockAsEmployee(browser, layout, at(time));
+  const open = async (layout: Layout, time: string, host?: ClockHost) => {
+    const opened = await openClockAsEmployee(browser, layout, at(time), host);
     page = opened.page;
     return opened;
   };
@@ -157,12 +186,17 @@ describe("clock-in and clock-out against the sandbox", () => {
     "clocks in by the slider, then clocks out early through the undertime prompt ($name)",
     async (layout) => {
       const { page, clockRequests } = await open(layout, "08:05");
+      // Manila times, whatever the device's own zone.
+      const now = page.getByTestId(layout === phone ? "datetime" : "datetime-web").first();
+      await expect(now.textContent()).resolves.toContain("8:05 AM");
+      await page.getByText("Standard (8:00 AM - 5:00 PM)").first().waitFor();
       await clockIn(page, clockRequests, layout);
       await setTime(page, at("12:00"));
       // Inside the shift the running shift's stop button asks first, before any request.
       await page.getByTestId("running-shift").getByRole("button", { name: "Clock out" }).click();
       const prompt = page.getByTestId("undertime-prompt");
       await prompt.getByRole("heading", { name: "Early Clock Out?" }).waitFor();
+      await expect(prompt.getByTestId("time-row-clockin").textContent()).resolves.toContain("8:05 AM");
       await settled(page);
       await screenshot(page, `clock-undertime-${layout.name}`);
       await prompt.getByRole("button", { name: "Clock Out (Undertime)" }).click();
@@ -242,10 +276,76 @@ describe("clock-in and clock-out against the sandbox", () => {
       expect(clockRequests).toHaveLength(1);
       await settled(page);
       await screenshot(page, `clock-refused-${layout.name}`);
+      // Behind the prompt the card is back as it was, its knob ready for another slide.
+      expect(await sliderState(page)).toBe("initial");
+      await page.getByRole("slider", { name: "Slide to clock in", includeHidden: true }).waitFor();
       await officeNetwork({ mode: "open" });
       await prompt.getByRole("button", { name: button }).click();
       await prompt.waitFor({ state: "detached" });
       await page.locator('[data-testid="clocking-slider"][data-state="initial"]').waitFor();
     },
+  );
+
+  it.each(layouts)(
+    "Cancel on the early clock-out prompt gives back the running shift's card on Home ($name)",
+    async (layout) => {
+      const { page, clockRequests } = await open(layout, "08:05", "/home");
+      await clockIn(page, clockRequests, layout, "/home");
+      // The page's clock is past the shift's end while the server's is not: the card offers the
+      // slider, and the server asks to confirm the early clock-out.
+      // Home opens afresh at that moment, so a reload on the way back from the prompt falls inside
+      // the home's refresh window and is skipped: the card shows what the clock flow left it with.
+      await sandboxClock(at("16:00"));
+      await page.clock.setFixedTime(at("17:30"));
+      await page.goto(`${appUrl}/home`);
+      await clockReady(page);
+      await page.locator('[data-testid="clock-card"][data-banner="clockedInAndShiftRendered"]').waitFor();
+      await slideToEnd(page, "Slide to clock out");
+      const prompt = page.getByTestId("undertime-prompt");
+      await prompt.getByRole("heading", { name: "Early Clock Out?" }).waitFor();
+      await settled(page);
+      if (layout === desktop) {
+        // The dialog holds the whole prompt: nothing scrolls inside it and Cancel sits clear of its edge.
+        const box = await prompt.boundingBox();
+        expect(box && { width: box.width, height: box.height }).toEqual({ width: 574, height: 756 });
+        const scroll = await prompt.evaluate((el) => ({ content: el.scrollHeight, shown: el.clientHeight }));
+        expect(scroll.content).toBeLessThanOrEqual(scroll.shown);
+        const cancel = await prompt.getByRole("button", { name: "Cancel" }).boundingBox();
+        if (!box || !cancel) throw new Error("no prompt or no Cancel");
+        expect(cancel.y + cancel.height).toBeLessThanOrEqual(box.y + box.height - 16);
+      }
+      await screenshot(page, `clock-undertime-slide-${layout.name}`);
+      await prompt.getByRole("button", { name: "Cancel" }).click();
+      await prompt.waitFor({ state: "detached" });
+      await page.getByRole("slider", { name: "Slide to clock out" }).waitFor();
+      expect(await sliderState(page)).toBe("clockedIn");
+      expect(await page.locator("[data-home-state]").getAttribute("data-home-state")).toBe("clockedIn");
+      expect(await page.getByText("Clocking out...").count()).toBe(0);
+      // Only the refused clock-out went out; nothing was recorded.
+      expect(clockRequests).toHaveLength(2);
+      await screenshot(page, `clock-undertime-cancelled-${layout.name}`);
+    },
+    120_000,
+  );
+
+  it.each(["End", "Enter", "Space"])(
+    "on the desktop Home %s on the knob clocks in, and focus comes back to the card",
+    async (key) => {
+      const { page, clockRequests } = await open(desktop, "08:05", "/home");
+      const knob = page.getByRole("slider", { name: "Slide to clock in" });
+      await knob.focus();
+      await page.keyboard.press(key);
+      const success = page.locator('[data-testid="clockin-success"][data-loading="false"]');
+      await success.getByRole("heading", { name: "Clock In Successful" }).waitFor();
+      expect(clockRequests).toHaveLength(1);
+      // Escape closes the dialog, which hands focus back to where it was before it opened.
+      await page.keyboard.press("Escape");
+      await success.waitFor({ state: "detached" });
+      await page.locator('[data-testid="clock-card"][data-banner^="clockedIn"]').waitFor();
+      const focusOnCard = () =>
+        page.evaluate(() => !!document.activeElement?.closest('[data-testid="clock-card"]'));
+      await expect.poll(focusOnCard).toBe(true);
+    },
+    120_000,
   );
 });

@@ -1,8 +1,20 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { fixSandboxTime, pinTime } from "../support/sandbox-day.ts";
+import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+
+const sandboxClock = "http://127.0.0.1:4010/__sandbox/clock";
+
+/** Fixes the sandbox's "now" (null: real time again); answers the Manila day its records are seeded on. */
+async function fixSandboxClock(now: Date | null): Promise<string> {
+  const reply = await fetch(sandboxClock, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ now: now?.toISOString() ?? null }),
+  });
+  if (!reply.ok) throw new Error(`the sandbox clock answered ${reply.status}: ${await reply.text()}`);
+  return ((await reply.json()) as { today: string }).today;
+}
 
 async function signIn(page: Page, username: string): Promise<void> {
   await page.goto(`${appUrl}/login`);
@@ -15,28 +27,30 @@ async function signIn(page: Page, username: string): Promise<void> {
 
 describe.each(layouts)("home at the $name size", (layout) => {
   let browser: Browser;
+  /** 08:05 in Manila on the sandbox's day; the device itself is in another zone. */
+  let instant: Date;
   beforeAll(async () => {
     browser = await launchBrowser();
+    const today = await fixSandboxClock(null);
+    instant = new Date(`${today}T08:05:00+08:00`);
+    await fixSandboxClock(instant);
   });
-  afterEach(async () => {
-    await fixSandboxTime(null);
+  afterAll(async () => {
+    await fixSandboxClock(null);
+    await browser.close();
   });
-  afterAll(() => browser.close());
 
   it.each([
     ["employee", false],
     ["teamlead", true],
   ])("%s lands on home with the header, the clock and the sections", async (username, isLead) => {
-    // Mid-morning of the sandbox's day on a Manila device, for the page and the records alike.
-    const context = await browser.newContext({ viewport: layout.viewport, timezoneId: "Asia/Manila" });
-    await pinTime(context, "10:00");
-    const page = await context.newPage();
+    const page = await (await deviceAt(browser, layout, instant)).newPage();
     await page.goto(`${appUrl}/intro`);
-    await signIn(page, username);
     const profile = page.waitForResponse(
       (reply) => reply.url().includes("/api/v2/mobile-api/") && reply.ok(),
     );
-    await page.goto(`${appUrl}/home`);
+    // Sign-in lands on home inside the dashboard shell.
+    await signIn(page, username);
     await profile;
     if (layout.name === "phone") {
       await page.getByText(/^Welcome, /).waitFor();
@@ -63,11 +77,13 @@ describe.each(layouts)("home at the $name size", (layout) => {
     const card = page.getByTestId("home-clock-section").getByTestId("clock-card");
     await card.waitFor();
     if (!(await card.getAttribute("data-banner"))) throw new Error("the clock card shows no banner");
-    await page
-      .getByTestId(layout.name === "phone" ? "datetime" : "datetime-web")
-      .first()
-      .waitFor();
+    // The user's Manila times, not the device's.
+    const now = page.getByTestId(layout.name === "phone" ? "datetime" : "datetime-web").first();
+    await expect(now.textContent()).resolves.toContain("8:05 AM");
+    // A shift with hours (a rest day has none) shows the Manila ones.
+    const shift = (await card.textContent())?.match(/\(\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M\)/g) ?? [];
+    expect(shift.every((hours) => hours === "(8:00 AM - 5:00 PM)")).toBe(true);
     await screenshot(page, `home-${username}-${layout.name}`);
-    await context.close();
+    await page.context().close();
   });
 });

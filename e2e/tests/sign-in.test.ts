@@ -28,6 +28,15 @@ async function lookAtLoginScreen(page: Page, name: string): Promise<void> {
   await page.unroute(authorizePattern);
 }
 
+/** Home, selected in the dashboard shell's bottom bar. */
+async function homeInShell(page: Page): Promise<void> {
+  await page
+    .getByRole("navigation", { name: "Main" })
+    .locator("[aria-current='page']", { hasText: "Home" })
+    .waitFor();
+  await page.locator("[data-home-state]").first().waitFor();
+}
+
 describe.each(layouts)("sign-in at the $name size", (layout) => {
   let browser: Browser;
   beforeAll(async () => {
@@ -47,14 +56,14 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     await signInOnIdentityPage(page, "employee");
 
     await page.waitForURL(`${appUrl}/dashboard`);
-    await page.getByRole("heading", { name: "Home" }).waitFor();
+    await homeInShell(page);
     const reply = await configuration;
     expect(reply.status()).toBe(200);
     expect(new URL(reply.url()).searchParams.get("username")).toBe("employee");
     await screenshot(page, `sign-in-home-${layout.name}`);
 
     await page.reload();
-    await page.getByRole("heading", { name: "Home" }).waitFor();
+    await homeInShell(page);
     expect(new URL(page.url()).pathname).toBe("/dashboard");
 
     // An unknown address leads a signed-in user back to Home.

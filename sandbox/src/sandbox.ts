@@ -4,6 +4,7 @@ import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
+import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
@@ -26,6 +27,8 @@ export interface Sandbox {
   home: HomeSandbox;
   /** "now" of the workforce endpoints and the day their records are seeded around. */
   clock: SandboxClock;
+  /** Announcements, notifications and registered devices of the notification service. */
+  notifications: NotificationStore;
 }
 
 export interface SandboxOptions {
@@ -81,6 +84,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerAnalyticsRecorder(apps.telemetry, analytics);
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
+  const notifications = registerNotifications(apps.platform, accessTokens);
   return {
     apps,
     analytics,
@@ -90,5 +94,6 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return workforce.home;
     },
     clock,
+    notifications,
   };
 }

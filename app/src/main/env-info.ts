@@ -1,13 +1,6 @@
-/** The deployment environments; the app always runs in production once start-up has run. */
-export enum AppEnvironment {
-  development = "development",
-  uat = "uat",
-  staging = "staging",
-  dryrun = "dryrun",
-  production = "production",
-}
+import { AppEnvironment, appEnvironmentText } from "bsk_ai_ds";
 
-export const appEnvironmentText = (environment: AppEnvironment): string => `AppEnvironment.${environment}`;
+export { AppEnvironment, appEnvironmentText };
 
 type EnvTable = Partial<Record<AppEnvironment, string>>;
 

@@ -1,3 +1,4 @@
+import { AnnouncementModule } from "announcement_module";
 import { BskAuth } from "bsk_ai_auth";
 import { NetworkUtilities } from "bsk_ai_ds";
 import type { PushMessaging } from "./push-messaging.ts";
@@ -10,6 +11,10 @@ export const instances = {
   },
   get auth(): BskAuth {
     return BskAuth.instance;
+  },
+  /** The announcement module's configuration; start-up initialises it. */
+  get announcementModule(): AnnouncementModule {
+    return AnnouncementModule.instance;
   },
   get splitInstance(): SplitConfig {
     return createSplitConfig();

@@ -63,3 +63,27 @@ describe("initRootView", () => {
     expect(log).not.toContain("theme BRISKO-MYBRISKO");
   });
 });
+
+describe("the announcement module's start", () => {
+  it("receives the production settings of the app's environment table", async () => {
+    const { AnnouncementModule } = await import("announcement_module");
+    const { AppEnvironment } = await import("./env-info.ts");
+    const { defaultRootViewServices } = await import("./root-view-services.ts");
+    const { instances } = await import("./instances.ts");
+    const before = EnvInfo.environment;
+    EnvInfo.environment = AppEnvironment.production;
+    try {
+      defaultRootViewServices.initAnnouncementModule();
+      expect(instances.announcementModule).toMatchObject({
+        applicationType: EnvInfo.applicationType,
+        clientCode: EnvInfo.clientCode,
+        environment: AppEnvironment.production,
+        isDebug: false,
+        networkUtilities: instances.networkUtils,
+      });
+    } finally {
+      EnvInfo.environment = before;
+      AnnouncementModule.resetForTesting();
+    }
+  });
+});

@@ -1,3 +1,4 @@
+import { AnnouncementModule } from "announcement_module";
 import { BskAuth } from "bsk_ai_auth";
 import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { DeeplinkConfig } from "./deeplink-config.ts";
@@ -27,9 +28,14 @@ export const defaultRootViewServices: RootViewServices = {
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
   initSplit: (ref) => initSplit(instances.splitInstance, ref.store),
-  // PLACEHOLDER until the announcement module lands: it will receive the application type, the
-  // client code, the environment, a non-production flag and the network utilities.
-  initAnnouncementModule: () => {},
+  initAnnouncementModule: () =>
+    AnnouncementModule.initialize({
+      applicationType: EnvInfo.applicationType,
+      clientCode: EnvInfo.clientCode,
+      environment: EnvInfo.environment,
+      isDebug: !EnvInfo.isProduction,
+      networkUtilities: instances.networkUtils,
+    }),
   handleDeepLink: (ref, uri) => {
     void import("@/features/login/presentation/root-sign-in.ts").then(({ RootSignIn }) =>
       new RootSignIn(ref, rootView).handleDeepLink(uri),

@@ -27,7 +27,7 @@ describe("registerDevice", () => {
       });
       const sent: BskRegisterDeviceIdParams[] = [];
       store.set(deviceRegistrarProvider, {
-        registerDeviceId: async (params) => {
+        registerDeviceId: async (_ref, params) => {
           sent.push(params);
           return success({});
         },
@@ -37,7 +37,9 @@ describe("registerDevice", () => {
       await vi.waitFor(() => expect(store.get(firebaseToken)).toBe("push-token-1"));
       await registerDevice(ref, null, new IdentityInstrospect({ preferredUsername: "employee" }), "at");
 
-      expect(sent).toEqual([{ user_id: "employee", device_id: "push-token-1", os_type: expect.any(String) }]);
+      expect(sent.map((params) => params.toJson())).toEqual([
+        { user_id: "employee", device_id: "push-token-1", os_type: expect.any(String) },
+      ]);
     },
   );
 });

@@ -47,9 +47,9 @@ export interface Endpoint<P, M, R = M> {
   readonly headers?: (params: Params<P>) => Headers;
   /** Turns the body text into the reply model; anything it throws becomes the failure value. */
   readonly read: (body: string) => M | Promise<M>;
-  readonly accept: Acceptance<NoInfer<M>>;
+  readonly accept: Acceptance<M>;
   /** The success value handed back; the model itself unless the endpoint says otherwise. */
-  readonly result?: (model: NoInfer<M>) => R;
+  readonly result?: (model: M) => R;
 }
 
 /** Declares an endpoint; only there to let TypeScript infer the three types from one object. */

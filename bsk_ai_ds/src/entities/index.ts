@@ -1,3 +1,4 @@
+export * from "./app-environment.ts";
 export * from "./color.ts";
 export * from "./color-hex.ts";
 export * from "./color-palette.ts";

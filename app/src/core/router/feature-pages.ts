@@ -11,7 +11,7 @@ export type ScreenModule = Readonly<Record<string, ComponentType<any>>>;
 export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModule>>> = {
   intro: () => import("@/features/intro/intro-pages.ts"),
   login: () => import("@/features/login/login-pages.ts"),
-  dashboard: () => import("./placeholders/dashboard.tsx"),
+  dashboard: () => import("@/features/dashboard/dashboard-pages.ts"),
   home: () => import("@/features/home/presentation/screens/home-pages.ts"),
   dtr: () => import("./placeholders/dtr.tsx"),
   requests: () => import("./placeholders/requests.tsx"),

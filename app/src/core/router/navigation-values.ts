@@ -1,3 +1,4 @@
+import { AnnouncementContent } from "announcement_module";
 import { Routes } from "./routes.ts";
 
 /**
@@ -45,11 +46,6 @@ export interface ComplianceDetailPageParameters extends NavigationRecord {
   readonly tab?: number;
 }
 
-export interface AnnouncementContentValue extends NavigationRecord {
-  readonly id?: string;
-  readonly tagCategory?: string;
-}
-
 export const NavigationValues = {
   route: {
     typeName: "Routes",
@@ -74,5 +70,9 @@ export const NavigationValues = {
   corporateFile: recordKind("CorporateFile"),
   updateProfileSummary: recordKind("UpdateProfileSummary"),
   profileChangeLogDetailsParams: recordKind("ProfileChangeLogDetailsParams"),
-  announcementContent: recordKind<AnnouncementContentValue>("AnnouncementContent"),
+  announcementContent: {
+    typeName: "AnnouncementContent",
+    is: AnnouncementContent.is,
+    empty: () => AnnouncementContent.of(),
+  } satisfies NavigationValueKind<AnnouncementContent>,
 } as const;

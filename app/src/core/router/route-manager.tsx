@@ -18,6 +18,7 @@ import { NotFoundPage } from "./not-found-page.tsx";
 import { RouteErrorPage } from "./route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "./route-guard.ts";
 import { RoutePage } from "./route-page.tsx";
+import { registerRouteScreenLoaders } from "./route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable } from "./route-table.ts";
 import { Routes } from "./routes.ts";
 import { SystemBackGuard } from "./system-back-guard.tsx";
@@ -53,6 +54,7 @@ export class RouteManager {
 
   init(options: RouterOptions = {}): AppRouter {
     const pages = options.featurePages ?? featurePages;
+    registerRouteScreenLoaders(pages);
     const children: RouteObject[] = [
       ...routeTable.map((entry) => pageRoute(entry, pages)),
       ...(options.extraRoutes ?? []),

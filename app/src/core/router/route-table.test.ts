@@ -1,3 +1,4 @@
+import { AnnouncementContent } from "announcement_module";
 import { describe, expect, it } from "vitest";
 import type { RouterState } from "./app-page.ts";
 import { RouteInputError } from "./route-inputs.ts";
@@ -85,11 +86,16 @@ describe("routeTable", () => {
   ])("opens announcement details from its location %j", (query, announcement, isCarousel) => {
     const { id, ...queryParameters } = query;
     const inputs = inputsOf("AnnouncementsDetails", { queryParameters, pathParameters: { id } });
-    expect(inputs).toEqual({ announcement, from: "", isCarousel });
+    expect(inputs).toEqual({ announcement: AnnouncementContent.of(announcement), from: "", isCarousel });
+  });
+
+  it("builds the announcement from the location when the passed value is no announcement", () => {
+    const inputs = inputsOf("AnnouncementsDetails", { extra: { id: "9" }, pathParameters: { id: "1" } });
+    expect(inputs.announcement).toEqual(AnnouncementContent.of({ id: "1" }));
   });
 
   it("uses a passed announcement unchanged", () => {
-    const passed = { id: "9", title: "Hello", tagCategory: "news" };
+    const passed = AnnouncementContent.of({ id: "9", title: "Hello", tagCategory: "news" });
     expect(
       inputsOf("AnnouncementsDetails", { extra: passed, pathParameters: { id: "1" } }).announcement,
     ).toBe(passed);

@@ -1,3 +1,4 @@
+import { AnnouncementContent } from "announcement_module";
 import type { RouterState } from "./app-page.ts";
 import { NavigationValues as V } from "./navigation-values.ts";
 import {
@@ -160,7 +161,7 @@ export const routeTable: readonly RoutePageEntry[] = [
   entry(Routes.announcementsDetails, "newsfeed", "AnnouncementDetailsScreen", (state) => ({
     announcement: V.announcementContent.is(state.extra)
       ? state.extra
-      : { id: state.pathParameters.id, tagCategory: rawParam(q(state), "category") },
+      : AnnouncementContent.of({ id: state.pathParameters.id, tagCategory: rawParam(q(state), "category") }),
     from: textParam(q(state), "from"),
     isCarousel: boolParam(q(state), "isCarousel"),
   })),

@@ -1,4 +1,5 @@
 import { TZDate } from "@date-fns/tz";
+import { AnnouncementContent, SubType } from "announcement_module";
 import { FakeClock, refFor, setClock } from "bsk_ai_ds";
 import type {
   LocalNotifications,
@@ -15,7 +16,6 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { notifRedirectToProvider } from "../global-providers.ts";
-import { SubType } from "./announcement-content.ts";
 import { resetCrashHooksForTesting } from "./crash-hooks.ts";
 import { FirebaseConfig, type NotificationHooks, notificationHooks } from "./firebase-config.ts";
 import { initFirebase } from "./init-firebase.ts";
@@ -185,7 +185,9 @@ describe("FirebaseConfig.parseData", () => {
     ["a null value", { data: null }],
   ])("%s gives an empty notification", (_case, data) => {
     const content = FirebaseConfig.parseData({ data });
-    expect(content.toJson()).toEqual(expect.objectContaining({ id: null, sub_type: null, title: null }));
+    expect(AnnouncementContent.toJson(content)).toEqual(
+      expect.objectContaining({ id: null, sub_type: null, title: null }),
+    );
     expect(names()).toEqual([]);
   });
 
@@ -203,8 +205,8 @@ describe("FirebaseConfig.parseData", () => {
     ["data not a text", 12],
   ])("%s is reported and read as empty", (_case, value) => {
     const content = FirebaseConfig.parseData({ data: { data: value } });
-    expect(content.id).toBeNull();
-    expect(content.subType).toBeNull();
+    expect(content.id).toBeUndefined();
+    expect(content.subType).toBeUndefined();
     expect(events).toEqual([
       {
         name: "notif_parse_error",
@@ -219,8 +221,8 @@ describe("FirebaseConfig.parseData", () => {
     ["alarm", SubType.ALARM],
     ["request", SubType.REQUEST],
     ["others", SubType.OTHERS],
-    ["DTR", null],
-    ["newsfeed", null],
+    ["DTR", undefined],
+    ["newsfeed", undefined],
   ])("sub type %s reads as %s", (text, subType) => {
     expect(FirebaseConfig.parseData(push({ sub_type: text })).subType).toBe(subType);
   });
@@ -253,7 +255,7 @@ describe("FirebaseConfig.parseData", () => {
       isFeature: true,
       featureOrder: "3",
       images: '["a.png"]',
-      tags: null,
+      tags: undefined,
       tagCategory: "News",
       sender: "HR",
       isAllowReaction: false,
@@ -269,7 +271,7 @@ describe("FirebaseConfig.parseData", () => {
 
   it("a missing message and config count as empty objects", () => {
     const content = FirebaseConfig.parseData({ data: { data: JSON.stringify({ id: "5" }) } });
-    expect(content).toMatchObject({ id: "5", message: "{}", subType: null, expiredAt: null });
+    expect(content).toMatchObject({ id: "5", message: "{}", subType: undefined, expiredAt: undefined });
   });
 });
 

@@ -1,14 +1,13 @@
 import type { TZDate } from "@date-fns/tz";
+import { AnnouncementContent, SubType } from "announcement_module";
 import { credentialsStorageProvider } from "bsk_ai_auth";
 import {
   AnalyticsService,
-  AppException,
   clock,
   DateTimeUtils,
   DsUtils,
   dateTimeText,
   debugPrint,
-  failure,
   formatDate,
   inZone,
   mapText,
@@ -33,12 +32,14 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
+import { usernameProvider } from "@/features/home/domain/index.ts";
+import { readNotification } from "@/features/notification/domain/index.ts";
 import { EnvInfo } from "../env-info.ts";
 import { notifRedirectToProvider } from "../global-providers.ts";
 import { defaultGoToIntroDependencies, goToIntroScreenProvider } from "../go-to-intro-screen.ts";
 import type { NotifRedirectTo } from "../notif-redirect-to.ts";
 import type { ViewContext } from "../view-context.ts";
-import { type AnnouncementContent, SubType } from "./announcement-content.ts";
 import { installCrashHooks } from "./crash-hooks.ts";
 import type { LocalNotificationTypes } from "./local-notification-types.ts";
 import { localNotificationsPlugin } from "./local-notifications-plugin.ts";
@@ -70,14 +71,13 @@ export interface NotificationHooks {
   showHomeTab(ref: ProviderRef): void;
 }
 
-// PLACEHOLDERS until the announcement module and the dashboard shell land: marking read fails
-// (never a pretended success) and there is no bottom navigation to reset.
 export const notificationHooks: NotificationHooks = {
-  readNotification: async () =>
-    failure(
-      new AppException("readNotification is not available", 2, "NotificationNotifier.readNotification"),
-    ),
-  showHomeTab: () => {},
+  readNotification: (ref, id, accessToken) =>
+    readNotification(ref, id, accessToken, ref.read(usernameProvider)),
+  showHomeTab: (ref) => {
+    ref.set(navIndex, 0);
+    ref.set(showNavBar, true);
+  },
 };
 
 /** The device and process facilities the notification paths use; tests replace them. */
@@ -144,7 +144,11 @@ function receivedTime(ref: ProviderRef | null): string {
 function trackCriticalDtrReminder(content: AnnouncementContent, code: string, ref: ProviderRef | null): void {
   try {
     MixpanelConstants.trackEvent(MixpanelConstants.criticalDtrReminderEvent(code), {
-      add: { reminder_days: content.days, "received time": receivedTime(ref), content: content.toJson() },
+      add: {
+        reminder_days: content.days,
+        "received time": receivedTime(ref),
+        content: AnnouncementContent.toJson(content),
+      },
     });
   } catch {
     // Analytics never stops a notification.
@@ -199,7 +203,7 @@ function isCallIn(content: AnnouncementContent): boolean {
 }
 
 function callInExpired(content: AnnouncementContent): boolean {
-  return content.expiredAt !== null && clock.now().getTime() > content.expiredAt.getTime();
+  return content.expiredAt !== undefined && clock.now().getTime() > content.expiredAt.getTime();
 }
 
 let initialized = false;
@@ -329,7 +333,7 @@ export class FirebaseConfig {
         },
       });
     }
-    const contentJson = content.toJson();
+    const contentJson = AnnouncementContent.toJson(content);
     track("notif_clicked", { content: contentJson, type });
     const last = MyNavigatorObserver.backStack.at(-1);
     const opensNow = last !== "Intro" && last !== "Login" && type !== 1 && type !== 4;

@@ -1,6 +1,6 @@
+import { AnnouncementContent, SubType, subTypeValues } from "announcement_module";
 import { DsUtils, debugPrint, mapText } from "bsk_ai_ds";
 import type { RemoteMessage } from "bsk_platform";
-import { AnnouncementContent, SubType, subTypeFromText } from "./announcement-content.ts";
 
 type JsonMap = Record<string, unknown>;
 
@@ -39,11 +39,13 @@ function textForm(value: unknown): string | null {
 const jsonText = (value: unknown): string | null =>
   value === undefined || value === null ? null : JSON.stringify(value);
 
-/** "schedule_end" keeps its calendar date only; null when absent or unreadable. */
-function expiredAt(config: JsonMap): Date | null {
+/** "schedule_end" keeps its calendar date only; none when absent or unreadable. */
+function expiredAt(config: JsonMap): Date | undefined {
   const text = textOrNull(config, "schedule_end");
-  return DsUtils.stringToDateTimeOptional(text, "yyyy-MM-ddTHH:mmZ", { format: "dd MMM yyyy" }) ?? null;
+  return DsUtils.stringToDateTimeOptional(text, "yyyy-MM-ddTHH:mmZ", { format: "dd MMM yyyy" }) ?? undefined;
 }
+
+const given = <T>(value: T | null): T | undefined => value ?? undefined;
 
 function contentFromText(text: string): AnnouncementContent {
   const decoded: unknown = JSON.parse(text);
@@ -51,30 +53,31 @@ function contentFromText(text: string): AnnouncementContent {
   const config = mapOrEmpty(decoded.config, "config");
   const message = mapOrEmpty(decoded.message, "message");
   const rawSubType = textOrNull(config, "sub_type");
-  const subType = subTypeFromText(rawSubType);
+  // Unlike a service reply, a push message with an unknown sub type names none.
+  const subType = rawSubType === null ? undefined : subTypeValues.map.get(rawSubType);
   debugPrint(`MAMA HUHU ${mapText(decoded)}`);
   debugPrint(`MAMA HIHI ${mapText(config)}`);
   debugPrint(`MAMA HEHE ${mapText(message)}`);
   debugPrint(`MAMA HOHO ${rawSubType}`);
   debugPrint(`MAMA SUBTYPE ${subType}`);
-  return new AnnouncementContent({
-    id: textOrNull(decoded, "id"),
-    title: textOrNull(message, "title"),
+  return AnnouncementContent.of({
+    id: given(textOrNull(decoded, "id")),
+    title: given(textOrNull(message, "title")),
     message: JSON.stringify(message),
     subType,
-    subContentType: textOrNull(config, "sub_content_type"),
-    status: textOrNull(config, "status"),
-    isFeature: boolOrNull(config, "is_feature"),
-    featureOrder: textForm(config.feature_order),
-    images: jsonText(config.images),
-    tags: jsonText(config.tags),
-    additionMedia: jsonText(config.addition_media),
-    tagCategory: textOrNull(config, "tag_category"),
-    sender: textOrNull(config, "sender"),
-    isAllowReaction: boolOrNull(config, "is_allow_reaction"),
-    reaction: config.reaction ?? null,
-    announcementId: textForm(config.announcement_id),
-    days: textOrNull(config, "days"),
+    subContentType: given(textOrNull(config, "sub_content_type")),
+    status: given(textOrNull(config, "status")),
+    isFeature: given(boolOrNull(config, "is_feature")),
+    featureOrder: given(textForm(config.feature_order)),
+    images: given(jsonText(config.images)),
+    tags: given(jsonText(config.tags)),
+    additionMedia: given(jsonText(config.addition_media)),
+    tagCategory: given(textOrNull(config, "tag_category")),
+    sender: given(textOrNull(config, "sender")),
+    isAllowReaction: given(boolOrNull(config, "is_allow_reaction")),
+    reaction: (config.reaction ?? undefined) as AnnouncementContent["reaction"],
+    announcementId: given(textForm(config.announcement_id)),
+    days: textOrNull(config, "days") ?? "",
     expiredAt: expiredAt(config),
     isRead: false,
     isSent: false,
@@ -90,13 +93,13 @@ export function parseData(
   onError: (error: unknown) => void = () => {},
 ): AnnouncementContent {
   const value = message.data.data;
-  if (value === undefined || value === null) return new AnnouncementContent();
-  if (value === "alarm") return new AnnouncementContent({ subType: SubType.ALARM });
+  if (value === undefined || value === null) return AnnouncementContent.of();
+  if (value === "alarm") return AnnouncementContent.of({ subType: SubType.ALARM });
   try {
     if (typeof value !== "string") throw new PayloadError(`"data" is not a text`);
     return contentFromText(value);
   } catch (error) {
     onError(error);
-    return new AnnouncementContent();
+    return AnnouncementContent.of();
   }
 }

@@ -13,9 +13,9 @@ describe("redactAnalytics", () => {
     ["an authorization code", { code: "xyz", employee_code: "E1" }, { code: redacted, employee_code: "E1" }],
     ["a push token", { fcm_token: "f" }, { fcm_token: redacted }],
     [
-      "the push token of a device registration",
-      { params: { user_id: "employee", device_id: "f", os_type: "web" } },
-      { params: { user_id: "employee", device_id: redacted, os_type: "web" } },
+      "a push registration",
+      { user_id: "u", device_id: "f", deviceId: "f", os_type: "web" },
+      { user_id: "u", device_id: redacted, deviceId: redacted, os_type: "web" },
     ],
     ["a TOTP secret", { totp_secret: "s" }, { totp_secret: redacted }],
     ["a JWT inside a text", { error: "bad eyJhbGci.eyJzdWIi.sig here" }, { error: `bad ${redacted} here` }],

@@ -2,7 +2,7 @@ type Json = unknown;
 
 /** Keys whose values are secrets: their values are replaced ("device_id" is the device's push token). */
 const secretKey =
-  /token|password|passwd|secret|verifier|authorization|cookie|^(device_?id|code|auth_?code|authorization_?code|reset_?code|verification_?code|otp|totp.*|pin|state|session_state)$/i;
+  /token|password|passwd|secret|verifier|authorization|cookie|^device_?id$|^(code|auth_?code|authorization_?code|reset_?code|verification_?code|otp|totp.*|pin|state|session_state)$/i;
 
 /** Sensitive personal data: these properties are dropped. */
 const personalKey =

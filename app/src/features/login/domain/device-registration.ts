@@ -1,21 +1,37 @@
-import type { AppException, Outcome } from "bsk_ai_ds";
+import { announcementStateNotifierProvider, type BskRegisterDeviceIdParams } from "announcement_module";
+import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
+import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 
-/** The push-device registration body: user name, push token, platform name. */
-export interface BskRegisterDeviceIdParams {
-  readonly user_id: string | null;
-  readonly device_id: string;
-  readonly os_type: string;
-}
+export { BskRegisterDeviceIdParams } from "announcement_module";
 
-/** Registers the device with the notification service. */
+/** Registers the device with the notification service; tests put a double here. */
 export interface DeviceRegistrar {
   registerDeviceId(
+    ref: ProviderRef,
     params: BskRegisterDeviceIdParams,
     accessToken: string,
   ): Promise<Outcome<AppException, unknown>>;
 }
 
-// PLACEHOLDER until the announcement module lands: its notifier registers here. Until then no
-// registration is made and none is reported.
-export const deviceRegistrarProvider = atom<DeviceRegistrar | null>(null);
+export const announcementDeviceRegistrar: DeviceRegistrar = {
+  registerDeviceId: (ref, params, accessToken) =>
+    ref.read(announcementStateNotifierProvider).registerDeviceId(params, accessToken),
+};
+
+export const deviceRegistrarProvider = atom<DeviceRegistrar>(announcementDeviceRegistrar);
+
+/** Registers the device for push messages under the user; the reply, or null on failure (reported). */
+export function registerDeviceId(
+  ref: ProviderRef,
+  params: BskRegisterDeviceIdParams,
+  employeeCode: string | null | undefined,
+  accessToken: string,
+): Promise<unknown> {
+  const registrar: DeviceRegistrar = ref.read(deviceRegistrarProvider);
+  return sessionFold(ref).fold<unknown, unknown>(registrar.registerDeviceId(ref, params, accessToken), {
+    report: apiReport("Register device ID", params, employeeCode ?? ""),
+    failure: () => null,
+    success: (response) => response,
+  });
+}

@@ -4,6 +4,7 @@ import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { isEnabledNav, navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
 import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { completeWebSignIn } from "./callback-road.ts";
@@ -154,6 +155,15 @@ describe("the login screen's road", () => {
     log.length = 0;
     await new LoginRoad(ref, view, env).handleDeepLink(link);
     expect(log.filter((entry) => !entry.startsWith("open "))).toEqual(expected);
+  });
+
+  it("a sign-in opens the dashboard on home with the bar shown and enabled", async () => {
+    const { ref, store, env, view } = aWorld();
+    store.set(navIndex, 2);
+    store.set(showNavBar, false);
+    store.set(isEnabledNav, false);
+    await new LoginRoad(ref, view, env).handleDeepLink("mybrisko://authenticate/?code=c&state=s");
+    expect([store.get(navIndex), store.get(showNavBar), store.get(isEnabledNav)]).toEqual([0, true, true]);
   });
 
   it("with Home already on top, a sign-in does everything but the push", async () => {

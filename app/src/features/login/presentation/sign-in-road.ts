@@ -7,12 +7,13 @@ import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.t
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
-import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
 import { homeThrottle } from "@/features/home/domain/index.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
+import { BskRegisterDeviceIdParams } from "../domain/device-registration.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 
 const home = Routes.dashboard.name;
@@ -70,15 +71,17 @@ export async function registerDevice(
   identity: IdentityInstrospect,
   accessToken: string,
 ): Promise<void> {
-  await ref.read(loginStateNotifierProvider).registerDeviceId(
-    {
-      user_id: identity.preferredUsername ?? null,
-      device_id: ref.read(firebaseToken),
-      os_type: PlatformExtension.current.name,
-    },
-    configuration?.employeeConfigEmployeeCode ?? null,
-    accessToken,
-  );
+  await ref
+    .read(loginStateNotifierProvider)
+    .registerDeviceId(
+      new BskRegisterDeviceIdParams(
+        identity.preferredUsername ?? undefined,
+        ref.read(firebaseToken) || undefined,
+        PlatformExtension.current.name,
+      ),
+      configuration?.employeeConfigEmployeeCode ?? null,
+      accessToken,
+    );
 }
 
 export interface FinishSignIn {
@@ -95,7 +98,8 @@ export interface FinishSignIn {
  * the identity or the credentials are missing, so the caller starts over.
  */
 export async function finishSignIn(ref: ProviderRef, view: ViewContext, how: FinishSignIn): Promise<boolean> {
-  sessionHooks.enableNavigation(ref);
+  // The new session's dashboard opens on home with the bar shown and enabled.
+  resetDashboardNavigation(ref);
   FunctionalityUtils.resetUserReferences(ref);
   const auth = ref.read(signInGatewayProvider);
   const identity = how.identity === "stored" ? await auth.getIdentity() : await auth.introspect();

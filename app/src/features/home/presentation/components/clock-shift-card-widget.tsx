@@ -1,5 +1,5 @@
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import * as home from "../../domain/providers/home-providers.ts";
@@ -39,6 +39,19 @@ const Keep = ({ hidden, children }: { hidden: boolean; children: ReactNode }) =>
  */
 export function ClockShiftCardWidget(props: ClockShiftCardWidgetProps) {
   useOneSecondTick();
+  const cardRef = useRef<HTMLDivElement>(null);
+  // Read while rendering, before a finished slide takes the knob (or the whole slider) away.
+  const hadFocus = useRef(false);
+  hadFocus.current = cardRef.current?.contains(document.activeElement) ?? false;
+  useLayoutEffect(() => {
+    const card = cardRef.current;
+    const active = document.activeElement;
+    // A focused part that went away leaves focus on the card, not on the page, so a dialog that
+    // closes later gives it back here.
+    if (card && hadFocus.current && (active === null || active === document.body)) {
+      card.focus({ preventScroll: true });
+    }
+  });
   const snapshot = useHomeSnapshot();
   const holiday = useAtomValue(home.holidayByDataProvider);
   const { state, isLoading, width } = props;
@@ -109,7 +122,7 @@ export function ClockShiftCardWidget(props: ClockShiftCardWidgetProps) {
     : undefined;
 
   return (
-    <div data-testid="clock-card" data-banner={banner}>
+    <div ref={cardRef} tabIndex={-1} data-testid="clock-card" data-banner={banner}>
       <ShiftBannerWidget
         width={width}
         title={ClockBanner.getBannerTitle(banner)}

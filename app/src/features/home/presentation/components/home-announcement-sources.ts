@@ -1,31 +1,20 @@
+import { carouselListProvider, unreadNotificationAnnouncementsProvider } from "announcement_module";
 import { type Atom, atom } from "jotai";
-
-/** The fields of an announcement that the home cards read; all optional. */
-export interface FeaturedAnnouncement {
-  readonly id?: string;
-  /** JSON text with `title` and `thumbnail`. */
-  readonly message?: string;
-  readonly tag_category?: string;
-  readonly published_at?: string;
-  readonly sender?: string;
-  readonly total_reactions?: number;
-  readonly reactions?: string;
-}
+import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 
 export interface HomeAnnouncementAtoms {
   /** The featured announcements of the carousel; entries may be absent. */
-  readonly carouselList: Atom<readonly (FeaturedAnnouncement | null)[]>;
+  readonly carouselList: Atom<readonly (AnnouncementContent | undefined)[]>;
   /** The unread notifications (the home query asks for one at most). */
-  readonly unreadNotifications: Atom<readonly unknown[]>;
+  readonly unreadNotifications: Atom<readonly AnnouncementContent[]>;
 }
 
-const noAnnouncements = atom<readonly (FeaturedAnnouncement | null)[]>([]);
-const noNotifications = atom<readonly unknown[]>([]);
+const unreadNotifications = atom((get) => get(unreadNotificationAnnouncementsProvider).content ?? []);
 
-/** The announcement module points these at its own providers when it lands; until then they are empty. */
+/** The announcement module's lists; tests point these at their own atoms. */
 export const homeAnnouncementAtomsAtom = atom<HomeAnnouncementAtoms>({
-  carouselList: noAnnouncements,
-  unreadNotifications: noNotifications,
+  carouselList: carouselListProvider,
+  unreadNotifications,
 });
 homeAnnouncementAtomsAtom.debugLabel = "homeAnnouncementAtomsAtom";
 

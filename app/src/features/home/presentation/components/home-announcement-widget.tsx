@@ -1,6 +1,7 @@
-import { DateTimeUtils, parseIso8601, ShimmerLoading } from "bsk_ai_ds";
+import { DateTimeUtils, ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeStateProvider } from "../providers/home-providers.ts";
 import { isBusyHomeState } from "../screens/home-sections.ts";
@@ -9,7 +10,6 @@ import styles from "./home-announcement.module.css";
 import {
   announcementMessage,
   categoryLabel,
-  type FeaturedAnnouncement,
   homeAnnouncementAtomsAtom,
 } from "./home-announcement-sources.ts";
 import { SectionHeaderWidget } from "./section-header-widget.tsx";
@@ -22,10 +22,10 @@ export interface HomeAnnouncementWidgetProps {
   readonly onRefresh: (category: "newsfeed" | "briskoXp") => void;
 }
 
-function publishedDate(published: string | undefined, zone: string): string {
+function publishedDate(published: Date | undefined, zone: string): string {
   if (!published) return "";
   try {
-    return DateTimeUtils.convertDatetimeWithTimezone(parseIso8601(published), "dd MMM yyyy", zone) ?? "";
+    return DateTimeUtils.convertDatetimeWithTimezone(published, "dd MMM yyyy", zone) ?? "";
   } catch {
     return "";
   }
@@ -36,7 +36,7 @@ function FeaturedCard({
   zone,
   onOpen,
 }: {
-  item: FeaturedAnnouncement;
+  item: AnnouncementContent;
   zone: string;
   onOpen: () => void;
 }) {
@@ -50,7 +50,7 @@ function FeaturedCard({
       )}
       <span className={styles.cardPanel}>
         <span className={styles.meta}>
-          {categoryLabel(item.tag_category)} · {publishedDate(item.published_at, zone)}
+          {categoryLabel(item.tagCategory)} · {publishedDate(item.publishedAt, zone)}
         </span>
         <span className={styles.cardTitle}>{title}</span>
       </span>
@@ -78,8 +78,8 @@ export function HomeAnnouncementWidget({
   const featured = list.slice(0, 6);
   const pageWidth = featured.length <= 1 ? width * 0.95 - 16 : width * 0.85;
   const openNewsfeed = () => void appNavigator().pushNamed("Announcements").then(onReturn);
-  const openDetails = (item: FeaturedAnnouncement) => {
-    const category = item.tag_category ?? "Announcement";
+  const openDetails = (item: AnnouncementContent) => {
+    const category = item.tagCategory ?? "Announcement";
     void appNavigator()
       .pushNamed("AnnouncementsDetails", {
         pathParameters: { id: item.id ?? "" },
@@ -104,7 +104,7 @@ export function HomeAnnouncementWidget({
       />
       <div className={styles.carousel} style={{ width }}>
         {featured.map((item, index) =>
-          item === null ? null : (
+          item === undefined ? null : (
             <div key={item.id ?? index} className={styles.page} style={{ width: pageWidth }}>
               <ShimmerLoading isLoading={newsfeedLoading}>
                 <FeaturedCard item={item} zone={zone} onOpen={() => openDetails(item)} />

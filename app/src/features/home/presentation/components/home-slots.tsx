@@ -28,7 +28,7 @@ export interface LoadingCardProps {
 }
 
 export interface AnnouncementCarouselWebProps {
-  readonly items: readonly (AnnouncementContent | null)[];
+  readonly items: readonly (AnnouncementContent | undefined)[];
   readonly loading: boolean;
 }
 

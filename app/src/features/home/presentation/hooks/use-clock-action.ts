@@ -1,17 +1,10 @@
 import { readProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useCallback } from "react";
-import { tzAndCodeProvider } from "../../domain/providers/home-providers.ts";
-import { fetchIp } from "../components/fetch-ip.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
-import { homeNetworkStateNotifierProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
-import {
-  homeClockViewsAtom,
-  homeUtilitiesStateNotifierProvider,
-} from "../providers/home-utilities-providers.ts";
+import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
 import { ClockingSteps } from "../providers/state/clocking-steps.ts";
-import { HomeState } from "../providers/state/home-state.ts";
 
 export interface ClockActionSettings {
   readonly context: HomeViewContext;
@@ -23,37 +16,20 @@ export interface ClockActionSettings {
   readonly lookupIp?: () => Promise<string | undefined>;
 }
 
-/**
- * A completed slide: the office-network check unless the user may clock remotely, then the clock
- * flow. The clocking state is set before the first wait, so no second slide can start meanwhile.
- */
-export async function runClockStep(
+/** A completed slide: the clock flow, which checks the office network itself where it must. */
+export function runClockStep(
   store: ReturnType<typeof useStore>,
   step: ClockingSteps,
   settings: ClockActionSettings,
-): Promise<void> {
+): void {
   const utilities = readProvider(store, homeUtilitiesStateNotifierProvider);
-  const network = readProvider(store, homeNetworkStateNotifierProvider);
-  if (utilities.isClocking || HomeState.isClocking(network.state)) return;
   const options = {
     isWeb: settings.isWeb,
     width: settings.width,
     onDone: settings.onRefresh,
     controllers: settings.controllers,
+    lookupIp: settings.lookupIp,
   };
-  if (!store.get(tzAndCodeProvider).employeeConfigIsAllowRemoteAccess) {
-    const before = network.state;
-    network.state = step === ClockingSteps.clockout ? HomeState.loadingClockout : HomeState.loadingClockin;
-    const ip = await (settings.lookupIp ?? fetchIp)();
-    const onPremise = ip !== undefined && (await utilities.ipAddress(settings.context, ip));
-    if (!onPremise) {
-      network.state = before;
-      store
-        .get(homeClockViewsAtom)
-        .showOfficeNetworkRefusal(settings.context, settings.isWeb, settings.width);
-      return;
-    }
-  }
   if (step === ClockingSteps.clockout) utilities.clockout(settings.context, options);
   else utilities.clockin(settings.context, options);
 }
@@ -62,7 +38,7 @@ export async function runClockStep(
 export function useClockAction(settings: ClockActionSettings) {
   const store = useStore();
   const onSlide = useCallback(
-    (step: ClockingSteps) => void runClockStep(store, step, settings),
+    (step: ClockingSteps) => runClockStep(store, step, settings),
     [store, settings],
   );
   const onStop = useCallback(() => {

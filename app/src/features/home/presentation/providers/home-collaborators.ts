@@ -1,6 +1,15 @@
+import {
+  allAnnouncementsProvider,
+  announcementStateNotifierProvider,
+  featureAnnouncementsProvider,
+  readNotificationAnnouncementsProvider,
+  unreadNotificationAnnouncementsProvider,
+} from "announcement_module";
 import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import { readNotification } from "@/features/notification/domain/index.ts";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import type { ViewContext } from "@/main/view-context.ts";
@@ -41,16 +50,24 @@ export interface HomeCollaborators {
 const unavailable = (what: string) =>
   failure(new AppException(`${what} is not available`, 2, `HomeCollaborators.${what}`));
 
-// The app's token gate and return to the intro screen; PLACEHOLDER parts until the announcement
-// module, the call-in and newsfeed notifiers and the dashboard's navigation switch land: their calls
+const announcementLists = {
+  all: allAnnouncementsProvider,
+  featured: featureAnnouncementsProvider,
+  readNotifications: readNotificationAnnouncementsProvider,
+  unreadNotifications: unreadNotificationAnnouncementsProvider,
+} as const satisfies Record<AnnouncementList, unknown>;
+
+// PLACEHOLDER parts until the call-in and newsfeed notifiers land: their calls
 // fail (never a pretended success).
 function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
-    setNavigationEnabled: () => {},
-    fetchAnnouncements: async () => unavailable("fetchAnnouncements"),
-    storeAnnouncements: () => {},
-    readNotification: async () => unavailable("readNotification"),
+    setNavigationEnabled: (enabled) => ref.set(isEnabledNav, enabled),
+    fetchAnnouncements: (accessToken, params) =>
+      ref.read(announcementStateNotifierProvider).fetchAnnouncements(accessToken, params),
+    storeAnnouncements: (list, reply) => ref.set(announcementLists[list], reply),
+    readNotification: (id, accessToken) =>
+      readNotification(ref, id, accessToken, ref.read(home.usernameProvider)),
     fetchCarouselList: async () => unavailable("fetchCarouselList"),
     fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
     queryCredentials: async (onFailure) =>

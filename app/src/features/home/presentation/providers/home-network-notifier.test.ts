@@ -17,7 +17,10 @@ import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { BskRequestCountResponse } from "../../data/entities/my-dashboard-responses.ts";
-import type { BskFetchAnnouncementsParams } from "../../domain/entities/announcement-query.ts";
+import {
+  type BskFetchAnnouncementsParams,
+  emptyAnnouncementsResponse,
+} from "../../domain/entities/announcement-query.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import type { HomeClockViews } from "./home-clock-views.ts";
 import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
@@ -450,7 +453,7 @@ describe("announcement queries", () => {
       search: null,
       tag: null,
     });
-    expect(collaborators.storeAnnouncements).toHaveBeenCalledWith("featured", { content: [] });
+    expect(collaborators.storeAnnouncements).toHaveBeenCalledWith("featured", emptyAnnouncementsResponse());
   });
 
   it("sends category all as a null tag and never stores a search", async () => {

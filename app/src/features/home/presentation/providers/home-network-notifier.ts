@@ -108,6 +108,8 @@ interface Fold<T> {
 export class HomeNetworkNotifier {
   private disposed = false;
   private readonly notifierFold: NotifierFold;
+  /** The state a clock action started from; held from its first step until it ends. */
+  private stateBeforeClock: HomeState | undefined;
 
   constructor(
     readonly ref: ProviderRef,
@@ -632,7 +634,7 @@ export class HomeNetworkNotifier {
       userId: this.config.employeeConfigEmployeeCode,
       response: (reply) => reply ?? null,
       store: store
-        ? (reply) => this.collaborators.storeAnnouncements(list, reply ?? emptyAnnouncementsResponse)
+        ? (reply) => this.collaborators.storeAnnouncements(list, reply ?? emptyAnnouncementsResponse())
         : undefined,
     });
   }
@@ -678,6 +680,29 @@ export class HomeNetworkNotifier {
 
   // Clock-in, clock-out and the office network.
 
+  /**
+   * Enters the clocking case. The state before the action is taken once: a later step of the same
+   * action (the request after the office-network check) keeps what the first step saw.
+   */
+  beginClocking(clocking: HomeState): void {
+    if (this.stateBeforeClock === undefined || !HomeState.isClocking(this.state)) {
+      this.stateBeforeClock = this.state;
+    }
+    this.state = clocking;
+  }
+
+  /** A failed or refused clock action: back to the state it started from. */
+  restoreStateBeforeClock(): void {
+    const before = this.stateBeforeClock;
+    this.stateBeforeClock = undefined;
+    if (before !== undefined && HomeState.isClocking(this.state)) this.state = before;
+  }
+
+  /** A clock request went through: the clocking case stays until the refresh decides anew. */
+  private clockSucceeded(): void {
+    this.stateBeforeClock = undefined;
+  }
+
   private clockProperties() {
     return clockShiftProperties(
       this.ref.read(home.dtrStatisticsProvider),
@@ -686,8 +711,7 @@ export class HomeNetworkNotifier {
   }
 
   async clockinUser(accessToken: string | undefined | null): RemoteOutcome<BskClockin> {
-    const previous = this.state;
-    this.state = HomeState.loadingClockin;
+    this.beginClocking(HomeState.loadingClockin);
     const config = this.config;
     const employeeCode = config.employeeConfigEmployeeCode;
     const current = this.ref.read(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr;
@@ -710,6 +734,7 @@ export class HomeNetworkNotifier {
       accessToken,
     );
     if (outcome.isOk()) {
+      this.clockSucceeded();
       MixpanelConstants.trackApiSuccessResponses(
         "Clockin",
         parameters,
@@ -717,7 +742,7 @@ export class HomeNetworkNotifier {
         employeeCode,
       );
     } else {
-      this.state = previous;
+      this.restoreStateBeforeClock();
       MixpanelConstants.trackEvent(MixpanelConstants.clockinUnsuccessEvent(employeeCode), { add: shift });
       const error = outcome.error;
       MixpanelConstants.trackError(
@@ -735,8 +760,7 @@ export class HomeNetworkNotifier {
     accessToken: string | undefined | null,
     isConfirmUndertime: boolean,
   ): RemoteOutcome<BskClockoutResponse> {
-    const previous = this.state;
-    this.state = HomeState.loadingClockout;
+    this.beginClocking(HomeState.loadingClockout);
     const config = this.config;
     const employeeCode = config.employeeConfigEmployeeCode;
     const current = this.ref.read(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr;
@@ -753,6 +777,7 @@ export class HomeNetworkNotifier {
       accessToken,
     );
     if (outcome.isOk()) {
+      this.clockSucceeded();
       MixpanelConstants.trackApiSuccessResponses(
         "Clockout",
         parameters,
@@ -772,7 +797,7 @@ export class HomeNetworkNotifier {
       MixpanelConstants.trackEvent(MixpanelConstants.clockoutUnsuccessEvent(employeeCode), {
         add: isUndertimePrompt ? { ...shift, is_undertime_prompt: true } : shift,
       });
-      this.state = previous;
+      this.restoreStateBeforeClock();
     }
     return outcome;
   }

@@ -2,6 +2,7 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 
@@ -28,9 +29,9 @@ export interface HomeUtilitiesCollaborators {
   setNavBarVisible(visible: boolean): void;
 }
 
-// PLACEHOLDER parts until My Time and the dashboard shell land: the reminder configuration fails
-// (nothing is scheduled from it) and the bar switch does nothing. The day records are the time
-// record's: start-up lends them (main/start-up-ports.ts); without it there are none.
+// PLACEHOLDER part until My Time lands: the reminder configuration fails (nothing is scheduled
+// from it). The day records are the time record's: start-up lends them (main/start-up-ports.ts);
+// without it there are none.
 export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
   return {
     fetchDailyTimeRecord: async () =>
@@ -47,7 +48,7 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
     scheduleReminder: (config, records, isSignedIn, zone) =>
       scheduleReminder(config, records, isSignedIn, zone),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
-    setNavBarVisible: () => {},
+    setNavBarVisible: (visible) => ref.set(showNavBar, visible),
   };
 }
 

@@ -29,6 +29,7 @@ import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/main/notif-redirect-to.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { fetchIp } from "../components/fetch-ip.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { contentItem } from "./home-content-item.tsx";
@@ -58,6 +59,8 @@ export interface ClockActionOptions {
   /** Runs with true when a mobile result route returns. */
   readonly onDone?: (refresh: boolean) => void;
   readonly controllers?: HomeScrollControllers;
+  /** The public-IP lookup; the platform's own unless a test gives one. */
+  readonly lookupIp?: () => Promise<string | undefined>;
 }
 
 const clockinRecorded = {
@@ -400,13 +403,13 @@ export class HomeUtilitiesNotifier {
     return this.network.fetchCheckIpOnPremise(ipAddress, token);
   }
 
-  /** True while a clock request runs; a second press then does nothing. */
+  /** True while a clock action runs; a second press then does nothing. */
   get isClocking(): boolean {
     return this.clockInFlight;
   }
 
   clockin(context: HomeViewContext, options: ClockActionOptions): void {
-    this.clock(context, async (token) => {
+    this.clock(context, HomeState.loadingClockin, options, async (token) => {
       const outcome = await this.network.clockinUser(token);
       if (outcome.isOk()) {
         void this.goToSuccessfulClockin(context, options.isWeb, () => options.onDone?.(true));
@@ -425,7 +428,7 @@ export class HomeUtilitiesNotifier {
   }
 
   clockout(context: HomeViewContext, options: ClockActionOptions): void {
-    this.clock(context, async (token) => {
+    this.clock(context, HomeState.loadingClockout, options, async (token) => {
       const outcome = await this.network.clockoutUser(token, false);
       if (outcome.isOk()) {
         void this.goToSuccessfulClockout(context, options.isWeb, () => options.onDone?.(true));
@@ -454,14 +457,33 @@ export class HomeUtilitiesNotifier {
   }
 
   /**
-   * Token, then the request; returns at once. One request at a time: a press while one runs does
-   * nothing. Without a token the user signs in again and the navigation comes back.
+   * One clock action; returns at once. The clocking case is set before the first wait, so a second
+   * press does nothing until the action ends. Unless the user may clock remotely, the office
+   * network is checked first. Every way out short of a sent request, and a failed request, puts
+   * back the state the action started from.
    */
-  private clock(context: HomeViewContext, request: (token: string) => Promise<void>): void {
-    if (this.clockInFlight) return;
+  private clock(
+    context: HomeViewContext,
+    clocking: HomeState,
+    options: ClockActionOptions,
+    request: (token: string) => Promise<void>,
+  ): void {
+    const network = this.network;
+    if (this.clockInFlight || HomeState.isClocking(network.state)) return;
     this.clockInFlight = true;
+    network.beginClocking(clocking);
     void (async () => {
+      let sent = false;
       try {
+        if (!this.ref.read(home.tzAndCodeProvider).employeeConfigIsAllowRemoteAccess) {
+          const ip = await (options.lookupIp ?? fetchIp)();
+          const onPremise = ip !== undefined && (await this.ipAddress(context, ip));
+          if (!onPremise) {
+            network.restoreStateBeforeClock();
+            this.views().showOfficeNetworkRefusal(context, options.isWeb, options.width);
+            return;
+          }
+        }
         const token = await FunctionalityUtils.queryCredentials({
           ref: this.ref,
           onFailure: () => {
@@ -473,8 +495,10 @@ export class HomeUtilitiesNotifier {
         });
         if (!token || !context.mounted) return;
         this.setNavigationEnabled(false);
+        sent = true;
         await request(token);
       } finally {
+        if (!sent) network.restoreStateBeforeClock();
         this.clockInFlight = false;
       }
     })();

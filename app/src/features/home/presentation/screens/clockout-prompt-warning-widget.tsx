@@ -249,7 +249,7 @@ export function ClockoutPromptWarningWidget({
 
   if (isDesktop) {
     return (
-      <div className={styles.desktopBox} data-testid="undertime-prompt">
+      <div className={`${styles.desktopBox} ${styles.promptBox}`} data-testid="undertime-prompt">
         {header}
         <div className={styles.desktopInner}>
           {titles}

@@ -7,6 +7,7 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
 import {
   homeThrottle,
   mobileRefreshWindowMs,
@@ -80,6 +81,15 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   // The assistant landing lies over the page until closed; the page keeps its state meanwhile.
   const [ivelClosed, setIvelClosed] = useState(false);
   const showsIvel = isIvel && !ivelClosed;
+  // The assistant mode takes the whole screen; home itself shows the bottom bar.
+  useEffect(() => {
+    store.set(showNavBar, !showsIvel);
+  }, [showsIvel, store]);
+  const closeIvel = () => {
+    setIvelClosed(true);
+    store.set(navIndex, 0);
+    store.set(showNavBar, true);
+  };
   const isLoading = isBusyHomeState(state.kind);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
@@ -230,7 +240,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
           <IvelScreen
             width={width}
             height={window.innerHeight}
-            onClose={() => setIvelClosed(true)}
+            onClose={closeIvel}
             onFileRequest={(route, mode, dialogWidth) => {
               const filing = Routes.byName(route);
               if (!filing) return;

@@ -1,9 +1,9 @@
 import { clock, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
-import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
 import { defaultGoToIntroDependencies } from "@/main/go-to-intro-screen.ts";
 import { instances } from "@/main/instances.ts";
-import { NativeSplash } from "@/main/native-splash.ts";
+import { appVersionCheck } from "@/main/version-check.ts";
 
 /** What the intro reads of the push-messaging service. */
 export interface PushTokenSource {
@@ -14,7 +14,7 @@ export interface PushTokenSource {
 /** The intro's steps that belong to other parts of the app; tests put doubles here. */
 export interface IntroCollaborators {
   /** The forced-update check; it releases the native splash screen whatever it finds. */
-  checkForVersionUpdate(): Promise<void>;
+  checkForVersionUpdate(ref: ProviderRef): Promise<void>;
   /** The dashboard shell's first entry, its navigation bar shown and enabled. */
   prepareDashboard(ref: ProviderRef): void;
   cancelAllThrottles(): void;
@@ -37,10 +37,8 @@ function appPushTokens(): PushTokenSource | null {
 }
 
 export const defaultIntroCollaborators: IntroCollaborators = {
-  // PLACEHOLDER until the dashboard shell's version check lands: no store check, so no update page.
-  checkForVersionUpdate: async () => NativeSplash.remove(),
-  // PLACEHOLDER until the dashboard shell lands: it holds the selected entry and the bar's visibility.
-  prepareDashboard: (ref) => sessionHooks.enableNavigation(ref),
+  checkForVersionUpdate: appVersionCheck,
+  prepareDashboard: resetDashboardNavigation,
   cancelAllThrottles: () => defaultGoToIntroDependencies.cancelAllThrottles(),
   pushTokens: appPushTokens,
   wait: (ms) => new Promise((resolve) => clock.setTimeout(() => resolve(), ms)),

@@ -106,7 +106,7 @@ export async function startIntroMobile(ref: ProviderRef, view: ViewContext): Pro
   fetchPushToken(ref, "mobile");
   if (EnvInfo.isProduction) {
     try {
-      await ref.read(introCollaboratorsAtom).checkForVersionUpdate();
+      await ref.read(introCollaboratorsAtom).checkForVersionUpdate(ref);
     } catch (error) {
       debugPrint(`the version check failed: ${String(error)}`);
     }

@@ -6,7 +6,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import type { BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
 import { type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
-import { deviceRegistrarProvider } from "../../domain/device-registration.ts";
+import { BskRegisterDeviceIdParams, deviceRegistrarProvider } from "../../domain/device-registration.ts";
 import { LoginNotifier, signInAgainMessage } from "./login-notifier.ts";
 
 let tracked: { event: string; properties: Record<string, unknown> }[];
@@ -92,7 +92,7 @@ describe("LoginNotifier", () => {
     store.set(deviceRegistrarProvider, {
       registerDeviceId: async () => failure(new AppException("down", 1, "register")),
     });
-    const params = { user_id: "employee", device_id: "", os_type: "web" };
+    const params = new BskRegisterDeviceIdParams("employee", undefined, "web");
     expect(await notifier.registerDeviceId(params, null, "at")).toBeNull();
     expect(tracked[0]?.properties).toMatchObject({ profile_id: "tl_", function: "Register device ID" });
   });

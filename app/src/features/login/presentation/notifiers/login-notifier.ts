@@ -7,11 +7,7 @@ import { signOut } from "@/core/shared/utils/sign-out.ts";
 import { BskTZAndCodeParameters, type BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { instances } from "@/main/instances.ts";
-import {
-  type BskRegisterDeviceIdParams,
-  type DeviceRegistrar,
-  deviceRegistrarProvider,
-} from "../../domain/device-registration.ts";
+import { type BskRegisterDeviceIdParams, registerDeviceId } from "../../domain/device-registration.ts";
 import { LoginState } from "./login-state.ts";
 
 export const signInAgainMessage = "Sorry. Something went wrong. Please sign in again.";
@@ -64,21 +60,12 @@ export class LoginNotifier {
     });
   }
 
-  async registerDeviceId(
+  registerDeviceId(
     params: BskRegisterDeviceIdParams,
     employeeCode: string | null | undefined,
     accessToken: string,
   ): Promise<unknown> {
-    const registrar: DeviceRegistrar | null = this.ref.read(deviceRegistrarProvider);
-    if (!registrar) {
-      debugPrint("device registration: no notification service yet");
-      return null;
-    }
-    return sessionFold(this.ref).fold<unknown, unknown>(registrar.registerDeviceId(params, accessToken), {
-      report: apiReport("Register device ID", params, employeeCode ?? ""),
-      failure: () => null,
-      success: (response) => response,
-    });
+    return registerDeviceId(this.ref, params, employeeCode, accessToken);
   }
 
   /** Empties the user cache; callers go on once it is empty. */

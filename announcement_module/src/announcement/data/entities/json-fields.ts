@@ -1,0 +1,57 @@
+import { codec, DsUtils, Json, type JsonCodec } from "bsk_ai_ds";
+import { z } from "zod";
+import type { EnumValues } from "./announcement-enums.ts";
+
+/** A member of a value table; absent, null or a text not in the table gives the fallback. */
+export function tableMember<T>(table: EnumValues<T>, fallback: T): JsonCodec<T | undefined> {
+  return codec(
+    z
+      .string()
+      .nullish()
+      .transform(
+        (text) => (text === undefined || text === null ? undefined : table.map.get(text)) ?? fallback,
+      ),
+    (member) => (member === undefined ? null : (table.reverse.get(member) ?? null)),
+  );
+}
+
+/** Any JSON value kept as its text form (the number 42 gives "42"). */
+export const anyAsText: JsonCodec<string | undefined> = codec(
+  z
+    .unknown()
+    .optional()
+    .transform((value) =>
+      value === undefined || value === null
+        ? undefined
+        : typeof value === "string"
+          ? value
+          : JSON.stringify(value),
+    ),
+  (value) => value ?? null,
+);
+
+/** An integer; absent or null gives the fallback. */
+export const intOr = (fallback: number): JsonCodec<number> =>
+  codec(
+    Json.int.schema.transform((value) => value ?? fallback),
+    (value) => value,
+  );
+
+/** An ISO-8601 date-time read, written back as "05 Jan 2024 13:45:00" (not readable again). */
+export const expiryDate: JsonCodec<Date | undefined> = codec(Json.date("iso").schema, (value) =>
+  value === undefined ? null : (DsUtils.getFormattedDatetime(value, "dd MMM yyyy HH:mm:ss") ?? null),
+);
+
+/**
+ * A list read from JSON: absent or null gives an empty list. A record made in code (a provider's
+ * initial value) may have no list at all; it is written as an empty array.
+ */
+export function listOf<T>(item: JsonCodec<T>): JsonCodec<T[] | undefined> {
+  return codec(
+    z
+      .array(item.schema)
+      .nullish()
+      .transform((items) => (items ? [...items] : [])) as z.ZodType<T[] | undefined>,
+    (items) => (items ?? []).map((value) => item.write(value)),
+  );
+}

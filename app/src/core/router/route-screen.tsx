@@ -1,0 +1,58 @@
+import { type ComponentType, lazy, Suspense, useMemo } from "react";
+import { CurrentPageContext } from "./current-page.ts";
+import type { ScreenModule } from "./feature-pages.ts";
+import { type RoutePageEntry, routeTable } from "./route-table.ts";
+import type { Routes } from "./routes.ts";
+
+type PageLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
+
+// The router hands its page modules over when it is built, so a hosted screen loads from the
+// same chunk as its route.
+let loaders: PageLoaders = {};
+
+export function registerRouteScreenLoaders(pages: PageLoaders): void {
+  loaders = pages;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+const screens = new Map<string, ComponentType<any>>();
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+function lazyScreen(entry: RoutePageEntry): ComponentType<any> {
+  const key = `${entry.feature}/${entry.screen}`;
+  let screen = screens.get(key);
+  if (!screen) {
+    screen = lazy(async () => {
+      const load = loaders[entry.feature];
+      if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
+      const Screen = (await load())[entry.screen];
+      if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
+      return { default: Screen };
+    });
+    screens.set(key, screen);
+  }
+  return screen;
+}
+
+/**
+ * A route's screen shown inside another page (the dashboard hosts its pages this way): the same
+ * screen, inputs and page context as on its own route, loaded from the route's page module.
+ */
+export function RouteScreen({
+  route,
+  inputs = {},
+}: {
+  readonly route: Routes;
+  readonly inputs?: Readonly<Record<string, unknown>>;
+}) {
+  const entry = routeTable.find((candidate) => candidate.route === route);
+  const Screen = useMemo(() => (entry ? lazyScreen(entry) : null), [entry]);
+  if (!entry || !Screen) return null;
+  return (
+    <CurrentPageContext.Provider value={{ entry, inputs }}>
+      <Suspense fallback={null}>
+        <Screen {...inputs} />
+      </Suspense>
+    </CurrentPageContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+// The dashboard feature's routed screen, loaded as one chunk.
+export { DashboardScreen } from "./presentation/screens/dashboard-screen.tsx";

@@ -1,0 +1,17 @@
+// What other features use of the dashboard shell.
+export {
+  isEnabledNav,
+  navIndex,
+  resetDashboardNavigation,
+  showNavBar,
+} from "./providers/dashboard-providers.ts";
+export {
+  checkForVersionUpdate,
+  currentUpdatePagePresenter,
+  installedVersionNumber,
+  latestVersionNumber,
+  registerUpdatePagePresenter,
+  type UpdatePagePresenter,
+  type VersionCheckDependencies,
+  versionUpdateAction,
+} from "./services/version-update-check.ts";

@@ -1,0 +1,36 @@
+import { useModalContext } from "bsk_ai_ds";
+import { useEffect } from "react";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import type { NamedPageRoute } from "@/core/shared/widgets/version-check/app-version-update.tsx";
+import { AppVersionUpdate } from "@/core/shared/widgets/version-check/app-version-update.tsx";
+import { UpdateVersionScreen } from "@/core/shared/widgets/version-check/update-version-screen.tsx";
+import { isEnabledNav, registerUpdatePagePresenter } from "@/features/dashboard/domain/index.ts";
+
+/** Sign-in, sign-out and the token gate enable the dashboard's bottom bar. */
+export function installDashboardHooks(): void {
+  sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
+}
+
+/**
+ * Lends the app's modal navigator to the forced-update check, so the intro and the dashboard show
+ * the same update page and a later check can close it.
+ */
+export function UpdatePagePresenterHost() {
+  const modal = useModalContext();
+  useEffect(() => {
+    let shown: NamedPageRoute<void> | null = null;
+    registerUpdatePagePresenter({
+      show: (result) => {
+        shown = AppVersionUpdate.showPageUpdate(modal, <UpdateVersionScreen result={result} />);
+      },
+      isShowing: () => shown !== null,
+      closeIfOnTop: () => {
+        if (shown === null) return false;
+        shown = null;
+        return modal.maybePop();
+      },
+    });
+    return () => registerUpdatePagePresenter(null);
+  }, [modal]);
+  return null;
+}

@@ -1,0 +1,42 @@
+import type { ProviderRef } from "bsk_ai_ds";
+import { currentPlatform } from "bsk_platform";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { readPackageInfo } from "@/core/shared/widgets/version-check/package-info.ts";
+import {
+  checkForVersionUpdate,
+  currentUpdatePagePresenter,
+  type VersionCheckDependencies,
+} from "@/features/dashboard/domain/index.ts";
+import { NativeSplash } from "./native-splash.ts";
+import {
+  latestAndroidVersionProvider,
+  latestIosVersionProvider,
+  latestWebVersionProvider,
+} from "./split/split-providers.ts";
+
+/** The latest-version flag of the platform the app runs on. */
+export function latestVersionProviderOf(platform = currentPlatform()) {
+  switch (platform) {
+    case "android":
+      return latestAndroidVersionProvider;
+    case "ios":
+      return latestIosVersionProvider;
+    default:
+      return latestWebVersionProvider;
+  }
+}
+
+export function appVersionCheckDependencies(ref: ProviderRef): VersionCheckDependencies {
+  return {
+    storeCheck: () => new FunctionalityUtils().needsVersionUpgrade(),
+    packageInfo: readPackageInfo,
+    latestVersionFlag: () => ref.read(latestVersionProviderOf()),
+    presenter: currentUpdatePagePresenter,
+    removeSplash: () => NativeSplash.remove(),
+  };
+}
+
+/** The app's forced-update check, shared by the intro and the dashboard shell. */
+export function appVersionCheck(ref: ProviderRef): Promise<void> {
+  return checkForVersionUpdate(appVersionCheckDependencies(ref));
+}

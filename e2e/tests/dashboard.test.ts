@@ -1,0 +1,79 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { seriousViolations } from "../support/axe.ts";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+
+async function signIn(page: Page, username: string): Promise<void> {
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL(`${appUrl}/dashboard`);
+}
+
+/** Waits until the home load has ended, so the bar is enabled again. */
+async function homeSettled(page: Page): Promise<void> {
+  await page.waitForSelector(
+    "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
+  );
+  await page.getByRole("navigation", { name: "Main" }).locator("[aria-disabled]").first().waitFor({
+    state: "detached",
+  });
+}
+
+const shell = "[data-testid='dashboard-shell'] nav";
+
+const selectedItem = (page: Page) =>
+  page.getByRole("navigation", { name: "Main" }).locator("[aria-current='page']").innerText();
+
+describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("lands on home inside the shell, switches to the assistant and back, opens profile and signs out", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    await signIn(page, "employee");
+    const bar = page.getByRole("navigation", { name: "Main" });
+    await bar.waitFor();
+    await homeSettled(page);
+    expect(await selectedItem(page)).toBe("Home");
+    // Home's own page is checked by its feature; here the shell and its bar.
+    expect(await seriousViolations(page, shell)).toEqual([]);
+    await screenshot(page, `dashboard-home-${layout.name}`);
+
+    await bar.getByRole("button", { name: "IVEL" }).click();
+    if (layout.name === "phone") {
+      // The assistant takes the whole screen; closing it brings home and the bar back.
+      const assistant = page
+        .getByRole("dialog", { name: "IVEL" })
+        .or(page.getByLabel("IVEL", { exact: true }));
+      await assistant.first().waitFor();
+      await bar.waitFor({ state: "detached" });
+      await screenshot(page, `dashboard-assistant-${layout.name}`);
+      await assistant.getByRole("button", { name: "Close" }).click();
+      await bar.waitFor();
+      await homeSettled(page);
+    } else {
+      expect(await selectedItem(page)).toBe("IVEL");
+      await bar.getByRole("button", { name: "Home" }).click();
+    }
+    expect(await selectedItem(page)).toBe("Home");
+
+    await bar.getByRole("button", { name: "Profile" }).click();
+    await page.getByRole("heading", { name: "Profile" }).waitFor();
+    expect(await selectedItem(page)).toBe("Profile");
+    expect(new URL(page.url()).pathname).toBe("/dashboard");
+    expect(await seriousViolations(page)).toEqual([]);
+    await screenshot(page, `dashboard-profile-${layout.name}`);
+
+    await page.goto(`${appUrl}/__session`);
+    await page.getByRole("button", { name: "Sign out" }).click();
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
+  });
+});

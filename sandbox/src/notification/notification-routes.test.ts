@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { createSandbox } from "../sandbox.ts";
+
+function platform() {
+  const sandbox = createSandbox();
+  sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
+  const call = async (method: string, path: string, token: string, body?: unknown) => {
+    const response = await sandbox.apps.platform.fetch(
+      new Request(`http://127.0.0.1:4012/notification/notification${path}`, {
+        method,
+        headers: { "Access-Token": token, "Content-Type": "application/json" },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
+    );
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  };
+  return { sandbox, call };
+}
+
+const unread = {
+  status: "published",
+  sub_type: ["dtr", "announcement"],
+  channel_type: "my_brisko_v2",
+  notif_type: ["push_notification"],
+  recipient: ["employee"],
+  isFeatured: null,
+  is_read: false,
+  offset: 0,
+  limit: 999,
+  search: null,
+  tag: null,
+};
+
+describe("notification service stand-in", () => {
+  it("refuses a call without a valid token", async () => {
+    const { call } = platform();
+    expect((await call("POST", "/content/list", "bad", unread)).status).toBe(401);
+  });
+
+  it("lists only the caller's notifications, and a read one leaves the unread list", async () => {
+    const { call } = platform();
+    const before = await call("POST", "/content/list", "tok-employee", unread);
+    const ids = (before.json.content as { id: string }[]).map((item) => item.id);
+    expect(ids).toEqual(expect.arrayContaining(["notif-employee-1", "notif-employee-2"]));
+    expect(ids.some((id) => id.includes("teamlead"))).toBe(false);
+    const read = await call("POST", "/content/interact", "tok-employee", {
+      notification_content_id: "notif-employee-1",
+      recipient_id: "employee",
+      is_read: true,
+      is_sent: true,
+      reaction: null,
+    });
+    expect(read.json).toMatchObject({ id: "employee:notif-employee-1", is_read: true });
+    const after = await call("POST", "/content/list", "tok-employee", unread);
+    expect(after.json.no_of_records).toBe(1);
+  });
+
+  it("registers the device for the token's user, not the body's", async () => {
+    const { call, sandbox } = platform();
+    const reply = await call("POST", "/device", "tok-employee", {
+      user_id: "teamlead",
+      device_id: "push-1",
+      os_type: "web",
+    });
+    expect(reply.json).toMatchObject({ user_id: "employee", device_id: "push-1" });
+    expect(sandbox.notifications.devices).toEqual([
+      { user_id: "employee", device_id: "push-1", os_type: "web" },
+    ]);
+  });
+
+  it("answers the carousel with a bare array of featured announcements", async () => {
+    const { sandbox } = platform();
+    const response = await sandbox.apps.platform.fetch(
+      new Request("http://127.0.0.1:4012/notification/notification/content/carousel/list", {
+        method: "POST",
+        headers: { "Access-Token": "tok-employee" },
+        body: JSON.stringify({ status: "published", notif_type: ["static_notification"] }),
+      }),
+    );
+    const list = (await response.json()) as { id: string }[];
+    expect(list.map((item) => item.id)).toEqual(["ann-1001", "ann-1002"]);
+  });
+});

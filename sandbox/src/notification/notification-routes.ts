@@ -1,0 +1,252 @@
+import type { Context, Hono } from "hono";
+import type { AccessTokens } from "../auth/access-tokens.ts";
+import type { SandboxAccount } from "../seed/accounts.ts";
+import { type NotificationItem, seededItems } from "./notification-seed.ts";
+
+type Json = Record<string, unknown>;
+
+const base = "/notification/notification";
+const reactionNames = ["alright", "happy", "amused", "excited"] as const;
+
+export interface DeviceRegistration {
+  user_id: string;
+  device_id: string | null;
+  os_type: string | null;
+}
+
+/** The announcement service's state: items, per-user reads and reactions, registered devices. */
+export class NotificationStore {
+  readonly items: NotificationItem[] = seededItems();
+  /** Item ids each user has read. */
+  readonly reads = new Map<string, Set<string>>();
+  /** Reaction name by item id, per user. */
+  readonly reactions = new Map<string, Map<string, string>>();
+  readonly devices: DeviceRegistration[] = [];
+
+  isRead(username: string, id: string): boolean {
+    return this.reads.get(username)?.has(id) ?? false;
+  }
+
+  reactionOf(username: string, id: string): string | null {
+    return this.reactions.get(username)?.get(id) ?? null;
+  }
+
+  /** The item as the caller sees it: own read flag and reaction, the reaction totals. */
+  view(username: string, item: NotificationItem): Json {
+    const { recipient: _recipient, ...wire } = item;
+    const counts = this.reactionCounts(item.id);
+    const total = counts.reduce((sum, line) => sum + line.reaction_count, 0);
+    return {
+      ...wire,
+      is_read: this.isRead(username, item.id),
+      is_sent: true,
+      reaction: this.reactionOf(username, item.id),
+      total_reactions: total,
+      reactions: JSON.stringify(
+        counts.filter((line) => line.reaction_count > 0).map((line) => line.reaction),
+      ),
+    };
+  }
+
+  reactionCounts(id: string): { reaction: string; reaction_count: number; percentage: number }[] {
+    const all = [...this.reactions.values()].map((byItem) => byItem.get(id)).filter((r) => r !== undefined);
+    return reactionNames.map((reaction) => {
+      const count = all.filter((r) => r === reaction).length;
+      return {
+        reaction,
+        reaction_count: count,
+        percentage: all.length === 0 ? 0 : (count / all.length) * 100,
+      };
+    });
+  }
+
+  /** Items the caller may see: the company's announcements and their own notifications. */
+  visibleTo(username: string): NotificationItem[] {
+    return this.items.filter((item) => item.recipient === null || item.recipient === username);
+  }
+}
+
+async function bodyObject(c: Context): Promise<Json | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((v) => typeof v === "string") ? (value as string[]) : undefined;
+
+const bad = (c: Context, error: string) => c.json({ success: false, error, content: [] }, 400);
+
+/** Filters of a list or carousel body; undefined members do not filter. */
+function matches(item: NotificationItem, body: Json, store: NotificationStore, username: string): boolean {
+  const subTypes = texts(body.sub_type);
+  const notifTypes = texts(body.notif_type);
+  if (subTypes && !subTypes.includes(item.sub_type)) return false;
+  if (notifTypes && !notifTypes.includes(item.notif_type)) return false;
+  if (typeof body.status === "string" && body.status !== item.status) return false;
+  if (body.isFeatured === true && !item.is_feature) return false;
+  if (typeof body.is_read === "boolean" && store.isRead(username, item.id) !== body.is_read) return false;
+  if (typeof body.tag === "string" && item.tag_category !== body.tag) return false;
+  if (typeof body.search === "string" && !item.title.toLowerCase().includes(body.search.toLowerCase()))
+    return false;
+  return true;
+}
+
+const newestFirst = (a: NotificationItem, b: NotificationItem) =>
+  b.published_at.localeCompare(a.published_at);
+
+/** Registers the announcement service's endpoints; the caller is always the token's user. */
+export function registerNotifications(app: Hono, tokens: AccessTokens): NotificationStore {
+  const store = new NotificationStore();
+  const withAccount = (handler: (c: Context, account: SandboxAccount) => Promise<Response> | Response) => {
+    return async (c: Context) => {
+      const account = await tokens.requireAccount(c);
+      return account instanceof Response ? account : handler(c, account);
+    };
+  };
+
+  app.post(
+    `${base}/device`,
+    withAccount(async (c, account) => {
+      const body = await bodyObject(c);
+      if (!body) return bad(c, "The body must be a JSON object");
+      // The device is registered for the token's user, whatever user id the body names.
+      const registration: DeviceRegistration = {
+        user_id: account.username,
+        device_id: typeof body.device_id === "string" ? body.device_id : null,
+        os_type: typeof body.os_type === "string" ? body.os_type : null,
+      };
+      store.devices.push(registration);
+      return c.json({
+        id: store.devices.length,
+        ...registration,
+        created_by: account.username,
+        timestamp: new Date().toISOString(),
+        status_code: 200,
+        message: ["Device registered"],
+      });
+    }),
+  );
+
+  app.post(
+    `${base}/content/list`,
+    withAccount(async (c, account) => {
+      const body = await bodyObject(c);
+      if (!body || typeof body.offset !== "number" || typeof body.limit !== "number") {
+        return bad(c, "offset and limit must be numbers");
+      }
+      const found = store
+        .visibleTo(account.username)
+        .filter((item) => matches(item, body, store, account.username))
+        .sort(newestFirst);
+      const content = found
+        .slice(body.offset, body.offset + body.limit)
+        .map((i) => store.view(account.username, i));
+      return c.json({
+        page: Math.floor(body.offset / Math.max(body.limit, 1)) + 1,
+        limit: body.limit,
+        content,
+        no_of_records: found.length,
+      });
+    }),
+  );
+
+  app.post(
+    `${base}/content/carousel/list`,
+    withAccount(async (c, account) => {
+      const body = await bodyObject(c);
+      if (!body) return bad(c, "The body must be a JSON object");
+      const found = store
+        .visibleTo(account.username)
+        .filter((item) => item.is_feature && matches(item, body, store, account.username))
+        .sort((a, b) => (a.feature_order ?? "").localeCompare(b.feature_order ?? ""));
+      const offset = typeof body.offset === "number" ? body.offset : 0;
+      const limit = typeof body.limit === "number" ? body.limit : found.length;
+      return c.json(found.slice(offset, offset + limit).map((item) => store.view(account.username, item)));
+    }),
+  );
+
+  app.get(
+    `${base}/content/detail`,
+    withAccount((c, account) => {
+      const item = store.visibleTo(account.username).find((i) => i.id === c.req.query("id"));
+      if (!item) return c.json({ success: false, error: "Not found", content: null }, 404);
+      const { tag_category, ...rest } = store.view(account.username, item);
+      // The details reply names the tag category in camel case.
+      return c.json({ page: 1, limit: 1, content: { ...rest, tagCategory: tag_category }, no_of_records: 1 });
+    }),
+  );
+
+  app.get(
+    `${base}/content/reactions`,
+    withAccount((c, account) => {
+      const id = c.req.query("id");
+      if (!store.visibleTo(account.username).some((i) => i.id === id)) {
+        return c.json({ success: false, error: "Not found", content: [] }, 404);
+      }
+      const content = store.reactionCounts(id ?? "");
+      return c.json({ page: 1, limit: content.length, content, no_of_records: content.length });
+    }),
+  );
+
+  app.post(
+    `${base}/content/tag/counts`,
+    withAccount(async (c, account) => {
+      const body = await bodyObject(c);
+      if (!body) return bad(c, "The body must be a JSON object");
+      const found = store
+        .visibleTo(account.username)
+        .filter((item) => item.notif_type === "static_notification");
+      const tags = [...new Set(found.map((item) => item.tag_category))];
+      const content = tags.map((tag) => ({
+        tag_name: tag,
+        tag_count: String(found.filter((item) => item.tag_category === tag).length),
+      }));
+      return c.json({ page: 1, limit: content.length, content, no_of_records: content.length });
+    }),
+  );
+
+  app.post(
+    `${base}/content/interact`,
+    withAccount(async (c, account) => {
+      const body = await bodyObject(c);
+      const id = body?.notification_content_id;
+      if (!body || typeof id !== "string") return bad(c, "notification_content_id is required");
+      if (!store.visibleTo(account.username).some((i) => i.id === id)) {
+        return c.json({ success: false, error: "Not found", content: [] }, 404);
+      }
+      if (body.is_read === true) {
+        const reads = store.reads.get(account.username) ?? new Set();
+        reads.add(id);
+        store.reads.set(account.username, reads);
+      }
+      const reaction = body.reaction;
+      if (typeof reaction === "string") {
+        if (!(reactionNames as readonly string[]).includes(reaction)) return bad(c, "Unknown reaction");
+        const byItem = store.reactions.get(account.username) ?? new Map();
+        byItem.set(id, reaction);
+        store.reactions.set(account.username, byItem);
+      }
+      const now = new Date().toISOString();
+      return c.json({
+        id: `${account.username}:${id}`,
+        notification_content_id: id,
+        recipient_id: account.username,
+        is_read: store.isRead(account.username, id),
+        is_sent: true,
+        reaction: store.reactionOf(account.username, id),
+        created_at: now,
+        created_by: account.username,
+        updated_at: now,
+        updated_by: account.username,
+      });
+    }),
+  );
+
+  // Test support: the devices registered so far.
+  app.get("/__sandbox/notification/devices", (c) => c.json(store.devices));
+  return store;
+}

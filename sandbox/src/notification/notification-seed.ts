@@ -1,0 +1,108 @@
+/** One item of the announcement and notification service, as it goes over the wire. */
+export interface NotificationItem {
+  id: string;
+  title: string;
+  message: string;
+  sub_type: "announcement" | "dtr" | "alarm" | "request" | "others";
+  sub_content_type: string | null;
+  status: "published";
+  is_feature: boolean;
+  feature_order: string | null;
+  images: string | null;
+  tags: string;
+  tag_category: string;
+  sender: string;
+  addition_media: string | null;
+  is_allow_reaction: boolean;
+  published_at: string;
+  channel_type: "my_brisko_v2";
+  event_type: string | null;
+  notif_type: "static_notification" | "push_notification";
+  created_at: string;
+  created_by: string;
+  updated_at: string;
+  announcement_id: string | null;
+  days: string;
+  expired_at: string | null;
+  /** Who receives a push notification; announcements go to everyone of the company. */
+  recipient: string | null;
+}
+
+const message = (title: string, body: string, subMessage = "") =>
+  JSON.stringify({ title, body, thumbnail: "", sub_message: subMessage });
+
+function item(fields: Partial<NotificationItem> & Pick<NotificationItem, "id" | "title">): NotificationItem {
+  return {
+    message: message(fields.title, `<p>${fields.title}</p>`),
+    sub_type: "announcement",
+    sub_content_type: null,
+    status: "published",
+    is_feature: false,
+    feature_order: null,
+    images: null,
+    tags: '["news"]',
+    tag_category: "news",
+    sender: "People Team",
+    addition_media: null,
+    is_allow_reaction: true,
+    published_at: "2026-01-05T01:00:00.000Z",
+    channel_type: "my_brisko_v2",
+    event_type: null,
+    notif_type: "static_notification",
+    created_at: "2026-01-05T01:00:00.000Z",
+    created_by: "admin",
+    updated_at: "2026-01-05T01:00:00.000Z",
+    announcement_id: null,
+    days: "",
+    expired_at: null,
+    recipient: null,
+    ...fields,
+  };
+}
+
+export function seededItems(): NotificationItem[] {
+  return [
+    item({
+      id: "ann-1001",
+      title: "Year-end town hall",
+      is_feature: true,
+      feature_order: "1",
+      tags: '["events"]',
+      tag_category: "events",
+      published_at: "2026-01-12T02:00:00.000Z",
+    }),
+    item({
+      id: "ann-1002",
+      title: "New leave policy takes effect",
+      is_feature: true,
+      feature_order: "2",
+      published_at: "2026-01-10T02:00:00.000Z",
+    }),
+    item({
+      id: "ann-1003",
+      title: "App release 2.9",
+      tags: '["releases"]',
+      tag_category: "releases",
+      published_at: "2026-01-08T02:00:00.000Z",
+    }),
+    ...["employee", "teamlead"].flatMap((username) => [
+      item({
+        id: `notif-${username}-1`,
+        title: "Your time record needs attention",
+        message: message("Your time record needs attention", "<p>You have days to review.</p>", "2 days"),
+        sub_type: "dtr",
+        notif_type: "push_notification",
+        days: "2",
+        recipient: username,
+      }),
+      item({
+        id: `notif-${username}-2`,
+        title: "Year-end town hall",
+        sub_type: "announcement",
+        notif_type: "push_notification",
+        announcement_id: "ann-1001",
+        recipient: username,
+      }),
+    ]),
+  ];
+}
