@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
+import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
 export function namesFile(pathname: string): boolean {
@@ -34,7 +35,7 @@ export function missingFileIsNotFound(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), missingFileIsNotFound()],
+  plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

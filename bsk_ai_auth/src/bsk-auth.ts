@@ -10,6 +10,7 @@ import {
 import type { AppException } from "./core/shared/exceptions/app-exception.ts";
 import type { Credentials } from "./core/shared/identity_infrastructure/credentials.ts";
 import type { IdentityInstrospect } from "./core/shared/identity_infrastructure/identity-instrospect.ts";
+import { pendingLogoutProvider } from "./core/shared/identity_infrastructure/pending-logout.ts";
 import type { AuthOutcome } from "./core/shared/mixins/exception-handler-mixin.ts";
 import type { AuthResponse } from "./features/authentication/domain/auth-state.ts";
 import { authNotifierProvider } from "./features/authentication/domain/providers/auth-providers.ts";
@@ -117,6 +118,11 @@ export class BskAuth {
       this.credentials = null;
       this.identity = null;
     }
+  }
+
+  /** Whether a sign-out still waits for the identity server to end its session. */
+  isLogoutPending(ref: ProviderRef): Promise<boolean> {
+    return ref.read(pendingLogoutProvider).isPending();
   }
 
   /** Remote and local sign-out; a failure is recorded in the notifier's state. */

@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 
-const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+// Evaluated rather than added as a script tag: the app's content policy refuses inline scripts.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 interface AxeViolation {
   id: string;
@@ -15,7 +17,7 @@ interface AxeViolation {
  * as "rule: help (targets)" lines.
  */
 export async function seriousViolations(page: Page, selector?: string): Promise<string[]> {
-  await page.addScriptTag({ path: axeSource });
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async (context) => {
     const axe = (
       window as unknown as { axe: { run(context?: unknown): Promise<{ violations: AxeViolation[] }> } }

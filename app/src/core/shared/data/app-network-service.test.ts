@@ -10,7 +10,7 @@ import { AppNetworkService } from "./app-network-service.ts";
 const host = "http://127.0.0.1:4010";
 
 function serviceOverSandbox() {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ testRoutes: true });
   const client = ky.create({
     retry: 0,
     fetch: async (input, init) => sandbox.apps.workforce.fetch(new Request(input, init)),

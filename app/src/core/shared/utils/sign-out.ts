@@ -2,11 +2,15 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 
-/** Signs out at the identity server, or locally when that throws; the user cache is cleared either way. */
-export async function signOut(ref: ProviderRef): Promise<void> {
+/**
+ * Signs out at the identity server, or locally when that throws; the user cache is cleared either
+ * way. "pending" when the server could not be reached: its session ends when it can be.
+ */
+export async function signOut(ref: ProviderRef): Promise<"signedOut" | "pending"> {
   const gateway = ref.read(signInGatewayProvider);
+  let signedOut = false;
   try {
-    const signedOut = await gateway.logout();
+    signedOut = await gateway.logout();
     debugPrint("logout");
     // The server kept the session: the device still lets it go.
     if (!signedOut) await gateway.clearToken();
@@ -14,4 +18,6 @@ export async function signOut(ref: ProviderRef): Promise<void> {
     await gateway.clearToken();
   }
   await logoutUserProvider.read(ref);
+  if (signedOut) return "signedOut";
+  return (await gateway.isLogoutPending?.().catch(() => false)) ? "pending" : "signedOut";
 }

@@ -10,7 +10,7 @@ export const sandboxTestDay = "2026-03-11";
  * The sandbox's records are seeded around `sandboxTestDay`.
  */
 export function sandboxNetwork() {
-  const sandbox = createSandbox({ today: sandboxTestDay });
+  const sandbox = createSandbox({ today: sandboxTestDay, testRoutes: true });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const requests: Request[] = [];
   const client = ky.create({

@@ -73,8 +73,11 @@ export class LoginNotifier {
     return logoutUserProvider.read(this.ref);
   }
 
-  /** Signs out at the identity server, or locally when that throws; the user cache is cleared either way. */
-  logout(ref: ProviderRef): Promise<void> {
+  /**
+   * Signs out at the identity server, or locally when that throws; the user cache is cleared either
+   * way. "pending" when the server could not be reached: its session ends when it can be.
+   */
+  logout(ref: ProviderRef): Promise<"signedOut" | "pending"> {
     return signOut(ref);
   }
 }
