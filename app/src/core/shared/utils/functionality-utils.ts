@@ -15,8 +15,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
-import { usernameProvider } from "@/features/home/domain/providers/home-providers.ts";
-import { loginStateNotifierProvider } from "@/features/login/domain/providers/login-providers.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
@@ -27,6 +26,7 @@ import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
 import { sessionHooks } from "./session-hooks.ts";
+import { signOut } from "./sign-out.ts";
 
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";
@@ -202,7 +202,7 @@ export class FunctionalityUtils {
       try {
         LoaderOverlay.show(ref.store);
         try {
-          const outcome = await ref.read(loginStateNotifierProvider).logout(ref);
+          const outcome = await signOut(ref);
           if (outcome === "pending") serverNotReached = true;
         } catch (error) {
           debugPrint(`sign-out failed: ${String(error)}`);

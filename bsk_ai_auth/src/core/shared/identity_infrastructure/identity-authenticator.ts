@@ -1,5 +1,4 @@
 import { debugPrint, failure, provider, success } from "bsk_ai_ds";
-import { type BskAuth, BskAuth as BskAuthFacade, type KeycloakConfig } from "../../../bsk-auth.ts";
 import { OAuthAccessTokenResponse } from "../../../features/auth/domain/models/oauth-access-token-response.ts";
 import { OAuthAuthorizationRequestParameters } from "../../../features/auth/domain/models/oauth-authorization-request-parameters.ts";
 import {
@@ -9,6 +8,7 @@ import {
 } from "../../../features/auth/domain/models/oauth-token-parameters.ts";
 import { oAuthRepositoryProvider } from "../../../features/auth/domain/providers/oauth-providers.ts";
 import type { OAuthenticationRepository } from "../../../features/auth/domain/repositories/oauth-authentication-repository.ts";
+import { authState, type BskAuthState, type KeycloakConfig } from "../auth-state.ts";
 import { AppException } from "../exceptions/app-exception.ts";
 import { type AuthOutcome, mapError } from "../mixins/exception-handler-mixin.ts";
 import { GeneralUtils } from "../utils/general-utils.ts";
@@ -63,7 +63,7 @@ export class IdentityAuthenticator {
     readonly repository: OAuthenticationRepository,
     readonly storage: CredentialsStorage,
     private readonly coordinator: RefreshCoordinator,
-    private readonly auth: BskAuth = BskAuthFacade.instance,
+    private readonly auth: BskAuthState = authState(),
     private readonly clock: Clock = systemClock,
     private readonly pendingLogout: Pick<PendingLogout, "record" | "retry"> | null = null,
   ) {
@@ -350,7 +350,7 @@ export const identityAuthenticatorProvider = provider(
       ref.read(oAuthRepositoryProvider),
       ref.read(credentialsStorageProvider),
       ref.read(refreshCoordinatorProvider),
-      BskAuthFacade.instance,
+      authState(),
       systemClock,
       ref.read(pendingLogoutProvider),
     ),

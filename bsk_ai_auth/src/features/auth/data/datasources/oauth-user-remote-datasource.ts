@@ -1,5 +1,5 @@
 import { failure, success } from "bsk_ai_ds";
-import { BskAuth } from "../../../../bsk-auth.ts";
+import { authState, type BskAuthState } from "../../../../core/shared/auth-state.ts";
 import type { NetworkService } from "../../../../core/shared/data/remote/network-service.ts";
 import type { Response } from "../../../../core/shared/domain/models/response.ts";
 import { AppException } from "../../../../core/shared/exceptions/app-exception.ts";
@@ -40,7 +40,7 @@ export interface OAuthUserDataSource {
 export class OAuthUserRemoteDataSource implements OAuthUserDataSource {
   constructor(
     private readonly networkService: NetworkService,
-    private readonly auth: BskAuth,
+    private readonly auth: BskAuthState,
   ) {}
 
   private async run<T>(operation: string, call: () => Promise<AuthOutcome<T>>): Promise<AuthOutcome<T>> {
@@ -156,5 +156,5 @@ export class OAuthUserRemoteDataSource implements OAuthUserDataSource {
 
 export const oAuthdataSourceProvider = objectFamily(
   "oAuthdataSourceProvider",
-  (_ref, networkService: NetworkService) => new OAuthUserRemoteDataSource(networkService, BskAuth.instance),
+  (_ref, networkService: NetworkService) => new OAuthUserRemoteDataSource(networkService, authState()),
 );
