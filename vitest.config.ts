@@ -25,7 +25,11 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: "sandbox", include: ["sandbox/src/**/*.test.ts"], environment: "node" },
+        test: {
+          name: "sandbox",
+          include: ["sandbox/src/**/*.test.ts", "app/build/**/*.test.ts"],
+          environment: "node",
+        },
       },
     ],
   },

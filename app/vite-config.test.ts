@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { namesFile } from "./vite.config.ts";
+import { namesFile, packageInfoDefines } from "./vite.config.ts";
 
 const configFile = fileURLToPath(new URL("./vite.config.ts", import.meta.url));
 const page = "<!doctype html><html><head><title>fixture</title></head><body></body></html>";
@@ -106,5 +106,25 @@ describe("namesFile", () => {
     ["/v1.2/home", false],
   ])("%s → %s", (path, expected) => {
     expect(namesFile(path)).toBe(expected);
+  });
+});
+
+describe("packageInfoDefines", () => {
+  const packageVersion = (
+    JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+      version: string;
+    }
+  ).version;
+
+  it.each([
+    [{}, packageVersion, "1"],
+    [{ VITE_APP_BUILD_NUMBER: "57" }, packageVersion, "57"],
+    [{ VITE_APP_VERSION: "2.1.0", VITE_APP_BUILD_NUMBER: "57" }, "2.1.0", "57"],
+    [{ VITE_APP_VERSION: "", VITE_APP_BUILD_NUMBER: "" }, packageVersion, "1"],
+  ])("with %j gives version %s and build %s", (env, version, build) => {
+    expect(packageInfoDefines(env)).toEqual({
+      "import.meta.env.VITE_APP_VERSION": JSON.stringify(version),
+      "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(build),
+    });
   });
 });

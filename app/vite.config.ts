@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
+import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
 export function namesFile(pathname: string): boolean {
@@ -33,8 +35,23 @@ export function missingFileIsNotFound(): Plugin {
   };
 }
 
+/**
+ * What the version footer reads: the package's version, and the build number from the
+ * VITE_APP_BUILD_NUMBER setting (1 when a build sets none).
+ */
+export function packageInfoDefines(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+  const manifest = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+    version: string;
+  };
+  return {
+    "import.meta.env.VITE_APP_VERSION": JSON.stringify(env.VITE_APP_VERSION || manifest.version),
+    "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(env.VITE_APP_BUILD_NUMBER || "1"),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), missingFileIsNotFound()],
+  plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin()],
+  define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

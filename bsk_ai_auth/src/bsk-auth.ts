@@ -1,8 +1,16 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { type BrowserTab, type BrowserTabSettings, createBrowserTab } from "bsk_platform";
+import type { BrowserTab, BrowserTabSettings } from "bsk_platform";
+import {
+  authState,
+  type BrowserHandle,
+  type BskAuthConfiguration,
+  type KeycloakConfig,
+  resetAuthState,
+} from "./core/shared/auth-state.ts";
 import type { AppException } from "./core/shared/exceptions/app-exception.ts";
 import type { Credentials } from "./core/shared/identity_infrastructure/credentials.ts";
 import type { IdentityInstrospect } from "./core/shared/identity_infrastructure/identity-instrospect.ts";
+import { pendingLogoutProvider } from "./core/shared/identity_infrastructure/pending-logout.ts";
 import type { AuthOutcome } from "./core/shared/mixins/exception-handler-mixin.ts";
 import type { AuthResponse } from "./features/authentication/domain/auth-state.ts";
 import { authNotifierProvider } from "./features/authentication/domain/providers/auth-providers.ts";
@@ -11,35 +19,11 @@ import {
   inAppBrowserDialogProvider,
 } from "./features/authentication/presentation/in-app-browser-dialog.ts";
 
-/** Custom sign-in settings; only `redirectUrl` is read, and it replaces the default redirect URI. */
-export interface KeycloakConfig {
-  readonly redirectUrl?: string | null;
-}
-
-/** The system browser tab opened for sign-in. */
-export interface BrowserHandle {
-  isOpened(): boolean;
-  close(): Promise<void>;
-}
-
-export interface BskAuthConfiguration {
-  /** The application build's client code, also the OAuth `client_id`. */
-  clientCode: string;
-  /** Identity root + "/auth". */
-  authUrl: string;
-  /** Identity root + "/authorization"; accepted and not kept. */
-  authorizationUrl: string;
-  /** Identity root + "/user". */
-  userUrl: string;
-  onAuthenticated?: ((credentials: Credentials) => void) | null;
-  onLogout?: (() => void) | null;
-  /** The application's redirect URL + "/". */
-  redirectUrl: string;
-}
+export type { BrowserHandle, BskAuthConfiguration, KeycloakConfig } from "./core/shared/auth-state.ts";
 
 /**
- * The authentication package's single entry point. The lower layers read these fields at each
- * call, so `initialize` must run before the first sign-in operation.
+ * The authentication package's single entry point. Its fields are the package state the lower
+ * layers read at each call, so `initialize` must run before the first sign-in operation.
  */
 export class BskAuth {
   private static shared: BskAuth | undefined;
@@ -49,26 +33,70 @@ export class BskAuth {
     return BskAuth.shared;
   }
 
-  clientCode = "";
-  authUrl = "";
-  userUrl = "";
-  redirectUrl = "";
-  credentials: Credentials | null = null;
-  identity: IdentityInstrospect | null = null;
-  onAuthenticated: ((credentials: Credentials) => void) | null = null;
-  onLogout: (() => void) | null = null;
-  browser: BrowserHandle | null = null;
-
+  get clientCode(): string {
+    return authState().clientCode;
+  }
+  set clientCode(value: string) {
+    authState().clientCode = value;
+  }
+  get authUrl(): string {
+    return authState().authUrl;
+  }
+  set authUrl(value: string) {
+    authState().authUrl = value;
+  }
+  get userUrl(): string {
+    return authState().userUrl;
+  }
+  set userUrl(value: string) {
+    authState().userUrl = value;
+  }
+  get redirectUrl(): string {
+    return authState().redirectUrl;
+  }
+  set redirectUrl(value: string) {
+    authState().redirectUrl = value;
+  }
+  get credentials(): Credentials | null {
+    return authState().credentials;
+  }
+  set credentials(value: Credentials | null) {
+    authState().credentials = value;
+  }
+  get identity(): IdentityInstrospect | null {
+    return authState().identity;
+  }
+  set identity(value: IdentityInstrospect | null) {
+    authState().identity = value;
+  }
+  get onAuthenticated(): ((credentials: Credentials) => void) | null {
+    return authState().onAuthenticated;
+  }
+  set onAuthenticated(value: ((credentials: Credentials) => void) | null) {
+    authState().onAuthenticated = value;
+  }
+  get onLogout(): (() => void) | null {
+    return authState().onLogout;
+  }
+  set onLogout(value: (() => void) | null) {
+    authState().onLogout = value;
+  }
+  get browser(): BrowserHandle | null {
+    return authState().browser;
+  }
+  set browser(value: BrowserHandle | null) {
+    authState().browser = value;
+  }
   /** Makes the handle of each system browser tab; tests put a double here. */
-  browserTabFactory: () => BrowserTab = createBrowserTab;
+  get browserTabFactory(): () => BrowserTab {
+    return authState().browserTabFactory;
+  }
+  set browserTabFactory(value: () => BrowserTab) {
+    authState().browserTabFactory = value;
+  }
 
   initialize(configuration: BskAuthConfiguration): void {
-    this.clientCode = configuration.clientCode;
-    this.authUrl = configuration.authUrl;
-    this.userUrl = configuration.userUrl;
-    this.onAuthenticated = configuration.onAuthenticated ?? null;
-    this.onLogout = configuration.onLogout ?? null;
-    this.redirectUrl = configuration.redirectUrl;
+    authState().initialize(configuration);
   }
 
   /** Never navigates by itself; `shouldRedirect` is handed on unchanged. */
@@ -90,6 +118,11 @@ export class BskAuth {
       this.credentials = null;
       this.identity = null;
     }
+  }
+
+  /** Whether a sign-out still waits for the identity server to end its session. */
+  isLogoutPending(ref: ProviderRef): Promise<boolean> {
+    return ref.read(pendingLogoutProvider).isPending();
   }
 
   /** Remote and local sign-out; a failure is recorded in the notifier's state. */
@@ -131,6 +164,7 @@ export class BskAuth {
 
   /** Test support: a fresh facade, as at the start of the process. */
   static resetForTesting(): void {
+    resetAuthState();
     BskAuth.shared = new BskAuth();
   }
 }

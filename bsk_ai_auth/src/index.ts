@@ -37,6 +37,16 @@ export {
   IdentityInstrospect,
   RealmAccess,
 } from "./core/shared/identity_infrastructure/identity-instrospect.ts";
+export {
+  type LogoutReply,
+  logoutReplyOf,
+  PendingLogout,
+  pendingLogoutMarkKey,
+  pendingLogoutNetworkLinkProvider,
+  pendingLogoutProvider,
+  pendingLogoutTokenKey,
+  pendingLogoutVaultProvider,
+} from "./core/shared/identity_infrastructure/pending-logout.ts";
 export { type AuthOutcome, handleException } from "./core/shared/mixins/exception-handler-mixin.ts";
 export { GeneralUtils } from "./core/shared/utils/general-utils.ts";
 export { OAuthUtils } from "./core/shared/utils/oauth-utils.ts";

@@ -317,7 +317,7 @@ async function main() {
     });
     if (built.status !== 0) throw new Error("the sandbox build failed");
   }
-  const sandbox = await startSandbox({ today: runDay() });
+  const sandbox = await startSandbox({ today: runDay(), testRoutes: true });
   const server = await preview({
     root: appDir,
     configFile: join(appDir, "vite.config.ts"),

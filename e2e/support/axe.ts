@@ -1,7 +1,9 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 
-const axeSource = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+// Evaluated rather than added as a script tag: the app's content policy refuses inline scripts.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 interface AxeNode {
   target: unknown[];
@@ -129,7 +131,7 @@ function isAllowedContrast(node: AxeNode): boolean {
 type AxeRun = (context: unknown, options?: unknown) => Promise<{ violations: AxeViolation[] }>;
 
 async function runAxe(page: Page, context: unknown, options?: unknown): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axeSource });
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
   return page.evaluate(
     async ([context, options]) => {
       const axe = (window as unknown as { axe: { run: AxeRun } }).axe;

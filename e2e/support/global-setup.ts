@@ -13,7 +13,7 @@ export default async function setup() {
   if (!existsSync(`${appDir}/dist-sandbox/index.html`)) {
     throw new Error("No sandbox build of the app: run `npm run build:sandbox -w bsk_app` first.");
   }
-  const sandbox = await startSandbox({ today: runDay() });
+  const sandbox = await startSandbox({ today: runDay(), testRoutes: true });
   const server = await preview({
     root: appDir,
     configFile: `${appDir}/vite.config.ts`,

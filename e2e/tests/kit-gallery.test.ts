@@ -62,6 +62,19 @@ describe.each(layouts)("the kit gallery at the $name size", (layout) => {
     await page.getByTestId("modal-result").getByText("sheet → true").waitFor();
     await page.getByRole("dialog").waitFor({ state: "detached" });
 
+    // A bottom sheet fills its slot: the whole phone width, 640 px centred on a desktop.
+    await modals.getByRole("button", { name: "Bottom sheet", exact: true }).click();
+    const sheet = page.getByTestId("modal-sheet");
+    await sheet.waitFor();
+    await page.waitForTimeout(400);
+    const sheetBox = await sheet.boundingBox();
+    const sheetWidth = Math.min(640, layout.viewport.width);
+    expect(sheetBox?.width).toBeCloseTo(sheetWidth, 0);
+    expect(sheetBox?.x).toBeCloseTo((layout.viewport.width - sheetWidth) / 2, 0);
+    await screenshot(page, `kit-gallery-bottom-sheet-${layout.name}`);
+    await page.keyboard.press("Escape");
+    await sheet.waitFor({ state: "detached" });
+
     await modals.getByRole("button", { name: "Web modal" }).click();
     const web = page.getByRole("dialog", { name: "Request details" });
     await web.waitFor();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 
 async function openInputs(page: Page) {
   await page.getByRole("heading", { name: "Kit gallery" }).waitFor();
@@ -101,5 +101,54 @@ describe.each(layouts)("the kit inputs at the $name size", (layout) => {
     await dialog.getByRole("button", { name: "Cancel", exact: true }).click();
     expect(await dialog.count()).toBe(0);
     await inputs.getByText(/Applied: 15 \w{3} \d{4}/).waitFor();
+  });
+
+  it("lays six week rows in each month of the date popup, level with the month beside it", async () => {
+    const context = await browser.newContext({ viewport: layout.viewport });
+    // March 2025 spans six weeks, April 2025 five.
+    await context.clock.setFixedTime(new Date(2025, 2, 10, 9, 0));
+    const page = await context.newPage();
+    await page.goto(new URL("/__kit-gallery", appUrl).toString());
+    const inputs = await openInputs(page);
+    await inputs.getByRole("button", { name: /Pick a date/ }).click();
+    const dialog = page.getByRole("dialog", { name: "Date Picker Dialog" });
+    await dialog.waitFor();
+    await page.waitForTimeout(300);
+    const months = await dialog
+      .locator("table")
+      .evaluateAll((tables) =>
+        tables.map((table) =>
+          [...table.querySelectorAll("tbody tr")].map((row) => row.getBoundingClientRect()),
+        ),
+      );
+    expect(months.length).toBe(layout.name === "desktop" ? 2 : 1);
+    for (const rows of months) {
+      expect(rows.length).toBe(6);
+      expect(new Set(rows.map((row) => Math.round(row.height))).size).toBe(1);
+    }
+    if (months.length === 2) {
+      const [left, right] = months as [DOMRect[], DOMRect[]];
+      expect(right.map((row) => Math.round(row.top))).toEqual(left.map((row) => Math.round(row.top)));
+    }
+    await screenshot(page, `kit-inputs-date-rows-${layout.name}`);
+    await context.close();
+  });
+
+  it("keeps a form field with a margin inside its column", async () => {
+    const page = await openPage(browser, layout, "/__kit-gallery");
+    const inputs = await openInputs(page);
+    const field = inputs.getByRole("textbox", { name: "City" });
+    const [box, column] = await field.evaluate((input) => {
+      const outline = input.closest("[data-field-row]")?.parentElement as HTMLElement;
+      const parent = outline.parentElement as HTMLElement;
+      const b = outline.getBoundingClientRect();
+      const p = parent.getBoundingClientRect();
+      return [
+        [b.left, b.right],
+        [p.left, p.right],
+      ];
+    });
+    expect(box[0]).toBeCloseTo((column[0] ?? 0) + 8, 0);
+    expect(box[1]).toBeCloseTo((column[1] ?? 0) - 8, 0);
   });
 });

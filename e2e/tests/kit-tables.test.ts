@@ -92,4 +92,46 @@ describe.each(layouts)("the kit gallery's tables at the $name size", (layout) =>
     await expectAccessible(page, `kit-tables-alt-${layout.name}`);
     await screenshot(page, `kit-tables-alt-${layout.name}`);
   });
+
+  it("draws the alternative grid's rows rowHeight high, with labels over their column and whole words", async () => {
+    const page = await openPage(browser, layout, "/__kit-gallery");
+    await openTables(page);
+    const alt = page.getByTestId("table-grid-alt-demo");
+    await waitForFirstRow(alt, "Member 0001");
+    const measured = await alt.evaluate((root) => {
+      const textBox = (element: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect();
+      };
+      const leaf = (within: Element, text: string) =>
+        [...within.querySelectorAll("*")].find(
+          (e) => e.childElementCount === 0 && e.textContent === text,
+        ) as HTMLElement;
+      const cellOf = (element: HTMLElement) => {
+        let cell = element;
+        while (!cell.style.flex && cell.parentElement) cell = cell.parentElement;
+        return cell.getBoundingClientRect();
+      };
+      const body = root.querySelector("[data-testid=table-body]") as HTMLElement;
+      const name = leaf(body, "Member 0001");
+      const department = leaf(body, "Technology");
+      return {
+        // A row: its frame around the tile that holds the checkbox.
+        rowHeights: [...body.querySelectorAll("input[type=checkbox]")]
+          .slice(0, 3)
+          .map((box) => box.closest("label")?.parentElement?.parentElement?.getBoundingClientRect().height),
+        headerLeft: textBox(leaf(root, "Name")).left,
+        nameLeft: textBox(name).left,
+        nameLines: Math.round(textBox(name).height / 20),
+        nameFits: textBox(name).right <= cellOf(name).right,
+        departmentLines: Math.round(textBox(department).height / 20),
+      };
+    });
+    expect(measured.rowHeights).toEqual([72, 72, 72]);
+    expect(Math.abs(measured.headerLeft - measured.nameLeft)).toBeLessThanOrEqual(1.5);
+    expect(measured.nameFits).toBe(true);
+    expect(measured.nameLines).toBe(1);
+    expect(measured.departmentLines).toBe(1);
+  });
 });

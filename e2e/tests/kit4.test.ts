@@ -29,6 +29,12 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
     const month = dateWheel.getByRole("spinbutton", { name: "Month" });
     await month.scrollIntoViewIfNeeded();
     await month.focus();
+    // The focused column shows a ring around its selection band.
+    expect(
+      await month.evaluate(
+        (wheel) => getComputedStyle(wheel.querySelector("[class*=band]") as Element).boxShadow,
+      ),
+    ).toMatch(/inset/);
     await page.keyboard.press("ArrowUp");
     // 31 January turned to February comes to rest on the last day of February.
     await dateWheel.getByText("Date wheel value: Fri Feb 28 2025").waitFor();
@@ -53,6 +59,13 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
       { name: "scan.png", mimeType: "image/png", buffer: Buffer.alloc(6_000_000, 1) },
     ]);
     await page.getByText("File exceeds max size (5 MB)").waitFor();
+    // The toast sits bottom-left, 90 px in from the left edge and 16 px up from the bottom.
+    const toast = page.getByRole("alertdialog").filter({ hasText: "File exceeds max size (5 MB)" });
+    await page.waitForTimeout(500);
+    const toastBox = await toast.boundingBox();
+    expect(toastBox?.x).toBeCloseTo(90, 0);
+    expect((toastBox?.y ?? 0) + (toastBox?.height ?? 0)).toBeCloseTo(layout.viewport.height - 16, 0);
+    expect((toastBox?.x ?? 0) + (toastBox?.width ?? 0)).toBeLessThanOrEqual(layout.viewport.width);
     await block.getByText("Selected files: report.pdf (1024 bytes)").waitFor();
     expect(await block.getByRole("list", { name: "Attachments" }).getByRole("listitem").count()).toBe(1);
     await expectAccessible(page, `kit4-files-${layout.name}`);
@@ -61,5 +74,23 @@ describe.each(layouts)("the fourth kit in the gallery at the $name size", (layou
     await block.getByRole("button", { name: "Remove report.pdf" }).click();
     await block.getByText("Selected files: none").waitFor();
     expect(await block.getByRole("button", { name: "Add Files" }).count()).toBe(1);
+  });
+
+  it("takes a banner's dismissal from anywhere within 6 px of its 12 px cross", async () => {
+    const page = await openPage(browser, layout, "/__kit-gallery");
+    await page.getByRole("heading", { name: "Kit gallery" }).waitFor();
+    const dismiss = page.getByRole("button", { name: "Dismiss" }).first();
+    await dismiss.scrollIntoViewIfNeeded();
+    const cross = await dismiss.boundingBox();
+    if (!cross) throw new Error("no dismiss control");
+    expect([cross.width, cross.height]).toEqual([12, 12]);
+    const count = await page.getByRole("button", { name: "Dismiss" }).count();
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x as number, y as number)?.closest("button")?.ariaLabel ?? null,
+      [cross.x - 5, cross.y + cross.height + 5],
+    );
+    expect(hit).toBe("Dismiss");
+    await page.mouse.click(cross.x - 5, cross.y + cross.height + 5);
+    await expect.poll(() => page.getByRole("button", { name: "Dismiss" }).count()).toBe(count - 1);
   });
 });

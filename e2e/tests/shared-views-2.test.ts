@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
@@ -86,5 +87,17 @@ describe.each(layouts)("the second shared views at the $name size", (layout) => 
     await page.getByText("Download successful").waitFor();
     await expectAccessible(page, `shared-views-2-download-${layout.name}`);
     await screenshot(page, `shared-views-2-download-${layout.name}`);
+  });
+
+  it("names the app's version and build in the version footer", async () => {
+    const { version } = JSON.parse(
+      readFileSync(new URL("../../app/package.json", import.meta.url), "utf8"),
+    ) as { version: string };
+    const page = await openGallery(browser, layout);
+    const footer = page.getByText(/^MyBrisko App v\./);
+    await footer.scrollIntoViewIfNeeded();
+    expect(await footer.textContent()).toBe(
+      `MyBrisko App v.${version} (${process.env.VITE_APP_BUILD_NUMBER || "1"})`,
+    );
   });
 });

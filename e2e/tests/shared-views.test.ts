@@ -41,6 +41,45 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
     await overlay.waitFor({ state: "detached", timeout: 10_000 });
   });
 
+  it("draws each notice sheet's header picture across the whole sheet, and the divider under the message", async () => {
+    const page = await openPage(browser, layout, "/__shared-views");
+    await page.getByTestId("shared-views-gallery").waitFor();
+    for (const [opener, divider] of [
+      ["Discard", true],
+      ["Remove image", true],
+      ["Error reload", false],
+      ["Geofencing", false],
+      ["File limit", false],
+      ["Invalid type", false],
+    ] as const) {
+      await page.getByTestId(`open-${opener}`).click();
+      const sheet = page.getByTestId("shared-sheet");
+      await sheet.locator("img").waitFor();
+      await page.waitForTimeout(300);
+      const measured = await sheet.evaluate((element) => {
+        const width = (e: Element | null) => e?.getBoundingClientRect().width ?? 0;
+        const rule = element.querySelector("hr");
+        return {
+          sheet: width(element),
+          picture: width(element.querySelector("img")),
+          rule: rule ? [width(rule), rule.getBoundingClientRect().height] : null,
+          buttons: width(element.querySelector("button")),
+        };
+      });
+      expect(measured.sheet, opener).toBe(layout.viewport.width);
+      expect(measured.picture, opener).toBeCloseTo(measured.sheet, 0);
+      if (divider) {
+        expect(measured.rule?.[0], opener).toBeCloseTo(measured.buttons, 0);
+        expect(measured.rule?.[1], opener).toBeGreaterThanOrEqual(1);
+      } else {
+        expect(measured.rule, opener).toBeNull();
+      }
+      if (opener === "Geofencing") await screenshot(page, `shared-views-geofencing-${layout.name}`);
+      await page.keyboard.press("Escape");
+      await sheet.waitFor({ state: "detached" });
+    }
+  });
+
   it("shows the layout for the width, and runs a sheet, the pager and the notice bar", async () => {
     const page = await openPage(browser, layout, "/__shared-views");
     await page.getByTestId("shared-views-gallery").waitFor();

@@ -1,4 +1,5 @@
 import { cors } from "hono/cors";
+import { appOrigins } from "./app-origins.ts";
 
 /** Headers the app sends on its calls; the browser pre-flights them. */
 export const appRequestHeaders = [
@@ -10,10 +11,10 @@ export const appRequestHeaders = [
   "Authorization",
 ];
 
-/** Any loopback origin may call the sandbox, with credentials. */
-export const sandboxCors = () =>
+/** Only the app's own origins may call the sandbox, with credentials. */
+export const sandboxCors = (origins: readonly string[] = appOrigins()) =>
   cors({
-    origin: (origin) => (/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null),
+    origin: (origin) => (origins.includes(origin) ? origin : null),
     allowHeaders: appRequestHeaders,
     allowMethods: ["GET", "POST", "PUT", "PATCH", "DELETE", "OPTIONS"],
     credentials: true,

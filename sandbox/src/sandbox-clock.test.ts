@@ -5,7 +5,7 @@ import { searchParams } from "./workforce/dtr/dtr-test-support.ts";
 
 /** A whole sandbox seeded around Wednesday 11 March 2026, tokens named after usernames, on its workforce host. */
 function sandboxApp(today = "2026-03-11") {
-  const sandbox = createSandbox({ today });
+  const sandbox = createSandbox({ today, testRoutes: true });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const call = async (path: string, init: RequestInit = {}, token?: string) => {
     const headers = new Headers(init.headers);

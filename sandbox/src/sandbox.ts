@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { AccessTokens } from "./auth/access-tokens.ts";
+import { sandboxBodyLimit } from "./body-limit.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
@@ -8,6 +9,7 @@ import { type NotificationStore, registerNotifications } from "./notification/no
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
+import { sandboxSecurityHeaders } from "./security-headers.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
 import type { Day } from "./workforce/dtr/calendar.ts";
@@ -34,11 +36,26 @@ export interface Sandbox {
 export interface SandboxOptions {
   /** The Manila day to seed around, "yyyy-MM-dd"; else the SANDBOX_TODAY setting, else today. */
   today?: Day;
+  /**
+   * Serve the test-only routes under "/__sandbox" (read and reset state, fix the clock). Off for
+   * the local run; the health check and the galleries' sample files are always served.
+   */
+  testRoutes?: boolean;
 }
 
-function hostApp(): Hono {
+const alwaysServed = /^\/__sandbox\/(health$|files\/)/;
+
+function hostApp(options: SandboxOptions): Hono {
   const app = new Hono();
   app.use("*", sandboxCors());
+  app.use("*", sandboxSecurityHeaders());
+  app.use("*", sandboxBodyLimit);
+  if (!options.testRoutes) {
+    app.use("/__sandbox/*", async (c, next) => {
+      if (!alwaysServed.test(c.req.path)) return c.notFound();
+      await next();
+    });
+  }
   app.get("/__sandbox/health", (c) => c.json({ ok: true }));
   return app;
 }
@@ -60,10 +77,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const analytics = new AnalyticsRecorder();
   const accessTokens = new AccessTokens();
   const apps: Record<SandboxHost, Hono> = {
-    workforce: hostApp(),
-    admin: hostApp(),
-    platform: hostApp(),
-    telemetry: hostApp(),
+    workforce: hostApp(options),
+    admin: hostApp(options),
+    platform: hostApp(options),
+    telemetry: hostApp(options),
   };
   registerEcho(apps.workforce);
   registerEcho(apps.platform);

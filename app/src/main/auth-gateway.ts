@@ -66,6 +66,8 @@ export interface SignInGateway extends AuthGateway {
   ): Promise<void>;
   /** Signs out at the identity server; false when the server refused or could not be reached. */
   logout(): Promise<boolean>;
+  /** Whether a sign-out still waits for the identity server to end its session. */
+  isLogoutPending?(): Promise<boolean>;
 }
 
 export function authenticationSignInGateway(ref: ProviderRef): SignInGateway {
@@ -81,6 +83,7 @@ export function authenticationSignInGateway(ref: ProviderRef): SignInGateway {
       await BskAuth.instance.logout(ref);
       return ref.read(authStateProvider).kind !== "failed";
     },
+    isLogoutPending: () => BskAuth.instance.isLogoutPending(ref),
   };
 }
 

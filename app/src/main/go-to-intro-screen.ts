@@ -4,7 +4,7 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts"
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
-import { homeThrottle } from "@/features/home/presentation/screens/home-refresh-throttle.ts";
+import { homeThrottle } from "@/features/home/domain/home-refresh-throttle.ts";
 import { authGatewayProvider } from "./auth-gateway.ts";
 import type { ViewContext } from "./view-context.ts";
 

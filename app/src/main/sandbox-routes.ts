@@ -8,9 +8,7 @@ export function sandboxRoutes(): RouteObject[] {
       id: "__theme-gallery",
       path: "/__theme-gallery",
       lazy: async () => {
-        const { ThemeGalleryPage } = await import(
-          "@/features/theme-gallery/presentation/theme-gallery-page.tsx"
-        );
+        const { ThemeGalleryPage } = await import("@/dev/theme-gallery/theme-gallery-page.tsx");
         return { Component: ThemeGalleryPage };
       },
     },
@@ -18,9 +16,7 @@ export function sandboxRoutes(): RouteObject[] {
       id: "__password-harness",
       path: "/__password-harness",
       lazy: async () => {
-        const { PasswordHarnessPage } = await import(
-          "@/features/password-harness/presentation/password-harness-page.tsx"
-        );
+        const { PasswordHarnessPage } = await import("@/dev/password-harness/password-harness-page.tsx");
         return { Component: PasswordHarnessPage };
       },
     },
@@ -28,7 +24,7 @@ export function sandboxRoutes(): RouteObject[] {
       id: "__kit-gallery",
       path: "/__kit-gallery",
       lazy: async () => {
-        const { KitGalleryPage } = await import("@/features/kit-gallery/presentation/kit-gallery-page.tsx");
+        const { KitGalleryPage } = await import("@/dev/kit-gallery/kit-gallery-page.tsx");
         return { Component: KitGalleryPage };
       },
     },
@@ -37,7 +33,7 @@ export function sandboxRoutes(): RouteObject[] {
       path: "/__shared-views",
       lazy: async () => {
         const { SharedViewsGalleryPage } = await import(
-          "@/features/shared-views-gallery/presentation/shared-views-gallery-page.tsx"
+          "@/dev/shared-views-gallery/shared-views-gallery-page.tsx"
         );
         return { Component: SharedViewsGalleryPage };
       },
@@ -46,9 +42,7 @@ export function sandboxRoutes(): RouteObject[] {
       id: "__clock-gallery",
       path: "/__clock-gallery",
       lazy: async () => {
-        const { ClockGalleryPage } = await import(
-          "@/features/clock-gallery/presentation/clock-gallery-page.tsx"
-        );
+        const { ClockGalleryPage } = await import("@/dev/clock-gallery/clock-gallery-page.tsx");
         return { Component: ClockGalleryPage };
       },
     },
@@ -57,7 +51,7 @@ export function sandboxRoutes(): RouteObject[] {
       path: "/__shared-views-2",
       lazy: async () => {
         const { SharedViews2GalleryPage } = await import(
-          "@/features/shared-views-2-gallery/presentation/shared-views-2-gallery-page.tsx"
+          "@/dev/shared-views-2-gallery/shared-views-2-gallery-page.tsx"
         );
         return { Component: SharedViews2GalleryPage };
       },

@@ -14,11 +14,11 @@ export const somethingWentWrongPresenters: SomethingWentWrongPresenters = {
   showErrorAndReloadWebModal(context, onReload) {
     const modal = modalOf(context);
     if (!modal) return;
-    void import("@/features/home/presentation/widgets/web/show-error-and-reload-web-modal-widget.tsx").then(
-      ({ showErrorAndReloadWebModal }) => {
-        if (context.mounted) showErrorAndReloadWebModal(modal, onReload);
-      },
-    );
+    void import(
+      "@/features/home/presentation/components/web/show-error-and-reload-web-modal-widget.tsx"
+    ).then(({ showErrorAndReloadWebModal }) => {
+      if (context.mounted) showErrorAndReloadWebModal(modal, onReload);
+    });
   },
   showErrorAndReloadBottomSheet(context, sheet) {
     const modal = modalOf(context);

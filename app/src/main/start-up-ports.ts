@@ -1,10 +1,24 @@
 import type { Store } from "bsk_ai_ds";
 import { lazy } from "react";
+import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
+import {
+  defaultHomeUtilitiesCollaborators,
+  homeUtilitiesCollaboratorsFactoryAtom,
+} from "@/features/home/presentation/providers/home-utilities-collaborators.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
+
+// The time record loads when the home reminders first ask for its day records, never with the first screen.
+type DtrProviders = typeof import("@/features/dtr/presentation/providers/dtr-providers.ts");
+let dtrProviders: DtrProviders | undefined;
+const loadDtrProviders = async (): Promise<DtrProviders> => {
+  dtrProviders ??= await import("@/features/dtr/presentation/providers/dtr-providers.ts");
+  return dtrProviders;
+};
 
 // The intro's loading screens load with the login screen, never with the first screen.
 const LoadingIntroMobileScreen = lazy(() =>
@@ -26,4 +40,20 @@ export function registerStartUpPorts(store: Store): void {
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
+  store.set(homeUtilitiesCollaboratorsFactoryAtom, {
+    create: (ref) => ({
+      ...defaultHomeUtilitiesCollaborators(ref),
+      // The home reminders read the day records the time-record notifier keeps.
+      fetchDailyTimeRecord: async (year, cutoff, accessToken) => {
+        const { dtrStateNotifierProvider } = await loadDtrProviders();
+        return ref
+          .read(dtrStateNotifierProvider)
+          .fetchDailyTimeRecord(year, cutoff, DTRFilterType.all, accessToken);
+      },
+      dailyTimeRecords: () =>
+        ({
+          content: dtrProviders ? (ref.read(dtrProviders.dailyTimeRecordProvider).content ?? []) : [],
+        }) as ReminderDayRecords,
+    }),
+  });
 }

@@ -21,6 +21,7 @@ export {
   type DataSourceInput,
   type DataSourceOf,
   dataSourceClass,
+  type EndpointInterface,
   type Pipeline,
   type PipelineBinding,
   type RepositoryArguments,

@@ -187,6 +187,12 @@ export function repositoryClass<
   return named(Built, endpoint.source.replace(/DataSource$/, "RepositoryImpl")) as never;
 }
 
+/** The interface a built data-source or repository class implements: its one method. */
+export type EndpointInterface<C extends abstract new (...args: never[]) => object> = Omit<
+  InstanceType<C>,
+  "networkService" | "dataSource"
+>;
+
 /** The pipeline bound to one client: what each package builds its data sources from. */
 export interface Pipeline<S> {
   call<P, M, R>(endpoint: Endpoint<P, M, R>, service: S, params: Params<P>): RemoteOutcome<R>;

@@ -1,4 +1,4 @@
-import { DefaultTheme } from "../constants/themes/default/default-theme.ts";
+import { defaultFontFamily } from "../constants/themes/default/default-fonts.ts";
 import type { Color } from "../entities/color.ts";
 import {
   dsPackage,
@@ -154,7 +154,7 @@ interface StyleParts {
 
 function setTextStyle(parts: StyleParts): TextStyle {
   const color = parts.color ?? parts.context?.colorScheme.onSurface;
-  const family = parts.fontFamily ?? DefaultTheme.config.fontFamily ?? "Poppins";
+  const family = parts.fontFamily ?? defaultFontFamily;
   return {
     inherit: true,
     color,

@@ -10,10 +10,31 @@ import styles from "./bsk-toast-host.module.css";
 /** What a toast shows; `close` removes it early. */
 export type BskToastContent = (close: () => void) => ReactNode;
 
+/** The screen corner a toast is aligned to, and its distance from that corner's two edges. */
+export interface BskToastPlacement {
+  readonly corner: "bottomLeft" | "bottomRight";
+  readonly dx: number;
+  readonly dy: number;
+}
+
+export interface BskToastOptions {
+  /** At least five seconds. */
+  readonly timeoutMs?: number;
+  /** Bottom-right, 16 px from both edges, when absent. */
+  readonly placement?: BskToastPlacement;
+}
+
 export interface BskToaster {
-  /** Shows a toast; it goes after `timeoutMs` (at least five seconds) unless closed first. */
-  show(content: BskToastContent, options?: { timeoutMs?: number }): string;
+  /** Shows a toast; it goes after `timeoutMs` unless closed first. */
+  show(content: BskToastContent, options?: BskToastOptions): string;
   close(key: string): void;
+}
+
+const defaultPlacement: BskToastPlacement = { corner: "bottomRight", dx: 16, dy: 16 };
+
+interface QueuedToast {
+  readonly content: BskToastContent;
+  readonly placement: BskToastPlacement;
 }
 
 const ToasterContext = createContext<BskToaster | null>(null);
@@ -25,26 +46,59 @@ export function useBskToaster(): BskToaster {
   return toaster;
 }
 
-/** Holds the toasts raised inside it and shows them in one region. */
+const newQueue = () => new ToastQueue<QueuedToast>({ maxVisibleToasts: 5 });
+
+function Corner({ queue, corner }: { queue: ToastQueue<QueuedToast>; corner: BskToastPlacement["corner"] }) {
+  const left = corner === "bottomLeft";
+  return (
+    <ToastRegion
+      queue={queue}
+      className={`${styles.region} ${left ? styles.left : styles.right}`}
+      aria-label="Notifications"
+    >
+      {({ toast }) => {
+        const { dx, dy } = toast.content.placement;
+        return (
+          <Toast
+            toast={toast}
+            className={styles.toast}
+            aria-label="Notification"
+            style={{
+              [left ? "marginLeft" : "marginRight"]: dx,
+              marginBottom: dy,
+              maxWidth: `calc(100vw - ${dx + 16}px)`,
+            }}
+          >
+            <ToastContent>{toast.content.content(() => queue.close(toast.key))}</ToastContent>
+          </Toast>
+        );
+      }}
+    </ToastRegion>
+  );
+}
+
+/** Holds the toasts raised inside it and shows them stacked in the corner each asks for. */
 export function BskToastHost({ children }: { readonly children: ReactNode }) {
-  const queue = useMemo(() => new ToastQueue<BskToastContent>({ maxVisibleToasts: 5 }), []);
+  const queues = useMemo(() => ({ bottomLeft: newQueue(), bottomRight: newQueue() }), []);
   const toaster = useMemo<BskToaster>(
     () => ({
-      show: (content, options) => queue.add(content, { timeout: options?.timeoutMs }),
-      close: (key) => queue.close(key),
+      show: (content, options) => {
+        const placement = options?.placement ?? defaultPlacement;
+        const key = queues[placement.corner].add({ content, placement }, { timeout: options?.timeoutMs });
+        return `${placement.corner}:${key}`;
+      },
+      close: (key) => {
+        const [corner, own] = key.split(/:(.*)/s) as [keyof typeof queues, string];
+        queues[corner]?.close(own);
+      },
     }),
-    [queue],
+    [queues],
   );
   return (
     <ToasterContext.Provider value={toaster}>
       {children}
-      <ToastRegion queue={queue} className={styles.region} aria-label="Notifications">
-        {({ toast }) => (
-          <Toast toast={toast} className={styles.toast} aria-label="Notification">
-            <ToastContent>{toast.content(() => queue.close(toast.key))}</ToastContent>
-          </Toast>
-        )}
-      </ToastRegion>
+      <Corner queue={queues.bottomLeft} corner="bottomLeft" />
+      <Corner queue={queues.bottomRight} corner="bottomRight" />
     </ToasterContext.Provider>
   );
 }

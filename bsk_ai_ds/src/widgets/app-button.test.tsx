@@ -1,7 +1,14 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppButton, AppButtonTypes, appButtonGlow, appButtonMetrics, appButtonWidth } from "./app-button.tsx";
+import {
+  AppButton,
+  AppButtonTypes,
+  appButtonGlow,
+  appButtonIconOnlyColors,
+  appButtonMetrics,
+  appButtonWidth,
+} from "./app-button.tsx";
 
 describe("appButtonWidth", () => {
   it.each([
@@ -70,5 +77,17 @@ describe("AppButton", () => {
   it("is disabled without a handler", () => {
     render(<AppButton label="Send email" />);
     expect(screen.getByRole("button", { name: "Send email" }).hasAttribute("disabled")).toBe(true);
+  });
+});
+
+describe("appButtonIconOnlyColors", () => {
+  it("draws the resting outline icon in the primary colour, which stands out on the white surface", () => {
+    const colors = appButtonIconOnlyColors(AppButtonTypes.outline, {
+      hovered: false,
+      disabled: false,
+      darkPlatform: false,
+    });
+    expect(colors.foreground).toContain("--ds-scheme-primary)");
+    expect(colors.foreground).not.toContain("primary-container");
   });
 });

@@ -143,8 +143,9 @@ export function appButtonIconOnlyColors(
           border: { color: withAlphaCss(primary, 51), width: 1 },
         };
       }
+      // The primary container is a pale tint that all but vanishes on the white surface.
       return {
-        foreground: withAlphaCss(s("primaryContainer"), 230),
+        foreground: withAlphaCss(primary, 230),
         background: surface,
         border: { color: withAlphaCss(primary, 128), width: 1 },
       };

@@ -22,6 +22,16 @@ describe("CustomFilledButton", () => {
     expect(screen.getByRole("progressbar")).not.toBeNull();
   });
 
+  it.each([
+    ["no colours", {}, "var(--ds-color-primary)"],
+    ["a fill", { backgroundColor: "#E95364" }, "#E95364"],
+    ["a loader colour", { backgroundColor: "#E95364", loaderColor: "#FFFFFF" }, "#FFFFFF"],
+  ])("draws the loading spinner opaque over the paler fill, with %s", (_, colours, stroke) => {
+    render(<CustomFilledButton label="Submit" isLoading onPressed={() => {}} {...colours} />);
+    const arc = screen.getByRole("progressbar").querySelectorAll("circle");
+    expect(arc[arc.length - 1]?.getAttribute("stroke")).toBe(stroke);
+  });
+
   it("lets a focused text field go before the handler runs", async () => {
     let focusedDuringPress: Element | null = null;
     render(

@@ -78,7 +78,8 @@ export function CustomFilledButton(props: CustomFilledButtonProps) {
   };
   const disabledStyle: ButtonStyle = { ...base, backgroundColor: withAlphaCss(fill, 102) };
   const textStyle = filledButtonLabelStyle(props);
-  const loader = props.loaderColor ?? withAlphaCss(props.backgroundColor ?? role("contentWhite"), 38);
+  // The fill's own colour, opaque, stands out on the paler fill of a loading button.
+  const loader = props.loaderColor ?? fill;
 
   const content = props.isLoading ? (
     <span className={styles.loading}>

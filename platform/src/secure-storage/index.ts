@@ -15,5 +15,6 @@ export function registerNativeSecureStoragePlugin(plugin: NativeSecureStoragePlu
 
 /** The device's secure store: the native plugin when a shell registered one, else the browser vault. */
 export function obtainSecureStorage(options: SecureStorageOptions = {}): SecureStorage {
-  return nativePlugin ? new NativeSecureStorage(nativePlugin, options) : new WebSecureStorage();
+  if (nativePlugin) return new NativeSecureStorage(nativePlugin, options);
+  return new WebSecureStorage(options.storeName ? `bsk_secure_storage_${options.storeName}` : undefined);
 }

@@ -27,9 +27,8 @@ export class NativeSecureStorage implements SecureStorage {
 
   private configure(): Promise<void> {
     this.ready ??= (async () => {
-      await this.plugin.setKeyPrefix(
-        this.options.iosAccount ? `${this.options.iosAccount}_` : "capacitor-storage_",
-      );
+      const account = this.options.iosAccount ?? this.options.storeName;
+      await this.plugin.setKeyPrefix(account ? `${account}_` : "capacitor-storage_");
       await this.plugin.setSynchronize(this.options.iosSynchronize ?? false);
       await this.plugin.setDefaultKeychainAccess(
         this.options.iosAccessibleAfterFirstUnlock ? "afterFirstUnlock" : "whenUnlocked",

@@ -5,6 +5,8 @@ export class SecureStorageError extends Error {
 
 /** Options per secure store; each platform reads its own and ignores the others. */
 export interface SecureStorageOptions {
+  /** A store of its own: what another store's `deleteAll` removes never includes its entries. */
+  readonly storeName?: string;
   /** iOS keychain account; absent means the facility's default. */
   readonly iosAccount?: string;
   /** iOS: readable after the first unlock following a restart. */

@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
 import { describe, expect, it } from "vitest";
+import { obtainSecureStorage } from "./index.ts";
 import { SecureStorageError } from "./secure-storage.ts";
 import { WebSecureStorage } from "./web-secure-storage.ts";
 
@@ -51,5 +52,17 @@ describe("WebSecureStorage", () => {
     await db.put("entries", { iv: sealed.iv, data: new Uint8Array([1, 2, 3]).buffer }, "k");
     db.close();
     await expect(store.read("k")).rejects.toBeInstanceOf(SecureStorageError);
+  });
+});
+
+describe("obtainSecureStorage with a store name", () => {
+  it("keeps a store of its own that another store's deleteAll leaves alone", async () => {
+    const main = obtainSecureStorage();
+    const own = obtainSecureStorage({ storeName: freshName() });
+    await main.write("k", "main");
+    await own.write("k", "own");
+    await main.deleteAll();
+    expect(await own.read("k")).toBe("own");
+    expect(await main.read("k")).toBeNull();
   });
 });

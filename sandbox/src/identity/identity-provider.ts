@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { exportJWK, generateKeyPair } from "jose";
 import Provider, { interactionPolicy, type KoaContextWithOIDC } from "oidc-provider";
 import { accountByUsername, type SandboxAccount } from "../seed/accounts.ts";
+import type { AccountSessions } from "./account-sessions.ts";
 import type { IdentitySettings } from "./identity-settings.ts";
 
 export const protocolPath = "/auth/v1/auth/protocol/openid-connect";
@@ -21,7 +22,7 @@ function claimsOf(account: SandboxAccount): Record<string, unknown> {
 }
 
 /** Sign-in is first-party: the app's grant of "openid" is given without a consent screen. */
-async function loadExistingGrant(ctx: KoaContextWithOIDC) {
+const loadExistingGrant = (sessions: AccountSessions) => async (ctx: KoaContextWithOIDC) => {
   const { provider, client, session, result } = ctx.oidc;
   if (!client || !session?.accountId) return undefined;
   const grantId = result?.consent?.grantId ?? session.grantIdFor(client.clientId);
@@ -32,10 +33,14 @@ async function loadExistingGrant(ctx: KoaContextWithOIDC) {
   const grant = new provider.Grant({ clientId: client.clientId, accountId: session.accountId });
   grant.addOIDCScope("openid");
   await grant.save();
+  sessions.record(session.accountId, grant.jti, session.uid);
   return grant;
-}
+};
 
-export async function createIdentityProvider(settings: IdentitySettings): Promise<Provider> {
+export async function createIdentityProvider(
+  settings: IdentitySettings,
+  sessions: AccountSessions,
+): Promise<Provider> {
   const { privateKey } = await generateKeyPair("RS256", { extractable: true });
   const policy = interactionPolicy.base();
   // The app's native shells are a native client; it signs in silently like the web one.
@@ -83,7 +88,7 @@ export async function createIdentityProvider(settings: IdentitySettings): Promis
     },
     issueRefreshToken: async (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) =>
       client.grantTypeAllowed("refresh_token"),
-    loadExistingGrant,
+    loadExistingGrant: loadExistingGrant(sessions),
     findAccount: async (_ctx: unknown, id: string) => {
       const account = accountByUsername(id);
       if (!account) return undefined;
@@ -103,6 +108,10 @@ export async function createIdentityProvider(settings: IdentitySettings): Promis
     },
   });
   provider.proxy = true;
+  // A native client may otherwise use a registered loopback redirect on any port.
+  provider.Client.prototype.redirectUriAllowed = function (this: { redirectUris: string[] }, value: string) {
+    return this.redirectUris.includes(value);
+  };
   return provider;
 }
 

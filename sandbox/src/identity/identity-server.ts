@@ -4,6 +4,13 @@ import { getCookie } from "hono/cookie";
 import type Provider from "oidc-provider";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import { accountByUsername } from "../seed/accounts.ts";
+import { AccountSessions } from "./account-sessions.ts";
+import {
+  AttemptLimiter,
+  clientAddress,
+  signInLimits,
+  tooManyAttemptsMessage,
+} from "./attempts/attempt-limiter.ts";
 import {
   createIdentityProvider,
   interactionPath,
@@ -18,6 +25,8 @@ export interface IdentityServer {
   readonly settings: IdentitySettings;
   /** The users' current passwords and live recovery codes. */
   readonly recovery: PasswordRecovery;
+  /** Wrong passwords on the sign-in page, per account and per address. */
+  readonly signInAttempts: AttemptLimiter;
   /** Resolves once the provider answers. */
   readonly ready: Promise<void>;
   close(): Promise<void>;
@@ -78,14 +87,16 @@ const errorReply = (c: Context, status: 400 | 401 | 500, message: string) =>
  */
 export function registerIdentityServer(
   app: Hono,
-  options: { accessTokens?: AccessTokens; settings?: IdentitySettings } = {},
+  options: { accessTokens?: AccessTokens; settings?: IdentitySettings; now?: () => number } = {},
 ): IdentityServer {
   const settings = options.settings ?? loadIdentitySettings();
+  const sessions = new AccountSessions();
+  const signInAttempts = new AttemptLimiter(signInLimits, options.now);
   // Started on the first identity request, so sandboxes that never sign in pay nothing for it.
   let running: Promise<Running> | undefined;
   const start = (): Promise<Running> => {
     running ??= (async () => {
-      const provider = await createIdentityProvider(settings);
+      const provider = await createIdentityProvider(settings, sessions);
       const { origin, server } = await listenInternally(provider);
       return {
         provider,
@@ -128,6 +139,13 @@ export function registerIdentityServer(
 
   const recovery = registerPasswordRoutes(app, {
     seededPasswords: settings.passwords,
+    now: options.now,
+    otherAttempts: [signInAttempts],
+    endSessions: async (username, keepAccessToken) => {
+      const { provider } = await start();
+      const kept = keepAccessToken ? await provider.AccessToken.find(keepAccessToken) : undefined;
+      await sessions.endAll(provider, username, kept?.isValid ? kept.grantId : undefined);
+    },
     accountForToken: async (token) => {
       const accessToken = await (await start()).provider.AccessToken.find(token);
       return accessToken?.isValid ? accessToken.accountId : undefined;
@@ -149,10 +167,18 @@ export function registerIdentityServer(
     const form = await c.req.parseBody();
     const username = String(form.username ?? "").trim();
     const password = String(form.password ?? "");
+    const address = clientAddress(c);
+    const wait = signInAttempts.lockedFor(username, address);
+    if (wait > 0) {
+      c.header("Retry-After", String(Math.ceil(wait / 1000)));
+      return c.html(signInPage(uid, tooManyAttemptsMessage(wait)), 429);
+    }
     const expected = recovery.passwords.get(username);
     if (!accountByUsername(username) || expected === undefined || !samePassword(password, expected)) {
+      signInAttempts.fail(username, address);
       return c.html(signInPage(uid, "Invalid username or password."), 401);
     }
+    signInAttempts.succeed(username);
     interaction.result = { login: { accountId: username } };
     await interaction.save(Math.max(interaction.exp - Math.floor(Date.now() / 1000), 1));
     return c.redirect(interaction.returnTo, 303);
@@ -236,6 +262,7 @@ export function registerIdentityServer(
   return {
     settings,
     recovery,
+    signInAttempts,
     get ready() {
       return start().then(() => {});
     },

@@ -1,3 +1,5 @@
+import { appOrigins } from "../app-origins.ts";
+
 /**
  * Settings of the sandbox identity server. Every value can be replaced through the environment;
  * the defaults are for the local run only and are never printed.
@@ -23,11 +25,7 @@ export function loadIdentitySettings(): IdentitySettings {
   return {
     issuer: setting("SANDBOX_IDENTITY_ISSUER", "http://127.0.0.1:4012/auth"),
     clientId: setting("SANDBOX_IDENTITY_CLIENT_ID", "BRISKO-MYBRISKO"),
-    redirectUris: [
-      "http://127.0.0.1:5173/callback",
-      "http://127.0.0.1:4173/callback",
-      "mybrisko://authenticate/",
-    ],
+    redirectUris: [...appOrigins().map((origin) => `${origin}/callback`), "mybrisko://authenticate/"],
     passwords: {
       employee: setting("SANDBOX_EMPLOYEE_PASSWORD", "Employee#2026"),
       teamlead: setting("SANDBOX_TEAM_LEAD_PASSWORD", "TeamLead#2026"),

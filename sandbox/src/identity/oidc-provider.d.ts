@@ -41,7 +41,7 @@ declare module "oidc-provider" {
     oidc: {
       provider: Provider;
       client?: { clientId: string };
-      session?: { accountId?: string; grantIdFor(clientId: string): string | undefined };
+      session?: { uid: string; accountId?: string; grantIdFor(clientId: string): string | undefined };
       result?: { consent?: { grantId?: string } };
     };
     type: string;
@@ -66,5 +66,6 @@ declare module "oidc-provider" {
     RefreshToken: TokenModel;
     Interaction: { find(uid: string): Promise<Interaction | undefined> };
     Session: { findByUid(uid: string): Promise<Session | undefined> };
+    Client: { prototype: { redirectUris: string[]; redirectUriAllowed(value: string): boolean } };
   }
 }

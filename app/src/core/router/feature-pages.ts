@@ -24,6 +24,7 @@ export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModu
   notification: () => import("./placeholders/notification.tsx"),
   newsfeed: () => import("./placeholders/newsfeed.tsx"),
   maintenance: () => import("@/features/maintenance/maintenance-pages.ts"),
+  "under-construction": () => import("@/features/under-construction/under-construction-pages.ts"),
   offline: () => import("@/features/offline/offline-pages.ts"),
   "my-time": () => import("./placeholders/my-time.tsx"),
   "call-in": () => import("./placeholders/call-in.tsx"),

@@ -30,6 +30,7 @@ export type FeatureName =
   | "notification"
   | "newsfeed"
   | "maintenance"
+  | "under-construction"
   | "offline"
   | "my-time"
   | "call-in"
@@ -164,7 +165,7 @@ export const routeTable: readonly RoutePageEntry[] = [
     from: textParam(q(state), "from"),
     isCarousel: boolParam(q(state), "isCarousel"),
   })),
-  entry(Routes.underConstruction, "maintenance", "UnderConstructionScreen"),
+  entry(Routes.underConstruction, "under-construction", "UnderConstructionScreen"),
   entry(Routes.personalInformation, "profile", "PersonalDetailsScreen"),
   entry(Routes.updateEmergencyContactInformation, "profile", "UpdateEmergencyContactScreen"),
   entry(

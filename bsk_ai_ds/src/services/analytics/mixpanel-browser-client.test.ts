@@ -11,7 +11,7 @@ let server: ServerType;
 let apiHost: string;
 
 beforeAll(async () => {
-  sandbox = createSandbox();
+  sandbox = createSandbox({ testRoutes: true });
   await new Promise<void>((resolve) => {
     server = serve({ fetch: sandbox.apps.telemetry.fetch, hostname: "127.0.0.1", port: 0 }, () => resolve());
   });

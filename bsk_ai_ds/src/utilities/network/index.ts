@@ -1,4 +1,13 @@
 export { AppException, type JsonWritable } from "./app-exception.ts";
+export {
+  classifyClientError,
+  type ExceptionMapping,
+  mapNetworkException,
+  type RawReply,
+  SocketException,
+  TransportError,
+} from "./exception-mapping.ts";
+export { type HeaderStore, KyNetworkService, type KyNetworkServiceOptions } from "./ky-network-service.ts";
 export { mapText } from "./map-text.ts";
 export type {
   Headers,

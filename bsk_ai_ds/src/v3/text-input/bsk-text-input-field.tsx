@@ -44,7 +44,12 @@ export interface BskTextInputFieldProps {
   readonly autovalidateMode?: AutovalidateMode;
   readonly minLines?: number;
   readonly maxLines?: number;
+  /** Hides the text and offers the show/hide toggle. */
   readonly obscureText?: boolean;
+  /** Whether the text is hidden now, when the owner keeps that flag; the field's own otherwise. */
+  readonly obscured?: boolean;
+  /** Called by the toggle, with the new value, when the owner keeps the flag. */
+  readonly onObscuredChanged?: (obscured: boolean) => void;
   readonly keyboardType?: KeyboardType;
   /** Receives the field element, so the owner can focus it. */
   readonly focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
@@ -83,6 +88,8 @@ export function BskTextInputField({
   minLines = 1,
   maxLines = 1,
   obscureText = false,
+  obscured,
+  onObscuredChanged,
   keyboardType,
   focusNode,
   inputFormatters = [],
@@ -94,7 +101,12 @@ export function BskTextInputField({
   const controller = useTextController(givenController, () => new TextEditingController());
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const binding = useTextBinding(controller, ref);
-  const [isObscured, setObscured] = useState(obscureText);
+  const [ownObscured, setOwnObscured] = useState(obscureText);
+  const isObscured = obscured ?? ownObscured;
+  const toggleObscured = () => {
+    if (obscured === undefined) setOwnObscured((v) => !v);
+    onObscuredChanged?.(!isObscured);
+  };
   const id = useId();
   const errorId = `${id}-error`;
 
@@ -236,7 +248,7 @@ export function BskTextInputField({
                 className={styles.iconButton}
                 aria-label={isObscured ? "Show text" : "Hide text"}
                 aria-pressed={!isObscured}
-                onClick={() => setObscured((v) => !v)}
+                onClick={toggleObscured}
               >
                 <DsIcon set="line" codePoint={isObscured ? 0xe8f4 : 0xe8f5} size={18} />
               </button>

@@ -3,7 +3,7 @@ import { DsIcon } from "../../icons/ds-icon.tsx";
 import { colorVar } from "../../theme/css-vars.ts";
 import { FontWeight, textStyleCss } from "../../typography/text-style.ts";
 import { TextUtil } from "../../typography/text-util.ts";
-import type { BskToaster } from "../bsk-toast-host.tsx";
+import type { BskToaster, BskToastPlacement } from "../bsk-toast-host.tsx";
 import styles from "./bsk-toast.module.css";
 
 export enum BskToastType {
@@ -15,6 +15,9 @@ export const bskToastAccent: Record<BskToastType, ColorRoleName> = { [BskToastTy
 
 /** How long a toast stays up. */
 export const bskToastDurationMs = 5000;
+
+/** Where a toast sits: the bottom-left corner, 90 px in and 16 px up. */
+export const bskToastPlacement: BskToastPlacement = { corner: "bottomLeft", dx: 90, dy: 16 };
 
 const context = { colorScheme: { onSurface: 0 } } as const;
 const titleCss = {
@@ -67,13 +70,13 @@ export class BskToast {
     this.dismissible = options.dismissible ?? true;
   }
 
-  /** Shows the toast for five seconds, or until its close control is pressed; returns its key. */
+  /** Shows the toast bottom-left for five seconds, or until its close control is pressed; returns its key. */
   show(toaster: BskToaster): string {
     return toaster.show(
       (close) => (
         <BskToastView type={this.type} title={this.title} description={this.description} onClose={close} />
       ),
-      { timeoutMs: bskToastDurationMs },
+      { timeoutMs: bskToastDurationMs, placement: bskToastPlacement },
     );
   }
 }

@@ -28,11 +28,10 @@ import type {
   TableItem,
 } from "../table-grid/app-table-grid-model.ts";
 import type { TableRowDecoration } from "../table-grid/table-decoration.ts";
-import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
 import { FontWeight, tableTextCss } from "../table-grid/table-text.ts";
 import { VirtualRows } from "../table-grid/virtual-rows.tsx";
 import styles from "./app-table-grid-alt.module.css";
-import { AppTableGridRowItemAlt } from "./app-table-grid-row-item-alt.tsx";
+import { AppTableGridRowItemAlt, altColumnMinWidth, altRowPadding } from "./app-table-grid-row-item-alt.tsx";
 import {
   changeSelectAll,
   clearSelection,
@@ -117,6 +116,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
     maxSelectable,
     uncheckableItems = [],
   } = props;
+  const rowPadding = props.rowPadding ?? altRowPadding;
   const isDesktop = useIsDesktopWidth();
 
   // What the owner gave last; a new value replaces the table's own.
@@ -270,10 +270,18 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
         showCheckbox
         toggleOnTileTap
         checkboxLabel="Select all"
+        // The header's columns start where the rows' do: same tile insets as a row.
+        contentPadding={
+          selectable ? Insets.only({ left: rowPadding.left, right: rowPadding.right }) : Insets.zero
+        }
         title={
           <div className={styles.headerCells}>
             {headers.map((h) => (
-              <div key={h.key} className={styles.headerCell} style={{ flex: `${h.flex} 1 0` }}>
+              <div
+                key={h.key}
+                className={styles.headerCell}
+                style={{ flex: `${h.flex} 1 0`, minWidth: altColumnMinWidth(h) }}
+              >
                 <span
                   className={styles.headerLabel}
                   style={{
@@ -282,7 +290,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
                       { fontSize: 14, fontWeight: FontWeight.w600 },
                       role("contentGray"),
                     ),
-                    margin: Insets.css(h.padding ?? Insets.zero),
+                    margin: Insets.css(headerLabelMargin(h.padding)),
                   }}
                 >
                   {h.label}
@@ -383,7 +391,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
           keyboard scrolls it once it has focus. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs focus to scroll by keys */}
       <section className={styles.rest} tabIndex={0} aria-label="Table">
-        <div className={styles.wide} style={{ minWidth: altTableMinWidth(headers.length, selectable) }}>
+        <div className={styles.wide} style={{ minWidth: altTableMinWidth(headers, selectable, rowPadding) }}>
           {header}
           {body}
         </div>
@@ -392,9 +400,23 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
   );
 }
 
-/** The narrowest the columns may get: the checkbox, the row's inset and 80 px a column. */
-export function altTableMinWidth(columns: number, selectable: boolean): number {
-  return (selectable ? 62 : 16) + 8 + columns * minColumnWidth;
+// The width a row's checkbox takes beside its content.
+const checkboxExtent = 32;
+
+/** A header label's margin: the flat button's 8 px each side plus the header's own padding. */
+function headerLabelMargin(padding: EdgeInsets | undefined): EdgeInsets {
+  const p = padding ?? Insets.zero;
+  return { left: 8 + p.left, right: 8 + p.right, top: p.top, bottom: p.bottom };
+}
+
+/** The narrowest the table may get: the checkbox tile, the row's inset and every column's minimum. */
+export function altTableMinWidth(
+  headers: readonly AppTableGridHeader[],
+  selectable: boolean,
+  rowPadding: EdgeInsets = altRowPadding,
+): number {
+  const tile = selectable ? rowPadding.left + rowPadding.right + checkboxExtent + 16 : 0;
+  return tile + 8 + headers.reduce((sum, header) => sum + altColumnMinWidth(header), 0);
 }
 
 function takenOf(props: AppTableGridAltProps): Taken {

@@ -13,9 +13,17 @@ import {
 } from "../table-grid/app-table-grid-model.ts";
 import { onActivateKey } from "../table-grid/app-table-grid-row-item.tsx";
 import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-grid/table-decoration.ts";
+import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
 import styles from "./app-table-grid-row-item-alt.module.css";
 
 const defaultCellPadding: EdgeInsets = { left: 18, right: 18, top: 12, bottom: 12 };
+
+/** The content padding of a row with a checkbox when the table is given none. */
+export const altRowPadding = defaultCellPadding;
+
+/** The narrowest a column may get: 80 px for each unit of its `flex`, so its words fit unbroken. */
+export const altColumnMinWidth = (header: AppTableGridHeader): number =>
+  minColumnWidth * Math.max(1, header.flex);
 
 export interface UnselectableContainerProps {
   readonly child: ReactNode;
@@ -25,6 +33,8 @@ export interface UnselectableContainerProps {
   readonly decoration: TableRowDecoration;
   /** Keeps the normal background while hovered. */
   readonly isDisabled?: boolean;
+  /** The row's whole height, border included. */
+  readonly height?: number;
 }
 
 /** The background of an alternative row: the decoration's, else by hover unless disabled. */
@@ -45,6 +55,7 @@ export function UnselectableContainer({
   item,
   decoration,
   isDisabled = false,
+  height,
 }: UnselectableContainerProps) {
   const [isHovered, setHovered] = useState(false);
   const tap = onTap ? () => onTap(item) : undefined;
@@ -58,6 +69,7 @@ export function UnselectableContainer({
           ? borderCss(decoration.border)
           : sideCss("Top", { width: 0.5, color: role("divider") })),
         borderRadius: shapeCss(decoration).borderRadius,
+        height,
       }}
       onPointerEnter={() => {
         setHovered(true);
@@ -117,6 +129,8 @@ export interface SelectableContainerProps {
   readonly padding?: EdgeInsets;
   /** A faded row: no hover reaction. */
   readonly isDisabled: boolean;
+  /** The row's whole height, border and padding included. */
+  readonly height?: number;
 }
 
 /** The background of a row with a checkbox. */
@@ -140,6 +154,7 @@ export function SelectableContainer({
   checkboxColor,
   padding = defaultCellPadding,
   isDisabled,
+  height,
 }: SelectableContainerProps) {
   const [isHovered, setHovered] = useState(false);
   const active = selectable && !disableItem;
@@ -157,6 +172,7 @@ export function SelectableContainer({
     background: selectableBackground(isDisabled, isHovered, value),
     ...sideCss("Top", { width: 0.5, color: role("divider") }),
     opacity: isDisabled ? 0.7 : 1,
+    height,
   };
   return (
     <div
@@ -177,7 +193,7 @@ export function SelectableContainer({
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the checkbox is the keyboard road */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox takes the keys */}
-      <div className={styles.tile} style={{ padding: Insets.css(padding) }} onClick={tap}>
+      <div className={styles.tile} style={{ padding: Insets.css(padding), height: "100%" }} onClick={tap}>
         <label
           className={styles.checkbox}
           style={{ opacity: disableItem ? 0.5 : 1 }}
@@ -248,7 +264,12 @@ function Cell({
       // Inside the loading frame's padding the cell takes the room left, as the frame constrains it.
       <div
         className={styles.shimmerCell}
-        style={{ flex: `${header.flex} 1 0`, height: "100%", maxHeight: rowHeight }}
+        style={{
+          flex: `${header.flex} 1 0`,
+          minWidth: altColumnMinWidth(header),
+          height: "100%",
+          maxHeight: rowHeight,
+        }}
       >
         <ShimmerPlaceholder height={24} />
       </div>
@@ -267,7 +288,7 @@ function Cell({
     view = <span className={styles.text}>{cellText(item, header.key)}</span>;
   }
   return (
-    <div className={styles.cell} style={{ flex: `${header.flex} 1 0` }}>
+    <div className={styles.cell} style={{ flex: `${header.flex} 1 0`, minWidth: altColumnMinWidth(header) }}>
       {view}
     </div>
   );
@@ -282,7 +303,7 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
   const content = (
     <div
       className={styles.content}
-      style={{ height: isLoading ? "100%" : rowHeight, maxHeight: rowHeight, opacity: faded ? 0.3 : 1 }}
+      style={{ height: "100%", maxHeight: rowHeight, opacity: faded ? 0.3 : 1 }}
     >
       {headers.map((header) => (
         <Cell
@@ -311,6 +332,7 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
         checkboxColor={props.checkboxColor}
         padding={props.padding}
         isDisabled={faded}
+        height={rowHeight}
         child={content}
       />
     );
@@ -323,6 +345,7 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
       item={item}
       decoration={decoration}
       isDisabled={faded}
+      height={rowHeight}
     />
   );
 });

@@ -88,6 +88,13 @@ export const customTextFormFieldBorders = {
 const constraintsCss = (c: BoxConstraints | undefined): CSSProperties =>
   c ? { minWidth: c.minWidth, maxWidth: c.maxWidth, minHeight: c.minHeight, maxHeight: c.maxHeight } : {};
 
+/** The surrounding box: the margin lies inside the width the parent allows, never past it. */
+export function boxCss(width: number | undefined, margin: EdgeInsets | undefined): CSSProperties {
+  const across = (margin?.left ?? 0) + (margin?.right ?? 0);
+  const room = across ? `calc(100% - ${across}px)` : "100%";
+  return { width: width ?? room, maxWidth: room, margin: Insets.css(margin) };
+}
+
 /** The kit's general form text field with fixed grey, blue-glow and red outlines. */
 export function CustomTextFormField({
   width,
@@ -229,10 +236,7 @@ export function CustomTextFormField({
         : "";
 
   return (
-    <div
-      className={styles.box}
-      style={{ width: width === undefined ? "100%" : width, margin: Insets.css(margin) }}
-    >
+    <div className={styles.box} style={boxCss(width, margin)}>
       <div
         className={styles.fieldRow}
         data-field-row=""

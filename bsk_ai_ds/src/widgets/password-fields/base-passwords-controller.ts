@@ -17,6 +17,7 @@ export class BasePasswordsController {
   private current: PasswordRuleFlags = initialFlags;
   // One timer for both fields: a change in either cancels the other's pending evaluation.
   private pending: TimerHandle | undefined;
+  private due: { password?: string; confirmation?: string } = {};
   private readonly listeners = new Set<() => void>();
 
   get flags(): PasswordRuleFlags {
@@ -40,14 +41,12 @@ export class BasePasswordsController {
 
   /** Evaluates the new password 500 ms after its last change. */
   onPasswordChanged(text: string): void {
-    this.schedule(() =>
-      this.update(evaluatePassword(text, this.confirmPasswordController.text, this.counts)),
-    );
+    this.schedule("password", text);
   }
 
   /** Evaluates the confirmation 500 ms after its last change. */
   onConfirmPasswordChange(text: string): void {
-    this.schedule(() => this.update(evaluateConfirmation(text, this.passwordController.text)));
+    this.schedule("confirmation", text);
   }
 
   /**
@@ -57,6 +56,7 @@ export class BasePasswordsController {
   evaluateNow(): void {
     clock.clearTimeout(this.pending);
     this.pending = undefined;
+    this.due = {};
     const password = this.passwordController.text;
     const confirmation = this.confirmPasswordController.text;
     this.update({
@@ -65,11 +65,23 @@ export class BasePasswordsController {
     });
   }
 
-  private schedule(evaluation: () => void): void {
+  // A change in one field cancels the other's pending evaluation, but the texts it was due to
+  // check are carried over, so the checklist never keeps a result for a password no longer there.
+  private schedule(field: "password" | "confirmation", text: string): void {
     clock.clearTimeout(this.pending);
+    this.due = { ...this.due, [field]: text };
     this.pending = clock.setTimeout(() => {
+      const { password, confirmation } = this.due;
       this.pending = undefined;
-      evaluation();
+      this.due = {};
+      this.update({
+        ...(password !== undefined
+          ? evaluatePassword(password, this.confirmPasswordController.text, this.counts)
+          : {}),
+        ...(confirmation !== undefined
+          ? evaluateConfirmation(confirmation, this.passwordController.text)
+          : {}),
+      });
     }, 500);
   }
 
@@ -77,6 +89,7 @@ export class BasePasswordsController {
   clearData(): void {
     clock.clearTimeout(this.pending);
     this.pending = undefined;
+    this.due = {};
     this.passwordController.text = "";
     this.confirmPasswordController.text = "";
     this.update({ ...initialFlags, maxLengthMet: this.current.maxLengthMet });

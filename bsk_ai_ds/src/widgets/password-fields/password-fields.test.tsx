@@ -82,6 +82,41 @@ describe("PasswordFields", () => {
     expect(screen.getByText("Password does not match")).toBeTruthy();
   });
 
+  it("reveals and hides both fields with either eye", () => {
+    renderFields();
+    const fields = () =>
+      [/^New password/, /^Re-enter your new password/].map(
+        (label) => (screen.getByLabelText(label) as HTMLInputElement).type,
+      );
+    expect(fields()).toEqual(["password", "password"]);
+    expect(screen.getAllByRole("button", { name: "Show text" })).toHaveLength(2);
+    act(() => fireEvent.click(screen.getAllByRole("button", { name: "Show text" })[0] as HTMLElement));
+    expect(fields()).toEqual(["text", "text"]);
+    expect(screen.getAllByRole("button", { name: "Hide text" })).toHaveLength(2);
+    act(() => fireEvent.click(screen.getAllByRole("button", { name: "Hide text" })[1] as HTMLElement));
+    expect(fields()).toEqual(["password", "password"]);
+  });
+
+  it("shows the rules for the password in the field when the confirmation is typed within the wait", () => {
+    renderFields();
+    type("New password", "abc");
+    act(() => fake.advance(500));
+    type("New password", "Abcdefg1!");
+    act(() => fake.advance(200));
+    type("Re-enter your new password", "Abc");
+    act(() => fake.advance(500));
+    const marks = [...screen.getByRole("list", { name: "Password rules" }).querySelectorAll("[data-mark]")];
+    expect(marks.map((mark) => mark.getAttribute("data-mark"))).toEqual([
+      "met",
+      "met",
+      "met",
+      "met",
+      "met",
+      "met",
+    ]);
+    expect(screen.getByText("Password does not match")).toBeTruthy();
+  });
+
   it("shows the checklist from the start when the screen asks for hints", () => {
     renderFields(new PasswordPolicy(), true);
     expect(screen.getByRole("list", { name: "Password rules" })).toBeTruthy();

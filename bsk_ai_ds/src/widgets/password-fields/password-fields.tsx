@@ -87,7 +87,9 @@ export function PasswordFields(props: PasswordFieldsProps) {
           keyboardType="text"
           inputFormatters={[]}
           autovalidateMode={AutovalidateMode.disabled}
-          obscureText={flags.obscure}
+          obscureText
+          obscured={flags.obscure}
+          onObscuredChanged={(obscure) => controller.update({ obscure })}
           focusNode={props.passwordFocusNode}
           onChanged={(text) => {
             controller.update({ hintsVisible: true });
@@ -123,7 +125,9 @@ export function PasswordFields(props: PasswordFieldsProps) {
           keyboardType="text"
           inputFormatters={[]}
           autovalidateMode={AutovalidateMode.disabled}
-          obscureText={flags.obscure}
+          obscureText
+          obscured={flags.obscure}
+          onObscuredChanged={(obscure) => controller.update({ obscure })}
           focusNode={props.confirmPasswordFocusNode}
           onChanged={(text) => {
             controller.onConfirmPasswordChange(text ?? "");

@@ -107,10 +107,19 @@ describe("BasePasswordsController", () => {
     expect(controller.flags.minLengthMet).toBe(false);
     controller.confirmPasswordController.text = "A";
     controller.onConfirmPasswordChange("A");
-    fake.advance(500);
-    // The confirmation's evaluation cancelled the new password's.
+    fake.advance(499);
+    // The confirmation's change restarted the wait for both.
     expect(controller.flags.minLengthMet).toBe(false);
-    expect(controller.flags.confirmNotEmpty).toBe(true);
+    expect(controller.flags.confirmNotEmpty).toBe(false);
+    fake.advance(1);
+    // The new password's cancelled evaluation ran with the confirmation's.
+    expect(controller.flags).toMatchObject({
+      minLengthMet: true,
+      upperCaseMet: true,
+      specialMet: true,
+      confirmNotEmpty: true,
+      matchMet: false,
+    });
   });
 
   it("evaluates both current texts at once when asked, so a stale result never stands", () => {

@@ -1,4 +1,4 @@
-import { CalendarDate, type DateValue } from "@internationalized/date";
+import { CalendarDate, type DateValue, getWeeksInMonth } from "@internationalized/date";
 import { type ReactNode, useContext, useEffect, useReducer, useState } from "react";
 import {
   Button,
@@ -10,6 +10,7 @@ import {
   CalendarHeaderCell,
   RangeCalendar,
   RangeCalendarStateContext,
+  useLocale,
 } from "react-aria-components";
 import { DsIcon } from "../../icons/ds-icon.tsx";
 import { colorVar } from "../../theme/css-vars.ts";
@@ -126,6 +127,7 @@ export function DateDialog({
   const showFrom = (date: Date) => setView((v) => ({ key: v.key + 1, start: date }));
 
   const narrow = useNarrowScreen();
+  const { locale } = useLocale();
   const unchanged = isUnchanged(selectionMode, initialValue, resetValue, controller);
   const calendar = cssOf(calendarColor ?? colorVar("primaryVariant"));
   const range = cssOf(rangeColor ?? colorVar("primaryContainer"));
@@ -189,7 +191,16 @@ export function DateDialog({
     return end ? { "data-range-end": "" } : { "data-in-range": "" };
   };
 
-  const months = (withRangeFlags: boolean): ReactNode => (
+  // Every month shows six week rows, so two months side by side keep their rows level.
+  const fillerRows = (month: DateValue) =>
+    Array.from({ length: Math.max(0, 6 - getWeeksInMonth(month, locale, "sun")) }, (_, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: empty rows have nothing but their place
+      <tr key={i}>
+        <td colSpan={7} />
+      </tr>
+    ));
+
+  const months = (start: DateValue, withRangeFlags: boolean): ReactNode => (
     <div className={styles.months}>
       {(narrow ? [0] : [0, 1]).map((offset) => (
         <CalendarGrid key={offset} className={styles.grid} offset={{ months: offset }} weekdayStyle="short">
@@ -209,6 +220,7 @@ export function DateDialog({
               />
             )}
           </CalendarGridBody>
+          <tbody aria-hidden="true">{fillerRows(start.add({ months: offset }))}</tbody>
         </CalendarGrid>
       ))}
     </div>
@@ -267,7 +279,7 @@ export function DateDialog({
           {({ state }) => (
             <>
               {navigation(state.visibleRange.start)}
-              {months(false)}
+              {months(state.visibleRange.start, false)}
             </>
           )}
         </Calendar>
@@ -286,7 +298,7 @@ export function DateDialog({
           {({ state }) => (
             <>
               {navigation(state.visibleRange.start)}
-              {months(false)}
+              {months(state.visibleRange.start, false)}
             </>
           )}
         </Calendar>
@@ -320,7 +332,7 @@ export function DateDialog({
                 }}
               />
               {navigation(state.visibleRange.start)}
-              {months(true)}
+              {months(state.visibleRange.start, true)}
             </>
           )}
         </RangeCalendar>
@@ -340,7 +352,7 @@ export function DateDialog({
           {({ state }) => (
             <>
               {navigation(state.visibleRange.start)}
-              {months(true)}
+              {months(state.visibleRange.start, true)}
             </>
           )}
         </RangeCalendar>

@@ -1,5 +1,11 @@
 import type { Context, Hono } from "hono";
 import { accountByUsername } from "../../seed/accounts.ts";
+import {
+  AttemptLimiter,
+  clientAddress,
+  recoveryCodeLimits,
+  tooManyAttemptsMessage,
+} from "../attempts/attempt-limiter.ts";
 import { policyEntries, policyViolation } from "./password-policy.ts";
 import { PasswordStore } from "./password-store.ts";
 import { ResetCodes } from "./reset-codes.ts";
@@ -19,23 +25,39 @@ export function maskEmail(email: string): string {
 export interface PasswordRecovery {
   readonly passwords: PasswordStore;
   readonly codes: ResetCodes;
+  /** Wrong recovery codes per account and per address. */
+  readonly codeAttempts: AttemptLimiter;
 }
 
 export interface PasswordRouteOptions {
   seededPasswords: Readonly<Record<string, string>>;
   /** The username an access token was issued to, or undefined when it is not active. */
   accountForToken(token: string): Promise<string | undefined>;
+  /**
+   * Ends the user's sessions after a new password: every one after a reset, every one but the
+   * caller's after a change (the access token it signed in with).
+   */
+  endSessions?(username: string, keepAccessToken?: string): Promise<void>;
+  /** Other attempt counts the test reset clears with the passwords. */
+  otherAttempts?: AttemptLimiter[];
   codeLifetimeMs?: number;
   now?: () => number;
 }
 
-type Status = 400 | 401 | 404;
+type Status = 400 | 401 | 404 | 429;
 
 const errorReply = (c: Context, status: Status, message: string) =>
   c.json(
     {
       success: false,
-      error: status === 401 ? "unauthorized" : status === 404 ? "not_found" : "invalid_request",
+      error:
+        status === 401
+          ? "unauthorized"
+          : status === 404
+            ? "not_found"
+            : status === 429
+              ? "too_many_attempts"
+              : "invalid_request",
       message,
     },
     status,
@@ -62,8 +84,27 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 export function registerPasswordRoutes(app: Hono, options: PasswordRouteOptions): PasswordRecovery {
   const passwords = new PasswordStore(options.seededPasswords);
   const codes = new ResetCodes(options.codeLifetimeMs ?? 10 * 60 * 1000, options.now);
+  const codeAttempts = new AttemptLimiter(recoveryCodeLimits, options.now);
   const knownUser = (username: string) =>
     accountByUsername(username) !== undefined && passwords.has(username);
+
+  /** Checks a recovery code, counting wrong ones against the account and the caller's address. */
+  const checkCode = (c: Context, username: string, code: string): Response | undefined => {
+    const address = clientAddress(c);
+    const wait = codeAttempts.lockedFor(username, address);
+    if (wait > 0) {
+      c.header("Retry-After", String(Math.ceil(wait / 1000)));
+      return errorReply(c, 429, tooManyAttemptsMessage(wait));
+    }
+    const check = codes.check(username, code);
+    if (check === "valid") return undefined;
+    if (check === "invalid") codeAttempts.fail(username, address);
+    return errorReply(
+      c,
+      400,
+      check === "expired" ? "Verification code expired" : "Invalid verification code",
+    );
+  };
 
   app.post("/auth/v1/password-policy", (c) => c.json({ result: policyEntries() }));
 
@@ -81,10 +122,8 @@ export function registerPasswordRoutes(app: Hono, options: PasswordRouteOptions)
     const body = await jsonBody(c);
     if (!body) return errorReply(c, 400, "The request body is not valid JSON.");
     if (body.verificationType !== "code") return errorReply(c, 400, "Unsupported verification type.");
-    const username = text(body.username).trim();
-    const check = codes.check(username, text(body.code));
-    if (check === "expired") return errorReply(c, 400, "Verification code expired");
-    if (check === "invalid") return errorReply(c, 400, "Invalid verification code");
+    const refused = checkCode(c, text(body.username).trim(), text(body.code));
+    if (refused) return refused;
     return c.json({ result: { verified: true } });
   });
 
@@ -95,13 +134,14 @@ export function registerPasswordRoutes(app: Hono, options: PasswordRouteOptions)
     const username = text(body.username).trim();
     const code = text(body.code);
     const password = text(body.password);
-    const check = codes.check(username, code);
-    if (check === "expired") return errorReply(c, 400, "Verification code expired");
-    if (check === "invalid") return errorReply(c, 400, "Invalid verification code");
+    const refused = checkCode(c, username, code);
+    if (refused) return refused;
     const violation = policyViolation(password, username, emailOf(username));
     if (violation) return errorReply(c, 400, violation);
     codes.consume(username, code);
+    codeAttempts.succeed(username);
     passwords.set(username, password);
+    await options.endSessions?.(username);
     return c.json({ result: { message: "Password changed successfully" } });
   });
 
@@ -120,6 +160,7 @@ export function registerPasswordRoutes(app: Hono, options: PasswordRouteOptions)
     const violation = policyViolation(password, username, emailOf(username));
     if (violation) return errorReply(c, 400, violation);
     passwords.set(username, password);
+    await options.endSessions?.(username, bearer);
     return c.json({ result: { message: "Password updated successfully!" } });
   });
 
@@ -132,8 +173,10 @@ export function registerPasswordRoutes(app: Hono, options: PasswordRouteOptions)
   app.post("/__sandbox/password/restore", (c) => {
     passwords.restore();
     codes.clear();
+    codeAttempts.clear();
+    for (const attempts of options.otherAttempts ?? []) attempts.clear();
     return c.json({ ok: true });
   });
 
-  return { passwords, codes };
+  return { passwords, codes, codeAttempts };
 }

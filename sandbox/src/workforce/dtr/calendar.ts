@@ -8,6 +8,13 @@ export function dayOf(year: number, month: number, day: number): Day {
   return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
+/** A "yyyy-MM-dd" text naming a day that exists: "2026-13-45" and "2026-02-30" do not. */
+export function isCalendarDay(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const p = parts(text);
+  return p.month >= 1 && p.month <= 12 && p.day >= 1 && dayOf(p.year, p.month, p.day) === text;
+}
+
 export function parts(day: Day): { year: number; month: number; day: number } {
   const [year, month, date] = day.split("-").map(Number);
   return { year: year ?? 1970, month: month ?? 1, day: date ?? 1 };

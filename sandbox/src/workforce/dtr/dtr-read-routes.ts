@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
-import { type Day, daysBetween, parts, periodsOfYear, shortMonth } from "./calendar.ts";
+import { type Day, daysBetween, isCalendarDay, parts, periodsOfYear, shortMonth } from "./calendar.ts";
 import { type DayRecordJson, dayRecord } from "./day-records.ts";
 import {
   accountByCode,
@@ -21,7 +21,6 @@ import {
 } from "./dtr-resources.ts";
 import type { DtrStore } from "./dtr-store.ts";
 
-const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 const maxRangeDays = 400;
 
 interface FinalStatusJson {
@@ -75,7 +74,7 @@ async function rangeQuery(c: Context, tokens: AccessTokens): Promise<RangeQuery 
   if (!subject) return refuse(c, "No such employee.", 404);
   const from = c.req.query("date_from") ?? "";
   const to = c.req.query("date_to") ?? "";
-  if (!dayPattern.test(from) || !dayPattern.test(to) || from > to) {
+  if (!isCalendarDay(from) || !isCalendarDay(to) || from > to) {
     return c.json(
       { success: false, message: "date_from and date_to must be yyyy-MM-dd dates in order." },
       400,

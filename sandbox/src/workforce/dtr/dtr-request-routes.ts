@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
-import { type Day, manilaWallNow } from "./calendar.ts";
+import { type Day, isCalendarDay, manilaWallNow } from "./calendar.ts";
 import { dayNumber, dtrIdOf, finalStatusIdOf } from "./day-records.ts";
 import {
   accountByCode,
@@ -17,7 +17,19 @@ import { amendmentJson, changeShiftJson, leaveJson, overtimeJson } from "./reque
 
 type Json = Record<string, unknown>;
 
-class BadBody extends Error {}
+/** A body the back end cannot use; a status other than 200 is a refusal the app sees as such. */
+class BadBody extends Error {
+  constructor(
+    message: string,
+    readonly status: 200 | 400 | 413 = 200,
+  ) {
+    super(message);
+  }
+}
+
+/** The limits the app's own pickers keep: reasons of at most 100 characters, 5,000,000 bytes of files. */
+export const maxReasonLength = 100;
+export const maxAttachmentBytes = 5_000_000;
 
 const isObject = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -54,8 +66,24 @@ function items(json: Json, key: string): Json[] {
 const dayOf = (value: string, key: string): Day => {
   const day = value.slice(0, 10);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new BadBody(`"${key}" must start with a yyyy-MM-dd date`);
+  if (!isCalendarDay(day)) throw new BadBody(`"${key}" is not a date: ${day}`, 400);
   return day;
 };
+
+/** Refuses a reason longer than the form allows, at any depth of "request_data". */
+function checkReasons(value: unknown): void {
+  if (Array.isArray(value)) {
+    for (const item of value) checkReasons(item);
+    return;
+  }
+  if (!isObject(value)) return;
+  for (const [key, member] of Object.entries(value)) {
+    if (key === "reason" && typeof member === "string" && member.length > maxReasonLength) {
+      throw new BadBody(`A reason may be at most ${maxReasonLength} characters.`, 413);
+    }
+    checkReasons(member);
+  }
+}
 
 const statuses = new Set<RequestStatus>(["APPROVED", "REJECTED", "CANCELLED"]);
 
@@ -89,12 +117,18 @@ async function readBody(c: Context): Promise<Body> {
       .filter((entry): entry is File => entry instanceof File)
       .map((file) => ({ name: file.name, size: file.size }));
   }
+  if (files.reduce((total, file) => total + file.size, 0) > maxAttachmentBytes) {
+    throw new BadBody("Attachments may total at most 5 MB (5,000,000 bytes).", 413);
+  }
   if (typeof raw !== "string") throw new BadBody('"request_data" must be a JSON text');
+  let requestData: unknown;
   try {
-    return { requestData: JSON.parse(raw), files, multipart };
+    requestData = JSON.parse(raw);
   } catch {
     throw new BadBody('"request_data" is not valid JSON');
   }
+  checkReasons(requestData);
+  return { requestData, files, multipart };
 }
 
 const asObject = (value: unknown): Json => {
@@ -130,13 +164,17 @@ export function registerDtrRequestRoutes(
     async (c: Context) => {
       const actor = await tokens.requireAccount(c);
       if (actor instanceof Response) return actor;
-      let body: Body;
+      // A write of several lines is all or nothing: a refused line undoes the ones before it.
+      const rollback = store.checkpoint();
       try {
-        body = await readBody(c);
-        return await handler(c, actor, body);
+        const reply = await handler(c, actor, await readBody(c));
+        if (!reply.ok) rollback();
+        return reply;
       } catch (error) {
-        if (error instanceof BadBody) return malformed(c, error.message);
-        throw error;
+        rollback();
+        if (!(error instanceof BadBody)) throw error;
+        if (error.status === 200) return malformed(c, error.message);
+        return c.json({ success: false, message: error.message, error: error.message }, error.status);
       }
     };
 

@@ -80,6 +80,19 @@ export class DtrStore {
     for (const account of seededAccounts) this.seed(account);
   }
 
+  /** The store as it is now; calling the result puts it back, so a refused write changes nothing. */
+  checkpoint(): () => void {
+    const requests = structuredClone(this.requests);
+    const certified = [...this.certified];
+    const nextId = this.nextId;
+    return () => {
+      this.requests.splice(0, this.requests.length, ...requests);
+      this.certified.clear();
+      for (const id of certified) this.certified.add(id);
+      this.nextId = nextId;
+    };
+  }
+
   newId(): number {
     this.nextId += 1;
     return this.nextId;

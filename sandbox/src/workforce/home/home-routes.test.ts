@@ -105,6 +105,16 @@ describe("home endpoints", () => {
     );
   });
 
+  it.each(["2026-13-45", "2026-02-30"])("refuses the impossible holiday date %s with 400", async (date) => {
+    const { call } = homeApp();
+    const reply = await call(
+      `employee-holiday?${searchParams({ employee_code: "EMP-0001", bucket_code: "BKT-ACME", date })}`,
+      asEmployee,
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.json.message).toContain(date);
+  });
+
   it("gives the lead team summaries with members in every attendance state; refuses an employee", async () => {
     const { call } = homeApp();
     const teams = await call(

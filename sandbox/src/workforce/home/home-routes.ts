@@ -2,7 +2,7 @@ import { getConnInfo } from "@hono/node-server/conninfo";
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
-import { addDays, type Day, parts, periodOf } from "../dtr/calendar.ts";
+import { addDays, type Day, isCalendarDay, parts, periodOf } from "../dtr/calendar.ts";
 import { dayRecord, holidayOf, roleOf } from "../dtr/day-records.ts";
 import {
   accountByCode,
@@ -195,6 +195,7 @@ export function registerHome(
     if (typeof date !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
       return malformed(c, "date must be a yyyy-MM-dd date");
     }
+    if (!isCalendarDay(date)) return c.json({ success: false, message: `No such date: ${date}.` }, 400);
     return { subject: accountByCode(search?.employee_code as string) ?? actor, date };
   };
 

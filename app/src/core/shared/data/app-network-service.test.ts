@@ -1,16 +1,16 @@
 // @vitest-environment node
+import { acceptAlways, callEndpoint, endpoint, jsonObject } from "bsk_ai_ds";
 import { createSandbox } from "bsk_sandbox";
 import ky from "ky";
 import { describe, expect, it } from "vitest";
 import type { ErrorResponse } from "../domain/models/error-response.ts";
 import { SocketException } from "../mixins/exception-handler-mixin.ts";
 import { AppNetworkService } from "./app-network-service.ts";
-import { remoteCall } from "./remote-data-source.ts";
 
 const host = "http://127.0.0.1:4010";
 
 function serviceOverSandbox() {
-  const sandbox = createSandbox();
+  const sandbox = createSandbox({ testRoutes: true });
   const client = ky.create({
     retry: 0,
     fetch: async (input, init) => sandbox.apps.workforce.fetch(new Request(input, init)),
@@ -188,7 +188,16 @@ describe("AppNetworkService outcomes", () => {
       () => serviceThrowing(new TypeError("fetch failed")).getWithAuth(`${host}/x`, "t"),
     ],
   ])("leaves %s to the data source's catch-all", async (_name, call) => {
-    const outcome = await remoteCall("SampleRemoteDataSource.fetch", call);
+    const sample = endpoint({
+      source: "SampleRemoteDataSource",
+      method: "get",
+      body: "none",
+      path: "x",
+      read: jsonObject,
+      accept: acceptAlways,
+    });
+    const binding = { transport: call, url: (path: string) => path, companyHeader: () => ({}) };
+    const outcome = await callEndpoint(binding, sample, undefined, { data: undefined });
     const error = outcome._unsafeUnwrapErr();
     expect(error.statusCode).toBe(1);
     expect(error.message).toBe("Unknown error occured");

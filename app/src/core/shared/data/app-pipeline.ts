@@ -1,5 +1,6 @@
 import {
   createPipeline,
+  type EndpointQuery,
   type Headers,
   type NetworkService,
   networkServiceTransport,
@@ -16,6 +17,14 @@ export function mobileApiUrl(path: string): string {
 export function companyHeader(companyCode: string | undefined): Headers {
   // An absent code still sends the header, empty, as the network layer takes texts only.
   return { "Client-Company-Code": companyCode ?? "" };
+}
+
+/**
+ * A "searchParams" query: the JSON text travels as one encoded query component, so a quote, "&",
+ * "#", "+" or "%" inside a value can neither end the parameter nor change the text the server reads.
+ */
+export function searchParamsQuery(json: string): EndpointQuery {
+  return { text: `searchParams=${encodeURIComponent(json)}` };
 }
 
 /** The app's endpoints over its network service and the workforce API; bound once. */

@@ -12,7 +12,7 @@ import { FunctionalityUtils } from "./functionality-utils.ts";
 
 const identityRoot = "http://127.0.0.1:4012";
 const realFetch = globalThis.fetch;
-const sandbox = createSandbox();
+const sandbox = createSandbox({ testRoutes: true });
 afterAll(() => sandbox.identity.close());
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,6 +1,13 @@
 import { act, render } from "@testing-library/react";
 import { AppException, type Credentials } from "bsk_ai_auth";
-import { AppException as DsAppException, failure, readProvider, refFor, success } from "bsk_ai_ds";
+import {
+  AppException as DsAppException,
+  failure,
+  readProvider,
+  refFor,
+  snackBarQueue,
+  success,
+} from "bsk_ai_ds";
 import { createStore } from "jotai";
 import ky from "ky";
 import { RouterProvider } from "react-router";
@@ -16,7 +23,7 @@ import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } 
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { CookieUtility } from "./cookie-utility.ts";
-import { FunctionalityUtils } from "./functionality-utils.ts";
+import { FunctionalityUtils, signOutPendingMessage } from "./functionality-utils.ts";
 
 const credentials = (token: string) => ({ accessToken: token }) as Credentials;
 
@@ -296,6 +303,22 @@ describe("FunctionalityUtils.logout", () => {
       expect(LoaderOverlay.isShowing(store)).toBe(false);
     },
   );
+
+  it.each([
+    ["the server could not be reached", false, true, [signOutPendingMessage]],
+    ["the server refused", false, false, []],
+    ["the server signed out", true, false, []],
+  ])("tells the user when %s", async (_name, ok, pending, messages) => {
+    const gateway = aGateway({ logout: async () => ok, isLogoutPending: async () => pending });
+    const { store, ref } = aStore(gateway);
+    const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+    render(<RouterProvider router={router} />);
+    await settle(router);
+    await act(() => FunctionalityUtils.logout(ref, { mounted: true }));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/intro");
+    expect(store.get(snackBarQueue).map((request) => request.message)).toEqual(messages);
+  });
 
   it("the next user's first call without a company code carries none of the last user's headers", async () => {
     const { store, ref } = aStore(aGateway());

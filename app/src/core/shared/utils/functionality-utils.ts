@@ -1,17 +1,21 @@
 import type { AppException, Credentials } from "bsk_ai_auth";
 import {
   type AppException as DsAppException,
+  darkThemeProvider,
   debugPrint,
+  lightThemeProvider,
   type Outcome,
   type ProviderRef,
   resetUserScope,
+  showSnackBarMessage,
+  snackBarBackground,
+  themeModeProvider,
 } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
-import { usernameProvider } from "@/features/home/domain/providers/home-providers.ts";
-import { loginStateNotifierProvider } from "@/features/login/domain/providers/login-providers.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
@@ -22,9 +26,17 @@ import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
 import { sessionHooks } from "./session-hooks.ts";
+import { signOut } from "./sign-out.ts";
 
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";
+
+/** Told when sign-out ended the session on the device but the server could not be reached. */
+export const signOutPendingMessage =
+  "You are signed out on this device. We could not reach the server, so we will finish signing you out when you are back online.";
+
+const currentTheme = (ref: ProviderRef) =>
+  ref.read(themeModeProvider) === "dark" ? ref.read(darkThemeProvider) : ref.read(lightThemeProvider);
 
 /** Resolves when the token fetch under way ends; none when no fetch of this process holds the flag. */
 let tokenFetch: Promise<void> | undefined;
@@ -180,6 +192,7 @@ export class FunctionalityUtils {
     };
     const lastIsIntro = () => MyNavigatorObserver.backStack.at(-1) === intro;
     return goToIntroScreenProvider.asOneSignOut(async () => {
+      let serverNotReached = false;
       let todoDone = false;
       const todo = () => {
         if (todoDone) return;
@@ -189,7 +202,8 @@ export class FunctionalityUtils {
       try {
         LoaderOverlay.show(ref.store);
         try {
-          await ref.read(loginStateNotifierProvider).logout(ref);
+          const outcome = await signOut(ref);
+          if (outcome === "pending") serverNotReached = true;
         } catch (error) {
           debugPrint(`sign-out failed: ${String(error)}`);
           if (context.mounted) {
@@ -212,6 +226,9 @@ export class FunctionalityUtils {
             // Flags that cannot be reset do not keep the user from the intro screen.
           }
           await goToIntroScreenProvider.read(ref, context);
+        }
+        if (serverNotReached) {
+          showSnackBarMessage(ref, signOutPendingMessage, snackBarBackground("info", currentTheme(ref)));
         }
       } catch (error) {
         debugPrint(`sign-out sequence failed: ${String(error)}`);

@@ -1,6 +1,6 @@
 import { AnalyticsService } from "bsk_ai_ds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { BottomBarEnum } from "../domain/models/bottom-menu-model.ts";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "./mixpanel-event.ts";

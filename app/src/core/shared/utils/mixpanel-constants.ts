@@ -1,5 +1,5 @@
 import { AnalyticsService, debugPrint, mapText } from "bsk_ai_ds";
-import { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { BottomBarEnum } from "../domain/models/bottom-menu-model.ts";
 import { MixPanelProperties, MixpanelEvent } from "./mixpanel-event.ts";
 

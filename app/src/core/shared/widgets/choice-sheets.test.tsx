@@ -2,8 +2,6 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { RequestModalItem } from "../domain/models/request-modal-item.ts";
 import { AttachmentTypeModalBottomSheet } from "./attachment-type-modal-bottom-sheet.tsx";
 import { LeaveDayTypeSelectionBottomSheet } from "./leave-day-type-selection-bottom-sheet.tsx";
@@ -14,7 +12,7 @@ import { renderWithModals } from "./testing/sheet-harness.tsx";
 afterEach(() => setAppNavigator(undefined));
 
 const sheetGone = () => waitFor(() => expect(screen.queryByTestId("shared-sheet")).toBeNull());
-const emptyRecord = {} as DailyTimeRecord;
+const emptyRecord = {};
 
 function open(show: (context: ReturnType<typeof renderWithModals>["context"]) => void) {
   const { context } = renderWithModals();
@@ -115,10 +113,10 @@ describe("selection sheets", () => {
   });
 
   it("a day type without a description gets no row; the others hand back their record", async () => {
-    const full = { leaveDayTypeId: 1, leaveDayTypeDesc: "Whole day" } as LeaveDayType;
+    const full = { leaveDayTypeId: 1, leaveDayTypeDesc: "Whole day" };
     const onSelect = vi.fn();
     open((c) =>
-      LeaveDayTypeSelectionBottomSheet.show(c, [{ leaveDayTypeId: 2 } as LeaveDayType, full], onSelect, 390),
+      LeaveDayTypeSelectionBottomSheet.show(c, [{ leaveDayTypeId: 2 } as typeof full, full], onSelect, 390),
     );
     const rows = screen.getAllByRole("button").filter((b) => b.textContent !== "");
     expect(rows.map((b) => b.textContent)).toEqual(["Whole day"]);

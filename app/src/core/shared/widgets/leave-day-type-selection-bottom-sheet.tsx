@@ -1,25 +1,29 @@
 import { colorVar, FontWeight, type ModalContext } from "bsk_ai_ds";
-import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import styles from "./choice-sheets.module.css";
 import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
 import { SheetHeader } from "./sheet-header.tsx";
 import { inter, styleCss } from "./text-styles.ts";
 import { useCloseSheet } from "./use-sheet-actions.ts";
 
-export interface LeaveDayTypeSelectionBottomSheetProps {
+/** What the sheet reads of a leave day type; the caller gets its own value back. */
+export interface LeaveDayTypeOption {
+  readonly leaveDayTypeDesc?: string | null;
+}
+
+export interface LeaveDayTypeSelectionBottomSheetProps<T extends LeaveDayTypeOption> {
   readonly title: string;
-  readonly dayTypes: readonly LeaveDayType[];
-  readonly onSelect: (dayType: LeaveDayType) => void;
+  readonly dayTypes: readonly T[];
+  readonly onSelect: (dayType: T) => void;
 }
 
 const rowCss = styleCss(inter({ fontWeight: FontWeight.w400 }).small, colorVar("contentBlack"));
 
 /** Offers the leave day types; one without a description leaves an empty slot nobody can pick. */
-export function LeaveDayTypeSelectionBottomSheet({
+export function LeaveDayTypeSelectionBottomSheet<T extends LeaveDayTypeOption>({
   title,
   dayTypes,
   onSelect,
-}: LeaveDayTypeSelectionBottomSheetProps) {
+}: LeaveDayTypeSelectionBottomSheetProps<T>) {
   const close = useCloseSheet();
   return (
     <div className={styles.sheet}>
@@ -48,10 +52,10 @@ export function LeaveDayTypeSelectionBottomSheet({
   );
 }
 
-LeaveDayTypeSelectionBottomSheet.show = (
+LeaveDayTypeSelectionBottomSheet.show = <T extends LeaveDayTypeOption>(
   context: ModalContext,
-  dayTypes: readonly LeaveDayType[],
-  onSelect: (dayType: LeaveDayType) => void,
+  dayTypes: readonly T[],
+  onSelect: (dayType: T) => void,
   width: number,
 ): void =>
   showSharedBottomSheet(

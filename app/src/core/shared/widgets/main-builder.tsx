@@ -53,7 +53,14 @@ export function pageHeight(windowHeight: number, recordedHeight: number): number
  * follow the window, a very low window keeps the recorded height, the notice bars show, and the
  * offline overlay lies over the page.
  */
-export function MainBuilder({ children }: { readonly children: ReactNode }) {
+export function MainBuilder({
+  children,
+  offline = null,
+}: {
+  readonly children: ReactNode;
+  /** The page the offline overlay shows. */
+  readonly offline?: ReactNode;
+}) {
   const layout = useWindowLayout();
   const recorded = getMediaQueryData().height;
   const inner = pageHeight(layout.height, recorded);
@@ -64,7 +71,7 @@ export function MainBuilder({ children }: { readonly children: ReactNode }) {
           {children}
         </div>
         <CustomSnackbarHost />
-        <NoNetworkWidget />
+        <NoNetworkWidget offline={offline} />
       </div>
     </BreakpointsContext.Provider>
   );

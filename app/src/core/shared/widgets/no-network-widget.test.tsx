@@ -24,7 +24,7 @@ function mount(online: boolean) {
   const view = render(
     <Provider store={store}>
       <p>the page</p>
-      <NoNetworkWidget />
+      <NoNetworkWidget offline={<p>You're Offline</p>} />
     </Provider>,
   );
   return { network, store, view, overlay: () => screen.queryByTestId("no-network-overlay") };

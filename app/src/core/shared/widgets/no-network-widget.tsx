@@ -1,8 +1,7 @@
 import { clock, useProvider } from "bsk_ai_ds";
 import type { ReachabilityCheck } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect } from "react";
-import { OfflineScreen } from "@/features/offline/presentation/screens/offline-screen.tsx";
+import { type ReactNode, useEffect } from "react";
 import { connectionProvider } from "@/main/global-providers.ts";
 import styles from "./no-network-widget.module.css";
 import { reachabilityCheckProvider } from "./reachability-check-provider.ts";
@@ -35,8 +34,11 @@ export function followReachability(check: ReachabilityCheck, setConnection: (con
   };
 }
 
-/** Lays the offline page over everything while `connectionProvider` says there is no connection. */
-export function NoNetworkWidget() {
+/**
+ * Lays the offline page over everything while `connectionProvider` says there is no connection.
+ * The page is the offline feature's; start-up hands it in.
+ */
+export function NoNetworkWidget({ offline }: { readonly offline: ReactNode }) {
   const store = useStore();
   const check = useProvider(reachabilityCheckProvider);
   const connected = useAtomValue(connectionProvider);
@@ -46,7 +48,7 @@ export function NoNetworkWidget() {
     <div key="connected" className={styles.empty} />
   ) : (
     <div key="offline" className={styles.overlay} data-testid="no-network-overlay">
-      <OfflineScreen />
+      {offline}
     </div>
   );
 }

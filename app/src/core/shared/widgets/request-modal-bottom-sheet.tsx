@@ -1,6 +1,5 @@
 import { CustomImageView, colorVar, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
 import { useState } from "react";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestModalItem } from "../domain/models/request-modal-item.ts";
 import styles from "./choice-sheets.module.css";
 import { currentNavigator } from "./router-access.ts";
@@ -17,8 +16,11 @@ export interface RequestModalBottomSheetProps {
 const highlight = "#DFE4F8";
 const labelCss = styleCss(inter({ fontWeight: FontWeight.w600 }).xsmall, colorVar("contentBlack"));
 
+/** The day record a filing screen receives as its extra. */
+type DayRecord = object;
+
 /** Opens a filing screen by route name with the day record as its extra. */
-function pushFiling(routeName: string, record: DailyTimeRecord): () => void {
+function pushFiling(routeName: string, record: DayRecord): () => void {
   return () => void currentNavigator()?.pushNamed(routeName, { extra: record });
 }
 
@@ -100,24 +102,24 @@ RequestModalBottomSheet.show = (
 
 type Action = ((item: RequestModalItem) => void) | undefined;
 
-RequestModalBottomSheet.getDtrAmendmentRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+RequestModalBottomSheet.getDtrAmendmentRequestModalItem = (onTap: Action, record: DayRecord) =>
   item("Amendment", { icon: 59617 }, onTap ?? pushFiling("DTRAmendmentCreate", record));
-RequestModalBottomSheet.getLeaveRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+RequestModalBottomSheet.getLeaveRequestModalItem = (onTap: Action, record: DayRecord) =>
   item("Leave", { icon: 59569 }, onTap ?? pushFiling("DTRLeaveCreate", record));
-RequestModalBottomSheet.getChangeShiftRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+RequestModalBottomSheet.getChangeShiftRequestModalItem = (onTap: Action, record: DayRecord) =>
   item("Change Shift", { icon: 60282 }, onTap ?? pushFiling("DTRChangeShiftCreate", record));
-RequestModalBottomSheet.getOvertimeRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+RequestModalBottomSheet.getOvertimeRequestModalItem = (onTap: Action, record: DayRecord) =>
   item(
     "Overtime",
     { svgPath: "assets/images/requests/img_union.svg" },
     onTap ?? pushFiling("DTROvertimeCreate", record),
   );
-RequestModalBottomSheet.getTOILRequestModalItem = (onTap: Action, record: DailyTimeRecord) =>
+RequestModalBottomSheet.getTOILRequestModalItem = (onTap: Action, record: DayRecord) =>
   item(
     "Time Off In Lieu",
     { svgPath: "assets/images/img_toil_icon.svg" },
     onTap ?? pushFiling("DTRToilCreate", record),
   );
 /** Always opens the certify screen with the day record. */
-RequestModalBottomSheet.getCertifyDtrRequestModalItem = (record: DailyTimeRecord) =>
+RequestModalBottomSheet.getCertifyDtrRequestModalItem = (record: DayRecord) =>
   item("Certify DTR", { icon: 59600 }, pushFiling("DTRCertify", record));

@@ -1,4 +1,7 @@
 // What other features use of the home data layer.
+
+export type { BskTZAndCodeRemoteRepository } from "../data/datasource/bsk-tz-and-code-remote-datasource.ts";
+export type { MyTeamAttendanceChipRemoteRepository } from "../data/datasource/my-team-attendance-chip-remote-datasource.ts";
 export type { BskTzAndCodeResponse } from "../data/entities/bsk-tz-and-code-response.ts";
 export {
   MyTeamAttendanceChipResponse,
@@ -24,12 +27,10 @@ export {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "./entities/team-parameters.ts";
+export { homeThrottle } from "./home-refresh-throttle.ts";
+export * from "./providers/home-providers.ts";
 export {
   bskTZAndCodeRemotedataSourceProvider,
   bskTZAndCodeRepositoryProvider,
-} from "./providers/bsk-tz-and-code-remote-provider.ts";
-export { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./providers/home-collaborators.ts";
-export * from "./providers/home-providers.ts";
-export { myTeamAttendanceChipRepositoryProvider } from "./providers/my-team-attendance-chip-remote-provider.ts";
-export type { BskTZAndCodeRemoteRepository } from "./repositories/bsk-tz-and-code-remote-repository.ts";
-export type { MyTeamAttendanceChipRemoteRepository } from "./repositories/my-team-attendance-chip-remote-repository.ts";
+  myTeamAttendanceChipRepositoryProvider,
+} from "./providers/home-remote-providers.ts";

@@ -3,5 +3,5 @@ export {
   BskRegisterDeviceIdParams,
   type DeviceRegistrar,
   deviceRegistrarProvider,
+  registerDeviceId,
 } from "./device-registration.ts";
-export { loginStateNotifierProvider } from "./providers/login-providers.ts";

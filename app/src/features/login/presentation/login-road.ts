@@ -8,7 +8,7 @@ import { EnvInfo } from "@/main/env-info.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { NativeSplash } from "@/main/native-splash.ts";
 import type { ViewContext } from "@/main/view-context.ts";
-import { loginStateNotifierProvider } from "../domain/providers/login-providers.ts";
+import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import {
   closeBrowser,
   finishSignIn,

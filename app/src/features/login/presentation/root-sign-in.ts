@@ -6,7 +6,7 @@ import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
 import { analyticsUrl } from "../domain/analytics-url.ts";
-import { loginStateNotifierProvider } from "../domain/providers/login-providers.ts";
+import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import { closeBrowser, finishSignIn, hideOverlay, isRedirect, redirectParameters } from "./sign-in-road.ts";
 
 export interface RootSignInEnvironment {

@@ -8,13 +8,13 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
 import { resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
-import { homeThrottle } from "@/features/home/presentation/screens/home-refresh-throttle.ts";
+import { homeThrottle } from "@/features/home/domain/index.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
 import { BskRegisterDeviceIdParams } from "../domain/device-registration.ts";
-import { loginStateNotifierProvider } from "../domain/providers/login-providers.ts";
+import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 
 const home = Routes.dashboard.name;
 

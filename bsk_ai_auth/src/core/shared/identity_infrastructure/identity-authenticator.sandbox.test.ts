@@ -13,7 +13,7 @@ import { SecuredCredentialsStorage } from "./credentials-storage.ts";
 import { IdentityAuthenticator } from "./identity-authenticator.ts";
 
 const identityRoot = "http://127.0.0.1:4012";
-const sandbox = createSandbox();
+const sandbox = createSandbox({ testRoutes: true });
 afterAll(() => sandbox.identity.close());
 
 /** One cookie jar for the sign-in page and the app's calls, as a browser keeps for the identity host. */

@@ -1,5 +1,4 @@
 import { debugPrint, failure, provider, success } from "bsk_ai_ds";
-import { type BskAuth, BskAuth as BskAuthFacade, type KeycloakConfig } from "../../../bsk-auth.ts";
 import { OAuthAccessTokenResponse } from "../../../features/auth/domain/models/oauth-access-token-response.ts";
 import { OAuthAuthorizationRequestParameters } from "../../../features/auth/domain/models/oauth-authorization-request-parameters.ts";
 import {
@@ -9,6 +8,7 @@ import {
 } from "../../../features/auth/domain/models/oauth-token-parameters.ts";
 import { oAuthRepositoryProvider } from "../../../features/auth/domain/providers/oauth-providers.ts";
 import type { OAuthenticationRepository } from "../../../features/auth/domain/repositories/oauth-authentication-repository.ts";
+import { authState, type BskAuthState, type KeycloakConfig } from "../auth-state.ts";
 import { AppException } from "../exceptions/app-exception.ts";
 import { type AuthOutcome, mapError } from "../mixins/exception-handler-mixin.ts";
 import { GeneralUtils } from "../utils/general-utils.ts";
@@ -27,6 +27,7 @@ import {
   sessionStateKey,
 } from "./credentials-storage.ts";
 import { IdentityInstrospect } from "./identity-instrospect.ts";
+import { logoutReplyOf, type PendingLogout, pendingLogoutProvider } from "./pending-logout.ts";
 
 const protocol = "/v1/auth/protocol/openid-connect";
 const refreshWindowSeconds = 120;
@@ -62,8 +63,9 @@ export class IdentityAuthenticator {
     readonly repository: OAuthenticationRepository,
     readonly storage: CredentialsStorage,
     private readonly coordinator: RefreshCoordinator,
-    private readonly auth: BskAuth = BskAuthFacade.instance,
+    private readonly auth: BskAuthState = authState(),
     private readonly clock: Clock = systemClock,
+    private readonly pendingLogout: Pick<PendingLogout, "record" | "retry"> | null = null,
   ) {
     this.silentLoginEndpoint = new URL(`${auth.authUrl}${protocol}/silent-login`);
     this.tokenEndpoint = new URL(`${auth.authUrl}${protocol}/token`);
@@ -111,6 +113,8 @@ export class IdentityAuthenticator {
     options: { customRedirectUrl?: string | null } = {},
   ): Promise<string> {
     try {
+      // A sign-out the server has not confirmed yet goes first; a new sign-in does not wait on its outcome.
+      await this.pendingLogout?.retry();
       const { state, challenge } = await this.beginAuthorization();
       const parameters = this.authorizationParameters(
         grant,
@@ -129,6 +133,8 @@ export class IdentityAuthenticator {
     grant: AuthorizationGrant,
     options: { customConfig?: KeycloakConfig | null; shouldRedirect?: boolean } = {},
   ): Promise<AuthOutcome<void>> {
+    // The server still holds a session signed out on this device: no silent sign-in into it.
+    if (this.pendingLogout && !(await this.pendingLogout.retry())) return success(undefined);
     const { state, challenge } = await this.beginAuthorization();
     const parameters = this.authorizationParameters(
       grant,
@@ -296,9 +302,18 @@ export class IdentityAuthenticator {
     return success(identity);
   }
 
+  /**
+   * When the server cannot be reached the session is kept as a pending logout (retried later);
+   * the failure is still returned, and the caller ends the local session.
+   */
   async signOut(): Promise<AuthOutcome<void>> {
+    const refreshToken =
+      this.auth.credentials?.refreshToken ?? (await this.storage.read())?.refreshToken ?? null;
     const outcome = await this.repository.oAuthLogoutUser();
-    if (outcome.isErr()) return failure(outcome.error);
+    if (outcome.isErr()) {
+      if (logoutReplyOf(outcome.error) === "unreachable") await this.pendingLogout?.record(refreshToken);
+      return failure(outcome.error);
+    }
     await this.storage.put(sessionStateKey, crypto.randomUUID());
     await this.storage.clear();
     // The session has ended at the server: nothing in memory may still pass for signed in.
@@ -335,5 +350,8 @@ export const identityAuthenticatorProvider = provider(
       ref.read(oAuthRepositoryProvider),
       ref.read(credentialsStorageProvider),
       ref.read(refreshCoordinatorProvider),
+      authState(),
+      systemClock,
+      ref.read(pendingLogoutProvider),
     ),
 );

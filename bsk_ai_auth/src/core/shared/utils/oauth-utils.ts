@@ -1,5 +1,5 @@
 import { calculatePKCECodeChallenge } from "oauth4webapi";
-import { BskAuth } from "../../../bsk-auth.ts";
+import { authState } from "../auth-state.ts";
 import { GeneralUtils } from "./general-utils.ts";
 
 const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
@@ -43,12 +43,12 @@ export const OAuthUtils = {
   },
 
   isRealmAdmin(): boolean {
-    return BskAuth.instance.identity?.realmAccess?.roles.includes("RealmSuperAdmin") ?? false;
+    return authState().identity?.realmAccess?.roles.includes("RealmSuperAdmin") ?? false;
   },
 
   canDo(permissions: readonly string[]): boolean {
     if (OAuthUtils.isRealmAdmin()) return true;
-    const scope = BskAuth.instance.identity?.scope;
+    const scope = authState().identity?.scope;
     if (scope === undefined) return false;
     return GeneralUtils.listContainsAny(permissions, scope.split(" "));
   },

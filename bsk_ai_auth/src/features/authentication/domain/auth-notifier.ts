@@ -1,6 +1,6 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
-import { BskAuth, type KeycloakConfig } from "../../../bsk-auth.ts";
+import { authState, type BskAuthState, type KeycloakConfig } from "../../../core/shared/auth-state.ts";
 import type { AppException } from "../../../core/shared/exceptions/app-exception.ts";
 import type { Credentials } from "../../../core/shared/identity_infrastructure/credentials.ts";
 import type { CredentialsStorage } from "../../../core/shared/identity_infrastructure/credentials-storage.ts";
@@ -40,7 +40,7 @@ export class AuthNotifier {
     readonly authenticator: Authenticator,
     readonly storage: CredentialsStorage,
     private readonly ref: ProviderRef,
-    private readonly auth: BskAuth = BskAuth.instance,
+    private readonly auth: BskAuthState = authState(),
   ) {}
 
   get state(): AuthState {

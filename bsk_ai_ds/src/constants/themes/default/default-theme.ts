@@ -14,6 +14,7 @@ import {
   resetPasswordFooter,
 } from "../auth-blocks.tsx";
 import { makerLogoUrl } from "../brand-links.ts";
+import { defaultFontFamily, defaultFontFamilyAlt } from "./default-fonts.ts";
 
 /** The default palette's ramps; MyBrisko, Ivel and Cobaltdesk start from the same values. */
 export const defaultPaletteMap = {
@@ -247,8 +248,8 @@ export function defaultThemeMap(p: ColorPalette): ThemeMap {
   return {
     logo: makerLogoUrl(),
     name: "default",
-    fontFamily: "Poppins",
-    fontFamilyAlt: "Inter",
+    fontFamily: defaultFontFamily,
+    fontFamilyAlt: defaultFontFamilyAlt,
     fontTheme: poppinsTextTheme,
     fontThemeAlt: interTextTheme,
     borderRadius: 8,

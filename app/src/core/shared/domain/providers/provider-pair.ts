@@ -25,3 +25,22 @@ export function repositoryProvider<D, R>(
 ): Provider<R> {
   return provider(name, (ref) => create(ref.read(dataSources(ref.read(netwokServiceProvider)))));
 }
+
+/**
+ * An endpoint's two providers, named "<stem>RemotedataSourceProvider" and "<stem>RepositoryProvider":
+ * the data-source family over the network service and the repository over the app's member of it.
+ */
+export function providerPair<D, R>(
+  stem: string,
+  DataSource: new (service: NetworkService) => D,
+  Repository: new (dataSource: D) => R,
+): readonly [(service: NetworkService) => Provider<D>, Provider<R>] {
+  const dataSources = dataSourceFamily(
+    `${stem}RemotedataSourceProvider`,
+    (service) => new DataSource(service),
+  );
+  return [
+    dataSources,
+    repositoryProvider(`${stem}RepositoryProvider`, dataSources, (dataSource) => new Repository(dataSource)),
+  ];
+}

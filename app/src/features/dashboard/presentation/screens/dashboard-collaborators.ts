@@ -3,7 +3,7 @@ import { currentPlatform, type PlatformName } from "bsk_platform";
 import { atom } from "jotai";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
-import { type BskRegisterDeviceIdParams, loginStateNotifierProvider } from "@/features/login/domain/index.ts";
+import { type BskRegisterDeviceIdParams, registerDeviceId } from "@/features/login/domain/index.ts";
 import { EnvInfo } from "@/main/env-info.ts";
 import { instances } from "@/main/instances.ts";
 import { NativeSplash } from "@/main/native-splash.ts";
@@ -52,7 +52,7 @@ export const defaultDashboardCollaborators: DashboardCollaborators = {
   queryCredentials: (ref) => FunctionalityUtils.queryCredentials({ ref, onFailure: () => {} }),
   pushToken: (ref) => ref.read(firebaseToken),
   registerDeviceId: (ref, params, employeeCode, accessToken) =>
-    ref.read(loginStateNotifierProvider).registerDeviceId(params, employeeCode, accessToken),
+    registerDeviceId(ref, params, employeeCode, accessToken),
 };
 
 export const dashboardCollaboratorsAtom = atom<DashboardCollaborators>(defaultDashboardCollaborators);

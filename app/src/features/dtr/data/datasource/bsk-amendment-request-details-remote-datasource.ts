@@ -1,35 +1,37 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskAmendmentRequestDetailsParameters } from "../../domain/entities/bsk-amendment-request-details-parameters-model.ts";
 import { BskAmendmentRequestDetailsResponse } from "../entities/bsk-amendment-request-details-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, searchParamsUrl } from "./dtr-url.ts";
+import { searchParamsQuery } from "./dtr-url.ts";
 import { amendmentDetailsQuery } from "./request-detail-queries.ts";
 
-export interface BskAmendmentRequestDetailsRemoteDataSource {
-  fetch(
-    params: Params<BskAmendmentRequestDetailsParameters>,
-  ): RemoteOutcome<BskAmendmentRequestDetailsResponse>;
-}
+export const bskAmendmentRequestDetailsEndpoint = endpoint<
+  BskAmendmentRequestDetailsParameters,
+  BskAmendmentRequestDetailsResponse
+>({
+  source: "BskAmendmentRequestDetailsRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "amendment-request",
+  query: (p) => searchParamsQuery(amendmentDetailsQuery(p.data)),
+  company: (p) => p.data.clientCompanyCode,
+  read: readJsonObject((json) => BskAmendmentRequestDetailsResponse.decode(json)),
+  accept: acceptContent,
+});
 
-export class BskAmendmentRequestDetailsRemoteDataSourceImpl
-  implements BskAmendmentRequestDetailsRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskAmendmentRequestDetailsRemoteDataSourceImpl = dataSourceClass(
+  bskAmendmentRequestDetailsEndpoint,
+  "fetch",
+);
+export type BskAmendmentRequestDetailsRemoteDataSource = EndpointInterface<
+  typeof BskAmendmentRequestDetailsRemoteDataSourceImpl
+>;
 
-  fetch(
-    params: Params<BskAmendmentRequestDetailsParameters>,
-  ): RemoteOutcome<BskAmendmentRequestDetailsResponse> {
-    return dtrRemoteCall({
-      source: "BskAmendmentRequestDetailsRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl("amendment-request", amendmentDetailsQuery(params.data)),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.data.clientCompanyCode) },
-        ),
-      read: (body) => BskAmendmentRequestDetailsResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskAmendmentRequestDetailsRemoteRepositoryImpl = repositoryClass(
+  bskAmendmentRequestDetailsEndpoint,
+  "fetch",
+  "data, token",
+);
+export type BskAmendmentRequestDetailsRemoteRepository = EndpointInterface<
+  typeof BskAmendmentRequestDetailsRemoteRepositoryImpl
+>;

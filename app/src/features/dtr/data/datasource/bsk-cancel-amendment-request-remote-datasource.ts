@@ -1,35 +1,35 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCancelAmendmentRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelAmendmentRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskCancelAmendmentRequestRemoteDataSource {
-  cancel(
-    params: Params<BskCancelAmendmentRequestParameters>,
-  ): RemoteOutcome<BskCancelAmendmentRequestResponse>;
-}
+export const bskCancelAmendmentRequestEndpoint = endpoint<
+  BskCancelAmendmentRequestParameters,
+  BskCancelAmendmentRequestResponse
+>({
+  source: "BskCancelAmendmentRequestRemoteDataSource",
+  method: "put",
+  body: "form",
+  path: "amendment-request",
+  write: (p) => p.data.toJson(),
+  company: true,
+  read: readJsonObject((json) => BskCancelAmendmentRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskCancelAmendmentRequestRemoteDataSourceImpl
-  implements BskCancelAmendmentRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskCancelAmendmentRequestRemoteDataSourceImpl = dataSourceClass(
+  bskCancelAmendmentRequestEndpoint,
+  "cancel",
+);
+export type BskCancelAmendmentRequestRemoteDataSource = EndpointInterface<
+  typeof BskCancelAmendmentRequestRemoteDataSourceImpl
+>;
 
-  cancel(
-    params: Params<BskCancelAmendmentRequestParameters>,
-  ): RemoteOutcome<BskCancelAmendmentRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskCancelAmendmentRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthUrlEncoded(
-          dtrUrl("amendment-request"),
-          params.accessToken ?? "",
-          params.data.toJson(),
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskCancelAmendmentRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskCancelAmendmentRequestRemoteRepositoryImpl = repositoryClass(
+  bskCancelAmendmentRequestEndpoint,
+  "cancel",
+  "data, company, token",
+);
+export type BskCancelAmendmentRequestRemoteRepository = EndpointInterface<
+  typeof BskCancelAmendmentRequestRemoteRepositoryImpl
+>;

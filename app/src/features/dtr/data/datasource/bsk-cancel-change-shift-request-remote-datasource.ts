@@ -1,35 +1,35 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCancelChangeShiftRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelChangeShiftRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskCancelChangeShiftRequestRemoteDataSource {
-  cancel(
-    params: Params<BskCancelChangeShiftRequestParameters>,
-  ): RemoteOutcome<BskCancelChangeShiftRequestResponse>;
-}
+export const bskCancelChangeShiftRequestEndpoint = endpoint<
+  BskCancelChangeShiftRequestParameters,
+  BskCancelChangeShiftRequestResponse
+>({
+  source: "BskCancelChangeShiftRequestRemoteDataSource",
+  method: "put",
+  body: "form",
+  path: "update-shift-request",
+  write: (p) => p.data.toJson(),
+  company: true,
+  read: readJsonObject((json) => BskCancelChangeShiftRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskCancelChangeShiftRequestRemoteDataSourceImpl
-  implements BskCancelChangeShiftRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskCancelChangeShiftRequestRemoteDataSourceImpl = dataSourceClass(
+  bskCancelChangeShiftRequestEndpoint,
+  "cancel",
+);
+export type BskCancelChangeShiftRequestRemoteDataSource = EndpointInterface<
+  typeof BskCancelChangeShiftRequestRemoteDataSourceImpl
+>;
 
-  cancel(
-    params: Params<BskCancelChangeShiftRequestParameters>,
-  ): RemoteOutcome<BskCancelChangeShiftRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskCancelChangeShiftRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthUrlEncoded(
-          dtrUrl("update-shift-request"),
-          params.accessToken ?? "",
-          params.data.toJson(),
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskCancelChangeShiftRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskCancelChangeShiftRequestRemoteRepositoryImpl = repositoryClass(
+  bskCancelChangeShiftRequestEndpoint,
+  "cancel",
+  "data, company, token",
+);
+export type BskCancelChangeShiftRequestRemoteRepository = EndpointInterface<
+  typeof BskCancelChangeShiftRequestRemoteRepositoryImpl
+>;

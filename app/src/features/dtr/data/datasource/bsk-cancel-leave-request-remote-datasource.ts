@@ -1,29 +1,35 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCancelLeaveRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelLeaveRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskCancelLeaveRequestRemoteDataSource {
-  cancel(params: Params<BskCancelLeaveRequestParameters>): RemoteOutcome<BskCancelLeaveRequestResponse>;
-}
+export const bskCancelLeaveRequestEndpoint = endpoint<
+  BskCancelLeaveRequestParameters,
+  BskCancelLeaveRequestResponse
+>({
+  source: "BskCancelLeaveRequestRemoteDataSource",
+  method: "put",
+  body: "json",
+  path: "leave-request-update-v2",
+  write: (p) => p.data?.toJson(),
+  company: true,
+  read: readJsonObject((json) => BskCancelLeaveRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskCancelLeaveRequestRemoteDataSourceImpl implements BskCancelLeaveRequestRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskCancelLeaveRequestRemoteDataSourceImpl = dataSourceClass(
+  bskCancelLeaveRequestEndpoint,
+  "cancel",
+);
+export type BskCancelLeaveRequestRemoteDataSource = EndpointInterface<
+  typeof BskCancelLeaveRequestRemoteDataSourceImpl
+>;
 
-  cancel(params: Params<BskCancelLeaveRequestParameters>): RemoteOutcome<BskCancelLeaveRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskCancelLeaveRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuth(
-          dtrUrl("leave-request-update-v2"),
-          params.accessToken ?? "",
-          params.data?.toJson(),
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskCancelLeaveRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskCancelLeaveRequestRemoteRepositoryImpl = repositoryClass(
+  bskCancelLeaveRequestEndpoint,
+  "cancel",
+  "data, company, token",
+);
+export type BskCancelLeaveRequestRemoteRepository = EndpointInterface<
+  typeof BskCancelLeaveRequestRemoteRepositoryImpl
+>;

@@ -1,33 +1,35 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCancelOvertimeRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelOvertimeRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskCancelOvertimeRequestRemoteDataSource {
-  cancel(params: Params<BskCancelOvertimeRequestParameters>): RemoteOutcome<BskCancelOvertimeRequestResponse>;
-}
+export const bskCancelOvertimeRequestEndpoint = endpoint<
+  BskCancelOvertimeRequestParameters,
+  BskCancelOvertimeRequestResponse
+>({
+  source: "BskCancelOvertimeRequestRemoteDataSource",
+  method: "put",
+  body: "form",
+  path: "overtime-request",
+  write: (p) => p.data.toJson(),
+  company: true,
+  read: readJsonObject((json) => BskCancelOvertimeRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskCancelOvertimeRequestRemoteDataSourceImpl
-  implements BskCancelOvertimeRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskCancelOvertimeRequestRemoteDataSourceImpl = dataSourceClass(
+  bskCancelOvertimeRequestEndpoint,
+  "cancel",
+);
+export type BskCancelOvertimeRequestRemoteDataSource = EndpointInterface<
+  typeof BskCancelOvertimeRequestRemoteDataSourceImpl
+>;
 
-  cancel(
-    params: Params<BskCancelOvertimeRequestParameters>,
-  ): RemoteOutcome<BskCancelOvertimeRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskCancelOvertimeRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthUrlEncoded(
-          dtrUrl("overtime-request"),
-          params.accessToken ?? "",
-          params.data.toJson(),
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskCancelOvertimeRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskCancelOvertimeRequestRemoteRepositoryImpl = repositoryClass(
+  bskCancelOvertimeRequestEndpoint,
+  "cancel",
+  "data, company, token",
+);
+export type BskCancelOvertimeRequestRemoteRepository = EndpointInterface<
+  typeof BskCancelOvertimeRequestRemoteRepositoryImpl
+>;

@@ -1,29 +1,35 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCancelToilRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelToilRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskCancelToilRequestRemoteDataSource {
-  cancel(params: Params<BskCancelToilRequestParameters>): RemoteOutcome<BskCancelToilRequestResponse>;
-}
+export const bskCancelToilRequestEndpoint = endpoint<
+  BskCancelToilRequestParameters,
+  BskCancelToilRequestResponse
+>({
+  source: "BskCancelToilRequestRemoteDataSource",
+  method: "put",
+  body: "form",
+  path: "toil-request",
+  write: (p) => p.data.toJson(),
+  company: true,
+  read: readJsonObject((json) => BskCancelToilRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskCancelToilRequestRemoteDataSourceImpl implements BskCancelToilRequestRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskCancelToilRequestRemoteDataSourceImpl = dataSourceClass(
+  bskCancelToilRequestEndpoint,
+  "cancel",
+);
+export type BskCancelToilRequestRemoteDataSource = EndpointInterface<
+  typeof BskCancelToilRequestRemoteDataSourceImpl
+>;
 
-  cancel(params: Params<BskCancelToilRequestParameters>): RemoteOutcome<BskCancelToilRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskCancelToilRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthUrlEncoded(
-          dtrUrl("toil-request"),
-          params.accessToken ?? "",
-          params.data.toJson(),
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskCancelToilRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskCancelToilRequestRemoteRepositoryImpl = repositoryClass(
+  bskCancelToilRequestEndpoint,
+  "cancel",
+  "data, company, token",
+);
+export type BskCancelToilRequestRemoteRepository = EndpointInterface<
+  typeof BskCancelToilRequestRemoteRepositoryImpl
+>;

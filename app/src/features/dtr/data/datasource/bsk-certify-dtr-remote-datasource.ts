@@ -1,29 +1,25 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCertifyDtrParameters } from "../../domain/entities/filing-request-data.ts";
 import { BskCertifyDtrResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskCertifyDtrRemoteDataSource {
-  certify(params: Params<BskCertifyDtrParameters>): RemoteOutcome<BskCertifyDtrResponse>;
-}
+export const bskCertifyDtrEndpoint = endpoint<BskCertifyDtrParameters, BskCertifyDtrResponse>({
+  source: "BskCertifyDtrRemoteDataSource",
+  method: "post",
+  body: "json",
+  path: "dtr-certify",
+  write: (p) => p.data?.toJson(),
+  company: true,
+  read: readJsonObject((json) => BskCertifyDtrResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskCertifyDtrRemoteDataSourceImpl implements BskCertifyDtrRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskCertifyDtrRemoteDataSourceImpl = dataSourceClass(bskCertifyDtrEndpoint, "certify");
+export type BskCertifyDtrRemoteDataSource = EndpointInterface<typeof BskCertifyDtrRemoteDataSourceImpl>;
 
-  certify(params: Params<BskCertifyDtrParameters>): RemoteOutcome<BskCertifyDtrResponse> {
-    return dtrRemoteCall({
-      source: "BskCertifyDtrRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuth(
-          dtrUrl("dtr-certify"),
-          params.accessToken ?? "",
-          params.data?.toJson(),
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskCertifyDtrResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskCertifyDtrRemoteRepositoryImpl = repositoryClass(
+  bskCertifyDtrEndpoint,
+  "certify",
+  "data, company, token",
+);
+export type BskCertifyDtrRemoteRepository = EndpointInterface<typeof BskCertifyDtrRemoteRepositoryImpl>;

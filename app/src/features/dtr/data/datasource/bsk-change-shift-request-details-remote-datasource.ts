@@ -1,30 +1,36 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskChangeShiftRequestDetailsResponse } from "../entities/bsk-change-shift-request-details-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, searchParamsUrl } from "./dtr-url.ts";
+import { searchParamsQuery } from "./dtr-url.ts";
 import { changeShiftDetailsQuery } from "./request-detail-queries.ts";
 
-export interface BskChangeShiftRequestDetailsRemoteDataSource {
-  fetch(params: Params<number | string>): RemoteOutcome<BskChangeShiftRequestDetailsResponse>;
-}
+export const bskChangeShiftRequestDetailsEndpoint = endpoint<
+  number | string,
+  BskChangeShiftRequestDetailsResponse
+>({
+  source: "BskChangeShiftRequestDetailsRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "shift-search",
+  query: (p) => searchParamsQuery(changeShiftDetailsQuery(p.data)),
+  company: true,
+  read: readJsonObject((json) => BskChangeShiftRequestDetailsResponse.decode(json)),
+  accept: acceptContent,
+});
 
-export class BskChangeShiftRequestDetailsRemoteDataSourceImpl
-  implements BskChangeShiftRequestDetailsRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskChangeShiftRequestDetailsRemoteDataSourceImpl = dataSourceClass(
+  bskChangeShiftRequestDetailsEndpoint,
+  "fetch",
+);
+export type BskChangeShiftRequestDetailsRemoteDataSource = EndpointInterface<
+  typeof BskChangeShiftRequestDetailsRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<number | string>): RemoteOutcome<BskChangeShiftRequestDetailsResponse> {
-    return dtrRemoteCall({
-      source: "BskChangeShiftRequestDetailsRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl("shift-search", changeShiftDetailsQuery(params.data)),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskChangeShiftRequestDetailsResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskChangeShiftRequestDetailsRemoteRepositoryImpl = repositoryClass(
+  bskChangeShiftRequestDetailsEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskChangeShiftRequestDetailsRemoteRepository = EndpointInterface<
+  typeof BskChangeShiftRequestDetailsRemoteRepositoryImpl
+>;

@@ -1,9 +1,8 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { stringContent } from "../../domain/entities/json-text.ts";
 import { BskChangeShiftTemplateResponse } from "../entities/bsk-change-shift-template-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, searchParamsUrl } from "./dtr-url.ts";
+import { searchParamsQuery } from "./dtr-url.ts";
 
 /** The company's shift templates by ascending id, at most 999. */
 export function changeShiftTemplateQuery(companyCode: string | undefined): string {
@@ -14,24 +13,30 @@ export function changeShiftTemplateQuery(companyCode: string | undefined): strin
   );
 }
 
-export interface BskChangeShiftTemplateRemoteDataSource {
-  fetch(params: Params<undefined>): RemoteOutcome<BskChangeShiftTemplateResponse>;
-}
+export const bskChangeShiftTemplateEndpoint = endpoint<undefined, BskChangeShiftTemplateResponse>({
+  source: "BskChangeShiftTemplateRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "shift-template-resource",
+  query: (p) => searchParamsQuery(changeShiftTemplateQuery(p.companyCode)),
+  company: true,
+  read: readJsonObject((json) => BskChangeShiftTemplateResponse.decode(json)),
+  accept: acceptContent,
+});
 
-export class BskChangeShiftTemplateRemoteDataSourceImpl implements BskChangeShiftTemplateRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskChangeShiftTemplateRemoteDataSourceImpl = dataSourceClass(
+  bskChangeShiftTemplateEndpoint,
+  "fetch",
+);
+export type BskChangeShiftTemplateRemoteDataSource = EndpointInterface<
+  typeof BskChangeShiftTemplateRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<undefined>): RemoteOutcome<BskChangeShiftTemplateResponse> {
-    return dtrRemoteCall({
-      source: "BskChangeShiftTemplateRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl("shift-template-resource", changeShiftTemplateQuery(params.companyCode)),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskChangeShiftTemplateResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskChangeShiftTemplateRemoteRepositoryImpl = repositoryClass(
+  bskChangeShiftTemplateEndpoint,
+  "fetch",
+  "company, token",
+);
+export type BskChangeShiftTemplateRemoteRepository = EndpointInterface<
+  typeof BskChangeShiftTemplateRemoteRepositoryImpl
+>;

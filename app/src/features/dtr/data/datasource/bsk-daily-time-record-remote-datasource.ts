@@ -1,31 +1,57 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptContent,
+  type EndpointInterface,
+  endpoint,
+  type NetworkService,
+  type Params,
+  type RemoteOutcome,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
 import type { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
 import type { BskDailyTimeRecordResponse } from "../entities/bsk-daily-time-record-response-model.ts";
-import { type DailyTimeRecordDecoder, dailyTimeRecordDecoder } from "./daily-time-record-decoder.ts";
-import { acceptContent, dtrRemoteCall } from "./dtr-remote-call.ts";
-import { dtrUrl, queryParameters } from "./dtr-url.ts";
+import {
+  type DailyTimeRecordDecoder,
+  dailyTimeRecordDecoder,
+  decodeOnMainThread,
+} from "./daily-time-record-decoder.ts";
+import { queryParameters } from "./dtr-url.ts";
 
-export interface BskDailyTimeRecordRemoteDataSource {
-  fetch(params: Params<BskShiftParameters>): RemoteOutcome<BskDailyTimeRecordResponse>;
-}
+/** Read on the main thread here; the data source reads with the decoder it was given. */
+export const bskDailyTimeRecordEndpoint = endpoint<BskShiftParameters, BskDailyTimeRecordResponse>({
+  source: "BskDailyTimeRecordRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "shift",
+  query: (p) => queryParameters(p.data.toJson()),
+  read: decodeOnMainThread,
+  accept: acceptContent,
+});
 
-export class BskDailyTimeRecordRemoteDataSourceImpl implements BskDailyTimeRecordRemoteDataSource {
+export class BskDailyTimeRecordRemoteDataSourceImpl {
+  private readonly endpoint: typeof bskDailyTimeRecordEndpoint;
+
   constructor(
     readonly networkService: NetworkService,
     /** The largest reply of the time record: read off the main thread. */
-    private readonly decode: DailyTimeRecordDecoder = dailyTimeRecordDecoder(),
-  ) {}
+    decode: DailyTimeRecordDecoder = dailyTimeRecordDecoder(),
+  ) {
+    this.endpoint = { ...bskDailyTimeRecordEndpoint, read: decode };
+  }
 
   fetch(params: Params<BskShiftParameters>): RemoteOutcome<BskDailyTimeRecordResponse> {
-    return dtrRemoteCall({
-      source: "BskDailyTimeRecordRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(dtrUrl("shift"), params.accessToken ?? "", {
-          queryParameters: queryParameters(params.data.toJson()),
-        }),
-      read: (body) => this.decode(body),
-      accept: acceptContent,
-    });
+    return appPipeline.call(this.endpoint, this.networkService, params);
   }
 }
+export type BskDailyTimeRecordRemoteDataSource = EndpointInterface<
+  typeof BskDailyTimeRecordRemoteDataSourceImpl
+>;
+
+export const BskDailyTimeRecordRemoteRepositoryImpl = repositoryClass(
+  bskDailyTimeRecordEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskDailyTimeRecordRemoteRepository = EndpointInterface<
+  typeof BskDailyTimeRecordRemoteRepositoryImpl
+>;

@@ -1,32 +1,35 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskDailyTimeRecordSummaryParameters } from "../../domain/entities/bsk-daily-time-record-summary-parameters-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "../entities/bsk-daily-time-record-summary-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { dtrUrl, queryParameters } from "./dtr-url.ts";
+import { queryParameters } from "./dtr-url.ts";
 
-export interface BskDailyTimeRecordSummaryRemoteDataSource {
-  fetch(
-    params: Params<BskDailyTimeRecordSummaryParameters>,
-  ): RemoteOutcome<BskDailyTimeRecordSummaryResponse>;
-}
+export const bskDailyTimeRecordSummaryEndpoint = endpoint<
+  BskDailyTimeRecordSummaryParameters,
+  BskDailyTimeRecordSummaryResponse
+>({
+  source: "BskDailyTimeRecordSummaryRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "employee-dtr-summary",
+  query: (p) => queryParameters(p.data.toJson()),
+  read: readJsonObject((json) => BskDailyTimeRecordSummaryResponse.decode(json)),
+  accept: acceptContent,
+});
 
-export class BskDailyTimeRecordSummaryRemoteDataSourceImpl
-  implements BskDailyTimeRecordSummaryRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDailyTimeRecordSummaryRemoteDataSourceImpl = dataSourceClass(
+  bskDailyTimeRecordSummaryEndpoint,
+  "fetch",
+);
+export type BskDailyTimeRecordSummaryRemoteDataSource = EndpointInterface<
+  typeof BskDailyTimeRecordSummaryRemoteDataSourceImpl
+>;
 
-  fetch(
-    params: Params<BskDailyTimeRecordSummaryParameters>,
-  ): RemoteOutcome<BskDailyTimeRecordSummaryResponse> {
-    return dtrRemoteCall({
-      source: "BskDailyTimeRecordSummaryRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(dtrUrl("employee-dtr-summary"), params.accessToken ?? "", {
-          queryParameters: queryParameters(params.data.toJson()),
-        }),
-      read: (body) => BskDailyTimeRecordSummaryResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskDailyTimeRecordSummaryRemoteRepositoryImpl = repositoryClass(
+  bskDailyTimeRecordSummaryEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskDailyTimeRecordSummaryRemoteRepository = EndpointInterface<
+  typeof BskDailyTimeRecordSummaryRemoteRepositoryImpl
+>;

@@ -1,30 +1,41 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrAmendmentCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrAmendmentCreateRequestRemoteDataSource {
-  amendment(params: Params<MultipartForm>): RemoteOutcome<BskDtrAmendmentCreateRequestResponse>;
-}
+export const bskDtrAmendmentCreateRequestEndpoint = endpoint<
+  MultipartForm,
+  BskDtrAmendmentCreateRequestResponse
+>({
+  source: "BskDtrAmendmentCreateRequestRemoteDataSource",
+  method: "post",
+  body: "form-attachment",
+  path: "amendment-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrAmendmentCreateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrAmendmentCreateRequestRemoteDataSourceImpl
-  implements BskDtrAmendmentCreateRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrAmendmentCreateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrAmendmentCreateRequestEndpoint,
+  "amendment",
+);
+export type BskDtrAmendmentCreateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrAmendmentCreateRequestRemoteDataSourceImpl
+>;
 
-  amendment(params: Params<MultipartForm>): RemoteOutcome<BskDtrAmendmentCreateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrAmendmentCreateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuthUrlEncodedAndAttachment(
-          dtrUrl("amendment-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrAmendmentCreateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrAmendmentCreateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrAmendmentCreateRequestEndpoint,
+  "amendment",
+  "data, company, token",
+);
+export type BskDtrAmendmentCreateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrAmendmentCreateRequestRemoteRepositoryImpl
+>;

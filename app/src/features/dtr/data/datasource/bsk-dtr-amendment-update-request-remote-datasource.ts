@@ -1,30 +1,41 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrAmendmentUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrAmendmentUpdateRequestRemoteDataSource {
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrAmendmentUpdateRequestResponse>;
-}
+export const bskDtrAmendmentUpdateRequestEndpoint = endpoint<
+  MultipartForm,
+  BskDtrAmendmentUpdateRequestResponse
+>({
+  source: "BskDtrAmendmentUpdateRequestRemoteDataSource",
+  method: "put",
+  body: "form-attachment",
+  path: "amendment-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrAmendmentUpdateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrAmendmentUpdateRequestRemoteDataSourceImpl
-  implements BskDtrAmendmentUpdateRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrAmendmentUpdateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrAmendmentUpdateRequestEndpoint,
+  "update",
+);
+export type BskDtrAmendmentUpdateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrAmendmentUpdateRequestRemoteDataSourceImpl
+>;
 
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrAmendmentUpdateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrAmendmentUpdateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthUrlEncodedAndAttachment(
-          dtrUrl("amendment-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrAmendmentUpdateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrAmendmentUpdateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrAmendmentUpdateRequestEndpoint,
+  "update",
+  "data, company, token",
+);
+export type BskDtrAmendmentUpdateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrAmendmentUpdateRequestRemoteRepositoryImpl
+>;

@@ -1,30 +1,41 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrChangeShiftCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrChangeShiftCreateRequestRemoteDataSource {
-  changeShift(params: Params<MultipartForm>): RemoteOutcome<BskDtrChangeShiftCreateRequestResponse>;
-}
+export const bskDtrChangeShiftCreateRequestEndpoint = endpoint<
+  MultipartForm,
+  BskDtrChangeShiftCreateRequestResponse
+>({
+  source: "BskDtrChangeShiftCreateRequestRemoteDataSource",
+  method: "post",
+  body: "form-attachment",
+  path: "shift-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrChangeShiftCreateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrChangeShiftCreateRequestRemoteDataSourceImpl
-  implements BskDtrChangeShiftCreateRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrChangeShiftCreateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrChangeShiftCreateRequestEndpoint,
+  "changeShift",
+);
+export type BskDtrChangeShiftCreateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrChangeShiftCreateRequestRemoteDataSourceImpl
+>;
 
-  changeShift(params: Params<MultipartForm>): RemoteOutcome<BskDtrChangeShiftCreateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrChangeShiftCreateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuthUrlEncodedAndAttachment(
-          dtrUrl("shift-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrChangeShiftCreateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrChangeShiftCreateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrChangeShiftCreateRequestEndpoint,
+  "changeShift",
+  "data, company, token",
+);
+export type BskDtrChangeShiftCreateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrChangeShiftCreateRequestRemoteRepositoryImpl
+>;

@@ -1,26 +1,32 @@
-import type { NetworkService } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import {
   BskDtrCutoffListResponse,
   type DtrCutoffContent,
 } from "../entities/bsk-dtr-cutoff-list-response-model.ts";
-import { acceptAlways, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrCutoffListRemoteDataSource {
-  fetch(accessToken?: string): RemoteOutcome<DtrCutoffContent[]>;
-}
+export const bskDtrCutoffListEndpoint = endpoint<undefined, BskDtrCutoffListResponse, DtrCutoffContent[]>({
+  source: "BskDtrCutoffListRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "cut-off-list",
+  read: readJsonObject((json) => BskDtrCutoffListResponse.decode(json)),
+  accept: acceptAlways,
+  result: (reply) => BskDtrCutoffListResponse.toList(reply.content),
+});
 
-export class BskDtrCutoffListRemoteDataSourceImpl implements BskDtrCutoffListRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+/** Takes the access token alone. */
+export const BskDtrCutoffListRemoteDataSourceImpl = dataSourceClass(
+  bskDtrCutoffListEndpoint,
+  "fetch",
+  "token",
+);
+export type BskDtrCutoffListRemoteDataSource = EndpointInterface<typeof BskDtrCutoffListRemoteDataSourceImpl>;
 
-  fetch(accessToken?: string): RemoteOutcome<DtrCutoffContent[]> {
-    return dtrRemoteCall({
-      source: "BskDtrCutoffListRemoteDataSource",
-      send: () => this.networkService.getWithAuth(dtrUrl("cut-off-list"), accessToken ?? ""),
-      read: (body) => BskDtrCutoffListResponse.decode(jsonObject(body)),
-      accept: acceptAlways,
-      result: (reply) => BskDtrCutoffListResponse.toList(reply.content),
-    });
-  }
-}
+export const BskDtrCutoffListRemoteRepositoryImpl = repositoryClass(
+  bskDtrCutoffListEndpoint,
+  "fetch",
+  "token",
+  "token",
+);
+export type BskDtrCutoffListRemoteRepository = EndpointInterface<typeof BskDtrCutoffListRemoteRepositoryImpl>;

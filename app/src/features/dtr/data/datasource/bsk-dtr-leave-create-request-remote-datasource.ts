@@ -1,30 +1,38 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrLeaveCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrLeaveCreateRequestRemoteDataSource {
-  leave(params: Params<MultipartForm>): RemoteOutcome<BskDtrLeaveCreateRequestResponse>;
-}
+export const bskDtrLeaveCreateRequestEndpoint = endpoint<MultipartForm, BskDtrLeaveCreateRequestResponse>({
+  source: "BskDtrLeaveCreateRequestRemoteDataSource",
+  method: "post",
+  body: "form-attachment",
+  path: "leave-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrLeaveCreateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrLeaveCreateRequestRemoteDataSourceImpl
-  implements BskDtrLeaveCreateRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrLeaveCreateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrLeaveCreateRequestEndpoint,
+  "leave",
+);
+export type BskDtrLeaveCreateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrLeaveCreateRequestRemoteDataSourceImpl
+>;
 
-  leave(params: Params<MultipartForm>): RemoteOutcome<BskDtrLeaveCreateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrLeaveCreateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuthUrlEncodedAndAttachment(
-          dtrUrl("leave-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrLeaveCreateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrLeaveCreateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrLeaveCreateRequestEndpoint,
+  "leave",
+  "data, company, token",
+);
+export type BskDtrLeaveCreateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrLeaveCreateRequestRemoteRepositoryImpl
+>;

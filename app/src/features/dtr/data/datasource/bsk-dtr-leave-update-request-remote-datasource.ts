@@ -1,30 +1,38 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrLeaveUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrLeaveUpdateRequestRemoteDataSource {
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrLeaveUpdateRequestResponse>;
-}
+export const bskDtrLeaveUpdateRequestEndpoint = endpoint<MultipartForm, BskDtrLeaveUpdateRequestResponse>({
+  source: "BskDtrLeaveUpdateRequestRemoteDataSource",
+  method: "put",
+  body: "attachment",
+  path: "leave-request-update-v2",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrLeaveUpdateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrLeaveUpdateRequestRemoteDataSourceImpl
-  implements BskDtrLeaveUpdateRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrLeaveUpdateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrLeaveUpdateRequestEndpoint,
+  "update",
+);
+export type BskDtrLeaveUpdateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrLeaveUpdateRequestRemoteDataSourceImpl
+>;
 
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrLeaveUpdateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrLeaveUpdateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthAndAttachment(
-          dtrUrl("leave-request-update-v2"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrLeaveUpdateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrLeaveUpdateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrLeaveUpdateRequestEndpoint,
+  "update",
+  "data, company, token",
+);
+export type BskDtrLeaveUpdateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrLeaveUpdateRequestRemoteRepositoryImpl
+>;

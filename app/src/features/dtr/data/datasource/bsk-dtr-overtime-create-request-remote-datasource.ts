@@ -1,30 +1,41 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrOvertimeCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrOvertimeCreateRequestRemoteDataSource {
-  overtime(params: Params<MultipartForm>): RemoteOutcome<BskDtrOvertimeCreateRequestResponse>;
-}
+export const bskDtrOvertimeCreateRequestEndpoint = endpoint<
+  MultipartForm,
+  BskDtrOvertimeCreateRequestResponse
+>({
+  source: "BskDtrOvertimeCreateRequestRemoteDataSource",
+  method: "post",
+  body: "form-attachment",
+  path: "overtime-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrOvertimeCreateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrOvertimeCreateRequestRemoteDataSourceImpl
-  implements BskDtrOvertimeCreateRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrOvertimeCreateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrOvertimeCreateRequestEndpoint,
+  "overtime",
+);
+export type BskDtrOvertimeCreateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrOvertimeCreateRequestRemoteDataSourceImpl
+>;
 
-  overtime(params: Params<MultipartForm>): RemoteOutcome<BskDtrOvertimeCreateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrOvertimeCreateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuthUrlEncodedAndAttachment(
-          dtrUrl("overtime-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrOvertimeCreateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrOvertimeCreateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrOvertimeCreateRequestEndpoint,
+  "overtime",
+  "data, company, token",
+);
+export type BskDtrOvertimeCreateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrOvertimeCreateRequestRemoteRepositoryImpl
+>;

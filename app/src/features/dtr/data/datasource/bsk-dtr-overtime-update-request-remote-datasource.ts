@@ -1,30 +1,41 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrOvertimeUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrOvertimeUpdateRequestRemoteDataSource {
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrOvertimeUpdateRequestResponse>;
-}
+export const bskDtrOvertimeUpdateRequestEndpoint = endpoint<
+  MultipartForm,
+  BskDtrOvertimeUpdateRequestResponse
+>({
+  source: "BskDtrOvertimeUpdateRequestRemoteDataSource",
+  method: "put",
+  body: "form-attachment",
+  path: "overtime-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrOvertimeUpdateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrOvertimeUpdateRequestRemoteDataSourceImpl
-  implements BskDtrOvertimeUpdateRequestRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrOvertimeUpdateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrOvertimeUpdateRequestEndpoint,
+  "update",
+);
+export type BskDtrOvertimeUpdateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrOvertimeUpdateRequestRemoteDataSourceImpl
+>;
 
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrOvertimeUpdateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrOvertimeUpdateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthUrlEncodedAndAttachment(
-          dtrUrl("overtime-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrOvertimeUpdateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrOvertimeUpdateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrOvertimeUpdateRequestEndpoint,
+  "update",
+  "data, company, token",
+);
+export type BskDtrOvertimeUpdateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrOvertimeUpdateRequestRemoteRepositoryImpl
+>;

@@ -1,28 +1,38 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrToilCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrToilCreateRequestRemoteDataSource {
-  toil(params: Params<MultipartForm>): RemoteOutcome<BskDtrToilCreateRequestResponse>;
-}
+export const bskDtrToilCreateRequestEndpoint = endpoint<MultipartForm, BskDtrToilCreateRequestResponse>({
+  source: "BskDtrToilCreateRequestRemoteDataSource",
+  method: "post",
+  body: "form-attachment",
+  path: "toil-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrToilCreateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrToilCreateRequestRemoteDataSourceImpl implements BskDtrToilCreateRequestRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrToilCreateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrToilCreateRequestEndpoint,
+  "toil",
+);
+export type BskDtrToilCreateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrToilCreateRequestRemoteDataSourceImpl
+>;
 
-  toil(params: Params<MultipartForm>): RemoteOutcome<BskDtrToilCreateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrToilCreateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuthUrlEncodedAndAttachment(
-          dtrUrl("toil-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrToilCreateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrToilCreateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrToilCreateRequestEndpoint,
+  "toil",
+  "data, company, token",
+);
+export type BskDtrToilCreateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrToilCreateRequestRemoteRepositoryImpl
+>;

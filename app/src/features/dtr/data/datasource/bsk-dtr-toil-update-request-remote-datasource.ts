@@ -1,28 +1,38 @@
-import type { MultipartForm, NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  type MultipartForm,
+  readJsonObject,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskDtrToilUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, dtrUrl } from "./dtr-url.ts";
 
-export interface BskDtrToilUpdateRequestRemoteDataSource {
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrToilUpdateRequestResponse>;
-}
+export const bskDtrToilUpdateRequestEndpoint = endpoint<MultipartForm, BskDtrToilUpdateRequestResponse>({
+  source: "BskDtrToilUpdateRequestRemoteDataSource",
+  method: "put",
+  body: "form-attachment",
+  path: "toil-request",
+  write: (p) => p.data,
+  company: true,
+  read: readJsonObject((json) => BskDtrToilUpdateRequestResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskDtrToilUpdateRequestRemoteDataSourceImpl implements BskDtrToilUpdateRequestRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskDtrToilUpdateRequestRemoteDataSourceImpl = dataSourceClass(
+  bskDtrToilUpdateRequestEndpoint,
+  "update",
+);
+export type BskDtrToilUpdateRequestRemoteDataSource = EndpointInterface<
+  typeof BskDtrToilUpdateRequestRemoteDataSourceImpl
+>;
 
-  update(params: Params<MultipartForm>): RemoteOutcome<BskDtrToilUpdateRequestResponse> {
-    return dtrRemoteCall({
-      source: "BskDtrToilUpdateRequestRemoteDataSource",
-      send: () =>
-        this.networkService.putWithAuthUrlEncodedAndAttachment(
-          dtrUrl("toil-request"),
-          params.accessToken ?? "",
-          params.data,
-          companyHeader(params.companyCode),
-        ),
-      read: (body) => BskDtrToilUpdateRequestResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskDtrToilUpdateRequestRemoteRepositoryImpl = repositoryClass(
+  bskDtrToilUpdateRequestEndpoint,
+  "update",
+  "data, company, token",
+);
+export type BskDtrToilUpdateRequestRemoteRepository = EndpointInterface<
+  typeof BskDtrToilUpdateRequestRemoteRepositoryImpl
+>;

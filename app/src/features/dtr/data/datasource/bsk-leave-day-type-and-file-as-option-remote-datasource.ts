@@ -1,36 +1,36 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskLeaveDayTypeAndFileAsOptionParameters } from "../../domain/entities/bsk-leave-day-type-and-file-as-option-parameters-model.ts";
 import { BskLeaveDayTypeAndFileAsOptionResponse } from "../entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, recordQueryUrl } from "./dtr-url.ts";
+import { recordQuery } from "./dtr-url.ts";
 
-export interface BskLeaveDayTypeAndFileAsOptionRemoteDataSource {
-  fetch(
-    params: Params<BskLeaveDayTypeAndFileAsOptionParameters>,
-  ): RemoteOutcome<BskLeaveDayTypeAndFileAsOptionResponse>;
-}
+export const bskLeaveDayTypeAndFileAsOptionEndpoint = endpoint<
+  BskLeaveDayTypeAndFileAsOptionParameters,
+  BskLeaveDayTypeAndFileAsOptionResponse
+>({
+  source: "BskLeaveDayTypeAndFileAsOptionRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "resource",
+  query: (p) => recordQuery(p.data.jsonToString()),
+  company: true,
+  read: readJsonObject((json) => BskLeaveDayTypeAndFileAsOptionResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl
-  implements BskLeaveDayTypeAndFileAsOptionRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl = dataSourceClass(
+  bskLeaveDayTypeAndFileAsOptionEndpoint,
+  "fetch",
+);
+export type BskLeaveDayTypeAndFileAsOptionRemoteDataSource = EndpointInterface<
+  typeof BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl
+>;
 
-  fetch(
-    params: Params<BskLeaveDayTypeAndFileAsOptionParameters>,
-  ): RemoteOutcome<BskLeaveDayTypeAndFileAsOptionResponse> {
-    return dtrRemoteCall({
-      source: "BskLeaveDayTypeAndFileAsOptionRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          recordQueryUrl("resource", params.data.jsonToString()),
-          params.accessToken ?? "",
-          {
-            headers: companyHeader(params.companyCode),
-          },
-        ),
-      read: (body) => BskLeaveDayTypeAndFileAsOptionResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl = repositoryClass(
+  bskLeaveDayTypeAndFileAsOptionEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskLeaveDayTypeAndFileAsOptionRemoteRepository = EndpointInterface<
+  typeof BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl
+>;

@@ -1,30 +1,33 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import { DsUtils } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskLeaveRequestDetailsResponse } from "../entities/bsk-leave-request-details-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, searchParamsUrl } from "./dtr-url.ts";
+import { searchParamsQuery } from "./dtr-url.ts";
 import { leaveDetailsQuery } from "./request-detail-queries.ts";
 
-export interface BskLeaveRequestDetailsRemoteDataSource {
-  fetch(params: Params<number | string>): RemoteOutcome<BskLeaveRequestDetailsResponse>;
-}
+export const bskLeaveRequestDetailsEndpoint = endpoint<number | string, BskLeaveRequestDetailsResponse>({
+  source: "BskLeaveRequestDetailsRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "lvr-request-detail-v3",
+  query: (p) => searchParamsQuery(leaveDetailsQuery(p.data)),
+  company: true,
+  read: readJsonObject((json) => BskLeaveRequestDetailsResponse.decode(json)),
+  accept: acceptContent,
+});
 
-export class BskLeaveRequestDetailsRemoteDataSourceImpl implements BskLeaveRequestDetailsRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskLeaveRequestDetailsRemoteDataSourceImpl = dataSourceClass(
+  bskLeaveRequestDetailsEndpoint,
+  "fetch",
+);
+export type BskLeaveRequestDetailsRemoteDataSource = EndpointInterface<
+  typeof BskLeaveRequestDetailsRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<number | string>): RemoteOutcome<BskLeaveRequestDetailsResponse> {
-    return dtrRemoteCall({
-      source: "BskLeaveRequestDetailsRemoteDataSource",
-      send: () => {
-        const url = searchParamsUrl("lvr-request-detail-v3", leaveDetailsQuery(params.data));
-        DsUtils.printLongText(url);
-        return this.networkService.getWithAuth(url, params.accessToken ?? "", {
-          headers: companyHeader(params.companyCode),
-        });
-      },
-      read: (body) => BskLeaveRequestDetailsResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskLeaveRequestDetailsRemoteRepositoryImpl = repositoryClass(
+  bskLeaveRequestDetailsEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskLeaveRequestDetailsRemoteRepository = EndpointInterface<
+  typeof BskLeaveRequestDetailsRemoteRepositoryImpl
+>;

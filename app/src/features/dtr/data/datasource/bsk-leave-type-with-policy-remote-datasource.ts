@@ -1,28 +1,36 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskLeaveTypeWithPolicyResponse } from "../entities/bsk-leave-type-with-policy-response-model.ts";
-import { acceptSuccess, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, recordQueryUrl } from "./dtr-url.ts";
+import { recordQuery } from "./dtr-url.ts";
 
-export interface BskLeaveTypeWithPolicyRemoteDataSource {
-  fetch(params: Params<BskLeaveTypeWithPolicyParameters>): RemoteOutcome<BskLeaveTypeWithPolicyResponse>;
-}
+export const bskLeaveTypeWithPolicyEndpoint = endpoint<
+  BskLeaveTypeWithPolicyParameters,
+  BskLeaveTypeWithPolicyResponse
+>({
+  source: "BskLeaveTypeWithPolicyRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "type-with-policy",
+  query: (p) => recordQuery(p.data.jsonToString()),
+  company: true,
+  read: readJsonObject((json) => BskLeaveTypeWithPolicyResponse.decode(json)),
+  accept: acceptSuccess,
+});
 
-export class BskLeaveTypeWithPolicyRemoteDataSourceImpl implements BskLeaveTypeWithPolicyRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskLeaveTypeWithPolicyRemoteDataSourceImpl = dataSourceClass(
+  bskLeaveTypeWithPolicyEndpoint,
+  "fetch",
+);
+export type BskLeaveTypeWithPolicyRemoteDataSource = EndpointInterface<
+  typeof BskLeaveTypeWithPolicyRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<BskLeaveTypeWithPolicyParameters>): RemoteOutcome<BskLeaveTypeWithPolicyResponse> {
-    return dtrRemoteCall({
-      source: "BskLeaveTypeWithPolicyRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          recordQueryUrl("type-with-policy", params.data.jsonToString()),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskLeaveTypeWithPolicyResponse.decode(jsonObject(body)),
-      accept: acceptSuccess,
-    });
-  }
-}
+export const BskLeaveTypeWithPolicyRemoteRepositoryImpl = repositoryClass(
+  bskLeaveTypeWithPolicyEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskLeaveTypeWithPolicyRemoteRepository = EndpointInterface<
+  typeof BskLeaveTypeWithPolicyRemoteRepositoryImpl
+>;

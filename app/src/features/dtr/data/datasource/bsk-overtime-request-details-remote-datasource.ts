@@ -1,33 +1,35 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskOvertimeRequestDetailsResponse } from "../entities/bsk-overtime-request-details-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, searchParamsUrl } from "./dtr-url.ts";
+import { searchParamsQuery } from "./dtr-url.ts";
 import { overtimeShapedDetailsQuery } from "./request-detail-queries.ts";
 
-export interface BskOvertimeRequestDetailsRemoteDataSource {
-  fetch(params: Params<number | string>): RemoteOutcome<BskOvertimeRequestDetailsResponse>;
-}
+export const bskOvertimeRequestDetailsEndpoint = endpoint<number | string, BskOvertimeRequestDetailsResponse>(
+  {
+    source: "BskOvertimeRequestDetailsRemoteDataSource",
+    method: "get",
+    body: "none",
+    path: "overtime-request",
+    query: (p) => searchParamsQuery(overtimeShapedDetailsQuery("employeeOvertimeRequestDetails", p.data)),
+    company: true,
+    read: readJsonObject((json) => BskOvertimeRequestDetailsResponse.decode(json)),
+    accept: acceptContent,
+  },
+);
 
-export class BskOvertimeRequestDetailsRemoteDataSourceImpl
-  implements BskOvertimeRequestDetailsRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const BskOvertimeRequestDetailsRemoteDataSourceImpl = dataSourceClass(
+  bskOvertimeRequestDetailsEndpoint,
+  "fetch",
+);
+export type BskOvertimeRequestDetailsRemoteDataSource = EndpointInterface<
+  typeof BskOvertimeRequestDetailsRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<number | string>): RemoteOutcome<BskOvertimeRequestDetailsResponse> {
-    return dtrRemoteCall({
-      source: "BskOvertimeRequestDetailsRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl(
-            "overtime-request",
-            overtimeShapedDetailsQuery("employeeOvertimeRequestDetails", params.data),
-          ),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskOvertimeRequestDetailsResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskOvertimeRequestDetailsRemoteRepositoryImpl = repositoryClass(
+  bskOvertimeRequestDetailsEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskOvertimeRequestDetailsRemoteRepository = EndpointInterface<
+  typeof BskOvertimeRequestDetailsRemoteRepositoryImpl
+>;

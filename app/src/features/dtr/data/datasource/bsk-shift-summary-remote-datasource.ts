@@ -1,26 +1,29 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
 import { BskShiftSummaryResponse } from "../entities/bsk-shift-summary-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { dtrUrl, queryParameters } from "./dtr-url.ts";
+import { queryParameters } from "./dtr-url.ts";
 
-export interface BskShiftSummaryRemoteDataSource {
-  fetch(params: Params<BskShiftSummaryParams>): RemoteOutcome<BskShiftSummaryResponse | undefined>;
-}
+export const bskShiftSummaryEndpoint = endpoint<
+  BskShiftSummaryParams,
+  BskShiftSummaryResponse,
+  BskShiftSummaryResponse | undefined
+>({
+  source: "BskShiftSummaryRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "shift-summary-v3",
+  query: (p) => queryParameters(p.data.toJson()),
+  read: readJsonObject((json) => BskShiftSummaryResponse.decode(json)),
+  accept: acceptContent,
+});
 
-export class BskShiftSummaryRemoteDataSourceImpl implements BskShiftSummaryRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskShiftSummaryRemoteDataSourceImpl = dataSourceClass(bskShiftSummaryEndpoint, "fetch");
+export type BskShiftSummaryRemoteDataSource = EndpointInterface<typeof BskShiftSummaryRemoteDataSourceImpl>;
 
-  fetch(params: Params<BskShiftSummaryParams>): RemoteOutcome<BskShiftSummaryResponse | undefined> {
-    return dtrRemoteCall({
-      source: "BskShiftSummaryRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(dtrUrl("shift-summary-v3"), params.accessToken ?? "", {
-          queryParameters: queryParameters(params.data.toJson()),
-        }),
-      read: (body) => BskShiftSummaryResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskShiftSummaryRemoteRepositoryImpl = repositoryClass(
+  bskShiftSummaryEndpoint,
+  "fetch",
+  "data, token",
+);
+export type BskShiftSummaryRemoteRepository = EndpointInterface<typeof BskShiftSummaryRemoteRepositoryImpl>;

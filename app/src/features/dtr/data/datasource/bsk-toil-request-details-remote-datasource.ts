@@ -1,31 +1,33 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import { BskToilRequestDetailsResponse } from "../entities/bsk-toil-request-details-response-model.ts";
-import { acceptContent, dtrRemoteCall, jsonObject } from "./dtr-remote-call.ts";
-import { companyHeader, searchParamsUrl } from "./dtr-url.ts";
+import { searchParamsQuery } from "./dtr-url.ts";
 import { overtimeShapedDetailsQuery } from "./request-detail-queries.ts";
 
-export interface BskToilRequestDetailsRemoteDataSource {
-  fetch(params: Params<number | string>): RemoteOutcome<BskToilRequestDetailsResponse>;
-}
+export const bskToilRequestDetailsEndpoint = endpoint<number | string, BskToilRequestDetailsResponse>({
+  source: "BskToilRequestDetailsRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "toil-request",
+  query: (p) => searchParamsQuery(overtimeShapedDetailsQuery("employeeToilRequestDetails", p.data)),
+  company: true,
+  read: readJsonObject((json) => BskToilRequestDetailsResponse.decode(json)),
+  accept: acceptContent,
+});
 
-export class BskToilRequestDetailsRemoteDataSourceImpl implements BskToilRequestDetailsRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskToilRequestDetailsRemoteDataSourceImpl = dataSourceClass(
+  bskToilRequestDetailsEndpoint,
+  "fetch",
+);
+export type BskToilRequestDetailsRemoteDataSource = EndpointInterface<
+  typeof BskToilRequestDetailsRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<number | string>): RemoteOutcome<BskToilRequestDetailsResponse> {
-    return dtrRemoteCall({
-      source: "BskToilRequestDetailsRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl(
-            "toil-request",
-            overtimeShapedDetailsQuery("employeeToilRequestDetails", params.data),
-          ),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: (body) => BskToilRequestDetailsResponse.decode(jsonObject(body)),
-      accept: acceptContent,
-    });
-  }
-}
+export const BskToilRequestDetailsRemoteRepositoryImpl = repositoryClass(
+  bskToilRequestDetailsEndpoint,
+  "fetch",
+  "data, company, token",
+);
+export type BskToilRequestDetailsRemoteRepository = EndpointInterface<
+  typeof BskToilRequestDetailsRemoteRepositoryImpl
+>;

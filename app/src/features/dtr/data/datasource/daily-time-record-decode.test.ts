@@ -1,7 +1,7 @@
 import { isUtcMarked } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
+import { FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
 import { aDayRecordJson, aFinalStatusJson, replyOf } from "../testing/day-record-fixtures.ts";
-import { FakeNetwork } from "../testing/fake-network.ts";
 import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
 import { answerDecode, packForTransfer, unpackFromTransfer } from "./daily-time-record-decode.ts";
 import { type DailyTimeRecordDecoder, WorkerDecodeError } from "./daily-time-record-decoder.ts";

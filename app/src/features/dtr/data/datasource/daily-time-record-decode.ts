@@ -1,6 +1,6 @@
 import { TZDate } from "@date-fns/tz";
+import { jsonObject } from "bsk_ai_ds/data";
 import { BskDailyTimeRecordResponse } from "../entities/bsk-daily-time-record-response-model.ts";
-import { jsonObject } from "./json-object.ts";
 
 /** Decodes and reads a day-record reply: the work the background worker does. */
 export function decodeDailyTimeRecordReply(body: string): BskDailyTimeRecordResponse {

@@ -1,20 +1,26 @@
 import type { AppException } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
+import { expiredToken, FakeNetwork, noConnection } from "@/core/shared/data/testing/fake-network.ts";
 import { BskDailyTimeRecordSummaryParameters } from "../../domain/entities/bsk-daily-time-record-summary-parameters-model.ts";
 import { BskLeaveDayTypeAndFileAsOptionParameters } from "../../domain/entities/bsk-leave-day-type-and-file-as-option-parameters-model.ts";
 import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
 import { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
-import { BskAmendmentReasonRemoteRepositoryImpl } from "../repositories/bsk-amendment-reason-remote-repository-impl.ts";
-import { BskDailyTimeRecordRemoteRepositoryImpl } from "../repositories/bsk-daily-time-record-remote-repository-impl.ts";
-import { BskDtrCutoffListRemoteRepositoryImpl } from "../repositories/bsk-dtr-cutoff-list-remote-repository-impl.ts";
 import { aDayRecordJson, replyOf } from "../testing/day-record-fixtures.ts";
-import { expiredToken, FakeNetwork, noConnection } from "../testing/fake-network.ts";
-import { BskAmendmentReasonRemoteDataSourceImpl } from "./bsk-amendment-reason-remote-datasource.ts";
+import {
+  BskAmendmentReasonRemoteDataSourceImpl,
+  BskAmendmentReasonRemoteRepositoryImpl,
+} from "./bsk-amendment-reason-remote-datasource.ts";
 import { BskChangeShiftTemplateRemoteDataSourceImpl } from "./bsk-change-shift-template-remote-datasource.ts";
-import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
+import {
+  BskDailyTimeRecordRemoteDataSourceImpl,
+  BskDailyTimeRecordRemoteRepositoryImpl,
+} from "./bsk-daily-time-record-remote-datasource.ts";
 import { BskDailyTimeRecordSummaryRemoteDataSourceImpl } from "./bsk-daily-time-record-summary-remote-datasource.ts";
-import { BskDtrCutoffListRemoteDataSourceImpl } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import {
+  BskDtrCutoffListRemoteDataSourceImpl,
+  BskDtrCutoffListRemoteRepositoryImpl,
+} from "./bsk-dtr-cutoff-list-remote-datasource.ts";
 import { BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl } from "./bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
 import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
 import { BskShiftSummaryRemoteDataSourceImpl } from "./bsk-shift-summary-remote-datasource.ts";

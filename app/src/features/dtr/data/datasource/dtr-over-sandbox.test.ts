@@ -1,13 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { sandboxNetwork, sandboxTestDay } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
 import { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
-import { BskDailyTimeRecordRemoteRepositoryImpl } from "../repositories/bsk-daily-time-record-remote-repository-impl.ts";
-import { BskDtrCutoffListRemoteRepositoryImpl } from "../repositories/bsk-dtr-cutoff-list-remote-repository-impl.ts";
-import { sandboxNetwork, sandboxTestDay } from "../testing/sandbox-network.ts";
-import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
-import { BskDtrCutoffListRemoteDataSourceImpl } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
+import {
+  BskDailyTimeRecordRemoteDataSourceImpl,
+  BskDailyTimeRecordRemoteRepositoryImpl,
+} from "./bsk-daily-time-record-remote-datasource.ts";
+import {
+  BskDtrCutoffListRemoteDataSourceImpl,
+  BskDtrCutoffListRemoteRepositoryImpl,
+} from "./bsk-dtr-cutoff-list-remote-datasource.ts";
 import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
 import { BskShiftSummaryRemoteDataSourceImpl } from "./bsk-shift-summary-remote-datasource.ts";
 import { decodeOnMainThread } from "./daily-time-record-decoder.ts";

@@ -3,6 +3,7 @@
 import ky from "ky";
 import { describe, expect, it } from "vitest";
 import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
+import { expiredToken, FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
 import { BskAmendmentRequestDetailsParameters } from "../../domain/entities/bsk-amendment-request-details-parameters-model.ts";
 import { filingForm } from "../../domain/entities/filing-form.ts";
 import {
@@ -17,15 +18,16 @@ import {
   CancelLeaveRequestData,
   CancelOvertimeRequestData,
 } from "../../domain/entities/status-change-request-data.ts";
-import { BskDtrLeaveCreateRequestRemoteRepositoryImpl } from "../repositories/bsk-dtr-leave-create-request-remote-repository-impl.ts";
-import { expiredToken, FakeNetwork } from "../testing/fake-network.ts";
 import { BskAmendmentRequestDetailsRemoteDataSourceImpl } from "./bsk-amendment-request-details-remote-datasource.ts";
 import { BskCancelLeaveRequestRemoteDataSourceImpl } from "./bsk-cancel-leave-request-remote-datasource.ts";
 import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overtime-request-remote-datasource.ts";
 import { BskCertifyDtrRemoteDataSourceImpl } from "./bsk-certify-dtr-remote-datasource.ts";
 import { BskChangeShiftRequestDetailsRemoteDataSourceImpl } from "./bsk-change-shift-request-details-remote-datasource.ts";
 import { BskDtrAmendmentCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-amendment-create-request-remote-datasource.ts";
-import { BskDtrLeaveCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-leave-create-request-remote-datasource.ts";
+import {
+  BskDtrLeaveCreateRequestRemoteDataSourceImpl,
+  BskDtrLeaveCreateRequestRemoteRepositoryImpl,
+} from "./bsk-dtr-leave-create-request-remote-datasource.ts";
 import { BskDtrLeaveUpdateRequestRemoteDataSourceImpl } from "./bsk-dtr-leave-update-request-remote-datasource.ts";
 import { BskLeaveRequestDetailsRemoteDataSourceImpl } from "./bsk-leave-request-details-remote-datasource.ts";
 import { BskToilRequestDetailsRemoteDataSourceImpl } from "./bsk-toil-request-details-remote-datasource.ts";

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { filingForm } from "../../domain/entities/filing-form.ts";
 import {
   BskDtrOvertimeCreateRequestParameter,
@@ -11,7 +12,6 @@ import {
   CancelOvertimeRequestData,
   OvertimeDate,
 } from "../../domain/entities/status-change-request-data.ts";
-import { sandboxNetwork } from "../testing/sandbox-network.ts";
 import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overtime-request-remote-datasource.ts";
 import { BskDtrOvertimeCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-overtime-create-request-remote-datasource.ts";
 import { BskOvertimeRequestDetailsRemoteDataSourceImpl } from "./bsk-overtime-request-details-remote-datasource.ts";

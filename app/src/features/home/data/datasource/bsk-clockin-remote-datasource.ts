@@ -1,30 +1,34 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptContent,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
 import type { BskClockinParameters } from "../../domain/entities/clock-parameters.ts";
 import { BskClockinResponse } from "../entities/clock-responses.ts";
-import { acceptContent, companyHeader, homeRemoteCall, homeUrl } from "./home-remote-call.ts";
 
-export interface BskClockinRemoteDataSource {
-  clockin(params: Params<BskClockinParameters>): RemoteOutcome<BskClockin>;
-}
+export const bskClockinEndpoint = endpoint({
+  source: "BskClockinRemoteDataSource",
+  method: "post",
+  body: "form",
+  path: "clock-in",
+  write: (p: Params<BskClockinParameters>) => p.data.toJson(),
+  company: true,
+  read: (body: string) => BskClockinResponse.decode(jsonObject(body)),
+  accept: acceptContent,
+  result: (reply) => reply.content as BskClockin,
+});
 
-export class BskClockinRemoteDataSourceImpl implements BskClockinRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskClockinRemoteDataSourceImpl = dataSourceClass(bskClockinEndpoint, "clockin");
+export type BskClockinRemoteDataSource = EndpointInterface<typeof BskClockinRemoteDataSourceImpl>;
 
-  clockin(params: Params<BskClockinParameters>): RemoteOutcome<BskClockin> {
-    return homeRemoteCall({
-      source: "BskClockinRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuthUrlEncoded(
-          homeUrl("clock-in"),
-          params.accessToken ?? "",
-          params.data.toJson(),
-          companyHeader(params.companyCode),
-        ),
-      read: BskClockinResponse.decode,
-      accept: acceptContent,
-      result: (reply) => reply.content as BskClockin,
-    });
-  }
-}
+export const BskClockinRemoteRepositoryImpl = repositoryClass(
+  bskClockinEndpoint,
+  "clockin",
+  "data, company, token",
+);
+export type BskClockinRemoteRepository = EndpointInterface<typeof BskClockinRemoteRepositoryImpl>;

@@ -1,29 +1,32 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskClockoutParameters } from "../../domain/entities/clock-parameters.ts";
 import { BskClockoutResponse } from "../entities/clock-responses.ts";
-import { acceptSuccess, companyHeader, homeRemoteCall, homeUrl } from "./home-remote-call.ts";
 
-export interface BskClockoutRemoteDataSource {
-  clockout(params: Params<BskClockoutParameters>): RemoteOutcome<BskClockoutResponse>;
-}
+export const bskClockoutEndpoint = endpoint({
+  source: "BskClockoutRemoteDataSource",
+  method: "post",
+  body: "form",
+  path: "clock-out",
+  write: (p: Params<BskClockoutParameters>) => p.data.toJson(),
+  company: true,
+  read: (body: string) => BskClockoutResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class BskClockoutRemoteDataSourceImpl implements BskClockoutRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskClockoutRemoteDataSourceImpl = dataSourceClass(bskClockoutEndpoint, "clockout");
+export type BskClockoutRemoteDataSource = EndpointInterface<typeof BskClockoutRemoteDataSourceImpl>;
 
-  clockout(params: Params<BskClockoutParameters>): RemoteOutcome<BskClockoutResponse> {
-    return homeRemoteCall({
-      source: "BskClockoutRemoteDataSource",
-      send: () =>
-        this.networkService.postWithAuthUrlEncoded(
-          homeUrl("clock-out"),
-          params.accessToken ?? "",
-          params.data.toJson(),
-          companyHeader(params.companyCode),
-        ),
-      read: BskClockoutResponse.decode,
-      accept: acceptSuccess,
-      result: (reply) => reply,
-    });
-  }
-}
+export const BskClockoutRemoteRepositoryImpl = repositoryClass(
+  bskClockoutEndpoint,
+  "clockout",
+  "data, company, token",
+);
+export type BskClockoutRemoteRepository = EndpointInterface<typeof BskClockoutRemoteRepositoryImpl>;

@@ -1,31 +1,36 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptContent,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
 import type { BskCriticalDtrParameters } from "../../domain/entities/employee-summary-parameters.ts";
 import { BskCriticalDtrResponse } from "../entities/employee-summary-responses.ts";
 import { codesSearchText } from "./bsk-dtr-statistics-remote-datasource.ts";
-import { acceptContent, companyHeader, homeRemoteCall, searchParamsUrl } from "./home-remote-call.ts";
 
-export interface BskCriticalDtrRemoteDataSource {
-  fetch(params: Params<BskCriticalDtrParameters>): RemoteOutcome<BskCriticalDtr>;
-}
+export const bskCriticalDtrEndpoint = endpoint({
+  source: "BskCriticalDtrRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "dtr-status-summary",
+  query: (p: Params<BskCriticalDtrParameters>) =>
+    searchParamsQuery(codesSearchText(p.data.employeeCode, p.data.bucketCode)),
+  company: (p) => p.data.clientCompanyCode,
+  read: (body: string) => BskCriticalDtrResponse.decode(jsonObject(body)),
+  accept: acceptContent,
+  result: (reply) => reply.content as BskCriticalDtr,
+});
 
-export class BskCriticalDtrRemoteDataSourceImpl implements BskCriticalDtrRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskCriticalDtrRemoteDataSourceImpl = dataSourceClass(bskCriticalDtrEndpoint, "fetch");
+export type BskCriticalDtrRemoteDataSource = EndpointInterface<typeof BskCriticalDtrRemoteDataSourceImpl>;
 
-  fetch(params: Params<BskCriticalDtrParameters>): RemoteOutcome<BskCriticalDtr> {
-    const { employeeCode, bucketCode, clientCompanyCode } = params.data;
-    return homeRemoteCall({
-      source: "BskCriticalDtrRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl("dtr-status-summary", codesSearchText(employeeCode, bucketCode)),
-          params.accessToken ?? "",
-          { headers: companyHeader(clientCompanyCode) },
-        ),
-      read: BskCriticalDtrResponse.decode,
-      accept: acceptContent,
-      result: (reply) => reply.content as BskCriticalDtr,
-    });
-  }
-}
+export const BskCriticalDtrRemoteRepositoryImpl = repositoryClass(
+  bskCriticalDtrEndpoint,
+  "fetch",
+  "data, token",
+);
+export type BskCriticalDtrRemoteRepository = EndpointInterface<typeof BskCriticalDtrRemoteRepositoryImpl>;

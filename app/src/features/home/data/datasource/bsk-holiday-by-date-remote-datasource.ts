@@ -1,31 +1,34 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { HolidayByDateParameters } from "../../domain/entities/by-date-parameters.ts";
 import { HolidayByDateResponse } from "../entities/holiday-by-date-response.ts";
 import { byDateSearchText } from "./by-date-search-text.ts";
-import { acceptSuccess, companyHeader, homeRemoteCall, searchParamsUrl } from "./home-remote-call.ts";
 
-export interface BskHolidayByDateRemoteDataSource {
-  fetch(params: Params<HolidayByDateParameters>): RemoteOutcome<HolidayByDateResponse>;
-}
+export const bskHolidayByDateEndpoint = endpoint({
+  source: "BskHolidayByDateRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "employee-holiday",
+  query: (p: Params<HolidayByDateParameters>) =>
+    searchParamsQuery(byDateSearchText(p.data.employeeCode, p.data.bucketCode, p.data.dateText)),
+  company: true,
+  read: (body: string) => HolidayByDateResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class BskHolidayByDateRemoteDataSourceImpl implements BskHolidayByDateRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskHolidayByDateRemoteDataSourceImpl = dataSourceClass(bskHolidayByDateEndpoint, "fetch");
+export type BskHolidayByDateRemoteDataSource = EndpointInterface<typeof BskHolidayByDateRemoteDataSourceImpl>;
 
-  fetch(params: Params<HolidayByDateParameters>): RemoteOutcome<HolidayByDateResponse> {
-    return homeRemoteCall({
-      source: "BskHolidayByDateRemoteDataSource",
-      send: () => {
-        const { employeeCode, bucketCode, dateText } = params.data;
-        return this.networkService.getWithAuth(
-          searchParamsUrl("employee-holiday", byDateSearchText(employeeCode, bucketCode, dateText)),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        );
-      },
-      read: HolidayByDateResponse.decode,
-      accept: acceptSuccess,
-      result: (reply) => reply,
-    });
-  }
-}
+export const BskHolidayByDateRemoteRepositoryImpl = repositoryClass(
+  bskHolidayByDateEndpoint,
+  "fetch",
+  "data, token, company",
+);
+export type BskHolidayByDateRemoteRepository = EndpointInterface<typeof BskHolidayByDateRemoteRepositoryImpl>;

@@ -1,8 +1,16 @@
-import { clock, type NetworkService, type Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  clock,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { quoted } from "../../domain/entities/json-text.ts";
 import type { BskFetchLeaveBalanceParams } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskFetchLeaveBalanceResponse } from "../entities/my-dashboard-responses.ts";
-import { acceptSuccess, companyHeader, homeRemoteCall, quoted, searchParamsUrl } from "./home-remote-call.ts";
 
 /** The year's balance: the record's year, else the current year of the device. */
 export function leaveBalanceSearchText(parameters: BskFetchLeaveBalanceParams): string {
@@ -13,25 +21,25 @@ export function leaveBalanceSearchText(parameters: BskFetchLeaveBalanceParams): 
   );
 }
 
-export interface BskLeaveBalanceRemoteDataSource {
-  fetch(params: Params<BskFetchLeaveBalanceParams>): RemoteOutcome<BskFetchLeaveBalanceResponse>;
-}
+export const bskLeaveBalanceEndpoint = endpoint({
+  source: "BskLeaveBalanceRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "ledger-year-summary",
+  query: (p: Params<BskFetchLeaveBalanceParams>) => searchParamsQuery(leaveBalanceSearchText(p.data)),
+  company: true,
+  read: (body: string) => BskFetchLeaveBalanceResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class BskLeaveBalanceRemoteDataSourceImpl implements BskLeaveBalanceRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskLeaveBalanceRemoteDataSourceImpl = dataSourceClass(bskLeaveBalanceEndpoint, "fetch");
+export type BskLeaveBalanceRemoteDataSource = EndpointInterface<typeof BskLeaveBalanceRemoteDataSourceImpl>;
 
-  fetch(params: Params<BskFetchLeaveBalanceParams>): RemoteOutcome<BskFetchLeaveBalanceResponse> {
-    return homeRemoteCall({
-      source: "BskLeaveBalanceRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl("ledger-year-summary", leaveBalanceSearchText(params.data)),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: BskFetchLeaveBalanceResponse.decode,
-      accept: acceptSuccess,
-      result: (reply) => reply,
-    });
-  }
-}
+export const BskFetchLeaveBalanceRemoteRepositoryImpl = repositoryClass(
+  bskLeaveBalanceEndpoint,
+  "fetch",
+  "data, token, company",
+);
+export type BskLeaveBalanceRemoteRepository = EndpointInterface<
+  typeof BskFetchLeaveBalanceRemoteRepositoryImpl
+>;

@@ -1,8 +1,17 @@
-import { clock, formatDate, type NetworkService, type Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  clock,
+  type EndpointInterface,
+  endpoint,
+  formatDate,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { quoted } from "../../domain/entities/json-text.ts";
 import type { BskLeaveLedgerParameters } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskLeaveLedgerResponse } from "../entities/my-dashboard-responses.ts";
-import { acceptSuccess, companyHeader, homeRemoteCall, quoted, searchParamsUrl } from "./home-remote-call.ts";
 
 const deviceToday = () => formatDate(clock.now(), "yyyy-MM-dd");
 
@@ -14,28 +23,24 @@ export function ledgerSearchText(employeeCode: string | undefined, bucketCode: s
   );
 }
 
-export interface BskLeaveLedgerRemoteDataSource {
-  fetch(params: Params<BskLeaveLedgerParameters>): RemoteOutcome<BskLeaveLedgerResponse>;
-}
+export const bskLeaveLedgerEndpoint = endpoint({
+  source: "BskLeaveLedgerRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "employee-ledger-summary",
+  query: (p: Params<BskLeaveLedgerParameters>) =>
+    searchParamsQuery(ledgerSearchText(p.data.employeeCode, p.data.bucketCode)),
+  company: true,
+  read: (body: string) => BskLeaveLedgerResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class BskLeaveLedgerRemoteDataSourceImpl implements BskLeaveLedgerRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskLeaveLedgerRemoteDataSourceImpl = dataSourceClass(bskLeaveLedgerEndpoint, "fetch");
+export type BskLeaveLedgerRemoteDataSource = EndpointInterface<typeof BskLeaveLedgerRemoteDataSourceImpl>;
 
-  fetch(params: Params<BskLeaveLedgerParameters>): RemoteOutcome<BskLeaveLedgerResponse> {
-    return homeRemoteCall({
-      source: "BskLeaveLedgerRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl(
-            "employee-ledger-summary",
-            ledgerSearchText(params.data.employeeCode, params.data.bucketCode),
-          ),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: BskLeaveLedgerResponse.decode,
-      accept: acceptSuccess,
-      result: (reply) => reply,
-    });
-  }
-}
+export const BskLeaveLedgerRemoteRepositoryImpl = repositoryClass(
+  bskLeaveLedgerEndpoint,
+  "fetch",
+  "data, token, company",
+);
+export type BskLeaveLedgerRemoteRepository = EndpointInterface<typeof BskLeaveLedgerRemoteRepositoryImpl>;

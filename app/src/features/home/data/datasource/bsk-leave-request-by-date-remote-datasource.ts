@@ -1,31 +1,41 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { BskLeaveRequestByDateParameters } from "../../domain/entities/by-date-parameters.ts";
 import { BskLeaveRequestByDateResponse } from "../entities/bsk-leave-request-by-date-response.ts";
 import { byDateSearchText } from "./by-date-search-text.ts";
-import { acceptSuccess, companyHeader, homeRemoteCall, searchParamsUrl } from "./home-remote-call.ts";
 
-export interface BskLeaveRequestByDateRemoteDataSource {
-  fetch(params: Params<BskLeaveRequestByDateParameters>): RemoteOutcome<BskLeaveRequestByDateResponse>;
-}
+export const bskLeaveRequestByDateEndpoint = endpoint({
+  source: "BskLeaveRequestByDateRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "employee-leave",
+  query: (p: Params<BskLeaveRequestByDateParameters>) =>
+    searchParamsQuery(byDateSearchText(p.data.employeeCode, p.data.bucketCode, p.data.dateText)),
+  company: true,
+  read: (body: string) => BskLeaveRequestByDateResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class BskLeaveRequestByDateRemoteDataSourceImpl implements BskLeaveRequestByDateRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskLeaveRequestByDateRemoteDataSourceImpl = dataSourceClass(
+  bskLeaveRequestByDateEndpoint,
+  "fetch",
+);
+export type BskLeaveRequestByDateRemoteDataSource = EndpointInterface<
+  typeof BskLeaveRequestByDateRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<BskLeaveRequestByDateParameters>): RemoteOutcome<BskLeaveRequestByDateResponse> {
-    return homeRemoteCall({
-      source: "BskLeaveRequestByDateRemoteDataSource",
-      send: () => {
-        const { employeeCode, bucketCode, dateText } = params.data;
-        return this.networkService.getWithAuth(
-          searchParamsUrl("employee-leave", byDateSearchText(employeeCode, bucketCode, dateText)),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        );
-      },
-      read: BskLeaveRequestByDateResponse.decode,
-      accept: acceptSuccess,
-      result: (reply) => reply,
-    });
-  }
-}
+export const BskLeaveRequestByDateRemoteRepositoryImpl = repositoryClass(
+  bskLeaveRequestByDateEndpoint,
+  "fetch",
+  "data, token, company",
+);
+export type BskLeaveRequestByDateRemoteRepository = EndpointInterface<
+  typeof BskLeaveRequestByDateRemoteRepositoryImpl
+>;

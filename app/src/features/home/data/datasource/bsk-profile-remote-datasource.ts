@@ -1,9 +1,15 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptContent,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import type { BskProfileParameters } from "../../domain/entities/employee-summary-parameters.ts";
 import { BskProfileResponse } from "../entities/employee-summary-responses.ts";
-import { acceptContent, homeRemoteCall, searchParamsUrl } from "./home-remote-call.ts";
 
 export const profileFields = [
   "employee_account_employee_number",
@@ -50,25 +56,20 @@ export function profileSearchText(employeeCode: string, bucketCode: string): str
   });
 }
 
-export interface BskProfileRemoteDataSource {
-  fetch(params: Params<BskProfileParameters>): RemoteOutcome<BskProfile>;
-}
+export const bskProfileEndpoint = endpoint({
+  source: "BskProfileRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "account",
+  query: (p: Params<BskProfileParameters>) =>
+    searchParamsQuery(profileSearchText(p.data.employeeCode, p.data.bucketCode)),
+  read: (body: string) => BskProfileResponse.decode(jsonObject(body)),
+  accept: acceptContent,
+  result: (reply) => reply.content as BskProfile,
+});
 
-export class BskProfileRemoteDataSourceImpl implements BskProfileRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskProfileRemoteDataSourceImpl = dataSourceClass(bskProfileEndpoint, "fetch");
+export type BskProfileRemoteDataSource = EndpointInterface<typeof BskProfileRemoteDataSourceImpl>;
 
-  fetch(params: Params<BskProfileParameters>): RemoteOutcome<BskProfile> {
-    const { employeeCode, bucketCode } = params.data;
-    return homeRemoteCall({
-      source: "BskProfileRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl("account", profileSearchText(employeeCode, bucketCode)),
-          params.accessToken ?? "",
-        ),
-      read: BskProfileResponse.decode,
-      accept: acceptContent,
-      result: (reply) => reply.content as BskProfile,
-    });
-  }
-}
+export const BskProfileRemoteRepositoryImpl = repositoryClass(bskProfileEndpoint, "fetch", "data, token");
+export type BskProfileRemoteRepository = EndpointInterface<typeof BskProfileRemoteRepositoryImpl>;

@@ -1,8 +1,15 @@
-import type { NetworkService, Params, QueryParameters } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  type QueryParameters,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskRequestCountParameters } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskRequestCountResponse } from "../entities/my-dashboard-responses.ts";
-import { acceptSuccess, companyHeader, homeRemoteCall, homeUrl } from "./home-remote-call.ts";
 
 /** The nested search object in the bracket form of query keys: searchParams[employee_code]=… */
 export function bracketQuery(parameters: BskRequestCountParameters): QueryParameters {
@@ -13,24 +20,23 @@ export function bracketQuery(parameters: BskRequestCountParameters): QueryParame
   return query;
 }
 
-export interface BskRequestCountRemoteDataSource {
-  fetch(params: Params<BskRequestCountParameters>): RemoteOutcome<BskRequestCountResponse>;
-}
+export const bskRequestCountEndpoint = endpoint({
+  source: "BskRequestCountRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "request-count-v3",
+  query: (p: Params<BskRequestCountParameters>) => bracketQuery(p.data),
+  company: true,
+  read: (body: string) => BskRequestCountResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class BskRequestCountRemoteDataSourceImpl implements BskRequestCountRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskRequestCountRemoteDataSourceImpl = dataSourceClass(bskRequestCountEndpoint, "fetch");
+export type BskRequestCountRemoteDataSource = EndpointInterface<typeof BskRequestCountRemoteDataSourceImpl>;
 
-  fetch(params: Params<BskRequestCountParameters>): RemoteOutcome<BskRequestCountResponse> {
-    return homeRemoteCall({
-      source: "BskRequestCountRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(homeUrl("request-count-v3"), params.accessToken ?? "", {
-          headers: companyHeader(params.companyCode),
-          queryParameters: bracketQuery(params.data),
-        }),
-      read: BskRequestCountResponse.decode,
-      accept: acceptSuccess,
-      result: (reply) => reply,
-    });
-  }
-}
+export const BskRequestCountRemoteRepositoryImpl = repositoryClass(
+  bskRequestCountEndpoint,
+  "fetch",
+  "data, token, company",
+);
+export type BskRequestCountRemoteRepository = EndpointInterface<typeof BskRequestCountRemoteRepositoryImpl>;

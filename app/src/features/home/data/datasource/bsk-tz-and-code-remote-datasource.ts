@@ -1,28 +1,31 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptContent,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  type QueryParameters,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { BskTZAndCodeParameters } from "../../domain/entities/bsk-tz-and-code-parameters.ts";
 import { BskTzAndCodeResponse } from "../entities/bsk-tz-and-code-response.ts";
-import { acceptContent, homeRemoteCall, homeUrl } from "./home-remote-call.ts";
 
-export interface BskTZAndCodeRemoteDataSource {
-  fetch(params: Params<BskTZAndCodeParameters>): RemoteOutcome<BskTZAndCode>;
-}
+export const bskTZAndCodeEndpoint = endpoint({
+  source: "BskTZAndCodeRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "account-config",
+  query: (p: Params<BskTZAndCodeParameters>): QueryParameters =>
+    p.data.username === undefined ? {} : { username: p.data.username },
+  read: (body: string) => BskTzAndCodeResponse.decode(jsonObject(body)),
+  accept: acceptContent,
+  result: (reply) => reply.content as BskTZAndCode,
+});
 
-export class BskTZAndCodeRemoteDataSourceImpl implements BskTZAndCodeRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const BskTZAndCodeRemoteDataSourceImpl = dataSourceClass(bskTZAndCodeEndpoint, "fetch");
+export type BskTZAndCodeRemoteDataSource = EndpointInterface<typeof BskTZAndCodeRemoteDataSourceImpl>;
 
-  fetch(params: Params<BskTZAndCodeParameters>): RemoteOutcome<BskTZAndCode> {
-    const { username } = params.data;
-    return homeRemoteCall({
-      source: "BskTZAndCodeRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(homeUrl("account-config"), params.accessToken ?? "", {
-          queryParameters: username === undefined ? {} : { username },
-        }),
-      read: BskTzAndCodeResponse.decode,
-      accept: acceptContent,
-      result: (reply) => reply.content as BskTZAndCode,
-    });
-  }
-}
+export const BskTZAndCodeRemoteRepositoryImpl = repositoryClass(bskTZAndCodeEndpoint, "fetch", "data, token");
+export type BskTZAndCodeRemoteRepository = EndpointInterface<typeof BskTZAndCodeRemoteRepositoryImpl>;

@@ -1,4 +1,4 @@
-import { quoted } from "./home-remote-call.ts";
+import { quoted } from "../../domain/entities/json-text.ts";
 
 /** {"employee_code": "E","bucket_code": "B","date":"yyyy-MM-dd"}: blanks only after the code colons. */
 export const byDateSearchText = (employeeCode: string, bucketCode: string, date: string): string =>

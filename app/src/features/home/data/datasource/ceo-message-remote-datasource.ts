@@ -1,26 +1,27 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptContent,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { CeoMessageParameters } from "../../domain/entities/my-dashboard-parameters.ts";
 import { CeoMessageResponse } from "../entities/my-dashboard-responses.ts";
-import { acceptContent, homeRemoteCall, homeUrl } from "./home-remote-call.ts";
 
-export interface CeoMessageRemoteDataSource {
-  fetch(params: Params<CeoMessageParameters>): RemoteOutcome<CeoMessageResponse>;
-}
+export const ceoMessageEndpoint = endpoint({
+  source: "CeoMessageRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "ceo-message",
+  query: (p: Params<CeoMessageParameters>) => p.data.toJson(),
+  read: (body: string) => CeoMessageResponse.decode(jsonObject(body)),
+  accept: acceptContent,
+});
 
-export class CeoMessageRemoteDataSourceImpl implements CeoMessageRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const CeoMessageRemoteDataSourceImpl = dataSourceClass(ceoMessageEndpoint, "fetch");
+export type CeoMessageRemoteDataSource = EndpointInterface<typeof CeoMessageRemoteDataSourceImpl>;
 
-  fetch(params: Params<CeoMessageParameters>): RemoteOutcome<CeoMessageResponse> {
-    return homeRemoteCall({
-      source: "CeoMessageRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(homeUrl("ceo-message"), params.accessToken ?? "", {
-          queryParameters: params.data.toJson(),
-        }),
-      read: CeoMessageResponse.decode,
-      accept: acceptContent,
-      result: (reply) => reply,
-    });
-  }
-}
+export const CeoMessageRemoteRepositoryImpl = repositoryClass(ceoMessageEndpoint, "fetch", "data, token");
+export type CeoMessageRemoteRepository = EndpointInterface<typeof CeoMessageRemoteRepositoryImpl>;

@@ -1,6 +1,6 @@
 import { AppException, FakeClock, type NetworkService, setClock } from "bsk_ai_ds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { expiredToken, FakeNetwork, noConnection } from "@/features/dtr/data/testing/fake-network.ts";
+import { expiredToken, FakeNetwork, noConnection } from "@/core/shared/data/testing/fake-network.ts";
 import { BskTZAndCodeParameters } from "../../domain/entities/bsk-tz-and-code-parameters.ts";
 import { HolidayByDateParameters } from "../../domain/entities/by-date-parameters.ts";
 import {
@@ -30,7 +30,6 @@ import {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "../../domain/entities/team-parameters.ts";
-import { BskTZAndCodeRemoteRepositoryImpl } from "../repositories/bsk-tz-and-code-remote-repository-impl.ts";
 import { BskClockinRemoteDataSourceImpl } from "./bsk-clockin-remote-datasource.ts";
 import { BskClockoutRemoteDataSourceImpl } from "./bsk-clockout-remote-datasource.ts";
 import { BskCriticalDtrRemoteDataSourceImpl } from "./bsk-critical-dtr-remote-datasource.ts";
@@ -42,7 +41,10 @@ import { BskLeaveLedgerRemoteDataSourceImpl } from "./bsk-leave-ledger-remote-da
 import { BskLeaveRequestByDateRemoteDataSourceImpl } from "./bsk-leave-request-by-date-remote-datasource.ts";
 import { BskProfileRemoteDataSourceImpl, profileFields } from "./bsk-profile-remote-datasource.ts";
 import { BskRequestCountRemoteDataSourceImpl } from "./bsk-request-count-remote-datasource.ts";
-import { BskTZAndCodeRemoteDataSourceImpl } from "./bsk-tz-and-code-remote-datasource.ts";
+import {
+  BskTZAndCodeRemoteDataSourceImpl,
+  BskTZAndCodeRemoteRepositoryImpl,
+} from "./bsk-tz-and-code-remote-datasource.ts";
 import { CeoMessageRemoteDataSourceImpl } from "./ceo-message-remote-datasource.ts";
 import { IpGeofencingRemoteDatasourceImpl } from "./ip-geofencing-remote-datasource.ts";
 import { MyTeamAttendanceChipRemoteDataSourceImpl } from "./my-team-attendance-chip-remote-datasource.ts";

@@ -4,10 +4,10 @@ import { AppException, failure, readProvider } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import { sandboxNetwork, sandboxTestDay } from "@/core/shared/data/testing/sandbox-network.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { sandboxNetwork, sandboxTestDay } from "@/features/dtr/data/testing/sandbox-network.ts";
-import { homeCollaboratorsFactoryAtom } from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { homeCollaboratorsFactoryAtom } from "../../presentation/providers/home-collaborators.ts";
 import {
   homeNetworkStateNotifierProvider,
   homeStateProvider,

@@ -1,27 +1,29 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptAlways,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  type QueryParameters,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { IpGeofencingParams } from "../../domain/entities/clock-parameters.ts";
 import { IpGeofencingResponse } from "../entities/clock-responses.ts";
-import { acceptAlways, homeRemoteCall, homeUrl } from "./home-remote-call.ts";
 
-export interface IpGeofencingRemoteDatasource {
-  fetch(params: Params<IpGeofencingParams>): RemoteOutcome<IpGeofencingResponse>;
-}
+export const ipGeofencingEndpoint = endpoint({
+  source: "IpGeofencingRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "is-on-premise",
+  query: (p: Params<IpGeofencingParams>): QueryParameters =>
+    p.data.ipAddress === undefined ? {} : { ip_address: p.data.ipAddress },
+  read: (body: string) => IpGeofencingResponse.decode(jsonObject(body)),
+  accept: acceptAlways,
+});
 
-export class IpGeofencingRemoteDatasourceImpl implements IpGeofencingRemoteDatasource {
-  constructor(readonly networkService: NetworkService) {}
+export const IpGeofencingRemoteDatasourceImpl = dataSourceClass(ipGeofencingEndpoint, "fetch");
+export type IpGeofencingRemoteDatasource = EndpointInterface<typeof IpGeofencingRemoteDatasourceImpl>;
 
-  fetch(params: Params<IpGeofencingParams>): RemoteOutcome<IpGeofencingResponse> {
-    const { ipAddress } = params.data;
-    return homeRemoteCall({
-      source: "IpGeofencingRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(homeUrl("is-on-premise"), params.accessToken ?? "", {
-          queryParameters: ipAddress === undefined ? {} : { ip_address: ipAddress },
-        }),
-      read: IpGeofencingResponse.decode,
-      accept: acceptAlways,
-      result: (reply) => reply,
-    });
-  }
-}
+export const IpGeofencingRemoteRepositoryImpl = repositoryClass(ipGeofencingEndpoint, "fetch", "data, token");
+export type IpGeofencingRemoteRepository = EndpointInterface<typeof IpGeofencingRemoteRepositoryImpl>;

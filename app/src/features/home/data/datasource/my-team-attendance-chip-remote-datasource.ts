@@ -1,23 +1,38 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { MyTeamAttendanceChipParameters } from "../../domain/entities/team-parameters.ts";
 import { MyTeamAttendanceChipResponse } from "../entities/team-count-responses.ts";
-import { teamCountCall } from "./team-count-call.ts";
 
-export interface MyTeamAttendanceChipRemoteDataSource {
-  fetch(params: Params<MyTeamAttendanceChipParameters>): RemoteOutcome<MyTeamAttendanceChipResponse>;
-}
+export const myTeamAttendanceChipEndpoint = endpoint({
+  source: "MyTeamAttendanceChipRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "team-attendance-chip",
+  query: (p: Params<MyTeamAttendanceChipParameters>) => p.data.toJson(),
+  read: (body: string) => MyTeamAttendanceChipResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class MyTeamAttendanceChipRemoteDataSourceImpl implements MyTeamAttendanceChipRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const MyTeamAttendanceChipRemoteDataSourceImpl = dataSourceClass(
+  myTeamAttendanceChipEndpoint,
+  "fetch",
+);
+export type MyTeamAttendanceChipRemoteDataSource = EndpointInterface<
+  typeof MyTeamAttendanceChipRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<MyTeamAttendanceChipParameters>): RemoteOutcome<MyTeamAttendanceChipResponse> {
-    return teamCountCall(
-      this.networkService,
-      "MyTeamAttendanceChipRemoteDataSource",
-      "team-attendance-chip",
-      params,
-      MyTeamAttendanceChipResponse.decode,
-    );
-  }
-}
+export const MyTeamAttendanceChipRemoteRepositoryImpl = repositoryClass(
+  myTeamAttendanceChipEndpoint,
+  "fetch",
+  "data, token",
+);
+export type MyTeamAttendanceChipRemoteRepository = EndpointInterface<
+  typeof MyTeamAttendanceChipRemoteRepositoryImpl
+>;

@@ -1,29 +1,38 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { MyTeamPendingRequestCountParameters } from "../../domain/entities/team-parameters.ts";
 import { MyTeamPendingRequestCountResponse } from "../entities/team-count-responses.ts";
-import { teamCountCall } from "./team-count-call.ts";
 
-export interface MyTeamPendingRequestCountRemoteDataSource {
-  fetch(
-    params: Params<MyTeamPendingRequestCountParameters>,
-  ): RemoteOutcome<MyTeamPendingRequestCountResponse>;
-}
+export const myTeamPendingRequestCountEndpoint = endpoint({
+  source: "MyTeamPendingRequestCountRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "team-request-status-count",
+  query: (p: Params<MyTeamPendingRequestCountParameters>) => p.data.toJson(),
+  read: (body: string) => MyTeamPendingRequestCountResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class MyTeamPendingRequestCountRemoteDataSourceImpl
-  implements MyTeamPendingRequestCountRemoteDataSource
-{
-  constructor(readonly networkService: NetworkService) {}
+export const MyTeamPendingRequestCountRemoteDataSourceImpl = dataSourceClass(
+  myTeamPendingRequestCountEndpoint,
+  "fetch",
+);
+export type MyTeamPendingRequestCountRemoteDataSource = EndpointInterface<
+  typeof MyTeamPendingRequestCountRemoteDataSourceImpl
+>;
 
-  fetch(
-    params: Params<MyTeamPendingRequestCountParameters>,
-  ): RemoteOutcome<MyTeamPendingRequestCountResponse> {
-    return teamCountCall(
-      this.networkService,
-      "MyTeamPendingRequestCountRemoteDataSource",
-      "team-request-status-count",
-      params,
-      MyTeamPendingRequestCountResponse.decode,
-    );
-  }
-}
+export const MyTeamPendingRequestCountRemoteRepositoryImpl = repositoryClass(
+  myTeamPendingRequestCountEndpoint,
+  "fetch",
+  "data, token",
+);
+export type MyTeamPendingRequestCountRemoteRepository = EndpointInterface<
+  typeof MyTeamPendingRequestCountRemoteRepositoryImpl
+>;

@@ -1,23 +1,31 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { TeamCompliantParameters } from "../../domain/entities/team-parameters.ts";
 import { TeamCompliantResponse } from "../entities/team-count-responses.ts";
-import { teamCountCall } from "./team-count-call.ts";
 
-export interface TeamCompliantRemoteDataSource {
-  fetch(params: Params<TeamCompliantParameters>): RemoteOutcome<TeamCompliantResponse>;
-}
+export const teamCompliantEndpoint = endpoint({
+  source: "TeamCompliantRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "dtr-compliant-count",
+  query: (p: Params<TeamCompliantParameters>) => p.data.toJson(),
+  read: (body: string) => TeamCompliantResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class TeamCompliantRemoteDataSourceImpl implements TeamCompliantRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const TeamCompliantRemoteDataSourceImpl = dataSourceClass(teamCompliantEndpoint, "fetch");
+export type TeamCompliantRemoteDataSource = EndpointInterface<typeof TeamCompliantRemoteDataSourceImpl>;
 
-  fetch(params: Params<TeamCompliantParameters>): RemoteOutcome<TeamCompliantResponse> {
-    return teamCountCall(
-      this.networkService,
-      "TeamCompliantRemoteDataSource",
-      "dtr-compliant-count",
-      params,
-      TeamCompliantResponse.decode,
-    );
-  }
-}
+export const TeamCompliantRemoteRepositoryImpl = repositoryClass(
+  teamCompliantEndpoint,
+  "fetch",
+  "data, token",
+);
+export type TeamCompliantRemoteRepository = EndpointInterface<typeof TeamCompliantRemoteRepositoryImpl>;

@@ -1,30 +1,34 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { TeamListSummaryParams } from "../../domain/entities/team-parameters.ts";
 import { TeamListSummaryResponse } from "../entities/team-list-summary-response.ts";
 import { codesSearchText } from "./bsk-dtr-statistics-remote-datasource.ts";
-import { acceptSuccess, companyHeader, homeRemoteCall, searchParamsUrl } from "./home-remote-call.ts";
 
-export interface TeamListSummaryRemoteDataSource {
-  fetch(params: Params<TeamListSummaryParams>): RemoteOutcome<TeamListSummaryResponse>;
-}
+export const teamListSummaryEndpoint = endpoint({
+  source: "TeamListSummaryRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "team-list-summary",
+  query: (p: Params<TeamListSummaryParams>) =>
+    searchParamsQuery(codesSearchText(p.data.employeeCode, p.data.bucketCode)),
+  company: true,
+  read: (body: string) => TeamListSummaryResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class TeamListSummaryRemoteDataSourceImpl implements TeamListSummaryRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const TeamListSummaryRemoteDataSourceImpl = dataSourceClass(teamListSummaryEndpoint, "fetch");
+export type TeamListSummaryRemoteDataSource = EndpointInterface<typeof TeamListSummaryRemoteDataSourceImpl>;
 
-  fetch(params: Params<TeamListSummaryParams>): RemoteOutcome<TeamListSummaryResponse> {
-    const { employeeCode, bucketCode } = params.data;
-    return homeRemoteCall({
-      source: "TeamListSummaryRemoteDataSource",
-      send: () =>
-        this.networkService.getWithAuth(
-          searchParamsUrl("team-list-summary", codesSearchText(employeeCode, bucketCode)),
-          params.accessToken ?? "",
-          { headers: companyHeader(params.companyCode) },
-        ),
-      read: TeamListSummaryResponse.decode,
-      accept: acceptSuccess,
-      result: (reply) => reply,
-    });
-  }
-}
+export const TeamListSummaryRemoteRepositoryImpl = repositoryClass(
+  teamListSummaryEndpoint,
+  "fetch",
+  "data, token, company",
+);
+export type TeamListSummaryRemoteRepository = EndpointInterface<typeof TeamListSummaryRemoteRepositoryImpl>;

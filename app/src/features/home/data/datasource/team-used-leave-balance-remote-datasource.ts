@@ -1,23 +1,38 @@
-import type { NetworkService, Params } from "bsk_ai_ds";
-import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
+import {
+  acceptSuccess,
+  type EndpointInterface,
+  endpoint,
+  jsonObject,
+  type Params,
+  repositoryClass,
+} from "bsk_ai_ds";
+import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
 import type { TeamUsedLeaveBalanceParameters } from "../../domain/entities/team-parameters.ts";
 import { TeamUsedLeaveBalanceResponse } from "../entities/team-count-responses.ts";
-import { teamCountCall } from "./team-count-call.ts";
 
-export interface TeamUsedLeaveBalanceRemoteDataSource {
-  fetch(params: Params<TeamUsedLeaveBalanceParameters>): RemoteOutcome<TeamUsedLeaveBalanceResponse>;
-}
+export const teamUsedLeaveBalanceEndpoint = endpoint({
+  source: "TeamUsedLeaveBalanceRemoteDataSource",
+  method: "get",
+  body: "none",
+  path: "team-used-leave-balance",
+  query: (p: Params<TeamUsedLeaveBalanceParameters>) => p.data.toJson(),
+  read: (body: string) => TeamUsedLeaveBalanceResponse.decode(jsonObject(body)),
+  accept: acceptSuccess,
+});
 
-export class TeamUsedLeaveBalanceRemoteDataSourceImpl implements TeamUsedLeaveBalanceRemoteDataSource {
-  constructor(readonly networkService: NetworkService) {}
+export const TeamUsedLeaveBalanceRemoteDataSourceImpl = dataSourceClass(
+  teamUsedLeaveBalanceEndpoint,
+  "fetch",
+);
+export type TeamUsedLeaveBalanceRemoteDataSource = EndpointInterface<
+  typeof TeamUsedLeaveBalanceRemoteDataSourceImpl
+>;
 
-  fetch(params: Params<TeamUsedLeaveBalanceParameters>): RemoteOutcome<TeamUsedLeaveBalanceResponse> {
-    return teamCountCall(
-      this.networkService,
-      "TeamUsedLeaveBalanceRemoteDataSource",
-      "team-used-leave-balance",
-      params,
-      TeamUsedLeaveBalanceResponse.decode,
-    );
-  }
-}
+export const TeamUsedLeaveBalanceRemoteRepositoryImpl = repositoryClass(
+  teamUsedLeaveBalanceEndpoint,
+  "fetch",
+  "data, token",
+);
+export type TeamUsedLeaveBalanceRemoteRepository = EndpointInterface<
+  typeof TeamUsedLeaveBalanceRemoteRepositoryImpl
+>;

@@ -22,9 +22,7 @@ import { TeamListSummaryResponse } from "../../data/entities/team-list-summary-r
 // Every value here belongs to the signed-in user: sign-out puts each back to its initial value.
 
 export { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-
-/** The signed-in user name; filled by `queryUsername` from the held identity. */
-export const usernameProvider = userAtom("");
+export { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 
 export const profileProvider = userAtom<BskProfile>(BskProfile.create());
 export const dtrStatisticsProvider = userAtom<BskDtrStatistics>(BskDtrStatistics.create());

@@ -13,13 +13,10 @@ import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import {
-  type HomeCollaborators,
-  homeCollaboratorsFactoryAtom,
-} from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { slideStep } from "../widgets/clocking-slider-widget.tsx";
+import { slideStep } from "../components/clocking-slider-widget.tsx";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
+import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "./home-providers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";

@@ -21,11 +21,9 @@ import {
   type BskFetchAnnouncementsParams,
   emptyAnnouncementsResponse,
 } from "../../domain/entities/announcement-query.ts";
-import {
-  type HomeCollaborators,
-  homeCollaboratorsFactoryAtom,
-} from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import type { HomeClockViews } from "./home-clock-views.ts";
+import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
 import { pendingCountRange } from "./home-network-notifier.ts";
 import {
   homeNetworkStateNotifierProvider,
@@ -33,9 +31,12 @@ import {
   invalidateHomeNetworkNotifier,
 } from "./home-providers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
+import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
 import { HomeState } from "./state/home-state.ts";
 
 type AnyReply = Promise<Outcome<AppException, unknown>>;
+
+const homeClockViewsStub = {} as HomeClockViews;
 
 function deferred() {
   let resolve!: (value: Outcome<AppException, unknown>) => void;
@@ -278,6 +279,21 @@ describe("fetch folding", () => {
     );
   });
 
+  it("drops a superseded reply: the newer statistics stay, the late reply still reaches its caller", async () => {
+    const { store, repositories, notifier } = harness();
+    const late = deferred();
+    repositories.dtrStatistics.fetch.mockReturnValueOnce(late.promise);
+    const older = notifier.fetchDtrStatistics("E1", "tok");
+    const newer = statsWith({ dtr_id: "new" });
+    repositories.dtrStatistics.fetch.mockResolvedValueOnce(success(newer));
+    await notifier.fetchDtrStatistics("E1", "tok");
+    late.resolve(success(statsWith({ dtr_id: "old" })));
+    const outcome = await older;
+    expect(outcome.isOk() && outcome.value.dtrAnalysis?.currentDtr?.dtrId).toBe("old");
+    expect(store.get(home.dtrStatisticsProvider)).toBe(newer);
+    expect(analytics.success).toHaveBeenCalledTimes(2);
+  });
+
   it("reports the identifier when a failure has no error body", async () => {
     const { repositories, notifier } = harness();
     repositories.profile.fetch.mockResolvedValueOnce(failed("the identifier"));
@@ -516,6 +532,24 @@ describe("clock actions", () => {
     const { repositories, notifier } = harness();
     repositories.ipGeofencing.fetch.mockResolvedValueOnce(reply);
     expect(await notifier.fetchCheckIpOnPremise("1.2.3.4", "tok")).toBe(onPremise);
+  });
+});
+
+describe("the undertime prompt's reload", () => {
+  it.each([
+    ["the configuration fails (the held one serves)", "reloaded", "initial", "config"],
+    ["the statistics fail", "failed", "noData", "stats"],
+    ["the critical records fail", "failed", "initial", "critical"],
+    ["both answer", "reloaded", "initial", "none"],
+  ])("when %s it answers %s and the home state is %s", async (_name, answer, kind, failing) => {
+    const { store, repositories } = harness();
+    if (failing === "config") repositories.tzAndCode.fetch.mockResolvedValueOnce(failed());
+    if (failing === "stats") repositories.dtrStatistics.fetch.mockResolvedValueOnce(failed());
+    if (failing === "critical") repositories.criticalDtr.fetch.mockResolvedValueOnce(failed());
+    const utilities = new HomeUtilitiesNotifier(refFor(store), () => homeClockViewsStub);
+    store.set(home.usernameProvider, "jdoe");
+    const outcome = await utilities.reloadClockStatus("tok", { mounted: true });
+    expect([outcome, store.get(homeStateProvider).kind]).toEqual([answer, kind]);
   });
 });
 

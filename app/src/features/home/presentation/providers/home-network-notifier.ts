@@ -4,6 +4,7 @@ import {
   DateTimeUtils,
   fieldsOf,
   localDate,
+  NotifierFold,
   type Outcome,
   type ProviderRef,
 } from "bsk_ai_ds";
@@ -16,6 +17,7 @@ import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { apiReport } from "@/core/shared/utils/session-fold.ts";
 import { SplitConfigMobile } from "@/main/split/split-config.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
@@ -75,7 +77,6 @@ import {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "../../domain/entities/team-parameters.ts";
-import type { HomeCollaborators } from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
 import {
@@ -83,6 +84,7 @@ import {
   announcementQueries,
   announcementRecipients,
 } from "./home-announcement-queries.ts";
+import type { HomeCollaborators } from "./home-collaborators.ts";
 import { type AnyOutcome, homeLoadTimeouts, waitWithTimeout } from "./home-load-wait.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 import { HomeState } from "./state/home-state.ts";
@@ -105,6 +107,7 @@ interface Fold<T> {
  */
 export class HomeNetworkNotifier {
   private disposed = false;
+  private readonly notifierFold: NotifierFold;
   /** The state a clock action started from; held from its first step until it ends. */
   private stateBeforeClock: HomeState | undefined;
 
@@ -114,11 +117,14 @@ export class HomeNetworkNotifier {
     private readonly collaborators: HomeCollaborators,
     private readonly stateAtom: PrimitiveAtom<HomeState>,
     private readonly isCurrent: () => boolean = () => true,
-  ) {}
+  ) {
+    // Sign-out disposes the notifier or hands the home state to a newer one: either ends its session.
+    this.notifierFold = new NotifierFold(() => !this.disposed && this.isCurrent());
+  }
 
   /** From creation until disposal, or until sign-out hands the home state to a newer notifier. */
   get mounted(): boolean {
-    return !this.disposed && this.isCurrent();
+    return this.notifierFold.inSession;
   }
 
   dispose(): void {
@@ -142,28 +148,18 @@ export class HomeNetworkNotifier {
     if (this.mounted) this.ref.set(target, value);
   }
 
-  private async fold<T>(call: RemoteOutcome<T>, fold: Fold<T>): RemoteOutcome<T> {
-    const outcome = await call;
-    if (outcome.isOk()) {
-      const value = outcome.value;
-      MixpanelConstants.trackApiSuccessResponses(
-        fold.actionName,
-        fold.parameters,
+  /**
+   * Reports the outcome and keeps a success in its provider. A query that stores supersedes the
+   * one of the same action still under way: that one's late reply reaches its caller but writes nothing.
+   */
+  private fold<T>(call: RemoteOutcome<T>, fold: Fold<T>): RemoteOutcome<T> {
+    return this.notifierFold.settle(call, {
+      key: fold.store ? fold.actionName : undefined,
+      report: apiReport(fold.actionName, fold.parameters, fold.userId, (value) =>
         jsonForm(() => fold.response(value)),
-        fold.userId,
-      );
-      if (this.mounted) fold.store?.(value);
-    } else {
-      const error = outcome.error;
-      MixpanelConstants.trackError(
-        error.message,
-        fold.actionName,
-        fold.parameters,
-        error.errorResponse ?? error.identifier,
-        fold.userId,
-      );
-    }
-    return outcome;
+      ),
+      write: fold.store,
+    });
   }
 
   // Load sequence.
@@ -187,37 +183,28 @@ export class HomeNetworkNotifier {
     accessToken: string | undefined | null,
   ): Promise<BskTZAndCode | undefined> {
     const parameters = { username: username ?? null };
-    const outcome = await this.repositories.tzAndCode.fetch(
-      BskTZAndCodeParameters.fromJson(parameters),
-      accessToken,
+    const action = "Fetch user config";
+    return this.notifierFold.fold(
+      this.repositories.tzAndCode.fetch(BskTZAndCodeParameters.fromJson(parameters), accessToken),
+      {
+        key: action,
+        report: apiReport(action, parameters, username ?? "", BskTZAndCode.toMixpanel),
+        success: (config, write) => {
+          if (write) {
+            this.ref.set(home.tzAndCodeProvider, config);
+            SplitConfigMobile.instance.setSplitKeys(
+              config.employeeConfigEmployeeCode,
+              config.employeeConfigEmployeeCode,
+            );
+          }
+          return config;
+        },
+        failure: (_error, write) => {
+          if (write) this.state = HomeState.noData;
+          return this.mounted ? this.config : undefined;
+        },
+      },
     );
-    const userId = username ?? "";
-    if (outcome.isOk()) {
-      const config = outcome.value;
-      MixpanelConstants.trackApiSuccessResponses(
-        "Fetch user config",
-        parameters,
-        BskTZAndCode.toMixpanel(config),
-        userId,
-      );
-      if (!this.mounted) return config;
-      this.ref.set(home.tzAndCodeProvider, config);
-      SplitConfigMobile.instance.setSplitKeys(
-        config.employeeConfigEmployeeCode,
-        config.employeeConfigEmployeeCode,
-      );
-      return config;
-    }
-    this.state = HomeState.noData;
-    const error = outcome.error;
-    MixpanelConstants.trackError(
-      error.message,
-      "Fetch user config",
-      parameters,
-      error.errorResponse ?? error.identifier,
-      userId,
-    );
-    return this.mounted ? this.config : undefined;
   }
 
   /**

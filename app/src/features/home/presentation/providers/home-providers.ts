@@ -1,24 +1,26 @@
 import { invalidateProvider, provider, type Store, userAtom } from "bsk_ai_ds";
-import { bskClockinRepositoryProvider } from "../../domain/providers/bsk-clockin-remote-provider.ts";
-import { bskClockoutRepositoryProvider } from "../../domain/providers/bsk-clockout-remote-provider.ts";
-import { bskCriticalDtrRepositoryProvider } from "../../domain/providers/bsk-critical-dtr-remote-provider.ts";
-import { bskCurrentCutoffRepositoryProvider } from "../../domain/providers/bsk-current-cutoff-remote-provider.ts";
-import { bskDtrStatisticsRepositoryProvider } from "../../domain/providers/bsk-dtr-statistics-remote-provider.ts";
-import { bskHolidayByDateRepositoryProvider } from "../../domain/providers/bsk-holiday-by-date-remote-provider.ts";
-import { bskLeaveBalanceRepositoryProvider } from "../../domain/providers/bsk-leave-balance-remote-provider.ts";
-import { bskLeaveLedgerRepositoryProvider } from "../../domain/providers/bsk-leave-ledger-remote-provider.ts";
-import { bskLeaveRequestByDateRepositoryProvider } from "../../domain/providers/bsk-leave-request-by-date-remote-provider.ts";
-import { bskProfileRepositoryProvider } from "../../domain/providers/bsk-profile-remote-provider.ts";
-import { bskRequestCountRepositoryProvider } from "../../domain/providers/bsk-request-count-remote-provider.ts";
-import { bskTZAndCodeRepositoryProvider } from "../../domain/providers/bsk-tz-and-code-remote-provider.ts";
-import { ceoMessageRepositoryProvider } from "../../domain/providers/ceo-message-remote-provider.ts";
-import { homeCollaboratorsProvider } from "../../domain/providers/home-collaborators.ts";
-import { ipGeofencingRepositoryProvider } from "../../domain/providers/ip-geofencing-remote-provider.ts";
-import { myTeamAttendanceChipRepositoryProvider } from "../../domain/providers/my-team-attendance-chip-remote-provider.ts";
-import { myTeamPendingRequestCountRepositoryProvider } from "../../domain/providers/my-team-pending-request-count-remote-provider.ts";
-import { teamCompliantRepositoryProvider } from "../../domain/providers/team-compliant-remote-provider.ts";
-import { teamListSummaryRepositoryProvider } from "../../domain/providers/team-list-summary-remote-provider.ts";
-import { teamUsedLeaveBalanceRepositoryProvider } from "../../domain/providers/team-used-leave-balance-remote-provider.ts";
+import {
+  bskClockinRepositoryProvider,
+  bskClockoutRepositoryProvider,
+  bskCriticalDtrRepositoryProvider,
+  bskCurrentCutoffRepositoryProvider,
+  bskDtrStatisticsRepositoryProvider,
+  bskHolidayByDateRepositoryProvider,
+  bskLeaveBalanceRepositoryProvider,
+  bskLeaveLedgerRepositoryProvider,
+  bskLeaveRequestByDateRepositoryProvider,
+  bskProfileRepositoryProvider,
+  bskRequestCountRepositoryProvider,
+  bskTZAndCodeRepositoryProvider,
+  ceoMessageRepositoryProvider,
+  ipGeofencingRepositoryProvider,
+  myTeamAttendanceChipRepositoryProvider,
+  myTeamPendingRequestCountRepositoryProvider,
+  teamCompliantRepositoryProvider,
+  teamListSummaryRepositoryProvider,
+  teamUsedLeaveBalanceRepositoryProvider,
+} from "@/features/home/domain/providers/home-remote-providers.ts";
+import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { HomeNetworkNotifier } from "./home-network-notifier.ts";
 import { HomeState } from "./state/home-state.ts";
 

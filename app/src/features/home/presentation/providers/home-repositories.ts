@@ -1,22 +1,22 @@
-import type { BskClockinRemoteRepository } from "../../domain/repositories/bsk-clockin-remote-repository.ts";
-import type { BskClockoutRemoteRepository } from "../../domain/repositories/bsk-clockout-remote-repository.ts";
-import type { BskCriticalDtrRemoteRepository } from "../../domain/repositories/bsk-critical-dtr-remote-repository.ts";
-import type { BskCurrentCutoffRemoteRepository } from "../../domain/repositories/bsk-current-cutoff-remote-repository.ts";
-import type { BskDtrStatisticsRemoteRepository } from "../../domain/repositories/bsk-dtr-statistics-remote-repository.ts";
-import type { BskHolidayByDateRemoteRepository } from "../../domain/repositories/bsk-holiday-by-date-remote-repository.ts";
-import type { BskLeaveBalanceRemoteRepository } from "../../domain/repositories/bsk-leave-balance-remote-repository.ts";
-import type { BskLeaveLedgerRemoteRepository } from "../../domain/repositories/bsk-leave-ledger-remote-repository.ts";
-import type { BskLeaveRequestByDateRemoteRepository } from "../../domain/repositories/bsk-leave-request-by-date-remote-repository.ts";
-import type { BskProfileRemoteRepository } from "../../domain/repositories/bsk-profile-remote-repository.ts";
-import type { BskRequestCountRemoteRepository } from "../../domain/repositories/bsk-request-count-remote-repository.ts";
-import type { BskTZAndCodeRemoteRepository } from "../../domain/repositories/bsk-tz-and-code-remote-repository.ts";
-import type { CeoMessageRemoteRepository } from "../../domain/repositories/ceo-message-remote-repository.ts";
-import type { IpGeofencingRemoteRepository } from "../../domain/repositories/ip-geofencing-remote-repository.ts";
-import type { MyTeamAttendanceChipRemoteRepository } from "../../domain/repositories/my-team-attendance-chip-remote-repository.ts";
-import type { MyTeamPendingRequestCountRemoteRepository } from "../../domain/repositories/my-team-pending-request-count-remote-repository.ts";
-import type { TeamCompliantRemoteRepository } from "../../domain/repositories/team-compliant-remote-repository.ts";
-import type { TeamListSummaryRemoteRepository } from "../../domain/repositories/team-list-summary-remote-repository.ts";
-import type { TeamUsedLeaveBalanceRemoteRepository } from "../../domain/repositories/team-used-leave-balance-remote-repository.ts";
+import type { BskClockinRemoteRepository } from "@/features/home/data/datasource/bsk-clockin-remote-datasource.ts";
+import type { BskClockoutRemoteRepository } from "@/features/home/data/datasource/bsk-clockout-remote-datasource.ts";
+import type { BskCriticalDtrRemoteRepository } from "@/features/home/data/datasource/bsk-critical-dtr-remote-datasource.ts";
+import type { BskCurrentCutoffRemoteRepository } from "@/features/home/data/datasource/bsk-current-cutoff-remote-datasource.ts";
+import type { BskDtrStatisticsRemoteRepository } from "@/features/home/data/datasource/bsk-dtr-statistics-remote-datasource.ts";
+import type { BskHolidayByDateRemoteRepository } from "@/features/home/data/datasource/bsk-holiday-by-date-remote-datasource.ts";
+import type { BskLeaveBalanceRemoteRepository } from "@/features/home/data/datasource/bsk-leave-balance-remote-datasource.ts";
+import type { BskLeaveLedgerRemoteRepository } from "@/features/home/data/datasource/bsk-leave-ledger-remote-datasource.ts";
+import type { BskLeaveRequestByDateRemoteRepository } from "@/features/home/data/datasource/bsk-leave-request-by-date-remote-datasource.ts";
+import type { BskProfileRemoteRepository } from "@/features/home/data/datasource/bsk-profile-remote-datasource.ts";
+import type { BskRequestCountRemoteRepository } from "@/features/home/data/datasource/bsk-request-count-remote-datasource.ts";
+import type { BskTZAndCodeRemoteRepository } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
+import type { CeoMessageRemoteRepository } from "@/features/home/data/datasource/ceo-message-remote-datasource.ts";
+import type { IpGeofencingRemoteRepository } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
+import type { MyTeamAttendanceChipRemoteRepository } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
+import type { MyTeamPendingRequestCountRemoteRepository } from "@/features/home/data/datasource/my-team-pending-request-count-remote-datasource.ts";
+import type { TeamCompliantRemoteRepository } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
+import type { TeamListSummaryRemoteRepository } from "@/features/home/data/datasource/team-list-summary-remote-datasource.ts";
+import type { TeamUsedLeaveBalanceRemoteRepository } from "@/features/home/data/datasource/team-used-leave-balance-remote-datasource.ts";
 
 /** The nineteen repositories the home network notifier calls, in the order it keeps them. */
 export interface HomeRepositories {

@@ -3,12 +3,7 @@ import { atom } from "jotai";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import {
-  dailyTimeRecordProvider,
-  dtrStateNotifierProvider,
-} from "@/features/dtr/presentation/providers/dtr-providers.ts";
-import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
+import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 
 /** What the home controller asks of other features beyond the home data layer. */
@@ -35,13 +30,13 @@ export interface HomeUtilitiesCollaborators {
 }
 
 // PLACEHOLDER part until My Time lands: the reminder configuration fails (nothing is scheduled
-// from it).
-function defaultCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
+// from it). The day records are the time record's: start-up lends them (main/start-up-ports.ts);
+// without it there are none.
+export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
   return {
-    fetchDailyTimeRecord: (year, cutoff, accessToken) =>
-      ref.read(dtrStateNotifierProvider).fetchDailyTimeRecord(year, cutoff, DTRFilterType.all, accessToken),
-    dailyTimeRecords: () =>
-      ({ content: ref.read(dailyTimeRecordProvider).content ?? [] }) as ReminderDayRecords,
+    fetchDailyTimeRecord: async () =>
+      failure(new AppException("The day records are not available", 2, "DtrNotifier.fetchDailyTimeRecord")),
+    dailyTimeRecords: () => ({ content: [] }) as unknown as ReminderDayRecords,
     fetchReminderConfig: async () =>
       failure(
         new AppException(
@@ -59,7 +54,7 @@ function defaultCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
 
 export const homeUtilitiesCollaboratorsFactoryAtom = atom<{
   create: (ref: ProviderRef) => HomeUtilitiesCollaborators;
-}>({ create: defaultCollaborators });
+}>({ create: defaultHomeUtilitiesCollaborators });
 
 export const homeUtilitiesCollaboratorsProvider = provider<HomeUtilitiesCollaborators>(
   "homeUtilitiesCollaboratorsProvider",

@@ -6,7 +6,7 @@ import { Routes } from "@/core/router/routes.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
-import { homeThrottle, refreshHomePageTag } from "../screens/home-refresh-throttle.ts";
+import { homeThrottle, refreshHomePageTag } from "@/features/home/domain/home-refresh-throttle.ts";
 import type { HomeViewContext } from "./home-clock-views.ts";
 import {
   type HomeUtilitiesCollaborators,

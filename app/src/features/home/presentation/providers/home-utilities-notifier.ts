@@ -17,17 +17,21 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
-import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import {
+  homeThrottle,
+  mobileRefreshWindowMs,
+  refreshHomePageTag,
+} from "@/features/home/domain/home-refresh-throttle.ts";
 import { notifRedirectToProvider } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/main/notif-redirect-to.ts";
 import type { ViewContext } from "@/main/view-context.ts";
-import { homeCollaboratorsProvider } from "../../domain/providers/home-collaborators.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { homeThrottle, mobileRefreshWindowMs, refreshHomePageTag } from "../screens/home-refresh-throttle.ts";
-import { fetchIp } from "../widgets/fetch-ip.ts";
+import { fetchIp } from "../components/fetch-ip.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
+import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { contentItem } from "./home-content-item.tsx";
 import type { HomeSnapshot } from "./home-display-functions.ts";
 import type { AnyOutcome } from "./home-load-wait.ts";
@@ -181,6 +185,63 @@ export class HomeUtilitiesNotifier {
   }
 
   // Loads.
+
+  /** The mobile home's reload: the user name, then the load; false once the page has gone. */
+  async reloadMobileHome(context: HomeViewContext, controllers: HomeScrollControllers): Promise<boolean> {
+    if (!context.mounted) return false;
+    await this.network.queryUsername(() => {});
+    return this.initialize(context, false, false, controllers);
+  }
+
+  /**
+   * The mobile home's load on start and on resume: at most one per refresh window, after the next
+   * frame, signing out when no user name is known; then the pending notification redirect, unless
+   * a load or a clock action runs.
+   */
+  manageMobileDataQuery(context: HomeViewContext, controllers: HomeScrollControllers): void {
+    homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
+      requestAnimationFrame(() => {
+        if (!context.mounted) return;
+        void this.network.queryUsername(() => {
+          if (this.ref.read(home.usernameProvider) !== "") void this.reloadMobileHome(context, controllers);
+          else void FunctionalityUtils.logout(this.ref, context);
+        });
+      });
+    });
+    if (!context.mounted || HomeState.isBusy(this.network.state)) return;
+    void this.checkNotif(context, async () => {
+      await this.reloadMobileHome(context, controllers);
+    });
+  }
+
+  /**
+   * The undertime prompt's reload: the configuration, then the critical records and statistics,
+   * which decide the home state. "noConfig" when the configuration failed, "failed" when one of
+   * the two did (the home shows no data then), "gone" when the view went meanwhile.
+   */
+  async reloadClockStatus(
+    token: string,
+    context: ViewContext,
+  ): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
+    const network = this.network;
+    const config = await network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    if (!config) return "noConfig";
+    if (!context.mounted) return "gone";
+    const code = config.employeeConfigEmployeeCode;
+    const results = await Promise.all([
+      network.fetchCriticalDtr(code, token),
+      network.fetchDtrStatistics(code, token),
+    ]);
+    const failed = results.some((outcome) => outcome.isErr());
+    if (failed) network.state = HomeState.noData;
+    const statistics = results.filter(
+      (outcome) => outcome.isOk() && "dtrAnalysis" in (outcome.value as object),
+    );
+    if (statistics.length > 0) {
+      network.state = decideHomeState(statistics, this.ref.read(home.dtrStatisticsProvider));
+    }
+    return failed ? "failed" : "reloaded";
+  }
 
   async initialize(
     context: HomeViewContext,

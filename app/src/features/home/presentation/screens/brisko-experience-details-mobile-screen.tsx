@@ -1,8 +1,8 @@
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import styles from "../views/brisko-experience.module.css";
-import { aboutUsContent, briskoDifferenceContent } from "../views/brisko-experience-content.ts";
-import { hideBrokenPicture } from "../views/hide-broken-picture.ts";
+import styles from "../components/brisko-experience.module.css";
+import { aboutUsContent, briskoDifferenceContent } from "../components/brisko-experience-content.ts";
+import { hideBrokenPicture } from "../components/hide-broken-picture.ts";
 
 /** The about or difference page of mobile home; "About Us" is compared exactly. */
 export function BriskoExperienceDetailsMobileScreen({ appBarTitle = "" }: { readonly appBarTitle?: string }) {

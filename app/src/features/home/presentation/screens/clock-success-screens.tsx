@@ -15,6 +15,10 @@ import { Routes } from "@/core/router/routes.ts";
 import { ShiftClockinStatusType, ShiftClockoutStatusType } from "@/core/shared/domain/models/shift-types.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { useHomeViewContext } from "../components/home-view-context.ts";
+import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
+import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
+import { isBusyState, useHomeSnapshot, useHomeState } from "../hooks/use-home-snapshot.ts";
 import {
   clockSuccessStateCutoffDisplay,
   clockSuccessStateDtrStatusImageDisplay,
@@ -35,10 +39,6 @@ import {
 } from "../providers/home-utilities-providers.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
 import type { HomeState } from "../providers/state/home-state.ts";
-import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
-import { ShiftDatetimeRowWidget } from "../widgets/shift-views.tsx";
-import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../widgets/status-rows.tsx";
-import { isBusyState, useHomeSnapshot, useHomeState } from "../widgets/use-home-snapshot.ts";
 import { type ClockScreenCloser, popRoutePage, returnTo } from "./clock-navigation.ts";
 import {
   ClockScreenHeader,

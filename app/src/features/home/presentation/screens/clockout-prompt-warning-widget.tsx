@@ -20,22 +20,21 @@ import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import * as home from "../../domain/providers/home-providers.ts";
+import { fetchIp } from "../components/fetch-ip.ts";
+import { useHomeViewContext } from "../components/home-view-context.ts";
+import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
+import { DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
+import { toggleIpGeofencingModal } from "../components/web/web-ip-geofencing-widget.tsx";
+import { openWebDialog } from "../components/web-dialog.tsx";
+import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
+import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
 import { serverDateTimeText } from "../providers/home-display-functions.ts";
 import { homeNetworkStateNotifierProvider } from "../providers/home-providers.ts";
 import { homeUtilitiesCollaboratorsProvider } from "../providers/home-utilities-collaborators.ts";
-import { decideHomeState, errorContentKeys } from "../providers/home-utilities-notifier.ts";
+import { errorContentKeys } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
-import { HomeState } from "../providers/state/home-state.ts";
-import { fetchIp } from "../widgets/fetch-ip.ts";
-import { openWebDialog, useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
-import { ShiftDatetimeRowWidget } from "../widgets/shift-views.tsx";
-import { DtrStatusRowWidget, statusRowIcons } from "../widgets/status-rows.tsx";
-import { useHomeSnapshot } from "../widgets/use-home-snapshot.ts";
-import { useOneSecondTick } from "../widgets/use-one-second-tick.ts";
-import { toggleIpGeofencingModal } from "../widgets/web/web-ip-geofencing-widget.tsx";
 import { type ClockScreenCloser, popRoutePage, returnTo } from "./clock-navigation.ts";
 import {
   ClockScreenHeader,
@@ -107,29 +106,17 @@ export function ClockoutPromptWarningWidget({
       loading(false);
       return false;
     }
-    const config = await network().fetchTzAndCode(store.get(home.usernameProvider), token);
-    if (!config) {
-      loading(false);
+    const reloaded = await readProvider(store, homeUtilitiesStateNotifierProvider).reloadClockStatus(
+      token,
+      context,
+    );
+    if (reloaded === "gone") return true;
+    if (reloaded !== "reloaded") {
+      if (reloaded === "noConfig") loading(false);
       LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
-      return false;
+      if (reloaded === "noConfig") return false;
     }
-    if (context.mounted) {
-      const code = config.employeeConfigEmployeeCode;
-      const results = await Promise.all([
-        network().fetchCriticalDtr(code, token),
-        network().fetchDtrStatistics(code, token),
-      ]);
-      if (results.some((outcome) => outcome.isErr())) {
-        LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
-        network().state = HomeState.noData;
-      }
-      const statistics = results.filter(
-        (outcome) => outcome.isOk() && "dtrAnalysis" in (outcome.value as object),
-      );
-      if (statistics.length > 0)
-        network().state = decideHomeState(statistics, store.get(home.dtrStatisticsProvider));
-      loading(false);
-    }
+    loading(false);
     return true;
   };
 

@@ -6,27 +6,28 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
+import {
+  homeThrottle,
+  mobileRefreshWindowMs,
+  refreshHomePageTag,
+} from "@/features/home/domain/home-refresh-throttle.ts";
 import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
+import { ActionItemWidget } from "../components/action-item-widget.tsx";
+import { CustomPullDownToRefreshWidget } from "../components/custom-pull-down-to-refresh-widget.tsx";
+import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
+import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.tsx";
+import { useHomeSlotViews } from "../components/home-slots.tsx";
+import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
+import { homeStateProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
-import { ActionItemWidget } from "../views/action-item-widget.tsx";
-import { CustomPullDownToRefreshWidget } from "../views/custom-pull-down-to-refresh-widget.tsx";
-import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts";
-import { HomeSectionsWidgetList } from "../views/home-sections-widget-list.tsx";
-import { useHomeSlotViews } from "../views/home-slots.tsx";
-import { HomeTopBarWidget } from "../views/home-top-bar-widget.tsx";
-import { IvelScreen } from "../views/ivel-screen.tsx";
-import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import styles from "./home-mobile-screen.module.css";
 import { homePageController, trackHomeEvent } from "./home-page-controller.ts";
-import { homeThrottle, mobileRefreshWindowMs, refreshHomePageTag } from "./home-refresh-throttle.ts";
 import {
-  type ActionItemEnum,
   type HomeSectionEnum,
   insertMyDashboard,
   isBusyHomeState,
@@ -35,6 +36,7 @@ import {
   setupMyTeams,
   shouldPushUpdateVersion,
 } from "./home-sections.ts";
+import { IvelScreen } from "./ivel-screen.tsx";
 
 const subscribeResize = (changed: () => void) => {
   window.addEventListener("resize", changed);
@@ -74,8 +76,8 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     () => ({ scrollController: { scrollToStart: () => scrollRef.current?.scrollTo({ top: 0 }) } }),
     [],
   );
-  const [actionItems, setActionItems] = useState<readonly ActionItemEnum[]>([]);
-  const [sections, setSections] = useState<readonly HomeSectionEnum[]>([]);
+  // The dashboard carousel joins the sections after the first frame.
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
   // The assistant landing lies over the page until closed; the page keeps its state meanwhile.
   const [ivelClosed, setIvelClosed] = useState(false);
   const showsIvel = isIvel && !ivelClosed;
@@ -91,37 +93,24 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const isLoading = isBusyHomeState(state.kind);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
-  // The section lists follow the providers on every change.
+  // The section lists follow the providers.
   const criticalCount = critical.countDtrCritical;
   const isManager = hasManagerRole(config);
-  useEffect(() => {
-    setActionItems((items) => setupActionItemIssue(items, criticalCount));
-  }, [criticalCount]);
-  useEffect(() => {
-    setSections((list) => setupAnnouncementSection(setupMyTeams(list, isManager)));
-  }, [isManager]);
+  const actionItems = useMemo(() => setupActionItemIssue([], criticalCount), [criticalCount]);
+  const sections = useMemo<readonly HomeSectionEnum[]>(() => {
+    const list = setupAnnouncementSection(setupMyTeams([], isManager));
+    return firstFrameShown ? insertMyDashboard(list) : list;
+  }, [isManager, firstFrameShown]);
 
-  const updateData = useCallback(async (): Promise<boolean> => {
-    if (!context.mounted) return false;
-    await ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {});
-    return controller.initialize(context, { forceRefresh: false, isWeb: false, controllers });
-  }, [context, controller, ref, controllers]);
-
-  const manageDataQuery = useCallback(() => {
-    homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
-      afterNextFrame(() => {
-        if (!context.mounted) return;
-        void ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {
-          if (ref.read(home.usernameProvider) !== "") void updateData();
-          else void FunctionalityUtils.logout(ref, context);
-        });
-      });
-    });
-    if (!context.mounted || isBusyHomeState(ref.read(homeStateProvider).kind)) return;
-    void controller.checkNotif(context, async () => {
-      await updateData();
-    });
-  }, [context, controller, ref, updateData]);
+  const utilities = useCallback(() => ref.read(homeUtilitiesStateNotifierProvider), [ref]);
+  const updateData = useCallback(
+    () => utilities().reloadMobileHome(context, controllers),
+    [context, controllers, utilities],
+  );
+  const manageDataQuery = useCallback(
+    () => utilities().manageMobileDataQuery(context, controllers),
+    [context, controllers, utilities],
+  );
 
   /** Every return from a page opened from home: reset the scroll record, reload when asked. */
   const resetScrollRecord = useCallback(
@@ -146,7 +135,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     started.current = true;
     afterNextFrame(() => {
       if (!isIvel) manageDataQuery();
-      setSections((list) => insertMyDashboard(list));
+      setFirstFrameShown(true);
     });
   }, [isIvel, manageDataQuery]);
 

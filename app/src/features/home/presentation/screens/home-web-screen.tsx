@@ -4,18 +4,22 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import {
+  homeThrottle,
+  refreshHomePageTag,
+  webRefreshWindowMs,
+} from "@/features/home/domain/home-refresh-throttle.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { BriskoExperienceCarouselWeb } from "../components/brisko-experience-web.tsx";
+import { DashboardSectionCardWidget } from "../components/dashboard-section-card-widget.tsx";
+import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
+import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { HomeSettings, openExternalUrl } from "../components/home-settings.ts";
+import { useHomeSlotViews } from "../components/home-slots.tsx";
+import { HomeUserFeedbackWeb } from "../components/home-user-feedback-web.tsx";
+import { AccessRestrictionWebWidget } from "../components/version-gates.tsx";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
-import { BriskoExperienceCarouselWeb } from "../views/brisko-experience-web.tsx";
-import { DashboardSectionCardWidget } from "../views/dashboard-section-card-widget.tsx";
-import { homeAnnouncementAtomsAtom } from "../views/home-announcement-sources.ts";
-import { HomeSettings, openExternalUrl } from "../views/home-settings.ts";
-import { useHomeSlotViews } from "../views/home-slots.tsx";
-import { HomeUserFeedbackWeb } from "../views/home-user-feedback-web.tsx";
-import { AccessRestrictionWebWidget } from "../views/version-gates.tsx";
-import { useHomeViewContext } from "../widgets/home-clock-views-impl.tsx";
 import { homePageController } from "./home-page-controller.ts";
-import { homeThrottle, refreshHomePageTag, webRefreshWindowMs } from "./home-refresh-throttle.ts";
 import { isBusyHomeState, showsMigrationPrompt } from "./home-sections.ts";
 import styles from "./home-web-screen.module.css";
 

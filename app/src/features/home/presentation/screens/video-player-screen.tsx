@@ -3,7 +3,7 @@ import { useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { VimeoVideoPlayer } from "@/core/shared/widgets/video-player/vimeo-video-player.tsx";
-import { HomeSettings } from "../views/home-settings.ts";
+import { HomeSettings } from "../components/home-settings.ts";
 import styles from "./video-player-screen.module.css";
 
 const subscribeResize = (changed: () => void) => {

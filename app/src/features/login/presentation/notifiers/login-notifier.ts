@@ -1,18 +1,13 @@
-import { debugPrint, fold, type ProviderRef } from "bsk_ai_ds";
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
-import { BskTZAndCodeParameters } from "@/features/home/domain/entities/bsk-tz-and-code-parameters.ts";
-import type { BskTZAndCodeRemoteRepository } from "@/features/home/domain/repositories/bsk-tz-and-code-remote-repository.ts";
+import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { signOut } from "@/core/shared/utils/sign-out.ts";
+import { BskTZAndCodeParameters, type BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { instances } from "@/main/instances.ts";
-import {
-  type BskRegisterDeviceIdParams,
-  type DeviceRegistrar,
-  deviceRegistrarProvider,
-} from "../../domain/device-registration.ts";
+import { type BskRegisterDeviceIdParams, registerDeviceId } from "../../domain/device-registration.ts";
 import { LoginState } from "./login-state.ts";
 
 export const signInAgainMessage = "Sorry. Something went wrong. Please sign in again.";
@@ -47,30 +42,12 @@ export class LoginNotifier {
     accessToken: string,
   ): Promise<BskTZAndCode | null> {
     const parameters = BskTZAndCodeParameters.fromJson({ username });
-    const epoch = this.ref.read(sessionEpochProvider);
-    const mounted = () => this.ref.read(sessionEpochProvider) === epoch;
-    const outcome = await this.repository.fetch(parameters, accessToken);
-    return fold(
-      outcome,
-      (error) => {
-        MixpanelConstants.trackError(
-          error.message,
-          "Fetch user config",
-          { username },
-          error.errorResponse ?? error.identifier,
-          username ?? "",
-        );
-        return mounted() ? this.ref.read(tzAndCodeProvider) : null;
-      },
-      (configuration) => {
-        MixpanelConstants.trackApiSuccessResponses(
-          "Fetch user config",
-          { username },
-          BskTZAndCode.toMixpanel(configuration),
-          username ?? "",
-        );
-        // A reply for a user who has signed out since is not written.
-        if (!mounted()) return configuration;
+    // A reply for a user who has signed out since is not written.
+    return sessionFold(this.ref).fold(this.repository.fetch(parameters, accessToken), {
+      report: apiReport("Fetch user config", { username }, username ?? "", BskTZAndCode.toMixpanel),
+      failure: (_error, write) => (write ? this.ref.read(tzAndCodeProvider) : null),
+      success: (configuration, write) => {
+        if (!write) return configuration;
         this.ref.set(tzAndCodeProvider, configuration);
         try {
           const code = configuration.employeeConfigEmployeeCode;
@@ -80,38 +57,15 @@ export class LoginNotifier {
         }
         return configuration;
       },
-    );
+    });
   }
 
-  async registerDeviceId(
+  registerDeviceId(
     params: BskRegisterDeviceIdParams,
     employeeCode: string | null | undefined,
     accessToken: string,
   ): Promise<unknown> {
-    const registrar: DeviceRegistrar = this.ref.read(deviceRegistrarProvider);
-    const outcome = await registrar.registerDeviceId(this.ref, params, accessToken);
-    return fold(
-      outcome,
-      (error) => {
-        MixpanelConstants.trackError(
-          error.message,
-          "Register device ID",
-          params,
-          error.errorResponse ?? error.identifier,
-          employeeCode ?? "",
-        );
-        return null;
-      },
-      (response) => {
-        MixpanelConstants.trackApiSuccessResponses(
-          "Register device ID",
-          params,
-          response,
-          employeeCode ?? "",
-        );
-        return response;
-      },
-    );
+    return registerDeviceId(this.ref, params, employeeCode, accessToken);
   }
 
   /** Empties the user cache; callers go on once it is empty. */
@@ -119,17 +73,11 @@ export class LoginNotifier {
     return logoutUserProvider.read(this.ref);
   }
 
-  /** Signs out at the identity server, or locally when that throws; the user cache is cleared either way. */
-  async logout(ref: ProviderRef): Promise<void> {
-    const gateway = ref.read(signInGatewayProvider);
-    try {
-      const signedOut = await gateway.logout();
-      debugPrint("logout");
-      // The server kept the session: the device still lets it go.
-      if (!signedOut) await gateway.clearToken();
-    } catch {
-      await gateway.clearToken();
-    }
-    await logoutUserProvider.read(this.ref);
+  /**
+   * Signs out at the identity server, or locally when that throws; the user cache is cleared either
+   * way. "pending" when the server could not be reached: its session ends when it can be.
+   */
+  logout(ref: ProviderRef): Promise<"signedOut" | "pending"> {
+    return signOut(ref);
   }
 }

@@ -2,9 +2,9 @@ import { CustomStatusBar } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { BackTitleBar } from "@/core/shared/widgets/back-title-bar.tsx";
 import { DefaultWidget } from "@/core/shared/widgets/default-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { BackTitleBar } from "@/features/maintenance/domain/index.ts";
 import { NativeSplash } from "@/main/native-splash.ts";
 import { useViewContext } from "@/main/view-context.ts";
 

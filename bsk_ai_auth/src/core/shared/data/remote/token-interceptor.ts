@@ -1,7 +1,7 @@
 import { debugPrint, failure, success } from "bsk_ai_ds";
-import { BskAuth } from "../../../../bsk-auth.ts";
 import { OAuthAccessTokenResponse } from "../../../../features/auth/domain/models/oauth-access-token-response.ts";
 import { OAuthRefreshTokenParameters } from "../../../../features/auth/domain/models/oauth-token-parameters.ts";
+import { authState } from "../../auth-state.ts";
 import type { Credentials } from "../../identity_infrastructure/credentials.ts";
 import {
   type Clock,
@@ -45,7 +45,7 @@ export class TokenInterceptor implements HttpInterceptor {
 
   onRequest(options: RequestOptions): RequestOptions {
     if (options.extra.retries === undefined) options.extra.retries = maxRetries;
-    options.headers.Authorization = `Bearer ${BskAuth.instance.credentials?.accessToken ?? "null"}`;
+    options.headers.Authorization = `Bearer ${authState().credentials?.accessToken ?? "null"}`;
     return options;
   }
 
@@ -58,10 +58,10 @@ export class TokenInterceptor implements HttpInterceptor {
       return error;
     }
     request.extra.retries = retries - 1;
-    const current = BskAuth.instance.credentials?.accessToken;
+    const current = authState().credentials?.accessToken;
     // A refresh that finished while this request was out already gave a newer token: use it.
     const renewed = current !== undefined && current !== "" && bearerOf(request) !== current;
-    const credentials = renewed ? BskAuth.instance.credentials : await this.refreshToken(client);
+    const credentials = renewed ? authState().credentials : await this.refreshToken(client);
     request.headers.Authorization = `Bearer ${credentials?.accessToken ?? "null"}`;
     try {
       const reply = await client.request(request);
@@ -82,10 +82,10 @@ export class TokenInterceptor implements HttpInterceptor {
     }
     const refreshToken = stored?.refreshToken ?? null;
     const outcome = await this.coordinator.share(refreshToken, async () => {
-      const url = `${BskAuth.instance.authUrl}/v1/auth/protocol/openid-connect/token`;
+      const url = `${authState().authUrl}/v1/auth/protocol/openid-connect/token`;
       try {
         const parameters = new OAuthRefreshTokenParameters({
-          clientId: BskAuth.instance.clientCode,
+          clientId: authState().clientCode,
           refreshToken,
         });
         const reply = await client.request({
@@ -96,7 +96,7 @@ export class TokenInterceptor implements HttpInterceptor {
         });
         const response = OAuthAccessTokenResponse.fromJson(resultOf(reply.data));
         const credentials = credentialsFromTokenResponse(response, new URL(url), stored, this.clock());
-        BskAuth.instance.credentials = credentials;
+        authState().credentials = credentials;
         void this.storage()
           .save(credentials)
           .catch(() => debugPrint("Saving refreshed credentials failed"));
@@ -117,8 +117,8 @@ export class TokenInterceptor implements HttpInterceptor {
     } catch {
       // Not reported: the request's own failure has already been passed on.
     }
-    BskAuth.instance.credentials = null;
-    BskAuth.instance.identity = null;
-    BskAuth.instance.onLogout?.();
+    authState().credentials = null;
+    authState().identity = null;
+    authState().onLogout?.();
   }
 }

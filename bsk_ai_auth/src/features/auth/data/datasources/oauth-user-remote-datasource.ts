@@ -1,5 +1,5 @@
 import { failure, success } from "bsk_ai_ds";
-import { BskAuth } from "../../../../bsk-auth.ts";
+import { authState, type BskAuthState } from "../../../../core/shared/auth-state.ts";
 import type { NetworkService } from "../../../../core/shared/data/remote/network-service.ts";
 import type { Response } from "../../../../core/shared/domain/models/response.ts";
 import { AppException } from "../../../../core/shared/exceptions/app-exception.ts";
@@ -27,7 +27,8 @@ export interface OAuthUserDataSource {
   refreshTokenOAuth(parameters: OAuthRefreshTokenParameters): Promise<AuthOutcome<Response>>;
   introspectionOAuth(parameters: OAuthIntrospectionParameters): Promise<AuthOutcome<Response>>;
   silentLogin(url: string): Promise<AuthOutcome<Response>>;
-  oAuthLogoutUser(): Promise<AuthOutcome<Response>>;
+  /** Ends the signed-in session, or the session of `refreshToken` when one is given. */
+  oAuthLogoutUser(refreshToken?: string): Promise<AuthOutcome<Response>>;
   getPasswordPolicy(): Promise<AuthOutcome<Response>>;
   forgotPassword(parameter: ForgotPasswordParameter): Promise<AuthOutcome<Response>>;
   verifyForgotPasswordCode(parameter: ForgotPasswordVerifyCodeParameter): Promise<AuthOutcome<Response>>;
@@ -39,7 +40,7 @@ export interface OAuthUserDataSource {
 export class OAuthUserRemoteDataSource implements OAuthUserDataSource {
   constructor(
     private readonly networkService: NetworkService,
-    private readonly auth: BskAuth,
+    private readonly auth: BskAuthState,
   ) {}
 
   private async run<T>(operation: string, call: () => Promise<AuthOutcome<T>>): Promise<AuthOutcome<T>> {
@@ -96,13 +97,17 @@ export class OAuthUserRemoteDataSource implements OAuthUserDataSource {
     return this.run("silentLogin", () => this.networkService.get(url));
   }
 
-  oAuthLogoutUser(): Promise<AuthOutcome<Response>> {
+  oAuthLogoutUser(refreshToken?: string): Promise<AuthOutcome<Response>> {
     return this.run("oAuthLogoutUser", async () => {
       // Not cleaned: a missing refresh token goes out as null.
       const outcome = await this.networkService.post(`${this.auth.authUrl}${protocol}/logout`, {
-        data: { client_id: this.auth.clientCode, refresh_token: this.auth.credentials?.refreshToken ?? null },
+        data: {
+          client_id: this.auth.clientCode,
+          refresh_token: refreshToken ?? this.auth.credentials?.refreshToken ?? null,
+        },
       });
-      if (outcome.isOk()) this.networkService.updateHeader({});
+      // A session ended later, for a token given, leaves the headers of whoever is signed in now.
+      if (outcome.isOk() && refreshToken === undefined) this.networkService.updateHeader({});
       return outcome;
     });
   }
@@ -151,5 +156,5 @@ export class OAuthUserRemoteDataSource implements OAuthUserDataSource {
 
 export const oAuthdataSourceProvider = objectFamily(
   "oAuthdataSourceProvider",
-  (_ref, networkService: NetworkService) => new OAuthUserRemoteDataSource(networkService, BskAuth.instance),
+  (_ref, networkService: NetworkService) => new OAuthUserRemoteDataSource(networkService, authState()),
 );

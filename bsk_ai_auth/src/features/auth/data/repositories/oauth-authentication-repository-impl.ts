@@ -32,8 +32,8 @@ export class OAuthenticationRepositoryImpl implements OAuthenticationRepository 
   silentLogin(url: string): Promise<AuthOutcome<Response>> {
     return this.dataSource.silentLogin(url);
   }
-  oAuthLogoutUser(): Promise<AuthOutcome<Response>> {
-    return this.dataSource.oAuthLogoutUser();
+  oAuthLogoutUser(refreshToken?: string): Promise<AuthOutcome<Response>> {
+    return this.dataSource.oAuthLogoutUser(refreshToken);
   }
   getPasswordPolicy(): Promise<AuthOutcome<Response>> {
     return this.dataSource.getPasswordPolicy();

@@ -13,7 +13,7 @@ export interface OAuthenticationRepository {
   refreshTokenOAuth(parameters: OAuthRefreshTokenParameters): Promise<AuthOutcome<Response>>;
   introspectionOAuth(parameters: OAuthIntrospectionParameters): Promise<AuthOutcome<Response>>;
   silentLogin(url: string): Promise<AuthOutcome<Response>>;
-  oAuthLogoutUser(): Promise<AuthOutcome<Response>>;
+  oAuthLogoutUser(refreshToken?: string): Promise<AuthOutcome<Response>>;
   getPasswordPolicy(): Promise<AuthOutcome<Response>>;
 }
 

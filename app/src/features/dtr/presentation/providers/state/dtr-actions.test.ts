@@ -1,5 +1,6 @@
 import { localDate } from "bsk_ai_ds";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import {
@@ -15,7 +16,6 @@ import {
 } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
 import { BskCertifyDtrResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
 import { aHarness, fails, ok, settle } from "../../testing/dtr-harness.ts";
 import {
   amendmentRequestDetailsProvider,

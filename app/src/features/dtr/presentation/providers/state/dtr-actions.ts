@@ -1,4 +1,5 @@
-import { type AppException, type DateTime, debugPrint, fold, type Outcome } from "bsk_ai_ds";
+import { type AppException, type DateTime, debugPrint, type Outcome } from "bsk_ai_ds";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
@@ -51,7 +52,6 @@ import {
   BskDtrOvertimeUpdateRequestParameters,
   BskDtrToilUpdateRequestParameters,
 } from "@/features/dtr/domain/entities/update-request-data.ts";
-import { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
 import {
   amendmentRequestDetailsProvider,
   changeShiftRequestDetailsProvider,
@@ -179,51 +179,59 @@ export class DtrActions extends DtrQueries {
     }
   }
 
-  private async act(call: Promise<Outcome<AppException, BskRequestActionResponse>>, spec: ActionSpec) {
+  private act(call: Promise<Outcome<AppException, BskRequestActionResponse>>, spec: ActionSpec) {
     const code = this.config().employeeConfigEmployeeCode;
-    const outcome = await call;
-    return fold(
-      outcome,
-      (error) => {
-        if (spec.failureSetsNoData) this.setStateIfMounted(DtrState.noData());
-        const sendError = () =>
-          MixpanelConstants.trackError(
-            error.message,
-            spec.action,
-            spec.parameters,
-            error.errorResponse ?? error.identifier,
-            code,
-          );
-        const sendRequest = (date: DateTime) =>
-          void this.submitMixpanelErrorRequestData(spec.token, date, spec.mode, pillarOnly(spec.pillar));
-        switch (spec.errorEvents) {
-          case "once":
-            spec.dates.forEach(sendRequest);
+    const reportFailure = (error: AppException) => {
+      const sendError = () =>
+        MixpanelConstants.trackError(
+          error.message,
+          spec.action,
+          spec.parameters,
+          error.errorResponse ?? error.identifier,
+          code,
+        );
+      const sendRequest = (date: DateTime) =>
+        void this.submitMixpanelErrorRequestData(spec.token, date, spec.mode, pillarOnly(spec.pillar));
+      switch (spec.errorEvents) {
+        case "once":
+          spec.dates.forEach(sendRequest);
+          sendError();
+          break;
+        case "perDate":
+          for (const date of spec.dates) {
+            sendRequest(date);
             sendError();
-            break;
-          case "perDate":
-            for (const date of spec.dates) {
-              sendRequest(date);
-              sendError();
-            }
-            break;
-          case "onlyWithDate":
-            if (spec.dates.length === 0) break;
-            spec.dates.forEach(sendRequest);
-            sendError();
-            break;
-          case "onlyWithDateFirst":
-            if (spec.dates.length === 0) break;
-            sendError();
-            spec.dates.forEach(sendRequest);
-            break;
-        }
-        return spec.model.create({ error: error.message });
+          }
+          break;
+        case "onlyWithDate":
+          if (spec.dates.length === 0) break;
+          spec.dates.forEach(sendRequest);
+          sendError();
+          break;
+        case "onlyWithDateFirst":
+          if (spec.dates.length === 0) break;
+          sendError();
+          spec.dates.forEach(sendRequest);
+          break;
+      }
+    };
+    return this.fold(
+      call,
+      {
+        action: spec.action,
+        parameters: spec.parameters,
+        report: {
+          failure: reportFailure,
+          success: (response) =>
+            MixpanelConstants.trackApiSuccessResponses(spec.action, spec.parameters, response, code),
+        },
+        onSuccess: (response) => response,
+        onFailure: (error, write) => {
+          if (spec.failureSetsNoData && write) this.state = DtrState.noData();
+          return spec.model.create({ error: error.message });
+        },
       },
-      (response) => {
-        MixpanelConstants.trackApiSuccessResponses(spec.action, spec.parameters, response, code);
-        return response;
-      },
+      code,
     );
   }
 

@@ -1,10 +1,10 @@
 import type { DateTime, ProviderRef } from "bsk_ai_ds";
+import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import type { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
 
 /** Whether the action the event reports went through. */
 export type RequestEventStatus = "successful" | "failed";

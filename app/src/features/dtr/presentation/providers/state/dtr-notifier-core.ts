@@ -1,9 +1,8 @@
-import { type AppException, fold, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import type { AppException, FoldReport, NotifierFold, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
+import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { type PillarRequestFetcher, registeredPillarRequestFetcher } from "../pillar-requests.ts";
 import { DtrMixpanelNotifier } from "./dtr-mixpanel-notifier.ts";
@@ -33,12 +32,14 @@ export function defaultDtrServices(ref: ProviderRef): DtrServices {
 }
 
 export interface FoldSpec<T, R> {
-  /** The provider the query writes: a newer call of the same key supersedes this one. */
-  readonly key: string;
+  /** The provider the query writes: a newer call of the same key supersedes this one. None for an action. */
+  readonly key?: string;
   readonly action: string;
   readonly parameters: unknown;
   /** The success value as analytics records it. */
   readonly recorded?: (value: T) => unknown;
+  /** Analytics of its own, in place of the API success and error events. */
+  readonly report?: FoldReport<T>;
   readonly onSuccess: (value: T, write: boolean) => R;
   readonly onFailure: (error: AppException, write: boolean) => R;
 }
@@ -49,16 +50,15 @@ export interface FoldSpec<T, R> {
  */
 export class DtrNotifierCore {
   readonly stateAtom = atom<DtrState>(DtrState.noData());
-  private readonly epoch: number;
   private disposed = false;
-  private readonly latest = new Map<string, number>();
+  private readonly notifierFold: NotifierFold;
 
   constructor(
     readonly ref: ProviderRef,
     readonly repositories: DtrRepositories,
     readonly services: DtrServices = defaultDtrServices(ref),
   ) {
-    this.epoch = ref.read(sessionEpochProvider);
+    this.notifierFold = sessionFold(ref, () => !this.disposed);
   }
 
   get state(): DtrState {
@@ -71,7 +71,7 @@ export class DtrNotifierCore {
 
   /** False once disposed or once the user it was made for has signed out. */
   get mounted(): boolean {
-    return !this.disposed && this.ref.read(sessionEpochProvider) === this.epoch;
+    return this.notifierFold.inSession;
   }
 
   dispose(): void {
@@ -85,9 +85,7 @@ export class DtrNotifierCore {
 
   /** Starts a call of `key`; the returned test is false once a newer call of the same key started. */
   begin(key: string): () => boolean {
-    const ticket = (this.latest.get(key) ?? 0) + 1;
-    this.latest.set(key, ticket);
-    return () => this.latest.get(key) === ticket;
+    return this.notifierFold.begin(key);
   }
 
   /** Sets the state while mounted. */
@@ -99,30 +97,12 @@ export class DtrNotifierCore {
    * Awaits a repository call and folds it: analytics first (mounted or not), then the query's own
    * step, told whether it may still write (mounted and not superseded).
    */
-  async fold<T, R>(call: Promise<Outcome<AppException, T>>, spec: FoldSpec<T, R>, code: string): Promise<R> {
-    const current = this.begin(spec.key);
-    const outcome = await call;
-    return fold(
-      outcome,
-      (error) => {
-        MixpanelConstants.trackError(
-          error.message,
-          spec.action,
-          spec.parameters,
-          error.errorResponse ?? error.identifier,
-          code,
-        );
-        return spec.onFailure(error, this.mounted && current());
-      },
-      (value) => {
-        MixpanelConstants.trackApiSuccessResponses(
-          spec.action,
-          spec.parameters,
-          spec.recorded ? spec.recorded(value) : value,
-          code,
-        );
-        return spec.onSuccess(value, this.mounted && current());
-      },
-    );
+  fold<T, R>(call: Promise<Outcome<AppException, T>>, spec: FoldSpec<T, R>, code: string): Promise<R> {
+    return this.notifierFold.fold(call, {
+      key: spec.key,
+      report: spec.report ?? apiReport(spec.action, spec.parameters, code, spec.recorded),
+      success: spec.onSuccess,
+      failure: spec.onFailure,
+    });
   }
 }

@@ -6,11 +6,11 @@ import {
   themeConfigProvider,
 } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import { RequestTypeMode as Mode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import type { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
-import { RequestTypeMode as Mode } from "@/features/dtr/domain/enums/request-type-mode.ts";
 import type { ViewContext } from "@/main/view-context.ts";
 import {
   currentTabProvider,

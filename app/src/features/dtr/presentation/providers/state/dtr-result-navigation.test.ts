@@ -1,5 +1,6 @@
 import { localDate } from "bsk_ai_ds";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import {
@@ -11,7 +12,6 @@ import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-li
 import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
-import { RequestTypeMode } from "@/features/dtr/domain/enums/request-type-mode.ts";
 import { aHarness, fails, ok } from "../../testing/dtr-harness.ts";
 import {
   dailyTimeRecordProvider,

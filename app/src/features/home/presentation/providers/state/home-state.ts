@@ -24,6 +24,8 @@ export const HomeState = {
   kinds,
   equals: (a: HomeState, b: HomeState): boolean => a.kind === b.kind,
   toString: (state: HomeState): string => `HomeState.${state.kind}()`,
+  /** The cases in which a load or a clock action runs. */
+  isBusy: (state: HomeState): boolean => state.kind === "loading" || HomeState.isClocking(state),
   /** The cases in which a clock request or its office-network check runs. */
   isClocking: (state: HomeState): boolean =>
     state.kind === "loadingClockin" || state.kind === "loadingClockout",

@@ -1,0 +1,25 @@
+import { createSandbox } from "bsk_sandbox";
+import ky from "ky";
+import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
+
+/** The working day (a Wednesday, no holiday) the tests' sandboxes seed their records around. */
+export const sandboxTestDay = "2026-03-11";
+
+/**
+ * The app's HTTP client over a fresh sandbox whose tokens are "tok-<username>"; counts the requests.
+ * The sandbox's records are seeded around `sandboxTestDay`.
+ */
+export function sandboxNetwork() {
+  const sandbox = createSandbox({ today: sandboxTestDay, testRoutes: true });
+  sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
+  const requests: Request[] = [];
+  const client = ky.create({
+    retry: 0,
+    fetch: async (input, init) => {
+      const request = new Request(input, init);
+      requests.push(request.clone());
+      return sandbox.apps.workforce.fetch(request);
+    },
+  });
+  return { network: new AppNetworkService(client), requests, sandbox };
+}

@@ -1,0 +1,36 @@
+import { useModalContext } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useEffect, useMemo } from "react";
+import { useViewContext } from "@/main/view-context.ts";
+import type { HomeClockViews, HomeViewContext } from "../providers/home-clock-views.ts";
+import { homeClockViewsAtom } from "../providers/home-utilities-providers.ts";
+
+// The views open the clock screens, which take this context: the views module registers itself
+// here when it loads (with the home page module), so neither module imports the other.
+let hostViews: HomeClockViews | undefined;
+
+export function registerHomeClockViews(views: HomeClockViews): void {
+  hostViews = views;
+}
+
+/**
+ * The view context of a clock host: mounted while shown, with the modal navigator. It also puts the
+ * home clock views in place for the flow it runs.
+ */
+export function useHomeViewContext(): HomeViewContext {
+  const view = useViewContext();
+  const modal = useModalContext();
+  const store = useStore();
+  useEffect(() => {
+    if (hostViews && store.get(homeClockViewsAtom) !== hostViews) store.set(homeClockViewsAtom, hostViews);
+  }, [store]);
+  return useMemo(
+    () => ({
+      get mounted() {
+        return view.mounted;
+      },
+      modal,
+    }),
+    [view, modal],
+  );
+}

@@ -1,0 +1,96 @@
+import {
+  allAnnouncementsProvider,
+  announcementStateNotifierProvider,
+  featureAnnouncementsProvider,
+  readNotificationAnnouncementsProvider,
+  unreadNotificationAnnouncementsProvider,
+} from "announcement_module";
+import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
+import { atom } from "jotai";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import { readNotification } from "@/features/notification/domain/index.ts";
+import { authGatewayProvider } from "@/main/auth-gateway.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import type { ViewContext } from "@/main/view-context.ts";
+import type {
+  AnnouncementList,
+  BskFetchAnnouncementsParams,
+  BskFetchAnnouncementsResponse,
+} from "../../domain/entities/announcement-query.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import { getShiftValue } from "./home-display-functions.ts";
+
+type Reply<T> = Promise<Outcome<AppException, T>>;
+
+/**
+ * What the home data layer asks of other features: the identity, the bottom navigation, the
+ * announcement module, the call-in and newsfeed notifiers, the token gate and the clock display.
+ * Read through one provider so each feature plugs its own in and tests put a double in its place.
+ */
+export interface HomeCollaborators {
+  /** The preferred user name of the identity the authentication notifier holds or can get. */
+  preferredUsername(): Promise<string | undefined>;
+  setNavigationEnabled(enabled: boolean): void;
+  fetchAnnouncements(
+    accessToken: string,
+    params: BskFetchAnnouncementsParams,
+  ): Reply<BskFetchAnnouncementsResponse | undefined>;
+  storeAnnouncements(list: AnnouncementList, reply: BskFetchAnnouncementsResponse): void;
+  readNotification(id: string, accessToken: string): Reply<unknown>;
+  fetchCarouselList(accessToken: string): Reply<unknown>;
+  fetchCallInSubmissions(accessToken: string): Reply<unknown>;
+  /** The token gate without forced refresh; `onFailure` runs when no credentials can be had. */
+  queryCredentials(onFailure: () => void): Promise<string | undefined>;
+  goToIntroScreen(context: ViewContext): void;
+  /** The shift value of today's record as the clock analytics name it ("Rest Day", "On Leave", …). */
+  getShiftValue(): string;
+}
+
+const unavailable = (what: string) =>
+  failure(new AppException(`${what} is not available`, 2, `HomeCollaborators.${what}`));
+
+const announcementLists = {
+  all: allAnnouncementsProvider,
+  featured: featureAnnouncementsProvider,
+  readNotifications: readNotificationAnnouncementsProvider,
+  unreadNotifications: unreadNotificationAnnouncementsProvider,
+} as const satisfies Record<AnnouncementList, unknown>;
+
+// PLACEHOLDER parts until the call-in and newsfeed notifiers land: their calls
+// fail (never a pretended success).
+function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
+  return {
+    preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
+    setNavigationEnabled: (enabled) => ref.set(isEnabledNav, enabled),
+    fetchAnnouncements: (accessToken, params) =>
+      ref.read(announcementStateNotifierProvider).fetchAnnouncements(accessToken, params),
+    storeAnnouncements: (list, reply) => ref.set(announcementLists[list], reply),
+    readNotification: (id, accessToken) =>
+      readNotification(ref, id, accessToken, ref.read(home.usernameProvider)),
+    fetchCarouselList: async () => unavailable("fetchCarouselList"),
+    fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
+    queryCredentials: async (onFailure) =>
+      (await FunctionalityUtils.queryCredentials({ ref, onFailure })) ?? undefined,
+    goToIntroScreen: (context) => void goToIntroScreenProvider.read(ref, context),
+    getShiftValue: () =>
+      getShiftValue({
+        statistics: ref.read(home.dtrStatisticsProvider),
+        config: ref.read(home.tzAndCodeProvider),
+        leave: ref.read(home.leaveRequestByDateProvider),
+        critical: ref.read(home.criticalDtrProvider),
+        cutoff: ref.read(home.currentCutoffProvider),
+      }),
+  };
+}
+
+/** How the collaborators are built for a store; features and tests set this before the first read. */
+export const homeCollaboratorsFactoryAtom = atom<{ create: (ref: ProviderRef) => HomeCollaborators }>({
+  create: defaultCollaborators,
+});
+
+export const homeCollaboratorsProvider = provider<HomeCollaborators>(
+  "homeCollaboratorsProvider",
+  (ref) => ref.read(homeCollaboratorsFactoryAtom).create(ref),
+  { scope: "user" },
+);

@@ -1,0 +1,283 @@
+import { CustomImageView, colorVar, DsIcon, refFor } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { isIvelEnabledProvider } from "@/main/split/split-providers.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { HomeUserFeedbackCardWidget } from "../components/home-user-feedback-widget.tsx";
+import { ivelGreetingText } from "../components/ivel-greeting.ts";
+import { assistantChatAtom, callInSubmissionCountAtom } from "../components/ivel-neighbours.ts";
+import styles from "./ivel-screen.module.css";
+
+export type FilingPickerMode = "range" | "multiple";
+
+export interface IvelScreenProps {
+  readonly width: number;
+  readonly height: number;
+  readonly onClose: () => void;
+  /** Opens the date dialog of a filing, then its page. */
+  readonly onFileRequest: (route: string, mode: FilingPickerMode, width: number) => void;
+  /** After a page opened by a shortcut closes. */
+  readonly onReturn: () => void;
+}
+
+const fadeOutMs = 100;
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+function ShortcutButton({
+  label,
+  onTap,
+  iconPath,
+  iconCode,
+}: {
+  label: string;
+  onTap: () => void;
+  iconPath?: string;
+  iconCode?: number;
+}) {
+  return (
+    <button type="button" className={styles.shortcut} onClick={onTap}>
+      <span className={styles.shortcutIcon}>
+        {iconPath ? (
+          <CustomImageView svgPath={iconPath} width={32} height={32} color={colorVar("primary")} />
+        ) : (
+          <DsIcon set="solid" codePoint={iconCode ?? 0} size={32} color={colorVar("primary")} />
+        )}
+      </span>
+      <span className={styles.shortcutLabel}>{label}</span>
+    </button>
+  );
+}
+
+/** One row of the landing's shortcuts; every shortcut closes the landing first. */
+export function ShortcutMenuWidget({
+  width,
+  onClose,
+  isFirstRow,
+  onFileRequest,
+  onReturn,
+}: Omit<IvelScreenProps, "height"> & { readonly isFirstRow: boolean }) {
+  const context = useHomeViewContext();
+  const callIns = useAtomValue(callInSubmissionCountAtom);
+  const push = (name: string) => {
+    onClose();
+    void appNavigator()
+      .pushNamed(name, { queryParameters: { from: "homepage" } })
+      .then(onReturn);
+  };
+  const openRequests = () => {
+    onClose();
+    RequestModalBottomSheet.show(
+      context.modal,
+      [
+        {
+          title: "Leave",
+          icon: 59569,
+          onTap: () => onFileRequest("DTRLeaveCreate", "range", width),
+        },
+        {
+          title: "Change Shift",
+          icon: 60282,
+          onTap: () => onFileRequest("DTRChangeShiftCreate", "multiple", width),
+        },
+      ],
+      "File request",
+      width,
+    );
+  };
+  if (!isFirstRow) {
+    return (
+      <div className={`${styles.menu} ${styles.centred}`}>
+        {callIns < 5 ? (
+          <ShortcutButton
+            label="Call in"
+            iconPath="assets/images/call_in/call_in_icon.svg"
+            onTap={() => push("CallIn")}
+          />
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.menu}>
+      <ShortcutButton label="Attendance" iconCode={59454} onTap={() => push("MyAttendance")} />
+      <ShortcutButton
+        label="Requests"
+        iconPath="assets/images/ivel/img_requests_ivel.svg"
+        onTap={openRequests}
+      />
+      <ShortcutButton label="Leaves" iconCode={59441} onTap={() => push("Leaves")} />
+    </div>
+  );
+}
+
+const typed = [
+  { text: "Hello there, I'm IVEL.", perChar: 30 },
+  { text: "I'm your assistive AI chatbot in Brisko.", perChar: 30 },
+  { text: "Need help? Don't hesitate to ask.", perChar: 30 },
+];
+
+/** The assistant entry: the star logo opening into a pill that types its greetings in a loop. */
+export function IvelWidgetAnimation({
+  width,
+  onTap,
+}: {
+  readonly width: number;
+  readonly onTap: () => void;
+}) {
+  const [shown, setShown] = useState("");
+  useEffect(() => {
+    let cancelled = false;
+    const run = async () => {
+      // A blank first pause, the three sentences, then a short blank before the next round.
+      await wait(2400);
+      while (!cancelled) {
+        for (const entry of typed) {
+          for (let n = 1; n <= entry.text.length && !cancelled; n++) {
+            setShown(entry.text.slice(0, n));
+            await wait(entry.perChar);
+          }
+          await wait(2400);
+        }
+        setShown("");
+        await wait(200);
+      }
+    };
+    void run();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  return (
+    <button
+      type="button"
+      className={styles.pill}
+      style={{ maxWidth: Math.max(0, width - 48) }}
+      onClick={onTap}
+      aria-label="Chat with IVEL"
+    >
+      <CustomImageView svgPath="assets/images/ivel/ivel_star_logo.svg" width={46} height={46} />
+      <span className={styles.pillText} aria-live="polite">
+        {shown}
+      </span>
+      <DsIcon set="line" codePoint={59430} size={20} color={colorVar("primaryVariant")} />
+    </button>
+  );
+}
+
+/** The assistant landing laid over the mobile home: greeting, shortcuts, feedback and the chat entry. */
+export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: IvelScreenProps) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const context = useHomeViewContext();
+  const config = useAtomValue(home.tzAndCodeProvider);
+  const profile = useAtomValue(home.profileProvider);
+  const ivelEnabled = useAtomValue(isIvelEnabledProvider).value === "on";
+  const chat = useAtomValue(assistantChatAtom);
+  const [closing, setClosing] = useState(false);
+  const busy = useRef(false);
+  const detail = profile.employeeProfileFullDetails[0];
+  const greeting = ivelGreetingText(
+    config.employeeConfigDefaultTimezoneCode,
+    detail?.employeePersonalInfoNickname,
+  );
+
+  const fadeOutAndClose = useCallback(async () => {
+    setClosing(true);
+    await wait(fadeOutMs);
+    onClose();
+  }, [onClose]);
+
+  const hideOverlay = useCallback(() => {
+    if (LoaderOverlay.isShowing(store)) LoaderOverlay.hide(store);
+  }, [store]);
+
+  const goToIvelChat = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (context.mounted && !LoaderOverlay.isShowing(store)) LoaderOverlay.show(store);
+      const token = await FunctionalityUtils.queryCredentials({
+        ref,
+        onFailure: () => {
+          hideOverlay();
+          void goToIntroScreenProvider.read(ref, context);
+        },
+      });
+      if (!token || !context.mounted) return;
+      await wait(200);
+      hideOverlay();
+      void chat.open(ref, context, token).catch(() => {
+        new CustomSnackbar({
+          context: { store, mounted: context.mounted },
+          accentColor: colorVar("error"),
+          message: "Sorry, something went wrong. Please try again.",
+          showDismiss: false,
+        }).show();
+      });
+      await fadeOutAndClose();
+    } catch {
+      if (context.mounted) {
+        hideOverlay();
+        new CustomSnackbar({
+          context: { store, mounted: context.mounted },
+          accentColor: colorVar("error"),
+          message: "Sorry, something went wrong. Please try again.",
+          showDismiss: false,
+        }).show();
+      }
+    } finally {
+      busy.current = false;
+    }
+  }, [chat, context, fadeOutAndClose, hideOverlay, ref, store]);
+
+  return (
+    <div
+      className={`${styles.panel} ${closing ? styles.closing : ""}`}
+      style={{ width, height }}
+      role="dialog"
+      aria-label="IVEL"
+    >
+      <div className={styles.greetings} style={{ paddingTop: height * 0.1 }}>
+        <p className={styles.greeting}>{greeting}</p>
+        <p className={styles.question}>How may we help you?</p>
+      </div>
+      <div className={styles.foot}>
+        <ShortcutMenuWidget
+          width={width}
+          onClose={onClose}
+          isFirstRow
+          onFileRequest={onFileRequest}
+          onReturn={onReturn}
+        />
+        <ShortcutMenuWidget
+          width={width}
+          onClose={onClose}
+          isFirstRow={false}
+          onFileRequest={onFileRequest}
+          onReturn={onReturn}
+        />
+        <div className={styles.feedback}>
+          <HomeUserFeedbackCardWidget width={width} />
+        </div>
+        {ivelEnabled && chat.canChat(ref) ? (
+          <IvelWidgetAnimation width={width} onTap={() => void goToIvelChat()} />
+        ) : null}
+        <button
+          type="button"
+          className={styles.close}
+          onClick={() => void fadeOutAndClose()}
+          aria-label="Close"
+        >
+          <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentWhite")} />
+        </button>
+      </div>
+    </div>
+  );
+}

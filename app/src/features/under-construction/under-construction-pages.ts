@@ -1,0 +1,2 @@
+// The under-construction feature's routed screen, loaded as its own chunk.
+export { UnderConstructionScreen } from "./presentation/screens/under-construction-screen.tsx";

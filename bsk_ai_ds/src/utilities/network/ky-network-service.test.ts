@@ -1,0 +1,146 @@
+// @vitest-environment node
+import ky from "ky";
+import { describe, expect, it } from "vitest";
+import type { JsonWritable } from "./app-exception.ts";
+import { type ExceptionMapping, mapNetworkException, SocketException } from "./exception-mapping.ts";
+import { type HeaderStore, KyNetworkService, type KyNetworkServiceOptions } from "./ky-network-service.ts";
+
+class Body implements JsonWritable {
+  constructor(readonly keys: readonly string[] = []) {}
+  toJson() {
+    return { keys: this.keys };
+  }
+  toString() {
+    return this.keys.length === 0 ? "empty" : this.keys.join(",");
+  }
+}
+
+const reading: ExceptionMapping<Body> = {
+  emptyErrorResponse: () => new Body(),
+  errorResponseFromJson: (json) => new Body(Object.keys(json)),
+};
+const notReading: ExceptionMapping<Body> = { emptyErrorResponse: () => new Body() };
+
+function mapStore(): HeaderStore & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    set: (name, value) => values.set(name, value),
+    forRequest: (multipart) => {
+      const headers = new Headers([...values]);
+      if (multipart) headers.delete("Content-Type");
+      return headers;
+    },
+  };
+}
+
+function service(
+  mapping: ExceptionMapping<Body>,
+  reply: () => Response | Promise<Response> = () => new Response("{}"),
+  options: Partial<KyNetworkServiceOptions<Body>> = {},
+) {
+  const seen: Request[] = [];
+  const client = ky.create({
+    retry: 0,
+    fetch: async (input, init) => {
+      seen.push(new Request(input, init));
+      return reply();
+    },
+  });
+  let clientCode = "C1";
+  const network = new KyNetworkService<Body>({
+    client,
+    headers: mapStore(),
+    clientCode: () => clientCode,
+    applicationType: () => "APP",
+    receiveTimeoutMs: 1_000,
+    handleException: (request, url) => mapNetworkException(request, url, mapping),
+    ...options,
+  });
+  return { network, seen, setClientCode: (code: string) => (clientCode = code) };
+}
+
+const url = "https://peer.example/x";
+const form = {
+  fields: [["request_data", "{}"]] as const,
+  files: [{ field: "file[]", file: new Blob(["BYTES"]), fileName: "a.pdf" }],
+};
+
+describe("mapNetworkException", () => {
+  it.each([
+    [
+      "an error reply, its JSON after other text",
+      () => new Response('Bad: {"startDate":"x"}', { status: 422 }),
+      1,
+      "startDate",
+    ],
+    [
+      "a socket failure",
+      () => Promise.reject(new SocketException("refused")),
+      0,
+      "Unable to connect to the server.",
+    ],
+    ["any other error", () => Promise.reject(new RangeError("odd")), 2, "Unknown error occured"],
+  ])("reading error bodies, maps %s", async (_name, reply, statusCode, message) => {
+    const { network } = service(reading, reply);
+    const error = (await network.getWithAuth(url, "t"))._unsafeUnwrapErr();
+    expect(error.statusCode).toBe(statusCode);
+    expect(error.message).toBe(message);
+  });
+
+  it("rejects an error reply whose body holds no JSON object, for the caller's catch-all", async () => {
+    const { network } = service(reading, () => new Response("[1]", { status: 400 }));
+    await expect(network.getWithAuth(url, "t")).rejects.toThrow(TypeError);
+  });
+
+  it.each([
+    ["an error reply", () => new Response('{"a":1}', { status: 500 })],
+    ["a socket failure", () => Promise.reject(new SocketException("refused"))],
+    ["a refused connection", () => Promise.reject(new TypeError("fetch failed"))],
+  ])("not reading error bodies, maps %s to status 2 with an empty body", async (_name, reply) => {
+    const { network } = service(notReading, reply);
+    const error = (await network.getWithAuth(url, "t"))._unsafeUnwrapErr();
+    expect(error.statusCode).toBe(2);
+    expect(error.identifier).toMatch(new RegExp(`^Unknown error .*\\n at ${url}$`, "s"));
+    expect(error.errorResponse?.toJson()).toEqual({ keys: [] });
+  });
+});
+
+describe("KyNetworkService", () => {
+  it("reads the client code at each call and keeps written headers for later calls", async () => {
+    const { network, seen, setClientCode } = service(reading);
+    await network.postWithAuthUrlEncoded(url, "t1", { a: "1" }, { "Client-Company-Code": "ACME" });
+    setClientCode("C2");
+    await network.getWithAuth(url, "t2");
+    expect(seen[1]?.headers.get("client-code")).toBe("C2");
+    expect(seen[1]?.headers.get("client-company-code")).toBe("ACME");
+    expect(seen[1]?.headers.get("access-token")).toBe("t2");
+    expect(seen[1]?.headers.get("application-type")).toBe("APP");
+  });
+
+  it("gives a multipart body its own boundary over a written content type", async () => {
+    const { network, seen } = service(reading);
+    await network.getWithAuth(url, "t");
+    await network.putWithAuthAndAttachment(url, "t", form, {});
+    expect(seen[1]?.headers.get("content-type")).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await seen[1]?.text()).toContain('filename="a.pdf"');
+  });
+
+  it("writes a key without a value bare by default, or hands the map to a configured writer", async () => {
+    const bare = service(reading);
+    await bare.network.getWithAuth(url, "t", { queryParameters: { a: null, b: "", c: "x y" } });
+    expect(new URL(bare.seen[0]?.url ?? "").search).toBe("?a&b=&c=x+y");
+    const custom = service(reading, undefined, { searchParams: () => "z=1" });
+    await custom.network.getWithAuth(url, "t", { queryParameters: { a: null } });
+    expect(new URL(custom.seen[0]?.url ?? "").search).toBe("?z=1");
+  });
+
+  it("sends a text body as written and any other body as JSON", async () => {
+    const { network, seen } = service(reading);
+    await network.postWithAuth(url, "t", '{"z":1,"a":2}');
+    await network.putWithAuth(url, "t", undefined);
+    expect(await seen[0]?.text()).toBe('{"z":1,"a":2}');
+    expect(await seen[1]?.text()).toBe("null");
+    expect(seen[1]?.headers.get("content-type")).toBe("application/json");
+  });
+});

@@ -1,0 +1,154 @@
+import { describe, expect, it } from "vitest";
+import { asEmployee, asTeamLead, dtrApp } from "./dtr-test-support.ts";
+
+const api = "/api/v2/mobile-api";
+
+function multipart(requestData: unknown, files: File[] = []): FormData {
+  const form = new FormData();
+  form.append("request_data", JSON.stringify(requestData));
+  for (const file of files) form.append("file[]", file, file.name);
+  return form;
+}
+
+const formEncoded = (requestData: unknown) => ({
+  body: new URLSearchParams({ request_data: JSON.stringify(requestData) }),
+  headers: { "content-type": "application/x-www-form-urlencoded" },
+});
+
+const leave = (dates: { date: string; reason?: string }[], reason = "Trip") => ({
+  employee_code: "EMP-0001",
+  type: "VL",
+  reason,
+  source: "SIL",
+  leave_dates: dates.map((d) => ({ day_type: "WHOLE_DAY", source: "SIL", reason: "null", ...d })),
+});
+
+const bytes = (count: number, name: string) => new File([new Uint8Array(count)], name);
+
+describe("writes the sandbox refuses leave nothing behind", () => {
+  it("an approval whose second line is refused approves none", async () => {
+    const { call, store } = dtrApp();
+    const employees = store.requestsOf("EMP-0001").find((r) => r.kind === "OTR" && r.status === "PENDING")!;
+    const own = store.requestsOf("EMP-0100").find((r) => r.kind === "OTR" && r.status === "PENDING")!;
+    const trail = employees.activities.length;
+    const reply = await call(`${api}/overtime-request`, {
+      ...asTeamLead,
+      method: "PUT",
+      ...formEncoded({
+        action: "UPDATE_STATUS",
+        overtime_dates: [
+          { id: employees.id, status: "APPROVED", reason: "ok" },
+          { id: own.id, status: "APPROVED", reason: "ok" },
+        ],
+      }),
+    });
+    expect(reply.status).toBe(403);
+    expect(store.find("OTR", employees.id)).toMatchObject({ status: "PENDING", minutesApproved: null });
+    expect(store.find("OTR", employees.id)?.activities).toHaveLength(trail);
+  });
+
+  it("a change-shift filing refused for its second person saves nothing", async () => {
+    const { call, store } = dtrApp();
+    const before = store.requests.length;
+    const reply = await call(`${api}/shift-request`, {
+      ...asEmployee,
+      method: "POST",
+      body: multipart([
+        { employee_code: "EMP-0001", effectivity_dates: [{ date: "2024-03-25", template_id: 2 }] },
+        { employee_code: "EMP-0100", effectivity_dates: [{ date: "2024-03-26", template_id: 2 }] },
+      ]),
+    });
+    expect(reply.status).toBe(403);
+    expect(store.requests).toHaveLength(before);
+  });
+
+  it("a leave filing whose second date is impossible files no date and answers 400", async () => {
+    const { call, store } = dtrApp();
+    const before = store.requests.length;
+    const reply = await call(`${api}/leave-request`, {
+      ...asEmployee,
+      method: "POST",
+      body: multipart(leave([{ date: "2024-03-22" }, { date: "2026-13-45" }])),
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.json).toMatchObject({ success: false, message: expect.stringContaining("2026-13-45") });
+    expect(store.requests).toHaveLength(before);
+  });
+
+  it("a certification with a refused day certifies none", async () => {
+    const { call, store } = dtrApp();
+    const reply = await call(`${api}/dtr-certify`, {
+      ...asEmployee,
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ request_data: JSON.stringify({ dtrs: [1_001_540, 2_001_540] }) }),
+    });
+    expect(reply.status).toBe(403);
+    expect(store.certified.size).toBe(0);
+  });
+});
+
+describe("sizes and dates the sandbox refuses", () => {
+  it.each([
+    ["a reason of 101 characters", leave([{ date: "2024-03-22" }], "x".repeat(101)), [], "100 characters"],
+    [
+      "a date's reason of 101 characters",
+      leave([{ date: "2024-03-22", reason: "y".repeat(101) }]),
+      [],
+      "100 characters",
+    ],
+    [
+      "files over 5,000,000 bytes in total",
+      leave([{ date: "2024-03-22" }]),
+      [bytes(3_000_000, "a.pdf"), bytes(2_000_001, "b.pdf")],
+      "5 MB",
+    ],
+  ])("refuses %s with 413 and files nothing", async (_name, requestData, files, message) => {
+    const { call, store } = dtrApp();
+    const before = store.requests.length;
+    const reply = await call(`${api}/leave-request`, {
+      ...asEmployee,
+      method: "POST",
+      body: multipart(requestData, files),
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.json.message).toContain(message);
+    expect(store.requests).toHaveLength(before);
+  });
+
+  it("takes a reason of exactly 100 characters and files of exactly 5,000,000 bytes", async () => {
+    const { call, store } = dtrApp();
+    const reply = await call(`${api}/leave-request`, {
+      ...asEmployee,
+      method: "POST",
+      body: multipart(leave([{ date: "2024-03-22" }], "x".repeat(100)), [
+        bytes(3_000_000, "a.pdf"),
+        bytes(2_000_000, "b.pdf"),
+      ]),
+    });
+    expect(reply.json.success).toBe(true);
+    expect(store.find("LVR", reply.json.content[0].id)?.attachments).toHaveLength(2);
+  });
+
+  it.each([
+    ["2026-13-45", "2026-12-31"],
+    ["2026-02-29", "2026-03-01"],
+    ["2026-01-01", "2026-04-31"],
+  ])("refuses the time-record range %s to %s with 400", async (from, to) => {
+    const { call } = dtrApp();
+    const reply = await call(
+      `${api}/shift?employee_code=EMP-0001&date_from=${from}&date_to=${to}`,
+      asEmployee,
+    );
+    expect(reply.status).toBe(400);
+  });
+
+  it("keeps leap days", async () => {
+    const { call } = dtrApp();
+    const reply = await call(
+      `${api}/shift?employee_code=EMP-0001&date_from=2024-02-29&date_to=2024-02-29`,
+      asEmployee,
+    );
+    expect(reply.status).toBe(200);
+  });
+});
