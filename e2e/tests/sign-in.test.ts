@@ -37,7 +37,14 @@ async function homeInShell(page: Page): Promise<void> {
     .getByRole("navigation", { name: "Main" })
     .locator("[aria-current='page']", { hasText: "Home" })
     .waitFor();
-  await page.locator("[data-home-state]").first().waitFor();
+  // Home's load has ended and the bar is enabled again: nothing is still fading in.
+  await page
+    .locator("[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])")
+    .first()
+    .waitFor();
+  await page.getByRole("navigation", { name: "Main" }).locator("[aria-disabled]").first().waitFor({
+    state: "detached",
+  });
 }
 
 describe.each(layouts)("sign-in at the $name size", (layout) => {
