@@ -1,17 +1,8 @@
 import type { Browser, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
-}
+import { signIn } from "../support/sign-in.ts";
 
 /** The playback position of the one video in the page or frame, once it has moved past `after`. */
 async function playedPast(where: Page | Frame, after: number): Promise<number> {

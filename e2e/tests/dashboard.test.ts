@@ -1,18 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await expectAccessible(page, "the identity server's sign-in page");
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
-}
+import { signIn } from "../support/sign-in.ts";
 
 /** Waits until the home load has ended, so the bar is enabled again. */
 async function homeSettled(page: Page): Promise<void> {

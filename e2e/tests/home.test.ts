@@ -1,8 +1,8 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { signIn } from "../support/sign-in.ts";
 
 const sandboxClock = "http://127.0.0.1:4010/__sandbox/clock";
 
@@ -15,16 +15,6 @@ async function fixSandboxClock(now: Date | null): Promise<string> {
   });
   if (!reply.ok) throw new Error(`the sandbox clock answered ${reply.status}: ${await reply.text()}`);
   return ((await reply.json()) as { today: string }).today;
-}
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await expectAccessible(page, "the identity server's sign-in page");
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
 }
 
 describe.each(layouts)("home at the $name size", (layout) => {

@@ -1,17 +1,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { signInOnIdentityPage } from "../support/sign-in.ts";
 
 const pageTitle = (page: Page) => page.getByRole("heading", { level: 1 }).last();
-
-async function signInOnIdentityPage(page: Page, username: string): Promise<void> {
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-}
 
 /** A horizontal mouse drag over the intro page, in updates of more than 5 px. */
 async function swipe(page: Page, dx: number): Promise<void> {

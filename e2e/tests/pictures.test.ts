@@ -1,17 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
-
-async function signIn(page: Page, username: string): Promise<void> {
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
-}
+import { signIn } from "../support/sign-in.ts";
 
 /** Same-origin files the page asked for and did not get. */
 function watchMissingFiles(page: Page): string[] {

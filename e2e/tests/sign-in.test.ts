@@ -1,21 +1,14 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { signInOnIdentityPage } from "../support/sign-in.ts";
 
 const identityRoot = "http://127.0.0.1:4012";
 const authorizePattern = `${identityRoot}/auth/v1/auth/protocol/openid-connect/auth?*`;
 const tokenUrl = `${identityRoot}/auth/v1/auth/protocol/openid-connect/token`;
 
 /** Fills the identity server's own sign-in page. */
-async function signInOnIdentityPage(page: Page, username: string): Promise<void> {
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await expectAccessible(page, "the identity server's sign-in page");
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-}
 
 /** Shows the login screen with the way to the identity server closed (a 204 keeps the page). */
 async function lookAtLoginScreen(page: Page, name: string): Promise<void> {
