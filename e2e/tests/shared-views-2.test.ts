@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { drawsRing, tabTo } from "../support/focus.ts";
 
 async function openGallery(browser: Browser, layout: (typeof layouts)[number]): Promise<Page> {
   const page = await openPage(browser, layout, "/__shared-views-2");
@@ -74,6 +75,15 @@ describe.each(layouts)("the second shared views at the $name size", (layout) => 
     await screenshot(page, `shared-views-2-dropdown-${layout.name}`);
     await page.keyboard.press("Enter");
     await page.getByText("Category value: emergency").waitFor();
+  });
+
+  it("rings the dropdown field when the keyboard reaches it", async () => {
+    const page = await openGallery(browser, layout);
+    const field = page.getByRole("combobox", { name: "Select Category" });
+    const frame = field.locator("..");
+    expect(await drawsRing(frame)).toBe(false);
+    await tabTo(page, field);
+    expect(await drawsRing(frame)).toBe(true);
   });
 
   it("downloads a file from the sandbox under a safe name", async () => {

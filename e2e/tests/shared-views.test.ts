@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { drawsRing, tabTo } from "../support/focus.ts";
 
 async function fullPageScreenshot(page: Page, name: string) {
   await page.screenshot({
@@ -78,6 +79,18 @@ describe.each(layouts)("the shared views at the $name size", (layout) => {
       await page.keyboard.press("Escape");
       await sheet.waitFor({ state: "detached" });
     }
+  });
+
+  it("rings the time picker's hour field when the keyboard reaches it", async () => {
+    const page = await openPage(browser, layout, "/__shared-views");
+    await page.getByTestId("shared-views-gallery").waitFor();
+    await page.getByTestId("open-Time").click();
+    const hour = page.getByRole("textbox", { name: "Hour" });
+    await tabTo(page, hour);
+    expect(await drawsRing(hour)).toBe(true);
+    await page.keyboard.press("Tab");
+    expect(await drawsRing(page.getByRole("textbox", { name: "Minute" }))).toBe(true);
+    expect(await drawsRing(hour)).toBe(false);
   });
 
   it("shows the layout for the width, and runs a sheet, the pager and the notice bar", async () => {

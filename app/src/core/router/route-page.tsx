@@ -1,9 +1,10 @@
-import type { ComponentType } from "react";
-import { useLocation, useParams } from "react-router";
+import { type ComponentType, useRef } from "react";
+import { useLocation, useNavigationType, useParams } from "react-router";
 import { MainBuilder } from "@/main/main-builder.tsx";
 import { appNavigator } from "./app-navigator.ts";
 import type { AppPage, RouterState } from "./app-page.ts";
 import { CurrentPageContext } from "./current-page.ts";
+import { usePageFocus } from "./page-focus.ts";
 import type { RoutePageEntry } from "./route-table.ts";
 import { PageView, RouterTransitionFactory } from "./router-transition-factory.tsx";
 import { getWebScaffold } from "./web-scaffold-utils.ts";
@@ -59,5 +60,13 @@ export function RoutePage({
     pageKey: location.key,
   };
   const page = buildPage(entry, Screen, state);
-  return <MainBuilder key={page.key}>{<PageView page={page} />}</MainBuilder>;
+  const root = useRef<HTMLDivElement>(null);
+  usePageFocus(root, appNavigator(), page.key, location.pathname, useNavigationType());
+  return (
+    <MainBuilder key={page.key}>
+      <div ref={root} style={{ display: "contents" }}>
+        <PageView page={page} />
+      </div>
+    </MainBuilder>
+  );
 }

@@ -1,0 +1,153 @@
+import { act, render } from "@testing-library/react";
+import { useEffect, useRef, useState } from "react";
+import { createMemoryRouter, RouterProvider, useLocation, useNavigationType } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { focusTargetsIn, takesFocus, usePageFocus } from "./page-focus.ts";
+
+function Page({ session, children }: { session: object; children: React.ReactNode }) {
+  const location = useLocation();
+  const root = useRef<HTMLDivElement>(null);
+  usePageFocus(root, session, location.key, location.pathname, useNavigationType());
+  return (
+    <div ref={root} key={location.key}>
+      {children}
+    </div>
+  );
+}
+
+/** A heading that turns up a moment after the page is shown, as a loaded screen's does. */
+function LateHeading() {
+  const [shown, setShown] = useState(false);
+  setTimeout(() => setShown(true), 10);
+  return shown ? <h1>Late</h1> : <p>…</p>;
+}
+
+/** A field the page focuses itself when it is shown. */
+function FocusedField() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input ref={field} aria-label="Name" />;
+}
+
+function startRouter() {
+  const session = {};
+  const router = createMemoryRouter(
+    [
+      {
+        path: "/intro",
+        element: (
+          <Page session={session}>
+            <h1>Intro</h1>
+            <button type="button">Login</button>
+          </Page>
+        ),
+      },
+      {
+        path: "/login",
+        element: (
+          <Page session={session}>
+            <h1>Sign in</h1>
+          </Page>
+        ),
+      },
+      {
+        path: "/home",
+        element: (
+          <Page session={session}>
+            <main aria-label="Home">
+              <p>Hello</p>
+            </main>
+          </Page>
+        ),
+      },
+      {
+        path: "/late",
+        element: (
+          <Page session={session}>
+            <LateHeading />
+          </Page>
+        ),
+      },
+      {
+        path: "/field",
+        element: (
+          <Page session={session}>
+            <FocusedField />
+            <h1>Form</h1>
+          </Page>
+        ),
+      },
+    ],
+    { initialEntries: ["/intro"] },
+  );
+  render(<RouterProvider router={router} />);
+  return router;
+}
+
+const active = () => document.activeElement;
+
+afterEach(() => (document.activeElement as HTMLElement | null)?.blur());
+
+describe("focus after a page change", () => {
+  it.each([
+    [undefined, "/intro", "PUSH", false],
+    ["/intro", "/intro", "PUSH", false],
+    ["/intro", "/login", "POP", false],
+    ["/intro", "/login", "PUSH", true],
+    ["/intro", "/login", "REPLACE", true],
+  ] as const)("from %s to %s by %s moves focus: %s", (previous, pathname, action, expected) => {
+    expect(takesFocus(previous, pathname, action)).toBe(expected);
+  });
+
+  it("leaves the first page alone and puts focus on the next page's heading", async () => {
+    const router = startRouter();
+    expect(active()).toBe(document.body);
+    await act(() => router.navigate("/login"));
+    expect(active()?.textContent).toBe("Sign in");
+    expect(active()?.getAttribute("tabindex")).toBe("-1");
+  });
+
+  it("falls back to the main landmark, and waits for a heading drawn late", async () => {
+    const router = startRouter();
+    await act(() => router.navigate("/home", { replace: true }));
+    expect(active()?.tagName).toBe("MAIN");
+    await act(() => router.navigate("/late"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(active()?.textContent).toBe("Late");
+  });
+
+  it("keeps focus on a query change, on a step back, and where the page put it", async () => {
+    const router = startRouter();
+    await act(() => router.navigate("/login"));
+    (active() as HTMLElement).blur();
+    await act(() => router.navigate("/login?from=intro"));
+    expect(active()).toBe(document.body);
+    await act(() => router.navigate(-1));
+    expect(active()).toBe(document.body);
+    await act(() => router.navigate("/field"));
+    expect(active()?.getAttribute("aria-label")).toBe("Name");
+  });
+
+  it("does not take focus from a dialog that opened", async () => {
+    const router = startRouter();
+    const dialog = document.createElement("div");
+    dialog.setAttribute("role", "dialog");
+    const close = document.createElement("button");
+    dialog.append(close);
+    document.body.append(dialog);
+    await act(async () => {
+      const going = router.navigate("/late");
+      close.focus();
+      await going;
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(active()).toBe(close);
+    dialog.remove();
+  });
+
+  it("skips a hidden heading", () => {
+    const root = document.createElement("div");
+    root.innerHTML = '<div hidden><h1>Other layout</h1></div><h1 id="shown">Shown</h1>';
+    expect(focusTargetsIn(root).map((element) => element.id)).toEqual(["shown"]);
+  });
+});
