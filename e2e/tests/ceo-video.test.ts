@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { homeLoaded } from "../support/home.ts";
 import { signIn } from "../support/sign-in.ts";
 
 /** The playback position of the one video in the page or frame, once it has moved past `after`. */
@@ -27,10 +28,8 @@ describe.each(layouts)("the CEO message video at the $name size", (layout) => {
   it("opens from the home's experience card and plays", async () => {
     const page = await openPage(browser, layout, "/intro");
     await signIn(page, "employee");
-    await page.goto(`${appUrl}/home`);
-    await page.waitForSelector(
-      "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
-    );
+    // Sign-in lands on Home inside the dashboard shell.
+    await homeLoaded(page);
     await page.getByRole("button", { name: "Message from the BRISKO CEO" }).click();
 
     if (layout.name === "phone") {

@@ -2,17 +2,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { homeSettled } from "../support/home.ts";
 import { signIn } from "../support/sign-in.ts";
-
-/** Waits until the home load has ended, so the bar is enabled again. */
-async function homeSettled(page: Page): Promise<void> {
-  await page.waitForSelector(
-    "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
-  );
-  await page.getByRole("navigation", { name: "Main" }).locator("[aria-disabled]").first().waitFor({
-    state: "detached",
-  });
-}
 
 const selectedItem = (page: Page) =>
   page.getByRole("navigation", { name: "Main" }).locator("[aria-current='page']").innerText();

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { homeLoaded } from "../support/home.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const sandboxClock = "http://127.0.0.1:4010/__sandbox/clock";
@@ -63,9 +64,7 @@ describe.each(layouts)("home at the $name size", (layout) => {
       else if ((await teams.count()) !== 0) throw new Error("an employee sees no My Teams section");
     }
     // The load ends in a clock state decided from the day's record, shown by the sandbox's clock card.
-    await page.waitForSelector(
-      "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
-    );
+    await homeLoaded(page);
     const card = page.getByTestId("home-clock-section").getByTestId("clock-card");
     await card.waitFor();
     if (!(await card.getAttribute("data-banner"))) throw new Error("the clock card shows no banner");

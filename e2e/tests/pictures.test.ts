@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { homeLoaded } from "../support/home.ts";
 import { signIn } from "../support/sign-in.ts";
 
 /** Same-origin files the page asked for and did not get. */
@@ -45,10 +46,8 @@ describe.each(layouts)("pictures at the $name size", (layout) => {
     const page = await openPage(browser, layout, "/intro");
     const missing = watchMissingFiles(page);
     await signIn(page, "employee");
-    await page.goto(`${appUrl}/home`);
-    await page.waitForSelector(
-      "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
-    );
+    // Sign-in lands on Home inside the dashboard shell.
+    await homeLoaded(page);
     await page.getByRole("button", { name: "Our Mission, Vision, and Values" }).scrollIntoViewIfNeeded();
     await scrollThrough(page);
     const experience = page.locator("button", { hasText: "The Brisko Difference" }).locator("img");

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { homeSettled } from "../support/home.ts";
 import { signInOnIdentityPage } from "../support/sign-in.ts";
 
 const identityRoot = "http://127.0.0.1:4012";
@@ -30,14 +31,7 @@ async function homeInShell(page: Page): Promise<void> {
     .getByRole("navigation", { name: "Main" })
     .locator("[aria-current='page']", { hasText: "Home" })
     .waitFor();
-  // Home's load has ended and the bar is enabled again: nothing is still fading in.
-  await page
-    .locator("[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])")
-    .first()
-    .waitFor();
-  await page.getByRole("navigation", { name: "Main" }).locator("[aria-disabled]").first().waitFor({
-    state: "detached",
-  });
+  await homeSettled(page);
 }
 
 describe.each(layouts)("sign-in at the $name size", (layout) => {
