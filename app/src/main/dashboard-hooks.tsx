@@ -1,15 +1,9 @@
 import { useModalContext } from "bsk_ai_ds";
 import { useEffect } from "react";
-import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import type { NamedPageRoute } from "@/core/shared/widgets/version-check/app-version-update.tsx";
 import { AppVersionUpdate } from "@/core/shared/widgets/version-check/app-version-update.tsx";
 import { UpdateVersionScreen } from "@/core/shared/widgets/version-check/update-version-screen.tsx";
-import { isEnabledNav, registerUpdatePagePresenter } from "@/features/dashboard/domain/index.ts";
-
-/** Sign-in, sign-out and the token gate enable the dashboard's bottom bar. */
-export function installDashboardHooks(): void {
-  sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
-}
+import { registerUpdatePagePresenter } from "@/features/dashboard/domain/index.ts";
 
 /**
  * Lends the app's modal navigator to the forced-update check, so the intro and the dashboard show

@@ -11,7 +11,7 @@ import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { RouterProvider } from "react-router";
 import { goRouterProvider } from "@/core/router/route-manager.tsx";
-import { installDashboardHooks, UpdatePagePresenterHost } from "./dashboard-hooks.tsx";
+import { UpdatePagePresenterHost } from "./dashboard-hooks.tsx";
 import { GlobalLoaderOverlay } from "./loader-overlay.tsx";
 import styles from "./my-app.module.css";
 import type { PushMessage } from "./push-messaging.ts";
@@ -35,7 +35,6 @@ export function MyApp({ initialMessage, services = defaultRootViewServices }: My
     // Once per app, even when development mode runs effects twice.
     if (initialised.current) return;
     initialised.current = true;
-    installDashboardHooks();
     initRootView(ref, view, initialMessage, services);
   }, [ref, view, initialMessage, services]);
   const router = readProvider(store, goRouterProvider);

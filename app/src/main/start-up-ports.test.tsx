@@ -7,6 +7,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "./auth-gateway.ts";
@@ -87,6 +88,14 @@ describe("the session ports start-up puts in place", () => {
     sessionHooks.resetIntroFlags(refFor(store));
     expect(store.get(isFirstAppOpen)).toBe(true);
     expect(store.get(isFirstView)).toBe(false);
+  });
+
+  it("lets sign-in, sign-out and the token gate enable the dashboard's bar", () => {
+    const store = createStore();
+    registerStartUpPorts(store);
+    store.set(isEnabledNav, false);
+    sessionHooks.enableNavigation(refFor(store));
+    expect(store.get(isEnabledNav)).toBe(true);
   });
 
   it.each([

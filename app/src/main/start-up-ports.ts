@@ -3,6 +3,7 @@ import { lazy } from "react";
 import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import {
   defaultHomeUtilitiesCollaborators,
@@ -39,6 +40,8 @@ const LoadingIntroWebScreen = lazy(() =>
 export function registerStartUpPorts(store: Store): void {
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
+  // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
+  sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
   store.set(homeUtilitiesCollaboratorsFactoryAtom, {
     create: (ref) => ({
