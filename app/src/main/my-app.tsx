@@ -11,6 +11,7 @@ import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { RouterProvider } from "react-router";
 import { goRouterProvider } from "@/core/router/route-manager.tsx";
+import { CloseModalsOnLayoutSwitch } from "@/core/shared/widgets/layout-switch-modals.tsx";
 import { UpdatePagePresenterHost } from "./dashboard-hooks.tsx";
 import { GlobalLoaderOverlay } from "./loader-overlay.tsx";
 import styles from "./my-app.module.css";
@@ -46,6 +47,7 @@ export function MyApp({ initialMessage, services = defaultRootViewServices }: My
         <div className={styles.safeArea} data-testid="root-view">
           <ThemeVariables />
           <RootModalCapture />
+          <CloseModalsOnLayoutSwitch />
           <RouterProvider router={router} />
           <SnackBarHost />
           <ToastHost />

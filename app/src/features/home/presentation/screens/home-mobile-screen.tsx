@@ -35,6 +35,7 @@ import {
   setupAnnouncementSection,
   setupMyTeams,
   shouldPushUpdateVersion,
+  startsWithLoad,
 } from "./home-sections.ts";
 import { IvelScreen } from "./ivel-screen.tsx";
 
@@ -85,10 +86,15 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   useEffect(() => {
     store.set(showNavBar, !showsIvel);
   }, [showsIvel, store]);
-  const closeIvel = () => {
+  // Closing leaves the assistant mode for good: on the assistant's own address the address moves
+  // to the shell's home item, so a remount (a layout switch, a reload) does not reopen it.
+  const closeIvel = async () => {
     setIvelClosed(true);
     store.set(navIndex, 0);
     store.set(showNavBar, true);
+    if (window.location.pathname === Routes.homeIvel.path) {
+      await appNavigator().replaceNamed(Routes.dashboard.name);
+    }
   };
   const isLoading = isBusyHomeState(state.kind);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
@@ -134,10 +140,10 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     if (started.current) return;
     started.current = true;
     afterNextFrame(() => {
-      if (!isIvel) manageDataQuery();
+      if (startsWithLoad(isIvel, store.get(homeStateProvider).kind)) manageDataQuery();
       setFirstFrameShown(true);
     });
-  }, [isIvel, manageDataQuery]);
+  }, [isIvel, manageDataQuery, store]);
 
   // Resume: reload only while "Home" is on top.
   useEffect(() => {

@@ -9,7 +9,20 @@ import {
   setupMyTeams,
   shouldPushUpdateVersion,
   showsMigrationPrompt,
+  startsWithLoad,
 } from "./home-sections.ts";
+
+describe("the mobile page's first load", () => {
+  it.each<[boolean, string, boolean]>([
+    [false, "newHome", true],
+    [false, "clockedIn", true],
+    [true, "newHome", true],
+    [true, "clockedIn", false],
+    [true, "loading", false],
+  ])("assistant mode %s with the state %s loads: %s", (isIvel, kind, expected) => {
+    expect(startsWithLoad(isIvel, kind)).toBe(expected);
+  });
+});
 
 describe("home section lists", () => {
   it.each<[readonly ActionItemEnum[], number | undefined, readonly ActionItemEnum[]]>([

@@ -43,6 +43,15 @@ export function isBusyHomeState(kind: string): boolean {
   return kind === "loading" || kind === "loadingClockin" || kind === "loadingClockout";
 }
 
+/**
+ * Whether the mobile page's start runs the first load: always outside the assistant mode, and in it
+ * when nothing has loaded yet (the assistant's address opened directly), so the page and the
+ * assistant's greeting have the user's data however the page was reached.
+ */
+export function startsWithLoad(isIvel: boolean, kind: string): boolean {
+  return !isIvel || kind === "newHome";
+}
+
 /** The web home shows the migration prompt only once nothing loads and the user has not passed it. */
 export function showsMigrationPrompt(input: {
   readonly dashboardLoading: boolean;

@@ -20,7 +20,8 @@ export type FilingPickerMode = "range" | "multiple";
 export interface IvelScreenProps {
   readonly width: number;
   readonly height: number;
-  readonly onClose: () => void;
+  /** Closes the landing; completes once the address has followed, where it moves. */
+  readonly onClose: () => void | Promise<void>;
   /** Opens the date dialog of a filing, then its page. */
   readonly onFileRequest: (route: string, mode: FilingPickerMode, width: number) => void;
   /** After a page opened by a shortcut closes. */
@@ -65,14 +66,14 @@ export function ShortcutMenuWidget({
 }: Omit<IvelScreenProps, "height"> & { readonly isFirstRow: boolean }) {
   const context = useHomeViewContext();
   const callIns = useAtomValue(callInSubmissionCountAtom);
+  // The page opens over the home item once the address has left the assistant.
   const push = (name: string) => {
-    onClose();
-    void appNavigator()
-      .pushNamed(name, { queryParameters: { from: "homepage" } })
+    void Promise.resolve(onClose())
+      .then(() => appNavigator().pushNamed(name, { queryParameters: { from: "homepage" } }))
       .then(onReturn);
   };
   const openRequests = () => {
-    onClose();
+    void onClose();
     RequestModalBottomSheet.show(
       context.modal,
       [
@@ -191,7 +192,7 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
   const fadeOutAndClose = useCallback(async () => {
     setClosing(true);
     await wait(fadeOutMs);
-    onClose();
+    await onClose();
   }, [onClose]);
 
   const hideOverlay = useCallback(() => {
