@@ -11,6 +11,7 @@ import {
 import { useAtomValue } from "jotai";
 import { useEffect, useRef } from "react";
 import * as home from "../../domain/providers/home-providers.ts";
+import { useMouseDragScroll } from "../hooks/mouse-drag-scroll.ts";
 import styles from "./brisko-experience.module.css";
 import { aboutUsContent, briskoDifferenceContent, type ExperienceItem } from "./brisko-experience-content.ts";
 import { ceoVideoAddress, ceoVideoFrameSource } from "./ceo-video.ts";
@@ -156,7 +157,7 @@ function ExperienceCard({
   return (
     <button type="button" className={styles.card} onClick={onTap}>
       <span className={styles.picture}>
-        <img src={`/${picture}`} alt="" onError={hideBrokenPicture} />
+        <img src={`/${picture}`} alt="" draggable={false} onError={hideBrokenPicture} />
         {play ? (
           <span className={styles.play}>
             <span className={styles.playMark} />
@@ -171,8 +172,9 @@ function ExperienceCard({
 /** The web "The BRISKO Experience" row: video, about and difference cards, each opening its modal. */
 export function BriskoExperienceCarouselWeb({ loading }: { readonly loading: boolean }) {
   const context = useModalContext();
+  const drag = useMouseDragScroll();
   return (
-    <div className={styles.row}>
+    <div className={styles.row} {...drag} data-testid="experience-row">
       <ShimmerLoading isLoading={loading}>
         <ExperienceCard
           title="Message from the BRISKO CEO"

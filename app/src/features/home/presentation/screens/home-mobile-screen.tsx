@@ -22,6 +22,7 @@ import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.tsx";
 import { useHomeSlotViews } from "../components/home-slots.tsx";
 import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
+import { elementScroller, useHomeScrollKeeping } from "../hooks/home-scroll-keeping.ts";
 import { homeStateProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
@@ -96,6 +97,11 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
       await appNavigator().replaceNamed(Routes.dashboard.name);
     }
   };
+  useHomeScrollKeeping(
+    "mobile",
+    () => (scrollRef.current ? elementScroller(scrollRef.current) : null),
+    `${state.kind} ${firstFrameShown} ${showsIvel}`,
+  );
   const isLoading = isBusyHomeState(state.kind);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 

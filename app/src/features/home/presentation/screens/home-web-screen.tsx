@@ -18,6 +18,7 @@ import { HomeSettings, openExternalUrl } from "../components/home-settings.ts";
 import { useHomeSlotViews } from "../components/home-slots.tsx";
 import { HomeUserFeedbackWeb } from "../components/home-user-feedback-web.tsx";
 import { AccessRestrictionWebWidget } from "../components/version-gates.tsx";
+import { useHomeScrollKeeping, windowScroller } from "../hooks/home-scroll-keeping.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
 import { homePageController } from "./home-page-controller.ts";
 import { isBusyHomeState, showsMigrationPrompt } from "./home-sections.ts";
@@ -47,6 +48,7 @@ export function HomeWebScreen() {
   const busy = isBusyHomeState(state.kind);
   const loading = state.kind === "loading";
   const width = Math.min(window.innerWidth, 2000);
+  const mainRef = useRef<HTMLElement | null>(null);
 
   const updateData = useCallback(async (): Promise<boolean> => {
     if (!context.mounted) return false;
@@ -198,12 +200,17 @@ export function HomeWebScreen() {
     companyDetailsIsMigrated: config.companyDetailsIsMigrated,
     hasBypassedIsMigratedPrompt: bypassed,
   });
+  useHomeScrollKeeping(
+    "web",
+    () => (mainRef.current ? windowScroller(mainRef.current) : null),
+    `${state.kind} ${migration} ${dashboardLoading} ${experienceLoading}`,
+  );
   return (
     <DesktopScaffold
       isLoading={loading}
       backgroundColor={colorVar("background")}
       body={
-        <main className={styles.content} data-home-state={state.kind}>
+        <main ref={mainRef} className={styles.content} data-home-state={state.kind}>
           <h1 className={styles.visuallyHidden}>Home</h1>
           {migration ? (
             <AccessRestrictionWebWidget />
