@@ -23,6 +23,8 @@ export interface ModalRouteHandle {
 export interface ModalRoute<T> {
   readonly exitDurationMs: number;
   render(handle: ModalRouteHandle): ReactNode;
+  /** Stays open when the app switches between its layouts (a gate, such as a forced update page). */
+  readonly outlivesLayoutSwitch?: boolean;
   /** Only for typing the value the route closes with. */
   readonly _value?: T;
 }
@@ -32,6 +34,8 @@ export interface ModalContext {
   push<T>(route: ModalRoute<T>): Promise<T | undefined>;
   /** Closes the top route without a value; false when there is none. */
   maybePop(): boolean;
+  /** Closes every open route, top first, without a value, but those that `keep` holds on to. */
+  popAll(keep?: (route: ModalRoute<unknown>) => boolean): void;
 }
 
 interface Entry {
@@ -109,6 +113,11 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
         if (!top) return false;
         close(top, undefined);
         return true;
+      },
+      popAll(keep = () => false) {
+        for (const entry of stack.current.filter((e) => !e.closing && !keep(e.route)).reverse()) {
+          close(entry, undefined);
+        }
       },
     }),
     [close],

@@ -13,7 +13,11 @@ function resize(width: number, height = 900) {
 
 afterEach(() => resize(original.width, original.height));
 
-const route = (text: string) => ({ exitDurationMs: 0, render: () => <p>{text}</p> });
+const route = (text: string, outlivesLayoutSwitch = false) => ({
+  exitDurationMs: 0,
+  outlivesLayoutSwitch,
+  render: () => <p>{text}</p>,
+});
 
 describe("CloseModalsOnLayoutSwitch", () => {
   it.each([
@@ -34,6 +38,20 @@ describe("CloseModalsOnLayoutSwitch", () => {
     await expect(Promise.all([sheet, dialog])).resolves.toEqual([undefined, undefined]);
     await waitFor(() => expect(screen.queryByText("a sheet")).toBeNull());
     expect(screen.queryByText("a dialog")).toBeNull();
+  });
+
+  it("a gate under a sheet stays open while the sheet over it closes", async () => {
+    resize(390);
+    const { context } = renderWithModals(<CloseModalsOnLayoutSwitch />);
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      void context.push(route("the update page", true));
+      sheet = context.push(route("a sheet"));
+    });
+    act(() => resize(1440));
+    await expect(sheet).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText("a sheet")).toBeNull());
+    expect(screen.getByText("the update page")).toBeTruthy();
   });
 
   it.each([

@@ -3,17 +3,15 @@ import { useEffect, useRef } from "react";
 import { useLayoutWindow } from "./main-builder.tsx";
 import { showsMobileLayout } from "./responsive-breakpoints.ts";
 
-/** Closes every open modal route, top first; each caller sees its route closed without a value. */
-export function closeAllModals(modal: ModalContext): void {
-  while (modal.maybePop()) {
-    // Each pass closes the next route down.
-  }
+/** Closes the open modal routes but the gates; each caller sees its route closed without a value. */
+export function closeLayoutModals(modal: ModalContext): void {
+  modal.popAll((route) => route.outlivesLayoutSwitch === true);
 }
 
 /**
  * Sits under the root modal host: when the window crosses between the mobile and the web layout,
  * the sheets and dialogs opened for the layout that goes close with it, so none outlives its
- * page or stacks over the other layout's.
+ * page or stacks over the other layout's. Gates (the forced update page) stay.
  */
 export function CloseModalsOnLayoutSwitch() {
   const modal = useModalContext();
@@ -22,7 +20,7 @@ export function CloseModalsOnLayoutSwitch() {
   useEffect(() => {
     if (shown.current === mobile) return;
     shown.current = mobile;
-    closeAllModals(modal);
+    closeLayoutModals(modal);
   }, [mobile, modal]);
   return null;
 }

@@ -24,6 +24,7 @@ export const AppVersionUpdate = {
     const route: NamedPageRoute<void> = {
       name: updateScreenRouteName,
       exitDurationMs: 0,
+      outlivesLayoutSwitch: true,
       render: (handle) => (handle.isClosing ? null : <div className={styles.pageRoute}>{page}</div>),
     };
     void context.push(route);
