@@ -39,6 +39,7 @@ import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-ca
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import { MainBuilder } from "@/main/main-builder.tsx";
+import { appLifetime } from "@/main/view-context.ts";
 import styles from "./shared-views-gallery-page.module.css";
 
 const bottomItems: BottomMenuModel[] = [
@@ -102,7 +103,7 @@ function Gallery() {
   const record = {} as DailyTimeRecord;
   const notify = (message: string) =>
     new CustomSnackbar({
-      context: { store, mounted: true },
+      context: { store, signal: appLifetime },
       accentColor: colorVar("success"),
       message,
       showDismiss: true,

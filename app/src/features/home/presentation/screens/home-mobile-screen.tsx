@@ -116,7 +116,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const resetScrollRecord = useCallback(
     (refresh: boolean) => {
       afterNextFrame(() => {
-        if (!context.mounted) return;
+        if (context.signal.aborted) return;
         scrollTracked.current = false;
         if (refresh) {
           homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
@@ -230,7 +230,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
                   width={width}
                   onReturn={() => resetScrollRecord(true)}
                   onSeeAll={(from) => trackHomeEvent(ref, "seeAll", from)}
-                  onRefresh={(category) => void controller.refreshCategory(context, category)}
+                  onRefresh={(category) => void controller.refreshCategory(context.signal, category)}
                 />
               ) : null}
             </div>

@@ -49,7 +49,7 @@ export function HomeWebScreen() {
   const width = Math.min(window.innerWidth, 2000);
 
   const updateData = useCallback(async (): Promise<boolean> => {
-    if (!context.mounted) return false;
+    if (context.signal.aborted) return false;
     return controller.initialize(context, { forceRefresh: false, isWeb: true });
   }, [context, controller]);
 
@@ -59,15 +59,15 @@ export function HomeWebScreen() {
     started.current = true;
     homeThrottle.throttle(refreshHomePageTag, webRefreshWindowMs, () => {
       requestAnimationFrame(() => {
-        if (!context.mounted) return;
+        if (context.signal.aborted) return;
         void ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {
           if (ref.read(home.usernameProvider) !== "") void updateData();
-          else void FunctionalityUtils.logout(ref, context);
+          else void FunctionalityUtils.logout(ref, context.signal);
         });
       });
     });
     if (!isBusyHomeState(ref.read(homeStateProvider).kind)) {
-      void controller.checkNotif(context, async () => {
+      void controller.checkNotif(context.signal, async () => {
         await ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {});
         await updateData();
       });

@@ -6,14 +6,14 @@ import { BackTitleBar } from "@/core/shared/widgets/back-title-bar.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { mailtoAddress, SupportContacts } from "@/features/intro/domain/index.ts";
 import { NativeSplash } from "@/main/native-splash.ts";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import styles from "./maintenance-screen.module.css";
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** The notice that the service is being maintained, with the support mailbox. */
 export function MaintenanceScreen() {
-  const view = useViewContext();
+  const signal = useViewSignal();
   const window = useLayoutWindow();
   useEffect(() => {
     NativeSplash.remove();
@@ -26,7 +26,7 @@ export function MaintenanceScreen() {
         <main className={styles.page} data-testid="maintenance-screen">
           <BackTitleBar
             title="Maintenance"
-            onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, view)}
+            onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, signal)}
           />
           <div className={styles.scroll}>
             <div className={styles.illustration}>
