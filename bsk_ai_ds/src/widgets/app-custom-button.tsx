@@ -29,7 +29,7 @@ export interface AppCustomButtonProps {
   readonly isLoading?: boolean;
   readonly leftIcon?: ReactNode;
   readonly rightIcon?: ReactNode;
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly width?: number;
   readonly height?: number;
   readonly padding?: EdgeInsets;
@@ -155,7 +155,7 @@ export function AppCustomButton(props: AppCustomButtonProps) {
   const isDisabled = props.isDisabled ?? false;
   const isLoading = props.isLoading ?? false;
   const fixedIcon = type === AppCustomButtonTypes.fixedIcon;
-  const title = props.child ?? <span style={titleCss}>{props.title}</span>;
+  const title = props.children ?? <span style={titleCss}>{props.title}</span>;
 
   let middle: ReactNode;
   if (type === AppCustomButtonTypes.iconOnly) {

@@ -16,7 +16,7 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
   readonly leftIcon?: ReactNode;
   readonly rightIcon?: ReactNode;
   /** Replaces the label text. */
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly alignment?: MainAxisAlignment;
   /** Accessible name when the content is not the label text. */
   readonly ariaLabel?: string;
@@ -69,7 +69,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
       >
         <span className={styles.row} style={{ justifyContent: justifyCss(props.alignment) }}>
           {props.leftIcon}
-          {props.child ?? (
+          {props.children ?? (
             <span
               className={styles.label}
               style={props.buttonTextStyle ? textCss(props.buttonTextStyle) : undefined}

@@ -38,7 +38,7 @@ export interface CustomFilledButtonProps {
   readonly alignment?: MainAxisAlignment;
   /** Shows the spinner; presses are ignored meanwhile. */
   readonly isLoading?: boolean;
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly testId?: string;
 }
 
@@ -91,7 +91,7 @@ export function CustomFilledButton(props: CustomFilledButtonProps) {
       </span>
     </span>
   ) : (
-    (props.child ?? undefined)
+    (props.children ?? undefined)
   );
   const { onPressed, isLoading } = props;
 
@@ -116,10 +116,11 @@ export function CustomFilledButton(props: CustomFilledButtonProps) {
       margin={props.margin}
       leftIcon={props.leftIcon}
       rightIcon={props.rightIcon}
-      child={content}
       alignment={props.alignment}
-      ariaLabel={props.child && !isLoading ? undefined : props.label || undefined}
+      ariaLabel={props.children && !isLoading ? undefined : props.label || undefined}
       testId={props.testId}
-    />
+    >
+      {content}
+    </CustomElevatedButton>
   );
 }

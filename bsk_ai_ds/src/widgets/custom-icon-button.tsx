@@ -7,7 +7,7 @@ export interface CustomIconButtonProps {
   readonly height: number;
   readonly padding?: EdgeInsets;
   /** Usually a `CustomImageView`. */
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly shadowColor?: KitColor;
 }
 
@@ -16,7 +16,7 @@ export function CustomIconButton({
   width,
   height,
   padding = Insets.all(4),
-  child,
+  children,
   shadowColor = 0x0c121926,
 }: CustomIconButtonProps) {
   return (
@@ -36,7 +36,7 @@ export function CustomIconButton({
       }}
       data-testid="custom-icon-button"
     >
-      {child}
+      {children}
     </div>
   );
 }

@@ -39,10 +39,12 @@ export function SkeletonSection() {
             <ShimmerLoading key={row} isLoading={loading}>
               <div className={styles.skeletonRow}>
                 <div className={styles.avatar} />
-                <AppShimmerContentWrapper
-                  child={<span style={{ color: "transparent" }}>Juan dela Cruz</span>}
-                />
-                <AppShimmerContentWrapper child={<span style={{ color: "transparent" }}>08:00 AM</span>} />
+                <AppShimmerContentWrapper>
+                  <span style={{ color: "transparent" }}>Juan dela Cruz</span>
+                </AppShimmerContentWrapper>
+                <AppShimmerContentWrapper>
+                  <span style={{ color: "transparent" }}>08:00 AM</span>
+                </AppShimmerContentWrapper>
               </div>
             </ShimmerLoading>
           ))}
@@ -136,9 +138,16 @@ export function ModalSection() {
           modal("Slide-up dialog").toggleTransitionBottomtoTopDialogModal(context, 0x1a000000),
         )}
         {open("Web modal", () => {
-          void new CustomPageRoute((_) => <AppSlidingModal child={<WebModalContent />} />, {
-            ariaLabel: "Request details",
-          }).push(context);
+          void new CustomPageRoute(
+            (_) => (
+              <AppSlidingModal>
+                <WebModalContent />
+              </AppSlidingModal>
+            ),
+            {
+              ariaLabel: "Request details",
+            },
+          ).push(context);
         })}
         {open("Toast", () => {
           toaster.show(() => <div className={styles.toast}>Saved to your files</div>);

@@ -113,7 +113,9 @@ export function ClassicButtonSection() {
           onPressed={press}
           padding={Insets.symmetric({ horizontal: 24 })}
         />
-        <CustomIconButton width={48} height={48} child={<DsIcon set="line" codePoint={0xeb19} size={24} />} />
+        <CustomIconButton width={48} height={48}>
+          <DsIcon set="line" codePoint={0xeb19} size={24} />
+        </CustomIconButton>
         <AppLoading size={32} />
       </div>
       <div className={styles.stack}>
@@ -309,11 +311,12 @@ export function SliderSection() {
           end: { x: 1, y: 0 },
         }}
         shimmerDuration={2400}
-        child={<DsIcon set="line" codePoint={0xe841} size={24} color={role("primary")} />}
         label={<span className={styles.label}>Slide to clock in</span>}
         ariaLabel="Slide to clock in"
         onChanged={(p) => setReports((r) => [...r.slice(-5), p])}
-      />
+      >
+        <DsIcon set="line" codePoint={0xe841} size={24} color={role("primary")} />
+      </HorizontalSlidableButton>
       <p className={styles.note} data-testid="slider-reports">
         Reports: {reports.join(", ") || "none"}
       </p>

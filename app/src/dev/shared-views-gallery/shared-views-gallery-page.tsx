@@ -321,20 +321,19 @@ function Gallery() {
         <Section title="Floating buttons" wide>
           <div className={styles.fabBox}>
             <StackWithCustomFabLayout
-              child={
-                <ReturnToTopWidget
-                  visible
-                  opacity={1}
-                  onPressed={() => setNote("Top")}
-                  margin={Insets.all(12)}
-                />
-              }
               visible
               extended
               onPressed={() => setNote("File request")}
               icon={<DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />}
               label="File request"
-            />
+            >
+              <ReturnToTopWidget
+                visible
+                opacity={1}
+                onPressed={() => setNote("Top")}
+                margin={Insets.all(12)}
+              />
+            </StackWithCustomFabLayout>
           </div>
         </Section>
       </div>

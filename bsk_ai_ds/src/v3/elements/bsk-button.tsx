@@ -218,16 +218,15 @@ export function BskButton(props: BskButtonProps) {
     content = icon(props.prefixIcon ?? props.suffixIcon) ?? <span />;
   } else {
     const prefix = props.prefixIcon !== undefined && (
-      <AppWidgetSizeWrapper child={icon(props.prefixIcon)} onSizeChanged={track("prefix")} />
+      <AppWidgetSizeWrapper onSizeChanged={track("prefix")}>{icon(props.prefixIcon)}</AppWidgetSizeWrapper>
     );
     const label = showLabel && (
-      <AppWidgetSizeWrapper
-        child={<span style={labelCss}>{props.label}</span>}
-        onSizeChanged={track("label")}
-      />
+      <AppWidgetSizeWrapper onSizeChanged={track("label")}>
+        <span style={labelCss}>{props.label}</span>
+      </AppWidgetSizeWrapper>
     );
     const suffix = props.suffixIcon !== undefined && (
-      <AppWidgetSizeWrapper child={icon(props.suffixIcon)} onSizeChanged={track("suffix")} />
+      <AppWidgetSizeWrapper onSizeChanged={track("suffix")}>{icon(props.suffixIcon)}</AppWidgetSizeWrapper>
     );
     content =
       type === BskButtonTypes.fixedIcon ? (

@@ -26,7 +26,7 @@ export const altColumnMinWidth = (header: AppTableGridHeader): number =>
   minColumnWidth * Math.max(1, header.flex);
 
 export interface UnselectableContainerProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly onTap?: (item: TableItem | undefined) => void;
   readonly onHover?: (item: TableItem | undefined) => void;
   readonly item?: TableItem;
@@ -49,7 +49,7 @@ export function altRowBackground(
 
 /** The frame of a row without a checkbox: hover colour, hover and tap reports. */
 export function UnselectableContainer({
-  child,
+  children,
   onTap,
   onHover,
   item,
@@ -84,19 +84,19 @@ export function UnselectableContainer({
       tabIndex={tap ? 0 : undefined}
       data-hovered={isHovered || undefined}
     >
-      {child}
+      {children}
     </div>
   );
 }
 
 export interface LoadingContainerProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly decoration: TableRowDecoration;
   readonly height: number;
 }
 
 /** The frame of an alternative row while the table loads. */
-export function LoadingContainer({ child, decoration, height }: LoadingContainerProps) {
+export function LoadingContainer({ children, decoration, height }: LoadingContainerProps) {
   return (
     <div
       className={styles.loading}
@@ -109,7 +109,7 @@ export function LoadingContainer({ child, decoration, height }: LoadingContainer
       aria-busy
       data-testid="loading-row"
     >
-      {child}
+      {children}
     </div>
   );
 }
@@ -119,7 +119,7 @@ export interface SelectableContainerProps {
   readonly selectable: boolean;
   readonly selectableOption?: SelectableOptions;
   readonly onChanged?: (value: boolean) => void;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly onTap?: (item: TableItem) => void;
   readonly onHover?: (item: TableItem | undefined) => void;
   readonly item: TableItem;
@@ -146,7 +146,7 @@ export function SelectableContainer({
   value,
   selectable,
   onChanged,
-  child,
+  children,
   onTap,
   onHover,
   item,
@@ -212,7 +212,7 @@ export function SelectableContainer({
             activeColor={checkboxColor !== undefined ? cssOf(checkboxColor) : role("primaryVariant")}
           />
         </label>
-        <div className={styles.title}>{child}</div>
+        <div className={styles.title}>{children}</div>
       </div>
     </div>
   );
@@ -317,7 +317,12 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
       ))}
     </div>
   );
-  if (isLoading) return <LoadingContainer child={content} decoration={decoration} height={rowHeight} />;
+  if (isLoading)
+    return (
+      <LoadingContainer decoration={decoration} height={rowHeight}>
+        {content}
+      </LoadingContainer>
+    );
   if (props.selectable && item) {
     return (
       <SelectableContainer
@@ -333,19 +338,21 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
         padding={props.padding}
         isDisabled={faded}
         height={rowHeight}
-        child={content}
-      />
+      >
+        {content}
+      </SelectableContainer>
     );
   }
   return (
     <UnselectableContainer
-      child={content}
       onTap={props.onTap ? (tapped) => tapped && props.onTap?.(tapped) : undefined}
       onHover={props.onHover}
       item={item}
       decoration={decoration}
       isDisabled={faded}
       height={rowHeight}
-    />
+    >
+      {content}
+    </UnselectableContainer>
   );
 });

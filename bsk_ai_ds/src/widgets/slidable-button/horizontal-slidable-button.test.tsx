@@ -11,7 +11,6 @@ function setup(buttonWidth = 50) {
       width={300}
       height={64}
       buttonWidth={buttonWidth}
-      child={<span>›</span>}
       label={<span>Slide to clock in</span>}
       color="#00AA00"
       buttonColor="#FFFFFF"
@@ -22,7 +21,9 @@ function setup(buttonWidth = 50) {
       isShimmerVisible
       shimmerGradient={{ colors: ["#FFFFFF00", "#FFFFFF80", "#FFFFFF00"] }}
       shimmerDuration={2400}
-    />,
+    >
+      <span>›</span>
+    </HorizontalSlidableButton>,
   );
   return onChanged;
 }

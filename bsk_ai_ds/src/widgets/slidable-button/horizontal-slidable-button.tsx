@@ -16,7 +16,7 @@ export interface HorizontalSlidableButtonProps {
   readonly width: number;
   readonly height: number;
   readonly buttonWidth: number;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly label: ReactNode;
   readonly color: KitColor;
   readonly buttonColor: KitColor;
@@ -149,7 +149,7 @@ export function HorizontalSlidableButton(props: HorizontalSlidableButtonProps) {
           onKeyDown={onKeyDown}
           data-testid="slidable-thumb"
         >
-          {props.child}
+          {props.children}
         </div>
       )}
     </div>

@@ -75,13 +75,14 @@ describe("StackWithCustomFabLayout", () => {
   ])("extended %s shows label %j", (extended, text, width) => {
     render(
       <StackWithCustomFabLayout
-        child={<p>list</p>}
         visible
         extended={extended}
         onPressed={() => {}}
         icon={<i>+</i>}
         label="File request"
-      />,
+      >
+        <p>list</p>
+      </StackWithCustomFabLayout>,
     );
     const fab = screen.getByTestId("fab");
     expect(fab.textContent).toBe(`${text}+`);

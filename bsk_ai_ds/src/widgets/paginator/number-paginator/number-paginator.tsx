@@ -68,8 +68,9 @@ export function NumberPaginator(props: NumberPaginatorProps) {
             selected={false}
             ariaLabel="Previous page"
             onPressed={currentPage >= 1 ? () => controller.prev() : undefined}
-            child={props.previousButtonChild}
-          />
+          >
+            {props.previousButtonChild}
+          </PaginatorButton>
         )}
         <div className={styles.center} style={{ padding: Insets.css(uiConfig.centerPadding) }}>
           <PaginatorContent currentPage={currentPage} />
@@ -79,8 +80,9 @@ export function NumberPaginator(props: NumberPaginatorProps) {
             selected={false}
             ariaLabel="Next page"
             onPressed={currentPage < pageCount - 1 ? () => controller.next() : undefined}
-            child={props.nextButtonChild}
-          />
+          >
+            {props.nextButtonChild}
+          </PaginatorButton>
         )}
       </nav>
     </InheritedNumberPaginator.Provider>

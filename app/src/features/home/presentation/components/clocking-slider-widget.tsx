@@ -94,7 +94,6 @@ export function ClockingSliderWidget({ state, onSlide, width }: ClockingSliderWi
         isShimmerVisible={!sliding && !clocking}
         shimmerGradient={sweep}
         shimmerDuration={2400}
-        child={busy ? null : <ClockInIcon size={40} color={iconColor} />}
         label={<SliderLabel state={state} sliding={sliding} />}
         ariaLabel={state.kind === "clockedIn" ? "Slide to clock out" : "Slide to clock in"}
         onChanged={(position) => {
@@ -107,7 +106,9 @@ export function ClockingSliderWidget({ state, onSlide, width }: ClockingSliderWi
           const step = slideStep(state);
           if (step) onSlide(step);
         }}
-      />
+      >
+        {busy ? null : <ClockInIcon size={40} color={iconColor} />}
+      </HorizontalSlidableButton>
     </div>
   );
 }

@@ -20,31 +20,29 @@ export function IntroMobileLayout({
   loginBorderWidth,
 }: IntroMobileLayoutProps) {
   return (
-    <CustomStatusBar
-      child={
-        <main className={styles.mobilePage} data-testid="intro-mobile">
-          <div className={styles.topGap} />
-          <div className={styles.pageView}>{pageView}</div>
-          <div
-            className={styles.loginBlock}
-            data-shown={loginShown}
-            aria-hidden={!loginShown}
-            inert={!loginShown}
-          >
-            <CustomFilledButton
-              label="Login"
-              onPressed={() => {
-                if (loginShown) onLogin();
-              }}
-              borderWidth={loginBorderWidth}
-              margin={Insets.symmetric({ horizontal: 24 })}
-            />
-            <div className={styles.gap48} />
-            <TcAndPpFooterWidget />
-            <div className={styles.gap48} />
-          </div>
-        </main>
-      }
-    />
+    <CustomStatusBar>
+      <main className={styles.mobilePage} data-testid="intro-mobile">
+        <div className={styles.topGap} />
+        <div className={styles.pageView}>{pageView}</div>
+        <div
+          className={styles.loginBlock}
+          data-shown={loginShown}
+          aria-hidden={!loginShown}
+          inert={!loginShown}
+        >
+          <CustomFilledButton
+            label="Login"
+            onPressed={() => {
+              if (loginShown) onLogin();
+            }}
+            borderWidth={loginBorderWidth}
+            margin={Insets.symmetric({ horizontal: 24 })}
+          />
+          <div className={styles.gap48} />
+          <TcAndPpFooterWidget />
+          <div className={styles.gap48} />
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }

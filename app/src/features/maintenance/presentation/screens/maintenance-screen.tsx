@@ -21,44 +21,40 @@ export function MaintenanceScreen() {
   });
   const mailbox = SupportContacts.supportMailbox;
   return (
-    <CustomStatusBar
-      child={
-        <main className={styles.page} data-testid="maintenance-screen">
-          <BackTitleBar
-            title="Maintenance"
-            onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, signal)}
-          />
-          <div className={styles.scroll}>
-            <div className={styles.illustration}>
-              <img
-                className={styles.background}
-                src={asset("assets/images/app_states_backgrounds/img_bg_maintenance.svg")}
-                alt=""
-                aria-hidden
-              />
-              <img
-                className={styles.picture}
-                src={asset("assets/images/app_states_backgrounds/img_maintenance.svg")}
-                alt=""
-                aria-hidden
-              />
-            </div>
-            <div className={styles.body}>
-              <h2 className={styles.heading}>We’ll be back soon</h2>
-              <p className={styles.text}>
-                {
-                  "Improvements are on their way. \nFor urgent concerns and assistance, you \nmay reach us at "
-                }
-                {mailbox !== "" && (
-                  <a className={styles.mailbox} href={mailtoAddress(mailbox)}>
-                    {mailbox}
-                  </a>
-                )}
-              </p>
-            </div>
+    <CustomStatusBar>
+      <main className={styles.page} data-testid="maintenance-screen">
+        <BackTitleBar
+          title="Maintenance"
+          onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, signal)}
+        />
+        <div className={styles.scroll}>
+          <div className={styles.illustration}>
+            <img
+              className={styles.background}
+              src={asset("assets/images/app_states_backgrounds/img_bg_maintenance.svg")}
+              alt=""
+              aria-hidden
+            />
+            <img
+              className={styles.picture}
+              src={asset("assets/images/app_states_backgrounds/img_maintenance.svg")}
+              alt=""
+              aria-hidden
+            />
           </div>
-        </main>
-      }
-    />
+          <div className={styles.body}>
+            <h2 className={styles.heading}>We’ll be back soon</h2>
+            <p className={styles.text}>
+              {"Improvements are on their way. \nFor urgent concerns and assistance, you \nmay reach us at "}
+              {mailbox !== "" && (
+                <a className={styles.mailbox} href={mailtoAddress(mailbox)}>
+                  {mailbox}
+                </a>
+              )}
+            </p>
+          </div>
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }

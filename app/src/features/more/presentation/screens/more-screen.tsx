@@ -16,26 +16,21 @@ export function MoreScreen() {
     NativeSplash.remove();
   });
   return (
-    <CustomStatusBar
-      child={
-        <main
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            minHeight: "100dvh",
-            background: "var(--ds-color-card20)",
-          }}
-          data-testid="more-screen"
-        >
-          <BackTitleBar
-            title="MORE"
-            onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, signal)}
-          />
-          <div style={{ width, alignSelf: "center" }}>
-            <DefaultWidget />
-          </div>
-        </main>
-      }
-    />
+    <CustomStatusBar>
+      <main
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          minHeight: "100dvh",
+          background: "var(--ds-color-card20)",
+        }}
+        data-testid="more-screen"
+      >
+        <BackTitleBar title="MORE" onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, signal)} />
+        <div style={{ width, alignSelf: "center" }}>
+          <DefaultWidget />
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }
