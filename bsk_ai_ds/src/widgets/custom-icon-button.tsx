@@ -1,11 +1,11 @@
-import type { ReactNode } from "react";
-import { cssOf, type EdgeInsets, Insets, type KitColor } from "./kit-style.ts";
+import type { CSSProperties, ReactNode } from "react";
+import { cssOf, type KitColor } from "./kit-style.ts";
 
 export interface CustomIconButtonProps {
   readonly width: number;
   /** Height of the tile and the icon size. */
   readonly height: number;
-  readonly padding?: EdgeInsets;
+  readonly padding?: CSSProperties["padding"];
   /** Usually a `CustomImageView`. */
   readonly children: ReactNode;
   readonly shadowColor?: KitColor;
@@ -15,7 +15,7 @@ export interface CustomIconButtonProps {
 export function CustomIconButton({
   width,
   height,
-  padding = Insets.all(4),
+  padding = 4,
   children,
   shadowColor = 0x0c121926,
 }: CustomIconButtonProps) {
@@ -25,7 +25,7 @@ export function CustomIconButton({
         boxSizing: "border-box",
         width,
         height,
-        padding: Insets.css(padding),
+        padding,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

@@ -20,7 +20,6 @@ import {
   DateRangePickerSelectionMode,
   DsIcon,
   dateConvert,
-  Insets,
   type PickerDateRange,
   PopupMenuItemType,
   requiredValidator,
@@ -115,7 +114,7 @@ export function InputsSection() {
               hintText="Municipality / City"
               ariaLabel="City"
               validator={requiredValidator()}
-              margin={Insets.symmetric({ horizontal: 8 })}
+              margin="0 8px"
             />
             <BskSelect
               label="Leave Type"
@@ -220,8 +219,8 @@ export function InputsSection() {
             status={AppInputStatus.IDLE}
             iconColor={role("contentGray")}
             width={85}
-            contentPadding={Insets.only({ left: 18, right: 12 })}
-            margin={Insets.only({ top: 16 })}
+            contentPadding="0 12px 0 18px"
+            margin="16px 0 0"
             ariaLabel="Rows per page"
           />
         </div>
@@ -256,7 +255,7 @@ export function InputsSection() {
             }}
             groupValue={order}
             onChange={(next) => setOrder(next || order)}
-            padding={Insets.symmetric({ horizontal: 16, vertical: 10 })}
+            padding="10px 16px"
             showRadio
             text={value}
             value={value}

@@ -11,7 +11,6 @@ import {
   CustomPageRoute,
   computeGridColSize,
   FormWebScaffold,
-  Insets,
   role,
   Shimmer,
   ShimmerLoading,
@@ -66,18 +65,8 @@ function ConfirmFooter() {
   const route = useModalRoute();
   return (
     <div className={styles.footer}>
-      <CancelButton
-        label="No"
-        onPressed={() => route.pop(false)}
-        padding={Insets.symmetric({ horizontal: 20 })}
-        borderWidth={1}
-      />
-      <CustomFilledButton
-        label="Yes"
-        onPressed={() => route.pop(true)}
-        padding={Insets.symmetric({ horizontal: 20 })}
-        borderWidth={0}
-      />
+      <CancelButton label="No" onPressed={() => route.pop(false)} padding="0 20px" borderWidth={1} />
+      <CustomFilledButton label="Yes" onPressed={() => route.pop(true)} padding="0 20px" borderWidth={0} />
     </div>
   );
 }
@@ -89,12 +78,7 @@ function WebModalContent() {
       <h2 className={styles.modalHeader}>Request details</h2>
       <p>A web modal slides up over a barrier that a tap does not dismiss.</p>
       <div className={styles.footer}>
-        <CustomFilledButton
-          label="Close"
-          onPressed={() => route.pop()}
-          padding={Insets.symmetric({ horizontal: 20 })}
-          borderWidth={0}
-        />
+        <CustomFilledButton label="Close" onPressed={() => route.pop()} padding="0 20px" borderWidth={0} />
       </div>
     </div>
   );
@@ -107,7 +91,8 @@ const modal = (title: string) =>
     footer: <ConfirmFooter />,
     maxWidth: 416,
     barrierDismissible: true,
-    padding: Insets.symmetric({ horizontal: 24, vertical: 16 }),
+    paddingX: 24,
+    paddingY: 16,
     showClose: true,
     enableDrag: true,
     ariaLabel: title,
@@ -172,11 +157,7 @@ export function OverlaySection() {
       </label>
       <CustomLoadingOverlay isLoading={loading} color={role("background")} opacity={0.5}>
         <div className={styles.overlayBox}>
-          <CustomFilledButton
-            label="Tap me"
-            onPressed={() => setTaps((n) => n + 1)}
-            padding={Insets.symmetric({ horizontal: 24 })}
-          />
+          <CustomFilledButton label="Tap me" onPressed={() => setTaps((n) => n + 1)} padding="0 24px" />
           <span data-testid="overlay-taps">Taps: {taps}</span>
         </div>
       </CustomLoadingOverlay>

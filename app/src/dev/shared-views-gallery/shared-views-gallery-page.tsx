@@ -1,4 +1,4 @@
-import { AppButton, colorVar, DsIcon, Insets, TextEditingController, useModalContext } from "bsk_ai_ds";
+import { AppButton, colorVar, DsIcon, TextEditingController, useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { BottomBarEnum, type BottomMenuModel } from "@/core/shared/domain/models/bottom-menu-model.ts";
@@ -327,12 +327,7 @@ function Gallery() {
               icon={<DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />}
               label="File request"
             >
-              <ReturnToTopWidget
-                visible
-                opacity={1}
-                onPressed={() => setNote("Top")}
-                margin={Insets.all(12)}
-              />
+              <ReturnToTopWidget visible opacity={1} onPressed={() => setNote("Top")} margin={12} />
             </StackWithCustomFabLayout>
           </div>
         </Section>
@@ -342,7 +337,7 @@ function Gallery() {
         items={bottomItems}
         enabled
         onChanged={(type) => setTab(bottomItems.findIndex((i) => i.type === type))}
-        barInsets={Insets.only({ top: 2, bottom: 10 })}
+        barInsets="2px 0 10px"
         width={Math.min(width, 2000)}
         currentIndex={tab}
       />

@@ -1,7 +1,7 @@
 import { dequal } from "dequal";
 import { type CSSProperties, type MouseEvent, memo, type ReactNode, useState } from "react";
 import type { JsonValue } from "../../json/json-model.ts";
-import { cssOf, type EdgeInsets, Insets, type KitColor, role } from "../kit-style.ts";
+import { cssOf, type KitColor, type PaddingSides, role } from "../kit-style.ts";
 import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
 import { CheckboxMark, SelectableOptions } from "../table-grid/app-checkbox.tsx";
 import {
@@ -16,7 +16,12 @@ import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-
 import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
 import styles from "./app-table-grid-row-item-alt.module.css";
 
-const defaultCellPadding: EdgeInsets = { left: 18, right: 18, top: 12, bottom: 12 };
+const defaultCellPadding: PaddingSides = {
+  paddingTop: 12,
+  paddingRight: 18,
+  paddingBottom: 12,
+  paddingLeft: 18,
+};
 
 /** The content padding of a row with a checkbox when the table is given none. */
 export const altRowPadding = defaultCellPadding;
@@ -126,7 +131,7 @@ export interface SelectableContainerProps {
   /** The checkbox is disabled and drawn at half opacity. */
   readonly disableItem: boolean;
   readonly checkboxColor?: KitColor;
-  readonly padding?: EdgeInsets;
+  readonly padding?: PaddingSides;
   /** A faded row: no hover reaction. */
   readonly isDisabled: boolean;
   /** The row's whole height, border and padding included. */
@@ -193,7 +198,7 @@ export function SelectableContainer({
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the checkbox is the keyboard road */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox takes the keys */}
-      <div className={styles.tile} style={{ padding: Insets.css(padding), height: "100%" }} onClick={tap}>
+      <div className={styles.tile} style={{ ...padding, height: "100%" }} onClick={tap}>
         <label
           className={styles.checkbox}
           style={{ opacity: disableItem ? 0.5 : 1 }}
@@ -234,7 +239,7 @@ export interface AppTableGridRowItemAltProps {
   readonly decoration: TableRowDecoration;
   readonly disableItem?: boolean;
   readonly checkboxColor?: KitColor;
-  readonly padding?: EdgeInsets;
+  readonly padding?: PaddingSides;
   readonly disabledItemIds?: readonly JsonValue[];
   readonly idKey?: string;
 }
@@ -280,7 +285,7 @@ function Cell({
   if (definition?.builder) {
     view =
       item === undefined ? null : (
-        <div style={{ padding: Insets.css(definition.padding ?? defaultCellPadding), minWidth: 0 }}>
+        <div style={{ ...(definition.padding ?? defaultCellPadding), minWidth: 0 }}>
           {definition.builder(item)}
         </div>
       );

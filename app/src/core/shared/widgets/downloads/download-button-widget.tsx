@@ -1,4 +1,4 @@
-import { CustomFilledButton, colorVar, debugPrint, Insets } from "bsk_ai_ds";
+import { CustomFilledButton, colorVar, debugPrint } from "bsk_ai_ds";
 import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
 import { useSetAtom, useStore } from "jotai";
 import { useState } from "react";
@@ -65,7 +65,7 @@ export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButt
         if (isDisabled || isDownloading) return;
         void downloadFile();
       }}
-      margin={Insets.only({ left: 16, top: 16, right: 16, bottom: 24 })}
+      margin="16px 16px 24px"
       borderWidth={0}
       loaderColor={colorVar("contentWhite")}
       isDisabled={isDisabled || isDownloading}

@@ -1,9 +1,7 @@
 import {
   AppLoading,
-  BorderRadius,
   colorVar,
   HorizontalSlidableButton,
-  Insets,
   SlidableButtonPosition,
   withAlphaCss,
 } from "bsk_ai_ds";
@@ -86,8 +84,8 @@ export function ClockingSliderWidget({ state, onSlide, width }: ClockingSliderWi
         width={width}
         height={64}
         buttonWidth={slidable ? 50 : 0}
-        padding={Insets.all(7)}
-        borderRadius={BorderRadius.circular(9999)}
+        padding={7}
+        borderRadius={9999}
         color={withAlphaCss(colorVar("contentBlack"), alpha)}
         buttonColor={colorVar("contentWhite")}
         initialPosition={SlidableButtonPosition.start}

@@ -1,4 +1,4 @@
-import { CustomFilledButton, CustomStatusBar, Insets } from "bsk_ai_ds";
+import { CustomFilledButton, CustomStatusBar } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { TcAndPpFooterWidget } from "../widgets/tc-and-pp-footer-widget.tsx";
 import styles from "./intro-screens.module.css";
@@ -36,7 +36,7 @@ export function IntroMobileLayout({
               if (loginShown) onLogin();
             }}
             borderWidth={loginBorderWidth}
-            margin={Insets.symmetric({ horizontal: 24 })}
+            margin="0 24px"
           />
           <div className={styles.gap48} />
           <TcAndPpFooterWidget />

@@ -1,4 +1,4 @@
-import { CustomFilledButton, CustomStatusBar, Insets } from "bsk_ai_ds";
+import { CustomFilledButton, CustomStatusBar } from "bsk_ai_ds";
 import type { MouseEvent } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { activeBreakpoint, DESKTOP } from "@/core/shared/widgets/responsive-breakpoints.ts";
@@ -73,7 +73,7 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
                     onPressed={props.onLogin}
                     width={435}
                     borderWidth={props.loginBorderWidth}
-                    padding={Insets.symmetric({ vertical: 10 })}
+                    padding="10px 0"
                     isLoading={props.loginLoading}
                   />
                 </div>
