@@ -37,7 +37,11 @@ function aSetup(options: { clearTokenFails?: boolean; navigationFails?: boolean;
     clearCookie: () => calls.push("clearCookie"),
     cancelAllThrottles: () => calls.push("cancelAllThrottles"),
   };
-  const read = (mounted = true) => goToIntroScreenProvider.read(refFor(store), { mounted }, deps);
+  const read = (gone = false) => {
+    const view = new AbortController();
+    if (gone) view.abort();
+    return goToIntroScreenProvider.read(refFor(store), view.signal, deps);
+  };
   return { calls, read };
 }
 
@@ -47,9 +51,9 @@ beforeEach(() => {
 });
 
 describe("goToIntroScreenProvider", () => {
-  it("changes nothing for a view that is no longer mounted", async () => {
+  it("changes nothing for a view that is gone", async () => {
     const { calls, read } = aSetup();
-    await read(false);
+    await read(true);
     expect(calls).toEqual([]);
     expect(BskAuth.instance.credentials).not.toBeNull();
   });

@@ -6,7 +6,6 @@ import { Routes } from "@/core/router/routes.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
 import { homeThrottle } from "@/features/home/domain/home-refresh-throttle.ts";
 import { authGatewayProvider } from "./auth-gateway.ts";
-import type { ViewContext } from "./view-context.ts";
 
 export interface GoToIntroDependencies {
   navigator(): AppNavigator;
@@ -22,10 +21,10 @@ export const defaultGoToIntroDependencies: GoToIntroDependencies = {
 
 async function returnToIntro(
   ref: ProviderRef,
-  context: ViewContext,
+  signal: AbortSignal,
   deps: GoToIntroDependencies,
 ): Promise<void> {
-  if (!context.mounted) return;
+  if (signal.aborted) return;
   try {
     await ref.read(authGatewayProvider).clearToken();
     BskAuth.instance.credentials = null;
@@ -38,7 +37,7 @@ async function returnToIntro(
   } catch {
     // A cookie that cannot be cleared does not keep the user from the intro screen.
   }
-  if (!context.mounted) return;
+  if (signal.aborted) return;
   try {
     deps.cancelAllThrottles();
     const navigator = deps.navigator();
@@ -65,12 +64,12 @@ export const goToIntroScreenProvider = {
 
   read(
     ref: ProviderRef,
-    context: ViewContext,
+    signal: AbortSignal,
     deps: GoToIntroDependencies = defaultGoToIntroDependencies,
   ): Promise<void> {
     if (signOutRun?.promise) return signOutRun.promise;
     if (!inFlight) {
-      inFlight = returnToIntro(ref, context, deps).finally(() => {
+      inFlight = returnToIntro(ref, signal, deps).finally(() => {
         inFlight = undefined;
       });
     }

@@ -18,7 +18,7 @@ import styles from "./my-app.module.css";
 import type { PushMessage } from "./push-messaging.ts";
 import { RootModalCapture } from "./root-modal.tsx";
 import { defaultRootViewServices, initRootView, type RootViewServices } from "./root-view-services.ts";
-import { useViewContext } from "./view-context.ts";
+import { useViewSignal } from "./view-context.ts";
 
 export interface MyAppProps {
   /** The push message that launched the app, or null. */
@@ -30,14 +30,14 @@ export interface MyAppProps {
 export function MyApp({ initialMessage, services = defaultRootViewServices }: MyAppProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewContext();
+  const signal = useViewSignal();
   const initialised = useRef(false);
   useEffect(() => {
     // Once per app, even when development mode runs effects twice.
     if (initialised.current) return;
     initialised.current = true;
-    initRootView(ref, view, initialMessage, services);
-  }, [ref, view, initialMessage, services]);
+    initRootView(ref, signal, initialMessage, services);
+  }, [ref, signal, initialMessage, services]);
   const router = readProvider(store, goRouterProvider);
   const theme = useThemeData();
   // PLACEHOLDER: the in-app overlay-notification host joins the snack bar and toast hosts once it exists.

@@ -40,7 +40,12 @@ describe("initRootView", () => {
       },
     }));
     const { services, log, runFirstFrame } = recordingServices();
-    initRootView(refFor(createStore()), { mounted: true }, { messageId: "m-1", data: {} }, services);
+    initRootView(
+      refFor(createStore()),
+      new AbortController().signal,
+      { messageId: "m-1", data: {} },
+      services,
+    );
     const root = EnvInfo.identityConnectionString;
     expect(BskAuth.instance).toMatchObject({
       clientCode: EnvInfo.clientCode,
@@ -56,9 +61,9 @@ describe("initRootView", () => {
 
   it("does not select the theme when the view is gone by the first frame", () => {
     const { services, log, runFirstFrame } = recordingServices();
-    const view = { mounted: true };
-    initRootView(refFor(createStore()), view, null, services);
-    view.mounted = false;
+    const view = new AbortController();
+    initRootView(refFor(createStore()), view.signal, null, services);
+    view.abort();
     runFirstFrame();
     expect(log).not.toContain("theme BRISKO-MYBRISKO");
   });

@@ -6,7 +6,7 @@ import { EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
 import type { PushMessage } from "./push-messaging.ts";
 import { initSplit } from "./split/init-split.ts";
-import type { ViewContext } from "./view-context.ts";
+import { appLifetime } from "./view-context.ts";
 
 /** What the root view's initialisation starts; tests replace any of it. */
 export interface RootViewServices {
@@ -19,7 +19,7 @@ export interface RootViewServices {
 }
 
 /** The root view is shown for the whole run. */
-const rootView: ViewContext = { mounted: true };
+const rootView = appLifetime;
 
 export const defaultRootViewServices: RootViewServices = {
   // Loaded apart from the first screen; it acts on the launch message once its set-up has completed.
@@ -69,7 +69,7 @@ export function configureAuthentication(): void {
 /** The root view's one-time initialisation, in order; nothing in it is waited for. */
 export function initRootView(
   ref: ProviderRef,
-  view: ViewContext,
+  signal: AbortSignal,
   initialMessage: PushMessage | null,
   services: RootViewServices = defaultRootViewServices,
 ): void {
@@ -80,6 +80,6 @@ export function initRootView(
   // The subscription lives as long as the app; without a link source there is nothing to hear.
   DeeplinkConfig.appLinks?.listen((uri) => services.handleDeepLink(ref, uri));
   services.afterFirstFrame(() => {
-    if (view.mounted) services.changeThemeData(ref, EnvInfo.clientCode);
+    if (!signal.aborted) services.changeThemeData(ref, EnvInfo.clientCode);
   });
 }

@@ -14,7 +14,7 @@ import { type AuthGateway, authGatewayFactoryAtom } from "./auth-gateway.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";
 import { registerStartUpPorts } from "./start-up-ports.ts";
-import { useViewContext, type ViewContext } from "./view-context.ts";
+import { useViewSignal } from "./view-context.ts";
 
 const signedIn: AuthGateway = {
   getIdentity: async () => null,
@@ -43,9 +43,9 @@ afterEach(() => {
 });
 
 /** A screen of another feature than Home whose call fails: it shows the generic prompt. */
-let failingScreen: ViewContext | undefined;
+let failingScreen: AbortSignal | undefined;
 function ViewOfAFailingCall() {
-  failingScreen = useViewContext();
+  failingScreen = useViewSignal();
   return null;
 }
 
@@ -69,7 +69,7 @@ describe("the ports start-up registers", () => {
       );
       expect(await screen.findByRole("heading", { name: "MyTime" }, { timeout: 5000 })).toBeTruthy();
       const reload = vi.fn();
-      act(() => LayoutUtils.showSomethingWentWrongModal(failingScreen!, reload));
+      act(() => LayoutUtils.showSomethingWentWrongModal({ signal: failingScreen! }, reload));
 
       expect(await screen.findByText("Something went wrong", {}, { timeout: 5000 })).toBeTruthy();
       fireEvent.click(await screen.findByRole("button", { name: button }));

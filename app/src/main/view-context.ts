@@ -1,25 +1,25 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useRef } from "react";
 
-/** What a caller hands over of its view: whether the view is still on screen. */
-export interface ViewContext {
-  readonly mounted: boolean;
-}
-
-/** A view context for the calling component, mounted from its first effect until it unmounts. */
-export function useViewContext(): ViewContext {
-  const mounted = useRef(false);
+/**
+ * An abort signal for the calling component, aborted once it unmounts: work it started writes and
+ * navigates nothing afterwards. The same signal for the component's whole life.
+ */
+export function useViewSignal(): AbortSignal {
+  const controller = useRef<AbortController | null>(null);
+  const unmounting = useRef(false);
+  controller.current ??= new AbortController();
   useEffect(() => {
-    mounted.current = true;
+    unmounting.current = false;
     return () => {
-      mounted.current = false;
+      // Development mode unmounts and at once mounts again: only an unmount that stays aborts.
+      unmounting.current = true;
+      queueMicrotask(() => {
+        if (unmounting.current) controller.current?.abort();
+      });
     };
   }, []);
-  return useMemo(
-    () => ({
-      get mounted() {
-        return mounted.current;
-      },
-    }),
-    [],
-  );
+  return controller.current.signal;
 }
+
+/** A signal that never aborts, for what lives as long as the app. */
+export const appLifetime: AbortSignal = new AbortController().signal;

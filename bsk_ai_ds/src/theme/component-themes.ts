@@ -11,12 +11,8 @@ export interface WidgetStates {
   readonly selected?: boolean;
 }
 
-export interface Insets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+/** A CSS padding shorthand, e.g. "12px 24px". */
+export type CssPadding = string;
 export interface Side {
   readonly color: Color;
   readonly width: number;
@@ -28,7 +24,7 @@ export interface MinSize {
 
 export interface ButtonTheme {
   readonly labelStyle: TextStyle;
-  readonly padding: Insets;
+  readonly padding: CssPadding;
   readonly minimumSize: MinSize;
   readonly borderRadius: number;
 }
@@ -44,12 +40,12 @@ export interface ComponentThemes {
   readonly inputDecoration: {
     readonly hintColor: Color;
     readonly floatingLabel: "never";
-    readonly contentPadding: Insets;
+    readonly contentPadding: CssPadding;
   };
   readonly divider: { readonly color: Color | undefined; readonly thickness: 1 };
   readonly dropdownMenu: {
     readonly field: {
-      readonly contentPadding: Insets;
+      readonly contentPadding: CssPadding;
       readonly dense: true;
       readonly border: Side & { radius: number };
     };
@@ -57,7 +53,7 @@ export interface ComponentThemes {
       readonly background: Color;
       readonly surfaceTint: Color;
       readonly elevation: 10;
-      readonly padding: Insets;
+      readonly padding: CssPadding;
       readonly borderRadius: number;
     };
   };
@@ -71,7 +67,7 @@ export interface ComponentThemes {
     readonly background: (states: WidgetStates) => Color;
     readonly foreground: (states: WidgetStates) => Color;
   };
-  readonly button: { readonly height: number; readonly padding: Insets; readonly borderRadius: number };
+  readonly button: { readonly height: number; readonly padding: CssPadding; readonly borderRadius: number };
   readonly outlinedButton: ButtonTheme & {
     readonly background: (states: WidgetStates) => Color;
     readonly foreground: (states: WidgetStates) => Color;
@@ -82,12 +78,7 @@ export interface ComponentThemes {
   readonly elevatedButton: ButtonTheme & { readonly elevation: (states: WidgetStates) => number };
 }
 
-const symmetric = (horizontal: number, vertical: number): Insets => ({
-  left: horizontal,
-  right: horizontal,
-  top: vertical,
-  bottom: vertical,
-});
+const symmetric = (horizontal: number, vertical: number): CssPadding => `${vertical}px ${horizontal}px`;
 
 /** The component styles of a brand over its colour scheme S. */
 export function buildComponentThemes(s: ColorScheme, config: ThemeConfig): ComponentThemes {
@@ -117,7 +108,7 @@ export function buildComponentThemes(s: ColorScheme, config: ThemeConfig): Compo
     divider: { color: config.colorPalette.primary.s20, thickness: 1 },
     dropdownMenu: {
       field: {
-        contentPadding: { left: 16, top: 0, right: 0, bottom: 0 },
+        contentPadding: "0px 0px 0px 16px",
         dense: true,
         border: { color: s.primary, width: 1, radius },
       },

@@ -41,7 +41,6 @@ export { DsUtils } from "./ds-utils.ts";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
-  type EdgeInsets,
   getMarginOrPadding,
   getMediaQueryData,
   getPadding,

@@ -11,15 +11,15 @@ import {
 beforeEach(() => setMediaQueryData({ width: 390, height: 844, paddingTop: 24, paddingBottom: 20 }));
 
 it.each([
-  [8, 8, 360, { left: 8, top: 11, right: 8, bottom: 11 }],
-  [8, 8, 720, { left: 16, top: 11, right: 16, bottom: 11 }],
-  [undefined, 8, 360, { left: 8, top: 11, right: 0, bottom: 11 }],
+  [8, 8, 360, "11px 8px 11px 8px"],
+  [8, 8, 720, "11px 16px 11px 16px"],
+  [undefined, 8, 360, "11px 0px 11px 8px"],
 ])("getMarginOrPadding(%s, %s, %s)", (right, left, width, expected) => {
-  expect(getMarginOrPadding(right, left, width)).toEqual(expected);
+  expect(getMarginOrPadding(right, left, width)).toBe(expected);
 });
 
 it("getPadding forwards its right inset", () => {
-  expect(getPadding(8, 720, { right: 4 })).toEqual({ left: 16, top: 11, right: 8, bottom: 11 });
+  expect(getPadding(8, 720, { right: 4 })).toBe("11px 8px 11px 16px");
 });
 
 it("sizes from the usable height when it is the tighter bound", () => {

@@ -10,13 +10,6 @@ export interface ViewMetrics {
   paddingBottom: number;
 }
 
-export interface EdgeInsets {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
 let metrics: ViewMetrics | undefined;
 
 function windowMetrics(): ViewMetrics {
@@ -59,23 +52,17 @@ export function getSize(availableWidth: number): number {
   return toDoubleValue(Math.min(getVerticalSizeBasedOnFigma(), (20 * availableWidth) / DESIGN_WIDTH));
 }
 
+/** A CSS margin or padding: 11 px above and below, the sides scaled from the design frame. */
 export function getMarginOrPadding(
   right: number | null | undefined,
   left: number,
   availableWidth: number,
-): EdgeInsets {
-  return {
-    left: (left * availableWidth) / DESIGN_WIDTH,
-    top: 11,
-    right: ((right ?? 0) * availableWidth) / DESIGN_WIDTH,
-    bottom: 11,
-  };
+): string {
+  const scaledLeft = (left * availableWidth) / DESIGN_WIDTH;
+  const scaledRight = ((right ?? 0) * availableWidth) / DESIGN_WIDTH;
+  return `11px ${scaledRight}px 11px ${scaledLeft}px`;
 }
 
-export function getPadding(
-  left: number,
-  availableWidth: number,
-  options: { right?: number } = {},
-): EdgeInsets {
+export function getPadding(left: number, availableWidth: number, options: { right?: number } = {}): string {
   return getMarginOrPadding(options.right, left, availableWidth);
 }

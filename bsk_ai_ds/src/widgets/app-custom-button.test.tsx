@@ -10,14 +10,13 @@ import {
   appCustomButtonPadding,
   appCustomButtonWidth,
 } from "./app-custom-button.tsx";
-import { Insets } from "./kit-style.ts";
 
 const { medium, xsmall } = AppCustomButtonSize;
 const { gridBased, fixedIcon, iconOnly } = AppCustomButtonTypes;
 
 describe("appCustomButtonWidth", () => {
   it.each([
-    { name: "zero padding wins even over a width", padding: Insets.zero, width: 200, expected: 80 + 32 },
+    { name: "zero padding wins even over a width", padding: 0, width: 200, expected: 80 + 32 },
     { name: "a given width", width: 200, expected: 200 },
     { name: "gridBased leaves it to the parent", type: gridBased, expected: undefined },
     {
@@ -36,10 +35,8 @@ describe("appCustomButtonWidth", () => {
   });
 
   it("gives icon-only buttons no content inset and others the size's", () => {
-    expect(appCustomButtonPadding(iconOnly, Insets.all(9), medium)).toEqual(Insets.zero);
-    expect(appCustomButtonPadding(undefined, undefined, medium)).toEqual(
-      Insets.symmetric({ horizontal: 24, vertical: 14 }),
-    );
+    expect(appCustomButtonPadding(iconOnly, 9, medium)).toEqual(0);
+    expect(appCustomButtonPadding(undefined, undefined, medium)).toEqual("14px 24px");
   });
 });
 

@@ -7,8 +7,6 @@ import styles from "./app-custom-button.module.css";
 import { AppLoading } from "./app-loading.tsx";
 import {
   cssOf,
-  type EdgeInsets,
-  Insets,
   type KitColor,
   type KitTextStyle,
   role,
@@ -29,11 +27,11 @@ export interface AppCustomButtonProps {
   readonly isLoading?: boolean;
   readonly leftIcon?: ReactNode;
   readonly rightIcon?: ReactNode;
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly width?: number;
   readonly height?: number;
-  readonly padding?: EdgeInsets;
-  readonly margin?: EdgeInsets;
+  readonly padding?: CSSProperties["padding"];
+  readonly margin?: CSSProperties["margin"];
   readonly borderRadius?: number;
   readonly borderWidth?: number;
   readonly color?: KitColor;
@@ -46,13 +44,13 @@ export interface AppCustomButtonProps {
 /** The width rule, first match wins; none leaves the width to the parent. */
 export function appCustomButtonWidth(input: {
   titleWidth: number;
-  padding?: EdgeInsets;
+  padding?: CSSProperties["padding"];
   width?: number;
   type?: AppCustomButtonTypes;
   size: AppCustomButtonSize;
   hasIcon: boolean;
 }): number | undefined {
-  if (Insets.isZero(input.padding)) return input.titleWidth + 32;
+  if (input.padding === 0) return input.titleWidth + 32;
   if (input.width !== undefined) return input.width;
   if (input.type === AppCustomButtonTypes.gridBased) return undefined;
   if (input.type === AppCustomButtonTypes.fixedIcon && input.hasIcon) return undefined;
@@ -63,11 +61,11 @@ export function appCustomButtonWidth(input: {
 /** The content inset: none for icon-only, else the caller's, else the size's. */
 export function appCustomButtonPadding(
   type: AppCustomButtonTypes | undefined,
-  padding: EdgeInsets | undefined,
+  padding: CSSProperties["padding"] | undefined,
   size: AppCustomButtonSize,
-): EdgeInsets {
-  if (type === AppCustomButtonTypes.iconOnly) return Insets.zero;
-  return padding ?? Insets.symmetric({ horizontal: size.paddingX, vertical: size.paddingY });
+): CSSProperties["padding"] {
+  if (type === AppCustomButtonTypes.iconOnly) return 0;
+  return padding ?? `${size.paddingY}px ${size.paddingX}px`;
 }
 
 type StateKey = "rest" | "hover" | "disabled" | "pressed";
@@ -155,7 +153,7 @@ export function AppCustomButton(props: AppCustomButtonProps) {
   const isDisabled = props.isDisabled ?? false;
   const isLoading = props.isLoading ?? false;
   const fixedIcon = type === AppCustomButtonTypes.fixedIcon;
-  const title = props.child ?? <span style={titleCss}>{props.title}</span>;
+  const title = props.children ?? <span style={titleCss}>{props.title}</span>;
 
   let middle: ReactNode;
   if (type === AppCustomButtonTypes.iconOnly) {
@@ -182,7 +180,7 @@ export function AppCustomButton(props: AppCustomButtonProps) {
     <div
       className={styles.box}
       style={{
-        margin: Insets.css(props.margin ?? Insets.symmetric({ horizontal: 8, vertical: 4 })),
+        margin: props.margin ?? "4px 8px",
         height: props.height ?? size.height,
         width,
       }}
@@ -193,7 +191,7 @@ export function AppCustomButton(props: AppCustomButtonProps) {
         className={styles.button}
         style={{
           ...looksVars(looks),
-          padding: Insets.css(padding),
+          padding,
           borderRadius: variant === AppCustomButtonVariant.tertiary ? undefined : radius,
         }}
         isDisabled={isDisabled}

@@ -6,7 +6,7 @@ import { schemeVar } from "../theme/css-vars.ts";
 import { debugPrint } from "../utils/debug-print.ts";
 import { AppButton, AppButtonIconPosition, AppButtonSize } from "./app-button.tsx";
 import styles from "./app-modal.module.css";
-import { cssOf, type EdgeInsets, Insets, type KitColor, withAlphaCss } from "./kit-style.ts";
+import { cssOf, type KitColor, withAlphaCss } from "./kit-style.ts";
 import type { ModalContext, ModalRoute, ModalRouteHandle } from "./modal-navigator.tsx";
 
 export interface AppModalOptions {
@@ -16,7 +16,9 @@ export interface AppModalOptions {
   /** Width of the dialog card; sheets ignore it. */
   readonly maxWidth?: number;
   readonly barrierDismissible?: boolean;
-  readonly padding?: EdgeInsets;
+  /** Inset of the card or sheet, in px; the content keeps `paddingY` from the header and footer. */
+  readonly paddingX?: number;
+  readonly paddingY?: number;
   readonly showClose?: boolean;
   /** Called once after the modal closed (presenters without a result only). */
   readonly onClose?: () => void;
@@ -78,15 +80,15 @@ function DialogCard({
   surface: string;
   handle: ModalRouteHandle;
 }) {
-  const padding = options.padding ?? Insets.zero;
-  const gap = Insets.isZero(padding) ? 0 : padding.top;
+  const { paddingX = 0, paddingY = 0 } = options;
+  const gap = paddingY;
   const maxWidth = options.maxWidth ?? 416;
   return (
     <div
       className={styles.card}
       style={{
         width: `min(${maxWidth}px, 100vw)`,
-        padding: Insets.css(padding),
+        padding: `${paddingY}px ${paddingX}px`,
         background: surface,
         boxShadow: boxShadowCss(AppShadows.highBottom),
       }}
@@ -180,7 +182,7 @@ function BottomSheet({
       <div
         className={styles.sheetBox}
         style={{
-          padding: Insets.css(options.padding ?? Insets.zero),
+          padding: `${options.paddingY ?? 0}px ${options.paddingX ?? 0}px`,
           background: schemeVar("surface"),
           borderRadius: radius,
           boxShadow: boxShadowCss(AppShadows.highTop),

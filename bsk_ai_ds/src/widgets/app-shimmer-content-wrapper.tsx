@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
 /** A white skeleton block 100 to 199 px wide (drawn anew each render), for uneven skeleton rows. */
-export function AppShimmerContentWrapper({ child }: { readonly child?: ReactNode }) {
+export function AppShimmerContentWrapper({ children }: { readonly children?: ReactNode }) {
   const extra = Math.floor(Math.random() * 100);
   return (
     <div
@@ -14,7 +14,7 @@ export function AppShimmerContentWrapper({ child }: { readonly child?: ReactNode
         boxSizing: "border-box",
       }}
     >
-      {child}
+      {children}
     </div>
   );
 }

@@ -54,11 +54,11 @@ export class CustomPageRoute<T = unknown> implements ModalRoute<T> {
 }
 
 /** The transparent dialog frame a web modal's content sits in. */
-export function AppSlidingModal({ child }: { readonly child: ReactNode }) {
+export function AppSlidingModal({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.frame}>
       <div className={styles.surface} data-testid="sliding-modal">
-        {child}
+        {children}
       </div>
     </div>
   );

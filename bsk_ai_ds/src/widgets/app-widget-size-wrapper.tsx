@@ -6,13 +6,13 @@ export interface Size {
 }
 
 export interface AppWidgetSizeWrapperProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   /** Receives the child's laid-out size after each frame in which it changed. */
   readonly onSizeChanged: (size: Size | undefined) => void;
 }
 
 /** Reports the laid-out size of its child whenever that size changes. */
-export function AppWidgetSizeWrapper({ child, onSizeChanged }: AppWidgetSizeWrapperProps) {
+export function AppWidgetSizeWrapper({ children, onSizeChanged }: AppWidgetSizeWrapperProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const last = useRef<Size | undefined>(undefined);
   const report = useRef(onSizeChanged);
@@ -41,7 +41,7 @@ export function AppWidgetSizeWrapper({ child, onSizeChanged }: AppWidgetSizeWrap
 
   return (
     <span ref={ref} style={{ display: "inline-flex", alignItems: "center" }}>
-      {child}
+      {children}
     </span>
   );
 }

@@ -1,4 +1,5 @@
-import type { BorderRadius, EdgeInsets, KitColor, KitTextStyle } from "./kit-style.ts";
+import type { CSSProperties } from "react";
+import type { KitColor, KitTextStyle } from "./kit-style.ts";
 
 /** The look of a classic button in one state. */
 export interface ButtonStyle {
@@ -6,8 +7,8 @@ export interface ButtonStyle {
   readonly foregroundColor?: KitColor;
   readonly borderColor?: KitColor;
   readonly borderWidth?: number;
-  readonly borderRadius?: BorderRadius;
-  readonly padding?: EdgeInsets;
+  readonly borderRadius?: CSSProperties["borderRadius"];
+  readonly padding?: CSSProperties["padding"];
   readonly elevation?: number;
 }
 
@@ -22,5 +23,5 @@ export interface BaseButtonProps {
   readonly isDisabled?: boolean;
   readonly height: number;
   readonly width?: number;
-  readonly margin?: EdgeInsets;
+  readonly margin?: CSSProperties["margin"];
 }

@@ -1,18 +1,8 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { FontWeight } from "../typography/text-style.ts";
 import { TypeStyle, TypeUtil } from "../typography/type-util.ts";
 import { CustomElevatedButton } from "./custom-elevated-button.tsx";
-import {
-  BorderRadius,
-  type EdgeInsets,
-  hideKeyboard,
-  Insets,
-  type KitColor,
-  type KitTextStyle,
-  type MainAxisAlignment,
-  role,
-  textContext,
-} from "./kit-style.ts";
+import { hideKeyboard, type KitColor, type KitTextStyle, role, textContext } from "./kit-style.ts";
 
 export interface CancelButtonProps {
   /** "Cancel" when absent; "" shows an empty label. */
@@ -25,12 +15,12 @@ export interface CancelButtonProps {
   readonly textColor?: KitColor;
   readonly leftIcon?: ReactNode;
   readonly rightIcon?: ReactNode;
-  readonly margin?: EdgeInsets;
-  readonly alignment?: MainAxisAlignment;
+  readonly margin?: CSSProperties["margin"];
+  readonly alignment?: CSSProperties["justifyContent"];
   /** Presses do nothing and the button shows at 40 % opacity. */
   readonly isDisabled?: boolean;
-  readonly padding?: EdgeInsets;
-  readonly borderRadius?: BorderRadius;
+  readonly padding?: CSSProperties["padding"];
+  readonly borderRadius?: CSSProperties["borderRadius"];
   readonly width?: number;
   readonly height?: number;
   readonly testId?: string;
@@ -62,11 +52,11 @@ export function CancelButton(props: CancelButtonProps) {
         }
         isPressDisabled={isDisabled}
         buttonStyle={{
-          padding: props.padding ?? Insets.zero,
+          padding: props.padding ?? 0,
           backgroundColor: props.backgroundColor ?? role("contentWhite"),
           foregroundColor: props.textColor ?? role("primary"),
           elevation: 0,
-          borderRadius: props.borderRadius ?? BorderRadius.circular(8),
+          borderRadius: props.borderRadius ?? 8,
           borderColor: props.borderColor ?? role("card40"),
           borderWidth: props.borderWidth ?? 2,
         }}

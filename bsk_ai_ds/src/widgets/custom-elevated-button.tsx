@@ -2,22 +2,14 @@ import type { CSSProperties, ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { BaseButtonProps, ButtonStyle } from "./base-button.ts";
 import styles from "./custom-elevated-button.module.css";
-import {
-  BorderRadius,
-  cssOf,
-  Insets,
-  justifyCss,
-  type MainAxisAlignment,
-  textCss,
-  transparentColor,
-} from "./kit-style.ts";
+import { cssOf, textCss, transparentColor } from "./kit-style.ts";
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   readonly leftIcon?: ReactNode;
   readonly rightIcon?: ReactNode;
   /** Replaces the label text. */
-  readonly child?: ReactNode;
-  readonly alignment?: MainAxisAlignment;
+  readonly children?: ReactNode;
+  readonly alignment?: CSSProperties["justifyContent"];
   /** Accessible name when the content is not the label text. */
   readonly ariaLabel?: string;
   readonly testId?: string;
@@ -39,8 +31,8 @@ export function buttonStyleVars(style: ButtonStyle | undefined): CSSProperties {
     "--kit-border-width": `${style.borderWidth ?? 0}px`,
     // The shadow colour is always transparent: these buttons lie flat.
     "--kit-shadow": "none",
-    borderRadius: BorderRadius.css(style.borderRadius) ?? 0,
-    padding: Insets.css(style.padding) ?? 0,
+    borderRadius: style.borderRadius ?? 0,
+    padding: style.padding ?? 0,
   };
   return vars as CSSProperties;
 }
@@ -50,10 +42,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
   const style = props.isDisabled ? props.disabledButtonStyle : props.buttonStyle;
   const { onPressed } = props;
   return (
-    <div
-      className={styles.box}
-      style={{ height: props.height, width: props.width, margin: Insets.css(props.margin) }}
-    >
+    <div className={styles.box} style={{ height: props.height, width: props.width, margin: props.margin }}>
       <Button
         className={styles.button}
         style={buttonStyleVars(style)}
@@ -67,9 +56,9 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
         // Drawn disabled with nothing to do on a press: announced so, too.
         aria-disabled={(props.isDisabled && !onPressed) || undefined}
       >
-        <span className={styles.row} style={{ justifyContent: justifyCss(props.alignment) }}>
+        <span className={styles.row} style={{ justifyContent: props.alignment ?? "center" }}>
           {props.leftIcon}
-          {props.child ?? (
+          {props.children ?? (
             <span
               className={styles.label}
               style={props.buttonTextStyle ? textCss(props.buttonTextStyle) : undefined}

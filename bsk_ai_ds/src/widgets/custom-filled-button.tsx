@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { FontWeight } from "../typography/text-style.ts";
 import { TypeStyle, TypeUtil } from "../typography/type-util.ts";
 import { AppLoading } from "./app-loading.tsx";
@@ -6,13 +6,9 @@ import type { ButtonStyle } from "./base-button.ts";
 import { CustomElevatedButton } from "./custom-elevated-button.tsx";
 import styles from "./custom-filled-button.module.css";
 import {
-  BorderRadius,
-  type EdgeInsets,
   hideKeyboard,
-  Insets,
   type KitColor,
   type KitTextStyle,
-  type MainAxisAlignment,
   role,
   textContext,
   textCss,
@@ -23,8 +19,8 @@ export interface CustomFilledButtonProps {
   readonly label: string;
   readonly onPressed: () => void;
   readonly width?: number;
-  readonly margin?: EdgeInsets;
-  readonly padding?: EdgeInsets;
+  readonly margin?: CSSProperties["margin"];
+  readonly padding?: CSSProperties["padding"];
   readonly loaderColor?: KitColor;
   readonly borderColor?: KitColor;
   readonly borderWidth?: number;
@@ -35,10 +31,10 @@ export interface CustomFilledButtonProps {
   readonly leftIcon?: ReactNode;
   readonly rightIcon?: ReactNode;
   readonly textStyle?: KitTextStyle;
-  readonly alignment?: MainAxisAlignment;
+  readonly alignment?: CSSProperties["justifyContent"];
   /** Shows the spinner; presses are ignored meanwhile. */
   readonly isLoading?: boolean;
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly testId?: string;
 }
 
@@ -66,10 +62,10 @@ export function filledButtonLabelStyle(
 export function CustomFilledButton(props: CustomFilledButtonProps) {
   const fill = props.backgroundColor ?? role("primary");
   const base: ButtonStyle = {
-    padding: props.padding ?? Insets.zero,
+    padding: props.padding ?? 0,
     borderColor: props.borderColor ?? role("card40"),
     borderWidth: props.borderWidth ?? 2,
-    borderRadius: BorderRadius.circular(8),
+    borderRadius: 8,
     foregroundColor: role("contentWhite"),
   };
   const enabledStyle: ButtonStyle = {
@@ -91,7 +87,7 @@ export function CustomFilledButton(props: CustomFilledButtonProps) {
       </span>
     </span>
   ) : (
-    (props.child ?? undefined)
+    (props.children ?? undefined)
   );
   const { onPressed, isLoading } = props;
 
@@ -116,10 +112,11 @@ export function CustomFilledButton(props: CustomFilledButtonProps) {
       margin={props.margin}
       leftIcon={props.leftIcon}
       rightIcon={props.rightIcon}
-      child={content}
       alignment={props.alignment}
-      ariaLabel={props.child && !isLoading ? undefined : props.label || undefined}
+      ariaLabel={props.children && !isLoading ? undefined : props.label || undefined}
       testId={props.testId}
-    />
+    >
+      {content}
+    </CustomElevatedButton>
   );
 }

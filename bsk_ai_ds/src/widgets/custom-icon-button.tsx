@@ -1,13 +1,13 @@
-import type { ReactNode } from "react";
-import { cssOf, type EdgeInsets, Insets, type KitColor } from "./kit-style.ts";
+import type { CSSProperties, ReactNode } from "react";
+import { cssOf, type KitColor } from "./kit-style.ts";
 
 export interface CustomIconButtonProps {
   readonly width: number;
   /** Height of the tile and the icon size. */
   readonly height: number;
-  readonly padding?: EdgeInsets;
+  readonly padding?: CSSProperties["padding"];
   /** Usually a `CustomImageView`. */
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly shadowColor?: KitColor;
 }
 
@@ -15,8 +15,8 @@ export interface CustomIconButtonProps {
 export function CustomIconButton({
   width,
   height,
-  padding = Insets.all(4),
-  child,
+  padding = 4,
+  children,
   shadowColor = 0x0c121926,
 }: CustomIconButtonProps) {
   return (
@@ -25,7 +25,7 @@ export function CustomIconButton({
         boxSizing: "border-box",
         width,
         height,
-        padding: Insets.css(padding),
+        padding,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -36,7 +36,7 @@ export function CustomIconButton({
       }}
       data-testid="custom-icon-button"
     >
-      {child}
+      {children}
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { CustomImageView, imageFallbackAsset, imageSourceOf } from "./custom-image-view.tsx";
-import { Insets } from "./kit-style.ts";
 
 const icon = { set: "line", codePoint: 0xeb19 } as const;
 
@@ -71,7 +70,7 @@ describe("CustomImageView", () => {
   });
 
   it("takes no space without a source apart from its margin", () => {
-    render(<CustomImageView margin={Insets.all(4)} />);
+    render(<CustomImageView margin={4} />);
     const view = screen.getByTestId("custom-image-view");
     expect(view.childElementCount).toBe(0);
     expect(view.style.padding).toBe("4px");
@@ -88,13 +87,7 @@ describe("CustomImageView", () => {
   });
 
   it("clips an icon source to the corner radius too", () => {
-    const { container } = render(
-      <CustomImageView
-        iconData={icon}
-        width={24}
-        radius={{ topLeft: 6, topRight: 6, bottomRight: 6, bottomLeft: 6 }}
-      />,
-    );
+    const { container } = render(<CustomImageView iconData={icon} width={24} radius={6} />);
     const clip = container.querySelector('[data-image="icon"]')?.parentElement as HTMLElement;
     expect(clip.style.borderRadius).toBe("6px");
   });

@@ -2,9 +2,9 @@ import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { DsIcon } from "../icons/ds-icon.tsx";
 import type { IconSet } from "../icons/icon-table.ts";
 import styles from "./custom-image-view.module.css";
-import { Alignment, BorderRadius, cssOf, type EdgeInsets, Insets, type KitColor } from "./kit-style.ts";
+import { type Alignment, cssOf, type KitColor } from "./kit-style.ts";
 
-export { Alignment };
+export type { Alignment };
 
 /** How an image fills its box. */
 export type ImageFit = "contain" | "cover" | "fill" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
@@ -32,8 +32,8 @@ export interface CustomImageViewProps {
   readonly fit?: ImageFit;
   readonly alignment?: Alignment;
   readonly onTap?: () => void;
-  readonly margin?: EdgeInsets;
-  readonly radius?: BorderRadius;
+  readonly margin?: CSSProperties["margin"];
+  readonly radius?: CSSProperties["borderRadius"];
   readonly errorPlaceholderWidget?: ReactNode;
   /** Called as `callback(true, url)` when the network image fails to load. */
   readonly callback?: (failed: boolean, url: string) => void;
@@ -277,7 +277,7 @@ export function CustomImageView(props: CustomImageViewProps) {
       image = null;
   }
 
-  const radius = BorderRadius.css(props.radius);
+  const radius = props.radius;
   if (radius && image) {
     image = (
       <span className={styles.clip} style={{ borderRadius: radius }}>
@@ -294,11 +294,7 @@ export function CustomImageView(props: CustomImageViewProps) {
     );
   }
   let view = (
-    <span
-      className={styles.frame}
-      style={{ padding: Insets.css(props.margin) }}
-      data-testid="custom-image-view"
-    >
+    <span className={styles.frame} style={{ padding: props.margin }} data-testid="custom-image-view">
       {image}
     </span>
   );

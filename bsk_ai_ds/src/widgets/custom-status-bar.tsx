@@ -9,7 +9,7 @@ export interface StatusBarStyle {
 }
 
 export interface CustomStatusBarProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly statusBarColor?: KitColor;
   readonly iconBrightness?: Brightness;
   readonly barBrightness?: Brightness;
@@ -51,7 +51,7 @@ function applyStatusBar(): void {
 
 /** Declares the system status-bar style for as long as its screen is shown. */
 export function CustomStatusBar({
-  child,
+  children,
   statusBarColor = transparentColor,
   iconBrightness = "light",
   barBrightness = "dark",
@@ -70,5 +70,5 @@ export function CustomStatusBar({
       applyStatusBar();
     };
   }, [color, iconBrightness, barBrightness]);
-  return child;
+  return children;
 }

@@ -6,7 +6,7 @@ import { CancelButton } from "./cancel-button.tsx";
 import { CustomFilledButton } from "./custom-filled-button.tsx";
 import { DesktopScaffold, type ScaffoldAutovalidateMode } from "./desktop-scaffold.tsx";
 import styles from "./form-web-scaffold.module.css";
-import { Insets, type KitColor, role, textContext, textCss, transparentColor } from "./kit-style.ts";
+import { type KitColor, role, textContext, textCss, transparentColor } from "./kit-style.ts";
 
 export interface FormWebScaffoldProps {
   readonly title: string;
@@ -30,7 +30,7 @@ const titleStyle = new TypeUtil({
   context: textContext,
 }).labelLargeSemiBold(false);
 
-const buttonPadding = Insets.symmetric({ horizontal: 24, vertical: 12 });
+const buttonPadding = "12px 24px";
 
 /** A web form page with a header bar holding its title and the "Cancel" and "Submit" buttons. */
 export function FormWebScaffold(props: FormWebScaffoldProps) {
@@ -50,7 +50,7 @@ export function FormWebScaffold(props: FormWebScaffoldProps) {
           label="Cancel"
           textStyle={{ color: role("contentBlack"), fontSize: 16 }}
           padding={buttonPadding}
-          margin={Insets.only({ right: 16 })}
+          margin="0 16px 0 0"
           isDisabled={isLoading}
           onPressed={() => {
             if (!isLoading) onCancel();

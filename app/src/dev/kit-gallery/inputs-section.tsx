@@ -20,7 +20,6 @@ import {
   DateRangePickerSelectionMode,
   DsIcon,
   dateConvert,
-  Insets,
   type PickerDateRange,
   PopupMenuItemType,
   requiredValidator,
@@ -115,7 +114,7 @@ export function InputsSection() {
               hintText="Municipality / City"
               ariaLabel="City"
               validator={requiredValidator()}
-              margin={Insets.symmetric({ horizontal: 8 })}
+              margin="0 8px"
             />
             <BskSelect
               label="Leave Type"
@@ -148,12 +147,13 @@ export function InputsSection() {
             type={PopupMenuItemType.menu}
             items={requestKinds}
             actions={{}}
-            child={<Trigger text="File request" />}
             offset={{ x: 0, y: 48 }}
             tooltip=""
             selectedLabel={request}
             onSelected={setRequest}
-          />
+          >
+            <Trigger text="File request" />
+          </AppPopupMenuButton>
           <span className={styles.note}>Picked: {request ?? "none"}</span>
         </div>
         <div className={styles.cell}>
@@ -162,10 +162,11 @@ export function InputsSection() {
             type={PopupMenuItemType.checklist}
             items={checklistEntries}
             actions={{}}
-            child={<Trigger text="Statuses" />}
             offset={{ x: 0, y: 48 }}
             tooltip=""
-          />
+          >
+            <Trigger text="Statuses" />
+          </AppPopupMenuButton>
         </div>
         <div className={styles.cell}>
           <span className={styles.caption}>date · single</span>
@@ -173,7 +174,6 @@ export function InputsSection() {
             type={PopupMenuItemType.date}
             items={[{ action: "", label: "Date Picker" }]}
             actions={{}}
-            child={<Trigger text={date ? dateConvert(date) : "Pick a date"} />}
             offset={{ x: 0, y: 48 }}
             constraints={{ maxWidth: 682, maxHeight: 440 }}
             tooltip=""
@@ -183,7 +183,9 @@ export function InputsSection() {
               setDate(args.value as Date | undefined);
               setApplied(describeApplied(args));
             }}
-          />
+          >
+            <Trigger text={date ? dateConvert(date) : "Pick a date"} />
+          </AppPopupMenuButton>
         </div>
         <div className={styles.cell}>
           <span className={styles.caption}>date · range, until today</span>
@@ -191,7 +193,6 @@ export function InputsSection() {
             type={PopupMenuItemType.date}
             items={[{ action: "", label: "Date Picker" }]}
             actions={{}}
-            child={<Trigger text={range ? describeApplied({ value: range }) : "Pick a range"} />}
             offset={{ x: 0, y: 48 }}
             constraints={{ maxWidth: 682, maxHeight: 440 }}
             tooltip=""
@@ -201,7 +202,9 @@ export function InputsSection() {
               setRange(args.value as PickerDateRange | undefined);
               setApplied(describeApplied(args));
             }}
-          />
+          >
+            <Trigger text={range ? describeApplied({ value: range }) : "Pick a range"} />
+          </AppPopupMenuButton>
         </div>
         <span className={styles.note}>Applied: {applied || "nothing"}</span>
       </div>
@@ -216,8 +219,8 @@ export function InputsSection() {
             status={AppInputStatus.IDLE}
             iconColor={role("contentGray")}
             width={85}
-            contentPadding={Insets.only({ left: 18, right: 12 })}
-            margin={Insets.only({ top: 16 })}
+            contentPadding="0 12px 0 18px"
+            margin="16px 0 0"
             ariaLabel="Rows per page"
           />
         </div>
@@ -252,7 +255,7 @@ export function InputsSection() {
             }}
             groupValue={order}
             onChange={(next) => setOrder(next || order)}
-            padding={Insets.symmetric({ horizontal: 16, vertical: 10 })}
+            padding="10px 16px"
             showRadio
             text={value}
             value={value}
@@ -265,14 +268,12 @@ export function InputsSection() {
       <div className={styles.row} style={{ alignItems: "flex-start" }}>
         <div className={styles.cell} style={{ maxWidth: 320 }}>
           <span className={styles.caption}>AppSelectableWrapper</span>
-          <AppSelectableWrapper
-            child={
-              <div>
-                <p style={{ margin: 0 }}>First line of a reply.</p>
-                <p style={{ margin: 0 }}>Second line of the same reply.</p>
-              </div>
-            }
-          />
+          <AppSelectableWrapper>
+            <div>
+              <p style={{ margin: 0 }}>First line of a reply.</p>
+              <p style={{ margin: 0 }}>Second line of the same reply.</p>
+            </div>
+          </AppSelectableWrapper>
         </div>
         <div className={styles.cell} style={{ width: 200 }}>
           <span className={styles.caption}>AppTextEllipsisTooltipWrapper</span>
@@ -280,14 +281,11 @@ export function InputsSection() {
         </div>
         <div className={styles.cell}>
           <span className={styles.caption}>AppTooltip</span>
-          <AppTooltip
-            message="Switch to list view"
-            child={
-              <button type="button" aria-label="List view">
-                <DsIcon set="line" codePoint={0xea10} size={18} />
-              </button>
-            }
-          />
+          <AppTooltip message="Switch to list view">
+            <button type="button" aria-label="List view">
+              <DsIcon set="line" codePoint={0xea10} size={18} />
+            </button>
+          </AppTooltip>
         </div>
       </div>
     </section>

@@ -11,7 +11,6 @@ import {
   CustomPageRoute,
   computeGridColSize,
   FormWebScaffold,
-  Insets,
   role,
   Shimmer,
   ShimmerLoading,
@@ -39,10 +38,12 @@ export function SkeletonSection() {
             <ShimmerLoading key={row} isLoading={loading}>
               <div className={styles.skeletonRow}>
                 <div className={styles.avatar} />
-                <AppShimmerContentWrapper
-                  child={<span style={{ color: "transparent" }}>Juan dela Cruz</span>}
-                />
-                <AppShimmerContentWrapper child={<span style={{ color: "transparent" }}>08:00 AM</span>} />
+                <AppShimmerContentWrapper>
+                  <span style={{ color: "transparent" }}>Juan dela Cruz</span>
+                </AppShimmerContentWrapper>
+                <AppShimmerContentWrapper>
+                  <span style={{ color: "transparent" }}>08:00 AM</span>
+                </AppShimmerContentWrapper>
               </div>
             </ShimmerLoading>
           ))}
@@ -64,18 +65,8 @@ function ConfirmFooter() {
   const route = useModalRoute();
   return (
     <div className={styles.footer}>
-      <CancelButton
-        label="No"
-        onPressed={() => route.pop(false)}
-        padding={Insets.symmetric({ horizontal: 20 })}
-        borderWidth={1}
-      />
-      <CustomFilledButton
-        label="Yes"
-        onPressed={() => route.pop(true)}
-        padding={Insets.symmetric({ horizontal: 20 })}
-        borderWidth={0}
-      />
+      <CancelButton label="No" onPressed={() => route.pop(false)} padding="0 20px" borderWidth={1} />
+      <CustomFilledButton label="Yes" onPressed={() => route.pop(true)} padding="0 20px" borderWidth={0} />
     </div>
   );
 }
@@ -87,12 +78,7 @@ function WebModalContent() {
       <h2 className={styles.modalHeader}>Request details</h2>
       <p>A web modal slides up over a barrier that a tap does not dismiss.</p>
       <div className={styles.footer}>
-        <CustomFilledButton
-          label="Close"
-          onPressed={() => route.pop()}
-          padding={Insets.symmetric({ horizontal: 20 })}
-          borderWidth={0}
-        />
+        <CustomFilledButton label="Close" onPressed={() => route.pop()} padding="0 20px" borderWidth={0} />
       </div>
     </div>
   );
@@ -105,7 +91,8 @@ const modal = (title: string) =>
     footer: <ConfirmFooter />,
     maxWidth: 416,
     barrierDismissible: true,
-    padding: Insets.symmetric({ horizontal: 24, vertical: 16 }),
+    paddingX: 24,
+    paddingY: 16,
     showClose: true,
     enableDrag: true,
     ariaLabel: title,
@@ -136,9 +123,16 @@ export function ModalSection() {
           modal("Slide-up dialog").toggleTransitionBottomtoTopDialogModal(context, 0x1a000000),
         )}
         {open("Web modal", () => {
-          void new CustomPageRoute((_) => <AppSlidingModal child={<WebModalContent />} />, {
-            ariaLabel: "Request details",
-          }).push(context);
+          void new CustomPageRoute(
+            (_) => (
+              <AppSlidingModal>
+                <WebModalContent />
+              </AppSlidingModal>
+            ),
+            {
+              ariaLabel: "Request details",
+            },
+          ).push(context);
         })}
         {open("Toast", () => {
           toaster.show(() => <div className={styles.toast}>Saved to your files</div>);
@@ -163,11 +157,7 @@ export function OverlaySection() {
       </label>
       <CustomLoadingOverlay isLoading={loading} color={role("background")} opacity={0.5}>
         <div className={styles.overlayBox}>
-          <CustomFilledButton
-            label="Tap me"
-            onPressed={() => setTaps((n) => n + 1)}
-            padding={Insets.symmetric({ horizontal: 24 })}
-          />
+          <CustomFilledButton label="Tap me" onPressed={() => setTaps((n) => n + 1)} padding="0 24px" />
           <span data-testid="overlay-taps">Taps: {taps}</span>
         </div>
       </CustomLoadingOverlay>

@@ -6,7 +6,6 @@ import {
   AppCustomButtonTypes,
   AppCustomButtonVariant,
   AppLoading,
-  BorderRadius,
   BskButton,
   BskButtonSizes,
   BskButtonTypes,
@@ -17,7 +16,6 @@ import {
   CustomImageView,
   DsIcon,
   HorizontalSlidableButton,
-  Insets,
   role,
   SlidableButtonPosition,
 } from "bsk_ai_ds";
@@ -55,12 +53,7 @@ export function ImageSection() {
           <CustomImageView svgPath={svgSample} width={48} height={48} color={role("error")} />
         </Cell>
         <Cell caption="asset, radius 12">
-          <CustomImageView
-            imagePath={rasterSample}
-            width={120}
-            height={80}
-            radius={BorderRadius.circular(12)}
-          />
+          <CustomImageView imagePath={rasterSample} width={120} height={80} radius={12} />
         </Cell>
         <Cell caption="icon 0xEB19">
           <CustomImageView iconData={{ set: "line", codePoint: 0xeb19 }} width={32} color={role("primary")} />
@@ -75,7 +68,7 @@ export function ImageSection() {
           />
         </Cell>
         <Cell caption="no source, margin 8">
-          <CustomImageView margin={Insets.all(8)} />
+          <CustomImageView margin={8} />
         </Cell>
       </div>
       <p className={styles.note} data-testid="image-callback">
@@ -92,28 +85,14 @@ export function ClassicButtonSection() {
     <section className={styles.section} aria-label="Classic buttons">
       <h2 className={styles.sectionTitle}>CustomFilledButton, CancelButton, CustomIconButton, AppLoading</h2>
       <div className={styles.row}>
-        <CustomFilledButton label="Submit" onPressed={press} padding={Insets.symmetric({ horizontal: 24 })} />
-        <CustomFilledButton
-          label="Disabled look"
-          isDisabled
-          onPressed={press}
-          padding={Insets.symmetric({ horizontal: 24 })}
-        />
-        <CustomFilledButton
-          label="Loading"
-          isLoading
-          onPressed={press}
-          padding={Insets.symmetric({ horizontal: 24 })}
-          borderWidth={0}
-        />
-        <CancelButton onPressed={press} padding={Insets.symmetric({ horizontal: 24 })} borderWidth={1} />
-        <CancelButton
-          label="Back"
-          isDisabled
-          onPressed={press}
-          padding={Insets.symmetric({ horizontal: 24 })}
-        />
-        <CustomIconButton width={48} height={48} child={<DsIcon set="line" codePoint={0xeb19} size={24} />} />
+        <CustomFilledButton label="Submit" onPressed={press} padding="0 24px" />
+        <CustomFilledButton label="Disabled look" isDisabled onPressed={press} padding="0 24px" />
+        <CustomFilledButton label="Loading" isLoading onPressed={press} padding="0 24px" borderWidth={0} />
+        <CancelButton onPressed={press} padding="0 24px" borderWidth={1} />
+        <CancelButton label="Back" isDisabled onPressed={press} padding="0 24px" />
+        <CustomIconButton width={48} height={48}>
+          <DsIcon set="line" codePoint={0xeb19} size={24} />
+        </CustomIconButton>
         <AppLoading size={32} />
       </div>
       <div className={styles.stack}>
@@ -297,8 +276,8 @@ export function SliderSection() {
         width={320}
         height={64}
         buttonWidth={50}
-        padding={Insets.all(8)}
-        borderRadius={BorderRadius.circular(9999)}
+        padding={8}
+        borderRadius={9999}
         color={role("primary")}
         buttonColor={role("contentWhite")}
         initialPosition={SlidableButtonPosition.start}
@@ -309,11 +288,12 @@ export function SliderSection() {
           end: { x: 1, y: 0 },
         }}
         shimmerDuration={2400}
-        child={<DsIcon set="line" codePoint={0xe841} size={24} color={role("primary")} />}
         label={<span className={styles.label}>Slide to clock in</span>}
         ariaLabel="Slide to clock in"
         onChanged={(p) => setReports((r) => [...r.slice(-5), p])}
-      />
+      >
+        <DsIcon set="line" codePoint={0xe841} size={24} color={role("primary")} />
+      </HorizontalSlidableButton>
       <p className={styles.note} data-testid="slider-reports">
         Reports: {reports.join(", ") || "none"}
       </p>

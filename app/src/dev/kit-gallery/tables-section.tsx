@@ -6,7 +6,6 @@ import {
   AppTableGridRow,
   ContentDisplayMode,
   DsIcon,
-  Insets,
   NumberPaginator,
   role,
   type TableItem,
@@ -238,7 +237,7 @@ export function TablesSection() {
               unselectedForegroundColor: role("contentGray"),
               displayMode: ContentDisplayMode.numbers,
               rowAlignment: "center",
-              centerPadding: Insets.zero,
+              centerPadding: 0,
             }}
             showPreviousButton
             showNextButton

@@ -1,4 +1,4 @@
-import { AppButton, colorVar, DsIcon, Insets, TextEditingController, useModalContext } from "bsk_ai_ds";
+import { AppButton, colorVar, DsIcon, TextEditingController, useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { BottomBarEnum, type BottomMenuModel } from "@/core/shared/domain/models/bottom-menu-model.ts";
@@ -39,6 +39,7 @@ import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-ca
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import { MainBuilder } from "@/main/main-builder.tsx";
+import { appLifetime } from "@/main/view-context.ts";
 import styles from "./shared-views-gallery-page.module.css";
 
 const bottomItems: BottomMenuModel[] = [
@@ -102,7 +103,7 @@ function Gallery() {
   const record = {} as DailyTimeRecord;
   const notify = (message: string) =>
     new CustomSnackbar({
-      context: { store, mounted: true },
+      context: { store, signal: appLifetime },
       accentColor: colorVar("success"),
       message,
       showDismiss: true,
@@ -320,20 +321,14 @@ function Gallery() {
         <Section title="Floating buttons" wide>
           <div className={styles.fabBox}>
             <StackWithCustomFabLayout
-              child={
-                <ReturnToTopWidget
-                  visible
-                  opacity={1}
-                  onPressed={() => setNote("Top")}
-                  margin={Insets.all(12)}
-                />
-              }
               visible
               extended
               onPressed={() => setNote("File request")}
               icon={<DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />}
               label="File request"
-            />
+            >
+              <ReturnToTopWidget visible opacity={1} onPressed={() => setNote("Top")} margin={12} />
+            </StackWithCustomFabLayout>
           </div>
         </Section>
       </div>
@@ -342,7 +337,7 @@ function Gallery() {
         items={bottomItems}
         enabled
         onChanged={(type) => setTab(bottomItems.findIndex((i) => i.type === type))}
-        barInsets={Insets.only({ top: 2, bottom: 10 })}
+        barInsets="2px 0 10px"
         width={Math.min(width, 2000)}
         currentIndex={tab}
       />

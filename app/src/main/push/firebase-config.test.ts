@@ -149,7 +149,7 @@ function setUp(
     hasStoredCredentials: async () => signedIn,
     navigator: () => routerFake.router,
   });
-  return { store, ref, view: { mounted: true }, ...routerFake, ...localFake, messagingFake };
+  return { store, ref, view: new AbortController().signal, ...routerFake, ...localFake, messagingFake };
 }
 
 beforeEach(() => {

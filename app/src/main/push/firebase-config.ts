@@ -39,7 +39,6 @@ import { EnvInfo } from "../env-info.ts";
 import { notifRedirectToProvider } from "../global-providers.ts";
 import { defaultGoToIntroDependencies, goToIntroScreenProvider } from "../go-to-intro-screen.ts";
 import type { NotifRedirectTo } from "../notif-redirect-to.ts";
-import type { ViewContext } from "../view-context.ts";
 import { installCrashHooks } from "./crash-hooks.ts";
 import type { LocalNotificationTypes } from "./local-notification-types.ts";
 import { localNotificationsPlugin } from "./local-notifications-plugin.ts";
@@ -217,7 +216,7 @@ export class FirebaseConfig {
   }
 
   /** Once per app start, in order; its listeners live as long as the app. */
-  static async initialize(router: AppNavigator, ref: ProviderRef, context: ViewContext): Promise<void> {
+  static async initialize(router: AppNavigator, ref: ProviderRef, signal: AbortSignal): Promise<void> {
     if (initialized) return;
     initialized = true;
     const messaging = deps.messaging();
@@ -225,27 +224,27 @@ export class FirebaseConfig {
     messaging.onBackgroundMessage((message) => FirebaseConfig.firebaseMessagingBackgroundHandler(message));
     const launch = await local.getNotificationAppLaunchDetails();
     if (launch?.didNotificationLaunchApp && launch.response) {
-      await FirebaseConfig.selectNotification(launch.response, router, ref, context);
+      await FirebaseConfig.selectNotification(launch.response, router, ref, signal);
     }
     await local.initialize({ androidDefaultIcon: launcherIcon }, (response) => {
       debugPrint(`notification response: ${mapText(response)}`);
-      void FirebaseConfig.selectNotification(response, router, ref, context);
+      void FirebaseConfig.selectNotification(response, router, ref, signal);
     });
     if (deps.platform() === "android") await local.createNotificationChannel(highImportanceChannel);
     messaging.onMessageOpenedApp((message) => {
       debugPrint("NOTIF CLICK 2===============================");
-      if (message.notification?.body) void FirebaseConfig.toDo(message, router, ref, context, 2);
+      if (message.notification?.body) void FirebaseConfig.toDo(message, router, ref, signal, 2);
     });
     const initial = await messaging.getInitialMessage();
     if (initial) {
       debugPrint("NOTIF CLICK 1===============================");
-      if (initial.notification?.body) await FirebaseConfig.toDo(initial, router, ref, context, 1);
+      if (initial.notification?.body) await FirebaseConfig.toDo(initial, router, ref, signal, 1);
     }
     installCrashHooks(deps.crashReporter());
     await messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
     const status = await messaging.requestPermission({ alert: true, badge: true, sound: true });
     debugPrint(`User granted permission: ${status}`);
-    if (deps.platform() === "android" && context.mounted) {
+    if (deps.platform() === "android" && !signal.aborted) {
       const alarms = await local.requestExactAlarmsPermission();
       debugPrint(`User granted alarm permission: ${alarms}`);
     }
@@ -313,7 +312,7 @@ export class FirebaseConfig {
     message: RemoteMessage,
     router: AppNavigator,
     ref: ProviderRef,
-    context: ViewContext,
+    signal: AbortSignal,
     type: TapOrigin,
   ): Promise<void> {
     track("notif_clicked_todo", { notif_message: message.data, type });
@@ -342,9 +341,9 @@ export class FirebaseConfig {
       FirebaseConfig.cacheToDo(content, ref);
     } else if (opensNow) {
       track("notif_clicked_toggle_read");
-      await FirebaseConfig.toggleRead(content, ref, context);
+      await FirebaseConfig.toggleRead(content, ref, signal);
       track("notif_clicked_redirect");
-      FirebaseConfig.redirect(content, router, context, ref);
+      FirebaseConfig.redirect(content, router, signal, ref);
     } else {
       track("notif_clicked_caching", { content: contentJson, type });
       FirebaseConfig.cacheToDo(content, ref);
@@ -355,7 +354,7 @@ export class FirebaseConfig {
   static redirect(
     content: AnnouncementContent,
     router: AppNavigator,
-    context: ViewContext,
+    signal: AbortSignal,
     ref: ProviderRef,
   ): void {
     const announcementId = content.announcementId ?? "";
@@ -368,7 +367,7 @@ export class FirebaseConfig {
         .pushNamed("CallInDetails", {
           queryParameters: { from: "notification_page", callinId: announcementId },
         })
-        .then(() => FirebaseConfig.toggleRead(content, ref, context));
+        .then(() => FirebaseConfig.toggleRead(content, ref, signal));
     } else if (content.subType === SubType.DTR) {
       track("redirect_to_my_attendance", { categoryId: "1" });
       void router.pushNamed("MyAttendance", {
@@ -403,17 +402,17 @@ export class FirebaseConfig {
   static async toggleRead(
     content: AnnouncementContent,
     ref: ProviderRef,
-    context: ViewContext,
+    signal: AbortSignal,
   ): Promise<void> {
     const token = await FunctionalityUtils.queryCredentials({
       ref,
       onFailure: () => {
         MixpanelConstants.trackEvent(new MixpanelEvent("toggle read token error"));
-        void goToIntroScreenProvider.read(ref, context);
-        if (context.mounted) sessionHooks.enableNavigation(ref);
+        void goToIntroScreenProvider.read(ref, signal);
+        if (!signal.aborted) sessionHooks.enableNavigation(ref);
       },
     });
-    if (token === null || !context.mounted) return;
+    if (token === null || signal.aborted) return;
     try {
       await notificationHooks.readNotification(ref, content.id ?? "", token);
     } catch (error) {
@@ -433,7 +432,7 @@ export class FirebaseConfig {
     response: NotificationResponse,
     router: AppNavigator,
     ref: ProviderRef,
-    context: ViewContext,
+    signal: AbortSignal,
   ): Promise<void> {
     debugPrint("NOTIF CLICK 3===============================");
     debugPrint(`notification payload: ${response.payload}`);
@@ -442,7 +441,7 @@ export class FirebaseConfig {
       if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) {
         throw new TypeError("The notification payload is not an object");
       }
-      await FirebaseConfig.toDo(messageFromMap(decoded as Record<string, unknown>), router, ref, context, 3);
+      await FirebaseConfig.toDo(messageFromMap(decoded as Record<string, unknown>), router, ref, signal, 3);
     } catch (error) {
       debugPrint(String(error));
     }

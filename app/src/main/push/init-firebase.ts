@@ -1,7 +1,6 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { PushMessage } from "../push-messaging.ts";
-import type { ViewContext } from "../view-context.ts";
 import { FirebaseConfig } from "./firebase-config.ts";
 
 const nextFrame = (callback: () => void) => requestAnimationFrame(() => requestAnimationFrame(callback));
@@ -13,12 +12,12 @@ const nextFrame = (callback: () => void) => requestAnimationFrame(() => requestA
 export async function initFirebase(
   ref: ProviderRef,
   initialMessage: PushMessage | null,
-  view: ViewContext,
+  signal: AbortSignal,
   afterFirstFrame: (callback: () => void) => void = nextFrame,
 ): Promise<void> {
   const router = appNavigator();
-  await FirebaseConfig.initialize(router, ref, view);
+  await FirebaseConfig.initialize(router, ref, signal);
   afterFirstFrame(() => {
-    if (initialMessage?.notification?.body) void FirebaseConfig.toDo(initialMessage, router, ref, view, 4);
+    if (initialMessage?.notification?.body) void FirebaseConfig.toDo(initialMessage, router, ref, signal, 4);
   });
 }

@@ -4,11 +4,10 @@ import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { notifRedirectToProvider } from "../global-providers.ts";
 import { LoaderOverlay } from "../loader-overlay.tsx";
 import { emptyNotifRedirectTo } from "../notif-redirect-to.ts";
-import type { ViewContext } from "../view-context.ts";
 
 export interface ReplayNotifRedirectOptions {
   /** Marks the cached notification read (the home notifier's `toggleRead`). */
-  readonly toggleRead: (content: { readonly id?: string | null }, context: ViewContext) => Promise<void>;
+  readonly toggleRead: (content: { readonly id?: string | null }, signal: AbortSignal) => Promise<void>;
   /** When given, it is called instead of replaying. */
   readonly todoBefore?: () => void;
   readonly navigator?: () => AppNavigator;
@@ -25,7 +24,7 @@ const queryText = (value: unknown): string =>
  */
 export async function replayNotifRedirect(
   ref: ProviderRef,
-  context: ViewContext,
+  signal: AbortSignal,
   options: ReplayNotifRedirectOptions,
 ): Promise<boolean> {
   const cached = ref.read(notifRedirectToProvider);
@@ -39,7 +38,7 @@ export async function replayNotifRedirect(
     LoaderOverlay.show(ref.store);
     ref.set(notifRedirectToProvider, emptyNotifRedirectTo());
     const content = (cached.content ?? {}) as { readonly id?: string | null };
-    await options.toggleRead(content, context);
+    await options.toggleRead(content, signal);
     if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
     const queryParameters = Object.fromEntries(
       Object.entries(cached.queryParameters ?? {}).map(([key, value]) => [key, queryText(value)]),

@@ -20,7 +20,7 @@ import { FieldError } from "../../widgets/forms/field-error.tsx";
 import { withoutColor } from "../../widgets/forms/field-style.ts";
 import { AutovalidateMode } from "../../widgets/forms/form-field-state.ts";
 import { useFormField } from "../../widgets/forms/use-form-field.ts";
-import { type EdgeInsets, Insets, type KitTextStyle, textCss } from "../../widgets/kit-style.ts";
+import { type KitTextStyle, textCss } from "../../widgets/kit-style.ts";
 import styles from "./bsk-date-picker.module.css";
 import {
   datePickerButtonText,
@@ -47,7 +47,7 @@ export interface BskDatePickerProps {
   readonly dateFormat?: string;
   readonly textStyle?: KitTextStyle;
   readonly autovalidateMode?: AutovalidateMode;
-  readonly margin?: EdgeInsets;
+  readonly margin?: CSSProperties["margin"];
 }
 
 const context = { colorScheme: { onSurface: 0 } } as const;
@@ -114,7 +114,7 @@ export function BskDatePicker(props: BskDatePickerProps) {
   return (
     <div
       className={styles.field}
-      style={{ ...(vars as CSSProperties), width: props.width, margin: Insets.css(props.margin) }}
+      style={{ ...(vars as CSSProperties), width: props.width, margin: props.margin }}
     >
       {props.label !== undefined && (
         <p className={styles.label} style={{ ...labelCss, color: colorVar("contentBlack") }}>

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Insets } from "../../widgets/kit-style.ts";
+
 import {
   BskButton,
   BskButtonSizes,
@@ -82,26 +82,26 @@ describe("bskButtonMetrics", () => {
       name: "regular label",
       type: BskButtonTypes.autoLayout,
       size: BskButtonSizes.regular,
-      expected: { height: 40, width: undefined, padding: Insets.symmetric({ horizontal: 24, vertical: 12 }) },
+      expected: { height: 40, width: undefined, padding: "12px 24px" },
     },
     {
       name: "small label",
       type: BskButtonTypes.autoLayout,
       size: BskButtonSizes.small,
-      expected: { height: 32, width: undefined, padding: Insets.symmetric({ horizontal: 12 }) },
+      expected: { height: 32, width: undefined, padding: "0 12px" },
     },
     {
       name: "small icon-only",
       type: BskButtonTypes.iconOnly,
       size: BskButtonSizes.small,
-      expected: { height: 32, width: 32, padding: Insets.zero },
+      expected: { height: 32, width: 32, padding: 0 },
     },
     {
       name: "icon-only with zero padding: the kit's defaults",
       type: BskButtonTypes.iconOnly,
       size: BskButtonSizes.regular,
-      padding: Insets.zero,
-      expected: { height: 40, width: undefined, padding: Insets.zero },
+      padding: 0,
+      expected: { height: 40, width: undefined, padding: 0 },
     },
   ])("$name", ({ expected, ...input }) => {
     expect(bskButtonMetrics(input)).toEqual(expected);

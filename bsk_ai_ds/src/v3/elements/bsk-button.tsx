@@ -7,8 +7,6 @@ import { AppWidgetSizeWrapper } from "../../widgets/app-widget-size-wrapper.tsx"
 import { themedIcon } from "../../widgets/kit-icon.tsx";
 import {
   cssOf,
-  type EdgeInsets,
-  Insets,
   type KitColor,
   type KitTextStyle,
   role,
@@ -52,7 +50,7 @@ export interface BskButtonProps {
   readonly color?: KitColor;
   readonly width?: number;
   readonly height?: number;
-  readonly padding?: EdgeInsets;
+  readonly padding?: CSSProperties["padding"];
   readonly borderRadius?: number;
   readonly textStyle?: KitTextStyle;
   readonly ariaLabel?: string;
@@ -148,21 +146,16 @@ export function bskButtonMetrics(input: {
   type: BskButtonTypes;
   size: BskButtonSizes;
   height?: number;
-  padding?: EdgeInsets;
-}): { height: number; width?: number; padding: EdgeInsets } {
+  padding?: CSSProperties["padding"];
+}): { height: number; width?: number; padding: CSSProperties["padding"] } {
   const small = input.size === BskButtonSizes.small;
-  const zeroPadding = Insets.isZero(input.padding);
+  const zeroPadding = input.padding === 0;
   // The kit's own defaults: 40 high (36 small).
   const kitHeight = small ? 36 : 40;
   const height = input.height ?? (zeroPadding ? kitHeight : small ? 32 : 40);
   const width = input.type === BskButtonTypes.iconOnly && !zeroPadding ? (small ? 32 : 40) : undefined;
   const padding =
-    input.padding ??
-    (input.type === BskButtonTypes.iconOnly
-      ? Insets.zero
-      : small
-        ? Insets.symmetric({ horizontal: 12, vertical: 0 })
-        : Insets.symmetric({ horizontal: 24, vertical: 12 }));
+    input.padding ?? (input.type === BskButtonTypes.iconOnly ? 0 : small ? "0 12px" : "12px 24px");
   return { height, width, padding };
 }
 
@@ -218,16 +211,15 @@ export function BskButton(props: BskButtonProps) {
     content = icon(props.prefixIcon ?? props.suffixIcon) ?? <span />;
   } else {
     const prefix = props.prefixIcon !== undefined && (
-      <AppWidgetSizeWrapper child={icon(props.prefixIcon)} onSizeChanged={track("prefix")} />
+      <AppWidgetSizeWrapper onSizeChanged={track("prefix")}>{icon(props.prefixIcon)}</AppWidgetSizeWrapper>
     );
     const label = showLabel && (
-      <AppWidgetSizeWrapper
-        child={<span style={labelCss}>{props.label}</span>}
-        onSizeChanged={track("label")}
-      />
+      <AppWidgetSizeWrapper onSizeChanged={track("label")}>
+        <span style={labelCss}>{props.label}</span>
+      </AppWidgetSizeWrapper>
     );
     const suffix = props.suffixIcon !== undefined && (
-      <AppWidgetSizeWrapper child={icon(props.suffixIcon)} onSizeChanged={track("suffix")} />
+      <AppWidgetSizeWrapper onSizeChanged={track("suffix")}>{icon(props.suffixIcon)}</AppWidgetSizeWrapper>
     );
     content =
       type === BskButtonTypes.fixedIcon ? (
@@ -269,7 +261,7 @@ export function BskButton(props: BskButtonProps) {
           height: metrics.height,
           width: metrics.width,
           minWidth: metrics.width,
-          padding: Insets.css(metrics.padding),
+          padding: metrics.padding,
           borderRadius: config.decoration.borderRadius,
         }}
         // Disabled and loading buttons refuse presses from their very first frame.

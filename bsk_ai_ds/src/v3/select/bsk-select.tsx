@@ -1,4 +1,4 @@
-import { useEffect, useId, useReducer, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useId, useReducer, useRef, useState } from "react";
 import {
   Button,
   Header,
@@ -22,7 +22,7 @@ import { AutovalidateMode } from "../../widgets/forms/form-field-state.ts";
 import type { TextEditingController } from "../../widgets/forms/text-editing-controller.ts";
 import { useFormField } from "../../widgets/forms/use-form-field.ts";
 import { selectOptionMessage } from "../../widgets/forms/validators.ts";
-import { type Alignment, type EdgeInsets, Insets, textContext, textCss } from "../../widgets/kit-style.ts";
+import { type Alignment, textContext, textCss } from "../../widgets/kit-style.ts";
 import styles from "./bsk-select.module.css";
 
 /** Label → value, in order; a value that is itself a map makes its key a group heading. */
@@ -40,8 +40,8 @@ export interface BskSelectProps {
   readonly suffix?: string;
   readonly width?: number;
   readonly disabled?: boolean;
-  readonly padding?: EdgeInsets;
-  readonly margin?: EdgeInsets;
+  readonly padding?: CSSProperties["padding"];
+  readonly margin?: CSSProperties["margin"];
   readonly fieldAlignment?: Alignment;
   readonly listAlignment?: Alignment;
   readonly controller?: TextEditingController;
@@ -103,8 +103,8 @@ export function BskSelect({
   suffix,
   width,
   disabled = false,
-  padding = Insets.symmetric({ horizontal: 12, vertical: 10 }),
-  margin = Insets.symmetric({ horizontal: 8 }),
+  padding = "10px 12px",
+  margin = "0 8px",
   fieldAlignment = bottomCenter,
   listAlignment = topCenter,
   controller,
@@ -163,7 +163,7 @@ export function BskSelect({
   const shownKey = shown === undefined ? null : keyFor(entries, shown);
 
   return (
-    <div className={styles.component} style={{ width: boxWidth, margin: Insets.css(margin) }}>
+    <div className={styles.component} style={{ width: boxWidth, margin }}>
       <Select
         className={styles.select}
         selectedKey={shownKey}
@@ -192,7 +192,7 @@ export function BskSelect({
             width: boxWidth,
             minWidth: width,
             maxWidth: "100%",
-            padding: Insets.css(padding),
+            padding,
           }}
         >
           <SelectValue className={styles.value}>

@@ -25,7 +25,7 @@ import {
   inputModes,
   type KeyboardType,
 } from "../../widgets/inputs/app-text-input.tsx";
-import { type EdgeInsets, Insets, textContext, textCss } from "../../widgets/kit-style.ts";
+import { textContext, textCss } from "../../widgets/kit-style.ts";
 import styles from "./bsk-text-input-field.module.css";
 
 export interface BskTextInputFieldProps {
@@ -55,8 +55,8 @@ export interface BskTextInputFieldProps {
   readonly focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   readonly inputFormatters?: readonly InputFormatter[];
   readonly validator?: Validator<string>;
-  readonly inputPadding?: EdgeInsets;
-  readonly margin?: EdgeInsets;
+  readonly inputPadding?: CSSProperties["padding"];
+  readonly margin?: CSSProperties["margin"];
   /** Accessible name when there is no label. */
   readonly ariaLabel?: string;
 }
@@ -94,8 +94,8 @@ export function BskTextInputField({
   focusNode,
   inputFormatters = [],
   validator,
-  inputPadding = Insets.symmetric({ vertical: 4 }),
-  margin = Insets.symmetric({ horizontal: 8 }),
+  inputPadding = "4px 0",
+  margin = "0 8px",
   ariaLabel,
 }: BskTextInputFieldProps) {
   const controller = useTextController(givenController, () => new TextEditingController());
@@ -125,7 +125,7 @@ export function BskTextInputField({
   const lineHeight = multiline && text.length > 0 ? 1.5 : 1.0;
   const fieldCss: CSSProperties = {
     ...textCss({ ...withoutColor(util().bodyL), height: lineHeight }, colorVar("contentBlack")),
-    padding: Insets.css(inputPadding),
+    padding: inputPadding,
     ...(multiline
       ? { minHeight: `${minLines * 14 * lineHeight}px`, maxHeight: `${maxLines * 14 * lineHeight}px` }
       : {}),
@@ -200,7 +200,7 @@ export function BskTextInputField({
       // A width that is not finite takes the available width, less the margin.
       style={{
         ...(Number.isFinite(width) ? { width } : { alignSelf: "stretch" }),
-        margin: Insets.css(margin),
+        margin,
       }}
     >
       {label ? (

@@ -173,14 +173,9 @@ describe("alternative row frame", () => {
     const onHover = vi.fn();
     const onTap = vi.fn();
     const { container } = render(
-      <UnselectableContainer
-        child="cells"
-        item={{ id: 1 }}
-        decoration={{}}
-        isDisabled
-        onHover={onHover}
-        onTap={onTap}
-      />,
+      <UnselectableContainer item={{ id: 1 }} decoration={{}} isDisabled onHover={onHover} onTap={onTap}>
+        cells
+      </UnselectableContainer>,
     );
     const row = container.firstElementChild as HTMLElement;
     fireEvent.pointerEnter(row);

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -16,7 +17,7 @@ import {
   AppCustomButtonTypes,
   AppCustomButtonVariant,
 } from "../app-custom-button.tsx";
-import { cssOf, type EdgeInsets, Insets, type KitColor, role } from "../kit-style.ts";
+import { cssOf, type KitColor, type PaddingSides, role } from "../kit-style.ts";
 import { AppTableGridPaginatorAlt } from "../paginator/app-table-grid-paginator-alt.tsx";
 import { useIsDesktopWidth } from "../paginator/desktop-width.ts";
 import { AppCheckboxListTile, SelectableOptions } from "../table-grid/app-checkbox.tsx";
@@ -79,7 +80,7 @@ export interface AppTableGridAltProps {
   readonly initialExcludedItems?: readonly TableItem[];
   readonly initialSelectAll?: boolean;
   readonly maxSelectable?: number;
-  readonly rowPadding?: EdgeInsets;
+  readonly rowPadding?: PaddingSides;
   readonly rowDecoration: TableRowDecoration;
   readonly hideHeader: boolean;
   readonly height: number;
@@ -245,8 +246,8 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
         size={AppCustomButtonSize.medium}
         leftIcon={<DsIcon set="line" codePoint={0xeb19} size={16} />}
         color={role("contentGray")}
-        padding={Insets.zero}
-        margin={Insets.symmetric({ horizontal: 8, vertical: 4 })}
+        padding={0}
+        margin="4px 8px"
         borderWidth={1}
         ariaLabel="Clear selection"
         onPressed={() => report(clearSelection(latest.current.selection))}
@@ -272,7 +273,9 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
         checkboxLabel="Select all"
         // The header's columns start where the rows' do: same tile insets as a row.
         contentPadding={
-          selectable ? Insets.only({ left: rowPadding.left, right: rowPadding.right }) : Insets.zero
+          selectable
+            ? { paddingLeft: rowPadding.paddingLeft, paddingRight: rowPadding.paddingRight }
+            : { paddingLeft: 0, paddingRight: 0 }
         }
         title={
           <div className={styles.headerCells}>
@@ -290,7 +293,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
                       { fontSize: 14, fontWeight: FontWeight.w600 },
                       role("contentGray"),
                     ),
-                    margin: Insets.css(headerLabelMargin(h.padding)),
+                    ...headerLabelMargin(h.padding),
                   }}
                 >
                   {h.label}
@@ -404,18 +407,24 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
 const checkboxExtent = 32;
 
 /** A header label's margin: the flat button's 8 px each side plus the header's own padding. */
-function headerLabelMargin(padding: EdgeInsets | undefined): EdgeInsets {
-  const p = padding ?? Insets.zero;
-  return { left: 8 + p.left, right: 8 + p.right, top: p.top, bottom: p.bottom };
+function headerLabelMargin(padding: PaddingSides = {}): CSSProperties {
+  return {
+    marginTop: padding.paddingTop ?? 0,
+    marginRight: 8 + (padding.paddingRight ?? 0),
+    marginBottom: padding.paddingBottom ?? 0,
+    marginLeft: 8 + (padding.paddingLeft ?? 0),
+  };
 }
 
 /** The narrowest the table may get: the checkbox tile, the row's inset and every column's minimum. */
 export function altTableMinWidth(
   headers: readonly AppTableGridHeader[],
   selectable: boolean,
-  rowPadding: EdgeInsets = altRowPadding,
+  rowPadding: PaddingSides = altRowPadding,
 ): number {
-  const tile = selectable ? rowPadding.left + rowPadding.right + checkboxExtent + 16 : 0;
+  const tile = selectable
+    ? (rowPadding.paddingLeft ?? 0) + (rowPadding.paddingRight ?? 0) + checkboxExtent + 16
+    : 0;
   return tile + 8 + headers.reduce((sum, header) => sum + altColumnMinWidth(header), 0);
 }
 

@@ -1,7 +1,7 @@
 import { dequal } from "dequal";
 import { type CSSProperties, type MouseEvent, memo, type ReactNode, useState } from "react";
 import type { JsonValue } from "../../json/json-model.ts";
-import { cssOf, type EdgeInsets, Insets, type KitColor, role } from "../kit-style.ts";
+import { cssOf, type KitColor, type PaddingSides, role } from "../kit-style.ts";
 import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
 import { CheckboxMark, SelectableOptions } from "../table-grid/app-checkbox.tsx";
 import {
@@ -16,7 +16,12 @@ import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-
 import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
 import styles from "./app-table-grid-row-item-alt.module.css";
 
-const defaultCellPadding: EdgeInsets = { left: 18, right: 18, top: 12, bottom: 12 };
+const defaultCellPadding: PaddingSides = {
+  paddingTop: 12,
+  paddingRight: 18,
+  paddingBottom: 12,
+  paddingLeft: 18,
+};
 
 /** The content padding of a row with a checkbox when the table is given none. */
 export const altRowPadding = defaultCellPadding;
@@ -26,7 +31,7 @@ export const altColumnMinWidth = (header: AppTableGridHeader): number =>
   minColumnWidth * Math.max(1, header.flex);
 
 export interface UnselectableContainerProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly onTap?: (item: TableItem | undefined) => void;
   readonly onHover?: (item: TableItem | undefined) => void;
   readonly item?: TableItem;
@@ -49,7 +54,7 @@ export function altRowBackground(
 
 /** The frame of a row without a checkbox: hover colour, hover and tap reports. */
 export function UnselectableContainer({
-  child,
+  children,
   onTap,
   onHover,
   item,
@@ -84,19 +89,19 @@ export function UnselectableContainer({
       tabIndex={tap ? 0 : undefined}
       data-hovered={isHovered || undefined}
     >
-      {child}
+      {children}
     </div>
   );
 }
 
 export interface LoadingContainerProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly decoration: TableRowDecoration;
   readonly height: number;
 }
 
 /** The frame of an alternative row while the table loads. */
-export function LoadingContainer({ child, decoration, height }: LoadingContainerProps) {
+export function LoadingContainer({ children, decoration, height }: LoadingContainerProps) {
   return (
     <div
       className={styles.loading}
@@ -109,7 +114,7 @@ export function LoadingContainer({ child, decoration, height }: LoadingContainer
       aria-busy
       data-testid="loading-row"
     >
-      {child}
+      {children}
     </div>
   );
 }
@@ -119,14 +124,14 @@ export interface SelectableContainerProps {
   readonly selectable: boolean;
   readonly selectableOption?: SelectableOptions;
   readonly onChanged?: (value: boolean) => void;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly onTap?: (item: TableItem) => void;
   readonly onHover?: (item: TableItem | undefined) => void;
   readonly item: TableItem;
   /** The checkbox is disabled and drawn at half opacity. */
   readonly disableItem: boolean;
   readonly checkboxColor?: KitColor;
-  readonly padding?: EdgeInsets;
+  readonly padding?: PaddingSides;
   /** A faded row: no hover reaction. */
   readonly isDisabled: boolean;
   /** The row's whole height, border and padding included. */
@@ -146,7 +151,7 @@ export function SelectableContainer({
   value,
   selectable,
   onChanged,
-  child,
+  children,
   onTap,
   onHover,
   item,
@@ -193,7 +198,7 @@ export function SelectableContainer({
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the checkbox is the keyboard road */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox takes the keys */}
-      <div className={styles.tile} style={{ padding: Insets.css(padding), height: "100%" }} onClick={tap}>
+      <div className={styles.tile} style={{ ...padding, height: "100%" }} onClick={tap}>
         <label
           className={styles.checkbox}
           style={{ opacity: disableItem ? 0.5 : 1 }}
@@ -212,7 +217,7 @@ export function SelectableContainer({
             activeColor={checkboxColor !== undefined ? cssOf(checkboxColor) : role("primaryVariant")}
           />
         </label>
-        <div className={styles.title}>{child}</div>
+        <div className={styles.title}>{children}</div>
       </div>
     </div>
   );
@@ -234,7 +239,7 @@ export interface AppTableGridRowItemAltProps {
   readonly decoration: TableRowDecoration;
   readonly disableItem?: boolean;
   readonly checkboxColor?: KitColor;
-  readonly padding?: EdgeInsets;
+  readonly padding?: PaddingSides;
   readonly disabledItemIds?: readonly JsonValue[];
   readonly idKey?: string;
 }
@@ -280,7 +285,7 @@ function Cell({
   if (definition?.builder) {
     view =
       item === undefined ? null : (
-        <div style={{ padding: Insets.css(definition.padding ?? defaultCellPadding), minWidth: 0 }}>
+        <div style={{ ...(definition.padding ?? defaultCellPadding), minWidth: 0 }}>
           {definition.builder(item)}
         </div>
       );
@@ -317,7 +322,12 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
       ))}
     </div>
   );
-  if (isLoading) return <LoadingContainer child={content} decoration={decoration} height={rowHeight} />;
+  if (isLoading)
+    return (
+      <LoadingContainer decoration={decoration} height={rowHeight}>
+        {content}
+      </LoadingContainer>
+    );
   if (props.selectable && item) {
     return (
       <SelectableContainer
@@ -333,19 +343,21 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
         padding={props.padding}
         isDisabled={faded}
         height={rowHeight}
-        child={content}
-      />
+      >
+        {content}
+      </SelectableContainer>
     );
   }
   return (
     <UnselectableContainer
-      child={content}
       onTap={props.onTap ? (tapped) => tapped && props.onTap?.(tapped) : undefined}
       onHover={props.onHover}
       item={item}
       decoration={decoration}
       isDisabled={faded}
       height={rowHeight}
-    />
+    >
+      {content}
+    </UnselectableContainer>
   );
 });

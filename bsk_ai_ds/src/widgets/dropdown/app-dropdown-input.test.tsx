@@ -5,7 +5,7 @@ import { DefaultTheme } from "../../constants/themes/default/default-theme.ts";
 import { ColorPalette } from "../../entities/color-palette.ts";
 import { renderInForm } from "../forms/test-harness.tsx";
 import { AppInputStatus } from "../inputs/app-input-status.ts";
-import { Insets } from "../kit-style.ts";
+
 import {
   AppDropdownInput,
   type AppDropdownInputProps,
@@ -23,8 +23,8 @@ const aDropdown = (props: Partial<AppDropdownInputProps> = {}) => (
     status={AppInputStatus.IDLE}
     iconColor={0xff121926}
     width={85}
-    contentPadding={Insets.only({ left: 18, right: 12 })}
-    margin={Insets.only({ top: 16 })}
+    contentPadding="0 12px 0 18px"
+    margin="16px 0 0"
     ariaLabel="Rows per page"
     {...props}
   />

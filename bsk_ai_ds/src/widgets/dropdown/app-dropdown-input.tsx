@@ -12,7 +12,7 @@ import { AppLabelWrapper } from "../forms/app-label-wrapper.tsx";
 import { withoutColor } from "../forms/field-style.ts";
 import { useFormField } from "../forms/use-form-field.ts";
 import { AppInputStatus } from "../inputs/app-input-status.ts";
-import { cssOf, type EdgeInsets, Insets, type KitColor, textCss, withAlphaCss } from "../kit-style.ts";
+import { cssOf, type KitColor, textCss, withAlphaCss } from "../kit-style.ts";
 import styles from "./app-dropdown-input.module.css";
 import type { AppDropdownOption } from "./app-dropdown-option.ts";
 
@@ -23,8 +23,8 @@ export interface AppDropdownInputProps {
   readonly status: AppInputStatus;
   readonly iconColor: KitColor;
   readonly width: number;
-  readonly contentPadding: EdgeInsets;
-  readonly margin: EdgeInsets;
+  readonly contentPadding: CSSProperties["padding"];
+  readonly margin: CSSProperties["margin"];
   /** Accessible name; the field shows no label of its own. */
   readonly ariaLabel?: string;
 }
@@ -126,7 +126,7 @@ export function AppDropdownInput({
   return (
     <div className={styles.input}>
       {labels.topLabels()}
-      <div className={styles.box} style={{ width, margin: Insets.css(margin) }}>
+      <div className={styles.box} style={{ width, margin }}>
         {ring ? <div className={styles.ring} style={ring} data-ring={focused ? "shown" : undefined} /> : null}
         <Select
           className={styles.select}
@@ -140,7 +140,7 @@ export function AppDropdownInput({
             className={styles.button}
             data-outline=""
             style={{
-              padding: Insets.css(contentPadding),
+              padding: contentPadding,
               borderWidth: focused ? 2 : 1,
               borderColor: focused ? withAlphaCss(themeColor, 128) : themeColor,
               borderRadius: radius,

@@ -10,16 +10,7 @@ import type { TextEditingController } from "../forms/text-editing-controller.ts"
 import { useFormField } from "../forms/use-form-field.ts";
 import { useTextBinding, useTextController } from "../forms/use-text-controller.ts";
 import { requiredFieldMessage } from "../forms/validators.ts";
-import {
-  cssOf,
-  type EdgeInsets,
-  Insets,
-  type KitColor,
-  type KitTextStyle,
-  textContext,
-  textCss,
-  withAlphaCss,
-} from "../kit-style.ts";
+import { cssOf, type KitColor, type KitTextStyle, textContext, textCss, withAlphaCss } from "../kit-style.ts";
 import { AppInputFieldSize, AppInputStatus, statusColorRole } from "./app-input-status.ts";
 import styles from "./app-text-input.module.css";
 import { PasteAwareTextEditingController } from "./paste-aware-text-editing-controller.ts";
@@ -46,7 +37,7 @@ export interface AppTextInputProps {
   readonly maxLines?: number;
   readonly keyboardType?: KeyboardType;
   readonly inputFormatters?: readonly InputFormatter[];
-  readonly margin?: EdgeInsets;
+  readonly margin?: CSSProperties["margin"];
   readonly textStyle?: KitTextStyle;
   readonly hintStyle?: KitTextStyle;
   readonly labelStyle?: KitTextStyle;
@@ -89,7 +80,7 @@ export function AppTextInput({
   maxLines = 1,
   keyboardType = "text",
   inputFormatters,
-  margin = Insets.symmetric({ vertical: 2 }),
+  margin = "2px 0",
   textStyle,
   hintStyle,
   labelStyle,
@@ -211,7 +202,7 @@ export function AppTextInput({
   return (
     <div className={styles.input} style={width === undefined ? undefined : { width }}>
       {labels.topLabels()}
-      <div className={styles.box} style={{ margin: Insets.css(margin) }}>
+      <div className={styles.box} style={{ margin }}>
         <div className={styles.fieldBox}>
           <div className={styles.ring} style={ring} data-ring={ring ? "shown" : undefined} />
           <div

@@ -12,7 +12,7 @@ import { TextEditingController } from "../forms/text-editing-controller.ts";
 import { useFormField } from "../forms/use-form-field.ts";
 import { useTextBinding, useTextController } from "../forms/use-text-controller.ts";
 import type { Validator } from "../forms/validators.ts";
-import { cssOf, type EdgeInsets, Insets, type KitColor, type KitTextStyle, textCss } from "../kit-style.ts";
+import { cssOf, type KitColor, type KitTextStyle, textCss } from "../kit-style.ts";
 import { applyFormatters, type InputFormatter, inputModes, type KeyboardType } from "./app-text-input.tsx";
 import styles from "./custom-text-form-field.module.css";
 import { DecoratedInputBorder, type InputBorder, OutlineInputBorder } from "./decorated-input-border.ts";
@@ -29,7 +29,7 @@ export interface BoxConstraints {
 
 export interface CustomTextFormFieldProps {
   readonly width?: number;
-  readonly margin?: EdgeInsets;
+  readonly margin?: CSSProperties["margin"];
   readonly controller?: TextEditingController;
   readonly enabled?: boolean;
   readonly readOnly?: boolean;
@@ -49,7 +49,7 @@ export interface CustomTextFormFieldProps {
   readonly suffixIconConstraints?: BoxConstraints;
   readonly fillColor?: KitColor;
   readonly filled?: boolean;
-  readonly contentPadding?: EdgeInsets;
+  readonly contentPadding?: CSSProperties["padding"];
   readonly border?: OutlineInputBorder;
   readonly enabledBorder?: OutlineInputBorder;
   readonly focusedBorder?: InputBorder;
@@ -61,7 +61,7 @@ export interface CustomTextFormFieldProps {
   readonly textAlign?: "start" | "center" | "end";
   readonly inputFormatters?: readonly InputFormatter[];
   readonly maxLength?: number;
-  readonly scrollPadding?: EdgeInsets;
+  readonly scrollPadding?: CSSProperties["padding"];
   readonly counterText?: string;
   /** Accessible name when the screen shows its label elsewhere. */
   readonly ariaLabel?: string;
@@ -89,10 +89,25 @@ const constraintsCss = (c: BoxConstraints | undefined): CSSProperties =>
   c ? { minWidth: c.minWidth, maxWidth: c.maxWidth, minHeight: c.minHeight, maxHeight: c.maxHeight } : {};
 
 /** The surrounding box: the margin lies inside the width the parent allows, never past it. */
-export function boxCss(width: number | undefined, margin: EdgeInsets | undefined): CSSProperties {
-  const across = (margin?.left ?? 0) + (margin?.right ?? 0);
+export function boxCss(
+  width: number | undefined,
+  margin: CSSProperties["margin"] | undefined,
+): CSSProperties {
+  const across = inlineMarginPx(margin);
   const room = across ? `calc(100% - ${across}px)` : "100%";
-  return { width: width ?? room, maxWidth: room, margin: Insets.css(margin) };
+  return { width: width ?? room, maxWidth: room, margin };
+}
+
+/** Left plus right of a margin written in px (a number or a one- to four-value shorthand). */
+function inlineMarginPx(margin: CSSProperties["margin"] | undefined): number {
+  if (margin === undefined) return 0;
+  if (typeof margin === "number") return 2 * margin;
+  const sides = margin
+    .trim()
+    .split(/\s+/)
+    .map((side) => Number.parseFloat(side) || 0);
+  const right = sides[1] ?? sides[0] ?? 0;
+  return right + (sides[3] ?? right);
 }
 
 /** The kit's general form text field with fixed grey, blue-glow and red outlines. */
@@ -129,7 +144,7 @@ export function CustomTextFormField({
   textAlign = "start",
   inputFormatters = [],
   maxLength,
-  scrollPadding = Insets.all(20),
+  scrollPadding = 20,
   counterText,
   ariaLabel,
 }: CustomTextFormFieldProps) {
@@ -189,8 +204,8 @@ export function CustomTextFormField({
   const fieldCss = {
     ...(style ? textCss(style) : {}),
     textAlign,
-    padding: Insets.css(contentPadding),
-    scrollMargin: Insets.css(scrollPadding),
+    padding: contentPadding,
+    scrollMargin: scrollPadding,
     "--hint-color": hint.color,
     "--hint-font-size": hint.fontSize,
     "--hint-font-style": hint.fontStyle,

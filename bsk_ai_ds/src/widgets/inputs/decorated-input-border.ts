@@ -81,7 +81,7 @@ export class DecoratedInputBorder {
     this.borderSide = child.borderSide;
   }
 
-  /** Insets of the wrapped side's width on all four sides. */
+  /** The wrapped side's width, taken on all four sides. */
   get dimensions(): number {
     return this.child.dimensions;
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { AppDropdownInput } from "../dropdown/app-dropdown-input.tsx";
 import { AppDropdownOption } from "../dropdown/app-dropdown-option.ts";
 import { AppInputStatus } from "../inputs/app-input-status.ts";
-import { Insets, type KitColor, role } from "../kit-style.ts";
+import { type KitColor, role } from "../kit-style.ts";
 import { FontWeight, tableTextCss } from "../table-grid/table-text.ts";
 import styles from "./app-table-grid-paginator-alt.module.css";
 import { useIsDesktopWidth } from "./desktop-width.ts";
@@ -118,7 +118,7 @@ export function AppTableGridPaginatorAlt(props: AppTableGridPaginatorAltProps) {
     selectedBackgroundColor: props.selectedPageBackgroundColor,
     displayMode: ContentDisplayMode.numbers,
     rowAlignment: "center",
-    centerPadding: Insets.zero,
+    centerPadding: 0,
   };
   const arrows = pageCount >= 8;
   const arrowColor = "#9AA4B2";
@@ -155,8 +155,8 @@ export function AppTableGridPaginatorAlt(props: AppTableGridPaginatorAltProps) {
             options={sizeOptions}
             value="10"
             width={85}
-            margin={Insets.only({ top: 16 })}
-            contentPadding={Insets.only({ left: 18, right: 12 })}
+            margin="16px 0 0"
+            contentPadding="0 12px 0 18px"
             status={AppInputStatus.IDLE}
             iconColor={props.rowsPerPageDropdownColor}
             ariaLabel="Rows per page"

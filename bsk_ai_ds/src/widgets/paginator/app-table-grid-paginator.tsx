@@ -2,7 +2,7 @@ import { useAtomValue } from "jotai/react";
 import { useEffect } from "react";
 import { useProvider } from "../../providers/use-provider.ts";
 import { BskSelect } from "../../v3/select/bsk-select.tsx";
-import { Insets, role } from "../kit-style.ts";
+import { role } from "../kit-style.ts";
 import { FontWeight, tableTextCss } from "../table-grid/table-text.ts";
 import styles from "./app-table-grid-paginator.module.css";
 import { useIsDesktopWidth } from "./desktop-width.ts";
@@ -39,8 +39,8 @@ const uiConfig: NumberPaginatorUIConfig = {
   unselectedForegroundColor: role("contentGray"),
   selectedBackgroundColor: role("primaryContainer"),
   displayMode: ContentDisplayMode.numbers,
-  rowAlignment: "start",
-  centerPadding: Insets.zero,
+  rowAlignment: "flex-start",
+  centerPadding: 0,
 };
 
 const buttonTheme = {
@@ -100,7 +100,7 @@ export function AppTableGridPaginator({
               placeholder="Rows per page"
               suffix=" / page"
               initialValue={String(defaultRowsPerPage)}
-              padding={Insets.all(8)}
+              padding={8}
               fieldAlignment={{ x: 0, y: -1 }}
               listAlignment={{ x: 0, y: 1 }}
               isRequired={false}

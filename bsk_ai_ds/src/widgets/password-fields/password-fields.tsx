@@ -152,5 +152,5 @@ export function PasswordFields(props: PasswordFieldsProps) {
       <div style={{ height: 38 }} />
     </div>
   );
-  return <StatefulWrapper onInit={() => controller.clearData()} child={fields} />;
+  return <StatefulWrapper onInit={() => controller.clearData()}>{fields}</StatefulWrapper>;
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 
 /** Calls `onInit` once, when first shown, and shows `child`. */
-export function StatefulWrapper({ onInit, child }: { onInit: () => void; child: ReactNode }) {
+export function StatefulWrapper({ onInit, children }: { onInit: () => void; children: ReactNode }) {
   const done = useRef(false);
   const init = useRef(onInit);
   init.current = onInit;
@@ -10,5 +10,5 @@ export function StatefulWrapper({ onInit, child }: { onInit: () => void; child: 
     done.current = true;
     init.current();
   }, []);
-  return child;
+  return children;
 }

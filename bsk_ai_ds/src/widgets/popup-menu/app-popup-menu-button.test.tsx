@@ -16,11 +16,12 @@ const aPopup = (props: Partial<AppPopupMenuButtonProps<{ label: string }>> = {})
     type={PopupMenuItemType.menu}
     items={entries}
     actions={{}}
-    child={<span>File request</span>}
     offset={{ x: 0, y: 48 }}
     tooltip=""
     {...props}
-  />
+  >
+    <span>File request</span>
+  </AppPopupMenuButton>
 );
 const open = async (name = /File request|Pick dates/) =>
   userEvent.click(screen.getByRole("button", { name }));
@@ -106,12 +107,13 @@ describe("AppPopupMenuButton in date mode", () => {
       type={PopupMenuItemType.date}
       items={[{ action: "", label: "Date Picker" }]}
       actions={{}}
-      child={<span>Pick dates</span>}
       offset={{ x: 0, y: 56 }}
       constraints={{ maxWidth: 682, maxHeight: 440 }}
       tooltip=""
       {...props}
-    />
+    >
+      <span>Pick dates</span>
+    </AppPopupMenuButton>
   );
   const selectButton = () => screen.getByRole("button", { name: "Select" });
   const resetButton = () => screen.getByRole("button", { name: "Reset" });

@@ -34,7 +34,7 @@ export interface AppPopupMenuButtonProps<T = unknown> {
   readonly type: PopupMenuItemType;
   readonly items: readonly AppPopupMenuButtonItem<T>[];
   readonly actions: Readonly<Record<string, () => void>>;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   /** Where the popup's top-left corner goes, from the trigger's top-left corner. */
   readonly offset: { readonly x: number; readonly y: number };
   readonly constraints?: BoxConstraints;
@@ -92,7 +92,7 @@ export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T
     type,
     items,
     actions,
-    child,
+    children,
     offset,
     constraints,
     tooltip,
@@ -199,7 +199,7 @@ export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T
       // The toolkit's default tooltip text; screens pass "" for none.
       {...(tooltip === "" ? {} : { "aria-description": tooltip ?? "Show menu" })}
     >
-      {child}
+      {children}
     </Button>
   );
 

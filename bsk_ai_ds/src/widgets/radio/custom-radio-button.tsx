@@ -2,7 +2,7 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from "react"
 import { FontWeight } from "../../typography/text-style.ts";
 import { TypeStyle, TypeUtil } from "../../typography/type-util.ts";
 import { withoutColor } from "../forms/field-style.ts";
-import { type Alignment, cssOf, type EdgeInsets, Insets, type KitColor, textCss } from "../kit-style.ts";
+import { type Alignment, cssOf, type KitColor, textCss } from "../kit-style.ts";
 import styles from "./custom-radio-button.module.css";
 
 /** The box of an option: background, outline and corners. */
@@ -16,7 +16,7 @@ export interface CustomRadioButtonProps {
   readonly decoration: BoxDecoration | undefined;
   readonly groupValue: string | undefined;
   readonly onChange: (value: string) => void;
-  readonly padding: EdgeInsets | undefined;
+  readonly padding: CSSProperties["padding"] | undefined;
   readonly showRadio: boolean;
   readonly text: string;
   readonly value: string;
@@ -114,7 +114,7 @@ export function CustomRadioButton({
       onKeyDown={clearByKey}
       onPointerEnter={() => onHover?.(value)}
       onPointerLeave={() => onHover?.(undefined)}
-      style={{ ...decorationCss(decoration), width, padding: Insets.css(padding ?? Insets.zero) }}
+      style={{ ...decorationCss(decoration), width, padding: padding ?? 0 }}
     >
       <span className={styles.row} style={{ justifyContent: isCenterContent ? "center" : "flex-start" }}>
         {showRadio ? (

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Insets } from "../kit-style.ts";
+
 import { SlidableButtonPosition } from "./enum/slidable-button-position.ts";
 import { HorizontalSlidableButton } from "./horizontal-slidable-button.tsx";
 
@@ -11,18 +11,19 @@ function setup(buttonWidth = 50) {
       width={300}
       height={64}
       buttonWidth={buttonWidth}
-      child={<span>›</span>}
       label={<span>Slide to clock in</span>}
       color="#00AA00"
       buttonColor="#FFFFFF"
-      borderRadius={{ topLeft: 9999, topRight: 9999, bottomRight: 9999, bottomLeft: 9999 }}
-      padding={Insets.all(8)}
+      borderRadius={9999}
+      padding={8}
       initialPosition={SlidableButtonPosition.start}
       onChanged={onChanged}
       isShimmerVisible
       shimmerGradient={{ colors: ["#FFFFFF00", "#FFFFFF80", "#FFFFFF00"] }}
       shimmerDuration={2400}
-    />,
+    >
+      <span>›</span>
+    </HorizontalSlidableButton>,
   );
   return onChanged;
 }

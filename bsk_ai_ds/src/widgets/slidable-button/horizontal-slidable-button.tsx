@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { BorderRadius, cssOf, type EdgeInsets, type KitColor, withAlphaCss } from "../kit-style.ts";
+import { cssOf, type KitColor, withAlphaCss } from "../kit-style.ts";
 import { type LinearGradient, linearGradientCss } from "../shimmer/linear-gradient.ts";
 import { SlidableButtonPosition } from "./enum/slidable-button-position.ts";
 import styles from "./horizontal-slidable-button.module.css";
@@ -16,12 +16,13 @@ export interface HorizontalSlidableButtonProps {
   readonly width: number;
   readonly height: number;
   readonly buttonWidth: number;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly label: ReactNode;
   readonly color: KitColor;
   readonly buttonColor: KitColor;
-  readonly borderRadius: BorderRadius;
-  readonly padding: EdgeInsets;
+  readonly borderRadius: CSSProperties["borderRadius"];
+  /** The inset of the thumb on every side, in px. */
+  readonly padding: number;
   readonly initialPosition: SlidableButtonPosition;
   readonly onChanged: (position: SlidableButtonPosition) => void;
   readonly isShimmerVisible: boolean;
@@ -49,9 +50,9 @@ export function HorizontalSlidableButton(props: HorizontalSlidableButtonProps) {
 
   const thumbWidth = thumbWidthOf(props.buttonWidth, props.width);
   const pad = props.padding;
-  const thumbHeight = Math.max(0, Math.min(props.height, props.height - pad.top - pad.bottom));
-  const travel = Math.max(0, props.width - pad.left - pad.right - thumbWidth);
-  const radius = BorderRadius.css(props.borderRadius);
+  const thumbHeight = Math.max(0, Math.min(props.height, props.height - pad - pad));
+  const travel = Math.max(0, props.width - pad - pad - thumbWidth);
+  const radius = props.borderRadius;
 
   const sizes = () => ({
     track: trackRef.current?.getBoundingClientRect(),
@@ -135,8 +136,8 @@ export function HorizontalSlidableButton(props: HorizontalSlidableButtonProps) {
           aria-valuenow={Math.round(value * 100)}
           aria-orientation="horizontal"
           style={{
-            left: pad.left + value * travel,
-            top: pad.top + (props.height - pad.top - pad.bottom - thumbHeight) / 2,
+            left: pad + value * travel,
+            top: pad + (props.height - pad - pad - thumbHeight) / 2,
             width: thumbWidth,
             height: thumbHeight,
             background: cssOf(props.buttonColor),
@@ -149,7 +150,7 @@ export function HorizontalSlidableButton(props: HorizontalSlidableButtonProps) {
           onKeyDown={onKeyDown}
           data-testid="slidable-thumb"
         >
-          {props.child}
+          {props.children}
         </div>
       )}
     </div>

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import { DsIcon } from "../../icons/ds-icon.tsx";
-import { cssOf, type EdgeInsets, Insets, type KitColor, role } from "../kit-style.ts";
+import { cssOf, type KitColor, type PaddingSides, role } from "../kit-style.ts";
 import styles from "./app-checkbox.module.css";
 
 /** The kind of selection mark a row or header shows. */
@@ -31,7 +31,7 @@ export interface AppCheckboxListTileProps {
   readonly showCheckbox?: boolean;
   readonly tileColor?: KitColor;
   readonly tristate?: boolean;
-  readonly contentPadding?: EdgeInsets;
+  readonly contentPadding?: PaddingSides;
   readonly activeColor?: KitColor;
   readonly selectableOption?: SelectableOptions;
   readonly minVerticalPadding?: number;
@@ -40,7 +40,7 @@ export interface AppCheckboxListTileProps {
   readonly checkboxLabel?: string;
 }
 
-const standardPadding: EdgeInsets = { left: 16, right: 16, top: 0, bottom: 0 };
+const standardPadding: PaddingSides = { paddingLeft: 16, paddingRight: 16 };
 
 /** The mark of one tri-state value, in the active colour. */
 export function CheckboxMark({ value, activeColor }: { value: TriState; activeColor: string }) {
@@ -103,11 +103,10 @@ export function AppCheckboxListTile({
       <div
         className={`${styles.listTile} ${tileTaps ? styles.tappable : ""}`}
         style={{
-          padding: Insets.css({
-            ...padding,
-            top: Math.max(padding.top, vertical),
-            bottom: Math.max(padding.bottom, vertical),
-          }),
+          paddingTop: Math.max(padding.paddingTop ?? 0, vertical),
+          paddingRight: padding.paddingRight ?? 0,
+          paddingBottom: Math.max(padding.paddingBottom ?? 0, vertical),
+          paddingLeft: padding.paddingLeft ?? 0,
         }}
         onClick={tileTaps ? toggle : undefined}
       >

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { JsonObject, JsonValue } from "../../json/json-model.ts";
-import type { EdgeInsets } from "../kit-style.ts";
+import type { PaddingSides } from "../kit-style.ts";
 
 /** One record of a table: a JSON object whose fields the columns name. */
 export type TableItem = JsonObject;
@@ -35,7 +35,7 @@ export interface AppTableGridHeader {
   /** Share of the available width. */
   readonly flex: number;
   /** Padding around the title in the alternative grid's header cell. */
-  readonly padding?: EdgeInsets;
+  readonly padding?: PaddingSides;
   readonly isSticky?: boolean;
   readonly stickySide?: AppTableGridHeaderStickySide;
 }
@@ -45,7 +45,7 @@ export interface AppTableGridRow {
   readonly key: string;
   readonly builder?: (item: TableItem) => ReactNode;
   /** Margin around the built cell in the alternative grid. */
-  readonly padding?: EdgeInsets;
+  readonly padding?: PaddingSides;
 }
 
 /** Builds a header, filling the defaults. */

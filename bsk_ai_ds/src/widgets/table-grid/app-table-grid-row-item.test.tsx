@@ -16,7 +16,11 @@ describe("grid row frame", () => {
 
   it("takes the hover colour under the pointer, taps with its item, and draws a divider by default", () => {
     const onTap = vi.fn();
-    render(<UnselectableContainer child="cells" item={{ id: 1 }} onTap={onTap} />);
+    render(
+      <UnselectableContainer item={{ id: 1 }} onTap={onTap}>
+        cells
+      </UnselectableContainer>,
+    );
     const row = screen.getByTestId("table-row");
     expect([row.style.borderTopWidth, row.style.borderTopColor]).toEqual(["1px", role("divider")]);
     fireEvent.pointerEnter(row);

@@ -25,7 +25,7 @@ export function onActivateKey(action: (() => void) | undefined) {
 }
 
 export interface UnselectableContainerProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly item?: TableItem;
   readonly decoration?: TableRowDecoration;
   /** A row of the sticky-column overlay: its own background is transparent. */
@@ -46,7 +46,7 @@ export function gridRowBackground(
 
 /** The frame of a data row that cannot be selected; it takes the hover colour under the pointer. */
 export function UnselectableContainer({
-  child,
+  children,
   item,
   decoration,
   isOverlay,
@@ -74,20 +74,20 @@ export function UnselectableContainer({
       data-hovered={isHovered || undefined}
       data-testid="table-row"
     >
-      {child}
+      {children}
     </div>
   );
 }
 
 export interface LoadingContainerProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly decoration?: TableRowDecoration;
   readonly height: number;
   readonly width?: number;
 }
 
 /** The frame of a row while the grid loads; its placeholders sweep. */
-export function LoadingContainer({ child, decoration, height, width }: LoadingContainerProps) {
+export function LoadingContainer({ children, decoration, height, width }: LoadingContainerProps) {
   return (
     <div
       className={styles.loading}
@@ -101,7 +101,7 @@ export function LoadingContainer({ child, decoration, height, width }: LoadingCo
       aria-busy
       data-testid="loading-row"
     >
-      {child}
+      {children}
     </div>
   );
 }
@@ -223,16 +223,19 @@ export const AppTableGridRowItem = memo(function AppTableGridRowItem({
   );
   if (isLoading) {
     return (
-      <LoadingContainer child={content} decoration={rowDecoration} height={rowHeight} width={tableWidth} />
+      <LoadingContainer decoration={rowDecoration} height={rowHeight} width={tableWidth}>
+        {content}
+      </LoadingContainer>
     );
   }
   return (
     <UnselectableContainer
-      child={content}
       item={item}
       decoration={rowDecoration}
       isOverlay={isOverlay}
       onTap={onRowTap ? (tapped) => tapped && onRowTap(tapped) : undefined}
-    />
+    >
+      {content}
+    </UnselectableContainer>
   );
 });

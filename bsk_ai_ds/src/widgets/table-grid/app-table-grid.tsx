@@ -7,7 +7,7 @@ import {
   AppCustomButtonTypes,
   AppCustomButtonVariant,
 } from "../app-custom-button.tsx";
-import { Insets, role } from "../kit-style.ts";
+import { role } from "../kit-style.ts";
 import { AppTableGridPaginator } from "../paginator/app-table-grid-paginator.tsx";
 import { AppCheckboxListTile } from "./app-checkbox.tsx";
 import styles from "./app-table-grid.module.css";
@@ -95,7 +95,7 @@ export function AppTableGrid({
         value={headerValue}
         tristate={headerTristate}
         tileColor={role("card0")}
-        contentPadding={Insets.only({ left: 8 })}
+        contentPadding={{ paddingLeft: 8 }}
         minVerticalPadding={0}
         showCheckbox
         toggleOnTileTap={false}
@@ -138,8 +138,8 @@ export function AppTableGrid({
             variant={AppCustomButtonVariant.tertiary}
             size={AppCustomButtonSize.medium}
             leftIcon={<DsIcon set="line" codePoint={0xeb19} size={16} />}
-            padding={Insets.zero}
-            margin={Insets.symmetric({ horizontal: 8, vertical: 4 })}
+            padding={0}
+            margin="4px 8px"
             borderWidth={1}
             ariaLabel="Clear selection"
             onPressed={() => {

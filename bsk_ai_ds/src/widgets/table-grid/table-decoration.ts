@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { type BoxShadow, boxShadowCss } from "../../extensions/app-shadows.ts";
 import type { BorderSide } from "../inputs/decorated-input-border.ts";
-import { BorderRadius, cssOf, type KitColor } from "../kit-style.ts";
+import { cssOf, type KitColor } from "../kit-style.ts";
 
 /** Per-side borders of a box. */
 export interface BoxBorder {
@@ -15,7 +15,7 @@ export interface BoxBorder {
 export interface TableRowDecoration {
   readonly color?: KitColor;
   readonly border?: BoxBorder;
-  readonly borderRadius?: number | BorderRadius;
+  readonly borderRadius?: number | CSSProperties["borderRadius"];
   readonly boxShadow?: readonly BoxShadow[];
 }
 
@@ -41,9 +41,9 @@ export function borderCss(border: BoxBorder | undefined): CSSProperties {
   };
 }
 
-export function radiusCss(radius: number | BorderRadius | undefined): string | undefined {
+export function radiusCss(radius: number | CSSProperties["borderRadius"] | undefined): string | undefined {
   if (radius === undefined) return undefined;
-  return typeof radius === "number" ? `${radius}px` : BorderRadius.css(radius);
+  return typeof radius === "number" ? `${radius}px` : radius;
 }
 
 /** The decoration's corners and shadows; colour and border are the caller's to choose. */

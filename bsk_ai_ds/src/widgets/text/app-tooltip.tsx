@@ -5,16 +5,16 @@ import styles from "./app-tooltip.module.css";
 export interface AppTooltipProps {
   readonly message: string;
   /** Best a single element that takes focus (a button), so keyboard users get the tooltip too. */
-  readonly child: ReactNode;
+  readonly children: ReactNode;
 }
 
 /** Shows `message` above its child (below only when there is no room), with the click cursor. */
-export function AppTooltip({ message, child }: AppTooltipProps) {
-  const trigger = isValidElement(child) ? (
-    (child as ReactElement)
+export function AppTooltip({ message, children }: AppTooltipProps) {
+  const trigger = isValidElement(children) ? (
+    (children as ReactElement)
   ) : (
     <button type="button" className={styles.plainTrigger}>
-      {child}
+      {children}
     </button>
   );
   return (

@@ -36,16 +36,14 @@ const textOf = (text: string) => screen.getByText(text).firstChild!;
 
 function Bubble() {
   return (
-    <AppSelectableWrapper
-      child={
-        <div>
-          <p>First part</p>
-          <p>
-            Second <strong>bold</strong> part
-          </p>
-        </div>
-      }
-    />
+    <AppSelectableWrapper>
+      <div>
+        <p>First part</p>
+        <p>
+          Second <strong>bold</strong> part
+        </p>
+      </div>
+    </AppSelectableWrapper>
   );
 }
 
@@ -54,14 +52,12 @@ function Streaming() {
   const [tail, setTail] = useState("Hel");
   growStream = () => setTail("Hello there");
   return (
-    <AppSelectableWrapper
-      child={
-        <div>
-          <p>Question</p>
-          <p key={tail}>{tail}</p>
-        </div>
-      }
-    />
+    <AppSelectableWrapper>
+      <div>
+        <p>Question</p>
+        <p key={tail}>{tail}</p>
+      </div>
+    </AppSelectableWrapper>
   );
 }
 

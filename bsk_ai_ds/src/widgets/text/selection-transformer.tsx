@@ -79,6 +79,6 @@ SelectionTransformer.separated = ({ children }: { children: ReactNode }) => (
 );
 
 /** Makes the text of its child selectable as one unit; copied parts are separated by line breaks. */
-export function AppSelectableWrapper({ child }: { child: ReactNode }) {
-  return <SelectionTransformer.separated>{child}</SelectionTransformer.separated>;
+export function AppSelectableWrapper({ children }: { children: ReactNode }) {
+  return <SelectionTransformer.separated>{children}</SelectionTransformer.separated>;
 }

@@ -17,7 +17,11 @@ it("cuts a long text after one line with an ellipsis and shows no tooltip", asyn
 });
 
 it("shows the tooltip message above the child on hover", async () => {
-  render(<AppTooltip message="Switch to list view" child={<button type="button">List</button>} />);
+  render(
+    <AppTooltip message="Switch to list view">
+      <button type="button">List</button>
+    </AppTooltip>,
+  );
   await userEvent.hover(screen.getByText("List"));
   const tooltip = await screen.findByRole("tooltip", {}, { timeout: 2000 });
   expect(tooltip.textContent).toBe("Switch to list view");

@@ -6,7 +6,7 @@ import { TypeStyleDs3, TypeUtilDs3 } from "../../typography/type-util-ds3.ts";
 import { CancelButton } from "../cancel-button.tsx";
 import { CustomFilledButton } from "../custom-filled-button.tsx";
 import { DesktopScaffold } from "../desktop-scaffold.tsx";
-import { cssOf, Insets, type KitColor, role, textContext, textCss, transparentColor } from "../kit-style.ts";
+import { cssOf, type KitColor, role, textContext, textCss, transparentColor } from "../kit-style.ts";
 import { StepperA } from "../step-indicator/stepper-a.tsx";
 import { StepperAController } from "../step-indicator/stepper-a-controller.ts";
 import { type StepperItem, wizardFooter } from "./stepper-item.ts";
@@ -86,8 +86,8 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
         borderColor={transparentColor}
         borderWidth={0}
         textStyle={label14(role("error"), 1.14286, false)}
-        padding={Insets.symmetric({ horizontal: 8, vertical: 12 })}
-        margin={Insets.only({ right: 4 })}
+        padding="12px 8px"
+        margin="0 4px 0 0"
         isDisabled={false}
         onPressed={props.onDiscard}
       />
@@ -106,8 +106,8 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
           borderColor={role("border")}
           borderWidth={1}
           textStyle={label14(role("contentBlack"), 16, true)}
-          padding={Insets.symmetric({ horizontal: 24, vertical: 14 })}
-          margin={Insets.only({ right: 16 })}
+          padding="14px 24px"
+          margin="0 16px 0 0"
           isDisabled={false}
           onPressed={previous}
         />
@@ -120,8 +120,8 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
           loaderColor={role("contentWhite")}
           borderColor={transparentColor}
           borderWidth={0}
-          padding={Insets.symmetric({ horizontal: 24, vertical: 14 })}
-          margin={Insets.zero}
+          padding="14px 24px"
+          margin={0}
           isLoading={false}
           isDisabled={footer.nextLooksDisabled}
           rightIcon={

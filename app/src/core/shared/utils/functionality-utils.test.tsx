@@ -220,10 +220,10 @@ describe("FunctionalityUtils.queryCredentials", () => {
 
   it("checkAccesstokenAndProceed does not proceed for a view gone when the token arrives", async () => {
     const proceed = vi.fn();
-    const view = { mounted: true };
+    const view = new AbortController();
     const { ref } = aStore(aGateway({ getSignedInCredentials: async () => credentials("t") }));
-    FunctionalityUtils.checkAccesstokenAndProceed(ref, view, proceed);
-    view.mounted = false;
+    FunctionalityUtils.checkAccesstokenAndProceed(ref, view.signal, proceed);
+    view.abort();
     await vi.waitFor(() => expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false));
     await Promise.resolve();
     expect(proceed).not.toHaveBeenCalled();
@@ -251,8 +251,8 @@ describe("small utilities", () => {
   it("popUntilPath for a route not in the history, or the current one, pops nothing", () => {
     MyNavigatorObserver.resetForTesting();
     MyNavigatorObserver.backStack.push("Home", "More");
-    expect(FunctionalityUtils.popUntilPath(Routes.login, { mounted: true })).toBe(false);
-    expect(FunctionalityUtils.popUntilPath(Routes.more, { mounted: true })).toBe(false);
+    expect(FunctionalityUtils.popUntilPath(Routes.login, new AbortController().signal)).toBe(false);
+    expect(FunctionalityUtils.popUntilPath(Routes.more, new AbortController().signal)).toBe(false);
   });
 });
 
@@ -292,7 +292,7 @@ describe("FunctionalityUtils.logout", () => {
       store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }));
       CookieUtility.addToCookie("selectedTeamRequestContentKey", "abc");
       localStorage.setItem("CapacitorStorage.token", "x");
-      await act(() => FunctionalityUtils.logout(ref, { mounted: true }));
+      await act(() => FunctionalityUtils.logout(ref, new AbortController().signal));
       await settle(router);
       expect(router.state.location.pathname).toBe("/intro");
       expect(log.filter((entry) => entry === "logout")).toHaveLength(1);
@@ -314,7 +314,7 @@ describe("FunctionalityUtils.logout", () => {
     const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
     render(<RouterProvider router={router} />);
     await settle(router);
-    await act(() => FunctionalityUtils.logout(ref, { mounted: true }));
+    await act(() => FunctionalityUtils.logout(ref, new AbortController().signal));
     await settle(router);
     expect(router.state.location.pathname).toBe("/intro");
     expect(store.get(snackBarQueue).map((request) => request.message)).toEqual(messages);
@@ -339,7 +339,7 @@ describe("FunctionalityUtils.logout", () => {
       headers: { "Client-Company-Code": "ACME", "X-Extra": "first" },
     });
 
-    await act(() => FunctionalityUtils.logout(ref, { mounted: true }));
+    await act(() => FunctionalityUtils.logout(ref, new AbortController().signal));
     await settle(router);
     await network.getWithAuth("http://127.0.0.1:4010/b", "tok-second");
 

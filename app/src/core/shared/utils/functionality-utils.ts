@@ -20,7 +20,6 @@ import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import type { ViewContext } from "@/main/view-context.ts";
 import type { AppVersionResult } from "../widgets/version-check/app-version-data.ts";
 import { MixpanelConstants } from "./mixpanel-constants.ts";
 import { MixpanelEvent } from "./mixpanel-event.ts";
@@ -148,7 +147,7 @@ export class FunctionalityUtils {
   /** Starts the token query and returns at once; `proceed` runs only while the view is shown. */
   static checkAccesstokenAndProceed(
     ref: ProviderRef,
-    context: ViewContext,
+    signal: AbortSignal,
     proceed: (token: string) => void,
     forceRefresh = false,
   ): void {
@@ -156,13 +155,13 @@ export class FunctionalityUtils {
       ref,
       forceRefresh,
       onFailure: () => {
-        void goToIntroScreenProvider.read(ref, context);
-        if (!context.mounted) return;
+        void goToIntroScreenProvider.read(ref, signal);
+        if (signal.aborted) return;
         sessionHooks.enableNavigation(ref);
         if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
       },
       onToken: (token) => {
-        if (context.mounted) proceed(token);
+        if (!signal.aborted) proceed(token);
       },
     });
   }
@@ -185,8 +184,8 @@ export class FunctionalityUtils {
    * The one sign-out sequence. Every path ends on the intro screen with the tokens, the web cookie,
    * the user cache and every per-user provider cleared; it never fails.
    */
-  static logout(ref: ProviderRef, context: ViewContext, options: { todo?: () => void } = {}): Promise<void> {
-    if (!context.mounted) return Promise.resolve();
+  static logout(ref: ProviderRef, signal: AbortSignal, options: { todo?: () => void } = {}): Promise<void> {
+    if (signal.aborted) return Promise.resolve();
     const hideOverlay = () => {
       if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
     };
@@ -206,12 +205,12 @@ export class FunctionalityUtils {
           if (outcome === "pending") serverNotReached = true;
         } catch (error) {
           debugPrint(`sign-out failed: ${String(error)}`);
-          if (context.mounted) {
+          if (!signal.aborted) {
             todo();
             FunctionalityUtils.clearProviders(ref);
             hideOverlay();
             await sessionHooks.cancelAllNotifications().catch(() => {});
-            if (!lastIsIntro()) void goToIntroScreenProvider.read(ref, context);
+            if (!lastIsIntro()) void goToIntroScreenProvider.read(ref, signal);
           }
         }
         todo();
@@ -225,7 +224,7 @@ export class FunctionalityUtils {
           } catch {
             // Flags that cannot be reset do not keep the user from the intro screen.
           }
-          await goToIntroScreenProvider.read(ref, context);
+          await goToIntroScreenProvider.read(ref, signal);
         }
         if (serverNotReached) {
           showSnackBarMessage(ref, signOutPendingMessage, snackBarBackground("info", currentTheme(ref)));
@@ -233,10 +232,10 @@ export class FunctionalityUtils {
       } catch (error) {
         debugPrint(`sign-out sequence failed: ${String(error)}`);
         FunctionalityUtils.clearProviders(ref);
-        if (context.mounted) {
+        if (!signal.aborted) {
           todo();
           hideOverlay();
-          await goToIntroScreenProvider.read(ref, context);
+          await goToIntroScreenProvider.read(ref, signal);
         }
       }
     });
@@ -255,11 +254,11 @@ export class FunctionalityUtils {
   }
 
   /** Pops back to the newest page of `route`; whether anything was popped. */
-  static popUntilPath(route: Routes, context: ViewContext, result?: unknown): boolean {
+  static popUntilPath(route: Routes, signal: AbortSignal, result?: unknown): boolean {
     const stack = MyNavigatorObserver.backStack;
     debugPrint(`BACKSTACK NAV =========== ${JSON.stringify(stack)}`);
     const target = route.name;
-    if (!stack.includes(target) || stack.at(-1) === target || !context.mounted) return false;
+    if (!stack.includes(target) || stack.at(-1) === target || signal.aborted) return false;
     const navigator = appNavigator();
     if (!navigator.canPop()) return false;
     if (result !== undefined && stack.length >= 2 && stack.at(-2) === target) {

@@ -1,5 +1,4 @@
-import { debugPrint } from "bsk_ai_ds";
-import type { ViewContext } from "@/main/view-context.ts";
+import { debugPrint, type ModalContext } from "bsk_ai_ds";
 import { PlatformExtension } from "./platform-extension.ts";
 
 /** The generic error prompt of the bottom sheet (phones and narrow windows). */
@@ -14,10 +13,16 @@ export interface SomethingWentWrongSheet {
   readonly onSignOut: () => void;
 }
 
+/** The screen a prompt is shown for: its signal, aborted once it is gone, and its own modal navigator if it has one. */
+export interface PromptHost {
+  readonly signal: AbortSignal;
+  readonly modal?: ModalContext;
+}
+
 /** The views that show the prompt, registered at start-up. */
 export interface SomethingWentWrongPresenters {
-  showErrorAndReloadWebModal(context: ViewContext, onReload: () => void): void;
-  showErrorAndReloadBottomSheet(context: ViewContext, sheet: SomethingWentWrongSheet): void;
+  showErrorAndReloadWebModal(host: PromptHost, onReload: () => void): void;
+  showErrorAndReloadBottomSheet(host: PromptHost, sheet: SomethingWentWrongSheet): void;
 }
 
 // Start-up registers the real presenters; before that nothing can show the prompt.
@@ -52,16 +57,16 @@ export class LayoutUtils {
   }
 
   static showSomethingWentWrongModal(
-    context: ViewContext,
+    host: PromptHost,
     onReload: () => void,
     layout: LayoutEnvironment = currentLayout(),
   ): void {
-    if (!context.mounted) return;
+    if (host.signal.aborted) return;
     if (!LayoutUtils.isMobileLayout(layout) && !layout.platform.isMobile) {
-      presenters.showErrorAndReloadWebModal(context, onReload);
+      presenters.showErrorAndReloadWebModal(host, onReload);
       return;
     }
-    presenters.showErrorAndReloadBottomSheet(context, {
+    presenters.showErrorAndReloadBottomSheet(host, {
       message: "Looks like we encountered an error processing your request. Please try again.",
       title: "Something went wrong",
       image: "assets/images/states/img_something_went_wrong_state.svg",

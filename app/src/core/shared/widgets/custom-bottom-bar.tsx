@@ -1,5 +1,5 @@
-import { CustomImageView, colorVar, type EdgeInsets, Insets, type KitColor } from "bsk_ai_ds";
-import { useReducer } from "react";
+import { CustomImageView, colorVar, type KitColor } from "bsk_ai_ds";
+import { type CSSProperties, useReducer } from "react";
 import type { BottomBarEnum, BottomMenuModel } from "../domain/models/bottom-menu-model.ts";
 import styles from "./custom-bottom-bar.module.css";
 
@@ -15,7 +15,7 @@ export interface CustomBottomBarProps {
   /** When false the bar is dimmed and ignores taps. */
   readonly enabled: boolean;
   readonly onChanged?: (type: BottomBarEnum) => void;
-  readonly barInsets: EdgeInsets;
+  readonly barInsets: CSSProperties["padding"];
   /** Width of the bar and its maximum width. */
   readonly width: number;
   readonly currentIndex: number;
@@ -64,7 +64,7 @@ export function CustomBottomBar({
       <div className={styles.spacer} />
       <nav
         className={`${styles.bar} ${enabled ? "" : styles.disabled}`}
-        style={{ width, maxWidth: width, padding: Insets.css(barInsets) }}
+        style={{ width, maxWidth: width, padding: barInsets }}
         aria-label="Main"
       >
         <div className={styles.items} style={{ opacity: enabled ? 1 : 0.24 }} data-testid="bottom-bar-items">

@@ -23,7 +23,7 @@ function setup() {
       <CustomSnackbarHost />
     </Provider>,
   );
-  const context = { store, mounted: true };
+  const context = { store, signal: new AbortController().signal };
   return { context, bar: () => screen.queryAllByTestId("custom-snackbar") };
 }
 
@@ -60,14 +60,15 @@ describe("CustomSnackbar", () => {
 
   it("shows nothing when the screen leaves within the frame", async () => {
     const { context, bar } = setup();
-    const screenContext: SnackbarContext = { store: context.store, mounted: true };
+    const view = new AbortController();
+    const screenContext: SnackbarContext = { store: context.store, signal: view.signal };
     new CustomSnackbar({
       context: screenContext,
       accentColor: "red",
       message: "Gone",
       showDismiss: false,
     }).show();
-    (screenContext as { mounted: boolean }).mounted = false;
+    view.abort();
     await nextFrame();
     expect(bar()).toHaveLength(0);
   });

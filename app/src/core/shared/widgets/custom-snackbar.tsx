@@ -4,10 +4,10 @@ import { useEffect, useId } from "react";
 import styles from "./custom-snackbar.module.css";
 import { inter, styleCss } from "./text-styles.ts";
 
-/** What `show` needs of the calling screen: its store and whether it is still on screen. */
+/** What `show` needs of the calling screen: its store and its signal, aborted once it is gone. */
 export interface SnackbarContext {
   readonly store: Store;
-  readonly mounted: boolean;
+  readonly signal: AbortSignal;
 }
 
 export interface CustomSnackbarOptions {
@@ -54,7 +54,7 @@ export class CustomSnackbar {
       fontWeight: rest.fontWeight ?? 600,
     };
     requestAnimationFrame(() => {
-      if (!context.mounted) return;
+      if (context.signal.aborted) return;
       context.store.set(snackbarQueue, [...context.store.get(snackbarQueue), bar]);
     });
   }

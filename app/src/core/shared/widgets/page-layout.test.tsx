@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Insets } from "bsk_ai_ds";
+
 import { describe, expect, it, vi } from "vitest";
 import { BottomBarEnum, type BottomMenuModel } from "../domain/models/bottom-menu-model.ts";
 import { CustomBottomBar } from "./custom-bottom-bar.tsx";
@@ -28,7 +28,7 @@ function bar(enabled: boolean, onChanged = vi.fn()) {
       items={items}
       enabled={enabled}
       onChanged={onChanged}
-      barInsets={Insets.only({ top: 2, bottom: 10 })}
+      barInsets="2px 0 10px"
       width={390}
       currentIndex={1}
     />,
@@ -75,13 +75,14 @@ describe("StackWithCustomFabLayout", () => {
   ])("extended %s shows label %j", (extended, text, width) => {
     render(
       <StackWithCustomFabLayout
-        child={<p>list</p>}
         visible
         extended={extended}
         onPressed={() => {}}
         icon={<i>+</i>}
         label="File request"
-      />,
+      >
+        <p>list</p>
+      </StackWithCustomFabLayout>,
     );
     const fab = screen.getByTestId("fab");
     expect(fab.textContent).toBe(`${text}+`);

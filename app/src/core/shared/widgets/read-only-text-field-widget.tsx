@@ -2,7 +2,6 @@ import {
   CustomTextFormField,
   colorVar,
   FontWeight,
-  Insets,
   OutlineInputBorder,
   type TextEditingController,
   TextUtil,
@@ -47,7 +46,7 @@ export function ReadOnlyTextFieldWidget({
       filled
       fillColor={colorVar("card20")}
       style={style}
-      contentPadding={isWeb ? Insets.all(14) : undefined}
+      contentPadding={isWeb ? 14 : undefined}
       prefixIcon={
         image ? (
           <span

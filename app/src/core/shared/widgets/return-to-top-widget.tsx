@@ -1,4 +1,5 @@
-import { colorVar, cssOf, type EdgeInsets, FontWeight, Insets, type KitColor, TypeStyle } from "bsk_ai_ds";
+import { colorVar, cssOf, FontWeight, type KitColor, TypeStyle } from "bsk_ai_ds";
+import type { CSSProperties } from "react";
 import styles from "./return-to-top-widget.module.css";
 import { inter, styleCss } from "./text-styles.ts";
 
@@ -7,7 +8,7 @@ export interface ReturnToTopWidgetProps {
   /** 0 takes the place but cannot be seen. */
   readonly opacity: number;
   readonly onPressed: () => void;
-  readonly margin?: EdgeInsets;
+  readonly margin?: CSSProperties["margin"];
   readonly backgroundColor?: KitColor;
 }
 
@@ -26,7 +27,7 @@ export function ReturnToTopWidget({
 }: ReturnToTopWidgetProps) {
   if (!visible) return null;
   return (
-    <div style={{ opacity, margin: Insets.css(margin) }} data-testid="return-to-top">
+    <div style={{ opacity, margin }} data-testid="return-to-top">
       <div className={styles.box}>
         <button
           type="button"

@@ -5,7 +5,6 @@ import {
   DsIcon,
   FontWeight,
   type InputFormatter,
-  Insets,
   type KitColor,
   OutlineInputBorder,
   type TextEditingController,
@@ -45,7 +44,7 @@ export function SearchField(props: SearchFieldProps) {
         enabledBorder={pill}
         focusedBorder={pill}
         disabledBorder={pill}
-        contentPadding={Insets.only({ top: 14, bottom: 14 })}
+        contentPadding="14px 0"
         inputFormatters={props.inputFormatters}
         textInputAction="search"
         onChanged={props.onChanged}

@@ -4,7 +4,7 @@ import styles from "./stack-with-custom-fab-layout.module.css";
 import { inter, styleCss } from "./text-styles.ts";
 
 export interface StackWithCustomFabLayoutProps {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly visible: boolean;
   readonly onPressed: () => void;
   /** Shows the label before the icon. */
@@ -20,7 +20,7 @@ const labelCss = styleCss(
 
 /** A page with a floating action button 24 from the right and 48 from the bottom. */
 export function StackWithCustomFabLayout({
-  child,
+  children,
   visible,
   onPressed,
   extended,
@@ -29,7 +29,7 @@ export function StackWithCustomFabLayout({
 }: StackWithCustomFabLayoutProps) {
   return (
     <div className={styles.stack}>
-      {child}
+      {children}
       {visible ? (
         <div className={styles.fab}>
           <button

@@ -30,10 +30,10 @@ const buttonLabel = styleCss(inter({ fontWeight: FontWeight.w700, height: 1.14 }
 /** The time dialog's themed frame around its content; always left to right. */
 export function TimePickerWidget({
   isTeams = false,
-  child,
+  children,
 }: {
   readonly isTeams?: boolean;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
 }) {
   const theme = isTeams ? timePickerThemes.teams : timePickerThemes.standard;
   const style = {
@@ -44,7 +44,7 @@ export function TimePickerWidget({
     "--picker-accent": cssOf(theme.onSecondary),
     "--picker-container": cssOf(theme.container),
   } as CSSProperties;
-  return <div style={style}>{child}</div>;
+  return <div style={style}>{children}</div>;
 }
 
 function TimePickerContent({
@@ -76,68 +76,65 @@ function TimePickerContent({
   };
 
   return (
-    <TimePickerWidget
-      isTeams={isTeams}
-      child={
-        <>
-          <p className={pickerHeadingClass}>Enter time</p>
-          <div className={styles.body}>
-            <div className={styles.row}>
-              <label className={styles.unit}>
-                <input
-                  className={styles.field}
-                  style={fieldStyle}
-                  inputMode="numeric"
-                  maxLength={2}
-                  value={hourText}
-                  onChange={(e) => setHourText(e.currentTarget.value.replace(/\D/g, ""))}
-                  aria-label="Hour"
-                />
-                Hour
-              </label>
-              <span className={styles.colon}>:</span>
-              <label className={styles.unit}>
-                <input
-                  className={styles.field}
-                  style={fieldStyle}
-                  inputMode="numeric"
-                  maxLength={2}
-                  value={minuteText}
-                  onChange={(e) => setMinuteText(e.currentTarget.value.replace(/\D/g, ""))}
-                  aria-label="Minute"
-                />
-                Minute
-              </label>
-              <div className={styles.periods}>
-                {(["AM", "PM"] as const).map((p) => (
-                  <button
-                    key={p}
-                    type="button"
-                    className={styles.period}
-                    aria-pressed={period === p}
-                    style={{ color: cssOf(theme.onPrimary) }}
-                    onClick={() => setPeriod(p)}
-                  >
-                    {p}
-                  </button>
-                ))}
-              </div>
+    <TimePickerWidget isTeams={isTeams}>
+      <>
+        <p className={pickerHeadingClass}>Enter time</p>
+        <div className={styles.body}>
+          <div className={styles.row}>
+            <label className={styles.unit}>
+              <input
+                className={styles.field}
+                style={fieldStyle}
+                inputMode="numeric"
+                maxLength={2}
+                value={hourText}
+                onChange={(e) => setHourText(e.currentTarget.value.replace(/\D/g, ""))}
+                aria-label="Hour"
+              />
+              Hour
+            </label>
+            <span className={styles.colon}>:</span>
+            <label className={styles.unit}>
+              <input
+                className={styles.field}
+                style={fieldStyle}
+                inputMode="numeric"
+                maxLength={2}
+                value={minuteText}
+                onChange={(e) => setMinuteText(e.currentTarget.value.replace(/\D/g, ""))}
+                aria-label="Minute"
+              />
+              Minute
+            </label>
+            <div className={styles.periods}>
+              {(["AM", "PM"] as const).map((p) => (
+                <button
+                  key={p}
+                  type="button"
+                  className={styles.period}
+                  aria-pressed={period === p}
+                  style={{ color: cssOf(theme.onPrimary) }}
+                  onClick={() => setPeriod(p)}
+                >
+                  {p}
+                </button>
+              ))}
             </div>
-            {invalid ? (
-              <p className={styles.error} style={{ color: cssOf(errorColor) }} role="alert">
-                Enter a valid time
-              </p>
-            ) : null}
           </div>
-          <PickerActions
-            color={cssOf(theme.textButton)}
-            labelStyle={buttonLabel}
-            onCancel={() => close()}
-            onConfirm={confirm}
-          />
-        </>
-      }
-    />
+          {invalid ? (
+            <p className={styles.error} style={{ color: cssOf(errorColor) }} role="alert">
+              Enter a valid time
+            </p>
+          ) : null}
+        </div>
+        <PickerActions
+          color={cssOf(theme.textButton)}
+          labelStyle={buttonLabel}
+          onCancel={() => close()}
+          onConfirm={confirm}
+        />
+      </>
+    </TimePickerWidget>
   );
 }
 

@@ -3,7 +3,6 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import { finishSignIn } from "./sign-in-road.ts";
 
 /**
@@ -12,7 +11,7 @@ import { finishSignIn } from "./sign-in-road.ts";
  */
 export async function completeWebSignIn(
   ref: ProviderRef,
-  view: ViewContext,
+  signal: AbortSignal,
   query: { state?: string | null; code?: string | null },
 ): Promise<void> {
   const toIntro = () => appNavigator().replaceNamed(Routes.intro.name);
@@ -34,13 +33,13 @@ export async function completeWebSignIn(
       },
     },
   );
-  if (!view.mounted) return;
+  if (signal.aborted) return;
   if (!exchanged) {
     debugPrint(`sign-in exchange failed: ${String(failure)}`);
     await toIntro();
     return;
   }
-  if (!(await finishSignIn(ref, view, { identity: "stored", profileFallback: "none", replace: true }))) {
+  if (!(await finishSignIn(ref, signal, { identity: "stored", profileFallback: "none", replace: true }))) {
     await gateway.clearToken();
     await toIntro();
   }

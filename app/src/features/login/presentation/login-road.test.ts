@@ -80,7 +80,7 @@ function aWorld(world: Partial<World> = {}) {
   const ref = refFor(store);
   // The configuration fetch goes nowhere in these tests; its failure keeps the held one.
   vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("offline"));
-  return { ref, store, log, state, env, view: { mounted: true } };
+  return { ref, store, log, state, env, view: new AbortController().signal };
 }
 
 beforeEach(() => {

@@ -7,7 +7,6 @@ import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { EnvInfo } from "@/main/env-info.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { NativeSplash } from "@/main/native-splash.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import {
   closeBrowser,
@@ -45,13 +44,13 @@ export const webLoginEnvironment = (browser: SignInBrowser): LoginScreenEnvironm
 export class LoginRoad {
   constructor(
     private readonly ref: ProviderRef,
-    private readonly view: ViewContext,
+    private readonly signal: AbortSignal,
     private readonly env: LoginScreenEnvironment,
   ) {}
 
   async checkIfIsSignedIn(): Promise<void> {
     debugPrint("LOGIN SCREEN: CHECK IF IS SIGNED IN========================");
-    if (!this.view.mounted) return;
+    if (this.signal.aborted) return;
     LoaderOverlay.show(this.ref.store);
     const auth = this.ref.read(signInGatewayProvider);
     await auth.checkAndUpdateAuthStatus();
@@ -65,13 +64,13 @@ export class LoginRoad {
   }
 
   async setup(): Promise<void> {
-    if (!this.view.mounted) return;
+    if (this.signal.aborted) return;
     const notifier = this.ref.read(loginStateNotifierProvider);
     await notifier.clear();
-    if (!this.view.mounted) return;
+    if (this.signal.aborted) return;
     const redirect = this.env.browser === "redirect" ? this.env.callbackUrl() : null;
     const uri = await notifier.getAuthorizationUri(this.ref, redirect);
-    if (!this.view.mounted) return;
+    if (this.signal.aborted) return;
     await this.launchLogin(uri);
   }
 
@@ -122,7 +121,7 @@ export class LoginRoad {
   }
 
   async handleDeepLink(link: string | null): Promise<void> {
-    if (this.view.mounted) {
+    if (!this.signal.aborted) {
       if (this.env.browser === "systemTab") await closeBrowser();
       hideOverlay(this.ref);
     }
@@ -133,12 +132,12 @@ export class LoginRoad {
       await this.setup();
       return;
     }
-    if (!this.view.mounted) return;
+    if (this.signal.aborted) return;
     LoaderOverlay.show(this.ref.store);
     const failure = await this.ref.read(loginStateNotifierProvider).getTokens(this.ref, parameters);
     if (
       failure !== null ||
-      !(await finishSignIn(this.ref, this.view, { identity: "stored", profileFallback: "none" }))
+      !(await finishSignIn(this.ref, this.signal, { identity: "stored", profileFallback: "none" }))
     ) {
       await this.startOver();
     }

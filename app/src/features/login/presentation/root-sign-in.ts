@@ -4,7 +4,6 @@ import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import type { ViewContext } from "@/main/view-context.ts";
 import { analyticsUrl } from "../domain/analytics-url.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import { closeBrowser, finishSignIn, hideOverlay, isRedirect, redirectParameters } from "./sign-in-road.ts";
@@ -21,12 +20,12 @@ const realEnvironment: RootSignInEnvironment = {
 export class RootSignIn {
   constructor(
     private readonly ref: ProviderRef,
-    private readonly view: ViewContext,
+    private readonly signal: AbortSignal,
     private readonly env: RootSignInEnvironment = realEnvironment,
   ) {}
 
   async handleDeepLink(uri: URL | null): Promise<void> {
-    if (this.view.mounted) {
+    if (!this.signal.aborted) {
       // The link's query holds the authorization code: analytics gets its origin and path only.
       MixpanelConstants.trackEvent(
         new MixpanelEvent("deep link called", new MixPanelProperties("", undefined, "login", "deeplink")),
@@ -45,11 +44,11 @@ export class RootSignIn {
       await this.setupLogin();
       return;
     }
-    if (this.view.mounted) LoaderOverlay.show(this.ref.store);
+    if (!this.signal.aborted) LoaderOverlay.show(this.ref.store);
     const failure = await this.ref.read(loginStateNotifierProvider).getTokens(this.ref, parameters);
     if (
       failure === null &&
-      (await finishSignIn(this.ref, this.view, { identity: "fresh", profileFallback: "username" }))
+      (await finishSignIn(this.ref, this.signal, { identity: "fresh", profileFallback: "username" }))
     ) {
       return;
     }
@@ -57,10 +56,10 @@ export class RootSignIn {
   }
 
   async setupLogin(): Promise<void> {
-    if (!this.view.mounted) return;
+    if (this.signal.aborted) return;
     const notifier = this.ref.read(loginStateNotifierProvider);
     await notifier.clear();
-    if (!this.view.mounted) return;
+    if (this.signal.aborted) return;
     const uri = await notifier.getAuthorizationUri(this.ref);
     if (uri !== "") await BskAuth.instance.launchUrlChromeSafari({ url: uri });
   }

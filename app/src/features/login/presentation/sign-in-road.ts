@@ -12,7 +12,6 @@ import { homeThrottle } from "@/features/home/domain/index.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import type { ViewContext } from "@/main/view-context.ts";
 import { BskRegisterDeviceIdParams } from "../domain/device-registration.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 
@@ -97,7 +96,11 @@ export interface FinishSignIn {
  * After a successful exchange: load the new user into a clean state and open "Home". False when
  * the identity or the credentials are missing, so the caller starts over.
  */
-export async function finishSignIn(ref: ProviderRef, view: ViewContext, how: FinishSignIn): Promise<boolean> {
+export async function finishSignIn(
+  ref: ProviderRef,
+  signal: AbortSignal,
+  how: FinishSignIn,
+): Promise<boolean> {
   // The new session's dashboard opens on home with the bar shown and enabled.
   resetDashboardNavigation(ref);
   FunctionalityUtils.resetUserReferences(ref);
@@ -115,7 +118,7 @@ export async function finishSignIn(ref: ProviderRef, view: ViewContext, how: Fin
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
   await registerDevice(ref, configuration, identity, credentials.accessToken);
   await closeBrowser();
-  if (view.mounted && MyNavigatorObserver.backStack.at(-1) !== home)
+  if (!signal.aborted && MyNavigatorObserver.backStack.at(-1) !== home)
     await proceed(ref, { replace: how.replace });
   return true;
 }

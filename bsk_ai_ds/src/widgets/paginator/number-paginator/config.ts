@@ -1,4 +1,5 @@
-import type { EdgeInsets, KitColor, MainAxisAlignment } from "../../kit-style.ts";
+import type { CSSProperties } from "react";
+import type { KitColor } from "../../kit-style.ts";
 
 /** What the centre of the paginator shows. */
 export class ContentDisplayMode {
@@ -37,6 +38,6 @@ export interface NumberPaginatorUIConfig {
   readonly unselectedForegroundColor?: KitColor;
   readonly selectedBackgroundColor?: KitColor;
   readonly displayMode: ContentDisplayMode;
-  readonly rowAlignment: MainAxisAlignment;
-  readonly centerPadding: EdgeInsets;
+  readonly rowAlignment: CSSProperties["justifyContent"];
+  readonly centerPadding: CSSProperties["padding"];
 }

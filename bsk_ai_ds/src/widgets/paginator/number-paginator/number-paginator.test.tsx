@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Insets } from "../../kit-style.ts";
+
 import { ContentDisplayMode, type NumberPaginatorUIConfig } from "./config.ts";
 import { NumberPaginator, type NumberPaginatorProps } from "./number-paginator.tsx";
 import { NumberPaginatorController } from "./number-paginator-controller.ts";
@@ -10,8 +10,8 @@ const config = (displayMode = ContentDisplayMode.numbers): NumberPaginatorUIConf
   height: 32,
   selectedButtonShape: { kind: "rectangle", borderRadius: 8 },
   displayMode,
-  rowAlignment: "start",
-  centerPadding: Insets.zero,
+  rowAlignment: "flex-start",
+  centerPadding: 0,
 });
 
 const aPaginator = (props: Partial<NumberPaginatorProps> = {}) => (

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Insets, justifyCss } from "../../kit-style.ts";
+
 import type { NumberPaginatorUIConfig } from "./config.ts";
 import {
   InheritedNumberPaginator,
@@ -60,7 +60,7 @@ export function NumberPaginator(props: NumberPaginatorProps) {
     <InheritedNumberPaginator.Provider value={scope}>
       <nav
         className={styles.paginator}
-        style={{ height: uiConfig.height, justifyContent: justifyCss(uiConfig.rowAlignment) }}
+        style={{ height: uiConfig.height, justifyContent: uiConfig.rowAlignment }}
         aria-label="Pagination"
       >
         {props.showPreviousButton && (
@@ -68,10 +68,11 @@ export function NumberPaginator(props: NumberPaginatorProps) {
             selected={false}
             ariaLabel="Previous page"
             onPressed={currentPage >= 1 ? () => controller.prev() : undefined}
-            child={props.previousButtonChild}
-          />
+          >
+            {props.previousButtonChild}
+          </PaginatorButton>
         )}
-        <div className={styles.center} style={{ padding: Insets.css(uiConfig.centerPadding) }}>
+        <div className={styles.center} style={{ padding: uiConfig.centerPadding }}>
           <PaginatorContent currentPage={currentPage} />
         </div>
         {props.showNextButton && (
@@ -79,8 +80,9 @@ export function NumberPaginator(props: NumberPaginatorProps) {
             selected={false}
             ariaLabel="Next page"
             onPressed={currentPage < pageCount - 1 ? () => controller.next() : undefined}
-            child={props.nextButtonChild}
-          />
+          >
+            {props.nextButtonChild}
+          </PaginatorButton>
         )}
       </nav>
     </InheritedNumberPaginator.Provider>

@@ -9,7 +9,7 @@ import { usePaginatorButtonTheme } from "./paginator-button-theme.ts";
 export interface PaginatorButtonProps {
   /** Absent: the button is disabled. */
   readonly onPressed?: () => void;
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly selected: boolean;
   readonly ariaLabel?: string;
   readonly ariaCurrent?: boolean;
@@ -32,7 +32,7 @@ function shapeVars(shape: PaginatorButtonShape | undefined): Record<string, stri
 /** One square button of the paginator. */
 export function PaginatorButton({
   onPressed,
-  child,
+  children,
   selected,
   ariaLabel,
   ariaCurrent,
@@ -62,7 +62,7 @@ export function PaginatorButton({
         aria-current={ariaCurrent ? "page" : undefined}
         data-selected={selected || undefined}
       >
-        {child}
+        {children}
       </button>
     </div>
   );

@@ -68,8 +68,9 @@ export function NumberContent({ currentPage }: PaginatorContentProps) {
             ariaCurrent={spot.page === currentPage}
             ariaLabel={`Page ${spot.page + 1}`}
             onPressed={() => onPageSelected(spot.page)}
-            child={<span className={styles.label}>{spot.page + 1}</span>}
-          />
+          >
+            <span className={styles.label}>{spot.page + 1}</span>
+          </PaginatorButton>
         ),
       )}
     </div>

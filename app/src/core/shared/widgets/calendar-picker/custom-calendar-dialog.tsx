@@ -67,21 +67,18 @@ export function calendarDialogRoute(args: ShowCalendarDatePicker2DialogArgs): Mo
           style={{ background: args.dialogBackgroundColor ? cssOf(args.dialogBackgroundColor) : undefined }}
         >
           <Dialog className={styles.dialog} aria-label={args.headerTitle ?? "Select date(s)"}>
-            <CustomStatusBar
-              statusBarColor={0xffffffff}
-              child={
-                <div className={styles.content} style={{ width: `min(${width}px, 100%)`, height }}>
-                  <CalendarDatePicker2WithActionButtons
-                    initialDates={args.initialValue}
-                    config={config}
-                    showHeader
-                    clearLabel={args.clearLabel}
-                    filledButtonBackgroundColor={args.filledButtonBackgroundColor}
-                    headerTitle={args.headerTitle}
-                  />
-                </div>
-              }
-            />
+            <CustomStatusBar statusBarColor={0xffffffff}>
+              <div className={styles.content} style={{ width: `min(${width}px, 100%)`, height }}>
+                <CalendarDatePicker2WithActionButtons
+                  initialDates={args.initialValue}
+                  config={config}
+                  showHeader
+                  clearLabel={args.clearLabel}
+                  filledButtonBackgroundColor={args.filledButtonBackgroundColor}
+                  headerTitle={args.headerTitle}
+                />
+              </div>
+            </CustomStatusBar>
           </Dialog>
         </Modal>
       </ModalOverlay>

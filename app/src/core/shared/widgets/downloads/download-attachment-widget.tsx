@@ -4,7 +4,7 @@ import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
 import { useStore } from "jotai";
 import { Fragment } from "react";
 import { EnvInfo } from "@/main/env-info.ts";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { CustomSnackbar } from "../custom-snackbar.tsx";
 import { FormDetailsLabelWidget } from "../form-details-label-widget.tsx";
 import { FormDetailsValueWidget } from "../form-details-value-widget.tsx";
@@ -35,7 +35,7 @@ export function attachmentCount(text: string): number | undefined {
 export function DownloadAttachmentWidget(props: DownloadAttachmentWidgetProps) {
   const { controllers } = props;
   const store = useStore();
-  const view = useViewContext();
+  const signal = useViewSignal();
 
   const onStep = (step: DownloadState) => {
     if (step.status === DownloadTaskStatus.running || step.status === DownloadTaskStatus.enqueued) {
@@ -45,7 +45,7 @@ export function DownloadAttachmentWidget(props: DownloadAttachmentWidgetProps) {
     const ok = step.progress === 100 && step.status === DownloadTaskStatus.complete;
     if (!ok) debugPrint("Download failed");
     new CustomSnackbar({
-      context: { store, mounted: view.mounted },
+      context: { store, signal },
       message: ok ? "Download successful" : "Download failed",
       accentColor: colorVar(ok ? "success" : "error"),
       bottomMargin: 48,

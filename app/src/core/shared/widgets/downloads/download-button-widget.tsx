@@ -1,8 +1,8 @@
-import { CustomFilledButton, colorVar, debugPrint, Insets } from "bsk_ai_ds";
+import { CustomFilledButton, colorVar, debugPrint } from "bsk_ai_ds";
 import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
 import { useSetAtom, useStore } from "jotai";
 import { useState } from "react";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { CustomSnackbar } from "../custom-snackbar.tsx";
 import { isDownloadBtnClickedProvider } from "./download-providers.ts";
 import styles from "./downloads.module.css";
@@ -22,7 +22,7 @@ export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButt
   const [isDownloading, setDownloading] = useState(false);
   const setClicked = useSetAtom(isDownloadBtnClickedProvider);
   const store = useStore();
-  const view = useViewContext();
+  const signal = useViewSignal();
 
   const onStep = (step: DownloadState) => {
     if (step.status === DownloadTaskStatus.running || step.status === DownloadTaskStatus.enqueued) {
@@ -33,7 +33,7 @@ export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButt
     const ok = step.progress === 100;
     if (ok) setClicked(false);
     new CustomSnackbar({
-      context: { store, mounted: view.mounted },
+      context: { store, signal },
       message: ok ? "Download successful" : "Download failed",
       accentColor: colorVar(ok ? "success" : "error"),
       bottomMargin: 85,
@@ -65,7 +65,7 @@ export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButt
         if (isDisabled || isDownloading) return;
         void downloadFile();
       }}
-      margin={Insets.only({ left: 16, top: 16, right: 16, bottom: 24 })}
+      margin="16px 16px 24px"
       borderWidth={0}
       loaderColor={colorVar("contentWhite")}
       isDisabled={isDisabled || isDownloading}

@@ -1,7 +1,6 @@
 import {
   colorVar,
   DsIcon,
-  type EdgeInsets,
   type KitTextStyle,
   TextEditingController,
   TextUtil,
@@ -42,7 +41,8 @@ export interface CustomDropdownMenuProps<T> {
   readonly inputDecorationTheme: DropdownDecorationTheme;
   readonly controller?: TextEditingController;
   readonly onSelected: (value: T | undefined) => void;
-  readonly expandedInsets?: EdgeInsets;
+  /** The field fills the width less this inline margin. */
+  readonly expandedInsets?: CSSProperties["marginInline"];
   /** Accessible name of the field. */
   readonly ariaLabel?: string;
 }
@@ -143,7 +143,7 @@ export function CustomDropdownMenu<T>(props: CustomDropdownMenuProps<T>) {
   const textCssValue = textCss(props.textStyle ?? bodyLarge, colorVar("contentBlack"));
   const boxStyle: CSSProperties =
     expanded !== undefined
-      ? { display: "grid", margin: `0 ${expanded.right}px 0 ${expanded.left}px` }
+      ? { display: "grid", margin: 0, marginInline: expanded }
       : props.width !== undefined
         ? { width: props.width }
         : {};

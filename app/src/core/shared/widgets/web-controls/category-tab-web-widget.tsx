@@ -1,15 +1,5 @@
-import {
-  colorVar,
-  cssOf,
-  type EdgeInsets,
-  FontWeight,
-  Insets,
-  type KitColor,
-  TextUtil,
-  textContext,
-  textCss,
-} from "bsk_ai_ds";
-import { type ReactNode, useState } from "react";
+import { colorVar, cssOf, FontWeight, type KitColor, TextUtil, textContext, textCss } from "bsk_ai_ds";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import type { CategoryItemDetails } from "@/core/shared/domain/models/category-item-details.ts";
 import styles from "./web-controls.module.css";
 
@@ -84,9 +74,9 @@ export interface CategoryTabWebWidgetProps {
   readonly items: readonly CategoryItemDetails[];
   readonly selectedIndex: number;
   readonly onSelect: (index: number) => void;
-  readonly contentPadding?: EdgeInsets;
-  readonly itemMargin?: EdgeInsets;
-  readonly margin?: EdgeInsets;
+  readonly contentPadding?: CSSProperties["padding"];
+  readonly itemMargin?: CSSProperties["margin"];
+  readonly margin?: CSSProperties["margin"];
   readonly showTitle?: boolean;
   readonly showTopSpacer?: boolean;
   readonly hideCount?: boolean;
@@ -99,14 +89,14 @@ export interface CategoryTabWebWidgetProps {
 /** The 300-wide category panel on the left of a web page. */
 export function CategoryTabWebWidget(props: CategoryTabWebWidgetProps) {
   const [hoveredIndex, setHoveredIndex] = useState(-1);
-  const padding = props.contentPadding ?? Insets.symmetric({ horizontal: 16, vertical: 18 });
-  const itemMargin = props.itemMargin ?? Insets.only({ bottom: 24 });
-  const margin = props.margin ?? Insets.only({ top: 8 });
+  const padding = props.contentPadding ?? "18px 16px";
+  const itemMargin = props.itemMargin ?? "0 0 24px";
+  const margin = props.margin ?? "8px 0 0";
   return (
     <div className={styles.categoryColumn}>
       {props.showTopSpacer === false ? null : <div className={styles.topSpacer} />}
       <nav className={styles.categoryPanel} aria-label="Categories">
-        <div style={{ margin: Insets.css(margin), padding: Insets.css(padding) }}>
+        <div style={{ margin, padding }}>
           {props.showTitle === false ? (
             <div />
           ) : (
@@ -118,7 +108,7 @@ export function CategoryTabWebWidget(props: CategoryTabWebWidgetProps) {
           {props.items.map((item, i) => (
             <div
               key={item.title}
-              style={{ margin: Insets.css(itemMargin) }}
+              style={{ margin: itemMargin }}
               onPointerEnter={() => setHoveredIndex(i)}
               onPointerLeave={() => setHoveredIndex(-1)}
             >

@@ -136,7 +136,7 @@ export function SearchFieldWidgetWeb(props: SearchFieldWidgetWebProps) {
           }
           filled={hasFocus || text !== ""}
           fillColor={colorVar("card0")}
-          contentPadding={{ left: 14, right: 14, top: 16, bottom: 16 }}
+          contentPadding="16px 14px"
           focusedBorder={focusedBorder}
           onChanged={(value) => {
             props.onChanged?.(value);

@@ -80,7 +80,6 @@ export function DropdownFilter(props: DropdownFilterProps) {
       type={PopupMenuItemType.menu}
       items={props.items}
       actions={props.actions}
-      child={button}
       offset={props.offset ?? { x: 0, y: 56 }}
       constraints={{ minWidth: props.width, maxWidth: props.width, minHeight: 0, maxHeight: props.maxHeight }}
       tooltip=""
@@ -89,6 +88,8 @@ export function DropdownFilter(props: DropdownFilterProps) {
       selectedLabel={props.selectedLabel}
       onSelected={props.onSelected}
       ariaLabel={props.ariaLabel}
-    />
+    >
+      {button}
+    </AppPopupMenuButton>
   );
 }

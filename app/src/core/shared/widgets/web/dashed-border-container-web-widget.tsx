@@ -32,11 +32,17 @@ export function DashedBorderPainter({ radius, color }: { radius: number; color: 
 }
 
 /** The web profile photo drop zone: the child inside a dashed rounded outline. */
-export function DashedBorderContainerWebWidget({ child, color }: { child: ReactNode; color?: KitColor }) {
+export function DashedBorderContainerWebWidget({
+  children,
+  color,
+}: {
+  children: ReactNode;
+  color?: KitColor;
+}) {
   return (
     <div style={{ position: "relative" }}>
       <DashedBorderPainter radius={8} color={color ?? colorVar("border")} />
-      {child}
+      {children}
     </div>
   );
 }

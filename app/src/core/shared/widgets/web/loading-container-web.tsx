@@ -1,18 +1,12 @@
-import {
-  colorVar,
-  type EdgeInsets,
-  Insets,
-  Shimmer,
-  ShimmerLoading,
-  standardShimmerGradient,
-} from "bsk_ai_ds";
+import { colorVar, Shimmer, ShimmerLoading, standardShimmerGradient } from "bsk_ai_ds";
+import type { CSSProperties } from "react";
 
 export interface LoadingContainerWebProps {
   readonly isLoading: boolean;
   readonly height: number;
   readonly width?: number;
   /** 24 below when absent. */
-  readonly margin?: EdgeInsets;
+  readonly margin?: CSSProperties["margin"];
 }
 
 /** A shimmering placeholder box of the web loading states. */
@@ -27,7 +21,7 @@ export function LoadingContainerWeb({ isLoading, height, width, margin }: Loadin
             height,
             borderRadius: 8,
             background: colorVar("card10"),
-            margin: Insets.css(margin ?? Insets.only({ bottom: 24 })),
+            margin: margin ?? "0 0 24px",
           }}
         />
       </ShimmerLoading>

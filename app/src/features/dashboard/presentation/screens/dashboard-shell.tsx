@@ -1,5 +1,5 @@
 import { BskRegisterDeviceIdParams } from "announcement_module";
-import { colorVar, Insets, type ProviderRef, refFor } from "bsk_ai_ds";
+import { colorVar, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { RouteScreen } from "@/core/router/route-screen.tsx";
@@ -156,7 +156,7 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
             items={dashboardItems}
             enabled={enabled}
             onChanged={enabled ? onChanged : undefined}
-            barInsets={Insets.only({ top: 2, bottom: 10 })}
+            barInsets="2px 0 10px"
             width={width}
             currentIndex={index}
           />

@@ -22,7 +22,7 @@ const barrier = "rgb(0 0 0 / 0.502)";
 
 function push(context: ModalContext, label: string, child: () => React.ReactNode) {
   void context.push(
-    new CustomPageRoute(() => <AppSlidingModal child={child()} />, {
+    new CustomPageRoute(() => <AppSlidingModal>{child()}</AppSlidingModal>, {
       barrierColor: barrier,
       ariaLabel: label,
     }),

@@ -134,8 +134,9 @@ export function ClockShiftCardWidget(props: ClockShiftCardWidgetProps) {
         isPillVisible={props.isPillVisible}
         isMyTimePillVisible={props.isMyTimePillVisible}
         onTap={openMyTime}
-        child={body}
-      />
+      >
+        {body}
+      </ShiftBannerWidget>
     </div>
   );
 }

@@ -1,9 +1,7 @@
 import {
   AppLoading,
-  BorderRadius,
   colorVar,
   HorizontalSlidableButton,
-  Insets,
   SlidableButtonPosition,
   withAlphaCss,
 } from "bsk_ai_ds";
@@ -86,15 +84,14 @@ export function ClockingSliderWidget({ state, onSlide, width }: ClockingSliderWi
         width={width}
         height={64}
         buttonWidth={slidable ? 50 : 0}
-        padding={Insets.all(7)}
-        borderRadius={BorderRadius.circular(9999)}
+        padding={7}
+        borderRadius={9999}
         color={withAlphaCss(colorVar("contentBlack"), alpha)}
         buttonColor={colorVar("contentWhite")}
         initialPosition={SlidableButtonPosition.start}
         isShimmerVisible={!sliding && !clocking}
         shimmerGradient={sweep}
         shimmerDuration={2400}
-        child={busy ? null : <ClockInIcon size={40} color={iconColor} />}
         label={<SliderLabel state={state} sliding={sliding} />}
         ariaLabel={state.kind === "clockedIn" ? "Slide to clock out" : "Slide to clock in"}
         onChanged={(position) => {
@@ -107,7 +104,9 @@ export function ClockingSliderWidget({ state, onSlide, width }: ClockingSliderWi
           const step = slideStep(state);
           if (step) onSlide(step);
         }}
-      />
+      >
+        {busy ? null : <ClockInIcon size={40} color={iconColor} />}
+      </HorizontalSlidableButton>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import type { HomeClockViews, HomeViewContext } from "../providers/home-clock-views.ts";
 import { homeClockViewsAtom } from "../providers/home-utilities-providers.ts";
 
@@ -14,23 +14,15 @@ export function registerHomeClockViews(views: HomeClockViews): void {
 }
 
 /**
- * The view context of a clock host: mounted while shown, with the modal navigator. It also puts the
+ * The view context of a clock host: its signal, aborted once it unmounts, with the modal navigator. It also puts the
  * home clock views in place for the flow it runs.
  */
 export function useHomeViewContext(): HomeViewContext {
-  const view = useViewContext();
+  const signal = useViewSignal();
   const modal = useModalContext();
   const store = useStore();
   useEffect(() => {
     if (hostViews && store.get(homeClockViewsAtom) !== hostViews) store.set(homeClockViewsAtom, hostViews);
   }, [store]);
-  return useMemo(
-    () => ({
-      get mounted() {
-        return view.mounted;
-      },
-      modal,
-    }),
-    [view, modal],
-  );
+  return useMemo(() => ({ signal, modal }), [signal, modal]);
 }

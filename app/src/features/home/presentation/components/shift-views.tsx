@@ -210,7 +210,7 @@ export interface ShiftBannerWidgetProps {
   readonly subtitle?: string;
   readonly illustrationPath: string;
   readonly backgroundColor?: string;
-  readonly child?: ReactNode;
+  readonly children?: ReactNode;
   readonly onTap?: () => void;
   readonly isHeaderVisible: boolean;
   readonly subtitleFontWeight?: number;
@@ -229,7 +229,7 @@ export function ShiftBannerWidget(props: ShiftBannerWidgetProps) {
     subtitle,
     illustrationPath,
     backgroundColor = "rgb(255 255 255 / 0.06)",
-    child,
+    children,
     onTap,
     isHeaderVisible,
     subtitleFontWeight = 600,
@@ -287,7 +287,7 @@ export function ShiftBannerWidget(props: ShiftBannerWidgetProps) {
               {headerContent}
             </div>
           ))}
-        {child}
+        {children}
       </section>
     </Shimmer>
   );

@@ -9,21 +9,19 @@ export function openWebDialog(
 ): Promise<unknown> {
   return new CustomPageRoute(
     () => (
-      <AppSlidingModal
-        child={
-          <div
-            style={{
-              width: size.width,
-              height: size.height,
-              maxWidth: "100vw",
-              maxHeight: "100vh",
-              overflow: "auto",
-            }}
-          >
-            {content}
-          </div>
-        }
-      />
+      <AppSlidingModal>
+        <div
+          style={{
+            width: size.width,
+            height: size.height,
+            maxWidth: "100vw",
+            maxHeight: "100vh",
+            overflow: "auto",
+          }}
+        >
+          {content}
+        </div>
+      </AppSlidingModal>
     ),
     { barrierColor: "rgb(0 0 0 / 0.502)", ariaLabel: "Clock status" },
   ).push(modal);

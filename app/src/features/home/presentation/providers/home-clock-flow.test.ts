@@ -89,7 +89,7 @@ function setUp(from: HomeStateKind, row: Case) {
     ("token" in row ? row.token : "tok") ?? null,
   );
   const options = { isWeb: true, width: 574, lookupIp: async () => row.ip };
-  const context = { mounted: true, modal: {} as ModalContext } as HomeViewContext;
+  const context: HomeViewContext = { signal: new AbortController().signal, modal: {} as ModalContext };
   return { store, utilities, options, context, shown, reply };
 }
 

@@ -1,8 +1,8 @@
 import type { ModalContext } from "bsk_ai_ds";
-import type { ViewContext } from "@/main/view-context.ts";
 
-/** The view a clock action runs from: whether it is still shown, and the modal navigator it opens on. */
-export interface HomeViewContext extends ViewContext {
+/** The view a clock action runs from: its signal, aborted once it is gone, and the modal navigator it opens on. */
+export interface HomeViewContext {
+  readonly signal: AbortSignal;
   readonly modal: ModalContext;
 }
 

@@ -40,7 +40,7 @@ describe("the home collaborators", () => {
     expect(log).toEqual(["credentials", "silentLogin", "credentials forced"]);
 
     log.length = 0;
-    collaborators.goToIntroScreen({ mounted: true });
+    collaborators.goToIntroScreen(new AbortController().signal);
     await vi.waitFor(() => expect(log).toContain("clearToken"));
   });
 });

@@ -12,7 +12,6 @@ import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { readNotification } from "@/features/notification/domain/index.ts";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import type {
   AnnouncementList,
   BskFetchAnnouncementsParams,
@@ -42,7 +41,7 @@ export interface HomeCollaborators {
   fetchCallInSubmissions(accessToken: string): Reply<unknown>;
   /** The token gate without forced refresh; `onFailure` runs when no credentials can be had. */
   queryCredentials(onFailure: () => void): Promise<string | undefined>;
-  goToIntroScreen(context: ViewContext): void;
+  goToIntroScreen(signal: AbortSignal): void;
   /** The shift value of today's record as the clock analytics name it ("Rest Day", "On Leave", …). */
   getShiftValue(): string;
 }
@@ -72,7 +71,7 @@ function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
     fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
     queryCredentials: async (onFailure) =>
       (await FunctionalityUtils.queryCredentials({ ref, onFailure })) ?? undefined,
-    goToIntroScreen: (context) => void goToIntroScreenProvider.read(ref, context),
+    goToIntroScreen: (signal) => void goToIntroScreenProvider.read(ref, signal),
     getShiftValue: () =>
       getShiftValue({
         statistics: ref.read(home.dtrStatisticsProvider),

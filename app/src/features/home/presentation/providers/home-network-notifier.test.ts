@@ -422,7 +422,7 @@ describe("sign-out", () => {
     expect(store.get(home.usernameProvider)).toBe("");
     expect(store.get(home.myDashboardLoadingProvider)).toBe(false);
     expect(store.get(home.tzAndCodeProvider)).toBe(BskTZAndCode.empty);
-    expect(notifier.mounted).toBe(false);
+    expect(notifier.inSession).toBe(false);
   });
 });
 
@@ -471,7 +471,7 @@ describe("announcement queries", () => {
 
   it("marks a notification without an id read with the empty text", async () => {
     const { collaborators, notifier } = harness();
-    await notifier.toggleRead({}, { mounted: true });
+    await notifier.toggleRead({}, new AbortController().signal);
     expect(collaborators.readNotification).toHaveBeenCalledWith("", "tok");
   });
 });
@@ -548,7 +548,7 @@ describe("the undertime prompt's reload", () => {
     if (failing === "critical") repositories.criticalDtr.fetch.mockResolvedValueOnce(failed());
     const utilities = new HomeUtilitiesNotifier(refFor(store), () => homeClockViewsStub);
     store.set(home.usernameProvider, "jdoe");
-    const outcome = await utilities.reloadClockStatus("tok", { mounted: true });
+    const outcome = await utilities.reloadClockStatus("tok", new AbortController().signal);
     expect([outcome, store.get(homeStateProvider).kind]).toEqual([answer, kind]);
   });
 });

@@ -19,7 +19,6 @@ import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { apiReport } from "@/core/shared/utils/session-fold.ts";
 import { SplitConfigMobile } from "@/main/split/split-config.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
 import { BskClockoutResponse, IpGeofencingResponse } from "../../data/entities/clock-responses.ts";
 import { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
@@ -123,7 +122,7 @@ export class HomeNetworkNotifier {
   }
 
   /** From creation until disposal, or until sign-out hands the home state to a newer notifier. */
-  get mounted(): boolean {
+  get inSession(): boolean {
     return this.notifierFold.inSession;
   }
 
@@ -137,7 +136,7 @@ export class HomeNetworkNotifier {
 
   /** Replaces the state whole; a disposed notifier no longer owns it. */
   set state(next: HomeState) {
-    if (this.mounted) this.ref.set(this.stateAtom, next);
+    if (this.inSession) this.ref.set(this.stateAtom, next);
   }
 
   private get config(): BskTZAndCode {
@@ -145,7 +144,7 @@ export class HomeNetworkNotifier {
   }
 
   private write<T>(target: PrimitiveAtom<T>, value: T): void {
-    if (this.mounted) this.ref.set(target, value);
+    if (this.inSession) this.ref.set(target, value);
   }
 
   /**
@@ -201,7 +200,7 @@ export class HomeNetworkNotifier {
         },
         failure: (_error, write) => {
           if (write) this.state = HomeState.noData;
-          return this.mounted ? this.config : undefined;
+          return this.inSession ? this.config : undefined;
         },
       },
     );
@@ -669,12 +668,12 @@ export class HomeNetworkNotifier {
   }
 
   /** Marks the notification read for the user; without credentials the user signs in again. */
-  async toggleRead(content: { readonly id?: string }, context: ViewContext): Promise<void> {
+  async toggleRead(content: { readonly id?: string }, signal: AbortSignal): Promise<void> {
     const token = await this.collaborators.queryCredentials(() => {
-      this.collaborators.goToIntroScreen(context);
-      if (context.mounted) this.collaborators.setNavigationEnabled(true);
+      this.collaborators.goToIntroScreen(signal);
+      if (!signal.aborted) this.collaborators.setNavigationEnabled(true);
     });
-    if (token === undefined || !context.mounted) return;
+    if (token === undefined || signal.aborted) return;
     await this.collaborators.readNotification(content.id ?? "", token);
   }
 

@@ -29,7 +29,7 @@ function setUp() {
       }) as Partial<HomeUtilitiesCollaborators> as HomeUtilitiesCollaborators,
   });
   const notifier = new HomeUtilitiesNotifier(refFor(store), () => ({}) as never);
-  const context = { mounted: true, modal: {} as ModalContext } as HomeViewContext;
+  const context: HomeViewContext = { signal: new AbortController().signal, modal: {} as ModalContext };
   return { notifier, navBar, context };
 }
 
@@ -111,8 +111,8 @@ describe("the scroll reset", () => {
     const { notifier, navBar, context } = setUp();
     const onRefresh = vi.fn();
     const onReset = vi.fn();
-    notifier.resetScrollRecord(context, onRefresh, onReset, true);
-    notifier.resetScrollRecord(context, onRefresh, onReset, true);
+    notifier.resetScrollRecord(context.signal, onRefresh, onReset, true);
+    notifier.resetScrollRecord(context.signal, onRefresh, onReset, true);
     await nextFrame();
     await nextFrame();
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -123,17 +123,17 @@ describe("the scroll reset", () => {
 
   it("runs after the frame, without a refresh when not asked, and not at all once the view is gone", async () => {
     const { notifier, navBar } = setUp();
-    const view = { mounted: true };
+    const view = new AbortController();
     const onRefresh = vi.fn();
     const onReset = vi.fn();
-    notifier.resetScrollRecord(view, onRefresh, onReset, false);
+    notifier.resetScrollRecord(view.signal, onRefresh, onReset, false);
     expect(onReset).not.toHaveBeenCalled();
     await nextFrame();
     await nextFrame();
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(onRefresh).not.toHaveBeenCalled();
-    view.mounted = false;
-    notifier.resetScrollRecord(view, onRefresh, onReset, true);
+    view.abort();
+    notifier.resetScrollRecord(view.signal, onRefresh, onReset, true);
     await nextFrame();
     await nextFrame();
     expect(onReset).toHaveBeenCalledTimes(1);
@@ -148,7 +148,7 @@ describe("the scroll reset", () => {
     const uncaught = vi.fn();
     window.addEventListener("error", uncaught);
     notifier.resetScrollRecord(
-      context,
+      context.signal,
       onRefresh,
       () => {
         throw new Error("gone");
@@ -163,7 +163,7 @@ describe("the scroll reset", () => {
     expect(navBar).toEqual([]);
     expect(homeThrottle.isActive(refreshHomePageTag)).toBe(false);
 
-    notifier.resetScrollRecord(context, onRefresh, () => {}, true);
+    notifier.resetScrollRecord(context.signal, onRefresh, () => {}, true);
     await nextFrame();
     await nextFrame();
     expect(onRefresh).toHaveBeenCalledTimes(1);

@@ -27,7 +27,6 @@ import { notifRedirectToProvider } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/main/notif-redirect-to.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { fetchIp } from "../components/fetch-ip.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
@@ -173,12 +172,12 @@ export class HomeUtilitiesNotifier {
     };
   }
 
-  private token(context: ViewContext, forceRefresh: boolean, onFailure?: () => void) {
+  private token(signal: AbortSignal, forceRefresh: boolean, onFailure?: () => void) {
     return FunctionalityUtils.queryCredentials({
       ref: this.ref,
       forceRefresh,
       onFailure: () => {
-        void goToIntroScreenProvider.read(this.ref, context);
+        void goToIntroScreenProvider.read(this.ref, signal);
         onFailure?.();
       },
     });
@@ -188,7 +187,7 @@ export class HomeUtilitiesNotifier {
 
   /** The mobile home's reload: the user name, then the load; false once the page has gone. */
   async reloadMobileHome(context: HomeViewContext, controllers: HomeScrollControllers): Promise<boolean> {
-    if (!context.mounted) return false;
+    if (context.signal.aborted) return false;
     await this.network.queryUsername(() => {});
     return this.initialize(context, false, false, controllers);
   }
@@ -201,15 +200,15 @@ export class HomeUtilitiesNotifier {
   manageMobileDataQuery(context: HomeViewContext, controllers: HomeScrollControllers): void {
     homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
       requestAnimationFrame(() => {
-        if (!context.mounted) return;
+        if (context.signal.aborted) return;
         void this.network.queryUsername(() => {
           if (this.ref.read(home.usernameProvider) !== "") void this.reloadMobileHome(context, controllers);
-          else void FunctionalityUtils.logout(this.ref, context);
+          else void FunctionalityUtils.logout(this.ref, context.signal);
         });
       });
     });
-    if (!context.mounted || HomeState.isBusy(this.network.state)) return;
-    void this.checkNotif(context, async () => {
+    if (context.signal.aborted || HomeState.isBusy(this.network.state)) return;
+    void this.checkNotif(context.signal, async () => {
       await this.reloadMobileHome(context, controllers);
     });
   }
@@ -221,12 +220,12 @@ export class HomeUtilitiesNotifier {
    */
   async reloadClockStatus(
     token: string,
-    context: ViewContext,
+    signal: AbortSignal,
   ): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
     const network = this.network;
     const config = await network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
     if (!config) return "noConfig";
-    if (!context.mounted) return "gone";
+    if (signal.aborted) return "gone";
     const code = config.employeeConfigEmployeeCode;
     const results = await Promise.all([
       network.fetchCriticalDtr(code, token),
@@ -261,7 +260,7 @@ export class HomeUtilitiesNotifier {
       }
     }
     const retry = () => void this.initialize(context, true, isWeb, controllers);
-    const token = await this.token(context, forceRefresh);
+    const token = await this.token(context.signal, forceRefresh);
     if (!token) return this.onQueryCompleted(context, false, false);
     const config = await this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
     if (!config || config.employeeConfigEmployeeCode === "") {
@@ -271,8 +270,8 @@ export class HomeUtilitiesNotifier {
     debugPrint(`HOME SCREEN API CALLS RESULTS: ====== ${results.length} outcomes`);
     FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
     try {
-      await this.setupReminderAndTeams(context);
-      await this.checkNotif(context);
+      await this.setupReminderAndTeams(context.signal);
+      await this.checkNotif(context.signal);
       this.checkResponseForDtrStatisticsAndSetState(results);
     } catch {
       this.checkResponseForDtrStatisticsAndSetState([]);
@@ -285,7 +284,7 @@ export class HomeUtilitiesNotifier {
     this.setNavigationEnabled(false);
     await this.network.setLoading();
     const retry = () => void this.updateDtrDataOnClock(context, true);
-    const token = await this.token(context, forceRefresh, () => this.setNavigationEnabled(true));
+    const token = await this.token(context.signal, forceRefresh, () => this.setNavigationEnabled(true));
     if (!token) return this.onQueryCompleted(context, false, false);
     const config = await this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
     if (!config) return this.onQueryCompleted(context, true, false, retry);
@@ -293,7 +292,7 @@ export class HomeUtilitiesNotifier {
     debugPrint(`CLOCK SUCCESS API CALLS RESULTS: ====== ${results.length} outcomes`);
     FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
     this.checkResponseForDtrStatisticsAndSetState(results);
-    await this.setupReminderAndTeams(context);
+    await this.setupReminderAndTeams(context.signal);
     return this.onQueryCompleted(context, false, true);
   }
 
@@ -329,10 +328,10 @@ export class HomeUtilitiesNotifier {
     );
   }
 
-  async setupReminderAndTeams(context: ViewContext): Promise<void> {
+  async setupReminderAndTeams(signal: AbortSignal): Promise<void> {
     const config = this.ref.read(home.tzAndCodeProvider);
     try {
-      const token = await this.token(context, false);
+      const token = await this.token(signal, false);
       if (!token) return;
       const cutoff = this.getCurrentCutoff();
       const { startDateCutoff: start, endDateCutoff: end } = this.ref.read(home.currentCutoffProvider);
@@ -370,7 +369,7 @@ export class HomeUtilitiesNotifier {
     }
   }
 
-  async refreshCategory(context: ViewContext, category: HomePageCategory): Promise<void> {
+  async refreshCategory(signal: AbortSignal, category: HomePageCategory): Promise<void> {
     debugPrint(`HOME SCREEN: REFRESH CATEGORY ${category} QUERY API==================`);
     const flags = {
       [HomePageCategory.myDashboard]: home.myDashboardLoadingProvider,
@@ -381,7 +380,7 @@ export class HomeUtilitiesNotifier {
     const flag = flags[category];
     if (this.ref.read(flag)) return;
     this.ref.set(flag, true);
-    const token = await this.token(context, false);
+    const token = await this.token(signal, false);
     if (!token) {
       this.ref.set(flag, false);
       return;
@@ -396,9 +395,9 @@ export class HomeUtilitiesNotifier {
   // The clock.
 
   /** Whether the public address is on the office network; false without a token. */
-  async ipAddress(context: ViewContext, ipAddress: string): Promise<boolean> {
+  async ipAddress(signal: AbortSignal, ipAddress: string): Promise<boolean> {
     debugPrint("IP Address: QUERY API==================");
-    const token = await this.token(context, false);
+    const token = await this.token(signal, false);
     if (!token) return false;
     return this.network.fetchCheckIpOnPremise(ipAddress, token);
   }
@@ -477,7 +476,7 @@ export class HomeUtilitiesNotifier {
       try {
         if (!this.ref.read(home.tzAndCodeProvider).employeeConfigIsAllowRemoteAccess) {
           const ip = await (options.lookupIp ?? fetchIp)();
-          const onPremise = ip !== undefined && (await this.ipAddress(context, ip));
+          const onPremise = ip !== undefined && (await this.ipAddress(context.signal, ip));
           if (!onPremise) {
             network.restoreStateBeforeClock();
             this.views().showOfficeNetworkRefusal(context, options.isWeb, options.width);
@@ -487,13 +486,13 @@ export class HomeUtilitiesNotifier {
         const token = await FunctionalityUtils.queryCredentials({
           ref: this.ref,
           onFailure: () => {
-            void goToIntroScreenProvider.read(this.ref, context);
-            if (!context.mounted) return;
+            void goToIntroScreenProvider.read(this.ref, context.signal);
+            if (context.signal.aborted) return;
             this.setNavigationEnabled(true);
             if (LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
           },
         });
-        if (!token || !context.mounted) return;
+        if (!token || context.signal.aborted) return;
         this.setNavigationEnabled(false);
         sent = true;
         await request(token);
@@ -535,7 +534,7 @@ export class HomeUtilitiesNotifier {
   // Notification redirects.
 
   /** Replays a notification tapped while signed out, once; with `todoBefore` only runs that. */
-  async checkNotif(context: ViewContext, todoBefore?: () => unknown): Promise<void> {
+  async checkNotif(signal: AbortSignal, todoBefore?: () => unknown): Promise<void> {
     const redirect = this.ref.read(notifRedirectToProvider);
     if (!redirect.routeName) return;
     if (todoBefore) {
@@ -545,7 +544,7 @@ export class HomeUtilitiesNotifier {
     try {
       LoaderOverlay.show(this.ref.store);
       this.ref.set(notifRedirectToProvider, emptyNotifRedirectTo());
-      await this.network.toggleRead((redirect.content ?? {}) as { id?: string }, context);
+      await this.network.toggleRead((redirect.content ?? {}) as { id?: string }, signal);
       this.redirectNotif(redirect);
     } catch (error) {
       const code = this.ref.read(home.tzAndCodeProvider).employeeConfigEmployeeCode;
@@ -601,14 +600,9 @@ export class HomeUtilitiesNotifier {
    * After the current frame, while the view is shown: resets the scroll record, shows the bottom bar
    * and, when asked, reloads home at most once per refresh window (shared with the resume reload).
    */
-  resetScrollRecord(
-    context: ViewContext,
-    onRefresh: () => void,
-    onReset: () => void,
-    refresh: boolean,
-  ): void {
+  resetScrollRecord(signal: AbortSignal, onRefresh: () => void, onReset: () => void, refresh: boolean): void {
     afterFrame(() => {
-      if (!context.mounted) return;
+      if (signal.aborted) return;
       try {
         onReset();
         this.others.setNavBarVisible(true);

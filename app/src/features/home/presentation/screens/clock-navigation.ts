@@ -3,7 +3,6 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 
 /** How a clock screen closes itself: its dialog on the web, its route page on mobile. */
 export interface ClockScreenCloser {
@@ -31,10 +30,10 @@ export function popRoutePage(name: string): Promise<void> {
 }
 
 /** "Done" and "Cancel": back to `route` when it is on the stack, else one step back. */
-export function returnTo(route: Routes, context: ViewContext, closer: ClockScreenCloser): void {
+export function returnTo(route: Routes, signal: AbortSignal, closer: ClockScreenCloser): void {
   if (closer.inDialog) {
     closer.close();
     return;
   }
-  if (!FunctionalityUtils.popUntilPath(route, context) && appNavigator().canPop()) appNavigator().pop();
+  if (!FunctionalityUtils.popUntilPath(route, signal) && appNavigator().canPop()) appNavigator().pop();
 }

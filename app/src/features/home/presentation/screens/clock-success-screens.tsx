@@ -299,7 +299,7 @@ function ClockSuccessScreen({ kind, route, inDialog = false }: ClockSuccessProps
       });
       return;
     }
-    returnTo(route, context, closer);
+    returnTo(route, context.signal, closer);
   };
 
   const title = kind === "clockin" ? "Clock In Successful" : "Clock Out Successful";

@@ -88,7 +88,7 @@ export function ClockoutPromptWarningWidget({
 
   const loading = (value: boolean) => {
     pressed.current = value;
-    if (context.mounted) setIsLoading(value);
+    if (!context.signal.aborted) setIsLoading(value);
   };
 
   const queryAPIs = async (forceRefresh: boolean): Promise<boolean> => {
@@ -99,16 +99,16 @@ export function ClockoutPromptWarningWidget({
       forceRefresh,
       onFailure: () => {
         loading(false);
-        void goToIntroScreenProvider.read(ref(), context);
+        void goToIntroScreenProvider.read(ref(), context.signal);
       },
     });
-    if (!token || !context.mounted) {
+    if (!token || context.signal.aborted) {
       loading(false);
       return false;
     }
     const reloaded = await readProvider(store, homeUtilitiesStateNotifierProvider).reloadClockStatus(
       token,
-      context,
+      context.signal,
     );
     if (reloaded === "gone") return true;
     if (reloaded !== "reloaded") {
@@ -136,7 +136,7 @@ export function ClockoutPromptWarningWidget({
   };
 
   const clockout = () => {
-    FunctionalityUtils.checkAccesstokenAndProceed(ref(), context, (token) => {
+    FunctionalityUtils.checkAccesstokenAndProceed(ref(), context.signal, (token) => {
       void network()
         .clockoutUser(token, true)
         .then((outcome) => {
@@ -173,7 +173,7 @@ export function ClockoutPromptWarningWidget({
     const ip = await fetchIp();
     if (
       ip !== undefined &&
-      (await readProvider(store, homeUtilitiesStateNotifierProvider).ipAddress(context, ip))
+      (await readProvider(store, homeUtilitiesStateNotifierProvider).ipAddress(context.signal, ip))
     ) {
       clockout();
       return;
@@ -189,7 +189,7 @@ export function ClockoutPromptWarningWidget({
 
   const onCancel = () => {
     others().setNavBarVisible(true);
-    returnTo(route, context, closer);
+    returnTo(route, context.signal, closer);
   };
 
   const zone = snapshot.config.employeeConfigDefaultTimezoneCode;

@@ -128,7 +128,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const resetScrollRecord = useCallback(
     (refresh: boolean) => {
       afterNextFrame(() => {
-        if (!context.mounted) return;
+        if (context.signal.aborted) return;
         scrollTracked.current = false;
         if (refresh) {
           homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
@@ -242,7 +242,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
                   width={width}
                   onReturn={() => resetScrollRecord(true)}
                   onSeeAll={(from) => trackHomeEvent(ref, "seeAll", from)}
-                  onRefresh={(category) => void controller.refreshCategory(context, category)}
+                  onRefresh={(category) => void controller.refreshCategory(context.signal, category)}
                 />
               ) : null}
             </div>

@@ -2,7 +2,6 @@ import type { ProviderRef, Store } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
@@ -20,8 +19,8 @@ export interface HomePageController {
     options: { forceRefresh: boolean; isWeb: boolean; controllers?: HomeScrollControllers },
   ): Promise<boolean>;
   /** With `todoBefore`, runs it only when a notification redirect is pending; without, performs the redirect. */
-  checkNotif(context: ViewContext, todoBefore?: () => Promise<void>): Promise<void>;
-  refreshCategory(context: ViewContext, category: HomePageCategory): Promise<void>;
+  checkNotif(signal: AbortSignal, todoBefore?: () => Promise<void>): Promise<void>;
+  refreshCategory(signal: AbortSignal, category: HomePageCategory): Promise<void>;
 }
 
 /** The home pages' controller over the home utilities notifier. */
@@ -30,9 +29,9 @@ export function utilitiesHomePageController(ref: ProviderRef): HomePageControlle
   return {
     initialize: (context, { forceRefresh, isWeb, controllers }) =>
       notifier().initialize(context, forceRefresh, isWeb, controllers),
-    checkNotif: (context, todoBefore) => notifier().checkNotif(context, todoBefore),
-    refreshCategory: (context, category) =>
-      notifier().refreshCategory(context, category as HomePageCategoryEnum),
+    checkNotif: (signal, todoBefore) => notifier().checkNotif(signal, todoBefore),
+    refreshCategory: (signal, category) =>
+      notifier().refreshCategory(signal, category as HomePageCategoryEnum),
   };
 }
 

@@ -51,7 +51,7 @@ export function HomeWebScreen() {
   const mainRef = useRef<HTMLElement | null>(null);
 
   const updateData = useCallback(async (): Promise<boolean> => {
-    if (!context.mounted) return false;
+    if (context.signal.aborted) return false;
     return controller.initialize(context, { forceRefresh: false, isWeb: true });
   }, [context, controller]);
 
@@ -61,15 +61,15 @@ export function HomeWebScreen() {
     started.current = true;
     homeThrottle.throttle(refreshHomePageTag, webRefreshWindowMs, () => {
       requestAnimationFrame(() => {
-        if (!context.mounted) return;
+        if (context.signal.aborted) return;
         void ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {
           if (ref.read(home.usernameProvider) !== "") void updateData();
-          else void FunctionalityUtils.logout(ref, context);
+          else void FunctionalityUtils.logout(ref, context.signal);
         });
       });
     });
     if (!isBusyHomeState(ref.read(homeStateProvider).kind)) {
-      void controller.checkNotif(context, async () => {
+      void controller.checkNotif(context.signal, async () => {
         await ref.read(homeNetworkStateNotifierProvider).queryUsername(() => {});
         await updateData();
       });

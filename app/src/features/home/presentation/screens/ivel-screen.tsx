@@ -203,20 +203,20 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
     if (busy.current) return;
     busy.current = true;
     try {
-      if (context.mounted && !LoaderOverlay.isShowing(store)) LoaderOverlay.show(store);
+      if (!context.signal.aborted && !LoaderOverlay.isShowing(store)) LoaderOverlay.show(store);
       const token = await FunctionalityUtils.queryCredentials({
         ref,
         onFailure: () => {
           hideOverlay();
-          void goToIntroScreenProvider.read(ref, context);
+          void goToIntroScreenProvider.read(ref, context.signal);
         },
       });
-      if (!token || !context.mounted) return;
+      if (!token || context.signal.aborted) return;
       await wait(200);
       hideOverlay();
       void chat.open(ref, context, token).catch(() => {
         new CustomSnackbar({
-          context: { store, mounted: context.mounted },
+          context: { store, signal: context.signal },
           accentColor: colorVar("error"),
           message: "Sorry, something went wrong. Please try again.",
           showDismiss: false,
@@ -224,10 +224,10 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
       });
       await fadeOutAndClose();
     } catch {
-      if (context.mounted) {
+      if (!context.signal.aborted) {
         hideOverlay();
         new CustomSnackbar({
-          context: { store, mounted: context.mounted },
+          context: { store, signal: context.signal },
           accentColor: colorVar("error"),
           message: "Sorry, something went wrong. Please try again.",
           showDismiss: false,

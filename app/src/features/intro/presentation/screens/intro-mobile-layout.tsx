@@ -1,4 +1,4 @@
-import { CustomFilledButton, CustomStatusBar, Insets } from "bsk_ai_ds";
+import { CustomFilledButton, CustomStatusBar } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { TcAndPpFooterWidget } from "../widgets/tc-and-pp-footer-widget.tsx";
 import styles from "./intro-screens.module.css";
@@ -20,31 +20,29 @@ export function IntroMobileLayout({
   loginBorderWidth,
 }: IntroMobileLayoutProps) {
   return (
-    <CustomStatusBar
-      child={
-        <main className={styles.mobilePage} data-testid="intro-mobile">
-          <div className={styles.topGap} />
-          <div className={styles.pageView}>{pageView}</div>
-          <div
-            className={styles.loginBlock}
-            data-shown={loginShown}
-            aria-hidden={!loginShown}
-            inert={!loginShown}
-          >
-            <CustomFilledButton
-              label="Login"
-              onPressed={() => {
-                if (loginShown) onLogin();
-              }}
-              borderWidth={loginBorderWidth}
-              margin={Insets.symmetric({ horizontal: 24 })}
-            />
-            <div className={styles.gap48} />
-            <TcAndPpFooterWidget />
-            <div className={styles.gap48} />
-          </div>
-        </main>
-      }
-    />
+    <CustomStatusBar>
+      <main className={styles.mobilePage} data-testid="intro-mobile">
+        <div className={styles.topGap} />
+        <div className={styles.pageView}>{pageView}</div>
+        <div
+          className={styles.loginBlock}
+          data-shown={loginShown}
+          aria-hidden={!loginShown}
+          inert={!loginShown}
+        >
+          <CustomFilledButton
+            label="Login"
+            onPressed={() => {
+              if (loginShown) onLogin();
+            }}
+            borderWidth={loginBorderWidth}
+            margin="0 24px"
+          />
+          <div className={styles.gap48} />
+          <TcAndPpFooterWidget />
+          <div className={styles.gap48} />
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }

@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
 import { isFirstView, swipeDirectionProvider } from "../../domain/providers/intro-providers.ts";
 import {
@@ -25,7 +25,7 @@ const pageTime = countDownProvider(2400);
 export function IntroMobileScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewContext();
+  const signal = useViewSignal();
   const notifier = useProvider(introStateNotifierProvider);
   const page = useAtomValue(introStateProvider);
   const firstView = useAtomValue(isFirstView);
@@ -50,14 +50,14 @@ export function IntroMobileScreen() {
     };
   }, [store, notifier]);
 
-  useAfterFirstFrame(() => void startIntroMobile(ref, view));
+  useAfterFirstFrame(() => void startIntroMobile(ref, signal));
 
   const content = introPageOf(page);
   return (
     <IntroMobileLayout
       loginShown={!firstView}
       loginBorderWidth={0}
-      onLogin={() => void openLogin(ref, view, { hideOverlayOnReturn: true })}
+      onLogin={() => void openLogin(ref, signal, { hideOverlayOnReturn: true })}
       pageView={
         <SwipableIntroScreenWidget
           width={width}

@@ -6,7 +6,6 @@ import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import { EnvInfo } from "@/main/env-info.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { NativeSplash } from "@/main/native-splash.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import { firebaseToken, isFirstView } from "../../domain/providers/intro-providers.ts";
 import { introStateNotifierProvider } from "../providers/intro-state-providers.ts";
 import { introCollaboratorsAtom } from "./intro-collaborators.ts";
@@ -60,12 +59,12 @@ export function fetchPushToken(ref: ProviderRef, layout: "mobile" | "web"): void
  */
 export async function runFirstOpenCheck(
   ref: ProviderRef,
-  view: ViewContext,
+  signal: AbortSignal,
   layout: "mobile" | "web",
 ): Promise<void> {
   const collaborators = ref.read(introCollaboratorsAtom);
   await collaborators.wait(500);
-  if (layout === "web" && !view.mounted) return;
+  if (layout === "web" && signal.aborted) return;
   let firstOpen = true;
   try {
     firstOpen = await ref.read(introStateNotifierProvider).checkIfShouldDisplayIntro();
@@ -82,7 +81,7 @@ export async function runFirstOpenCheck(
     debugPrint(`the sign-in test failed: ${String(error)}`);
   }
   if (signedIn) {
-    if (!view.mounted) return;
+    if (signal.aborted) return;
     ref.set(isFirstView, false);
     collaborators.prepareDashboard(ref);
     if (layout === "web") {
@@ -97,12 +96,12 @@ export async function runFirstOpenCheck(
     void appNavigator().pushNamed(Routes.dashboard.name);
     return;
   }
-  if (!firstOpen && view.mounted) ref.set(isFirstView, false);
+  if (!firstOpen && !signal.aborted) ref.set(isFirstView, false);
   NativeSplash.remove();
 }
 
 /** The start of the phones' intro screen, after its first frame. */
-export async function startIntroMobile(ref: ProviderRef, view: ViewContext): Promise<void> {
+export async function startIntroMobile(ref: ProviderRef, signal: AbortSignal): Promise<void> {
   fetchPushToken(ref, "mobile");
   if (EnvInfo.isProduction) {
     try {
@@ -111,12 +110,12 @@ export async function startIntroMobile(ref: ProviderRef, view: ViewContext): Pro
       debugPrint(`the version check failed: ${String(error)}`);
     }
   }
-  void runFirstOpenCheck(ref, view, "mobile");
+  void runFirstOpenCheck(ref, signal, "mobile");
 }
 
-export function startIntroWeb(ref: ProviderRef, view: ViewContext): void {
+export function startIntroWeb(ref: ProviderRef, signal: AbortSignal): void {
   fetchPushToken(ref, "web");
-  void runFirstOpenCheck(ref, view, "web");
+  void runFirstOpenCheck(ref, signal, "web");
 }
 
 /**
@@ -125,7 +124,7 @@ export function startIntroWeb(ref: ProviderRef, view: ViewContext): void {
  */
 export async function openLogin(
   ref: ProviderRef,
-  view: ViewContext,
+  signal: AbortSignal,
   options: { hideOverlayOnReturn: boolean },
 ): Promise<void> {
   void ref
@@ -133,12 +132,12 @@ export async function openLogin(
     .saveFirstTimeOpen()
     .catch((error: unknown) => debugPrint(`the first-open flag could not be saved: ${String(error)}`));
   const navigator = appNavigator();
-  if (MyNavigatorObserver.backStack.at(-1) === Routes.login.name && view.mounted) {
+  if (MyNavigatorObserver.backStack.at(-1) === Routes.login.name && !signal.aborted) {
     await navigator.replaceNamed(Routes.login.name);
     return;
   }
   await navigator.pushNamed(Routes.login.name);
-  if (options.hideOverlayOnReturn && view.mounted && LoaderOverlay.isShowing(ref.store)) {
+  if (options.hideOverlayOnReturn && !signal.aborted && LoaderOverlay.isShowing(ref.store)) {
     LoaderOverlay.hide(ref.store);
   }
 }

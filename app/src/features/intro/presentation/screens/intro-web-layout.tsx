@@ -1,4 +1,4 @@
-import { CustomFilledButton, CustomStatusBar, Insets } from "bsk_ai_ds";
+import { CustomFilledButton, CustomStatusBar } from "bsk_ai_ds";
 import type { MouseEvent } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { activeBreakpoint, DESKTOP } from "@/core/shared/widgets/responsive-breakpoints.ts";
@@ -32,74 +32,72 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
   };
   const firstPage = introPages.firstIntro;
   return (
-    <CustomStatusBar
-      child={
-        <main className={styles.webPage} style={{ background: props.background }} data-testid="intro-web">
-          <div className={styles.webInner} data-desktop={desktop} style={{ minHeight: height }}>
+    <CustomStatusBar>
+      <main className={styles.webPage} style={{ background: props.background }} data-testid="intro-web">
+        <div className={styles.webInner} data-desktop={desktop} style={{ minHeight: height }}>
+          <section
+            className={styles.brandPanel}
+            style={desktop ? undefined : { height: window.height * 0.3 }}
+            aria-label="MyBRISKO"
+            data-testid="brand-panel"
+          >
+            <img
+              className={styles.logo}
+              src={`${import.meta.env.BASE_URL}assets/images/svg/brisko-logo-new.svg`}
+              alt="BRISKO"
+              style={{ height: desktop ? 24 : 28 }}
+            />
+            <p className={styles.wordMark}>MyBRISKO</p>
+            {desktop && <div className={styles.brandSpace} />}
+          </section>
+          <div className={styles.formSlot}>
             <section
-              className={styles.brandPanel}
-              style={desktop ? undefined : { height: window.height * 0.3 }}
-              aria-label="MyBRISKO"
-              data-testid="brand-panel"
+              className={`${styles.loginForm} ${props.animateForm ? styles.formAnimated : ""}`}
+              data-axis={desktop ? "x" : "y"}
+              aria-label="Login"
+              data-testid="login-form"
             >
-              <img
-                className={styles.logo}
-                src={`${import.meta.env.BASE_URL}assets/images/svg/brisko-logo-new.svg`}
-                alt="BRISKO"
-                style={{ height: desktop ? 24 : 28 }}
-              />
-              <p className={styles.wordMark}>MyBRISKO</p>
-              {desktop && <div className={styles.brandSpace} />}
-            </section>
-            <div className={styles.formSlot}>
-              <section
-                className={`${styles.loginForm} ${props.animateForm ? styles.formAnimated : ""}`}
-                data-axis={desktop ? "x" : "y"}
-                aria-label="Login"
-                data-testid="login-form"
-              >
-                <div className={styles.formRun}>
-                  <div className={styles.formIntro}>
-                    <div className={styles.formAnimation}>
-                      <IntroAnimation asset={firstPage.animationAsset} />
-                    </div>
-                    <h1 className={styles.formTitle}>{firstPage.title}</h1>
-                    <p className={styles.formText}>
-                      {"Everything you need in one place.\nManage attendance, file requests, and more."}
-                    </p>
+              <div className={styles.formRun}>
+                <div className={styles.formIntro}>
+                  <div className={styles.formAnimation}>
+                    <IntroAnimation asset={firstPage.animationAsset} />
                   </div>
-                  <div className={styles.loginButtonBox}>
-                    <CustomFilledButton
-                      label="Login"
-                      onPressed={props.onLogin}
-                      width={435}
-                      borderWidth={props.loginBorderWidth}
-                      padding={Insets.symmetric({ vertical: 10 })}
-                      isLoading={props.loginLoading}
-                    />
-                  </div>
-                  <p className={styles.help}>
-                    {"Having problems? Email us at "}
-                    {mailbox !== "" && (
-                      <a
-                        className={styles.mailLink}
-                        data-role={props.mailLinkRole}
-                        href={mailtoAddress(mailbox)}
-                        onClick={mail}
-                      >
-                        {mailbox}
-                      </a>
-                    )}
+                  <h1 className={styles.formTitle}>{firstPage.title}</h1>
+                  <p className={styles.formText}>
+                    {"Everything you need in one place.\nManage attendance, file requests, and more."}
                   </p>
                 </div>
-                <div className={styles.formFooter}>
-                  <TcAndPpFooterWebWidget />
+                <div className={styles.loginButtonBox}>
+                  <CustomFilledButton
+                    label="Login"
+                    onPressed={props.onLogin}
+                    width={435}
+                    borderWidth={props.loginBorderWidth}
+                    padding="10px 0"
+                    isLoading={props.loginLoading}
+                  />
                 </div>
-              </section>
-            </div>
+                <p className={styles.help}>
+                  {"Having problems? Email us at "}
+                  {mailbox !== "" && (
+                    <a
+                      className={styles.mailLink}
+                      data-role={props.mailLinkRole}
+                      href={mailtoAddress(mailbox)}
+                      onClick={mail}
+                    >
+                      {mailbox}
+                    </a>
+                  )}
+                </p>
+              </div>
+              <div className={styles.formFooter}>
+                <TcAndPpFooterWebWidget />
+              </div>
+            </section>
           </div>
-        </main>
-      }
-    />
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }

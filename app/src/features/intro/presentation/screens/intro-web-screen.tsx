@@ -2,7 +2,7 @@ import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo } from "react";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { openLogin, startIntroWeb } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
 
@@ -10,14 +10,14 @@ import { IntroWebLayout } from "./intro-web-layout.tsx";
 export function IntroWebScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewContext();
-  useAfterFirstFrame(() => startIntroWeb(ref, view));
+  const signal = useViewSignal();
+  useAfterFirstFrame(() => startIntroWeb(ref, signal));
   return (
     <IntroWebLayout
       animateForm
       mailLinkRole="onPrimaryContainer"
       loginBorderWidth={0}
-      onLogin={() => void openLogin(ref, view, { hideOverlayOnReturn: true })}
+      onLogin={() => void openLogin(ref, signal, { hideOverlayOnReturn: true })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { refFor, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
 import { introStateNotifierProvider, introStateProvider } from "../providers/intro-state-providers.ts";
 import { introPageOf, introWidth } from "../widgets/intro-pages-content.ts";
@@ -14,14 +14,14 @@ import { openLogin } from "./intro-screen-actions.ts";
 export function LoadingIntroMobileScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewContext();
+  const signal = useViewSignal();
   const notifier = useProvider(introStateNotifierProvider);
   const content = introPageOf(useAtomValue(introStateProvider));
   const width = introWidth(useLayoutWindow().width);
   return (
     <IntroMobileLayout
       loginShown
-      onLogin={() => void openLogin(ref, view, { hideOverlayOnReturn: false })}
+      onLogin={() => void openLogin(ref, signal, { hideOverlayOnReturn: false })}
       pageView={
         <SwipableIntroScreenWidget
           width={width}

@@ -2,7 +2,7 @@ import { authStateProvider } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { openLogin } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
 
@@ -10,7 +10,7 @@ import { IntroWebLayout } from "./intro-web-layout.tsx";
 export function LoadingIntroWebScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewContext();
+  const signal = useViewSignal();
   const authorizing = useAtomValue(authStateProvider).kind === "authorizing";
   return (
     <IntroWebLayout
@@ -18,7 +18,7 @@ export function LoadingIntroWebScreen() {
       background="rgb(0, 38, 63)"
       mailLinkRole="primary"
       loginLoading={authorizing}
-      onLogin={() => void openLogin(ref, view, { hideOverlayOnReturn: true })}
+      onLogin={() => void openLogin(ref, signal, { hideOverlayOnReturn: true })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { NativeSplash } from "@/main/native-splash.ts";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { completeWebSignIn } from "../callback-road.ts";
 import styles from "./login-screens.module.css";
 
@@ -14,14 +14,14 @@ export interface LoginCallbackScreenProps {
 /** "/callback": the web build's landing page of the sign-in redirect. */
 export function LoginCallbackScreen({ state, code }: LoginCallbackScreenProps) {
   const store = useStore();
-  const view = useViewContext();
+  const signal = useViewSignal();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const frame = requestAnimationFrame(() => {
       NativeSplash.remove();
-      void completeWebSignIn(refFor(store), view, { state, code });
+      void completeWebSignIn(refFor(store), signal, { state, code });
     });
     // A page left before its first frame starts no exchange.
     const beforeUnload = () => cancelAnimationFrame(frame);
@@ -32,7 +32,7 @@ export function LoginCallbackScreen({ state, code }: LoginCallbackScreenProps) {
       cancelAnimationFrame(frame);
       started.current = false;
     };
-  }, [store, view, state, code]);
+  }, [store, signal, state, code]);
   return (
     <main className={styles.callbackPage} aria-busy="true">
       <div className={styles.callbackWheel} role="progressbar" aria-label="Signing in" />

@@ -3,7 +3,7 @@ import { refFor } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { Suspense, useEffect, useMemo, useRef } from "react";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import {
   LoginRoad,
   type LoginScreenEnvironment,
@@ -20,11 +20,11 @@ function signInBrowser(): SignInBrowser {
 /** "/login": an existing session goes straight to "Home"; otherwise the sign-in page opens. */
 export function LoginScreen({ environment }: { environment?: LoginScreenEnvironment }) {
   const store = useStore();
-  const view = useViewContext();
+  const signal = useViewSignal();
   const mobile = useMobileLayout();
   const road = useMemo(
-    () => new LoginRoad(refFor(store), view, environment ?? webLoginEnvironment(signInBrowser())),
-    [store, view, environment],
+    () => new LoginRoad(refFor(store), signal, environment ?? webLoginEnvironment(signInBrowser())),
+    [store, signal, environment],
   );
   const started = useRef(false);
   useEffect(() => {

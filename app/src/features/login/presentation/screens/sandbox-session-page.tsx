@@ -3,13 +3,13 @@ import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import styles from "./login-screens.module.css";
 
 /** Sandbox tool: the sign-out sequence on a button, until a screen of the app offers it. */
 export function SandboxSessionPage() {
   const store = useStore();
-  const view = useViewContext();
+  const signal = useViewSignal();
   const [busy, setBusy] = useState(false);
   const username = BskAuth.instance.identity?.preferredUsername ?? null;
   return (
@@ -23,7 +23,7 @@ export function SandboxSessionPage() {
           disabled={busy}
           onClick={() => {
             setBusy(true);
-            void FunctionalityUtils.logout(refFor(store), view).finally(() => setBusy(false));
+            void FunctionalityUtils.logout(refFor(store), signal).finally(() => setBusy(false));
           }}
         >
           Sign out

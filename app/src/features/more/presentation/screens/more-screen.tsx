@@ -6,33 +6,31 @@ import { BackTitleBar } from "@/core/shared/widgets/back-title-bar.tsx";
 import { DefaultWidget } from "@/core/shared/widgets/default-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { NativeSplash } from "@/main/native-splash.ts";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 
 /** "/more": a titled page whose body is still the placeholder panel. */
 export function MoreScreen() {
-  const view = useViewContext();
+  const signal = useViewSignal();
   const width = Math.min(useLayoutWindow().width, 2000);
   useEffect(() => {
     NativeSplash.remove();
   });
   return (
-    <CustomStatusBar
-      child={
-        <main
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            minHeight: "100dvh",
-            background: "var(--ds-color-card20)",
-          }}
-          data-testid="more-screen"
-        >
-          <BackTitleBar title="MORE" onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, view)} />
-          <div style={{ width, alignSelf: "center" }}>
-            <DefaultWidget />
-          </div>
-        </main>
-      }
-    />
+    <CustomStatusBar>
+      <main
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          minHeight: "100dvh",
+          background: "var(--ds-color-card20)",
+        }}
+        data-testid="more-screen"
+      >
+        <BackTitleBar title="MORE" onBack={() => FunctionalityUtils.popUntilPath(Routes.dashboard, signal)} />
+        <div style={{ width, alignSelf: "center" }}>
+          <DefaultWidget />
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }

@@ -42,34 +42,32 @@ export function OfflineScreen() {
   };
 
   return (
-    <CustomStatusBar
-      child={
-        <main className={styles.page} data-testid="offline-screen">
-          <div className={styles.content}>
-            <div className={styles.illustration} style={{ height: "40vh" }}>
-              <img className={styles.background} src={backgroundPicture} alt="" aria-hidden />
-              <img className={styles.connection} src={connectionPicture} alt="" aria-hidden />
-            </div>
-            <div className={styles.body}>
-              <h1 className={styles.title}>You're Offline</h1>
-              <p className={styles.text}>Please check your mobile data or wifi connection and try again.</p>
-              <div className={styles.button}>
-                <CustomFilledButton
-                  label="Tap to Reload"
-                  onPressed={() => void reload()}
-                  rightIcon={
-                    isLoading ? (
-                      <span style={{ display: "inline-flex", marginLeft: 8 }}>
-                        <AppLoading color={colorVar("contentWhite")} size={24} strokeWidth={3} />
-                      </span>
-                    ) : undefined
-                  }
-                />
-              </div>
+    <CustomStatusBar>
+      <main className={styles.page} data-testid="offline-screen">
+        <div className={styles.content}>
+          <div className={styles.illustration} style={{ height: "40vh" }}>
+            <img className={styles.background} src={backgroundPicture} alt="" aria-hidden />
+            <img className={styles.connection} src={connectionPicture} alt="" aria-hidden />
+          </div>
+          <div className={styles.body}>
+            <h1 className={styles.title}>You're Offline</h1>
+            <p className={styles.text}>Please check your mobile data or wifi connection and try again.</p>
+            <div className={styles.button}>
+              <CustomFilledButton
+                label="Tap to Reload"
+                onPressed={() => void reload()}
+                rightIcon={
+                  isLoading ? (
+                    <span style={{ display: "inline-flex", marginLeft: 8 }}>
+                      <AppLoading color={colorVar("contentWhite")} size={24} strokeWidth={3} />
+                    </span>
+                  ) : undefined
+                }
+              />
             </div>
           </div>
-        </main>
-      }
-    />
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }

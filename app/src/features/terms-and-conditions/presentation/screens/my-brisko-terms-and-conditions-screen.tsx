@@ -60,34 +60,32 @@ const runs = (list: readonly TermsRun[]) =>
 /** "/terms-and-conditions": the in-app terms of use. */
 export function MyBriskoTermsAndConditionsScreen() {
   return (
-    <CustomStatusBar
-      child={
-        <main className={styles.page} data-testid="terms-screen">
-          <div className={styles.panel}>
-            <div className={styles.scroll} data-testid="terms-scroll">
-              <p className={styles.appName}>MyBrisko App</p>
-              <h1 className={styles.title}>Terms and Conditions</h1>
-              {termsSections.map((section) => (
-                <section key={section.heading} aria-label={section.heading}>
-                  <h2 className={styles.heading}>{section.heading}</h2>
-                  <p className={styles.body}>{runs(section.paragraph)}</p>
-                  {section.items && (
-                    <ul className={styles.list}>
-                      {section.items.map((item, index) => (
-                        // biome-ignore lint/suspicious/noArrayIndexKey: the items are a fixed text
-                        <li key={index} className={styles.body}>
-                          {runs(item)}
-                        </li>
-                      ))}
-                    </ul>
-                  )}
-                </section>
-              ))}
-              <div className={styles.end} data-testid="terms-end" />
-            </div>
+    <CustomStatusBar>
+      <main className={styles.page} data-testid="terms-screen">
+        <div className={styles.panel}>
+          <div className={styles.scroll} data-testid="terms-scroll">
+            <p className={styles.appName}>MyBrisko App</p>
+            <h1 className={styles.title}>Terms and Conditions</h1>
+            {termsSections.map((section) => (
+              <section key={section.heading} aria-label={section.heading}>
+                <h2 className={styles.heading}>{section.heading}</h2>
+                <p className={styles.body}>{runs(section.paragraph)}</p>
+                {section.items && (
+                  <ul className={styles.list}>
+                    {section.items.map((item, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the items are a fixed text
+                      <li key={index} className={styles.body}>
+                        {runs(item)}
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </section>
+            ))}
+            <div className={styles.end} data-testid="terms-end" />
           </div>
-        </main>
-      }
-    />
+        </div>
+      </main>
+    </CustomStatusBar>
   );
 }

@@ -3,7 +3,6 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 
 /** The navigation the time record does by itself after a certification. */
 export interface DtrNavigation {
@@ -11,7 +10,7 @@ export interface DtrNavigation {
    * Pops back to the attendance screen; when that pops nothing and a page can be popped, pops
    * once. Resolves when the pops have reached the back stack.
    */
-  popBackToMyAttendance(context: ViewContext): Promise<void>;
+  popBackToMyAttendance(signal: AbortSignal): Promise<void>;
   pushNamed(name: string, extra: unknown): void;
 }
 
@@ -32,10 +31,10 @@ function stackShrunkTo(depth: number): Promise<void> {
 
 /** Through the app's router. */
 export const appDtrNavigation: DtrNavigation = {
-  async popBackToMyAttendance(context) {
+  async popBackToMyAttendance(signal) {
     const stack = MyNavigatorObserver.backStack;
     const attendance = stack.lastIndexOf(Routes.myAttendance.name);
-    if (FunctionalityUtils.popUntilPath(Routes.myAttendance, context)) {
+    if (FunctionalityUtils.popUntilPath(Routes.myAttendance, signal)) {
       await stackShrunkTo(attendance + 1);
       return;
     }

@@ -70,7 +70,7 @@ export class DtrNotifierCore {
   }
 
   /** False once disposed or once the user it was made for has signed out. */
-  get mounted(): boolean {
+  get inSession(): boolean {
     return this.notifierFold.inSession;
   }
 
@@ -88,14 +88,14 @@ export class DtrNotifierCore {
     return this.notifierFold.begin(key);
   }
 
-  /** Sets the state while mounted. */
+  /** Sets the state while in session. */
   setStateIfMounted(next: DtrState): void {
-    if (this.mounted) this.state = next;
+    if (this.inSession) this.state = next;
   }
 
   /**
-   * Awaits a repository call and folds it: analytics first (mounted or not), then the query's own
-   * step, told whether it may still write (mounted and not superseded).
+   * Awaits a repository call and folds it: analytics first (in session or not), then the query's own
+   * step, told whether it may still write (in session and not superseded).
    */
   fold<T, R>(call: Promise<Outcome<AppException, T>>, spec: FoldSpec<T, R>, code: string): Promise<R> {
     return this.notifierFold.fold(call, {

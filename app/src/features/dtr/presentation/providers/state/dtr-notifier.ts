@@ -11,7 +11,6 @@ import { RequestTypeMode as Mode } from "@/core/shared/domain/enums/request-type
 import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,
@@ -47,13 +46,13 @@ export class DtrNotifier extends DtrActions {
   async queryUpdatedDetailsV3(
     accessToken: string | null | undefined,
     workDate: DateTime,
-    context: ViewContext,
+    signal: AbortSignal,
     mode: RequestTypeMode,
     request: RequestsContent,
     hasMultipleWorkDates: boolean,
   ): Promise<DTRRequestDetailsParams | undefined> {
     debugPrint(queryLine);
-    if (!this.mounted) return undefined;
+    if (!this.inSession) return undefined;
     const { cutoff, year } = await this.periodOf(workDate, accessToken);
     this.services.mixpanel.submitRequest(
       cutoff,
@@ -66,13 +65,13 @@ export class DtrNotifier extends DtrActions {
     const filter = dtrFilterTypeAt(this.ref.read(currentTabProvider));
     const outcome = await this.fetchDailyTimeRecord(year, cutoff, filter, accessToken);
     if (outcome.isErr()) {
-      if (!this.mounted) return undefined;
+      if (!this.inSession) return undefined;
       this.hideOverlay();
       return resultParams(before, request, hasMultipleWorkDates);
     }
     this.selectPeriod(cutoff, year);
     await Promise.all([
-      this.fetchDailyTimeRecordSummary(year, cutoff, accessToken, context),
+      this.fetchDailyTimeRecordSummary(year, cutoff, accessToken, signal),
       this.reloadRequests(year, cutoff, accessToken),
     ]);
     const record = recordOfWorkDate(outcome.value, workDate, zone);
@@ -86,11 +85,11 @@ export class DtrNotifier extends DtrActions {
   async queryUpdatedDetailsV2(
     accessToken: string | null | undefined,
     workDate: DateTime,
-    context: ViewContext,
+    signal: AbortSignal,
     request: RequestsContent,
   ): Promise<void> {
     debugPrint(queryLine);
-    if (!this.mounted) return;
+    if (!this.inSession) return;
     const { cutoff, year } = await this.periodOf(workDate, accessToken);
     this.services.mixpanel.submitRequest(
       cutoff,
@@ -104,7 +103,7 @@ export class DtrNotifier extends DtrActions {
     const outcome = await this.fetchDailyTimeRecord(year, cutoff, filter, accessToken);
     let record = before;
     if (outcome.isErr()) {
-      if (!this.mounted) return;
+      if (!this.inSession) return;
       this.hideOverlay();
     } else {
       this.selectPeriod(cutoff, year);
@@ -114,7 +113,7 @@ export class DtrNotifier extends DtrActions {
       ]);
       record = recordOfWorkDate(outcome.value, workDate, zone);
     }
-    await this.services.navigation.popBackToMyAttendance(context);
+    await this.services.navigation.popBackToMyAttendance(signal);
     this.services.navigation.pushNamed(
       "DTRRequestSuccess",
       resultParams(record, record ? this.requestToShow(record, request) : request, false),
@@ -128,7 +127,7 @@ export class DtrNotifier extends DtrActions {
   }
 
   private selectPeriod(cutoff: DtrCutoffContent, year: number): void {
-    if (!this.mounted) return;
+    if (!this.inSession) return;
     this.ref.set(selectedCutoffYearProvider, year);
     this.ref.set(selectedCutoffProvider, cutoff);
   }

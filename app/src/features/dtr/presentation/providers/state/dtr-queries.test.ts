@@ -29,7 +29,7 @@ const cutoff = DtrCutoffContent.create({
   label: "Dec 26 - Jan 10",
   meta: { monthStart: "12", start: "26", monthEnd: "1", end: "10" },
 });
-const mounted = { mounted: true };
+const shown = new AbortController().signal;
 
 beforeEach(() => {
   vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
@@ -95,7 +95,7 @@ const cases: [string, QueryCase][] = [
       method: "fetch",
       provider: providers.dailyTimeRecordSummaryProvider,
       success: withContent(BskDailyTimeRecordSummaryResponse, { page: 1 }),
-      run: (n) => n.fetchDailyTimeRecordSummary(2025, cutoff, "t", mounted),
+      run: (n) => n.fetchDailyTimeRecordSummary(2025, cutoff, "t", shown),
       afterFailure: "emptied",
       failureSetsNoData: true,
     },
@@ -298,7 +298,9 @@ describe("query fallbacks", () => {
   it("a summary for a view already closed is reported and returned but not stored", async () => {
     const summary = BskDailyTimeRecordSummaryResponse.create({ page: 3 });
     const { store, notifier } = aHarness({ dailyTimeRecordSummaryRepository: { fetch: ok(summary) } });
-    const outcome = await notifier.fetchDailyTimeRecordSummary(2025, cutoff, "t", { mounted: false });
+    const closed = new AbortController();
+    closed.abort();
+    const outcome = await notifier.fetchDailyTimeRecordSummary(2025, cutoff, "t", closed.signal);
     expect(outcome.isOk() && outcome.value).toEqual(summary);
     expect(store.get(providers.dailyTimeRecordSummaryProvider)).toEqual(
       BskDailyTimeRecordSummaryResponse.create(),

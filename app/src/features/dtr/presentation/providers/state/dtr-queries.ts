@@ -21,7 +21,6 @@ import { BskLeaveDayTypeAndFileAsOptionParameters } from "@/features/dtr/domain/
 import { BskLeaveTypeWithPolicyParameters } from "@/features/dtr/domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
 import { BskShiftSummaryParams } from "@/features/dtr/domain/entities/bsk-shift-summary-params-model.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import {
   amendmentReasonProvider,
   amendmentRequestDetailsProvider,
@@ -172,7 +171,7 @@ export class DtrQueries extends DtrNotifierCore {
     year: number,
     cutoff: DtrCutoffContent,
     accessToken: string | null | undefined,
-    context: ViewContext,
+    signal: AbortSignal,
   ): Promise<Outcome<AppException, BskDailyTimeRecordSummaryResponse>> {
     const config = this.config();
     const range = periodRange(cutoff, year);
@@ -194,7 +193,7 @@ export class DtrQueries extends DtrNotifierCore {
         parameters,
         recorded: BskDailyTimeRecordSummaryResponse.toJson,
         onSuccess: (response, write) => {
-          if (write && context.mounted) this.ref.set(dailyTimeRecordSummaryProvider, response);
+          if (write && !signal.aborted) this.ref.set(dailyTimeRecordSummaryProvider, response);
           return success(response);
         },
         onFailure: (error, write) => {

@@ -27,7 +27,7 @@ const yearEnd = DtrCutoffContent.create({
   meta: { monthStart: "12", start: "26", monthEnd: "01", end: "10" },
 });
 const selected = DtrCutoffContent.create({ label: "selected" });
-const view = { mounted: true };
+const view = new AbortController().signal;
 const dec28 = localDate({ year: 2024, month: 12, day: 28 });
 const dayOf = (date: Date, code = "E1") =>
   DailyTimeRecord.create({ shiftCalendarWorkDate: date, shiftEmployeeCode: code });

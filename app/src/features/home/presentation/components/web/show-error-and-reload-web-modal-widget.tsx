@@ -36,7 +36,11 @@ export function ShowErrorAndReloadWebModalWidget({ onReload }: { readonly onRelo
 
 export function showErrorAndReloadWebModal(context: ModalContext, onReload: () => void): void {
   void new CustomPageRoute(
-    () => <AppSlidingModal child={<ShowErrorAndReloadWebModalWidget onReload={onReload} />} />,
+    () => (
+      <AppSlidingModal>
+        <ShowErrorAndReloadWebModalWidget onReload={onReload} />
+      </AppSlidingModal>
+    ),
     {
       barrierColor: "rgb(0 0 0 / 0.5)",
       ariaLabel: "Something went wrong",

@@ -21,8 +21,15 @@ export function WebIpGeofencingWidget() {
 
 /** Opens the office-network modal and returns at once; two opens stack two modals. */
 export function toggleIpGeofencingModal(context: ModalContext): void {
-  void new CustomPageRoute(() => <AppSlidingModal child={<WebIpGeofencingWidget />} />, {
-    barrierColor: "rgb(0 0 0 / 0.5)",
-    ariaLabel: "Connect to office network",
-  }).push(context);
+  void new CustomPageRoute(
+    () => (
+      <AppSlidingModal>
+        <WebIpGeofencingWidget />
+      </AppSlidingModal>
+    ),
+    {
+      barrierColor: "rgb(0 0 0 / 0.5)",
+      ariaLabel: "Connect to office network",
+    },
+  ).push(context);
 }
