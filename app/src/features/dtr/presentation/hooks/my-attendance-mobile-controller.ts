@@ -56,6 +56,7 @@ export interface AttendanceListScroller {
 
 /** What the controller reaches beyond the store; tests hand in their own. */
 export interface MyAttendancePorts {
+  notifier(ref: ProviderRef): DtrNotifier;
   token(ref: ProviderRef, forceRefresh: boolean, onFailure: () => void): Promise<string | null>;
   goToIntro(ref: ProviderRef, context: ViewContext): void;
   showSomethingWentWrong(context: ViewContext, onReload: () => void): void;
@@ -66,6 +67,7 @@ export interface MyAttendancePorts {
 }
 
 export const appAttendancePorts: MyAttendancePorts = {
+  notifier: (ref) => ref.read(dtrStateNotifierProvider),
   token: (ref, forceRefresh, onFailure) =>
     FunctionalityUtils.queryCredentials({ ref, forceRefresh, onFailure }),
   goToIntro: (ref, context) => void goToIntroScreenProvider.read(ref, context),
@@ -129,7 +131,7 @@ export class MyAttendanceMobileController {
   }
 
   private get dtr(): DtrNotifier {
-    return this.ref.read(dtrStateNotifierProvider);
+    return this.ports.notifier(this.ref);
   }
 
   private get loadedDays() {
