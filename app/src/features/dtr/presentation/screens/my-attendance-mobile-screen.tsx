@@ -68,7 +68,8 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
 
   const fields = useAtomValue(controller?.fieldsAtom ?? beforeStart);
   const dtr = useProvider(dtrStateNotifierProvider);
-  const loading = DtrState.isLoading(useAtomValue(dtr.stateAtom));
+  const state = useAtomValue(dtr.stateAtom);
+  const loading = DtrState.isLoading(state);
   const rangeVisible = useAtomValue(isDtrRangeVisibleProvider);
   const cutoffs = useAtomValue(dtrCutoffListProvider);
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
@@ -96,6 +97,7 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
         className={styles.page}
         style={{ background: colorVar("contentWhite") }}
         data-testid="my-attendance-mobile"
+        data-state={state.kind}
       >
         <CustomLoadingOverlay isLoading={loading}>
           <div className={styles.page}>

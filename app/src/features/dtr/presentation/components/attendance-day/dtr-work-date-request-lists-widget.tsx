@@ -1,5 +1,4 @@
 import { colorVar, DsIcon } from "bsk_ai_ds";
-import type { MouseEvent } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
@@ -14,6 +13,8 @@ export interface DTRWorkDateRequestListsWidgetProps {
   readonly isWeb: boolean;
   /** With `isWeb`: the compact chip of a calendar tile. */
   readonly isCalendarTile: boolean;
+  /** Mobile: the "View Requests" line opens the day, where all its requests are listed. */
+  readonly onViewAll?: () => void;
 }
 
 /** The requests filed for a day: its first request and how many more. */
@@ -22,6 +23,7 @@ export function DTRWorkDateRequestListsWidget({
   width,
   isWeb,
   isCalendarTile,
+  onViewAll,
 }: DTRWorkDateRequestListsWidgetProps) {
   const dtr = useDtrNotifier();
   const zone = useUserZone();
@@ -62,9 +64,7 @@ export function DTRWorkDateRequestListsWidget({
       </div>
     );
   }
-  const open = (event: MouseEvent) => {
-    // The card's own tap opens the day; this one opens the request.
-    event.stopPropagation();
+  const open = () => {
     const params: DTRRequestDetailsParams = {
       dailyTimeRecord,
       request: first,
@@ -97,9 +97,14 @@ export function DTRWorkDateRequestListsWidget({
         </span>
       </button>
       {more >= 1 ? (
-        <span className={styles.viewRequests} style={{ width, maxWidth: "100%", color: colorVar("primary") }}>
+        <button
+          type="button"
+          className={styles.viewRequests}
+          style={{ width, maxWidth: "100%", color: colorVar("primary") }}
+          onClick={onViewAll}
+        >
           View Requests (+{more})
-        </span>
+        </button>
       ) : null}
     </div>
   );

@@ -42,9 +42,11 @@ export function ShimmerContainer({
 
 export function DTRCalendarWorkDate({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
   const zone = useUserZone();
-  const texts = workDateTexts(dailyTimeRecord, zone);
+  const today = isTodayRecord(dailyTimeRecord, zone);
+  const texts = workDateTexts(dailyTimeRecord, zone, today);
+  // Grey text does not read on today's tinted background.
   return (
-    <div className={styles.date} style={{ color: colorVar("contentGray") }}>
+    <div className={styles.date} style={{ color: colorVar(today ? "contentBlack" : "contentGray") }}>
       <span className={styles.dateMain}>{texts.date}</span>
       <span className={styles.dateWeekday}>{texts.weekday}</span>
     </div>
@@ -81,6 +83,9 @@ export function ShiftStatusWidget({
   );
 }
 
+// The brand's emerald is too light for text on white; a darker mix of it keeps its hue.
+const readableEmerald = `color-mix(in srgb, ${colorVar("emerald")} 55%, #000000)`;
+
 export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
   const dtr = useDtrNotifier();
   const row = shiftRowTexts(dtr, dailyTimeRecord);
@@ -88,7 +93,7 @@ export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecor
     <span className={styles.shiftLabel}>
       <span
         className={styles.shiftName}
-        style={{ color: row.notApplicable ? colorVar("contentGray") : colorVar("emerald") }}
+        style={{ color: row.notApplicable ? colorVar("contentGray") : readableEmerald }}
       >
         {row.label}
       </span>
@@ -229,39 +234,28 @@ export function DTRCalendarCardWidget({
       {isLoading ? (
         <ShimmerContainer height={80} width="100%" />
       ) : (
-        // biome-ignore lint/a11y/useSemanticElements: the body holds a button of its own (the request card)
-        <div
-          className={styles.body}
-          role="button"
-          tabIndex={0}
-          aria-label={`Open ${workDateTexts(dailyTimeRecord, zone, today).date}`}
-          onClick={open}
-          onKeyDown={(event) => {
-            if (event.target !== event.currentTarget) return;
-            if (event.key === "Enter" || event.key === " ") {
-              event.preventDefault();
-              open();
-            }
-          }}
-        >
-          <div className={styles.shiftRow}>
-            {leaveOnly ? (
-              <DTRLeaveDetails dailyTimeRecord={dailyTimeRecord} />
-            ) : (
-              <ShiftTypeWidgetV1 dailyTimeRecord={dailyTimeRecord} />
-            )}
-            {icon ? (
-              <DsIcon set={icon.set} codePoint={icon.codePoint} size={icon.size ?? 20} color={icon.color} />
-            ) : null}
-          </div>
-          {leaveOnly ? null : <ClockInOutWidget dailyTimeRecord={dailyTimeRecord} />}
-          <DTRCalendarWorkDateHolidays dailyTimeRecord={dailyTimeRecord} showAll={false} isLarge={false} />
-          <DurationWidget dailyTimeRecord={dailyTimeRecord} isLarge={false} />
+        <div className={styles.body}>
+          <button type="button" className={styles.bodyButton} onClick={open}>
+            <span className={styles.shiftRow}>
+              {leaveOnly ? (
+                <DTRLeaveDetails dailyTimeRecord={dailyTimeRecord} />
+              ) : (
+                <ShiftTypeWidgetV1 dailyTimeRecord={dailyTimeRecord} />
+              )}
+              {icon ? (
+                <DsIcon set={icon.set} codePoint={icon.codePoint} size={icon.size ?? 20} color={icon.color} />
+              ) : null}
+            </span>
+            {leaveOnly ? null : <ClockInOutWidget dailyTimeRecord={dailyTimeRecord} />}
+            <DTRCalendarWorkDateHolidays dailyTimeRecord={dailyTimeRecord} showAll={false} isLarge={false} />
+            <DurationWidget dailyTimeRecord={dailyTimeRecord} isLarge={false} />
+          </button>
           <DTRWorkDateRequestListsWidget
             dailyTimeRecord={dailyTimeRecord}
             width={width}
             isWeb={false}
             isCalendarTile={false}
+            onViewAll={open}
           />
         </div>
       )}
