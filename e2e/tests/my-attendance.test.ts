@@ -76,6 +76,16 @@ describe("My Attendance on a phone", () => {
     await expectAccessible(page, "my-attendance-phone");
     await screenshot(page, "my-attendance-phone");
 
+    // No width of the mobile layout, nor the switch to the web one, overflows sideways.
+    for (const width of [320, 768, 1200, 1201, 1920, phone.viewport.width]) {
+      await page.setViewportSize({ width, height: phone.viewport.height });
+      await page.waitForTimeout(100);
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow, `overflow at ${width}`).toBeLessThanOrEqual(0);
+    }
+    await page.getByTestId("my-attendance-mobile").waitFor();
+    await loaded(page);
+
     // Away from today the button leads back to it.
     await page
       .getByTestId("day-list")
