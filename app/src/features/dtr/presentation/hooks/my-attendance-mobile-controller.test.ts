@@ -230,4 +230,39 @@ describe("the mobile attendance screen's loads", () => {
     s.controller.todayVisibility(fraction);
     expect(s.controller.fields.fabOpacity).toBe(opacity);
   });
+
+  it.each([
+    ["keeps the chosen period and tab, without a fetch", false],
+    ["follows a filing that moved the shared selection meanwhile", true],
+  ])("coming back to the screen %s", async (_, filedMeanwhile) => {
+    const s = aScreen({ start: new Date(2025, 0, 1), end: new Date(2025, 0, 10), days: [aDay("COMPLIANT")] });
+    await s.opened();
+    const chosen = {
+      label: "Jan 11 - Jan 25",
+      meta: { monthStart: "01", start: "11", monthEnd: "01", end: "25" },
+    };
+    await s.controller.cutoffSelected(chosen, 2024);
+    s.controller.tabTapped(3);
+    s.screen.abort();
+    const filed = {
+      label: "Feb 11 - Feb 25",
+      meta: { monthStart: "02", start: "11", monthEnd: "02", end: "25" },
+    };
+    if (filedMeanwhile) {
+      s.store.set(selectedCutoffYearProvider, 2025);
+      s.store.set(selectedCutoffProvider, filed);
+    }
+    const calls = s.dailyTimeRecordRepository.fetch.mock.calls.length;
+    const back = new MyAttendanceMobileController(
+      s.ref,
+      new AbortController().signal,
+      { categoryId: 0, from: "" },
+      s.ports,
+    );
+    expect(back.resume()).toBe(true);
+    expect(back.fields.selectedCutoff).toEqual(filedMeanwhile ? filed : chosen);
+    expect(back.fields.selectedYear).toBe(filedMeanwhile ? 2025 : 2024);
+    expect(back.fields.tabIndex).toBe(3);
+    expect(s.dailyTimeRecordRepository.fetch.mock.calls.length).toBe(calls);
+  });
 });

@@ -1,4 +1,4 @@
-import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { debugPrint, type ProviderRef, userAtom } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -46,6 +46,20 @@ export interface MobileScreenFields {
   readonly tabCount: number;
   readonly tabIndex: number;
 }
+
+/**
+ * What the screen had chosen when a page was pushed over it. The router builds a page anew when
+ * the user comes back to it, so the period and tab are taken up again from here rather than
+ * reset to today's period.
+ */
+export const myAttendanceMobileMemory = userAtom<
+  | (Pick<MobileScreenFields, "selectedCutoff" | "selectedYear" | "tabIndex"> & {
+      /** The shared selection as the screen last saw it; a filing meanwhile moves it. */
+      readonly shared: DtrCutoffContent;
+      readonly sharedYear: number;
+    })
+  | undefined
+>(undefined);
 
 /** The list as the controller moves it; the view implements it over its scrolling element. */
 export interface AttendanceListScroller {
@@ -127,7 +141,17 @@ export class MyAttendanceMobileController {
   }
 
   private patch(next: Partial<MobileScreenFields>): void {
-    if (this.shown) this.ref.set(this.fieldsAtom, { ...this.fields, ...next });
+    if (!this.shown) return;
+    const fields = { ...this.fields, ...next };
+    this.ref.set(this.fieldsAtom, fields);
+    const { selectedCutoff, selectedYear, tabIndex } = fields;
+    this.ref.set(myAttendanceMobileMemory, {
+      selectedCutoff,
+      selectedYear,
+      tabIndex,
+      shared: this.ref.read(selectedCutoffProvider),
+      sharedYear: this.ref.read(selectedCutoffYearProvider),
+    });
   }
 
   private get dtr(): DtrNotifier {
@@ -179,6 +203,28 @@ export class MyAttendanceMobileController {
     await this.queryCurrentCutoff();
     this.ports.trackView(this.ref, from);
     void this.initQuery(categoryId, false, true);
+  }
+
+  /**
+   * Coming back from a page pushed over the screen: the period, tab and loaded days are still
+   * held, so nothing is fetched again. False when there is nothing to take up.
+   */
+  resume(): boolean {
+    const memory = this.ref.read(myAttendanceMobileMemory);
+    if (!memory?.selectedCutoff || !this.shown) return false;
+    const tabCount = summaryTabCount(this.ref.read(shiftSummaryProvider));
+    const shared = this.ref.read(selectedCutoffProvider);
+    const sharedYear = this.ref.read(selectedCutoffYearProvider);
+    // The listeners of the shared selection were not there while the screen was covered.
+    const moved = shared !== memory.shared || sharedYear !== memory.sharedYear;
+    this.patch({
+      selectedCutoff: moved ? shared : memory.selectedCutoff,
+      selectedYear: moved ? sharedYear : memory.selectedYear,
+      tabCount,
+      tabIndex: clampTab(memory.tabIndex, tabCount),
+    });
+    this.setupFab();
+    return true;
   }
 
   /** Selects today's period, once: a period chosen already stays. */

@@ -9,6 +9,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { atom } from "jotai/vanilla";
 import { useEffect, useMemo, useRef, useState } from "react";
+import { useNavigationType } from "react-router";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
@@ -52,6 +53,8 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
   const [controller, setController] = useState<MyAttendanceMobileController>();
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroller = useAttendanceListScroller(scrollRef);
+  // Back from a page pushed over this one (a day's details, a filing), not a new visit.
+  const comingBack = useNavigationType() === "POP";
 
   useEffect(() => {
     const screen = new AbortController();
@@ -59,12 +62,14 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
     next.scroller = scroller;
     next.listen();
     setController(next);
-    const frame = requestAnimationFrame(() => void next.open());
+    const frame = requestAnimationFrame(() => {
+      if (!(comingBack && next.resume())) void next.open();
+    });
     return () => {
       screen.abort();
       cancelAnimationFrame(frame);
     };
-  }, [ref, categoryId, from, scroller]);
+  }, [ref, categoryId, from, scroller, comingBack]);
 
   const fields = useAtomValue(controller?.fieldsAtom ?? beforeStart);
   const dtr = useProvider(dtrStateNotifierProvider);
