@@ -55,8 +55,13 @@ function keepDateSubclasses(): void {
 }
 
 /** A browser context at the layout's size, in the device zone, its clock fixed at `now`. */
-export async function deviceAt(browser: Browser, layout: Layout, now: Date): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: layout.viewport, timezoneId: deviceZone });
+export async function deviceAt(
+  browser: Browser,
+  layout: Layout,
+  now: Date,
+  options: { hasTouch?: boolean } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: layout.viewport, timezoneId: deviceZone, ...options });
   await context.clock.setFixedTime(now);
   await context.addInitScript(keepDateSubclasses);
   return context;

@@ -68,15 +68,15 @@ describe("the router", () => {
   });
 
   it("shows a protected page to a signed-in user with its parsed inputs", async () => {
-    const { router } = await startAt("/my-attendance?categoryId=4", true);
-    expect(router.state.location.pathname).toBe("/my-attendance");
+    const { router } = await startAt("/leaves?categoryId=4", true);
+    expect(router.state.location.pathname).toBe("/leaves");
     expect((await screen.findByTestId("placeholder-screen")).textContent).toContain('"categoryId": 4');
   });
 
   it("runs the guard again when only the query changes", async () => {
-    const { router, log } = await startAt("/my-attendance", true);
+    const { router, log } = await startAt("/requests", true);
     log.length = 0;
-    await act(() => router.navigate("/my-attendance?from=home"));
+    await act(() => router.navigate("/requests?from=home"));
     await settle(router);
     expect(log).toEqual(["isSignedIn"]);
   });
@@ -123,7 +123,7 @@ describe("the router", () => {
   );
 
   it("keeps the back stack through push, push, replace and pop", async () => {
-    const { router } = await startAt("/my-attendance", true);
+    const { router } = await startAt("/requests", true);
     const navigator = appNavigator();
     let dtrResult: unknown = "pending";
     await act(async () => {
@@ -138,21 +138,21 @@ describe("the router", () => {
         });
     });
     await settle(router);
-    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves", ""]);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves", ""]);
     await act(() => navigator.replaceNamed("More"));
     await settle(router);
-    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves", "More"]);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves", "More"]);
     expect(navigator.canPop()).toBe(true);
     await act(async () => navigator.pop("refresh"));
     await settle(router);
-    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves"]);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
     expect(router.state.location.pathname).toBe("/leaves");
     // The replaced page's pusher learns of the pop of its replacement.
     expect(dtrResult).toBe("refresh");
   });
 
   it("pops until a named page in one step", async () => {
-    const { router } = await startAt("/my-attendance", true);
+    const { router } = await startAt("/requests", true);
     const navigator = appNavigator();
     for (const name of ["Leaves", "More", "Profile"]) {
       await act(async () => {
@@ -164,11 +164,11 @@ describe("the router", () => {
     expect(navigator.popUntilName("Profile")).toBe(false);
     expect(navigator.popUntilName("Leaves")).toBe(true);
     await settle(router);
-    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves"]);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
   });
 
   it("refuses the system back on a guarded page and allows it on the video player", async () => {
-    const { router } = await startAt("/my-attendance", true);
+    const { router } = await startAt("/requests", true);
     const navigator = appNavigator();
     await act(async () => {
       void navigator.pushNamed("Leaves");
@@ -184,11 +184,11 @@ describe("the router", () => {
     await act(() => router.navigate(-1));
     await settle(router);
     expect(router.state.location.pathname).toBe("/leaves");
-    expect(MyNavigatorObserver.backStack).toEqual(["MyAttendance", "Leaves"]);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
   });
 
   it("refuses the system back on every page while the loading overlay shows", async () => {
-    const { router } = await startAt("/my-attendance", true);
+    const { router } = await startAt("/requests", true);
     await act(async () => {
       void appNavigator().pushNamed("VideoPlayer");
     });
@@ -200,11 +200,11 @@ describe("the router", () => {
     act(() => LoaderOverlay.hide(getDefaultStore()));
     await act(() => router.navigate(-1));
     await settle(router);
-    expect(router.state.location.pathname).toBe("/my-attendance");
+    expect(router.state.location.pathname).toBe("/requests");
   });
 
   it("makes a route the only page with goNamed", async () => {
-    const { router } = await startAt("/my-attendance", true);
+    const { router } = await startAt("/requests", true);
     const navigator = appNavigator();
     await act(async () => {
       void navigator.pushNamed("Leaves");

@@ -39,6 +39,16 @@ describe("time-record read endpoints", () => {
     expect(records[0]?.shift_calendar_month_name).toBe("MARCH    ");
   });
 
+  it("gives one tab count per attendance tab, in the tabs' order", async () => {
+    const { call } = dtrApp();
+    const query = shiftQuery("EMP-0001", "2024-03-11", "2024-03-25").replace("/shift?", "/shift-summary-v3?");
+    const reply = await call(query, asEmployee);
+    const entries = reply.json.content as Array<{ name: string; count: number }>;
+    expect(entries.map((entry) => entry.name)).toEqual(["All", "Issues", "Requests", "Completed", "Holiday"]);
+    expect(entries[0]?.count).toBe(15);
+    expect(entries[4]?.count).toBe(1);
+  });
+
   it("narrows by holiday and issue flags, treating bare keys as unset", async () => {
     const { call } = dtrApp();
     const holidays = await call(

@@ -145,15 +145,16 @@ export function registerDtrReadRoutes(app: Hono, tokens: AccessTokens, store: Dt
     const withRequests = requestDays(range.subject);
     const records = recordsOf(range).filter((record) => matchesSearch(record, c.req.query("search")));
     return c.json(
+      // One entry per attendance tab, in the tabs' order: the app reads them by position.
       listReply([
         { name: "All", count: records.length },
         { name: "Issues", count: records.filter(hasIssue).length },
-        { name: "Completed", count: records.filter(isCompleted).length },
         {
           name: "Requests",
           count: records.filter((r) => withRequests.has(r.shift_calendar_work_date)).length,
         },
-        { name: "Holidays", count: records.filter(isHoliday).length },
+        { name: "Completed", count: records.filter(isCompleted).length },
+        { name: "Holiday", count: records.filter(isHoliday).length },
       ]),
     );
   });

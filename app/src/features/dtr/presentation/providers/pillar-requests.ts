@@ -1,4 +1,4 @@
-import { type DateTime, DsUtils, type ProviderRef } from "bsk_ai_ds";
+import { type DateTime, DateTimeUtils, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import type {
@@ -29,6 +29,8 @@ export interface RequestsContent {
   readonly employeeRequestJunctionAffectedDate?: DateTime;
   readonly employeeRequestJunctionEmployeeCode?: string;
   readonly employeeRequestJunctionBucketCode?: string;
+  /** When the request was filed: Manila wall time, "yyyy-MM-dd HH:mm:ssZ". */
+  readonly employeeRequestJunctionCreatedAt?: string;
 }
 
 export interface RequestsResultsContent {
@@ -53,6 +55,20 @@ export const BskRequestsResponse = {
     return response.content.results.filter(
       (row) => DsUtils.getFormattedDatetime(row.employeeRequestJunctionAffectedDate, "yyyy-MM-dd") === day,
     );
+  },
+};
+
+export const RequestsContent = {
+  /** The filing time in the zone, with the pattern; `defaultValue` (or "") when it cannot be read. */
+  fetchFiledOn(row: RequestsContent, zone: string, pattern: string, defaultValue = ""): string {
+    const iso = DateTimeUtils.convertStringDatetimeWithTimezone(
+      row.employeeRequestJunctionCreatedAt,
+      "yyyy-MM-dd HH:mm:ssZ",
+      zone,
+      { format: "yyyy-MM-dd HH:mm:ssZ", localTimezone: "Asia/Manila" },
+    );
+    const text = DsUtils.formatOptionalDateTime(iso, pattern, { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" });
+    return text || defaultValue;
   },
 };
 

@@ -7,6 +7,7 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
 import {
   homeThrottle,
@@ -16,7 +17,6 @@ import {
 import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { ActionItemWidget } from "../components/action-item-widget.tsx";
-import { CustomPullDownToRefreshWidget } from "../components/custom-pull-down-to-refresh-widget.tsx";
 import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
 import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.tsx";

@@ -1,0 +1,111 @@
+import { colorVar, DsIcon } from "bsk_ai_ds";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
+import { RequestsContent } from "../../providers/pillar-requests.ts";
+import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
+import styles from "./attendance-day.module.css";
+import { requestKindLabel, requestStatusLabel, requestStatusRole } from "./day-extras-texts.ts";
+
+export interface DTRWorkDateRequestListsWidgetProps {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly width: number;
+  readonly isWeb: boolean;
+  /** With `isWeb`: the compact chip of a calendar tile. */
+  readonly isCalendarTile: boolean;
+  /** Mobile: the "View Requests" line opens the day, where all its requests are listed. */
+  readonly onViewAll?: () => void;
+}
+
+/** The requests filed for a day: its first request and how many more. */
+export function DTRWorkDateRequestListsWidget({
+  dailyTimeRecord,
+  width,
+  isWeb,
+  isCalendarTile,
+  onViewAll,
+}: DTRWorkDateRequestListsWidgetProps) {
+  const dtr = useDtrNotifier();
+  const zone = useUserZone();
+  const requests = dtr.dayRequests(dailyTimeRecord);
+  const first = requests[0];
+  if (!first) return null;
+  const more = requests.length - 1;
+  const status = (
+    <span className={styles.statusPill} style={{ color: colorVar(requestStatusRole(first, isWeb)) }}>
+      {requestStatusLabel(first)}
+    </span>
+  );
+  if (isWeb && isCalendarTile) {
+    return (
+      <div
+        className={styles.tileChip}
+        style={{ background: colorVar("card10"), color: colorVar("contentGray") }}
+      >
+        <DsIcon set="line" codePoint={0xe9fe} size={20} color={colorVar("contentGray")} />
+        <span style={{ width: requests.length > 9 ? 2 : 8 }} />
+        <span>{more >= 1 ? `Request (+${more})` : "Request"}</span>
+      </div>
+    );
+  }
+  if (isWeb) {
+    return (
+      <div className={styles.webRow}>
+        <div
+          className={styles.webBox}
+          style={{ background: dtr.displayRequestContainerColor(first, { isWeb: true }) }}
+        >
+          <span className={styles.kind} style={{ color: colorVar("contentBlack") }}>
+            {requestKindLabel(first)}
+          </span>
+          {status}
+        </div>
+        {more >= 1 ? <strong style={{ color: colorVar("primaryVariant") }}>+{more}</strong> : null}
+      </div>
+    );
+  }
+  const open = () => {
+    const params: DTRRequestDetailsParams = {
+      dailyTimeRecord,
+      request: first,
+      flag: true,
+      hasMultipleWorkDates: false,
+    };
+    void appNavigator().pushNamed("DTRRequestDetails", { extra: params });
+  };
+  return (
+    <div className={styles.requestColumn}>
+      <button
+        type="button"
+        className={styles.requestCard}
+        style={{ background: dtr.displayRequestContainerColor(first) }}
+        onClick={open}
+        data-testid="day-request"
+      >
+        <span className={styles.requestTop}>
+          <span className={styles.kind} style={{ color: colorVar("contentBlack") }}>
+            {requestKindLabel(first)}
+          </span>
+          {status}
+        </span>
+        <span className={styles.refNo} style={{ color: colorVar("contentGray") }}>
+          {first.employeeRequestBatchJunctionRequestRefNo ?? ""}
+        </span>
+        <hr className={styles.divider} style={{ background: colorVar("divider") }} />
+        <span className={styles.filedOn} style={{ color: colorVar("contentGray") }}>
+          Filed on: {RequestsContent.fetchFiledOn(first, zone, '"EEE, dd MMM yyyy"', "--")}
+        </span>
+      </button>
+      {more >= 1 ? (
+        <button
+          type="button"
+          className={styles.viewRequests}
+          style={{ width, maxWidth: "100%", color: colorVar("primary") }}
+          onClick={onViewAll}
+        >
+          View Requests (+{more})
+        </button>
+      ) : null}
+    </div>
+  );
+}

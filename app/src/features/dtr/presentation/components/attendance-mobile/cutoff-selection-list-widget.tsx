@@ -1,0 +1,163 @@
+import {
+  CancelButton,
+  CustomFilledButton,
+  clock,
+  colorVar,
+  DsIcon,
+  refFor,
+  useModalContext,
+  YearFilterBottomSheet,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useRef, useState } from "react";
+import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { currentCutoffProvider } from "@/features/home/domain/index.ts";
+import { currentPeriodSelection } from "../../providers/state/my-attendance-screen-state.ts";
+import { canSelectCutoff, cutoffRangeText } from "./cutoff-range.ts";
+import styles from "./cutoff-selection.module.css";
+
+export interface CutoffSelectionListWidgetProps {
+  readonly cutoffs: readonly DtrCutoffContent[];
+  readonly onCutoffSelected: (cutoff: DtrCutoffContent, year: number) => Promise<void>;
+  readonly selectedCutoff?: DtrCutoffContent;
+  readonly buttonColor?: string;
+  readonly selectionColor: string;
+  readonly selectedYear: number;
+  readonly width: number;
+  readonly buttonLabel?: string;
+  readonly onClose: () => void;
+}
+
+/** The full-screen picker of a year and one of the company's periods. */
+export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps) {
+  const modal = useModalContext();
+  const store = useStore();
+  const current = currentPeriodSelection(useAtomValue(currentCutoffProvider)).cutoff;
+  const [pending, setPending] = useState<DtrCutoffContent | undefined>(props.selectedCutoff);
+  const [busy, setBusy] = useState(false);
+  const [shownYear, setShownYear] = useState(props.selectedYear);
+  const list = useRef<HTMLUListElement>(null);
+  const thisYear = clock.now().getFullYear();
+  const selectable = canSelectCutoff(pending, shownYear, props.selectedCutoff, props.selectedYear);
+
+  const pickYear = () =>
+    YearFilterBottomSheet.show(
+      modal,
+      (year) => {
+        setShownYear(year);
+        setPending(undefined);
+        list.current?.scrollTo({ top: 0 });
+      },
+      refFor(store),
+      new Date(shownYear, 0, 1),
+      props.width,
+    );
+  const reset = () => {
+    setShownYear(thisYear);
+    setPending(current);
+  };
+  const select = async () => {
+    if (!pending?.label || !selectable || busy) return;
+    setBusy(true);
+    try {
+      await props.onCutoffSelected(pending, shownYear);
+    } finally {
+      setBusy(false);
+    }
+    props.onClose();
+  };
+
+  return (
+    <ModalOverlay className={styles.overlay} isOpen isDismissable={false} isKeyboardDismissDisabled>
+      <Modal className={styles.modal}>
+        <Dialog className={styles.dialog} aria-labelledby="cutoff-picker-title">
+          <div className={styles.page}>
+            <div className={styles.appBar}>
+              <span />
+              <h2
+                id="cutoff-picker-title"
+                className={styles.title}
+                style={{ color: colorVar("contentBlack") }}
+              >
+                Select date range
+              </h2>
+              <button type="button" className={styles.close} aria-label="Close" onClick={props.onClose}>
+                <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
+              </button>
+            </div>
+            <hr className={styles.rule} style={{ background: colorVar("divider") }} />
+            <div className={styles.body} style={{ opacity: busy ? 0.4 : 1 }} aria-busy={busy || undefined}>
+              <div className={styles.headerRow} style={{ width: Math.min(props.width, 2000) }}>
+                <span
+                  className={styles.pill}
+                  style={{ background: colorVar("card10"), color: colorVar("contentBlack") }}
+                >
+                  Cut-offs
+                </span>
+                <span className={styles.separator} style={{ background: colorVar("divider") }} />
+                <button
+                  type="button"
+                  className={`${styles.pill} ${styles.yearButton}`}
+                  style={{ background: colorVar("card10"), color: colorVar("contentBlack") }}
+                  onClick={pickYear}
+                  aria-label={`Year ${shownYear}, change`}
+                >
+                  {shownYear}
+                  <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("primary")} />
+                </button>
+              </div>
+              <ul className={styles.list} ref={list} aria-label="Cut-offs">
+                {props.cutoffs.map((cutoff, index) => {
+                  const marked = cutoff.label !== undefined && cutoff.label === pending?.label;
+                  const isCurrent = cutoff.label === current.label && shownYear === thisYear;
+                  return (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the back end's
+                    <li key={index}>
+                      <button
+                        type="button"
+                        className={styles.row}
+                        style={{ borderColor: colorVar("divider"), color: colorVar("contentBlack") }}
+                        aria-pressed={marked}
+                        onClick={() => setPending(cutoff)}
+                      >
+                        <span className={styles.rowText}>{cutoffRangeText(cutoff, shownYear)}</span>
+                        {isCurrent ? (
+                          <span className={styles.current} style={{ color: colorVar("primary") }}>
+                            Current
+                          </span>
+                        ) : null}
+                        <span
+                          className={styles.radio}
+                          style={{
+                            borderColor: marked ? props.selectionColor : colorVar("contentGrayBright"),
+                          }}
+                        >
+                          {marked ? <i style={{ background: props.selectionColor }} /> : null}
+                        </span>
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+              <hr className={styles.rule} style={{ background: colorVar("divider") }} />
+              <div
+                className={styles.buttons}
+                style={{ width: Math.min(props.width, 2000), boxSizing: "border-box" }}
+              >
+                <CancelButton label="Reset" onPressed={reset} />
+                <CustomFilledButton
+                  label={props.buttonLabel ?? "Select"}
+                  onPressed={() => void select()}
+                  isDisabled={!selectable}
+                  isLoading={busy}
+                  backgroundColor={props.buttonColor ?? colorVar("primary")}
+                />
+              </div>
+            </div>
+          </div>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}

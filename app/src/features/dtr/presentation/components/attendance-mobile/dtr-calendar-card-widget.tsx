@@ -1,0 +1,264 @@
+import { colorVar, DsIcon, rampVarName, ShimmerLoading, useModalContext } from "bsk_ai_ds";
+import type { ReactNode } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
+import { isTodayRecord } from "../../providers/state/my-attendance-screen-state.ts";
+import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
+import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
+import { DurationWidget } from "../attendance-day/duration-widget.tsx";
+import { clockValue, isLeaveOnlyDay, shiftRowTexts, workDateTexts } from "./day-card-texts.ts";
+import styles from "./dtr-calendar-card-widget.module.css";
+
+/** Which page shows the card: only the employee's own attendance opens the day's details. */
+export type ComplianceDetailsEntry = "attendance" | "compliance";
+
+export interface DTRCalendarCardWidgetProps {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly width: number;
+  readonly isLoading: boolean;
+  /** The status pill does nothing (a team lead's view of a member). */
+  readonly isReadOnly: boolean;
+  readonly entry: ComplianceDetailsEntry;
+  /** Called first on every tap of the card body. */
+  readonly onTap: (workDate: Date | undefined, record: DailyTimeRecord) => void;
+}
+
+/** A loading block under the page's shimmer. */
+export function ShimmerContainer({
+  height,
+  width,
+}: {
+  readonly height: number;
+  readonly width: number | string;
+}) {
+  return (
+    <ShimmerLoading isLoading>
+      <div className={styles.placeholder} style={{ height, width }} />
+    </ShimmerLoading>
+  );
+}
+
+export function DTRCalendarWorkDate({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
+  const zone = useUserZone();
+  const today = isTodayRecord(dailyTimeRecord, zone);
+  const texts = workDateTexts(dailyTimeRecord, zone, today);
+  // Grey text does not read on today's tinted background.
+  return (
+    <div className={styles.date} style={{ color: colorVar(today ? "contentBlack" : "contentGray") }}>
+      <span className={styles.dateMain}>{texts.date}</span>
+      <span className={styles.dateWeekday}>{texts.weekday}</span>
+    </div>
+  );
+}
+
+export function ShiftStatusWidget({
+  dailyTimeRecord,
+  width,
+  isReadOnly,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly width: number;
+  readonly isReadOnly: boolean;
+}) {
+  const dtr = useDtrNotifier();
+  const modal = useModalContext();
+  const status = dtr.displayStatus(dailyTimeRecord);
+  const open = () => {
+    if (isReadOnly) return;
+    RequestModalBottomSheet.show(modal, dtr.listRequest(dailyTimeRecord), "File request", width);
+  };
+  return (
+    <div className={styles.statusPill} style={{ background: status.color }}>
+      <button
+        type="button"
+        className={styles.plus}
+        onClick={open}
+        aria-label={status.label ? `File request (${status.label})` : "File request"}
+      >
+        <DsIcon set="line" codePoint={0xeb54} size={24} color={colorVar("primary")} />
+      </button>
+    </div>
+  );
+}
+
+// The brand's emerald is too light for text on white; a darker mix of it keeps its hue.
+const readableEmerald = `color-mix(in srgb, ${colorVar("emerald")} 55%, #000000)`;
+
+export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
+  const dtr = useDtrNotifier();
+  const row = shiftRowTexts(dtr, dailyTimeRecord);
+  return (
+    <span className={styles.shiftLabel}>
+      <span
+        className={styles.shiftName}
+        style={{ color: row.notApplicable ? colorVar("contentGray") : readableEmerald }}
+      >
+        {row.label}
+      </span>
+      {row.value !== undefined ? <span style={{ color: colorVar("contentGray") }}>{row.value}</span> : null}
+    </span>
+  );
+}
+
+export function DTRLeaveDetails({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
+  const dtr = useDtrNotifier();
+  if (
+    !dtr.isOnLeaveAndApproved(dailyTimeRecord) ||
+    !dtr.displayLeaveCalendarCardDayTypeDescription(dailyTimeRecord)
+  )
+    return null;
+  return (
+    <span className={styles.shiftLabel}>
+      <span className={styles.shiftName} style={{ color: colorVar("contentGray") }}>
+        SHIFT
+      </span>
+      <span style={{ color: colorVar("contentGrayBright") }}>N/A (On Leave)</span>
+    </span>
+  );
+}
+
+function ClockHalf({
+  label,
+  value,
+  dot,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly dot: string;
+}) {
+  return (
+    <span className={styles.clockHalf}>
+      <span style={{ color: colorVar("contentGrayBright") }}>{label}</span>
+      <span
+        className={styles.clockValue}
+        style={{ color: value === "Missing" ? colorVar("contentGrayBright") : colorVar("contentBlack") }}
+      >
+        {value}
+      </span>
+      <span className={styles.dot} style={{ background: dot }} />
+    </span>
+  );
+}
+
+export function ClockInOutWidget({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
+  const dtr = useDtrNotifier();
+  if (dtr.shouldHideClockInAndOutContainer(dailyTimeRecord)) return null;
+  return (
+    <div
+      className={styles.clockBox}
+      style={{ background: colorVar("backgroundBright") }}
+      data-testid="clock-row"
+    >
+      <ClockHalf
+        label="IN:"
+        value={clockValue(dtr, dailyTimeRecord, "in")}
+        dot={dtr.displayClockInColorIndicator(dailyTimeRecord)}
+      />
+      <span className={styles.divider} style={{ background: colorVar("divider") }} />
+      <ClockHalf
+        label="OUT:"
+        value={clockValue(dtr, dailyTimeRecord, "out")}
+        dot={dtr.displayClockOutColorIndicator(dailyTimeRecord)}
+      />
+    </div>
+  );
+}
+
+export function NoRecordsFoundDtrWidget() {
+  return (
+    <div className={styles.empty} style={{ color: colorVar("contentGray") }}>
+      <DsIcon set="line" codePoint={0xec5d} size={32} color={colorVar("card40")} />
+      <span>No records found</span>
+    </div>
+  );
+}
+
+function Hidden({ hidden, children }: { readonly hidden: boolean; readonly children: ReactNode }) {
+  return <div style={{ visibility: hidden ? "hidden" : "visible" }}>{children}</div>;
+}
+
+/** One day of the attendance list. */
+export function DTRCalendarCardWidget({
+  dailyTimeRecord,
+  width,
+  isLoading,
+  isReadOnly,
+  entry,
+  onTap,
+}: DTRCalendarCardWidgetProps) {
+  const dtr = useDtrNotifier();
+  const zone = useUserZone();
+  const today = isTodayRecord(dailyTimeRecord, zone);
+  // Shade 10 of the brand's primary ramp; a theme without that shade keeps the plain background.
+  const background =
+    today && !isLoading
+      ? `var(${rampVarName("primary", "s10")}, ${colorVar("backgroundBright")})`
+      : colorVar("backgroundBright");
+  const leaveOnly = isLeaveOnlyDay(dtr, dailyTimeRecord);
+  const icon = dtr.displayStatusIconInList(dailyTimeRecord);
+  const status = (
+    <ShiftStatusWidget dailyTimeRecord={dailyTimeRecord} width={width} isReadOnly={isReadOnly} />
+  );
+  const open = () => {
+    onTap(dailyTimeRecord.shiftCalendarWorkDate, dailyTimeRecord);
+    if (entry === "attendance") void appNavigator().pushNamed("DTRDetails", { extra: dailyTimeRecord });
+  };
+  return (
+    <article
+      className={styles.block}
+      style={{ background }}
+      aria-label={workDateTexts(dailyTimeRecord, zone, today).date}
+      data-today={today || undefined}
+      data-testid="day-card"
+    >
+      <div className={styles.header}>
+        {isLoading ? (
+          <ShimmerContainer height={32} width={80} />
+        ) : (
+          <DTRCalendarWorkDate dailyTimeRecord={dailyTimeRecord} />
+        )}
+        {dailyTimeRecord.shiftIsCutoff === true ? (
+          <div
+            className={styles.cutoffPill}
+            style={{ background: colorVar("primaryContainer"), color: colorVar("contentGray") }}
+          >
+            <Hidden hidden={isLoading}>CUTOFF</Hidden>
+            <Hidden hidden={isLoading}>{status}</Hidden>
+          </div>
+        ) : (
+          <Hidden hidden={isLoading}>{status}</Hidden>
+        )}
+      </div>
+      {isLoading ? (
+        <ShimmerContainer height={80} width="100%" />
+      ) : (
+        <div className={styles.body}>
+          <button type="button" className={styles.bodyButton} onClick={open}>
+            <span className={styles.shiftRow}>
+              {leaveOnly ? (
+                <DTRLeaveDetails dailyTimeRecord={dailyTimeRecord} />
+              ) : (
+                <ShiftTypeWidgetV1 dailyTimeRecord={dailyTimeRecord} />
+              )}
+              {icon ? (
+                <DsIcon set={icon.set} codePoint={icon.codePoint} size={icon.size ?? 20} color={icon.color} />
+              ) : null}
+            </span>
+            {leaveOnly ? null : <ClockInOutWidget dailyTimeRecord={dailyTimeRecord} />}
+            <DTRCalendarWorkDateHolidays dailyTimeRecord={dailyTimeRecord} showAll={false} isLarge={false} />
+            <DurationWidget dailyTimeRecord={dailyTimeRecord} isLarge={false} />
+          </button>
+          <DTRWorkDateRequestListsWidget
+            dailyTimeRecord={dailyTimeRecord}
+            width={width}
+            isWeb={false}
+            isCalendarTile={false}
+            onViewAll={open}
+          />
+        </div>
+      )}
+    </article>
+  );
+}

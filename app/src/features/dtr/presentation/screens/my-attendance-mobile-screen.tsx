@@ -1,0 +1,190 @@
+import {
+  CustomLoadingOverlay,
+  colorVar,
+  refFor,
+  Shimmer,
+  standardShimmerGradient,
+  useProvider,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { atom } from "jotai/vanilla";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useNavigationType } from "react-router";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { CutoffComponentWidget } from "../components/attendance-mobile/cutoff-component-widget.tsx";
+import {
+  DTRCalendarCardWidget,
+  NoRecordsFoundDtrWidget,
+} from "../components/attendance-mobile/dtr-calendar-card-widget.tsx";
+import { DtrTabBarList } from "../components/attendance-mobile/dtr-tab-bar-list.tsx";
+import {
+  type MobileScreenFields,
+  MyAttendanceMobileController,
+} from "../hooks/my-attendance-mobile-controller.ts";
+import { useAttendanceListScroller, useTodayVisibility } from "../hooks/use-attendance-list.ts";
+import {
+  dailyTimeRecordProvider,
+  dtrCutoffListProvider,
+  dtrStateNotifierProvider,
+  isDtrRangeVisibleProvider,
+  pillarRequestProvider,
+} from "../providers/dtr-providers.ts";
+import { filterDays } from "../providers/state/day-record-filtering.ts";
+import { DtrState } from "../providers/state/dtr-state.ts";
+import { isTodayRecord } from "../providers/state/my-attendance-screen-state.ts";
+import styles from "./my-attendance-mobile-screen.module.css";
+
+const beforeStart = atom<MobileScreenFields>({ fabOpacity: 0, tabCount: 0, tabIndex: 0 });
+const noop = () => {};
+
+export interface MyAttendanceMobileScreenProps {
+  readonly categoryId: number;
+  readonly from: string;
+}
+
+/** My Attendance on a phone: the period card, the tabs and the day cards. */
+export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobileScreenProps) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const [controller, setController] = useState<MyAttendanceMobileController>();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scroller = useAttendanceListScroller(scrollRef);
+  // Back from a page pushed over this one (a day's details, a filing), not a new visit.
+  const comingBack = useNavigationType() === "POP";
+
+  useEffect(() => {
+    const screen = new AbortController();
+    const next = new MyAttendanceMobileController(ref, screen.signal, { categoryId, from });
+    next.scroller = scroller;
+    next.listen();
+    setController(next);
+    const frame = requestAnimationFrame(() => {
+      if (!(comingBack && next.resume())) void next.open();
+    });
+    return () => {
+      screen.abort();
+      cancelAnimationFrame(frame);
+    };
+  }, [ref, categoryId, from, scroller, comingBack]);
+
+  const fields = useAtomValue(controller?.fieldsAtom ?? beforeStart);
+  const dtr = useProvider(dtrStateNotifierProvider);
+  const state = useAtomValue(dtr.stateAtom);
+  const loading = DtrState.isLoading(state);
+  const rangeVisible = useAtomValue(isDtrRangeVisibleProvider);
+  const cutoffs = useAtomValue(dtrCutoffListProvider);
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const days = useAtomValue(dailyTimeRecordProvider).content;
+  const requests = useAtomValue(pillarRequestProvider);
+  const visible = useMemo(
+    () => filterDays(days ?? [], fields.tabIndex, requests),
+    [days, fields.tabIndex, requests],
+  );
+  const todayRef = useTodayVisibility(scrollRef, (fraction) => controller?.todayVisibility(fraction));
+  const lastTop = useRef(0);
+  const fabOpacity = loading ? 0 : fields.fabOpacity;
+
+  const onScroll = () => {
+    const top = scrollRef.current?.scrollTop ?? 0;
+    const delta = top - lastTop.current;
+    lastTop.current = top;
+    // Deferred past the scroll event, as the card's change moves the list.
+    requestAnimationFrame(() => controller?.scrolled(delta));
+  };
+
+  return (
+    <Shimmer linearGradient={standardShimmerGradient}>
+      <div
+        className={styles.page}
+        style={{ background: colorVar("contentWhite") }}
+        data-testid="my-attendance-mobile"
+        data-state={state.kind}
+      >
+        <CustomLoadingOverlay isLoading={loading}>
+          <div className={styles.page}>
+            <div className={styles.heading}>
+              <CustomAppBar title="My Attendance" showBackButton />
+              {rangeVisible ? (
+                <CutoffComponentWidget
+                  cutoffs={cutoffs}
+                  loadCutoffs={() => controller?.queryCutoffList() ?? Promise.resolve(cutoffs)}
+                  onCutoffSelected={(cutoff, year) =>
+                    controller?.cutoffSelected(cutoff, year) ?? Promise.resolve()
+                  }
+                  selectedCutoff={fields.selectedCutoff}
+                  selectedYear={fields.selectedYear}
+                  buttonColor={colorVar("primary")}
+                  selectionColor={colorVar("primary")}
+                  width={width}
+                />
+              ) : null}
+              <hr className={styles.rule} style={{ background: colorVar("divider") }} />
+              <DtrTabBarList
+                tabCount={fields.tabCount}
+                selectedIndex={fields.tabIndex}
+                onTap={(index) => controller?.tabTapped(index)}
+                width={width}
+                isLoading={loading}
+              />
+              <div className={styles.gap} />
+            </div>
+            <CustomPullDownToRefreshWidget
+              onRefresh={() => controller?.refresh() ?? Promise.resolve()}
+              indicatorExtent={50}
+              backgroundColor={colorVar("contentWhite")}
+              indicatorColor={colorVar("primary")}
+              scrollRef={scrollRef}
+              onScroll={onScroll}
+            >
+              {visible.length > 0 || loading ? (
+                <div className={styles.list} data-testid="day-list">
+                  {visible.map((day, index) => {
+                    const today = day.shiftCalendarWorkDate !== undefined && isTodayRecord(day, zone);
+                    return (
+                      <div
+                        // biome-ignore lint/suspicious/noArrayIndexKey: a period's days keep their order
+                        key={index}
+                        ref={today ? todayRef : undefined}
+                        data-today-card={today || undefined}
+                      >
+                        <DTRCalendarCardWidget
+                          dailyTimeRecord={day}
+                          width={width}
+                          isLoading={loading}
+                          isReadOnly={false}
+                          entry="attendance"
+                          onTap={noop}
+                        />
+                      </div>
+                    );
+                  })}
+                  <div style={{ height: fields.fabOpacity === 1 ? 56 : 16, flex: "none" }} />
+                </div>
+              ) : (
+                <NoRecordsFoundDtrWidget />
+              )}
+            </CustomPullDownToRefreshWidget>
+          </div>
+        </CustomLoadingOverlay>
+        <button
+          type="button"
+          className={styles.fab}
+          style={{
+            background: colorVar("primary"),
+            opacity: fabOpacity,
+            pointerEvents: fabOpacity === 0 ? "none" : undefined,
+          }}
+          tabIndex={fabOpacity === 0 ? -1 : undefined}
+          aria-hidden={fabOpacity === 0 || undefined}
+          onClick={() => controller?.goToToday()}
+        >
+          Return to current
+        </button>
+      </div>
+    </Shimmer>
+  );
+}

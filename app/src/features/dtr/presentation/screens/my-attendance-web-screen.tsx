@@ -1,0 +1,1 @@
+export { MyAttendanceScreen as MyAttendanceWebScreen } from "@/core/router/placeholders/dtr.tsx";
