@@ -9,7 +9,6 @@ import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cuto
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import type { ViewContext } from "@/main/view-context.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,
@@ -72,8 +71,8 @@ export interface AttendanceListScroller {
 export interface MyAttendancePorts {
   notifier(ref: ProviderRef): DtrNotifier;
   token(ref: ProviderRef, forceRefresh: boolean, onFailure: () => void): Promise<string | null>;
-  goToIntro(ref: ProviderRef, context: ViewContext): void;
-  showSomethingWentWrong(context: ViewContext, onReload: () => void): void;
+  goToIntro(ref: ProviderRef, signal: AbortSignal): void;
+  showSomethingWentWrong(signal: AbortSignal, onReload: () => void): void;
   pillarRequests(): PillarRequestFetcher | undefined;
   overlay(ref: ProviderRef): { isShowing(): boolean; hide(): void };
   trackView(ref: ProviderRef, from: string): void;
@@ -84,8 +83,8 @@ export const appAttendancePorts: MyAttendancePorts = {
   notifier: (ref) => ref.read(dtrStateNotifierProvider),
   token: (ref, forceRefresh, onFailure) =>
     FunctionalityUtils.queryCredentials({ ref, forceRefresh, onFailure }),
-  goToIntro: (ref, context) => void goToIntroScreenProvider.read(ref, context),
-  showSomethingWentWrong: (context, onReload) => LayoutUtils.showSomethingWentWrongModal(context, onReload),
+  goToIntro: (ref, signal) => void goToIntroScreenProvider.read(ref, signal),
+  showSomethingWentWrong: (signal, onReload) => LayoutUtils.showSomethingWentWrongModal({ signal }, onReload),
   pillarRequests: registeredPillarRequestFetcher,
   overlay: (ref) => ({
     isShowing: () => LoaderOverlay.isShowing(ref.store),
@@ -116,21 +115,13 @@ export class MyAttendanceMobileController {
   readonly fieldsAtom = atom<MobileScreenFields>({ fabOpacity: 0, tabCount: 0, tabIndex: 0 });
   scroller: AttendanceListScroller = noScroller;
   private loads = 0;
-  readonly context: ViewContext;
 
   constructor(
     readonly ref: ProviderRef,
     readonly signal: AbortSignal,
     readonly route: { readonly categoryId: number; readonly from: string },
     readonly ports: MyAttendancePorts = appAttendancePorts,
-  ) {
-    const shown = () => !signal.aborted;
-    this.context = {
-      get mounted() {
-        return shown();
-      },
-    };
-  }
+  ) {}
 
   get shown(): boolean {
     return !this.signal.aborted;
@@ -245,7 +236,7 @@ export class MyAttendanceMobileController {
     this.patch({ tabCount: attendanceTabCount, tabIndex: tab });
     const token = await this.ports.token(this.ref, forceRefresh, () => {
       void dtr.doneLoading();
-      this.ports.goToIntro(this.ref, this.context);
+      this.ports.goToIntro(this.ref, this.signal);
     });
     const { selectedYear: year, selectedCutoff: cutoff } = this.fields;
     if (!token || !this.shown || year === undefined || !cutoff) {
@@ -272,7 +263,7 @@ export class MyAttendanceMobileController {
     this.setupFab();
     const [requestsFailed, summary, records] = outcomes;
     if (requestsFailed || summary.isErr() || records.isErr()) {
-      this.ports.showSomethingWentWrong(this.context, () => void this.initQuery(this.fields.tabIndex, true));
+      this.ports.showSomethingWentWrong(this.signal, () => void this.initQuery(this.fields.tabIndex, true));
     }
   }
 
@@ -293,7 +284,7 @@ export class MyAttendanceMobileController {
     this.ports.afterFrame(() => void dtr.setLoading());
     const token = await this.ports.token(this.ref, false, () => {
       void dtr.doneLoading();
-      this.ports.goToIntro(this.ref, this.context);
+      this.ports.goToIntro(this.ref, this.signal);
     });
     if (token && this.shown) await dtr.fetchDtrCutoffList(token);
     await dtr.doneLoading();
