@@ -4,6 +4,7 @@ import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts"
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import {
   defaultHomeUtilitiesCollaborators,
@@ -20,6 +21,10 @@ const loadDtrProviders = async (): Promise<DtrProviders> => {
   dtrProviders ??= await import("@/features/dtr/presentation/providers/dtr-providers.ts");
   return dtrProviders;
 };
+
+// The request list's notifier loads when the time record first reloads a period's requests.
+const loadRequestsProviders = () =>
+  import("@/features/requests/presentation/providers/requests-providers.ts");
 
 // The intro's loading screens load with the login screen, never with the first screen.
 const LoadingIntroMobileScreen = lazy(() =>
@@ -40,6 +45,11 @@ const LoadingIntroWebScreen = lazy(() =>
 export function registerStartUpPorts(store: Store): void {
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
+  // The time record reloads a period's requests through the request list's notifier.
+  registerPillarRequestFetcher(async (ref, year, cutoff, accessToken) => {
+    const { requestsStateNotifierProvider } = await loadRequestsProviders();
+    return ref.read(requestsStateNotifierProvider).fetchPillarRequest(year, cutoff, accessToken);
+  });
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
