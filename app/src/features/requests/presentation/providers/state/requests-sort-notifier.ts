@@ -25,8 +25,9 @@ export class RequestsSortNotifier {
   }
 
   private apply(order: SortOrder): void {
-    this.ref.set(requestsSortOrderAtom, order);
+    // Read first: an unpinned filter is rebuilt from the order, and the list holds this one.
     const filter = this.ref.read(requestFilterProvider);
+    this.ref.set(requestsSortOrderAtom, order);
     filter.sortOrder = order;
     this.ref.set(requestFilterProvider, filter);
   }
