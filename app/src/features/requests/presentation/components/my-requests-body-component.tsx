@@ -8,10 +8,12 @@ import { requestTypeName } from "../providers/state/requests-utilities-notifier.
 import styles from "./my-requests.module.css";
 import { filedForFooter, type PillTone, requestTypeDescription, statusPill } from "./request-row-display.ts";
 
+// The approved and rejected pills take the containers' "on" colours: the success and error
+// variants on their containers fall short of readable contrast.
 const pillColours: Readonly<Record<PillTone, { color: string; background: string }>> = {
   pending: { color: colorVar("primary"), background: colorVar("primaryContainer") },
-  approved: { color: colorVar("success"), background: colorVar("successContainer") },
-  rejected: { color: colorVar("errorVariant"), background: colorVar("errorContainer") },
+  approved: { color: colorVar("onSuccessContainer"), background: colorVar("successContainer") },
+  rejected: { color: colorVar("onErrorContainer"), background: colorVar("errorContainer") },
   cancelled: { color: colorVar("contentGray"), background: colorVar("card20") },
   none: { color: colorVar("contentGray"), background: colorVar("card20") },
 };

@@ -103,7 +103,8 @@ export function MyRequestsSubheaderComponent({
           <button
             type="button"
             className={styles.chip}
-            style={{ background: "transparent", color: colorVar("primaryVariant") }}
+            // The strip's own primary variant is too light to read on its background.
+            style={{ background: "transparent", color: colorVar("onPrimaryContainer") }}
             onClick={() => onChipTap(RequestFilterActions.reset)}
           >
             Reset

@@ -1,5 +1,5 @@
 import { type ProviderRef, refFor } from "bsk_ai_ds";
-import { useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -17,6 +17,8 @@ import {
   defaultRequestFilterProvider,
   isRequestFabVisibleProvider,
   requestFilterProvider,
+  requestListResetRequest,
+  requestListReturning,
   requestsSortNotifierProvider,
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
@@ -212,19 +214,43 @@ export function useRequestsList(
     [update],
   );
 
-  // Start-up: no bottom bar, descending order, then the "Pending" tab's first page.
+  const started = useRef(false);
+  const resetRequest = useAtomValue(requestListResetRequest);
+
+  // Start-up: no bottom bar, descending order, then the "Pending" tab's first page. Back from a
+  // route it pushed, the list keeps its filter and tab, or runs the reset that route asked for.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (!context.mounted) return;
       ref.set(showNavBar, false);
-      ref.read(requestsSortNotifierProvider).setDescSortOrder();
       ref.set(isRequestFabVisibleProvider, false);
+      started.current = true;
+      const returning = ref.read(requestListReturning);
+      ref.set(requestListReturning, false);
+      if (returning) {
+        const asked = ref.read(requestListResetRequest);
+        ref.set(requestListResetRequest, null);
+        const tab = ref.read(currentRequestTabProvider);
+        update((s) => ({ ...cleared(s), tab }));
+        if (asked) resetList(true, asked);
+        else void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
+        return;
+      }
+      ref.set(requestFilterProvider, undefined);
+      ref.read(requestsSortNotifierProvider).setDescSortOrder();
       ref.set(currentRequestTabProvider, 1);
       update((s) => ({ ...cleared(s), tab: 1, isFabExtended: true }));
       void initQuery(1, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
     });
     return () => cancelAnimationFrame(frame);
-  }, [context, initQuery, ref, update]);
+  }, [context, initQuery, ref, update, resetList]);
+
+  // A reset asked for after the list was built again runs as soon as it arrives.
+  useEffect(() => {
+    if (!resetRequest || !started.current || !context.mounted) return;
+    ref.set(requestListResetRequest, null);
+    resetList(true, resetRequest);
+  }, [resetRequest, context, ref, resetList]);
 
   const actions = useMemo(
     () => ({ initQuery, selectTab, resetList, setFabExtended }),

@@ -11,8 +11,8 @@ const heldFilter = atom<RequestFilter | undefined>(undefined);
 export const requestFilterRevision = atom(0);
 
 /**
- * The filter the list queries with. Released when no view watches it: the next use starts again
- * from the default range, all kinds and the sort order held at that moment.
+ * The filter the list queries with. A fresh opening of the list releases it (writes none): the
+ * next read starts again from the default range, all kinds and the sort order held at that moment.
  */
 export const requestFilterProvider = atom(
   (get) =>
@@ -26,7 +26,6 @@ export const requestFilterProvider = atom(
     set(requestFilterRevision, get(requestFilterRevision) + 1);
   },
 );
-requestFilterProvider.onMount = (set) => () => set(undefined);
 
 /** The filter a reset returns to: the default range, all kinds, descending. */
 export const defaultRequestFilterProvider = atom((get) =>
@@ -34,6 +33,15 @@ export const defaultRequestFilterProvider = atom((get) =>
 );
 
 export const currentRequestTabProvider = atom(0);
+
+/**
+ * Only the top page is mounted, so the list is built anew when a route it pushed closes. It marks
+ * its pushes here; coming back it keeps its filter and tab instead of starting afresh.
+ */
+export const requestListReturning = atom(false);
+
+/** A reset asked for by a route the list pushed (it returned true); the list runs it once mounted. */
+export const requestListResetRequest = atom<{ readonly isResetFilter: boolean } | null>(null);
 export const isRequestScrollingProvider = atom(false);
 export const isRequestFabVisibleProvider = atom(false);
 

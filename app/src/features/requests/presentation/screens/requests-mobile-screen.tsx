@@ -21,6 +21,8 @@ import {
   isRequestFabVisibleProvider,
   isRequestScrollingProvider,
   requestFilterProvider,
+  requestListResetRequest,
+  requestListReturning,
   requestsSortNotifierProvider,
   requestsStateNotifierProvider,
   requestsUtilitiesStateNotifierProvider,
@@ -53,6 +55,15 @@ export function RequestsMobileScreen() {
   const [list, actions] = useRequestsList(context, jumpToTop);
 
   const resetAll = () => actions.resetList(true, { isResetFilter: true });
+  /** Opens a route over the list; its true result resets the list, which is built again by then. */
+  const push = (name: string, isResetFilter: boolean, extra?: unknown) => {
+    ref.set(requestListReturning, true);
+    void appNavigator()
+      .pushNamed(name, { extra })
+      .then((result) => {
+        if (result === true) ref.set(requestListResetRequest, { isResetFilter });
+      });
+  };
   const utilities = () => ref.read(requestsUtilitiesStateNotifierProvider);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -109,44 +120,34 @@ export function RequestsMobileScreen() {
     actions.resetList(false, { sortOrder: order });
   };
 
-  const onFilter = () => {
-    void appNavigator()
-      .pushNamed("SortAndFilter")
-      .then((result) => {
-        if (result === true && context.mounted) actions.resetList(true);
-      });
-  };
+  const onFilter = () => push("SortAndFilter", false);
 
-  const onRowTap = (row: RequestsContent) => {
-    void appNavigator()
-      .pushNamed("DTRRequestDetails", {
-        extra: {
-          dailyTimeRecord: DailyTimeRecord.create({
-            shiftCalendarWorkDate: row.employeeRequestJunctionAffectedDate,
-          }),
-          request: row,
-          flag: true,
-          hasMultipleWorkDates: false,
-        },
-      })
-      .then((result) => {
-        if (result === true && context.mounted) resetAll();
-      });
-  };
+  const onRowTap = (row: RequestsContent) =>
+    push("DTRRequestDetails", true, {
+      dailyTimeRecord: DailyTimeRecord.create({
+        shiftCalendarWorkDate: row.employeeRequestJunctionAffectedDate,
+      }),
+      request: row,
+      flag: true,
+      hasMultipleWorkDates: false,
+    });
 
   const onFileRequest = () => {
     RequestModalBottomSheet.show(
       modal,
-      utilities().listRequest((filed) => {
-        if (filed && context.mounted) resetAll();
-      }),
+      utilities().listRequest(
+        (filed) => {
+          if (filed) ref.set(requestListResetRequest, { isResetFilter: true });
+        },
+        () => ref.set(requestListReturning, true),
+      ),
       "File request",
       width,
     );
   };
 
   return (
-    <div className={styles.screen} aria-busy={isLoading}>
+    <div className={styles.screen} aria-busy={isLoading} data-requests-state={state.kind}>
       <CustomAppBar title="My Requests" showBackButton backIconColor={colorVar("contentGray")} />
       <div className={styles.fabArea}>
         <StackWithCustomFabLayout

@@ -152,16 +152,28 @@ export function SortAndFilterForm() {
         <p className={styles.label} id="by-date">
           By date
         </p>
-        <button type="button" className={styles.field} onClick={pickDates} aria-labelledby="by-date">
+        <button
+          type="button"
+          className={styles.field}
+          onClick={pickDates}
+          aria-labelledby="by-date date-value"
+        >
           <DsIcon set="line" codePoint={0xe822} size={20} color={colorVar("primary")} />
-          <span className={fields.dateFilter ? "" : styles.hint}>{fields.dateFilter || "Select date"}</span>
+          <span id="date-value" className={fields.dateFilter ? "" : styles.hint}>
+            {fields.dateFilter || "Select date"}
+          </span>
         </button>
         {invalid ? <p className={styles.error}>This field is required</p> : null}
         <p className={styles.label} id="by-type">
           By type
         </p>
-        <button type="button" className={styles.field} onClick={pickTypes} aria-labelledby="by-type">
-          <span className={fields.requestPillarType ? "" : styles.hint}>
+        <button
+          type="button"
+          className={styles.field}
+          onClick={pickTypes}
+          aria-labelledby="by-type type-value"
+        >
+          <span id="type-value" className={fields.requestPillarType ? "" : styles.hint}>
             {fields.requestPillarType || "Select request type"}
           </span>
         </button>

@@ -72,9 +72,10 @@ export class RequestsUtilitiesNotifier {
   constructor(private readonly ref: ProviderRef) {}
 
   /** The "File request" menu: amendment and leave, TOIL and overtime when allowed, change shift. */
-  listRequest(onFiled: (filed: boolean) => void): RequestModalItem[] {
+  listRequest(onFiled: (filed: boolean) => void, onLeave: () => void = () => {}): RequestModalItem[] {
     const config = this.ref.read(tzAndCodeProvider);
     const open = (type: RequestTypeSelection) => () => {
+      onLeave();
       void appNavigator()
         .pushNamed("RequestForm", { queryParameters: { requestType: type.value } })
         .then((result) => {
