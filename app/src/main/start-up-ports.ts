@@ -12,6 +12,8 @@ import {
 } from "@/features/home/presentation/providers/home-utilities-collaborators.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
+import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
+import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 // The time record loads when the home reminders first ask for its day records, never with the first screen.
@@ -50,6 +52,8 @@ export function registerStartUpPorts(store: Store): void {
     const { requestsStateNotifierProvider } = await loadRequestsProviders();
     return ref.read(requestsStateNotifierProvider).fetchPillarRequest(year, cutoff, accessToken);
   });
+  // The request forms file through the time record's notifier.
+  store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

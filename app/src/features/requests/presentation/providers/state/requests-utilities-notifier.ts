@@ -15,6 +15,7 @@ import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bot
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
 import { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
 import { isRequestFabVisibleProvider } from "../request-list-providers.ts";
+import { RequestFiling } from "./request-filing.ts";
 
 /** One scroll update of the list: where it is and which way it moved. */
 export interface RequestScrollUpdate {
@@ -69,7 +70,16 @@ export function readDay(text: string): Date | undefined {
  * the "Return to top" button. It keeps no state of its own.
  */
 export class RequestsUtilitiesNotifier {
-  constructor(private readonly ref: ProviderRef) {}
+  /** The request forms' filing operations. */
+  readonly filing: RequestFiling;
+
+  constructor(private readonly ref: ProviderRef) {
+    this.filing = new RequestFiling(ref);
+  }
+
+  initialize(): void {
+    this.filing.initialize();
+  }
 
   /** The "File request" menu: amendment and leave, TOIL and overtime when allowed, change shift. */
   listRequest(onFiled: (filed: boolean) => void, onLeave: () => void = () => {}): RequestModalItem[] {

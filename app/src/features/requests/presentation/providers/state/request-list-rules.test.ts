@@ -3,18 +3,22 @@ import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
-import { requestFilterProvider } from "../../presentation/providers/request-list-providers.ts";
-import { RequestsSortNotifier } from "../../presentation/providers/state/requests-sort-notifier.ts";
-import { requestTypeName } from "../../presentation/providers/state/requests-utilities-notifier.ts";
 import {
   initialSelected,
   isSelectionUnchanged,
   pickerFieldLabel,
   toggleSelected,
-} from "./pillar-type-selection.ts";
-import { defaultRequestFilter, RequestFilter, typeChipLabel } from "./request-filter.ts";
-import { RequestTypeEnum as T } from "./request-type-enum.ts";
-import { RequestTypeSelection } from "./request-type-selection.ts";
+} from "../../../domain/entities/pillar-type-selection.ts";
+import {
+  defaultRequestFilter,
+  RequestFilter,
+  typeChipLabel,
+} from "../../../domain/entities/request-filter.ts";
+import { RequestTypeEnum as T } from "../../../domain/entities/request-type-enum.ts";
+import { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
+import { requestFilterProvider } from "../request-list-providers.ts";
+import { RequestsSortNotifier } from "./requests-sort-notifier.ts";
+import { requestTypeName } from "./requests-utilities-notifier.ts";
 
 let restore: () => void = () => {};
 afterEach(() => restore());
