@@ -56,7 +56,7 @@ beforeEach(() => {
   restore = setClock(new FakeClock(new Date("2026-03-11T09:00:00+08:00")));
   events.length = 0;
   vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation((event, options) => {
-    events.push({ name: event.name, add: (options?.add ?? {}) as Record<string, unknown> });
+    events.push({ name: event.eventName, add: (options?.add ?? {}) as Record<string, unknown> });
   });
 });
 afterEach(() => {
@@ -126,7 +126,7 @@ describe("filing a request", () => {
     filing.amendment(view, form({ dtrId: "4021", workDate: "not a date" }), [], undefined);
     await flush();
     expect(calls[0]?.args[0]).toBe(4021);
-    expect((refreshed[0]?.[1] as Date).getTime()).toBe(new Date("2026-03-11T09:00:00+08:00").getTime());
+    expect(refreshed[0]?.[1]).toEqual(new Date("2026-03-11T09:00:00+08:00"));
   });
 
   it("a change shift over eleven dates keys them 01 to 09, 10 and 11, flags several and sends success as is", async () => {
