@@ -92,6 +92,14 @@ describe("the employee's request list at the phone size", () => {
     await page.getByTestId("filter-chips").getByRole("button", { name: "Reset" }).click();
     await page.getByTestId("filter-chips").waitFor({ state: "detached" });
     expect(await loaded(page)).toBe(11);
+
+    // No width of the mobile layout scrolls sideways; from 1201 the web layout takes over.
+    for (const width of [320, 768, 1200]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.getByRole("heading", { name: "My Requests" }).waitFor();
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow, `at ${width}`).toBeLessThanOrEqual(0);
+    }
     await context.close();
   });
 });

@@ -6,7 +6,6 @@ import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
-import { StackWithCustomFabLayout } from "@/core/shared/widgets/stack-with-custom-fab-layout.tsx";
 import { DailyTimeRecord } from "@/features/dtr/domain/index.ts";
 import { useViewContext } from "@/main/view-context.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
@@ -54,6 +53,7 @@ export function RequestsMobileScreen() {
   }, []);
   const [list, actions] = useRequestsList(context, jumpToTop);
 
+  const extended = list.isFabExtended && !list.isLoadingMore;
   const resetAll = () => actions.resetList(true, { isResetFilter: true });
   /** Opens a route over the list; its true result resets the list, which is built again by then. */
   const push = (name: string, isResetFilter: boolean, extra?: unknown) => {
@@ -150,37 +150,39 @@ export function RequestsMobileScreen() {
     <div className={styles.screen} aria-busy={isLoading} data-requests-state={state.kind}>
       <CustomAppBar title="My Requests" showBackButton backIconColor={colorVar("contentGray")} />
       <div className={styles.fabArea}>
-        <StackWithCustomFabLayout
-          visible={!isLoading}
-          extended={list.isFabExtended && !list.isLoadingMore}
-          onPressed={onFileRequest}
-          label="File request"
-          icon={<DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />}
-          child={
-            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <MyRequestsSubheaderComponent
-                isLoading={isLoading}
-                tab={list.tab}
-                onTab={actions.selectTab}
-                onSort={onSort}
-                onFilter={onFilter}
-                onChipTap={onChipTap}
-              />
-              <MyRequestsBodyComponent
-                isLoading={isLoading}
-                isLoadingMore={list.isLoadingMore}
-                requests={list.requests}
-                hasReachedEnd={list.hasReachedEnd}
-                onReset={resetAll}
-                onRowTap={onRowTap}
-                onScroll={onScroll}
-                scrollRef={(element) => {
-                  scroller.current = element;
-                }}
-              />
-            </div>
-          }
-        />
+        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+          <MyRequestsSubheaderComponent
+            isLoading={isLoading}
+            tab={list.tab}
+            onTab={actions.selectTab}
+            onSort={onSort}
+            onFilter={onFilter}
+            onChipTap={onChipTap}
+          />
+          <MyRequestsBodyComponent
+            isLoading={isLoading}
+            isLoadingMore={list.isLoadingMore}
+            requests={list.requests}
+            hasReachedEnd={list.hasReachedEnd}
+            onReset={resetAll}
+            onRowTap={onRowTap}
+            onScroll={onScroll}
+            scrollRef={(element) => {
+              scroller.current = element;
+            }}
+          />
+        </div>
+        {isLoading ? null : (
+          <button
+            type="button"
+            className={`${styles.fab} ${extended ? "" : styles.fabIconOnly}`}
+            onClick={onFileRequest}
+            aria-label={extended ? undefined : "File request"}
+          >
+            {extended ? <span>File request</span> : null}
+            <DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />
+          </button>
+        )}
         <div className={styles.returnToTop} style={{ top: active ? 112 : 72 }}>
           <ReturnToTopWidget
             visible={fabVisible && !isLoading}
