@@ -8,8 +8,16 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import {
+  registeredPillarRequestFetcher,
+  registerPillarRequestFetcher,
+} from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
+import {
+  requestFilingPortAtom,
+  unregisteredFilingPort,
+} from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "./auth-gateway.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";
@@ -88,6 +96,14 @@ describe("the session ports start-up puts in place", () => {
     sessionHooks.resetIntroFlags(refFor(store));
     expect(store.get(isFirstAppOpen)).toBe(true);
     expect(store.get(isFirstView)).toBe(false);
+  });
+
+  it("the time record reloads a period's requests and the forms file through it, whichever screen opened first", () => {
+    registerPillarRequestFetcher(undefined);
+    const store = createStore();
+    registerStartUpPorts(store);
+    expect(registeredPillarRequestFetcher()).toBeDefined();
+    expect(store.get(requestFilingPortAtom)).not.toBe(unregisteredFilingPort);
   });
 
   it("lets sign-in, sign-out and the token gate enable the dashboard's bar", () => {

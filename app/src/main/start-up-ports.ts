@@ -4,6 +4,7 @@ import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts"
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import {
   defaultHomeUtilitiesCollaborators,
@@ -11,6 +12,8 @@ import {
 } from "@/features/home/presentation/providers/home-utilities-collaborators.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
+import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
+import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 // The time record loads when the home reminders first ask for its day records, never with the first screen.
@@ -20,6 +23,10 @@ const loadDtrProviders = async (): Promise<DtrProviders> => {
   dtrProviders ??= await import("@/features/dtr/presentation/providers/dtr-providers.ts");
   return dtrProviders;
 };
+
+// The request list's notifier loads when the time record first reloads a period's requests.
+const loadRequestsProviders = () =>
+  import("@/features/requests/presentation/providers/requests-providers.ts");
 
 // The intro's loading screens load with the login screen, never with the first screen.
 const LoadingIntroMobileScreen = lazy(() =>
@@ -40,6 +47,13 @@ const LoadingIntroWebScreen = lazy(() =>
 export function registerStartUpPorts(store: Store): void {
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
+  // The time record reloads a period's requests through the request list's notifier.
+  registerPillarRequestFetcher(async (ref, year, cutoff, accessToken) => {
+    const { requestsStateNotifierProvider } = await loadRequestsProviders();
+    return ref.read(requestsStateNotifierProvider).fetchPillarRequest(year, cutoff, accessToken);
+  });
+  // The request forms file through the time record's notifier.
+  store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

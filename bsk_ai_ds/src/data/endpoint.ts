@@ -31,6 +31,8 @@ export type Acceptance<M> = (model: M) => boolean;
 export interface Endpoint<P, M, R = M> {
   /** The data source's interface name; every failure made here ends with it and ".fetch". */
   readonly source: string;
+  /** What stands between the body or error text and the source in a failure's identifier; a line break unless given. */
+  readonly identifierSeparator?: string;
   readonly method: HttpMethod;
   readonly body: BodyKind;
   /** The path under the client's base address. */

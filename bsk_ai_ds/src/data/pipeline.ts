@@ -59,7 +59,7 @@ export async function callEndpoint<S, P, M, R>(
   service: S,
   params: Params<P>,
 ): RemoteOutcome<R> {
-  const identifier = `${endpoint.source}.fetch`;
+  const identifier = `${endpoint.identifierSeparator ?? "\n"}${endpoint.source}.fetch`;
   try {
     const generic = endpoint as Endpoint<P, unknown, unknown>;
     const outcome = await binding.transport(
@@ -70,11 +70,11 @@ export async function callEndpoint<S, P, M, R>(
     const body = outcome.value.data;
     const model = await endpoint.read(body);
     if (!endpoint.accept(model)) {
-      return failure(new AppException(unknownErrorMessage, 1, `${body}\n${identifier}`));
+      return failure(new AppException(unknownErrorMessage, 1, `${body}${identifier}`));
     }
     return success(endpoint.result ? endpoint.result(model) : (model as unknown as R));
   } catch (error) {
-    return failure(new AppException(unknownErrorMessage, 1, `${String(error)}\n${identifier}`));
+    return failure(new AppException(unknownErrorMessage, 1, `${String(error)}${identifier}`));
   }
 }
 

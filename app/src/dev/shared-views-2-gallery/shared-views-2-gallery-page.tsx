@@ -10,6 +10,7 @@ import {
 } from "bsk_ai_ds";
 import { type ReactNode, useState } from "react";
 import { Routes } from "@/core/router/routes.ts";
+import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -253,7 +254,7 @@ function WebControlsSection() {
         />
         <div className={styles.grow}>
           <TableHeaderWidgetWeb
-            sortOrder={{ code: sort }}
+            sortOrder={SortOrder.fromString(sort)}
             columns={[
               {
                 title: "Employee",

@@ -1,5 +1,7 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
+import { registerEmployeeRequestsRoutes } from "../requests/employee-requests-routes.ts";
+import { registerOvertimeResourceRoutes } from "../requests/overtime-resource-routes.ts";
 import type { Day } from "./calendar.ts";
 import { registerDtrReadRoutes } from "./dtr-read-routes.ts";
 import { registerDtrRequestRoutes } from "./dtr-request-routes.ts";
@@ -20,5 +22,8 @@ export function registerDtr(
   const store = new DtrStore(options.today ?? now());
   registerDtrReadRoutes(app, tokens, store);
   registerDtrRequestRoutes(app, tokens, store, now);
+  // The request list reads the same requests the time record files and changes.
+  registerEmployeeRequestsRoutes(app, tokens, store);
+  registerOvertimeResourceRoutes(app, tokens, store);
   return store;
 }

@@ -1,5 +1,6 @@
 import { colorVar, DsIcon, FontWeight, TextUtil, textContext, textCss } from "bsk_ai_ds";
 import type { ReactNode } from "react";
+import type { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import styles from "./web-controls.module.css";
 
 /** One column of a web table header; a `sortIcon` marks the column that shows the sort arrow. */
@@ -13,7 +14,7 @@ export interface tableHeaderWeb {
 export interface TableHeaderWidgetWebProps {
   readonly columns: readonly tableHeaderWeb[];
   /** The current order of the table the header heads ("asc" or "desc"). */
-  readonly sortOrder?: { readonly code: string };
+  readonly sortOrder?: SortOrder;
 }
 
 const titleStyle = new TextUtil({

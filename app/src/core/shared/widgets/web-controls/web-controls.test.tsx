@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { TextEditingController } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
+import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import {
   CategoryItemTypeStyle,
   CategoryItemWebWidget,
@@ -143,11 +144,11 @@ describe("TableHeaderWidgetWeb", () => {
       { title: "Employee", sortIcon: <span />, flex: 2, onTap },
       { title: "ID No.", flex: 1 },
     ];
-    const { rerender } = render(<TableHeaderWidgetWeb columns={columns} sortOrder={{ code: "asc" }} />);
+    const { rerender } = render(<TableHeaderWidgetWeb columns={columns} sortOrder={SortOrder.asc} />);
     expect(screen.getByRole("img", { name: "Ascending" })).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole("button", { name: /Employee/ })));
     expect(onTap).toHaveBeenCalledOnce();
-    rerender(<TableHeaderWidgetWeb columns={columns} sortOrder={{ code: "desc" }} />);
+    rerender(<TableHeaderWidgetWeb columns={columns} sortOrder={SortOrder.desc} />);
     expect(screen.getByRole("img", { name: "Descending" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "ID No." }).hasAttribute("disabled")).toBe(true);
   });

@@ -13,7 +13,6 @@ import { BskLeaveTypeWithPolicyResponse } from "@/features/dtr/data/entities/bsk
 import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
 import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
 import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
-import { BskRequestsResponse } from "./pillar-requests.ts";
 
 // The time record's shared values. Each is per user: sign-out puts every one back to its start.
 
@@ -32,7 +31,8 @@ export const isDtrRangeVisibleProvider = userAtom(true);
 export const dailyTimeRecordProvider = userAtom(BskDailyTimeRecordResponse.create());
 export const dailyTimeRecordSummaryProvider = userAtom(BskDailyTimeRecordSummaryResponse.create());
 export const shiftSummaryProvider = userAtom(BskShiftSummaryResponse.create());
-export const pillarRequestProvider = userAtom<BskRequestsResponse>(BskRequestsResponse.defaultData());
+// The time record reads the requests of its period from the request list's answer.
+export { pillarRequestProvider } from "@/features/requests/domain/index.ts";
 export const amendmentReasonProvider = userAtom(BskAmendmentReasonResponse.create());
 export const changeShiftTemplateProvider = userAtom(BskChangeShiftTemplateResponse.create());
 export const leaveTypeWithPoliciesProvider = userAtom(BskLeaveTypeWithPolicyResponse.create());

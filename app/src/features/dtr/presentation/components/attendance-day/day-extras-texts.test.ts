@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { RequestsContent } from "../../providers/pillar-requests.ts";
+import { fetchFiledOn, type RequestsContent } from "@/features/requests/domain/index.ts";
 import {
   durationTexts,
   firstHolidayText,
@@ -71,7 +71,7 @@ describe("the texts beside a day's clocks", () => {
     ["2024-03-05 07:30:00+0800", "America/Los_Angeles", '"Mon, 04 Mar 2024"'],
     [undefined, "Asia/Manila", "--"],
   ])("filed at %s reads in %s as %s", (createdAt, zone, text) => {
-    const row: RequestsContent = { employeeRequestJunctionCreatedAt: createdAt };
-    expect(RequestsContent.fetchFiledOn(row, zone, '"EEE, dd MMM yyyy"', "--")).toBe(text);
+    const row = { employeeRequestJunctionCreatedAt: createdAt } as RequestsContent;
+    expect(fetchFiledOn(row, zone, '"EEE, dd MMM yyyy"', { defaultValue: "--" })).toBe(text);
   });
 });

@@ -4,7 +4,7 @@ import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import type { RequestsContent } from "../../providers/pillar-requests.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
 
 /** Each holiday as description, " [", country code, "]". */
 export const holidayText = (description?: string | null, country?: string | null) =>

@@ -1,8 +1,8 @@
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { fetchFiledOn } from "@/features/requests/domain/index.ts";
 import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
-import { RequestsContent } from "../../providers/pillar-requests.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import styles from "./attendance-day.module.css";
 import { requestKindLabel, requestStatusLabel, requestStatusRole } from "./day-extras-texts.ts";
@@ -93,7 +93,7 @@ export function DTRWorkDateRequestListsWidget({
         </span>
         <hr className={styles.divider} style={{ background: colorVar("divider") }} />
         <span className={styles.filedOn} style={{ color: colorVar("contentGray") }}>
-          Filed on: {RequestsContent.fetchFiledOn(first, zone, '"EEE, dd MMM yyyy"', "--")}
+          Filed on: {fetchFiledOn(first, zone, '"EEE, dd MMM yyyy"', { defaultValue: "--" })}
         </span>
       </button>
       {more >= 1 ? (

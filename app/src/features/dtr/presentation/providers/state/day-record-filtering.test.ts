@@ -4,7 +4,7 @@ import {
   DailyTimeRecord,
   type ShiftDtrFinalStatus,
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { BskRequestsResponse, type RequestsContent } from "../pillar-requests.ts";
+import { BskRequestsResponse, RequestsContent } from "@/features/requests/domain/index.ts";
 import { filterDays, passesTab } from "./day-record-filtering.ts";
 
 const march = (day: number) => localDate({ year: 2024, month: 3, day });
@@ -13,17 +13,19 @@ const status = (fields: Partial<ShiftDtrFinalStatus>) => fields as ShiftDtrFinal
 const aDay = (fields: Partial<DailyTimeRecord> = {}) =>
   DailyTimeRecord.create({ shiftCalendarWorkDate: march(5), ...fields });
 
-const requestsOn = (...days: number[]): BskRequestsResponse => ({
-  content: {
-    results: days.map(
-      (day): RequestsContent => ({
-        employeeRequestJunctionAffectedDate: march(day),
-        employeeRequestJunctionStatus: "REJECTED" as never,
-      }),
-    ),
-    count: days.length,
-  },
-});
+const requestsOn = (...days: number[]): BskRequestsResponse =>
+  BskRequestsResponse.create({
+    content: {
+      results: days.map(
+        (day): RequestsContent =>
+          RequestsContent.create({
+            employeeRequestJunctionAffectedDate: march(day),
+            employeeRequestJunctionStatus: "REJECTED" as never,
+          }),
+      ),
+      count: days.length,
+    },
+  });
 const none = BskRequestsResponse.defaultData();
 
 const compliantBoth = status({

@@ -52,6 +52,7 @@ import {
   BskDtrOvertimeUpdateRequestParameters,
   BskDtrToilUpdateRequestParameters,
 } from "@/features/dtr/domain/entities/update-request-data.ts";
+import { pillarOnly, type RequestsContent } from "@/features/requests/domain/index.ts";
 import {
   amendmentRequestDetailsProvider,
   changeShiftRequestDetailsProvider,
@@ -62,7 +63,6 @@ import {
   selectedCutoffProvider,
   toilRequestDetailsProvider,
 } from "../dtr-state-providers.ts";
-import { pillarOnly, type RequestsContent } from "../pillar-requests.ts";
 import { findCutoffOfWorkDate } from "./cutoff-period.ts";
 import { DtrQueries } from "./dtr-queries.ts";
 import { DtrState } from "./dtr-state.ts";

@@ -6,6 +6,11 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { aDayRecordJson, aFinalStatusJson } from "@/features/dtr/data/testing/day-record-fixtures.ts";
+import {
+  BskRequestsResponse,
+  RequestsContent,
+  RequestsResultsContent,
+} from "@/features/requests/domain/index.ts";
 import { aConfig, aHarness } from "../../testing/dtr-harness.ts";
 import { pillarRequestProvider } from "../dtr-state-providers.ts";
 import { role } from "./dtr-display-functions.ts";
@@ -36,9 +41,17 @@ const approvedLeave = [
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-function setup(config = aConfig(), requests: object[] = []) {
+function setup(config = aConfig(), requests: Partial<RequestsContent>[] = []) {
   const h = aHarness({}, config);
-  h.store.set(pillarRequestProvider, { content: { results: requests, count: requests.length } });
+  h.store.set(
+    pillarRequestProvider,
+    BskRequestsResponse.create({
+      content: RequestsResultsContent.create({
+        results: requests.map((fields) => RequestsContent.create(fields)),
+        count: requests.length,
+      }),
+    }),
+  );
   const roles = h.store.get(colorProvider);
   const utilities = new DtrUtilitiesNotifier(h.ref, () => h.notifier);
   return { ...h, roles, utilities };
@@ -269,9 +282,13 @@ describe("clock texts", () => {
   it("the request card of a cancelled request on mobile and one without status", () => {
     const { notifier, roles } = setup();
     expect(
-      notifier.displayRequestContainerColor({ employeeRequestJunctionStatus: EmployeeStatus.CANCELLED }),
+      notifier.displayRequestContainerColor(
+        RequestsContent.create({ employeeRequestJunctionStatus: EmployeeStatus.CANCELLED }),
+      ),
     ).toBe(role(roles, "backgroundBright"));
-    expect(notifier.displayRequestContainerColor({}, { isWeb: true })).toBe("#F9F9FAFF");
+    expect(notifier.displayRequestContainerColor(RequestsContent.create(), { isWeb: true })).toBe(
+      "#F9F9FAFF",
+    );
   });
 
   it.each([

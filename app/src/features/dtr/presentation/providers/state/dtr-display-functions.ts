@@ -38,7 +38,7 @@ import {
   employeeLeaveRequestDayTypeValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import type { RequestsContent } from "../pillar-requests.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
 
 /** What the display functions of one day read besides the record. */
 export interface DayView {

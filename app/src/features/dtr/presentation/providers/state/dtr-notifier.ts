@@ -11,6 +11,7 @@ import { RequestTypeMode as Mode } from "@/core/shared/domain/enums/request-type
 import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { BskRequestsResponse, type RequestsContent } from "@/features/requests/domain/index.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,
@@ -19,7 +20,6 @@ import {
   selectedCutoffProvider,
   selectedCutoffYearProvider,
 } from "../dtr-state-providers.ts";
-import { BskRequestsResponse, type RequestsContent } from "../pillar-requests.ts";
 import { findCutoffOfWorkDate } from "./cutoff-period.ts";
 import { DtrActions } from "./dtr-actions.ts";
 import * as display from "./dtr-display-functions.ts";

@@ -12,6 +12,12 @@ import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-li
 import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
+import {
+  BskRequestsResponse,
+  pillarOnly,
+  RequestsContent,
+  RequestsResultsContent,
+} from "@/features/requests/domain/index.ts";
 import { aHarness, fails, ok } from "../../testing/dtr-harness.ts";
 import {
   dailyTimeRecordProvider,
@@ -20,7 +26,6 @@ import {
   selectedCutoffProvider,
   selectedCutoffYearProvider,
 } from "../dtr-state-providers.ts";
-import { pillarOnly, type RequestsContent } from "../pillar-requests.ts";
 
 const yearEnd = DtrCutoffContent.create({
   label: "Dec 26 - Jan 10",
@@ -31,10 +36,8 @@ const view = new AbortController().signal;
 const dec28 = localDate({ year: 2024, month: 12, day: 28 });
 const dayOf = (date: Date, code = "E1") =>
   DailyTimeRecord.create({ shiftCalendarWorkDate: date, shiftEmployeeCode: code });
-const row = (fields: RequestsContent): RequestsContent => ({
-  employeeRequestJunctionAffectedDate: dec28,
-  ...fields,
-});
+const row = (fields: Partial<RequestsContent>): RequestsContent =>
+  RequestsContent.create({ employeeRequestJunctionAffectedDate: dec28, ...fields });
 
 beforeEach(() => {
   vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
@@ -107,13 +110,18 @@ describe("queryUpdatedDetailsV3", () => {
       employeeRequestBatchJunctionRequestRefNo: "R-2",
       employeeRequestJunctionRequestId: "22",
     });
-    store.set(pillarRequestProvider, { content: { results: [first, mine], count: 2 } });
+    store.set(
+      pillarRequestProvider,
+      BskRequestsResponse.create({
+        content: RequestsResultsContent.create({ results: [first, mine], count: 2 }),
+      }),
+    );
     const result = await notifier.queryUpdatedDetailsV3(
       "t",
       dec28,
       view,
       RequestTypeMode.updating,
-      { employeeRequestBatchJunctionRequestRefNo: "R-2" },
+      RequestsContent.create({ employeeRequestBatchJunctionRequestRefNo: "R-2" }),
       false,
     );
     expect(result?.request).toBe(mine);

@@ -21,6 +21,7 @@ import {
   EmployeeLeaveRequestDayType as DayType,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
+import { RequestTypeSelection } from "@/features/requests/domain/index.ts";
 import { role } from "./dtr-display-functions.ts";
 import type { DtrNotifier } from "./dtr-notifier.ts";
 
@@ -397,20 +398,20 @@ export class DtrUtilitiesNotifier {
     return { background: inactive };
   }
 
-  /** The web request menu's icon of a request type (by its value text). */
+  /** The web request menu's icon of a request type. */
   requestTypeIcon(
-    type: string,
+    type: RequestTypeSelection,
   ): { readonly icon: Glyph } | { readonly image: string } | { readonly material: "more_time" } | undefined {
     switch (type) {
-      case "dtr_amendment":
+      case RequestTypeSelection.dtrAmendment:
         return { icon: glyph.started };
-      case "leave":
+      case RequestTypeSelection.leave:
         return { icon: glyph.holiday };
-      case "toil":
+      case RequestTypeSelection.toil:
         return { image: "assets/images/img_toil_icon.svg" };
-      case "ot":
+      case RequestTypeSelection.overtime:
         return { material: "more_time" };
-      case "change_shift":
+      case RequestTypeSelection.changeShift:
         return { icon: glyph.changeShift };
       default:
         return undefined;

@@ -26,7 +26,7 @@ import {
   UpdateOTOvertimeDate,
   UpdateToilOvertimeDate,
 } from "@/features/dtr/domain/entities/update-request-data.ts";
-import type { RequestsContent } from "../pillar-requests.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { type FormMap, manilaClockText, sentDate, textOf, totalMinutesFiled } from "./request-form.ts";
 
 /** The overtime and TOIL details share one record shape. */

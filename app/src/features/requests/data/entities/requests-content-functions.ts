@@ -1,0 +1,77 @@
+import { type DateTime, DateTimeUtils, DsUtils, fieldsOf, localDate } from "bsk_ai_ds";
+import type { RequestsContent } from "./bsk-requests-response-model.ts";
+
+// The back end writes wall-clock Manila time without an offset.
+const manila = "Asia/Manila";
+const createdAtPattern = "yyyy-MM-dd HH:mm:ssZ";
+
+/** The row's day at the time of day of `shiftStart` (midnight without one), shown in the user's zone. */
+export function fetchFiledFor(
+  row: RequestsContent,
+  zone: string,
+  pattern: string,
+  options: { readonly defaultValue?: string; readonly shiftStart?: DateTime } = {},
+): string {
+  const fallback = options.defaultValue ?? "";
+  const day = row.employeeRequestJunctionAffectedDate;
+  if (day === undefined) return fallback;
+  const { year, month, day: date } = fieldsOf(day);
+  const time = options.shiftStart ? fieldsOf(options.shiftStart) : undefined;
+  const value = localDate({
+    year,
+    month,
+    day: date,
+    hour: time?.hour ?? 0,
+    minute: time?.minute ?? 0,
+    second: time?.second ?? 0,
+  });
+  return (
+    DateTimeUtils.convertDatetimeWithTimezone(value, pattern, zone, { localTimezone: manila }) || fallback
+  );
+}
+
+/** Start and end of the row's day joined by " - "; the end is 23:59:59 without a shift end. */
+export function fetchFiledForRange(
+  row: RequestsContent,
+  zone: string,
+  shiftEnd: DateTime | undefined,
+  shiftStart: DateTime | undefined,
+): string {
+  const pattern = "EEE, dd MMM yyyy hh:mm a";
+  const start = fetchFiledFor(row, zone, pattern, { shiftStart });
+  const end = fetchFiledFor(row, zone, pattern, {
+    shiftStart: shiftEnd ?? localDate({ year: 2000, month: 1, day: 1, hour: 23, minute: 59, second: 59 }),
+  });
+  return `${start} - ${end}`;
+}
+
+/** The filing time in the user's zone. */
+export function fetchFiledOn(
+  row: RequestsContent,
+  zone: string,
+  pattern: string,
+  options: { readonly defaultValue?: string } = {},
+): string {
+  const text = row.employeeRequestJunctionCreatedAt;
+  const converted =
+    text && zone
+      ? DateTimeUtils.convertStringDatetimeWithTimezone(text, createdAtPattern, zone, {
+          format: createdAtPattern,
+          localTimezone: manila,
+        })
+      : undefined;
+  const formatted = DsUtils.formatOptionalDateTime(converted, pattern, {
+    pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ",
+  });
+  return formatted || options.defaultValue || "";
+}
+
+/** "dd MMM yyyy at hh:mm a", either half alone, else the raw text, else "--". */
+export function fetchFiledOnFormatted(row: RequestsContent, zone: string): string {
+  const date = fetchFiledOn(row, zone, "dd MMM yyyy");
+  const time = fetchFiledOn(row, zone, "hh:mm a");
+  if (date && time) return `${date} at ${time}`;
+  if (date) return date;
+  if (time) return time;
+  return row.employeeRequestJunctionCreatedAt ?? "--";
+}

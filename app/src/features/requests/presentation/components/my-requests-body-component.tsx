@@ -1,0 +1,152 @@
+import { colorVar, DsIcon } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import type { ReactNode, UIEvent } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { useRequestFilter } from "../hooks/use-request-filter.ts";
+import { requestTypeName } from "../providers/state/requests-utilities-notifier.ts";
+import styles from "./my-requests.module.css";
+import { filedForFooter, type PillTone, requestTypeDescription, statusPill } from "./request-row-display.ts";
+
+// The approved and rejected pills take the containers' "on" colours: the success and error
+// variants on their containers fall short of readable contrast.
+const pillColours: Readonly<Record<PillTone, { color: string; background: string }>> = {
+  pending: { color: colorVar("primary"), background: colorVar("primaryContainer") },
+  approved: { color: colorVar("onSuccessContainer"), background: colorVar("successContainer") },
+  rejected: { color: colorVar("onErrorContainer"), background: colorVar("errorContainer") },
+  cancelled: { color: colorVar("contentGray"), background: colorVar("card20") },
+  none: { color: colorVar("contentGray"), background: colorVar("card20") },
+};
+
+export interface MyRequestsBodyComponentProps {
+  readonly isLoading: boolean;
+  readonly isLoadingMore: boolean;
+  readonly requests: readonly RequestsContent[];
+  readonly hasReachedEnd: boolean;
+  readonly onReset: () => void;
+  readonly onRowTap: (row: RequestsContent) => void;
+  readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  readonly scrollRef: (element: HTMLDivElement | null) => void;
+}
+
+/** The rows, the paging spinner, the end footer, or the empty and loading states. */
+export function MyRequestsBodyComponent({
+  isLoading,
+  isLoadingMore,
+  requests,
+  hasReachedEnd,
+  onReset,
+  onRowTap,
+  onScroll,
+  scrollRef,
+}: MyRequestsBodyComponentProps) {
+  const { active } = useRequestFilter();
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  let content: ReactNode;
+  if (isLoading) {
+    content = (
+      <div role="status" aria-label="Loading requests">
+        {Array.from({ length: 11 }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+          <div key={index} className={styles.placeholder}>
+            <div className={styles.placeholderFooter} />
+          </div>
+        ))}
+      </div>
+    );
+  } else if (isLoadingMore || requests.length > 0) {
+    content = (
+      <>
+        <ul aria-label="Requests" style={{ listStyle: "none", margin: 0, padding: 0 }}>
+          {requests.map((row) => (
+            <li key={`${row.employeeRequestJunctionRequestPillar}-${row.employeeRequestJunctionRequestId}`}>
+              <RequestRow row={row} zone={zone} onTap={() => onRowTap(row)} />
+            </li>
+          ))}
+        </ul>
+        {isLoadingMore ? <div className={styles.spinner} role="status" aria-label="Loading more" /> : null}
+        {hasReachedEnd && !isLoadingMore && requests.length > 0 ? (
+          <p className={styles.end}>That's all for now.</p>
+        ) : null}
+        <div className={styles.spacer} />
+      </>
+    );
+  } else if (!active) {
+    content = <NoData title="It's quiet around here" subtitle="No requests found" />;
+  } else {
+    content = (
+      <NoData title="No records found" subtitle="Please adjust your sort criterias, and try again.">
+        <button type="button" className={styles.resetButton} onClick={onReset}>
+          Reset filter
+        </button>
+      </NoData>
+    );
+  }
+  const scrolls = requests.length > 0;
+  return (
+    <div
+      ref={scrollRef}
+      className={`${styles.body} ${scrolls ? "" : styles.bodyStill}`}
+      onScroll={onScroll}
+      data-testid="requests-body"
+    >
+      {content}
+    </div>
+  );
+}
+
+function RequestRow({
+  row,
+  zone,
+  onTap,
+}: {
+  readonly row: RequestsContent;
+  readonly zone: string;
+  readonly onTap: () => void;
+}) {
+  const pill = statusPill(row);
+  const colours = pillColours[pill.tone];
+  const title = requestTypeName(
+    row.pillarRequest[0]?.employeeLeaveRequestType,
+    row.employeeRequestJunctionRequestPillar,
+  );
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <span className={styles.rowTop}>
+        <span>
+          <span className={styles.rowTitle} style={{ display: "block" }}>
+            {title}
+          </span>
+          <span className={styles.rowDescription} style={{ display: "block" }}>
+            {requestTypeDescription(row)}
+          </span>
+        </span>
+        <span className={styles.pill} style={colours}>
+          {pill.text}
+        </span>
+      </span>
+      <span className={styles.rowFooter} style={{ display: "block" }}>
+        {filedForFooter(row, zone)}
+      </span>
+    </button>
+  );
+}
+
+function NoData({
+  title,
+  subtitle,
+  children,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div className={styles.empty}>
+      <DsIcon set="line" codePoint={0xe9e2} size={32} color={colorVar("contentGrayBright")} />
+      <p className={styles.emptyTitle}>{title}</p>
+      <p className={styles.emptySubtitle}>{subtitle}</p>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import {
+  BskRequestsResponse,
+  RequestsContent,
+  RequestsResultsContent,
+} from "../../data/entities/bsk-requests-response-model.ts";
+import { applyPage, pageSize, type RequestListState } from "./use-requests-list.ts";
+
+const rows = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) =>
+    RequestsContent.create({ employeeRequestJunctionRequestId: String(from + index) }),
+  );
+const answer = (results: RequestsContent[]) =>
+  BskRequestsResponse.create({
+    success: true,
+    content: RequestsResultsContent.create({ results, count: results.length }),
+  });
+const start: RequestListState = {
+  tab: 1,
+  requests: [],
+  offset: 0,
+  isLoadingMore: false,
+  hasReachedEnd: false,
+  isFabExtended: true,
+};
+
+describe("a page of the request list", () => {
+  it("a full first page of 11 rows moves the offset to 11 and leaves the end open", () => {
+    const next = applyPage(start, answer(rows(pageSize)), false);
+    expect(next.offset).toBe(11);
+    expect(next.requests).toHaveLength(11);
+    expect(next.hasReachedEnd).toBe(false);
+  });
+
+  it("a second page appends its rows; 10 or fewer reach the end and extend the button", () => {
+    const first = applyPage(start, answer(rows(11)), false);
+    const second = applyPage({ ...first, isFabExtended: false }, answer(rows(9, 11)), true);
+    expect(second.offset).toBe(20);
+    expect(second.requests.map((row) => row.employeeRequestJunctionRequestId)).toEqual(
+      Array.from({ length: 20 }, (_, index) => String(index)),
+    );
+    expect(second.hasReachedEnd).toBe(true);
+    expect(second.isFabExtended).toBe(true);
+  });
+
+  it("a full paging page folds the button to its icon", () => {
+    const first = applyPage(start, answer(rows(11)), false);
+    expect(applyPage(first, answer(rows(11, 11)), true).isFabExtended).toBe(false);
+  });
+
+  it("an empty page after the end leaves the rows and the offset as they are", () => {
+    const ended = applyPage(start, answer(rows(3)), false);
+    const again = applyPage(ended, answer([]), true);
+    expect(again.requests).toHaveLength(3);
+    expect(again.offset).toBe(3);
+  });
+
+  it("a first page replaces what was listed", () => {
+    const listed = applyPage(start, answer(rows(11)), false);
+    expect(applyPage(listed, answer(rows(2, 50)), false).requests).toHaveLength(2);
+  });
+
+  it("a refused answer changes nothing", () => {
+    expect(applyPage(start, BskRequestsResponse.defaultData(), false)).toBe(start);
+  });
+});

@@ -1,0 +1,261 @@
+import { type ProviderRef, refFor } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { BskRequestsResponse } from "../../data/entities/bsk-requests-response-model.ts";
+import { defaultRequestFilter } from "../../domain/entities/request-filter.ts";
+import { requestsListProvider } from "../../domain/providers/requests-data-providers.ts";
+import {
+  currentRequestTabProvider,
+  defaultRequestFilterProvider,
+  isRequestFabVisibleProvider,
+  requestFilterProvider,
+  requestListResetRequest,
+  requestListReturning,
+  requestsSortNotifierProvider,
+  requestsStateNotifierProvider,
+} from "../providers/requests-providers.ts";
+import { RequestsState } from "../providers/state/requests-state.ts";
+import { RequestTabs } from "./request-tabs.ts";
+
+export const pageSize = 11;
+
+export interface RequestListState {
+  readonly tab: number;
+  readonly requests: readonly RequestsContent[];
+  readonly offset: number;
+  readonly isLoadingMore: boolean;
+  readonly hasReachedEnd: boolean;
+  readonly isFabExtended: boolean;
+}
+
+const initial: RequestListState = {
+  tab: 0,
+  requests: [],
+  offset: 0,
+  isLoadingMore: false,
+  hasReachedEnd: false,
+  isFabExtended: true,
+};
+
+/** What a page of the answer does to the list: rows appended, offset moved, the end noted. */
+export function applyPage(
+  state: RequestListState,
+  answer: BskRequestsResponse,
+  isPagination: boolean,
+): RequestListState {
+  if (answer.success !== true) return state;
+  const base = isPagination ? state : { ...state, offset: 0, requests: [] };
+  const count = answer.content.count;
+  const full = count >= pageSize;
+  return {
+    ...base,
+    requests: [...base.requests, ...answer.content.results],
+    offset: base.offset + count,
+    hasReachedEnd: !full,
+    isFabExtended: full ? (isPagination ? false : base.isFabExtended) : true,
+  };
+}
+
+/** The list emptied: no rows, offset 0, the end not reached. */
+const cleared = (s: RequestListState): RequestListState => ({
+  ...s,
+  offset: 0,
+  requests: [],
+  hasReachedEnd: false,
+});
+
+export interface RequestListActions {
+  readonly initQuery: (
+    tab: number,
+    forceRefresh: boolean,
+    options?: { isPagination?: boolean; sortOrder?: SortOrder },
+  ) => Promise<void>;
+  readonly selectTab: (tab: number) => void;
+  readonly resetList: (
+    resetTab: boolean,
+    options?: { isResetFilter?: boolean; sortOrder?: SortOrder },
+  ) => void;
+  readonly setFabExtended: (extended: boolean) => void;
+}
+
+/**
+ * The mobile list's own state and queries: the rows loaded for the current tab and filter, the
+ * next page's offset, and the reset rules. A reply for a tab or filter that has since changed is
+ * dropped, so it never replaces the rows of the current one.
+ */
+export function useRequestsList(
+  signal: AbortSignal,
+  onLoaded: () => void,
+): readonly [RequestListState, RequestListActions] {
+  const store = useStore();
+  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  const [state, setState] = useState<RequestListState>(initial);
+  const current = useRef(state);
+  current.current = state;
+  // Each first-page load and each reset starts a new generation; replies of older ones write nothing.
+  const generation = useRef(0);
+
+  const update = useCallback((change: (state: RequestListState) => RequestListState) => {
+    current.current = change(current.current);
+    setState(current.current);
+  }, []);
+
+  const initQuery = useCallback<RequestListActions["initQuery"]>(
+    async (tab, forceRefresh, options = {}) => {
+      const notifier = ref.read(requestsStateNotifierProvider);
+      const isPagination = options.isPagination ?? false;
+      if (isPagination) {
+        if (current.current.isLoadingMore || RequestsState.isLoading(notifier.state)) return;
+        update((s) => ({ ...s, isLoadingMore: true }));
+      } else {
+        generation.current += 1;
+        void notifier.setLoading();
+      }
+      const mine = generation.current;
+      const stillCurrent = () => !signal.aborted && generation.current === mine;
+      const token = await FunctionalityUtils.queryCredentials({
+        ref,
+        forceRefresh,
+        onFailure: () => {
+          void notifier.doneLoading();
+          void goToIntroScreenProvider.read(ref, signal);
+        },
+      });
+      if (token === null) {
+        if (signal.aborted) return;
+        if (isPagination) update((s) => ({ ...s, isLoadingMore: false }));
+        else onLoaded();
+        return;
+      }
+      if (!stillCurrent()) return;
+      const filter = ref.read(requestFilterProvider);
+      const status = (RequestTabs[tab] ?? RequestTabs[0]).status;
+      const [page, counts] = await Promise.all([
+        notifier.fetchRequests(
+          token,
+          filter.dateFrom,
+          filter.dateTo,
+          pageSize,
+          current.current.offset,
+          filter.pillarTypes,
+          status,
+          { order: filter.sortOrder ?? options.sortOrder },
+        ),
+        notifier.fetchRequestStatusChipWithCount(token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
+      ]);
+      if (!stillCurrent()) {
+        if (!signal.aborted && isPagination) update((s) => ({ ...s, isLoadingMore: false }));
+        return;
+      }
+      const failed = FunctionalityUtils.hasErrorResponse(
+        () =>
+          LayoutUtils.showSomethingWentWrongModal({ signal }, () => {
+            void initQuery(current.current.tab, true);
+          }),
+        [page, counts],
+      );
+      if (!failed && page.isOk()) update((s) => applyPage(s, page.value, isPagination));
+      if (isPagination) update((s) => ({ ...s, isLoadingMore: false }));
+      else {
+        void notifier.doneLoading();
+        onLoaded();
+      }
+    },
+    [signal, onLoaded, ref, update],
+  );
+
+  const selectTab = useCallback<RequestListActions["selectTab"]>(
+    (tab) => {
+      if (signal.aborted || tab === current.current.tab) return;
+      ref.set(isRequestFabVisibleProvider, false);
+      ref.set(currentRequestTabProvider, tab);
+      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
+      update((s) => ({ ...cleared(s), tab }));
+      void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
+    },
+    [signal, initQuery, ref, update],
+  );
+
+  const resetList = useCallback<RequestListActions["resetList"]>(
+    (resetTab, options = {}) => {
+      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
+      update((s) => ({ ...cleared(s), tab: resetTab ? 0 : s.tab }));
+      if (resetTab) ref.set(currentRequestTabProvider, 0);
+      const filter = ref.read(requestFilterProvider);
+      const sort = ref.read(requestsSortNotifierProvider);
+      if (options.isResetFilter || !filter.dateFrom || !filter.dateTo || !filter.sortOrder) {
+        const defaults = ref.read(defaultRequestFilterProvider);
+        ref.set(requestFilterProvider, defaultRequestFilter(zoneOf(ref), defaults.sortOrder));
+        sort.seSortOrder(SortOrder.desc);
+      } else if (options.sortOrder === undefined) {
+        sort.seSortOrder(filter.sortOrder);
+      } else {
+        filter.sortOrder = options.sortOrder;
+        ref.set(requestFilterProvider, filter);
+        sort.seSortOrder(options.sortOrder);
+      }
+      void initQuery(current.current.tab, false, { sortOrder: options.sortOrder });
+    },
+    [initQuery, ref, update],
+  );
+
+  const setFabExtended = useCallback(
+    (extended: boolean) => {
+      if (current.current.isFabExtended !== extended) update((s) => ({ ...s, isFabExtended: extended }));
+    },
+    [update],
+  );
+
+  const started = useRef(false);
+  const resetRequest = useAtomValue(requestListResetRequest);
+
+  // Start-up: no bottom bar, descending order, then the "Pending" tab's first page. Back from a
+  // route it pushed, the list keeps its filter and tab, or runs the reset that route asked for.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (signal.aborted) return;
+      ref.set(showNavBar, false);
+      ref.set(isRequestFabVisibleProvider, false);
+      started.current = true;
+      const returning = ref.read(requestListReturning);
+      ref.set(requestListReturning, false);
+      if (returning) {
+        const asked = ref.read(requestListResetRequest);
+        ref.set(requestListResetRequest, null);
+        const tab = ref.read(currentRequestTabProvider);
+        update((s) => ({ ...cleared(s), tab }));
+        if (asked) resetList(true, asked);
+        else void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
+        return;
+      }
+      ref.set(requestFilterProvider, undefined);
+      ref.read(requestsSortNotifierProvider).setDescSortOrder();
+      ref.set(currentRequestTabProvider, 1);
+      update((s) => ({ ...cleared(s), tab: 1, isFabExtended: true }));
+      void initQuery(1, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [signal, initQuery, ref, update, resetList]);
+
+  // A reset asked for after the list was built again runs as soon as it arrives.
+  useEffect(() => {
+    if (!resetRequest || !started.current || signal.aborted) return;
+    ref.set(requestListResetRequest, null);
+    resetList(true, resetRequest);
+  }, [resetRequest, signal, ref, resetList]);
+
+  const actions = useMemo(
+    () => ({ initQuery, selectTab, resetList, setFabExtended }),
+    [initQuery, selectTab, resetList, setFabExtended],
+  );
+  return [state, actions] as const;
+}
+
+const zoneOf = (ref: ProviderRef) => ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;

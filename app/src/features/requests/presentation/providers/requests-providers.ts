@@ -1,0 +1,34 @@
+import { provider } from "bsk_ai_ds";
+import {
+  fetchRequestsRepositoryProvider,
+  requestStatusChipWithCountRepositoryProvider,
+  staffOvertimeExcessHoursRepositoryProvider,
+} from "../../domain/providers/requests-remote-providers.ts";
+import { RequestsNotifier } from "./state/requests-notifier.ts";
+import { RequestsSortNotifier } from "./state/requests-sort-notifier.ts";
+import { RequestsUtilitiesNotifier } from "./state/requests-utilities-notifier.ts";
+
+export * from "./request-list-providers.ts";
+
+/** Per user: sign-out forgets the notifier, and a reply for the user gone writes nothing. */
+export const requestsStateNotifierProvider = provider(
+  "requestsStateNotifierProvider",
+  (ref) =>
+    new RequestsNotifier(ref, {
+      fetchRequests: ref.read(fetchRequestsRepositoryProvider),
+      statusChipWithCount: ref.read(requestStatusChipWithCountRepositoryProvider),
+      staffOvertimeExcessHours: ref.read(staffOvertimeExcessHoursRepositoryProvider),
+    }),
+  { scope: "user" },
+);
+
+export const requestsSortNotifierProvider = provider(
+  "requestsSortNotifierProvider",
+  (ref) => new RequestsSortNotifier(ref),
+);
+
+export const requestsUtilitiesStateNotifierProvider = provider(
+  "requestsUtilitiesStateNotifierProvider",
+  (ref) => new RequestsUtilitiesNotifier(ref),
+  { scope: "user" },
+);

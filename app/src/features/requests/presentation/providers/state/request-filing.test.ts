@@ -1,0 +1,158 @@
+import { FakeClock, localDate, refFor, setClock } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import {
+  isFormLoadingProvider,
+  isServerErrorFoundProvider,
+  serverErrorAndFormErrorProvider,
+  serverErrorProvider,
+} from "../form-state-providers.ts";
+import {
+  effectivityDateKey,
+  type FilingResponse,
+  type FormMap,
+  RequestFiling,
+  type RequestFilingPort,
+  requestFilingPortAtom,
+} from "./request-filing.ts";
+
+const view = new AbortController().signal;
+const form = (fields: Record<string, string>): FormMap =>
+  Object.fromEntries(Object.entries(fields).map(([key, text]) => [key, { text }]));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function harness(reply: FilingResponse) {
+  const store = createStore();
+  const calls: { name: string; args: unknown[] }[] = [];
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push({ name, args });
+      return reply;
+    };
+  const refreshed: unknown[][] = [];
+  const shown: unknown[] = [];
+  const port: RequestFilingPort = {
+    leave: record("leave"),
+    changeShift: record("changeShift"),
+    overtime: record("overtime"),
+    toil: record("toil"),
+    amendment: record("amendment"),
+    refresh: async (...args) => {
+      refreshed.push(args);
+      return { dailyTimeRecord: {}, request: args[3], hasMultipleWorkDates: args[4] };
+    },
+    showSubmitted: (_context, result) => shown.push(result),
+    withToken: (_ref, _context, proceed) => proceed("t"),
+  };
+  store.set(requestFilingPortAtom, port);
+  return { store, filing: new RequestFiling(refFor(store)), calls, refreshed, shown };
+}
+
+let restore: () => void = () => {};
+const events: { name: string; add: Record<string, unknown> }[] = [];
+beforeEach(() => {
+  restore = setClock(new FakeClock(new Date("2026-03-11T09:00:00+08:00")));
+  events.length = 0;
+  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation((event, options) => {
+    events.push({ name: event.eventName, add: (options?.add ?? {}) as Record<string, unknown> });
+  });
+});
+afterEach(() => {
+  restore();
+  vi.restoreAllMocks();
+});
+
+describe("filing a request", () => {
+  it("a leave over a range refreshes on its first day, sends the texts as they are and flags several dates", async () => {
+    const { filing, refreshed, shown, store } = harness({ success: true });
+    filing.leave(
+      view,
+      form({ selectedWorkDate: "03 Jun 2024 - 05 Jun 2024", leaveType: "VL" }),
+      [],
+      "homepage",
+      1,
+      2,
+      3,
+    );
+    await flush();
+    expect(refreshed[0]?.[1]).toEqual(localDate({ year: 2024, month: 6, day: 3 }));
+    expect(refreshed[0]?.[4]).toBe(true);
+    expect(shown).toHaveLength(1);
+    expect(store.get(isFormLoadingProvider)).toBe(false);
+    expect(events[0]?.add).toMatchObject({
+      start_date: "03 Jun 2024",
+      end_date: "05 Jun 2024",
+      success: "true",
+      accessed_from: "homepage",
+    });
+  });
+
+  it("a failed filing puts the message on the banner and the form-error text; a success clears the banner only", async () => {
+    const failed = harness({ error: "E" });
+    failed.filing.overtime(view, form({ workDate: "Wed, 11 Mar 2026" }), [], 5);
+    await flush();
+    expect(failed.store.get(isServerErrorFoundProvider)).toBe(true);
+    expect(failed.store.get(serverErrorProvider)).toBe("E");
+    expect(failed.store.get(serverErrorAndFormErrorProvider)).toBe("E\n\n• Please fill in required field/s");
+    expect(failed.store.get(isFormLoadingProvider)).toBe(false);
+
+    failed.store.set(requestFilingPortAtom, {
+      ...failed.store.get(requestFilingPortAtom),
+      overtime: async () => ({ success: true }),
+    });
+    failed.filing.overtime(view, form({ workDate: "Wed, 11 Mar 2026" }), [], 5);
+    await flush();
+    expect(failed.store.get(isServerErrorFoundProvider)).toBe(false);
+    expect(failed.store.get(serverErrorProvider)).toBeUndefined();
+    expect(failed.store.get(serverErrorAndFormErrorProvider)).toBe("E\n\n• Please fill in required field/s");
+  });
+
+  it.each(["", "12a", "-3", "1.5"])(
+    "refuses an amendment whose day record id is %j: banner, no request",
+    async (dtrId) => {
+      const { filing, calls, store } = harness({ success: true });
+      filing.amendment(view, form({ dtrId, workDate: "11 Mar 2026" }), [], undefined);
+      await flush();
+      expect(calls).toEqual([]);
+      expect(store.get(isServerErrorFoundProvider)).toBe(true);
+      expect(store.get(isFormLoadingProvider)).toBe(false);
+    },
+  );
+
+  it("an amendment with a readable id files against it; an unreadable work date refreshes on today", async () => {
+    const { filing, calls, refreshed } = harness({ success: true });
+    filing.amendment(view, form({ dtrId: "4021", workDate: "not a date" }), [], undefined);
+    await flush();
+    expect(calls[0]?.args[0]).toBe(4021);
+    expect(refreshed[0]?.[1]).toEqual(new Date("2026-03-11T09:00:00+08:00"));
+  });
+
+  it("a change shift over eleven dates keys them 01 to 09, 10 and 11, flags several and sends success as is", async () => {
+    const dates = Array.from(
+      { length: 11 },
+      (_, i) => `2026-03-${String(i + 1).padStart(2, "0")} 00:00:00.000`,
+    );
+    const { filing, refreshed } = harness({ error: "no" });
+    filing.changeShift(view, form({ selectedEffectivityDate: JSON.stringify(dates) }), [], "", undefined);
+    await flush();
+    expect(refreshed).toEqual([]);
+    const add = events[0]?.add ?? {};
+    expect(Object.keys(add).filter((key) => key.startsWith("effectivity_date_"))).toEqual([
+      ...Array.from({ length: 11 }, (_, i) => effectivityDateKey(i)),
+    ]);
+    expect(effectivityDateKey(8)).toBe("effectivity_date_09");
+    expect(effectivityDateKey(9)).toBe("effectivity_date_10");
+    expect(add.success).toBeNull();
+  });
+
+  it("a failed leave without selected dates sends no event; a successful one by work date sends none either", async () => {
+    const failed = harness({ error: "E" });
+    failed.filing.leave(view, form({ selectedWorkDate: "" }), [], "", 1, 2, 3);
+    const ok = harness({ success: true });
+    ok.filing.leave(view, form({ workDate: "11 Mar 2026" }), [], "", 1, 2, 3);
+    await flush();
+    expect(events).toEqual([]);
+  });
+});

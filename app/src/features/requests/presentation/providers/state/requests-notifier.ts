@@ -1,0 +1,242 @@
+import {
+  AppException,
+  type DateTime,
+  DateTimeUtils,
+  failure,
+  fieldsOf,
+  formatDate,
+  localDate,
+  type NotifierFold,
+  type Outcome,
+  type ProviderRef,
+} from "bsk_ai_ds";
+import { atom } from "jotai/vanilla";
+import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import { currentCutoffProvider } from "@/features/home/domain/index.ts";
+import type { FetchRequestsRemoteRepository } from "../../../data/datasource/fetch-requests-remote-datasource.ts";
+import type { RequestStatusChipWithCountRemoteRepository } from "../../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
+import type { StaffOvertimeExcessHoursRemoteRepository } from "../../../data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
+import type { BskRequestsResponse } from "../../../data/entities/bsk-requests-response-model.ts";
+import { RequestStatusChipWithCountResponse } from "../../../data/entities/request-status-chip-with-count-response-model.ts";
+import { StaffOvertimeExcessHoursResponse } from "../../../data/entities/staff-overtime-excess-hours-response-model.ts";
+import { pillarCodes, type RequestTypeEnum } from "../../../domain/entities/request-type-enum.ts";
+import {
+  BskRequestsParams,
+  RequestStatusChipWithCountParameters,
+  StaffOvertimeExcessHoursParams,
+} from "../../../domain/entities/requests-query-params.ts";
+import {
+  pillarRequestProvider,
+  requestsListProvider,
+  requestsStatusChipWithCountProvider,
+  staffOvertimeExcessHoursProvider,
+} from "../../../domain/providers/requests-data-providers.ts";
+import { RequestsState } from "./requests-state.ts";
+
+export interface RequestsRepositories {
+  readonly fetchRequests: FetchRequestsRemoteRepository;
+  readonly statusChipWithCount: RequestStatusChipWithCountRemoteRepository;
+  readonly staffOvertimeExcessHours: StaffOvertimeExcessHoursRemoteRepository;
+}
+
+export interface FetchRequestsOptions {
+  readonly bucketCode?: string;
+  readonly employeeCode?: string;
+  readonly order?: SortOrder;
+}
+
+/** Today in the zone, one year back and one year ahead, at midnight (29 February rolls to 1 March). */
+export function defaultRange(zone: string): { readonly from: DateTime; readonly to: DateTime } {
+  const { year, month, day } = fieldsOf(DateTimeUtils.getCurrentDatetimeWithTimezone(zone));
+  return { from: localDate({ year: year - 1, month, day }), to: localDate({ year: year + 1, month, day }) };
+}
+
+const wholeNumber = (text: string | undefined, fallback: string): number | undefined => {
+  const value = text ?? fallback;
+  return /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
+};
+
+/** The first and last day of a cut-off of `year`; none when a bound is not a decimal number. */
+export function cutoffRange(
+  year: number,
+  cutoff: DtrCutoffContent,
+): { readonly from: DateTime; readonly to: DateTime } | undefined {
+  const meta = cutoff.meta;
+  const monthStart = wholeNumber(meta?.monthStart, "0");
+  const start = wholeNumber(meta?.start, "1");
+  const monthEnd = wholeNumber(meta?.monthEnd, "0");
+  const end = wholeNumber(meta?.end, "1");
+  if (monthStart === undefined || start === undefined || monthEnd === undefined || end === undefined) {
+    return undefined;
+  }
+  // A period across the year end starts in the year before.
+  const acrossYearEnd = meta?.monthStart === "12" && (meta?.monthEnd === "01" || meta?.monthEnd === "1");
+  return {
+    from: localDate({ year: acrossYearEnd ? year - 1 : year, month: monthStart, day: start }),
+    to: localDate({ year, month: monthEnd, day: end }),
+  };
+}
+
+/**
+ * The network notifier of the employee's own requests: builds each query from the screen's wish
+ * and the user's configuration, stores the answer where the screens watch it, reports analytics.
+ * Its own state is only the loading flag the screens set around their queries.
+ */
+export class RequestsNotifier {
+  readonly stateAtom = atom<RequestsState>(RequestsState.noData());
+  private disposed = false;
+  private readonly notifierFold: NotifierFold;
+
+  constructor(
+    readonly ref: ProviderRef,
+    readonly repositories: RequestsRepositories,
+  ) {
+    this.notifierFold = sessionFold(ref, () => !this.disposed);
+  }
+
+  get state(): RequestsState {
+    return this.ref.read(this.stateAtom);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  async setLoading(): Promise<void> {
+    this.ref.set(this.stateAtom, RequestsState.loading());
+  }
+
+  async doneLoading(): Promise<void> {
+    this.ref.set(this.stateAtom, RequestsState.doneLoading());
+  }
+
+  fetchRequests(
+    accessToken: string | null | undefined,
+    dateFrom: DateTime | undefined,
+    dateTo: DateTime | undefined,
+    limit: number,
+    offset: number,
+    types: readonly RequestTypeEnum[],
+    status: string,
+    options: FetchRequestsOptions = {},
+  ): Promise<Outcome<AppException, BskRequestsResponse>> {
+    const config = this.ref.read(tzAndCodeProvider);
+    const range = defaultRange(config.employeeConfigDefaultTimezoneCode);
+    const params = new BskRequestsParams({
+      employeeCode: options.employeeCode ?? config.employeeConfigEmployeeCode,
+      bucketCode: options.bucketCode ?? config.employeeConfigBucketCode,
+      dateFrom: dateFrom ?? range.from,
+      dateTo: dateTo ?? range.to,
+      pillarType: pillarCodes(types),
+      requestsStatus: status,
+      orderValue: (options.order ?? SortOrder.desc).code,
+      offset,
+      limit,
+    });
+    // A newer page of the list supersedes an older one: its late reply writes nothing.
+    return this.notifierFold.settle(this.repositories.fetchRequests.fetch(params, accessToken), {
+      key: "requestsListProvider",
+      report: apiReport("Fetch requests", params.toJson(), config.employeeConfigEmployeeCode),
+      write: (answer) => this.ref.set(requestsListProvider, answer),
+    });
+  }
+
+  async fetchPillarRequest(
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string | null | undefined,
+  ): Promise<Outcome<AppException, BskRequestsResponse>> {
+    const config = this.ref.read(tzAndCodeProvider);
+    const range = cutoffRange(year, cutoff);
+    if (!range) {
+      return failure(
+        new AppException(
+          "Unknown error occured",
+          1,
+          `cut-off bounds are not numbers\nRequestsNotifier.fetchPillarRequest`,
+        ),
+      );
+    }
+    const params = new BskRequestsParams({
+      employeeCode: config.employeeConfigEmployeeCode,
+      bucketCode: config.employeeConfigBucketCode,
+      dateFrom: range.from,
+      dateTo: range.to,
+      pillarType: [],
+      requestsStatus: "",
+      orderValue: "desc",
+      offset: 0,
+      limit: 9999,
+    });
+    return this.notifierFold.settle(this.repositories.fetchRequests.fetch(params, accessToken), {
+      key: "pillarRequestProvider",
+      report: apiReport("Fetch pillar request list", params.toJson(), config.employeeConfigEmployeeCode),
+      write: (answer) => this.ref.set(pillarRequestProvider, answer),
+    });
+  }
+
+  fetchRequestStatusChipWithCount(
+    accessToken: string | null | undefined,
+    dateFrom: DateTime | undefined,
+    dateTo: DateTime | undefined,
+    types: readonly RequestTypeEnum[],
+  ): Promise<Outcome<AppException, RequestStatusChipWithCountResponse>> {
+    const config = this.ref.read(tzAndCodeProvider);
+    const range = defaultRange(config.employeeConfigDefaultTimezoneCode);
+    const params = new RequestStatusChipWithCountParameters({
+      employeeCode: config.employeeConfigEmployeeCode,
+      bucketCode: config.employeeConfigBucketCode,
+      dateFrom: dateFrom ?? range.from,
+      dateTo: dateTo ?? range.to,
+      pillars: pillarCodes(types),
+    });
+    return this.notifierFold.settle(this.repositories.statusChipWithCount.fetch(params, accessToken), {
+      key: "requestsStatusChipWithCountProvider",
+      report: apiReport(
+        "Fetch request status chip with count",
+        params.toJson(),
+        config.employeeConfigEmployeeCode,
+      ),
+      write: (answer) => this.ref.set(requestsStatusChipWithCountProvider, answer),
+      writeFailure: () =>
+        this.ref.set(requestsStatusChipWithCountProvider, RequestStatusChipWithCountResponse.empty()),
+    });
+  }
+
+  fetchStaffOvertimeExcessHours(
+    accessToken: string | null | undefined,
+  ): Promise<Outcome<AppException, StaffOvertimeExcessHoursResponse>> {
+    const config = this.ref.read(tzAndCodeProvider);
+    const cutoff = this.ref.read(currentCutoffProvider);
+    const at = (date: DateTime | undefined, end: boolean) => {
+      if (!date) return "";
+      const { year, month, day } = fieldsOf(date);
+      const value = end ? localDate({ year, month, day, hour: 23, minute: 59, second: 59 }) : date;
+      return formatDate(value, "yyyy-MM-dd HH:mm:ss");
+    };
+    const params = new StaffOvertimeExcessHoursParams(
+      [
+        { dtr_bucket_code: config.employeeConfigBucketCode },
+        { dtr_employee_code: config.employeeConfigEmployeeCode },
+        { dtr_login_date_time_in: `>${at(cutoff.startDateCutoff, false)},` },
+        { dtr_login_date_time_out: `<${at(cutoff.endDateCutoff, true)},` },
+      ],
+      1000,
+      "asc",
+    );
+    return this.notifierFold.settle(this.repositories.staffOvertimeExcessHours.fetch(params, accessToken), {
+      key: "staffOvertimeExcessHoursProvider",
+      report: apiReport(
+        "Fetch staff with overtime excess hours",
+        params.toJson(),
+        config.employeeConfigEmployeeCode,
+      ),
+      write: (answer) => this.ref.set(staffOvertimeExcessHoursProvider, answer),
+      writeFailure: () =>
+        this.ref.set(staffOvertimeExcessHoursProvider, StaffOvertimeExcessHoursResponse.create()),
+    });
+  }
+}

@@ -1,0 +1,105 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
+import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { homeSettled } from "../support/home.ts";
+import { runDay } from "../support/sandbox-day.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const phone = layouts[0];
+
+const rows = (page: Page) => page.getByRole("list", { name: "Requests" }).getByRole("listitem");
+const selectedTab = (page: Page) =>
+  page.getByRole("tablist", { name: "Request status" }).locator("[aria-selected='true']");
+
+/** Waits until the list's first page has loaded and answers its row count. */
+async function loaded(page: Page): Promise<number> {
+  await page.locator("[data-requests-state='doneLoading']").waitFor();
+  return rows(page).count();
+}
+
+describe("the employee's request list at the phone size", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("opens on Pending, pages through All, sorts and filters by type", async () => {
+    const context = await deviceAt(browser, phone, new Date(`${runDay()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/intro`);
+    await signIn(page, "employee");
+    await homeSettled(page);
+    // Home's "Requests" card is not built yet: until it is, the list opens inside the running app
+    // the way that card opens it (a push of "/requests"), keeping what Home has loaded.
+    await page.evaluate(() => {
+      window.history.pushState(null, "", "/requests");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+
+    await page.getByRole("heading", { name: "My Requests" }).waitFor();
+    await selectedTab(page).filter({ hasText: "Pending" }).waitFor();
+    expect(await loaded(page)).toBe(5);
+    expect(await rows(page).getByText("Pending", { exact: true }).count()).toBe(5);
+    await expectAccessible(page, "requests-pending-phone");
+    await screenshot(page, "requests-pending-phone");
+
+    // All: a first page of 11 rows, then the rest once the list is scrolled down.
+    await page.getByRole("tab", { name: "All" }).click();
+    await selectedTab(page).filter({ hasText: "All" }).waitFor();
+    expect(await loaded(page)).toBe(11);
+    await expect
+      .poll(async () => {
+        await page.getByTestId("requests-body").evaluate((body) => body.scrollBy(0, body.scrollHeight));
+        return rows(page).count();
+      })
+      .toBe(20);
+    await page.getByText("That's all for now.").waitFor();
+    await screenshot(page, "requests-all-end-phone");
+
+    // Oldest first keeps the tab and starts again at the first page.
+    const newest = await rows(page).first().innerText();
+    await page.getByRole("button", { name: "Sort: latest first" }).click();
+    await page.getByRole("button", { name: "Sort: oldest first" }).waitFor();
+    expect(await loaded(page)).toBe(11);
+    expect(await selectedTab(page).innerText()).toContain("All");
+    expect(await rows(page).first().innerText()).not.toBe(newest);
+
+    // Only leave requests, through the sort and filter form and its type sheet.
+    await page.getByRole("button", { name: "Sort and filter" }).click();
+    await page.getByRole("heading", { name: "Sort and filter" }).waitFor();
+    await expectAccessible(page, "requests-sort-filter-phone");
+    await page.getByRole("button", { name: "By type" }).click();
+    const sheet = page.getByRole("dialog", { name: "Select request type" });
+    await sheet.getByRole("checkbox", { name: "All requests" }).click();
+    await sheet.getByRole("checkbox", { name: "Leave requests" }).click();
+    await expectAccessible(page, "requests-type-sheet-phone");
+    await sheet.getByRole("button", { name: "Select" }).click();
+    await page.getByRole("button", { name: "By type" }).filter({ hasText: "Leave requests" }).waitFor();
+    await page.getByRole("button", { name: "Latest" }).click();
+    await page.getByRole("button", { name: "Apply" }).click();
+
+    await page.getByRole("heading", { name: "My Requests" }).waitFor();
+    await page.getByTestId("filter-chips").getByText("Leave requests").waitFor();
+    expect(await loaded(page)).toBe(4);
+    expect(await rows(page).getByText("Leave Request", { exact: true }).count()).toBe(4);
+    expect(await selectedTab(page).innerText()).toContain("All");
+    await expectAccessible(page, "requests-filtered-phone");
+    await screenshot(page, "requests-filtered-phone");
+
+    // "Reset" brings back every kind.
+    await page.getByTestId("filter-chips").getByRole("button", { name: "Reset" }).click();
+    await page.getByTestId("filter-chips").waitFor({ state: "detached" });
+    expect(await loaded(page)).toBe(11);
+
+    // No width of the mobile layout scrolls sideways; from 1201 the web layout takes over.
+    for (const width of [320, 768, 1200]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.getByRole("heading", { name: "My Requests" }).waitFor();
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow, `at ${width}`).toBeLessThanOrEqual(0);
+    }
+    await context.close();
+  });
+});
