@@ -49,10 +49,21 @@ export function packageInfoDefines(env: NodeJS.ProcessEnv = process.env): Record
   };
 }
 
+/** A port setting of the dev server or the preview: the environment's port number, else the default. */
+export function portSetting(name: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+  const value = env[name]?.trim();
+  if (value === undefined || value === "") return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number (1-65535), not "${value}"`);
+  }
+  return port;
+}
+
 export default defineConfig({
   plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin()],
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  server: { host: "127.0.0.1", port: portSetting("APP_DEV_PORT", 5173), strictPort: true },
+  preview: { host: "127.0.0.1", port: portSetting("APP_PREVIEW_PORT", 4173), strictPort: true },
 });

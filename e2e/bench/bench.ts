@@ -4,8 +4,8 @@
 // tables bench.
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --json,
-// BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's fixed
-// ports: run it inside your own network namespace.
+// BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's ports
+// (their settings, defaults 4010-4013 and 4173): run it inside your own network namespace.
 import { spawn, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
@@ -18,6 +18,7 @@ import type { BrowserContext, Page, Route } from "playwright-core";
 import { build, preview } from "vite";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { hostUrl } from "../support/ports.ts";
 import { runDay } from "../support/sandbox-day.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
@@ -25,7 +26,7 @@ const appDir = join(repoDir, "app");
 const referenceSource = fileURLToPath(new URL("./reference/", import.meta.url));
 const referencePort = 4190;
 const referenceUrl = `http://127.0.0.1:${referencePort}`;
-const workforceUrl = "http://127.0.0.1:4010";
+const workforceUrl = hostUrl("workforce");
 
 const flags = new Set(process.argv.slice(2));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
