@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
+import { firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
@@ -61,7 +62,7 @@ export function portSetting(name: string, fallback: number, env: NodeJS.ProcessE
 }
 
 export default defineConfig({
-  plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin()],
+  plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin(), firstScreenPreloadsPlugin()],
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   server: { host: "127.0.0.1", port: portSetting("APP_DEV_PORT", 5173), strictPort: true },

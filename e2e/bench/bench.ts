@@ -1,18 +1,20 @@
-// Measures Home at the phone and desktop sizes against two references served in the same run (a
+// Measures the intro's first paint (scripts and styles fetched before its heading shows), then Home at
+// the phone and desktop sizes against two references served in the same run (a
 // static page and a bare React page showing Home's text): the median frame interval while the
 // skeletons show, long tasks once the data has arrived, and the time to settle. Then runs the kit
 // tables bench.
 //
-// `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --json,
+// `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --intro-only, --json,
 // BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's ports
 // (their settings, defaults 4010-4013 and 4173): run it inside your own network namespace.
 import { spawn, spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { startSandbox } from "bsk_sandbox";
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { build, preview } from "vite";
@@ -30,6 +32,8 @@ const workforceUrl = hostUrl("workforce");
 
 const flags = new Set(process.argv.slice(2));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+/** --intro-only measures the intro's first paint alone. */
+const homeLayouts = flags.has("--intro-only") ? [] : layouts;
 const skeletonWindowMs = 3000;
 const quietMs = 1000;
 
@@ -216,6 +220,85 @@ async function homeText(context: BrowserContext): Promise<string[]> {
     .filter((line) => line !== "");
 }
 
+// ---- the intro's first paint ---------------------------------------------------------------
+
+const introHeading = "Simplify your work life";
+
+interface IntroPaint {
+  /** From the navigation's start until the intro's first heading shows, the splash lifted, ms. */
+  textMs: number;
+  /** The app's scripts and style sheets fetched before then: how many, and their gzip size, KB. */
+  files: number;
+  gzipKb: number;
+}
+
+/** Marks, frame by frame, when the intro's heading first shows with the splash gone. */
+function watchIntroText(heading: string) {
+  const w = window as unknown as { __benchIntroText?: number };
+  const frame = (now: number) => {
+    const shown =
+      document.getElementById("splash") === null &&
+      [...document.querySelectorAll("h1")].some((h) => h.textContent?.trim() === heading);
+    if (shown) w.__benchIntroText = now;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const gzipSizes = new Map<string, number>();
+/** The gzip size of one file of the build, as a server compressing it would send it. */
+function gzipSize(pathname: string): number {
+  const file = join(appDir, "dist-sandbox", decodeURIComponent(pathname));
+  if (!gzipSizes.has(file)) gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  return gzipSizes.get(file)!;
+}
+
+/** One cold load of /intro at the phone size. */
+async function measureIntroPaint(context: BrowserContext): Promise<IntroPaint> {
+  await context.addInitScript(pageHelpers);
+  const page = await context.newPage();
+  await page.addInitScript(`(${watchIntroText.toString()})(${JSON.stringify(introHeading)})`);
+  await page.goto(`${appUrl}/intro`);
+  await page.waitForFunction(
+    () => (window as { __benchIntroText?: number }).__benchIntroText !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const { textMs, fetched } = await page.evaluate(() => {
+    const at = (window as unknown as { __benchIntroText: number }).__benchIntroText;
+    const files = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime < at && e.name.startsWith(location.origin))
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path));
+    return { textMs: at, fetched: [...new Set(files)] };
+  });
+  await page.close();
+  return {
+    textMs,
+    files: fetched.length,
+    gzipKb: fetched.reduce((sum, path) => sum + gzipSize(path), 0) / 1024,
+  };
+}
+
+async function introPaint(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<IntroPaint> {
+  const loads: IntroPaint[] = [];
+  for (let i = 0; i < runs; i++) {
+    progress(`intro: cold load ${i + 1} of ${runs}`);
+    // A fresh context each time: nothing cached.
+    const context = await browser.newContext({ viewport: layouts[0].viewport });
+    loads.push(await measureIntroPaint(context));
+    await context.close();
+  }
+  return {
+    textMs: median(loads.map((l) => l.textMs)),
+    files: median(loads.map((l) => l.files)),
+    gzipKb: median(loads.map((l) => l.gzipKb)),
+  };
+}
+
 // ---- the references ------------------------------------------------------------------------
 
 const escapeHtml = (text: string) =>
@@ -339,9 +422,11 @@ async function main() {
   const referencePages = new Map<string, { html: string; reactDir: string }>();
   let references: Server | undefined;
   const results: Record<string, { home: Load; pieces: number; static: Load; react: Load }> = {};
+  let intro: IntroPaint | undefined;
   try {
+    intro = await introPaint(browser);
     const homes = new Map<string, { loads: Load[]; pieces: number; text: string[] }>();
-    for (const layout of layouts) {
+    for (const layout of homeLayouts) {
       const context = await browser.newContext({ viewport: layout.viewport });
       await context.addInitScript(pageHelpers);
       await context.addInitScript(observeLongTasks);
@@ -364,7 +449,7 @@ async function main() {
       referencePages.set(layout.name, { html: staticPage(text), reactDir });
     }
     references = await serveReferences(referencePages);
-    for (const layout of layouts) {
+    for (const layout of homeLayouts) {
       const home = homes.get(layout.name)!;
       const context = await browser.newContext({ viewport: layout.viewport });
       await context.addInitScript(pageHelpers);
@@ -390,14 +475,20 @@ async function main() {
     await rm(outRoot, { recursive: true, force: true });
   }
 
-  if (flags.has("--json")) console.log(JSON.stringify(results, null, 2));
-  else
-    for (const layout of layouts) {
+  if (flags.has("--json")) console.log(JSON.stringify({ intro, ...results }, null, 2));
+  else {
+    console.log(
+      `\nIntro at the phone size, cold, median of ${runs}: heading shows at ${intro?.textMs.toFixed(0)} ms; ` +
+        `${intro?.files} scripts and style sheets fetched before it, ${intro?.gzipKb.toFixed(1)} KB gzip`,
+    );
+  }
+  if (!flags.has("--json"))
+    for (const layout of homeLayouts) {
       const r = results[layout.name]!;
       console.log(`\n${report(layout, r.home, r.pieces, r)}`);
     }
 
-  if (!flags.has("--no-tables")) {
+  if (!flags.has("--no-tables") && !flags.has("--intro-only")) {
     console.log("\nKit tables (2,000 rows a page):");
     // Not execFileSync: this process serves the page the child opens.
     const child = spawn(

@@ -83,6 +83,14 @@ export class MixpanelManager {
     });
   }
 
+  /** Moves to `projectName` and stays there, then acts on its client, as one step of the queue. */
+  onProject(projectName: string, action: (instance: AnalyticsInstance) => Promise<void>): Promise<void> {
+    return this.serial(async () => {
+      await this.switchTo(projectName);
+      await action(this.activeInstance);
+    });
+  }
+
   track(eventName: string, properties?: Record<string, unknown>): Promise<void> {
     return this.serial(() => this.activeInstance.track(eventName, properties));
   }
