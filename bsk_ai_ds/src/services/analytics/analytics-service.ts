@@ -84,6 +84,11 @@ export class AnalyticsService {
     return this.run((manager) => manager.onProject(askIvelProject, (client) => client.identify(distinctId)));
   }
 
+  /** Sends what has been tracked so far (before a sign-out); nothing when the client is not up. */
+  flush(): Promise<void> {
+    return this.manager ? this.manager.flush() : Promise.resolve();
+  }
+
   /** Forgets the manager; for tests only. */
   static resetForTests(): void {
     AnalyticsService.instance = undefined;

@@ -59,6 +59,7 @@ export class MixpanelManager {
     if (projectName === this.currentProject) return;
     if (!this.projects.has(projectName)) throw new Error(`Invalid project name: ${projectName}`);
     await this.activeInstance.flush();
+    this.activeInstance.close?.();
     await this.initializeInstance(projectName);
   }
 
@@ -93,6 +94,11 @@ export class MixpanelManager {
 
   track(eventName: string, properties?: Record<string, unknown>): Promise<void> {
     return this.serial(() => this.activeInstance.track(eventName, properties));
+  }
+
+  /** Sends what the active client has queued, after the operations before it. */
+  flush(): Promise<void> {
+    return this.serial(() => this.activeInstance.flush());
   }
 
   registerSuperProperties(properties: Record<string, unknown>): Promise<void> {
