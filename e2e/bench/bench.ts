@@ -4,7 +4,10 @@
 // skeletons show, long tasks once the data has arrived, and the time to settle. Then runs the kit
 // tables bench.
 //
-// `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --intro-only, --json,
+// Lighthouse's mobile audit of /intro beside a static and a bare React page of the intro's text.
+//
+// `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
+// --intro-only, --json,
 // BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's ports
 // (their settings, defaults 4010-4013 and 4173): run it inside your own network namespace.
 import { spawn, spawnSync } from "node:child_process";
@@ -22,6 +25,7 @@ import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settin
 import { appUrl, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
 import { runDay } from "../support/sandbox-day.ts";
+import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
 const appDir = join(repoDir, "app");
@@ -31,6 +35,13 @@ const referenceUrl = `http://127.0.0.1:${referencePort}`;
 const workforceUrl = hostUrl("workforce");
 
 const flags = new Set(process.argv.slice(2));
+const lighthouseVersion = (
+  JSON.parse(
+    readFileSync(new URL("../../node_modules/lighthouse/package.json", import.meta.url), "utf8"),
+  ) as {
+    version: string;
+  }
+).version;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 /** --intro-only measures the intro's first paint alone. */
 const homeLayouts = flags.has("--intro-only") ? [] : layouts;
@@ -299,6 +310,21 @@ async function introPaint(browser: Awaited<ReturnType<typeof launchBrowser>>): P
   };
 }
 
+/** The intro's first page's visible text, one entry a line, for the references. */
+async function introText(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<string[]> {
+  const context = await browser.newContext({ viewport: layouts[0].viewport });
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/intro`);
+  await page.getByRole("heading", { name: introHeading }).waitFor();
+  // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is the point here
+  const text = await page.evaluate(() => document.body.innerText);
+  await context.close();
+  return text
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "");
+}
+
 // ---- the references ------------------------------------------------------------------------
 
 const escapeHtml = (text: string) =>
@@ -391,6 +417,36 @@ function report(layout: Layout, home: Load, pieces: number, ref: { static: Load;
   return lines.join("\n");
 }
 
+function lighthouseReport(audits: {
+  app: LighthouseFigures;
+  static: LighthouseFigures;
+  react: LighthouseFigures;
+}) {
+  const cells = (cols: string[]) => cols.map((c, i) => (i === 0 ? c.padEnd(30) : c.padStart(10))).join("");
+  const lines = [
+    `Lighthouse ${lighthouseVersion}, mobile, /intro against the references of its text, median of ${runs}`,
+    cells(["", "intro", "static", "react", "×static", "×react"]),
+  ];
+  const figures: { label: string; key: keyof LighthouseFigures }[] = [
+    { label: "performance score", key: "performance" },
+    { label: "largest contentful paint (ms)", key: "lcpMs" },
+    { label: "total blocking time (ms)", key: "tbtMs" },
+  ];
+  for (const { label, key } of figures) {
+    lines.push(
+      cells([
+        label,
+        audits.app[key].toFixed(0),
+        audits.static[key].toFixed(0),
+        audits.react[key].toFixed(0),
+        ratio(audits.app[key], audits.static[key]),
+        ratio(audits.app[key], audits.react[key]),
+      ]),
+    );
+  }
+  return lines.join("\n");
+}
+
 // ---- run -----------------------------------------------------------------------------------
 
 async function main() {
@@ -423,8 +479,15 @@ async function main() {
   let references: Server | undefined;
   const results: Record<string, { home: Load; pieces: number; static: Load; react: Load }> = {};
   let intro: IntroPaint | undefined;
+  let audits: { app: LighthouseFigures; static: LighthouseFigures; react: LighthouseFigures } | undefined;
   try {
     intro = await introPaint(browser);
+    if (!flags.has("--no-lighthouse")) {
+      const text = await introText(browser);
+      const reactDir = join(outRoot, "intro");
+      await buildReactReference(text, reactDir);
+      referencePages.set("intro", { html: staticPage(text), reactDir });
+    }
     const homes = new Map<string, { loads: Load[]; pieces: number; text: string[] }>();
     for (const layout of homeLayouts) {
       const context = await browser.newContext({ viewport: layout.viewport });
@@ -469,18 +532,38 @@ async function main() {
         react: medianLoad(refs.react),
       };
     }
+    if (!flags.has("--no-lighthouse")) {
+      references ??= await serveReferences(referencePages);
+      const urls = {
+        app: `${appUrl}/intro`,
+        static: `${referenceUrl}/static/intro`,
+        react: `${referenceUrl}/react/intro/`,
+      };
+      progress(`Lighthouse: /intro and its references, ${runs} runs each`);
+      const found = await lighthouseRuns(Object.values(urls), runs);
+      const medianOf = (url: string): LighthouseFigures => {
+        const all = found.get(url) ?? [];
+        return {
+          performance: median(all.map((f) => f.performance)),
+          lcpMs: median(all.map((f) => f.lcpMs)),
+          tbtMs: median(all.map((f) => f.tbtMs)),
+        };
+      };
+      audits = { app: medianOf(urls.app), static: medianOf(urls.static), react: medianOf(urls.react) };
+    }
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => (references ? references.close(() => resolve()) : resolve()));
     await rm(outRoot, { recursive: true, force: true });
   }
 
-  if (flags.has("--json")) console.log(JSON.stringify({ intro, ...results }, null, 2));
+  if (flags.has("--json")) console.log(JSON.stringify({ intro, lighthouse: audits, ...results }, null, 2));
   else {
     console.log(
       `\nIntro at the phone size, cold, median of ${runs}: heading shows at ${intro?.textMs.toFixed(0)} ms; ` +
         `${intro?.files} scripts and style sheets fetched before it, ${intro?.gzipKb.toFixed(1)} KB gzip`,
     );
+    if (audits) console.log(`\n${lighthouseReport(audits)}`);
   }
   if (!flags.has("--json"))
     for (const layout of homeLayouts) {
