@@ -4,7 +4,9 @@
 // skeletons show, long tasks once the data has arrived, and the time to settle. Then runs the kit
 // tables bench.
 //
-// Lighthouse's mobile audit of /intro beside a static and a bare React page of the intro's text.
+// The clock-in on Home at both sizes: release of the slider to the success page, and the main
+// thread's blocking in between. Lighthouse's mobile audit of /intro beside a static and a bare
+// React page of the intro's text.
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --intro-only, --json,
@@ -22,7 +24,7 @@ import { startSandbox } from "bsk_sandbox";
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { build, preview } from "vite";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
 import { runDay } from "../support/sandbox-day.ts";
 import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
@@ -229,6 +231,100 @@ async function homeText(context: BrowserContext): Promise<string[]> {
     .split("\n")
     .map((line) => line.trim())
     .filter((line) => line !== "");
+}
+
+// ---- clock-in ------------------------------------------------------------------------------
+
+interface ClockIn {
+  /** From the release of the slider to the success page, ms. */
+  successMs: number;
+  longTasks: number;
+  /** Main-thread time over 50 ms a task in between, summed, ms. */
+  blockingMs: number;
+}
+
+/** In the page: marks the slider's release and, frame by frame from then, when the success page shows. */
+function watchClockIn() {
+  const w = window as unknown as { __benchRelease?: number; __benchSuccess?: number };
+  window.addEventListener(
+    "pointerup",
+    () => {
+      if (w.__benchRelease !== undefined) return;
+      w.__benchRelease = performance.now();
+      const frame = (now: number) => {
+        if (document.querySelector('[data-testid="clockin-success"][data-loading="false"]'))
+          w.__benchSuccess = now;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
+}
+
+async function sandboxPost(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${workforceUrl}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+/** One clock-in on Home at 08:05 on the sandbox's day, the sandbox answering at once. */
+async function measureClockIn(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  layout: Layout,
+  day: string,
+): Promise<ClockIn> {
+  const instant = new Date(`${day}T08:05:00+08:00`);
+  await sandboxPost("/__sandbox/home/reset", { username: "employee" });
+  await sandboxPost("/__sandbox/clock", { now: instant.toISOString() });
+  const context = await deviceAt(browser, layout, instant);
+  await context.addInitScript(pageHelpers);
+  await context.addInitScript(observeLongTasks);
+  try {
+    await signIn(context, "employee");
+    const page = await context.newPage();
+    await page.addInitScript(watchClockIn);
+    await page.goto(`${appUrl}/home`);
+    const thumb = page.getByRole("slider", { name: "Slide to clock in" });
+    await thumb.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(quietMs);
+    await thumb.scrollIntoViewIfNeeded();
+    const box = (await thumb.boundingBox())!;
+    const track = (await page.getByTestId("slidable-track").first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let x = box.x + box.width / 2; x <= track.x + track.width + 20; x += 20) {
+      await page.mouse.move(x, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => (window as { __benchSuccess?: number }).__benchSuccess !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return await page.evaluate(() => {
+      const w = window as unknown as {
+        __benchRelease: number;
+        __benchSuccess: number;
+        __benchLongTasks?: { start: number; duration: number }[];
+      };
+      const tasks = (w.__benchLongTasks ?? []).filter(
+        (t) => t.start + t.duration > w.__benchRelease && t.start < w.__benchSuccess,
+      );
+      return {
+        successMs: w.__benchSuccess - w.__benchRelease,
+        longTasks: tasks.length,
+        blockingMs: tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      };
+    });
+  } finally {
+    await context.close();
+  }
 }
 
 // ---- the intro's first paint ---------------------------------------------------------------
@@ -479,6 +575,7 @@ async function main() {
   let references: Server | undefined;
   const results: Record<string, { home: Load; pieces: number; static: Load; react: Load }> = {};
   let intro: IntroPaint | undefined;
+  const clockIns: Record<string, ClockIn> = {};
   let audits: { app: LighthouseFigures; static: LighthouseFigures; react: LighthouseFigures } | undefined;
   try {
     intro = await introPaint(browser);
@@ -532,6 +629,18 @@ async function main() {
         react: medianLoad(refs.react),
       };
     }
+    for (const layout of homeLayouts) {
+      const loads: ClockIn[] = [];
+      for (let i = 0; i < runs; i++) {
+        progress(`${layout.name}: clock-in ${i + 1} of ${runs}`);
+        loads.push(await measureClockIn(browser, layout, clock.today));
+      }
+      clockIns[layout.name] = {
+        successMs: median(loads.map((l) => l.successMs)),
+        longTasks: median(loads.map((l) => l.longTasks)),
+        blockingMs: median(loads.map((l) => l.blockingMs)),
+      };
+    }
     if (!flags.has("--no-lighthouse")) {
       references ??= await serveReferences(referencePages);
       const urls = {
@@ -557,7 +666,8 @@ async function main() {
     await rm(outRoot, { recursive: true, force: true });
   }
 
-  if (flags.has("--json")) console.log(JSON.stringify({ intro, lighthouse: audits, ...results }, null, 2));
+  if (flags.has("--json"))
+    console.log(JSON.stringify({ intro, lighthouse: audits, clockIn: clockIns, ...results }, null, 2));
   else {
     console.log(
       `\nIntro at the phone size, cold, median of ${runs}: heading shows at ${intro?.textMs.toFixed(0)} ms; ` +
@@ -565,11 +675,19 @@ async function main() {
     );
     if (audits) console.log(`\n${lighthouseReport(audits)}`);
   }
-  if (!flags.has("--json"))
+  if (!flags.has("--json")) {
     for (const layout of homeLayouts) {
       const r = results[layout.name]!;
       console.log(`\n${report(layout, r.home, r.pieces, r)}`);
     }
+    for (const layout of homeLayouts) {
+      const c = clockIns[layout.name]!;
+      console.log(
+        `\nClock-in at the ${layout.name} size, median of ${runs}: release of the slider to the success page ` +
+          `${c.successMs.toFixed(0)} ms, ${c.longTasks} long tasks, ${c.blockingMs.toFixed(0)} ms blocking`,
+      );
+    }
+  }
 
   if (!flags.has("--no-tables") && !flags.has("--intro-only")) {
     console.log("\nKit tables (2,000 rows a page):");
