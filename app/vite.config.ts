@@ -65,6 +65,9 @@ export default defineConfig({
   plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin(), firstScreenPreloadsPlugin()],
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  // Vite lets one dev server run per cache folder: a second one (the browser tests' beside
+  // `npm start`) names its own in APP_DEV_CACHE_DIR.
+  cacheDir: process.env.APP_DEV_CACHE_DIR?.trim() || undefined,
   server: { host: "127.0.0.1", port: portSetting("APP_DEV_PORT", 5173), strictPort: true },
   preview: { host: "127.0.0.1", port: portSetting("APP_PREVIEW_PORT", 4173), strictPort: true },
 });

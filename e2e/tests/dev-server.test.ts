@@ -38,7 +38,8 @@ describe("the dev server that `npm start` runs", () => {
   beforeAll(async () => {
     server = spawn("npm", ["run", "dev", "-w", "bsk_app"], {
       cwd: workspaceRoot,
-      env: { ...process.env, ...stackEnv(ports) },
+      // Its own dependency cache, so it runs beside an `npm start` of the same tree.
+      env: { ...process.env, ...stackEnv(ports), APP_DEV_CACHE_DIR: "node_modules/.vite-e2e" },
       detached: true,
       stdio: "ignore",
     });
