@@ -4,9 +4,9 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createServer, preview } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { namesFile, packageInfoDefines } from "./vite.config.ts";
+import { createServer, loadEnv, preview } from "vite";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { namesFile, packageInfoDefines, portSetting } from "./vite.config.ts";
 
 const configFile = fileURLToPath(new URL("./vite.config.ts", import.meta.url));
 const page = "<!doctype html><html><head><title>fixture</title></head><body></body></html>";
@@ -126,5 +126,37 @@ describe("packageInfoDefines", () => {
       "import.meta.env.VITE_APP_VERSION": JSON.stringify(version),
       "import.meta.env.VITE_APP_BUILD_NUMBER": JSON.stringify(build),
     });
+  });
+});
+
+describe("the sandbox build's hosts", () => {
+  const appDir = fileURLToPath(new URL(".", import.meta.url));
+  afterEach(() => vi.unstubAllEnvs());
+
+  it("name the sandbox's port settings, and the default ports without them", () => {
+    // The unit tests' own environment carries the built settings; a build's does not.
+    for (const name of Object.keys(process.env).filter((key) => key.startsWith("VITE_"))) {
+      vi.stubEnv(name, undefined);
+    }
+    vi.stubEnv("SANDBOX_WORKFORCE_PORT", "4410");
+    vi.stubEnv("SANDBOX_TELEMETRY_PORT", "");
+    const env = loadEnv("sandbox", appDir, "VITE_");
+    expect(env.VITE_PROD_WORKFORCE_API_HOST).toBe("http://127.0.0.1:4410");
+    expect(env.VITE_REACHABILITY_PROBE_URL).toBe("http://127.0.0.1:4410/__sandbox/health");
+    expect(env.VITE_PROD_PLATFORM_API_HOST).toBe("http://127.0.0.1:4012");
+    expect(env.VITE_ANALYTICS_API_HOST).toBe("http://127.0.0.1:4013");
+  });
+});
+
+describe("portSetting", () => {
+  it.each([
+    [undefined, 5173],
+    ["5273", 5273],
+  ])("reads %s as %s", (value, port) => {
+    expect(portSetting("APP_DEV_PORT", 5173, { APP_DEV_PORT: value })).toBe(port);
+  });
+
+  it("refuses what is not a port", () => {
+    expect(() => portSetting("APP_DEV_PORT", 5173, { APP_DEV_PORT: "dev" })).toThrow(/port number/);
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
+import { firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
@@ -49,10 +50,24 @@ export function packageInfoDefines(env: NodeJS.ProcessEnv = process.env): Record
   };
 }
 
+/** A port setting of the dev server or the preview: the environment's port number, else the default. */
+export function portSetting(name: string, fallback: number, env: NodeJS.ProcessEnv = process.env): number {
+  const value = env[name]?.trim();
+  if (value === undefined || value === "") return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number (1-65535), not "${value}"`);
+  }
+  return port;
+}
+
 export default defineConfig({
-  plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin()],
+  plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin(), firstScreenPreloadsPlugin()],
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  // Vite lets one dev server run per cache folder: a second one (the browser tests' beside
+  // `npm start`) names its own in APP_DEV_CACHE_DIR.
+  cacheDir: process.env.APP_DEV_CACHE_DIR?.trim() || undefined,
+  server: { host: "127.0.0.1", port: portSetting("APP_DEV_PORT", 5173), strictPort: true },
+  preview: { host: "127.0.0.1", port: portSetting("APP_PREVIEW_PORT", 4173), strictPort: true },
 });

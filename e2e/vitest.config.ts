@@ -1,11 +1,14 @@
 import { defineConfig } from "vitest/config";
+import { e2eWorkers } from "./support/ports.ts";
 
+// Each worker drives its own sandbox and preview (see support/global-setup.ts), so files run in parallel.
 export default defineConfig({
   test: {
     include: ["tests/**/*.test.ts"],
     environment: "node",
     globalSetup: ["./support/global-setup.ts"],
-    fileParallelism: false,
+    pool: "forks",
+    maxWorkers: e2eWorkers(),
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },

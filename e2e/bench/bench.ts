@@ -1,34 +1,52 @@
-// Measures Home at the phone and desktop sizes against two references served in the same run (a
+// Measures the intro's first paint (scripts and styles fetched before its heading shows), then Home at
+// the phone and desktop sizes against two references served in the same run (a
 // static page and a bare React page showing Home's text): the median frame interval while the
 // skeletons show, long tasks once the data has arrived, and the time to settle. Then runs the kit
 // tables bench.
 //
-// `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --json,
-// BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's fixed
-// ports: run it inside your own network namespace.
+// The clock-in on Home at both sizes: release of the slider to the success page, and the main
+// thread's blocking in between. Lighthouse's mobile audit of /intro beside a static and a bare
+// React page of the intro's text.
+//
+// `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
+// --intro-only, --json,
+// BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's ports
+// (their settings, defaults 4010-4013 and 4173): run it inside your own network namespace.
 import { spawn, spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { startSandbox } from "bsk_sandbox";
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { build, preview } from "vite";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { hostUrl } from "../support/ports.ts";
 import { runDay } from "../support/sandbox-day.ts";
+import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
 const appDir = join(repoDir, "app");
 const referenceSource = fileURLToPath(new URL("./reference/", import.meta.url));
 const referencePort = 4190;
 const referenceUrl = `http://127.0.0.1:${referencePort}`;
-const workforceUrl = "http://127.0.0.1:4010";
+const workforceUrl = hostUrl("workforce");
 
 const flags = new Set(process.argv.slice(2));
+const lighthouseVersion = (
+  JSON.parse(
+    readFileSync(new URL("../../node_modules/lighthouse/package.json", import.meta.url), "utf8"),
+  ) as {
+    version: string;
+  }
+).version;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
+/** --intro-only measures the intro's first paint alone. */
+const homeLayouts = flags.has("--intro-only") ? [] : layouts;
 const skeletonWindowMs = 3000;
 const quietMs = 1000;
 
@@ -215,6 +233,194 @@ async function homeText(context: BrowserContext): Promise<string[]> {
     .filter((line) => line !== "");
 }
 
+// ---- clock-in ------------------------------------------------------------------------------
+
+interface ClockIn {
+  /** From the release of the slider to the success page, ms. */
+  successMs: number;
+  longTasks: number;
+  /** Main-thread time over 50 ms a task in between, summed, ms. */
+  blockingMs: number;
+}
+
+/** In the page: marks the slider's release and, frame by frame from then, when the success page shows. */
+function watchClockIn() {
+  const w = window as unknown as { __benchRelease?: number; __benchSuccess?: number };
+  window.addEventListener(
+    "pointerup",
+    () => {
+      if (w.__benchRelease !== undefined) return;
+      w.__benchRelease = performance.now();
+      const frame = (now: number) => {
+        if (document.querySelector('[data-testid="clockin-success"][data-loading="false"]'))
+          w.__benchSuccess = now;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
+}
+
+async function sandboxPost(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${workforceUrl}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+/** One clock-in on Home at 08:05 on the sandbox's day, the sandbox answering at once. */
+async function measureClockIn(
+  browser: Awaited<ReturnType<typeof launchBrowser>>,
+  layout: Layout,
+  day: string,
+): Promise<ClockIn> {
+  const instant = new Date(`${day}T08:05:00+08:00`);
+  await sandboxPost("/__sandbox/home/reset", { username: "employee" });
+  await sandboxPost("/__sandbox/clock", { now: instant.toISOString() });
+  const context = await deviceAt(browser, layout, instant);
+  await context.addInitScript(pageHelpers);
+  await context.addInitScript(observeLongTasks);
+  try {
+    await signIn(context, "employee");
+    const page = await context.newPage();
+    await page.addInitScript(watchClockIn);
+    await page.goto(`${appUrl}/home`);
+    const thumb = page.getByRole("slider", { name: "Slide to clock in" });
+    await thumb.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(quietMs);
+    await thumb.scrollIntoViewIfNeeded();
+    const box = (await thumb.boundingBox())!;
+    const track = (await page.getByTestId("slidable-track").first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let x = box.x + box.width / 2; x <= track.x + track.width + 20; x += 20) {
+      await page.mouse.move(x, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => (window as { __benchSuccess?: number }).__benchSuccess !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return await page.evaluate(() => {
+      const w = window as unknown as {
+        __benchRelease: number;
+        __benchSuccess: number;
+        __benchLongTasks?: { start: number; duration: number }[];
+      };
+      const tasks = (w.__benchLongTasks ?? []).filter(
+        (t) => t.start + t.duration > w.__benchRelease && t.start < w.__benchSuccess,
+      );
+      return {
+        successMs: w.__benchSuccess - w.__benchRelease,
+        longTasks: tasks.length,
+        blockingMs: tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the intro's first paint ---------------------------------------------------------------
+
+const introHeading = "Simplify your work life";
+
+interface IntroPaint {
+  /** From the navigation's start until the intro's first heading shows, the splash lifted, ms. */
+  textMs: number;
+  /** The app's scripts and style sheets fetched before then: how many, and their gzip size, KB. */
+  files: number;
+  gzipKb: number;
+}
+
+/** Marks, frame by frame, when the intro's heading first shows with the splash gone. */
+function watchIntroText(heading: string) {
+  const w = window as unknown as { __benchIntroText?: number };
+  const frame = (now: number) => {
+    const shown =
+      document.getElementById("splash") === null &&
+      [...document.querySelectorAll("h1")].some((h) => h.textContent?.trim() === heading);
+    if (shown) w.__benchIntroText = now;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const gzipSizes = new Map<string, number>();
+/** The gzip size of one file of the build, as a server compressing it would send it. */
+function gzipSize(pathname: string): number {
+  const file = join(appDir, "dist-sandbox", decodeURIComponent(pathname));
+  if (!gzipSizes.has(file)) gzipSizes.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  return gzipSizes.get(file)!;
+}
+
+/** One cold load of /intro at the phone size. */
+async function measureIntroPaint(context: BrowserContext): Promise<IntroPaint> {
+  await context.addInitScript(pageHelpers);
+  const page = await context.newPage();
+  await page.addInitScript(`(${watchIntroText.toString()})(${JSON.stringify(introHeading)})`);
+  await page.goto(`${appUrl}/intro`);
+  await page.waitForFunction(
+    () => (window as { __benchIntroText?: number }).__benchIntroText !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const { textMs, fetched } = await page.evaluate(() => {
+    const at = (window as unknown as { __benchIntroText: number }).__benchIntroText;
+    const files = performance
+      .getEntriesByType("resource")
+      .filter((e) => e.startTime < at && e.name.startsWith(location.origin))
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path));
+    return { textMs: at, fetched: [...new Set(files)] };
+  });
+  await page.close();
+  return {
+    textMs,
+    files: fetched.length,
+    gzipKb: fetched.reduce((sum, path) => sum + gzipSize(path), 0) / 1024,
+  };
+}
+
+async function introPaint(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<IntroPaint> {
+  const loads: IntroPaint[] = [];
+  for (let i = 0; i < runs; i++) {
+    progress(`intro: cold load ${i + 1} of ${runs}`);
+    // A fresh context each time: nothing cached.
+    const context = await browser.newContext({ viewport: layouts[0].viewport });
+    loads.push(await measureIntroPaint(context));
+    await context.close();
+  }
+  return {
+    textMs: median(loads.map((l) => l.textMs)),
+    files: median(loads.map((l) => l.files)),
+    gzipKb: median(loads.map((l) => l.gzipKb)),
+  };
+}
+
+/** The intro's first page's visible text, one entry a line, for the references. */
+async function introText(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<string[]> {
+  const context = await browser.newContext({ viewport: layouts[0].viewport });
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/intro`);
+  await page.getByRole("heading", { name: introHeading }).waitFor();
+  // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is the point here
+  const text = await page.evaluate(() => document.body.innerText);
+  await context.close();
+  return text
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "");
+}
+
 // ---- the references ------------------------------------------------------------------------
 
 const escapeHtml = (text: string) =>
@@ -307,6 +513,36 @@ function report(layout: Layout, home: Load, pieces: number, ref: { static: Load;
   return lines.join("\n");
 }
 
+function lighthouseReport(audits: {
+  app: LighthouseFigures;
+  static: LighthouseFigures;
+  react: LighthouseFigures;
+}) {
+  const cells = (cols: string[]) => cols.map((c, i) => (i === 0 ? c.padEnd(30) : c.padStart(10))).join("");
+  const lines = [
+    `Lighthouse ${lighthouseVersion}, mobile, /intro against the references of its text, median of ${runs}`,
+    cells(["", "intro", "static", "react", "×static", "×react"]),
+  ];
+  const figures: { label: string; key: keyof LighthouseFigures }[] = [
+    { label: "performance score", key: "performance" },
+    { label: "largest contentful paint (ms)", key: "lcpMs" },
+    { label: "total blocking time (ms)", key: "tbtMs" },
+  ];
+  for (const { label, key } of figures) {
+    lines.push(
+      cells([
+        label,
+        audits.app[key].toFixed(0),
+        audits.static[key].toFixed(0),
+        audits.react[key].toFixed(0),
+        ratio(audits.app[key], audits.static[key]),
+        ratio(audits.app[key], audits.react[key]),
+      ]),
+    );
+  }
+  return lines.join("\n");
+}
+
 // ---- run -----------------------------------------------------------------------------------
 
 async function main() {
@@ -338,9 +574,19 @@ async function main() {
   const referencePages = new Map<string, { html: string; reactDir: string }>();
   let references: Server | undefined;
   const results: Record<string, { home: Load; pieces: number; static: Load; react: Load }> = {};
+  let intro: IntroPaint | undefined;
+  const clockIns: Record<string, ClockIn> = {};
+  let audits: { app: LighthouseFigures; static: LighthouseFigures; react: LighthouseFigures } | undefined;
   try {
+    intro = await introPaint(browser);
+    if (!flags.has("--no-lighthouse")) {
+      const text = await introText(browser);
+      const reactDir = join(outRoot, "intro");
+      await buildReactReference(text, reactDir);
+      referencePages.set("intro", { html: staticPage(text), reactDir });
+    }
     const homes = new Map<string, { loads: Load[]; pieces: number; text: string[] }>();
-    for (const layout of layouts) {
+    for (const layout of homeLayouts) {
       const context = await browser.newContext({ viewport: layout.viewport });
       await context.addInitScript(pageHelpers);
       await context.addInitScript(observeLongTasks);
@@ -363,7 +609,7 @@ async function main() {
       referencePages.set(layout.name, { html: staticPage(text), reactDir });
     }
     references = await serveReferences(referencePages);
-    for (const layout of layouts) {
+    for (const layout of homeLayouts) {
       const home = homes.get(layout.name)!;
       const context = await browser.newContext({ viewport: layout.viewport });
       await context.addInitScript(pageHelpers);
@@ -383,20 +629,67 @@ async function main() {
         react: medianLoad(refs.react),
       };
     }
+    for (const layout of homeLayouts) {
+      const loads: ClockIn[] = [];
+      for (let i = 0; i < runs; i++) {
+        progress(`${layout.name}: clock-in ${i + 1} of ${runs}`);
+        loads.push(await measureClockIn(browser, layout, clock.today));
+      }
+      clockIns[layout.name] = {
+        successMs: median(loads.map((l) => l.successMs)),
+        longTasks: median(loads.map((l) => l.longTasks)),
+        blockingMs: median(loads.map((l) => l.blockingMs)),
+      };
+    }
+    if (!flags.has("--no-lighthouse")) {
+      references ??= await serveReferences(referencePages);
+      const urls = {
+        app: `${appUrl}/intro`,
+        static: `${referenceUrl}/static/intro`,
+        react: `${referenceUrl}/react/intro/`,
+      };
+      progress(`Lighthouse: /intro and its references, ${runs} runs each`);
+      const found = await lighthouseRuns(Object.values(urls), runs);
+      const medianOf = (url: string): LighthouseFigures => {
+        const all = found.get(url) ?? [];
+        return {
+          performance: median(all.map((f) => f.performance)),
+          lcpMs: median(all.map((f) => f.lcpMs)),
+          tbtMs: median(all.map((f) => f.tbtMs)),
+        };
+      };
+      audits = { app: medianOf(urls.app), static: medianOf(urls.static), react: medianOf(urls.react) };
+    }
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => (references ? references.close(() => resolve()) : resolve()));
     await rm(outRoot, { recursive: true, force: true });
   }
 
-  if (flags.has("--json")) console.log(JSON.stringify(results, null, 2));
-  else
-    for (const layout of layouts) {
+  if (flags.has("--json"))
+    console.log(JSON.stringify({ intro, lighthouse: audits, clockIn: clockIns, ...results }, null, 2));
+  else {
+    console.log(
+      `\nIntro at the phone size, cold, median of ${runs}: heading shows at ${intro?.textMs.toFixed(0)} ms; ` +
+        `${intro?.files} scripts and style sheets fetched before it, ${intro?.gzipKb.toFixed(1)} KB gzip`,
+    );
+    if (audits) console.log(`\n${lighthouseReport(audits)}`);
+  }
+  if (!flags.has("--json")) {
+    for (const layout of homeLayouts) {
       const r = results[layout.name]!;
       console.log(`\n${report(layout, r.home, r.pieces, r)}`);
     }
+    for (const layout of homeLayouts) {
+      const c = clockIns[layout.name]!;
+      console.log(
+        `\nClock-in at the ${layout.name} size, median of ${runs}: release of the slider to the success page ` +
+          `${c.successMs.toFixed(0)} ms, ${c.longTasks} long tasks, ${c.blockingMs.toFixed(0)} ms blocking`,
+      );
+    }
+  }
 
-  if (!flags.has("--no-tables")) {
+  if (!flags.has("--no-tables") && !flags.has("--intro-only")) {
     console.log("\nKit tables (2,000 rows a page):");
     // Not execFileSync: this process serves the page the child opens.
     const child = spawn(

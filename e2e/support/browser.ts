@@ -1,8 +1,9 @@
 import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { findChromium } from "./chromium.ts";
+import { ports } from "./ports.ts";
 
-export const appUrl = "http://127.0.0.1:4173";
+export const appUrl = `http://127.0.0.1:${ports.preview}`;
 
 export const layouts = [
   { name: "phone", viewport: { width: 390, height: 844 } },

@@ -1,6 +1,7 @@
 import type { BrowserContext } from "playwright-core";
+import { hostUrl } from "./ports.ts";
 
-export const workforceUrl = "http://127.0.0.1:4010";
+export const workforceUrl = hostUrl("workforce");
 
 /** The working day (a Wednesday, no holiday) the browser tests' sandbox is seeded around. */
 export const testDay = "2026-03-11";

@@ -3,10 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { hostUrl } from "../support/ports.ts";
 import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
 
-const workforce = "http://127.0.0.1:4010";
-const telemetry = "http://127.0.0.1:4013";
+const workforce = hostUrl("workforce");
+const telemetry = hostUrl("telemetry");
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
 
 async function call(url: string, body?: unknown): Promise<unknown> {

@@ -5,10 +5,11 @@ import { afterAll, beforeAll, describe, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { layouts } from "../support/browser.ts";
 import { findChromium } from "../support/chromium.ts";
+import { ports, stackEnv } from "../support/ports.ts";
 
 // The README's `npm start`: the sandbox (already serving for this run) and the app's dev server,
 // which runs under React's StrictMode and so runs every mount effect twice.
-const devUrl = "http://127.0.0.1:5173";
+const devUrl = `http://127.0.0.1:${ports.dev}`;
 const workspaceRoot = fileURLToPath(new URL("../..", import.meta.url));
 const signedOutPaths = ["/intro", "/login", "/callback"];
 
@@ -23,7 +24,7 @@ async function waitForDevServer(server: ChildProcess): Promise<void> {
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error("the dev server did not answer on 5173 within a minute");
+  throw new Error(`the dev server did not answer on ${ports.dev} within a minute`);
 }
 
 async function splashLifted(page: Page): Promise<void> {
@@ -37,6 +38,8 @@ describe("the dev server that `npm start` runs", () => {
   beforeAll(async () => {
     server = spawn("npm", ["run", "dev", "-w", "bsk_app"], {
       cwd: workspaceRoot,
+      // Its own dependency cache, so it runs beside an `npm start` of the same tree.
+      env: { ...process.env, ...stackEnv(ports), APP_DEV_CACHE_DIR: "node_modules/.vite-e2e" },
       detached: true,
       stdio: "ignore",
     });

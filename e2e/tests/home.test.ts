@@ -3,9 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
+import { hostUrl } from "../support/ports.ts";
 import { signIn } from "../support/sign-in.ts";
 
-const sandboxClock = "http://127.0.0.1:4010/__sandbox/clock";
+const sandboxClock = `${hostUrl("workforce")}/__sandbox/clock`;
 
 /** Fixes the sandbox's "now" (null: real time again); answers the Manila day its records are seeded on. */
 async function fixSandboxClock(now: Date | null): Promise<string> {

@@ -3,8 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, launchBrowser, layouts, openPage } from "../support/browser.ts";
 import { tabTo } from "../support/focus.ts";
+import { hostUrl } from "../support/ports.ts";
 
-const authorizePattern = "http://127.0.0.1:4012/auth/v1/auth/protocol/openid-connect/auth?*";
+const authorizePattern = `${hostUrl("platform")}/auth/v1/auth/protocol/openid-connect/auth?*`;
 
 /** What has the focus: its tag, its text, and whether it lies in the routed page. */
 function focused(page: Page) {

@@ -3,8 +3,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { hostUrl } from "../support/ports.ts";
 
-const identityRoot = "http://127.0.0.1:4012";
+const identityRoot = hostUrl("platform");
 const clientId = "BRISKO-MYBRISKO";
 const redirectUri = `${appUrl}/callback`;
 

@@ -4,8 +4,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, launchBrowser, layouts, openPage } from "../support/browser.ts";
+import { hostUrl } from "../support/ports.ts";
 
-const protocol = "http://127.0.0.1:4012/auth/v1/auth/protocol/openid-connect";
+const protocol = `${hostUrl("platform")}/auth/v1/auth/protocol/openid-connect`;
 
 /** The identity server's sign-in page for a fresh sign-in, as the app's redirect opens it. */
 async function signInPageUrl(): Promise<string> {

@@ -3,9 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { hostUrl } from "../support/ports.ts";
 import { signInOnIdentityPage } from "../support/sign-in.ts";
 
-const identityRoot = "http://127.0.0.1:4012";
+const identityRoot = hostUrl("platform");
 const authorizePattern = `${identityRoot}/auth/v1/auth/protocol/openid-connect/auth?*`;
 const tokenUrl = `${identityRoot}/auth/v1/auth/protocol/openid-connect/token`;
 

@@ -2,8 +2,9 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
+import { hostUrl } from "../support/ports.ts";
 
-const identityRoot = "http://127.0.0.1:4012";
+const identityRoot = hostUrl("platform");
 const protocol = `${identityRoot}/auth/v1/auth/protocol/openid-connect`;
 const settings = loadIdentitySettings();
 

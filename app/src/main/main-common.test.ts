@@ -5,7 +5,9 @@ import { mainCommon, type StartupSteps } from "./main-common.ts";
 import type { PushMessage } from "./push-messaging.ts";
 
 /** Steps that record when each starts and ends; awaited ones end a tick after they start. */
-function recordingSteps(options: { initialMessage?: PushMessage | null; analyticsFails?: boolean } = {}) {
+function recordingSteps(
+  options: { initialMessage?: PushMessage | null; analyticsFails?: boolean; pushFails?: boolean } = {},
+) {
   const log: string[] = [];
   const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
   const step =
@@ -16,7 +18,7 @@ function recordingSteps(options: { initialMessage?: PushMessage | null; analytic
       if (fails) throw new Error(`${name} failed`);
       log.push(`${name} end`);
     };
-  let launchedWith: PushMessage | null | undefined;
+  let launchedWith: Promise<PushMessage | null> | undefined;
   const steps: StartupSteps = {
     preserveSplash: () => log.push(`splash kept (env ${EnvInfo.environment})`),
     initializeDeepLinks: () => log.push(`deep links (env ${EnvInfo.environment})`),
@@ -25,7 +27,7 @@ function recordingSteps(options: { initialMessage?: PushMessage | null; analytic
       await step("analytics", options.analyticsFails)();
     },
     push: {
-      initializeApp: step("firebase"),
+      initializeApp: step("firebase", options.pushFails),
       instance: () => ({
         getInitialMessage: async () => {
           await step("initial message")();
@@ -38,8 +40,10 @@ function recordingSteps(options: { initialMessage?: PushMessage | null; analytic
     initializeDateTime: step("timezones"),
     runApp: (message) => {
       launchedWith = message;
+      void message.then((m) => log.push(`launch message ${m?.messageId ?? "none"}`));
       log.push("runApp");
     },
+    afterFirstPaint: step("first paint"),
   };
   return { steps, log, launchedWith: () => launchedWith };
 }
@@ -50,24 +54,29 @@ afterEach(() => {
 });
 
 describe("mainCommon", () => {
-  it("runs the steps in order, awaiting analytics, push and downloader and only starting the rest", async () => {
-    const { steps, log } = recordingSteps();
+  it("renders first, and brings analytics, push and the downloader up after the first paint", async () => {
+    const { steps, log } = recordingSteps({ initialMessage: { messageId: "m-1", data: {} } });
     await mainCommon(steps);
     expect(log).toEqual([
       "splash kept (env development)",
       "deep links (env production)",
+      "configureApp start",
+      "timezones start",
+      "runApp",
+      "first paint start",
+      "configureApp end",
+      "timezones end",
+      "first paint end",
       "analytics token 32 chars",
       "analytics start",
-      "analytics end",
       "firebase start",
+      "analytics end",
       "firebase end",
       "initial message start",
       "initial message end",
       "downloader start",
+      "launch message m-1",
       "downloader end",
-      "configureApp start",
-      "timezones start",
-      "runApp",
     ]);
     expect(EnvInfo.isProduction).toBe(true);
   });
@@ -78,14 +87,18 @@ describe("mainCommon", () => {
   ])("hands the root view %s that launched the app", async (_case, message) => {
     const { steps, launchedWith } = recordingSteps({ initialMessage: message });
     await mainCommon(steps);
-    expect(launchedWith()).toEqual(message);
+    await expect(launchedWith()).resolves.toEqual(message);
   });
 
-  it("stops before the UI runs when an awaited step fails", async () => {
-    const { steps, log } = recordingSteps({ analyticsFails: true });
-    await expect(mainCommon(steps)).rejects.toThrow("analytics failed");
-    expect(log).not.toContain("runApp");
-    expect(log).not.toContain("firebase start");
+  it.each([
+    ["analytics", { analyticsFails: true }, null],
+    ["push messaging", { pushFails: true }, null],
+  ])("keeps the app running when %s cannot come up", async (_case, failure, message) => {
+    const { steps, log, launchedWith } = recordingSteps(failure);
+    await mainCommon(steps);
+    expect(log).toContain("runApp");
+    expect(log).toContain("downloader end");
+    await expect(launchedWith()).resolves.toEqual(message);
   });
 
   it("holds the push-messaging instance once; a second start-up fails on it", async () => {

@@ -15,7 +15,27 @@ export interface StartupSteps {
   initializeDownloader(): Promise<void>;
   configureApp(): Promise<void>;
   initializeDateTime(): Promise<void>;
-  runApp(initialMessage: PushMessage | null): void;
+  /** Renders the root view; the launching push message follows once push messaging is up. */
+  runApp(initialMessage: Promise<PushMessage | null>): void;
+  /** Resolves once the first screen has been painted. */
+  afterFirstPaint(): Promise<void>;
+}
+
+/**
+ * Resolves once the first screen has released the splash and a frame has been drawn after it, or
+ * a moment later when a hidden page draws no frames.
+ */
+export async function afterFirstPaint(): Promise<void> {
+  await NativeSplash.firstScreen();
+  await new Promise<void>((resolve) => {
+    const fallback = setTimeout(resolve, 1_000);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
+  });
 }
 
 export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupSteps => ({
@@ -29,6 +49,7 @@ export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupStep
   configureApp,
   initializeDateTime: () => new DateTimeUtils().initialize(),
   runApp,
+  afterFirstPaint,
 });
 
 /** A started step is not waited for; its failure is printed, never left unhandled. */
@@ -37,18 +58,30 @@ function started(label: string, step: () => Promise<void>): void {
 }
 
 /**
- * The start-up sequence. A failure of an awaited step stops start-up before the UI runs.
+ * The start-up sequence. The root view renders first, waiting for nothing; analytics (which
+ * queues what is tracked meanwhile), push messaging and the downloader come up after the first
+ * paint. A failure there is printed and leaves the app running without that service.
  */
 export async function mainCommon(steps: StartupSteps): Promise<void> {
   steps.preserveSplash();
   EnvInfo.environment = AppEnvironment.production;
   steps.initializeDeepLinks();
-  await steps.initializeAnalytics(EnvInfo.projectToken);
-  await steps.push.initializeApp();
   instances.messaging = steps.push.instance();
-  const initialMessage = await instances.messaging.getInitialMessage();
-  await steps.initializeDownloader();
   started("configureApp", () => steps.configureApp());
   started("DateTimeUtils.initialize", () => steps.initializeDateTime());
+  let launchedWith: (message: PushMessage | null) => void = () => {};
+  const initialMessage = new Promise<PushMessage | null>((resolve) => {
+    launchedWith = resolve;
+  });
   steps.runApp(initialMessage);
+  await steps.afterFirstPaint();
+  started("initializeAnalytics", () => steps.initializeAnalytics(EnvInfo.projectToken));
+  try {
+    await steps.push.initializeApp();
+    launchedWith(await instances.messaging.getInitialMessage());
+  } catch (error) {
+    launchedWith(null);
+    debugPrint(`push messaging set-up failed: ${String(error)}`);
+  }
+  await steps.initializeDownloader();
 }

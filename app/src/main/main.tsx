@@ -10,7 +10,7 @@ import type { PushMessage } from "./push-messaging.ts";
 import { registerStartUpPorts } from "./start-up-ports.ts";
 
 /** Runs the UI under its own store, with one provider observer, around the root view. */
-function runApp(initialMessage: PushMessage | null): void {
+function runApp(initialMessage: Promise<PushMessage | null>): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();

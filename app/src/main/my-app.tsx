@@ -21,8 +21,8 @@ import { defaultRootViewServices, initRootView, type RootViewServices } from "./
 import { useViewSignal } from "./view-context.ts";
 
 export interface MyAppProps {
-  /** The push message that launched the app, or null. */
-  readonly initialMessage: PushMessage | null;
+  /** The push message that launched the app, or null; known once push messaging is up. */
+  readonly initialMessage: Promise<PushMessage | null>;
   readonly services?: RootViewServices;
 }
 

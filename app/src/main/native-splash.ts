@@ -1,3 +1,8 @@
+let markLifted: () => void = () => {};
+const lifted = new Promise<void>((resolve) => {
+  markLifted = resolve;
+});
+
 /**
  * The splash held from start-up until the guard or the first screen releases it. On the web it is
  * the #splash element of index.html; releasing it twice does nothing.
@@ -8,5 +13,10 @@ export const NativeSplash = {
   },
   remove(): void {
     document.getElementById("splash")?.remove();
+    markLifted();
+  },
+  /** Resolves once the splash has been released (the first screen is up), or after `waitMs` at the latest. */
+  firstScreen(waitMs = 5_000): Promise<void> {
+    return Promise.race([lifted, new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
   },
 };

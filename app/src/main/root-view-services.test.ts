@@ -31,7 +31,7 @@ function recordingServices() {
 beforeEach(() => BskAuth.resetForTesting());
 
 describe("initRootView", () => {
-  it("configures authentication, starts the set-ups in order and selects the theme after the first frame", () => {
+  it("configures authentication, starts push with the launching message, and the flags and theme after the first frame", async () => {
     let emit: ((uri: URL) => void) | undefined;
     DeeplinkConfig.initialize(() => ({
       listen: (onUri) => {
@@ -43,7 +43,7 @@ describe("initRootView", () => {
     initRootView(
       refFor(createStore()),
       new AbortController().signal,
-      { messageId: "m-1", data: {} },
+      Promise.resolve({ messageId: "m-1", data: {} }),
       services,
     );
     const root = EnvInfo.identityConnectionString;
@@ -53,16 +53,22 @@ describe("initRootView", () => {
       userUrl: `${root}/user`,
       redirectUrl: `${EnvInfo.redirectUrlString}/`,
     });
-    expect(log).toEqual(["initFirebase m-1", "initSplit", "initAnnouncementModule"]);
+    expect(log).toEqual(["initAnnouncementModule"]);
+    await Promise.resolve();
+    expect(log).toEqual(["initAnnouncementModule", "initFirebase m-1"]);
     emit?.(new URL("mybrisko://authenticate/?code=1"));
     runFirstFrame();
-    expect(log.slice(3)).toEqual(["deep link mybrisko://authenticate/?code=1", "theme BRISKO-MYBRISKO"]);
+    expect(log.slice(2)).toEqual([
+      "deep link mybrisko://authenticate/?code=1",
+      "initSplit",
+      "theme BRISKO-MYBRISKO",
+    ]);
   });
 
   it("does not select the theme when the view is gone by the first frame", () => {
     const { services, log, runFirstFrame } = recordingServices();
     const view = new AbortController();
-    initRootView(refFor(createStore()), view.signal, null, services);
+    initRootView(refFor(createStore()), view.signal, Promise.resolve(null), services);
     view.abort();
     runFirstFrame();
     expect(log).not.toContain("theme BRISKO-MYBRISKO");

@@ -4,6 +4,7 @@ import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { DeeplinkConfig } from "./deeplink-config.ts";
 import { EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
+import { NativeSplash } from "./native-splash.ts";
 import type { PushMessage } from "./push-messaging.ts";
 import { initSplit } from "./split/init-split.ts";
 import { appLifetime } from "./view-context.ts";
@@ -27,7 +28,7 @@ export const defaultRootViewServices: RootViewServices = {
     import("./push/init-firebase.ts").then(({ initFirebase }) =>
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
-  initSplit: (ref) => initSplit(instances.splitInstance, ref.store),
+  initSplit: (ref) => NativeSplash.firstScreen().then(() => initSplit(instances.splitInstance, ref.store)),
   initAnnouncementModule: () =>
     AnnouncementModule.initialize({
       applicationType: EnvInfo.applicationType,
@@ -66,20 +67,23 @@ export function configureAuthentication(): void {
   });
 }
 
-/** The root view's one-time initialisation, in order; nothing in it is waited for. */
+/**
+ * The root view's one-time initialisation; nothing in it is waited for. Push handling starts once
+ * push messaging is up with the launching message, the flags once the first screen is up.
+ */
 export function initRootView(
   ref: ProviderRef,
   signal: AbortSignal,
-  initialMessage: PushMessage | null,
+  initialMessage: Promise<PushMessage | null>,
   services: RootViewServices = defaultRootViewServices,
 ): void {
   configureAuthentication();
-  started("initFirebase", () => services.initFirebase(ref, initialMessage));
-  started("initSplit", () => services.initSplit(ref));
+  started("initFirebase", () => initialMessage.then((message) => services.initFirebase(ref, message)));
   services.initAnnouncementModule();
   // The subscription lives as long as the app; without a link source there is nothing to hear.
   DeeplinkConfig.appLinks?.listen((uri) => services.handleDeepLink(ref, uri));
   services.afterFirstFrame(() => {
+    started("initSplit", () => services.initSplit(ref));
     if (!signal.aborted) services.changeThemeData(ref, EnvInfo.clientCode);
   });
 }

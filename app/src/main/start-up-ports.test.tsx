@@ -71,7 +71,7 @@ describe("the ports start-up registers", () => {
       registerStartUpPorts(store);
       render(
         <Provider store={store}>
-          <MyApp initialMessage={null} services={quietServices} />
+          <MyApp initialMessage={Promise.resolve(null)} services={quietServices} />
           <ViewOfAFailingCall />
         </Provider>,
       );

@@ -1,4 +1,5 @@
 import { appOrigins } from "../app-origins.ts";
+import { sandboxPorts } from "../hosts.ts";
 
 /**
  * Settings of the sandbox identity server. Every value can be replaced through the environment;
@@ -23,7 +24,7 @@ export interface IdentitySettings {
 
 export function loadIdentitySettings(): IdentitySettings {
   return {
-    issuer: setting("SANDBOX_IDENTITY_ISSUER", "http://127.0.0.1:4012/auth"),
+    issuer: setting("SANDBOX_IDENTITY_ISSUER", `http://127.0.0.1:${sandboxPorts.platform}/auth`),
     clientId: setting("SANDBOX_IDENTITY_CLIENT_ID", "BRISKO-MYBRISKO"),
     redirectUris: [...appOrigins().map((origin) => `${origin}/callback`), "mybrisko://authenticate/"],
     passwords: {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AnalyticsService } from "./analytics-service.ts";
+import { AnalyticsService, pendingAnalyticsLimit } from "./analytics-service.ts";
 import type { AnalyticsClientFactory } from "./mixpanel-client.ts";
 
 type Call = [string, ...unknown[]];
@@ -36,6 +36,60 @@ describe("AnalyticsService", () => {
     await expect(AnalyticsService.shared.trackMainEvent("e")).resolves.toBeUndefined();
     await expect(AnalyticsService.shared.identify("id")).resolves.toBeUndefined();
     expect(AnalyticsService.shared.isInitialized).toBe(false);
+  });
+
+  it("sends what was tracked before it was up, in order, once it is up, and later calls after it", async () => {
+    const clients = fakeClients();
+    void AnalyticsService.shared.trackMainEvent("app opened");
+    void AnalyticsService.shared.identify("user-1");
+    void AnalyticsService.shared.trackMainEvent("intro shown", { page: 1 });
+    expect(clients.calls).toEqual([]);
+    await AnalyticsService.shared.initialize("main-token", {
+      assistantProjectToken: "assistant-token",
+      createClient: clients.factory,
+    });
+    await AnalyticsService.shared.trackMainEvent("login tapped");
+    expect(clients.calls.filter(([kind]) => kind === "track" || kind === "identify")).toEqual([
+      ["track", "main-token", "app opened", undefined],
+      ["identify", "assistant-token", "user-1"],
+      ["track", "main-token", "intro shown", { page: 1 }],
+      ["track", "main-token", "login tapped", undefined],
+    ]);
+  });
+
+  it("keeps only the latest calls while it waits too long", async () => {
+    const clients = fakeClients();
+    for (let i = 0; i < pendingAnalyticsLimit + 2; i += 1)
+      void AnalyticsService.shared.trackMainEvent(`e${i}`);
+    await AnalyticsService.shared.initialize("main-token", {
+      assistantProjectToken: "assistant-token",
+      createClient: clients.factory,
+    });
+    await AnalyticsService.shared.trackMainEvent("last");
+    const tracked = clients.calls.filter(([kind]) => kind === "track").map((call) => call[2]);
+    expect(tracked).toHaveLength(pendingAnalyticsLimit + 1);
+    expect(tracked.slice(0, 2)).toEqual(["e2", "e3"]);
+  });
+
+  it("drops what waited when the client cannot be brought up", async () => {
+    void AnalyticsService.shared.trackMainEvent("e");
+    await expect(
+      AnalyticsService.shared.initialize("main-token", {
+        assistantProjectToken: "assistant-token",
+        createClient: async () => {
+          throw new Error("blocked");
+        },
+      }),
+    ).rejects.toThrow("blocked");
+    const clients = fakeClients();
+    await AnalyticsService.shared.initialize("main-token", {
+      assistantProjectToken: "assistant-token",
+      createClient: clients.factory,
+    });
+    await AnalyticsService.shared.trackMainEvent("after");
+    expect(clients.calls.filter(([kind]) => kind === "track")).toEqual([
+      ["track", "main-token", "after", undefined],
+    ]);
   });
 
   it("initialises the main project with logging off", async () => {

@@ -10,10 +10,20 @@ export interface AnalyticsSettings {
   createClient?: AnalyticsClientFactory;
 }
 
-/** The one facade for analytics: application events on "main", the assistant's on "ask_ivel". */
+/** Calls made before the client is up wait in order, up to this many; the oldest go first past it. */
+export const pendingAnalyticsLimit = 500;
+
+type Operation = (manager: MixpanelManager) => Promise<void>;
+
+/**
+ * The one facade for analytics: application events on "main", the assistant's on "ask_ivel".
+ * Start-up brings the client up after the first paint: what is tracked before then waits and goes
+ * out in its order once `initialize` has the client (and is dropped if that fails).
+ */
 export class AnalyticsService {
   private static instance: AnalyticsService | undefined;
   private manager: MixpanelManager | undefined;
+  private pending: Operation[] | undefined = [];
 
   private constructor() {}
 
@@ -26,31 +36,57 @@ export class AnalyticsService {
     return this.manager !== undefined;
   }
 
-  async initialize(projectToken: string, settings: AnalyticsSettings = defaultSettings()): Promise<void> {
-    this.manager = await MixpanelManager.initialize(
-      { [mainProject]: projectToken, [askIvelProject]: settings.assistantProjectToken },
-      settings.createClient ?? mixpanelBrowserFactory(settings.apiHost),
+  async initialize(projectToken: string, settings?: AnalyticsSettings): Promise<void> {
+    let manager: MixpanelManager;
+    try {
+      const chosen = settings ?? defaultSettings();
+      manager = await MixpanelManager.initialize(
+        { [mainProject]: projectToken, [askIvelProject]: chosen.assistantProjectToken },
+        chosen.createClient ?? mixpanelBrowserFactory(chosen.apiHost),
+      );
+    } catch (error) {
+      if (!this.manager) this.pending = undefined;
+      throw error;
+    }
+    if (this.manager) return;
+    // Queued calls join the manager's own queue before any later call can.
+    const queued = this.pending ?? [];
+    this.pending = undefined;
+    this.manager = manager;
+    for (const operation of queued) void operation(manager).catch(() => undefined);
+  }
+
+  /** Runs `operation` on the client now, or queues it until the client is up. */
+  private run(operation: Operation): Promise<void> {
+    if (this.manager) return operation(this.manager);
+    if (this.pending) {
+      if (this.pending.length >= pendingAnalyticsLimit) this.pending.shift();
+      this.pending.push(operation);
+    }
+    return Promise.resolve();
+  }
+
+  trackMainEvent(eventName: string, properties?: Record<string, unknown>): Promise<void> {
+    return this.run((manager) => manager.trackForProject(mainProject, eventName, properties));
+  }
+
+  trackAskIvelEvent(eventName: string, properties: Record<string, unknown>): Promise<void> {
+    return this.run((manager) => manager.trackForProject(askIvelProject, eventName, properties));
+  }
+
+  registerSuperProperties(properties: Record<string, unknown>): Promise<void> {
+    return this.run((manager) =>
+      manager.onProject(askIvelProject, (client) => client.registerSuperProperties(properties)),
     );
   }
 
-  async trackMainEvent(eventName: string, properties?: Record<string, unknown>): Promise<void> {
-    await this.manager?.trackForProject(mainProject, eventName, properties);
+  identify(distinctId: string): Promise<void> {
+    return this.run((manager) => manager.onProject(askIvelProject, (client) => client.identify(distinctId)));
   }
 
-  async trackAskIvelEvent(eventName: string, properties: Record<string, unknown>): Promise<void> {
-    await this.manager?.trackForProject(askIvelProject, eventName, properties);
-  }
-
-  async registerSuperProperties(properties: Record<string, unknown>): Promise<void> {
-    if (!this.manager) return;
-    await this.manager.switchProject(askIvelProject);
-    await this.manager.registerSuperProperties(properties);
-  }
-
-  async identify(distinctId: string): Promise<void> {
-    if (!this.manager) return;
-    await this.manager.switchProject(askIvelProject);
-    await this.manager.identify(distinctId);
+  /** Sends what has been tracked so far (before a sign-out); nothing when the client is not up. */
+  flush(): Promise<void> {
+    return this.manager ? this.manager.flush() : Promise.resolve();
   }
 
   /** Forgets the manager; for tests only. */

@@ -9,11 +9,16 @@ import { AnalyticsService } from "./analytics-service.ts";
 let sandbox: Sandbox;
 let server: ServerType;
 let apiHost: string;
+let trackRequests = 0;
 
 beforeAll(async () => {
   sandbox = createSandbox({ testRoutes: true });
   await new Promise<void>((resolve) => {
-    server = serve({ fetch: sandbox.apps.telemetry.fetch, hostname: "127.0.0.1", port: 0 }, () => resolve());
+    const fetch = (request: Request) => {
+      if (request.method === "POST" && new URL(request.url).pathname === "/track/") trackRequests += 1;
+      return sandbox.apps.telemetry.fetch(request);
+    };
+    server = serve({ fetch, hostname: "127.0.0.1", port: 0 }, () => resolve());
   });
   apiHost = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -53,5 +58,17 @@ describe("analytics through mixpanel-browser", () => {
     expect(assistant?.properties.source).toBe("home");
     expect(assistant?.properties).not.toHaveProperty("email");
     expect(JSON.stringify(sandbox.analytics.events)).not.toMatch(/secret-code|secret-token|example\.com/);
+  });
+
+  it("sends the events tracked so far together, in order, on a flush", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    trackRequests = 0;
+    const names = ["home_open", "dtr_open", "dtr_filter", "home_open", "clock_in"];
+    for (const name of names) void analytics.trackMainEvent(name, { step: name });
+    await analytics.flush();
+    expect(sandbox.analytics.events.map((e) => e.event)).toEqual(names);
+    expect(trackRequests).toBe(1);
   });
 });

@@ -2,6 +2,8 @@
 export interface AnalyticsInstance {
   track(eventName: string, properties?: Record<string, unknown>): Promise<void>;
   flush(): Promise<void>;
+  /** Stops the instance's own sending once another instance takes over its queue. */
+  close?(): void;
   registerSuperProperties(properties: Record<string, unknown>): Promise<void>;
   identify(distinctId: string): Promise<void>;
   setLoggingEnabled(enabled: boolean): void;

@@ -59,6 +59,7 @@ export class MixpanelManager {
     if (projectName === this.currentProject) return;
     if (!this.projects.has(projectName)) throw new Error(`Invalid project name: ${projectName}`);
     await this.activeInstance.flush();
+    this.activeInstance.close?.();
     await this.initializeInstance(projectName);
   }
 
@@ -83,8 +84,21 @@ export class MixpanelManager {
     });
   }
 
+  /** Moves to `projectName` and stays there, then acts on its client, as one step of the queue. */
+  onProject(projectName: string, action: (instance: AnalyticsInstance) => Promise<void>): Promise<void> {
+    return this.serial(async () => {
+      await this.switchTo(projectName);
+      await action(this.activeInstance);
+    });
+  }
+
   track(eventName: string, properties?: Record<string, unknown>): Promise<void> {
     return this.serial(() => this.activeInstance.track(eventName, properties));
+  }
+
+  /** Sends what the active client has queued, after the operations before it. */
+  flush(): Promise<void> {
+    return this.serial(() => this.activeInstance.flush());
   }
 
   registerSuperProperties(properties: Record<string, unknown>): Promise<void> {

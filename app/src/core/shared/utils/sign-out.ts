@@ -1,12 +1,14 @@
-import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { AnalyticsService, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 
 /**
- * Signs out at the identity server, or locally when that throws; the user cache is cleared either
+ * Sends the queued analytics, then signs out at the identity server, or locally when that throws; the user cache is cleared either
  * way. "pending" when the server could not be reached: its session ends when it can be.
  */
 export async function signOut(ref: ProviderRef): Promise<"signedOut" | "pending"> {
+  // The session's events leave before it ends.
+  await AnalyticsService.shared.flush().catch(() => undefined);
   const gateway = ref.read(signInGatewayProvider);
   let signedOut = false;
   try {

@@ -3,8 +3,19 @@ import { describe, expect, it } from "vitest";
 import { FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
 import { aDayRecordJson, aFinalStatusJson, replyOf } from "../testing/day-record-fixtures.ts";
 import { BskDailyTimeRecordRemoteDataSourceImpl } from "./bsk-daily-time-record-remote-datasource.ts";
-import { answerDecode, packForTransfer, unpackFromTransfer } from "./daily-time-record-decode.ts";
-import { type DailyTimeRecordDecoder, WorkerDecodeError } from "./daily-time-record-decoder.ts";
+import {
+  answerDecode,
+  type DecodeRequest,
+  type DecodeResponse,
+  packForTransfer,
+  unpackFromTransfer,
+} from "./daily-time-record-decode.ts";
+import {
+  type DailyTimeRecordDecoder,
+  type DecodeWorker,
+  sharedWorkerDecoder,
+  WorkerDecodeError,
+} from "./daily-time-record-decoder.ts";
 
 const month = Array.from({ length: 31 }, (_, i) =>
   aDayRecordJson({
@@ -57,5 +68,70 @@ describe("decoding the day records off the main thread", () => {
   it("packs nested dates and leaves other values alone", () => {
     const value = { a: [new Date(5), { b: null, c: "x" }] };
     expect(unpackFromTransfer(structuredClone(packForTransfer(value)))).toEqual(value);
+  });
+});
+
+/** A worker that answers each message a turn later, the last one first; `fail` makes it crash instead. */
+function fakeWorkers() {
+  const started: { terminated: boolean; fail: boolean }[] = [];
+  const start = (): DecodeWorker => {
+    const state = { terminated: false, fail: false };
+    started.push(state);
+    const inbox: DecodeRequest[] = [];
+    const worker: DecodeWorker = {
+      onmessage: null,
+      onerror: null,
+      postMessage: (message) => {
+        inbox.unshift(structuredClone(message));
+        setTimeout(() => {
+          const next = inbox.shift();
+          if (!next || state.terminated) return;
+          if (state.fail) {
+            worker.onerror?.({ message: "worker crashed", preventDefault: () => {} } as ErrorEvent);
+            return;
+          }
+          const response: DecodeResponse = { id: next.id, reply: answerDecode(next.body) };
+          worker.onmessage?.({ data: structuredClone(response) } as MessageEvent<DecodeResponse>);
+        }, 0);
+      },
+      terminate: () => {
+        state.terminated = true;
+      },
+    };
+    return worker;
+  };
+  return { start, started };
+}
+
+describe("the shared decode worker", () => {
+  it("decodes every reply on one worker, each answer to its own reply", async () => {
+    const { start, started } = fakeWorkers();
+    const decode = sharedWorkerDecoder(start);
+    const [march, april] = await Promise.all([
+      decode(replyOf(month)),
+      decode(replyOf([aDayRecordJson({ shift_calendar_work_date: "2024-04-02" })])),
+    ]);
+    expect(march.content).toHaveLength(31);
+    expect(april.content.map((r) => r.shiftCalendarWorkDate?.getDate())).toEqual([2]);
+    await decode(replyOf(month));
+    expect(started).toHaveLength(1);
+  });
+
+  it("fails the replies a crashed worker held, and starts a new one for the next", async () => {
+    const { start, started } = fakeWorkers();
+    const decode = sharedWorkerDecoder(start);
+    await decode(replyOf(month));
+    started[0]!.fail = true;
+    await expect(decode(replyOf(month))).rejects.toThrow(new WorkerDecodeError("worker crashed"));
+    expect(started[0]!.terminated).toBe(true);
+    await expect(decode(replyOf(month))).resolves.toMatchObject({ content: expect.any(Array) });
+    expect(started).toHaveLength(2);
+  });
+
+  it("answers a reply that does not decode with the error's text", async () => {
+    const decode = sharedWorkerDecoder(fakeWorkers().start);
+    await expect(decode(replyOf([aDayRecordJson({ shift_grace_period: "15" })]))).rejects.toThrow(
+      /shift_grace_period/,
+    );
   });
 });

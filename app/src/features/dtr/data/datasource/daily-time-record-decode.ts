@@ -44,6 +44,16 @@ export function unpackFromTransfer(value: unknown): unknown {
 
 export type DecodeReply = { ok: true; value: unknown } | { ok: false; error: string };
 
+/** One body for the shared decode worker, and its answer, matched by `id`. */
+export interface DecodeRequest {
+  id: number;
+  body: string;
+}
+export interface DecodeResponse {
+  id: number;
+  reply: DecodeReply;
+}
+
 /** The worker's answer to one body text. */
 export function answerDecode(body: string): DecodeReply {
   try {

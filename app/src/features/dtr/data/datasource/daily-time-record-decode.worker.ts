@@ -1,10 +1,10 @@
-import { answerDecode } from "./daily-time-record-decode.ts";
+import { answerDecode, type DecodeRequest, type DecodeResponse } from "./daily-time-record-decode.ts";
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<string>) => void) | null;
-  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
+  postMessage(message: DecodeResponse): void;
 }
 
 const scope = globalThis as unknown as WorkerScope;
 
-scope.onmessage = (event) => scope.postMessage(answerDecode(event.data));
+scope.onmessage = (event) => scope.postMessage({ id: event.data.id, reply: answerDecode(event.data.body) });

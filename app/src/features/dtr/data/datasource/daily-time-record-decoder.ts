@@ -1,6 +1,7 @@
 import type { BskDailyTimeRecordResponse } from "../entities/bsk-daily-time-record-response-model.ts";
 import {
-  type DecodeReply,
+  type DecodeRequest,
+  type DecodeResponse,
   decodeDailyTimeRecordReply,
   unpackFromTransfer,
 } from "./daily-time-record-decode.ts";
@@ -19,25 +20,64 @@ export class WorkerDecodeError extends Error {
 
 export const decodeOnMainThread: DailyTimeRecordDecoder = async (body) => decodeDailyTimeRecordReply(body);
 
-/** One short-lived worker per reply, so a slow decode never blocks the next screen's input. */
-export const decodeOnWorker: DailyTimeRecordDecoder = (body) =>
-  new Promise((resolve, reject) => {
-    const worker = new Worker(new URL("./daily-time-record-decode.worker.ts", import.meta.url), {
-      type: "module",
-    });
-    worker.onmessage = (event: MessageEvent<DecodeReply>) => {
-      worker.terminate();
-      const reply = event.data;
-      if (reply.ok) resolve(unpackFromTransfer(reply.value) as BskDailyTimeRecordResponse);
-      else reject(new WorkerDecodeError(reply.error));
+interface Waiting {
+  resolve(value: BskDailyTimeRecordResponse): void;
+  reject(error: Error): void;
+}
+
+/** The platform's worker, as the shared decoder uses it. */
+export interface DecodeWorker {
+  onmessage: ((event: MessageEvent<DecodeResponse>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  postMessage(message: DecodeRequest): void;
+  terminate(): void;
+}
+
+const startWorker = (): DecodeWorker =>
+  new Worker(new URL("./daily-time-record-decode.worker.ts", import.meta.url), { type: "module" });
+
+/**
+ * One worker, started at the first reply and kept, decodes every reply in turn, so the schema is
+ * compiled once and no reply pays for a worker's start. A worker that fails fails the replies it
+ * holds and is replaced at the next one.
+ */
+export function sharedWorkerDecoder(start: () => DecodeWorker = startWorker): DailyTimeRecordDecoder {
+  let worker: DecodeWorker | undefined;
+  let nextId = 0;
+  const waiting = new Map<number, Waiting>();
+  const failAll = (message: string) => {
+    worker?.terminate();
+    worker = undefined;
+    for (const { reject } of waiting.values()) reject(new WorkerDecodeError(message));
+    waiting.clear();
+  };
+  const running = (): DecodeWorker => {
+    if (worker) return worker;
+    const started = start();
+    started.onmessage = (event) => {
+      const { id, reply } = event.data;
+      const entry = waiting.get(id);
+      if (!entry) return;
+      waiting.delete(id);
+      if (reply.ok) entry.resolve(unpackFromTransfer(reply.value) as BskDailyTimeRecordResponse);
+      else entry.reject(new WorkerDecodeError(reply.error));
     };
-    worker.onerror = (event) => {
-      worker.terminate();
+    started.onerror = (event) => {
       event.preventDefault();
-      reject(new WorkerDecodeError(event.message || "The day-record worker failed"));
+      failAll(event.message || "The day-record worker failed");
     };
-    worker.postMessage(body);
-  });
+    worker = started;
+    return started;
+  };
+  return (body) =>
+    new Promise((resolve, reject) => {
+      const id = ++nextId;
+      waiting.set(id, { resolve, reject });
+      running().postMessage({ id, body });
+    });
+}
+
+export const decodeOnWorker: DailyTimeRecordDecoder = sharedWorkerDecoder();
 
 /** The worker where the platform has one; inline elsewhere (test runners without workers). */
 export function dailyTimeRecordDecoder(): DailyTimeRecordDecoder {

@@ -1,0 +1,47 @@
+// Lighthouse's mobile performance audit (its default: an emulated phone on a throttled network
+// and CPU, simulated), driven against the system Chromium, never a downloaded one.
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { findChromium } from "../support/chromium.ts";
+
+export interface LighthouseFigures {
+  /** The performance score, 0-100. */
+  performance: number;
+  lcpMs: number;
+  tbtMs: number;
+}
+
+/** Runs the audit on each of `urls` `runs` times in one browser, and answers each URL's runs. */
+export async function lighthouseRuns(
+  urls: string[],
+  runs: number,
+): Promise<Map<string, LighthouseFigures[]>> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ["--headless=new", "--disable-gpu", "--no-sandbox", "--disable-dev-shm-usage"],
+  });
+  const results = new Map<string, LighthouseFigures[]>(urls.map((url) => [url, []]));
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const url of urls) {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance"],
+        });
+        const lhr = result?.lhr;
+        if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+        if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+        results.get(url)!.push({
+          performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+          lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
+          tbtMs: lhr.audits["total-blocking-time"]?.numericValue ?? Number.NaN,
+        });
+      }
+    }
+  } finally {
+    chrome.kill();
+  }
+  return results;
+}
