@@ -1,4 +1,4 @@
-import { AppException, failure, readProvider, success } from "bsk_ai_ds";
+import { AppException, failure, type Outcome, readProvider, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import ky from "ky";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -26,11 +26,9 @@ const failed = (identifier: string) => () =>
   Promise.resolve(failure(new AppException("Unknown error occured", 1, identifier)));
 const context = { mounted: true };
 
-function dashboard(
-  overrides: { summary?: () => ReturnType<typeof ok>; profile?: Partial<MyDashboardProfile> } = {},
-) {
+function dashboard(overrides: { summary?: () => Result; profile?: Partial<MyDashboardProfile> } = {}) {
   const calls: string[] = [];
-  const track = (name: string, call: () => ReturnType<typeof ok>) => () => {
+  const track = (name: string, call: () => Result) => () => {
     calls.push(name);
     return call();
   };
