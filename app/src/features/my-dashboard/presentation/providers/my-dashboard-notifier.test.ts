@@ -21,8 +21,9 @@ vi.spyOn(FunctionalityUtils, "checkAccesstokenAndProceed").mockImplementation((_
 const modal = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
 afterEach(() => modal.mockClear());
 
-const ok = () => Promise.resolve(success({}));
-const failed = (identifier: string) => () =>
+type Result = Promise<Outcome<AppException, unknown>>;
+const ok = (): Result => Promise.resolve(success({}));
+const failed = (identifier: string) => (): Result =>
   Promise.resolve(failure(new AppException("Unknown error occured", 1, identifier)));
 const context = { mounted: true };
 
