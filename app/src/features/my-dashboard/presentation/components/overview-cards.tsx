@@ -25,7 +25,7 @@ const primaryGlyph = (set: "line" | "solid", codePoint: number, size = 24) => (
   <DsIcon set={set} codePoint={codePoint} size={size} color={colorVar("primary")} />
 );
 
-export function AttendanceOverviewWidget({ width }: { readonly width: number }) {
+export function AttendanceOverviewWidget({ width }: { readonly width?: number }) {
   const sources = useAtomValue(myDashboardSourcesAtom);
   const state = getAttendance(useAtomValue(sources.homeStateKind), useAtomValue(dtrStatisticsProvider));
   const shift = useAtomValue(sources.shiftText);
@@ -54,7 +54,7 @@ export function AttendanceOverviewWidget({ width }: { readonly width: number }) 
   );
 }
 
-export function ComplianceOverviewWidget({ width }: { readonly width: number }) {
+export function ComplianceOverviewWidget({ width }: { readonly width?: number }) {
   const sources = useAtomValue(myDashboardSourcesAtom);
   const figures = complianceFigures(useAtomValue(sources.dailyTimeRecordSummary));
   return (
@@ -84,7 +84,7 @@ export function ComplianceOverviewWidget({ width }: { readonly width: number }) 
   );
 }
 
-export function RequestOverviewWidget({ width }: { readonly width: number }) {
+export function RequestOverviewWidget({ width }: { readonly width?: number }) {
   const cutoff = useAtomValue(currentCutoffProvider);
   const figures = requestFigures(useAtomValue(requestCountProvider).content?.[0]);
   const end = DsUtils.getFormattedDatetime(cutoff.endDateCutoff, "dd, MMM yyyy") ?? "";
@@ -139,7 +139,7 @@ export function LeaveBalanceChartWidget() {
   );
 }
 
-export function LeaveBalanceOverviewWidget({ width }: { readonly width: number }) {
+export function LeaveBalanceOverviewWidget({ width }: { readonly width?: number }) {
   const figures = leaveBalanceFigures(
     useAtomValue(leaveLedgerProvider).content?.[0]?.employeeLeaveCreditTotalBalance,
   );

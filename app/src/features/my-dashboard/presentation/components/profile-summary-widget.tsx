@@ -11,12 +11,16 @@ export function ProfileSummaryCardWidget({
   title,
   children,
 }: {
-  readonly width: number;
+  readonly width?: number;
   readonly title: string;
   readonly children: ReactNode;
 }) {
   return (
-    <section className={styles.summaryCard} style={{ width }} aria-label={title}>
+    <section
+      className={styles.summaryCard}
+      style={width === undefined ? undefined : { width }}
+      aria-label={title}
+    >
       <h2 className={styles.summaryHeader}>{title}</h2>
       <div className={styles.summaryBody}>{children}</div>
     </section>
@@ -42,7 +46,7 @@ export function ProfileDetailsRowCard({
 }
 
 /** The Details tab's "Profile Summary": job, ID, work contacts and supervisor. */
-export function ProfileSummaryWidget({ width }: { readonly width: number }) {
+export function ProfileSummaryWidget({ width }: { readonly width?: number }) {
   const profile = useAtomValue(profileProvider);
   const config = useAtomValue(tzAndCodeProvider);
   const movement = useAtomValue(movementRequestDetailsProvider);

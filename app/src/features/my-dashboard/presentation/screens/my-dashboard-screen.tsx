@@ -31,7 +31,7 @@ interface OverviewCard {
   readonly key: string;
   readonly route: string;
   readonly query: Record<string, string>;
-  readonly view: (width: number) => ReactNode;
+  readonly view: ReactNode;
 }
 
 const overviewCards: readonly OverviewCard[] = [
@@ -39,25 +39,25 @@ const overviewCards: readonly OverviewCard[] = [
     key: "attendance",
     route: "MyAttendance",
     query: { categoryId: "0", from: "My Dashboard" },
-    view: (width) => <AttendanceOverviewWidget width={width} />,
+    view: <AttendanceOverviewWidget />,
   },
   {
     key: "compliance",
     route: "MyAttendance",
     query: { categoryId: "1", from: "My Dashboard" },
-    view: (width) => <ComplianceOverviewWidget width={width} />,
+    view: <ComplianceOverviewWidget />,
   },
   {
     key: "requests",
     route: "TalentRequests",
     query: { categoryId: "1", from: "My Dashboard" },
-    view: (width) => <RequestOverviewWidget width={width} />,
+    view: <RequestOverviewWidget />,
   },
   {
     key: "leave",
     route: "Leaves",
     query: { from: "My Dashboard" },
-    view: (width) => <LeaveBalanceOverviewWidget width={width} />,
+    view: <LeaveBalanceOverviewWidget />,
   },
 ];
 
@@ -78,7 +78,6 @@ export function MyDashboardScreen() {
   const tabRef = useRef(0);
   const detailsNotRequested = useRef(true);
   const loading = state.kind === "loading";
-  const width = Math.min(window.innerWidth, 2000);
   const notifier = useCallback(() => ref.read(myDashboardStateNotifierProvider), [ref]);
 
   const started = useRef(false);
@@ -106,7 +105,6 @@ export function MyDashboardScreen() {
   const name = `${detail?.employeePersonalInfoFirstName ?? ""} ${detail?.employeePersonalInfoLastName ?? ""}`;
   const number = detail?.employeeAccountEmployeeNumber ?? config.employeeConfigEmployeeCode;
   const company = config.companyName;
-  const cardWidth = width - 32;
 
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
@@ -175,7 +173,7 @@ export function MyDashboardScreen() {
                         void appNavigator().pushNamed(card.route, { queryParameters: card.query })
                       }
                     >
-                      {card.view(cardWidth)}
+                      {card.view}
                     </button>
                   </ShimmerLoading>
                 ))}
@@ -183,7 +181,7 @@ export function MyDashboardScreen() {
             ) : (
               <div className={styles.details}>
                 <ShimmerLoading isLoading={loading}>
-                  <ProfileSummaryWidget width={cardWidth} />
+                  <ProfileSummaryWidget />
                 </ShimmerLoading>
                 <ShimmerLoading isLoading={loading}>
                   <p className={styles.caption}>More details</p>
