@@ -92,7 +92,13 @@ function useChart(
   isDoughnut: boolean,
   border: number,
 ): void {
+  // Redrawn only when what it shows changes, not on every render of a parent that passes new arrays.
+  const signature = JSON.stringify([segments, isDoughnut, border]);
+  const latest = useRef(segments);
+  latest.current = segments;
   useEffect(() => {
+    void signature;
+    const segments = latest.current;
     const canvas = canvasRef.current;
     // No drawing surface (as in a DOM without canvas): the text alone tells the numbers.
     if (!canvas?.getContext?.("2d")) return;
@@ -129,5 +135,5 @@ function useChart(
       aborted.abort();
       chart?.destroy();
     };
-  }, [canvasRef, segments, isDoughnut, border]);
+  }, [canvasRef, signature, isDoughnut, border]);
 }

@@ -14,7 +14,7 @@ export function MyTeamsAttendanceButtonWidget() {
     <span className={styles.teamAvatars}>
       {initials.map((initial, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: initials repeat and keep their places
-        <span key={index} className={styles.avatarSlot}>
+        <span key={index} className={styles.avatarSlot} aria-hidden="true">
           <span className={styles.avatarRing}>
             <span className={styles.avatarDisc}>{initial}</span>
           </span>
