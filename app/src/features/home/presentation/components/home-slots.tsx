@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from "jotai";
-import type { ComponentType, CSSProperties, ReactNode } from "react";
+import type { ComponentType, CSSProperties, ReactNode, RefObject } from "react";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import type { HomeSectionEnum } from "../screens/home-sections.ts";
@@ -24,6 +24,8 @@ import {
 export interface MyDashboardCarouselSummaryProps {
   readonly sections: readonly HomeSectionEnum[];
   readonly width: number;
+  /** The card row; the home load scrolls it back to its start. */
+  readonly scrollController?: RefObject<HTMLDivElement | null>;
   readonly criticalCount: number;
   readonly cutoffEndText: string;
   readonly onReturn: () => void;

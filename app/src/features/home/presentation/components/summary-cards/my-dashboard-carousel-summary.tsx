@@ -131,6 +131,7 @@ function CarouselCard({ loading, children }: { readonly loading: boolean; readon
 export function MyDashboardCarouselSummary({
   sections,
   width,
+  scrollController,
   criticalCount,
   cutoffEndText,
   onReturn,
@@ -163,7 +164,7 @@ export function MyDashboardCarouselSummary({
         onIconTap={refresh}
       />
       <div className={styles.strip} style={{ width: Math.min(width, 2000) }}>
-        <div className={styles.carouselRow}>
+        <div className={styles.carouselRow} ref={scrollController}>
           <CarouselCard loading={loading}>
             <HomeDtrHealthWidget criticalCount={criticalCount} cutoffEndText={cutoffEndText} />
           </CarouselCard>
