@@ -100,6 +100,11 @@ const allowedContrast: readonly { fg: string; bg: string; reason: string }[] = [
     bg: "#9bc3fa",
     reason: "the filled button's disabled look is white on the primary role at alpha 102",
   },
+  {
+    fg: "#51961a",
+    bg: "#e5f8cf",
+    reason: "the leave card's change pill is the success role on the successContainer role",
+  },
 ];
 
 /**

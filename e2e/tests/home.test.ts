@@ -53,7 +53,7 @@ describe.each(layouts)("home at the $name size", (layout) => {
       await page.getByRole("heading", { name: "The BRISKO Experience" }).waitFor();
       await page.getByRole("heading", { name: "Send us your feedback" }).waitFor();
       await page.getByText(/^Welcome, \S/).waitFor();
-      if (isLead) await page.getByText("My Teams: not available yet").waitFor();
+      if (isLead) await page.getByRole("region", { name: "My Teams" }).waitFor();
     } else {
       await page.getByRole("region", { name: "My Dashboard" }).waitFor();
       await page.getByRole("region", { name: "Newsfeed" }).waitFor();

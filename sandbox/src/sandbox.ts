@@ -3,6 +3,7 @@ import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxBodyLimit } from "./body-limit.ts";
 import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
+import { registerMovementRequestDetails } from "./hris/movement-request-routes.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
@@ -102,6 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
+  registerMovementRequestDetails(apps.platform, accessTokens);
   return {
     apps,
     analytics,

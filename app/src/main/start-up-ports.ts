@@ -1,4 +1,5 @@
 import type { Store } from "bsk_ai_ds";
+import { type Atom, atom } from "jotai";
 import { lazy } from "react";
 import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
@@ -6,12 +7,25 @@ import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
+import * as home from "@/features/home/domain/index.ts";
+import { homeSlotViewsAtom } from "@/features/home/presentation/components/home-slots.tsx";
+import { getShiftValueV2 } from "@/features/home/presentation/providers/home-display-functions.ts";
+import {
+  homeNetworkStateNotifierProvider,
+  homeStateProvider,
+} from "@/features/home/presentation/providers/home-providers.ts";
 import {
   defaultHomeUtilitiesCollaborators,
   homeUtilitiesCollaboratorsFactoryAtom,
 } from "@/features/home/presentation/providers/home-utilities-collaborators.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
+import {
+  type DtrSummaryCounts,
+  myDashboardCollaboratorsFactoryAtom,
+  myDashboardSourcesAtom,
+} from "@/features/my-dashboard/domain/index.ts";
+import { ProfilePictureWidget } from "@/features/my-dashboard/presentation/components/profile-picture-widget.tsx";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
@@ -40,6 +54,31 @@ const LoadingIntroWebScreen = lazy(() =>
   })),
 );
 
+// The dashboard's summary card reads the time record's summary once that feature has loaded.
+let dtrSummaryAtom: Atom<DtrSummaryCounts> | undefined;
+function dtrSummarySource(providers: DtrProviders): Atom<DtrSummaryCounts> {
+  dtrSummaryAtom ??= atom((get): DtrSummaryCounts => {
+    const first = get(providers.dailyTimeRecordSummaryProvider).content?.[0];
+    return {
+      criticalCount: first?.criticalCount,
+      warningCount: first?.warningCount,
+      allDtrCount: first?.allDtrCount,
+    };
+  });
+  return dtrSummaryAtom;
+}
+
+const homeStateKind = atom((get) => get(homeStateProvider).kind);
+const shiftText = atom((get) =>
+  getShiftValueV2({
+    statistics: get(home.dtrStatisticsProvider),
+    config: get(home.tzAndCodeProvider),
+    leave: get(home.leaveRequestByDateProvider),
+    critical: get(home.criticalDtrProvider),
+    cutoff: get(home.currentCutoffProvider),
+  }),
+);
+
 /**
  * Puts every port and collaborator in place before the first screen: what a feature's code asks
  * of another is set here, whichever screen the app opens on.
@@ -57,6 +96,27 @@ export function registerStartUpPorts(store: Store): void {
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
+  store.set(homeSlotViewsAtom, { ...store.get(homeSlotViewsAtom), ProfilePictureWidget });
+  store.set(myDashboardSourcesAtom, { ...store.get(myDashboardSourcesAtom), homeStateKind, shiftText });
+  store.set(myDashboardCollaboratorsFactoryAtom, {
+    create: (ref) => ({
+      fetchDailyTimeRecordSummary: async (year, cutoff, accessToken, context) => {
+        const providers = await loadDtrProviders();
+        const sources = store.get(myDashboardSourcesAtom);
+        const summary = dtrSummarySource(providers);
+        if (sources.dailyTimeRecordSummary !== summary) {
+          store.set(myDashboardSourcesAtom, { ...sources, dailyTimeRecordSummary: summary });
+        }
+        return ref
+          .read(providers.dtrStateNotifierProvider)
+          .fetchDailyTimeRecordSummary(year, cutoff, accessToken, context);
+      },
+      fetchLeaveBalanceOverview: (accessToken) =>
+        ref.read(homeNetworkStateNotifierProvider).fetchLeaveBalanceOverview(accessToken),
+      // The profile feature registers its calls here when it lands; until then none are made.
+      profile: undefined,
+    }),
+  });
   store.set(homeUtilitiesCollaboratorsFactoryAtom, {
     create: (ref) => ({
       ...defaultHomeUtilitiesCollaborators(ref),

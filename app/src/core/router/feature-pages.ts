@@ -28,5 +28,5 @@ export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModu
   offline: () => import("@/features/offline/offline-pages.ts"),
   "my-time": () => import("./placeholders/my-time.tsx"),
   "call-in": () => import("./placeholders/call-in.tsx"),
-  "my-dashboard": () => import("./placeholders/my-dashboard.tsx"),
+  "my-dashboard": () => import("@/features/my-dashboard/my-dashboard-pages.ts"),
 };

@@ -35,3 +35,17 @@ export const appPipeline: Pipeline<NetworkService> = createPipeline<NetworkServi
 });
 
 export const dataSourceClass = appPipeline.dataSource;
+
+/** The profile (HRIS) service's address of a path; throws when the environment has no host. */
+export function hrisUrl(path: string): string {
+  return `${EnvInfo.hrisConnectionString}/${path}`;
+}
+
+/** The endpoints of the profile service, over the same network service. */
+export const hrisPipeline: Pipeline<NetworkService> = createPipeline<NetworkService>({
+  transport: networkServiceTransport,
+  url: hrisUrl,
+  companyHeader,
+});
+
+export const hrisDataSourceClass = hrisPipeline.dataSource;

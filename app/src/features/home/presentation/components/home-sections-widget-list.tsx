@@ -1,6 +1,7 @@
 import { colorVar, DsUtils } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue } from "jotai";
+import type { RefObject } from "react";
 import * as home from "../../domain/providers/home-providers.ts";
 import { type HomeSectionEnum, sectionListBottomPadding } from "../screens/home-sections.ts";
 import { HomeAnnouncementWidget } from "./home-announcement-widget.tsx";
@@ -11,6 +12,7 @@ import styles from "./home-views.module.css";
 export interface HomeSectionsWidgetListProps {
   readonly sections: readonly HomeSectionEnum[];
   readonly width: number;
+  readonly dashboardRow?: RefObject<HTMLDivElement | null>;
   readonly onReturn: () => void;
   readonly onSeeAll: (navigatedFrom: string) => void;
   readonly onRefresh: (category: "newsfeed" | "briskoXp") => void;
@@ -20,6 +22,7 @@ export interface HomeSectionsWidgetListProps {
 export function HomeSectionsWidgetList({
   sections,
   width,
+  dashboardRow,
   onReturn,
   onSeeAll,
   onRefresh,
@@ -39,6 +42,7 @@ export function HomeSectionsWidgetList({
       <MyDashboardCarouselSummary
         sections={sections}
         width={width}
+        scrollController={dashboardRow}
         criticalCount={criticalCount}
         cutoffEndText={cutoffEndText}
         onReturn={onReturn}

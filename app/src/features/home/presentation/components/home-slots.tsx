@@ -1,16 +1,31 @@
-import { ShimmerLoading } from "bsk_ai_ds";
 import { atom, useAtomValue } from "jotai";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType, CSSProperties, ReactNode, RefObject } from "react";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import type { HomeSectionEnum } from "../screens/home-sections.ts";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
 import styles from "./home-slots.module.css";
 import { DatetimeWidget } from "./shift-views.tsx";
+import { MyDashboardCarouselSummary } from "./summary-cards/my-dashboard-carousel-summary.tsx";
+import { MyTeamsCarouselSummary } from "./summary-cards/my-teams-carousel-summary.tsx";
+import {
+  HomeDtrHealthWebWidget,
+  HomeLeaveOverviewWebWidget,
+  HomeRequestsOverviewWebWidget,
+} from "./summary-cards/web/home-dashboard-web-cards.tsx";
+import {
+  MTAttendanceCardOverviewWeb,
+  MTComplianceCardOverviewWeb,
+  MTDirectoryCardOverviewWeb,
+  MTLeaveBalanceCardOverviewWeb,
+  MTRequestCardOverviewWeb,
+} from "./summary-cards/web/team-overview-web-cards.tsx";
 
 export interface MyDashboardCarouselSummaryProps {
   readonly sections: readonly HomeSectionEnum[];
   readonly width: number;
+  /** The card row; the home load scrolls it back to its start. */
+  readonly scrollController?: RefObject<HTMLDivElement | null>;
   readonly criticalCount: number;
   readonly cutoffEndText: string;
   readonly onReturn: () => void;
@@ -53,8 +68,11 @@ export interface ClockSectionProps {
 
 export interface ProfilePictureProps {
   readonly isLoading: boolean;
-  readonly size: number;
-  readonly initials: string;
+  readonly width: number;
+  readonly height: number;
+  /** Behind the initials when there is no picture. */
+  readonly backgroundColor: string;
+  readonly initialsStyle?: CSSProperties;
 }
 
 /**
@@ -109,33 +127,26 @@ const notAvailable = (label: string) =>
 
 const webCard = (label: string) => () => <WebCardPlaceholder label={label} />;
 
-function InitialsAvatar({ isLoading, size, initials }: ProfilePictureProps) {
-  return (
-    <ShimmerLoading isLoading={isLoading}>
-      <span className={styles.avatar} style={{ width: size, height: size }} aria-hidden="true">
-        {initials}
-      </span>
-    </ShimmerLoading>
-  );
+// The avatar belongs to the profile views; start-up sets it before the first screen.
+function EmptyAvatar({ width, height }: ProfilePictureProps) {
+  return <span className={styles.avatar} style={{ width, height }} aria-hidden="true" />;
 }
 
 export const placeholderSlotViews: HomeSlotViews = {
-  MyDashboardCarouselSummary: ({ sections }) =>
-    sections.includes("myDashboard") ? <SummaryPlaceholder label="My Dashboard" count={3} /> : null,
-  MyTeamsCarouselSummary: ({ sections }) =>
-    sections.includes("myTeams") ? <SummaryPlaceholder label="My Teams" count={3} /> : null,
-  HomeDtrHealthWebWidget: webCard("attendance health"),
-  HomeRequestsOverviewWebWidget: webCard("requests overview"),
-  HomeLeaveOverviewWebWidget: webCard("leave overview"),
-  MTAttendanceCardOverviewWeb: webCard("team attendance"),
-  MTComplianceCardOverviewWeb: webCard("team compliance"),
-  MTRequestCardOverviewWeb: webCard("team requests"),
-  MTLeaveBalanceCardOverviewWeb: webCard("team leave balance"),
-  MTDirectoryCardOverviewWeb: webCard("team directory"),
+  MyDashboardCarouselSummary,
+  MyTeamsCarouselSummary,
+  HomeDtrHealthWebWidget,
+  HomeRequestsOverviewWebWidget,
+  HomeLeaveOverviewWebWidget,
+  MTAttendanceCardOverviewWeb,
+  MTComplianceCardOverviewWeb,
+  MTRequestCardOverviewWeb,
+  MTLeaveBalanceCardOverviewWeb,
+  MTDirectoryCardOverviewWeb,
   AnnouncementCarouselWeb: () => <SummaryPlaceholder label="Newsfeed" count={4} />,
   CallInCardWeb: webCard("call-in"),
   HomeClockSection: HomeClockSlot,
-  ProfilePictureWidget: InitialsAvatar,
+  ProfilePictureWidget: EmptyAvatar,
   DatetimeWidget,
 };
 

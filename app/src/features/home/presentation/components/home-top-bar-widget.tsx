@@ -38,7 +38,13 @@ export function WelcomeNameWidget({
         onClick={openMyDashboard}
         aria-label={`${fetchInitials(profile)} My Dashboard`.trim()}
       >
-        <ProfilePictureWidget isLoading={isLoading} size={40} initials={fetchInitials(profile)} />
+        <ProfilePictureWidget
+          isLoading={isLoading}
+          width={40}
+          height={40}
+          backgroundColor={colorVar("primaryContainer")}
+          initialsStyle={{ fontSize: 14, fontWeight: 600 }}
+        />
       </button>
       <div className={styles.welcomeText} style={{ opacity: isLoading ? 0 : 1 }}>
         <p className={styles.welcomeName}>

@@ -32,8 +32,10 @@ export function SectionHeaderPills({
       type="button"
       className={`${styles.pill} ${lit ? styles.pillHighlighted : ""}`}
       onClick={() => onTap?.()}
-      aria-label={label ?? "See all"}
+      // With a view inside, the name is read from the content so that it holds the visible text.
+      aria-label={trailing ? undefined : (label ?? "See all")}
     >
+      {trailing ? <span className={styles.srOnly}>{label ?? "See all"}</span> : null}
       {trailing}
       <DsIcon set="line" codePoint={0xe826} size={20} />
     </button>

@@ -74,8 +74,12 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const landscape = useNativeLandscape();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollTracked = useRef(false);
+  const dashboardRowRef = useRef<HTMLDivElement | null>(null);
   const controllers = useMemo<HomeScrollControllers>(
-    () => ({ scrollController: { scrollToStart: () => scrollRef.current?.scrollTo({ top: 0 }) } }),
+    () => ({
+      scrollController: { scrollToStart: () => scrollRef.current?.scrollTo({ top: 0 }) },
+      myDashboardController: { scrollToStart: () => dashboardRowRef.current?.scrollTo({ left: 0 }) },
+    }),
     [],
   );
   // The dashboard carousel joins the sections after the first frame.
@@ -240,6 +244,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
                 <HomeSectionsWidgetList
                   sections={sections}
                   width={width}
+                  dashboardRow={dashboardRowRef}
                   onReturn={() => resetScrollRecord(true)}
                   onSeeAll={(from) => trackHomeEvent(ref, "seeAll", from)}
                   onRefresh={(category) => void controller.refreshCategory(context.signal, category)}

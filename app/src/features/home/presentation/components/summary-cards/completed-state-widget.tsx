@@ -1,0 +1,29 @@
+import { colorVar, DsIcon } from "bsk_ai_ds";
+import styles from "./summary-cards.module.css";
+
+/** The all-good line two dashboard cards show in place of a number. */
+export function CompletedStateWidget({
+  message,
+  height,
+}: {
+  readonly message: string;
+  readonly height: number;
+}) {
+  return (
+    <span className={styles.completed} style={{ height }}>
+      <span className={styles.completedText}>{message}</span>
+      <span className={styles.checkTile}>
+        <DsIcon set="line" codePoint={0xe8d2} size={24} color={colorVar("success")} />
+      </span>
+    </span>
+  );
+}
+
+/** The "Critical" pill beside a count of critical records. */
+export function CriticalPill({ tone }: { readonly tone: "error" | "errorVariant" }) {
+  return (
+    <span className={styles.criticalPill} style={{ color: colorVar(tone) }}>
+      Critical
+    </span>
+  );
+}

@@ -1,0 +1,244 @@
+import { colorVar, DsIcon, rampVar, refFor, ShimmerLoading } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import type { ReactNode } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { chartData } from "@/core/shared/domain/models/chart-data.ts";
+import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
+import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab-card-widget.tsx";
+import * as home from "../../../domain/providers/home-providers.ts";
+import { homeStateProvider } from "../../providers/home-providers.ts";
+import { homeUtilitiesStateNotifierProvider } from "../../providers/home-utilities-providers.ts";
+import { HomePageCategory } from "../../providers/state/clocking-steps.ts";
+import { isBusyHomeState } from "../../screens/home-sections.ts";
+import { useHomeViewContext } from "../home-clock-views-impl.tsx";
+import type { MyTeamsCarouselSummaryProps } from "../home-slots.tsx";
+import { SectionHeaderWidget } from "../section-header-widget.tsx";
+import { LeaveBalanceLegendWidget } from "./leave-balance-legend-widget.tsx";
+import { MyTeamsAttendanceButtonWidget } from "./my-teams-attendance-button-widget.tsx";
+import styles from "./summary-cards.module.css";
+import {
+  type AttendanceCounts,
+  assignedDescription,
+  attendanceCounts,
+  availableText,
+  complianceTexts,
+  compliantSubtitle,
+  directorySubtitle,
+  issueDescription,
+  numberOf,
+  pendingCentre,
+  pendingText,
+  teamFigures,
+  teamRequestsDescription,
+} from "./team-card-values.ts";
+import { attendanceDoughnut, complianceDoughnut } from "./team-charts.ts";
+
+/** The home loading or the team part of the load. */
+export function useTeamDashboardLoading(): boolean {
+  const state = useAtomValue(homeStateProvider);
+  const teamLoading = useAtomValue(home.teamDashboardLoadingProvider);
+  return isBusyHomeState(state.kind) || teamLoading;
+}
+
+export const teamIcon = (set: "line" | "solid", codePoint: number) => (
+  <DsIcon set={set} codePoint={codePoint} size={24} color={colorVar("primary")} />
+);
+
+export const directoryIcon = (
+  <img src="/assets/images/directory/image_users_solid.svg" alt="" width={24} height={24} />
+);
+
+const lightShade = rampVar("primary", "s10");
+
+function AttendanceDescriptionWidget({ counts }: { readonly counts: AttendanceCounts }) {
+  const group = (label: string, color: string, value: number) => (
+    <span className={styles.legendItem}>
+      <span className={styles.dot} style={{ background: color }} aria-hidden="true" />
+      {label} <span className={styles.legendValue}>{Math.round(value)}</span>
+    </span>
+  );
+  return (
+    <span className={styles.legend}>
+      {group("Available: ", colorVar("primary"), counts.active)}
+      {group("Unavailable: ", colorVar("errorVariant"), counts.inactive)}
+      {group("On leave: ", colorVar("contentGrayBright"), counts.onLeave)}
+    </span>
+  );
+}
+
+function TeamCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className={styles.teamCardButton} onClick={onTap}>
+      {children}
+    </button>
+  );
+}
+
+/** The mobile home's "My Teams" section: header with the team pill and five summary cards. */
+export function MyTeamsCarouselSummary({
+  sections,
+  width,
+  cutoffEndText,
+  onReturn,
+}: MyTeamsCarouselSummaryProps) {
+  const store = useStore();
+  const context = useHomeViewContext();
+  const loading = useTeamDashboardLoading();
+  const counts = attendanceCounts(useAtomValue(home.myTeamAttendanceChipProvider));
+  const compliance = complianceTexts(useAtomValue(home.teamCompliantProvider));
+  const pending = pendingText(useAtomValue(home.myTeamPendingRequestCountProvider));
+  const figures = teamFigures(useAtomValue(home.teamListSummaryProvider));
+  if (!sections.includes("myTeams")) return null;
+  const last = sections[sections.length - 1] === "myTeams";
+  const cardWidth = Math.min(width, 2000) - 32;
+  const push = (name: string, queryParameters?: Record<string, string>, returns = true) =>
+    void appNavigator()
+      .pushNamed(name, { queryParameters })
+      .then(() => {
+        if (returns) onReturn();
+      });
+  const fromHome = { from: "My Teams Home" };
+  const attendance = attendanceDoughnut(counts, "mobile");
+  const compliant = complianceDoughnut(compliance, counts, "mobile");
+  const pendingNumber = numberOf(pending);
+  const refresh = () =>
+    void refFor(store)
+      .read(homeUtilitiesStateNotifierProvider)
+      .refreshCategory(context.signal, HomePageCategory.myTeams);
+  return (
+    <section
+      className={styles.section}
+      style={{ paddingBottom: last ? 54 : 0 }}
+      aria-label="My Teams"
+      aria-busy={loading}
+      data-testid="my-teams-summary"
+    >
+      <SectionHeaderWidget
+        isLoading={loading}
+        barColor={colorVar("primary")}
+        title="My Teams"
+        showPills
+        pillLeading={<MyTeamsAttendanceButtonWidget />}
+        onPillTap={() => push("MyTeams")}
+        showIcon
+        onIconTap={refresh}
+      />
+      <ShimmerLoading isLoading={loading}>
+        <div className={styles.teamCards}>
+          <TeamCard onTap={() => push("MyTeamAttendance", fromHome)}>
+            <OverviewTabCardWidget
+              title="Attendance"
+              value={availableText(counts)}
+              width={cardWidth}
+              icon={teamIcon("solid", 0xe834)}
+              imageBackgroundColor={lightShade}
+              descriptionWidget={<AttendanceDescriptionWidget counts={counts} />}
+              trailing={
+                <ChartGraphWidget
+                  size={70}
+                  label="Team attendance"
+                  isDoughnut
+                  showPercentage
+                  percentageText={attendance.percentage}
+                  segmentBorder={attendance.separator}
+                  palette={attendance.palette}
+                  radialData={attendance.points}
+                />
+              }
+            />
+          </TeamCard>
+          <TeamCard onTap={() => push("MyTeamsCompliance", fromHome)}>
+            <OverviewTabCardWidget
+              title="Compliance"
+              value={compliantSubtitle(compliance, counts.headcount)}
+              width={cardWidth}
+              icon={teamIcon("solid", 0xe83e)}
+              imageBackgroundColor={lightShade}
+              description={issueDescription(compliance.issueText)}
+              trailing={
+                <ChartGraphWidget
+                  size={70}
+                  label="Team compliance"
+                  isDoughnut
+                  showPercentage
+                  percentageText={compliant.percentage}
+                  segmentBorder={compliant.separator}
+                  palette={compliant.palette}
+                  radialData={compliant.points}
+                />
+              }
+            />
+          </TeamCard>
+          <TeamCard onTap={() => push("MyTeamsRequest", { categoryId: "1" }, false)}>
+            <OverviewTabCardWidget
+              title="Requests"
+              value={`Cutoff: ${cutoffEndText}`}
+              width={cardWidth}
+              icon={teamIcon("line", 0xe9e6)}
+              imageBackgroundColor={lightShade}
+              description={teamRequestsDescription(pending, "mobile")}
+              trailing={
+                pending === "0" ? (
+                  <span className={styles.badge} style={{ background: colorVar("successContainer") }}>
+                    <DsIcon
+                      set="line"
+                      codePoint={0xe8d0}
+                      size={24}
+                      color={colorVar("success")}
+                      label="No pending requests"
+                    />
+                  </span>
+                ) : (
+                  <ChartGraphWidget
+                    size={70}
+                    label="Pending team requests"
+                    isDoughnut={false}
+                    showPercentage={false}
+                    centerText={pendingCentre(pending)}
+                    centerTextStyle={{ fontSize: 16, color: colorVar("contentBlack") }}
+                    palette={[colorVar("primaryContainer")]}
+                    chartData={[chartData("Total Remaining Request", pendingNumber)]}
+                  />
+                )
+              }
+            />
+          </TeamCard>
+          <TeamCard onTap={() => push("MyTeamsLeaveBalance", fromHome)}>
+            <OverviewTabCardWidget
+              title="Leave Balance"
+              value=""
+              hasSubtitle={false}
+              width={cardWidth}
+              icon={teamIcon("solid", 0xe831)}
+              imageBackgroundColor={lightShade}
+              descriptionWidget={<LeaveBalanceLegendWidget />}
+              trailing={<span className={styles.chartSpace} />}
+            />
+          </TeamCard>
+          <TeamCard onTap={() => push("MyTeamsDirectory", undefined, false)}>
+            <OverviewTabCardWidget
+              title="Directory"
+              value={directorySubtitle(figures.teamCount)}
+              width={cardWidth}
+              icon={directoryIcon}
+              imageBackgroundColor={lightShade}
+              description={assignedDescription(figures.memberTotal, "mobile")}
+              trailing={
+                <ChartGraphWidget
+                  size={70}
+                  label="Assigned employees"
+                  isDoughnut={false}
+                  showPercentage={false}
+                  centerText={figures.memberLabel}
+                  centerTextStyle={{ fontSize: 16, color: colorVar("contentBlack") }}
+                  palette={[colorVar("primaryContainer")]}
+                  chartData={[chartData("Total Number of Assigned Employees", figures.memberChartValue)]}
+                />
+              }
+            />
+          </TeamCard>
+        </div>
+      </ShimmerLoading>
+    </section>
+  );
+}

@@ -1,0 +1,202 @@
+import { colorVar, DsIcon, rampVar } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { chartData } from "@/core/shared/domain/models/chart-data.ts";
+import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
+import * as home from "../../../../domain/providers/home-providers.ts";
+import type { LoadingCardProps } from "../../home-slots.tsx";
+import { LeaveBalanceLegendWidget } from "../leave-balance-legend-widget.tsx";
+import { directoryIcon, teamIcon } from "../my-teams-carousel-summary.tsx";
+import {
+  assignedDescription,
+  attendanceCounts,
+  availableText,
+  complianceTexts,
+  issueDescription,
+  numberOf,
+  pendingCentre,
+  pendingText,
+  teamFigures,
+  teamRequestsDescription,
+} from "../team-card-values.ts";
+import { attendanceDoughnut, complianceDoughnut } from "../team-charts.ts";
+import styles from "./web-cards.module.css";
+import { AttendanceStatusCardSummary, WebOverviewTabCardWidget } from "./web-overview-tab-card-widget.tsx";
+
+const lightShade = rampVar("primary", "s10");
+const fromHome = { queryParameters: { from: "My Teams Home" } };
+const centreStyle = { fontSize: 16, color: colorVar("onPrimaryContainer") };
+
+export function MTAttendanceCardOverviewWeb({ loading }: LoadingCardProps) {
+  const counts = attendanceCounts(useAtomValue(home.myTeamAttendanceChipProvider));
+  const chart = attendanceDoughnut(counts, "web");
+  const grey = colorVar("contentGrayBright");
+  return (
+    <WebOverviewTabCardWidget
+      isLoading={loading}
+      title="Attendance"
+      icon={teamIcon("solid", 0xe83e)}
+      imageBackgroundColor={lightShade}
+      subtitleWidget={
+        <span className={styles.statusRow}>
+          <AttendanceStatusCardSummary
+            dotColor={colorVar("primary")}
+            label="Available:"
+            value={String(Math.round(counts.active))}
+            valueColor={grey}
+          />
+          <AttendanceStatusCardSummary
+            dotColor={colorVar("errorVariant")}
+            label="Unavailable:"
+            value={String(Math.round(counts.inactive))}
+            valueColor={grey}
+          />
+          <AttendanceStatusCardSummary
+            dotColor={grey}
+            label="On Leave:"
+            value={String(Math.round(counts.onLeave))}
+            valueColor={grey}
+          />
+        </span>
+      }
+      description={availableText(counts)}
+      chart={
+        <ChartGraphWidget
+          size={48}
+          margin={0}
+          label="Team attendance"
+          isDoughnut
+          showPercentage
+          percentageText={chart.percentage}
+          segmentBorder={chart.separator}
+          palette={chart.palette}
+          radialData={chart.points}
+        />
+      }
+      onTap={() => void appNavigator().goNamed("MyTeamAttendance", fromHome)}
+    />
+  );
+}
+
+export function MTComplianceCardOverviewWeb({ loading }: LoadingCardProps) {
+  const counts = attendanceCounts(useAtomValue(home.myTeamAttendanceChipProvider));
+  const texts = complianceTexts(useAtomValue(home.teamCompliantProvider));
+  const chart = complianceDoughnut(texts, counts, "web");
+  return (
+    <WebOverviewTabCardWidget
+      isLoading={loading}
+      title="Compliance"
+      icon={teamIcon("solid", 0xe83e)}
+      imageBackgroundColor={lightShade}
+      description={issueDescription(texts.issueText)}
+      chart={
+        <ChartGraphWidget
+          size={48}
+          margin={0}
+          label="Team compliance"
+          isDoughnut
+          showPercentage
+          percentageText={chart.percentage}
+          segmentBorder={chart.separator}
+          palette={chart.palette}
+          radialData={chart.points}
+        />
+      }
+      onTap={() => void appNavigator().goNamed("MyTeamsCompliance", fromHome)}
+    />
+  );
+}
+
+export function MTRequestCardOverviewWeb({ loading }: LoadingCardProps) {
+  const pending = pendingText(useAtomValue(home.myTeamPendingRequestCountProvider));
+  return (
+    <WebOverviewTabCardWidget
+      isLoading={loading}
+      title="Requests"
+      width={285}
+      icon={teamIcon("line", 0xe9e6)}
+      imageBackgroundColor={lightShade}
+      description={teamRequestsDescription(pending, "web")}
+      chart={
+        pending === "0" ? (
+          <span className={styles.badge} style={{ background: colorVar("primaryContainer") }}>
+            <DsIcon
+              set="line"
+              codePoint={0xe8d0}
+              size={24}
+              color={colorVar("primary")}
+              label="No pending requests"
+            />
+          </span>
+        ) : (
+          <ChartGraphWidget
+            size={48}
+            margin={0}
+            label="Pending team requests"
+            isDoughnut={false}
+            showPercentage={false}
+            centerText={pendingCentre(pending)}
+            centerTextStyle={centreStyle}
+            palette={[colorVar("primaryContainer")]}
+            chartData={[chartData("Total Remaining Request", numberOf(pending))]}
+          />
+        )
+      }
+      onTap={() => void appNavigator().goNamed("MyTeamsRequest")}
+    />
+  );
+}
+
+export function MTLeaveBalanceCardOverviewWeb({ loading }: LoadingCardProps) {
+  return (
+    <WebOverviewTabCardWidget
+      isLoading={loading}
+      tracksPointer={false}
+      title="Leave Balance"
+      width={285}
+      icon={teamIcon("solid", 0xe831)}
+      imageBackgroundColor={lightShade}
+      descriptionWidget={<LeaveBalanceLegendWidget />}
+      chart={
+        <ChartGraphWidget
+          size={48}
+          margin={0}
+          label="Team leave balance"
+          isDoughnut={false}
+          showPercentage={false}
+          palette={[]}
+          chartData={[]}
+        />
+      }
+      onTap={() => void appNavigator().goNamed("MyTeamsLeaveBalance", fromHome)}
+    />
+  );
+}
+
+export function MTDirectoryCardOverviewWeb({ loading }: LoadingCardProps) {
+  const figures = teamFigures(useAtomValue(home.teamListSummaryProvider));
+  return (
+    <WebOverviewTabCardWidget
+      isLoading={loading}
+      title="Directory"
+      width={285}
+      icon={directoryIcon}
+      imageBackgroundColor={lightShade}
+      description={assignedDescription(figures.memberTotal, "web")}
+      chart={
+        <ChartGraphWidget
+          size={48}
+          margin={0}
+          label="Assigned employees"
+          isDoughnut={false}
+          showPercentage={false}
+          centerText={figures.memberLabel}
+          centerTextStyle={centreStyle}
+          palette={[colorVar("primaryContainer")]}
+          chartData={[chartData("Total Number of Assigned Employees", figures.memberChartValue)]}
+        />
+      }
+      onTap={() => void appNavigator().goNamed("MyTeamsDirectory")}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { currentCutoffProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
+import type { BskMovementRequestDetailsRemoteRepository } from "../../data/datasource/bsk-movement-request-details-remote-datasource.ts";
+import { BskMovementRequestDetailsResponse } from "../../data/entities/bsk-movement-request-details-response.ts";
+import { BskMovementRequestDetailsParameters } from "../../domain/entities/bsk-movement-request-details-parameters.ts";
+import type { MyDashboardCollaborators, ProfileCompany } from "../../domain/my-dashboard-collaborators.ts";
+import { dashboardCutoff } from "./dashboard-cutoff.ts";
+import { MyDashboardState } from "./my-dashboard-state.ts";
+import { movementRequestDetailsProvider, myDashboardStateProvider } from "./my-dashboard-state-providers.ts";
+
+/** The company id of the user's company code; absent without a list or a match. */
+export function companyIdOf(
+  companies: readonly ProfileCompany[] | undefined,
+  companyCode: string | undefined,
+): string | undefined {
+  return companies?.find((company) => company.companyCode === companyCode)?.id;
+}
+
+/** The dashboard's state (set by the screen) and its one call of its own. */
+export class MyDashboardNotifier {
+  private readonly fold;
+
+  constructor(
+    private readonly ref: ProviderRef,
+    private readonly repository: BskMovementRequestDetailsRemoteRepository,
+    private readonly collaborators: () => MyDashboardCollaborators,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.fold = sessionFold(ref);
+  }
+
+  get state(): MyDashboardState {
+    return this.ref.read(myDashboardStateProvider);
+  }
+
+  set state(next: MyDashboardState) {
+    this.ref.set(myDashboardStateProvider, next);
+  }
+
+  fetchMovementRequestDetails(
+    accessToken: string,
+    personId: string,
+  ): Promise<Outcome<AppException, BskMovementRequestDetailsResponse>> {
+    const config = this.ref.read(tzAndCodeProvider);
+    const parameters = BskMovementRequestDetailsParameters.create({
+      personId,
+      companyId: companyIdOf(this.collaborators().profile?.companies(), config.employeeAccountCompanyCode),
+    });
+    return this.fold.settle(this.repository.fetch(parameters, accessToken), {
+      key: "movementRequestDetails",
+      report: apiReport(
+        "Fetch movement request details",
+        BskMovementRequestDetailsParameters.toJson(parameters),
+        config.employeeConfigEmployeeCode,
+        BskMovementRequestDetailsResponse.toJson,
+      ),
+      write: (response) => this.ref.set(movementRequestDetailsProvider, response),
+    });
+  }
+
+  /**
+   * One load cycle for the selected tab (0 Overview, 1 Details): loading, the token, the tab's
+   * calls at once, at most one error prompt whose reload runs a forced cycle, then done.
+   */
+  initQuery(signal: AbortSignal, selectedTab: () => number, forceRefresh: boolean): void {
+    debugPrint("MY DASHBOARD SCREEN: INIT QUERY API==================");
+    if (signal.aborted) return;
+    this.state = MyDashboardState.loading();
+    const reload = () => this.initQuery(signal, selectedTab, true);
+    FunctionalityUtils.checkAccesstokenAndProceed(
+      this.ref,
+      signal,
+      (token) => void this.runCycle(signal, selectedTab, token, reload),
+      forceRefresh,
+    );
+  }
+
+  private async runCycle(
+    signal: AbortSignal,
+    selectedTab: () => number,
+    token: string,
+    reload: () => void,
+  ): Promise<void> {
+    const collaborators = this.collaborators();
+    const profile = collaborators.profile;
+    const { content, year } = dashboardCutoff(this.ref.read(currentCutoffProvider), this.now());
+    if (selectedTab() === 0) {
+      const outcomes = await Promise.all([
+        collaborators.fetchDailyTimeRecordSummary(year, content, token, signal),
+        collaborators.fetchLeaveBalanceOverview(token),
+        ...(profile
+          ? [profile.fetchPersonID(token), profile.fetchContactTypes(token), profile.fetchCompanies(token)]
+          : []),
+      ]);
+      debugPrint(`MY DASHBOARD OVERVIEW API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
+      // The person-id lookup's own failures (no HRIS person yet) are not worth a prompt.
+      const reported = outcomes.find(
+        (outcome) => outcome.isErr() && !outcome.error.identifier.includes("FetchPersonIdRemoteDataSource"),
+      );
+      if (reported) LayoutUtils.showSomethingWentWrongModal({ signal }, reload);
+      this.state = MyDashboardState.done();
+    }
+    if (selectedTab() === 1) {
+      const personId = profile?.personId() ?? "";
+      if (profile && personId !== "") {
+        const outcomes = await Promise.all([
+          profile.fetchCompanyInfo(token, personId),
+          profile.fetchConsolidatedProfileInfo(token, personId),
+          profile.fetchJobInfo(token, personId),
+          profile.fetchContactsInfo(token, personId),
+          this.fetchMovementRequestDetails(token, personId),
+        ]);
+        debugPrint(`MY DASHBOARD DETAILS API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
+        FunctionalityUtils.hasErrorResponse(
+          () => LayoutUtils.showSomethingWentWrongModal({ signal }, reload),
+          outcomes,
+        );
+      }
+      this.state = MyDashboardState.done();
+    }
+  }
+}
