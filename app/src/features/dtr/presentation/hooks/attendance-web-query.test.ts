@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { DTRFilterType } from "../providers/state/dtr-filter-type.ts";
+import type { QueryTarget } from "../screens/my-attendance-web-state.ts";
 import { type AttendanceQueryPorts, runAttendanceQuery } from "./attendance-web-query.ts";
 
 const ok = { isErr: () => false };
 const bad = { isErr: () => true };
 const period = DtrCutoffContent.create({ label: "Mar 11 - Mar 25" });
 
-function ports(overrides: Partial<AttendanceQueryPorts> = {}) {
+function ports(overrides: Partial<AttendanceQueryPorts> = {}): { p: AttendanceQueryPorts; calls: string[] } {
   const calls: string[] = [];
   const p: AttendanceQueryPorts = {
     setLoading: vi.fn(() => void calls.push("setLoading")),
@@ -34,7 +35,7 @@ function ports(overrides: Partial<AttendanceQueryPorts> = {}) {
   return { p, calls };
 }
 
-const target = () => ({ year: 2025, period, search: "2025-03-12" });
+const target = (): QueryTarget => ({ year: 2025, period, search: "2025-03-12" });
 
 describe("runAttendanceQuery", () => {
   it("opens with the token, the cut-off list and then the three fetches of the period", async () => {
@@ -67,7 +68,7 @@ describe("runAttendanceQuery", () => {
     await expect(runAttendanceQuery(again.p, 0, target, () => true)).resolves.toBe("loaded");
   });
 
-  it.each([
+  it.each<[string, Partial<AttendanceQueryPorts>, () => QueryTarget | undefined]>([
     ["no token", { credentials: async () => null }, target],
     ["no period", {}, () => undefined],
   ])("stops with %s and ends loading", async (_name, overrides, what) => {

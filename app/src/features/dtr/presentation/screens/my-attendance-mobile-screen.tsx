@@ -1,0 +1,3 @@
+import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
+
+export const MyAttendanceMobileScreen = placeholderScreen("MyAttendanceScreen");
