@@ -111,7 +111,7 @@ export function MyAttendanceCalendarViewTypeButtonWidgetWeb(
           width: 80,
           ...(isMonthView
             ? {
-                background: "var(--ds-ramp-primary-20, var(--ds-color-primary))",
+                background: "var(--ds-ramp-primary-20, var(--ds-color-primary-container))",
                 color: colorVar("onPrimaryContainer"),
               }
             : {}),

@@ -1,4 +1,5 @@
-import { colorVar, DsIcon, useProvider } from "bsk_ai_ds";
+import { colorProvider, colorVar, DsIcon, useProvider } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
 import type {
@@ -7,18 +8,30 @@ import type {
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import { role } from "../../providers/state/dtr-display-functions.ts";
 import type { ChipLook } from "../../providers/state/dtr-utilities-notifier.ts";
 import { scheduleLabel } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
 import { pillarTitle, statusChip } from "./request-card-texts.ts";
 
+/**
+ * A fill under white text, darkened where the theme's role is too light to read white on (the
+ * warning amber is): the hue stays, a third of black is mixed in.
+ */
+export function useReadableUnderWhite(): (background: string, text: string) => string {
+  const white = role(useAtomValue(colorProvider), "contentWhite");
+  return (background, text) =>
+    text === white ? `color-mix(in oklab, ${background} 65%, black)` : background;
+}
+
 export function AttendanceChip({ look }: { readonly look: ChipLook }) {
+  const readable = useReadableUnderWhite();
   if (look.label === "") return null;
   return (
     <span
       className={styles.chip}
       style={{
-        background: look.background,
+        background: readable(look.background, look.color),
         color: look.color,
         border: look.border ? `1px solid ${look.border}` : undefined,
       }}

@@ -1,4 +1,4 @@
-import { type ColorRoleName, colorVar, DateTimeUtils, DsIcon, useProvider } from "bsk_ai_ds";
+import { type ColorRoleName, colorVar, DateTimeUtils, DsIcon, DsUtils, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import type { CSSProperties } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -9,7 +9,12 @@ import {
   dtrUtilitiesStateNotifierProvider,
 } from "../../providers/dtr-providers.ts";
 import { ChipType } from "../../providers/state/dtr-utilities-notifier.ts";
-import { AttendanceChip, DayRequestChips, DtrShiftTypeWeb } from "./attendance-day-parts.tsx";
+import {
+  AttendanceChip,
+  DayRequestChips,
+  DtrShiftTypeWeb,
+  useReadableUnderWhite,
+} from "./attendance-day-parts.tsx";
 import { useToggleAttendanceSlidingDrawer } from "./attendance-drawer-context.ts";
 import { holidayText } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
@@ -87,6 +92,7 @@ export function CalendarDayTile({ cell, record: given, hovered: isHovered, onHov
   const utilities = useProvider(dtrUtilitiesStateNotifierProvider);
   const openDrawer = useToggleAttendanceSlidingDrawer();
   const isToday = useIsTodayInZone();
+  const readable = useReadableUnderWhite();
   const record = given ?? DailyTimeRecord.create();
   const date = cell.date;
   const today = isToday(date);
@@ -114,11 +120,11 @@ export function CalendarDayTile({ cell, record: given, hovered: isHovered, onHov
       style={edges}
       data-hovered={hovered}
       data-today={today}
-      aria-label={`${date.toDateString()}: open attendance details`}
       onPointerEnter={() => onHover(date, true)}
       onPointerLeave={() => onHover(date, false)}
       onClick={() => openDrawer(record)}
     >
+      <span className={styles.hidden}>{DsUtils.getFormattedDatetime(date, "EEEE, dd MMMM yyyy")}</span>
       <span className={styles.tileTop}>
         <span className={styles.tileDay} style={{ color: colorVar(dayNumberColor(cell, hovered, today)) }}>
           {date.getDate()}
@@ -131,7 +137,10 @@ export function CalendarDayTile({ cell, record: given, hovered: isHovered, onHov
         {clockChip && clockChip.lines.length > 0 ? (
           <span
             className={styles.calendarChip}
-            style={{ background: clockChip.background, color: clockChip.textColor }}
+            style={{
+              background: readable(clockChip.background, clockChip.textColor),
+              color: clockChip.textColor,
+            }}
           >
             <DsIcon
               set={clockChip.icon.set}

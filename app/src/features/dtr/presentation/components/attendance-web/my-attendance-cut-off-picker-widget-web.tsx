@@ -4,6 +4,7 @@ import { useState } from "react";
 import { Button, Dialog, DialogTrigger, Heading, Popover } from "react-aria-components";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
+import { lenientInt } from "../../screens/my-attendance-web-state.ts";
 import styles from "./attendance-toolbar.module.css";
 import {
   type CutoffPending,
@@ -31,8 +32,8 @@ export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPicke
   const start = today.startDateCutoff;
   const isCurrent =
     start !== undefined &&
-    shown.meta?.monthStart === String(start.getMonth() + 1) &&
-    shown.meta?.start === String(start.getDate()) &&
+    lenientInt(shown.meta?.monthStart) === start.getMonth() + 1 &&
+    lenientInt(shown.meta?.start) === start.getDate() &&
     pending.shownYear === thisYear;
   const cells = cutoffTable(props.cutoffs);
   const defaultActive = isCutoffDefaultActive(props, pending, thisYear);

@@ -13,6 +13,7 @@ import { BskRequestsResponse } from "../../providers/pillar-requests.ts";
 import { DtrState } from "../../providers/state/dtr-state.ts";
 import { DtrShiftTypeWeb, MyAttendanceHolidayPillListDisplay } from "./attendance-day-parts.tsx";
 import styles from "./attendance-drawer.module.css";
+import { clockHalf } from "./attendance-row-texts.ts";
 import { type DrawerRequest, pillarTitle, requestTypeDescription, statusChip } from "./request-card-texts.ts";
 
 export interface MyAttendanceDetailsDrawerProps {
@@ -63,9 +64,16 @@ function CalendarViewDetails({ record }: { readonly record: DailyTimeRecord }) {
   const banner = utilities.attendanceDetailsStatus(record);
   const title = utilities.clockInSuccessTitleAndSubtitleMyAttendance(record);
   const final = fetchDtr(record);
-  const clockRows: [string, string | undefined, string | undefined][] = [
-    ["Clock in", dtr.getClockTime(final?.dtrFinalStatusClockIn), final?.clockInStatusDesc ?? undefined],
-    ["Clock out", dtr.getClockTime(final?.dtrFinalStatusClockOut), final?.clockOutStatusDesc ?? undefined],
+  const half = (which: "in" | "out") =>
+    clockHalf(which, {
+      record,
+      zone,
+      isMissing: which === "in" ? dtr.isMissingClockInDTR(record) : dtr.isMissingClockOutDTR(record),
+      time: dtr.getClockTime(which === "in" ? final?.dtrFinalStatusClockIn : final?.dtrFinalStatusClockOut),
+    });
+  const clockRows: [string, string | undefined, string][] = [
+    ["Clock in", half("in").time, half("in").status],
+    ["Clock out", half("out").time, half("out").status],
   ];
   return (
     <div className={styles.details}>
@@ -91,7 +99,7 @@ function CalendarViewDetails({ record }: { readonly record: DailyTimeRecord }) {
               <dt>{label}:</dt>
               <dd>
                 <span className={value ? styles.value : styles.missing}>{value || "--"}</span>
-                {status ? <span className={styles.missing}> ({status})</span> : null}
+                {status ? <span className={styles.missing}> {status}</span> : null}
               </dd>
             </div>
           ))}
