@@ -93,6 +93,10 @@ describe("My Attendance on the web", () => {
     await list.waitFor();
     const rows = list.getByRole("button", { name: /open attendance details$/ });
     expect(await rows.count()).toBeGreaterThan(0);
+    // The holidays of the period sit beside the list.
+    const holidays = page.getByRole("region", { name: "Holidays" });
+    await holidays.getByRole("button", { name: "See all" }).waitFor();
+    expect(await holidays.getByText("No upcoming holiday this month").count()).toBe(0);
     await expectAccessible(page, "my-attendance-web-list");
     await screenshot(page, "my-attendance-web-list");
 

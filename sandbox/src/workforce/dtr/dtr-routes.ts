@@ -4,6 +4,7 @@ import type { Day } from "./calendar.ts";
 import { registerDtrReadRoutes } from "./dtr-read-routes.ts";
 import { registerDtrRequestRoutes } from "./dtr-request-routes.ts";
 import { DtrStore } from "./dtr-store.ts";
+import { registerHolidayRoutes } from "./holiday-routes.ts";
 
 /**
  * The time-record endpoints of the workforce API, answered from freshly seeded data. "now" is a
@@ -20,5 +21,6 @@ export function registerDtr(
   const store = new DtrStore(options.today ?? now());
   registerDtrReadRoutes(app, tokens, store);
   registerDtrRequestRoutes(app, tokens, store, now);
+  registerHolidayRoutes(app, tokens, store);
   return store;
 }

@@ -18,6 +18,7 @@ function ports(overrides: Partial<AttendanceQueryPorts> = {}): { p: AttendanceQu
       return "token";
     }),
     fetchCutoffList: vi.fn(async () => calls.push("cutoffList")),
+    fetchHolidays: vi.fn(() => void calls.push("holidays")),
     fetchRequests: vi.fn(async () => {
       calls.push("requests");
       return ok;
@@ -44,6 +45,7 @@ describe("runAttendanceQuery", () => {
     expect(calls).toEqual([
       "setLoading",
       "credentials",
+      "holidays",
       "cutoffList",
       "requests",
       "shiftSummary",

@@ -14,6 +14,8 @@ export interface AttendanceQueryPorts {
   /** The access token; none after the sign-out that a missing login starts. */
   credentials(): Promise<string | null>;
   fetchCutoffList(token: string): Promise<unknown>;
+  /** Beside the query, reporting into its own provider. */
+  fetchHolidays(token: string): void;
   fetchRequests(year: number, period: DtrCutoffContent, token: string): Promise<Failable>;
   fetchShiftSummary(year: number, period: DtrCutoffContent, token: string, search: string): Promise<Failable>;
   fetchDays(
@@ -47,6 +49,7 @@ export async function runAttendanceQuery(
     if (isCurrent()) ports.doneLoading();
     return "stopped";
   }
+  ports.fetchHolidays(token);
   if (options.isInit) await ports.fetchCutoffList(token);
   const what = target();
   if (!what) {

@@ -20,6 +20,7 @@ import {
   selectedCutoffProvider,
   selectedCutoffYearProvider,
 } from "../providers/dtr-providers.ts";
+import { fetchHolidaysList } from "../providers/holiday-list.ts";
 import { BskRequestsResponse, registeredPillarRequestFetcher } from "../providers/pillar-requests.ts";
 import { DtrState } from "../providers/state/dtr-state.ts";
 import * as web from "../screens/my-attendance-web-state.ts";
@@ -96,6 +97,12 @@ export function useMyAttendanceWeb() {
           },
         }),
       fetchCutoffList: (token) => dtr.fetchDtrCutoffList(token),
+      fetchHolidays: (token) => {
+        const nowYear = DateTimeUtils.getCurrentDatetimeWithTimezone(
+          ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode,
+        ).getFullYear();
+        void fetchHolidaysList(ref, token, web.holidayRange(latest.current, nowYear));
+      },
       fetchRequests: async (year, period, token) => {
         const fetcher = registeredPillarRequestFetcher();
         // Until the request list registers its reload, the held requests stay.

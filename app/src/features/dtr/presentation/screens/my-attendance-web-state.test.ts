@@ -11,8 +11,10 @@ import {
   clearSearch,
   cutoffNavigation,
   cutoffSelected,
+  holidayRange,
   initialWebAttendanceState,
   matchingCutoff,
+  monthPeriod,
   monthSelected,
   queryTarget,
   searching,
@@ -328,4 +330,26 @@ describe("queryTarget", () => {
 
 it("an empty record keeps every field absent", () => {
   expect(DailyTimeRecord.create().shiftCalendarWorkDate).toBeUndefined();
+});
+
+describe("holidayRange", () => {
+  it.each([
+    [
+      "February 2024 of the month calendar",
+      at(0, 2024, { selectedCutoff: monthPeriod(2, 2024) }),
+      "2024-2-1",
+      "2024-2-29",
+    ],
+    ["the December-to-January cut-off", at(0, 2025), "2024-12-26", "2025-1-10"],
+    [
+      "no period: the whole year of now",
+      { ...at(0, 2025), selectedCutoff: undefined, selectedYear: undefined },
+      "2026-1-1",
+      "2026-12-31",
+    ],
+  ])("%s", (_name, state, from, to) => {
+    const range = holidayRange(state, 2026);
+    expect(ymd(range.from)).toBe(from);
+    expect(ymd(range.to)).toBe(to);
+  });
 });

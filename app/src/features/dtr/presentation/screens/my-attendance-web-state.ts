@@ -484,3 +484,19 @@ export function filterDays(
 
 /** The key of a day's row: year-month-day without leading zeros. */
 export const dayKey = (date: DateTime) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+
+/** The holiday range of the selected period (not the searched one); missing parts span the year. */
+export function holidayRange(state: WebAttendanceState, nowYear: number): { from: DateTime; to: DateTime } {
+  const year = state.selectedYear ?? nowYear;
+  const period = state.selectedCutoff;
+  const meta = period?.meta;
+  const startYear = period && runsIntoNextYear(period) ? year - 1 : year;
+  return {
+    from: localDate({
+      year: startYear,
+      month: lenientInt(meta?.monthStart, 1),
+      day: lenientInt(meta?.start, 1),
+    }),
+    to: localDate({ year, month: lenientInt(meta?.monthEnd, 12), day: lenientInt(meta?.end, 31) }),
+  };
+}
