@@ -68,8 +68,8 @@ describe("the router", () => {
   });
 
   it("shows a protected page to a signed-in user with its parsed inputs", async () => {
-    const { router } = await startAt("/my-attendance?categoryId=4", true);
-    expect(router.state.location.pathname).toBe("/my-attendance");
+    const { router } = await startAt("/leaves?categoryId=4", true);
+    expect(router.state.location.pathname).toBe("/leaves");
     expect((await screen.findByTestId("placeholder-screen")).textContent).toContain('"categoryId": 4');
   });
 

@@ -18,6 +18,8 @@ export interface ClockHalfInputs {
   readonly isMissing: boolean;
   /** The clock time "h:mm a" in the user's zone; empty or absent when there is none. */
   readonly time: string | undefined;
+  /** The work date as "dd MMM" when the caller has it already. */
+  readonly workDay?: string;
 }
 
 const set = (value: unknown) => value !== undefined && value !== null;
@@ -62,7 +64,7 @@ export function clockHalf(half: "in" | "out", inputs: ClockHalfInputs): ClockHal
     return { kind: "missing", date: "", time: "", status: "(Missing)", statusRole: "errorVariant" };
   const [status, statusRole] = half === "in" ? clockInStatus(record) : clockOutStatus(record);
   if (!time) return { kind: "none", date: "", time: "", status, statusRole };
-  return { kind: "time", date: workDate(record, zone, "dd MMM"), time, status, statusRole };
+  return { kind: "time", date: inputs.workDay ?? workDate(record, zone, "dd MMM"), time, status, statusRole };
 }
 
 /** The schedule label of a row: upper case, with ":" after STANDARD and HYBRID. */
@@ -75,4 +77,21 @@ export function scheduleLabel(display: string | undefined): string {
 /** "Holiday" for one holiday, "Holiday (+n)" for n more. */
 export function holidayText(count: number): string {
   return count >= 2 ? `Holiday (+${count - 1})` : "Holiday";
+}
+
+export interface RowDates {
+  readonly weekday: string;
+  readonly dayOfMonth: string;
+  readonly long: string;
+  readonly short: string;
+}
+
+/** The work date's texts of a row from one conversion into the user's zone. */
+export function rowDates(record: DailyTimeRecord, zone: string): RowDates {
+  const [weekday = "", dayOfMonth = "", long = "", short = ""] = workDate(
+    record,
+    zone,
+    "EEE'|'dd'|'EEEE, dd MMMM yyyy'|'dd MMM",
+  ).split("|");
+  return { weekday, dayOfMonth, long, short };
 }

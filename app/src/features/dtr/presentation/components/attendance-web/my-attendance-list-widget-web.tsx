@@ -1,14 +1,10 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { colorVar, DateTimeUtils, type TextEditingController, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import {
-  fetchDtr,
-  workDate,
-  workDateToUTC,
-} from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import {
   dtrStateNotifierProvider,
   dtrUtilitiesStateNotifierProvider,
@@ -25,7 +21,7 @@ import {
   useIsLeaveOnly,
 } from "./attendance-day-parts.tsx";
 import { useToggleAttendanceSlidingDrawer } from "./attendance-drawer-context.ts";
-import { type ClockHalf, clockHalf } from "./attendance-row-texts.ts";
+import { type ClockHalf, clockHalf, rowDates } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
 import { EmptyTableWebWidget } from "./empty-table-web-widget.tsx";
 
@@ -44,6 +40,8 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   const dtr = useProvider(dtrStateNotifierProvider);
   const isLoading = DtrState.isLoading(useAtomValue(dtr.stateAtom));
   const viewport = useRef<HTMLDivElement>(null);
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  const todayKey = dayKey(DateTimeUtils.getCurrentDatetimeWithTimezone(zone));
   const virtualizer = useVirtualizer({
     count: records.length,
     getScrollElement: () => viewport.current,
@@ -87,7 +85,7 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <AttendanceRow record={record} isLoading={isLoading} />
+              <AttendanceRow record={record} isLoading={isLoading} todayKey={todayKey} />
             </div>
           );
         })}
@@ -96,12 +94,16 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   );
 }
 
-function AttendanceRow({
+// Rows redraw only when their own day or the loading state changes, not on every scroll step.
+const AttendanceRow = memo(function AttendanceRow({
   record,
   isLoading,
+  todayKey,
 }: {
   readonly record: DailyTimeRecord;
   readonly isLoading: boolean;
+  /** Today in the user's zone, as a row key. */
+  readonly todayKey: string;
 }) {
   const dtr = useProvider(dtrStateNotifierProvider);
   const utilities = useProvider(dtrUtilitiesStateNotifierProvider);
@@ -109,16 +111,15 @@ function AttendanceRow({
   const openDrawer = useToggleAttendanceSlidingDrawer();
   const zone = config.employeeConfigDefaultTimezoneCode;
   const leaveOnly = useIsLeaveOnly(record);
-  const isToday = !isLoading && DateTimeUtils.isToday(workDateToUTC(record), zone);
+  const key = record.shiftCalendarWorkDate ? dayKey(record.shiftCalendarWorkDate) : undefined;
+  const isToday = !isLoading && key !== undefined && key === todayKey;
   const type = utilities.checkChipType(record);
   const final = fetchDtr(record);
-  const weekday = workDate(record, zone, "EEE");
-  const dayOfMonth = workDate(record, zone, "dd");
-  const key = record.shiftCalendarWorkDate ? dayKey(record.shiftCalendarWorkDate) : undefined;
+  const { weekday, dayOfMonth, long, short } = rowDates(record, zone);
   const showClock = !leaveOnly && !dtr.shouldHideClockInAndOutContainer(record);
   const duration =
     final?.dtrFinalStatusClockIn && final.dtrFinalStatusClockOut ? dtr.displayDuration(record) : "";
-  const label = `${workDate(record, zone, "EEEE, dd MMMM yyyy")}: open attendance details`;
+  const label = `${long}: open attendance details`;
 
   return (
     <div
@@ -165,6 +166,7 @@ function AttendanceRow({
                 zone,
                 isMissing: dtr.isMissingClockInDTR(record),
                 time: dtr.getClockTime(final?.dtrFinalStatusClockIn),
+                workDay: short,
               })}
             />
             <span className={styles.clockDivider} />
@@ -175,6 +177,7 @@ function AttendanceRow({
                 zone,
                 isMissing: dtr.isMissingClockOutDTR(record),
                 time: dtr.getClockTime(final?.dtrFinalStatusClockOut),
+                workDay: short,
               })}
             />
           </div>
@@ -191,7 +194,7 @@ function AttendanceRow({
       </div>
     </div>
   );
-}
+});
 
 function ClockHalfView({ label, half }: { readonly label: string; readonly half: ClockHalf }) {
   const status = half.status ? (
