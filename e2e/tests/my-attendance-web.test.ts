@@ -100,6 +100,16 @@ describe("My Attendance on the web", () => {
     await expectAccessible(page, "my-attendance-web-list");
     await screenshot(page, "my-attendance-web-list");
 
+    // The cut-off picker: the current period is chosen, so "Select" waits for another choice.
+    await page.getByRole("button", { name: /^Cutoff: / }).click();
+    const picker = page.getByRole("dialog", { name: "Choose a cut-off" });
+    await picker.waitFor();
+    expect(await picker.getByRole("button", { name: "Select" }).isDisabled()).toBe(true);
+    await expectAccessible(page, "my-attendance-web-cutoff-picker");
+    await screenshot(page, "my-attendance-web-cutoff-picker");
+    await picker.getByRole("button", { name: "Cancel" }).click();
+    await picker.waitFor({ state: "detached" });
+
     // Month calendar of the month the cut-off starts in.
     await page.getByRole("button", { name: "View Calendar" }).click();
     const monthName = new Date(y, m - 1, 1).toLocaleString("en-US", { month: "long" });
@@ -108,6 +118,12 @@ describe("My Attendance on the web", () => {
     await page.getByRole("region", { name: "Month calendar" }).waitFor();
     await page.getByText("Today", { exact: true }).waitFor();
     await expectAccessible(page, "my-attendance-web-month");
+    await page.getByRole("button", { name: /^Month: / }).click();
+    const months = page.getByRole("dialog", { name: "Choose a month" });
+    await months.waitFor();
+    await expectAccessible(page, "my-attendance-web-month-picker");
+    await months.getByRole("button", { name: "Cancel" }).click();
+    await months.waitFor({ state: "detached" });
     await screenshot(page, "my-attendance-web-month");
 
     // The search works in list view only.

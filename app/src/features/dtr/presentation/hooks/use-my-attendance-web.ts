@@ -126,7 +126,7 @@ export function useMyAttendanceWeb() {
       const seq = ++querySeq.current;
       const isCurrent = () => alive.current && seq === querySeq.current;
       // A failed load shows until the next load starts, not until a search is cleared.
-      if (latest.current.hasFetchError) update({ ...latest.current, hasFetchError: false });
+      update(web.loadStarted(latest.current));
       const end = await runAttendanceQuery(
         ports,
         tabIndex,
@@ -138,7 +138,7 @@ export function useMyAttendanceWeb() {
       );
       if (!isCurrent()) return;
       setListCleared(false);
-      if (end === "failed") update({ ...latest.current, hasFetchError: true });
+      update(web.loadEnded(latest.current, end === "failed"));
     },
     [ports, update],
   );
@@ -208,11 +208,13 @@ export function useMyAttendanceWeb() {
     searchController,
     scrollTarget,
     arrows: web.arrowsDisabled(state, cutoffs, thisYear()),
-    selectTab(index: number) {
+    /** A tab tap; on a plain bar (loading, or after a failure) it only moves the selection. */
+    selectTab(index: number, notify = true) {
       tabRef.current = index;
       setTabValue(index);
       store.set(currentTabProvider, index);
-      store.set(isDtrRangeVisibleProvider, true);
+      if (!notify) return;
+      requestAnimationFrame(() => store.set(isDtrRangeVisibleProvider, true));
       if ((store.get(dailyTimeRecordProvider).content ?? []).length === 0) void initQuery(index);
     },
     step(direction: web.Direction) {

@@ -13,6 +13,8 @@ import {
   cutoffSelected,
   holidayRange,
   initialWebAttendanceState,
+  loadEnded,
+  loadStarted,
   matchingCutoff,
   monthPeriod,
   monthSelected,
@@ -351,5 +353,20 @@ describe("holidayRange", () => {
     const range = holidayRange(state, 2026);
     expect(ymd(range.from)).toBe(from);
     expect(ymd(range.to)).toBe(to);
+  });
+});
+
+describe("a failed load", () => {
+  it("shows until the next load starts, and a load that succeeds then shows its days", () => {
+    const failed = loadEnded(loadStarted(at(5, 2025)), true);
+    expect(failed.hasFetchError).toBe(true);
+    const retried = loadStarted(failed);
+    expect(retried.hasFetchError).toBe(false);
+    expect(loadEnded(retried, false).hasFetchError).toBe(false);
+  });
+
+  it("keeps the state untouched when nothing failed", () => {
+    const state = at(5, 2025);
+    expect(loadEnded(loadStarted(state), false)).toBe(state);
   });
 });

@@ -500,3 +500,11 @@ export function holidayRange(state: WebAttendanceState, nowYear: number): { from
     to: localDate({ year, month: lenientInt(meta?.monthEnd, 12), day: lenientInt(meta?.end, 31) }),
   };
 }
+
+/** A load starts: a failure shown from the last load no longer holds. */
+export const loadStarted = (state: WebAttendanceState): WebAttendanceState =>
+  state.hasFetchError ? { ...state, hasFetchError: false } : state;
+
+/** A load ended; only a failed one sets the failure. */
+export const loadEnded = (state: WebAttendanceState, failed: boolean): WebAttendanceState =>
+  failed ? { ...state, hasFetchError: true } : state;
