@@ -18,7 +18,7 @@ import {
 import { useToggleAttendanceSlidingDrawer } from "./attendance-drawer-context.ts";
 import { holidayText } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
-import { type CalendarCell, weekdayLabels } from "./calendar-grid.ts";
+import { type CalendarCell, isTodayTile, weekdayLabels } from "./calendar-grid.ts";
 
 const dash = `var(--ds-color-divider)`;
 
@@ -65,11 +65,7 @@ export function WeekdayHeader() {
 export function useIsTodayInZone(): (date: Date | undefined) => boolean {
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
-  return (date) =>
-    date !== undefined &&
-    date.getFullYear() === now.getFullYear() &&
-    date.getMonth() === now.getMonth() &&
-    date.getDate() === now.getDate();
+  return (date) => isTodayTile(date, now);
 }
 
 export function dayNumberColor(cell: CalendarCell, hovered: boolean, today: boolean): ColorRoleName {

@@ -1,7 +1,7 @@
-import { localDate } from "bsk_ai_ds";
-import { describe, expect, it } from "vitest";
+import { DateTimeUtils, FakeClock, localDate, setClock } from "bsk_ai_ds";
+import { afterEach, describe, expect, it } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { cutoffBlocks, gridCells, monthBlock, recordOn } from "./calendar-grid.ts";
+import { cutoffBlocks, gridCells, isTodayTile, monthBlock, recordOn } from "./calendar-grid.ts";
 
 const day = (y: number, m: number, d: number) => localDate({ year: y, month: m, day: d });
 const rows = (cells: unknown[]) => cells.length / 7;
@@ -65,4 +65,20 @@ it("takes the first record of a day and none outside", () => {
   const b = DailyTimeRecord.create({ shiftCalendarWorkDate: day(2025, 3, 5), shiftEmployeeCode: "b" });
   expect(recordOn([a, b], day(2025, 3, 5))).toBe(a);
   expect(recordOn([a, b], day(2025, 4, 5))).toBeUndefined();
+});
+
+describe("today on a tile", () => {
+  let restore: (() => void) | undefined;
+  afterEach(() => restore?.());
+
+  it.each([
+    ["Asia/Manila", 11],
+    ["America/Los_Angeles", 10],
+  ])("at 20:00 UTC on 10 March 2026, today in %s is the %ith", (zone, today) => {
+    restore = setClock(new FakeClock(Date.UTC(2026, 2, 10, 20, 0)));
+    const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+    expect(isTodayTile(day(2026, 3, today), now)).toBe(true);
+    expect(isTodayTile(day(2026, 3, today === 11 ? 10 : 11), now)).toBe(false);
+    expect(isTodayTile(undefined, now)).toBe(false);
+  });
 });

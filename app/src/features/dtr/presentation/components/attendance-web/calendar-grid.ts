@@ -45,6 +45,10 @@ export function gridCells(block: MonthCalendarProperty): CalendarCell[] {
   return cells;
 }
 
+/** Whether a tile's date is the calendar day of `now`, now being read in the user's zone. */
+export const isTodayTile = (date: DateTime | undefined, now: DateTime) =>
+  date !== undefined && sameDay(date, now);
+
 const sameDay = (a: DateTime, b: DateTime) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
