@@ -81,8 +81,9 @@ async function main(): Promise<void> {
     const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
     const drawn = await list.locator("[data-index]").count();
     const over = sorted.filter((gap) => gap > 50).length;
+    const where = gaps.flatMap((gap, i) => (gap > 50 ? [`#${i} ${gap.toFixed(0)} ms`] : []));
     console.log(
-      `attendance list, ${rowCount} rows (${drawn} drawn at a time): ${sorted.length} frames, p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, over 50 ms: ${over}`,
+      `attendance list, ${rowCount} rows (${drawn} drawn at a time): ${sorted.length} frames, p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, over 50 ms: ${over}${where.length ? ` (${where.join(", ")})` : ""}`,
     );
     if (over > 0) process.exitCode = 1;
   } finally {
