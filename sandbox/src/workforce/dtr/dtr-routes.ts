@@ -6,6 +6,7 @@ import type { Day } from "./calendar.ts";
 import { registerDtrReadRoutes } from "./dtr-read-routes.ts";
 import { registerDtrRequestRoutes } from "./dtr-request-routes.ts";
 import { DtrStore } from "./dtr-store.ts";
+import { registerHolidayRoutes } from "./holiday-routes.ts";
 
 /**
  * The time-record endpoints of the workforce API, answered from freshly seeded data. "now" is a
@@ -25,5 +26,6 @@ export function registerDtr(
   // The request list reads the same requests the time record files and changes.
   registerEmployeeRequestsRoutes(app, tokens, store);
   registerOvertimeResourceRoutes(app, tokens, store);
+  registerHolidayRoutes(app, tokens, store);
   return store;
 }

@@ -88,6 +88,10 @@ import {
   BskDtrToilUpdateRequestRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-dtr-toil-update-request-remote-datasource.ts";
 import {
+  BskHolidayListRemoteDataSourceImpl,
+  BskHolidayListRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-holiday-list-remote-datasource.ts";
+import {
   BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl,
   BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
@@ -329,3 +333,9 @@ export const [bskToilRequestDetailsRemotedataSourceProvider, bskToilRequestDetai
     BskToilRequestDetailsRemoteDataSourceImpl,
     BskToilRequestDetailsRemoteRepositoryImpl,
   );
+
+export const [bskHolidayListRemotedataSourceProvider, bskHolidayListRepositoryProvider] = providerPair(
+  "bskHolidayList",
+  BskHolidayListRemoteDataSourceImpl,
+  BskHolidayListRemoteRepositoryImpl,
+);

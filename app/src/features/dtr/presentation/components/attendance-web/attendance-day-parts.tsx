@@ -1,0 +1,195 @@
+import { colorProvider, colorVar, DsIcon, useProvider } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
+import type {
+  DailyTimeRecord,
+  ShiftHoliday,
+} from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import { role } from "../../providers/state/dtr-display-functions.ts";
+import type { ChipLook } from "../../providers/state/dtr-utilities-notifier.ts";
+import { scheduleLabel } from "./attendance-row-texts.ts";
+import styles from "./attendance-web.module.css";
+import { pillarTitle, statusChip } from "./request-card-texts.ts";
+
+/**
+ * A fill under white text, darkened where the theme's role is too light to read white on (the
+ * warning amber is): the hue stays, a third of black is mixed in.
+ */
+export function useReadableUnderWhite(): (background: string, text: string) => string {
+  const white = role(useAtomValue(colorProvider), "contentWhite");
+  return (background, text) =>
+    text === white ? `color-mix(in oklab, ${background} 65%, black)` : background;
+}
+
+export function AttendanceChip({ look }: { readonly look: ChipLook }) {
+  const readable = useReadableUnderWhite();
+  if (look.label === "") return null;
+  return (
+    <span
+      className={styles.chip}
+      style={{
+        background: readable(look.background, look.color),
+        color: look.color,
+        border: look.border ? `1px solid ${look.border}` : undefined,
+      }}
+    >
+      {look.icon ? (
+        <DsIcon set={look.icon.set} codePoint={look.icon.codePoint} size={14} color={look.color} />
+      ) : null}
+      {look.label}
+    </span>
+  );
+}
+
+/** A leave-only day: approved leave with a day-type text and no final clock at all. */
+export function useIsLeaveOnly(record: DailyTimeRecord): boolean {
+  const dtr = useProvider(dtrStateNotifierProvider);
+  const final = fetchDtr(record);
+  return (
+    dtr.isOnLeaveAndApproved(record) &&
+    Boolean(dtr.displayLeaveCalendarCardDayTypeDescription(record)) &&
+    !final?.dtrFinalStatusClockIn &&
+    !final?.dtrFinalStatusClockOut
+  );
+}
+
+export interface DtrShiftTypeWebProps {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly isCalendarTile: boolean;
+  readonly textColor?: string;
+}
+
+/** The shift of a day: one line in the list, a small text on calendar tiles. */
+export function DtrShiftTypeWeb({ dailyTimeRecord: day, isCalendarTile, textColor }: DtrShiftTypeWebProps) {
+  const dtr = useProvider(dtrStateNotifierProvider);
+  const display = ShiftType.getDisplayV2(day.shiftTemplateScheduleType);
+  if (isCalendarTile) {
+    const text = dtr.isRestDay(day) ? "Rest day" : (display ?? "");
+    return <span style={{ fontSize: 12, color: textColor ?? colorVar("contentGray") }}>{text}</span>;
+  }
+  const notApplicable = dtr.isShiftLabelNotApplicable(day);
+  const timeIn = day.shiftTemplateTimeIn as string | undefined;
+  const timeOut = day.shiftTemplateTimeOut as string | undefined;
+  const label = notApplicable ? "SHIFT: " : scheduleLabel(display);
+  const hasTimes = Boolean(timeIn) && Boolean(timeOut);
+  return (
+    <span>
+      <span
+        className={styles.shiftLabel}
+        style={{ color: notApplicable ? colorVar("contentGray") : colorVar("primary") }}
+      >
+        {label}
+      </span>
+      {notApplicable ? (
+        <span className={styles.shiftValue}>N/A</span>
+      ) : hasTimes ? (
+        <span className={styles.shiftValue}>
+          {dtr.getShiftSchedule(timeIn)} - {dtr.getShiftSchedule(timeOut)}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+export function DtrLeaveDetailsWeb({ dailyTimeRecord: day }: { readonly dailyTimeRecord: DailyTimeRecord }) {
+  const dtr = useProvider(dtrStateNotifierProvider);
+  if (!dtr.isOnLeaveAndApproved(day) || !dtr.displayLeaveCalendarCardDayTypeDescription(day)) return null;
+  return (
+    <span>
+      <span className={styles.shiftLabel} style={{ color: colorVar("contentGray") }}>
+        SHIFT:{" "}
+      </span>
+      <span className={styles.shiftValue}>N/A</span>
+    </span>
+  );
+}
+
+const holidayName = (holiday: ShiftHoliday) =>
+  `${holiday.scheduleHolidayDesc ?? ""} (${holiday.scheduleHolidayCountryCode ?? ""})`;
+
+/** A day's holidays as pills; past three, a toggle shows the rest. */
+export function MyAttendanceHolidayPillListDisplay({
+  holidays,
+}: {
+  readonly holidays: readonly ShiftHoliday[];
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const n = holidays.length;
+  const shown = n > 2 && !expanded ? holidays.slice(0, 3) : holidays;
+  return (
+    <div>
+      <ul
+        className={styles.pills}
+        style={{ flexDirection: "column", listStyle: "none", margin: 0, padding: 0, gap: 12 }}
+      >
+        {shown.map((holiday) => (
+          <li key={holiday.scheduleHolidayId ?? holiday.scheduleHolidayDesc} className={styles.pill}>
+            <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
+            <span>{holidayName(holiday)}</span>
+          </li>
+        ))}
+      </ul>
+      {n >= 4 ? (
+        <button
+          type="button"
+          onClick={() => setExpanded(!expanded)}
+          style={{
+            all: "unset",
+            cursor: "pointer",
+            display: "block",
+            margin: "12px auto 0",
+            fontWeight: 700,
+            fontSize: 12,
+            color: colorVar("primaryVariant"),
+          }}
+        >
+          {expanded ? "View less" : `View more (+${n - 3})`}
+        </button>
+      ) : (
+        <div style={{ height: 24 }} />
+      )}
+    </div>
+  );
+}
+
+/** The holiday strip of a list row. */
+export function DayHolidayStrip({ record }: { readonly record: DailyTimeRecord }) {
+  const holidays = record.shiftHolidays ?? [];
+  if (holidays.length === 0) return null;
+  return (
+    <div className={styles.pills}>
+      {holidays.map((holiday) => (
+        <span key={holiday.scheduleHolidayId ?? holiday.scheduleHolidayDesc} className={styles.pill}>
+          <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
+          <span>{holidayName(holiday)}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The requests filed for a day, one chip each. */
+export function DayRequestChips({ record }: { readonly record: DailyTimeRecord }) {
+  const dtr = useProvider(dtrStateNotifierProvider);
+  const requests = dtr.dayRequests(record);
+  if (requests.length === 0) return null;
+  return (
+    <div className={styles.pills}>
+      {requests.map((request, index) => {
+        const chip = statusChip(request.employeeRequestJunctionStatus);
+        return (
+          <span
+            key={request.employeeRequestJunctionRequestId ?? `${pillarTitle(request)}-${index}`}
+            className={styles.requestChip}
+            style={{ background: colorVar(chip.fill), color: colorVar(chip.color) }}
+          >
+            {pillarTitle(request)}: {chip.text}
+          </span>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import type { ColorRoleName } from "bsk_ai_ds";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { fetchDtr, workDate } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+
+/** What one half of a row's clock box shows. */
+export interface ClockHalf {
+  readonly kind: "none" | "missing" | "time";
+  /** The work date ("dd MMM") before " at "; only for a time. */
+  readonly date: string;
+  readonly time: string;
+  readonly status: string;
+  readonly statusRole?: ColorRoleName;
+}
+
+export interface ClockHalfInputs {
+  readonly record: DailyTimeRecord;
+  readonly zone: string;
+  readonly isMissing: boolean;
+  /** The clock time "h:mm a" in the user's zone; empty or absent when there is none. */
+  readonly time: string | undefined;
+  /** The work date as "dd MMM" when the caller has it already. */
+  readonly workDay?: string;
+}
+
+const set = (value: unknown) => value !== undefined && value !== null;
+
+function clockInStatus(record: DailyTimeRecord): [string, ColorRoleName?] {
+  const d = fetchDtr(record);
+  const login = d?.dtrFinalStatusLoginStatus;
+  if (
+    set(d?.dtrFinalStatusClockinAbsentTag) ||
+    login === "ABSENT" ||
+    login === "NO_CLOCK_IN" ||
+    login === "ABSENT_WITHOUT_CALL_IN"
+  )
+    return ["(Absent)", "errorVariant"];
+  if (login === "LATE" || login === "LATE_WITHOUT_CALL_IN") return ["(Late)", "warning"];
+  if (login === "ON_TIME") return ["(On time)", "success"];
+  return [""];
+}
+
+function clockOutStatus(record: DailyTimeRecord): [string, ColorRoleName?] {
+  const d = fetchDtr(record);
+  const logout = d?.dtrFinalStatusLogoutStatus;
+  if (
+    set(d?.dtrFinalStatusClockoutAbsentTag) ||
+    logout === "ABSENT" ||
+    logout === "NO_CLOCK_OUT" ||
+    d?.dtrFinalStatusLoginStatus === "ABSENT"
+  )
+    return ["(Absent)", "errorVariant"];
+  if (logout === "UNDERTIME") return ["(Undertime)", "warning"];
+  if (logout === "FINISHED_DAY") return ["(Shift ended)", "success"];
+  return [""];
+}
+
+/**
+ * One clock half. The date shown is the work date for both halves, so an overnight shift's
+ * clock-out stays under the day it belongs to.
+ */
+export function clockHalf(half: "in" | "out", inputs: ClockHalfInputs): ClockHalf {
+  const { record, zone, isMissing, time } = inputs;
+  if (isMissing)
+    return { kind: "missing", date: "", time: "", status: "(Missing)", statusRole: "errorVariant" };
+  const [status, statusRole] = half === "in" ? clockInStatus(record) : clockOutStatus(record);
+  if (!time) return { kind: "none", date: "", time: "", status, statusRole };
+  return { kind: "time", date: inputs.workDay ?? workDate(record, zone, "dd MMM"), time, status, statusRole };
+}
+
+/** The schedule label of a row: upper case, with ":" after STANDARD and HYBRID. */
+export function scheduleLabel(display: string | undefined): string {
+  if (!display) return "";
+  const upper = display.toUpperCase();
+  return upper === "STANDARD" || upper === "HYBRID" ? `${upper}:` : upper;
+}
+
+/** "Holiday" for one holiday, "Holiday (+n)" for n more. */
+export function holidayText(count: number): string {
+  return count >= 2 ? `Holiday (+${count - 1})` : "Holiday";
+}
+
+export interface RowDates {
+  readonly weekday: string;
+  readonly dayOfMonth: string;
+  readonly long: string;
+  readonly short: string;
+}
+
+/** The work date's texts of a row from one conversion into the user's zone. */
+export function rowDates(record: DailyTimeRecord, zone: string): RowDates {
+  const [weekday = "", dayOfMonth = "", long = "", short = ""] = workDate(
+    record,
+    zone,
+    "EEE'|'dd'|'EEEE, dd MMMM yyyy'|'dd MMM",
+  ).split("|");
+  return { weekday, dayOfMonth, long, short };
+}

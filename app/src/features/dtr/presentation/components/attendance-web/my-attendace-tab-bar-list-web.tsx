@@ -1,0 +1,49 @@
+import { useAtomValue } from "jotai";
+import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
+import { shiftSummaryProvider } from "../../providers/dtr-providers.ts";
+import styles from "./attendance-side.module.css";
+
+const labels = ["All", "Issues", "Requests", "Completed", "Holiday"] as const;
+
+export interface MyAttendaceTabBarListWebProps {
+  readonly selected: number;
+  readonly isLoading: boolean;
+  /** After a failed load: no counts, and a tap only moves the selection. */
+  readonly isPlain: boolean;
+  readonly onSelect: (index: number, notify: boolean) => void;
+}
+
+/** The five filter tabs of the web list, with the back end's counts. */
+export function MyAttendaceTabBarListWeb({
+  selected,
+  isLoading,
+  isPlain,
+  onSelect,
+}: MyAttendaceTabBarListWebProps) {
+  const summary = useAtomValue(shiftSummaryProvider).content ?? [];
+  const plain = isLoading || isPlain;
+  const counts = summary.length >= 5 && !plain ? summary.map((entry) => String(entry.count ?? 0)) : undefined;
+  return (
+    <div className={styles.tabBar} role="tablist" aria-label="Filter days">
+      {labels.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          className={styles.tab}
+          aria-selected={index === selected}
+          onClick={() => onSelect(index, !plain)}
+        >
+          <TabWidgetWeb
+            label={label}
+            count={counts?.[index]}
+            isSelected={index === selected}
+            useContainerColor={false}
+            hideCount={counts === undefined}
+            compactCount={false}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import { clock, colorVar, DsIcon } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { Button, Dialog, DialogTrigger, Heading, Popover } from "react-aria-components";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { currentCutoffProvider } from "@/features/home/domain/index.ts";
+import { lenientInt } from "../../screens/my-attendance-web-state.ts";
+import styles from "./attendance-toolbar.module.css";
+import {
+  type CutoffPending,
+  type CutoffPickerInputs,
+  cutoffButtonRange,
+  cutoffTable,
+  isCutoffCellSelected,
+  isCutoffDefaultActive,
+  openingCutoffPending,
+} from "./picker-tables.ts";
+
+export interface MyAttendanceCutOffPickerWidgetWebProps extends CutoffPickerInputs {
+  readonly onCutoffSelected: (period: DtrCutoffContent, year: number, index: number) => void;
+  readonly isEnabled?: boolean;
+}
+
+/** The cut-off chooser: years from this year − 3 to this year + 1, periods in rows of five. */
+export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPickerWidgetWebProps) {
+  const thisYear = clock.now().getFullYear();
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState<CutoffPending>(() => openingCutoffPending(props, thisYear));
+  const today = useAtomValue(currentCutoffProvider);
+  const range = cutoffButtonRange(props);
+  const shown = props.isSearched ? props.searchedCutoff : props.selectedCutoff;
+  const start = today.startDateCutoff;
+  const isCurrent =
+    start !== undefined &&
+    lenientInt(shown.meta?.monthStart) === start.getMonth() + 1 &&
+    lenientInt(shown.meta?.start) === start.getDate() &&
+    pending.shownYear === thisYear;
+  const cells = cutoffTable(props.cutoffs);
+  const defaultActive = isCutoffDefaultActive(props, pending, thisYear);
+  const currentCellIndex = cells.reduce<number | undefined>(
+    (found, cell, index) => (cell.label === props.currentCutoff.label ? index : found),
+    undefined,
+  );
+
+  return (
+    <DialogTrigger
+      isOpen={open}
+      onOpenChange={(next) => {
+        if (next && props.isEnabled === false) return;
+        if (next) setPending(openingCutoffPending(props, thisYear));
+        setOpen(next);
+      }}
+    >
+      <Button className={styles.pickerButton} aria-label={`Cutoff: ${range}, choose a cut-off`}>
+        <DsIcon set="line" codePoint={59569} size={20} color={colorVar("contentGrayBright")} />
+        <span>
+          Cutoff: <strong style={{ fontWeight: 600 }}>{range}</strong>
+          {isCurrent ? <strong style={{ fontWeight: 600 }}> (Current)</strong> : null}
+        </span>
+        <DsIcon set="line" codePoint={59426} size={20} color={colorVar("primaryVariant")} />
+      </Button>
+      <Popover placement="bottom start" offset={6}>
+        <Dialog className={styles.popup} style={{ minWidth: 765 }} aria-label="Choose a cut-off">
+          <div className={styles.yearHeader}>
+            <YearArrow
+              direction="prev"
+              active={pending.shownYear > thisYear - 3}
+              onPress={() => setPending({ ...pending, shownYear: pending.shownYear - 1 })}
+            />
+            <Heading slot="title" style={{ margin: 0 }}>
+              <strong>{pending.shownYear}</strong>
+            </Heading>
+            <YearArrow
+              direction="next"
+              active={pending.shownYear < thisYear + 1}
+              onPress={() => setPending({ ...pending, shownYear: pending.shownYear + 1 })}
+            />
+          </div>
+          <div className={styles.table} style={{ gridTemplateColumns: "repeat(5, 151px)" }}>
+            {cells.map((cell, index) => {
+              const selected = isCutoffCellSelected(cells, index, pending);
+              const current = cell.label === props.currentCutoff.label && pending.shownYear === thisYear;
+              return (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cells repeat periods, the position is the key
+                  key={index}
+                  type="button"
+                  className={styles.cell}
+                  style={{ height: 62, color: !selected && current ? colorVar("primaryVariant") : undefined }}
+                  data-selected={selected}
+                  data-current={current}
+                  aria-pressed={selected}
+                  onClick={() => setPending({ ...pending, cutoff: cell, year: pending.shownYear, index })}
+                >
+                  {cell.label ?? ""}
+                </button>
+              );
+            })}
+          </div>
+          <div className={styles.footer}>
+            <button
+              type="button"
+              className={styles.textButton}
+              disabled={defaultActive}
+              onClick={() =>
+                setPending({
+                  cutoff: props.currentCutoff,
+                  year: thisYear,
+                  shownYear: thisYear,
+                  index: currentCellIndex,
+                })
+              }
+            >
+              Reset
+            </button>
+            <div>
+              <button type="button" className={styles.outlined} onClick={() => setOpen(false)}>
+                Cancel
+              </button>
+              <button
+                type="button"
+                className={styles.filled}
+                disabled={defaultActive}
+                onClick={() => {
+                  setOpen(false);
+                  props.onCutoffSelected(pending.cutoff, pending.shownYear, pending.index ?? 0);
+                }}
+              >
+                Select
+              </button>
+            </div>
+          </div>
+        </Dialog>
+      </Popover>
+    </DialogTrigger>
+  );
+}
+
+export function YearArrow({
+  direction,
+  active,
+  onPress,
+}: {
+  readonly direction: "prev" | "next";
+  readonly active: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.yearArrow}
+      disabled={!active}
+      aria-label={direction === "prev" ? "Previous year" : "Next year"}
+      onClick={onPress}
+    >
+      <DsIcon
+        set="line"
+        codePoint={direction === "prev" ? 59427 : 59429}
+        size={17}
+        color={active ? colorVar("primary") : colorVar("card40")}
+      />
+    </button>
+  );
+}

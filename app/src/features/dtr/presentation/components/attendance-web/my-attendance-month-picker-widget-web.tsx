@@ -1,0 +1,152 @@
+import { clock, colorVar, DsIcon } from "bsk_ai_ds";
+import { useState } from "react";
+import { Button, Dialog, DialogTrigger, Heading, Popover } from "react-aria-components";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { lenientInt } from "../../screens/my-attendance-web-state.ts";
+import styles from "./attendance-toolbar.module.css";
+import { YearArrow } from "./my-attendance-cut-off-picker-widget-web.tsx";
+import { monthName, pickedMonthPeriod } from "./picker-tables.ts";
+
+export interface MyAttendanceMonthPickerWidgetWebProps {
+  readonly selectedIndex?: number;
+  readonly selectedYear: number;
+  readonly selectedCutoff: DtrCutoffContent;
+  readonly currentCutoff: DtrCutoffContent;
+  readonly onMonthSelected: (period: DtrCutoffContent, year: number, index: number) => void;
+}
+
+interface Pending {
+  readonly month: number;
+  readonly year: number;
+  readonly shownYear: number;
+  readonly index?: number;
+}
+
+/** The month chooser of the month calendar: twelve months of one year at a time. */
+export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerWidgetWebProps) {
+  const thisYear = clock.now().getFullYear();
+  const minYear = thisYear - 3;
+  const screenMonth = lenientInt(props.selectedCutoff.meta?.monthStart);
+  const currentMonth = lenientInt(props.currentCutoff.meta?.monthStart);
+  const fromScreen = (): Pending => ({
+    month: screenMonth,
+    year: props.selectedYear,
+    shownYear: props.selectedYear,
+    index: props.selectedIndex,
+  });
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState<Pending>(fromScreen);
+  const defaultSelected = pending.month === currentMonth && pending.year === thisYear;
+  const defaultActive =
+    currentMonth === screenMonth &&
+    props.selectedYear === thisYear &&
+    pending.month === screenMonth &&
+    pending.year === thisYear;
+  const prevActive =
+    pending.year === minYear - 1 ? pending.shownYear > minYear - 1 : pending.shownYear > minYear;
+  const yearDisabled = pending.shownYear < minYear;
+  const buttonMonth = `${monthName(screenMonth, props.selectedYear)} ${props.selectedYear}`;
+
+  return (
+    <DialogTrigger
+      isOpen={open}
+      onOpenChange={(next) => {
+        if (next) setPending(fromScreen());
+        setOpen(next);
+      }}
+    >
+      <Button
+        className={styles.pickerButton}
+        style={{ maxWidth: 300 }}
+        aria-label={`Month: ${buttonMonth}, choose a month`}
+      >
+        <DsIcon set="line" codePoint={59569} size={20} color={colorVar("contentGrayBright")} />
+        <span style={{ fontWeight: 600 }}>
+          <span style={{ color: colorVar("contentGrayBright") }}>Month: </span>
+          {buttonMonth}
+        </span>
+        <DsIcon set="line" codePoint={59426} size={20} color={colorVar("primaryVariant")} />
+      </Button>
+      <Popover placement="bottom start" offset={6}>
+        <Dialog className={styles.popup} style={{ minWidth: 440, height: 380 }} aria-label="Choose a month">
+          <div className={styles.yearHeader}>
+            <YearArrow
+              direction="prev"
+              active={prevActive}
+              onPress={() => setPending({ ...pending, shownYear: pending.shownYear - 1 })}
+            />
+            <Heading slot="title" style={{ margin: 0 }}>
+              <strong>{pending.shownYear}</strong>
+            </Heading>
+            <YearArrow
+              direction="next"
+              active={pending.shownYear < thisYear + 1}
+              onPress={() => setPending({ ...pending, shownYear: pending.shownYear + 1 })}
+            />
+          </div>
+          <div className={styles.table} style={{ gridTemplateColumns: "repeat(3, 148px)" }}>
+            {Array.from({ length: 12 }, (_, index) => {
+              const month = index + 1;
+              const selected =
+                pending.shownYear === pending.year &&
+                month === pending.month &&
+                (pending.index === undefined || pending.index === index);
+              const current = month === currentMonth && pending.shownYear === thisYear;
+              return (
+                <button
+                  key={month}
+                  type="button"
+                  className={styles.cell}
+                  style={{ height: 64, color: !selected && current ? colorVar("primaryVariant") : undefined }}
+                  data-selected={selected}
+                  data-current={current}
+                  aria-pressed={selected}
+                  disabled={yearDisabled && !selected}
+                  onClick={() => {
+                    if (yearDisabled) return;
+                    setPending({ ...pending, month, year: pending.shownYear, index });
+                  }}
+                >
+                  {monthName(month, pending.shownYear)}
+                </button>
+              );
+            })}
+          </div>
+          <div className={styles.footer}>
+            <button
+              type="button"
+              className={styles.textButton}
+              style={{ color: colorVar("contentBlack") }}
+              disabled={defaultSelected}
+              onClick={() =>
+                setPending({ month: currentMonth, year: thisYear, shownYear: thisYear, index: undefined })
+              }
+            >
+              Reset
+            </button>
+            <div>
+              <button type="button" className={styles.outlined} onClick={() => setOpen(false)}>
+                Cancel
+              </button>
+              <button
+                type="button"
+                className={styles.filled}
+                disabled={defaultActive}
+                onClick={() => {
+                  props.onMonthSelected(
+                    pickedMonthPeriod(pending.month, pending.year),
+                    pending.year,
+                    pending.index ?? 0,
+                  );
+                  setOpen(false);
+                }}
+              >
+                Select
+              </button>
+            </div>
+          </div>
+        </Dialog>
+      </Popover>
+    </DialogTrigger>
+  );
+}

@@ -1,0 +1,253 @@
+import { clock, DateTimeUtils, refFor, TextEditingController, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
+import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { currentCutoffProvider } from "@/features/home/domain/index.ts";
+import { BskRequestsResponse } from "@/features/requests/domain/index.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import {
+  currentTabProvider,
+  dailyTimeRecordProvider,
+  dailyTimeRecordSummaryProvider,
+  dtrCutoffListProvider,
+  dtrStateNotifierProvider,
+  isDtrRangeVisibleProvider,
+  pillarRequestProvider,
+  selectedCutoffProvider,
+  selectedCutoffYearProvider,
+} from "../providers/dtr-providers.ts";
+import { fetchHolidaysList } from "../providers/holiday-list.ts";
+import { registeredPillarRequestFetcher } from "../providers/pillar-requests.ts";
+import { DtrState } from "../providers/state/dtr-state.ts";
+import * as web from "../screens/my-attendance-web-state.ts";
+import { type AttendanceQueryPorts, runAttendanceQuery } from "./attendance-web-query.ts";
+
+const ok = { isErr: () => false };
+const failed = { isErr: () => true };
+
+export type AttendanceWebPage = ReturnType<typeof useMyAttendanceWeb>;
+
+/**
+ * The web attendance page: the period on show, its loading, the tab and the date search. All
+ * loaded data stays in the time-record providers; this holds only what the page shows of them.
+ */
+export function useMyAttendanceWeb() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const dtr = useProvider(dtrStateNotifierProvider);
+  const dtrState = useAtomValue(dtr.stateAtom);
+  const cutoffs = useAtomValue(dtrCutoffListProvider);
+  const loaded = useAtomValue(dailyTimeRecordProvider);
+  const requests = useAtomValue(pillarRequestProvider);
+  const config = useAtomValue(tzAndCodeProvider);
+  const zone = config.employeeConfigDefaultTimezoneCode;
+  const isLoading = DtrState.isLoading(dtrState);
+
+  const [state, setStateValue] = useState(() => web.initialWebAttendanceState(clock.now()));
+  const latest = useRef(state);
+  const [tab, setTabValue] = useState(0);
+  const tabRef = useRef(0);
+  // Emptied when the period changes, so the list shows nothing of the last period while loading.
+  const [listCleared, setListCleared] = useState(false);
+  const searchController = useMemo(() => new TextEditingController(), []);
+  const [scrollTarget, setScrollTarget] = useState<{ key: string; at: number } | undefined>();
+  const querySeq = useRef(0);
+  const signal = useViewSignal();
+
+  const update = useCallback((next: web.WebAttendanceState) => {
+    latest.current = next;
+    setStateValue(next);
+  }, []);
+
+  const today = useCallback((): web.TodayCutoff => {
+    const current = store.get(currentCutoffProvider);
+    return { startDateCutoff: current.startDateCutoff, endDateCutoff: current.endDateCutoff };
+  }, [store]);
+
+  /** Today's cut-off when none is selected, shared with the time record's selection. */
+  const applyCutoff = useCallback(
+    (from: web.WebAttendanceState): web.WebAttendanceState => {
+      if (from.selectedCutoff) return from;
+      const next = web.setCutoff(from, today());
+      store.set(selectedCutoffYearProvider, next.selectedYear ?? clock.now().getFullYear());
+      if (next.selectedCutoff) store.set(selectedCutoffProvider, next.selectedCutoff);
+      return next;
+    },
+    [store, today],
+  );
+
+  const ports = useMemo<AttendanceQueryPorts>(
+    () => ({
+      setLoading: () => void dtr.setLoading(),
+      doneLoading: () => void dtr.doneLoading(),
+      credentials: () =>
+        FunctionalityUtils.queryCredentials({
+          ref,
+          onFailure: () => {
+            void dtr.doneLoading();
+            void goToIntroScreenProvider.read(ref, signal);
+          },
+        }),
+      fetchCutoffList: (token) => dtr.fetchDtrCutoffList(token),
+      fetchHolidays: (token) => {
+        const nowYear = DateTimeUtils.getCurrentDatetimeWithTimezone(
+          ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode,
+        ).getFullYear();
+        void fetchHolidaysList(ref, token, web.holidayRange(latest.current, nowYear));
+      },
+      fetchRequests: async (year, period, token) => {
+        const fetcher = registeredPillarRequestFetcher();
+        // Until the request list registers its reload, the held requests stay.
+        if (!fetcher) return ok;
+        try {
+          const outcome = await fetcher(ref, year, period, token);
+          return isFailure(outcome) ? failed : ok;
+        } catch {
+          return failed;
+        }
+      },
+      fetchShiftSummary: (year, period, token, search) => dtr.fetchShiftSummary(year, period, token, search),
+      fetchDays: (year, period, filter, token, search) =>
+        dtr.fetchDailyTimeRecord(year, period, filter, token, { search }),
+    }),
+    [dtr, ref],
+  );
+
+  const initQuery = useCallback(
+    async (tabIndex: number, isInit = false) => {
+      const seq = ++querySeq.current;
+      const isCurrent = () => !signal.aborted && seq === querySeq.current;
+      // A failed load shows until the next load starts, not until a search is cleared.
+      update(web.loadStarted(latest.current));
+      const end = await runAttendanceQuery(
+        ports,
+        tabIndex,
+        () => web.queryTarget(latest.current),
+        isCurrent,
+        {
+          isInit,
+        },
+      );
+      if (!isCurrent()) return;
+      setListCleared(false);
+      update(web.loadEnded(latest.current, end === "failed"));
+    },
+    [ports, update],
+  );
+
+  /** A period change: the list empties, the bounds follow, the period reloads. */
+  const change = useCallback(
+    (next: web.WebAttendanceState, tabIndex = 0) => {
+      setListCleared(true);
+      update(applyCutoff(next));
+      void initQuery(tabIndex);
+    },
+    [applyCutoff, initQuery, update],
+  );
+
+  // Opening: the tab from the days left from before, then today's cut-off and the first query.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      store.set(isDtrRangeVisibleProvider, true);
+      const left = store.get(dailyTimeRecordProvider).content ?? [];
+      const opening = web.openingTab(left);
+      tabRef.current = opening;
+      setTabValue(opening);
+      store.set(currentTabProvider, opening);
+      store.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
+      store.set(dailyTimeRecordSummaryProvider, BskDailyTimeRecordSummaryResponse.create());
+      update(applyCutoff(web.initialWebAttendanceState(clock.now())));
+      void initQuery(opening, true);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      querySeq.current += 1;
+    };
+  }, [store, update, applyCutoff, initQuery]);
+
+  const hasRequests = useCallback(
+    (day: DailyTimeRecord) => BskRequestsResponse.getContents(requests, day).length > 0,
+    [requests],
+  );
+  const days = loaded.content ?? [];
+  const visibleRecords = useMemo(
+    () => (listCleared ? [] : web.filterDays(days, tab, hasRequests)),
+    [listCleared, days, tab, hasRequests],
+  );
+
+  // On All, today's row scrolls into view two seconds after the days arrive.
+  useEffect(() => {
+    if (tab !== 0 || listCleared || days.length === 0) return;
+    const handle = clock.setTimeout(
+      () => setScrollTarget({ key: web.dayKey(clock.now()), at: clock.now().getTime() }),
+      2000,
+    );
+    return () => clock.clearTimeout(handle);
+  }, [tab, listCleared, days]);
+
+  const thisYear = () => DateTimeUtils.getCurrentDatetimeWithTimezone(zone).getFullYear();
+  const s = () => latest.current;
+
+  return {
+    state,
+    tab,
+    isLoading,
+    cutoffs,
+    visibleRecords,
+    allRecords: days,
+    searchController,
+    scrollTarget,
+    arrows: web.arrowsDisabled(state, cutoffs, thisYear()),
+    /** A tab tap; on a plain bar (loading, or after a failure) it only moves the selection. */
+    selectTab(index: number, notify = true) {
+      tabRef.current = index;
+      setTabValue(index);
+      store.set(currentTabProvider, index);
+      if (!notify) return;
+      requestAnimationFrame(() => store.set(isDtrRangeVisibleProvider, true));
+      if ((store.get(dailyTimeRecordProvider).content ?? []).length === 0) void initQuery(index);
+    },
+    step(direction: web.Direction) {
+      const current = s();
+      change(
+        current.isCalendarView && current.isMonthView
+          ? web.calendarNavigation(current, direction)
+          : web.cutoffNavigation(current, direction, cutoffs, thisYear() + 1),
+      );
+    },
+    switchViewType(toList: boolean) {
+      change(web.switchViewType(s(), toList, cutoffs, today()));
+      if (!toList) searchController.clear();
+    },
+    switchCalendarViewType(toMonth: boolean) {
+      change(web.switchCalendarViewType(s(), toMonth, cutoffs, thisYear()));
+    },
+    monthSelected(period: DtrCutoffContent, year: number, index: number) {
+      change(web.monthSelected(s(), period, year, index));
+    },
+    cutoffSelected(period: DtrCutoffContent, year: number, index: number) {
+      const wasSearched = s().isSearched;
+      change(web.cutoffSelected(s(), period, year, index), tabRef.current);
+      if (wasSearched) searchController.clear();
+    },
+    search(text: string) {
+      if (text.length !== web.completeDateLength) return;
+      change(web.searching(s(), text, cutoffs), tabRef.current);
+    },
+    clearSearch() {
+      change(web.clearSearch(s(), today()), tabRef.current);
+    },
+  };
+}
+
+function isFailure(outcome: unknown): boolean {
+  if (typeof outcome !== "object" || outcome === null) return false;
+  const isErr = (outcome as { isErr?: unknown }).isErr;
+  return typeof isErr === "function" && isErr.call(outcome) === true;
+}
