@@ -56,50 +56,48 @@ function DatePickerContent({ options, close }: { options: DatePickerOptions; clo
   const today = toCalendar(options.currentDate);
   return (
     <DatePickerWidget>
-      <>
-        <p className={pickerHeadingClass} style={{ color: cssOf(datePickerTheme.onSurfaceVariant) }}>
-          Select date
-        </p>
-        <p className={styles.headline}>{headline.format(fromCalendar(value))}</p>
-        <div className={styles.divider} />
-        <Calendar
-          className={styles.calendar}
-          aria-label="Date"
-          value={value}
-          onChange={setValue}
-          minValue={toCalendar(options.firstDate)}
-          maxValue={toCalendar(options.lastDate)}
-        >
-          <div className={styles.monthRow}>
-            <Heading className={styles.monthTitle} />
-            <span>
-              <Button slot="previous" className={styles.nav} aria-label="Previous month">
-                <DsIcon set="line" codePoint={0xe823} size={20} />
-              </Button>
-              <Button slot="next" className={styles.nav} aria-label="Next month">
-                <DsIcon set="line" codePoint={0xe825} size={20} />
-              </Button>
-            </span>
-          </div>
-          <CalendarGrid className={styles.grid}>
-            <CalendarGridHeader>{(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}</CalendarGridHeader>
-            <CalendarGridBody>
-              {(date) => (
-                <CalendarCell
-                  date={date}
-                  className={`${styles.cell} ${sameDay(date, today) ? styles.today : ""}`}
-                />
-              )}
-            </CalendarGridBody>
-          </CalendarGrid>
-        </Calendar>
-        <PickerActions
-          color={cssOf(datePickerTheme.textButton)}
-          labelStyle={buttonLabel}
-          onCancel={() => close()}
-          onConfirm={() => close(fromCalendar(value))}
-        />
-      </>
+      <p className={pickerHeadingClass} style={{ color: cssOf(datePickerTheme.onSurfaceVariant) }}>
+        Select date
+      </p>
+      <p className={styles.headline}>{headline.format(fromCalendar(value))}</p>
+      <div className={styles.divider} />
+      <Calendar
+        className={styles.calendar}
+        aria-label="Date"
+        value={value}
+        onChange={setValue}
+        minValue={toCalendar(options.firstDate)}
+        maxValue={toCalendar(options.lastDate)}
+      >
+        <div className={styles.monthRow}>
+          <Heading className={styles.monthTitle} />
+          <span>
+            <Button slot="previous" className={styles.nav} aria-label="Previous month">
+              <DsIcon set="line" codePoint={0xe823} size={20} />
+            </Button>
+            <Button slot="next" className={styles.nav} aria-label="Next month">
+              <DsIcon set="line" codePoint={0xe825} size={20} />
+            </Button>
+          </span>
+        </div>
+        <CalendarGrid className={styles.grid}>
+          <CalendarGridHeader>{(day) => <CalendarHeaderCell>{day}</CalendarHeaderCell>}</CalendarGridHeader>
+          <CalendarGridBody>
+            {(date) => (
+              <CalendarCell
+                date={date}
+                className={`${styles.cell} ${sameDay(date, today) ? styles.today : ""}`}
+              />
+            )}
+          </CalendarGridBody>
+        </CalendarGrid>
+      </Calendar>
+      <PickerActions
+        color={cssOf(datePickerTheme.textButton)}
+        labelStyle={buttonLabel}
+        onCancel={() => close()}
+        onConfirm={() => close(fromCalendar(value))}
+      />
     </DatePickerWidget>
   );
 }

@@ -77,63 +77,61 @@ function TimePickerContent({
 
   return (
     <TimePickerWidget isTeams={isTeams}>
-      <>
-        <p className={pickerHeadingClass}>Enter time</p>
-        <div className={styles.body}>
-          <div className={styles.row}>
-            <label className={styles.unit}>
-              <input
-                className={styles.field}
-                style={fieldStyle}
-                inputMode="numeric"
-                maxLength={2}
-                value={hourText}
-                onChange={(e) => setHourText(e.currentTarget.value.replace(/\D/g, ""))}
-                aria-label="Hour"
-              />
-              Hour
-            </label>
-            <span className={styles.colon}>:</span>
-            <label className={styles.unit}>
-              <input
-                className={styles.field}
-                style={fieldStyle}
-                inputMode="numeric"
-                maxLength={2}
-                value={minuteText}
-                onChange={(e) => setMinuteText(e.currentTarget.value.replace(/\D/g, ""))}
-                aria-label="Minute"
-              />
-              Minute
-            </label>
-            <div className={styles.periods}>
-              {(["AM", "PM"] as const).map((p) => (
-                <button
-                  key={p}
-                  type="button"
-                  className={styles.period}
-                  aria-pressed={period === p}
-                  style={{ color: cssOf(theme.onPrimary) }}
-                  onClick={() => setPeriod(p)}
-                >
-                  {p}
-                </button>
-              ))}
-            </div>
+      <p className={pickerHeadingClass}>Enter time</p>
+      <div className={styles.body}>
+        <div className={styles.row}>
+          <label className={styles.unit}>
+            <input
+              className={styles.field}
+              style={fieldStyle}
+              inputMode="numeric"
+              maxLength={2}
+              value={hourText}
+              onChange={(e) => setHourText(e.currentTarget.value.replace(/\D/g, ""))}
+              aria-label="Hour"
+            />
+            Hour
+          </label>
+          <span className={styles.colon}>:</span>
+          <label className={styles.unit}>
+            <input
+              className={styles.field}
+              style={fieldStyle}
+              inputMode="numeric"
+              maxLength={2}
+              value={minuteText}
+              onChange={(e) => setMinuteText(e.currentTarget.value.replace(/\D/g, ""))}
+              aria-label="Minute"
+            />
+            Minute
+          </label>
+          <div className={styles.periods}>
+            {(["AM", "PM"] as const).map((p) => (
+              <button
+                key={p}
+                type="button"
+                className={styles.period}
+                aria-pressed={period === p}
+                style={{ color: cssOf(theme.onPrimary) }}
+                onClick={() => setPeriod(p)}
+              >
+                {p}
+              </button>
+            ))}
           </div>
-          {invalid ? (
-            <p className={styles.error} style={{ color: cssOf(errorColor) }} role="alert">
-              Enter a valid time
-            </p>
-          ) : null}
         </div>
-        <PickerActions
-          color={cssOf(theme.textButton)}
-          labelStyle={buttonLabel}
-          onCancel={() => close()}
-          onConfirm={confirm}
-        />
-      </>
+        {invalid ? (
+          <p className={styles.error} style={{ color: cssOf(errorColor) }} role="alert">
+            Enter a valid time
+          </p>
+        ) : null}
+      </div>
+      <PickerActions
+        color={cssOf(theme.textButton)}
+        labelStyle={buttonLabel}
+        onCancel={() => close()}
+        onConfirm={confirm}
+      />
     </TimePickerWidget>
   );
 }

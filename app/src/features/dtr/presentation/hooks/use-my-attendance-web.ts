@@ -116,7 +116,7 @@ export function useMyAttendanceWeb() {
       fetchDays: (year, period, filter, token, search) =>
         dtr.fetchDailyTimeRecord(year, period, filter, token, { search }),
     }),
-    [dtr, ref],
+    [dtr, ref, signal],
   );
 
   const initQuery = useCallback(
@@ -138,7 +138,7 @@ export function useMyAttendanceWeb() {
       setListCleared(false);
       update(web.loadEnded(latest.current, end === "failed"));
     },
-    [ports, update],
+    [ports, signal, update],
   );
 
   /** A period change: the list empties, the bounds follow, the period reloads. */

@@ -14,7 +14,7 @@ import { DtrState } from "../../providers/state/dtr-state.ts";
 import { DtrShiftTypeWeb, MyAttendanceHolidayPillListDisplay } from "./attendance-day-parts.tsx";
 import styles from "./attendance-drawer.module.css";
 import { clockHalf } from "./attendance-row-texts.ts";
-import { type DrawerRequest, pillarTitle, requestTypeDescription, statusChip } from "./request-card-texts.ts";
+import { pillarTitle, requestTypeDescription, statusChip } from "./request-card-texts.ts";
 
 export interface MyAttendanceDetailsDrawerProps {
   readonly record: DailyTimeRecord | undefined;
