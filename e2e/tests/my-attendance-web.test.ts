@@ -3,14 +3,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
-import { moveSandboxDay } from "../support/sandbox-day.ts";
+import { moveSandboxDay, workforceUrl } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const desktop = layouts[1];
-const workforce = "http://127.0.0.1:4010";
 
 async function call(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${workforce}${path}`, {
+  const reply = await fetch(`${workforceUrl}${path}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body),

@@ -53,7 +53,7 @@ describe("My Attendance on a phone", () => {
     // Home's assistant entry in the bottom bar holds the attendance shortcut.
     await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
     const opening = page.waitForRequest((request) => shiftCall("2026-03-11", "2026-03-25")(request.url()));
-    await page.getByRole("button", { name: "Attendance" }).click();
+    await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
     await page.waitForURL(`${appUrl}/my-attendance?from=homepage`);
     await opening;
     await page.getByRole("heading", { name: "My Attendance" }).waitFor();

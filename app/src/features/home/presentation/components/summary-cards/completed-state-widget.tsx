@@ -19,10 +19,13 @@ export function CompletedStateWidget({
   );
 }
 
-/** The "Critical" pill beside a count of critical records. */
-export function CriticalPill({ tone }: { readonly tone: "error" | "errorVariant" }) {
+/**
+ * The "Critical" pill beside a count of critical records. Its text is the error container's own
+ * text role: the error and error-variant roles on that container are too faint to read.
+ */
+export function CriticalPill() {
   return (
-    <span className={styles.criticalPill} style={{ color: colorVar(tone) }}>
+    <span className={styles.criticalPill} style={{ color: colorVar("onErrorContainer") }}>
       Critical
     </span>
   );

@@ -51,7 +51,7 @@ export function HomeDtrHealthWidget({
         criticalCount !== 0 ? (
           <span className={styles.countRow}>
             <span className={styles.bigCount}>{criticalCount}</span>
-            <CriticalPill tone="errorVariant" />
+            <CriticalPill />
           </span>
         ) : (
           <CompletedStateWidget message="All good!" height={36} />

@@ -40,7 +40,7 @@ export function HomeDtrHealthWebWidget({ loading }: LoadingCardProps) {
         count !== 0 ? (
           <span className={styles.countRow}>
             <span className={styles.bigCount}>{count}</span>
-            <CriticalPill tone="error" />
+            <CriticalPill />
           </span>
         ) : (
           <CheckTile />
