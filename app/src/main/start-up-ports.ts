@@ -1,4 +1,4 @@
-import type { Store } from "bsk_ai_ds";
+import type { ProviderRef, Store } from "bsk_ai_ds";
 import { lazy } from "react";
 import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
@@ -10,6 +10,7 @@ import {
   homeUtilitiesCollaboratorsFactoryAtom,
 } from "@/features/home/presentation/providers/home-utilities-collaborators.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
+import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
@@ -19,6 +20,12 @@ let dtrProviders: DtrProviders | undefined;
 const loadDtrProviders = async (): Promise<DtrProviders> => {
   dtrProviders ??= await import("@/features/dtr/presentation/providers/dtr-providers.ts");
   return dtrProviders;
+};
+
+// The home network notifier loads with the first profile refresh that needs it.
+const homeNetwork = async (ref: ProviderRef) => {
+  const { homeNetworkStateNotifierProvider } = await import("@/features/home/presentation/providers/home-providers.ts");
+  return ref.read(homeNetworkStateNotifierProvider);
 };
 
 // The intro's loading screens load with the login screen, never with the first screen.
@@ -43,6 +50,13 @@ export function registerStartUpPorts(store: Store): void {
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
+  // The profile screens refresh the profile summary and the configuration through the home notifier.
+  store.set(profileHomePortAtom, {
+    fetchProfile: async (ref, accessToken) => (await homeNetwork(ref)).fetchProfile(accessToken),
+    fetchTzAndCode: async (ref, username, accessToken) => {
+      await (await homeNetwork(ref)).fetchTzAndCode(username, accessToken);
+    },
+  });
   store.set(homeUtilitiesCollaboratorsFactoryAtom, {
     create: (ref) => ({
       ...defaultHomeUtilitiesCollaborators(ref),
