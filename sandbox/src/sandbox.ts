@@ -9,6 +9,7 @@ import { type NotificationStore, registerNotifications } from "./notification/no
 import { AccountProfiles } from "./profile/account-profiles.ts";
 import { registerHris } from "./profile/hris-routes.ts";
 import {
+  registerFlagImages,
   registerProfileAccountRoutes,
   registerProfilePictureStorage,
 } from "./profile/profile-account-routes.ts";
@@ -119,6 +120,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const notifications = registerNotifications(apps.platform, accessTokens);
   registerHris(apps.platform, accessTokens);
   registerProfilePictureStorage(apps.telemetry, profiles);
+  registerFlagImages(apps.telemetry);
   return {
     apps,
     analytics,

@@ -10,8 +10,8 @@ import {
   homeUtilitiesCollaboratorsFactoryAtom,
 } from "@/features/home/presentation/providers/home-utilities-collaborators.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
-import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
+import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 // The time record loads when the home reminders first ask for its day records, never with the first screen.
@@ -24,7 +24,9 @@ const loadDtrProviders = async (): Promise<DtrProviders> => {
 
 // The home network notifier loads with the first profile refresh that needs it.
 const homeNetwork = async (ref: ProviderRef) => {
-  const { homeNetworkStateNotifierProvider } = await import("@/features/home/presentation/providers/home-providers.ts");
+  const { homeNetworkStateNotifierProvider } = await import(
+    "@/features/home/presentation/providers/home-providers.ts"
+  );
   return ref.read(homeNetworkStateNotifierProvider);
 };
 

@@ -67,6 +67,12 @@ export class AccountProfiles {
     return profile;
   }
 
+  /** Every account back to the seeded zone and no photo. */
+  reset(): void {
+    this.accounts.clear();
+    this.pictures.clear();
+  }
+
   timeZoneOf(account: SandboxAccount): TimeZoneRow {
     return this.of(account).timeZone;
   }

@@ -1,72 +1,72 @@
 import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import {
-  BskFetchBasicInfoProfileRemoteDataSourceImpl,
-  BskFetchBasicInfoProfileRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-basic-info-profile-remote-datasource.ts";
-import {
-  BskFetchJobInfoRemoteDataSourceImpl,
-  BskFetchJobInfoRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-job-info-remote-datasource.ts";
-import {
-  BskFetchCompanyInfoRemoteDataSourceImpl,
-  BskFetchCompanyInfoRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-company-info-remote-datasource.ts";
-import {
-  BskFetchConsolidatedProfileInfoRemoteDataSourceImpl,
-  BskFetchConsolidatedProfileInfoRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-consolidated-profile-info-remote-datasource.ts";
-import {
-  FetchPersonIdRemoteDataSourceImpl,
-  FetchPersonIdRemoteRepositoryImpl,
-} from "../../data/datasource/fetch-person-id-remote-datasource.ts";
-import {
-  BskFetchCompaniesRemoteDataSourceImpl,
-  BskFetchCompaniesRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-companies-remote-datasource.ts";
-import {
-  BskFetchCompanyPocRemoteDataSourceImpl,
-  BskFetchCompanyPocRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-company-poc-remote-datasource.ts";
-import {
-  BskFetchContactsInfoRemoteDataSourceImpl,
-  BskFetchContactsInfoRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-contacts-info-remote-datasource.ts";
-import {
   BskFetchAddressInfoRemoteDataSourceImpl,
   BskFetchAddressInfoRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-fetch-address-info-remote-datasource.ts";
-import {
-  BskFetchEmergencyContactRemoteDataSourceImpl,
-  BskFetchEmergencyContactRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-emergency-contact-remote-datasource.ts";
-import {
-  BskFetchContactTypesRemoteDataSourceImpl,
-  BskFetchContactTypesRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-contact-type-remote-datasource.ts";
 import {
   BskFetchAddressTypesRemoteDataSourceImpl,
   BskFetchAddressTypesRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-fetch-address-type-remote-datasource.ts";
 import {
+  BskFetchBasicInfoProfileRemoteDataSourceImpl,
+  BskFetchBasicInfoProfileRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-basic-info-profile-remote-datasource.ts";
+import {
+  BskFetchCompaniesRemoteDataSourceImpl,
+  BskFetchCompaniesRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-companies-remote-datasource.ts";
+import {
+  BskFetchCompanyInfoRemoteDataSourceImpl,
+  BskFetchCompanyInfoRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-company-info-remote-datasource.ts";
+import {
+  BskFetchCompanyPocRemoteDataSourceImpl,
+  BskFetchCompanyPocRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-company-poc-remote-datasource.ts";
+import {
+  BskFetchConsolidatedProfileInfoRemoteDataSourceImpl,
+  BskFetchConsolidatedProfileInfoRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-consolidated-profile-info-remote-datasource.ts";
+import {
+  BskFetchContactTypesRemoteDataSourceImpl,
+  BskFetchContactTypesRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-contact-type-remote-datasource.ts";
+import {
+  BskFetchContactsInfoRemoteDataSourceImpl,
+  BskFetchContactsInfoRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-contacts-info-remote-datasource.ts";
+import {
   BskFetchCountriesRemoteDataSourceImpl,
   BskFetchCountriesRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-fetch-countries-remote-datasource.ts";
 import {
-  BskFetchStatesRemoteDataSourceImpl,
-  BskFetchStatesRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-states-remote-datasource.ts";
-import {
-  BskFetchMunicipalityRemoteDataSourceImpl,
-  BskFetchMunicipalityRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-fetch-municipality-remote-datasource.ts";
+  BskFetchEmergencyContactRemoteDataSourceImpl,
+  BskFetchEmergencyContactRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-emergency-contact-remote-datasource.ts";
 import {
   BskFetchFamilyRelationshipsRemoteDataSourceImpl,
   BskFetchFamilyRelationshipsRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-fetch-family-relationships-remote-datasource.ts";
 import {
+  BskFetchJobInfoRemoteDataSourceImpl,
+  BskFetchJobInfoRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-job-info-remote-datasource.ts";
+import {
+  BskFetchMunicipalityRemoteDataSourceImpl,
+  BskFetchMunicipalityRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-municipality-remote-datasource.ts";
+import {
+  BskFetchStatesRemoteDataSourceImpl,
+  BskFetchStatesRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-fetch-states-remote-datasource.ts";
+import {
   BskUpdateAddressRemoteDataSourceImpl,
   BskUpdateAddressRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-update-address-remote-datasource.ts";
+import {
+  BskUpdateContactProfileRemoteDataSourceImpl,
+  BskUpdateContactProfileRemoteRepositoryImpl,
+} from "../../data/datasource/bsk-update-contact-profile-remote-datasource.ts";
 import {
   BskUpdateContactRemoteDataSourceImpl,
   BskUpdateContactRemoteRepositoryImpl,
@@ -76,9 +76,13 @@ import {
   BskUpdateEmergencyContactRemoteRepositoryImpl,
 } from "../../data/datasource/bsk-update-emergency-contact-remote-datasource.ts";
 import {
-  BskUpdateContactProfileRemoteDataSourceImpl,
-  BskUpdateContactProfileRemoteRepositoryImpl,
-} from "../../data/datasource/bsk-update-contact-profile-remote-datasource.ts";
+  DeleteProfileRemoteDataSourceImpl,
+  DeleteProfileRemoteRepositoryImpl,
+} from "../../data/datasource/delete-profile-remote-datasource.ts";
+import {
+  FetchPersonIdRemoteDataSourceImpl,
+  FetchPersonIdRemoteRepositoryImpl,
+} from "../../data/datasource/fetch-person-id-remote-datasource.ts";
 import {
   FetchTimeZoneRemoteDataSourceImpl,
   FetchTimeZoneRemoteRepositoryImpl,
@@ -91,10 +95,6 @@ import {
   UploadProfileRemoteDataSourceImpl,
   UploadProfileRemoteRepositoryImpl,
 } from "../../data/datasource/upload-profile-remote-datasource.ts";
-import {
-  DeleteProfileRemoteDataSourceImpl,
-  DeleteProfileRemoteRepositoryImpl,
-} from "../../data/datasource/delete-profile-remote-datasource.ts";
 
 // Each endpoint's data-source family over the network service and its repository.
 export const [bskFetchBasicInfoProfileRemotedataSourceProvider, bskFetchBasicInfoProfileRepositoryProvider] =

@@ -1,10 +1,10 @@
-import {
-  type AppException,
-  type MultipartForm,
-  type NotifierFold,
-  type Outcome,
-  type ProviderRef,
-  type RemoteOutcome,
+import type {
+  AppException,
+  MultipartForm,
+  NotifierFold,
+  Outcome,
+  ProviderRef,
+  RemoteOutcome,
 } from "bsk_ai_ds";
 import { atom, type WritableAtom } from "jotai";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
@@ -12,17 +12,9 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { profileProvider } from "@/features/home/domain/index.ts";
-import {
-  BskFetchContactsInfoResponse,
-  BskFetchContactTypesResponse,
-  BskFetchAddressInfoResponse,
-  BskFetchAddressTypesResponse,
-  EmergencyContactContent,
-} from "../../../data/entities/contact-address-responses.ts";
+import { EmergencyContactContent } from "../../../data/entities/contact-address-responses.ts";
 import {
   BasicInfoProfileContent,
-  BskFetchCompaniesResponse,
-  BskFetchCompanyPocResponse,
   FetchCompanyInfoContent,
   FetchConsolidatedProfileInfoContent,
   JobInfoContent,
@@ -32,11 +24,9 @@ import {
   PostDefaultTimeZoneResponse,
   UploadProfileResponse,
 } from "../../../data/entities/photo-time-zone-results.ts";
-import {
-  BskFetchCountriesResponse,
-  BskFetchFamilyRelationshipsResponse,
-  type BskFetchMunicipalityResponse,
-  type BskFetchStatesResponse,
+import type {
+  BskFetchMunicipalityResponse,
+  BskFetchStatesResponse,
 } from "../../../data/entities/pick-list-responses.ts";
 import {
   BskFetchAddressInfoParams,
