@@ -53,6 +53,12 @@ export function registerProfileAccountRoutes(
   tokens: AccessTokens,
   profiles: AccountProfiles,
 ): void {
+  // Test-only: the browser tests put the accounts back as seeded.
+  app.post("/__sandbox/profiles/reset", (c) => {
+    profiles.reset();
+    return c.json({ ok: true });
+  });
+
   app.get(`${mobileApi}/resource`, async (c, next) => {
     const resources = searchParamsOf(c)?.resources;
     if (!Array.isArray(resources) || !resources.includes("timezones")) return next();

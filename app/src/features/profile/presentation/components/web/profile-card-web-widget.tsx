@@ -34,12 +34,14 @@ export function ProfileCardWebWidget() {
       <div className={styles.upper}>
         <MenuTrigger>
           <TooltipTrigger delay={300}>
-            <Button className={styles.avatar} aria-label="Change or add profile picture">
+            <div className={styles.avatar}>
               <ProfileAvatar size={60} tone="primary" />
               <span className={styles.badge}>
                 <DsIcon set="line" codePoint={0xe99c} size={12} color="var(--ds-color-content-black)" />
               </span>
-            </Button>
+              {/* The photo is the menu's anchor; the button lies over it without text of its own. */}
+              <Button className={styles.anchor} aria-label="Change or add profile picture" />
+            </div>
             <Tooltip className={styles.tooltip} placement="top">
               Change or add profile picture
             </Tooltip>

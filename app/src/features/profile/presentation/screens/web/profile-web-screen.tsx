@@ -56,7 +56,7 @@ export function ProfileWebScreen() {
   const state = useAtomValue(ref.read(profileStateNotifierProvider).stateAtom);
   const updating = useAtomValue(isUpdatingProfile);
   const [selected, setSelected] = useState(ProfileCategory.personal);
-  const pane = useRef<HTMLDivElement>(null);
+  const pane = useRef<HTMLElement>(null);
 
   const categoryCard = (entry: Entry) => {
     const active = selected === entry.category;
@@ -104,11 +104,12 @@ export function ProfileWebScreen() {
               <ul className={styles.entries}>{generalEntries.map(categoryCard)}</ul>
             </nav>
           </div>
-          <div ref={pane} className={styles.pane}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the pane scrolls on its own, so keys must reach it */}
+          <section ref={pane} className={styles.pane} tabIndex={0} aria-label={titles[selected]}>
             <h2 className={styles.title}>{titles[selected]}</h2>
             {selected === ProfileCategory.personal ? <ProfileInformationWebSection /> : null}
             {selected === ProfileCategory.work ? <WorkInformationWebSection /> : null}
-          </div>
+          </section>
         </div>
       }
     />
