@@ -51,8 +51,14 @@ const trackEvents = {
   [ProfileMixpanelTrack.pressPrivacy]: MixpanelConstants.pressProfilePrivacyPolicyEvent,
 };
 
-const rowTitle = inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w500 }).make;
-const rowSubtitle = inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w400 }).make;
+const rowTitle = {
+  ...inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w500 }).make,
+  color: colorVar("contentBlack"),
+};
+const rowSubtitle = {
+  ...inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w400 }).make,
+  color: colorVar("contentGray"),
+};
 
 function employeeCode(ref: ProviderRef): string {
   return ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
