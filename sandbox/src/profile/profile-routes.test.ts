@@ -29,7 +29,7 @@ const setZone = (body: unknown, user = "employee", company = "ACME") => ({
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
-function photoForm(code: string, picture: Uint8Array = png) {
+function photoForm(code: string, picture: Uint8Array<ArrayBuffer> = png) {
   const form = new FormData();
   form.append("request_data", JSON.stringify({ employee_code: code }));
   form.append("cropped_file", new File([picture], "crop.jpg"));
@@ -111,7 +111,7 @@ describe("the profile account endpoints", () => {
 
   it.each([
     ["another employee's photo", photoForm("EMP-0100"), 403],
-    ["a file that is no image", photoForm("EMP-0001", new TextEncoder().encode("GIF89a")), 200],
+    ["a file that is no image", photoForm("EMP-0001", new Uint8Array([0x47, 0x49, 0x46, 0x38])), 200],
   ])("refuses to store %s", async (_name, body, status) => {
     const { call } = sandbox();
     const reply = await call("workforce", "/api/v2/mobile-api/upload-profile", {
