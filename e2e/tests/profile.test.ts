@@ -165,6 +165,40 @@ describe("the profile area", () => {
     await page.context().close();
   });
 
+  it("fits every width without sideways scrolling", async () => {
+    const page = await signedIn(browser, phone, now);
+    const overflow = () =>
+      page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+    const atWidths = async (widths: number[], what: string) => {
+      for (const width of widths) {
+        await page.setViewportSize({ width, height: 844 });
+        await page.waitForTimeout(100);
+        expect(await overflow(), `${what} at ${width}`).toBeLessThanOrEqual(0);
+      }
+    };
+    await openAccount(page);
+    await atWidths([320, 768, 1200], "the account screen");
+    await page.getByRole("button", { name: "Work information" }).click();
+    await page.getByText("Acme Outsourcing Inc.").first().waitFor();
+    await expectAccessible(page, "the work information screen");
+    await atWidths([320, 768, 1200], "the work information screen");
+    await page.getByRole("tab", { name: "Job" }).click();
+    await page.getByText("Software Engineer").first().waitFor();
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("button", { name: "Personal information" }).click();
+    await page.getByText("Lopez").first().waitFor();
+    await atWidths([320, 768, 1200], "the personal details screen");
+    await page.getByRole("button", { name: "Back" }).first().click();
+    await page.getByRole("heading", { name: "My Account" }).first().waitFor();
+    await atWidths([1201, 1920], "the web profile page");
+    await page.getByTestId("profile-web-screen").waitFor();
+    await page.getByRole("button", { name: "Work Information" }).click();
+    await page.getByTestId("work-information-web-section").getByText("Acme Outsourcing Inc.").waitFor();
+    await expectAccessible(page, "the web work information section");
+    await atWidths([1201, 1920], "the web work information section");
+    await page.context().close();
+  });
+
   it("signs out from the account screen and leaves nothing of the user", async () => {
     const page = await signedIn(browser, phone, now);
     await openAccount(page);
@@ -181,6 +215,7 @@ describe("the profile area", () => {
     await screenshot(page, "profile-logout-phone");
     // Cancel keeps the user signed in, with the bar back.
     await sheet.getByRole("button", { name: "Cancel" }).click();
+    await sheet.waitFor({ state: "detached" });
     await bar(page).waitFor();
     await page.getByRole("button", { name: "Log out", exact: true }).click();
     await sheet.getByRole("button", { name: "Log Out" }).click();

@@ -11,6 +11,10 @@ import {
 } from "../providers/profile-providers.ts";
 import { ProfileState } from "../providers/state/profile-state.ts";
 
+// The loads run on when their view leaves: the loading state is shared, and a load that stopped
+// half-way would leave the next profile view under its loading barrier.
+const untilDone = { mounted: true };
+
 // The tags the mobile screens and the web sections share, so one load serves both.
 export const personalProfileTag = "refresh-personal-profile";
 export const workProfileTag = "refresh-work-profile";
@@ -29,7 +33,7 @@ export function loadPersonalDetails(
   notifier.state = ProfileState.loading;
   FunctionalityUtils.checkAccesstokenAndProceed(
     ref,
-    view,
+    untilDone,
     (token) =>
       void (async () => {
         await notifier.fetchPersonID(token);
@@ -75,7 +79,7 @@ export function loadWorkInformation(ref: ProviderRef, view: ViewContext, forceRe
     LayoutUtils.showSomethingWentWrongModal(view, () => loadWorkInformation(ref, view, true));
   FunctionalityUtils.checkAccesstokenAndProceed(
     ref,
-    view,
+    untilDone,
     (token) =>
       void (async () => {
         await notifier.fetchPersonID(token);

@@ -92,17 +92,20 @@ async function initQuery(ref: ProviderRef, view: ViewContext, forceRefresh: bool
     forceRefresh,
     onFailure: () => void goToIntroScreenProvider.read(ref, view),
   });
-  if (token === null || !view.mounted) return;
-  const outcomes = await Promise.all([
-    notifier.fetchTZ(token),
-    ref.read(profileHomePortAtom).fetchProfile(ref, token),
-  ]);
-  debugPrint(`MY ACCOUNT: INIT QUERY API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
-  if (!view.mounted) return;
-  FunctionalityUtils.hasErrorResponse(
-    () => LayoutUtils.showSomethingWentWrongModal(view, () => void initQuery(ref, view, true)),
-    outcomes,
-  );
+  if (token === null) return;
+  // The state is shared with the other profile views: a screen that left mid-load still ends it,
+  // or the next view would stay covered by its loading barrier.
+  if (view.mounted) {
+    const outcomes = await Promise.all([
+      notifier.fetchTZ(token),
+      ref.read(profileHomePortAtom).fetchProfile(ref, token),
+    ]);
+    debugPrint(`MY ACCOUNT: INIT QUERY API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
+    FunctionalityUtils.hasErrorResponse(
+      () => LayoutUtils.showSomethingWentWrongModal(view, () => void initQuery(ref, view, true)),
+      outcomes,
+    );
+  }
   notifier.state = ProfileState.doneLoading;
 }
 

@@ -20,6 +20,7 @@ import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { useViewContext, type ViewContext } from "@/main/view-context.ts";
 import type { Timezone } from "../../../data/entities/pick-list-responses.ts";
 import { profileHomePortAtom } from "../../../domain/profile-home-port.ts";
+import { chooseTimeZone } from "../../components/choose-time-zone.ts";
 import { flagUrl, isChosenRow, preselect, searchTimeZones } from "../../components/time-zone-search.ts";
 import {
   fetchTimeZoneProvider,
@@ -42,10 +43,14 @@ async function initQuery(ref: ProviderRef, view: ViewContext, forceRefresh: bool
     forceRefresh,
     onFailure: () => void goToIntroScreenProvider.read(ref, view),
   });
-  if (token === null || !view.mounted) return;
+  if (token === null) return;
   const outcome = await notifier.fetchTZ(token);
   debugPrint(`MY ACCOUNT: TIME ZONE API CALLS RESULTS: ====== ${String(outcome)}`);
-  if (!view.mounted) return;
+  // A picker that has gone leaves no loading state behind for the other profile views.
+  if (!view.mounted) {
+    notifier.state = ProfileState.doneLoading;
+    return;
+  }
   if (outcome.isErr()) LayoutUtils.showSomethingWentWrongModal(view, () => void initQuery(ref, view, true));
   else notifier.state = ProfileState.doneLoading;
 }
@@ -139,27 +144,24 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
 
   const choose = async (zone: Timezone) => {
     LoaderOverlay.show(store);
-    const previous = { selected: selectedTimezone, picked: ref.read(timezoneProvider) };
-    setSelectedTimezone(zone);
-    ref.set(timezoneProvider, zone);
     try {
-      const saved = await ref
-        .read(profileUtilitiesStateNotifierProvider)
-        .saveTimeZone(view, zone.util_timezone_code);
+      const saved = await chooseTimeZone(zone, {
+        selected: () => selectedTimezone,
+        picked: () => ref.read(timezoneProvider),
+        setSelected: (next) => {
+          if (view.mounted) setSelectedTimezone(next);
+        },
+        setPicked: (next) => ref.set(timezoneProvider, next),
+        save: (code) => ref.read(profileUtilitiesStateNotifierProvider).saveTimeZone(view, code),
+      });
       if (saved) {
         void queryTimeZone(ref, view);
-        if (!FunctionalityUtils.popUntilPath(Routes.profile, view, true)) {
-          const navigator = appNavigator();
-          if (navigator.canPop()) navigator.pop();
-        }
-        return;
+        if (FunctionalityUtils.popUntilPath(Routes.profile, view, true)) return;
+      } else {
+        results.current?.scrollTo?.({ top: 0 });
       }
-      // The server kept the old zone, so the picker keeps it too.
-      ref.set(timezoneProvider, previous.picked);
-      if (view.mounted) setSelectedTimezone(previous.selected);
       const navigator = appNavigator();
       if (navigator.canPop()) navigator.pop();
-      results.current?.scrollTo?.({ top: 0 });
     } finally {
       LoaderOverlay.hide(store);
     }
