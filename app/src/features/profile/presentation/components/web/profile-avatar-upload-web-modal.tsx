@@ -161,85 +161,87 @@ function ProfileAvatarUploadWebModal({ isEdit, handle }: { isEdit: boolean; hand
   const invalid = error === UploadError.size || error === UploadError.format;
 
   return (
-    <div className={styles.dialog}>
-      <header className={styles.header}>
-        <h2 className={styles.title}>Change or Upload Image</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => handle.pop()}>
-          <DsIcon set="line" codePoint={0xec3c} size={24} color="var(--ds-color-content-black)" />
-        </button>
-      </header>
-      {banner ? (
-        <div className={styles.banner} role="alert">
-          <div>
-            <strong>{banner.title}</strong>
-            <p>{banner.message}</p>
+    <div className={styles.frame}>
+      <div className={styles.dialog}>
+        <header className={styles.header}>
+          <h2 className={styles.title}>Change or Upload Image</h2>
+          <button type="button" className={styles.close} aria-label="Close" onClick={() => handle.pop()}>
+            <DsIcon set="line" codePoint={0xec3c} size={24} color="var(--ds-color-content-black)" />
+          </button>
+        </header>
+        {banner ? (
+          <div className={styles.banner} role="alert">
+            <div>
+              <strong>{banner.title}</strong>
+              <p>{banner.message}</p>
+            </div>
+            <DsIcon set="line" codePoint={0xe9c6} size={20} color="var(--ds-color-error)" />
           </div>
-          <DsIcon set="line" codePoint={0xe9c6} size={20} color="var(--ds-color-error)" />
-        </div>
-      ) : null}
-      {isCropping ? (
-        <div className={styles.cropFrame}>
-          {imageBytes ? (
-            <PhotoCropEditor
-              image={imageBytes}
-              locked={isUploading}
-              onAreaChange={(next) => {
-                area.current = next;
-              }}
-            />
-          ) : null}
-        </div>
-      ) : (
-        <div className={styles.picker}>
-          <ProfileAvatar size={120} tone="primary" />
-          <p className={styles.uploadTitle}>
-            Upload image <DsIcon set="line" codePoint={0xe857} size={16} color="var(--ds-color-error)" />
-          </p>
-          <p className={styles.hint}>Max file size: 5MB. Supported format: .JPG, .JPEG, .PNG</p>
-          <button
-            type="button"
-            className={`${styles.drop} ${invalid ? styles.dropInvalid : ""}`}
-            onClick={() => void pick()}
-          >
-            {isProgressing ? (
-              <progress
-                className={styles.progress}
-                value={Math.min(progress, 1)}
-                max={1}
-                aria-label="Preparing image"
+        ) : null}
+        {isCropping ? (
+          <div className={styles.cropFrame}>
+            {imageBytes ? (
+              <PhotoCropEditor
+                image={imageBytes}
+                locked={isUploading}
+                onAreaChange={(next) => {
+                  area.current = next;
+                }}
               />
+            ) : null}
+          </div>
+        ) : (
+          <div className={styles.picker}>
+            <ProfileAvatar size={120} tone="primary" />
+            <p className={styles.uploadTitle}>
+              Upload image <DsIcon set="line" codePoint={0xe857} size={16} color="var(--ds-color-error)" />
+            </p>
+            <p className={styles.hint}>Max file size: 5MB. Supported format: .JPG, .JPEG, .PNG</p>
+            <button
+              type="button"
+              className={`${styles.drop} ${invalid ? styles.dropInvalid : ""}`}
+              onClick={() => void pick()}
+            >
+              {isProgressing ? (
+                <progress
+                  className={styles.progress}
+                  value={Math.min(progress, 1)}
+                  max={1}
+                  aria-label="Preparing image"
+                />
+              ) : (
+                <span>
+                  <b>Drop files here </b>or <b>click here </b>to upload
+                </span>
+              )}
+            </button>
+            {banner?.line ? <p className={styles.line}>{banner.line}</p> : null}
+          </div>
+        )}
+        <footer className={styles.actions}>
+          {isCropping ? (
+            <button
+              type="button"
+              className={styles.change}
+              disabled={isUploading}
+              onClick={() => {
+                setIsCropping(false);
+                setImageBytes(undefined);
+                setPickedFile(undefined);
+              }}
+            >
+              Change image
+            </button>
+          ) : null}
+          <button type="button" className={styles.save} disabled={saveDisabled} onClick={() => void save()}>
+            {isUploading ? (
+              <span className={styles.spinner} role="img" aria-label="Uploading" />
             ) : (
-              <span>
-                <b>Drop files here </b>or <b>click here </b>to upload
-              </span>
+              "Save changes"
             )}
           </button>
-          {banner?.line ? <p className={styles.line}>{banner.line}</p> : null}
-        </div>
-      )}
-      <footer className={styles.actions}>
-        {isCropping ? (
-          <button
-            type="button"
-            className={styles.change}
-            disabled={isUploading}
-            onClick={() => {
-              setIsCropping(false);
-              setImageBytes(undefined);
-              setPickedFile(undefined);
-            }}
-          >
-            Change image
-          </button>
-        ) : null}
-        <button type="button" className={styles.save} disabled={saveDisabled} onClick={() => void save()}>
-          {isUploading ? (
-            <span className={styles.spinner} role="img" aria-label="Uploading" />
-          ) : (
-            "Save changes"
-          )}
-        </button>
-      </footer>
+        </footer>
+      </div>
     </div>
   );
 }

@@ -42,17 +42,19 @@ function RemoveImageWebModal({ handle }: { handle: ModalRouteHandle }) {
   };
 
   return (
-    <div className={styles.dialog}>
-      <h2 className={styles.title}>Remove image?</h2>
-      <p className={styles.hint}>Your avatar will revert to its default display.</p>
-      <footer className={styles.actions}>
-        <button type="button" className={styles.change} disabled={busy} onClick={() => handle.pop()}>
-          Cancel
-        </button>
-        <button type="button" className={styles.save} disabled={busy} onClick={() => void remove()}>
-          {busy ? <span className={styles.spinner} role="img" aria-label="Removing" /> : "Yes, remove"}
-        </button>
-      </footer>
+    <div className={styles.frame}>
+      <div className={styles.dialog}>
+        <h2 className={styles.title}>Remove image?</h2>
+        <p className={styles.hint}>Your avatar will revert to its default display.</p>
+        <footer className={styles.actions}>
+          <button type="button" className={styles.change} disabled={busy} onClick={() => handle.pop()}>
+            Cancel
+          </button>
+          <button type="button" className={styles.save} disabled={busy} onClick={() => void remove()}>
+            {busy ? <span className={styles.spinner} role="img" aria-label="Removing" /> : "Yes, remove"}
+          </button>
+        </footer>
+      </div>
     </div>
   );
 }
