@@ -45,7 +45,7 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
     expect(await selectedItem(page)).toBe("Home");
 
     await bar.getByRole("button", { name: "Profile" }).click();
-    await page.getByRole("heading", { name: "Profile" }).waitFor();
+    await page.getByRole("heading", { name: "My Account" }).first().waitFor();
     expect(await selectedItem(page)).toBe("Profile");
     expect(new URL(page.url()).pathname).toBe("/dashboard");
     await expectAccessible(page, `dashboard-profile-${layout.name}`);

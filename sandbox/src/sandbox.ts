@@ -7,6 +7,13 @@ import { registerMovementRequestDetails } from "./hris/movement-request-routes.t
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
+import { AccountProfiles } from "./profile/account-profiles.ts";
+import { registerHris } from "./profile/hris-routes.ts";
+import {
+  registerFlagImages,
+  registerProfileAccountRoutes,
+  registerProfilePictureStorage,
+} from "./profile/profile-account-routes.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
@@ -32,6 +39,8 @@ export interface Sandbox {
   clock: SandboxClock;
   /** Announcements, notifications and registered devices of the notification service. */
   notifications: NotificationStore;
+  /** The time zone and photo each account has chosen. */
+  profiles: AccountProfiles;
 }
 
 export interface SandboxOptions {
@@ -65,10 +74,15 @@ function hostApp(options: SandboxOptions): Hono {
  * The workforce records seeded around the clock's day, on an app of their own so that a move to
  * another day can replace them whole.
  */
-function seedWorkforce(accessTokens: AccessTokens, clock: SandboxClock, officeNetwork: OfficeNetwork) {
+function seedWorkforce(
+  accessTokens: AccessTokens,
+  clock: SandboxClock,
+  officeNetwork: OfficeNetwork,
+  profiles: AccountProfiles,
+) {
   const app = new Hono();
   const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
-  const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork });
+  const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
   return { app, home };
 }
 
@@ -89,14 +103,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const identity = registerIdentityServer(apps.platform, { accessTokens });
   const clock = new SandboxClock(today);
   const officeNetwork = new OfficeNetwork();
-  let workforce = seedWorkforce(accessTokens, clock, officeNetwork);
+  const profiles = new AccountProfiles();
+  let workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles);
   registerSandboxClock(apps.workforce, clock, {
     configured: today,
     reseed: (day) => {
       clock.moveTo(day);
-      workforce = seedWorkforce(accessTokens, clock, officeNetwork);
+      workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles);
     },
   });
+  registerProfileAccountRoutes(apps.workforce, accessTokens, profiles);
   // The caller's connection goes along, for the office-network rule.
   apps.workforce.all("*", (c) => workforce.app.fetch(c.req.raw, c.env));
   registerAnalyticsRecorder(apps.telemetry, analytics);
@@ -104,6 +120,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerCeoMessageVideo(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
+  registerHris(apps.platform, accessTokens);
+  registerProfilePictureStorage(apps.telemetry, profiles);
+  registerFlagImages(apps.telemetry);
   return {
     apps,
     analytics,
@@ -114,5 +133,6 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
     clock,
     notifications,
+    profiles,
   };
 }

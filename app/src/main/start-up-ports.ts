@@ -1,4 +1,4 @@
-import type { Store } from "bsk_ai_ds";
+import type { ProviderRef, Store } from "bsk_ai_ds";
 import { type Atom, atom } from "jotai";
 import { lazy } from "react";
 import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
@@ -26,6 +26,7 @@ import {
   myDashboardSourcesAtom,
 } from "@/features/my-dashboard/domain/index.ts";
 import { ProfilePictureWidget } from "@/features/my-dashboard/presentation/components/profile-picture-widget.tsx";
+import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
@@ -41,6 +42,14 @@ const loadDtrProviders = async (): Promise<DtrProviders> => {
 // The request list's notifier loads when the time record first reloads a period's requests.
 const loadRequestsProviders = () =>
   import("@/features/requests/presentation/providers/requests-providers.ts");
+
+// The home network notifier loads with the first profile refresh that needs it.
+const homeNetwork = async (ref: ProviderRef) => {
+  const { homeNetworkStateNotifierProvider } = await import(
+    "@/features/home/presentation/providers/home-providers.ts"
+  );
+  return ref.read(homeNetworkStateNotifierProvider);
+};
 
 // The intro's loading screens load with the login screen, never with the first screen.
 const LoadingIntroMobileScreen = lazy(() =>
@@ -116,6 +125,13 @@ export function registerStartUpPorts(store: Store): void {
       // The profile feature registers its calls here when it lands; until then none are made.
       profile: undefined,
     }),
+  });
+  // The profile screens refresh the profile summary and the configuration through the home notifier.
+  store.set(profileHomePortAtom, {
+    fetchProfile: async (ref, accessToken) => (await homeNetwork(ref)).fetchProfile(accessToken),
+    fetchTzAndCode: async (ref, username, accessToken) => {
+      await (await homeNetwork(ref)).fetchTzAndCode(username, accessToken);
+    },
   });
   store.set(homeUtilitiesCollaboratorsFactoryAtom, {
     create: (ref) => ({

@@ -1,6 +1,7 @@
 import { getConnInfo } from "@hono/node-server/conninfo";
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
+import type { AccountProfiles } from "../../profile/account-profiles.ts";
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import { addDays, type Day, isCalendarDay, parts, periodOf } from "../dtr/calendar.ts";
 import { dayRecord, holidayOf, roleOf } from "../dtr/day-records.ts";
@@ -91,7 +92,7 @@ export function registerHome(
   app: Hono,
   tokens: AccessTokens,
   dtr: DtrStore,
-  options: { now?: () => Date; officeNetwork?: OfficeNetwork } = {},
+  options: { now?: () => Date; officeNetwork?: OfficeNetwork; profiles?: AccountProfiles } = {},
 ): HomeSandbox {
   const now = options.now ?? (() => new Date());
   const today = dtr.today;
@@ -105,7 +106,7 @@ export function registerHome(
     if (username !== undefined && username !== actor.username) {
       return refuse(c, "You may not read another user's configuration.");
     }
-    return ok(c, accountConfig(actor));
+    return ok(c, { ...accountConfig(actor), ...options.profiles?.configOverlay(actor) });
   });
 
   app.get(`${mobileApi}/stats`, async (c) => {
@@ -184,7 +185,8 @@ export function registerHome(
     const actor = await actorFor(c, tokens, employeeCode);
     if (actor instanceof Response) return actor;
     const subject = accountByCode(employeeCode) ?? actor;
-    return ok(c, { total_results_count: 1, employeeProfileFullDetails: [profileDetail(subject)] });
+    const detail = { ...profileDetail(subject), ...options.profiles?.detailOverlay(subject) };
+    return ok(c, { total_results_count: 1, employeeProfileFullDetails: [detail] });
   });
 
   const dayQuery = async (c: Context) => {

@@ -1,0 +1,395 @@
+import { AppException, type MultipartForm } from "bsk_ai_ds";
+import { describe, expect, it } from "vitest";
+import { FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
+import { EnvInfo } from "@/main/env-info.ts";
+import * as params from "../../domain/entities/profile-params.ts";
+import * as DS from "./profile-datasources.ts";
+
+const hr = () => EnvInfo.hrisConnectionString;
+const main = () => `${EnvInfo.connectionString}/api/v2/mobile-api`;
+const form: MultipartForm = { fields: [["request_data", '{"employee_code":"E1"}']], files: [] };
+const rows = [{ id: "a" }, { id: "b" }];
+
+type Row = [
+  name: string,
+  call: (network: FakeNetwork) => Promise<unknown>,
+  method: string,
+  base: () => string,
+  path: string,
+  company: string | undefined,
+];
+
+const person = new params.PersonPagingParams(0, 1, "P1");
+
+const table: Row[] = [
+  [
+    "basic info",
+    (n) =>
+      new DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
+        new DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(n),
+      ).fetch(person, "t"),
+    "getWithAuth",
+    hr,
+    "/api/v1/profile/basic-info",
+    undefined,
+  ],
+  [
+    "job info",
+    (n) => new DS.BskFetchJobInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
+    "getWithAuth",
+    hr,
+    "/api/v1/profile/job-info",
+    undefined,
+  ],
+  [
+    "company info",
+    (n) => new DS.BskFetchCompanyInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
+    "getWithAuth",
+    hr,
+    "/api/v1/profile/company-info",
+    undefined,
+  ],
+  [
+    "consolidated",
+    (n) =>
+      new DS.BskFetchConsolidatedProfileInfoRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchConsolidatedProfileInfoParams(0, 1, "P1", true),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/profile/employee",
+    undefined,
+  ],
+  [
+    "companies",
+    (n) =>
+      new DS.BskFetchCompaniesRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchCompaniesParams(0, 999),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/company/companies",
+    undefined,
+  ],
+  [
+    "company POC",
+    (n) =>
+      new DS.BskFetchCompanyPocRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchCompanyPocParams(0, 999),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/company/poc-info",
+    undefined,
+  ],
+  [
+    "contacts",
+    (n) =>
+      new DS.BskFetchContactsInfoRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchContactsInfoParams("P1"),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/v2/profile/person/contacts",
+    undefined,
+  ],
+  [
+    "addresses",
+    (n) =>
+      new DS.BskFetchAddressInfoRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchAddressInfoParams("P1"),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/v2/profile/person/address",
+    undefined,
+  ],
+  [
+    "emergency contact",
+    (n) =>
+      new DS.BskFetchEmergencyContactRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchEmergencyContactParams("P1"),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/v2/profile/person/emergency-contact",
+    undefined,
+  ],
+  [
+    "contact types",
+    (n) =>
+      new DS.BskFetchContactTypesRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchContactTypesParams(0, 999),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/utils/contact-type",
+    undefined,
+  ],
+  [
+    "address types",
+    (n) =>
+      new DS.BskFetchAddressTypesRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchAddressTypesParams(0, 999),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/utils/address-type",
+    undefined,
+  ],
+  [
+    "countries",
+    (n) =>
+      new DS.BskFetchCountriesRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchCountriesParams(0, 999),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/utils/country",
+    undefined,
+  ],
+  [
+    "states",
+    (n) =>
+      new DS.BskFetchStatesRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchStatesParams(0, 999, "C"),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/utils/state",
+    undefined,
+  ],
+  [
+    "cities",
+    (n) =>
+      new DS.BskFetchMunicipalityRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchMunicipalityParams(0, 999, "S"),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/utils/city",
+    undefined,
+  ],
+  [
+    "relationships",
+    (n) =>
+      new DS.BskFetchFamilyRelationshipsRemoteDataSourceImpl(n).fetch({
+        data: new params.BskFetchFamilyRelationshipsParams(0, 999),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/utils/family-relationship",
+    undefined,
+  ],
+  [
+    "address save",
+    (n) => new DS.BskUpdateAddressRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    "putWithAuth",
+    hr,
+    "/v2/profile/person/address/save",
+    undefined,
+  ],
+  [
+    "contact save",
+    (n) => new DS.BskUpdateContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    "putWithAuth",
+    hr,
+    "/v2/profile/person/contact/save",
+    undefined,
+  ],
+  [
+    "emergency save",
+    (n) => new DS.BskUpdateEmergencyContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    "putWithAuth",
+    hr,
+    "/v2/profile/person/emergency-contact/save",
+    undefined,
+  ],
+  [
+    "audit trail",
+    (n) =>
+      new DS.BskUpdateContactProfileRemoteDataSourceImpl(n).fetch({
+        data: { person_id: "P1" },
+        accessToken: "t",
+      }),
+    "postWithAuth",
+    hr,
+    "/v2/audit-trail/employee_contact/save",
+    undefined,
+  ],
+  [
+    "person id",
+    (n) =>
+      new DS.FetchPersonIdRemoteDataSourceImpl(n).fetch({
+        data: new params.FetchPersonIdParams("u", "1"),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    hr,
+    "/api/v1/profile/person-id",
+    undefined,
+  ],
+  [
+    "time zones",
+    (n) =>
+      new DS.FetchTimeZoneRemoteDataSourceImpl(n).fetch({
+        data: new params.FetchTimeZoneParams(new params.FetchTimeZoneSearchParams(["timezones"])),
+        accessToken: "t",
+      }),
+    "getWithAuth",
+    main,
+    "/resource?searchParams=%7B%22resources%22%3A%5B%22timezones%22%5D%7D",
+    undefined,
+  ],
+  [
+    "set time zone",
+    (n) =>
+      new DS.PostDefaultTimeZoneRemoteRepositoryImpl(
+        new DS.PostDefaultTimeZoneRemoteDataSourceImpl(n),
+      ).timezone(new params.PostDefaultTimeZoneParameters("E1", "B1", "Asia/Tokyo"), "t", "ACME"),
+    "postWithAuth",
+    main,
+    "/set-timezone",
+    "ACME",
+  ],
+  [
+    "upload",
+    (n) =>
+      new DS.UploadProfileRemoteRepositoryImpl(new DS.UploadProfileRemoteDataSourceImpl(n)).upload(form, "t"),
+    "postWithAuthUrlEncodedAndAttachment",
+    main,
+    "/upload-profile",
+    undefined,
+  ],
+  [
+    "delete",
+    (n) =>
+      new DS.DeleteProfileRemoteRepositoryImpl(new DS.DeleteProfileRemoteDataSourceImpl(n)).delete(form, "t"),
+    "postWithAuthUrlEncodedAndAttachment",
+    main,
+    "/delete-profile",
+    undefined,
+  ],
+];
+
+describe("the profile endpoints", () => {
+  it.each(table)(
+    "%s: %s to its base and path, the company header only where named",
+    async (_n, call, method, base, path, company) => {
+      const network = new FakeNetwork('{"success":true,"content":{"timezones":[]}}');
+      await call(network);
+      const sent = network.calls[0];
+      expect(sent?.method).toBe(method);
+      expect(sent?.url).toBe(`${base()}${path}`);
+      expect(sent?.token).toBe("t");
+      expect(sent?.headers?.["Client-Company-Code"]).toBe(company);
+    },
+  );
+
+  it("sends a GET record's map as the query, an absent value as a bare key", async () => {
+    const network = new FakeNetwork("{}");
+    await new DS.BskFetchCompanyPocRemoteDataSourceImpl(network).fetch({
+      data: new params.BskFetchCompanyPocParams(0, 999),
+      accessToken: "t",
+    });
+    expect(network.calls[0]?.query).toEqual({ offset: 0, limit: 999, company_id: null });
+  });
+
+  it("sends the save rows as a JSON array, unconverted", async () => {
+    const network = new FakeNetwork("{}");
+    await new DS.BskUpdateAddressRemoteDataSourceImpl(network).fetch({ data: rows, accessToken: "t" });
+    expect(network.calls[0]?.body).toEqual(rows);
+  });
+
+  it("sends a set-time-zone call without parameters with no body", async () => {
+    const network = new FakeNetwork('{"success":true}');
+    await new DS.PostDefaultTimeZoneRemoteDataSourceImpl(network).timezone({
+      data: undefined,
+      accessToken: "t",
+    });
+    expect(network.calls[0]?.body).toBeUndefined();
+  });
+
+  it.each([["a reply that is not JSON", "not json", /\nBskFetchBasicInfoProfileRemoteDataSource\.fetch$/]])(
+    "fails %s with the source's own failure",
+    async (_n, body, identifier) => {
+      const outcome = await new DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(new FakeNetwork(body)).fetch({
+        data: person,
+        accessToken: "t",
+      });
+      expect(outcome.isErr() && outcome.error.message).toBe("Unknown error occured");
+      expect(outcome.isErr() && outcome.error.statusCode).toBe(1);
+      expect(outcome.isErr() && outcome.error.identifier).toMatch(identifier);
+    },
+  );
+
+  it.each([
+    [
+      "person id without content",
+      () => DS.FetchPersonIdRemoteDataSourceImpl,
+      "fetch",
+      '{"errors":[]}',
+      "FetchPersonIdRemoteDataSource",
+    ],
+    [
+      "set time zone with success false",
+      () => DS.PostDefaultTimeZoneRemoteDataSourceImpl,
+      "timezone",
+      '{"success":false,"error":"no"}',
+      "PostDefaultTimeZoneRemoteDataSource",
+    ],
+    [
+      "upload without success",
+      () => DS.UploadProfileRemoteDataSourceImpl,
+      "upload",
+      '{"error":"no"}',
+      "UploadProfileRemoteDataSource",
+    ],
+  ] as const)(
+    "refuses a %s, the body and the source in the identifier",
+    async (_n, source, method, body, name) => {
+      const Source = source() as unknown as new (
+        n: FakeNetwork,
+      ) => Record<string, (p: unknown) => Promise<{ isErr(): boolean; error: AppException }>>;
+      const outcome = await new Source(new FakeNetwork(body))[method]?.({
+        data: method === "upload" ? form : undefined,
+        accessToken: "t",
+      });
+      expect(outcome?.isErr()).toBe(true);
+      expect(outcome?.error.message).toBe("Unknown error occured");
+      expect(outcome?.error.identifier).toBe(`${body}\n${name}.fetch`);
+    },
+  );
+
+  it("fails a photo call whose payload is no form without calling the server", async () => {
+    const network = new FakeNetwork('{"success":true}');
+    const outcome = await new DS.UploadProfileRemoteDataSourceImpl(network).upload({
+      data: { request_data: "x" } as unknown as MultipartForm,
+      accessToken: "t",
+    });
+    expect(outcome.isErr()).toBe(true);
+    expect(network.calls).toHaveLength(0);
+  });
+
+  it("repeats a call while the token is reported invalid, four runs at most", async () => {
+    const body = { content: [{ key: "invalid_access_token" }], toJson: () => ({}) };
+    const invalid = new AppException("expired", 1, "x", body);
+    const network = new FakeNetwork(invalid);
+    await new DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
+      new DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(network),
+    ).fetch(person, "t");
+    expect(network.calls).toHaveLength(4);
+  });
+});

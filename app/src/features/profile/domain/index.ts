@@ -1,0 +1,14 @@
+// What other features use of the profile feature.
+export type {
+  BskFetchContactsInfoResponse,
+  BskFetchContactTypesResponse,
+  EmergencyContactContent,
+} from "../data/entities/contact-address-responses.ts";
+export type {
+  BasicInfoProfileContent,
+  FetchCompanyInfoContent,
+  FetchConsolidatedProfileInfoContent,
+  JobInfoContent,
+} from "../data/entities/personal-and-employment-responses.ts";
+export { type ProfileHomePort, profileHomePortAtom } from "./profile-home-port.ts";
+export * from "./providers/profile-state-providers.ts";

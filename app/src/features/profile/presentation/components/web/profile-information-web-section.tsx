@@ -1,0 +1,150 @@
+import { refFor } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo } from "react";
+import { LoadingContainerWeb } from "@/core/shared/widgets/web/loading-container-web.tsx";
+import { homeThrottle } from "@/features/home/domain/index.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import { getPermanentAddress, getPresentAddress } from "../../../data/entities/contact-address-responses.ts";
+import { getRelationship } from "../../../data/entities/pick-list-responses.ts";
+import { loadPersonalDetails, personalProfileTag } from "../../hooks/profile-loads.ts";
+import * as P from "../../providers/profile-providers.ts";
+import { addressLine, asText, contactValues, shown, stateAndCity } from "../profile-display.ts";
+import { StatusBanner } from "../status-banner.tsx";
+import { SectionCell, SectionDivider, SectionRow, SubHeading, WebSectionCard } from "./web-section-card.tsx";
+
+const orDash = (value: string | undefined | null) => (value === undefined || value === null ? "--" : value);
+const empty = <SectionCell label="" value="" />;
+
+/** The personal-information pane of the web profile page. */
+export function ProfileInformationWebSection() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const view = useViewSignal();
+  const loading = useAtomValue(ref.read(P.profileStateNotifierProvider).stateAtom).kind === "loading";
+  const personId = useAtomValue(P.personIdProvider);
+  const basic = useAtomValue(P.basicInfoProfileProvider);
+  const addresses = useAtomValue(P.addressInfoProvider);
+  const addressTypes = useAtomValue(P.addressTypesProvider);
+  const countries = useAtomValue(P.countriesProvider);
+  const emergency = useAtomValue(P.emergencyContactInfoProvider);
+  const relationships = useAtomValue(P.familyRelationshipsProvider);
+  const contactTypes = useAtomValue(P.contactTypesProvider);
+  const contacts = useAtomValue(P.contactsInfoProvider);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      homeThrottle.throttle(personalProfileTag, 5_000, () => loadPersonalDetails(ref, view, false)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [ref, view]);
+
+  const disabled = shown(personId) === "--";
+  const values = contactValues(contactTypes, contacts);
+  const relationship = getRelationship(relationships, emergency.relationship_to_employee_id ?? "");
+  const permanent = getPermanentAddress(addresses, addressTypes);
+  const present = getPresentAddress(addresses, addressTypes);
+  const card = (height: number, content: React.ReactNode) =>
+    loading ? <LoadingContainerWeb isLoading height={height} /> : content;
+
+  const addressRows = (title: string, address: typeof permanent) => {
+    const { state, city } = stateAndCity(address, countries);
+    return (
+      <>
+        <SubHeading>{title}</SubHeading>
+        <SectionRow>
+          <SectionCell label="Address" value={shown(addressLine(address))} disabled={disabled} />
+          <SectionCell label="Country" value={orDash(address.country_name)} disabled={disabled} />
+          <SectionCell label="Province/State" value={orDash(state)} disabled={disabled} />
+        </SectionRow>
+        <SectionRow>
+          <SectionCell label="Municipality/City" value={orDash(city)} disabled={disabled} />
+          <SectionCell label="Zip code" value={orDash(address.postal_code)} disabled={disabled} />
+          {empty}
+        </SectionRow>
+      </>
+    );
+  };
+
+  return (
+    <div data-testid="profile-information-web-section">
+      {!loading && disabled ? <StatusBanner /> : null}
+      {card(
+        304,
+        <WebSectionCard title="Full name" disabled={disabled} minHeight={304}>
+          <SectionRow>
+            <SectionCell label="Preferred name" value={orDash(basic.preferred_name)} disabled={disabled} />
+            <SectionCell label="First name" value={orDash(basic.firstname)} disabled={disabled} />
+            {empty}
+          </SectionRow>
+          <SectionRow>
+            <SectionCell label="Middle name" value={orDash(basic.midddlename)} disabled={disabled} />
+            <SectionCell label="Last name" value={orDash(basic.lastname)} disabled={disabled} />
+            <SectionCell label="Suffix" value={orDash(asText(basic.extension_name))} disabled={disabled} />
+          </SectionRow>
+        </WebSectionCard>,
+      )}
+      {card(
+        212,
+        <WebSectionCard title="Personal details" disabled={disabled} minHeight={212}>
+          <SectionRow>
+            <SectionCell label="Gender" value={orDash(basic.gender)} disabled={disabled} />
+            <SectionCell label="Civil status" value={orDash(basic.civil_status)} disabled={disabled} />
+            {empty}
+          </SectionRow>
+        </WebSectionCard>,
+      )}
+      {card(
+        564,
+        <WebSectionCard title="Address" disabled={disabled}>
+          {addressRows("Permanent address", permanent)}
+          <SectionDivider />
+          {permanent.same_as_permanent === true ? (
+            <>
+              <SubHeading>Current address</SubHeading>
+              <p>Same as Permanent Address</p>
+            </>
+          ) : (
+            addressRows("Current address", present)
+          )}
+        </WebSectionCard>,
+      )}
+      {card(
+        304,
+        <WebSectionCard title="Emergency contact" disabled={disabled} minHeight={304}>
+          <SectionRow>
+            <SectionCell label="First name" value={orDash(emergency.firstname)} disabled={disabled} />
+            <SectionCell label="Last name" value={orDash(emergency.lastname)} disabled={disabled} />
+            <SectionCell
+              label="Relationship"
+              value={orDash(relationship?.display_name)}
+              disabled={disabled}
+            />
+          </SectionRow>
+          <SectionRow>
+            <SectionCell label="Contact number" value={shown(emergency.contact_num)} disabled={disabled} />
+            {empty}
+            {empty}
+          </SectionRow>
+        </WebSectionCard>,
+      )}
+      {card(
+        449,
+        <WebSectionCard title="Contact details" disabled={disabled} minHeight={449}>
+          <SubHeading>Email address</SubHeading>
+          <SectionRow>
+            <SectionCell label="Personal email" value={orDash(values.personalEmail)} disabled={disabled} />
+            <SectionCell label="Work email" value={orDash(values.workEmail)} disabled={disabled} />
+            {empty}
+          </SectionRow>
+          <SectionDivider />
+          <SubHeading>Contact numbers</SubHeading>
+          <SectionRow>
+            <SectionCell label="Primary mobile" value={shown(values.primaryMobile)} disabled={disabled} />
+            <SectionCell label="Secondary mobile" value={shown(values.secondaryMobile)} disabled={disabled} />
+            {empty}
+          </SectionRow>
+        </WebSectionCard>,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from "react";
+import styles from "./web-section-card.module.css";
+
+/** One label-and-value cell of a web profile card. */
+export function SectionCell({
+  label,
+  value,
+  disabled = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly disabled?: boolean;
+}) {
+  return (
+    <div className={`${styles.cell} ${disabled ? styles.dimmed : ""}`}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
+
+/** A row of three equal cells; missing cells stay empty so the columns line up. */
+export function SectionRow({ children }: { readonly children: ReactNode }) {
+  return <div className={styles.row}>{children}</div>;
+}
+
+/** A web profile card: its title and rows of cells. */
+export function WebSectionCard({
+  title,
+  children,
+  disabled = false,
+  minHeight,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly disabled?: boolean;
+  readonly minHeight?: number;
+}) {
+  return (
+    <section className={styles.card} style={{ minHeight }} aria-label={title}>
+      <h3 className={`${styles.title} ${disabled ? styles.titleDisabled : ""}`}>{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+export const SectionDivider = () => <hr className={styles.divider} />;
+
+export const SubHeading = ({ children }: { readonly children: ReactNode }) => (
+  <h4 className={styles.subheading}>{children}</h4>
+);

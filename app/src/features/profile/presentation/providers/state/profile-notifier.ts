@@ -1,0 +1,382 @@
+import type {
+  AppException,
+  MultipartForm,
+  NotifierFold,
+  Outcome,
+  ProviderRef,
+  RemoteOutcome,
+} from "bsk_ai_ds";
+import { atom, type WritableAtom } from "jotai";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
+import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { profileProvider } from "@/features/home/domain/index.ts";
+import { EmergencyContactContent } from "../../../data/entities/contact-address-responses.ts";
+import {
+  BasicInfoProfileContent,
+  FetchCompanyInfoContent,
+  FetchConsolidatedProfileInfoContent,
+  JobInfoContent,
+} from "../../../data/entities/personal-and-employment-responses.ts";
+import {
+  DeleteProfileResponse,
+  PostDefaultTimeZoneResponse,
+  UploadProfileResponse,
+} from "../../../data/entities/photo-time-zone-results.ts";
+import type {
+  BskFetchMunicipalityResponse,
+  BskFetchStatesResponse,
+} from "../../../data/entities/pick-list-responses.ts";
+import {
+  BskFetchAddressInfoParams,
+  BskFetchAddressTypesParams,
+  BskFetchBasicInfoProfileParams,
+  BskFetchCompaniesParams,
+  BskFetchCompanyInfoParams,
+  BskFetchCompanyPocParams,
+  BskFetchConsolidatedProfileInfoParams,
+  BskFetchContactsInfoParams,
+  BskFetchContactTypesParams,
+  BskFetchCountriesParams,
+  BskFetchEmergencyContactParams,
+  BskFetchFamilyRelationshipsParams,
+  BskFetchJobInfoParams,
+  BskFetchMunicipalityParams,
+  BskFetchStatesParams,
+  DeleteProfileParameter,
+  DeleteProfileRequestData,
+  FetchPersonIdParams,
+  FetchTimeZoneParams,
+  FetchTimeZoneSearchParams,
+  type PostDefaultTimeZoneParameters,
+  UploadProfileParameter,
+  UploadProfileRequestData,
+} from "../../../domain/entities/profile-params.ts";
+import * as values from "../../../domain/providers/profile-state-providers.ts";
+import type { ProfileRepositories } from "./profile-repositories.ts";
+import { ProfileState } from "./profile-state.ts";
+
+/** One picked or cropped picture: its name and bytes (a browser file has no path). */
+export interface PickedFile {
+  readonly name: string;
+  readonly size: number;
+  readonly bytes: Blob;
+}
+
+/** A file-pick result: the files of one pick. */
+export interface FilePickResult {
+  readonly files: readonly PickedFile[];
+}
+
+const firstOf = <T>(list: readonly T[] | undefined, empty: () => T): T => list?.[0] ?? empty();
+
+/** The profile state holder: the loading phase the screens set, and every profile server call. */
+export class ProfileNotifier {
+  readonly stateAtom = atom<ProfileState>(ProfileState.noData);
+  private disposed = false;
+  private readonly notifierFold: NotifierFold;
+
+  constructor(
+    readonly ref: ProviderRef,
+    readonly repositories: ProfileRepositories,
+  ) {
+    this.notifierFold = sessionFold(ref, () => !this.disposed);
+  }
+
+  get state(): ProfileState {
+    return this.ref.read(this.stateAtom);
+  }
+
+  set state(next: ProfileState) {
+    if (this.ref.read(this.stateAtom) !== next) this.ref.set(this.stateAtom, next);
+  }
+
+  get inSession(): boolean {
+    return this.notifierFold.inSession;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private config(): BskTZAndCode {
+    return this.ref.read(tzAndCodeProvider);
+  }
+
+  /** Reports, then writes the value while this holder's user is still signed in. */
+  private settle<P, T>(
+    label: string,
+    params: P & { toJson(): unknown },
+    call: RemoteOutcome<T>,
+    write?: (value: T) => void,
+  ): Promise<Outcome<AppException, T>> {
+    const code = this.config().employeeConfigEmployeeCode ?? "";
+    return this.notifierFold.settle(call, {
+      report: apiReport(label, params.toJson(), code),
+      write,
+    });
+  }
+
+  private store<V>(cell: WritableAtom<V, [V], void>) {
+    return (value: V) => this.ref.set(cell, value);
+  }
+
+  async fetchPersonID(token: string) {
+    const profile = this.ref.read(profileProvider);
+    const number = profile.employeeProfileFullDetails[0]?.employeeAccountEmployeeNumber;
+    const params = new FetchPersonIdParams(
+      this.ref.read(usernameProvider) ?? "",
+      number ?? this.config().employeeConfigEmployeeCode ?? undefined,
+    );
+    return this.settle("Fetch person id", params, this.repositories.personId.fetch(params, token), (answer) =>
+      this.ref.set(values.personIdProvider, answer.content ?? ""),
+    );
+  }
+
+  fetchBasicInfoProfile(token: string, personId: string) {
+    const params = new BskFetchBasicInfoProfileParams(0, 1, personId);
+    return this.settle(
+      "Fetch basic info profile",
+      params,
+      this.repositories.basicInfo.fetch(params, token),
+      (a) =>
+        this.ref.set(
+          values.basicInfoProfileProvider,
+          firstOf(a.content, () => BasicInfoProfileContent.create()),
+        ),
+    );
+  }
+
+  fetchContactsInfo(token: string, personId: string) {
+    const params = new BskFetchContactsInfoParams(personId);
+    return this.settle(
+      "Fetch contacts info",
+      params,
+      this.repositories.contactsInfo.fetch(params, token),
+      this.store(values.contactsInfoProvider),
+    );
+  }
+
+  fetchAddressInfo(token: string, personId: string) {
+    const params = new BskFetchAddressInfoParams(personId);
+    return this.settle(
+      "Fetch address info",
+      params,
+      this.repositories.addressInfo.fetch(params, token),
+      this.store(values.addressInfoProvider),
+    );
+  }
+
+  fetchContactTypes(token: string) {
+    const params = new BskFetchContactTypesParams(0, 999);
+    return this.settle(
+      "Fetch contact types",
+      params,
+      this.repositories.contactTypes.fetch(params, token),
+      this.store(values.contactTypesProvider),
+    );
+  }
+
+  fetchEmergencyContact(token: string, personId: string) {
+    const params = new BskFetchEmergencyContactParams(personId);
+    return this.settle(
+      "Fetch emergency contact",
+      params,
+      this.repositories.emergencyContact.fetch(params, token),
+      (a) =>
+        this.ref.set(
+          values.emergencyContactInfoProvider,
+          firstOf(a.content, () => EmergencyContactContent.create()),
+        ),
+    );
+  }
+
+  fetchFamilyRelationships(token: string) {
+    const params = new BskFetchFamilyRelationshipsParams(0, 999);
+    return this.settle(
+      "Fetch family relationships",
+      params,
+      this.repositories.familyRelationships.fetch(params, token),
+      this.store(values.familyRelationshipsProvider),
+    );
+  }
+
+  fetchCompanyInfo(token: string, personId: string) {
+    const params = new BskFetchCompanyInfoParams(0, 1, personId);
+    return this.settle(
+      "Fetch company info",
+      params,
+      this.repositories.companyInfo.fetch(params, token),
+      (a) =>
+        this.ref.set(
+          values.companyInfoProvider,
+          firstOf(a.content, () => FetchCompanyInfoContent.create()),
+        ),
+    );
+  }
+
+  fetchConsolidatedProfileInfo(token: string, personId: string) {
+    const params = new BskFetchConsolidatedProfileInfoParams(0, 1, personId, true);
+    return this.settle(
+      "Fetch consolidated profile info",
+      params,
+      this.repositories.consolidatedProfileInfo.fetch(params, token),
+      (a) =>
+        this.ref.set(
+          values.consolidatedProfileInfoProvider,
+          firstOf(a.content, () => FetchConsolidatedProfileInfoContent.create()),
+        ),
+    );
+  }
+
+  fetchCountries(token: string) {
+    const params = new BskFetchCountriesParams(0, 999);
+    return this.settle(
+      "Fetch countries",
+      params,
+      this.repositories.countries.fetch(params, token),
+      this.store(values.countriesProvider),
+    );
+  }
+
+  async fetchStates(
+    token: string,
+    countryId: string,
+    forPermanent: boolean,
+  ): Promise<BskFetchStatesResponse | undefined> {
+    const params = new BskFetchStatesParams(0, 999, countryId);
+    const cell = forPermanent ? values.permanentStatesProvider : values.currentStatesProvider;
+    const outcome = await this.settle(
+      "Fetch states",
+      params,
+      this.repositories.states.fetch(params, token),
+      this.store(cell),
+    );
+    return outcome.isOk() ? outcome.value : undefined;
+  }
+
+  async fetchMunicipality(
+    token: string,
+    stateId: string,
+    forPermanent: boolean,
+  ): Promise<BskFetchMunicipalityResponse | undefined> {
+    const params = new BskFetchMunicipalityParams(0, 999, stateId);
+    const cell = forPermanent ? values.permanentMunicipalityProvider : values.currentMunicipalityProvider;
+    const outcome = await this.settle(
+      "Fetch municipality",
+      params,
+      this.repositories.municipality.fetch(params, token),
+      this.store(cell),
+    );
+    return outcome.isOk() ? outcome.value : undefined;
+  }
+
+  fetchAddressTypes(token: string) {
+    const params = new BskFetchAddressTypesParams(0, 999);
+    return this.settle(
+      "Fetch address types",
+      params,
+      this.repositories.addressTypes.fetch(params, token),
+      this.store(values.addressTypesProvider),
+    );
+  }
+
+  fetchCompanies(token: string) {
+    const params = new BskFetchCompaniesParams(0, 999);
+    return this.settle(
+      "Fetch companies",
+      params,
+      this.repositories.companies.fetch(params, token),
+      this.store(values.companiesProvider),
+    );
+  }
+
+  fetchCompanyPoc(token: string) {
+    const code = this.config().employeeAccountCompanyCode;
+    const company = this.ref
+      .read(values.companiesProvider)
+      .content.find((entry) => entry.company_code === code);
+    const params = new BskFetchCompanyPocParams(0, 999, company?.id);
+    return this.settle(
+      "Fetch company POC",
+      params,
+      this.repositories.companyPoc.fetch(params, token),
+      this.store(values.companyPocProvider),
+    );
+  }
+
+  fetchJobInfo(token: string, personId: string) {
+    const params = new BskFetchJobInfoParams(0, 1, personId);
+    return this.settle("Fetch job info", params, this.repositories.jobInfo.fetch(params, token), (a) =>
+      this.ref.set(
+        values.jobInfoProvider,
+        firstOf(a.content, () => JobInfoContent.create()),
+      ),
+    );
+  }
+
+  fetchTZ(token: string) {
+    const params = new FetchTimeZoneParams(new FetchTimeZoneSearchParams(["timezones"]));
+    return this.settle(
+      "Fetch timzeon lists",
+      params,
+      this.repositories.timeZones.fetch(params, token),
+      this.store(values.fetchTimeZoneProvider),
+    );
+  }
+
+  async delete(token: string): Promise<DeleteProfileResponse> {
+    const params = new DeleteProfileParameter(
+      new DeleteProfileRequestData(this.config().employeeConfigEmployeeCode),
+    );
+    const form: MultipartForm = { fields: Object.entries(params.toJson()), files: [] };
+    const outcome = await this.settle(
+      "Delete Profile",
+      params,
+      this.repositories.deleteProfile.delete(form, token),
+    );
+    if (outcome.isOk()) return outcome.value;
+    if (this.inSession) this.state = ProfileState.noData;
+    return DeleteProfileResponse.create({ error: outcome.error.message });
+  }
+
+  /** Sends the cropped pictures as "cropped_file" parts, then the picked ones as "file"; each as bytes. */
+  async upload(
+    cropped: readonly (FilePickResult | undefined)[],
+    uncropped: readonly (FilePickResult | undefined)[],
+    token: string,
+  ): Promise<UploadProfileResponse> {
+    const params = new UploadProfileParameter(
+      new UploadProfileRequestData(this.config().employeeConfigEmployeeCode),
+    );
+    const parts = (field: string, results: readonly (FilePickResult | undefined)[]) =>
+      results.flatMap((result) => {
+        const file = result?.files.length === 1 ? result.files[0] : undefined;
+        return file ? [{ field, file: file.bytes, fileName: file.name }] : [];
+      });
+    const form: MultipartForm = {
+      fields: Object.entries(params.toJson()),
+      files: [...parts("cropped_file", cropped), ...parts("file", uncropped)],
+    };
+    const outcome = await this.repositories.uploadProfile.upload(form, token);
+    if (outcome.isOk()) return outcome.value;
+    if (this.inSession) this.state = ProfileState.noData;
+    return UploadProfileResponse.create({ error: outcome.error.message });
+  }
+
+  async timezone(
+    parameters: PostDefaultTimeZoneParameters,
+    token: string,
+  ): Promise<PostDefaultTimeZoneResponse> {
+    const company = this.config().employeeAccountCompanyCode;
+    const outcome = await this.settle(
+      "Post timezone",
+      parameters,
+      this.repositories.postTimeZone.timezone(parameters, token, company),
+    );
+    return outcome.isOk()
+      ? outcome.value
+      : PostDefaultTimeZoneResponse.create({ error: outcome.error.message });
+  }
+}

@@ -1,0 +1,77 @@
+import { refFor } from "bsk_ai_ds";
+import { createStore } from "jotai/vanilla";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import type { ProfileNotifier } from "./profile-notifier.ts";
+import { ProfileUtilitiesNotifier } from "./profile-utilities-notifier.ts";
+
+function utilities(profile: Partial<ProfileNotifier> = {}) {
+  const store = createStore();
+  store.set(
+    tzAndCodeProvider,
+    BskTZAndCode.create({ employeeConfigEmployeeCode: "E1", employeeConfigBucketCode: "B1" }),
+  );
+  const wait = vi.fn(async () => {});
+  return {
+    wait,
+    notifier: new ProfileUtilitiesNotifier(refFor(store), () => profile as ProfileNotifier, wait),
+  };
+}
+
+const view = new AbortController().signal;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("ProfileUtilitiesNotifier", () => {
+  it("saves the zone with the user's codes and answers after the one-second wait", async () => {
+    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("t");
+    const timezone = vi.fn(async () => ({ success: true }));
+    const { notifier, wait } = utilities({ timezone } as never);
+    await expect(notifier.saveTimeZone(view, "Asia/Tokyo")).resolves.toBe(true);
+    expect((timezone.mock.calls[0] as unknown[])[0]).toMatchObject({
+      employee_code: "E1",
+      bucket_code: "B1",
+      timezone_code: "Asia/Tokyo",
+    });
+    expect(wait).toHaveBeenCalledWith(1000);
+  });
+
+  it("answers false without a token, calling nothing and waiting for nothing", async () => {
+    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue(null);
+    const remove = vi.fn();
+    const { notifier, wait } = utilities({ delete: remove } as never);
+    await expect(notifier.deleteProfile(view)).resolves.toBe(false);
+    expect(remove).not.toHaveBeenCalled();
+    expect(wait).not.toHaveBeenCalled();
+  });
+
+  it("answers false when the server did not store the photo", async () => {
+    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("t");
+    const { notifier } = utilities({ upload: vi.fn(async () => ({ error: "no" })) } as never);
+    await expect(notifier.uploadProfile(view, [], [])).resolves.toBe(false);
+  });
+
+  it.each([
+    ["a plain name", "https://cdn.example/p/E1/B1/PROFILE/me.jpg", "me.jpg"],
+    ["an encoded path in the name", "https://cdn.example/p/..%2F..%2Fevil.jpg", "evil.jpg"],
+    ["a name that turns its extension round", "https://cdn.example/p/a%E2%80%AEgpj.exe", "agpj.exe"],
+    ["no name at all", "https://cdn.example/p/", "Image"],
+  ])("keeps a downloaded file under a safe base name: %s", async (_name, url, expected) => {
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("bytes", { status: 200 }));
+    const { notifier } = utilities();
+    const file = await notifier.downloadFile(url);
+    expect(file.name).toBe(expected);
+    expect(file.size).toBe(5);
+  });
+
+  it("fails a download that the server does not answer with 200", async () => {
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response("", { status: 404 }));
+    const { notifier } = utilities();
+    await expect(notifier.downloadFile("https://cdn.example/me.jpg")).rejects.toThrow(
+      "Failed to download file. HTTP status code: 404",
+    );
+    await expect(notifier.convertImgBytes("https://cdn.example/me.jpg")).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,94 @@
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { safeFileName } from "bsk_platform";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { PostDefaultTimeZoneParameters } from "../../../domain/entities/profile-params.ts";
+import type { FilePickResult, PickedFile, ProfileNotifier } from "./profile-notifier.ts";
+
+const settleMs = 1_000;
+
+/** The photo and time-zone side actions: each gets its own token and answers with a truth value. */
+export class ProfileUtilitiesNotifier {
+  private disposed = false;
+
+  constructor(
+    readonly ref: ProviderRef,
+    private readonly profile: () => ProfileNotifier,
+    private readonly wait: (ms: number) => Promise<void> = (ms) =>
+      new Promise((done) => setTimeout(done, ms)),
+  ) {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private token(context: AbortSignal): Promise<string | null> {
+    return FunctionalityUtils.queryCredentials({
+      ref: this.ref,
+      onFailure: () => void goToIntroScreenProvider.read(this.ref, context),
+    });
+  }
+
+  private async gated(context: AbortSignal, call: (token: string) => Promise<{ success?: boolean }>) {
+    const token = await this.token(context);
+    if (token === null) return false;
+    const answer = await call(token);
+    if (!this.disposed) await this.wait(settleMs);
+    return answer.success === true;
+  }
+
+  deleteProfile(context: AbortSignal): Promise<boolean> {
+    return this.gated(context, (token) => this.profile().delete(token));
+  }
+
+  uploadProfile(
+    context: AbortSignal,
+    cropped: readonly (FilePickResult | undefined)[],
+    uncropped: readonly (FilePickResult | undefined)[],
+  ): Promise<boolean> {
+    return this.gated(context, (token) => this.profile().upload(cropped, uncropped, token));
+  }
+
+  saveTimeZone(context: AbortSignal, code: string | undefined): Promise<boolean> {
+    return this.gated(context, (token) => {
+      const config = this.ref.read(tzAndCodeProvider);
+      const parameters = new PostDefaultTimeZoneParameters(
+        config.employeeConfigEmployeeCode,
+        config.employeeConfigBucketCode,
+        code,
+      );
+      return this.profile().timezone(parameters, token);
+    });
+  }
+
+  /**
+   * A file at a URL, fetched without the app's headers and held in memory under the URL's last
+   * path segment, reduced to a safe base name. Throws on any failure.
+   */
+  async downloadFile(url: string): Promise<PickedFile> {
+    try {
+      const reply = await fetch(url);
+      if (reply.status !== 200) throw new Error(`Failed to download file. HTTP status code: ${reply.status}`);
+      const bytes = await reply.blob();
+      const segment = new URL(url, globalThis.location?.href).pathname.split("/").pop();
+      return { name: safeFileName(decodeURIComponent(segment ?? ""), "Image"), size: bytes.size, bytes };
+    } catch (error) {
+      debugPrint(`Error downloading file: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  /** The image at a URL as bytes, fetched without the app's headers; none on any failure. */
+  async convertImgBytes(url: string): Promise<Blob | undefined> {
+    try {
+      const reply = await fetch(url);
+      if (reply.status === 200) return await reply.blob();
+      debugPrint("error in converting image url to bytes");
+      return undefined;
+    } catch (error) {
+      debugPrint(`Error: ${String(error)}`);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,285 @@
+import {
+  CancelButton,
+  colorVar,
+  DsIcon,
+  debugPrint,
+  FontWeight,
+  type ProviderRef,
+  refFor,
+  TypeStyle,
+  textCss,
+  useModalContext,
+  useModalRoute,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useRef } from "react";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { CustomListOptionWidget } from "@/core/shared/widgets/custom-list-option-widget.tsx";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
+import { VersionFooter } from "@/core/shared/widgets/version-check/version-footer.tsx";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
+import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
+import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
+import { EnvInfo } from "@/main/env-info.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import { ProfileAvatar } from "../../components/profile-avatar.tsx";
+import { accountHeader, timeZoneLine } from "../../components/profile-display.ts";
+import { useMobilePhotoActions } from "../../hooks/use-mobile-photo-actions.ts";
+import { profileStateNotifierProvider } from "../../providers/profile-providers.ts";
+import { ProfileState } from "../../providers/state/profile-state.ts";
+import styles from "./profile-mobile-screen.module.css";
+
+/** The account screen's own analytics events. */
+export enum ProfileMixpanelTrack {
+  view = "view",
+  pressTnC = "pressTnC",
+  pressPrivacy = "pressPrivacy",
+}
+
+const trackEvents = {
+  [ProfileMixpanelTrack.view]: MixpanelConstants.viewProfileScreenEvent,
+  [ProfileMixpanelTrack.pressTnC]: MixpanelConstants.pressProfileTnCEvent,
+  [ProfileMixpanelTrack.pressPrivacy]: MixpanelConstants.pressProfilePrivacyPolicyEvent,
+};
+
+const rowTitle = {
+  ...inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w500 }).make,
+  color: colorVar("contentBlack"),
+};
+const rowSubtitle = {
+  ...inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w400 }).make,
+  color: colorVar("contentGray"),
+};
+
+function employeeCode(ref: ProviderRef): string {
+  return ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
+}
+
+function LogoutSheet({ onLogout, onCancel }: { onLogout: () => void; onCancel: () => void }) {
+  const route = useModalRoute();
+  return (
+    <div className={styles.logoutSheet}>
+      <p className={styles.logoutQuestion}>Are you sure you want to logout?</p>
+      <button type="button" className={styles.logoutConfirm} onClick={onLogout}>
+        Log Out
+      </button>
+      <CancelButton
+        onPressed={() => {
+          onCancel();
+          route.pop();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The load of the account screen: the time-zone list and the profile summary together. */
+async function initQuery(ref: ProviderRef, view: AbortSignal, forceRefresh: boolean): Promise<void> {
+  debugPrint("MY ACCOUNT: INIT QUERY API==================");
+  const notifier = ref.read(profileStateNotifierProvider);
+  if (!view.aborted) notifier.state = ProfileState.loading;
+  const token = await FunctionalityUtils.queryCredentials({
+    ref,
+    forceRefresh,
+    onFailure: () => void goToIntroScreenProvider.read(ref, view),
+  });
+  if (token === null) return;
+  // The state is shared with the other profile views: a screen that left mid-load still ends it,
+  // or the next view would stay covered by its loading barrier.
+  if (!view.aborted) {
+    const outcomes = await Promise.all([
+      notifier.fetchTZ(token),
+      ref.read(profileHomePortAtom).fetchProfile(ref, token),
+    ]);
+    debugPrint(`MY ACCOUNT: INIT QUERY API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
+    FunctionalityUtils.hasErrorResponse(
+      () => LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void initQuery(ref, view, true)),
+      outcomes,
+    );
+  }
+  notifier.state = ProfileState.doneLoading;
+}
+
+/** The mobile account screen: who the user is, the time zone, the profile sections and sign-out. */
+export function ProfileMobileScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const view = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const config = useAtomValue(tzAndCodeProvider);
+  const profile = useAtomValue(profileProvider);
+  const header = accountHeader(profile, config);
+  // Inside the dashboard shell the route on top is the shell's, and there is no way back.
+  const showBack = useRef(MyNavigatorObserver.backStack.at(-1) === Routes.profile.name).current;
+  const scroller = useRef<HTMLDivElement>(null);
+  const photo = useMobilePhotoActions(ref, view, modal, width, () => initQuery(ref, view, false));
+
+  const trackMixpanel = (track: ProfileMixpanelTrack) =>
+    MixpanelConstants.trackEvent(trackEvents[track](employeeCode(ref)));
+
+  // The view event goes once per screen.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      trackMixpanel(ProfileMixpanelTrack.view);
+      const timer = setTimeout(() => {
+        if (!view.aborted) ref.read(profileStateNotifierProvider).state = ProfileState.doneLoading;
+      }, 500);
+      void initQuery(ref, view, false);
+      cleanup = () => clearTimeout(timer);
+    });
+    let cleanup = () => {};
+    return () => {
+      cancelAnimationFrame(frame);
+      cleanup();
+    };
+  }, []);
+
+  const startLogout = () => {
+    ref.set(showNavBar, false);
+    MixpanelConstants.trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
+    const code = employeeCode(ref);
+    showSharedBottomSheet(
+      modal,
+      {
+        width,
+        height: "content",
+        useSafeArea: true,
+        enableDrag: false,
+        barrierDismissible: false,
+        ariaLabel: "Log out",
+      },
+      <LogoutSheet
+        onLogout={() =>
+          void FunctionalityUtils.logout(ref, view, {
+            todo: () => MixpanelConstants.trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
+          })
+        }
+        onCancel={() => {
+          MixpanelConstants.trackEvent(MixpanelConstants.logoutCancelEvent(code));
+          ref.set(showNavBar, true);
+        }}
+      />,
+    );
+  };
+
+  return (
+    <main className={styles.page} data-testid="profile-mobile-screen">
+      <CustomAppBar
+        title="My Account"
+        showBackButton={showBack}
+        backgroundColor={colorVar("contentBlack")}
+        titleTextStyle={{ ...inter({ fontWeight: FontWeight.w600 }).body, color: colorVar("contentWhite") }}
+        backIconColor={colorVar("contentWhite")}
+      />
+      <div ref={scroller} className={styles.scroll}>
+        <div className={styles.band} />
+        <section className={styles.card} aria-label="Your account">
+          <div className={styles.photo}>
+            <ProfileAvatar size={100} tone="container" />
+            <button
+              type="button"
+              className={styles.badge}
+              aria-label="Change or add profile picture"
+              onClick={photo.openPhotoSheet}
+            >
+              <DsIcon set="line" codePoint={0xe99c} size={16} color="var(--ds-color-content-black)" />
+            </button>
+          </div>
+          <div className={styles.who}>
+            <h2 className={styles.name}>{header.fullName}</h2>
+            <p className={styles.line}>{header.jobTitle}</p>
+            <p className={styles.company}>{header.company}</p>
+            <span className={styles.chip}>{header.employeeNumber}</span>
+          </div>
+        </section>
+        <div className={styles.group}>
+          <FormLabelWidget label="Account" typeStyle={TypeStyle.XSMALL} />
+        </div>
+        <CustomListOptionWidget
+          icon={0xea3f}
+          iconColor={colorVar("contentGray")}
+          title="Time Zone"
+          titleStyle={rowTitle}
+          subtitle={timeZoneLine(config)}
+          subtitleStyle={rowSubtitle}
+          chevronColor={colorVar("contentGray")}
+          isUrl={false}
+          hasTrailing={false}
+          target={Routes.timezoneSelectionList.name}
+          queryParameters={{ selectedTZ: config.utilTimezoneCode }}
+        />
+        <CustomListOptionWidget
+          icon={0xec6c}
+          iconColor={colorVar("contentGray")}
+          title="Personal information"
+          titleStyle={rowTitle}
+          subtitleStyle={rowSubtitle}
+          chevronColor={colorVar("contentGray")}
+          isUrl={false}
+          hasTrailing={false}
+          target={Routes.personalInformation.name}
+        />
+        <CustomListOptionWidget
+          icon={0xe863}
+          iconColor={colorVar("contentGray")}
+          title="Work information"
+          titleStyle={rowTitle}
+          subtitleStyle={rowSubtitle}
+          chevronColor={colorVar("contentGray")}
+          isUrl={false}
+          hasTrailing={false}
+          target={Routes.workInformation.name}
+        />
+        <hr className={styles.divider} />
+        <div className={styles.group}>
+          <FormLabelWidget label="General" typeStyle={TypeStyle.XSMALL} />
+        </div>
+        <CustomListOptionWidget
+          icon={0xe9f8}
+          iconColor={colorVar("contentGray")}
+          title="Privacy & Security"
+          titleStyle={rowTitle}
+          subtitleStyle={rowSubtitle}
+          chevronColor={colorVar("contentGray")}
+          isUrl
+          hasTrailing={false}
+          onTap={() => trackMixpanel(ProfileMixpanelTrack.pressPrivacy)}
+          target={EnvInfo.privacyPolicyUrl}
+        />
+        <CustomListOptionWidget
+          icon={0xe9e6}
+          iconColor={colorVar("contentGray")}
+          title="Terms & Conditions"
+          titleStyle={rowTitle}
+          subtitleStyle={rowSubtitle}
+          chevronColor={colorVar("contentGray")}
+          isUrl
+          hasTrailing={false}
+          onTap={() => trackMixpanel(ProfileMixpanelTrack.pressTnC)}
+          target={EnvInfo.termsAndConditionsUrl}
+        />
+        <hr className={styles.divider} />
+        <button type="button" className={styles.logout} onClick={startLogout}>
+          <span style={textCss(inter({ fontWeight: FontWeight.w700 }).small, colorVar("contentWhite"))}>
+            Log out
+          </span>
+          <DsIcon set="line" codePoint={0xe825} size={20} color="var(--ds-color-content-white)" />
+        </button>
+        <div className={styles.footer}>
+          <VersionFooter />
+        </div>
+      </div>
+    </main>
+  );
+}

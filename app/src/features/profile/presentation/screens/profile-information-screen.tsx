@@ -1,0 +1,222 @@
+import { DsIcon, refFor, ShimmerLoading } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { homeThrottle, tzAndCodeProvider } from "@/features/home/domain/index.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import { getPermanentAddress, getPresentAddress } from "../../data/entities/contact-address-responses.ts";
+import { getRelationship } from "../../data/entities/pick-list-responses.ts";
+import { DetailsSearchFrame } from "../components/details-search-frame.tsx";
+import { asText, contactValues } from "../components/profile-display.ts";
+import {
+  AddressComponentWidget,
+  ProfileCardWidget,
+  ProfileLabelValueWidget,
+  ProfileRowLabelValueWidget,
+} from "../components/profile-display-pieces.tsx";
+import {
+  basicSearchCriteria,
+  contactSearchCriteria,
+  withCurrentAddress,
+} from "../components/profile-search.ts";
+import { StatusBanner } from "../components/status-banner.tsx";
+import { loadPersonalDetails, personalProfileTag } from "../hooks/profile-loads.ts";
+import * as P from "../providers/profile-providers.ts";
+import styles from "./profile-information-screen.module.css";
+
+const editIcon = <DsIcon set="line" codePoint={0xe99c} size={20} color="var(--ds-color-content-gray)" />;
+
+/** The mobile personal-details screen: basic info and contact info, with in-page search. */
+export function PersonalDetailsScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const view = useViewSignal();
+  const loading = useAtomValue(ref.read(P.profileStateNotifierProvider).stateAtom).kind === "loading";
+  const personId = useAtomValue(P.personIdProvider);
+  const basic = useAtomValue(P.basicInfoProfileProvider);
+  const addresses = useAtomValue(P.addressInfoProvider);
+  const addressTypes = useAtomValue(P.addressTypesProvider);
+  const countries = useAtomValue(P.countriesProvider);
+  const contactTypes = useAtomValue(P.contactTypesProvider);
+  const contacts = useAtomValue(P.contactsInfoProvider);
+  const emergency = useAtomValue(P.emergencyContactInfoProvider);
+  const relationships = useAtomValue(P.familyRelationshipsProvider);
+  const [contactCatalogue, setContactCatalogue] = useState(contactSearchCriteria);
+
+  const code = () => ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
+  const trackView = (tab: number) =>
+    MixpanelConstants.trackEvent(MixpanelConstants.viewProfilePersonalDetailsScreenEvent(code()), {
+      add: { tab_name: tab === 0 ? "basicinfo" : "contact_info" },
+    });
+
+  // The view event goes once per screen.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      homeThrottle.throttle(personalProfileTag, 2_000, () =>
+        loadPersonalDetails(ref, view, false, (same) =>
+          setContactCatalogue((catalogue) => withCurrentAddress(catalogue, same)),
+        ),
+      );
+      trackView(0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const noPerson = personId === "" && !loading;
+  const canEdit = personId !== "" && !loading;
+  const permanent = getPermanentAddress(addresses, addressTypes);
+  const present = getPresentAddress(addresses, addressTypes);
+  const values = contactValues(contactTypes, contacts);
+  const relationship = getRelationship(relationships, emergency.relationship_to_employee_id ?? "");
+  const edit = (route: Routes) =>
+    canEdit ? { actionIcon: editIcon, onActionTap: () => void appNavigator().pushNamed(route.name) } : {};
+
+  const basicTab = (
+    <div className={styles.tab}>
+      {noPerson ? <StatusBanner /> : null}
+      <ShimmerLoading isLoading={loading}>
+        <ProfileCardWidget title="Full Name">
+          <ProfileLabelValueWidget
+            label="Preferred Name"
+            value={basic.preferred_name}
+            rowKey="preferred-name"
+          />
+          <ProfileRowLabelValueWidget>
+            <ProfileLabelValueWidget label="First Name" value={basic.firstname} rowKey="first-name" flush />
+            <ProfileLabelValueWidget
+              label="Middle Name"
+              value={basic.midddlename}
+              rowKey="middle-name"
+              flush
+            />
+          </ProfileRowLabelValueWidget>
+          <ProfileRowLabelValueWidget>
+            <ProfileLabelValueWidget label="Last Name" value={basic.lastname} rowKey="last-name" flush />
+            <ProfileLabelValueWidget
+              label="Suffix"
+              value={asText(basic.extension_name)}
+              rowKey="suffix"
+              flush
+            />
+          </ProfileRowLabelValueWidget>
+        </ProfileCardWidget>
+      </ShimmerLoading>
+      <ShimmerLoading isLoading={loading}>
+        <ProfileCardWidget title="Personal Information">
+          <ProfileRowLabelValueWidget>
+            <ProfileLabelValueWidget label="Gender" value={basic.gender} rowKey="gender" flush />
+            <ProfileLabelValueWidget
+              label="Civil Status"
+              value={basic.civil_status}
+              rowKey="civil-status"
+              flush
+            />
+          </ProfileRowLabelValueWidget>
+        </ProfileCardWidget>
+      </ShimmerLoading>
+      <div className={styles.tail} />
+    </div>
+  );
+
+  const contactTab = (
+    <div className={styles.tab}>
+      {!canEdit ? <StatusBanner /> : null}
+      <ProfileCardWidget title="Address" {...edit(Routes.updateAddressInformation)}>
+        <AddressComponentWidget
+          title="Permanent Address"
+          address={permanent}
+          countries={countries}
+          keyPrefix="permanent"
+        />
+        <hr className={styles.divider} />
+        {permanent.same_as_permanent === true ? (
+          <div className={styles.same}>
+            <h3 className={styles.sameTitle} data-row-key="current-title">
+              Current Address
+            </h3>
+            <label className={styles.sameBox}>
+              <input type="checkbox" checked readOnly disabled />
+              Same as Permanent Address
+            </label>
+          </div>
+        ) : (
+          <AddressComponentWidget
+            title="Current Address"
+            address={present}
+            countries={countries}
+            keyPrefix="current"
+          />
+        )}
+      </ProfileCardWidget>
+      <ProfileCardWidget title="Contact Details" {...edit(Routes.updateContactInformation)}>
+        <h3 className={styles.subheading}>Email Address</h3>
+        <ProfileLabelValueWidget
+          label="Personal Email"
+          value={values.personalEmail}
+          rowKey="personal-email"
+        />
+        <ProfileLabelValueWidget label="Work Email" value={values.workEmail} rowKey="work-email" />
+        <hr className={styles.divider} />
+        <h3 className={styles.subheading}>Contact Numbers</h3>
+        <ProfileLabelValueWidget
+          label="Primary Mobile"
+          value={values.primaryMobile}
+          rowKey="primary-mobile"
+        />
+        <ProfileLabelValueWidget
+          label="Secondary Mobile"
+          value={values.secondaryMobile}
+          rowKey="secondary-mobile"
+        />
+      </ProfileCardWidget>
+      <ProfileCardWidget title="Emergency Contact" {...edit(Routes.updateEmergencyContactInformation)}>
+        <ProfileRowLabelValueWidget>
+          <ProfileLabelValueWidget
+            label="First Name"
+            value={emergency.firstname}
+            rowKey="emergency-first-name"
+            flush
+          />
+          <ProfileLabelValueWidget
+            label="Last Name"
+            value={emergency.lastname}
+            rowKey="emergency-last-name"
+            flush
+          />
+        </ProfileRowLabelValueWidget>
+        <ProfileLabelValueWidget
+          label="Relationship"
+          value={relationship?.display_name}
+          rowKey="relationship"
+        />
+        <ProfileLabelValueWidget
+          label="Contact Number"
+          value={emergency.contact_num}
+          rowKey="contact-number"
+        />
+      </ProfileCardWidget>
+      <div className={styles.gap} />
+    </div>
+  );
+
+  return (
+    <DetailsSearchFrame
+      title="Personal details"
+      hintText="Search in Personal details"
+      loading={loading}
+      tabs={[
+        { label: "Basic Info", content: basicTab, catalogue: basicSearchCriteria },
+        { label: "Contact Info", content: contactTab, catalogue: contactCatalogue },
+      ]}
+      onTabViewed={trackView}
+      onSearchText={(text) =>
+        MixpanelConstants.trackEvent(MixpanelConstants.searchProfilePersonalDetailsScreenEvent(code()), {
+          add: { search_term: text },
+        })
+      }
+    />
+  );
+}
