@@ -91,6 +91,7 @@ describe("My Attendance on the web", () => {
     const list = page.getByTestId("attendance-list");
     await list.waitFor();
     const rows = list.getByRole("button", { name: /open attendance details$/ });
+    await rows.first().waitFor();
     expect(await rows.count()).toBeGreaterThan(0);
     // The holidays of the period sit beside the list.
     const holidays = page.getByRole("region", { name: "Holidays" });
