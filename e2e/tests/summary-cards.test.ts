@@ -100,6 +100,11 @@ describe("My Dashboard from the phone's Home", () => {
     const summary = screen.getByRole("region", { name: "Profile Summary" });
     await summary.waitFor();
     await summary.getByText("Employee ID No.").waitFor();
+    // Job, work contacts and supervisor come from the profile service.
+    await summary.getByText("Full time").waitFor();
+    await summary.getByText("Software Engineer").waitFor();
+    await summary.getByText("employee@acme.example").waitFor();
+    await summary.getByText("Marco Santos").waitFor();
     await screen.getByRole("button", { name: "Personal information" }).waitFor();
     await expectAccessible(page, "my-dashboard-details");
     await screenshot(page, "my-dashboard-details");

@@ -26,7 +26,7 @@ import {
   myDashboardSourcesAtom,
 } from "@/features/my-dashboard/domain/index.ts";
 import { ProfilePictureWidget } from "@/features/my-dashboard/presentation/components/profile-picture-widget.tsx";
-import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
+import { companiesProvider, personIdProvider, profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
@@ -49,6 +49,14 @@ const homeNetwork = async (ref: ProviderRef) => {
     "@/features/home/presentation/providers/home-providers.ts"
   );
   return ref.read(homeNetworkStateNotifierProvider);
+};
+
+// The profile notifier loads with the first dashboard call that needs it.
+const profileNotifier = async (ref: ProviderRef) => {
+  const { profileStateNotifierProvider } = await import(
+    "@/features/profile/presentation/providers/profile-providers.ts"
+  );
+  return ref.read(profileStateNotifierProvider);
 };
 
 // The intro's loading screens load with the login screen, never with the first screen.
@@ -122,8 +130,24 @@ export function registerStartUpPorts(store: Store): void {
       },
       fetchLeaveBalanceOverview: (accessToken) =>
         ref.read(homeNetworkStateNotifierProvider).fetchLeaveBalanceOverview(accessToken),
-      // The profile feature registers its calls here when it lands; until then none are made.
-      profile: undefined,
+      // The Details tab's job, contacts and companies come from the profile notifier.
+      profile: {
+        fetchPersonID: async (token) => (await profileNotifier(ref)).fetchPersonID(token),
+        fetchContactTypes: async (token) => (await profileNotifier(ref)).fetchContactTypes(token),
+        fetchCompanies: async (token) => (await profileNotifier(ref)).fetchCompanies(token),
+        fetchCompanyInfo: async (token, personId) =>
+          (await profileNotifier(ref)).fetchCompanyInfo(token, personId),
+        fetchConsolidatedProfileInfo: async (token, personId) =>
+          (await profileNotifier(ref)).fetchConsolidatedProfileInfo(token, personId),
+        fetchJobInfo: async (token, personId) => (await profileNotifier(ref)).fetchJobInfo(token, personId),
+        fetchContactsInfo: async (token, personId) =>
+          (await profileNotifier(ref)).fetchContactsInfo(token, personId),
+        personId: () => ref.read(personIdProvider),
+        companies: () =>
+          ref
+            .read(companiesProvider)
+            .content.map((entry) => ({ id: entry.id, companyCode: entry.company_code })),
+      },
     }),
   });
   // The profile screens refresh the profile summary and the configuration through the home notifier.

@@ -1,20 +1,21 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
+import { companies, personIdOf } from "../profile/hris-seed.ts";
 import { employeeAccount, type SandboxAccount, teamLeadAccount } from "../seed/accounts.ts";
 
-/** The HRIS person of each seeded account and the id of the one company. */
-export const seededPersonIds: Readonly<Record<string, string>> = {
-  [employeeAccount.username]: "PERSON-0001",
-  [teamLeadAccount.username]: "PERSON-0100",
-};
-export const seededCompanyId = "COMPANY-ACME";
+/** The one company's id, as the profile service's company list gives it. */
+export const seededCompanyId = companies.find((company) => company.company_code === "ACME")?.id ?? "";
 
 type MovementRecord = Record<string, string | null>;
 
 function movementRecords(account: SandboxAccount): MovementRecord[] {
   const supervisor =
     account.username === employeeAccount.username
-      ? { first: teamLeadAccount.firstName, last: teamLeadAccount.lastName, person: seededPersonIds.teamlead }
+      ? {
+          first: teamLeadAccount.firstName,
+          last: teamLeadAccount.lastName,
+          person: personIdOf(teamLeadAccount),
+        }
       : { first: "Liza", last: "Reyes", person: "PERSON-0900" };
   return [
     {
@@ -57,7 +58,7 @@ export function registerMovementRequestDetails(app: Hono, tokens: AccessTokens):
     if (account instanceof Response) return account;
     const personId = c.req.query("person_id");
     const companyId = c.req.query("company_id");
-    if (personId !== seededPersonIds[account.username]) {
+    if (personId !== personIdOf(account)) {
       return c.json({ success: false, message: "You may not see another person's employment records." }, 403);
     }
     const content = companyId === undefined || companyId === seededCompanyId ? movementRecords(account) : [];

@@ -18,8 +18,8 @@ export interface ProfileCompany {
 }
 
 /**
- * The profile calls and values of the dashboard. They belong to the profile feature; until it
- * registers them the dashboard makes none of these calls and shows "--" for what they would fill.
+ * The profile calls and values of the dashboard, which belong to the profile feature. Without
+ * them the dashboard makes none of these calls and shows "--" for what they would fill.
  */
 export interface MyDashboardProfile {
   fetchPersonID(accessToken: string): RemoteResult;

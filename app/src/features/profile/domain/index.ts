@@ -1,8 +1,10 @@
 // What other features use of the profile feature.
-export type {
-  BskFetchContactsInfoResponse,
-  BskFetchContactTypesResponse,
-  EmergencyContactContent,
+export {
+  type BskFetchContactsInfoResponse,
+  type BskFetchContactTypesResponse,
+  type EmergencyContactContent,
+  fetchEmailValues,
+  fetchMobileValues,
 } from "../data/entities/contact-address-responses.ts";
 export type {
   BasicInfoProfileContent,

@@ -31,7 +31,7 @@ function profileWith(companies: readonly ProfileCompany[]): MyDashboardProfile {
     fetchConsolidatedProfileInfo: notHere,
     fetchJobInfo: notHere,
     fetchContactsInfo: notHere,
-    personId: () => "PERSON-0001",
+    personId: () => "person-employee",
     companies: () => companies,
   };
 }
@@ -70,15 +70,15 @@ describe("movement request details against the sandbox", () => {
   it("asks for the user's person and company and keeps the reply", async () => {
     const { store, requests, notifier } = overSandbox([
       { id: "OTHER", companyCode: "ELSE" },
-      { id: "COMPANY-ACME", companyCode: "ACME" },
+      { id: "co-acme", companyCode: "ACME" },
     ]);
-    const outcome = await notifier.fetchMovementRequestDetails("tok-employee", "PERSON-0001");
+    const outcome = await notifier.fetchMovementRequestDetails("tok-employee", "person-employee");
     expect(outcome.isOk()).toBe(true);
     const url = new URL(requests[0]?.url ?? "");
     expect(url.pathname).toBe("/hris/api/v2/employment/request-details");
     expect([...url.searchParams]).toEqual([
-      ["person_id", "PERSON-0001"],
-      ["company_id", "COMPANY-ACME"],
+      ["person_id", "person-employee"],
+      ["company_id", "co-acme"],
     ]);
     expect(requests[0]?.headers.get("Access-Token")).toBe("tok-employee");
     expect(store.get(movementRequestDetailsProvider).content[0]).toMatchObject({
@@ -87,7 +87,7 @@ describe("movement request details against the sandbox", () => {
     });
     expect(success).toHaveBeenCalledWith(
       "Fetch movement request details",
-      { person_id: "PERSON-0001", company_id: "COMPANY-ACME" },
+      { person_id: "person-employee", company_id: "co-acme" },
       expect.anything(),
       "EMP-0001",
     );
@@ -98,15 +98,15 @@ describe("movement request details against the sandbox", () => {
     ["no matching company", [{ id: "OTHER", companyCode: "ELSE" }]],
   ])("sends no company id with %s", async (_, companies) => {
     const { requests, notifier } = overSandbox(companies);
-    await notifier.fetchMovementRequestDetails("tok-employee", "PERSON-0001");
+    await notifier.fetchMovementRequestDetails("tok-employee", "person-employee");
     expect(new URL(requests[0]?.url ?? "").searchParams.has("company_id")).toBe(false);
   });
 
   it("refuses another person's records and keeps what it held", async () => {
     const { store, notifier } = overSandbox();
-    await notifier.fetchMovementRequestDetails("tok-employee", "PERSON-0001");
+    await notifier.fetchMovementRequestDetails("tok-employee", "person-employee");
     const held = store.get(movementRequestDetailsProvider);
-    const outcome = await notifier.fetchMovementRequestDetails("tok-employee", "PERSON-0100");
+    const outcome = await notifier.fetchMovementRequestDetails("tok-employee", "person-teamlead");
     expect(outcome.isErr()).toBe(true);
     expect(store.get(movementRequestDetailsProvider)).toBe(held);
     expect(error).toHaveBeenCalledWith(
@@ -124,7 +124,7 @@ describe("movement request details against the sandbox", () => {
     ["a number for a text", { content: [{ id: 7 }] }, false, 0],
   ])("reads %s", async (_, body, ok, count) => {
     const { store, notifier } = overSandbox(undefined, () => Response.json(body));
-    const outcome = await notifier.fetchMovementRequestDetails("tok-employee", "PERSON-0001");
+    const outcome = await notifier.fetchMovementRequestDetails("tok-employee", "person-employee");
     expect(outcome.isOk()).toBe(ok);
     if (ok) expect(store.get(movementRequestDetailsProvider).content).toHaveLength(count);
     else {

@@ -8,6 +8,17 @@ export function supervisorText(first: MovementRequestContent | undefined): strin
   return `${given ?? ""} ${family ?? "-"}`;
 }
 
+/** The work contact of the first contact type with the code: its value, else absent. */
+export function workContactValue(
+  types: readonly { readonly id?: string; readonly code?: string }[],
+  code: string,
+  contacts: readonly { readonly contact_type_id?: string; readonly contact_value?: string }[],
+): string | undefined {
+  const id = types.find((type) => type.code === code)?.id;
+  if (id === undefined) return undefined;
+  return contacts.find((contact) => contact.contact_type_id === id)?.contact_value;
+}
+
 /** The profile values the summary rows show; the profile feature fills what it holds. */
 export interface ProfileSummaryInput {
   readonly employmentTypeName?: string;

@@ -1,8 +1,16 @@
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
+import {
+  consolidatedProfileInfoProvider,
+  contactsInfoProvider,
+  contactTypesProvider,
+  fetchEmailValues,
+  fetchMobileValues,
+  jobInfoProvider,
+} from "@/features/profile/domain/index.ts";
 import { movementRequestDetailsProvider } from "../providers/my-dashboard-state-providers.ts";
-import { profileSummaryRows } from "./profile-summary-rows.ts";
+import { profileSummaryRows, workContactValue } from "./profile-summary-rows.ts";
 import styles from "./profile-views.module.css";
 
 /** A card with a header line and a body. */
@@ -50,7 +58,16 @@ export function ProfileSummaryWidget({ width }: { readonly width?: number }) {
   const profile = useAtomValue(profileProvider);
   const config = useAtomValue(tzAndCodeProvider);
   const movement = useAtomValue(movementRequestDetailsProvider);
+  const job = useAtomValue(jobInfoProvider);
+  const contacts = useAtomValue(contactsInfoProvider).content;
+  const types = useAtomValue(contactTypesProvider);
+  const consolidated = useAtomValue(consolidatedProfileInfoProvider);
   const rows = profileSummaryRows({
+    employmentTypeName: job.employment_type_name,
+    jobTitleName: job.job_title_name,
+    consolidatedEmployeeNumber: consolidated.employee_number,
+    workEmail: workContactValue(fetchEmailValues(types), "WORK_EMAIL", contacts),
+    workMobile: workContactValue(fetchMobileValues(types), "WORK_MOBILE", contacts),
     profileEmployeeNumber: profile.employeeProfileFullDetails[0]?.employeeAccountEmployeeNumber,
     configEmployeeCode: config.employeeConfigEmployeeCode,
     movement: movement.content[0],
