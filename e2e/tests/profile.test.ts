@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
@@ -35,6 +35,15 @@ async function signedIn(browser: Browser, layout: (typeof layouts)[number], now:
   await signIn(page, user);
   await homeSettled(page);
   return page;
+}
+
+/** The avatar in the card draws the stored photo (not the initials). */
+async function expectPictureShown(card: Locator): Promise<void> {
+  const photo = card.locator("img");
+  await expect
+    .poll(() => photo.evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : 0)))
+    .toBeGreaterThan(0);
+  expect(await photo.getAttribute("src")).toMatch(/\/PROFILE\/[^/]+$/);
 }
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Main" });
@@ -115,6 +124,7 @@ describe("the profile area", () => {
     await screenshot(page, "profile-crop-phone");
     await crop.getByRole("button", { name: "Crop" }).click();
     await page.getByText("Profile image updated").waitFor();
+    await expectPictureShown(page.getByRole("region", { name: "Your account" }));
 
     // The photo is stored: the sheet now offers to edit and remove it.
     await page.getByRole("button", { name: "Change or add profile picture" }).click();
@@ -159,6 +169,7 @@ describe("the profile area", () => {
     await dialog.getByRole("button", { name: "Save changes" }).click();
     await page.getByText("Profile image updated").waitFor();
     await dialog.waitFor({ state: "detached" });
+    await expectPictureShown(page.getByRole("region", { name: "Your profile" }));
 
     await page.getByRole("button", { name: "Change or add profile picture" }).click();
     await menu.getByRole("menuitem", { name: "Edit" }).waitFor();

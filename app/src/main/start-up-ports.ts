@@ -8,7 +8,6 @@ import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import * as home from "@/features/home/domain/index.ts";
-import { homeSlotViewsAtom } from "@/features/home/presentation/components/home-slots.tsx";
 import { getShiftValueV2 } from "@/features/home/presentation/providers/home-display-functions.ts";
 import {
   homeNetworkStateNotifierProvider,
@@ -25,7 +24,6 @@ import {
   myDashboardCollaboratorsFactoryAtom,
   myDashboardSourcesAtom,
 } from "@/features/my-dashboard/domain/index.ts";
-import { ProfilePictureWidget } from "@/features/my-dashboard/presentation/components/profile-picture-widget.tsx";
 import { companiesProvider, personIdProvider, profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
@@ -113,7 +111,6 @@ export function registerStartUpPorts(store: Store): void {
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
-  store.set(homeSlotViewsAtom, { ...store.get(homeSlotViewsAtom), ProfilePictureWidget });
   store.set(myDashboardSourcesAtom, { ...store.get(myDashboardSourcesAtom), homeStateKind, shiftText });
   store.set(myDashboardCollaboratorsFactoryAtom, {
     create: (ref) => ({

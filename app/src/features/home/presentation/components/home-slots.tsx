@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from "jotai";
-import type { ComponentType, CSSProperties, ReactNode, RefObject } from "react";
+import type { ComponentType, ReactNode, RefObject } from "react";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import type { HomeSectionEnum } from "../screens/home-sections.ts";
@@ -66,15 +66,6 @@ export interface ClockSectionProps {
   readonly controllers?: HomeScrollControllers;
 }
 
-export interface ProfilePictureProps {
-  readonly isLoading: boolean;
-  readonly width: number;
-  readonly height: number;
-  /** Behind the initials when there is no picture. */
-  readonly backgroundColor: string;
-  readonly initialsStyle?: CSSProperties;
-}
-
 /**
  * Views that other features own and the home pages show. Each slot starts as a stand-in that
  * names the section; the owning feature sets its view here when it lands.
@@ -94,7 +85,6 @@ export interface HomeSlotViews {
   readonly CallInCardWeb: ComponentType<CallInCardWebProps>;
   /** The clock card with its banner and action items (mobile), or the My Time column's clock (web). */
   readonly HomeClockSection: ComponentType<ClockSectionProps>;
-  readonly ProfilePictureWidget: ComponentType<ProfilePictureProps>;
   /** The date and time line under the greeting (in the user's zone). */
   readonly DatetimeWidget: ComponentType;
 }
@@ -127,11 +117,6 @@ const notAvailable = (label: string) =>
 
 const webCard = (label: string) => () => <WebCardPlaceholder label={label} />;
 
-// The avatar belongs to the profile views; start-up sets it before the first screen.
-function EmptyAvatar({ width, height }: ProfilePictureProps) {
-  return <span className={styles.avatar} style={{ width, height }} aria-hidden="true" />;
-}
-
 export const placeholderSlotViews: HomeSlotViews = {
   MyDashboardCarouselSummary,
   MyTeamsCarouselSummary,
@@ -146,7 +131,6 @@ export const placeholderSlotViews: HomeSlotViews = {
   AnnouncementCarouselWeb: () => <SummaryPlaceholder label="Newsfeed" count={4} />,
   CallInCardWeb: webCard("call-in"),
   HomeClockSection: HomeClockSlot,
-  ProfilePictureWidget: EmptyAvatar,
   DatetimeWidget,
 };
 

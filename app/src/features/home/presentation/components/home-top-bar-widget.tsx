@@ -2,6 +2,7 @@ import { colorVar, DsIcon, ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { fetchInitials } from "@/core/shared/domain/models/bsk-profile.ts";
+import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import * as home from "../../domain/providers/home-providers.ts";
 import { useHomeSlotViews } from "./home-slots.tsx";
 import styles from "./home-views.module.css";
@@ -23,7 +24,7 @@ export function WelcomeNameWidget({
   onReturn,
 }: Pick<HomeTopBarWidgetProps, "isLoading" | "onReturn">) {
   const profile = useAtomValue(home.profileProvider);
-  const { ProfilePictureWidget, DatetimeWidget } = useHomeSlotViews();
+  const { DatetimeWidget } = useHomeSlotViews();
   const detail = profile.employeeProfileFullDetails[0];
   const openMyDashboard = () => {
     void appNavigator()
@@ -39,6 +40,7 @@ export function WelcomeNameWidget({
         aria-label={`${fetchInitials(profile)} My Dashboard`.trim()}
       >
         <ProfilePictureWidget
+          profile={profile}
           isLoading={isLoading}
           width={40}
           height={40}

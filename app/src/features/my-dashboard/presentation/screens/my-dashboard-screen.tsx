@@ -10,6 +10,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
 import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import { useViewSignal } from "@/main/view-context.ts";
@@ -19,7 +20,6 @@ import {
   LeaveBalanceOverviewWidget,
   RequestOverviewWidget,
 } from "../components/overview-cards.tsx";
-import { ProfilePictureWidget } from "../components/profile-picture-widget.tsx";
 import { ProfileSummaryWidget } from "../components/profile-summary-widget.tsx";
 import { myDashboardStateNotifierProvider } from "../providers/my-dashboard-providers.ts";
 import { myDashboardStateProvider } from "../providers/my-dashboard-state-providers.ts";
@@ -120,6 +120,7 @@ export function MyDashboardScreen() {
             <ShimmerLoading isLoading={loading}>
               <div className={styles.headerCard}>
                 <ProfilePictureWidget
+                  profile={profile}
                   isLoading={loading}
                   width={60}
                   height={60}

@@ -6,12 +6,13 @@ import {
   type ModalRouteHandle,
   refFor,
 } from "bsk_ai_ds";
-import { useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { Area } from "react-easy-crop";
 import { fetchProfPicUrl } from "@/core/shared/domain/models/bsk-profile.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import { profileProvider } from "@/features/home/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { useViewSignal } from "@/main/view-context.ts";
@@ -21,7 +22,6 @@ import { profileUtilitiesStateNotifierProvider } from "../../providers/profile-p
 import type { PickedFile } from "../../providers/state/profile-notifier.ts";
 import { cropImage } from "../crop-image.ts";
 import { PhotoCropEditor } from "../photo-crop-editor.tsx";
-import { ProfileAvatar } from "../profile-avatar.tsx";
 import { checkPhoto } from "../profile-display.ts";
 import styles from "./profile-avatar-upload-web-modal.module.css";
 
@@ -54,6 +54,7 @@ function ProfileAvatarUploadWebModal({ isEdit, handle }: { isEdit: boolean; hand
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const view = useViewSignal();
+  const profile = useAtomValue(profileProvider);
   const [pickedFile, setPickedFile] = useState<PickedFile>();
   const [imageBytes, setImageBytes] = useState<Blob>();
   const [isCropping, setIsCropping] = useState(isEdit);
@@ -192,7 +193,14 @@ function ProfileAvatarUploadWebModal({ isEdit, handle }: { isEdit: boolean; hand
           </div>
         ) : (
           <div className={styles.picker}>
-            <ProfileAvatar size={120} tone="primary" />
+            <ProfilePictureWidget
+              profile={profile}
+              isLoading={false}
+              width={120}
+              height={120}
+              backgroundColor={colorVar("primary")}
+              initialsStyle={{ fontSize: 43, fontWeight: 600, color: colorVar("contentWhite") }}
+            />
             <p className={styles.uploadTitle}>
               Upload image <DsIcon set="line" codePoint={0xe857} size={16} color="var(--ds-color-error)" />
             </p>

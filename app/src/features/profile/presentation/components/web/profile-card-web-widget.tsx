@@ -1,10 +1,10 @@
-import { DsIcon, DsUtils, useModalContext } from "bsk_ai_ds";
+import { colorVar, DsIcon, DsUtils, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Tooltip, TooltipTrigger } from "react-aria-components";
 import { fetchProfPic } from "@/core/shared/domain/models/bsk-profile.ts";
+import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import { companyInfoProvider } from "../../providers/profile-providers.ts";
-import { ProfileAvatar } from "../profile-avatar.tsx";
 import { emptyValue } from "../profile-display.ts";
 import { toggleProfileAvatarUploadModal } from "./profile-avatar-upload-web-modal.tsx";
 import styles from "./profile-card-web-widget.module.css";
@@ -35,7 +35,14 @@ export function ProfileCardWebWidget() {
         <MenuTrigger>
           <TooltipTrigger delay={300}>
             <div className={styles.avatar}>
-              <ProfileAvatar size={60} tone="primary" />
+              <ProfilePictureWidget
+                profile={profile}
+                isLoading={false}
+                width={60}
+                height={60}
+                backgroundColor={colorVar("primary")}
+                initialsStyle={{ fontSize: 22, fontWeight: 600, color: colorVar("contentWhite") }}
+              />
               <span className={styles.badge}>
                 <DsIcon set="line" codePoint={0xe99c} size={12} color="var(--ds-color-content-black)" />
               </span>

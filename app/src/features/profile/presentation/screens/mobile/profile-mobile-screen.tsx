@@ -22,6 +22,7 @@ import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomListOptionWidget } from "@/core/shared/widgets/custom-list-option-widget.tsx";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { VersionFooter } from "@/core/shared/widgets/version-check/version-footer.tsx";
@@ -31,7 +32,6 @@ import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { EnvInfo } from "@/main/env-info.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { useViewSignal } from "@/main/view-context.ts";
-import { ProfileAvatar } from "../../components/profile-avatar.tsx";
 import { accountHeader, timeZoneLine } from "../../components/profile-display.ts";
 import { useMobilePhotoActions } from "../../hooks/use-mobile-photo-actions.ts";
 import { profileStateNotifierProvider } from "../../providers/profile-providers.ts";
@@ -186,7 +186,14 @@ export function ProfileMobileScreen() {
         <div className={styles.band} />
         <section className={styles.card} aria-label="Your account">
           <div className={styles.photo}>
-            <ProfileAvatar size={100} tone="container" />
+            <ProfilePictureWidget
+              profile={profile}
+              isLoading={false}
+              width={100}
+              height={100}
+              backgroundColor={colorVar("primaryContainer")}
+              initialsStyle={{ fontSize: 36, fontWeight: 600 }}
+            />
             <button
               type="button"
               className={styles.badge}

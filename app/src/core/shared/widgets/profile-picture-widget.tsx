@@ -1,5 +1,4 @@
 import { DsUtils, Shimmer, ShimmerLoading, standardShimmerGradient } from "bsk_ai_ds";
-import { useAtomValue } from "jotai";
 import { type CSSProperties, useEffect, useState } from "react";
 import {
   type BskProfile,
@@ -11,10 +10,11 @@ import {
   updateProfPicThumbUrl,
   updateProfPicUrl,
 } from "@/core/shared/domain/models/bsk-profile.ts";
-import { profileProvider } from "@/features/home/domain/index.ts";
-import styles from "./profile-views.module.css";
+import styles from "./profile-picture-widget.module.css";
 
 export interface ProfilePictureWidgetProps {
+  /** The signed-in user's profile, as the home load holds it. */
+  readonly profile: BskProfile;
   readonly isLoading: boolean;
   readonly width: number;
   readonly height: number;
@@ -41,13 +41,13 @@ export function retryName(name: string, random: () => number = Math.random): str
 
 /** The signed-in user's round avatar: picture, else initials; shimmering while loading. */
 export function ProfilePictureWidget({
+  profile,
   isLoading,
   width,
   height,
   backgroundColor,
   initialsStyle,
 }: ProfilePictureWidgetProps) {
-  const profile = useAtomValue(profileProvider);
   const picture = pictureOf(profile);
   const [failedUrl, setFailedUrl] = useState<string | undefined>();
   const failed = picture !== undefined && failedUrl === picture.url;

@@ -1,8 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BskProfile, fetchProfPicThumb } from "@/core/shared/domain/models/bsk-profile.ts";
-import { profileProvider } from "@/features/home/domain/index.ts";
 import { ProfilePictureWidget, pictureOf, retryName } from "./profile-picture-widget.tsx";
 
 const aProfile = (detail: Record<string, unknown>) =>
@@ -48,13 +46,15 @@ describe("the profile picture", () => {
 
   it("shows the initials in upper case, and after a failed load retries the thumbnail under a new name", () => {
     vi.useFakeTimers();
-    const store = createStore();
     const profile = aProfile({ employee_personal_info_profile_pic_thumb: "t.png" });
-    store.set(profileProvider, profile);
     const { container } = render(
-      <Provider store={store}>
-        <ProfilePictureWidget isLoading={false} width={40} height={40} backgroundColor="white" />
-      </Provider>,
+      <ProfilePictureWidget
+        profile={profile}
+        isLoading={false}
+        width={40}
+        height={40}
+        backgroundColor="white"
+      />,
     );
     const image = container.querySelector("img");
     expect(image).not.toBeNull();
