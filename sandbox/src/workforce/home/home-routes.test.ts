@@ -133,6 +133,11 @@ describe("home endpoints", () => {
       asTeamLead,
     );
     expect(oneTeam.json.content.map((c: Loose) => c.dtr_activity_count)).toEqual([0, 1, 1]);
+    // Compliance counts the same members as the attendance headcount.
+    const compliance = async (team: string) =>
+      (await call(`dtr-compliant-count?${searchParams({ team_code: team })}`, asTeamLead)).json.content[0];
+    expect(await compliance("")).toEqual({ dtr_issue_count: "3", dtr_compliant_count: "2" });
+    expect(await compliance("TEAM-OPS-B")).toEqual({ dtr_issue_count: "1", dtr_compliant_count: "1" });
     expect((await call(`dtr-compliant-count?${searchParams({ team_code: "" })}`, asEmployee)).status).toBe(
       403,
     );

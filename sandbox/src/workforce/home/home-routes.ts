@@ -316,8 +316,9 @@ export function registerHome(
   app.get(`${mobileApi}/dtr-compliant-count`, async (c) => {
     const query = await teamQuery(c, tokens);
     if (query instanceof Response) return query;
-    const issues = query.members.reduce((sum, m) => sum + m.dtrIssues, 0);
-    const compliant = query.members.length * 10 - issues;
+    // Members, as the attendance chip counts them: compliant when the cut-off holds no time-record issue.
+    const issues = query.members.filter((m) => m.dtrIssues > 0).length;
+    const compliant = query.members.length - issues;
     return ok(c, [{ dtr_issue_count: String(issues), dtr_compliant_count: String(compliant) }]);
   });
 
