@@ -31,12 +31,12 @@ describe("the employee's request list at the phone size", () => {
     await page.goto(`${appUrl}/intro`);
     await signIn(page, "employee");
     await homeSettled(page);
-    // Home's "Requests" card is not built yet: until it is, the list opens inside the running app
-    // the way that card opens it (a push of "/requests"), keeping what Home has loaded.
-    await page.evaluate(() => {
-      window.history.pushState(null, "", "/requests");
-      window.dispatchEvent(new PopStateEvent("popstate"));
-    });
+    // The list opens from Home's Requests card.
+    await page
+      .getByRole("region", { name: "My Dashboard" })
+      .getByRole("button", { name: /^Requests/ })
+      .click();
+    await page.waitForURL(/\/requests(\?|$)/);
 
     await page.getByRole("heading", { name: "My Requests" }).waitFor();
     await selectedTab(page).filter({ hasText: "Pending" }).waitFor();
