@@ -9,6 +9,7 @@ import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import type { ViewContext } from "@/main/view-context.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { pillarOnly } from "../../providers/pillar-requests.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
 import { bannerText } from "./filing-rules.ts";
@@ -63,6 +64,7 @@ export class FilingController {
     readonly context: ViewContext,
     readonly validate: () => boolean,
     readonly ports: FilingPorts,
+    readonly notifier: () => DtrNotifier = () => ref.read(dtrStateNotifierProvider),
   ) {}
 
   get fields(): FilingFields {
@@ -88,7 +90,7 @@ export class FilingController {
   /** Submit: ignored while the form is invalid, while a filing runs and after one succeeded. */
   async submit(spec: FilingSpec, { ignoreWhileLoading = false } = {}): Promise<void> {
     if (!this.fields.formValid || this.inFlight || this.filed) return;
-    const notifier = this.ref.read(dtrStateNotifierProvider);
+    const notifier = this.notifier();
     if (ignoreWhileLoading && notifier.state.kind === "loading") return;
     this.update({ autovalidate: true });
     if (!this.validate()) {
@@ -104,7 +106,7 @@ export class FilingController {
   }
 
   private async file(spec: FilingSpec): Promise<void> {
-    const notifier = this.ref.read(dtrStateNotifierProvider);
+    const notifier = this.notifier();
     if (this.context.mounted) await notifier.setLoading();
     const token = await this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
     if (!token || !this.context.mounted) return;
@@ -124,7 +126,7 @@ export class FilingController {
   }
 
   private async afterFiled(spec: FilingSpec, token: string): Promise<void> {
-    const notifier = this.ref.read(dtrStateNotifierProvider);
+    const notifier = this.notifier();
     const { workDate, hasMultipleWorkDates } = spec.refreshWith();
     let params: DTRRequestDetailsParams | undefined;
     try {
