@@ -8,13 +8,13 @@ export {
   DTRFileRequestSuccessStateScreen,
   DTRFileRequestUpdatedStateScreen,
   DTRLeaveUpdateScreen,
-  DTROvertimeCreateScreen,
   DTROvertimeUpdateScreen,
   DTRRequestDetailsScreen,
-  DTRToilCreateScreen,
   DTRToilUpdateScreen,
 } from "@/core/router/placeholders/dtr.tsx";
 export { DTRAmendmentCreateScreen } from "./presentation/screens/dtr-amendment-create-screen.tsx";
 export { DTRCertifyScreen } from "./presentation/screens/dtr-certify-screen.tsx";
 export { DTRLeaveCreateScreen } from "./presentation/screens/dtr-leave-create-screen.tsx";
+export { DTROvertimeCreateScreen } from "./presentation/screens/dtr-overtime-create-screen.tsx";
+export { DTRToilCreateScreen } from "./presentation/screens/dtr-toil-create-screen.tsx";
 export { MyAttendanceScreen } from "./presentation/screens/my-attendance-screen.tsx";

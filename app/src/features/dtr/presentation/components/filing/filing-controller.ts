@@ -62,7 +62,7 @@ export class FilingController {
   constructor(
     readonly ref: ProviderRef,
     readonly context: ViewContext,
-    readonly validate: () => boolean,
+    public validate: () => boolean,
     readonly ports: FilingPorts,
     readonly notifier: () => DtrNotifier = () => ref.read(dtrStateNotifierProvider),
   ) {}
@@ -75,9 +75,12 @@ export class FilingController {
     if (this.context.mounted) this.ref.set(this.fieldsAtom, { ...this.fields, ...change });
   }
 
+  /** The overtime forms compose their banner from their own flags. */
+  composeBanner: (serverError: string | undefined, formValid: boolean) => string = bannerText;
+
   /** The banner's text: the server's error, with the required-fields line while the form is invalid. */
   get bannerMessage(): string {
-    return bannerText(this.fields.serverError, this.fields.formValid);
+    return this.composeBanner(this.fields.serverError, this.fields.formValid);
   }
 
   /** A field changed: once Submit was pressed, the whole form is checked again. */

@@ -6,7 +6,9 @@ import {
   attachmentPick,
   bannerText,
   fileSizeText,
+  minutesInput,
   OvertimeFormatter,
+  overtimeBanner,
   reasonInput,
   validateChoice,
   validatePicked,
@@ -145,5 +147,54 @@ describe("leave types offered", () => {
     const offered = offeredLeaveTypes(list);
     expect(offered.map((choice) => [choice.text, choice.index])).toEqual([["Sick Leave", 1]]);
     expect(list).toHaveLength(3);
+  });
+});
+
+describe("the claim fields of the overtime forms", () => {
+  it.each([
+    ["7", "75", "7"],
+    ["5", "59", "59"],
+    ["6", "60", "6"],
+    ["0", "05", "5"],
+    ["", "0", "0"],
+    ["12", "123", "12"],
+    ["1", "", ""],
+  ])("minutes %j typed to %j keep %j", (before, after, kept) => {
+    expect(minutesInput(before, after)).toBe(kept);
+  });
+
+  const line = "You cannot file Overtime more than your excess rendered hours.";
+  it.each([
+    ["valid: the server's error alone", "E", true, { anyEmpty: true, exceeds: true }, "E"],
+    [
+      "an empty field adds the required line",
+      "E",
+      false,
+      { anyEmpty: true, exceeds: false },
+      "E\n\n• Please fill in required field/s",
+    ],
+    [
+      "a claim too large adds the excess line",
+      "E",
+      false,
+      { anyEmpty: false, exceeds: true },
+      `E\n\n• ${line}`,
+    ],
+    [
+      "both lines",
+      undefined,
+      false,
+      { anyEmpty: true, exceeds: true },
+      `\n\n• Please fill in required field/s\n\n• ${line}`,
+    ],
+    [
+      "a server error about the excess gets no second one",
+      "Over the excess",
+      false,
+      { anyEmpty: false, exceeds: true },
+      "Over the excess",
+    ],
+  ])("%s", (_name, error, valid, flags, message) => {
+    expect(overtimeBanner(error, valid, flags, line)).toBe(message);
   });
 });

@@ -82,3 +82,33 @@ export class OvertimeFormatter {
     return { ...kept, text: kept.text.toLowerCase() };
   }
 }
+
+/** The minutes of a claim: digits only, at most two, up to 59, without leading zeros. */
+export function minutesInput(old: string, next: string): string {
+  const digits = next.replace(/\D/g, "");
+  if (digits === "") return "";
+  if (digits.length > 2 || Number(digits) > 59) return old;
+  return String(Number(digits));
+}
+
+export const digitsInput = (_old: string, next: string): string => next.replace(/\D/g, "");
+
+/** Whole hours and minutes of a claim text; missing or unreadable is 0. */
+export const claimPart = (text: string | undefined): number => {
+  const value = Number.parseInt(text ?? "", 10);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+/** The banner of the overtime forms: the server's error, the required line and the excess line. */
+export function overtimeBanner(
+  serverError: string | undefined,
+  formValid: boolean,
+  flags: { anyEmpty: boolean; exceeds: boolean },
+  excessLine: string,
+): string {
+  const error = serverError ?? "";
+  if (formValid) return error;
+  let message = flags.anyEmpty ? `${error}${requiredFieldsLine}` : error;
+  if (flags.exceeds && !message.includes("excess")) message += `\n\n• ${excessLine}`;
+  return message;
+}
