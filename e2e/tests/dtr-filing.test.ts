@@ -38,6 +38,17 @@ async function pick(page: Page, field: string, sheetTitle: string): Promise<void
   await sheet.waitFor({ state: "detached" });
 }
 
+/** The screen fits every phone and tablet width without scrolling sideways. */
+async function noOverflowAtWidths(page: Page): Promise<void> {
+  for (const width of [320, 768, 1200]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(page.evaluate(() => document.documentElement.scrollWidth)).resolves.toBeLessThanOrEqual(
+      width,
+    );
+  }
+  await page.setViewportSize(phone.viewport);
+}
+
 async function closeResult(page: Page): Promise<void> {
   const result = page.getByRole("dialog", { name: "Request submitted" });
   await result.waitFor();
@@ -83,6 +94,7 @@ describe("Filing time-record requests on a phone", () => {
     await expect(page.getByText("This field is required").count()).resolves.toBeGreaterThan(0);
     await expectAccessible(page, "dtr-amendment-create-phone");
     await screenshot(page, "dtr-amendment-create-phone");
+    await noOverflowAtWidths(page);
 
     for (const [field, title] of [
       ["Clock In date", "Select date"],
@@ -141,6 +153,7 @@ describe("Filing time-record requests on a phone", () => {
     await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
     await expectAccessible(page, "dtr-leave-create-phone");
     await screenshot(page, "dtr-leave-create-phone");
+    await noOverflowAtWidths(page);
     const leave = page.waitForResponse(
       (response) => response.request().method() === "POST" && response.url().includes("/leave-request"),
     );
