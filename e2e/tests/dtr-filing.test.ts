@@ -18,6 +18,16 @@ async function openAttendance(page: Page): Promise<void> {
   await loaded(page);
 }
 
+async function previousPeriod(page: Page): Promise<void> {
+  await page.getByTestId("cutoff-card").click();
+  const picker = page.getByRole("dialog", { name: "Select date range" });
+  await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
+  await picker.getByRole("button", { name: "Select" }).click();
+  await picker.waitFor({ state: "detached" });
+  await page.getByTestId("day-card").filter({ hasText: "10 Mar" }).waitFor();
+  await loaded(page);
+}
+
 /** Opens the request-type sheet of the day card whose date reads `day` and picks `item`. */
 async function fileFromDay(page: Page, day: string, item: string): Promise<void> {
   const card = page.getByTestId("day-card").filter({ hasText: day });
@@ -25,9 +35,8 @@ async function fileFromDay(page: Page, day: string, item: string): Promise<void>
   await card.getByRole("button", { name: /^File request/ }).click();
   const sheet = page.getByRole("dialog", { name: "File request" });
   await sheet.waitFor();
-  await screenshot(page, `dtr-filing-sheet-${item.toLowerCase()}`);
   await sheet.getByRole("button", { name: item }).click();
-  await page.getByTestId("filing-screen").waitFor();
+  await page.locator('[data-testid="filing-screen"], [data-testid="certify-screen"]').waitFor();
 }
 
 async function pick(page: Page, field: string, sheetTitle: string): Promise<void> {
@@ -52,6 +61,8 @@ async function noOverflowAtWidths(page: Page): Promise<void> {
 async function closeResult(page: Page): Promise<void> {
   const result = page.getByRole("dialog", { name: "Request submitted" });
   await result.waitFor();
+  // The sheet has finished sliding in.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await expectAccessible(page, "dtr-filing-submitted-phone");
   await result.getByRole("button", { name: "Back to My Attendance" }).click();
   await page.waitForURL(/\/my-attendance/);
@@ -80,12 +91,20 @@ describe("Filing time-record requests on a phone", () => {
     await openAttendance(page);
 
     // The previous period holds days that are over in the device's zone too.
-    await page.getByTestId("cutoff-card").click();
-    const picker = page.getByRole("dialog", { name: "Select date range" });
-    await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
-    await picker.getByRole("button", { name: "Select" }).click();
-    await picker.waitFor({ state: "detached" });
+    await previousPeriod(page);
+
+    // The certify screen shows the day as it stands; Cancel leaves it.
+    await fileFromDay(page, "10 Mar", "Certify DTR");
+    await page.getByRole("heading", { name: "Certify DTR" }).waitFor();
+    await expect(page.getByRole("textbox", { name: "Work date" }).inputValue()).resolves.toBe(
+      "Tue, 10 Mar 2026",
+    );
+    await expectAccessible(page, "dtr-certify-phone");
+    await screenshot(page, "dtr-certify-phone");
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByTestId("day-card").first().waitFor();
     await loaded(page);
+    await previousPeriod(page);
 
     await fileFromDay(page, "10 Mar", "Amendment");
     await page.getByRole("heading", { name: "Amendment Request" }).waitFor();
