@@ -179,6 +179,23 @@ describe("Filing time-record requests on a phone", () => {
     await page.getByTestId("filing-submit").click();
     await expect((await leave).json()).resolves.toMatchObject({ success: true });
     await closeResult(page);
+
+    // A change of shift to a rest day, the form's defaults.
+    await fileFromDay(page, "17 Mar", "Change Shift");
+    await page.getByRole("heading", { name: "Change Shift request" }).waitFor();
+    await page.getByRole("radio", { name: "Schedule" }).check();
+    await page.getByRole("button", { name: /^Schedule type / }).waitFor();
+    await page.getByRole("radio", { name: "Rest Day" }).check();
+    await page.getByRole("textbox", { name: "Reason" }).fill("Swap with a colleague");
+    await expectAccessible(page, "dtr-change-shift-create-phone");
+    await screenshot(page, "dtr-change-shift-create-phone");
+    await noOverflowAtWidths(page);
+    const shift = page.waitForResponse(
+      (response) => response.request().method() === "POST" && response.url().includes("/shift-request"),
+    );
+    await page.getByTestId("filing-submit").click();
+    await expect((await shift).json()).resolves.toMatchObject({ success: true });
+    await closeResult(page);
     await context.close();
   });
 });

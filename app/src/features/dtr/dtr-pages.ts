@@ -1,7 +1,6 @@
 // The time record's screens under the route table's names; those still to be built stay placeholders.
 export {
   DTRAmendmentUpdateScreen,
-  DTRChangeShiftCreateScreen,
   DTRDetailsScreen,
   DTRFileRequestCancelledStateScreen,
   DTRFileRequestSubmittedStateScreen,
@@ -14,6 +13,7 @@ export {
 } from "@/core/router/placeholders/dtr.tsx";
 export { DTRAmendmentCreateScreen } from "./presentation/screens/dtr-amendment-create-screen.tsx";
 export { DTRCertifyScreen } from "./presentation/screens/dtr-certify-screen.tsx";
+export { DTRChangeShiftCreateScreen } from "./presentation/screens/dtr-change-shift-create-screen.tsx";
 export { DTRLeaveCreateScreen } from "./presentation/screens/dtr-leave-create-screen.tsx";
 export { DTROvertimeCreateScreen } from "./presentation/screens/dtr-overtime-create-screen.tsx";
 export { DTRToilCreateScreen } from "./presentation/screens/dtr-toil-create-screen.tsx";

@@ -1,6 +1,7 @@
 import { colorVar, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
 import { useRef, useState } from "react";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
+import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import type {
   LeaveDayType,
   LeaveSource,
@@ -8,6 +9,7 @@ import type {
 import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
 import { type ChoiceEntry, greyClose, showChoiceSheet } from "./choice-sheet.tsx";
 import { validateChoice } from "./filing-rules.ts";
+import { scheduleHoursText } from "./filing-values.ts";
 import { TapField } from "./tap-field.tsx";
 
 const downArrow = <DsIcon set="line" codePoint={0xe822} size={24} color={colorVar("primaryVariant")} />;
@@ -29,6 +31,10 @@ interface ChoiceFieldProps<T> {
   readonly marksChoice?: boolean;
   readonly disabled?: boolean;
   readonly disabledHint?: string;
+  /** The marked entry when the caller keeps the choice; else the field's own last pick. */
+  readonly selectedIndexOf?: (entries: readonly T[]) => number | undefined;
+  /** The text written into the field when it differs from the entry's text in the list. */
+  readonly writesText?: (entry: T) => string;
 }
 
 const allOffered =
@@ -53,12 +59,15 @@ function ChoiceField<T>(props: ChoiceFieldProps<T>) {
     showChoiceSheet(props.context, props.width, {
       title: props.title,
       entries: offered(latest.current.entries),
-      selectedIndex: props.marksChoice === false ? undefined : selectedIndex,
+      selectedIndex:
+        props.marksChoice === false
+          ? undefined
+          : (props.selectedIndexOf?.(latest.current.entries) ?? selectedIndex),
       closeColor: props.closeColor ?? greyClose,
       onPicked: (choice) => {
         setSelectedIndex(choice.index);
         setHasValue(true);
-        props.controller.text = choice.text ?? "";
+        props.controller.text = props.writesText ? props.writesText(choice.entry) : (choice.text ?? "");
         props.onSelected(choice.entry);
       },
     });
@@ -156,6 +165,48 @@ export function LeaveFileAsComponentWidgetV2(props: CommonChoiceProps<LeaveSourc
       hint="Select option"
       title="File as"
       textOf={(entry) => entry.leaveCreditSourceDesc}
+    />
+  );
+}
+
+/** The schedule of a change of shift: a template, shown by its hours in the user's zone. */
+export function ScheduleTypeComponentWidget({
+  zone,
+  chosen,
+  accentColor,
+  ...props
+}: CommonChoiceProps<ShiftTemplate> & {
+  readonly zone: string;
+  readonly chosen?: ShiftTemplate;
+  readonly accentColor: string;
+}) {
+  const textOf = (template: ShiftTemplate) =>
+    template.dtrShiftTemplateTimeIn && template.dtrShiftTemplateTimeOut
+      ? scheduleHoursText(template, zone)
+      : (template.dtrShiftTemplateScheduleDesc ?? "");
+  return (
+    <ChoiceField
+      {...props}
+      label="Schedule type"
+      hint="Select Category"
+      title="Select schedule"
+      textOf={textOf}
+      offered={(entries) =>
+        entries.map((entry, index) => ({
+          entry,
+          index,
+          text: entry.dtrShiftTemplateScheduleDesc
+            ? `${entry.dtrShiftTemplateScheduleDesc}${entry.dtrShiftTemplateTimeIn && entry.dtrShiftTemplateTimeOut ? ` · ${scheduleHoursText(entry, zone)}` : ""}`
+            : textOf(entry),
+        }))
+      }
+      selectedIndexOf={(entries) =>
+        chosen
+          ? entries.findIndex((entry) => entry.dtrShiftTemplateId === chosen.dtrShiftTemplateId)
+          : undefined
+      }
+      writesText={textOf}
+      closeColor={accentColor}
     />
   );
 }

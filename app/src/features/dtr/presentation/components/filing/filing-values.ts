@@ -96,3 +96,41 @@ export function rangeParts(text: string): { start: string; end?: string } {
 }
 
 export const readFormDate = (text: string): DateTime | undefined => read(text, formDatePattern);
+
+/** A template time ("HH:mm:ss", Manila wall time today) in the user's zone as "hh:mm a". */
+function templateTime(text: string, zone: string): string {
+  const today = DsUtils.getFormattedDatetime(
+    DateTimeUtils.getCurrentDatetimeWithTimezone(manila),
+    "yyyy-MM-dd",
+  );
+  const iso = DateTimeUtils.convertStringDatetimeWithTimezone(
+    `${today} ${text}`,
+    "yyyy-MM-dd HH:mm:ss",
+    zone,
+    {
+      format: "yyyy-MM-dd HH:mm:ssZ",
+      localTimezone: manila,
+    },
+  );
+  return DsUtils.formatOptionalDateTime(iso, "hh:mm a", { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" }) ?? "";
+}
+
+/** A shift template's hours in the user's zone with its flexi or grace-period note. */
+export function scheduleHoursText(
+  template: {
+    dtrShiftTemplateTimeIn?: string;
+    dtrShiftTemplateTimeOut?: string;
+    dtrShiftTemplateScheduleType?: string;
+    dtrShiftTemplateGracePeriod?: number;
+    dtrShiftTemplateFlexiHours?: number;
+  },
+  zone: string,
+): string {
+  const flexi = template.dtrShiftTemplateScheduleType === "SEMI_FLEXI_STANDARD";
+  const minutes = (flexi ? template.dtrShiftTemplateFlexiHours : template.dtrShiftTemplateGracePeriod) ?? 0;
+  const note =
+    minutes >= 1 ? `${DateTimeUtils.minutesToReadableString(minutes) ?? ""} ${flexi ? "flexi" : "GP"}` : "";
+  const timeIn = templateTime(template.dtrShiftTemplateTimeIn ?? "", zone);
+  const timeOut = templateTime(template.dtrShiftTemplateTimeOut ?? "", zone);
+  return `${timeIn} - ${timeOut} ${note}`;
+}
