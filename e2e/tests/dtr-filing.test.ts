@@ -124,7 +124,7 @@ describe("Filing time-record requests on a phone", () => {
       await button.click();
       const dialog = page.getByRole("dialog", { name: title });
       await dialog.waitFor();
-      await dialog.getByRole("button", { name: "OK" }).click();
+      await dialog.getByRole("button", { name: "Confirm" }).click();
       await dialog.waitFor({ state: "detached" });
     }
     for (const field of ["Clock In time", "Clock Out time"]) {
@@ -133,9 +133,21 @@ describe("Filing time-record requests on a phone", () => {
       await button.click();
       const dialog = page.getByRole("dialog", { name: "Enter time" });
       await dialog.waitFor();
-      await dialog.getByRole("button", { name: "OK" }).click();
+      await dialog.getByRole("button", { name: "Confirm" }).click();
       await dialog.waitFor({ state: "detached" });
     }
+    // A time typed in the time dialog lands in the field as "hh:mm a".
+    await page.getByRole("button", { name: /^Clock Out time / }).click();
+    const timeDialog = page.getByRole("dialog", { name: "Enter time" });
+    await timeDialog.waitFor();
+    await timeDialog.getByRole("textbox", { name: "Hour" }).fill("06");
+    await timeDialog.getByRole("textbox", { name: "Minute" }).fill("15");
+    await timeDialog.getByRole("button", { name: "PM" }).click();
+    await expectAccessible(page, "dtr-amendment-time-dialog-phone");
+    await timeDialog.getByRole("button", { name: "Confirm" }).click();
+    await timeDialog.waitFor({ state: "detached" });
+    await expect(page.getByRole("button", { name: /^Clock Out time / }).textContent()).resolves.toBe("06:15 PM");
+
     await pick(page, "Category", "Reason category");
     await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out: (away)");
     await expect(page.getByRole("textbox", { name: "Reason" }).inputValue()).resolves.toBe(
