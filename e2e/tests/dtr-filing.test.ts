@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
-import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
+import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
@@ -79,6 +79,8 @@ describe("Filing time-record requests on a phone", () => {
     await fixSandboxTime(new Date(`${today}T10:00:00+08:00`));
   });
   afterAll(async () => {
+    // The filed requests go with a fresh seed, so other files see the seeded records.
+    await moveSandboxDay(null);
     await fixSandboxTime(null);
     await browser.close();
   });
@@ -146,7 +148,9 @@ describe("Filing time-record requests on a phone", () => {
     await expectAccessible(page, "dtr-amendment-time-dialog-phone");
     await timeDialog.getByRole("button", { name: "Confirm" }).click();
     await timeDialog.waitFor({ state: "detached" });
-    await expect(page.getByRole("button", { name: /^Clock Out time / }).textContent()).resolves.toBe("06:15 PM");
+    await expect(page.getByRole("button", { name: /^Clock Out time / }).textContent()).resolves.toBe(
+      "06:15 PM",
+    );
 
     await pick(page, "Category", "Reason category");
     await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out: (away)");
@@ -191,6 +195,11 @@ describe("Filing time-record requests on a phone", () => {
     await page.getByTestId("filing-submit").click();
     await expect((await leave).json()).resolves.toMatchObject({ success: true });
     await closeResult(page);
+    // The period's requests now count the filed leave.
+    const requestsTab = page
+      .getByRole("tablist", { name: "Attendance tabs" })
+      .getByRole("tab", { name: /^Requests/ });
+    await expect(requestsTab.textContent()).resolves.toBe("Requests1");
 
     // A change of shift to a rest day, the form's defaults.
     await fileFromDay(page, "17 Mar", "Change Shift");
@@ -208,6 +217,7 @@ describe("Filing time-record requests on a phone", () => {
     await page.getByTestId("filing-submit").click();
     await expect((await shift).json()).resolves.toMatchObject({ success: true });
     await closeResult(page);
+    await expect(requestsTab.textContent()).resolves.toBe("Requests2");
     await context.close();
   });
 });
