@@ -186,6 +186,12 @@ describe("Filing time-record requests on a phone", () => {
     await pick(page, "Leave duration", "Select leave duration");
     await pick(page, "File as", "File as");
     await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+    // Cancel asks first; keeping on editing keeps every input.
+    await page.getByTestId("filing-cancel").click();
+    const discard = page.getByRole("dialog", { name: "Discard request?" });
+    await discard.getByRole("button", { name: "Keep editing" }).click();
+    await discard.waitFor({ state: "detached" });
+    await expect(page.getByRole("textbox", { name: "Reason" }).inputValue()).resolves.toBe("Family event");
     await expectAccessible(page, "dtr-leave-create-phone");
     await screenshot(page, "dtr-leave-create-phone");
     await noOverflowAtWidths(page);
