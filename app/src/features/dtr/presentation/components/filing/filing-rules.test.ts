@@ -16,6 +16,7 @@ import {
   withinLimit,
 } from "./filing-rules.ts";
 import { getDatePickerDates } from "./filing-values.ts";
+import { keyboardCovers } from "./use-keyboard-open.ts";
 
 describe("banner text", () => {
   it("shows the server's error alone while the form is valid, with the required-fields line once it is not", () => {
@@ -196,5 +197,15 @@ describe("the claim fields of the overtime forms", () => {
     ],
   ])("%s", (_name, error, valid, flags, message) => {
     expect(overtimeBanner(error, valid, flags, line)).toBe(message);
+  });
+});
+
+describe("the on-screen keyboard", () => {
+  it.each([
+    [844, 844, false],
+    [844, 760, false],
+    [844, 520, true],
+  ])("a window of %i showing %i is covered: %s", (windowHeight, viewportHeight, covered) => {
+    expect(keyboardCovers(windowHeight, viewportHeight)).toBe(covered);
   });
 });

@@ -14,6 +14,7 @@ import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bot
 import { ErrorBanner } from "./error-banner.tsx";
 import styles from "./filing.module.css";
 import type { FilingController } from "./filing-controller.ts";
+import { useKeyboardOpen } from "./use-keyboard-open.ts";
 
 export interface FilingScreenFrameProps {
   readonly title: string;
@@ -47,6 +48,7 @@ export function FilingScreenFrame({
   children,
 }: FilingScreenFrameProps) {
   const fields = useAtomValue(filing.fieldsAtom);
+  const keyboardOpen = useKeyboardOpen();
   useEffect(() => {
     // After the edit has reached every field's own state.
     const changed = () => queueMicrotask(() => filing.changed());
@@ -77,7 +79,7 @@ export function FilingScreenFrame({
           <ErrorBanner visible={fields.bannerVisible} message={filing.bannerMessage} />
           {header}
           <div className={styles.scroll}>{children}</div>
-          <div className={styles.buttons}>
+          <div className={styles.buttons} hidden={keyboardOpen}>
             <CustomFilledButton
               label="Submit"
               isLoading={loading}
