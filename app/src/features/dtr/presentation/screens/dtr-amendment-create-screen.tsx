@@ -42,16 +42,16 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
   const clockoutDate = useControllerText(controllers.clockoutDate);
 
   const queryInit = async (forceRefresh: boolean): Promise<void> => {
-    if (context.mounted) LoaderOverlay.show(ref.store);
+    if (!context.aborted) LoaderOverlay.show(ref.store);
     const token = await FunctionalityUtils.queryCredentials({
       ref,
       forceRefresh,
       onFailure: () => void goToIntroScreenProvider.read(ref, context),
     });
-    if (!token || !context.mounted) return;
+    if (!token || context.aborted) return;
     const answer = await notifier.fetchAmendmentReason(token);
     if (!answer.content?.getReasonCategory[0]?.requestReasonCategoryCode) {
-      LayoutUtils.showSomethingWentWrongModal(context, () => void queryInit(true));
+      LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
     }
     if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
   };

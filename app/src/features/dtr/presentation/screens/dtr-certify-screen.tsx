@@ -20,12 +20,12 @@ import {
   BskCertifyDtrParameters,
   BskCertifyRequestData,
 } from "@/features/dtr/domain/entities/filing-request-data.ts";
+import { pillarOnly } from "@/features/requests/domain/index.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { ErrorBanner } from "../components/filing/error-banner.tsx";
 import styles from "../components/filing/filing.module.css";
 import { certifyValues } from "../components/filing/filing-values.ts";
 import { useFilingScreen } from "../components/filing/use-filing-screen.ts";
-import { pillarOnly } from "../providers/pillar-requests.ts";
 
 export interface DTRCertifyScreenProps {
   readonly record: DailyTimeRecord;
@@ -60,7 +60,7 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
   const certify = () => {
     if (running.current) return;
     running.current = true;
-    if (context.mounted) LoaderOverlay.show(ref.store);
+    if (!context.aborted) LoaderOverlay.show(ref.store);
     FunctionalityUtils.checkAccesstokenAndProceed(ref, context, (token) => {
       void (async () => {
         const response = await notifier.certify(record, certifyParameters(record), token);
@@ -76,7 +76,7 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
         }
         running.current = false;
         if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
-        if (context.mounted) setBanner(response.error ?? "");
+        if (!context.aborted) setBanner(response.error ?? "");
       })();
     });
   };

@@ -78,7 +78,7 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
   const selected = useControllerText(controllers.selectedEffectivityDate);
 
   const queryInit = async (forceRefresh: boolean): Promise<void> => {
-    if (context.mounted) LoaderOverlay.show(ref.store);
+    if (!context.aborted) LoaderOverlay.show(ref.store);
     FunctionalityUtils.checkAccesstokenAndProceed(
       ref,
       context,
@@ -86,7 +86,7 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
         void (async () => {
           const response = await notifier.fetchChangeShiftTemplate(token);
           if (response.content?.shiftTemplate[0]?.dtrShiftTemplateId === undefined) {
-            LayoutUtils.showSomethingWentWrongModal(context, () => void queryInit(true));
+            LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
           }
           if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
         })(),
@@ -113,7 +113,7 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
       width,
       window.innerHeight,
     );
-    if (!picked || picked.length === 0 || !context.mounted) return;
+    if (!picked || picked.length === 0 || context.aborted) return;
     controllers.selectedEffectivityDate.text = JSON.stringify(
       picked.map((date) => DsUtils.getFormattedDatetime(date, pickedPattern) ?? ""),
     );

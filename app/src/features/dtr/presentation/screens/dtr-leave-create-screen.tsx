@@ -83,7 +83,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
   const durationText = useControllerText(controllers.leaveDuration);
 
   const queryInit = async (forceRefresh: boolean): Promise<void> => {
-    if (context.mounted) LoaderOverlay.show(ref.store);
+    if (!context.aborted) LoaderOverlay.show(ref.store);
     FunctionalityUtils.checkAccesstokenAndProceed(
       ref,
       context,
@@ -94,7 +94,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
             notifier.fetchLeaveDayTypeAndFileAsOption(token),
           ]);
           if (outcomes.some((outcome) => outcome.isErr())) {
-            LayoutUtils.showSomethingWentWrongModal(context, () => void queryInit(true));
+            LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
           }
           if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
         })(),
@@ -122,7 +122,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
       width,
       window.innerHeight,
     );
-    if (!picked || picked.length === 0 || !context.mounted) return;
+    if (!picked || picked.length === 0 || context.aborted) return;
     controllers.selectedWorkDate.text = rangeText(picked);
   };
 

@@ -35,7 +35,7 @@ function aFiling(valid: { value: boolean }) {
     overlay: () => harness.loaderOverlay,
     showResult,
   };
-  const context = { mounted: true };
+  const context = new AbortController().signal;
   const filing = new FilingController(
     harness.ref,
     context,

@@ -4,11 +4,10 @@ import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
+import { pillarOnly } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import type { ViewContext } from "@/main/view-context.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
-import { pillarOnly } from "../../providers/pillar-requests.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
@@ -34,7 +33,7 @@ export interface FilingSpec {
 
 export interface FilingPorts {
   token(ref: ProviderRef, onFailure: () => void): Promise<string | null>;
-  goToIntro(ref: ProviderRef, context: ViewContext): void;
+  goToIntro(ref: ProviderRef, context: AbortSignal): void;
   overlay(ref: ProviderRef): { isShowing(): boolean; hide(): void };
   showResult(params: DTRRequestDetailsParams): void;
 }
@@ -61,7 +60,7 @@ export class FilingController {
 
   constructor(
     readonly ref: ProviderRef,
-    readonly context: ViewContext,
+    readonly context: AbortSignal,
     public validate: () => boolean,
     readonly ports: FilingPorts,
     readonly notifier: () => DtrNotifier = () => ref.read(dtrStateNotifierProvider),
@@ -72,7 +71,7 @@ export class FilingController {
   }
 
   private update(change: Partial<FilingFields>): void {
-    if (this.context.mounted) this.ref.set(this.fieldsAtom, { ...this.fields, ...change });
+    if (!this.context.aborted) this.ref.set(this.fieldsAtom, { ...this.fields, ...change });
   }
 
   /** The overtime forms compose their banner from their own flags. */
@@ -110,9 +109,9 @@ export class FilingController {
 
   private async file(spec: FilingSpec): Promise<void> {
     const notifier = this.notifier();
-    if (this.context.mounted) await notifier.setLoading();
+    if (!this.context.aborted) await notifier.setLoading();
     const token = await this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
-    if (!token || !this.context.mounted) return;
+    if (!token || this.context.aborted) return;
     const response = await spec.file(token);
     if (response.success === true) {
       this.filed = true;
@@ -144,7 +143,7 @@ export class FilingController {
     } catch (error) {
       debugPrint(`refresh after filing failed: ${String(error)}`);
     }
-    if (!this.context.mounted) return;
+    if (this.context.aborted) return;
     await notifier.doneLoading();
     // The request is filed whatever the refresh gave, so the user is told so.
     this.ports.showResult(params ?? resultParams(undefined, pillarOnly(spec.pillar), hasMultipleWorkDates));

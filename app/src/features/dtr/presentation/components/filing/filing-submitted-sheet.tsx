@@ -3,13 +3,12 @@ import { NoticeSheetButtons } from "@/core/shared/widgets/notice-sheet-buttons.t
 import { NoticeSheetLayout } from "@/core/shared/widgets/notice-sheet-layout.tsx";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useSheetActions } from "@/core/shared/widgets/use-sheet-actions.ts";
-import type { ViewContext } from "@/main/view-context.ts";
 import { appDtrNavigation } from "../../providers/state/dtr-navigation.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 
 // STAND-IN for the "Request submitted" view of the request results, which is not built yet:
 // it tells the user the request was filed and leads back to the attendance screen.
-function FilingSubmittedSheet({ context }: { readonly context: ViewContext }) {
+function FilingSubmittedSheet({ context }: { readonly context: AbortSignal }) {
   const act = useSheetActions();
   return (
     <NoticeSheetLayout
@@ -34,7 +33,7 @@ function FilingSubmittedSheet({ context }: { readonly context: ViewContext }) {
 /** Shows the filed request's result over the create screen; only its own button closes it. */
 export function showFilingSubmitted(
   modal: ModalContext,
-  context: ViewContext,
+  context: AbortSignal,
   width: number,
   _params: DTRRequestDetailsParams,
 ): void {

@@ -10,7 +10,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { useViewContext } from "@/main/view-context.ts";
+import { useViewSignal } from "@/main/view-context.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { DtrState } from "../../providers/state/dtr-state.ts";
 import { appFilingPorts, FilingController } from "./filing-controller.ts";
@@ -33,7 +33,7 @@ export function useFilingScreen() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const modal: ModalContext = useModalContext();
-  const context = useViewContext();
+  const context = useViewSignal();
   const width = Math.min(useLayoutWindow().width, 2000);
   const form = useFormController();
   const notifier = useProvider(dtrStateNotifierProvider);
