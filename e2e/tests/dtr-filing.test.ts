@@ -13,13 +13,16 @@ const loaded = (page: Page) =>
 
 async function openAttendance(page: Page): Promise<void> {
   await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
-  await page.getByRole("button", { name: "Attendance" }).click();
+  await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
   await page.waitForURL(`${appUrl}/my-attendance?from=homepage`);
   await loaded(page);
 }
 
 async function previousPeriod(page: Page): Promise<void> {
-  await page.getByTestId("cutoff-card").click();
+  // Coming back from a filing screen keeps the chosen period.
+  const card = page.getByTestId("cutoff-card");
+  if ((await card.textContent()) === "26 Feb 2026 -  10 Mar 2026") return;
+  await card.click();
   const picker = page.getByRole("dialog", { name: "Select date range" });
   await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
   await picker.getByRole("button", { name: "Select" }).click();
@@ -29,6 +32,19 @@ async function previousPeriod(page: Page): Promise<void> {
 }
 
 /** Opens the request-type sheet of the day card whose date reads `day` and picks `item`. */
+/** Back to today's period, which a filing on an earlier day leaves behind. */
+async function currentPeriod(page: Page): Promise<void> {
+  const card = page.getByTestId("cutoff-card");
+  if ((await card.textContent()) === "11 Mar 2026 -  25 Mar 2026") return;
+  await card.click();
+  const picker = page.getByRole("dialog", { name: "Select date range" });
+  await picker.getByRole("button", { name: "Reset" }).click();
+  await picker.getByRole("button", { name: "Select" }).click();
+  await picker.waitFor({ state: "detached" });
+  await page.getByTestId("day-card").filter({ hasText: "16 Mar" }).waitFor();
+  await loaded(page);
+}
+
 async function fileFromDay(page: Page, day: string, item: string): Promise<void> {
   const card = page.getByTestId("day-card").filter({ hasText: day });
   await card.scrollIntoViewIfNeeded();
@@ -176,8 +192,11 @@ describe("Filing time-record requests on a phone", () => {
     expect(reply.request().headers()["content-type"]).toMatch(/^multipart\/form-data/);
     await expect(reply.json()).resolves.toMatchObject({ success: true });
     await closeResult(page);
+    // The day's card lists the filed amendment.
+    await page.getByTestId("day-card").filter({ hasText: "10 Mar" }).getByText("Amendment Request").waitFor();
 
     // Leave for tomorrow.
+    await currentPeriod(page);
     await fileFromDay(page, "16 Mar", "Leave");
     await page.getByRole("heading", { name: "Leave request" }).waitFor();
     await page.getByRole("button", { name: "Submit" }).click();
@@ -205,7 +224,9 @@ describe("Filing time-record requests on a phone", () => {
     const requestsTab = page
       .getByRole("tablist", { name: "Attendance tabs" })
       .getByRole("tab", { name: /^Requests/ });
-    await expect(requestsTab.textContent()).resolves.toBe("Requests1");
+    await expect.poll(() => requestsTab.textContent()).toBe("Requests1");
+    // The day's card lists the filed leave.
+    await page.getByTestId("day-card").filter({ hasText: "16 Mar" }).getByText("Leave Request").waitFor();
 
     // A change of shift to a rest day, the form's defaults.
     await fileFromDay(page, "17 Mar", "Change Shift");
@@ -223,7 +244,13 @@ describe("Filing time-record requests on a phone", () => {
     await page.getByTestId("filing-submit").click();
     await expect((await shift).json()).resolves.toMatchObject({ success: true });
     await closeResult(page);
-    await expect(requestsTab.textContent()).resolves.toBe("Requests2");
+    await screenshot(page, "dtr-after-change-shift-phone");
+    await page
+      .getByTestId("day-card")
+      .filter({ hasText: "17 Mar" })
+      .getByText("Change Shift Request")
+      .waitFor();
+    await expect.poll(() => requestsTab.textContent()).toBe("Requests2");
     await context.close();
   });
 });

@@ -10,6 +10,7 @@ import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,
+  isDtrRangeVisibleProvider,
   selectedCutoffProvider,
   selectedCutoffYearProvider,
 } from "../providers/dtr-state-providers.ts";
@@ -243,6 +244,8 @@ describe("the mobile attendance screen's loads", () => {
     };
     await s.controller.cutoffSelected(chosen, 2024);
     s.controller.tabTapped(3);
+    // Scrolled down to the day before leaving: the cut-off card was hidden.
+    s.controller.scrolled(40);
     s.screen.abort();
     const filed = {
       label: "Feb 11 - Feb 25",
@@ -263,6 +266,7 @@ describe("the mobile attendance screen's loads", () => {
     expect(back.fields.selectedCutoff).toEqual(filedMeanwhile ? filed : chosen);
     expect(back.fields.selectedYear).toBe(filedMeanwhile ? 2025 : 2024);
     expect(back.fields.tabIndex).toBe(3);
+    expect(s.store.get(isDtrRangeVisibleProvider)).toBe(true);
     expect(s.dailyTimeRecordRepository.fetch.mock.calls.length).toBe(calls);
   });
 });

@@ -208,6 +208,8 @@ export class MyAttendanceMobileController {
     const sharedYear = this.ref.read(selectedCutoffYearProvider);
     // The listeners of the shared selection were not there while the screen was covered.
     const moved = shared !== memory.shared || sharedYear !== memory.sharedYear;
+    // The rebuilt list starts at its top, where the cut-off card shows.
+    this.ref.set(isDtrRangeVisibleProvider, true);
     this.patch({
       selectedCutoff: moved ? shared : memory.selectedCutoff,
       selectedYear: moved ? sharedYear : memory.selectedYear,

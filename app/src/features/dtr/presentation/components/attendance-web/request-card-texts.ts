@@ -29,13 +29,13 @@ export interface StatusChip {
 export function statusChip(status: string | undefined): StatusChip {
   switch (status) {
     case "APPROVED":
-      return { text: "Approved", fill: "successContainer", color: "success" };
+      return { text: "Approved", fill: "successContainer", color: "onSuccessContainer" };
     case "CANCELLED":
       return { text: "Cancelled", fill: "card20", color: "contentGray" };
     case "REJECTED":
-      return { text: "Rejected", fill: "errorContainer", color: "errorVariant" };
+      return { text: "Rejected", fill: "errorContainer", color: "onErrorContainer" };
     default:
-      return { text: "Pending", fill: "primaryContainer", color: "primaryVariant" };
+      return { text: "Pending", fill: "primaryContainer", color: "onPrimaryContainer" };
   }
 }
 
