@@ -77,8 +77,10 @@ async function noOverflowAtWidths(page: Page): Promise<void> {
 async function closeResult(page: Page): Promise<void> {
   const result = page.getByRole("dialog", { name: "Request submitted" });
   await result.waitFor();
-  // The sheet has finished sliding in.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  // The sheet has finished sliding in; an animation cancelled meanwhile (the loader's) ends too.
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
   await expectAccessible(page, "dtr-filing-submitted-phone");
   await result.getByRole("button", { name: "Back to My Attendance" }).click();
   await page.waitForURL(/\/my-attendance/);
