@@ -39,9 +39,10 @@ const openWithRouter: OpenRoute = (name, record) => void appNavigator().pushName
 export class DtrNotifier extends DtrActions {
   /**
    * After a successful request action: finds the work date's period, reports the action, reloads
-   * that period's day records, summary and requests, and hands back the result to show. When the
-   * reload fails the action still succeeded, so the result is built from the day record held
-   * before the reload (or an empty one) and the passed row; only a notifier gone gives none.
+   * that period's day records, summaries (the tabs' counts too) and requests, and hands back the
+   * result to show. When the reload fails the action still succeeded, so the result is built from
+   * the day record held before the reload (or an empty one) and the passed row; only a notifier
+   * gone gives none.
    */
   async queryUpdatedDetailsV3(
     accessToken: string | null | undefined,
@@ -70,8 +71,10 @@ export class DtrNotifier extends DtrActions {
       return resultParams(before, request, hasMultipleWorkDates);
     }
     this.selectPeriod(cutoff, year);
+    // The attendance tabs' counts come from the shift summary; coming back takes them as held.
     await Promise.all([
       this.fetchDailyTimeRecordSummary(year, cutoff, accessToken, signal),
+      this.fetchShiftSummary(year, cutoff, accessToken, ""),
       this.reloadRequests(year, cutoff, accessToken),
     ]);
     const record = recordOfWorkDate(outcome.value, workDate, zone);

@@ -9,9 +9,13 @@ import {
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
+import {
+  BskShiftSummaryResponse,
+  ShiftSummaryContent,
+} from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
+import type { BskShiftSummaryParams } from "@/features/dtr/domain/entities/bsk-shift-summary-params-model.ts";
 import {
   BskRequestsResponse,
   pillarOnly,
@@ -25,6 +29,7 @@ import {
   pillarRequestProvider,
   selectedCutoffProvider,
   selectedCutoffYearProvider,
+  shiftSummaryProvider,
 } from "../dtr-state-providers.ts";
 
 const yearEnd = DtrCutoffContent.create({
@@ -46,11 +51,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function harness(dayRecords: (...args: never[]) => unknown) {
+function harness(
+  dayRecords: (...args: never[]) => unknown,
+  tabCounts: (...args: never[]) => unknown = ok(BskShiftSummaryResponse.create()),
+) {
   const h = aHarness({
     dailyTimeRecordRepository: { fetch: dayRecords },
     dailyTimeRecordSummaryRepository: { fetch: ok(BskDailyTimeRecordSummaryResponse.create()) },
-    shiftSummaryRepository: { fetch: ok(BskShiftSummaryResponse.create()) },
+    shiftSummaryRepository: { fetch: tabCounts },
   });
   h.store.set(dtrCutoffListProvider, [yearEnd]);
   h.store.set(selectedCutoffProvider, selected);
@@ -85,6 +93,35 @@ describe("queryUpdatedDetailsV3", () => {
       flag: true,
       hasMultipleWorkDates: true,
     });
+  });
+
+  it("reloads the period's tab counts, which the attendance screen takes up as held when it comes back", async () => {
+    const counted = BskShiftSummaryResponse.create({
+      content: [
+        ShiftSummaryContent.create({ name: "All", count: 16 }),
+        ShiftSummaryContent.create({ name: "Requests", count: 1 }),
+      ],
+    });
+    const summary = ok(counted);
+    const { store, notifier } = harness(
+      ok(BskDailyTimeRecordResponse.create({ content: [dayOf(dec28)] })),
+      summary,
+    );
+    store.set(shiftSummaryProvider, BskShiftSummaryResponse.create({ content: [] }));
+    await notifier.queryUpdatedDetailsV3(
+      "t",
+      dec28,
+      view,
+      RequestTypeMode.filing,
+      pillarOnly(Pillar.LVR),
+      false,
+    );
+    const [parameters] = summary.mock.calls[0] as unknown as [BskShiftSummaryParams];
+    expect([parameters.toJson().date_from, parameters.toJson().date_to]).toEqual([
+      "2024-12-26",
+      "2025-01-10",
+    ]);
+    expect(store.get(shiftSummaryProvider)).toBe(counted);
   });
 
   it("a work date no period holds keeps the selected cut-off with the work date's year", async () => {

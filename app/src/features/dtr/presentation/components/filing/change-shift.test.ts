@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
+import { changeShiftSubmitProperties } from "../../providers/state/change-shift-submit-event.ts";
+import type { FormMap } from "../../providers/state/request-form.ts";
+import { effectivityDateChips, pickedTexts } from "../../screens/dtr-change-shift-create-screen.tsx";
+import { scheduleHoursText } from "./filing-values.ts";
+
+const formOf = (fields: Record<string, string>): FormMap =>
+  Object.fromEntries(Object.entries(fields).map(([key, text]) => [key, { text }]));
+
+const picked = (count: number) =>
+  Array.from({ length: count }, (_, index) => `2024-03-${String(index + 1).padStart(2, "0")} 00:00:00.000`);
+
+describe("picked effectivity dates", () => {
+  it("shows the first two as chips and one ellipsis for the rest", () => {
+    expect(effectivityDateChips(picked(4))).toEqual(["Fri, 01 Mar 2024", "Sat, 02 Mar 2024", " ..."]);
+    expect(effectivityDateChips(picked(1))).toEqual(["Fri, 01 Mar 2024"]);
+    expect(pickedTexts("not json")).toEqual([]);
+  });
+
+  it("numbers the event's date keys with two digits", () => {
+    const properties = changeShiftSubmitProperties(
+      formOf({ shiftType: "REST_DAY", changeType: "TEMPORARY", scheduleType: "", isDST: "false" }),
+      "homepage",
+      picked(12),
+      false,
+    );
+    expect(Object.keys(properties).filter((key) => key.startsWith("effectivity_date_"))).toEqual(
+      Array.from({ length: 12 }, (_, index) => `effectivity_date_${String(index + 1).padStart(2, "0")}`),
+    );
+    expect(properties).toMatchObject({
+      effectivity_date_01: "2024-03-01",
+      "accessed from": "homepage",
+      success: false,
+    });
+  });
+});
+
+describe("schedule hours", () => {
+  const standard = (fields: Partial<ShiftTemplate>) =>
+    ShiftTemplate.create({
+      dtrShiftTemplateTimeIn: "09:00:00",
+      dtrShiftTemplateTimeOut: "18:00:00",
+      dtrShiftTemplateScheduleType: "STANDARD",
+      ...fields,
+    });
+
+  it.each([
+    [
+      "a 15-minute grace period",
+      standard({ dtrShiftTemplateGracePeriod: 15 }),
+      "Asia/Manila",
+      "09:00 AM - 06:00 PM  15m GP",
+    ],
+    [
+      "a 90-minute grace period",
+      standard({ dtrShiftTemplateGracePeriod: 90 }),
+      "Asia/Manila",
+      "09:00 AM - 06:00 PM  1h 30m GP",
+    ],
+    [
+      "a semi-flexi template ignores the grace period",
+      standard({ dtrShiftTemplateScheduleType: "SEMI_FLEXI_STANDARD", dtrShiftTemplateGracePeriod: 15 }),
+      "Asia/Manila",
+      "09:00 AM - 06:00 PM ",
+    ],
+    ["a zone eight hours behind Manila", standard({}), "UTC", "01:00 AM - 10:00 AM "],
+  ])("%s", (_name, template, zone, text) => {
+    expect(scheduleHoursText(template, zone)).toBe(text);
+  });
+});

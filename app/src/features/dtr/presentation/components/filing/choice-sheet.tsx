@@ -1,0 +1,72 @@
+import { colorVar, DsIcon, type ModalContext } from "bsk_ai_ds";
+import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
+import styles from "./filing.module.css";
+
+export interface ChoiceEntry<T> {
+  readonly entry: T;
+  /** The text shown and written into the field; an entry without one is not offered. */
+  readonly text: string | undefined;
+  /** Its place in the caller's list. */
+  readonly index: number;
+}
+
+interface ChoiceSheetProps<T> {
+  readonly title: string;
+  readonly entries: readonly ChoiceEntry<T>[];
+  readonly selectedIndex?: number;
+  readonly closeColor: string;
+  readonly onPicked: (choice: ChoiceEntry<T>) => void;
+}
+
+function ChoiceSheet<T>({ title, entries, selectedIndex, closeColor, onPicked }: ChoiceSheetProps<T>) {
+  const close = useCloseSheet();
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sheetHeader}>
+        <h2 className={styles.sheetTitle}>{title}</h2>
+        <button type="button" className={styles.iconButton} aria-label="Close" onClick={close}>
+          <DsIcon set="line" codePoint={0xec3c} size={24} color={closeColor} />
+        </button>
+      </div>
+      <ul className={styles.sheetList}>
+        {entries.map((choice) =>
+          choice.text ? (
+            <li key={choice.index}>
+              <button
+                type="button"
+                className={styles.option}
+                aria-pressed={choice.index === selectedIndex}
+                onClick={() => {
+                  close();
+                  onPicked(choice);
+                }}
+              >
+                <span>{choice.text}</span>
+                <span className={styles.mark} data-selected={choice.index === selectedIndex} />
+              </button>
+            </li>
+          ) : null,
+        )}
+      </ul>
+    </div>
+  );
+}
+
+/** Opens the list of a choice field; a tap on an entry closes it and reports the entry. */
+export function showChoiceSheet<T>(context: ModalContext, width: number, props: ChoiceSheetProps<T>): void {
+  showSharedBottomSheet(
+    context,
+    {
+      width,
+      height: "content",
+      useSafeArea: true,
+      enableDrag: true,
+      barrierDismissible: true,
+      ariaLabel: props.title,
+    },
+    <ChoiceSheet {...props} />,
+  );
+}
+
+export const greyClose = colorVar("contentGray");

@@ -1,0 +1,151 @@
+import { type DateTime, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { atom } from "jotai/vanilla";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
+import { pillarOnly } from "@/features/requests/domain/index.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
+import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
+import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
+import { bannerText } from "./filing-rules.ts";
+
+export interface FilingFields {
+  /** Set by the first Submit; from then on the form is checked on every change. */
+  readonly autovalidate: boolean;
+  readonly formValid: boolean;
+  readonly bannerVisible: boolean;
+  readonly serverError?: string;
+}
+
+/** What a screen files and how it refreshes after a success. */
+export interface FilingSpec {
+  readonly pillar: EmployeeRequestJunctionRequestPillarEnum;
+  readonly file: (token: string) => Promise<BskRequestActionResponse>;
+  /** The work date to refresh with and whether the filing covered several dates. */
+  readonly refreshWith: () => { workDate: DateTime; hasMultipleWorkDates: boolean };
+  /** The amendment and change shift end the loading state after a failure; the others hide the overlay. */
+  readonly failureEndsLoading: boolean;
+}
+
+export interface FilingPorts {
+  token(ref: ProviderRef, onFailure: () => void): Promise<string | null>;
+  goToIntro(ref: ProviderRef, context: AbortSignal): void;
+  overlay(ref: ProviderRef): { isShowing(): boolean; hide(): void };
+  showResult(params: DTRRequestDetailsParams): void;
+}
+
+export const appFilingPorts = (showResult: (params: DTRRequestDetailsParams) => void): FilingPorts => ({
+  token: (ref, onFailure) => FunctionalityUtils.queryCredentials({ ref, forceRefresh: false, onFailure }),
+  goToIntro: (ref, context) => void goToIntroScreenProvider.read(ref, context),
+  overlay: (ref) => ({
+    isShowing: () => LoaderOverlay.isShowing(ref.store),
+    hide: () => LoaderOverlay.hide(ref.store),
+  }),
+  showResult,
+});
+
+/**
+ * The Submit of a filing screen: validation from the first press on, one filing at a time, the
+ * error banner of a failure and the result after a success. A filing that went through is never
+ * sent again from the same screen, even when the refresh after it fails.
+ */
+export class FilingController {
+  readonly fieldsAtom = atom<FilingFields>({ autovalidate: false, formValid: true, bannerVisible: false });
+  private inFlight = false;
+  private filed = false;
+
+  constructor(
+    readonly ref: ProviderRef,
+    readonly context: AbortSignal,
+    public validate: () => boolean,
+    readonly ports: FilingPorts,
+    readonly notifier: () => DtrNotifier = () => ref.read(dtrStateNotifierProvider),
+  ) {}
+
+  get fields(): FilingFields {
+    return this.ref.read(this.fieldsAtom);
+  }
+
+  private update(change: Partial<FilingFields>): void {
+    if (!this.context.aborted) this.ref.set(this.fieldsAtom, { ...this.fields, ...change });
+  }
+
+  /** The overtime forms compose their banner from their own flags. */
+  composeBanner: (serverError: string | undefined, formValid: boolean) => string = bannerText;
+
+  /** The banner's text: the server's error, with the required-fields line while the form is invalid. */
+  get bannerMessage(): string {
+    return this.composeBanner(this.fields.serverError, this.fields.formValid);
+  }
+
+  /** A field changed: once Submit was pressed, the whole form is checked again. */
+  changed(): void {
+    if (!this.fields.autovalidate) return;
+    const valid = this.validate();
+    if (valid !== this.fields.formValid) this.update({ formValid: valid });
+  }
+
+  /** Submit: ignored while the form is invalid, while a filing runs and after one succeeded. */
+  async submit(spec: FilingSpec, { ignoreWhileLoading = false } = {}): Promise<void> {
+    if (!this.fields.formValid || this.inFlight || this.filed) return;
+    const notifier = this.notifier();
+    if (ignoreWhileLoading && notifier.state.kind === "loading") return;
+    this.update({ autovalidate: true });
+    if (!this.validate()) {
+      this.update({ formValid: false });
+      return;
+    }
+    this.inFlight = true;
+    try {
+      await this.file(spec);
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  private async file(spec: FilingSpec): Promise<void> {
+    const notifier = this.notifier();
+    if (!this.context.aborted) await notifier.setLoading();
+    const token = await this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
+    if (!token || this.context.aborted) return;
+    const response = await spec.file(token);
+    if (response.success === true) {
+      this.filed = true;
+      this.update({ bannerVisible: false, serverError: undefined });
+      await this.afterFiled(spec, token);
+      return;
+    }
+    const overlay = this.ports.overlay(this.ref);
+    if (overlay.isShowing()) {
+      if (spec.failureEndsLoading) await notifier.doneLoading();
+      else overlay.hide();
+    }
+    this.update({ bannerVisible: true, serverError: response.error ?? "" });
+  }
+
+  private async afterFiled(spec: FilingSpec, token: string): Promise<void> {
+    const notifier = this.notifier();
+    const { workDate, hasMultipleWorkDates } = spec.refreshWith();
+    let params: DTRRequestDetailsParams | undefined;
+    try {
+      params = await notifier.queryUpdatedDetailsV3(
+        token,
+        workDate,
+        this.context,
+        RequestTypeMode.filing,
+        pillarOnly(spec.pillar),
+        hasMultipleWorkDates,
+      );
+    } catch (error) {
+      debugPrint(`refresh after filing failed: ${String(error)}`);
+    }
+    if (this.context.aborted) return;
+    await notifier.doneLoading();
+    // The request is filed whatever the refresh gave, so the user is told so.
+    this.ports.showResult(params ?? resultParams(undefined, pillarOnly(spec.pillar), hasMultipleWorkDates));
+  }
+}

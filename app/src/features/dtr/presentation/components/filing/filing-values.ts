@@ -1,0 +1,136 @@
+import { clock, type DateTime, DateTimeUtils, DsUtils } from "bsk_ai_ds";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+
+const manila = "Asia/Manila";
+export const formDatePattern = "EEE, dd MMM yyyy";
+const pickedPattern = "yyyy-MM-dd HH:mm:ss.SSS";
+
+/** The record's calendar work date as the forms show it; empty without one. */
+export const workDateText = (record: DailyTimeRecord): string =>
+  DsUtils.getFormattedDatetime(record.shiftCalendarWorkDate, formDatePattern) ?? "";
+
+const inZone = (value: DateTime | undefined, pattern: string, zone: string): string =>
+  value
+    ? (DateTimeUtils.convertDatetimeWithTimezone(value, pattern, zone, { localTimezone: manila }) ?? "")
+    : "";
+
+/** The starting texts of the amendment form: the final clock-in and clock-out in the user's zone. */
+export function amendmentInitialValues(record: DailyTimeRecord, zone: string) {
+  const dtr = fetchDtr(record);
+  const clockIn = zone ? dtr?.dtrLoginDateTimeIn : undefined;
+  const clockOut = zone ? dtr?.dtrLoginDateTimeOut : undefined;
+  return {
+    workDate: workDateText(record),
+    clockinDate: inZone(clockIn, "dd MMM yyyy", zone),
+    clockinTime: inZone(clockIn, "hh:mm a", zone),
+    clockoutDate: inZone(clockOut, "dd MMM yyyy", zone),
+    clockoutTime: inZone(clockOut, "hh:mm a", zone),
+    category: "",
+    reason: "",
+  };
+}
+
+/** The read-only clock texts of the certify screen. */
+export function certifyValues(record: DailyTimeRecord, zone: string) {
+  const dtr = fetchDtr(record);
+  return {
+    workDate: workDateText(record),
+    clockinDate: inZone(dtr?.dtrLoginDateTimeIn, "dd MMM yyyy", zone),
+    clockinTime: inZone(dtr?.dtrLoginDateTimeIn, "h:mm a", zone),
+    clockoutDate: inZone(dtr?.dtrLoginDateTimeOut, "dd MMM yyyy", zone),
+    clockoutTime: inZone(dtr?.dtrLoginDateTimeOut, "h:mm a", zone),
+  };
+}
+
+const read = (text: string | undefined, pattern: string): DateTime | undefined =>
+  DsUtils.isNullOrEmpty(text) ? undefined : DsUtils.stringToDateTimeOptional(text as string, pattern);
+
+const addDays = (date: DateTime, days: number): DateTime =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** The calendar's dates of an amendment date field: the work date and the day on either side. */
+export function getDatePickerDates(workDate: string, fieldText: string, now: DateTime = clock.now()) {
+  const work = read(workDate, formDatePattern) ?? now;
+  const field = read(fieldText, "dd MMM yyyy") ?? work;
+  const firstDate = addDays(work, -1);
+  const lastDate = addDays(work, 1);
+  return {
+    currentDate: work,
+    firstDate,
+    lastDate,
+    initialDate: field.getTime() > lastDate.getTime() ? work : field,
+  };
+}
+
+/** The picked dates handed over by the home and services screens; none when absent or unreadable. */
+export function pickedDates(record: DailyTimeRecord): DateTime[] {
+  const text = record.shiftCalendarWorkDateTz;
+  if (DsUtils.isNullOrEmpty(text)) return [];
+  try {
+    const parsed: unknown = JSON.parse(text as string);
+    if (!Array.isArray(parsed)) return [];
+    return parsed.flatMap((item) => {
+      const date = read(String(item), pickedPattern);
+      return date ? [date] : [];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** A single date, or first " - " last, as the leave form shows it. */
+export function rangeText(dates: readonly DateTime[]): string {
+  const format = (date: DateTime) => DsUtils.getFormattedDatetime(date, formDatePattern) ?? "";
+  const first = dates[0];
+  const last = dates.at(-1);
+  if (!first || !last) return "";
+  return dates.length === 1 ? format(first) : `${format(first)} - ${format(last)}`;
+}
+
+/** The start and end of a form date text; a text with "-" is a range. */
+export function rangeParts(text: string): { start: string; end?: string } {
+  if (!text.includes("-")) return { start: text };
+  const [start = "", end] = text.split(" - ");
+  return { start, end };
+}
+
+export const readFormDate = (text: string): DateTime | undefined => read(text, formDatePattern);
+
+/** A template time ("HH:mm:ss", Manila wall time today) in the user's zone as "hh:mm a". */
+function templateTime(text: string, zone: string): string {
+  const today = DsUtils.getFormattedDatetime(
+    DateTimeUtils.getCurrentDatetimeWithTimezone(manila),
+    "yyyy-MM-dd",
+  );
+  const iso = DateTimeUtils.convertStringDatetimeWithTimezone(
+    `${today} ${text}`,
+    "yyyy-MM-dd HH:mm:ss",
+    zone,
+    {
+      format: "yyyy-MM-dd HH:mm:ssZ",
+      localTimezone: manila,
+    },
+  );
+  return DsUtils.formatOptionalDateTime(iso, "hh:mm a", { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" }) ?? "";
+}
+
+/** A shift template's hours in the user's zone with its flexi or grace-period note. */
+export function scheduleHoursText(
+  template: {
+    dtrShiftTemplateTimeIn?: string;
+    dtrShiftTemplateTimeOut?: string;
+    dtrShiftTemplateScheduleType?: string;
+    dtrShiftTemplateGracePeriod?: number;
+    dtrShiftTemplateFlexiHours?: number;
+  },
+  zone: string,
+): string {
+  const flexi = template.dtrShiftTemplateScheduleType === "SEMI_FLEXI_STANDARD";
+  const minutes = (flexi ? template.dtrShiftTemplateFlexiHours : template.dtrShiftTemplateGracePeriod) ?? 0;
+  const note =
+    minutes >= 1 ? `${DateTimeUtils.minutesToReadableString(minutes) ?? ""} ${flexi ? "flexi" : "GP"}` : "";
+  const timeIn = templateTime(template.dtrShiftTemplateTimeIn ?? "", zone);
+  const timeOut = templateTime(template.dtrShiftTemplateTimeOut ?? "", zone);
+  return `${timeIn} - ${timeOut} ${note}`;
+}

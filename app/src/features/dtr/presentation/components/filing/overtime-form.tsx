@@ -1,0 +1,151 @@
+import { CustomTextFormField, colorVar, DsIcon, DsUtils } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useState } from "react";
+import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import type { FilePickerResult } from "../../providers/state/request-form.ts";
+import { AttachmentWidget } from "./attachment-widget.tsx";
+import styles from "./filing.module.css";
+import { claimPart, digitsInput, minutesInput, overtimeBanner, requiredMessage } from "./filing-rules.ts";
+import { FilingScreenFrame } from "./filing-screen-frame.tsx";
+import { workDateText } from "./filing-values.ts";
+import { ReasonWidget } from "./reason-widget.tsx";
+import { useControllerText } from "./use-controller-text.ts";
+import { useControllers, useFilingScreen } from "./use-filing-screen.ts";
+
+export type OvertimeKind = "overtime" | "toil";
+
+const texts = {
+  overtime: { title: "Overtime request", hours: "No. of OT Hours", name: "Overtime", pillar: Pillar.OTR },
+  toil: { title: "TOIL request", hours: "No. of TOIL Hours", name: "TOIL", pillar: Pillar.TOR },
+} as const;
+
+/** The day's excess minutes, 0 without a final status or value. */
+export const excessMinutes = (record: DailyTimeRecord): number =>
+  fetchDtr(record)?.dtrFinalStatusExcessMinutes ?? 0;
+
+const hoursFormatters = [digitsInput];
+const minutesFormatters = [minutesInput];
+const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
+const downIcon = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />;
+
+const prefix = (text: string) => (
+  <span style={{ paddingInline: "8px", borderInlineEnd: "1px solid var(--ds-color-border)" }}>{text}</span>
+);
+
+/** The overtime and TOIL screens: a claim of the day's excess time, never more than it. */
+export function OvertimeCreateForm({
+  record,
+  kind,
+}: {
+  readonly record: DailyTimeRecord;
+  readonly kind: OvertimeKind;
+}) {
+  const text = texts[kind];
+  const excessLine = `You cannot file ${text.name} more than your excess rendered hours.`;
+  const screen = useFilingScreen();
+  const { modal, width, notifier, filing } = screen;
+  const { controllers, list } = useControllers(() => {
+    const excess = excessMinutes(record);
+    return {
+      workDate: workDateText(record),
+      otHours: String(Math.floor(excess / 60)),
+      otMinutes: String(excess % 60),
+      reason: "",
+    };
+  });
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const fields = useAtomValue(filing.fieldsAtom);
+  const hours = useControllerText(controllers.otHours);
+  const minutes = useControllerText(controllers.otMinutes);
+  // The banner is composed from every field, so the form redraws on each of them.
+  useControllerText(controllers.reason);
+
+  const claimTooLarge = () =>
+    claimPart(controllers.otHours.text) * 60 + claimPart(controllers.otMinutes.text) > excessMinutes(record);
+  const [validate] = useState(() => () => screen.form.validate() && !claimTooLarge());
+  filing.validate = validate;
+  filing.composeBanner = (serverError, formValid) =>
+    overtimeBanner(
+      serverError,
+      formValid,
+      {
+        anyEmpty: [controllers.reason, controllers.otHours, controllers.otMinutes].some((c) =>
+          DsUtils.isNullOrEmpty(c.text),
+        ),
+        exceeds: claimTooLarge(),
+      },
+      excessLine,
+    );
+
+  const checking = fields.autovalidate;
+  const exceeds = checking && claimTooLarge();
+  const submit = () =>
+    void filing.submit({
+      pillar: text.pillar,
+      failureEndsLoading: false,
+      file: (token) =>
+        kind === "overtime"
+          ? notifier.overtime(record, controllers, attachments, token)
+          : notifier.toil(record, controllers, attachments, token),
+      refreshWith: () => ({
+        workDate: record.shiftCalendarWorkDate ?? screen.now(),
+        hasMultipleWorkDates: false,
+      }),
+    });
+
+  return (
+    <FilingScreenFrame
+      title={text.title}
+      filing={filing}
+      form={screen.form}
+      controllers={list}
+      modal={modal}
+      width={width}
+      loading={screen.loading}
+      onSubmit={submit}
+    >
+      <FormLabelFieldReadOnlyWidget
+        label="Work date"
+        controller={controllers.workDate}
+        prefixImage={calendarIcon}
+        icon={downIcon}
+        isWeb
+      />
+      <div className={styles.group}>
+        <FormLabelWidget label={text.hours} />
+        <div className={styles.claim} data-exceeds={exceeds}>
+          <CustomTextFormField
+            controller={controllers.otHours}
+            keyboardType="number"
+            textAlign="center"
+            prefixIcon={prefix("Hrs")}
+            inputFormatters={hoursFormatters}
+            validator={() => (controllers.otHours.text === "" ? requiredMessage : undefined)}
+            ariaLabel="Hours"
+          />
+          <span aria-hidden="true">:</span>
+          <CustomTextFormField
+            controller={controllers.otMinutes}
+            keyboardType="number"
+            textAlign="center"
+            prefixIcon={prefix("Min")}
+            inputFormatters={minutesFormatters}
+            validator={() => (controllers.otMinutes.text === "" ? requiredMessage : undefined)}
+            ariaLabel="Minutes"
+          />
+        </div>
+        {exceeds && hours !== "" && minutes !== "" && (
+          <span className={styles.fieldError} role="alert">
+            {excessLine}
+          </span>
+        )}
+      </div>
+      <ReasonWidget controller={controllers.reason} />
+      <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+    </FilingScreenFrame>
+  );
+}

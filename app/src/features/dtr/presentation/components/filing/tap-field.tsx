@@ -1,0 +1,73 @@
+import { FieldError, type TextEditingController, useFormField } from "bsk_ai_ds";
+import { type ReactNode, useEffect, useId } from "react";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import styles from "./filing.module.css";
+import { useControllerText } from "./use-controller-text.ts";
+
+export interface TapFieldProps {
+  readonly label?: ReactNode;
+  /** The field's name for assistive technology. */
+  readonly name: string;
+  readonly controller: TextEditingController;
+  readonly hint?: string;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly filled?: boolean;
+  readonly disabled?: boolean;
+  readonly validator: (text: string) => string | undefined;
+  readonly onTap: () => void;
+}
+
+/**
+ * A form field that cannot be typed into: it shows the controller's text (or the hint) and a tap
+ * opens its picker. It joins the enclosing form and checks the controller's text when it validates.
+ */
+export function TapField({
+  label,
+  name,
+  controller,
+  hint,
+  leading,
+  trailing,
+  filled = false,
+  disabled = false,
+  validator,
+  onTap,
+}: TapFieldProps) {
+  const text = useControllerText(controller);
+  const field = useFormField<string>({ initialValue: text, validator: () => validator(controller.text) });
+  const id = useId();
+  const errorId = `${id}-error`;
+  // The value the form checks follows the controller; a shown message is checked again.
+  useEffect(() => {
+    if (field.value === text) return;
+    const shown = field.hasError;
+    field.setValue(text);
+    if (shown) field.validate();
+  }, [field, text]);
+  const error = field.errorText;
+  return (
+    <div className={styles.group}>
+      <span id={`${id}-label`}>{typeof label === "string" ? <FormLabelWidget label={label} /> : label}</span>
+      <button
+        type="button"
+        className={styles.tapField}
+        data-filled={filled}
+        data-error={error !== undefined}
+        disabled={disabled}
+        onClick={onTap}
+        aria-labelledby={label === undefined ? undefined : `${id}-label ${id}-text`}
+        aria-label={label === undefined ? name : undefined}
+        aria-invalid={error !== undefined}
+        aria-describedby={error === undefined ? undefined : errorId}
+      >
+        {leading}
+        <span id={`${id}-text`} className={`${styles.tapText} ${text === "" ? styles.hint : ""}`}>
+          {text === "" ? hint : text}
+        </span>
+        {trailing}
+      </button>
+      {error !== undefined && <FieldError id={errorId} message={error} className={styles.fieldError} />}
+    </div>
+  );
+}

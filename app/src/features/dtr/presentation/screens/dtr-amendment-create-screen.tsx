@@ -1,0 +1,126 @@
+import { colorVar, DsIcon } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useEffect, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
+import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { AttachmentWidget } from "../components/filing/attachment-widget.tsx";
+import { CategoryComponentWidget } from "../components/filing/choice-fields.tsx";
+import styles from "../components/filing/filing.module.css";
+import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
+import { amendmentInitialValues, getDatePickerDates } from "../components/filing/filing-values.ts";
+import { DatePickerFieldWidget, TimePickerFieldWidget } from "../components/filing/picker-fields.tsx";
+import { ReasonWidget } from "../components/filing/reason-widget.tsx";
+import { useControllerText } from "../components/filing/use-controller-text.ts";
+import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
+import { amendmentReasonProvider } from "../providers/dtr-providers.ts";
+import type { FilePickerResult } from "../providers/state/request-form.ts";
+
+export interface DTRAmendmentCreateScreenProps {
+  readonly record: DailyTimeRecord;
+}
+
+const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
+const downIcon = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />;
+
+/** Asks for a correction of one day's clock-in and clock-out. */
+export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenProps) {
+  const screen = useFilingScreen();
+  const { ref, modal, context, width, notifier, filing } = screen;
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const { controllers, list } = useControllers(() => amendmentInitialValues(record, zone));
+  const [category, setCategory] = useState<GetReasonCategory>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const categories = useAtomValue(amendmentReasonProvider).content?.getReasonCategory ?? [];
+  const clockinDate = useControllerText(controllers.clockinDate);
+  const clockoutDate = useControllerText(controllers.clockoutDate);
+
+  const queryInit = async (forceRefresh: boolean): Promise<void> => {
+    if (!context.aborted) LoaderOverlay.show(ref.store);
+    const token = await FunctionalityUtils.queryCredentials({
+      ref,
+      forceRefresh,
+      onFailure: () => void goToIntroScreenProvider.read(ref, context),
+    });
+    if (!token || context.aborted) return;
+    const answer = await notifier.fetchAmendmentReason(token);
+    if (!answer.content?.getReasonCategory[0]?.requestReasonCategoryCode) {
+      LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
+    }
+    if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the options load once per opening
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void queryInit(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const submit = () =>
+    void filing.submit({
+      pillar: Pillar.TAR,
+      failureEndsLoading: true,
+      file: (token) => notifier.amendment(record, controllers, attachments, category, token),
+      refreshWith: () => ({
+        workDate: record.shiftCalendarWorkDate ?? screen.now(),
+        hasMultipleWorkDates: false,
+      }),
+    });
+
+  const workDate = controllers.workDate.text;
+  return (
+    <FilingScreenFrame
+      title="Amendment Request"
+      filing={filing}
+      form={screen.form}
+      controllers={list}
+      modal={modal}
+      width={width}
+      loading={screen.loading}
+      onSubmit={submit}
+    >
+      <FormLabelFieldReadOnlyWidget
+        label="Work date"
+        controller={controllers.workDate}
+        prefixImage={calendarIcon}
+        icon={downIcon}
+        isWeb
+      />
+      <div className={styles.pair}>
+        <DatePickerFieldWidget
+          label="Clock In date"
+          controller={controllers.clockinDate}
+          dates={getDatePickerDates(workDate, clockinDate, screen.now())}
+          context={modal}
+        />
+        <TimePickerFieldWidget label="Clock In time" controller={controllers.clockinTime} context={modal} />
+      </div>
+      <div className={styles.pair}>
+        <DatePickerFieldWidget
+          label="Clock Out date"
+          controller={controllers.clockoutDate}
+          dates={getDatePickerDates(workDate, clockoutDate, screen.now())}
+          context={modal}
+        />
+        <TimePickerFieldWidget label="Clock Out time" controller={controllers.clockoutTime} context={modal} />
+      </div>
+      <CategoryComponentWidget
+        controller={controllers.category}
+        context={modal}
+        width={width}
+        entries={categories}
+        onRefresh={() => queryInit(false)}
+        onSelected={setCategory}
+        iconColor={colorVar("primary")}
+      />
+      <ReasonWidget controller={controllers.reason} />
+      <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+    </FilingScreenFrame>
+  );
+}

@@ -1,0 +1,138 @@
+import {
+  CancelButton,
+  CustomFilledButton,
+  colorVar,
+  DsIcon,
+  DurationFormat,
+  TextEditingController,
+} from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import {
+  BskCertifyDtrParameters,
+  BskCertifyRequestData,
+} from "@/features/dtr/domain/entities/filing-request-data.ts";
+import { pillarOnly } from "@/features/requests/domain/index.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { ErrorBanner } from "../components/filing/error-banner.tsx";
+import styles from "../components/filing/filing.module.css";
+import { certifyValues } from "../components/filing/filing-values.ts";
+import { useFilingScreen } from "../components/filing/use-filing-screen.ts";
+
+export interface DTRCertifyScreenProps {
+  readonly record: DailyTimeRecord;
+}
+
+const icon = (codePoint: number) => (
+  <DsIcon set="line" codePoint={codePoint} size={18} color={colorVar("contentGray")} />
+);
+const calendar = icon(0xec5d);
+const clockIcon = icon(0xe8e1);
+
+/** The certification body of one day: its final status's id and the shift's employee. */
+export const certifyParameters = (record: DailyTimeRecord) =>
+  new BskCertifyDtrParameters(new BskCertifyRequestData([fetchDtr(record)?.dtrId], record.shiftEmployeeCode));
+
+/** Confirms one day's time record as it stands. */
+export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
+  const { ref, context, notifier, width } = useFilingScreen();
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const [controllers] = useState(() => {
+    const values = {
+      ...certifyValues(record, zone),
+      duration: notifier.displayDuration(record, { format: DurationFormat.formatB }),
+    };
+    return Object.fromEntries(
+      Object.entries(values).map(([key, text]) => [key, new TextEditingController(text)]),
+    ) as Record<keyof typeof values, TextEditingController>;
+  });
+  const [banner, setBanner] = useState<string>();
+  const running = useRef(false);
+
+  const certify = () => {
+    if (running.current) return;
+    running.current = true;
+    if (!context.aborted) LoaderOverlay.show(ref.store);
+    FunctionalityUtils.checkAccesstokenAndProceed(ref, context, (token) => {
+      void (async () => {
+        const response = await notifier.certify(record, certifyParameters(record), token);
+        if (response.success === true) {
+          setBanner(undefined);
+          await notifier.queryUpdatedDetailsV2(
+            token,
+            record.shiftCalendarWorkDate ?? new Date(),
+            context,
+            pillarOnly(Pillar.CR),
+          );
+          return;
+        }
+        running.current = false;
+        if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+        if (!context.aborted) setBanner(response.error ?? "");
+      })();
+    });
+  };
+
+  return (
+    <div className={styles.screen} data-testid="certify-screen">
+      <CustomAppBar title="Certify DTR" showBackButton />
+      <div className={styles.body}>
+        <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
+        <div className={styles.scroll} style={{ maxWidth: width }}>
+          <FormLabelFieldReadOnlyWidget
+            label="Work date"
+            controller={controllers.workDate}
+            prefixImage={calendar}
+            isWeb
+          />
+          <div className={styles.pair}>
+            <FormLabelFieldReadOnlyWidget
+              label="Clock In Date"
+              controller={controllers.clockinDate}
+              prefixImage={calendar}
+              isWeb
+            />
+            <FormLabelFieldReadOnlyWidget
+              label="Clock In Time"
+              controller={controllers.clockinTime}
+              prefixImage={clockIcon}
+              isWeb
+            />
+          </div>
+          <div className={styles.pair}>
+            <FormLabelFieldReadOnlyWidget
+              label="Clock Out Date"
+              controller={controllers.clockoutDate}
+              prefixImage={calendar}
+              isWeb
+            />
+            <FormLabelFieldReadOnlyWidget
+              label="Clock Out Time"
+              controller={controllers.clockoutTime}
+              prefixImage={clockIcon}
+              isWeb
+            />
+          </div>
+          <FormLabelFieldReadOnlyWidget
+            label="Duration"
+            controller={controllers.duration}
+            prefixImage={clockIcon}
+            isWeb
+          />
+        </div>
+        <div className={styles.buttons}>
+          <CustomFilledButton label="Submit" onPressed={certify} testId="certify-submit" />
+          <CancelButton label="Cancel" borderWidth={1} onPressed={() => appNavigator().pop()} />
+        </div>
+      </div>
+    </div>
+  );
+}

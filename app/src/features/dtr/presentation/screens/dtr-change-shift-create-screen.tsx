@@ -1,0 +1,273 @@
+import { colorVar, DateTimeUtils, DsIcon, DsUtils } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useEffect, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import {
+  ChangeShiftTemplateContent,
+  type ShiftTemplate,
+} from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { AttachmentWidget } from "../components/filing/attachment-widget.tsx";
+import { ScheduleTypeComponentWidget } from "../components/filing/choice-fields.tsx";
+import styles from "../components/filing/filing.module.css";
+import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
+import { formDatePattern, readFormDate, workDateText } from "../components/filing/filing-values.ts";
+import { ReasonWidget } from "../components/filing/reason-widget.tsx";
+import { TapField } from "../components/filing/tap-field.tsx";
+import { useControllerText } from "../components/filing/use-controller-text.ts";
+import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
+import { changeShiftTemplateProvider } from "../providers/dtr-providers.ts";
+import { trackMixPanelChangeShift } from "../providers/state/change-shift-submit-event.ts";
+import type { FilePickerResult } from "../providers/state/request-form.ts";
+
+export interface DTRChangeShiftCreateScreenProps {
+  readonly record: DailyTimeRecord;
+  readonly from: string;
+}
+
+const pickedPattern = "yyyy-MM-dd HH:mm:ss.SSS";
+const invalidDates = "Invalid or empty fields. Please fill out the required items.";
+
+/** The picked dates of the opener, as the texts it stored. */
+export function pickedTexts(text: string): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map((item) => String(item)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The chips of the picked dates: the first two, then " ..." once when there are more. */
+export function effectivityDateChips(texts: readonly string[]): string[] {
+  const chips = texts
+    .slice(0, 2)
+    .map((text) => DsUtils.formatOptionalDateTime(text, formDatePattern, { pattern: pickedPattern }) || text);
+  return texts.length > 2 ? [...chips, " ..."] : chips;
+}
+
+/** Files a change of shift for the day, or for the dates picked on the home or services screen. */
+export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreateScreenProps) {
+  const screen = useFilingScreen();
+  const { ref, modal, context, width, notifier, filing } = screen;
+  const config = useAtomValue(tzAndCodeProvider);
+  const zone = config.employeeConfigDefaultTimezoneCode ?? "";
+  const { controllers, list } = useControllers(() => ({
+    effectivityDate: workDateText(record),
+    selectedEffectivityDate: workDateText(record) === "" ? (record.shiftCalendarWorkDateTz ?? "") : "",
+    shiftType: "REST_DAY",
+    scheduleType: "",
+    changeType: "TEMPORARY",
+    isDST: "false",
+    reason: "",
+  }));
+  const multi = DsUtils.isNullOrEmpty(controllers.effectivityDate.text);
+  const [template, setTemplate] = useState<ShiftTemplate>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const templates = useAtomValue(changeShiftTemplateProvider);
+  const shiftType = useControllerText(controllers.shiftType);
+  const changeType = useControllerText(controllers.changeType);
+  const isDst = useControllerText(controllers.isDST).toLowerCase() === "true";
+  const selected = useControllerText(controllers.selectedEffectivityDate);
+
+  const queryInit = async (forceRefresh: boolean): Promise<void> => {
+    if (!context.aborted) LoaderOverlay.show(ref.store);
+    FunctionalityUtils.checkAccesstokenAndProceed(
+      ref,
+      context,
+      (token) =>
+        void (async () => {
+          const response = await notifier.fetchChangeShiftTemplate(token);
+          if (response.content?.shiftTemplate[0]?.dtrShiftTemplateId === undefined) {
+            LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
+          }
+          if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+        })(),
+      forceRefresh,
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the templates load once per opening
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void queryInit(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const showCalendarDialog = async () => {
+    const initial = pickedTexts(controllers.selectedEffectivityDate.text).flatMap((text) => {
+      const date = DsUtils.stringToDateTimeOptional(text, pickedPattern);
+      return date ? [date] : [];
+    });
+    const picked = await CustomCalendarDialog.show(
+      DateTimeUtils.getCurrentDatetimeWithTimezone(zone),
+      initial,
+      CalendarDatePicker2Type.multi,
+      modal,
+      width,
+      window.innerHeight,
+    );
+    if (!picked || picked.length === 0 || context.aborted) return;
+    controllers.selectedEffectivityDate.text = JSON.stringify(
+      picked.map((date) => DsUtils.getFormattedDatetime(date, pickedPattern) ?? ""),
+    );
+  };
+
+  const submit = () =>
+    void filing.submit({
+      pillar: Pillar.CSR,
+      failureEndsLoading: true,
+      file: async (token) => {
+        const response = await notifier.changeShift(record, controllers, attachments, template, token);
+        const dates = pickedTexts(controllers.selectedEffectivityDate.text);
+        if (multi && dates.length > 0)
+          trackMixPanelChangeShift(config, controllers, from, dates, response.success);
+        return response;
+      },
+      refreshWith: () => {
+        if (!multi) {
+          return {
+            workDate: readFormDate(controllers.effectivityDate.text) ?? screen.now(),
+            hasMultipleWorkDates: false,
+          };
+        }
+        const first = pickedTexts(controllers.selectedEffectivityDate.text)[0];
+        const date = first === undefined ? undefined : DsUtils.stringToDateTimeOptional(first, pickedPattern);
+        return { workDate: date ?? screen.now(), hasMultipleWorkDates: first !== undefined };
+      },
+    });
+
+  const chips = effectivityDateChips(pickedTexts(selected));
+  const option = (value: "SCHEDULE" | "REST_DAY", label: string) => (
+    <label
+      className={styles.option}
+      style={{ borderColor: shiftType === value ? colorVar("primary") : undefined }}
+    >
+      <input
+        type="radio"
+        name="shiftType"
+        checked={shiftType === value}
+        onChange={() => {
+          controllers.shiftType.text = value;
+        }}
+      />
+      {label}
+    </label>
+  );
+
+  return (
+    <FilingScreenFrame
+      title="Change Shift request"
+      filing={filing}
+      form={screen.form}
+      controllers={list}
+      modal={modal}
+      width={width}
+      loading={screen.loading}
+      onSubmit={submit}
+      header={<ChangeShiftReminderCardWidget />}
+    >
+      <TapField
+        label="Effectivity date"
+        name="Effectivity date"
+        controller={controllers.effectivityDate}
+        leading={
+          <>
+            <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />
+            {multi &&
+              chips.map((chip) => (
+                <span key={chip} className={styles.chip}>
+                  {chip}
+                </span>
+              ))}
+          </>
+        }
+        trailing={
+          <DsIcon
+            set="line"
+            codePoint={0xe822}
+            size={18}
+            color={multi ? colorVar("primary") : colorVar("contentGray")}
+          />
+        }
+        filled={!multi}
+        disabled={!multi}
+        validator={(text) =>
+          !DsUtils.isNullOrEmpty(controllers.selectedEffectivityDate.text) || text !== ""
+            ? undefined
+            : invalidDates
+        }
+        onTap={() => void showCalendarDialog()}
+      />
+      <fieldset className={styles.shiftTypes}>
+        <legend>
+          <FormLabelWidget label="Shift type" />
+        </legend>
+        {option("SCHEDULE", "Schedule")}
+        {option("REST_DAY", "Rest Day")}
+      </fieldset>
+      {shiftType === "SCHEDULE" && (
+        <ScheduleTypeComponentWidget
+          controller={controllers.scheduleType}
+          context={modal}
+          width={width}
+          entries={
+            templates.content ? [...ChangeShiftTemplateContent.fetchScheduleTypes(templates.content)] : []
+          }
+          zone={zone}
+          chosen={template}
+          accentColor={colorVar("primary")}
+          onRefresh={() => void queryInit(false)}
+          onSelected={setTemplate}
+        />
+      )}
+      <label className={styles.checkbox}>
+        <input
+          type="checkbox"
+          checked={changeType === "TEMPORARY"}
+          onChange={(event) => {
+            controllers.changeType.text = event.currentTarget.checked ? "TEMPORARY" : "PERMANENT";
+          }}
+        />
+        Temporary
+      </label>
+      {shiftType === "SCHEDULE" && (
+        <label className={styles.checkbox}>
+          <input
+            type="checkbox"
+            checked={isDst}
+            onChange={() => {
+              controllers.isDST.text = isDst ? "false" : "true";
+            }}
+          />
+          DST/Daylight Saving Time
+        </label>
+      )}
+      <ReasonWidget controller={controllers.reason} />
+      <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+    </FilingScreenFrame>
+  );
+}
+
+/** The reminder that the schedule is saved in the user's preferred zone. */
+export function ChangeShiftReminderCardWidget() {
+  const config = useAtomValue(tzAndCodeProvider);
+  return (
+    <div className={styles.reminder}>
+      <p className={styles.reminderTitle}>
+        Timezone Reminder
+        <DsIcon set="line" codePoint={0xea91} size={18} color={colorVar("card40")} />
+      </p>
+      <p className={styles.reminderText}>
+        The created schedule will be saved to your preferred time zone ({config.utilTimezoneTimeDiff}) (
+        {config.utilTimezoneAbbrv}).
+      </p>
+    </div>
+  );
+}

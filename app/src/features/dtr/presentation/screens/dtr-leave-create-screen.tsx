@@ -1,0 +1,221 @@
+import { colorVar, DateTimeUtils, DsIcon } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useEffect, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { FormLabelRequired } from "@/core/shared/widgets/form-label-required.tsx";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type {
+  LeaveDayType,
+  LeaveSource,
+} from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { AttachmentWidget } from "../components/filing/attachment-widget.tsx";
+import {
+  LeaveDurationComponentWidgetV2,
+  LeaveFileAsComponentWidgetV2,
+  LeaveTypeComponentWidget,
+} from "../components/filing/choice-fields.tsx";
+import { validateChoice } from "../components/filing/filing-rules.ts";
+import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
+import {
+  pickedDates,
+  rangeParts,
+  rangeText,
+  readFormDate,
+  workDateText,
+} from "../components/filing/filing-values.ts";
+import { ReasonWidget } from "../components/filing/reason-widget.tsx";
+import { TapField } from "../components/filing/tap-field.tsx";
+import { useControllerText } from "../components/filing/use-controller-text.ts";
+import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
+import {
+  leaveDayTypeAndFileAsOptionProvider,
+  leaveTypeWithPoliciesProvider,
+} from "../providers/dtr-providers.ts";
+import { trackLeaveSubmitRequest } from "../providers/state/leave-submit-event.ts";
+import type { FilePickerResult } from "../providers/state/request-form.ts";
+
+export interface DTRLeaveCreateScreenProps {
+  readonly record: DailyTimeRecord;
+  readonly from: string;
+}
+
+const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
+
+/** The starting texts: the day's date, or the dates picked before opening. */
+function leaveInitialValues(record: DailyTimeRecord) {
+  const workDate = workDateText(record);
+  const picked = workDate === "" ? pickedDates(record) : [];
+  return {
+    workDate,
+    selectedWorkDate: rangeText(picked),
+    leaveType: "",
+    leaveDuration: "",
+    fileAs: "",
+    reason: "",
+  };
+}
+
+/** Files a leave for the day, or for the range of days picked on the home or services screen. */
+export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps) {
+  const screen = useFilingScreen();
+  const { ref, modal, context, width, notifier, filing } = screen;
+  const config = useAtomValue(tzAndCodeProvider);
+  const { controllers, list } = useControllers(() => leaveInitialValues(record));
+  // Range mode: the record has no work date but brought picked dates.
+  const [rangeMode] = useState(
+    () => controllers.workDate.text === "" && controllers.selectedWorkDate.text !== "",
+  );
+  const [leaveType, setLeaveType] = useState<LeaveTypeContent>();
+  const [dayType, setDayType] = useState<LeaveDayType>();
+  const [source, setSource] = useState<LeaveSource>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const leaveTypes = useAtomValue(leaveTypeWithPoliciesProvider).content ?? [];
+  const options = useAtomValue(leaveDayTypeAndFileAsOptionProvider).content;
+  const leaveTypeText = useControllerText(controllers.leaveType);
+  const durationText = useControllerText(controllers.leaveDuration);
+
+  const queryInit = async (forceRefresh: boolean): Promise<void> => {
+    if (!context.aborted) LoaderOverlay.show(ref.store);
+    FunctionalityUtils.checkAccesstokenAndProceed(
+      ref,
+      context,
+      (token) =>
+        void (async () => {
+          const outcomes = await Promise.all([
+            notifier.fetchLeaveType(record, token),
+            notifier.fetchLeaveDayTypeAndFileAsOption(token),
+          ]);
+          if (outcomes.some((outcome) => outcome.isErr())) {
+            LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
+          }
+          if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
+        })(),
+      forceRefresh,
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the options load once per opening
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void queryInit(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const showCalendarDialog = async () => {
+    const { start, end } = rangeParts(controllers.selectedWorkDate.text);
+    const initial = [start, end].flatMap((text) => {
+      const date = text === undefined ? undefined : readFormDate(text);
+      return date ? [date] : [];
+    });
+    const picked = await CustomCalendarDialog.show(
+      DateTimeUtils.getCurrentDatetimeWithTimezone(config.employeeConfigDefaultTimezoneCode),
+      initial,
+      CalendarDatePicker2Type.range,
+      modal,
+      width,
+      window.innerHeight,
+    );
+    if (!picked || picked.length === 0 || context.aborted) return;
+    controllers.selectedWorkDate.text = rangeText(picked);
+  };
+
+  const submit = () =>
+    void filing.submit(
+      {
+        pillar: Pillar.LVR,
+        failureEndsLoading: false,
+        file: async (token) => {
+          const response = await notifier.leave(controllers, attachments, leaveType, dayType, source, token);
+          const selected = controllers.selectedWorkDate.text;
+          if (response.success !== true && selected !== "") {
+            trackLeaveSubmitRequest(config, controllers, from, selected, false);
+          }
+          return response;
+        },
+        refreshWith: () => {
+          const workDate = controllers.workDate.text;
+          const selected = controllers.selectedWorkDate.text;
+          if (workDate !== "")
+            return { workDate: readFormDate(workDate) ?? screen.now(), hasMultipleWorkDates: false };
+          if (selected === "") return { workDate: screen.now(), hasMultipleWorkDates: false };
+          const { start, end } = rangeParts(selected);
+          trackLeaveSubmitRequest(config, controllers, from, selected, true);
+          return { workDate: readFormDate(start) ?? screen.now(), hasMultipleWorkDates: end !== undefined };
+        },
+      },
+      { ignoreWhileLoading: true },
+    );
+
+  const dateController = rangeMode ? controllers.selectedWorkDate : controllers.workDate;
+  return (
+    <FilingScreenFrame
+      title="Leave request"
+      filing={filing}
+      form={screen.form}
+      controllers={list}
+      modal={modal}
+      width={width}
+      loading={screen.loading}
+      onSubmit={submit}
+    >
+      <TapField
+        label={
+          rangeMode ? <FormLabelRequired label="Leave Date/s" /> : <FormLabelWidget label="Leave Date/s" />
+        }
+        name="Leave Date/s"
+        controller={dateController}
+        leading={calendarIcon}
+        trailing={
+          <DsIcon
+            set="line"
+            codePoint={0xe822}
+            size={18}
+            color={rangeMode ? colorVar("primary") : colorVar("contentGray")}
+          />
+        }
+        filled={!rangeMode}
+        disabled={!rangeMode}
+        validator={validateChoice}
+        onTap={() => void showCalendarDialog()}
+      />
+      <LeaveTypeComponentWidget
+        controller={controllers.leaveType}
+        context={modal}
+        width={width}
+        entries={leaveTypes}
+        accentColor={colorVar("primary")}
+        onRefresh={() => void queryInit(false)}
+        onSelected={setLeaveType}
+      />
+      {leaveTypeText !== "" && (
+        <LeaveDurationComponentWidgetV2
+          controller={controllers.leaveDuration}
+          context={modal}
+          width={width}
+          entries={options?.leaveDayType ?? []}
+          onRefresh={() => void queryInit(false)}
+          onSelected={setDayType}
+        />
+      )}
+      {leaveTypeText !== "" && durationText !== "" && (
+        <LeaveFileAsComponentWidgetV2
+          controller={controllers.fileAs}
+          context={modal}
+          width={width}
+          entries={options?.leaveSource ?? []}
+          onRefresh={() => void queryInit(false)}
+          onSelected={setSource}
+        />
+      )}
+      <ReasonWidget controller={controllers.reason} />
+      <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+    </FilingScreenFrame>
+  );
+}
