@@ -8,7 +8,7 @@ import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import * as home from "@/features/home/domain/index.ts";
-import { homeSlotViewsAtom } from "@/features/home/presentation/components/home-slots.tsx";
+import { profilePictureViewAtom } from "@/features/home/presentation/components/home-slot-ports.ts";
 import { getShiftValueV2 } from "@/features/home/presentation/providers/home-display-functions.ts";
 import {
   homeNetworkStateNotifierProvider,
@@ -105,7 +105,7 @@ export function registerStartUpPorts(store: Store): void {
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });
-  store.set(homeSlotViewsAtom, { ...store.get(homeSlotViewsAtom), ProfilePictureWidget });
+  store.set(profilePictureViewAtom, () => ProfilePictureWidget);
   store.set(myDashboardSourcesAtom, { ...store.get(myDashboardSourcesAtom), homeStateKind, shiftText });
   store.set(myDashboardCollaboratorsFactoryAtom, {
     create: (ref) => ({

@@ -4,6 +4,7 @@ import type { AnnouncementContent } from "../../domain/entities/announcement-que
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import type { HomeSectionEnum } from "../screens/home-sections.ts";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
+import { profilePictureViewAtom } from "./home-slot-ports.ts";
 import styles from "./home-slots.module.css";
 import { DatetimeWidget } from "./shift-views.tsx";
 import { MyDashboardCarouselSummary } from "./summary-cards/my-dashboard-carousel-summary.tsx";
@@ -127,7 +128,7 @@ const notAvailable = (label: string) =>
 
 const webCard = (label: string) => () => <WebCardPlaceholder label={label} />;
 
-// The avatar belongs to the profile views; start-up sets it before the first screen.
+// The avatar belongs to the profile views; start-up sets it in profilePictureViewAtom.
 function EmptyAvatar({ width, height }: ProfilePictureProps) {
   return <span className={styles.avatar} style={{ width, height }} aria-hidden="true" />;
 }
@@ -150,8 +151,11 @@ export const placeholderSlotViews: HomeSlotViews = {
   DatetimeWidget,
 };
 
-/** The owning features replace entries of this atom with their views. */
-export const homeSlotViewsAtom = atom<HomeSlotViews>(placeholderSlotViews);
+/** The slot views, with the avatar start-up lent in place of the empty one. */
+export const homeSlotViewsAtom = atom<HomeSlotViews>((get) => {
+  const ProfilePictureWidget = get(profilePictureViewAtom);
+  return ProfilePictureWidget ? { ...placeholderSlotViews, ProfilePictureWidget } : placeholderSlotViews;
+});
 homeSlotViewsAtom.debugLabel = "homeSlotViewsAtom";
 
 export const useHomeSlotViews = (): HomeSlotViews => useAtomValue(homeSlotViewsAtom);
