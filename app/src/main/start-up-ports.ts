@@ -10,10 +10,7 @@ import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-f
 import * as home from "@/features/home/domain/index.ts";
 import { profilePictureViewAtom } from "@/features/home/presentation/components/home-slot-ports.ts";
 import { getShiftValueV2 } from "@/features/home/presentation/providers/home-display-functions.ts";
-import {
-  homeNetworkStateNotifierProvider,
-  homeStateProvider,
-} from "@/features/home/presentation/providers/home-providers.ts";
+import { homeStateProvider } from "@/features/home/presentation/providers/home-state-provider.ts";
 import {
   defaultHomeUtilitiesCollaborators,
   homeUtilitiesCollaboratorsFactoryAtom,
@@ -120,8 +117,8 @@ export function registerStartUpPorts(store: Store): void {
           .read(providers.dtrStateNotifierProvider)
           .fetchDailyTimeRecordSummary(year, cutoff, accessToken, context);
       },
-      fetchLeaveBalanceOverview: (accessToken) =>
-        ref.read(homeNetworkStateNotifierProvider).fetchLeaveBalanceOverview(accessToken),
+      fetchLeaveBalanceOverview: async (accessToken) =>
+        (await homeNetwork(ref)).fetchLeaveBalanceOverview(accessToken),
       // The profile feature registers its calls here when it lands; until then none are made.
       profile: undefined,
     }),
