@@ -9,10 +9,7 @@ import { registerPillarRequestFetcher } from "@/features/dtr/presentation/provid
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import * as home from "@/features/home/domain/index.ts";
 import { getShiftValueV2 } from "@/features/home/presentation/providers/home-display-functions.ts";
-import {
-  homeNetworkStateNotifierProvider,
-  homeStateProvider,
-} from "@/features/home/presentation/providers/home-providers.ts";
+import { homeStateProvider } from "@/features/home/presentation/providers/home-state-provider.ts";
 import {
   defaultHomeUtilitiesCollaborators,
   homeUtilitiesCollaboratorsFactoryAtom,
@@ -125,8 +122,8 @@ export function registerStartUpPorts(store: Store): void {
           .read(providers.dtrStateNotifierProvider)
           .fetchDailyTimeRecordSummary(year, cutoff, accessToken, context);
       },
-      fetchLeaveBalanceOverview: (accessToken) =>
-        ref.read(homeNetworkStateNotifierProvider).fetchLeaveBalanceOverview(accessToken),
+      fetchLeaveBalanceOverview: async (accessToken) =>
+        (await homeNetwork(ref)).fetchLeaveBalanceOverview(accessToken),
       // The Details tab's job, contacts and companies come from the profile notifier.
       profile: {
         fetchPersonID: async (token) => (await profileNotifier(ref)).fetchPersonID(token),

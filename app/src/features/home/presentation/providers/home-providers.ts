@@ -22,10 +22,10 @@ import {
 } from "@/features/home/domain/providers/home-remote-providers.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { HomeNetworkNotifier } from "./home-network-notifier.ts";
+import { homeStateProvider } from "./home-state-provider.ts";
 import { HomeState } from "./state/home-state.ts";
 
-/** The home clock state, held for the home network notifier; views watch it. */
-export const homeStateProvider = userAtom<HomeState>(HomeState.newHome);
+export { homeStateProvider };
 
 /** The notifier that owns `homeStateProvider` now; sign-out clears it, which unmounts that notifier. */
 const currentHomeNetworkNotifier = userAtom<HomeNetworkNotifier | null>(null);
