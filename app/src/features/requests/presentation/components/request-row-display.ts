@@ -1,6 +1,7 @@
 import { DateTimeUtils, fieldsOf, localDate } from "bsk_ai_ds";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { requestStatusPill } from "../../domain/index.ts";
 
 const capitalize = (text: string) =>
   text === "" ? "" : text[0]?.toUpperCase() + text.slice(1).toLowerCase();
@@ -42,14 +43,8 @@ export function requestTypeDescription(row: RequestsContent): string {
   }
 }
 
-export type PillTone = "pending" | "approved" | "rejected" | "cancelled" | "none";
-
 /** The status pill's text and tone; an unknown status reads "--". */
-export function statusPill(row: RequestsContent): { readonly text: string; readonly tone: PillTone } {
-  const status = row.employeeRequestJunctionStatus;
-  if (status === undefined) return { text: "--", tone: "none" };
-  return { text: capitalize(status), tone: status.toLowerCase() as PillTone };
-}
+export const statusPill = (row: RequestsContent) => requestStatusPill(row.employeeRequestJunctionStatus);
 
 /** "Filed for: " and the affected day at 11:59:59 Manila, shown in the user's zone. */
 export function filedForFooter(row: RequestsContent, zone: string): string {

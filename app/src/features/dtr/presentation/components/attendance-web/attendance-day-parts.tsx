@@ -10,6 +10,7 @@ import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functio
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { role } from "../../providers/state/dtr-display-functions.ts";
 import type { ChipLook } from "../../providers/state/dtr-utilities-notifier.ts";
+import { holidayPillText } from "../attendance-day/day-extras-texts.ts";
 import { scheduleLabel } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
 import { pillarTitle, statusChip } from "./request-card-texts.ts";
@@ -107,8 +108,15 @@ export function DtrLeaveDetailsWeb({ dailyTimeRecord: day }: { readonly dailyTim
   );
 }
 
-const holidayName = (holiday: ShiftHoliday) =>
-  `${holiday.scheduleHolidayDesc ?? ""} (${holiday.scheduleHolidayCountryCode ?? ""})`;
+/** One holiday beside the holiday icon. */
+function HolidayPill({ holiday }: { readonly holiday: ShiftHoliday }) {
+  return (
+    <>
+      <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
+      <span>{holidayPillText(holiday)}</span>
+    </>
+  );
+}
 
 /** A day's holidays as pills; past three, a toggle shows the rest. */
 export function MyAttendanceHolidayPillListDisplay({
@@ -127,8 +135,7 @@ export function MyAttendanceHolidayPillListDisplay({
       >
         {shown.map((holiday) => (
           <li key={holiday.scheduleHolidayId ?? holiday.scheduleHolidayDesc} className={styles.pill}>
-            <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
-            <span>{holidayName(holiday)}</span>
+            <HolidayPill holiday={holiday} />
           </li>
         ))}
       </ul>
@@ -163,8 +170,7 @@ export function DayHolidayStrip({ record }: { readonly record: DailyTimeRecord }
     <div className={styles.pills}>
       {holidays.map((holiday) => (
         <span key={holiday.scheduleHolidayId ?? holiday.scheduleHolidayDesc} className={styles.pill}>
-          <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
-          <span>{holidayName(holiday)}</span>
+          <HolidayPill holiday={holiday} />
         </span>
       ))}
     </div>

@@ -1,5 +1,10 @@
 import { type ColorRoleName, StringExtension } from "bsk_ai_ds";
-import type { PillarRequest, RequestsContent } from "@/features/requests/domain/index.ts";
+import {
+  type PillarRequest,
+  type RequestsContent,
+  requestStatusPill,
+  requestStatusRoles,
+} from "@/features/requests/domain/index.ts";
 
 /** The request rows the details drawer reads; any field may be missing. */
 export type DrawerPillarRequest = Partial<PillarRequest>;
@@ -7,18 +12,7 @@ export type DrawerRequest = Partial<Omit<RequestsContent, "pillarRequest">> & {
   readonly pillarRequest?: readonly DrawerPillarRequest[];
 };
 
-const titles: Readonly<Record<string, string>> = {
-  LVR: "Leave Request",
-  TAR: "Amendment Request",
-  TOR: "TOIL Request",
-  OTR: "Overtime Request",
-  CSR: "Change Shift Request",
-  CR: "Certify Request",
-};
-
-export const pillarTitle = (
-  request: Partial<Pick<RequestsContent, "employeeRequestJunctionRequestPillar">>,
-) => titles[request.employeeRequestJunctionRequestPillar ?? ""] ?? "Request";
+export { requestKindLabel as pillarTitle } from "../attendance-day/day-extras-texts.ts";
 
 export interface StatusChip {
   readonly text: string;
@@ -26,17 +20,15 @@ export interface StatusChip {
   readonly color: ColorRoleName;
 }
 
+const chipTones: readonly string[] = ["approved", "cancelled", "rejected"];
+
+/** A request's status chip; any other status reads as pending, in the container's text role. */
 export function statusChip(status: string | undefined): StatusChip {
-  switch (status) {
-    case "APPROVED":
-      return { text: "Approved", fill: "successContainer", color: "onSuccessContainer" };
-    case "CANCELLED":
-      return { text: "Cancelled", fill: "card20", color: "contentGray" };
-    case "REJECTED":
-      return { text: "Rejected", fill: "errorContainer", color: "onErrorContainer" };
-    default:
-      return { text: "Pending", fill: "primaryContainer", color: "onPrimaryContainer" };
+  const pill = requestStatusPill(status);
+  if (!chipTones.includes(pill.tone)) {
+    return { text: "Pending", fill: "primaryContainer", color: "onPrimaryContainer" };
   }
+  return { text: pill.text, ...requestStatusRoles[pill.tone] };
 }
 
 const leaveTypes: Readonly<Record<string, string>> = {
