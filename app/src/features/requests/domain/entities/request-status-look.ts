@@ -1,4 +1,4 @@
-import type { ColorRoleName } from "bsk_ai_ds";
+import { type ColorRoleName, StringExtension } from "bsk_ai_ds";
 
 export type RequestStatusTone = "pending" | "approved" | "rejected" | "cancelled" | "none";
 
@@ -17,14 +17,11 @@ export const requestStatusRoles: Readonly<Record<RequestStatusTone, RequestStatu
   none: { fill: "card20", color: "contentGray" },
 };
 
-const capitalize = (text: string) =>
-  text === "" ? "" : text[0]?.toUpperCase() + text.slice(1).toLowerCase();
-
 /** A status's pill text and tone; an absent status reads "--". */
 export function requestStatusPill(status: string | undefined): {
   readonly text: string;
   readonly tone: RequestStatusTone;
 } {
   if (status === undefined) return { text: "--", tone: "none" };
-  return { text: capitalize(status), tone: status.toLowerCase() as RequestStatusTone };
+  return { text: StringExtension.capitalize(status), tone: status.toLowerCase() as RequestStatusTone };
 }

@@ -3,11 +3,11 @@ import { useAtomValue } from "jotai";
 import type { ReactNode, UIEvent } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
-import { type RequestStatusRoles, requestStatusRoles } from "../../domain/index.ts";
+import { type RequestStatusRoles, requestStatusRoles, requestTypeDescription } from "../../domain/index.ts";
 import { useRequestFilter } from "../hooks/use-request-filter.ts";
 import { requestTypeName } from "../providers/state/requests-utilities-notifier.ts";
 import styles from "./my-requests.module.css";
-import { filedForFooter, requestTypeDescription, statusPill } from "./request-row-display.ts";
+import { filedForFooter, statusPill } from "./request-row-display.ts";
 
 export interface MyRequestsBodyComponentProps {
   readonly isLoading: boolean;

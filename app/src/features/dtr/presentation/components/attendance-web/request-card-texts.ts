@@ -1,5 +1,6 @@
-import { type ColorRoleName, StringExtension } from "bsk_ai_ds";
+import type { ColorRoleName } from "bsk_ai_ds";
 import {
+  requestTypeDescription as describeRequest,
   type PillarRequest,
   type RequestsContent,
   requestStatusPill,
@@ -31,41 +32,8 @@ export function statusChip(status: string | undefined): StatusChip {
   return { text: pill.text, ...requestStatusRoles[pill.tone] };
 }
 
-const leaveTypes: Readonly<Record<string, string>> = {
-  HOLIDAY: "Holiday",
-  VACATION: "Vacation leave",
-  EMERGENCY: "Emergency leave",
-  SICK: "Sick leave",
-  AWESOME_DAY: "Awesome day",
-  VOLUNTEER_DAY: "Volunteer day",
-};
-
 const isNullOrEmpty = (text: string | undefined) =>
   text === undefined || text === "" || text === "--" || text.toLowerCase() === "null";
 
-/** The one-line description of a request card. */
-export function requestTypeDescription(request: DrawerRequest): string {
-  const first = request.pillarRequest?.[0];
-  switch (request.employeeRequestJunctionRequestPillar) {
-    case "LVR": {
-      const own = first?.employeeLeaveRequestType;
-      const type = isNullOrEmpty(own) ? request.employeeRequestJunctionRequestType : own;
-      return leaveTypes[type ?? ""] ?? first?.leaveTypeName ?? "";
-    }
-    case "TAR":
-      return first?.requestReasonCategoryValue ?? "I forgot to Clock Out";
-    case "TOR":
-    case "OTR": {
-      const minutes = first?.employeeOvertimeRequestTotalMinutesFiled ?? 0;
-      return `${Math.floor(minutes / 60)}h ${minutes % 60}m overtime`;
-    }
-    case "CSR": {
-      const shift =
-        first?.newDtrShiftTemplateScheduleDesc ?? first?.oldDtrShiftTemplateScheduleDesc ?? "Shift";
-      const type = request.employeeRequestJunctionRequestType;
-      return `${shift} ${type === undefined ? "" : `(${StringExtension.capitalize(type.toLowerCase())})`}`;
-    }
-    default:
-      return "";
-  }
-}
+/** The one-line description of a request card; a leave type of "--" also gives way. */
+export const requestTypeDescription = (request: DrawerRequest) => describeRequest(request, isNullOrEmpty);
