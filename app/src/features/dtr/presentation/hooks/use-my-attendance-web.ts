@@ -24,6 +24,7 @@ import { fetchHolidaysList } from "../providers/holiday-list.ts";
 import { registeredPillarRequestFetcher } from "../providers/pillar-requests.ts";
 import { filterDays } from "../providers/state/day-record-filtering.ts";
 import { DtrState } from "../providers/state/dtr-state.ts";
+import { openingTab } from "../providers/state/my-attendance-screen-state.ts";
 import * as web from "../screens/my-attendance-web-state.ts";
 import { type AttendanceQueryPorts, runAttendanceQuery } from "./attendance-web-query.ts";
 
@@ -155,7 +156,7 @@ export function useMyAttendanceWeb() {
     const frame = requestAnimationFrame(() => {
       store.set(isDtrRangeVisibleProvider, true);
       const left = store.get(dailyTimeRecordProvider).content ?? [];
-      const opening = web.openingTab(left);
+      const opening = openingTab(left);
       tabRef.current = opening;
       setTabValue(opening);
       store.set(currentTabProvider, opening);

@@ -1,11 +1,9 @@
 import { type DateTime, DsUtils, localDate } from "bsk_ai_ds";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import {
   DtrCutoffContent,
   DtrCutoffMeta,
 } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { runsIntoNextYear } from "../providers/state/cutoff-period.ts";
-import { hasIssue } from "../providers/state/day-record-filtering.ts";
 
 /** What the web attendance page shows: the period, the view and the date search. */
 export interface WebAttendanceState {
@@ -436,11 +434,6 @@ export function queryTarget(state: WebAttendanceState): QueryTarget | undefined 
   const year = state.isSearched && state.searchedYear !== undefined ? state.searchedYear : state.selectedYear;
   const period = state.isSearched && state.searchedCutoff ? state.searchedCutoff : state.selectedCutoff;
   return { year, period, search: state.searchedDate };
-}
-
-/** The opening tab: Issues when days left from before have a warning or a critical status. */
-export function openingTab(days: readonly DailyTimeRecord[]): number {
-  return days.some(hasIssue) ? 1 : 0;
 }
 
 /** The key of a day's row: year-month-day without leading zeros. */
