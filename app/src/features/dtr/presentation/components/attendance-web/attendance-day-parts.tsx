@@ -13,7 +13,6 @@ import type { ChipLook } from "../../providers/state/dtr-utilities-notifier.ts";
 import { holidayPillText } from "../attendance-day/day-extras-texts.ts";
 import { scheduleLabel } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
-import { pillarTitle, statusChip } from "./request-card-texts.ts";
 
 /**
  * A fill under white text, darkened where the theme's role is too light to read white on (the
@@ -158,44 +157,6 @@ export function MyAttendanceHolidayPillListDisplay({
       ) : (
         <div style={{ height: 24 }} />
       )}
-    </div>
-  );
-}
-
-/** The holiday strip of a list row. */
-export function DayHolidayStrip({ record }: { readonly record: DailyTimeRecord }) {
-  const holidays = record.shiftHolidays ?? [];
-  if (holidays.length === 0) return null;
-  return (
-    <div className={styles.pills}>
-      {holidays.map((holiday) => (
-        <span key={holiday.scheduleHolidayId ?? holiday.scheduleHolidayDesc} className={styles.pill}>
-          <HolidayPill holiday={holiday} />
-        </span>
-      ))}
-    </div>
-  );
-}
-
-/** The requests filed for a day, one chip each. */
-export function DayRequestChips({ record }: { readonly record: DailyTimeRecord }) {
-  const dtr = useProvider(dtrStateNotifierProvider);
-  const requests = dtr.dayRequests(record);
-  if (requests.length === 0) return null;
-  return (
-    <div className={styles.pills}>
-      {requests.map((request, index) => {
-        const chip = statusChip(request.employeeRequestJunctionStatus);
-        return (
-          <span
-            key={request.employeeRequestJunctionRequestId ?? `${pillarTitle(request)}-${index}`}
-            className={styles.requestChip}
-            style={{ background: colorVar(chip.fill), color: colorVar(chip.color) }}
-          >
-            {pillarTitle(request)}: {chip.text}
-          </span>
-        );
-      })}
     </div>
   );
 }
