@@ -21,6 +21,13 @@ export {
   StaffOvertimeExcessHoursResponse,
 } from "../data/entities/staff-overtime-excess-hours-response-model.ts";
 export { RequestFilter, RequestFilterActions } from "./entities/request-filter.ts";
+export {
+  type RequestStatusRoles,
+  type RequestStatusTone,
+  requestStatusPill,
+  requestStatusRoles,
+} from "./entities/request-status-look.ts";
+export { type DescribedRequest, requestTypeDescription } from "./entities/request-type-description.ts";
 export { RequestTypeEnum } from "./entities/request-type-enum.ts";
 export { RequestTypeSelection } from "./entities/request-type-selection.ts";
 export {

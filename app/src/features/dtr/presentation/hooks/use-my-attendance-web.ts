@@ -3,12 +3,10 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
-import { BskRequestsResponse } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { useViewSignal } from "@/main/view-context.ts";
 import {
@@ -24,7 +22,9 @@ import {
 } from "../providers/dtr-providers.ts";
 import { fetchHolidaysList } from "../providers/holiday-list.ts";
 import { registeredPillarRequestFetcher } from "../providers/pillar-requests.ts";
+import { filterDays } from "../providers/state/day-record-filtering.ts";
 import { DtrState } from "../providers/state/dtr-state.ts";
+import { openingTab } from "../providers/state/my-attendance-screen-state.ts";
 import * as web from "../screens/my-attendance-web-state.ts";
 import { type AttendanceQueryPorts, runAttendanceQuery } from "./attendance-web-query.ts";
 
@@ -156,7 +156,7 @@ export function useMyAttendanceWeb() {
     const frame = requestAnimationFrame(() => {
       store.set(isDtrRangeVisibleProvider, true);
       const left = store.get(dailyTimeRecordProvider).content ?? [];
-      const opening = web.openingTab(left);
+      const opening = openingTab(left);
       tabRef.current = opening;
       setTabValue(opening);
       store.set(currentTabProvider, opening);
@@ -171,14 +171,10 @@ export function useMyAttendanceWeb() {
     };
   }, [store, update, applyCutoff, initQuery]);
 
-  const hasRequests = useCallback(
-    (day: DailyTimeRecord) => BskRequestsResponse.getContents(requests, day).length > 0,
-    [requests],
-  );
   const days = loaded.content ?? [];
   const visibleRecords = useMemo(
-    () => (listCleared ? [] : web.filterDays(days, tab, hasRequests)),
-    [listCleared, days, tab, hasRequests],
+    () => (listCleared ? [] : filterDays(days, tab, requests)),
+    [listCleared, days, tab, requests],
   );
 
   // On All, today's row scrolls into view two seconds after the days arrive.

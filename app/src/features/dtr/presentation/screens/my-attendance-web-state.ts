@@ -1,10 +1,8 @@
 import { type DateTime, DsUtils, localDate } from "bsk_ai_ds";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import {
   DtrCutoffContent,
   DtrCutoffMeta,
 } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { runsIntoNextYear } from "../providers/state/cutoff-period.ts";
 
 /** What the web attendance page shows: the period, the view and the date search. */
@@ -436,50 +434,6 @@ export function queryTarget(state: WebAttendanceState): QueryTarget | undefined 
   const year = state.isSearched && state.searchedYear !== undefined ? state.searchedYear : state.selectedYear;
   const period = state.isSearched && state.searchedCutoff ? state.searchedCutoff : state.selectedCutoff;
   return { year, period, search: state.searchedDate };
-}
-
-const compliance = (day: DailyTimeRecord) => fetchDtr(day)?.dtrFinalStatusCompliant;
-
-/** The opening tab: Issues when days left from before have a warning or a critical status. */
-export function openingTab(days: readonly DailyTimeRecord[]): number {
-  return days.some((day) => {
-    const value = compliance(day);
-    return value !== undefined && value !== "COMPLIANT";
-  })
-    ? 1
-    : 0;
-}
-
-/** The loaded days under a tab, in load order. */
-export function filterDays(
-  days: readonly DailyTimeRecord[],
-  tab: number,
-  hasRequests: (day: DailyTimeRecord) => boolean,
-): readonly DailyTimeRecord[] {
-  switch (tab) {
-    case 0:
-      return days;
-    case 1:
-      return days.filter((day) => {
-        const value = compliance(day);
-        return value !== undefined && value !== "COMPLIANT";
-      });
-    case 2:
-      return days.filter(hasRequests);
-    case 3:
-      return days.filter((day) => {
-        const status = fetchDtr(day);
-        return (
-          status?.dtrFinalStatusCompliant === "COMPLIANT" &&
-          Boolean(status.dtrFinalStatusClockIn) &&
-          Boolean(status.dtrFinalStatusClockOut)
-        );
-      });
-    case 4:
-      return days.filter((day) => (day.shiftHolidays ?? []).length > 0);
-    default:
-      return days;
-  }
 }
 
 /** The key of a day's row: year-month-day without leading zeros. */

@@ -9,6 +9,7 @@ import {
   personIdProvider,
   profileStateNotifierProvider,
 } from "../providers/profile-providers.ts";
+import type { ProfileNotifier } from "../providers/state/profile-notifier.ts";
 import { ProfileState } from "../providers/state/profile-state.ts";
 
 // The loads run on when their view leaves: the loading state is shared, and a load that stopped
@@ -20,14 +21,13 @@ export const personalProfileTag = "refresh-personal-profile";
 export const workProfileTag = "refresh-work-profile";
 
 /**
- * The personal-details load: the person id first, then the eight sections together; one error
- * prompt at the first failure. `onLoaded` gets the permanent address's same-as-permanent choice.
+ * Under the loading state: the person id first, then `load` with it (skipped without one). The
+ * state is done loading once `load` settles.
  */
-export function loadPersonalDetails(
+function loadForPerson(
   ref: ProviderRef,
-  view: AbortSignal,
   forceRefresh: boolean,
-  onLoaded?: (sameAsPermanent: boolean) => void,
+  load: (notifier: ProfileNotifier, token: string, personId: string) => Promise<void>,
 ): void {
   const notifier = ref.read(profileStateNotifierProvider);
   notifier.state = ProfileState.loading;
@@ -38,68 +38,65 @@ export function loadPersonalDetails(
       void (async () => {
         await notifier.fetchPersonID(token);
         const personId = ref.read(personIdProvider);
-        if (personId !== "") {
-          const outcomes = await Promise.all([
-            notifier.fetchBasicInfoProfile(token, personId),
-            notifier.fetchContactsInfo(token, personId),
-            notifier.fetchAddressInfo(token, personId),
-            notifier.fetchContactTypes(token),
-            notifier.fetchEmergencyContact(token, personId),
-            notifier.fetchFamilyRelationships(token),
-            notifier.fetchCountries(token),
-            notifier.fetchAddressTypes(token),
-          ]);
-          debugPrint(`PROFILE SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
-          const failed = FunctionalityUtils.hasErrorResponse(
-            () =>
-              LayoutUtils.showSomethingWentWrongModal({ signal: view }, () =>
-                loadPersonalDetails(ref, view, true, onLoaded),
-              ),
-            outcomes,
-          );
-          if (!failed) {
-            const permanent = getPermanentAddress(
-              ref.read(addressInfoProvider),
-              ref.read(addressTypesProvider),
-            );
-            onLoaded?.(permanent.same_as_permanent ?? false);
-          }
-        }
+        if (personId !== "") await load(notifier, token, personId);
         notifier.state = ProfileState.doneLoading;
       })(),
     forceRefresh,
   );
 }
 
+/**
+ * The personal-details load: the person id first, then the eight sections together; one error
+ * prompt at the first failure. `onLoaded` gets the permanent address's same-as-permanent choice.
+ */
+export function loadPersonalDetails(
+  ref: ProviderRef,
+  view: AbortSignal,
+  forceRefresh: boolean,
+  onLoaded?: (sameAsPermanent: boolean) => void,
+): void {
+  loadForPerson(ref, forceRefresh, async (notifier, token, personId) => {
+    const outcomes = await Promise.all([
+      notifier.fetchBasicInfoProfile(token, personId),
+      notifier.fetchContactsInfo(token, personId),
+      notifier.fetchAddressInfo(token, personId),
+      notifier.fetchContactTypes(token),
+      notifier.fetchEmergencyContact(token, personId),
+      notifier.fetchFamilyRelationships(token),
+      notifier.fetchCountries(token),
+      notifier.fetchAddressTypes(token),
+    ]);
+    debugPrint(`PROFILE SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
+    const failed = FunctionalityUtils.hasErrorResponse(
+      () =>
+        LayoutUtils.showSomethingWentWrongModal({ signal: view }, () =>
+          loadPersonalDetails(ref, view, true, onLoaded),
+        ),
+      outcomes,
+    );
+    if (!failed) {
+      const permanent = getPermanentAddress(ref.read(addressInfoProvider), ref.read(addressTypesProvider));
+      onLoaded?.(permanent.same_as_permanent ?? false);
+    }
+  });
+}
+
 /** The work-information load: the person id, four sections together, then the company's contacts. */
 export function loadWorkInformation(ref: ProviderRef, view: AbortSignal, forceRefresh: boolean): void {
-  const notifier = ref.read(profileStateNotifierProvider);
-  notifier.state = ProfileState.loading;
   const retry = () =>
     LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => loadWorkInformation(ref, view, true));
-  FunctionalityUtils.checkAccesstokenAndProceed(
-    ref,
-    untilDone,
-    (token) =>
-      void (async () => {
-        await notifier.fetchPersonID(token);
-        const personId = ref.read(personIdProvider);
-        if (personId !== "") {
-          const outcomes = await Promise.all([
-            notifier.fetchCompanyInfo(token, personId),
-            notifier.fetchConsolidatedProfileInfo(token, personId),
-            notifier.fetchCompanies(token),
-            notifier.fetchJobInfo(token, personId),
-          ]);
-          debugPrint(`PROFILE SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
-          if (!FunctionalityUtils.hasErrorResponse(retry, outcomes)) {
-            const poc = await notifier.fetchCompanyPoc(token);
-            debugPrint(`PROFILE SCREEN API COMPANY POC RESULT: ====== ${String(poc)}`);
-            if (poc.isErr()) retry();
-          }
-        }
-        notifier.state = ProfileState.doneLoading;
-      })(),
-    forceRefresh,
-  );
+  loadForPerson(ref, forceRefresh, async (notifier, token, personId) => {
+    const outcomes = await Promise.all([
+      notifier.fetchCompanyInfo(token, personId),
+      notifier.fetchConsolidatedProfileInfo(token, personId),
+      notifier.fetchCompanies(token),
+      notifier.fetchJobInfo(token, personId),
+    ]);
+    debugPrint(`PROFILE SCREEN API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
+    if (!FunctionalityUtils.hasErrorResponse(retry, outcomes)) {
+      const poc = await notifier.fetchCompanyPoc(token);
+      debugPrint(`PROFILE SCREEN API COMPANY POC RESULT: ====== ${String(poc)}`);
+      if (poc.isErr()) retry();
+    }
+  });
 }

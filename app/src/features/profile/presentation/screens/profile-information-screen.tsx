@@ -1,11 +1,9 @@
-import { DsIcon, refFor, ShimmerLoading } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { DsIcon, ShimmerLoading } from "bsk_ai_ds";
+import { useEffect, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { homeThrottle, tzAndCodeProvider } from "@/features/home/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { getPermanentAddress, getPresentAddress } from "../../data/entities/contact-address-responses.ts";
 import { getRelationship } from "../../data/entities/pick-list-responses.ts";
 import { DetailsSearchFrame } from "../components/details-search-frame.tsx";
@@ -23,26 +21,27 @@ import {
 } from "../components/profile-search.ts";
 import { StatusBanner } from "../components/status-banner.tsx";
 import { loadPersonalDetails, personalProfileTag } from "../hooks/profile-loads.ts";
-import * as P from "../providers/profile-providers.ts";
+import { usePersonalDetails } from "../hooks/use-profile-sections.ts";
 import styles from "./profile-information-screen.module.css";
 
 const editIcon = <DsIcon set="line" codePoint={0xe99c} size={20} color="var(--ds-color-content-gray)" />;
 
 /** The mobile personal-details screen: basic info and contact info, with in-page search. */
 export function PersonalDetailsScreen() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewSignal();
-  const loading = useAtomValue(ref.read(P.profileStateNotifierProvider).stateAtom).kind === "loading";
-  const personId = useAtomValue(P.personIdProvider);
-  const basic = useAtomValue(P.basicInfoProfileProvider);
-  const addresses = useAtomValue(P.addressInfoProvider);
-  const addressTypes = useAtomValue(P.addressTypesProvider);
-  const countries = useAtomValue(P.countriesProvider);
-  const contactTypes = useAtomValue(P.contactTypesProvider);
-  const contacts = useAtomValue(P.contactsInfoProvider);
-  const emergency = useAtomValue(P.emergencyContactInfoProvider);
-  const relationships = useAtomValue(P.familyRelationshipsProvider);
+  const {
+    ref,
+    view,
+    loading,
+    personId,
+    basic,
+    addresses,
+    addressTypes,
+    countries,
+    contactTypes,
+    contacts,
+    emergency,
+    relationships,
+  } = usePersonalDetails();
   const [contactCatalogue, setContactCatalogue] = useState(contactSearchCriteria);
 
   const code = () => ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;

@@ -1,8 +1,6 @@
-import { refFor, ShimmerLoading } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { ShimmerLoading } from "bsk_ai_ds";
+import { type ReactNode, useEffect } from "react";
 import { homeThrottle } from "@/features/home/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { DetailsSearchFrame } from "../components/details-search-frame.tsx";
 import { asText, hrbpName, jobValues, pocName, supervisorName } from "../components/profile-display.ts";
 import {
@@ -13,22 +11,14 @@ import {
 import { companySearchCriteria, jobSearchCriteria } from "../components/profile-search.ts";
 import { StatusBanner } from "../components/status-banner.tsx";
 import { loadWorkInformation, workProfileTag } from "../hooks/profile-loads.ts";
-import * as P from "../providers/profile-providers.ts";
+import { useWorkInformation } from "../hooks/use-profile-sections.ts";
 import styles from "./profile-information-screen.module.css";
 
 const orNA = (value: string | undefined) => (value === undefined || value === "" ? "N/A" : value);
 
 /** The mobile work-information screen: company and job, with in-page search. */
 export function WorkInformation() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewSignal();
-  const loading = useAtomValue(ref.read(P.profileStateNotifierProvider).stateAtom).kind === "loading";
-  const personId = useAtomValue(P.personIdProvider);
-  const company = useAtomValue(P.companyInfoProvider);
-  const consolidated = useAtomValue(P.consolidatedProfileInfoProvider);
-  const pocs = useAtomValue(P.companyPocProvider);
-  const job = useAtomValue(P.jobInfoProvider);
+  const { ref, view, loading, personId, company, consolidated, pocs, job } = useWorkInformation();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>

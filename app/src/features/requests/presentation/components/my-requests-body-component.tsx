@@ -3,20 +3,11 @@ import { useAtomValue } from "jotai";
 import type { ReactNode, UIEvent } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { type RequestStatusRoles, requestStatusRoles, requestTypeDescription } from "../../domain/index.ts";
 import { useRequestFilter } from "../hooks/use-request-filter.ts";
 import { requestTypeName } from "../providers/state/requests-utilities-notifier.ts";
 import styles from "./my-requests.module.css";
-import { filedForFooter, type PillTone, requestTypeDescription, statusPill } from "./request-row-display.ts";
-
-// The approved and rejected pills take the containers' "on" colours: the success and error
-// variants on their containers fall short of readable contrast.
-const pillColours: Readonly<Record<PillTone, { color: string; background: string }>> = {
-  pending: { color: colorVar("primary"), background: colorVar("primaryContainer") },
-  approved: { color: colorVar("onSuccessContainer"), background: colorVar("successContainer") },
-  rejected: { color: colorVar("onErrorContainer"), background: colorVar("errorContainer") },
-  cancelled: { color: colorVar("contentGray"), background: colorVar("card20") },
-  none: { color: colorVar("contentGray"), background: colorVar("card20") },
-};
+import { filedForFooter, statusPill } from "./request-row-display.ts";
 
 export interface MyRequestsBodyComponentProps {
   readonly isLoading: boolean;
@@ -105,7 +96,8 @@ function RequestRow({
   readonly onTap: () => void;
 }) {
   const pill = statusPill(row);
-  const colours = pillColours[pill.tone];
+  const roles = requestStatusRoles[pill.tone] as RequestStatusRoles | undefined;
+  const colours = roles && { color: colorVar(roles.color), background: colorVar(roles.fill) };
   const title = requestTypeName(
     row.pillarRequest[0]?.employeeLeaveRequestType,
     row.employeeRequestJunctionRequestPillar,

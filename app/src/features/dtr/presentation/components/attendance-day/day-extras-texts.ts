@@ -1,4 +1,7 @@
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type {
+  DailyTimeRecord,
+  ShiftHoliday,
+} from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import {
   EmployeeStatus,
@@ -9,6 +12,10 @@ import type { RequestsContent } from "@/features/requests/domain/index.ts";
 /** Each holiday as description, " [", country code, "]". */
 export const holidayText = (description?: string | null, country?: string | null) =>
   `${description ?? ""} [${country ?? ""}]`;
+
+/** A holiday pill's text: description, " (", country code, ")". */
+export const holidayPillText = (holiday: ShiftHoliday) =>
+  `${holiday.scheduleHolidayDesc ?? ""} (${holiday.scheduleHolidayCountryCode ?? ""})`;
 
 /** The strip's one line: the first holiday and, when there are more, how many. */
 export function firstHolidayText(day: DailyTimeRecord): string | undefined {
@@ -29,8 +36,9 @@ const kindLabels: Partial<Record<string, string>> = {
   [Pillar.CR]: "Certify Request",
 };
 
-export const requestKindLabel = (row: RequestsContent) =>
-  kindLabels[row.employeeRequestJunctionRequestPillar ?? ""] ?? "Request";
+export const requestKindLabel = (
+  row: Partial<Pick<RequestsContent, "employeeRequestJunctionRequestPillar">>,
+) => kindLabels[row.employeeRequestJunctionRequestPillar ?? ""] ?? "Request";
 
 const statuses: readonly string[] = [
   EmployeeStatus.PENDING,

@@ -1,6 +1,7 @@
 import { colorVar, ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { shiftSummaryProvider } from "../../providers/dtr-providers.ts";
+import { tabCountTexts } from "../../providers/state/my-attendance-screen-state.ts";
 import styles from "./dtr-tab-bar-list.module.css";
 
 export interface DtrTabWidgetProps {
@@ -88,6 +89,7 @@ export function DtrTabBarList({ tabCount, selectedIndex, onTap, width, isLoading
     );
   }
   const entries = tabCount > 0 ? (summary.content ?? []) : [];
+  const counts = tabCountTexts(summary);
   return (
     <div className={styles.bar} role="tablist" aria-label="Attendance tabs">
       {entries.map((entry, index) => (
@@ -95,7 +97,7 @@ export function DtrTabBarList({ tabCount, selectedIndex, onTap, width, isLoading
           // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positions of the summary
           key={index}
           label={String(entry.name ?? null)}
-          count={String(entry.count ?? 0)}
+          count={counts[index]}
           selected={index === selectedIndex}
           selectedBorderColor={colorVar("primary")}
           selectedFillColor={colorVar("primary")}

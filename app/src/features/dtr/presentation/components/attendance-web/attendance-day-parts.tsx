@@ -10,9 +10,9 @@ import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functio
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { role } from "../../providers/state/dtr-display-functions.ts";
 import type { ChipLook } from "../../providers/state/dtr-utilities-notifier.ts";
+import { holidayPillText } from "../attendance-day/day-extras-texts.ts";
 import { scheduleLabel } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
-import { pillarTitle, statusChip } from "./request-card-texts.ts";
 
 /**
  * A fill under white text, darkened where the theme's role is too light to read white on (the
@@ -107,8 +107,15 @@ export function DtrLeaveDetailsWeb({ dailyTimeRecord: day }: { readonly dailyTim
   );
 }
 
-const holidayName = (holiday: ShiftHoliday) =>
-  `${holiday.scheduleHolidayDesc ?? ""} (${holiday.scheduleHolidayCountryCode ?? ""})`;
+/** One holiday beside the holiday icon. */
+function HolidayPill({ holiday }: { readonly holiday: ShiftHoliday }) {
+  return (
+    <>
+      <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
+      <span>{holidayPillText(holiday)}</span>
+    </>
+  );
+}
 
 /** A day's holidays as pills; past three, a toggle shows the rest. */
 export function MyAttendanceHolidayPillListDisplay({
@@ -127,8 +134,7 @@ export function MyAttendanceHolidayPillListDisplay({
       >
         {shown.map((holiday) => (
           <li key={holiday.scheduleHolidayId ?? holiday.scheduleHolidayDesc} className={styles.pill}>
-            <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
-            <span>{holidayName(holiday)}</span>
+            <HolidayPill holiday={holiday} />
           </li>
         ))}
       </ul>
@@ -151,45 +157,6 @@ export function MyAttendanceHolidayPillListDisplay({
       ) : (
         <div style={{ height: 24 }} />
       )}
-    </div>
-  );
-}
-
-/** The holiday strip of a list row. */
-export function DayHolidayStrip({ record }: { readonly record: DailyTimeRecord }) {
-  const holidays = record.shiftHolidays ?? [];
-  if (holidays.length === 0) return null;
-  return (
-    <div className={styles.pills}>
-      {holidays.map((holiday) => (
-        <span key={holiday.scheduleHolidayId ?? holiday.scheduleHolidayDesc} className={styles.pill}>
-          <DsIcon set="line" codePoint={0xe8b1} size={16} color={colorVar("onPrimaryContainer")} />
-          <span>{holidayName(holiday)}</span>
-        </span>
-      ))}
-    </div>
-  );
-}
-
-/** The requests filed for a day, one chip each. */
-export function DayRequestChips({ record }: { readonly record: DailyTimeRecord }) {
-  const dtr = useProvider(dtrStateNotifierProvider);
-  const requests = dtr.dayRequests(record);
-  if (requests.length === 0) return null;
-  return (
-    <div className={styles.pills}>
-      {requests.map((request, index) => {
-        const chip = statusChip(request.employeeRequestJunctionStatus);
-        return (
-          <span
-            key={request.employeeRequestJunctionRequestId ?? `${pillarTitle(request)}-${index}`}
-            className={styles.requestChip}
-            style={{ background: colorVar(chip.fill), color: colorVar(chip.color) }}
-          >
-            {pillarTitle(request)}: {chip.text}
-          </span>
-        );
-      })}
     </div>
   );
 }

@@ -9,12 +9,8 @@ import {
   dtrUtilitiesStateNotifierProvider,
 } from "../../providers/dtr-providers.ts";
 import { ChipType } from "../../providers/state/dtr-utilities-notifier.ts";
-import {
-  AttendanceChip,
-  DayRequestChips,
-  DtrShiftTypeWeb,
-  useReadableUnderWhite,
-} from "./attendance-day-parts.tsx";
+import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
+import { AttendanceChip, DtrShiftTypeWeb, useReadableUnderWhite } from "./attendance-day-parts.tsx";
 import { useToggleAttendanceSlidingDrawer } from "./attendance-drawer-context.ts";
 import { holidayText } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
@@ -164,7 +160,7 @@ export function CalendarDayTile({ cell, record: given, hovered: isHovered, onHov
             look={utilities.chipCalendar(ChipType.holiday, { holidayText: holidayText(holidays.length) })}
           />
         ) : null}
-        <DayRequestChips record={record} />
+        <DTRWorkDateRequestListsWidget dailyTimeRecord={record} width={0} isWeb isCalendarTile />
       </span>
     </button>
   );

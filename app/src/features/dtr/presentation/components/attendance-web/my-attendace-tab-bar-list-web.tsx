@@ -1,6 +1,11 @@
 import { useAtomValue } from "jotai";
 import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
 import { shiftSummaryProvider } from "../../providers/dtr-providers.ts";
+import {
+  attendanceTabCount,
+  summaryTabCount,
+  tabCountTexts,
+} from "../../providers/state/my-attendance-screen-state.ts";
 import styles from "./attendance-side.module.css";
 
 const labels = ["All", "Issues", "Requests", "Completed", "Holiday"] as const;
@@ -20,9 +25,10 @@ export function MyAttendaceTabBarListWeb({
   isPlain,
   onSelect,
 }: MyAttendaceTabBarListWebProps) {
-  const summary = useAtomValue(shiftSummaryProvider).content ?? [];
+  const summary = useAtomValue(shiftSummaryProvider);
   const plain = isLoading || isPlain;
-  const counts = summary.length >= 5 && !plain ? summary.map((entry) => String(entry.count ?? 0)) : undefined;
+  const counts =
+    summaryTabCount(summary) >= attendanceTabCount && !plain ? tabCountTexts(summary) : undefined;
   return (
     <div className={styles.tabBar} role="tablist" aria-label="Filter days">
       {labels.map((label, index) => (

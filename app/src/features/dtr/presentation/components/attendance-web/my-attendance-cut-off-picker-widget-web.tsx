@@ -1,11 +1,12 @@
 import { clock, colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { Button, Dialog, DialogTrigger, Heading, Popover } from "react-aria-components";
+import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import { lenientInt } from "../../screens/my-attendance-web-state.ts";
 import styles from "./attendance-toolbar.module.css";
+import { PickerFooter, PickerYearHeader } from "./picker-parts.tsx";
 import {
   type CutoffPending,
   type CutoffPickerInputs,
@@ -61,21 +62,12 @@ export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPicke
       </Button>
       <Popover placement="bottom start" offset={6}>
         <Dialog className={styles.popup} style={{ minWidth: 765 }} aria-label="Choose a cut-off">
-          <div className={styles.yearHeader}>
-            <YearArrow
-              direction="prev"
-              active={pending.shownYear > thisYear - 3}
-              onPress={() => setPending({ ...pending, shownYear: pending.shownYear - 1 })}
-            />
-            <Heading slot="title" style={{ margin: 0 }}>
-              <strong>{pending.shownYear}</strong>
-            </Heading>
-            <YearArrow
-              direction="next"
-              active={pending.shownYear < thisYear + 1}
-              onPress={() => setPending({ ...pending, shownYear: pending.shownYear + 1 })}
-            />
-          </div>
+          <PickerYearHeader
+            year={pending.shownYear}
+            canGoBack={pending.shownYear > thisYear - 3}
+            canGoForward={pending.shownYear < thisYear + 1}
+            onYear={(shownYear) => setPending({ ...pending, shownYear })}
+          />
           <div className={styles.table} style={{ gridTemplateColumns: "repeat(5, 151px)" }}>
             {cells.map((cell, index) => {
               const selected = isCutoffCellSelected(cells, index, pending);
@@ -97,68 +89,25 @@ export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPicke
               );
             })}
           </div>
-          <div className={styles.footer}>
-            <button
-              type="button"
-              className={styles.textButton}
-              disabled={defaultActive}
-              onClick={() =>
-                setPending({
-                  cutoff: props.currentCutoff,
-                  year: thisYear,
-                  shownYear: thisYear,
-                  index: currentCellIndex,
-                })
-              }
-            >
-              Reset
-            </button>
-            <div>
-              <button type="button" className={styles.outlined} onClick={() => setOpen(false)}>
-                Cancel
-              </button>
-              <button
-                type="button"
-                className={styles.filled}
-                disabled={defaultActive}
-                onClick={() => {
-                  setOpen(false);
-                  props.onCutoffSelected(pending.cutoff, pending.shownYear, pending.index ?? 0);
-                }}
-              >
-                Select
-              </button>
-            </div>
-          </div>
+          <PickerFooter
+            resetDisabled={defaultActive}
+            selectDisabled={defaultActive}
+            onReset={() =>
+              setPending({
+                cutoff: props.currentCutoff,
+                year: thisYear,
+                shownYear: thisYear,
+                index: currentCellIndex,
+              })
+            }
+            onCancel={() => setOpen(false)}
+            onSelect={() => {
+              setOpen(false);
+              props.onCutoffSelected(pending.cutoff, pending.shownYear, pending.index ?? 0);
+            }}
+          />
         </Dialog>
       </Popover>
     </DialogTrigger>
-  );
-}
-
-export function YearArrow({
-  direction,
-  active,
-  onPress,
-}: {
-  readonly direction: "prev" | "next";
-  readonly active: boolean;
-  readonly onPress: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={styles.yearArrow}
-      disabled={!active}
-      aria-label={direction === "prev" ? "Previous year" : "Next year"}
-      onClick={onPress}
-    >
-      <DsIcon
-        set="line"
-        codePoint={direction === "prev" ? 59427 : 59429}
-        size={17}
-        color={active ? colorVar("primary") : colorVar("card40")}
-      />
-    </button>
   );
 }

@@ -12,10 +12,10 @@ import {
 import { DtrState } from "../../providers/state/dtr-state.ts";
 import { ChipType } from "../../providers/state/dtr-utilities-notifier.ts";
 import { completeDateLength, dayKey } from "../../screens/my-attendance-web-state.ts";
+import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
+import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
 import {
   AttendanceChip,
-  DayHolidayStrip,
-  DayRequestChips,
   DtrLeaveDetailsWeb,
   DtrShiftTypeWeb,
   useIsLeaveOnly,
@@ -156,7 +156,7 @@ const AttendanceRow = memo(function AttendanceRow({
             {type !== ChipType.none ? <AttendanceChip look={utilities.chips(type)} /> : null}
           </span>
         </div>
-        <DayHolidayStrip record={record} />
+        <DTRCalendarWorkDateHolidays dailyTimeRecord={record} showAll={false} isLarge />
         {showClock ? (
           <div className={styles.clockBox}>
             <ClockHalfView
@@ -190,7 +190,7 @@ const AttendanceRow = memo(function AttendanceRow({
             </span>
           </div>
         ) : null}
-        <DayRequestChips record={record} />
+        <DTRWorkDateRequestListsWidget dailyTimeRecord={record} width={0} isWeb isCalendarTile={false} />
       </div>
     </div>
   );

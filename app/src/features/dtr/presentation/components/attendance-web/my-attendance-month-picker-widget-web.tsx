@@ -1,10 +1,10 @@
 import { clock, colorVar, DsIcon } from "bsk_ai_ds";
 import { useState } from "react";
-import { Button, Dialog, DialogTrigger, Heading, Popover } from "react-aria-components";
+import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { lenientInt } from "../../screens/my-attendance-web-state.ts";
 import styles from "./attendance-toolbar.module.css";
-import { YearArrow } from "./my-attendance-cut-off-picker-widget-web.tsx";
+import { PickerFooter, PickerYearHeader } from "./picker-parts.tsx";
 import { monthName, pickedMonthPeriod } from "./picker-tables.ts";
 
 export interface MyAttendanceMonthPickerWidgetWebProps {
@@ -69,21 +69,12 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
       </Button>
       <Popover placement="bottom start" offset={6}>
         <Dialog className={styles.popup} style={{ minWidth: 440, height: 380 }} aria-label="Choose a month">
-          <div className={styles.yearHeader}>
-            <YearArrow
-              direction="prev"
-              active={prevActive}
-              onPress={() => setPending({ ...pending, shownYear: pending.shownYear - 1 })}
-            />
-            <Heading slot="title" style={{ margin: 0 }}>
-              <strong>{pending.shownYear}</strong>
-            </Heading>
-            <YearArrow
-              direction="next"
-              active={pending.shownYear < thisYear + 1}
-              onPress={() => setPending({ ...pending, shownYear: pending.shownYear + 1 })}
-            />
-          </div>
+          <PickerYearHeader
+            year={pending.shownYear}
+            canGoBack={prevActive}
+            canGoForward={pending.shownYear < thisYear + 1}
+            onYear={(shownYear) => setPending({ ...pending, shownYear })}
+          />
           <div className={styles.table} style={{ gridTemplateColumns: "repeat(3, 148px)" }}>
             {Array.from({ length: 12 }, (_, index) => {
               const month = index + 1;
@@ -112,39 +103,23 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
               );
             })}
           </div>
-          <div className={styles.footer}>
-            <button
-              type="button"
-              className={styles.textButton}
-              style={{ color: colorVar("contentBlack") }}
-              disabled={defaultSelected}
-              onClick={() =>
-                setPending({ month: currentMonth, year: thisYear, shownYear: thisYear, index: undefined })
-              }
-            >
-              Reset
-            </button>
-            <div>
-              <button type="button" className={styles.outlined} onClick={() => setOpen(false)}>
-                Cancel
-              </button>
-              <button
-                type="button"
-                className={styles.filled}
-                disabled={defaultActive}
-                onClick={() => {
-                  props.onMonthSelected(
-                    pickedMonthPeriod(pending.month, pending.year),
-                    pending.year,
-                    pending.index ?? 0,
-                  );
-                  setOpen(false);
-                }}
-              >
-                Select
-              </button>
-            </div>
-          </div>
+          <PickerFooter
+            resetDisabled={defaultSelected}
+            resetColor={colorVar("contentBlack")}
+            selectDisabled={defaultActive}
+            onReset={() =>
+              setPending({ month: currentMonth, year: thisYear, shownYear: thisYear, index: undefined })
+            }
+            onCancel={() => setOpen(false)}
+            onSelect={() => {
+              props.onMonthSelected(
+                pickedMonthPeriod(pending.month, pending.year),
+                pending.year,
+                pending.index ?? 0,
+              );
+              setOpen(false);
+            }}
+          />
         </Dialog>
       </Popover>
     </DialogTrigger>

@@ -1,5 +1,11 @@
-import { type ColorRoleName, StringExtension } from "bsk_ai_ds";
-import type { PillarRequest, RequestsContent } from "@/features/requests/domain/index.ts";
+import type { ColorRoleName } from "bsk_ai_ds";
+import {
+  requestTypeDescription as describeRequest,
+  type PillarRequest,
+  type RequestsContent,
+  requestStatusPill,
+  requestStatusRoles,
+} from "@/features/requests/domain/index.ts";
 
 /** The request rows the details drawer reads; any field may be missing. */
 export type DrawerPillarRequest = Partial<PillarRequest>;
@@ -7,18 +13,7 @@ export type DrawerRequest = Partial<Omit<RequestsContent, "pillarRequest">> & {
   readonly pillarRequest?: readonly DrawerPillarRequest[];
 };
 
-const titles: Readonly<Record<string, string>> = {
-  LVR: "Leave Request",
-  TAR: "Amendment Request",
-  TOR: "TOIL Request",
-  OTR: "Overtime Request",
-  CSR: "Change Shift Request",
-  CR: "Certify Request",
-};
-
-export const pillarTitle = (
-  request: Partial<Pick<RequestsContent, "employeeRequestJunctionRequestPillar">>,
-) => titles[request.employeeRequestJunctionRequestPillar ?? ""] ?? "Request";
+export { requestKindLabel as pillarTitle } from "../attendance-day/day-extras-texts.ts";
 
 export interface StatusChip {
   readonly text: string;
@@ -26,54 +21,19 @@ export interface StatusChip {
   readonly color: ColorRoleName;
 }
 
-export function statusChip(status: string | undefined): StatusChip {
-  switch (status) {
-    case "APPROVED":
-      return { text: "Approved", fill: "successContainer", color: "onSuccessContainer" };
-    case "CANCELLED":
-      return { text: "Cancelled", fill: "card20", color: "contentGray" };
-    case "REJECTED":
-      return { text: "Rejected", fill: "errorContainer", color: "onErrorContainer" };
-    default:
-      return { text: "Pending", fill: "primaryContainer", color: "onPrimaryContainer" };
-  }
-}
+const chipTones: readonly string[] = ["approved", "cancelled", "rejected"];
 
-const leaveTypes: Readonly<Record<string, string>> = {
-  HOLIDAY: "Holiday",
-  VACATION: "Vacation leave",
-  EMERGENCY: "Emergency leave",
-  SICK: "Sick leave",
-  AWESOME_DAY: "Awesome day",
-  VOLUNTEER_DAY: "Volunteer day",
-};
+/** A request's status chip; any other status reads as pending, in the container's text role. */
+export function statusChip(status: string | undefined): StatusChip {
+  const pill = requestStatusPill(status);
+  if (!chipTones.includes(pill.tone)) {
+    return { text: "Pending", fill: "primaryContainer", color: "onPrimaryContainer" };
+  }
+  return { text: pill.text, ...requestStatusRoles[pill.tone] };
+}
 
 const isNullOrEmpty = (text: string | undefined) =>
   text === undefined || text === "" || text === "--" || text.toLowerCase() === "null";
 
-/** The one-line description of a request card. */
-export function requestTypeDescription(request: DrawerRequest): string {
-  const first = request.pillarRequest?.[0];
-  switch (request.employeeRequestJunctionRequestPillar) {
-    case "LVR": {
-      const own = first?.employeeLeaveRequestType;
-      const type = isNullOrEmpty(own) ? request.employeeRequestJunctionRequestType : own;
-      return leaveTypes[type ?? ""] ?? first?.leaveTypeName ?? "";
-    }
-    case "TAR":
-      return first?.requestReasonCategoryValue ?? "I forgot to Clock Out";
-    case "TOR":
-    case "OTR": {
-      const minutes = first?.employeeOvertimeRequestTotalMinutesFiled ?? 0;
-      return `${Math.floor(minutes / 60)}h ${minutes % 60}m overtime`;
-    }
-    case "CSR": {
-      const shift =
-        first?.newDtrShiftTemplateScheduleDesc ?? first?.oldDtrShiftTemplateScheduleDesc ?? "Shift";
-      const type = request.employeeRequestJunctionRequestType;
-      return `${shift} ${type === undefined ? "" : `(${StringExtension.capitalize(type.toLowerCase())})`}`;
-    }
-    default:
-      return "";
-  }
-}
+/** The one-line description of a request card; a leave type of "--" also gives way. */
+export const requestTypeDescription = (request: DrawerRequest) => describeRequest(request, isNullOrEmpty);

@@ -5,6 +5,12 @@ import { BskRequestsResponse } from "@/features/requests/domain/index.ts";
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** A day whose final status carries a warning or a critical compliance. */
+export function hasIssue(day: DailyTimeRecord): boolean {
+  const compliant = fetchDtr(day)?.dtrFinalStatusCompliant;
+  return present(compliant) && compliant !== DtrFinalStatusCompliant.COMPLIANT;
+}
+
 /** Whether a loaded day shows under the attendance tab at `index` (0 All … 4 Holiday). */
 export function passesTab(index: number, day: DailyTimeRecord, requests: BskRequestsResponse): boolean {
   const status = fetchDtr(day);
@@ -12,10 +18,7 @@ export function passesTab(index: number, day: DailyTimeRecord, requests: BskRequ
     case 0:
       return true;
     case 1:
-      return (
-        present(status?.dtrFinalStatusCompliant) &&
-        status?.dtrFinalStatusCompliant !== DtrFinalStatusCompliant.COMPLIANT
-      );
+      return hasIssue(day);
     case 2:
       return BskRequestsResponse.getContents(requests, day).length > 0;
     case 3:

@@ -5,8 +5,8 @@ import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import type { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
-import { DtrFinalStatusCompliant } from "@/features/dtr/data/entities/daily-time-record-enums.ts";
-import { fetchDtr, workDateToUTC } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { workDateToUTC } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { hasIssue } from "./day-record-filtering.ts";
 
 /** The inputs of the attendance route: the tab to start on and where the user came from. */
 export interface MyAttendanceScreenProps {
@@ -53,16 +53,17 @@ export const selectionYear = (year: number | undefined) => year ?? clock.now().g
 
 /** Days whose final status is WARNING or CRITICAL; days without a verdict do not count. */
 export function nonCompliantCount(days: readonly DailyTimeRecord[]): number {
-  return days.filter((day) => {
-    const compliant = fetchDtr(day)?.dtrFinalStatusCompliant;
-    return compliant !== undefined && compliant !== null && compliant !== DtrFinalStatusCompliant.COMPLIANT;
-  }).length;
+  return days.filter(hasIssue).length;
 }
 
 /** The tab a first load opens on: Issues when a day needs attention, else All. */
-export const openingTab = (days: readonly DailyTimeRecord[]) => (nonCompliantCount(days) > 0 ? 1 : 0);
+export const openingTab = (days: readonly DailyTimeRecord[]) => (days.some(hasIssue) ? 1 : 0);
 
 export const summaryTabCount = (summary: BskShiftSummaryResponse) => summary.content?.length ?? 0;
+
+/** Each tab's count as the badges show it; a missing count is 0. */
+export const tabCountTexts = (summary: BskShiftSummaryResponse) =>
+  (summary.content ?? []).map((entry) => String(entry.count ?? 0));
 
 /**
  * The selected tab kept inside the tabs that exist: a short or failed summary leaves fewer tabs

@@ -1,13 +1,10 @@
-import { refFor } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { LoadingContainerWeb } from "@/core/shared/widgets/web/loading-container-web.tsx";
 import { homeThrottle } from "@/features/home/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { getPermanentAddress, getPresentAddress } from "../../../data/entities/contact-address-responses.ts";
 import { getRelationship } from "../../../data/entities/pick-list-responses.ts";
 import { loadPersonalDetails, personalProfileTag } from "../../hooks/profile-loads.ts";
-import * as P from "../../providers/profile-providers.ts";
+import { usePersonalDetails } from "../../hooks/use-profile-sections.ts";
 import { addressLine, asText, contactValues, shown, stateAndCity } from "../profile-display.ts";
 import { StatusBanner } from "../status-banner.tsx";
 import { SectionCell, SectionDivider, SectionRow, SubHeading, WebSectionCard } from "./web-section-card.tsx";
@@ -17,19 +14,20 @@ const empty = <SectionCell label="" value="" />;
 
 /** The personal-information pane of the web profile page. */
 export function ProfileInformationWebSection() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewSignal();
-  const loading = useAtomValue(ref.read(P.profileStateNotifierProvider).stateAtom).kind === "loading";
-  const personId = useAtomValue(P.personIdProvider);
-  const basic = useAtomValue(P.basicInfoProfileProvider);
-  const addresses = useAtomValue(P.addressInfoProvider);
-  const addressTypes = useAtomValue(P.addressTypesProvider);
-  const countries = useAtomValue(P.countriesProvider);
-  const emergency = useAtomValue(P.emergencyContactInfoProvider);
-  const relationships = useAtomValue(P.familyRelationshipsProvider);
-  const contactTypes = useAtomValue(P.contactTypesProvider);
-  const contacts = useAtomValue(P.contactsInfoProvider);
+  const {
+    ref,
+    view,
+    loading,
+    personId,
+    basic,
+    addresses,
+    addressTypes,
+    countries,
+    emergency,
+    relationships,
+    contactTypes,
+    contacts,
+  } = usePersonalDetails();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>

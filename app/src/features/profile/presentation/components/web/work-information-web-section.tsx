@@ -1,11 +1,8 @@
-import { refFor } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { LoadingContainerWeb } from "@/core/shared/widgets/web/loading-container-web.tsx";
 import { homeThrottle } from "@/features/home/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { loadWorkInformation, workProfileTag } from "../../hooks/profile-loads.ts";
-import * as P from "../../providers/profile-providers.ts";
+import { useWorkInformation } from "../../hooks/use-profile-sections.ts";
 import { asText, hrbpName, jobValues, pocName, shown, supervisorName } from "../profile-display.ts";
 import { SectionCell, SectionDivider, SectionRow, WebSectionCard } from "./web-section-card.tsx";
 
@@ -13,14 +10,7 @@ const empty = <SectionCell label="" value="" />;
 
 /** The work-information pane of the web profile page. */
 export function WorkInformationWebSection() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const view = useViewSignal();
-  const loading = useAtomValue(ref.read(P.profileStateNotifierProvider).stateAtom).kind === "loading";
-  const company = useAtomValue(P.companyInfoProvider);
-  const consolidated = useAtomValue(P.consolidatedProfileInfoProvider);
-  const pocs = useAtomValue(P.companyPocProvider);
-  const job = useAtomValue(P.jobInfoProvider);
+  const { ref, view, loading, company, consolidated, pocs, job } = useWorkInformation();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>

@@ -1,0 +1,27 @@
+import { type ColorRoleName, StringExtension } from "bsk_ai_ds";
+
+export type RequestStatusTone = "pending" | "approved" | "rejected" | "cancelled" | "none";
+
+export interface RequestStatusRoles {
+  readonly fill: ColorRoleName;
+  readonly color: ColorRoleName;
+}
+
+// The approved and rejected pills take the containers' "on" colours: the success and error
+// variants on their containers fall short of readable contrast.
+export const requestStatusRoles: Readonly<Record<RequestStatusTone, RequestStatusRoles>> = {
+  pending: { fill: "primaryContainer", color: "primary" },
+  approved: { fill: "successContainer", color: "onSuccessContainer" },
+  rejected: { fill: "errorContainer", color: "onErrorContainer" },
+  cancelled: { fill: "card20", color: "contentGray" },
+  none: { fill: "card20", color: "contentGray" },
+};
+
+/** A status's pill text and tone; an absent status reads "--". */
+export function requestStatusPill(status: string | undefined): {
+  readonly text: string;
+  readonly tone: RequestStatusTone;
+} {
+  if (status === undefined) return { text: "--", tone: "none" };
+  return { text: StringExtension.capitalize(status), tone: status.toLowerCase() as RequestStatusTone };
+}
