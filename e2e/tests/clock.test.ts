@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
 import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
+import { restingBox, slideToEnd } from "../support/slider.ts";
 
 const workforce = hostUrl("workforce");
 const telemetry = hostUrl("telemetry");
@@ -65,34 +66,6 @@ async function openClockAsEmployee(
   if (host === "/__clock-gallery") await page.getByRole("heading", { name: "Clock gallery" }).waitFor();
   await clockReady(page);
   return { page, clockRequests };
-}
-
-/** The box of an element once it has stopped moving: a card that has just switched may still slide in. */
-async function restingBox(
-  locator: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await locator.page().waitForTimeout(50);
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
-    last = box;
-  }
-  throw new Error("the element never came to rest");
-}
-
-/** Drags the slider's knob to the far end, as a finger would. */
-async function slideToEnd(page: Page, name: string): Promise<void> {
-  const thumb = page.getByRole("slider", { name });
-  await thumb.scrollIntoViewIfNeeded();
-  const box = await restingBox(thumb);
-  const track = await restingBox(page.getByTestId("slidable-track").first());
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let x = box.x + box.width / 2; x <= track.x + track.width + 20; x += 20) {
-    await page.mouse.move(x, box.y + box.height / 2);
-  }
-  await page.mouse.up();
 }
 
 /** Sheets and modals slide in; a screenshot waits for them to settle. */

@@ -5,6 +5,7 @@ import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support
 import { homeSettled } from "../support/home.ts";
 import { moveSandboxDay, workforceUrl } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
+import { restingBox, slideToEnd } from "../support/slider.ts";
 
 const desktop = layouts[1];
 
@@ -18,31 +19,6 @@ async function call(path: string, body: unknown): Promise<void> {
 }
 const sandboxClock = (now: Date | null) => call("/__sandbox/clock", { now: now?.toISOString() ?? null });
 const resetEmployeeDay = () => call("/__sandbox/home/reset", { username: "employee" });
-
-async function restingBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await locator.page().waitForTimeout(50);
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
-    last = box;
-  }
-  throw new Error("the element never came to rest");
-}
-
-/** Drags the clock slider's knob to the far end. */
-async function slideToEnd(page: Page, name: string): Promise<void> {
-  const thumb = page.getByRole("slider", { name });
-  await thumb.scrollIntoViewIfNeeded();
-  const box = await restingBox(thumb);
-  const track = await restingBox(page.getByTestId("slidable-track").first());
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let x = box.x + box.width / 2; x <= track.x + track.width + 20; x += 20) {
-    await page.mouse.move(x, box.y + box.height / 2);
-  }
-  await page.mouse.up();
-}
 
 /** No part of the page sticks out sideways. */
 async function expectNoSidewaysOverflow(page: Page, width: number) {
