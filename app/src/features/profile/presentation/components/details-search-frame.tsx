@@ -2,7 +2,7 @@ import { DsIcon, TextEditingController } from "bsk_ai_ds";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import styles from "./details-search-frame.module.css";
-import { NoSearchElementFoundProfileWidget } from "./profile-display-pieces.tsx";
+import { NoSearchElementFoundProfileWidget } from "./profile-detail-widgets.tsx";
 import { computeHints, type ProfileSearchCriteria } from "./profile-search.ts";
 
 export interface DetailsTab {

@@ -7,13 +7,13 @@ import { homeThrottle, tzAndCodeProvider } from "@/features/home/domain/index.ts
 import { getPermanentAddress, getPresentAddress } from "../../data/entities/contact-address-responses.ts";
 import { getRelationship } from "../../data/entities/pick-list-responses.ts";
 import { DetailsSearchFrame } from "../components/details-search-frame.tsx";
-import { asText, contactValues } from "../components/profile-display.ts";
 import {
   AddressComponentWidget,
   ProfileCardWidget,
   ProfileLabelValueWidget,
   ProfileRowLabelValueWidget,
-} from "../components/profile-display-pieces.tsx";
+} from "../components/profile-detail-widgets.tsx";
+import { asText, contactValues } from "../components/profile-display.ts";
 import {
   basicSearchCriteria,
   contactSearchCriteria,

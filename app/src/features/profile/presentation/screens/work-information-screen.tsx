@@ -2,12 +2,12 @@ import { ShimmerLoading } from "bsk_ai_ds";
 import { type ReactNode, useEffect } from "react";
 import { homeThrottle } from "@/features/home/domain/index.ts";
 import { DetailsSearchFrame } from "../components/details-search-frame.tsx";
-import { asText, hrbpName, jobValues, pocName, supervisorName } from "../components/profile-display.ts";
 import {
   ProfileCardWidget,
   ProfileLabelValueWidget,
   ProfileRowLabelValueWidget,
-} from "../components/profile-display-pieces.tsx";
+} from "../components/profile-detail-widgets.tsx";
+import { asText, hrbpName, jobValues, pocName, supervisorName } from "../components/profile-display.ts";
 import { companySearchCriteria, jobSearchCriteria } from "../components/profile-search.ts";
 import { StatusBanner } from "../components/status-banner.tsx";
 import { loadWorkInformation, workProfileTag } from "../hooks/profile-loads.ts";

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { FetchAddressInfoContent } from "../../data/entities/contact-address-responses.ts";
 import type { BskFetchCountriesResponse } from "../../data/entities/pick-list-responses.ts";
+import styles from "./profile-detail-widgets.module.css";
 import { addressLine, shown, stateAndCity } from "./profile-display.ts";
-import styles from "./profile-display-pieces.module.css";
 
 /** A titled card framing one section of a details page. */
 export function ProfileCardWidget({
