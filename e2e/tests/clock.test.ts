@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
 import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
-import { restingBox, slideToEnd } from "../support/slider.ts";
+import { slideToEnd } from "../support/slider.ts";
 
 const workforce = hostUrl("workforce");
 const telemetry = hostUrl("telemetry");

@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { moveSandboxDay, workforceUrl } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
-import { restingBox, slideToEnd } from "../support/slider.ts";
+import { slideToEnd } from "../support/slider.ts";
 
 const desktop = layouts[1];
 
