@@ -32,6 +32,7 @@ import {
   teamRequestsDescription,
 } from "./team-card-values.ts";
 import { attendanceDoughnut, complianceDoughnut } from "./team-charts.ts";
+import { NoPendingRequestsBadge, TeamDoughnutChart } from "./team-doughnut-chart.tsx";
 
 /** The home loading or the team part of the load. */
 export function useTeamDashboardLoading(): boolean {
@@ -133,18 +134,7 @@ export function MyTeamsCarouselSummary({
               icon={teamIcon("solid", 0xe834)}
               imageBackgroundColor={lightShade}
               descriptionWidget={<AttendanceDescriptionWidget counts={counts} />}
-              trailing={
-                <ChartGraphWidget
-                  size={70}
-                  label="Team attendance"
-                  isDoughnut
-                  showPercentage
-                  percentageText={attendance.percentage}
-                  segmentBorder={attendance.separator}
-                  palette={attendance.palette}
-                  radialData={attendance.points}
-                />
-              }
+              trailing={<TeamDoughnutChart chart={attendance} label="Team attendance" size={70} />}
             />
           </TeamCard>
           <TeamCard onTap={() => push("MyTeamsCompliance", fromHome)}>
@@ -155,18 +145,7 @@ export function MyTeamsCarouselSummary({
               icon={teamIcon("solid", 0xe83e)}
               imageBackgroundColor={lightShade}
               description={issueDescription(compliance.issueText)}
-              trailing={
-                <ChartGraphWidget
-                  size={70}
-                  label="Team compliance"
-                  isDoughnut
-                  showPercentage
-                  percentageText={compliant.percentage}
-                  segmentBorder={compliant.separator}
-                  palette={compliant.palette}
-                  radialData={compliant.points}
-                />
-              }
+              trailing={<TeamDoughnutChart chart={compliant} label="Team compliance" size={70} />}
             />
           </TeamCard>
           <TeamCard onTap={() => push("MyTeamsRequest", { categoryId: "1" }, false)}>
@@ -179,15 +158,7 @@ export function MyTeamsCarouselSummary({
               description={teamRequestsDescription(pending, "mobile")}
               trailing={
                 pending === "0" ? (
-                  <span className={styles.badge} style={{ background: colorVar("successContainer") }}>
-                    <DsIcon
-                      set="line"
-                      codePoint={0xe8d0}
-                      size={24}
-                      color={colorVar("success")}
-                      label="No pending requests"
-                    />
-                  </span>
+                  <NoPendingRequestsBadge tone="success" />
                 ) : (
                   <ChartGraphWidget
                     size={70}

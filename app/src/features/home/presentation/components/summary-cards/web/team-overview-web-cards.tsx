@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, rampVar } from "bsk_ai_ds";
+import { colorVar, rampVar } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
@@ -20,6 +20,7 @@ import {
   teamRequestsDescription,
 } from "../team-card-values.ts";
 import { attendanceDoughnut, complianceDoughnut } from "../team-charts.ts";
+import { NoPendingRequestsBadge, TeamDoughnutChart } from "../team-doughnut-chart.tsx";
 import styles from "./web-cards.module.css";
 import { AttendanceStatusCardSummary, WebOverviewTabCardWidget } from "./web-overview-tab-card-widget.tsx";
 
@@ -60,19 +61,7 @@ export function MTAttendanceCardOverviewWeb({ loading }: LoadingCardProps) {
         </span>
       }
       description={availableText(counts)}
-      chart={
-        <ChartGraphWidget
-          size={48}
-          margin={0}
-          label="Team attendance"
-          isDoughnut
-          showPercentage
-          percentageText={chart.percentage}
-          segmentBorder={chart.separator}
-          palette={chart.palette}
-          radialData={chart.points}
-        />
-      }
+      chart={<TeamDoughnutChart chart={chart} label="Team attendance" size={48} margin={0} />}
       onTap={() => void appNavigator().goNamed("MyTeamAttendance", fromHome)}
     />
   );
@@ -89,19 +78,7 @@ export function MTComplianceCardOverviewWeb({ loading }: LoadingCardProps) {
       icon={teamIcon("solid", 0xe83e)}
       imageBackgroundColor={lightShade}
       description={issueDescription(texts.issueText)}
-      chart={
-        <ChartGraphWidget
-          size={48}
-          margin={0}
-          label="Team compliance"
-          isDoughnut
-          showPercentage
-          percentageText={chart.percentage}
-          segmentBorder={chart.separator}
-          palette={chart.palette}
-          radialData={chart.points}
-        />
-      }
+      chart={<TeamDoughnutChart chart={chart} label="Team compliance" size={48} margin={0} />}
       onTap={() => void appNavigator().goNamed("MyTeamsCompliance", fromHome)}
     />
   );
@@ -119,15 +96,7 @@ export function MTRequestCardOverviewWeb({ loading }: LoadingCardProps) {
       description={teamRequestsDescription(pending, "web")}
       chart={
         pending === "0" ? (
-          <span className={styles.badge} style={{ background: colorVar("primaryContainer") }}>
-            <DsIcon
-              set="line"
-              codePoint={0xe8d0}
-              size={24}
-              color={colorVar("primary")}
-              label="No pending requests"
-            />
-          </span>
+          <NoPendingRequestsBadge tone="primary" />
         ) : (
           <ChartGraphWidget
             size={48}
