@@ -1,9 +1,7 @@
 import { colorVar, DateTimeUtils, DsIcon, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
@@ -13,7 +11,6 @@ import {
 } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { AttachmentWidget } from "../components/filing/attachment-widget.tsx";
 import { ScheduleTypeComponentWidget } from "../components/filing/choice-fields.tsx";
 import styles from "../components/filing/filing.module.css";
@@ -23,6 +20,7 @@ import { ReasonWidget } from "../components/filing/reason-widget.tsx";
 import { TapField } from "../components/filing/tap-field.tsx";
 import { useControllerText } from "../components/filing/use-controller-text.ts";
 import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
+import { useOptionsLoad } from "../components/filing/use-options-load.ts";
 import { changeShiftTemplateProvider } from "../providers/dtr-providers.ts";
 import { trackMixPanelChangeShift } from "../providers/state/change-shift-submit-event.ts";
 import type { FilePickerResult } from "../providers/state/request-form.ts";
@@ -77,28 +75,10 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
   const isDst = useControllerText(controllers.isDST).toLowerCase() === "true";
   const selected = useControllerText(controllers.selectedEffectivityDate);
 
-  const queryInit = async (forceRefresh: boolean): Promise<void> => {
-    if (!context.aborted) LoaderOverlay.show(ref.store);
-    FunctionalityUtils.checkAccesstokenAndProceed(
-      ref,
-      context,
-      (token) =>
-        void (async () => {
-          const response = await notifier.fetchChangeShiftTemplate(token);
-          if (response.content?.shiftTemplate[0]?.dtrShiftTemplateId === undefined) {
-            LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
-          }
-          if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
-        })(),
-      forceRefresh,
-    );
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the templates load once per opening
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void queryInit(false));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const queryInit = useOptionsLoad(ref, context, async (token) => {
+    const response = await notifier.fetchChangeShiftTemplate(token);
+    return response.content?.shiftTemplate[0]?.dtrShiftTemplateId !== undefined;
+  });
 
   const showCalendarDialog = async () => {
     const initial = pickedTexts(controllers.selectedEffectivityDate.text).flatMap((text) => {
@@ -223,7 +203,7 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
           zone={zone}
           chosen={template}
           accentColor={colorVar("primary")}
-          onRefresh={() => void queryInit(false)}
+          onRefresh={() => queryInit(false)}
           onSelected={setTemplate}
         />
       )}

@@ -1,9 +1,7 @@
 import { colorVar, DateTimeUtils, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { FormLabelRequired } from "@/core/shared/widgets/form-label-required.tsx";
@@ -15,7 +13,6 @@ import type {
 } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { AttachmentWidget } from "../components/filing/attachment-widget.tsx";
 import {
   LeaveDurationComponentWidgetV2,
@@ -35,6 +32,7 @@ import { ReasonWidget } from "../components/filing/reason-widget.tsx";
 import { TapField } from "../components/filing/tap-field.tsx";
 import { useControllerText } from "../components/filing/use-controller-text.ts";
 import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
+import { useOptionsLoad } from "../components/filing/use-options-load.ts";
 import {
   leaveDayTypeAndFileAsOptionProvider,
   leaveTypeWithPoliciesProvider,
@@ -82,31 +80,13 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
   const leaveTypeText = useControllerText(controllers.leaveType);
   const durationText = useControllerText(controllers.leaveDuration);
 
-  const queryInit = async (forceRefresh: boolean): Promise<void> => {
-    if (!context.aborted) LoaderOverlay.show(ref.store);
-    FunctionalityUtils.checkAccesstokenAndProceed(
-      ref,
-      context,
-      (token) =>
-        void (async () => {
-          const outcomes = await Promise.all([
-            notifier.fetchLeaveType(record, token),
-            notifier.fetchLeaveDayTypeAndFileAsOption(token),
-          ]);
-          if (outcomes.some((outcome) => outcome.isErr())) {
-            LayoutUtils.showSomethingWentWrongModal({ signal: context }, () => void queryInit(true));
-          }
-          if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
-        })(),
-      forceRefresh,
-    );
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the options load once per opening
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void queryInit(false));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const queryInit = useOptionsLoad(ref, context, async (token) => {
+    const outcomes = await Promise.all([
+      notifier.fetchLeaveType(record, token),
+      notifier.fetchLeaveDayTypeAndFileAsOption(token),
+    ]);
+    return !outcomes.some((outcome) => outcome.isErr());
+  });
 
   const showCalendarDialog = async () => {
     const { start, end } = rangeParts(controllers.selectedWorkDate.text);
@@ -191,7 +171,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
         width={width}
         entries={leaveTypes}
         accentColor={colorVar("primary")}
-        onRefresh={() => void queryInit(false)}
+        onRefresh={() => queryInit(false)}
         onSelected={setLeaveType}
       />
       {leaveTypeText !== "" && (
@@ -200,7 +180,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
           context={modal}
           width={width}
           entries={options?.leaveDayType ?? []}
-          onRefresh={() => void queryInit(false)}
+          onRefresh={() => queryInit(false)}
           onSelected={setDayType}
         />
       )}
@@ -210,7 +190,7 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
           context={modal}
           width={width}
           entries={options?.leaveSource ?? []}
-          onRefresh={() => void queryInit(false)}
+          onRefresh={() => queryInit(false)}
           onSelected={setSource}
         />
       )}
