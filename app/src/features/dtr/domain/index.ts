@@ -1,4 +1,5 @@
 // What other features use of the time record.
+export { GetReasonCategory } from "../data/entities/bsk-amendment-reason-response-model.ts";
 export { DailyTimeRecord } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 export {

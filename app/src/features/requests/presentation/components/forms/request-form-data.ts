@@ -1,0 +1,61 @@
+import type { TextEditingController } from "bsk_ai_ds";
+import type { GetReasonCategory } from "@/features/dtr/domain/index.ts";
+import type { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
+import type { StaffDtrForOtRequest } from "../../../domain/index.ts";
+
+/** A form's text fields by key; the host owns it and each form adds its own keys. */
+export type FormControllers = Record<string, TextEditingController>;
+
+/** What the overtime and TOIL forms hand their host: the picked files and the chosen day record. */
+export interface OvertimeCreateFormData {
+  readonly attachments: readonly File[];
+  readonly selectedDtr?: StaffDtrForOtRequest;
+}
+
+/** What the amendment forms hand their host: the picked files and the chosen reason category. */
+export interface AmendmentCreateFormData {
+  readonly attachments: readonly File[];
+  readonly selectedCategory?: GetReasonCategory;
+}
+
+export interface FileOvertimeRequestWidgetProps {
+  readonly formMap: FormControllers;
+  readonly onChanged: (data: OvertimeCreateFormData) => void;
+  readonly autoValidate: boolean;
+  readonly selectedRequestType: RequestTypeSelection;
+}
+
+export interface FileAmendmentRequestWidgetProps {
+  readonly formMap: FormControllers;
+  readonly onChanged: (data: AmendmentCreateFormData) => void;
+}
+
+export interface FileOvertimeRequestWebWidgetProps {
+  readonly controllers: FormControllers;
+  readonly from: string;
+  readonly onChanged: (data: OvertimeCreateFormData) => void;
+  readonly shouldValidate: boolean;
+  readonly requestType: RequestTypeSelection;
+  readonly requestDate: string;
+}
+
+export interface FileAmendmentRequestWebWidgetProps {
+  readonly controllers: FormControllers;
+  readonly onChanged: (data: AmendmentCreateFormData) => void;
+  readonly shouldValidate: boolean;
+  readonly from: string;
+  readonly requestDate: string;
+}
+
+export interface UpdateOvertimeToilRequestWebWidgetProps {
+  readonly controllers: FormControllers;
+  readonly onChanged: (data: OvertimeCreateFormData) => void;
+  readonly shouldValidate: boolean;
+  readonly requestType: RequestTypeSelection;
+}
+
+export interface UpdateAmendmentRequestWebWidgetProps {
+  readonly controllers: FormControllers;
+  readonly onChanged: (data: AmendmentCreateFormData) => void;
+  readonly shouldValidate: boolean;
+}
