@@ -1,6 +1,6 @@
 import { type createBrowserRouter, generatePath } from "react-router";
-import { MyNavigatorObserver } from "./my-navigator-observer.ts";
-import { Routes } from "./routes.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { Routes } from "@/core/router/routes.ts";
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { RoutePageEntry } from "./route-table.ts";
+import type { RoutePageEntry } from "@/core/router/route-table.ts";
 
 export interface CurrentPage {
   readonly entry: RoutePageEntry;

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { FeatureName } from "./route-table.ts";
+import type { FeatureName } from "@/core/router/route-table.ts";
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
 export type ScreenModule = Readonly<Record<string, ComponentType<any>>>;

@@ -1,5 +1,5 @@
 import { AnnouncementContent } from "announcement_module";
-import { Routes } from "./routes.ts";
+import { Routes } from "@/core/router/routes.ts";
 
 /**
  * The values passed along with a navigation, as the route table checks them. The record types

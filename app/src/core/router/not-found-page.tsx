@@ -1,8 +1,8 @@
 import { BskAuth } from "bsk_ai_auth";
 import { CustomFilledButton } from "bsk_ai_ds";
-import { appNavigator } from "./app-navigator.ts";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { Routes } from "@/core/router/routes.ts";
 import styles from "./not-found-page.module.css";
-import { Routes } from "./routes.ts";
 
 /**
  * A location no route matches. The guard has run for it, so the credentials it read say where the

@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react";
 import { useEffect, useRef, useState } from "react";
 import { createMemoryRouter, RouterProvider, useLocation, useNavigationType } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { focusTargetsIn, takesFocus, usePageFocus } from "./page-focus.ts";
+import { focusTargetsIn, takesFocus, usePageFocus } from "@/core/router/page-focus.ts";
 
 function Page({ session, children }: { session: object; children: React.ReactNode }) {
   const location = useLocation();

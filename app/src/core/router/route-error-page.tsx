@@ -1,8 +1,8 @@
 import { debugPrint } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { isRouteErrorResponse, useRouteError } from "react-router";
+import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { NativeSplash } from "@/main/native-splash.ts";
-import { NotFoundPage } from "./not-found-page.tsx";
 
 /** The router's error page: a page its inputs cannot build, or a not-found answer. */
 export function RouteErrorPage() {

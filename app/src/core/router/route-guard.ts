@@ -1,8 +1,8 @@
 import type { BskAuth } from "bsk_ai_auth";
 import { debugPrint } from "bsk_ai_ds";
+import { Routes } from "@/core/router/routes.ts";
+import { shouldBeAuthenticated } from "@/core/router/web-scaffold-utils.ts";
 import type { AuthGateway } from "@/main/auth-gateway.ts";
-import { Routes } from "./routes.ts";
-import { shouldBeAuthenticated } from "./web-scaffold-utils.ts";
 
 export interface GuardDependencies {
   /** The facade whose in-memory identity and credentials the guard refreshes. */

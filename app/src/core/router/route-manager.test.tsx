@@ -4,14 +4,14 @@ import { refFor } from "bsk_ai_ds";
 import { createStore, getDefaultStore } from "jotai";
 import { RouterProvider } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AppRouter, appNavigator } from "@/core/router/app-navigator.ts";
+import { featurePages } from "@/core/router/feature-pages.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { RouteManager } from "@/core/router/route-manager.tsx";
+import { Routes } from "@/core/router/routes.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { NativeSplash } from "@/main/native-splash.ts";
-import { type AppRouter, appNavigator } from "./app-navigator.ts";
-import { featurePages } from "./feature-pages.ts";
-import { MyNavigatorObserver } from "./my-navigator-observer.ts";
-import { RouteManager } from "./route-manager.tsx";
-import { Routes } from "./routes.ts";
 
 function aGateway(signedIn: () => boolean, log: string[]): AuthGateway {
   return {

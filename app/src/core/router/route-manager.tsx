@@ -9,19 +9,19 @@ import {
   type RouteObject,
   replace,
 } from "react-router";
+import { AppNavigator, type AppRouter, setAppNavigator } from "@/core/router/app-navigator.ts";
+import { featurePages, type ScreenModule } from "@/core/router/feature-pages.ts";
+import { NotFoundPage } from "@/core/router/not-found-page.tsx";
+import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
+import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
+import { RoutePage } from "@/core/router/route-page.tsx";
+import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
+import { pageNameOf, type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import { NativeSplash } from "@/main/native-splash.ts";
 import { sandboxRoutes } from "@/main/sandbox-routes.ts";
-import { AppNavigator, type AppRouter, setAppNavigator } from "./app-navigator.ts";
-import { featurePages, type ScreenModule } from "./feature-pages.ts";
-import { NotFoundPage } from "./not-found-page.tsx";
-import { RouteErrorPage } from "./route-error-page.tsx";
-import { type GuardDependencies, routeGuard } from "./route-guard.ts";
-import { RoutePage } from "./route-page.tsx";
-import { registerRouteScreenLoaders } from "./route-screen.tsx";
-import { pageNameOf, type RoutePageEntry, routeTable } from "./route-table.ts";
-import { Routes } from "./routes.ts";
-import { SystemBackGuard } from "./system-back-guard.tsx";
 
 export interface RouterOptions {
   /** Start in memory at these locations instead of the browser's address (tests). */

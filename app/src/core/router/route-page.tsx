@@ -1,13 +1,13 @@
 import { type ComponentType, useRef } from "react";
 import { useLocation, useNavigationType, useParams } from "react-router";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { AppPage, RouterState } from "@/core/router/app-page.ts";
+import { CurrentPageContext } from "@/core/router/current-page.ts";
+import { usePageFocus } from "@/core/router/page-focus.ts";
+import type { RoutePageEntry } from "@/core/router/route-table.ts";
+import { PageView, RouterTransitionFactory } from "@/core/router/router-transition-factory.tsx";
+import { getWebScaffold } from "@/core/router/web-scaffold-utils.ts";
 import { MainBuilder } from "@/main/main-builder.tsx";
-import { appNavigator } from "./app-navigator.ts";
-import type { AppPage, RouterState } from "./app-page.ts";
-import { CurrentPageContext } from "./current-page.ts";
-import { usePageFocus } from "./page-focus.ts";
-import type { RoutePageEntry } from "./route-table.ts";
-import { PageView, RouterTransitionFactory } from "./router-transition-factory.tsx";
-import { getWebScaffold } from "./web-scaffold-utils.ts";
 
 const slideDuration = 400;
 

@@ -1,8 +1,8 @@
 import { type ComponentType, lazy, Suspense, useMemo } from "react";
-import { CurrentPageContext } from "./current-page.ts";
-import type { ScreenModule } from "./feature-pages.ts";
-import { type RoutePageEntry, routeTable } from "./route-table.ts";
-import type { Routes } from "./routes.ts";
+import { CurrentPageContext } from "@/core/router/current-page.ts";
+import type { ScreenModule } from "@/core/router/feature-pages.ts";
+import { type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
+import type { Routes } from "@/core/router/routes.ts";
 
 type PageLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 

@@ -1,9 +1,9 @@
 import { AnnouncementContent } from "announcement_module";
 import { describe, expect, it } from "vitest";
-import type { RouterState } from "./app-page.ts";
-import { RouteInputError } from "./route-inputs.ts";
-import { pageNameOf, type RoutePageEntry, routeTable } from "./route-table.ts";
-import { Routes } from "./routes.ts";
+import type { RouterState } from "@/core/router/app-page.ts";
+import { RouteInputError } from "@/core/router/route-inputs.ts";
+import { pageNameOf, type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
+import { Routes } from "@/core/router/routes.ts";
 
 function aRouterState(overrides: Partial<RouterState> = {}): RouterState {
   return { queryParameters: {}, pathParameters: {}, extra: undefined, pageKey: "k", ...overrides };

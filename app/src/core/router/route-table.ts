@@ -1,6 +1,6 @@
 import { AnnouncementContent } from "announcement_module";
-import type { RouterState } from "./app-page.ts";
-import { NavigationValues as V } from "./navigation-values.ts";
+import type { RouterState } from "@/core/router/app-page.ts";
+import { NavigationValues as V } from "@/core/router/navigation-values.ts";
 import {
   boolParam,
   numberParam,
@@ -10,8 +10,8 @@ import {
   strictNumberParam,
   textParam,
   valueOrEmpty,
-} from "./route-inputs.ts";
-import { Routes } from "./routes.ts";
+} from "@/core/router/route-inputs.ts";
+import { Routes } from "@/core/router/routes.ts";
 
 /** One lazily loaded module per feature, each exporting the screens of its routes by name. */
 export type FeatureName =

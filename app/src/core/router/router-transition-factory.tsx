@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { AppPage, RouterState } from "./app-page.ts";
+import type { AppPage, RouterState } from "@/core/router/app-page.ts";
 import styles from "./router-transition-factory.module.css";
 
 export const RouterTransitionFactory = {

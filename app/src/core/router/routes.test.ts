@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Routes } from "./routes.ts";
-import { shouldBeAuthenticated } from "./web-scaffold-utils.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { shouldBeAuthenticated } from "@/core/router/web-scaffold-utils.ts";
 
 describe("Routes", () => {
   it("holds 81 members with unique names and paths, in catalogue order", () => {

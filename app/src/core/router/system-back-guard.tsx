@@ -1,8 +1,8 @@
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { useBlocker } from "react-router";
+import { appNavigator } from "@/core/router/app-navigator.ts";
 import { loaderOverlayVisibleProvider } from "@/main/loader-overlay.tsx";
-import { appNavigator } from "./app-navigator.ts";
 
 /**
  * Refuses the system back button or gesture (a history pop the app did not ask for) on pages whose

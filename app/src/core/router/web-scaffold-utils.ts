@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppPage, RouterState } from "./app-page.ts";
-import { Routes } from "./routes.ts";
+import type { AppPage, RouterState } from "@/core/router/app-page.ts";
+import { Routes } from "@/core/router/routes.ts";
 
 /** True when a catalogue member has exactly this path and needs sign-in. */
 export function shouldBeAuthenticated(path: string): boolean {

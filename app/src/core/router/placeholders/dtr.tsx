@@ -1,5 +1,5 @@
 // PLACEHOLDER screens of the dtr routes; the dtr feature replaces this module.
-import { placeholderScreen } from "./placeholder-screen.tsx";
+import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const MyAttendanceScreen = placeholderScreen("MyAttendanceScreen");
 export const DTRDetailsScreen = placeholderScreen("DTRDetailsScreen");

@@ -1,5 +1,5 @@
 // PLACEHOLDER screens of the profile edit routes, until the profile edit forms land.
-import { placeholderScreen } from "./placeholder-screen.tsx";
+import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const UpdateEmergencyContactScreen = placeholderScreen("UpdateEmergencyContactScreen");
 export const UpdateProfileSuccessStateScreen = placeholderScreen("UpdateProfileSuccessStateScreen");

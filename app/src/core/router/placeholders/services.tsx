@@ -1,5 +1,5 @@
 // PLACEHOLDER screens of the services routes; the services feature replaces this module.
-import { placeholderScreen } from "./placeholder-screen.tsx";
+import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const ServicesScreen = placeholderScreen("ServicesScreen");
 export const AcknowledgementFormScreen = placeholderScreen("AcknowledgementFormScreen");

@@ -1,5 +1,5 @@
 // PLACEHOLDER screens of the teams routes; the teams feature replaces this module.
-import { placeholderScreen } from "./placeholder-screen.tsx";
+import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const MyTeamsRequestBatchProcessingScreen = placeholderScreen("MyTeamsRequestBatchProcessingScreen");
 export const MyTeamsScreen = placeholderScreen("MyTeamsScreen");

@@ -1,8 +1,11 @@
 import { readProvider } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
+import {
+  cacheDatasourceProvider,
+  cacheRepositoryProvider,
+} from "@/core/services/cache_service/cache-providers.ts";
 import { storageServiceProvider } from "@/core/shared/data/local/shared-prefs-storage-service.ts";
-import { cacheDatasourceProvider, cacheRepositoryProvider } from "./cache-providers.ts";
 
 describe("cache providers", () => {
   it("build the repository over the data source of the store's storage service, once per store", () => {

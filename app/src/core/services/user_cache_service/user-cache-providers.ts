@@ -1,8 +1,14 @@
 import { type Provider, type ProviderRef, provider } from "bsk_ai_ds";
+import {
+  type UserDataSource,
+  UserLocalDatasource,
+} from "@/core/services/user_cache_service/user-local-datasource.ts";
+import {
+  type UserRepository,
+  UserRepositoryImpl,
+} from "@/core/services/user_cache_service/user-repository.ts";
 import { storageServiceProvider } from "@/core/shared/data/local/shared-prefs-storage-service.ts";
 import type { StorageService } from "@/core/shared/domain/services/storage-service.ts";
-import { type UserDataSource, UserLocalDatasource } from "./user-local-datasource.ts";
-import { type UserRepository, UserRepositoryImpl } from "./user-repository.ts";
 
 const dataSources = new WeakMap<StorageService, Provider<UserDataSource>>();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { UserLocalDatasource } from "@/core/services/user_cache_service/user-local-datasource.ts";
 import type { StorageService } from "@/core/shared/domain/services/storage-service.ts";
-import { UserLocalDatasource } from "./user-local-datasource.ts";
 
 function memoryPrefs(initial: Record<string, string>): StorageService & { entries: Map<string, string> } {
   const entries = new Map(Object.entries(initial));

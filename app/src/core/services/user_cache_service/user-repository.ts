@@ -1,4 +1,4 @@
-import type { UserDataSource } from "./user-local-datasource.ts";
+import type { UserDataSource } from "@/core/services/user_cache_service/user-local-datasource.ts";
 
 export interface UserRepository {
   clear(): Promise<void>;

@@ -3,9 +3,9 @@ import { acceptAlways, callEndpoint, endpoint, jsonObject } from "bsk_ai_ds";
 import { createSandbox } from "bsk_sandbox";
 import ky from "ky";
 import { describe, expect, it } from "vitest";
-import type { ErrorResponse } from "../domain/models/error-response.ts";
-import { SocketException } from "../mixins/exception-handler-mixin.ts";
-import { AppNetworkService } from "./app-network-service.ts";
+import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
+import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
+import { SocketException } from "@/core/shared/mixins/exception-handler-mixin.ts";
 
 const host = "http://127.0.0.1:4010";
 

@@ -6,7 +6,7 @@ import {
   type RawReply,
   type Response,
 } from "bsk_ai_ds";
-import { ErrorResponse } from "../domain/models/error-response.ts";
+import { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 
 export { classifyClientError, type RawReply, SocketException, TransportError } from "bsk_ai_ds";
 

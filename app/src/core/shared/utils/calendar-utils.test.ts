@@ -12,7 +12,7 @@ import {
   type Month,
   removeTime,
   Week,
-} from "./calendar-utils.ts";
+} from "@/core/shared/utils/calendar-utils.ts";
 
 const originalTz = process.env.TZ;
 process.env.TZ = "America/Sao_Paulo";

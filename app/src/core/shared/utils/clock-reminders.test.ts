@@ -1,14 +1,14 @@
 import type { TZDate } from "@date-fns/tz";
 import { FakeClock, isoText, setClock, UnknownZoneError } from "bsk_ai_ds";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LocalNotificationTypes } from "@/main/push/local-notification-types.ts";
 import {
   getNextWorkDate,
   getReminderDate,
   type ReminderDayRecord,
   type ReminderFacility,
   scheduleReminder,
-} from "./clock-reminders.ts";
+} from "@/core/shared/utils/clock-reminders.ts";
+import { LocalNotificationTypes } from "@/main/push/local-notification-types.ts";
 
 const zone = "Asia/Manila";
 const clockIn = LocalNotificationTypes.clock_in_reminder;

@@ -12,9 +12,9 @@ import {
   utcDate,
   zonedDate,
 } from "bsk_ai_ds";
+import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
 import { FirebaseConfig } from "@/main/push/firebase-config.ts";
 import { LocalNotificationTypes } from "@/main/push/local-notification-types.ts";
-import { ShiftType } from "../domain/models/shift-types.ts";
 
 /** The reminder configuration's content, as far as reminders read it. */
 export interface ReminderConfigContent {

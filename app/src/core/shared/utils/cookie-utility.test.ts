@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CookieUtility } from "./cookie-utility.ts";
+import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
 
 afterEach(() => {
   for (const name of ["other", "selectedTeamRequestContentKey"]) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FunctionalityUtils } from "./functionality-utils.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 
 const checkForUpdates = vi.fn();
 vi.mock("../widgets/version-check/app-version-update.tsx", () => ({

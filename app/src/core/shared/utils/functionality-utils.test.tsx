@@ -19,11 +19,11 @@ import { Routes } from "@/core/router/routes.ts";
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
+import { FunctionalityUtils, signOutPendingMessage } from "@/core/shared/utils/functionality-utils.ts";
 import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { CookieUtility } from "./cookie-utility.ts";
-import { FunctionalityUtils, signOutPendingMessage } from "./functionality-utils.ts";
 
 const credentials = (token: string) => ({ accessToken: token }) as Credentials;
 

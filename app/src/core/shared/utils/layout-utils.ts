@@ -1,5 +1,5 @@
 import { debugPrint, type ModalContext } from "bsk_ai_ds";
-import { PlatformExtension } from "./platform-extension.ts";
+import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
 
 /** The generic error prompt of the bottom sheet (phones and narrow windows). */
 export interface SomethingWentWrongSheet {

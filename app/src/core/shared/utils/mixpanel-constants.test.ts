@@ -1,9 +1,9 @@
 import { AnalyticsService } from "bsk_ai_ds";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { BottomBarEnum } from "../domain/models/bottom-menu-model.ts";
-import { MixpanelConstants } from "./mixpanel-constants.ts";
-import { MixPanelProperties, MixpanelEvent } from "./mixpanel-event.ts";
+import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 
 const sent: { name: string; properties: Record<string, unknown> }[] = [];
 

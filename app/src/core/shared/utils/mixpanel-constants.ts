@@ -1,7 +1,7 @@
 import { AnalyticsService, debugPrint, mapText } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { BottomBarEnum } from "../domain/models/bottom-menu-model.ts";
-import { MixPanelProperties, MixpanelEvent } from "./mixpanel-event.ts";
+import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
+import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 
 const talent = "talent";
 const TALENT = "TALENT";

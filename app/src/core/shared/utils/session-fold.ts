@@ -1,6 +1,6 @@
 import { type FoldReport, NotifierFold, type ProviderRef } from "bsk_ai_ds";
-import { MixpanelConstants } from "./mixpanel-constants.ts";
-import { sessionEpochProvider } from "./session-epoch.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 
 /**
  * The fold of a notifier made for the signed-in user: it writes nothing once that user has

@@ -12,13 +12,13 @@ import {
   textCss,
 } from "bsk_ai_ds";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { searchTextStyle } from "./app-bar-with-search-widget.tsx";
+import { searchTextStyle } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
+import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
+import { SearchField } from "@/core/shared/widgets/search-field.tsx";
+import { NoSearchRecordsFoundWidget } from "@/core/shared/widgets/stand-ins/no-search-records-found-widget.tsx";
+import { SearchingWidget } from "@/core/shared/widgets/stand-ins/searching-widget.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./app-bars.module.css";
-import { popIfPossible } from "./router-access.ts";
-import { SearchField } from "./search-field.tsx";
-import { NoSearchRecordsFoundWidget } from "./stand-ins/no-search-records-found-widget.tsx";
-import { SearchingWidget } from "./stand-ins/searching-widget.tsx";
-import { inter } from "./text-styles.ts";
 
 export interface AppBarWithSearchWidgetV2Props {
   /** The screen width (capped by the caller). */

@@ -12,10 +12,10 @@ import {
   TypeUtilDs3,
   textCss,
 } from "bsk_ai_ds";
+import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
+import { SearchField } from "@/core/shared/widgets/search-field.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./app-bars.module.css";
-import { popIfPossible } from "./router-access.ts";
-import { SearchField } from "./search-field.tsx";
-import { inter } from "./text-styles.ts";
 
 export interface AppBarWithSearchWidgetProps {
   readonly isSearching: boolean;

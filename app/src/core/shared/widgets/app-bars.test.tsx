@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { FakeClock, setClock, TextEditingController } from "bsk_ai_ds";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
-import { AppBarWithSearchWidget, type AppBarWithSearchWidgetProps } from "./app-bar-with-search-widget.tsx";
+import {
+  AppBarWithSearchWidget,
+  type AppBarWithSearchWidgetProps,
+} from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import {
   AppBarWithSearchWidgetV2,
   type AppBarWithSearchWidgetV2Props,
-} from "./app-bar-with-search-widget-v2.tsx";
-import { CustomAppBar } from "./custom-app-bar.tsx";
+} from "@/core/shared/widgets/app-bar-with-search-widget-v2.tsx";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 
 let fakeClock: FakeClock;
 let restore: () => void;

@@ -1,9 +1,14 @@
 import type { TextEditingController } from "bsk_ai_ds";
 import { useState, useSyncExternalStore } from "react";
-import { isFirstPage, isLastPage, pageSizeOptions, rangeLabel } from "./arrow-pagination-rules.ts";
+import {
+  isFirstPage,
+  isLastPage,
+  pageSizeOptions,
+  rangeLabel,
+} from "@/core/shared/widgets/arrow-pagination-rules.ts";
+import { CustomSelectionButtonWidgetV2 } from "@/core/shared/widgets/custom-selection-button-widgetv2.tsx";
+import { PaginationArrowButtonWidget } from "@/core/shared/widgets/web/pagination-arrow-button-widget.tsx";
 import styles from "./arrow-pagination-widget.module.css";
-import { CustomSelectionButtonWidgetV2 } from "./custom-selection-button-widgetv2.tsx";
-import { PaginationArrowButtonWidget } from "./web/pagination-arrow-button-widget.tsx";
 
 export interface ArrowPaginationWidgetProps {
   /** Zero-based. */

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { type CancelRequestConfirm, CancelRequestModal } from "./cancel-request-modal.tsx";
-import { validateCancelReason } from "./cancel-request-reason.ts";
-import { renderWithModals } from "./testing/sheet-harness.tsx";
+import {
+  type CancelRequestConfirm,
+  CancelRequestModal,
+} from "@/core/shared/widgets/cancel-request-modal.tsx";
+import { validateCancelReason } from "@/core/shared/widgets/cancel-request-reason.ts";
+import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
 
 function open(onConfirm: CancelRequestConfirm = vi.fn(), onCancel = vi.fn()) {
   const { context } = renderWithModals();

@@ -10,13 +10,13 @@ import {
   useFormController,
 } from "bsk_ai_ds";
 import { useEffect, useRef, useState } from "react";
+import { cancelReasonMaxLength, validateCancelReason } from "@/core/shared/widgets/cancel-request-reason.ts";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { nearBlack, primaryBlue } from "@/core/shared/widgets/notice-sheet-layout.tsx";
+import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
+import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
 import styles from "./cancel-request-modal.module.css";
-import { cancelReasonMaxLength, validateCancelReason } from "./cancel-request-reason.ts";
-import { FormLabelWidget } from "./form-label-widget.tsx";
-import { nearBlack, primaryBlue } from "./notice-sheet-layout.tsx";
-import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
-import { inter, styleCss } from "./text-styles.ts";
-import { useCloseSheet } from "./use-sheet-actions.ts";
 
 /**
  * What the caller does with the reason. A returned promise that rejects, or resolves to false,

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
-import type { RequestModalItem } from "../domain/models/request-modal-item.ts";
-import { AttachmentTypeModalBottomSheet } from "./attachment-type-modal-bottom-sheet.tsx";
-import { LeaveDayTypeSelectionBottomSheet } from "./leave-day-type-selection-bottom-sheet.tsx";
-import { ProfileItemSelectionBottomSheet } from "./profile-item-selection-bottom-sheet.tsx";
-import { RequestModalBottomSheet } from "./request-modal-bottom-sheet.tsx";
-import { renderWithModals } from "./testing/sheet-harness.tsx";
+import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
+import { AttachmentTypeModalBottomSheet } from "@/core/shared/widgets/attachment-type-modal-bottom-sheet.tsx";
+import { LeaveDayTypeSelectionBottomSheet } from "@/core/shared/widgets/leave-day-type-selection-bottom-sheet.tsx";
+import { ProfileItemSelectionBottomSheet } from "@/core/shared/widgets/profile-item-selection-bottom-sheet.tsx";
+import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
+import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
 
 afterEach(() => setAppNavigator(undefined));
 

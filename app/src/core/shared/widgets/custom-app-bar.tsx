@@ -11,8 +11,8 @@ import {
   textCss,
 } from "bsk_ai_ds";
 import { type ReactNode, useEffect, useRef } from "react";
+import { currentNavigator } from "@/core/shared/widgets/router-access.ts";
 import styles from "./app-bars.module.css";
-import { currentNavigator } from "./router-access.ts";
 
 export interface CustomAppBarProps {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { CustomImageView, colorVar, type KitColor } from "bsk_ai_ds";
 import { type CSSProperties, useReducer } from "react";
-import type { BottomBarEnum, BottomMenuModel } from "../domain/models/bottom-menu-model.ts";
+import type { BottomBarEnum, BottomMenuModel } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import styles from "./custom-bottom-bar.module.css";
 
 /** Where the bar sits in its row; always centred between two spacers. */

@@ -1,6 +1,6 @@
 import { colorVar, cssOf, DsIcon, FontWeight, type KitColor, withAlphaCss } from "bsk_ai_ds";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./small-views.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 export interface CustomChipProps {
   readonly label: string;

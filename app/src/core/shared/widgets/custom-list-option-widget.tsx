@@ -1,6 +1,6 @@
 import { colorVar, cssOf, DsIcon, type KitColor, type KitTextStyle, textCss } from "bsk_ai_ds";
 import type { ReactNode } from "react";
-import { currentNavigator } from "./router-access.ts";
+import { currentNavigator } from "@/core/shared/widgets/router-access.ts";
 import styles from "./small-views.module.css";
 
 export interface CustomListOptionWidgetProps {

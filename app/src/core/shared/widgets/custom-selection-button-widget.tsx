@@ -1,6 +1,6 @@
 import { colorVar, DsIcon, FontWeight } from "bsk_ai_ds";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./custom-selection-button-widget.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 export interface CustomSelectionButtonWidgetProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { colorVar, DsIcon, FontWeight, TypeStyle } from "bsk_ai_ds";
 import { Button, ListBox, ListBoxItem, Popover, Select } from "react-aria-components";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./custom-selection-button-widget.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 export interface CustomSelectionButtonWidgetV2Props {
   /** The selected option. */

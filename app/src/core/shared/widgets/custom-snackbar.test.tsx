@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { FakeClock, setClock } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CustomSnackbar, CustomSnackbarHost, type SnackbarContext } from "./custom-snackbar.tsx";
+import {
+  CustomSnackbar,
+  CustomSnackbarHost,
+  type SnackbarContext,
+} from "@/core/shared/widgets/custom-snackbar.tsx";
 
 let fakeClock: FakeClock;
 let restore: () => void;

@@ -1,8 +1,8 @@
 import { clock, cssOf, type FontWeight, type KitColor, type Store } from "bsk_ai_ds";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useEffect, useId } from "react";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./custom-snackbar.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 /** What `show` needs of the calling screen: its store and its signal, aborted once it is gone. */
 export interface SnackbarContext {

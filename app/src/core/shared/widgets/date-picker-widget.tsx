@@ -11,9 +11,9 @@ import {
   CalendarHeaderCell,
   Heading,
 } from "react-aria-components";
+import { PickerActions, pickerHeadingClass, showPickerDialog } from "@/core/shared/widgets/picker-dialog.tsx";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./date-picker-widget.module.css";
-import { PickerActions, pickerHeadingClass, showPickerDialog } from "./picker-dialog.tsx";
-import { inter, styleCss } from "./text-styles.ts";
 
 /** The fixed light look of the date dialog. */
 export const datePickerTheme = {

@@ -1,6 +1,6 @@
 import { type FontStyle, FontWeight, type KitColor, TypeStyle } from "bsk_ai_ds";
-import { FormDetailsLabelWidget } from "./form-details-label-widget.tsx";
-import { FormDetailsValueWidget } from "./form-details-value-widget.tsx";
+import { FormDetailsLabelWidget } from "@/core/shared/widgets/form-details-label-widget.tsx";
+import { FormDetailsValueWidget } from "@/core/shared/widgets/form-details-value-widget.tsx";
 import styles from "./form-labels.module.css";
 
 export interface FormDetailsLabelValueWidgetProps {

@@ -1,6 +1,6 @@
 import { colorVar, FontWeight, type KitColor, TypeStyle, textCss } from "bsk_ai_ds";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./form-labels.module.css";
-import { inter } from "./text-styles.ts";
 
 export interface FormDetailsLabelWidgetProps {
   readonly label: string;

@@ -2,17 +2,17 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { colorVar, TextEditingController, TypeStyle } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
-import { CustomSelectionButtonWidget } from "./custom-selection-button-widget.tsx";
-import { CustomSelectionButtonWidgetV2 } from "./custom-selection-button-widgetv2.tsx";
-import { DatePickerWidget } from "./date-picker-widget.tsx";
-import { FormDetailsLabelValueWidget } from "./form-details-label-value-widget.tsx";
-import { FormLabelFieldReadOnlyWidget } from "./form-label-field-read-only-widget.tsx";
-import { FormLabelRequired } from "./form-label-required.tsx";
-import { FormLabelWidget } from "./form-label-widget.tsx";
-import { renderWithModals } from "./testing/sheet-harness.tsx";
-import { initialTime, pickedDateTime } from "./time-picker-values.ts";
-import { TimePickerWidget } from "./time-picker-widget.tsx";
-import { ToggleSwitchWidget } from "./toggle-switch-widget.tsx";
+import { CustomSelectionButtonWidget } from "@/core/shared/widgets/custom-selection-button-widget.tsx";
+import { CustomSelectionButtonWidgetV2 } from "@/core/shared/widgets/custom-selection-button-widgetv2.tsx";
+import { DatePickerWidget } from "@/core/shared/widgets/date-picker-widget.tsx";
+import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
+import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
+import { FormLabelRequired } from "@/core/shared/widgets/form-label-required.tsx";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
+import { initialTime, pickedDateTime } from "@/core/shared/widgets/time-picker-values.ts";
+import { TimePickerWidget } from "@/core/shared/widgets/time-picker-widget.tsx";
+import { ToggleSwitchWidget } from "@/core/shared/widgets/toggle-switch-widget.tsx";
 
 describe("TimePickerWidget", () => {
   it("without hour and minute opens at 12:00 AM", () => {

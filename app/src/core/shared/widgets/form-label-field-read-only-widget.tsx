@@ -1,8 +1,8 @@
 import type { TextEditingController } from "bsk_ai_ds";
 import type { ReactNode } from "react";
-import { FormLabelWidget } from "./form-label-widget.tsx";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { ReadOnlyTextFieldWidget } from "@/core/shared/widgets/read-only-text-field-widget.tsx";
 import styles from "./form-labels.module.css";
-import { ReadOnlyTextFieldWidget } from "./read-only-text-field-widget.tsx";
 
 export interface FormLabelFieldReadOnlyWidgetProps {
   readonly label: string;

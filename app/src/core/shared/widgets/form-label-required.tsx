@@ -1,7 +1,7 @@
 import { colorVar, FontWeight, textCss } from "bsk_ai_ds";
-import { FormLabelWidget } from "./form-label-widget.tsx";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./form-labels.module.css";
-import { inter } from "./text-styles.ts";
 
 const asterisk = textCss(inter({ fontWeight: FontWeight.w700, height: 1.33 }).xsmall, colorVar("error"));
 

@@ -1,8 +1,8 @@
 import type { ModalContext } from "bsk_ai_ds";
-import { NoticeSheetButtons } from "./notice-sheet-buttons.tsx";
-import { NoticeSheetLayout } from "./notice-sheet-layout.tsx";
-import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
-import { useSheetActions } from "./use-sheet-actions.ts";
+import { NoticeSheetButtons } from "@/core/shared/widgets/notice-sheet-buttons.tsx";
+import { NoticeSheetLayout } from "@/core/shared/widgets/notice-sheet-layout.tsx";
+import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { useSheetActions } from "@/core/shared/widgets/use-sheet-actions.ts";
 
 export interface GeofencingRestrictionBottomSheetProps {
   readonly onClose: () => void;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { CloseModalsOnLayoutSwitch } from "./layout-switch-modals.tsx";
-import { renderWithModals } from "./testing/sheet-harness.tsx";
+import { CloseModalsOnLayoutSwitch } from "@/core/shared/widgets/layout-switch-modals.tsx";
+import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
 
 const original = { width: window.innerWidth, height: window.innerHeight };
 

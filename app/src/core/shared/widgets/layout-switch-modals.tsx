@@ -1,7 +1,7 @@
 import { type ModalContext, useModalContext } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
-import { useLayoutWindow } from "./main-builder.tsx";
-import { showsMobileLayout } from "./responsive-breakpoints.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 /** Closes the open modal routes but the gates; each caller sees its route closed without a value. */
 export function closeLayoutModals(modal: ModalContext): void {

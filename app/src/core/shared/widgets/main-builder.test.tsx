@@ -3,10 +3,10 @@ import { setMediaQueryData } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MainBuilder, pageHeight } from "./main-builder.tsx";
-import { reachabilityCheckFactoryAtom } from "./reachability-check-provider.ts";
-import { ResponsiveLayout } from "./responsive-layout.tsx";
-import { fakeReachability } from "./testing/fake-reachability.ts";
+import { MainBuilder, pageHeight } from "@/core/shared/widgets/main-builder.tsx";
+import { reachabilityCheckFactoryAtom } from "@/core/shared/widgets/reachability-check-provider.ts";
+import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
+import { fakeReachability } from "@/core/shared/widgets/testing/fake-reachability.ts";
 
 const original = { width: window.innerWidth, height: window.innerHeight };
 

@@ -1,10 +1,10 @@
 import { getMediaQueryData } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
-import { CustomSnackbarHost } from "./custom-snackbar.tsx";
+import { CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { NoNetworkWidget } from "@/core/shared/widgets/no-network-widget.tsx";
+import { isMobilePlatform, type LayoutWindow } from "@/core/shared/widgets/responsive-breakpoints.ts";
 import styles from "./main-builder.module.css";
-import { NoNetworkWidget } from "./no-network-widget.tsx";
-import { isMobilePlatform, type LayoutWindow } from "./responsive-breakpoints.ts";
 
 /** Below this window height the page keeps the height the last screen build recorded. */
 export const minimumLayoutHeight = 451;

@@ -2,9 +2,9 @@ import { clock, useProvider } from "bsk_ai_ds";
 import type { ReachabilityCheck } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
+import { reachabilityCheckProvider } from "@/core/shared/widgets/reachability-check-provider.ts";
 import { connectionProvider } from "@/main/global-providers.ts";
 import styles from "./no-network-widget.module.css";
-import { reachabilityCheckProvider } from "./reachability-check-provider.ts";
 
 /** How long after start the one-shot check asks. */
 export const firstCheckDelayMs = 2000;

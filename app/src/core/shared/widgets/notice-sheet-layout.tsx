@@ -1,7 +1,7 @@
 import { CustomImageView, FontWeight, type ImageFit } from "bsk_ai_ds";
 import type { ReactNode } from "react";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./notice-sheet-layout.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 export const nearBlack = 0xff202939;
 export const messageGrey = 0xff697586;

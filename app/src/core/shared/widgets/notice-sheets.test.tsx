@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { DiscardModalBottomSheet } from "./discard-modal-bottom-sheet.tsx";
-import { ErrorReloadModalBottomSheet } from "./error-reload-modal-bottom-sheet.tsx";
-import { FileExceededModal, fileExceededDefaultMessage } from "./file-exceeded-modal.tsx";
-import { InvalidFileTypeModal, invalidFileTypeDefaultMessage } from "./invalid-file-type-modal.tsx";
-import { RemoveImageBottomSheet } from "./remove-image-bottom-sheet.tsx";
-import { renderWithModals } from "./testing/sheet-harness.tsx";
-import { UploadFailedBottomSheet } from "./upload-failed-bottom-sheet.tsx";
+import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
+import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
+import { FileExceededModal, fileExceededDefaultMessage } from "@/core/shared/widgets/file-exceeded-modal.tsx";
+import {
+  InvalidFileTypeModal,
+  invalidFileTypeDefaultMessage,
+} from "@/core/shared/widgets/invalid-file-type-modal.tsx";
+import { RemoveImageBottomSheet } from "@/core/shared/widgets/remove-image-bottom-sheet.tsx";
+import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
+import { UploadFailedBottomSheet } from "@/core/shared/widgets/upload-failed-bottom-sheet.tsx";
 
 const sheetGone = () => waitFor(() => expect(screen.queryByTestId("shared-sheet")).toBeNull());
 const barrier = () => screen.getByTestId("sheet-barrier");

@@ -2,10 +2,10 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 
 import { describe, expect, it, vi } from "vitest";
-import { BottomBarEnum, type BottomMenuModel } from "../domain/models/bottom-menu-model.ts";
-import { CustomBottomBar } from "./custom-bottom-bar.tsx";
-import { ReturnToTopWidget } from "./return-to-top-widget.tsx";
-import { StackWithCustomFabLayout } from "./stack-with-custom-fab-layout.tsx";
+import { BottomBarEnum, type BottomMenuModel } from "@/core/shared/domain/models/bottom-menu-model.ts";
+import { CustomBottomBar } from "@/core/shared/widgets/custom-bottom-bar.tsx";
+import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
+import { StackWithCustomFabLayout } from "@/core/shared/widgets/stack-with-custom-fab-layout.tsx";
 
 const item = (type: BottomBarEnum, viewingPage: string): BottomMenuModel => ({
   type,

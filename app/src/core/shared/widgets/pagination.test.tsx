@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { TextEditingController } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
-import { isLastPage, rangeLabel } from "./arrow-pagination-rules.ts";
-import { ArrowPaginationWidget, type ArrowPaginationWidgetProps } from "./arrow-pagination-widget.tsx";
-import { PaginationWidget } from "./pagination-widget.tsx";
+import { isLastPage, rangeLabel } from "@/core/shared/widgets/arrow-pagination-rules.ts";
+import {
+  ArrowPaginationWidget,
+  type ArrowPaginationWidgetProps,
+} from "@/core/shared/widgets/arrow-pagination-widget.tsx";
+import { PaginationWidget } from "@/core/shared/widgets/pagination-widget.tsx";
 
 function pager(props: Partial<ArrowPaginationWidgetProps> = {}) {
   const all: ArrowPaginationWidgetProps = {

@@ -1,7 +1,7 @@
 import { cssOf, FontWeight, type KitColor } from "bsk_ai_ds";
 import type { ReactNode } from "react";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./small-views.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 export interface PrefixedButtonWidgetProps {
   readonly label: string;

@@ -1,9 +1,9 @@
 import { colorVar, cssOf, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
+import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { SheetHeader } from "@/core/shared/widgets/sheet-header.tsx";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
+import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
 import styles from "./choice-sheets.module.css";
-import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
-import { SheetHeader } from "./sheet-header.tsx";
-import { inter, styleCss } from "./text-styles.ts";
-import { useCloseSheet } from "./use-sheet-actions.ts";
 
 export interface ProfileItemSelectionBottomSheetProps {
   readonly hasPicture: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BskProfile, fetchProfPicThumb } from "@/core/shared/domain/models/bsk-profile.ts";
-import { ProfilePictureWidget, pictureOf, retryName } from "./profile-picture-widget.tsx";
+import { ProfilePictureWidget, pictureOf, retryName } from "@/core/shared/widgets/profile-picture-widget.tsx";
 
 const aProfile = (detail: Record<string, unknown>) =>
   BskProfile.fromJson({

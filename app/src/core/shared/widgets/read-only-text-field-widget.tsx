@@ -8,7 +8,7 @@ import {
   textContext,
 } from "bsk_ai_ds";
 import type { ReactNode } from "react";
-import { inter } from "./text-styles.ts";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 
 export interface ReadOnlyTextFieldWidgetProps {
   readonly controller?: TextEditingController;

@@ -1,12 +1,12 @@
 import { CustomImageView, colorVar, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
 import { useState } from "react";
-import type { RequestModalItem } from "../domain/models/request-modal-item.ts";
+import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
+import { currentNavigator } from "@/core/shared/widgets/router-access.ts";
+import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { SheetHeader } from "@/core/shared/widgets/sheet-header.tsx";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
+import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
 import styles from "./choice-sheets.module.css";
-import { currentNavigator } from "./router-access.ts";
-import { showSharedBottomSheet } from "./shared-bottom-sheet.tsx";
-import { SheetHeader } from "./sheet-header.tsx";
-import { inter, styleCss } from "./text-styles.ts";
-import { useCloseSheet } from "./use-sheet-actions.ts";
 
 export interface RequestModalBottomSheetProps {
   readonly title: string;

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { activeBreakpoint, isMobilePlatform, showsMobileLayout } from "./responsive-breakpoints.ts";
+import {
+  activeBreakpoint,
+  isMobilePlatform,
+  showsMobileLayout,
+} from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 describe("activeBreakpoint", () => {
   it.each([

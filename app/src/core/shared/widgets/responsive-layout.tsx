@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useLayoutWindow } from "./main-builder.tsx";
-import { showsMobileLayout } from "./responsive-breakpoints.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 export interface ResponsiveLayoutProps {
   readonly mobile: ReactNode;

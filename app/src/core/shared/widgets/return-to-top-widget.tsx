@@ -1,7 +1,7 @@
 import { colorVar, cssOf, FontWeight, type KitColor, TypeStyle } from "bsk_ai_ds";
 import type { CSSProperties } from "react";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./return-to-top-widget.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 export interface ReturnToTopWidgetProps {
   readonly visible: boolean;

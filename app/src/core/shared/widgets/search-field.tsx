@@ -10,8 +10,8 @@ import {
   type TextEditingController,
   TypeStyle,
 } from "bsk_ai_ds";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./app-bars.module.css";
-import { inter } from "./text-styles.ts";
 
 export interface SearchFieldProps {
   readonly controller: TextEditingController;

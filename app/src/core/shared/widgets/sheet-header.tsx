@@ -1,6 +1,6 @@
 import { colorVar, DsIcon, FontWeight, type KitColor, TypeStyle } from "bsk_ai_ds";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./choice-sheets.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 const titleCss = styleCss(
   inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600 }).body,

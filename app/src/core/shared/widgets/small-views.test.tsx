@@ -7,11 +7,11 @@ import {
   CustomListOptionWidget,
   type CustomListOptionWidgetProps,
   openAddress,
-} from "./custom-list-option-widget.tsx";
-import { CustomVerticalDividerWidget } from "./custom-vertical-divider-widget.tsx";
-import { ReactionImagesWidget, reactionInset } from "./reaction-images-widget.tsx";
-import { splitAtColon, UnorderedListWidget } from "./unordered-list-widget.tsx";
-import { LoadingContainerWeb } from "./web/loading-container-web.tsx";
+} from "@/core/shared/widgets/custom-list-option-widget.tsx";
+import { CustomVerticalDividerWidget } from "@/core/shared/widgets/custom-vertical-divider-widget.tsx";
+import { ReactionImagesWidget, reactionInset } from "@/core/shared/widgets/reaction-images-widget.tsx";
+import { splitAtColon, UnorderedListWidget } from "@/core/shared/widgets/unordered-list-widget.tsx";
+import { LoadingContainerWeb } from "@/core/shared/widgets/web/loading-container-web.tsx";
 
 afterEach(() => setAppNavigator(undefined));
 

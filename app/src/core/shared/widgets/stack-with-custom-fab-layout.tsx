@@ -1,7 +1,7 @@
 import { colorVar, FontWeight, TypeStyle } from "bsk_ai_ds";
 import type { ReactNode } from "react";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./stack-with-custom-fab-layout.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 export interface StackWithCustomFabLayoutProps {
   readonly children: ReactNode;

@@ -1,8 +1,14 @@
 import { cssOf, FontWeight, type ModalContext } from "bsk_ai_ds";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { PickerActions, pickerHeadingClass, showPickerDialog } from "./picker-dialog.tsx";
-import { inter, styleCss } from "./text-styles.ts";
-import { type DayPeriod, initialTime, parseTyped, pickedDateTime, toHour24 } from "./time-picker-values.ts";
+import { PickerActions, pickerHeadingClass, showPickerDialog } from "@/core/shared/widgets/picker-dialog.tsx";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
+import {
+  type DayPeriod,
+  initialTime,
+  parseTyped,
+  pickedDateTime,
+  toHour24,
+} from "@/core/shared/widgets/time-picker-values.ts";
 import styles from "./time-picker-widget.module.css";
 
 /** The two looks of the time dialog: the default one and the teams one. */

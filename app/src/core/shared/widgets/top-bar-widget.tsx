@@ -1,6 +1,6 @@
 import { colorVar, cssOf, DsIcon, type KitColor, TypeStyleDs3, TypeUtilDs3, textCss } from "bsk_ai_ds";
+import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
 import styles from "./app-bars.module.css";
-import { popIfPossible } from "./router-access.ts";
 
 export interface TopBarWidgetProps {
   readonly backgroundColor: KitColor;

@@ -1,6 +1,6 @@
 import { colorVar, FontWeight } from "bsk_ai_ds";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./small-views.module.css";
-import { inter, styleCss } from "./text-styles.ts";
 
 /** Splits an item at its first ":": the part up to and including it is bold. */
 export function splitAtColon(item: string): { bold: string; rest: string } {

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useAfterFirstFrame } from "./use-after-first-frame.ts";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 
 afterEach(cleanup);
 

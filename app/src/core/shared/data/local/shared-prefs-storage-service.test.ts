@@ -1,6 +1,6 @@
 import { CapacitorPreferenceStore } from "bsk_platform";
 import { beforeEach, describe, expect, it } from "vitest";
-import { SharedPrefsService } from "./shared-prefs-storage-service.ts";
+import { SharedPrefsService } from "@/core/shared/data/local/shared-prefs-storage-service.ts";
 
 beforeEach(() => localStorage.clear());
 

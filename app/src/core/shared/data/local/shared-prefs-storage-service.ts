@@ -1,6 +1,6 @@
 import { provider } from "bsk_ai_ds";
 import { obtainPreferenceStore, type PreferenceStore } from "bsk_platform";
-import type { StorageService } from "../../domain/services/storage-service.ts";
+import type { StorageService } from "@/core/shared/domain/services/storage-service.ts";
 
 /** Preferences over the device store; operations started before the store arrives wait for it. */
 export class SharedPrefsService implements StorageService {

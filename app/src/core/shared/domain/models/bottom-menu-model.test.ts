@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { BottomBarEnum } from "./bottom-menu-model.ts";
+import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 
 it("prints its members by name and keeps the index order", () => {
   expect(String(BottomBarEnum.Notifications)).toBe("BottomBarEnum.Notifications");

@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
-import { BskClockin } from "./bsk-clockin.ts";
-import { BskCriticalDtr } from "./bsk-critical-dtr.ts";
-import { BskCurrentCutoff } from "./bsk-current-cutoff.ts";
+import { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
+import { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
+import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 
 it("writes the cut-off bounds as days", () => {
   const cutoff = BskCurrentCutoff.fromJson({

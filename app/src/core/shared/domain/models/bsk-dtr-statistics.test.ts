@@ -12,9 +12,9 @@ import {
   fetchWorkingMinutes,
   isClockInOnTime,
   isClockOutOnTime,
-} from "./bsk-dtr-statistics.ts";
-import { CurrentDtr } from "./current-dtr.ts";
-import { ShiftClockinStatusType, ShiftType } from "./shift-types.ts";
+} from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import { CurrentDtr } from "@/core/shared/domain/models/current-dtr.ts";
+import { ShiftClockinStatusType, ShiftType } from "@/core/shared/domain/models/shift-types.ts";
 
 const originalTz = process.env.TZ;
 process.env.TZ = "America/Sao_Paulo";

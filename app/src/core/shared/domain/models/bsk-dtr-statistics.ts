@@ -11,8 +11,12 @@ import {
   SOURCE_TIMEZONE,
   zonedDate,
 } from "bsk_ai_ds";
-import { CurrentDtr } from "./current-dtr.ts";
-import { ShiftClockinStatusType, ShiftClockoutStatusType, ShiftType } from "./shift-types.ts";
+import { CurrentDtr } from "@/core/shared/domain/models/current-dtr.ts";
+import {
+  ShiftClockinStatusType,
+  ShiftClockoutStatusType,
+  ShiftType,
+} from "@/core/shared/domain/models/shift-types.ts";
 
 export const DtrAnalysis = jsonModel("DtrAnalysis", {
   currentDtr: field("current_dtr", CurrentDtr.optional),

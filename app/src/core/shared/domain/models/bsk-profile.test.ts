@@ -14,8 +14,8 @@ import {
   hasPic,
   updateProfPicThumbUrl,
   updateProfPicUrl,
-} from "./bsk-profile.ts";
-import { EmployeeProfileFullDetail } from "./employee-profile-full-detail.ts";
+} from "@/core/shared/domain/models/bsk-profile.ts";
+import { EmployeeProfileFullDetail } from "@/core/shared/domain/models/employee-profile-full-detail.ts";
 
 const aDetailJson = (overrides: Record<string, unknown> = {}) => ({
   employee_account_employee_number: "N-100",

@@ -2,7 +2,7 @@ import { DsUtils, field, Json, type JsonModelValue, jsonModel, StringExtension }
 import {
   EmployeeProfileFullDetail as DetailModel,
   type EmployeeProfileFullDetail,
-} from "./employee-profile-full-detail.ts";
+} from "@/core/shared/domain/models/employee-profile-full-detail.ts";
 
 /** The signed-in employee's profile summary. Every display function reads the first detail. */
 export const BskProfile = jsonModel("BskProfile", {

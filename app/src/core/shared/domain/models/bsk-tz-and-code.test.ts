@@ -2,8 +2,8 @@ import { FakeClock, resetClock, resetUserScope, setClock } from "bsk_ai_ds";
 import fc from "fast-check";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it } from "vitest";
-import { BskTZAndCode, hasManagerRole } from "./bsk-tz-and-code.ts";
-import { tzAndCodeProvider } from "./tz-and-code-provider.ts";
+import { BskTZAndCode, hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 
 const KEYS = [
   "employee_account_user_code",

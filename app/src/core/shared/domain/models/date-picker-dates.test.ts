@@ -1,6 +1,6 @@
 import { dateTimeText, FakeClock, resetClock, setClock } from "bsk_ai_ds";
 import { afterEach, describe, expect, it } from "vitest";
-import { amendmentPickerDates } from "./date-picker-dates.ts";
+import { amendmentPickerDates } from "@/core/shared/domain/models/date-picker-dates.ts";
 
 describe("amendmentPickerDates", () => {
   afterEach(() => resetClock());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ErrorResponse } from "./error-response.ts";
+import { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 
 const items = (body: Record<string, unknown>) =>
   ErrorResponse.fromJson(body).content?.map((c) => [c.key, c.value]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toHex } from "./hex-color.ts";
+import { toHex } from "@/core/shared/domain/models/hex-color.ts";
 
 describe("HexColor.toHex", () => {
   it.each([

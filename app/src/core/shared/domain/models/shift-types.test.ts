@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ShiftClockinStatusType, ShiftClockoutStatusType, ShiftType } from "./shift-types.ts";
+import {
+  ShiftClockinStatusType,
+  ShiftClockoutStatusType,
+  ShiftType,
+} from "@/core/shared/domain/models/shift-types.ts";
 
 describe("ShiftType", () => {
   it.each([

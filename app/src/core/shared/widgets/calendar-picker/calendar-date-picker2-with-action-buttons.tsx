@@ -1,10 +1,10 @@
 import { CancelButton, CustomFilledButton, colorVar, DsIcon, type KitColor, useModalRoute } from "bsk_ai_ds";
 import { useRef, useState } from "react";
-import { CustomAppBar } from "../custom-app-bar.tsx";
-import { CalendarDatePicker2 } from "./calendar-date-picker2.tsx";
-import type { CalendarDatePicker2WithActionButtonsConfig } from "./calendar-date-picker2-config.ts";
+import { CalendarDatePicker2 } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2.tsx";
+import type { CalendarDatePicker2WithActionButtonsConfig } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { datesDiffer, selectResult } from "@/core/shared/widgets/calendar-picker/calendar-rules.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import styles from "./calendar-dialog.module.css";
-import { datesDiffer, selectResult } from "./calendar-rules.ts";
 
 export interface CalendarDatePicker2WithActionButtonsProps {
   readonly initialDates: readonly (Date | null | undefined)[];

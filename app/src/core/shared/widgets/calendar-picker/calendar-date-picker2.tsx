@@ -1,12 +1,10 @@
 import { DsUtils } from "bsk_ai_ds";
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { daysInMonth, type Month } from "@/core/shared/utils/calendar-utils.ts";
-import { CustomSelectionButtonWidget } from "../custom-selection-button-widget.tsx";
-import styles from "./calendar-date-picker2.module.css";
 import {
   CalendarDatePicker2Type,
   type CalendarDatePicker2WithActionButtonsConfig,
-} from "./calendar-date-picker2-config.ts";
+} from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import {
   clampDate,
   downPage,
@@ -15,10 +13,16 @@ import {
   initialDisplayedMonth,
   tapDay,
   upPage,
-} from "./calendar-rules.ts";
-import { CalendarView } from "./calendar-view.tsx";
-import { MonthList } from "./month-list.tsx";
-import { type DatePickerMode, DatePickerModeToggleButton, YearPicker } from "./year-picker.tsx";
+} from "@/core/shared/widgets/calendar-picker/calendar-rules.ts";
+import { CalendarView } from "@/core/shared/widgets/calendar-picker/calendar-view.tsx";
+import { MonthList } from "@/core/shared/widgets/calendar-picker/month-list.tsx";
+import {
+  type DatePickerMode,
+  DatePickerModeToggleButton,
+  YearPicker,
+} from "@/core/shared/widgets/calendar-picker/year-picker.tsx";
+import { CustomSelectionButtonWidget } from "@/core/shared/widgets/custom-selection-button-widget.tsx";
+import styles from "./calendar-date-picker2.module.css";
 
 export interface CalendarDatePicker2Props {
   readonly config: CalendarDatePicker2WithActionButtonsConfig;

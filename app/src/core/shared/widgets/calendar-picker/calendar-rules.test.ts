@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CalendarDatePicker2Type } from "./calendar-date-picker2-config.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import {
   dayCells,
   downPage,
@@ -13,7 +13,7 @@ import {
   tapDay,
   upPage,
   yearGridShape,
-} from "./calendar-rules.ts";
+} from "@/core/shared/widgets/calendar-picker/calendar-rules.ts";
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 const days = (dates: Date[] | undefined) => dates?.map((x) => x.toDateString());

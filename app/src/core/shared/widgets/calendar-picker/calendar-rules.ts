@@ -9,7 +9,7 @@ import {
   type Month,
   removeTime,
 } from "@/core/shared/utils/calendar-utils.ts";
-import { CalendarDatePicker2Type } from "./calendar-date-picker2-config.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 
 /** The first day of the date's month, at local midnight. */
 export const firstOfMonth = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), 1);

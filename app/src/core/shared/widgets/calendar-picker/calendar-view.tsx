@@ -1,7 +1,10 @@
 import { cssOf, DsIcon, DsUtils, schemeVar, textCss, withAlphaCss } from "bsk_ai_ds";
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from "react";
 import { isSameDay, isSameMonth } from "@/core/shared/utils/calendar-utils.ts";
-import { type CalendarDatePicker2Config, CalendarDatePicker2Type } from "./calendar-date-picker2-config.ts";
+import {
+  type CalendarDatePicker2Config,
+  CalendarDatePicker2Type,
+} from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import {
   addMonthsTo,
   dayCells,
@@ -12,7 +15,7 @@ import {
   monthsBetween,
   nextDateInDirection,
   sameDayIn,
-} from "./calendar-rules.ts";
+} from "@/core/shared/widgets/calendar-picker/calendar-rules.ts";
 import styles from "./calendar-view.module.css";
 
 export interface CalendarViewProps {

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderWithModals } from "../testing/sheet-harness.tsx";
-import { CalendarDatePicker2Type } from "./calendar-date-picker2-config.ts";
-import { CustomCalendarDialog, type CustomCalendarDialogOptions } from "./custom-calendar-dialog.tsx";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import {
+  CustomCalendarDialog,
+  type CustomCalendarDialogOptions,
+} from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
 
 const today = new Date(2025, 2, 15);
 

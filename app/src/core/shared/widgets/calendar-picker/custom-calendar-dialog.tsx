@@ -8,12 +8,12 @@ import {
   TypeStyle,
 } from "bsk_ai_ds";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
-import { inter } from "../text-styles.ts";
 import {
   type CalendarDatePicker2Type,
   CalendarDatePicker2WithActionButtonsConfig,
-} from "./calendar-date-picker2-config.ts";
-import { CalendarDatePicker2WithActionButtons } from "./calendar-date-picker2-with-action-buttons.tsx";
+} from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CalendarDatePicker2WithActionButtons } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-with-action-buttons.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./calendar-dialog.module.css";
 
 export interface CustomCalendarDialogOptions {

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Month } from "@/core/shared/utils/calendar-utils.ts";
+import type { MonthPage } from "@/core/shared/widgets/calendar-picker/calendar-rules.ts";
 import styles from "./calendar-date-picker2.module.css";
-import type { MonthPage } from "./calendar-rules.ts";
 
 interface PagedMonths {
   readonly items: readonly Month[];

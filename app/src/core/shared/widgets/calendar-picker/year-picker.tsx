@@ -1,7 +1,7 @@
 import { cssOf, DsIcon, schemeVar, withAlphaCss } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
-import type { CalendarDatePicker2Config } from "./calendar-date-picker2-config.ts";
-import { scrollOffsetForYear, yearGridShape } from "./calendar-rules.ts";
+import type { CalendarDatePicker2Config } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { scrollOffsetForYear, yearGridShape } from "@/core/shared/widgets/calendar-picker/calendar-rules.ts";
 import styles from "./year-picker.module.css";
 
 export interface YearPickerProps {

@@ -1,10 +1,14 @@
 import type { CSSProperties, RefObject } from "react";
 import { useEffect, useMemo, useRef } from "react";
-import type { ChartData } from "../../domain/models/chart-data.ts";
-import type { RadialData } from "../../domain/models/radial-data.ts";
-import { resolveCssColor } from "./chart-colors.ts";
+import type { ChartData } from "@/core/shared/domain/models/chart-data.ts";
+import type { RadialData } from "@/core/shared/domain/models/radial-data.ts";
+import { resolveCssColor } from "@/core/shared/widgets/charts/chart-colors.ts";
+import {
+  type ChartSegment,
+  chartSegments,
+  chartSegmentsText,
+} from "@/core/shared/widgets/charts/chart-segments.ts";
 import styles from "./chart-graph-widget.module.css";
-import { type ChartSegment, chartSegments, chartSegmentsText } from "./chart-segments.ts";
 
 export interface ChartGraphWidgetProps {
   /** A ring of `radialData`; otherwise a pie of `chartData`. */

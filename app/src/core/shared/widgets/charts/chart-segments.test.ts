@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { chartData } from "../../domain/models/chart-data.ts";
-import { chartSegments, chartSegmentsText } from "./chart-segments.ts";
+import { chartData } from "@/core/shared/domain/models/chart-data.ts";
+import { chartSegments, chartSegmentsText } from "@/core/shared/widgets/charts/chart-segments.ts";
 
 describe("chart segments", () => {
   it("takes the ring's points, or the pie's, each with its palette colour in order", () => {

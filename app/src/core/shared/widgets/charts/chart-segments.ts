@@ -1,5 +1,5 @@
-import type { ChartData } from "../../domain/models/chart-data.ts";
-import type { RadialData } from "../../domain/models/radial-data.ts";
+import type { ChartData } from "@/core/shared/domain/models/chart-data.ts";
+import type { RadialData } from "@/core/shared/domain/models/radial-data.ts";
 
 export interface ChartSegment {
   readonly label: string;

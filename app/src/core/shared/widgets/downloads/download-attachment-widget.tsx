@@ -3,14 +3,14 @@ import { colorVar, debugPrint, FontWeight, readProvider, type TextEditingControl
 import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
 import { useStore } from "jotai";
 import { Fragment } from "react";
+import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { attachmentDownloadUrl } from "@/core/shared/widgets/downloads/download-url.ts";
+import { type DownloadState, useDownloadPort } from "@/core/shared/widgets/downloads/use-download-port.ts";
+import { FormDetailsLabelWidget } from "@/core/shared/widgets/form-details-label-widget.tsx";
+import { FormDetailsValueWidget } from "@/core/shared/widgets/form-details-value-widget.tsx";
 import { EnvInfo } from "@/main/env-info.ts";
 import { useViewSignal } from "@/main/view-context.ts";
-import { CustomSnackbar } from "../custom-snackbar.tsx";
-import { FormDetailsLabelWidget } from "../form-details-label-widget.tsx";
-import { FormDetailsValueWidget } from "../form-details-value-widget.tsx";
-import { attachmentDownloadUrl } from "./download-url.ts";
 import styles from "./downloads.module.css";
-import { type DownloadState, useDownloadPort } from "./use-download-port.ts";
 
 export const attachmentPortName = "downloader_send_port_dtr";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { attachmentDownloadUrl } from "./download-url.ts";
+import { attachmentDownloadUrl } from "@/core/shared/widgets/downloads/download-url.ts";
 
 describe("attachmentDownloadUrl", () => {
   it("sends the members in order as one encoded JSON value", () => {

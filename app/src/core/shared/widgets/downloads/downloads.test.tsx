@@ -4,10 +4,16 @@ import { DownloadTaskStatus, downloadPorts } from "bsk_platform";
 import { createStore, Provider } from "jotai";
 import { act } from "react";
 import { describe, expect, it } from "vitest";
-import { CustomSnackbarHost } from "../custom-snackbar.tsx";
-import { attachmentPortName, DownloadAttachmentWidget } from "./download-attachment-widget.tsx";
-import { buttonPortName, DownloadButtonWidget } from "./download-button-widget.tsx";
-import { isDownloadBtnClickedProvider } from "./download-providers.ts";
+import { CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
+import {
+  attachmentPortName,
+  DownloadAttachmentWidget,
+} from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
+import {
+  buttonPortName,
+  DownloadButtonWidget,
+} from "@/core/shared/widgets/downloads/download-button-widget.tsx";
+import { isDownloadBtnClickedProvider } from "@/core/shared/widgets/downloads/download-providers.ts";
 
 const controllersOf = (texts: Record<string, string>) =>
   Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, new TextEditingController(v)]));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { TextEditingController } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
-import { CustomDropdownMenu } from "./custom-dropdown-menu.tsx";
+import { CustomDropdownMenu } from "@/core/shared/widgets/dropdown-menu/custom-dropdown-menu.tsx";
 
 const entries = [
   { label: "Sick", value: "sick" },

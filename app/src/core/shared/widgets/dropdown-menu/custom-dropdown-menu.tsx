@@ -8,8 +8,8 @@ import {
   textCss,
 } from "bsk_ai_ds";
 import { type CSSProperties, type ReactNode, useEffect, useId, useReducer, useRef, useState } from "react";
+import { moveHighlight, searchHighlight } from "@/core/shared/widgets/dropdown-menu/dropdown-search.ts";
 import styles from "./custom-dropdown-menu.module.css";
-import { moveHighlight, searchHighlight } from "./dropdown-search.ts";
 
 export interface DropdownMenuEntry<T> {
   readonly label: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { moveHighlight, searchHighlight } from "./dropdown-search.ts";
+import { moveHighlight, searchHighlight } from "@/core/shared/widgets/dropdown-menu/dropdown-search.ts";
 
 describe("searchHighlight", () => {
   it.each([

@@ -2,7 +2,7 @@
 // search-miss icon above "No results found" and a hint. The search bar imports the real one once
 // it lands.
 import { colorVar, DsIcon, FontWeight } from "bsk_ai_ds";
-import { inter, styleCss } from "../text-styles.ts";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 
 const title = styleCss(inter({ fontWeight: FontWeight.w600 }).small, colorVar("contentGray"));
 const hint = styleCss(inter({ fontWeight: FontWeight.w400 }).xsmall, colorVar("contentGray"));

@@ -2,7 +2,7 @@
 // "<text>"" above a white card that shimmers while the flag is set. The search bar imports the
 // real one once it lands.
 import { colorVar, FontWeight, Shimmer, ShimmerLoading, standardShimmerGradient, TypeStyle } from "bsk_ai_ds";
-import { inter, styleCss } from "../text-styles.ts";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 
 const line = styleCss(
   inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600, height: 1.14 }).small,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { convertVersion, VersionFormatError } from "./convert-version.ts";
+import { convertVersion, VersionFormatError } from "@/core/shared/widgets/version-check/convert-version.ts";
 
 describe("convertVersion", () => {
   it.each([

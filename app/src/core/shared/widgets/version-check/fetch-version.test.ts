@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { convertVersion } from "./convert-version.ts";
-import { AppNotFoundOnStoreError, type FetchText, fetchVersion } from "./fetch-version.ts";
+import { convertVersion } from "@/core/shared/widgets/version-check/convert-version.ts";
+import {
+  AppNotFoundOnStoreError,
+  type FetchText,
+  fetchVersion,
+} from "@/core/shared/widgets/version-check/fetch-version.ts";
 
 const store = { host: "store.example", appId: "com.example.app" };
 const page = (status: number, body: string): FetchText =>

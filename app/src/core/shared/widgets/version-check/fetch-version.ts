@@ -1,6 +1,6 @@
-import type { AppVersionData } from "./app-version-data.ts";
-import { convertVersion } from "./convert-version.ts";
-import { type PackageInfo, readPackageInfo } from "./package-info.ts";
+import type { AppVersionData } from "@/core/shared/widgets/version-check/app-version-data.ts";
+import { convertVersion } from "@/core/shared/widgets/version-check/convert-version.ts";
+import { type PackageInfo, readPackageInfo } from "@/core/shared/widgets/version-check/package-info.ts";
 
 /** Deployment values of the store lookup: the store's web host and the application's store id. */
 export interface StoreSettings {

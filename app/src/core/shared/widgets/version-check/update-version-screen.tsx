@@ -1,6 +1,6 @@
 import { CustomFilledButton, CustomStatusBar, colorVar, FontWeight, TypeStyle, textCss } from "bsk_ai_ds";
-import { inter } from "../text-styles.ts";
-import type { AppVersionResult } from "./app-version-data.ts";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
+import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
 import styles from "./update-version-screen.module.css";
 
 /** Opens the store page outside the app; only web addresses are opened. */

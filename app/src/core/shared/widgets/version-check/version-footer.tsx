@@ -1,7 +1,7 @@
 import { colorVar, FontWeight, TypeStyle, textCss } from "bsk_ai_ds";
 import { useEffect, useState } from "react";
-import { inter } from "../text-styles.ts";
-import { type PackageInfo, readPackageInfo } from "./package-info.ts";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
+import { type PackageInfo, readPackageInfo } from "@/core/shared/widgets/version-check/package-info.ts";
 import styles from "./update-version-screen.module.css";
 
 /** "MyBrisko App v." followed by the version name and, in brackets, the build number. */

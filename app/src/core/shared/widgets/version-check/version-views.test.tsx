@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderWithModals } from "../testing/sheet-harness.tsx";
-import { AppVersionUpdate, updateScreenRouteName } from "./app-version-update.tsx";
-import { UpdateVersionScreen } from "./update-version-screen.tsx";
-import { VersionFooter } from "./version-footer.tsx";
+import { renderWithModals } from "@/core/shared/widgets/testing/sheet-harness.tsx";
+import {
+  AppVersionUpdate,
+  updateScreenRouteName,
+} from "@/core/shared/widgets/version-check/app-version-update.tsx";
+import { UpdateVersionScreen } from "@/core/shared/widgets/version-check/update-version-screen.tsx";
+import { VersionFooter } from "@/core/shared/widgets/version-check/version-footer.tsx";
 
 describe("the version views", () => {
   it("reads the version name and build number in the footer", async () => {

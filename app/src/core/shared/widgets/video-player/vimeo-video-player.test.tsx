@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { VimeoVideoPlayer } from "./vimeo-video-player.tsx";
+import { VimeoVideoPlayer } from "@/core/shared/widgets/video-player/vimeo-video-player.tsx";
 
 vi.mock("hls.js", () => {
   class Hls {

@@ -1,7 +1,10 @@
 import { colorVar, debugPrint, rampVar } from "bsk_ai_ds";
 import { useEffect, useRef, useState } from "react";
-import { attachStream } from "./hls-source.ts";
-import { type ProgressBarSettings, VideoControlsOverlay } from "./video-controls-overlay.tsx";
+import { attachStream } from "@/core/shared/widgets/video-player/hls-source.ts";
+import {
+  type ProgressBarSettings,
+  VideoControlsOverlay,
+} from "@/core/shared/widgets/video-player/video-controls-overlay.tsx";
 import styles from "./video-player.module.css";
 
 export type SystemUiOverlay = "top" | "bottom";

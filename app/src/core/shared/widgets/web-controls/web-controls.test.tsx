@@ -6,10 +6,10 @@ import {
   CategoryItemTypeStyle,
   CategoryItemWebWidget,
   CategoryTabWebWidget,
-} from "./category-tab-web-widget.tsx";
-import { SearchFieldWidgetWeb } from "./search-field-widget-web.tsx";
-import { TabWidgetWeb, tabCount } from "./tab-widget-web.tsx";
-import { TableHeaderWidgetWeb } from "./table-header-widget-web.tsx";
+} from "@/core/shared/widgets/web-controls/category-tab-web-widget.tsx";
+import { SearchFieldWidgetWeb } from "@/core/shared/widgets/web-controls/search-field-widget-web.tsx";
+import { TabWidgetWeb, tabCount } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
+import { TableHeaderWidgetWeb } from "@/core/shared/widgets/web-controls/table-header-widget-web.tsx";
 
 const menu = () => screen.queryByRole("dialog", { name: "Search suggestions" });
 

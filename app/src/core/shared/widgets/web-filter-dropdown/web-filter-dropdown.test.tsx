@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { DropdownFilter, type DropdownFilterProps } from "./dropdown-filter.tsx";
-import { FilterButtonWidget } from "./filter-button-widget.tsx";
+import {
+  DropdownFilter,
+  type DropdownFilterProps,
+} from "@/core/shared/widgets/web-filter-dropdown/dropdown-filter.tsx";
+import { FilterButtonWidget } from "@/core/shared/widgets/web-filter-dropdown/filter-button-widget.tsx";
 
 const items = [
   { action: "a", label: "Team Alpha" },

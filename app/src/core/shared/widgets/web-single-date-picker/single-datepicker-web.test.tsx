@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { DateRangePickerController } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
-import { isDisabledButton } from "./single-date-picker-rules.ts";
-import { SingleDatepickerWeb, type SingleDatepickerWebProps } from "./single-datepicker-web.tsx";
+import { isDisabledButton } from "@/core/shared/widgets/web-single-date-picker/single-date-picker-rules.ts";
+import {
+  SingleDatepickerWeb,
+  type SingleDatepickerWebProps,
+} from "@/core/shared/widgets/web-single-date-picker/single-datepicker-web.tsx";
 
 const d = (m: number, day: number) => new Date(2025, m - 1, day);
 

@@ -24,7 +24,10 @@ import {
   DialogTrigger,
   Popover,
 } from "react-aria-components";
-import { isDisabledButton, monthHeader } from "./single-date-picker-rules.ts";
+import {
+  isDisabledButton,
+  monthHeader,
+} from "@/core/shared/widgets/web-single-date-picker/single-date-picker-rules.ts";
 import styles from "./single-datepicker-web.module.css";
 
 export interface SingleDatepickerWebProps {

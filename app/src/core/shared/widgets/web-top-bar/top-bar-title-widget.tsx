@@ -11,7 +11,7 @@ import {
 } from "bsk_ai_ds";
 import { useState } from "react";
 import type { Routes } from "@/core/router/routes.ts";
-import { currentNavigator } from "../router-access.ts";
+import { currentNavigator } from "@/core/shared/widgets/router-access.ts";
 import styles from "./top-bar-title-widget.module.css";
 
 /** One crumb of a web page header. */

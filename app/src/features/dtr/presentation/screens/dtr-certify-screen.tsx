@@ -12,6 +12,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
@@ -22,7 +23,6 @@ import {
 } from "@/features/dtr/domain/entities/filing-request-data.ts";
 import { pillarOnly } from "@/features/requests/domain/index.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { ErrorBanner } from "../components/filing/error-banner.tsx";
 import styles from "../components/filing/filing.module.css";
 import { certifyValues } from "../components/filing/filing-values.ts";
 import { useFilingScreen } from "../components/filing/use-filing-screen.ts";

@@ -4,6 +4,10 @@ import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import {
   ChangeShiftTemplateContent,
@@ -11,14 +15,10 @@ import {
 } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import { AttachmentWidget } from "../components/filing/attachment-widget.tsx";
 import { ScheduleTypeComponentWidget } from "../components/filing/choice-fields.tsx";
 import styles from "../components/filing/filing.module.css";
 import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
 import { formDatePattern, readFormDate, workDateText } from "../components/filing/filing-values.ts";
-import { ReasonWidget } from "../components/filing/reason-widget.tsx";
-import { TapField } from "../components/filing/tap-field.tsx";
-import { useControllerText } from "../components/filing/use-controller-text.ts";
 import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
 import { useOptionsLoad } from "../components/filing/use-options-load.ts";
 import { changeShiftTemplateProvider } from "../providers/dtr-providers.ts";

@@ -4,6 +4,11 @@ import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
+import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelRequired } from "@/core/shared/widgets/form-label-required.tsx";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
@@ -13,13 +18,11 @@ import type {
 } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import { AttachmentWidget } from "../components/filing/attachment-widget.tsx";
 import {
   LeaveDurationComponentWidgetV2,
   LeaveFileAsComponentWidgetV2,
   LeaveTypeComponentWidget,
 } from "../components/filing/choice-fields.tsx";
-import { validateChoice } from "../components/filing/filing-rules.ts";
 import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
 import {
   pickedDates,
@@ -28,9 +31,6 @@ import {
   readFormDate,
   workDateText,
 } from "../components/filing/filing-values.ts";
-import { ReasonWidget } from "../components/filing/reason-widget.tsx";
-import { TapField } from "../components/filing/tap-field.tsx";
-import { useControllerText } from "../components/filing/use-controller-text.ts";
 import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
 import { useOptionsLoad } from "../components/filing/use-options-load.ts";
 import {

@@ -1,5 +1,8 @@
 import { colorVar, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
 import { useRef, useState } from "react";
+import { type ChoiceEntry, greyClose, showChoiceSheet } from "@/core/shared/widgets/filing/choice-sheet.tsx";
+import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import type {
@@ -7,10 +10,7 @@ import type {
   LeaveSource,
 } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
-import { type ChoiceEntry, greyClose, showChoiceSheet } from "./choice-sheet.tsx";
-import { validateChoice } from "./filing-rules.ts";
 import { scheduleHoursText } from "./filing-values.ts";
-import { TapField } from "./tap-field.tsx";
 
 const downArrow = <DsIcon set="line" codePoint={0xe822} size={24} color={colorVar("primaryVariant")} />;
 

@@ -2,6 +2,7 @@ import { type DateTime, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { pillarOnly } from "@/features/requests/domain/index.ts";
@@ -11,7 +12,6 @@ import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
-import { bannerText } from "./filing-rules.ts";
 
 export interface FilingFields {
   /** Set by the first Submit; from then on the form is checked on every change. */

@@ -1,20 +1,22 @@
 import { TextEditingValue } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
-import { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
-import { offeredLeaveTypes } from "./choice-fields.tsx";
 import {
   attachmentPick,
   bannerText,
   fileSizeText,
-  minutesInput,
-  OvertimeFormatter,
-  overtimeBanner,
   reasonInput,
   validateChoice,
   validatePicked,
   validateReason,
+} from "@/core/shared/widgets/filing/field-rules.ts";
+import { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
+import {
+  minutesInput,
+  OvertimeFormatter,
+  overtimeBanner,
   withinLimit,
-} from "./filing-rules.ts";
+} from "@/features/dtr/presentation/components/filing/filing-rules.ts";
+import { offeredLeaveTypes } from "./choice-fields.tsx";
 import { getDatePickerDates } from "./filing-values.ts";
 import { keyboardCovers } from "./use-keyboard-open.ts";
 

@@ -11,7 +11,7 @@ import { type ReactNode, useEffect } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
-import { ErrorBanner } from "./error-banner.tsx";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import styles from "./filing.module.css";
 import type { FilingController } from "./filing-controller.ts";
 import { useKeyboardOpen } from "./use-keyboard-open.ts";

@@ -1,12 +1,8 @@
 import { type DateTime, DateTimeUtils, DsUtils, utcDate } from "bsk_ai_ds";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 
 /** A form's fields by name, each with its current text (a text controller serves). */
 export type FormMap = Readonly<Record<string, { readonly text: string } | undefined>>;
-
-/** One result of the file picker; only a result holding exactly one file is attached. */
-export interface FilePickerResult {
-  readonly files: readonly File[];
-}
 
 export type AttachmentList = ReadonlyArray<FilePickerResult | null | undefined>;
 
@@ -78,3 +74,5 @@ export function calendarDays(start: DateTime, end: DateTime | undefined): string
   }
   return days;
 }
+
+export type { FilePickerResult };

@@ -1,4 +1,5 @@
 import type { TextEditingController } from "bsk_ai_ds";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import type { GetReasonCategory } from "@/features/dtr/domain/index.ts";
 import type { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
 import type { StaffDtrForOtRequest } from "../../../domain/index.ts";
@@ -8,13 +9,13 @@ export type FormControllers = Record<string, TextEditingController>;
 
 /** What the overtime and TOIL forms hand their host: the picked files and the chosen day record. */
 export interface OvertimeCreateFormData {
-  readonly attachments: readonly File[];
+  readonly attachments: readonly FilePickerResult[];
   readonly selectedDtr?: StaffDtrForOtRequest;
 }
 
 /** What the amendment forms hand their host: the picked files and the chosen reason category. */
 export interface AmendmentCreateFormData {
-  readonly attachments: readonly File[];
+  readonly attachments: readonly FilePickerResult[];
   readonly selectedCategory?: GetReasonCategory;
 }
 

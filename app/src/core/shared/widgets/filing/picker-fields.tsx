@@ -7,9 +7,9 @@ import {
   type TextEditingController,
 } from "bsk_ai_ds";
 import { type DatePickerOptions, DatePickerWidget } from "@/core/shared/widgets/date-picker-widget.tsx";
+import { validatePicked } from "@/core/shared/widgets/filing/field-rules.ts";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { TimePickerWidget } from "@/core/shared/widgets/time-picker-widget.tsx";
-import { validatePicked } from "./filing-rules.ts";
-import { TapField } from "./tap-field.tsx";
 
 const trailing = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("primary")} />;
 

@@ -3,12 +3,17 @@ import { useRef, useState } from "react";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
 import { AttachmentTypeModalBottomSheet } from "@/core/shared/widgets/attachment-type-modal-bottom-sheet.tsx";
 import { FileExceededModal } from "@/core/shared/widgets/file-exceeded-modal.tsx";
+import {
+  attachmentExtensions,
+  attachmentLimitBytes,
+  attachmentPick,
+  fileSizeText,
+} from "@/core/shared/widgets/filing/field-rules.ts";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { InvalidFileTypeModal } from "@/core/shared/widgets/invalid-file-type-modal.tsx";
 import { PrefixedButtonWidget } from "@/core/shared/widgets/prefixed-button-widget.tsx";
-import type { FilePickerResult } from "@/features/dtr/presentation/providers/state/request-form.ts";
 import styles from "./filing.module.css";
-import { attachmentExtensions, attachmentLimitBytes, attachmentPick, fileSizeText } from "./filing-rules.ts";
 
 export interface AttachmentWidgetProps {
   readonly width: number;

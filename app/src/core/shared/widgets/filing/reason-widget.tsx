@@ -1,7 +1,7 @@
 import { CustomTextFormField, type TextEditingController } from "bsk_ai_ds";
+import { reasonInput, reasonMaxLength, validateReason } from "@/core/shared/widgets/filing/field-rules.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import styles from "./filing.module.css";
-import { reasonInput, reasonMaxLength, validateReason } from "./filing-rules.ts";
 
 export interface ReasonWidgetProps {
   readonly controller: TextEditingController;

@@ -1,8 +1,8 @@
 import { FieldError, type TextEditingController, useFormField } from "bsk_ai_ds";
 import { type ReactNode, useEffect, useId } from "react";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import styles from "./filing.module.css";
-import { useControllerText } from "./use-controller-text.ts";
 
 export interface TapFieldProps {
   readonly label?: ReactNode;
