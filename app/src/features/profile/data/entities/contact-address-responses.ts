@@ -1,5 +1,5 @@
-import { Json, type JsonModelValue } from "bsk_ai_ds";
-import { keyedModel, listAnswer, texts } from "./profile-json.ts";
+import { Json, type JsonModelValue, type JsonObject } from "bsk_ai_ds";
+import { keyedModel, listAnswer, texts, writeKeys } from "./profile-json.ts";
 
 export const FetchContactsInfoContent = keyedModel(
   "FetchContactsInfoContent",
@@ -179,3 +179,75 @@ export function getPresentAddress(
 
 export const isAddressInPhilippines = (address: FetchAddressInfoContent, countryId: string | undefined) =>
   address.country_id === countryId;
+
+/** The contact save's row of one contact kind: the stored row's identity, the new value. */
+export function updateValue(
+  row: FetchContactsInfoContent | undefined,
+  personId: string,
+  value: string | undefined,
+  timeStamp: string | undefined,
+): FetchContactsInfoContent {
+  return FetchContactsInfoContent.create({
+    id: row?.id,
+    person_id: row?.person_id ?? personId,
+    contact_type_id: row?.contact_type_id,
+    contact_value: value,
+    created_at: row?.created_at ?? timeStamp,
+    created_by: row?.created_by ?? personId,
+    updated_at: timeStamp,
+    updated_by: personId,
+  });
+}
+
+/** The stored emergency contact with the edited values: identity and creation kept unless changed. */
+export function updateEmergencyContact(
+  stored: EmergencyContactContent,
+  changes: EmergencyContactContent,
+): EmergencyContactContent {
+  return EmergencyContactContent.create({
+    id: changes.id ?? stored.id,
+    person_id: changes.person_id ?? stored.person_id,
+    firstname: changes.firstname,
+    lastname: changes.lastname,
+    contact_num: changes.contact_num,
+    relationship_to_employee_id: changes.relationship_to_employee_id,
+    created_at: changes.created_at ?? stored.created_at,
+    created_by: changes.created_by ?? stored.created_by,
+    updated_at: changes.updated_at,
+    updated_by: changes.updated_by,
+    instant_messaging_id: changes.instant_messaging_id,
+  });
+}
+
+const updateAddressKeys = [
+  "id",
+  "person_id",
+  "unit",
+  "phase",
+  "block",
+  "address_type_id",
+  "city_id",
+  "city_specify",
+  "state_id",
+  "state_specify",
+  "country_id",
+  "postal_code",
+  "same_as_permanent",
+  "created_at",
+  "created_by",
+  "updated_at",
+  "updated_by",
+] as const;
+
+export type UpdateAddressFields = {
+  readonly [K in (typeof updateAddressKeys)[number]]?: K extends "same_as_permanent" ? boolean : string;
+};
+
+/** One row of the address save. */
+export class UpdateAddress {
+  constructor(readonly fields: UpdateAddressFields) {}
+
+  toJson(): JsonObject {
+    return writeKeys(updateAddressKeys, this.fields) as JsonObject;
+  }
+}

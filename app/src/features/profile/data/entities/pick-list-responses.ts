@@ -104,3 +104,7 @@ export function getRelationship(
   const found = relationships.content.find((entry) => entry.id === id);
   return found?.code === undefined ? undefined : found;
 }
+
+/** Whether a country is the one of `philippinesId` (two absent ids are equal). */
+export const isCountryPhilippines = (country: CountriesContent, philippinesId: string | undefined) =>
+  country.id === philippinesId;

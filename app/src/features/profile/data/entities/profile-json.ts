@@ -28,3 +28,11 @@ export function listAnswer<T>(name: string, content: JsonCodec<T>) {
 }
 
 export const date = Json.date("yyyy-MM-dd");
+
+/** A write-only record's map: every key in order, an absent value as null. */
+export function writeKeys<K extends string>(
+  keys: readonly K[],
+  fields: Readonly<Partial<Record<K, unknown>>>,
+): Record<K, unknown> {
+  return Object.fromEntries(keys.map((key) => [key, fields[key] ?? null])) as Record<K, unknown>;
+}

@@ -1,4 +1,9 @@
-import type { JsonObject } from "bsk_ai_ds";
+import { DsUtils, type JsonObject } from "bsk_ai_ds";
+import {
+  type FetchAddressInfoContent,
+  FetchContactsInfoContent,
+} from "../../data/entities/contact-address-responses.ts";
+import { writeKeys } from "../../data/entities/profile-json.ts";
 
 // Request records are written only; every key is written, an absent value as null.
 
@@ -181,3 +186,121 @@ export class ProfileParameter {
 
 export class DeleteProfileParameter extends ProfileParameter {}
 export class UploadProfileParameter extends ProfileParameter {}
+
+const entAddressKeys = [
+  "id",
+  "unit",
+  "phase",
+  "block",
+  "address_type_id",
+  "city_id",
+  "city_specify",
+  "state_id",
+  "state_specify",
+  "country_id",
+  "postal_code",
+  "same_as_permanent",
+] as const;
+
+export type EntAddressFields = {
+  readonly [K in (typeof entAddressKeys)[number]]?: K extends "same_as_permanent" ? boolean : string;
+};
+
+// The block is held as received; a number or truth value is sent as its text.
+const blockText = (value: unknown): string | undefined =>
+  typeof value === "string"
+    ? value
+    : typeof value === "number" || typeof value === "boolean"
+      ? String(value)
+      : undefined;
+
+/** An address as the audit trail sends it. */
+export class EntAddress {
+  constructor(readonly fields: EntAddressFields = {}) {}
+
+  toJson(): JsonObject {
+    return writeKeys(entAddressKeys, this.fields) as JsonObject;
+  }
+
+  /** A stored address, unchanged. */
+  static setDefaultPermanent(address: FetchAddressInfoContent): EntAddress {
+    return new EntAddress({
+      id: address.id,
+      unit: address.unit_name,
+      phase: address.phase_name,
+      block: blockText(address.block_name),
+      address_type_id: address.address_type_id,
+      city_id: address.city_id,
+      city_specify: address.city_specify,
+      state_id: address.state_id,
+      state_specify: address.state_specify,
+      country_id: address.country_id,
+      postal_code: address.postal_code,
+      same_as_permanent: address.same_as_permanent,
+    });
+  }
+
+  static setDefaultCurrent(address: FetchAddressInfoContent): EntAddress {
+    return EntAddress.setDefaultPermanent(address);
+  }
+}
+
+/** The emergency contact of the audit trail; the messaging id is never filled. */
+export class EmergencyContact {
+  constructor(
+    readonly firstname?: string,
+    readonly lastname?: string,
+    readonly contact_num?: string,
+    readonly relationship_to_employee_id?: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      firstname: this.firstname ?? null,
+      lastname: this.lastname ?? null,
+      contact_num: this.contact_num ?? null,
+      instant_messaging_id: null,
+      relationship_to_employee_id: this.relationship_to_employee_id ?? null,
+    };
+  }
+}
+
+export interface BskUpdateContactProfileFields {
+  readonly permanent_address: EntAddress;
+  readonly present_address: EntAddress;
+  readonly contact_details?: readonly FetchContactsInfoContent[];
+  readonly emergency_contact: EmergencyContact;
+  readonly person_id?: string;
+  /** A UTC date-time. */
+  readonly effectivity_date?: Date;
+  readonly remarks?: string;
+  readonly created_at?: string;
+  readonly created_by?: string;
+  readonly updated_at?: string;
+  readonly updated_by?: string;
+}
+
+/** The audit-trail record: the whole contact profile after a save. */
+export class BskUpdateContactProfileParams {
+  constructor(readonly fields: BskUpdateContactProfileFields) {}
+
+  toJson(): JsonObject {
+    const f = this.fields;
+    const effectivity = DsUtils.getFormattedDatetime(f.effectivity_date, "yyyy-MM-ddTHH:mm:ss");
+    return {
+      permanent_address: f.permanent_address.toJson(),
+      present_address: f.present_address.toJson(),
+      contact_details: (f.contact_details ?? []).map((row) => FetchContactsInfoContent.toJson(row)),
+      emergency_contact: f.emergency_contact.toJson(),
+      person_id: f.person_id ?? null,
+      effectivity_date: effectivity === undefined ? null : `${effectivity}Z`,
+      remarks: f.remarks ?? null,
+      created_at: f.created_at ?? null,
+      created_by: f.created_by ?? null,
+      updated_at: f.updated_at ?? null,
+      updated_by: f.updated_by ?? null,
+      deleted_at: null,
+      deleted_by: null,
+    };
+  }
+}

@@ -12,7 +12,12 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { profileProvider } from "@/features/home/domain/index.ts";
-import { EmergencyContactContent } from "../../../data/entities/contact-address-responses.ts";
+import {
+  BskUpdateContactProfileResponse,
+  BskUpdatePersonalDetailsResponse,
+  EmergencyContactContent,
+  FetchContactsInfoContent,
+} from "../../../data/entities/contact-address-responses.ts";
 import {
   BasicInfoProfileContent,
   FetchCompanyInfoContent,
@@ -27,6 +32,7 @@ import {
 import type {
   BskFetchMunicipalityResponse,
   BskFetchStatesResponse,
+  FamilyRelationshipsContent,
 } from "../../../data/entities/pick-list-responses.ts";
 import {
   BskFetchAddressInfoParams,
@@ -44,8 +50,10 @@ import {
   BskFetchJobInfoParams,
   BskFetchMunicipalityParams,
   BskFetchStatesParams,
+  type BskUpdateContactProfileParams,
   DeleteProfileParameter,
   DeleteProfileRequestData,
+  EmergencyContact,
   FetchPersonIdParams,
   FetchTimeZoneParams,
   FetchTimeZoneSearchParams,
@@ -55,6 +63,20 @@ import {
 } from "../../../domain/entities/profile-params.ts";
 import * as values from "../../../domain/providers/profile-state-providers.ts";
 import type { ProfileRepositories } from "./profile-repositories.ts";
+import {
+  type AddressPicks,
+  addressRows,
+  auditAddresses,
+  auditRecord,
+  contactRows,
+  emergencyContactRow,
+  type ProfileFormTexts,
+  type StoredContacts,
+  type StoredProfile,
+  saveTimeText,
+  storedAuditAddresses,
+  storedAuditEmergencyContact,
+} from "./profile-save-rows.ts";
 import { ProfileState } from "./profile-state.ts";
 
 /** One picked or cropped picture: its name and bytes (a browser file has no path). */
@@ -324,6 +346,173 @@ export class ProfileNotifier {
       this.repositories.timeZones.fetch(params, token),
       this.store(values.fetchTimeZoneProvider),
     );
+  }
+
+  /** What the saves read of the stored profile, now. */
+  private storedProfile(): StoredProfile {
+    return {
+      addresses: this.ref.read(values.addressInfoProvider),
+      addressTypes: this.ref.read(values.addressTypesProvider),
+      countries: this.ref.read(values.countriesProvider),
+      contacts: this.ref.read(values.contactsInfoProvider).content,
+      emergencyContact: this.ref.read(values.emergencyContactInfoProvider),
+    };
+  }
+
+  /**
+   * Sends a save's rows; on success writes its audit trail (whose answer is dropped) and answers
+   * the save's reply. A failure answers its message and writes no audit trail.
+   */
+  private async save(
+    label: string,
+    reported: unknown,
+    call: RemoteOutcome<BskUpdatePersonalDetailsResponse>,
+    auditTrail: () => Promise<unknown>,
+    auditOnlyInSession = false,
+  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+    const code = this.config().employeeConfigEmployeeCode ?? "";
+    return this.notifierFold.fold(call, {
+      report: apiReport(label, reported, code),
+      success: async (answer: BskUpdatePersonalDetailsResponse, inSession) => {
+        if (!auditOnlyInSession || inSession) await auditTrail();
+        return answer;
+      },
+      failure: async (error) => BskUpdatePersonalDetailsResponse.create({ errors: [error.message] }),
+    });
+  }
+
+  private async auditTrail(
+    label: string,
+    record: BskUpdateContactProfileParams,
+    token: string,
+  ): Promise<BskUpdateContactProfileResponse | undefined> {
+    const outcome = await this.settle(
+      label,
+      record,
+      this.repositories.updateContactProfile.fetch(record.toJson(), token),
+    );
+    return outcome.isOk()
+      ? outcome.value
+      : BskUpdateContactProfileResponse.create({ errors: [outcome.error.message] });
+  }
+
+  /** Saves both addresses, permanent first, then records the change. */
+  updateAddress(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    sameAsPermanent: boolean,
+    picks: AddressPicks,
+    now: Date,
+  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+    const rows = addressRows(
+      texts,
+      sameAsPermanent,
+      picks,
+      personId,
+      saveTimeText(now),
+      this.storedProfile(),
+    ).map((row) => row.toJson());
+    return this.save("Update address", rows, this.repositories.updateAddress.fetch(rows, token), () =>
+      this.updateAddressAuditTrail(token, personId, texts, sameAsPermanent, picks, now),
+    );
+  }
+
+  updateAddressAuditTrail(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    sameAsPermanent: boolean,
+    picks: AddressPicks,
+    now: Date,
+  ): Promise<BskUpdateContactProfileResponse | undefined> {
+    const stored = this.storedProfile();
+    const record = auditRecord(personId, now, saveTimeText(now), {
+      ...auditAddresses(texts, sameAsPermanent, picks, stored),
+      contacts: stored.contacts,
+      emergencyContact: storedAuditEmergencyContact(stored.emergencyContact),
+    });
+    return this.auditTrail("Update address audit trail", record, token);
+  }
+
+  /** Saves the mobile numbers and e-mail addresses, then records the change. */
+  updateContact(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    contacts: StoredContacts,
+    now: Date,
+  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+    const rows = contactRows(texts, contacts, personId, saveTimeText(now)).map((row) =>
+      FetchContactsInfoContent.toJson(row),
+    );
+    return this.save("Update contact", rows, this.repositories.updateContact.fetch(rows, token), () =>
+      this.updateContactAuditTrail(token, personId, texts, contacts, now),
+    );
+  }
+
+  updateContactAuditTrail(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    contacts: StoredContacts,
+    now: Date,
+  ): Promise<BskUpdateContactProfileResponse | undefined> {
+    const stored = this.storedProfile();
+    const nowText = saveTimeText(now);
+    const record = auditRecord(personId, now, nowText, {
+      ...storedAuditAddresses(stored),
+      contacts: contactRows(texts, contacts, personId, nowText),
+      emergencyContact: storedAuditEmergencyContact(stored.emergencyContact),
+    });
+    return this.auditTrail("Update contact audit trail", record, token);
+  }
+
+  /** Saves the emergency contact; its change is recorded only while this holder is in session. */
+  updateEmergencyContact(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    relationship: FamilyRelationshipsContent,
+    now: Date,
+  ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
+    const row = EmergencyContactContent.toJson(
+      emergencyContactRow(
+        texts,
+        relationship,
+        personId,
+        saveTimeText(now),
+        this.ref.read(values.emergencyContactInfoProvider),
+      ),
+    );
+    return this.save(
+      "Update emergency contact",
+      row,
+      this.repositories.updateEmergencyContact.fetch([row], token),
+      () => this.updateEmergencyContactAuditTrail(token, personId, texts, relationship, now),
+      true,
+    );
+  }
+
+  updateEmergencyContactAuditTrail(
+    token: string,
+    personId: string,
+    texts: ProfileFormTexts,
+    relationship: FamilyRelationshipsContent,
+    now: Date,
+  ): Promise<BskUpdateContactProfileResponse | undefined> {
+    const stored = this.storedProfile();
+    const record = auditRecord(personId, now, saveTimeText(now), {
+      ...storedAuditAddresses(stored),
+      contacts: stored.contacts,
+      emergencyContact: new EmergencyContact(
+        texts.firstName,
+        texts.lastName,
+        texts.contactNumber,
+        relationship.id,
+      ),
+    });
+    return this.auditTrail("Update emergency contact audit trail", record, token);
   }
 
   async delete(token: string): Promise<DeleteProfileResponse> {
