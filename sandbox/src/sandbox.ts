@@ -9,6 +9,7 @@ import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
 import { AccountProfiles } from "./profile/account-profiles.ts";
 import { registerHris } from "./profile/hris-routes.ts";
+import { HrisRecords, registerHrisSaves } from "./profile/hris-saves.ts";
 import {
   registerFlagImages,
   registerProfileAccountRoutes,
@@ -41,6 +42,8 @@ export interface Sandbox {
   notifications: NotificationStore;
   /** The time zone and photo each account has chosen. */
   profiles: AccountProfiles;
+  /** The profile records the employees edit, and the audit trail of their saves. */
+  hris: HrisRecords;
 }
 
 export interface SandboxOptions {
@@ -120,7 +123,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerCeoMessageVideo(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
-  registerHris(apps.platform, accessTokens);
+  const hris = new HrisRecords();
+  registerHris(apps.platform, accessTokens, hris);
+  registerHrisSaves(apps.platform, accessTokens, hris);
   registerProfilePictureStorage(apps.telemetry, profiles);
   registerFlagImages(apps.telemetry);
   return {
@@ -134,5 +139,6 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     clock,
     notifications,
     profiles,
+    hris,
   };
 }

@@ -2,13 +2,14 @@ import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import type { SandboxAccount } from "../seed/accounts.ts";
 import { refuse } from "../workforce/dtr/dtr-access.ts";
+import type { HrisRecords } from "./hris-saves.ts";
 import * as seed from "./hris-seed.ts";
 
 const list = (c: Context, content: unknown[]) =>
   c.json({ errors: [], content, page: 1, limit: content.length, total_no_of_records: content.length });
 
 /** The human-resources information service under "/hris": the caller reads only their own record. */
-export function registerHris(app: Hono, tokens: AccessTokens): void {
+export function registerHris(app: Hono, tokens: AccessTokens, records: HrisRecords): void {
   const hris = "/hris";
 
   /** The caller, refused when the query names another person. */
@@ -47,9 +48,9 @@ export function registerHris(app: Hono, tokens: AccessTokens): void {
   personal("/api/v1/profile/job-info", (a) => [seed.jobInfo(a)]);
   personal("/api/v1/profile/company-info", (a) => [seed.companyInfo(a)]);
   personal("/api/v1/profile/employee", (a) => [seed.consolidatedProfile(a)]);
-  personal("/v2/profile/person/contacts", seed.contacts);
-  personal("/v2/profile/person/address", seed.addresses);
-  personal("/v2/profile/person/emergency-contact", (a) => [seed.emergencyContact(a)]);
+  personal("/v2/profile/person/contacts", records.contacts);
+  personal("/v2/profile/person/address", records.addresses);
+  personal("/v2/profile/person/emergency-contact", (a) => [records.emergencyContact(a)]);
 
   catalogue("/api/v1/utils/contact-type", () => seed.contactTypes);
   catalogue("/api/v1/utils/address-type", () => seed.addressTypes);

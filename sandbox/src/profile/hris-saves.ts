@@ -1,0 +1,273 @@
+import type { Context, Hono } from "hono";
+import type { AccessTokens } from "../auth/access-tokens.ts";
+import type { SandboxAccount } from "../seed/accounts.ts";
+import { refuse } from "../workforce/dtr/dtr-access.ts";
+import * as seed from "./hris-seed.ts";
+
+type Row = Record<string, unknown>;
+
+interface PersonRecords {
+  addresses: Row[];
+  contacts: Row[];
+  emergencyContact: Row;
+}
+
+/** One audit-trail record as it was posted, with the person it was posted for. */
+export interface AuditTrailEntry {
+  readonly id: string;
+  readonly personId: string;
+  readonly record: Row;
+}
+
+const isText = (value: unknown) => value === undefined || value === null || typeof value === "string";
+const text = (value: unknown) => (typeof value === "string" ? value : null);
+
+const addressTextKeys = [
+  "id",
+  "person_id",
+  "unit",
+  "phase",
+  "block",
+  "address_type_id",
+  "city_id",
+  "city_specify",
+  "state_id",
+  "state_specify",
+  "country_id",
+  "postal_code",
+  "created_at",
+  "created_by",
+  "updated_at",
+  "updated_by",
+];
+const contactTextKeys = [
+  "id",
+  "person_id",
+  "contact_type_id",
+  "contact_value",
+  "created_at",
+  "created_by",
+  "updated_at",
+  "updated_by",
+];
+const emergencyTextKeys = [
+  "id",
+  "person_id",
+  "firstname",
+  "lastname",
+  "contact_num",
+  "relationship_to_employee_id",
+  "created_at",
+  "created_by",
+  "updated_at",
+  "updated_by",
+  "instant_messaging_id",
+];
+
+/** Why a row cannot be saved, or nothing when it can. */
+function badRow(row: unknown, keys: readonly string[]): string | undefined {
+  if (typeof row !== "object" || row === null || Array.isArray(row)) return "Each row must be an object.";
+  const bad = keys.find((key) => !isText((row as Row)[key]));
+  return bad === undefined ? undefined : `"${bad}" must be text.`;
+}
+
+/**
+ * The profile records the employee edits (addresses, contacts, emergency contact), seeded per
+ * person and changed by the saves, and the audit trail the app posts after each save.
+ */
+export class HrisRecords {
+  private readonly people = new Map<string, PersonRecords>();
+  private readonly trail: AuditTrailEntry[] = [];
+
+  private of(account: SandboxAccount): PersonRecords {
+    const person = seed.personIdOf(account);
+    let records = this.people.get(person);
+    if (!records) {
+      records = {
+        addresses: seed.addresses(account).map((row) => ({ ...row })),
+        contacts: seed.contacts(account).map((row) => ({ ...row })),
+        emergencyContact: { ...seed.emergencyContact(account) },
+      };
+      this.people.set(person, records);
+    }
+    return records;
+  }
+
+  addresses = (account: SandboxAccount): Row[] => this.of(account).addresses;
+  contacts = (account: SandboxAccount): Row[] => this.of(account).contacts;
+  emergencyContact = (account: SandboxAccount): Row => this.of(account).emergencyContact;
+
+  /** The audit-trail records posted so far, oldest first. */
+  auditTrail(): readonly AuditTrailEntry[] {
+    return this.trail;
+  }
+
+  reset(): void {
+    this.people.clear();
+    this.trail.length = 0;
+  }
+
+  saveAddresses(account: SandboxAccount, rows: readonly Row[]): string | undefined {
+    const stored = this.of(account).addresses;
+    const targets = rows.map((row) => stored.find((address) => address.id === row.id));
+    if (targets.some((target) => target === undefined)) return "No such address.";
+    rows.forEach((row, index) => {
+      const target = targets[index] as Row;
+      const country = seed.countries.find((entry) => entry.id === row.country_id);
+      const state = seed.states.find((entry) => entry.id === row.state_id);
+      const city = seed.cities.find((entry) => entry.id === row.city_id);
+      Object.assign(target, {
+        same_as_permanent: row.same_as_permanent === true,
+        unit_name: text(row.unit),
+        phase_name: text(row.phase),
+        block_name: text(row.block),
+        city_specify: text(row.city_specify),
+        state_specify: text(row.state_specify),
+        postal_code: text(row.postal_code),
+        country_id: text(row.country_id),
+        state_id: state ? state.id : null,
+        city_id: city ? city.id : null,
+        country_name: country?.country_name ?? null,
+        state_name: state?.name ?? null,
+        city_name: city?.name ?? null,
+        updated_at: text(row.updated_at),
+        updated_by: text(row.updated_by),
+      });
+    });
+    return undefined;
+  }
+
+  saveContacts(account: SandboxAccount, rows: readonly Row[]): string | undefined {
+    const stored = this.of(account).contacts;
+    const person = seed.personIdOf(account);
+    if (rows.some((row) => !seed.contactTypes.some((type) => type.id === row.contact_type_id))) {
+      return "No such contact type.";
+    }
+    if (rows.some((row) => row.id != null && !stored.some((contact) => contact.id === row.id))) {
+      return "No such contact.";
+    }
+    for (const row of rows) {
+      // One value per kind: a row without an id replaces the stored value of its kind.
+      const target =
+        stored.find((contact) => row.id != null && contact.id === row.id) ??
+        stored.find((contact) => contact.contact_type_id === row.contact_type_id);
+      const next = {
+        person_id: person,
+        contact_type_id: row.contact_type_id,
+        contact_value: text(row.contact_value),
+        created_at: target?.created_at ?? text(row.created_at),
+        created_by: target?.created_by ?? text(row.created_by),
+        updated_at: text(row.updated_at),
+        updated_by: text(row.updated_by),
+      };
+      if (target) Object.assign(target, next);
+      else stored.push({ id: `${person}-c${stored.length + 1}-${String(row.contact_type_id)}`, ...next });
+    }
+    return undefined;
+  }
+
+  saveEmergencyContact(account: SandboxAccount, rows: readonly Row[]): string | undefined {
+    const stored = this.of(account).emergencyContact;
+    const [row] = rows;
+    if (rows.length !== 1 || !row) return "Send one emergency contact.";
+    if (row.id !== stored.id) return "No such emergency contact.";
+    if (!seed.relationships.some((entry) => entry.id === row.relationship_to_employee_id)) {
+      return "No such relationship.";
+    }
+    Object.assign(stored, {
+      firstname: text(row.firstname),
+      lastname: text(row.lastname),
+      contact_num: text(row.contact_num),
+      relationship_to_employee_id: row.relationship_to_employee_id,
+      instant_messaging_id: text(row.instant_messaging_id),
+      updated_at: text(row.updated_at),
+      updated_by: text(row.updated_by),
+    });
+    return undefined;
+  }
+
+  recordAuditTrail(account: SandboxAccount, record: Row): string {
+    const id = `audit-${this.trail.length + 1}`;
+    this.trail.push({ id, personId: seed.personIdOf(account), record });
+    return id;
+  }
+}
+
+const answer = (c: Context, errors: string[], content: unknown) =>
+  c.json({ errors, content, page: null, limit: null, total_no_of_records: null });
+
+/**
+ * The profile saves and the audit trail under "/hris": the caller changes only their own person's
+ * rows; a company header other than the caller's company is refused.
+ */
+export function registerHrisSaves(app: Hono, tokens: AccessTokens, records: HrisRecords): void {
+  const hris = "/hris";
+
+  // Test-only: the browser tests put the profile records back as seeded.
+  app.post("/__sandbox/hris/reset", (c) => {
+    records.reset();
+    return c.json({ ok: true });
+  });
+
+  /** The caller, or the reply refusing the call. */
+  const caller = async (c: Context): Promise<SandboxAccount | Response> => {
+    const actor = await tokens.requireAccount(c);
+    if (actor instanceof Response) return actor;
+    const company = c.req.header("Client-Company-Code");
+    if (company !== undefined && company !== actor.companyCode) {
+      return refuse(c, "The company code is not yours.");
+    }
+    return actor;
+  };
+
+  const save = (
+    path: string,
+    keys: readonly string[],
+    write: (actor: SandboxAccount, rows: Row[]) => string | undefined,
+  ) =>
+    app.put(`${hris}${path}`, async (c) => {
+      const actor = await caller(c);
+      if (actor instanceof Response) return actor;
+      const body = await c.req.json().catch(() => undefined);
+      if (!Array.isArray(body) || body.length === 0)
+        return answer(c, ["The body must be a list of rows."], []);
+      const bad = body.map((row) => badRow(row, keys)).find((reason) => reason !== undefined);
+      if (bad) return answer(c, [bad], []);
+      const rows = body as Row[];
+      if (rows.some((row) => row.person_id !== seed.personIdOf(actor))) {
+        return refuse(c, "You may not change another person's profile.");
+      }
+      const refused = write(actor, rows);
+      if (refused) return answer(c, [refused], []);
+      return answer(
+        c,
+        [],
+        rows.map((row) => String(row.id ?? "new")),
+      );
+    });
+
+  save("/v2/profile/person/address/save", addressTextKeys, (actor, rows) =>
+    rows.some((row) => typeof row.same_as_permanent !== "boolean")
+      ? '"same_as_permanent" must be true or false.'
+      : records.saveAddresses(actor, rows),
+  );
+  save("/v2/profile/person/contact/save", contactTextKeys, (actor, rows) =>
+    records.saveContacts(actor, rows),
+  );
+  save("/v2/profile/person/emergency-contact/save", emergencyTextKeys, (actor, rows) =>
+    records.saveEmergencyContact(actor, rows),
+  );
+
+  app.post(`${hris}/v2/audit-trail/employee_contact/save`, async (c) => {
+    const actor = await caller(c);
+    if (actor instanceof Response) return actor;
+    const body = (await c.req.json().catch(() => undefined)) as Row | undefined;
+    if (typeof body !== "object" || body === null || Array.isArray(body)) {
+      return answer(c, ["The body must be a JSON object."], null);
+    }
+    if (body.person_id !== seed.personIdOf(actor)) {
+      return refuse(c, "You may not record another person's change.");
+    }
+    return answer(c, [], records.recordAuditTrail(actor, body));
+  });
+}
