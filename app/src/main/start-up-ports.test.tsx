@@ -12,8 +12,11 @@ import {
   registeredPillarRequestFetcher,
   registerPillarRequestFetcher,
 } from "@/features/dtr/presentation/providers/pillar-requests.ts";
+import { homeStateProvider } from "@/features/home/presentation/providers/home-state-provider.ts";
+import { HomeState } from "@/features/home/presentation/providers/state/home-state.ts";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
+import { profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
 import {
   requestFilingPortAtom,
   unregisteredFilingPort,
@@ -130,5 +133,16 @@ describe("the session ports start-up puts in place", () => {
     );
     expect(await screen.findByRole("heading", { name: heading }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Login", hidden: true })).toBeTruthy();
+  });
+});
+
+describe("what the profile screens watch of Home", () => {
+  it.each(
+    HomeState.kinds.map((kind) => [kind, ["loading", "loadingClockin", "loadingClockout"].includes(kind)]),
+  )("the home state %s reads as loading: %s", (kind, loading) => {
+    const store = createStore();
+    registerStartUpPorts(store);
+    store.set(homeStateProvider, HomeState[kind]);
+    expect(store.get(store.get(profileHomeSourcesAtom).homeLoading)).toBe(loading);
   });
 });

@@ -14,6 +14,7 @@ import {
   defaultHomeUtilitiesCollaborators,
   homeUtilitiesCollaboratorsFactoryAtom,
 } from "@/features/home/presentation/providers/home-utilities-collaborators.ts";
+import { HomeState } from "@/features/home/presentation/providers/state/home-state.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
 import {
@@ -21,7 +22,12 @@ import {
   myDashboardCollaboratorsFactoryAtom,
   myDashboardSourcesAtom,
 } from "@/features/my-dashboard/domain/index.ts";
-import { companiesProvider, personIdProvider, profileHomePortAtom } from "@/features/profile/domain/index.ts";
+import {
+  companiesProvider,
+  personIdProvider,
+  profileHomePortAtom,
+  profileHomeSourcesAtom,
+} from "@/features/profile/domain/index.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
@@ -81,6 +87,7 @@ function dtrSummarySource(providers: DtrProviders): Atom<DtrSummaryCounts> {
 }
 
 const homeStateKind = atom((get) => get(homeStateProvider).kind);
+const homeLoading = atom((get) => HomeState.isBusy(get(homeStateProvider)));
 const shiftText = atom((get) =>
   getShiftValueV2({
     statistics: get(home.dtrStatisticsProvider),
@@ -144,6 +151,7 @@ export function registerStartUpPorts(store: Store): void {
       },
     }),
   });
+  store.set(profileHomeSourcesAtom, { homeLoading });
   // The profile screens refresh the profile summary and the configuration through the home notifier.
   store.set(profileHomePortAtom, {
     fetchProfile: async (ref, accessToken) => (await homeNetwork(ref)).fetchProfile(accessToken),

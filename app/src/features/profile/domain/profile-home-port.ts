@@ -1,5 +1,5 @@
 import { AppException, failure, type Outcome, type ProviderRef } from "bsk_ai_ds";
-import { atom } from "jotai";
+import { type Atom, atom } from "jotai";
 
 /** What the profile screens ask of the home data layer; start-up puts the real one in place. */
 export interface ProfileHomePort {
@@ -18,3 +18,14 @@ export const profileHomePortAtom = atom<ProfileHomePort>({
     failure(new AppException("The home data layer is not registered", 2, "ProfileHomePort.fetchProfile")),
   fetchTzAndCode: async () => unavailable(),
 });
+
+/** What the profile screens watch of Home; start-up points it at the home state. */
+export interface ProfileHomeSources {
+  /** True while Home loads or a clock-in or clock-out runs. */
+  readonly homeLoading: Atom<boolean>;
+}
+
+const notLoading = atom(false);
+
+export const profileHomeSourcesAtom = atom<ProfileHomeSources>({ homeLoading: notLoading });
+profileHomeSourcesAtom.debugLabel = "profileHomeSourcesAtom";

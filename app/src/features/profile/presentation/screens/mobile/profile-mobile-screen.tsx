@@ -6,6 +6,9 @@ import {
   FontWeight,
   type ProviderRef,
   refFor,
+  Shimmer,
+  ShimmerLoading,
+  standardShimmerGradient,
   TypeStyle,
   textCss,
   useModalContext,
@@ -28,7 +31,7 @@ import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { VersionFooter } from "@/core/shared/widgets/version-check/version-footer.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
-import { profileHomePortAtom } from "@/features/profile/domain/index.ts";
+import { profileHomePortAtom, profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
 import { EnvInfo } from "@/main/env-info.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { useViewSignal } from "@/main/view-context.ts";
@@ -119,6 +122,7 @@ export function ProfileMobileScreen() {
   const config = useAtomValue(tzAndCodeProvider);
   const profile = useAtomValue(profileProvider);
   const header = accountHeader(profile, config);
+  const homeLoading = useAtomValue(useAtomValue(profileHomeSourcesAtom).homeLoading);
   // Inside the dashboard shell the route on top is the shell's, and there is no way back.
   const showBack = useRef(MyNavigatorObserver.backStack.at(-1) === Routes.profile.name).current;
   const scroller = useRef<HTMLDivElement>(null);
@@ -183,109 +187,115 @@ export function ProfileMobileScreen() {
         backIconColor={colorVar("contentWhite")}
       />
       <div ref={scroller} className={styles.scroll}>
-        <div className={styles.band} />
-        <section className={styles.card} aria-label="Your account">
-          <div className={styles.photo}>
-            <ProfilePictureWidget
-              profile={profile}
-              isLoading={false}
-              width={100}
-              height={100}
-              backgroundColor={colorVar("primaryContainer")}
-              initialsStyle={{ fontSize: 36, fontWeight: 600 }}
-            />
-            <button
-              type="button"
-              className={styles.badge}
-              aria-label="Change or add profile picture"
-              onClick={photo.openPhotoSheet}
-            >
-              <DsIcon set="line" codePoint={0xe99c} size={16} color="var(--ds-color-content-black)" />
+        <Shimmer linearGradient={standardShimmerGradient}>
+          <div className={styles.band} />
+          <ShimmerLoading isLoading={homeLoading}>
+            <section className={styles.card} aria-label="Your account">
+              <div className={styles.photo}>
+                <ProfilePictureWidget
+                  profile={profile}
+                  isLoading={false}
+                  width={100}
+                  height={100}
+                  backgroundColor={colorVar("primaryContainer")}
+                  initialsStyle={{ fontSize: 36, fontWeight: 600 }}
+                />
+                <button
+                  type="button"
+                  className={styles.badge}
+                  aria-label="Change or add profile picture"
+                  onClick={photo.openPhotoSheet}
+                >
+                  <DsIcon set="line" codePoint={0xe99c} size={16} color="var(--ds-color-content-black)" />
+                </button>
+              </div>
+              <div className={styles.who}>
+                <h2 className={styles.name}>{header.fullName}</h2>
+                <p className={styles.line}>{header.jobTitle}</p>
+                <p className={styles.company}>{header.company}</p>
+                <span className={styles.chip}>{header.employeeNumber}</span>
+              </div>
+            </section>
+          </ShimmerLoading>
+          <div className={styles.group}>
+            <FormLabelWidget label="Account" typeStyle={TypeStyle.XSMALL} />
+          </div>
+          <CustomListOptionWidget
+            icon={0xea3f}
+            iconColor={colorVar("contentGray")}
+            title="Time Zone"
+            titleStyle={rowTitle}
+            subtitle={timeZoneLine(config)}
+            subtitleStyle={rowSubtitle}
+            chevronColor={colorVar("contentGray")}
+            isUrl={false}
+            hasTrailing={false}
+            target={Routes.timezoneSelectionList.name}
+            queryParameters={{ selectedTZ: config.utilTimezoneCode }}
+          />
+          <CustomListOptionWidget
+            icon={0xec6c}
+            iconColor={colorVar("contentGray")}
+            title="Personal information"
+            titleStyle={rowTitle}
+            subtitleStyle={rowSubtitle}
+            chevronColor={colorVar("contentGray")}
+            isUrl={false}
+            hasTrailing={false}
+            target={Routes.personalInformation.name}
+          />
+          <CustomListOptionWidget
+            icon={0xe863}
+            iconColor={colorVar("contentGray")}
+            title="Work information"
+            titleStyle={rowTitle}
+            subtitleStyle={rowSubtitle}
+            chevronColor={colorVar("contentGray")}
+            isUrl={false}
+            hasTrailing={false}
+            target={Routes.workInformation.name}
+          />
+          <hr className={styles.divider} />
+          <div className={styles.group}>
+            <FormLabelWidget label="General" typeStyle={TypeStyle.XSMALL} />
+          </div>
+          <CustomListOptionWidget
+            icon={0xe9f8}
+            iconColor={colorVar("contentGray")}
+            title="Privacy & Security"
+            titleStyle={rowTitle}
+            subtitleStyle={rowSubtitle}
+            chevronColor={colorVar("contentGray")}
+            isUrl
+            hasTrailing={false}
+            onTap={() => trackMixpanel(ProfileMixpanelTrack.pressPrivacy)}
+            target={EnvInfo.privacyPolicyUrl}
+          />
+          <CustomListOptionWidget
+            icon={0xe9e6}
+            iconColor={colorVar("contentGray")}
+            title="Terms & Conditions"
+            titleStyle={rowTitle}
+            subtitleStyle={rowSubtitle}
+            chevronColor={colorVar("contentGray")}
+            isUrl
+            hasTrailing={false}
+            onTap={() => trackMixpanel(ProfileMixpanelTrack.pressTnC)}
+            target={EnvInfo.termsAndConditionsUrl}
+          />
+          <hr className={styles.divider} />
+          <ShimmerLoading isLoading={homeLoading}>
+            <button type="button" className={styles.logout} onClick={startLogout}>
+              <span style={textCss(inter({ fontWeight: FontWeight.w700 }).small, colorVar("contentWhite"))}>
+                Log out
+              </span>
+              <DsIcon set="line" codePoint={0xe825} size={20} color="var(--ds-color-content-white)" />
             </button>
+          </ShimmerLoading>
+          <div className={styles.footer}>
+            <VersionFooter />
           </div>
-          <div className={styles.who}>
-            <h2 className={styles.name}>{header.fullName}</h2>
-            <p className={styles.line}>{header.jobTitle}</p>
-            <p className={styles.company}>{header.company}</p>
-            <span className={styles.chip}>{header.employeeNumber}</span>
-          </div>
-        </section>
-        <div className={styles.group}>
-          <FormLabelWidget label="Account" typeStyle={TypeStyle.XSMALL} />
-        </div>
-        <CustomListOptionWidget
-          icon={0xea3f}
-          iconColor={colorVar("contentGray")}
-          title="Time Zone"
-          titleStyle={rowTitle}
-          subtitle={timeZoneLine(config)}
-          subtitleStyle={rowSubtitle}
-          chevronColor={colorVar("contentGray")}
-          isUrl={false}
-          hasTrailing={false}
-          target={Routes.timezoneSelectionList.name}
-          queryParameters={{ selectedTZ: config.utilTimezoneCode }}
-        />
-        <CustomListOptionWidget
-          icon={0xec6c}
-          iconColor={colorVar("contentGray")}
-          title="Personal information"
-          titleStyle={rowTitle}
-          subtitleStyle={rowSubtitle}
-          chevronColor={colorVar("contentGray")}
-          isUrl={false}
-          hasTrailing={false}
-          target={Routes.personalInformation.name}
-        />
-        <CustomListOptionWidget
-          icon={0xe863}
-          iconColor={colorVar("contentGray")}
-          title="Work information"
-          titleStyle={rowTitle}
-          subtitleStyle={rowSubtitle}
-          chevronColor={colorVar("contentGray")}
-          isUrl={false}
-          hasTrailing={false}
-          target={Routes.workInformation.name}
-        />
-        <hr className={styles.divider} />
-        <div className={styles.group}>
-          <FormLabelWidget label="General" typeStyle={TypeStyle.XSMALL} />
-        </div>
-        <CustomListOptionWidget
-          icon={0xe9f8}
-          iconColor={colorVar("contentGray")}
-          title="Privacy & Security"
-          titleStyle={rowTitle}
-          subtitleStyle={rowSubtitle}
-          chevronColor={colorVar("contentGray")}
-          isUrl
-          hasTrailing={false}
-          onTap={() => trackMixpanel(ProfileMixpanelTrack.pressPrivacy)}
-          target={EnvInfo.privacyPolicyUrl}
-        />
-        <CustomListOptionWidget
-          icon={0xe9e6}
-          iconColor={colorVar("contentGray")}
-          title="Terms & Conditions"
-          titleStyle={rowTitle}
-          subtitleStyle={rowSubtitle}
-          chevronColor={colorVar("contentGray")}
-          isUrl
-          hasTrailing={false}
-          onTap={() => trackMixpanel(ProfileMixpanelTrack.pressTnC)}
-          target={EnvInfo.termsAndConditionsUrl}
-        />
-        <hr className={styles.divider} />
-        <button type="button" className={styles.logout} onClick={startLogout}>
-          <span style={textCss(inter({ fontWeight: FontWeight.w700 }).small, colorVar("contentWhite"))}>
-            Log out
-          </span>
-          <DsIcon set="line" codePoint={0xe825} size={20} color="var(--ds-color-content-white)" />
-        </button>
-        <div className={styles.footer}>
-          <VersionFooter />
-        </div>
+        </Shimmer>
       </div>
     </main>
   );
