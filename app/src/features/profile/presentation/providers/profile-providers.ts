@@ -1,4 +1,5 @@
 import { provider } from "bsk_ai_ds";
+import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import { ProfileNotifier } from "./state/profile-notifier.ts";
 import { readProfileRepositories } from "./state/profile-repositories.ts";
 import { ProfileUtilitiesNotifier } from "./state/profile-utilities-notifier.ts";
@@ -8,7 +9,12 @@ export * from "../../domain/providers/profile-state-providers.ts";
 /** Per user: sign-out forgets the notifiers, and a reply for the user gone writes nothing. */
 export const profileStateNotifierProvider = provider(
   "profileStateNotifierProvider",
-  (ref) => new ProfileNotifier(ref, readProfileRepositories(ref)),
+  (ref) =>
+    new ProfileNotifier(
+      ref,
+      readProfileRepositories(ref),
+      async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
+    ),
   { scope: "user" },
 );
 

@@ -45,6 +45,24 @@ describe("ProfileNotifier", () => {
   });
 
   it.each([
+    ["the held sign-in's name when none is stored yet", "", "rina", "rina"],
+    ["the stored name over the held one", "employee", "other", "employee"],
+    ["no name when neither has one", "", undefined, ""],
+  ])("looks the person id up with %s, and stores it", async (_name, stored, held, sent) => {
+    const fetch = ok({ errors: [], content: "P1" });
+    const { store } = harness({});
+    store.set(usernameProvider, stored);
+    const notifier = new ProfileNotifier(
+      refFor(store),
+      { personId: { fetch } } as unknown as ProfileRepositories,
+      async () => held,
+    );
+    await notifier.fetchPersonID("t");
+    expect(fetch.mock.calls[0]?.[0]).toMatchObject({ username: sent });
+    expect(store.get(usernameProvider)).toBe(sent);
+  });
+
+  it.each([
     ["a matching company", [{ id: "co-1", company_code: "ACME" }], "co-1"],
     ["no matching company", [{ id: "co-2", company_code: "OTHER" }], undefined],
   ])("asks for the points of contact of %s", async (_name, companies, id) => {

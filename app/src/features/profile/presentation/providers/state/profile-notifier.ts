@@ -102,6 +102,8 @@ export class ProfileNotifier {
   constructor(
     readonly ref: ProviderRef,
     readonly repositories: ProfileRepositories,
+    /** The user name of the held sign-in, for a lookup before Home has stored it. */
+    private readonly heldUsername: () => Promise<string | null | undefined> = async () => undefined,
   ) {
     this.notifierFold = sessionFold(ref, () => !this.disposed);
   }
@@ -144,11 +146,23 @@ export class ProfileNotifier {
     return (value: V) => this.ref.set(cell, value);
   }
 
+  /** The signed-in user name; stored from the held sign-in when no screen has stored it yet. */
+  private async username(): Promise<string> {
+    const stored = this.ref.read(usernameProvider);
+    if (stored !== "") return stored;
+    const held = (await this.heldUsername()) ?? "";
+    if (held !== "" && this.inSession && this.ref.read(usernameProvider) === "") {
+      this.ref.set(usernameProvider, held);
+    }
+    return held;
+  }
+
   async fetchPersonID(token: string) {
+    const username = await this.username();
     const profile = this.ref.read(profileProvider);
     const number = profile.employeeProfileFullDetails[0]?.employeeAccountEmployeeNumber;
     const params = new FetchPersonIdParams(
-      this.ref.read(usernameProvider) ?? "",
+      username,
       number ?? this.config().employeeConfigEmployeeCode ?? undefined,
     );
     return this.settle("Fetch person id", params, this.repositories.personId.fetch(params, token), (answer) =>
