@@ -1,4 +1,4 @@
-import { DsUtils, type TextEditingValue } from "bsk_ai_ds";
+import { DsUtils } from "bsk_ai_ds";
 
 export const requiredMessage = "This field is required";
 export const requiredFieldsLine = "\n\n• Please fill in required field/s";
