@@ -1,4 +1,4 @@
-import { colorVar, DateTimeUtils, DsIcon, useProvider } from "bsk_ai_ds";
+import { assetUrl, colorVar, DateTimeUtils, DsIcon, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -77,12 +77,16 @@ function CalendarViewDetails({ record }: { readonly record: DailyTimeRecord }) {
   ];
   return (
     <div className={styles.details}>
-      <div className={styles.status} data-testid="attendance-status">
+      <div
+        className={styles.status}
+        data-testid="attendance-status"
+        style={{ backgroundImage: `url("${assetUrl(banner.background)}")` }}
+      >
         {banner.icon ? (
           <DsIcon
             set={banner.icon.set}
             codePoint={banner.icon.codePoint}
-            size={40}
+            size={64}
             color={banner.iconColor}
           />
         ) : null}
