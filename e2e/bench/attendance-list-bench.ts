@@ -33,6 +33,17 @@ const scrollInPage = `(({ selector, distance, step }) => {
   });
 })`;
 
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "v8",
+  "v8.execute",
+  "blink.user_timing",
+  "disabled-by-default-v8.gc",
+  "disabled-by-default-v8.cpu_profiler",
+];
+
 async function main(): Promise<void> {
   const sandbox = await startSandbox({ today: runDay(), testRoutes: true });
   const server = await preview({
@@ -53,6 +64,21 @@ async function main(): Promise<void> {
       const content = Array.from({ length: rowCount }, (_, i) => days[i % Math.max(days.length, 1)]);
       await route.fulfill({ response: reply, json: { ...json, content, limit: rowCount } });
     });
+    // The analytics batches of the load, timed so the scroll starts after the last of them.
+    const analytics = { inFlight: 0, last: Date.now() };
+    const isAnalytics = (url: string) => /\/(track|engage)\//.test(url);
+    page.on("request", (request) => {
+      if (!isAnalytics(request.url())) return;
+      analytics.inFlight += 1;
+      analytics.last = Date.now();
+    });
+    const settled = (request: { url(): string }) => {
+      if (!isAnalytics(request.url())) return;
+      analytics.inFlight -= 1;
+      analytics.last = Date.now();
+    };
+    page.on("requestfinished", settled);
+    page.on("requestfailed", settled);
     await page.goto(`${appUrl}/login`);
     await page.getByRole("heading", { name: "Sign in" }).waitFor();
     await page.getByLabel("Username").fill("employee");
@@ -70,13 +96,26 @@ async function main(): Promise<void> {
     await list.waitFor();
     await page.getByRole("tab", { name: /^All/ }).click();
     await page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
+    // The load's success events carry the whole stretched reply (megabytes here, a few kilobytes
+    // for a real period), and the analytics library encodes each batch on the main thread. That
+    // one-off send after the load is not the scroll being measured, so it is let finish first.
+    const quietFor = 3000;
+    const giveUpAt = Date.now() + 30_000;
+    while ((analytics.inFlight > 0 || Date.now() - analytics.last < quietFor) && Date.now() < giveUpAt) {
+      await page.waitForTimeout(250);
+    }
     const total = await list.evaluate((el) => el.scrollHeight);
     const args = {
       selector: "[data-testid='attendance-list']",
       distance: Math.min(total, 200_000),
       step: 400,
     };
+    // BENCH_TRACE=<file> records a Chromium performance trace of the scroll, for finding long frames.
+    const tracePath = process.env.BENCH_TRACE;
+    if (tracePath)
+      await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
     const gaps = (await page.evaluate(`${scrollInPage}(${JSON.stringify(args)})`)) as number[];
+    if (tracePath) await browser.stopTracing();
     const sorted = [...gaps].sort((a, b) => a - b);
     const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
     const drawn = await list.locator("[data-index]").count();

@@ -139,6 +139,17 @@ describe("My Attendance on the web", () => {
     const drawer = page.getByRole("dialog", { name: "Attendance details" });
     await drawer.waitFor();
     await drawer.getByText("Requests:").waitFor();
+    // The status banner draws one of the state pictures, and the picture loads.
+    const banner = drawer.getByTestId("attendance-status");
+    const pictureWidth = await banner.evaluate(async (element) => {
+      const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      if (!url?.includes("/assets/images/states/img_bg_")) return 0;
+      const image = new Image();
+      image.src = url;
+      await image.decode().catch(() => undefined);
+      return image.naturalWidth;
+    });
+    expect(pictureWidth).toBeGreaterThan(0);
     await expectAccessible(page, "my-attendance-web-drawer");
     await screenshot(page, "my-attendance-web-drawer");
     await page.mouse.click(200, 450);

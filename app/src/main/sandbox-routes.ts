@@ -47,6 +47,14 @@ export function sandboxRoutes(): RouteObject[] {
       },
     },
     {
+      id: "__teams-gallery",
+      path: "/__teams-gallery",
+      lazy: async () => {
+        const { TeamsGalleryPage } = await import("@/dev/teams-gallery/teams-gallery-page.tsx");
+        return { Component: TeamsGalleryPage };
+      },
+    },
+    {
       id: "__shared-views-2",
       path: "/__shared-views-2",
       lazy: async () => {

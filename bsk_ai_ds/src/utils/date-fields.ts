@@ -73,15 +73,26 @@ export function utcDate(fields: Partial<DateFields>): DateTime {
   return new TZDate(instant.getTime(), "UTC");
 }
 
+// Answers per zone name. Every date conversion asks, and each probe builds a formatter whose
+// native parts the collector frees in one long pause: a list of 2,000 days stalled for 100-200 ms.
+const knownZones = new Map<string, boolean>();
+const knownZonesCap = 256;
+
 /** Whether the zone database knows the name. An unknown name is reported, never turned into an Invalid Date. */
 export function isKnownZone(zone: string): boolean {
   if (zone === "") return false;
+  const cached = knownZones.get(zone);
+  if (cached !== undefined) return cached;
+  let known: boolean;
   try {
     new Intl.DateTimeFormat("en-US", { timeZone: zone });
-    return true;
+    known = true;
   } catch {
-    return false;
+    known = false;
   }
+  if (knownZones.size >= knownZonesCap) knownZones.clear();
+  knownZones.set(zone, known);
+  return known;
 }
 
 export class UnknownZoneError extends Error {

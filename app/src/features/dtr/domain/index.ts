@@ -2,6 +2,7 @@
 export { GetReasonCategory } from "../data/entities/bsk-amendment-reason-response-model.ts";
 export { DailyTimeRecord } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
+export { EnumValues } from "../data/entities/enum-values.ts";
 export {
   EmployeeLeaveRequestDayType,
   EmployeeLeaveType,

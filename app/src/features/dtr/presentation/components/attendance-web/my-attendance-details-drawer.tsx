@@ -1,4 +1,13 @@
-import { colorVar, DateTimeUtils, DsIcon, useProvider } from "bsk_ai_ds";
+import {
+  assetUrl,
+  colorVar,
+  DateTimeUtils,
+  DsIcon,
+  Shimmer,
+  ShimmerLoading,
+  standardShimmerGradient,
+  useProvider,
+} from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -77,40 +86,48 @@ function CalendarViewDetails({ record }: { readonly record: DailyTimeRecord }) {
   ];
   return (
     <div className={styles.details}>
-      <div className={styles.status} data-testid="attendance-status">
+      <div
+        className={styles.status}
+        data-testid="attendance-status"
+        style={{ backgroundImage: `url("${assetUrl(banner.background)}")` }}
+      >
         {banner.icon ? (
           <DsIcon
             set={banner.icon.set}
             codePoint={banner.icon.codePoint}
-            size={40}
+            size={64}
             color={banner.iconColor}
           />
         ) : null}
       </div>
-      <section className={styles.card} style={isLoading ? { opacity: 0.5 } : undefined}>
-        <h3 className={styles.cardTitle}>{title.title}</h3>
-        {title.subtitle ? <p className={styles.cardSubtitle}>{title.subtitle}</p> : null}
-        {title.kind === "holiday" ? (
-          <MyAttendanceHolidayPillListDisplay holidays={title.holidays ?? []} />
-        ) : null}
-        <dl className={styles.clockRows}>
-          {clockRows.map(([label, value, status]) => (
-            <div key={label}>
-              <dt>{label}:</dt>
-              <dd>
-                <span className={value ? styles.value : styles.missing}>{value || "--"}</span>
-                {status ? <span className={styles.missing}> {status}</span> : null}
-              </dd>
-            </div>
-          ))}
-          <div>
-            <dt>Shift:</dt>
-            <dd>
-              <DtrShiftTypeWeb dailyTimeRecord={record} isCalendarTile={false} />
-            </dd>
-          </div>
-        </dl>
-      </section>
+      <Shimmer linearGradient={standardShimmerGradient}>
+        <ShimmerLoading isLoading={isLoading}>
+          <section className={styles.card}>
+            <h3 className={styles.cardTitle}>{title.title}</h3>
+            {title.subtitle ? <p className={styles.cardSubtitle}>{title.subtitle}</p> : null}
+            {title.kind === "holiday" ? (
+              <MyAttendanceHolidayPillListDisplay holidays={title.holidays ?? []} />
+            ) : null}
+            <dl className={styles.clockRows}>
+              {clockRows.map(([label, value, status]) => (
+                <div key={label}>
+                  <dt>{label}:</dt>
+                  <dd>
+                    <span className={value ? styles.value : styles.missing}>{value || "--"}</span>
+                    {status ? <span className={styles.missing}> {status}</span> : null}
+                  </dd>
+                </div>
+              ))}
+              <div>
+                <dt>Shift:</dt>
+                <dd>
+                  <DtrShiftTypeWeb dailyTimeRecord={record} isCalendarTile={false} />
+                </dd>
+              </div>
+            </dl>
+          </section>
+        </ShimmerLoading>
+      </Shimmer>
       <section className={styles.requests}>
         <h3 className={styles.requestsLabel}>Requests:</h3>
         <RequestList record={record} zone={zone} />

@@ -14,7 +14,7 @@ import {
 import { aConfig, aHarness } from "../../testing/dtr-harness.ts";
 import { pillarRequestProvider } from "../dtr-state-providers.ts";
 import { role } from "./dtr-display-functions.ts";
-import { ChipType, ChipTypeV2, DtrUtilitiesNotifier } from "./dtr-utilities-notifier.ts";
+import { ChipType, ChipTypeV2, DtrUtilitiesNotifier, glyph } from "./dtr-utilities-notifier.ts";
 
 const aDay = (overrides: Record<string, unknown> = {}, status: Record<string, unknown> | null = {}) =>
   DailyTimeRecord.decode(
@@ -121,6 +121,71 @@ describe("displayStatus", () => {
     const pill = notifier.displayStatus(record);
     expect(pill.label).toBe(label);
     expect(pill.color).toBe(role(roles, colour));
+  });
+});
+
+describe("attendanceDetailsStatus", () => {
+  const picture = (name: string) => `assets/images/states/${name}.png`;
+  const late = { dtr_final_status_login_status: "LATE", clock_in_status_desc: "Late" };
+  it.each([
+    ["no final status", aDay({}, null), [], "img_bg_inactive", "started", "contentGrayBright"],
+    [
+      "a rest day",
+      aDay({ shift_template_schedule_type: "REST_DAY" }, noClocks),
+      [],
+      "img_bg_inactive",
+      "restDay",
+      "contentGrayBright",
+    ],
+    ["a holiday", aDay(holiday, clocks), [], "img_bg_inactive", "holiday", "contentGrayBright"],
+    [
+      "a certified day",
+      aDay({}, { ...clocks, dtr_is_certify: true }),
+      [],
+      "img_bg_certified",
+      "certified",
+      "primaryVariant",
+    ],
+    ["an on-time day", aDay({}, clocks), [], "img_bg_clockout_ontime_bg", "completed", "success"],
+    [
+      "a late critical day",
+      aDay({}, { ...clocks, ...late, dtr_final_status_compliant: "CRITICAL" }),
+      [],
+      "img_bg_undertime_prompt",
+      "criticalBanner",
+      "errorVariant",
+    ],
+    [
+      "a late warning day",
+      aDay({}, { ...clocks, ...late, dtr_final_status_compliant: "WARNING" }),
+      [],
+      "img_bg_clockout_late",
+      "warningBanner",
+      "warningVariant",
+    ],
+    [
+      "a late day of no verdict",
+      aDay({}, { ...clocks, ...late, dtr_final_status_compliant: null }),
+      [],
+      "img_bg_inactive",
+      undefined,
+      undefined,
+    ],
+    ["an approved leave", aDay({}, noClocks), approvedLeave, "img_bg_onleave", "onLeave", "success"],
+    [
+      "an approved leave on a holiday",
+      aDay(holiday, noClocks),
+      approvedLeave,
+      "img_bg_inactive",
+      "holiday",
+      "contentGrayBright",
+    ],
+  ] as const)("%s", (_name, record, requests, background, icon, colour) => {
+    const { utilities, roles } = setup(aConfig(), [...requests]);
+    const banner = utilities.attendanceDetailsStatus(record);
+    expect(banner.background).toBe(picture(background));
+    expect(banner.icon).toEqual(icon === undefined ? undefined : glyph[icon]);
+    expect(banner.iconColor).toBe(colour === undefined ? undefined : role(roles, colour));
   });
 });
 

@@ -55,7 +55,7 @@ export interface Glyph {
   readonly codePoint: number;
 }
 
-const glyph = {
+export const glyph = {
   started: { set: "line", codePoint: 0xe8e1 },
   completed: { set: "line", codePoint: 0xe8d0 },
   restDay: { set: "line", codePoint: 0xea5d },

@@ -1,0 +1,29 @@
+// What other features use of the team lead's data.
+
+export {
+  Csr,
+  FetchPillarTeamRequestsTypesCountResponse,
+  FirstBatchRequestsContent,
+  type PillarKey,
+  SystemPillarName,
+  systemPillarNameValues,
+} from "../data/entities/fetch-pillar-team-requests-types-count-response.ts";
+export {
+  PutApproveRejectLeaveProcessErrorContent,
+  PutApproveRejectLeaveProcessErrorItem,
+} from "../data/entities/put-approve-reject-leave-process-error-content.ts";
+export {
+  type FetchPillarTeamRequestsTypesCountParameters,
+  FetchPillarTeamRequestsTypesCountParametersToJson,
+  FetchPillarTeamRequestsTypesCountSearchParams,
+} from "./entities/fetch-pillar-team-requests-types-count-parameters.ts";
+export {
+  fetchPillarTeamRequestsTypesCountDataSourceProvider,
+  fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
+} from "./providers/fetch-pillar-team-requests-types-count-remote-provider.ts";
+export {
+  batchProcessErrorContentProvider,
+  batchProcessIsErrorFound,
+  fetchPillarTeamRequestsTypesCountProvider,
+  isFinalListSelectedNullProvider,
+} from "./providers/teams-data-providers.ts";

@@ -1,0 +1,18 @@
+import { provider, userAtom } from "bsk_ai_ds";
+import { fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider } from "../../domain/providers/fetch-pillar-team-requests-types-count-remote-provider.ts";
+import { MyTeamsNotifier } from "./state/my-teams-network-notifier.ts";
+import { MyTeamsState } from "./state/my-teams-state.ts";
+
+/** The team screens' loading flag, held for the team notifier. */
+export const myTeamsStateProvider = userAtom<MyTeamsState>(MyTeamsState.noData());
+
+export const myTeamsStateNotifierProvider = provider(
+  "myTeamsStateNotifierProvider",
+  (ref) =>
+    new MyTeamsNotifier(ref, myTeamsStateProvider, {
+      fetchPillarTeamRequestsTypesCount: ref.read(
+        fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
+      ),
+    }),
+  { scope: "user" },
+);
