@@ -1,7 +1,16 @@
 // What other features use of the time record.
 export { GetReasonCategory } from "../data/entities/bsk-amendment-reason-response-model.ts";
+export {
+  ChangeShiftTemplateContent,
+  ShiftTemplate,
+} from "../data/entities/bsk-change-shift-template-response-model.ts";
 export { DailyTimeRecord } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
+export {
+  LeaveDayType,
+  LeaveSource,
+} from "../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+export { LeaveTypeContent } from "../data/entities/bsk-leave-type-with-policy-response-model.ts";
 export {
   EmployeeLeaveRequestDayType,
   EmployeeLeaveType,
