@@ -26,6 +26,9 @@ const texts = {
   },
 } as const;
 
+// A shade deeper than the error role, so white text on it stays readable in every brand.
+const discardColor = `color-mix(in srgb, ${role("error")} 88%, black)`;
+
 function ConfirmationModalWebComponent({ submit, onConfirm }: { submit: boolean; onConfirm: () => void }) {
   const route = useModalRoute();
   const look = submit ? texts.submit : texts.discard;
@@ -40,7 +43,7 @@ function ConfirmationModalWebComponent({ submit, onConfirm }: { submit: boolean;
           variant={AppCustomButtonVariant.primary}
           size={AppCustomButtonSize.medium}
           width={look.width}
-          color={role(submit ? "primary" : "error")}
+          color={submit ? role("primary") : discardColor}
           onPressed={() => {
             onConfirm();
             route.pop();
