@@ -31,8 +31,9 @@ describe("waiting for a filing's outcome", () => {
 
   it("answers failed when the server refused it, and a later success does not change that", async () => {
     const run = started();
-    run.store.set(isServerErrorFoundProvider, true);
+    // The order the filing writes a refusal in: loading off, then the error.
     run.store.set(isFormLoadingProvider, false);
+    run.store.set(isServerErrorFoundProvider, true);
     await run.settle();
     run.store.set(isServerErrorFoundProvider, false);
     run.store.set(isFormLoadingProvider, true);

@@ -15,9 +15,13 @@ export function filingOutcome(store: Store, signal: AbortSignal): Promise<"filed
       signal.removeEventListener("abort", gone);
       resolve(outcome);
     };
+    // A refusal ends the loading before it raises the error flag: read the flag once both are set.
     const check = () => {
       if (store.get(isFormLoadingProvider)) return;
-      finish(store.get(isServerErrorFoundProvider) ? "failed" : "filed");
+      queueMicrotask(() => {
+        if (!store.get(isFormLoadingProvider))
+          finish(store.get(isServerErrorFoundProvider) ? "failed" : "filed");
+      });
     };
     const gone = () => finish("gone");
     const unsubscribe = store.sub(isFormLoadingProvider, check);
