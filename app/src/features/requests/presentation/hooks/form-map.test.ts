@@ -38,9 +38,11 @@ describe("a host's form map", () => {
 
   it("disposes every controller it holds", () => {
     const map = createFormMap(() => {});
-    const controllers = [new TextEditingController(""), new TextEditingController("")];
-    const disposed = controllers.map((controller) => vi.spyOn(controller, "dispose"));
-    [map.a, map.b] = controllers;
+    const a = new TextEditingController("");
+    const b = new TextEditingController("");
+    const disposed = [a, b].map((controller) => vi.spyOn(controller, "dispose"));
+    map.a = a;
+    map.b = b;
     disposeFormMap(map);
     for (const spy of disposed) expect(spy).toHaveBeenCalledOnce();
   });
