@@ -8,6 +8,31 @@ import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
 
+interface SentFile {
+  readonly url: string;
+  readonly field: string;
+  readonly name: string;
+  readonly text: string;
+}
+
+/** Keeps, in the page, every file part of the multipart bodies it sends. */
+function recordSentFiles(): void {
+  const sent: SentFile[] = [];
+  (window as unknown as { sentFiles: SentFile[] }).sentFiles = sent;
+  const original = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    if ((request.headers.get("content-type") ?? "").startsWith("multipart/form-data")) {
+      const form = await request.clone().formData();
+      for (const [field, value] of form.entries()) {
+        if (value instanceof File)
+          sent.push({ url: request.url, field, name: value.name, text: await value.text() });
+      }
+    }
+    return original(request);
+  };
+}
+
 /** No part of the page sticks out sideways at each width; the size is put back afterwards. */
 async function noOverflowAtWidths(page: Page, widths: readonly number[], height: number): Promise<void> {
   const size = page.viewportSize();
@@ -63,6 +88,7 @@ describe("Filing leave and change-shift requests", () => {
 
   it("on the web, files a leave and a change of shift from the attendance list's day menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+    await context.addInitScript(recordSentFiles);
     const page = await context.newPage();
     await page.goto(`${appUrl}/intro`);
     await signIn(page, "employee");
@@ -123,11 +149,23 @@ describe("Filing leave and change-shift requests", () => {
     await page.getByText("Rest day", { exact: true }).click();
     await page.getByText("Temporary").waitFor();
     await page.getByRole("textbox", { name: "Reason" }).fill("Swap with a colleague");
+    // The picked file travels as its bytes: a browser file has no path to send instead.
+    const bytes = Buffer.from("89504e470d0a1a0a-swap-note", "utf8");
+    await page
+      .getByTestId("attachment-input")
+      .setInputFiles({ name: "swap.png", mimeType: "image/png", buffer: bytes });
+    await page.getByRole("list", { name: "Attachments" }).getByText("swap.png").waitFor();
     await expectAccessible(page, "request-form-change-shift-web");
     await screenshot(page, "request-form-change-shift-web");
     const shift = filed(page, "/shift-request");
     await confirmSubmit(page);
-    await expect((await shift).json()).resolves.toMatchObject({ success: true });
+    const shiftReply = await shift;
+    await expect(shiftReply.json()).resolves.toMatchObject({ success: true });
+    // The browser's own record of the multipart body holds no file parts; the page's does.
+    const parts = await page.evaluate(() => (window as unknown as { sentFiles: SentFile[] }).sentFiles);
+    expect(parts.filter((part) => part.url.includes("/shift-request"))).toEqual([
+      { url: expect.any(String), field: "file[]", name: "swap.png", text: bytes.toString("utf8") },
+    ]);
     await page.waitForURL(/\/my-attendance/);
     await attendanceLoaded(page);
     await attendanceRow(page, 17)
