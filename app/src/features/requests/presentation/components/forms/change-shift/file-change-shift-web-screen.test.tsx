@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ModalHost } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
@@ -7,7 +7,10 @@ import {
   isDateFieldChangeShiftValidProvider,
   isShiftTypeFieldChangeShiftValidProvider,
 } from "../../../providers/form-state-providers.ts";
-import { requestFormPortAtom, unregisteredRequestFormPort } from "../../../providers/state/request-form-port.ts";
+import {
+  requestFormPortAtom,
+  unregisteredRequestFormPort,
+} from "../../../providers/state/request-form-port.ts";
 import type { FormControllers } from "../request-form-data.ts";
 import { FileChangeShiftWebScreen } from "./file-change-shift-web-screen.tsx";
 
@@ -31,8 +34,8 @@ function renderForm(props: { from: string; requestDate: string; autoValidate: bo
       </ModalHost>
     </Provider>
   );
-  const rendered = render(view(props.autoValidate));
-  return { store, formMap, rerender: (autoValidate: boolean) => rendered.rerender(view(autoValidate)) };
+  render(view(props.autoValidate));
+  return { store, formMap };
 }
 
 beforeEach(() => {
@@ -42,7 +45,11 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe("the web change-shift form", () => {
   it("opened from the attendance list holds the day as one valid date", () => {
-    const { store, formMap } = renderForm({ from: "attendance", requestDate: "04 Mar 2025 ", autoValidate: false });
+    const { store, formMap } = renderForm({
+      from: "attendance",
+      requestDate: "04 Mar 2025 ",
+      autoValidate: false,
+    });
     expect(screen.getByText(/04 Mar 2025/)).toBeTruthy();
     expect(JSON.parse(formMap.selectedEffectivityDate?.text ?? "")).toEqual(["2025-03-04 00:00:00.000"]);
     expect(store.get(isDateFieldChangeShiftValidProvider)).toBe(true);
@@ -81,6 +88,5 @@ describe("the web change-shift form", () => {
     expect(screen.queryByText("Shift type selection is required")).toBeNull();
     await userEvent.click(screen.getByRole("checkbox", { name: "Temporary" }));
     expect(view.formMap.changeType?.text).toBe("PERMANENT");
-    act(() => view.rerender(true));
   });
 });
