@@ -249,6 +249,22 @@ describe("Filing leave and change-shift requests", () => {
     await openRequests();
     await expect.poll(() => rows.count()).toBe(before + 1);
     await rows.filter({ hasText: "19 Mar 2026" }).filter({ hasText: "Leave Request" }).first().waitFor();
+
+    // The change-shift form opens on its days; Cancel asks, then leaves for the list.
+    await page.getByRole("button", { name: "File request" }).click();
+    await page
+      .getByRole("dialog", { name: "File request" })
+      .getByRole("button", { name: "Change Shift" })
+      .click();
+    await page.waitForURL(/\/request\/form\?/);
+    await page.getByRole("button", { name: /^Date\(s\) Select date\(s\)/ }).waitFor();
+    await page.getByText("Timezone Reminder").waitFor();
+    await expectAccessible(page, "request-form-change-shift-phone");
+    await screenshot(page, "request-form-change-shift-phone");
+    await page.getByTestId("request-form-cancel").click();
+    const discard = page.getByRole("dialog", { name: "Discard request?" });
+    await discard.getByRole("button", { name: "Yes, discard" }).click();
+    await page.waitForURL(/\/requests(\?|$)/);
     await context.close();
   });
 });
