@@ -29,7 +29,9 @@ import {
   profileHomeSourcesAtom,
 } from "@/features/profile/domain/index.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
+import { requestFormPortAtom } from "@/features/requests/presentation/providers/state/request-form-port.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
+import { requestFormPort } from "./request-form-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 // The time record loads when the home reminders first ask for its day records, never with the first screen.
@@ -112,6 +114,7 @@ export function registerStartUpPorts(store: Store): void {
   });
   // The request forms file through the time record's notifier.
   store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
+  store.set(requestFormPortAtom, requestFormPort(store, loadDtrProviders));
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

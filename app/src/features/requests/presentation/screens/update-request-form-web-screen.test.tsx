@@ -1,0 +1,46 @@
+import { render, screen } from "@testing-library/react";
+import { ModalHost } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import { describe, expect, it, vi } from "vitest";
+import { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { minimalRow, UpdateRequestFormWebScreen } from "./update-request-form-web-screen.tsx";
+
+vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ goNamed: vi.fn() }) }));
+
+describe("the web update page", () => {
+  it.each([
+    ["toil", "TOIL request"],
+    ["ot", "Overtime request"],
+    ["dtr_amendment", "Amendment request"],
+    ["leave", "Leave request"],
+    ["change_shift", "Change Shift request"],
+  ])("%s is headed %s", (requestType, heading) => {
+    render(
+      <Provider store={createStore()}>
+        <ModalHost>
+          <UpdateRequestFormWebScreen from="" requestType={requestType} />
+        </ModalHost>
+      </Provider>,
+    );
+    expect(screen.getByRole("heading", { level: 1, name: heading })).toBeTruthy();
+    expect(screen.getByText("Update request")).toBeTruthy();
+    // No update view has put a work date in: Submit stays off.
+    expect(screen.getByTestId("form-submit").getAttribute("data-dimmed")).toBe("true");
+  });
+
+  it("sends the refresh only what identifies the request", () => {
+    const row = RequestsContent.create({
+      employeeRequestBatchJunctionRequestRefNo: "OTR-1",
+      employeeRequestJunctionRequestId: "12",
+      employeeRequestJunctionStatus: "PENDING" as never,
+      employeeRequestJunctionBatchCode: "B-9",
+      employeeRequestJunctionEmployeeCode: "E1",
+    });
+    const copy = minimalRow(row);
+    expect(copy.employeeRequestBatchJunctionRequestRefNo).toBe("OTR-1");
+    expect(copy.employeeRequestJunctionRequestId).toBe("12");
+    expect(copy.employeeRequestJunctionStatus).toBe("PENDING");
+    expect(copy.employeeRequestJunctionBatchCode).toBeUndefined();
+    expect(copy.employeeRequestJunctionEmployeeCode).toBeUndefined();
+  });
+});
