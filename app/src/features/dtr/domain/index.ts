@@ -6,12 +6,12 @@ export {
 } from "../data/entities/bsk-change-shift-template-response-model.ts";
 export { DailyTimeRecord } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
-export { EnumValues } from "../data/entities/enum-values.ts";
 export {
   LeaveDayType,
   LeaveSource,
 } from "../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 export { LeaveTypeContent } from "../data/entities/bsk-leave-type-with-policy-response-model.ts";
+export { EnumValues } from "../data/entities/enum-values.ts";
 export {
   EmployeeLeaveRequestDayType,
   EmployeeLeaveType,
