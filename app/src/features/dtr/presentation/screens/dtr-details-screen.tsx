@@ -50,9 +50,10 @@ export function ClockDisplayRow({
     ? `On Leave (${dtr.displayLeaveCalendarCardDayTypeDescription(record) ?? ""})`
     : time || "--";
   const statusText = side === "clockin" ? dtr.getClockinStatus(record) : dtr.getClockoutStatus(record);
-  const statusColor = dtr.displayDtrLabelColor(
+  // The theme's warning and error roles are too light for text on the clock box: a darker mix keeps their hue.
+  const statusColor = `color-mix(in srgb, ${dtr.displayDtrLabelColor(
     side === "clockin" ? dtr.getClockInStatusColor(record) : dtr.getClockOutStatusColor(record),
-  );
+  )} 60%, #000000)`;
   return (
     <div className={styles.clockRow} data-testid={`clock-row-${side}`}>
       <span style={{ color: colorVar("contentGrayBright") }}>
@@ -171,7 +172,8 @@ export function DTRDetailsScreen({ record }: DTRDetailsScreenProps) {
                 <span
                   className={styles.pill}
                   style={{
-                    background: pill.color,
+                    // White text does not read on the lighter status roles: a darker mix keeps their hue.
+                    background: pillOnCard ? pill.color : `color-mix(in srgb, ${pill.color} 70%, #000000)`,
                     color: colorVar(pillOnCard ? "contentGray" : "contentWhite"),
                   }}
                 >

@@ -1,4 +1,11 @@
-import { colorVar, FontWeight, type ModalContext, TextEditingController, useModalContext } from "bsk_ai_ds";
+import {
+  CustomImageView,
+  colorVar,
+  FontWeight,
+  type ModalContext,
+  TextEditingController,
+  useModalContext,
+} from "bsk_ai_ds";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -286,7 +293,13 @@ export function DTRRequestDetailsScreen({ request, record }: DTRRequestDetailsSc
           {loading ? (
             <div className={styles.skeletonPicture} />
           ) : (
-            <img className={styles.picture} src={pictures[status ?? EmployeeStatus.PENDING]} alt="" />
+            <div className={styles.picture}>
+              <CustomImageView
+                svgPath={pictures[status ?? EmployeeStatus.PENDING]}
+                height={132}
+                fit="cover"
+              />
+            </div>
           )}
           {loading ? (
             skeleton(96)
