@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
-import { runDay } from "../support/sandbox-day.ts";
+import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
@@ -38,10 +38,15 @@ const formValue = (page: Page, label: string) =>
 describe("a filed request's details", () => {
   let browser: Browser;
   const instant = new Date(`${runDay()}T09:00:00+08:00`);
+  // Freshly seeded requests before, and again after, since the cancel changes them for later files.
   beforeAll(async () => {
     browser = await launchBrowser();
+    await moveSandboxDay(null);
   });
-  afterAll(() => browser.close());
+  afterAll(async () => {
+    await moveSandboxDay(null);
+    await browser.close();
+  });
 
   it("on a phone: opens a pending request from the list, cancels it, and the list shows it cancelled", async () => {
     const context = await deviceAt(browser, phone, instant);
