@@ -6,7 +6,7 @@ import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr, workDate } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { EmployeeStatus } from "@/features/dtr/data/entities/requests-enum.ts";
 import { fetchFiledOn, type RequestsContent } from "@/features/requests/domain/index.ts";
@@ -124,7 +124,9 @@ function RequestHistory({
 }
 
 /** One working day of the employee: its shift, clock rows, duration, holidays and requests. */
-export function DTRDetailsScreen({ record }: DTRDetailsScreenProps) {
+export function DTRDetailsScreen(props: DTRDetailsScreenProps) {
+  // A page opened without its day (a reload, a typed address) shows an empty day, not a crash.
+  const record = useMemo(() => DailyTimeRecord.create({ ...(props.record ?? {}) }), [props.record]);
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const dtr = useDtrNotifier();
