@@ -1,20 +1,20 @@
 // The time record's screens under the route table's names; those still to be built stay placeholders.
 export {
   DTRAmendmentUpdateScreen,
-  DTRDetailsScreen,
   DTRFileRequestCancelledStateScreen,
   DTRFileRequestSubmittedStateScreen,
   DTRFileRequestSuccessStateScreen,
   DTRFileRequestUpdatedStateScreen,
   DTRLeaveUpdateScreen,
   DTROvertimeUpdateScreen,
-  DTRRequestDetailsScreen,
   DTRToilUpdateScreen,
 } from "@/core/router/placeholders/dtr.tsx";
 export { DTRAmendmentCreateScreen } from "./presentation/screens/dtr-amendment-create-screen.tsx";
 export { DTRCertifyScreen } from "./presentation/screens/dtr-certify-screen.tsx";
 export { DTRChangeShiftCreateScreen } from "./presentation/screens/dtr-change-shift-create-screen.tsx";
+export { DTRDetailsScreen } from "./presentation/screens/dtr-details-screen.tsx";
 export { DTRLeaveCreateScreen } from "./presentation/screens/dtr-leave-create-screen.tsx";
 export { DTROvertimeCreateScreen } from "./presentation/screens/dtr-overtime-create-screen.tsx";
+export { DTRRequestDetailsScreen } from "./presentation/screens/dtr-request-details-screen.tsx";
 export { DTRToilCreateScreen } from "./presentation/screens/dtr-toil-create-screen.tsx";
 export { MyAttendanceScreen } from "./presentation/screens/my-attendance-screen.tsx";

@@ -2,8 +2,6 @@
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const MyAttendanceScreen = placeholderScreen("MyAttendanceScreen");
-export const DTRDetailsScreen = placeholderScreen("DTRDetailsScreen");
-export const DTRRequestDetailsScreen = placeholderScreen("DTRRequestDetailsScreen");
 export const DTRFileRequestSuccessStateScreen = placeholderScreen("DTRFileRequestSuccessStateScreen");
 export const DTRFileRequestSubmittedStateScreen = placeholderScreen("DTRFileRequestSubmittedStateScreen");
 export const DTRFileRequestUpdatedStateScreen = placeholderScreen("DTRFileRequestUpdatedStateScreen");
