@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { readProvider } from "bsk_ai_ds";
+import { ModalHost, readProvider } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
@@ -18,7 +18,9 @@ function open(state: DtrState) {
   store.set(dtr.stateAtom, state);
   render(
     <Provider store={store}>
-      <MyAttendanceDetailsDrawer record={certifiedDay} onClose={() => {}} />
+      <ModalHost>
+        <MyAttendanceDetailsDrawer record={certifiedDay} onClose={() => {}} />
+      </ModalHost>
     </Provider>,
   );
   return { set: (next: DtrState) => act(() => store.set(dtr.stateAtom, next)) };
