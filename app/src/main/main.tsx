@@ -2,12 +2,12 @@ import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
 import type { PushMessage } from "./push-messaging.ts";
-import { registerStartUpPorts } from "./start-up-ports.ts";
 
 /** Runs the UI under its own store, with one provider observer, around the root view. */
 function runApp(initialMessage: Promise<PushMessage | null>): void {
@@ -15,14 +15,18 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();
   new Observers().attach(store);
-  registerStartUpPorts(store);
+  // The ports load beside the first screen; every screen but the intro's, which reads none of
+  // them, and the push handling wait until they are in place.
+  const ports = import("./start-up-ports.ts").then(({ registerStartUpPorts }) => registerStartUpPorts(store));
+  registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : ports));
+  const launchedWith = Promise.all([initialMessage, ports]).then(([message]) => message);
   // Render errors that nothing below the root caught reach the crash reporter too.
   createRoot(container, {
     onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
   }).render(
     <StrictMode>
       <Provider store={store}>
-        <MyApp initialMessage={initialMessage} />
+        <MyApp initialMessage={launchedWith} />
       </Provider>
     </StrictMode>,
   );
