@@ -4,7 +4,7 @@ import { DeeplinkConfig } from "./deeplink-config.ts";
 import { AppEnvironment, EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
 import { NativeSplash } from "./native-splash.ts";
-import { pushMessagingSetup } from "./push/push-messaging-setup.ts";
+import { deferredPushMessagingSetup } from "./push/deferred-push-messaging.ts";
 import type { PushMessage, PushMessagingSetup } from "./push-messaging.ts";
 
 export interface StartupSteps {
@@ -42,7 +42,7 @@ export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupStep
   preserveSplash: () => NativeSplash.preserve(),
   initializeDeepLinks: () => DeeplinkConfig.initialize(),
   initializeAnalytics: (projectToken) => AnalyticsService.shared.initialize(projectToken),
-  push: pushMessagingSetup,
+  push: deferredPushMessagingSetup,
   // The platform's downloaders need no set-up: they print no debug output and leave certificate
   // checks to the platform's own HTTP stack.
   initializeDownloader: async () => {},

@@ -2,12 +2,12 @@ import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { defaultStartupSteps, mainCommon } from "./main-common.ts";
+import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
+import { afterFirstPaint, defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
 import type { PushMessage } from "./push-messaging.ts";
-import { registerStartUpPorts } from "./start-up-ports.ts";
 
 /** Runs the UI under its own store, with one provider observer, around the root view. */
 function runApp(initialMessage: Promise<PushMessage | null>): void {
@@ -15,14 +15,34 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();
   new Observers().attach(store);
-  registerStartUpPorts(store);
+  // The ports load once the first screen has been painted, or sooner when a screen that reads
+  // them (every one but the intro's) or the push handling asks for them.
+  let ports: Promise<void> | undefined;
+  const portsInPlace = () =>
+    (ports ??= import("./start-up-ports.ts").then(
+      ({ registerStartUpPorts }) => registerStartUpPorts(store),
+      (error: unknown) => {
+        // A failed load is tried again by the next screen that asks.
+        ports = undefined;
+        throw error;
+      },
+    ));
+  registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : portsInPlace()));
+  // A failure here surfaces on the screen that waits for the ports.
+  void afterFirstPaint()
+    .then(portsInPlace)
+    .catch(() => {});
+  const launchedWith = initialMessage.then(async (message) => {
+    await portsInPlace();
+    return message;
+  });
   // Render errors that nothing below the root caught reach the crash reporter too.
   createRoot(container, {
     onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
   }).render(
     <StrictMode>
       <Provider store={store}>
-        <MyApp initialMessage={initialMessage} />
+        <MyApp initialMessage={launchedWith} />
       </Provider>
     </StrictMode>,
   );

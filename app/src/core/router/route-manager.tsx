@@ -18,6 +18,7 @@ import { RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { afterPrerequisites } from "@/core/router/screen-prerequisite.ts";
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
 import { authGatewayProvider } from "@/main/auth-gateway.ts";
 import { NativeSplash } from "@/main/native-splash.ts";
@@ -53,7 +54,7 @@ export class RouteManager {
   constructor(readonly ref: ProviderRef) {}
 
   init(options: RouterOptions = {}): AppRouter {
-    const pages = options.featurePages ?? featurePages;
+    const pages = afterPrerequisites(options.featurePages ?? featurePages);
     registerRouteScreenLoaders(pages);
     const children: RouteObject[] = [
       ...routeTable.map((entry) => pageRoute(entry, pages)),

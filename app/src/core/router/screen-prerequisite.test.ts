@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { afterPrerequisites, registerScreenPrerequisite } from "./screen-prerequisite.ts";
+
+const settled = async (promise: Promise<unknown>): Promise<"resolved" | "rejected" | "pending"> => {
+  const pending = Symbol("pending");
+  const outcome = await Promise.race([
+    promise.then(
+      () => "resolved" as const,
+      () => "rejected" as const,
+    ),
+    new Promise<typeof pending>((resolve) => setTimeout(() => resolve(pending), 0)),
+  ]);
+  return outcome === pending ? "pending" : outcome;
+};
+
+function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("afterPrerequisites", () => {
+  afterEach(() => registerScreenPrerequisite(() => undefined));
+
+  it("holds a feature's module until its prerequisite is met, and hands over the module itself", async () => {
+    const ports = deferred();
+    registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : ports.promise));
+    const home = { HomeScreen: () => null };
+    const pages = afterPrerequisites({ home: async () => home, intro: async () => ({}) });
+
+    const loading = pages.home();
+    expect(await settled(loading)).toBe("pending");
+    ports.resolve();
+    await expect(loading).resolves.toBe(home);
+  });
+
+  it("lets a feature without a prerequisite load at once", async () => {
+    registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : new Promise<void>(() => {})));
+    const pages = afterPrerequisites({ intro: async () => ({ IntroScreen: () => null }) });
+    expect(await settled(pages.intro())).toBe("resolved");
+  });
+
+  it.each([
+    ["the prerequisite fails", () => Promise.reject(new Error("ports")), async () => ({})],
+    ["the module fails", () => Promise.resolve(), () => Promise.reject(new Error("chunk"))],
+  ])("fails the load when %s", async (_case, prerequisite, load) => {
+    registerScreenPrerequisite(prerequisite);
+    await expect(afterPrerequisites({ home: load }).home()).rejects.toThrow();
+  });
+
+  it("reads the prerequisite registered when a page loads, not when the loaders were wrapped", async () => {
+    const pages = afterPrerequisites({ home: async () => ({}) });
+    const ports = deferred();
+    registerScreenPrerequisite(() => ports.promise);
+    const loading = pages.home();
+    expect(await settled(loading)).toBe("pending");
+    ports.resolve();
+    expect(await settled(loading)).toBe("resolved");
+  });
+});

@@ -1,0 +1,26 @@
+/**
+ * What a feature's page module waits for before its screens load: start-up registers the ports
+ * those screens read in the background, so the first screen need not wait for them.
+ */
+type ScreenPrerequisite = (feature: string) => Promise<void> | undefined;
+
+let prerequisite: ScreenPrerequisite = () => undefined;
+
+export function registerScreenPrerequisite(next: ScreenPrerequisite): void {
+  prerequisite = next;
+}
+
+type PageLoaders = Readonly<Record<string, () => Promise<unknown>>>;
+
+/** The page loaders, each resolving once its module has loaded and its feature's prerequisite is met. */
+export function afterPrerequisites<T extends PageLoaders>(pages: T): T {
+  return Object.fromEntries(
+    Object.entries(pages).map(([feature, load]) => [
+      feature,
+      async () => {
+        const [module] = await Promise.all([load(), prerequisite(feature)]);
+        return module;
+      },
+    ]),
+  ) as T;
+}
