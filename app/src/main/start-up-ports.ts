@@ -22,7 +22,9 @@ import {
   myDashboardSourcesAtom,
 } from "@/features/my-dashboard/domain/index.ts";
 import { companiesProvider, personIdProvider, profileHomePortAtom } from "@/features/profile/domain/index.ts";
+import { requestDetailsPortAtom } from "@/features/requests/presentation/providers/state/request-details-port.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
+import { requestDetailsPort } from "./request-details-port.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
@@ -105,6 +107,8 @@ export function registerStartUpPorts(store: Store): void {
   });
   // The request forms file through the time record's notifier.
   store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
+  // The web request drawer reads and cancels requests through the time record's notifier.
+  store.set(requestDetailsPortAtom, requestDetailsPort(store, loadDtrProviders));
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

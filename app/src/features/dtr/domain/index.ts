@@ -1,7 +1,44 @@
 // What other features use of the time record.
 export { GetReasonCategory } from "../data/entities/bsk-amendment-reason-response-model.ts";
+export {
+  BskAmendmentRequestDetailsResponse,
+  type EmployeeAmendmentRequest,
+} from "../data/entities/bsk-amendment-request-details-response-model.ts";
+export {
+  BskChangeShiftRequestDetailsResponse,
+  type ShiftRequestDetail,
+} from "../data/entities/bsk-change-shift-request-details-response-model.ts";
 export { DailyTimeRecord } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
+export {
+  BskLeaveRequestDetailsResponse,
+  type LeaveRequestFullDetail,
+} from "../data/entities/bsk-leave-request-details-response-model.ts";
+export {
+  BskOvertimeRequestDetailsResponse,
+  type EmployeeOvertimeRequestDetail,
+} from "../data/entities/bsk-overtime-request-details-response-model.ts";
+export type { BskRequestActionResponse } from "../data/entities/bsk-request-action-response-models.ts";
+export {
+  BskToilRequestDetailsResponse,
+  type EmployeeToilRequestDetail,
+} from "../data/entities/bsk-toil-request-details-response-model.ts";
+export {
+  fetchExpectedTimeIn as fetchLeaveExpectedTimeIn,
+  fetchExpectedTimeOut as fetchLeaveExpectedTimeOut,
+} from "../data/entities/leave-request-functions.ts";
+export {
+  amendmentLatestActivityDate,
+  amendmentTeamActionPersonnel,
+  changeShiftLatestActivityDate,
+  changeShiftTeamActionPersonnel,
+  leaveLatestActivityDate,
+  leaveTeamActionPersonnel,
+  overtimeLatestActivityDate,
+  overtimeTeamActionPersonnel,
+  toilLatestActivityDate,
+  toilTeamActionPersonnel,
+} from "../data/entities/request-activity-functions.ts";
 export {
   EmployeeLeaveRequestDayType,
   EmployeeLeaveType,
