@@ -12,9 +12,9 @@ const folderKinds: Readonly<Record<string, readonly RequestKind[]>> = {
 };
 
 /** Stand-in bytes of a stored file: a PDF header padded to the file's size. */
-export function storedBytes(name: string, size: number): Uint8Array {
+export function storedBytes(name: string, size: number): Uint8Array<ArrayBuffer> {
   const head = new TextEncoder().encode(`%PDF-1.4\n% ${name}\n`);
-  const bytes = new Uint8Array(Math.max(size, head.length));
+  const bytes = new Uint8Array(new ArrayBuffer(Math.max(size, head.length)));
   bytes.set(head);
   bytes.fill(0x20, head.length);
   return bytes;
