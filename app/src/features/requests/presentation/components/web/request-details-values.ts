@@ -130,7 +130,10 @@ export function setupOvertime(
 
 /** A clock value in the user's zone as a date and a time text; empty texts when absent. */
 function clock(text: string | undefined, zone: string): readonly [string, string] {
-  const read = text === "N/A" ? undefined : DsUtils.stringToDateTimeOptional(text, serverPattern);
+  const read =
+    text === "N/A"
+      ? undefined
+      : DsUtils.stringToDateTimeOptional(text, serverPattern, { format: "yyyy-MM-dd HH:mm:ss" });
   if (read === undefined) return ["", ""];
   const shown = DateTimeUtils.convertDatetimeWithTimezoneDT(read, zone, { localTimezone: manila });
   return [
