@@ -252,7 +252,8 @@ function DrawerBody({
           <span>
             {bannerSecondLine(status, cutoff.endDateCutoff, () => latestActivityDate(details, status, zone))}
           </span>
-          <em className={styles.bannerMessage}>{thirdLine}</em>
+          {/* The gray of the message falls short of readable contrast on the banner's tints. */}
+          <em style={{ color: colorVar(look.titleColor) }}>{thirdLine}</em>
         </div>
         <DsIcon set="line" codePoint={look.glyph} size={24} color={colorVar(look.glyphColor)} />
       </div>

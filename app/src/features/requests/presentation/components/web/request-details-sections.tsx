@@ -99,13 +99,13 @@ export function attachmentSource(details: RequestDetails): AttachmentSource {
 function Row({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <div className={styles.row}>
-      <dt className={styles.label}>{label}</dt>
-      <dd className={styles.value}>{children}</dd>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
     </div>
   );
 }
 
-const Rule = () => <hr className={styles.rule} />;
+const Rule = () => <hr className={styles.rule} aria-hidden />;
 
 export interface RequestDetailsSectionProps {
   readonly details: RequestDetails;
@@ -139,7 +139,7 @@ export function RequestDetailsSection({ details, values, isPending }: RequestDet
       return (
         <section className={styles.section} aria-label="Request">
           <h3 className={styles.sectionTitle}>{`Change Shift (${v("shiftType")})`}</h3>
-          <dl className={styles.rows}>
+          <div className={styles.rows}>
             <Rule />
             <Row label="Filed for">{v("workDate")}</Row>
             <Rule />
@@ -155,7 +155,7 @@ export function RequestDetailsSection({ details, values, isPending }: RequestDet
             {reason("Reason", v("reason", "--"))}
             {attachments}
             {footer}
-          </dl>
+          </div>
         </section>
       );
     }
@@ -164,7 +164,7 @@ export function RequestDetailsSection({ details, values, isPending }: RequestDet
       return (
         <section className={styles.section} aria-label="Request">
           <h3 className={styles.sectionTitle}>{details.pillar === Pillar.OTR ? "Overtime" : "TOIL"}</h3>
-          <dl className={styles.rows}>
+          <div className={styles.rows}>
             <Rule />
             <Row label="Filed for">{v("workDate")}</Row>
             <Rule />
@@ -174,14 +174,14 @@ export function RequestDetailsSection({ details, values, isPending }: RequestDet
             {reason("Reason:", v("reason", "--"))}
             {attachments}
             {footer}
-          </dl>
+          </div>
         </section>
       );
     case Pillar.TAR:
       return (
         <section className={styles.section} aria-label="Request">
           <h3 className={styles.sectionTitle}>Amendment</h3>
-          <dl className={styles.rows}>
+          <div className={styles.rows}>
             <Rule />
             <Row label="Filed for">{v("workDate")}</Row>
             <Rule />
@@ -194,14 +194,14 @@ export function RequestDetailsSection({ details, values, isPending }: RequestDet
             {reason("Reason", isPending ? v("reason", "--") : v("category", "--"))}
             {attachments}
             {footer}
-          </dl>
+          </div>
         </section>
       );
     case Pillar.LVR:
       return (
         <section className={styles.section} aria-label="Request">
           <h3 className={styles.sectionTitle}>{v("pillarRequestCardSubtitle", "Leave")}</h3>
-          <dl className={styles.rows}>
+          <div className={styles.rows}>
             <Rule />
             <Row label="Filed for">{v("workDateRange", "--")}</Row>
             <Rule />
@@ -212,7 +212,7 @@ export function RequestDetailsSection({ details, values, isPending }: RequestDet
             {reason("Reason", v("reason", "--"))}
             {attachments}
             {footer}
-          </dl>
+          </div>
         </section>
       );
     case "none":
