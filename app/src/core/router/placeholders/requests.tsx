@@ -1,7 +1,5 @@
 // PLACEHOLDER screens of the requests routes; the requests feature replaces this module.
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
-export const RequestsScreen = placeholderScreen("RequestsScreen");
 export const FileRequestScreen = placeholderScreen("FileRequestScreen");
-export const SortAndFilterForm = placeholderScreen("SortAndFilterForm");
 export const UpdateRequestFormWebScreen = placeholderScreen("UpdateRequestFormWebScreen");
