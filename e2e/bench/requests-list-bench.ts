@@ -8,7 +8,7 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startSandbox } from "bsk_sandbox";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 import { preview } from "vite";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, launchBrowser, layouts } from "../support/browser.ts";
@@ -36,34 +36,47 @@ const scrollInPage = `(({ selector, distance, step }) => {
   });
 })`;
 
+/** A reply still under way when its page closes is dropped. */
+const dropWhenClosed =
+  (handle: (route: Route) => Promise<void>) =>
+  (route: Route): Promise<void> =>
+    handle(route).catch(() => undefined);
+
 /** The first page of the list stretched to 2,000 distinct rows; any later page empty. */
 async function stretchRequests(page: Page): Promise<void> {
-  await page.route(/\/api\/v2\/mobile-api\/employee-requests-v3\?/, async (route) => {
-    const params = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}") as {
-      offset?: number;
-    };
-    const reply = await route.fetch().catch(() => undefined);
-    if (!reply) return;
-    const json = (await reply.json()) as { content: { results: Record<string, unknown>[]; count: number } };
-    const rows = json.content.results;
-    const results =
-      (params.offset ?? 0) > 0 || rows.length === 0
-        ? []
-        : Array.from({ length: rowCount }, (_, i) => ({
-            ...rows[i % rows.length],
-            employee_request_junction_id: String(100_000 + i),
-            employee_request_junction_request_id: String(100_000 + i),
-          }));
-    await route.fulfill({ response: reply, json: { ...json, content: { results, count: results.length } } });
-  });
+  await page.route(
+    /\/api\/v2\/mobile-api\/employee-requests-v3\?/,
+    dropWhenClosed(async (route) => {
+      const params = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}") as {
+        offset?: number;
+      };
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: { results: Record<string, unknown>[]; count: number } };
+      const rows = json.content.results;
+      const results =
+        (params.offset ?? 0) > 0 || rows.length === 0
+          ? []
+          : Array.from({ length: rowCount }, (_, i) => ({
+              ...rows[i % rows.length],
+              employee_request_junction_id: String(100_000 + i),
+              employee_request_junction_request_id: String(100_000 + i),
+            }));
+      await route.fulfill({
+        response: reply,
+        json: { ...json, content: { results, count: results.length } },
+      });
+    }),
+  );
   // The web table shows as many rows as the tab's count says: 500 of each status, 2,000 in all.
-  await page.route(/\/api\/v2\/mobile-api\/request-status-count\?/, async (route) => {
-    const reply = await route.fetch().catch(() => undefined);
-    if (!reply) return;
-    const json = (await reply.json()) as { content: Record<string, unknown>[] };
-    const content = json.content.map((entry) => ({ ...entry, status_count: String(rowCount / 4) }));
-    await route.fulfill({ response: reply, json: { ...json, content } });
-  });
+  await page.route(
+    /\/api\/v2\/mobile-api\/request-status-count\?/,
+    dropWhenClosed(async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: Record<string, unknown>[] };
+      const content = json.content.map((entry) => ({ ...entry, status_count: String(rowCount / 4) }));
+      await route.fulfill({ response: reply, json: { ...json, content } });
+    }),
+  );
 }
 
 async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Promise<Page> {
@@ -100,6 +113,8 @@ interface Figures {
 }
 
 async function scroll(page: Page, selector: string): Promise<Figures> {
+  // The scroll is measured, not the load: let the page's start-up work finish first.
+  await page.waitForTimeout(1500);
   const total = await page.locator(selector).evaluate((el) => el.scrollHeight);
   const args = { selector, distance: Math.min(total, 200_000), step: 400 };
   const gaps = (await page.evaluate(`${scrollInPage}(${JSON.stringify(args)})`)) as number[];
