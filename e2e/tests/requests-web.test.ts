@@ -129,6 +129,24 @@ describe("the employee's requests on the web", () => {
     }
     expect(await overflowAt(page, 1200)).toBeLessThanOrEqual(0);
     await page.getByRole("list", { name: "Requests" }).waitFor();
+
+    // "File request" lists the kinds this employee may file and opens the form of the one chosen.
+    await overflowAt(page, 1440);
+    await page.getByRole("button", { name: "File request" }).click();
+    const menu = page.getByRole("menu", { name: "File request" });
+    await menu.waitFor();
+    expect(await menu.getByRole("menuitem").allInnerTexts()).toEqual([
+      "Amendment",
+      "Leave",
+      "Overtime",
+      "Time Off In Lieu",
+      "Change Shift",
+    ]);
+    await expectAccessible(page, "requests-web-file-menu");
+    await menu.getByRole("menuitem", { name: "Leave" }).click();
+    await page.waitForURL(
+      (url) => url.pathname === "/request/form" && url.searchParams.get("requestType") === "leave",
+    );
     await context.close();
   });
 });
