@@ -164,6 +164,8 @@ function DrawerBody({
     const controller = new AbortController();
     life.current = controller;
     const { signal } = controller;
+    // The kind's provider is emptied before its fetch can write it.
+    let emptied: Promise<void> = Promise.resolve();
     const write = (next: DetailValues) => {
       if (!signal.aborted) setValues((old) => ({ ...old, ...next }));
     };
@@ -180,6 +182,7 @@ function DrawerBody({
         return;
       }
       const port = ref.read(requestDetailsPortAtom);
+      await emptied;
       const fetched = await port.fetch(kind, row.employeeRequestJunctionRequestId ?? "", token);
       if (signal.aborted) return;
       if (!isLoaded(fetched)) {
@@ -195,7 +198,7 @@ function DrawerBody({
       ref.set(myRequestsContent, row);
       write(setupCommon(row, zone, ref.read(dtrStatisticsProvider)));
       if (isDetailPillar(kind)) {
-        void ref.read(requestDetailsPortAtom).reset(kind);
+        emptied = ref.read(requestDetailsPortAtom).reset(kind);
         const empty = emptyDetails(kind);
         setDetails(empty);
         write(setupKind(empty, row, zone));
