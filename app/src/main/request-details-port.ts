@@ -1,5 +1,7 @@
 import { type DateTime, refFor, type Store } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import {
   BskAmendmentRequestDetailsResponse,
   BskChangeShiftRequestDetailsResponse,
@@ -8,6 +10,7 @@ import {
   BskToilRequestDetailsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
+import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import type { DetailPillar } from "@/features/requests/presentation/components/web/request-details-kind.ts";
 import type { RequestDetailsPort } from "@/features/requests/presentation/providers/state/request-details-port.ts";
@@ -25,6 +28,19 @@ export function requestDetailsPort(
   const ref = refFor(store);
   const dtr = async () => ref.read((await load()).dtrStateNotifierProvider);
   return {
+    prepareWebList: async () => {
+      const s = await loadState();
+      const { currentPeriodSelection, selectionYear } = await import(
+        "@/features/dtr/presentation/providers/state/my-attendance-screen-state.ts"
+      );
+      ref.set(s.isDtrRangeVisibleProvider, true);
+      ref.set(s.currentTabProvider, 0);
+      ref.set(s.dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
+      ref.set(s.dailyTimeRecordSummaryProvider, BskDailyTimeRecordSummaryResponse.create());
+      const { cutoff, year } = currentPeriodSelection(ref.read(currentCutoffProvider));
+      ref.set(s.selectedCutoffYearProvider, selectionYear(year));
+      ref.set(s.selectedCutoffProvider, cutoff);
+    },
     reset: async (pillar: DetailPillar) => {
       const s = await loadState();
       switch (pillar) {

@@ -210,9 +210,13 @@ export function useRequestsWebList(
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
-      ref.set(currentRequestTabProvider, 1);
-      update((s) => ({ ...s, tab: 1 }));
-      void initQuery(webPageSize, 1, false);
+      void (async () => {
+        await ref.read(requestDetailsPortAtom).prepareWebList();
+        if (signal.aborted) return;
+        ref.set(currentRequestTabProvider, 1);
+        update((s) => ({ ...s, tab: 1 }));
+        void initQuery(webPageSize, 1, false);
+      })();
     });
     return () => cancelAnimationFrame(frame);
   }, [initQuery, ref, signal, update]);

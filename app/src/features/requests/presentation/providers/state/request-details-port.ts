@@ -10,6 +10,11 @@ import type { DetailPillar, RequestDetails } from "../../components/web/request-
  * after it.
  */
 export interface RequestDetailsPort {
+  /**
+   * The web list's start: the time record shows its range, its first tab and no day records,
+   * and selects today's cut-off, which the refresh after a cancellation falls back on.
+   */
+  readonly prepareWebList: () => Promise<void>;
   /** Empties the kind's details provider, so an earlier request's details never show. */
   readonly reset: (pillar: DetailPillar) => Promise<void>;
   /** Loads the request's details into the kind's provider; an empty response on failure. */
@@ -36,6 +41,7 @@ const unregistered = (): never => {
 };
 
 export const requestDetailsPortAtom = atom<RequestDetailsPort>({
+  prepareWebList: async () => undefined,
   reset: async () => undefined,
   fetch: async () => unregistered(),
   cancel: async () => unregistered(),
