@@ -8,8 +8,10 @@
 // thread's blocking in between. Lighthouse's mobile audit of /intro beside a static and a bare
 // React page of the intro's text.
 //
+// Last, the request list's 2,000-row scroll (mobile list and web table), worst frame reported.
+//
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
-// --intro-only, --json,
+// --no-lists, --intro-only, --json,
 // BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's ports
 // (their settings, defaults 4010-4013 and 4173): run it inside your own network namespace.
 import { spawn, spawnSync } from "node:child_process";
@@ -704,6 +706,18 @@ async function main() {
   }
   await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
   await sandbox.close();
+
+  if (!flags.has("--no-lists") && !flags.has("--intro-only")) {
+    // It serves its own sandbox and preview on the same ports, so it runs once these are closed.
+    console.log("\nRequest list (2,000 rows, mobile list and web table):");
+    const child = spawn(
+      process.execPath,
+      ["--import", "tsx", fileURLToPath(new URL("./requests-list-bench.ts", import.meta.url))],
+      { stdio: "inherit" },
+    );
+    const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
+    if (code !== 0) throw new Error("the request list bench found a frame over 50 ms");
+  }
 }
 
 main().then(

@@ -28,8 +28,10 @@ import {
   profileHomePortAtom,
   profileHomeSourcesAtom,
 } from "@/features/profile/domain/index.ts";
+import { requestDetailsPortAtom } from "@/features/requests/presentation/providers/state/request-details-port.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { requestFormPortAtom } from "@/features/requests/presentation/providers/state/request-form-port.ts";
+import { requestDetailsPort } from "./request-details-port.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { requestFormPort } from "./request-form-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
@@ -115,6 +117,8 @@ export function registerStartUpPorts(store: Store): void {
   // The request forms file through the time record's notifier.
   store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
   store.set(requestFormPortAtom, requestFormPort(store, loadDtrProviders));
+  // The web request drawer reads and cancels requests through the time record's notifier.
+  store.set(requestDetailsPortAtom, requestDetailsPort(store, loadDtrProviders));
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

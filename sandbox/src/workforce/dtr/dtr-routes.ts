@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
+import { registerAttachmentDownloadRoutes } from "../requests/attachment-download-routes.ts";
 import { registerEmployeeRequestsRoutes } from "../requests/employee-requests-routes.ts";
 import { registerOvertimeResourceRoutes } from "../requests/overtime-resource-routes.ts";
 import type { Day } from "./calendar.ts";
@@ -26,6 +27,7 @@ export function registerDtr(
   // The request list reads the same requests the time record files and changes.
   registerEmployeeRequestsRoutes(app, tokens, store);
   registerOvertimeResourceRoutes(app, tokens, store);
+  registerAttachmentDownloadRoutes(app, tokens, store);
   registerHolidayRoutes(app, tokens, store);
   return store;
 }

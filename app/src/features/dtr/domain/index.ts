@@ -1,6 +1,14 @@
 // What other features use of the time record.
 export { GetReasonCategory } from "../data/entities/bsk-amendment-reason-response-model.ts";
 export {
+  BskAmendmentRequestDetailsResponse,
+  type EmployeeAmendmentRequest,
+} from "../data/entities/bsk-amendment-request-details-response-model.ts";
+export {
+  BskChangeShiftRequestDetailsResponse,
+  type ShiftRequestDetail,
+} from "../data/entities/bsk-change-shift-request-details-response-model.ts";
+export {
   ChangeShiftTemplateContent,
   ShiftTemplate,
 } from "../data/entities/bsk-change-shift-template-response-model.ts";
@@ -10,8 +18,37 @@ export {
   LeaveDayType,
   LeaveSource,
 } from "../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+export {
+  BskLeaveRequestDetailsResponse,
+  type LeaveRequestFullDetail,
+} from "../data/entities/bsk-leave-request-details-response-model.ts";
 export { LeaveTypeContent } from "../data/entities/bsk-leave-type-with-policy-response-model.ts";
+export {
+  BskOvertimeRequestDetailsResponse,
+  type EmployeeOvertimeRequestDetail,
+} from "../data/entities/bsk-overtime-request-details-response-model.ts";
+export type { BskRequestActionResponse } from "../data/entities/bsk-request-action-response-models.ts";
+export {
+  BskToilRequestDetailsResponse,
+  type EmployeeToilRequestDetail,
+} from "../data/entities/bsk-toil-request-details-response-model.ts";
 export { EnumValues } from "../data/entities/enum-values.ts";
+export {
+  fetchExpectedTimeIn as fetchLeaveExpectedTimeIn,
+  fetchExpectedTimeOut as fetchLeaveExpectedTimeOut,
+} from "../data/entities/leave-request-functions.ts";
+export {
+  amendmentLatestActivityDate,
+  amendmentTeamActionPersonnel,
+  changeShiftLatestActivityDate,
+  changeShiftTeamActionPersonnel,
+  leaveLatestActivityDate,
+  leaveTeamActionPersonnel,
+  overtimeLatestActivityDate,
+  overtimeTeamActionPersonnel,
+  toilLatestActivityDate,
+  toilTeamActionPersonnel,
+} from "../data/entities/request-activity-functions.ts";
 export {
   EmployeeLeaveRequestDayType,
   EmployeeLeaveType,

@@ -1,6 +1,7 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import type { ReactNode, UIEvent } from "react";
+import { memo, type ReactNode, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import { type RequestStatusRoles, requestStatusRoles, requestTypeDescription } from "../../domain/index.ts";
@@ -33,6 +34,24 @@ export function MyRequestsBodyComponent({
 }: MyRequestsBodyComponentProps) {
   const { active } = useRequestFilter();
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  const body = useRef<HTMLDivElement | null>(null);
+  const setBody = useCallback(
+    (element: HTMLDivElement | null) => {
+      body.current = element;
+      scrollRef(element);
+    },
+    [scrollRef],
+  );
+  // Only the rows near the view are drawn; a list of a few dozen rows is drawn whole.
+  const virtualizer = useVirtualizer({
+    count: requests.length,
+    getScrollElement: () => body.current,
+    estimateSize: () => 108,
+    overscan: 20,
+  });
+  const latestTap = useRef(onRowTap);
+  latestTap.current = onRowTap;
+  const tap = useCallback((row: RequestsContent) => latestTap.current(row), []);
   let content: ReactNode;
   if (isLoading) {
     content = (
@@ -48,12 +67,30 @@ export function MyRequestsBodyComponent({
   } else if (isLoadingMore || requests.length > 0) {
     content = (
       <>
-        <ul aria-label="Requests" style={{ listStyle: "none", margin: 0, padding: 0 }}>
-          {requests.map((row) => (
-            <li key={`${row.employeeRequestJunctionRequestPillar}-${row.employeeRequestJunctionRequestId}`}>
-              <RequestRow row={row} zone={zone} onTap={() => onRowTap(row)} />
-            </li>
-          ))}
+        <ul
+          aria-label="Requests"
+          style={{
+            listStyle: "none",
+            margin: 0,
+            padding: 0,
+            position: "relative",
+            height: virtualizer.getTotalSize(),
+          }}
+        >
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = requests[item.index] as RequestsContent;
+            return (
+              <li
+                key={`${row.employeeRequestJunctionRequestPillar}-${row.employeeRequestJunctionRequestId}`}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.virtualRow}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                <RequestRow row={row} zone={zone} onTap={tap} />
+              </li>
+            );
+          })}
         </ul>
         {isLoadingMore ? <div className={styles.spinner} role="status" aria-label="Loading more" /> : null}
         {hasReachedEnd && !isLoadingMore && requests.length > 0 ? (
@@ -76,7 +113,7 @@ export function MyRequestsBodyComponent({
   const scrolls = requests.length > 0;
   return (
     <div
-      ref={scrollRef}
+      ref={setBody}
       className={`${styles.body} ${scrolls ? "" : styles.bodyStill}`}
       onScroll={onScroll}
       data-testid="requests-body"
@@ -86,14 +123,15 @@ export function MyRequestsBodyComponent({
   );
 }
 
-function RequestRow({
+// Rows redraw only when their own request changes, not on every scroll step.
+const RequestRow = memo(function RequestRow({
   row,
   zone,
   onTap,
 }: {
   readonly row: RequestsContent;
   readonly zone: string;
-  readonly onTap: () => void;
+  readonly onTap: (row: RequestsContent) => void;
 }) {
   const pill = statusPill(row);
   const roles = requestStatusRoles[pill.tone] as RequestStatusRoles | undefined;
@@ -103,7 +141,7 @@ function RequestRow({
     row.employeeRequestJunctionRequestPillar,
   );
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button type="button" className={styles.row} onClick={() => onTap(row)}>
       <span className={styles.rowTop}>
         <span>
           <span className={styles.rowTitle} style={{ display: "block" }}>
@@ -122,7 +160,7 @@ function RequestRow({
       </span>
     </button>
   );
-}
+});
 
 function NoData({
   title,

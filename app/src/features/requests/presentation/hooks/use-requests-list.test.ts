@@ -51,7 +51,7 @@ describe("a page of the request list", () => {
   it("an empty page after the end leaves the rows and the offset as they are", () => {
     const ended = applyPage(start, answer(rows(3)), false);
     const again = applyPage(ended, answer([]), true);
-    expect(again.requests).toHaveLength(3);
+    expect(again.requests).toBe(ended.requests);
     expect(again.offset).toBe(3);
   });
 

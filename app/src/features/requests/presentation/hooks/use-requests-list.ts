@@ -56,7 +56,9 @@ export function applyPage(
   const full = count >= pageSize;
   return {
     ...base,
-    requests: [...base.requests, ...answer.content.results],
+    // An empty page keeps the same rows, so nothing that shows them redraws.
+    requests:
+      answer.content.results.length === 0 ? base.requests : [...base.requests, ...answer.content.results],
     offset: base.offset + count,
     hasReachedEnd: !full,
     isFabExtended: full ? (isPagination ? false : base.isFabExtended) : true,

@@ -1,7 +1,109 @@
-// STAND-IN: the web request list is built separately; until then the web layout shows the
-// route's placeholder page.
-import { RequestsScreen as RequestsPlaceholder } from "@/core/router/placeholders/requests.tsx";
+import { colorVar, DesktopScaffold, useProvider } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import {
+  fetchEmployeeNumber,
+  fetchFullName,
+  fetchInitials,
+  fetchJobTitle,
+} from "@/core/shared/domain/models/bsk-profile.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
+import { profileProvider } from "@/features/home/domain/index.ts";
+import { companyInfoProvider } from "@/features/profile/domain/index.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { FileRequestMenuWeb } from "../components/web/file-request-menu-web.tsx";
+import { MyRequestDetailsDrawer } from "../components/web/my-request-details-drawer.tsx";
+import { MyRequestTabBarListWeb } from "../components/web/my-request-tab-bar-list-web.tsx";
+import { RequestTableWeb } from "../components/web/request-table-web.tsx";
+import styles from "../components/web/requests-web.module.css";
+import { useRequestsWebList } from "../hooks/use-requests-web-list.ts";
+import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
+import { RequestsState } from "../providers/state/requests-state.ts";
 
+function useWindowSize() {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener("resize", resize);
+    return () => window.removeEventListener("resize", resize);
+  }, []);
+  return size;
+}
+
+/** The employee's own requests on wide screens: the profile beside a paged table of status tabs. */
 export function RequestsWebScreen() {
-  return <RequestsPlaceholder />;
+  const signal = useViewSignal();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [list, actions] = useRequestsWebList(signal, scroller);
+  const notifier = useProvider(requestsStateNotifierProvider);
+  const isLoading = RequestsState.isLoading(useAtomValue(notifier.stateAtom));
+  const profile = useAtomValue(profileProvider);
+  const config = useAtomValue(tzAndCodeProvider);
+  const company = useAtomValue(companyInfoProvider);
+  const { width, height } = useWindowSize();
+  const [drawerRow, setDrawerRow] = useState<RequestsContent | undefined>();
+
+  const onFileRequest = (requestType: string) => {
+    actions.hideError();
+    void appNavigator().replaceNamed("RequestForm", { queryParameters: { requestType } });
+  };
+
+  return (
+    <>
+      <DesktopScaffold
+        isLoading={false}
+        backgroundColor={colorVar("background")}
+        body={
+          <div className={styles.content} aria-busy={isLoading}>
+            <h1 className={styles.heading}>My Requests</h1>
+            <aside className={styles.side} aria-label="Profile">
+              <ProfileDetailsCard
+                initials={fetchInitials(profile)}
+                fullName={fetchFullName(profile)}
+                jobTitle={fetchJobTitle(profile)}
+                companyName={company.entity_name ?? config.companyName ?? ""}
+                employeeNumber={fetchEmployeeNumber(profile, config.employeeConfigEmployeeCode)}
+                avatarColor={colorVar("primaryContainer")}
+                initialsColor={colorVar("primary")}
+              />
+            </aside>
+            <main className={styles.main}>
+              <div className={styles.headerRow}>
+                <FileRequestMenuWeb isLoading={isLoading} onSelect={onFileRequest} />
+                {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
+              </div>
+              <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
+              <MyRequestTabBarListWeb
+                selected={list.tab}
+                isLoading={isLoading}
+                onSelect={actions.selectTab}
+              />
+              <RequestTableWeb
+                rows={list.rows}
+                total={list.total}
+                page={list.page}
+                pageSize={list.pageSize}
+                isLoading={isLoading}
+                height={Math.max(320, height - 260)}
+                narrow={width < 1330}
+                scroller={scroller}
+                onPage={actions.selectPage}
+                onPageSize={actions.selectPageSize}
+                onRow={setDrawerRow}
+              />
+            </main>
+          </div>
+        }
+      />
+      <MyRequestDetailsDrawer
+        content={drawerRow}
+        onClose={() => setDrawerRow(undefined)}
+        onCancel={(pillar, reason, row) => actions.cancel(pillar, reason, row)}
+      />
+    </>
+  );
 }

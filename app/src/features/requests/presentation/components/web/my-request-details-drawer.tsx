@@ -1,0 +1,322 @@
+import { colorVar, DsIcon, debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
+import {
+  EmployeeStatus,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+} from "@/features/dtr/domain/index.ts";
+import { currentCutoffProvider, dtrStatisticsProvider } from "@/features/home/domain/index.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
+import { myRequestsContent } from "../../../domain/providers/requests-data-providers.ts";
+import { requestDetailsPortAtom } from "../../providers/state/request-details-port.ts";
+import { CancelModalWeb } from "./cancel-modal-web.tsx";
+import {
+  actionPersonnel,
+  bannerSecondLine,
+  latestActivityDate,
+  latestMessage,
+  statusBannerLook,
+  statusBannerTitle,
+} from "./request-details-banner.ts";
+import styles from "./request-details-drawer.module.css";
+import {
+  type DetailPillar,
+  firstDetail,
+  isDetailPillar,
+  isLoaded,
+  type RequestActionType,
+  type RequestDetails,
+  requestActionType,
+  updateFormRequestType,
+} from "./request-details-kind.ts";
+import { RequestDetailsSection } from "./request-details-sections.tsx";
+import {
+  type DetailValues,
+  setupCommon,
+  setupCSR,
+  setupLVR,
+  setupOvertime,
+  setupTAR,
+} from "./request-details-values.ts";
+
+/** The kind's texts from its details (or from none, which gives every fallback). */
+export function setupKind(details: RequestDetails, row: RequestsContent, zone: string): DetailValues {
+  switch (details.pillar) {
+    case Pillar.CSR:
+      return setupCSR(details.response.content?.shiftRequestDetails[0], zone);
+    case Pillar.OTR:
+      return setupOvertime(details.response.content?.employeeOvertimeRequestDetails[0], row, zone);
+    case Pillar.TOR:
+      return setupOvertime(details.response.content?.employeeToilRequestDetails[0], row, zone);
+    case Pillar.TAR:
+      return setupTAR(details.response.content?.employeeAmendmentRequest[0], row, zone);
+    case Pillar.LVR:
+      return setupLVR(details.response.content?.leaveRequestFullDetails[0], row, zone);
+    case "none":
+      return {};
+  }
+}
+
+/** An empty response of the kind: no content. */
+const emptyDetails = (pillar: DetailPillar): RequestDetails =>
+  ({ pillar, response: { success: undefined, error: undefined } }) as RequestDetails;
+
+/** What the pending actions show: the cancel action only once the request's own details are held. */
+export function visibleActions(
+  status: EmployeeStatus | undefined,
+  kind: RequestActionType,
+  detailsLoaded: boolean,
+): {
+  readonly heading: boolean;
+  readonly update: boolean;
+  readonly cancel: boolean;
+  readonly fileNew: boolean;
+} {
+  const pending = status === EmployeeStatus.PENDING;
+  return {
+    heading: status !== EmployeeStatus.APPROVED,
+    update: pending && kind !== "change_shift_request" && kind !== "leave",
+    cancel: pending && detailsLoaded,
+    fileNew: status === EmployeeStatus.REJECTED || status === EmployeeStatus.CANCELLED,
+  };
+}
+
+export interface MyRequestDetailsDrawerProps {
+  /** The row shown; none while the drawer is closed. */
+  readonly content: RequestsContent | undefined;
+  readonly onCancel: (pillar: DetailPillar, reason: string, row: RequestsContent) => void;
+  readonly onClose: () => void;
+}
+
+/** One of the employee's requests in a panel at the right edge; a click beside it closes it. */
+export function MyRequestDetailsDrawer({ content, onCancel, onClose }: MyRequestDetailsDrawerProps) {
+  return (
+    <ModalOverlay
+      className={styles.overlay}
+      isOpen={content !== undefined}
+      isDismissable
+      onOpenChange={(open) => {
+        if (!open) onClose();
+      }}
+    >
+      <Modal className={styles.drawer}>
+        <Dialog className={styles.dialog} aria-label="Request details">
+          <div className={styles.header}>
+            <Heading slot="title" className={styles.title}>
+              Request details
+            </Heading>
+            <button
+              type="button"
+              className={styles.close}
+              aria-label="Close request details"
+              onClick={onClose}
+            >
+              <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
+            </button>
+          </div>
+          {content ? (
+            <DrawerBody
+              key={content.employeeRequestJunctionId ?? content.employeeRequestJunctionRequestId}
+              row={content}
+              onCancel={onCancel}
+              onClose={onClose}
+            />
+          ) : null}
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+function DrawerBody({
+  row,
+  onCancel,
+  onClose,
+}: {
+  readonly row: RequestsContent;
+  readonly onCancel: MyRequestDetailsDrawerProps["onCancel"];
+  readonly onClose: () => void;
+}) {
+  const store = useStore();
+  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  const cutoff = useAtomValue(currentCutoffProvider);
+  const kind = row.employeeRequestJunctionRequestPillar;
+  const status = row.employeeRequestJunctionStatus;
+  const [details, setDetails] = useState<RequestDetails>(() =>
+    isDetailPillar(kind) ? emptyDetails(kind) : { pillar: "none" },
+  );
+  const [values, setValues] = useState<DetailValues>({});
+  const [isLoading, setLoading] = useState(true);
+  const [isCancelOpen, setCancelOpen] = useState(false);
+
+  // The drawer's life: aborted when it closes, so a late fetch only fills the provider.
+  const life = useRef<AbortController | null>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    life.current = controller;
+    const { signal } = controller;
+    // The kind's provider is emptied before its fetch can write it.
+    let emptied: Promise<void> = Promise.resolve();
+    const write = (next: DetailValues) => {
+      if (!signal.aborted) setValues((old) => ({ ...old, ...next }));
+    };
+    const initQuery = async (forceRefresh: boolean) => {
+      if (signal.aborted) return;
+      setLoading(true);
+      const token = await FunctionalityUtils.queryCredentials({
+        ref,
+        forceRefresh,
+        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+      });
+      if (token === null || signal.aborted || !isDetailPillar(kind)) {
+        if (!signal.aborted) setLoading(false);
+        return;
+      }
+      const port = ref.read(requestDetailsPortAtom);
+      await emptied;
+      const fetched = await port.fetch(kind, row.employeeRequestJunctionRequestId ?? "", token);
+      if (signal.aborted) return;
+      if (!isLoaded(fetched)) {
+        LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true));
+      }
+      setDetails(fetched);
+      write(setupKind(fetched, row, zone));
+      setLoading(false);
+    };
+    const frame = requestAnimationFrame(() => {
+      if (signal.aborted) return;
+      ref.set(showNavBar, false);
+      ref.set(myRequestsContent, row);
+      write(setupCommon(row, zone, ref.read(dtrStatisticsProvider)));
+      if (isDetailPillar(kind)) {
+        emptied = ref.read(requestDetailsPortAtom).reset(kind);
+        const empty = emptyDetails(kind);
+        setDetails(empty);
+        write(setupKind(empty, row, zone));
+      }
+      void initQuery(false);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.abort();
+    };
+  }, [ref, row, kind, zone]);
+
+  const look = statusBannerLook(status);
+  const actionType = requestActionType(kind);
+  const actions = visibleActions(
+    status,
+    actionType,
+    !isLoading && isLoaded(details) && firstDetail(details) !== undefined,
+  );
+  const thirdLine =
+    status === EmployeeStatus.PENDING ? "Awaiting manager approval" : latestMessage(details, status);
+
+  const onUpdate = () => {
+    const requestType = updateFormRequestType(kind);
+    if (requestType === undefined) {
+      debugPrint("Invalid pillar type or null pillarType");
+      return;
+    }
+    void appNavigator().goNamed("UpdateRequestForm", { queryParameters: { requestType } });
+  };
+  const onFileNew = () => {
+    const requestType = updateFormRequestType(kind);
+    if (requestType !== undefined) {
+      void appNavigator().replaceNamed("RequestForm", { queryParameters: { requestType } });
+    }
+  };
+
+  return (
+    <div className={styles.body} data-loading={isLoading}>
+      <div
+        className={styles.banner}
+        data-testid="request-status-banner"
+        aria-busy={isLoading}
+        style={{
+          background: colorVar(look.background),
+          borderColor: colorVar(look.border),
+          opacity: isLoading ? 0.5 : 1,
+        }}
+      >
+        <div className={styles.bannerTexts}>
+          <strong style={{ color: colorVar(look.titleColor) }}>
+            {statusBannerTitle(status, actionPersonnel(details))}
+          </strong>
+          <span>
+            {bannerSecondLine(status, cutoff.endDateCutoff, () => latestActivityDate(details, status, zone))}
+          </span>
+          {/* The gray of the message falls short of readable contrast on the banner's tints. */}
+          <em style={{ color: colorVar(look.titleColor) }}>{thirdLine}</em>
+        </div>
+        <DsIcon set="line" codePoint={look.glyph} size={24} color={colorVar(look.glyphColor)} />
+      </div>
+      {isLoading ? null : (
+        <>
+          <div className={styles.frame}>
+            <RequestDetailsSection
+              details={details}
+              values={values}
+              isPending={status === EmployeeStatus.PENDING}
+            />
+          </div>
+          <div className={styles.actions}>
+            {actions.heading ? <p className={styles.actionsHeading}>Other Actions</p> : null}
+            {actions.update ? (
+              <ActionButton glyph={0xe99c} label="Update request" onPress={onUpdate} />
+            ) : null}
+            {actions.cancel ? (
+              <ActionButton glyph={0xeafc} label="Cancel request" onPress={() => setCancelOpen(true)} />
+            ) : null}
+            {actions.fileNew ? (
+              <ActionButton glyph={0xe9fe} label="File new request" onPress={onFileNew} />
+            ) : null}
+          </div>
+        </>
+      )}
+      <CancelModalWeb
+        isOpen={isCancelOpen}
+        onClosed={() => setCancelOpen(false)}
+        onSubmit={(reason) => {
+          if (!isDetailPillar(kind)) return;
+          onCancel(kind, reason, row);
+          onClose();
+        }}
+      />
+    </div>
+  );
+}
+
+function ActionButton({
+  glyph,
+  label,
+  onPress,
+}: {
+  readonly glyph: number;
+  readonly label: string;
+  readonly onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        onPress();
+      }}
+    >
+      <DsIcon set="line" codePoint={glyph} size={20} color={colorVar("contentGrayBright")} />
+      <span className={styles.actionLabel}>{label}</span>
+      <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("primaryVariant")} />
+    </button>
+  );
+}

@@ -1,0 +1,176 @@
+import {
+  AppTableGridAlt,
+  AppTableGridHeader,
+  AppTableGridPaginatedContent,
+  AppTableGridRow,
+  colorVar,
+  DsIcon,
+  role,
+  type TableItem,
+} from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { memo, type RefObject, useMemo } from "react";
+import { fetchExpectedTimeIn } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
+import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
+import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
+import { fetchFiledFor, fetchFiledOnFormatted } from "../../../data/entities/requests-content-functions.ts";
+import { requestStatusRoles } from "../../../domain/entities/request-status-look.ts";
+import { requestTypeDescription } from "../../../domain/entities/request-type-description.ts";
+import { requestTypeName } from "../../providers/state/requests-utilities-notifier.ts";
+import styles from "./requests-web.module.css";
+
+/** The web pill of a status: anything but a decided status reads "Pending". */
+export function webStatusPill(status: EmployeeStatus | undefined) {
+  switch (status) {
+    case EmployeeStatus.APPROVED:
+      return { text: "Approved", ...requestStatusRoles.approved };
+    case EmployeeStatus.CANCELLED:
+      return { text: "Cancelled", ...requestStatusRoles.cancelled };
+    case EmployeeStatus.REJECTED:
+      return { text: "Rejected", ...requestStatusRoles.rejected };
+    default:
+      return { text: "Pending", ...requestStatusRoles.pending };
+  }
+}
+
+export interface RequestTableWebProps {
+  readonly rows: readonly RequestsContent[];
+  readonly total: number;
+  readonly page: number;
+  readonly pageSize: number;
+  readonly isLoading: boolean;
+  readonly height: number;
+  readonly narrow: boolean;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onPage: (pageIndex: number) => void;
+  readonly onPageSize: (size: number) => void;
+  readonly onRow: (row: RequestsContent) => void;
+}
+
+const rowOf = (rows: readonly RequestsContent[], item: TableItem) => rows[item.id as number];
+
+/** The employee's requests as a paged table; a row opens its details. */
+export function RequestTableWeb(props: RequestTableWebProps) {
+  const { rows, narrow } = props;
+  const flex = narrow ? 2 : 3;
+  const headers = useMemo(
+    () => [
+      AppTableGridHeader({ label: "Request", key: "request", flex }),
+      AppTableGridHeader({ label: "Date", key: "date", flex }),
+      AppTableGridHeader({ label: "Status", key: "status", flex: 2 }),
+      AppTableGridHeader({ label: "", key: "action", flex: 1 }),
+    ],
+    [flex],
+  );
+  const definitions = useMemo(
+    () => [
+      AppTableGridRow({
+        key: "request",
+        builder: (item) => <RequestCell row={rowOf(rows, item) as RequestsContent} />,
+      }),
+      AppTableGridRow({
+        key: "date",
+        builder: (item) => <DateCell row={rowOf(rows, item) as RequestsContent} />,
+      }),
+      AppTableGridRow({
+        key: "status",
+        builder: (item) => <StatusPill status={rowOf(rows, item)?.employeeRequestJunctionStatus} />,
+      }),
+      AppTableGridRow({
+        key: "action",
+        builder: () => (
+          <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("contentGrayBright")} />
+        ),
+      }),
+    ],
+    [rows],
+  );
+  const content = useMemo(
+    () =>
+      new AppTableGridPaginatedContent({
+        items: rows.map((row, id) => ({
+          id,
+          request: row.employeeRequestJunctionRequestId ?? null,
+        })),
+        count: props.total,
+        page: props.page,
+        limit: props.pageSize,
+      }),
+    [rows, props.total, props.page, props.pageSize],
+  );
+  return (
+    <AppTableGridAlt
+      headers={headers}
+      rows={definitions}
+      paginatedContent={content}
+      selectable={false}
+      isLoading={props.isLoading}
+      rowHeight={78}
+      height={props.height}
+      scrollController={props.scroller}
+      onPageChanged={props.onPage}
+      onRowsPerPageChanged={props.onPageSize}
+      onRowTap={(item) => {
+        const row = rowOf(rows, item);
+        if (row) props.onRow(row);
+      }}
+      rowDecoration={{}}
+      hideHeader={false}
+      showSelectionSummary={false}
+      selectedPageForegroundColor={role("onPrimaryContainer")}
+      selectedPageBackgroundColor={role("primaryContainer")}
+      rowsPerPageDropdownColor={role("contentGray")}
+      emptyView={
+        <div className={styles.empty} style={{ height: Math.max(0, props.height - 24) }} role="status">
+          <img
+            src={`${import.meta.env.BASE_URL}assets/images/states/img_table_empty_state_web.svg`}
+            alt=""
+            width={128}
+            height={128}
+          />
+          <span>No requests found</span>
+        </div>
+      }
+    />
+  );
+}
+
+const RequestCell = memo(function RequestCell({ row }: { readonly row: RequestsContent }) {
+  const first = row.pillarRequest[0];
+  const title = requestTypeName(first?.employeeLeaveRequestType, row.employeeRequestJunctionRequestPillar);
+  return (
+    <div className={styles.cellRequest}>
+      <DsIcon set="line" codePoint={0xe9fe} size={24} color={colorVar("primary")} />
+      <div className={styles.cellTexts}>
+        <span className={styles.strong}>{title}</span>
+        <span className={styles.muted}>{requestTypeDescription(row)}</span>
+      </div>
+    </div>
+  );
+});
+
+const DateCell = memo(function DateCell({ row }: { readonly row: RequestsContent }) {
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  const statistics = useAtomValue(dtrStatisticsProvider);
+  const filedFor = fetchFiledFor(row, zone, "EEE, dd MMM yyyy", {
+    shiftStart: fetchExpectedTimeIn(statistics, zone),
+    defaultValue: "--",
+  });
+  return (
+    <div className={styles.cellTexts}>
+      <span className={styles.strong}>Filed for: {filedFor}</span>
+      <span className={styles.muted}>Filed on: {fetchFiledOnFormatted(row, zone)}</span>
+    </div>
+  );
+});
+
+function StatusPill({ status }: { readonly status: EmployeeStatus | undefined }) {
+  const pill = webStatusPill(status);
+  return (
+    <span className={styles.pill} style={{ background: colorVar(pill.fill), color: colorVar(pill.color) }}>
+      {pill.text}
+    </span>
+  );
+}

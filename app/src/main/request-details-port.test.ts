@@ -1,0 +1,33 @@
+import { createStore } from "jotai";
+import { describe, expect, it } from "vitest";
+import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import * as dtrState from "@/features/dtr/presentation/providers/dtr-state-providers.ts";
+import { currentCutoffProvider } from "@/features/home/domain/index.ts";
+import { requestDetailsPort } from "./request-details-port.ts";
+
+describe("the web request list's start on the time record", () => {
+  it("selects today's cut-off across the year end, shows the range and the first tab", async () => {
+    const store = createStore();
+    store.set(dtrState.currentTabProvider, 3);
+    store.set(dtrState.isDtrRangeVisibleProvider, false);
+    store.set(
+      currentCutoffProvider,
+      BskCurrentCutoff.create({
+        startDateCutoff: new Date(2025, 11, 26),
+        endDateCutoff: new Date(2026, 0, 10),
+      }),
+    );
+    const port = requestDetailsPort(
+      store,
+      () => import("@/features/dtr/presentation/providers/dtr-providers.ts"),
+    );
+    await port.prepareWebList();
+    expect(store.get(dtrState.currentTabProvider)).toBe(0);
+    expect(store.get(dtrState.isDtrRangeVisibleProvider)).toBe(true);
+    expect(store.get(dtrState.selectedCutoffYearProvider)).toBe(2026);
+    expect(store.get(dtrState.selectedCutoffProvider)).toMatchObject({
+      label: "Dec 26 - Jan 10",
+      meta: { monthStart: "12", start: "26", monthEnd: "1", end: "10" },
+    });
+  });
+});
