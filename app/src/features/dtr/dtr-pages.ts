@@ -2,10 +2,6 @@
 export {
   DTRAmendmentUpdateScreen,
   DTRDetailsScreen,
-  DTRFileRequestCancelledStateScreen,
-  DTRFileRequestSubmittedStateScreen,
-  DTRFileRequestSuccessStateScreen,
-  DTRFileRequestUpdatedStateScreen,
   DTRLeaveUpdateScreen,
   DTROvertimeUpdateScreen,
   DTRRequestDetailsScreen,
@@ -14,6 +10,10 @@ export {
 export { DTRAmendmentCreateScreen } from "./presentation/screens/dtr-amendment-create-screen.tsx";
 export { DTRCertifyScreen } from "./presentation/screens/dtr-certify-screen.tsx";
 export { DTRChangeShiftCreateScreen } from "./presentation/screens/dtr-change-shift-create-screen.tsx";
+export { DTRFileRequestCancelledStateScreen } from "./presentation/screens/dtr-file-request-cancelled-state-screen.tsx";
+export { DTRFileRequestSubmittedStateScreen } from "./presentation/screens/dtr-file-request-submitted-state-screen.tsx";
+export { DTRFileRequestSuccessStateScreen } from "./presentation/screens/dtr-file-request-success-state-screen.tsx";
+export { DTRFileRequestUpdatedStateScreen } from "./presentation/screens/dtr-file-request-updated-state-screen.tsx";
 export { DTRLeaveCreateScreen } from "./presentation/screens/dtr-leave-create-screen.tsx";
 export { DTROvertimeCreateScreen } from "./presentation/screens/dtr-overtime-create-screen.tsx";
 export { DTRToilCreateScreen } from "./presentation/screens/dtr-toil-create-screen.tsx";

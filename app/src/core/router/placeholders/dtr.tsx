@@ -4,10 +4,6 @@ import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen
 export const MyAttendanceScreen = placeholderScreen("MyAttendanceScreen");
 export const DTRDetailsScreen = placeholderScreen("DTRDetailsScreen");
 export const DTRRequestDetailsScreen = placeholderScreen("DTRRequestDetailsScreen");
-export const DTRFileRequestSuccessStateScreen = placeholderScreen("DTRFileRequestSuccessStateScreen");
-export const DTRFileRequestSubmittedStateScreen = placeholderScreen("DTRFileRequestSubmittedStateScreen");
-export const DTRFileRequestUpdatedStateScreen = placeholderScreen("DTRFileRequestUpdatedStateScreen");
-export const DTRFileRequestCancelledStateScreen = placeholderScreen("DTRFileRequestCancelledStateScreen");
 export const DTRLeaveUpdateScreen = placeholderScreen("DTRLeaveUpdateScreen");
 export const DTRToilUpdateScreen = placeholderScreen("DTRToilUpdateScreen");
 export const DTROvertimeUpdateScreen = placeholderScreen("DTROvertimeUpdateScreen");
