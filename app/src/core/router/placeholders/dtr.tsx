@@ -4,7 +4,3 @@ import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen
 export const MyAttendanceScreen = placeholderScreen("MyAttendanceScreen");
 export const DTRDetailsScreen = placeholderScreen("DTRDetailsScreen");
 export const DTRRequestDetailsScreen = placeholderScreen("DTRRequestDetailsScreen");
-export const DTRLeaveUpdateScreen = placeholderScreen("DTRLeaveUpdateScreen");
-export const DTRToilUpdateScreen = placeholderScreen("DTRToilUpdateScreen");
-export const DTROvertimeUpdateScreen = placeholderScreen("DTROvertimeUpdateScreen");
-export const DTRAmendmentUpdateScreen = placeholderScreen("DTRAmendmentUpdateScreen");
