@@ -2,5 +2,3 @@
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const MyAttendanceScreen = placeholderScreen("MyAttendanceScreen");
-export const DTRDetailsScreen = placeholderScreen("DTRDetailsScreen");
-export const DTRRequestDetailsScreen = placeholderScreen("DTRRequestDetailsScreen");

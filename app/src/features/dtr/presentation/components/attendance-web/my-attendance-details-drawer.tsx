@@ -1,4 +1,4 @@
-import { colorVar, DateTimeUtils, DsIcon, useProvider } from "bsk_ai_ds";
+import { colorVar, DateTimeUtils, DsIcon, useModalContext, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -14,6 +14,7 @@ import { DtrState } from "../../providers/state/dtr-state.ts";
 import { DtrShiftTypeWeb, MyAttendanceHolidayPillListDisplay } from "./attendance-day-parts.tsx";
 import styles from "./attendance-drawer.module.css";
 import { clockHalf } from "./attendance-row-texts.ts";
+import { toggleMyAttendanceDetailsRequestModal } from "./my-attendance-details-request-modal.tsx";
 import { pillarTitle, requestTypeDescription, statusChip } from "./request-card-texts.ts";
 
 export interface MyAttendanceDetailsDrawerProps {
@@ -121,6 +122,7 @@ function CalendarViewDetails({ record }: { readonly record: DailyTimeRecord }) {
 
 function RequestList({ record, zone }: { readonly record: DailyTimeRecord; readonly zone: string }) {
   const response = useAtomValue(pillarRequestProvider);
+  const modal = useModalContext();
   const requests = BskRequestsResponse.getContents(response, record);
   if (requests.length === 0) return <div className={styles.noRequests}>No requests found</div>;
   return (
@@ -134,18 +136,24 @@ function RequestList({ record, zone }: { readonly record: DailyTimeRecord; reado
           { localTimezone: "Asia/Manila" },
         );
         return (
-          <li key={request.employeeRequestJunctionRequestId ?? index} className={styles.requestCard}>
-            <div className={styles.requestTop}>
-              <span className={styles.value}>{pillarTitle(request)}</span>
-              <span
-                className={styles.statusChip}
-                style={{ background: colorVar(chip.fill), color: colorVar(chip.color) }}
-              >
-                {chip.text}
+          <li key={request.employeeRequestJunctionRequestId ?? index}>
+            <button
+              type="button"
+              className={styles.requestCard}
+              onClick={() => toggleMyAttendanceDetailsRequestModal(modal, request)}
+            >
+              <span className={styles.requestTop}>
+                <span className={styles.value}>{pillarTitle(request)}</span>
+                <span
+                  className={styles.statusChip}
+                  style={{ background: colorVar(chip.fill), color: colorVar(chip.color) }}
+                >
+                  {chip.text}
+                </span>
               </span>
-            </div>
-            <p className={styles.description}>{requestTypeDescription(request)}</p>
-            <div className={styles.filedFor}>Filed for: {filedFor ?? ""}</div>
+              <span className={styles.description}>{requestTypeDescription(request)}</span>
+              <span className={styles.filedFor}>Filed for: {filedFor ?? ""}</span>
+            </button>
           </li>
         );
       })}

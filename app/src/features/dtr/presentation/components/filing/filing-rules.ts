@@ -1,4 +1,4 @@
-import { DsUtils, type TextEditingValue } from "bsk_ai_ds";
+import type { TextEditingValue } from "bsk_ai_ds";
 import { requiredFieldsLine } from "@/core/shared/widgets/filing/field-rules.ts";
 
 export type OvertimeValidator = (hours: number, minutes: number, limit: number) => boolean;

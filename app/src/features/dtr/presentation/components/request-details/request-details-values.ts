@@ -1,0 +1,376 @@
+import { type DateTime, DateTimeUtils, DsUtils, localDate } from "bsk_ai_ds";
+import type { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
+import type { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
+import type { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
+import type { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
+import type { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
+import {
+  fetchExpectedTimeIn,
+  fetchExpectedTimeOut,
+} from "@/features/dtr/data/entities/leave-request-functions.ts";
+import {
+  employeeLeaveRequestCalendarCardDayTypeDescription2,
+  employeeLeaveRequestDayTypeDescription2,
+  employeeLeaveTypeDescValues,
+  employeeLeaveTypeEnumValues,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+} from "@/features/dtr/data/entities/requests-enum.ts";
+import { fetchFiledFor, fetchFiledForRange, type RequestsContent } from "@/features/requests/domain/index.ts";
+
+/** One kind's details response, tagged by the kind. */
+export type RequestDetails =
+  | { readonly pillar: Pillar.TAR; readonly response: BskAmendmentRequestDetailsResponse }
+  | { readonly pillar: Pillar.CSR; readonly response: BskChangeShiftRequestDetailsResponse }
+  | { readonly pillar: Pillar.OTR; readonly response: BskOvertimeRequestDetailsResponse }
+  | { readonly pillar: Pillar.TOR; readonly response: BskToilRequestDetailsResponse }
+  | { readonly pillar: Pillar.LVR; readonly response: BskLeaveRequestDetailsResponse };
+
+/** The text key → displayed text map of a request details view; an absent key reads as empty. */
+export type ValueMap = Readonly<Record<string, string>>;
+
+export interface ValueContext {
+  /** The user's default time zone. */
+  readonly zone: string;
+  /** The home statistics' expected time-in, in Manila. */
+  readonly expectedTimeIn?: DateTime;
+  readonly expectedTimeOut?: DateTime;
+  readonly isCustomLeave: boolean;
+  /** The web modal: work date at 11:59:59 and a range for every kind. */
+  readonly web: boolean;
+}
+
+const manila = "Asia/Manila";
+const serverPattern = "yyyy-MM-dd HH:mm:ssZ";
+const isoPattern = "yyyy-MM-ddTHH:mm:ss.SSSZ";
+const dayPattern = "EEE, dd MMM yyyy";
+
+/** The first detail record of a response, none when the content or its list is empty. */
+export function firstDetail(details: RequestDetails) {
+  switch (details.pillar) {
+    case Pillar.TAR:
+      return details.response.content?.employeeAmendmentRequest[0];
+    case Pillar.CSR:
+      return details.response.content?.shiftRequestDetails[0];
+    case Pillar.OTR:
+      return details.response.content?.employeeOvertimeRequestDetails[0];
+    case Pillar.TOR:
+      return details.response.content?.employeeToilRequestDetails[0];
+    case Pillar.LVR:
+      return details.response.content?.leaveRequestFullDetails[0];
+  }
+}
+
+/** A load fails without a first record, or when that record lacks its kind's key field. */
+export function isFailedLoad(details: RequestDetails): boolean {
+  switch (details.pillar) {
+    case Pillar.TAR:
+      return details.response.content?.employeeAmendmentRequest[0]?.employeeAccountEmployeeCode === undefined;
+    case Pillar.CSR:
+      return details.response.content?.shiftRequestDetails[0]?.dtrShiftTemplateId === undefined;
+    case Pillar.OTR:
+      return (
+        details.response.content?.employeeOvertimeRequestDetails[0]?.employeeOvertimeRequestEmployeeCode ===
+        undefined
+      );
+    case Pillar.TOR:
+      return (
+        details.response.content?.employeeToilRequestDetails[0]?.employeeOvertimeRequestEmployeeCode ===
+        undefined
+      );
+    case Pillar.LVR:
+      return details.response.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId === undefined;
+  }
+}
+
+/** Date and time of a Manila wall time in the user's zone, each "" when it cannot be formed. */
+function dateAndTime(text: string | undefined, zone: string, sourceZone: string | undefined = manila) {
+  const converted =
+    text && zone
+      ? DateTimeUtils.convertStringDatetimeWithTimezone(text, serverPattern, zone, {
+          format: serverPattern,
+          localTimezone: sourceZone,
+        })
+      : undefined;
+  const part = (pattern: string) =>
+    DsUtils.formatOptionalDateTime(converted, pattern, { pattern: isoPattern }) ?? "";
+  return { date: part(dayPattern), time: part("hh:mm a") };
+}
+
+/** "EEE, dd MMM yyyy at hh:mm a" of a Manila wall time; never a lone " at ". */
+export function dateAtTime(text: string | undefined, zone: string, sourceZone?: string): string {
+  const { date, time } = dateAndTime(text, zone, sourceZone);
+  return date === "" && time === "" ? "" : `${date} at ${time}`;
+}
+
+/** The update's date, or empty when its date-at-time text equals the creation's. */
+function updatedText(created: string, updated: string | undefined, zone: string): string {
+  if (dateAtTime(updated, zone) === created) return "";
+  return dateAndTime(updated, zone).date;
+}
+
+/** Clock date and time of an amendment time, in the user's zone. */
+function clockParts(text: string | undefined, zone: string) {
+  const read = DsUtils.stringToDateTimeOptional(text, serverPattern, { format: serverPattern });
+  if (!read) return { date: "", time: "" };
+  const moved = DateTimeUtils.convertDatetimeWithTimezoneDT(read, zone, { localTimezone: manila });
+  return {
+    date: DsUtils.getFormattedDatetime(moved, "dd MMM yyyy") ?? "",
+    time: DsUtils.getFormattedDatetime(moved, "h:mm a") ?? "",
+  };
+}
+
+/** Whole minutes as hours and remaining minutes. */
+export function minutesSplit(minutes: number | undefined): { hours: number; minutes: number } {
+  const total = minutes ?? 0;
+  const hours = Math.trunc(total / 60);
+  return { hours, minutes: total - hours * 60 };
+}
+
+function attachmentValues(descriptions: ReadonlyArray<string | undefined>): Record<string, string> {
+  const values: Record<string, string> = { attachmentCount: String(descriptions.length) };
+  if (descriptions.length === 0) values.attachment = "";
+  descriptions.forEach((description, index) => {
+    values[`attachment${index + 1}`] = description ?? "";
+  });
+  return values;
+}
+
+const first = (...values: ReadonlyArray<string | undefined>) => values.find((value) => value !== undefined);
+
+function commonValues(row: RequestsContent, context: ValueContext): Record<string, string> {
+  const { zone } = context;
+  const values: Record<string, string> = {};
+  if (context.web) {
+    const day = row.employeeRequestJunctionAffectedDate;
+    const at = day
+      ? localDate({
+          year: day.getFullYear(),
+          month: day.getMonth() + 1,
+          day: day.getDate(),
+          hour: 11,
+          minute: 59,
+          second: 59,
+        })
+      : undefined;
+    const convert = (pattern: string) =>
+      at
+        ? (DateTimeUtils.convertDatetimeWithTimezone(at, pattern, zone, { localTimezone: manila }) ?? "")
+        : "";
+    values.workDate = convert(dayPattern);
+    values.workDateWithoutDay = convert("dd MMM yyyy");
+    values.workDateRange = fetchFiledForRange(row, zone, context.expectedTimeOut, context.expectedTimeIn);
+  } else {
+    values.workDate = fetchFiledFor(row, zone, dayPattern, { shiftStart: context.expectedTimeIn });
+    values.workDateWithoutDay = fetchFiledFor(row, zone, "dd MMM yyyy", {
+      shiftStart: context.expectedTimeIn,
+    });
+  }
+  values.requestId = row.employeeRequestBatchJunctionRequestRefNo ?? "";
+  return values;
+}
+
+function amendmentValues(
+  row: RequestsContent,
+  response: BskAmendmentRequestDetailsResponse,
+  zone: string,
+): Record<string, string> {
+  const detail = response.content?.employeeAmendmentRequest[0];
+  const pillarRecord = row.pillarRequest[0];
+  const requestDate = dateAtTime(detail?.employeeDtrAmendmentCreatedAt, zone);
+  const clock = (prefix: string, text: string | undefined) => {
+    const { date, time } = clockParts(text, zone);
+    return { [`${prefix}Date`]: date, [`${prefix}Time`]: time };
+  };
+  const category =
+    first(pillarRecord?.requestReasonCategoryValue, detail?.requestReasonCategoryValue) ??
+    "I forgot to Clock Out";
+  return {
+    requestDate,
+    requestUpdatedAt: updatedText(requestDate, detail?.employeeDtrAmendmentUpdatedAt, zone),
+    ...clock("clockin", detail?.employeeDtrAmendmentTimeIn),
+    ...clock("oldClockin", detail?.employeeDtrAmendmentOldTimeIn),
+    ...clock("clockout", detail?.employeeDtrAmendmentTimeOut),
+    ...clock("oldClockout", detail?.employeeDtrAmendmentOldTimeOut),
+    category,
+    pillarRequestCardSubtitle: category,
+    reason: first(pillarRecord?.employeeDtrAmendmentReason, detail?.employeeDtrAmendmentReason) ?? "",
+    ...attachmentValues(
+      (detail?.attachments ?? []).map((attachment) => attachment.employeeDtrAmendmentAttachmentFileDesc),
+    ),
+  };
+}
+
+function shiftTime(text: string | undefined, zone: string): string {
+  const converted = DateTimeUtils.convertStringDatetimeWithTimezone(text, "HH:mm:ss", zone, {
+    format: serverPattern,
+    localTimezone: manila,
+  });
+  return DsUtils.formatOptionalDateTime(converted, "hh:mm a", { pattern: isoPattern }) ?? "";
+}
+
+function changeShiftValues(
+  response: BskChangeShiftRequestDetailsResponse,
+  zone: string,
+): Record<string, string> {
+  const detail = response.content?.shiftRequestDetails[0];
+  const description = detail?.newDtrShiftTemplateDesc ?? "";
+  const shiftType = description === "Standard" ? "Schedule" : description;
+  const scheduleType =
+    detail?.newDtrShiftTemplateScheduleType === "STANDARD"
+      ? `${shiftTime(detail.newDtrShiftTemplateTimeIn, zone)} - ${shiftTime(detail.newDtrShiftTemplateTimeOut, zone)} (${detail.newDtrShiftTemplateGracePeriod ?? ""}m GP)`
+      : description;
+  const changeType = detail?.employeeDtrChangeShiftRequestIsPermanent === true ? "Permanent" : "Temporary";
+  return {
+    requestDate: dateAtTime(detail?.employeeDtrChangeShiftRequestCreatedAt, zone),
+    shiftType,
+    scheduleType,
+    changeType,
+    isDST: String(detail?.employeeDtrChangeShiftRequestIsFollowDst ?? null),
+    pillarRequestCardSubtitle: `${shiftType} (${changeType})`,
+    reason: detail?.employeeDtrChangeShiftRequestReason ?? "",
+    ...attachmentValues(
+      (detail?.attachments ?? []).map((attachment) => attachment.employeeDtrChangeShiftAttachmentFileDesc),
+    ),
+  };
+}
+
+function overtimeValues(
+  row: RequestsContent,
+  response: BskOvertimeRequestDetailsResponse | BskToilRequestDetailsResponse,
+  zone: string,
+): Record<string, string> {
+  const content = response.content;
+  const detail =
+    content && "employeeOvertimeRequestDetails" in content
+      ? content.employeeOvertimeRequestDetails[0]
+      : content?.employeeToilRequestDetails[0];
+  const requestDate = dateAtTime(detail?.employeeOvertimeRequestCreatedAt, zone);
+  const total = minutesSplit(detail?.dtrFinalStatus?.dtrFinalStatusTotalRenderedMinutes);
+  const filed = minutesSplit(detail?.employeeOvertimeRequestTotalMinutesFiled);
+  return {
+    requestDate,
+    requestUpdatedAt: updatedText(requestDate, detail?.employeeOvertimeRequestUpdatedAt, zone),
+    durationHours: `${total.hours} h`,
+    durationMinutes: `${total.minutes} m`,
+    otHours: String(filed.hours),
+    otMinutes: String(filed.minutes),
+    reason:
+      first(
+        row.pillarRequest[0]?.employeeOvertimeRequestReason,
+        detail?.employeeOvertimeRequestBatchReason,
+        detail?.employeeOvertimeRequestReason,
+      ) ?? "",
+    ...attachmentValues(
+      (detail?.attachments ?? []).map((attachment) => attachment.employeeOvertimeRequestAttachmentFileDesc),
+    ),
+  };
+}
+
+const subCategoryLabels: Readonly<Record<string, string>> = {
+  HOLIDAY: "Holiday",
+  VACATION: "Vacation leave",
+  EMERGENCY: "Emergency leave",
+  SICK: "Sick leave",
+  AWESOME_DAY: "Awesome day",
+  VOLUNTEER_DAY: "Volunteer day",
+};
+
+function leaveValues(
+  row: RequestsContent,
+  response: BskLeaveRequestDetailsResponse,
+  context: ValueContext,
+): Record<string, string> {
+  const { zone } = context;
+  const detail = response.content?.leaveRequestFullDetails[0];
+  const pillarRecord = row.pillarRequest[0];
+  // The row carries its source and credit source already read through the leave-type tables.
+  const rowCredit = pillarRecord?.leaveCreditSourceDesc;
+  const creditSource =
+    (rowCredit !== undefined ? employeeLeaveTypeDescValues.reverse.get(rowCredit) : undefined) ??
+    detail?.leaveCreditSourceDesc ??
+    "";
+  const rowSource = pillarRecord?.employeeLeaveRequestSource;
+  let sourceCode =
+    (rowSource !== undefined ? employeeLeaveTypeEnumValues.reverse.get(rowSource) : undefined) ??
+    detail?.employeeLeaveRequestSource ??
+    "";
+  // Unpaid, awesome and volunteer days file under one source the back end shows without a code.
+  if (["UNPAID", "AWESOME_DAY", "VOLUNTEER_DAY"].includes(sourceCode)) sourceCode = "";
+  const dayTypeCode = first(pillarRecord?.employeeLeaveRequestDayType, detail?.employeeLeaveRequestDayType);
+  const describe = (table: typeof employeeLeaveRequestDayTypeDescription2) =>
+    (dayTypeCode === undefined ? undefined : table.read(dayTypeCode)) ?? detail?.leaveDayTypeDesc ?? "";
+  const leaveType =
+    first(
+      pillarRecord?.leaveTypeName,
+      detail?.leaveTypeName,
+      detail?.employeeLeaveRequestType === "HOLIDAY" ? "Holiday" : undefined,
+      detail?.leaveRequestSubCategory === undefined
+        ? undefined
+        : subCategoryLabels[detail.leaveRequestSubCategory],
+    ) ?? creditSource;
+  const createdAt = detail?.employeeLeaveRequestCreatedAt;
+  const requestDate = dateAtTime(createdAt, zone, context.isCustomLeave && !context.web ? undefined : manila);
+  const updatedAt = detail?.employeeLeaveRequestUpdatedAt;
+  const updatedText_ = updatedAt
+    ? DateTimeUtils.convertDatetimeWithTimezone(updatedAt, serverPattern, zone, { localTimezone: manila })
+    : undefined;
+  const updated = (() => {
+    const read = DsUtils.formatOptionalDateTime(updatedText_, dayPattern, { pattern: "yyyy-MM-dd hh:mm:ss" });
+    const time = DsUtils.formatOptionalDateTime(updatedText_, "hh:mm a", { pattern: "yyyy-MM-dd hh:mm:ss" });
+    const both = read === undefined && time === undefined ? "" : `${read ?? ""} at ${time ?? ""}`;
+    return both === requestDate ? "" : (read ?? "");
+  })();
+  const values: Record<string, string> = {
+    requestDate,
+    requestUpdatedAt: updated,
+    leaveType,
+    leaveDuration: describe(employeeLeaveRequestDayTypeDescription2),
+    pillarRequestCardSubtitle: `${leaveType} (${describe(employeeLeaveRequestCalendarCardDayTypeDescription2)})`,
+    fileAs: `${creditSource} ${sourceCode === "" ? "" : `(${sourceCode})`} `,
+    reason: first(pillarRecord?.employeeLeaveRequestReason, detail?.employeeLeaveRequestReason) ?? "",
+    ...attachmentValues(
+      (detail?.attachments ?? []).map((attachment) => attachment.employeeLeaveRequestAttachmentDesc),
+    ),
+  };
+  if (!context.web) {
+    values.workDateRange = fetchFiledForRange(
+      row,
+      zone,
+      detail ? fetchExpectedTimeOut(detail) : undefined,
+      detail ? fetchExpectedTimeIn(detail) : undefined,
+    );
+  }
+  return values;
+}
+
+/** The texts of one kind's details; the defaults when the response is empty. */
+export function kindValues(row: RequestsContent, details: RequestDetails, context: ValueContext) {
+  switch (details.pillar) {
+    case Pillar.TAR:
+      return amendmentValues(row, details.response, context.zone);
+    case Pillar.CSR:
+      return changeShiftValues(details.response, context.zone);
+    case Pillar.OTR:
+    case Pillar.TOR:
+      return overtimeValues(row, details.response, context.zone);
+    case Pillar.LVR:
+      return leaveValues(row, details.response, context);
+  }
+}
+
+/**
+ * The value map of a request: the keys every kind has, the kind's defaults from the row alone and,
+ * once loaded, the kind's texts over the answer. Keys only grow: a default the loaded texts do
+ * not write (such as "attachment") keeps its value.
+ */
+export function requestDetailsValues(
+  row: RequestsContent,
+  empty: RequestDetails | undefined,
+  loaded: RequestDetails | undefined,
+  context: ValueContext,
+): ValueMap {
+  const values = commonValues(row, context);
+  if (empty) Object.assign(values, kindValues(row, empty, context));
+  if (loaded) Object.assign(values, kindValues(row, loaded, context));
+  return values;
+}

@@ -1,0 +1,103 @@
+import { clock, debugPrint } from "bsk_ai_ds";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { RequestType } from "../providers/state/dtr-filter-type.ts";
+import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
+import type { DTRRequestDetailsParams } from "../providers/state/dtr-request-details-params.ts";
+import { resultParams } from "../providers/state/dtr-result-navigation.ts";
+import { fetchDetails } from "./request-details-loader.ts";
+
+export interface CancelPorts {
+  token(): Promise<string | null>;
+  /** Closes the reason sheet. */
+  closeSheet(): void;
+  showBanner(message: string | undefined): void;
+  showResult(params: DTRRequestDetailsParams): void;
+}
+
+type CancelNotifier = Pick<
+  DtrNotifier,
+  | "approveRejectCancelAmendmentRequest"
+  | "approveRejectCancelChangeShiftRequest"
+  | "approveRejectCancelLeaveRequest"
+  | "approveRejectCancelOvertimeRequest"
+  | "approveRejectCancelToilRequest"
+  | "queryUpdatedDetailsV3"
+  | "fetchAmendmentRequestDetails"
+  | "fetchChangeShiftRequestDetails"
+  | "fetchLeaveRequestDetails"
+  | "fetchOvertimeRequestDetails"
+  | "fetchToilRequestDetails"
+>;
+
+function statusChange(
+  notifier: CancelNotifier,
+  requestType: RequestType,
+  reason: string,
+  token: string,
+  row: RequestsContent,
+): Promise<BskRequestActionResponse> {
+  const target = { requestId: row.employeeRequestJunctionRequestId };
+  switch (requestType) {
+    case RequestType.change_shift_request:
+      return notifier.approveRejectCancelChangeShiftRequest(reason, token, "CANCELLED", target);
+    case RequestType.dtr_amendment:
+      return notifier.approveRejectCancelAmendmentRequest(reason, token, "CANCELLED", target);
+    case RequestType.leave:
+      return notifier.approveRejectCancelLeaveRequest(reason, token, "CANCELLED", target);
+    case RequestType.toil:
+      return notifier.approveRejectCancelToilRequest(reason, token, "CANCELLED", target);
+    case RequestType.overtime:
+      return notifier.approveRejectCancelOvertimeRequest(reason, token, "CANCELLED", target);
+  }
+}
+
+/**
+ * Cancels the request with the typed reason. The kind's details are fetched for this very request
+ * first, since the status change is built from the details held for the kind, which another view
+ * may have replaced. A cancellation that went through always ends on its result, even when the
+ * refresh after it fails. Answers false when the sheet should take presses again.
+ */
+export async function cancelRequest(
+  notifier: CancelNotifier,
+  row: RequestsContent,
+  record: DailyTimeRecord,
+  requestType: RequestType,
+  reason: string,
+  signal: AbortSignal,
+  ports: CancelPorts,
+): Promise<boolean> {
+  debugPrint(`CANCEL REQUEST: ${requestType}`);
+  const token = await ports.token();
+  if (!token || signal.aborted) return true;
+  await fetchDetails(notifier as DtrNotifier, row, token);
+  if (signal.aborted) return true;
+  const response = await statusChange(notifier, requestType, reason, token, row);
+  if (signal.aborted) return true;
+  if (response.success !== true) {
+    ports.closeSheet();
+    ports.showBanner(response.error ?? "");
+    return false;
+  }
+  ports.showBanner(undefined);
+  const workDate = record.shiftCalendarWorkDate ?? clock.now();
+  let params: DTRRequestDetailsParams | undefined;
+  try {
+    params = await notifier.queryUpdatedDetailsV3(
+      token,
+      workDate,
+      signal,
+      RequestTypeMode.cancelling,
+      row,
+      false,
+    );
+  } catch (error) {
+    debugPrint(`refresh after cancelling failed: ${String(error)}`);
+  }
+  if (signal.aborted) return true;
+  ports.closeSheet();
+  ports.showResult(params ?? resultParams(record, row, false));
+  return true;
+}

@@ -1,0 +1,96 @@
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
+import { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
+import { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
+import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
+import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { isFailedLoad, type RequestDetails } from "../components/request-details/request-details-values.ts";
+import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
+
+/** What a details view shows: its own request's answer, never another's loaded later. */
+export type RequestDetailsState =
+  | { readonly kind: "loading"; readonly details?: RequestDetails }
+  | { readonly kind: "loaded"; readonly details?: RequestDetails }
+  | { readonly kind: "failed"; readonly details?: RequestDetails };
+
+/** The empty response of a kind: the defaults come from the row alone. */
+export function emptyDetails(pillar: Pillar | undefined): RequestDetails | undefined {
+  switch (pillar) {
+    case Pillar.TAR:
+      return { pillar, response: BskAmendmentRequestDetailsResponse.create() };
+    case Pillar.CSR:
+      return { pillar, response: BskChangeShiftRequestDetailsResponse.create() };
+    case Pillar.OTR:
+      return { pillar, response: BskOvertimeRequestDetailsResponse.create() };
+    case Pillar.TOR:
+      return { pillar, response: BskToilRequestDetailsResponse.create() };
+    case Pillar.LVR:
+      return { pillar, response: BskLeaveRequestDetailsResponse.create() };
+    default:
+      return undefined;
+  }
+}
+
+/** Fetches the row's details through the kind's operation; a failed call answers an empty response. */
+export async function fetchDetails(
+  notifier: DtrNotifier,
+  row: RequestsContent,
+  token: string,
+): Promise<RequestDetails | undefined> {
+  const id = row.employeeRequestJunctionRequestId;
+  switch (row.employeeRequestJunctionRequestPillar) {
+    case Pillar.TAR:
+      return { pillar: Pillar.TAR, response: await notifier.fetchAmendmentRequestDetails(id, token) };
+    case Pillar.CSR:
+      return { pillar: Pillar.CSR, response: await notifier.fetchChangeShiftRequestDetails(id, token) };
+    case Pillar.OTR:
+      return { pillar: Pillar.OTR, response: await notifier.fetchOvertimeRequestDetails(id, token) };
+    case Pillar.TOR:
+      return { pillar: Pillar.TOR, response: await notifier.fetchToilRequestDetails(id, token) };
+    case Pillar.LVR:
+      return { pillar: Pillar.LVR, response: await notifier.fetchLeaveRequestDetails(id, token) };
+    default:
+      return undefined;
+  }
+}
+
+export interface LoaderPorts {
+  token(ref: ProviderRef, forceRefresh: boolean, signal: AbortSignal): Promise<string | null>;
+  showFailure(signal: AbortSignal, reload: () => void): void;
+}
+
+/**
+ * Loads one request's details for one view. The state is the view's own, so a later load of another
+ * request of the same kind (another view, a team screen) never shows here; a closed view applies
+ * nothing of a late answer.
+ */
+export async function loadRequestDetails(
+  ref: ProviderRef,
+  notifier: DtrNotifier,
+  row: RequestsContent,
+  signal: AbortSignal,
+  forceRefresh: boolean,
+  ports: LoaderPorts,
+  write: (state: RequestDetailsState) => void,
+  reload: () => void,
+): Promise<void> {
+  debugPrint("REQUEST DETAILS QUERY");
+  const empty = emptyDetails(row.employeeRequestJunctionRequestPillar);
+  if (!signal.aborted) write({ kind: "loading", details: empty });
+  const token = await ports.token(ref, forceRefresh, signal);
+  if (signal.aborted) return;
+  if (!token || !empty) {
+    write({ kind: "loaded", details: empty });
+    return;
+  }
+  const details = await fetchDetails(notifier, row, token);
+  if (signal.aborted || !details) return;
+  if (isFailedLoad(details)) {
+    ports.showFailure(signal, reload);
+    write({ kind: "failed", details });
+    return;
+  }
+  write({ kind: "loaded", details });
+}

@@ -1,0 +1,69 @@
+import { refFor, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { fetchExpectedTimeIn, fetchExpectedTimeOut } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import { requestDetailsValues } from "../components/request-details/request-details-values.ts";
+import { dtrStateNotifierProvider } from "../providers/dtr-providers.ts";
+import {
+  emptyDetails,
+  type LoaderPorts,
+  loadRequestDetails,
+  type RequestDetailsState,
+} from "./request-details-loader.ts";
+
+const appPorts: LoaderPorts = {
+  token: (ref, forceRefresh, signal) =>
+    FunctionalityUtils.queryCredentials({
+      ref,
+      forceRefresh,
+      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+    }),
+  showFailure: (signal, reload) => LayoutUtils.showSomethingWentWrongModal({ signal }, reload),
+};
+
+/** One request's details and its value map, loaded once the view is shown. */
+export function useRequestDetails(row: RequestsContent, web: boolean) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const notifier = useProvider(dtrStateNotifierProvider);
+  const config = useAtomValue(tzAndCodeProvider);
+  const statistics = useAtomValue(dtrStatisticsProvider);
+  const [state, setState] = useState<RequestDetailsState>(() => ({
+    kind: "loading",
+    details: emptyDetails(row.employeeRequestJunctionRequestPillar),
+  }));
+
+  const load = useCallback(
+    (forceRefresh: boolean) => {
+      const reload = () => load(true);
+      void loadRequestDetails(ref, notifier, row, signal, forceRefresh, appPorts, setState, reload);
+    },
+    [ref, notifier, row, signal],
+  );
+
+  useEffect(() => {
+    load(false);
+  }, [load]);
+
+  const zone = config.employeeConfigDefaultTimezoneCode ?? "";
+  const values = useMemo(
+    () =>
+      requestDetailsValues(row, emptyDetails(row.employeeRequestJunctionRequestPillar), state.details, {
+        zone,
+        expectedTimeIn: fetchExpectedTimeIn(statistics, "Asia/Manila"),
+        expectedTimeOut: fetchExpectedTimeOut(statistics, "Asia/Manila"),
+        isCustomLeave: config.isCustomLeave === true,
+        web,
+      }),
+    [row, state.details, zone, statistics, config.isCustomLeave, web],
+  );
+  return { ref, signal, notifier, state, values, zone, loading: state.kind === "loading" };
+}

@@ -1,0 +1,354 @@
+import { colorVar, FontWeight, type ModalContext, TextEditingController, useModalContext } from "bsk_ai_ds";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import {
+  EmployeeStatus,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+} from "@/features/dtr/data/entities/requests-enum.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { requestTypeOf } from "../components/request-details/request-actions.ts";
+import styles from "../components/request-details/request-details.module.css";
+import { RequestDetailsButtonsWidget } from "../components/request-details/request-details-buttons-widget.tsx";
+import {
+  actionLabel,
+  actionPersonnel,
+  amendmentClockChangeFromUpdate,
+  amendmentClockChangeToUpdate,
+  isShown,
+  latestActivityDate,
+  latestMessage,
+  pillarTitle,
+  statusName,
+  valueAt,
+} from "../components/request-details/request-details-texts.ts";
+import type { RequestDetails, ValueMap } from "../components/request-details/request-details-values.ts";
+import { cancelRequest } from "../hooks/request-cancel.ts";
+import { useRequestDetails } from "../hooks/use-request-details.ts";
+import type { RequestType } from "../providers/state/dtr-filter-type.ts";
+
+export interface DTRRequestDetailsScreenProps {
+  readonly request: RequestsContent;
+  readonly record: DailyTimeRecord;
+  readonly flag?: boolean;
+}
+
+const pictures: Record<EmployeeStatus, string> = {
+  [EmployeeStatus.APPROVED]: "assets/images/states/img_approved_state_updated.svg",
+  [EmployeeStatus.REJECTED]: "assets/images/states/img_rejected_state_updated.svg",
+  [EmployeeStatus.PENDING]: "assets/images/states/img_pending_state_updated.svg",
+  [EmployeeStatus.CANCELLED]: "assets/images/states/img_cancelled_state_updated.svg",
+};
+
+const pillColors: Partial<Record<EmployeeStatus, string>> = {
+  [EmployeeStatus.PENDING]: colorVar("primary"),
+  [EmployeeStatus.APPROVED]: colorVar("success"),
+  [EmployeeStatus.REJECTED]: colorVar("errorVariant"),
+};
+
+const cardBackgrounds: Partial<Record<EmployeeStatus, string>> = {
+  [EmployeeStatus.APPROVED]: `rgb(from ${colorVar("successContainer")} r g b / ${158 / 255})`,
+  [EmployeeStatus.REJECTED]: `rgb(from ${colorVar("errorContainer")} r g b / ${158 / 255})`,
+  [EmployeeStatus.PENDING]: `rgb(from ${colorVar("primaryVariant")} r g b / ${26 / 255})`,
+  [EmployeeStatus.CANCELLED]: `rgb(from ${colorVar("contentBlack")} r g b / ${26 / 255})`,
+};
+
+/** The detail's attachment descriptions, stored names and owner codes, as the download reads them. */
+function attachmentInputs(details: RequestDetails | undefined) {
+  if (!details) return { folder: "DTR_AMEMDMEMT" };
+  switch (details.pillar) {
+    case Pillar.LVR: {
+      const d = details.response.content?.leaveRequestFullDetails[0];
+      return {
+        folder: "LEAVE",
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeLeaveRequestAttachmentDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeLeaveRequestAttachmentFile ?? ""),
+        employeeCode: d?.employeeLeaveRequestEmployeeCode,
+        bucketCode: d?.employeeLeaveRequestBucketCode,
+      };
+    }
+    case Pillar.TAR: {
+      const d = details.response.content?.employeeAmendmentRequest[0];
+      return {
+        folder: "DTR_AMEMDMEMT",
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeDtrAmendmentAttachmentFileDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeDtrAmendmentAttachmentName ?? ""),
+        employeeCode: d?.employeeAccountEmployeeCode,
+        bucketCode: d?.employeeAccountBucketCode,
+      };
+    }
+    case Pillar.OTR:
+    case Pillar.TOR: {
+      const content = details.response.content;
+      const d =
+        content && "employeeOvertimeRequestDetails" in content
+          ? content.employeeOvertimeRequestDetails[0]
+          : content?.employeeToilRequestDetails[0];
+      return {
+        folder: "OVERTIME",
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeOvertimeRequestAttachmentFileDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeOvertimeRequestAttachmentFile ?? ""),
+        employeeCode: d?.employeeOvertimeRequestEmployeeCode,
+        bucketCode: d?.employeeOvertimeRequestBucketCode,
+      };
+    }
+    case Pillar.CSR: {
+      const d = details.response.content?.shiftRequestDetails[0];
+      return {
+        folder: "CSR_ATTACHMENT",
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeDtrChangeShiftAttachmentFileDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeDtrChangeShiftAttachmentFileName ?? ""),
+        employeeCode: d?.employeeDtrChangeShiftRequestEmployeeCode,
+        bucketCode: d?.employeeDtrChangeShiftRequestBucketCode,
+      };
+    }
+  }
+}
+
+function Pair({
+  label,
+  value,
+  italic,
+  bold,
+  last,
+}: {
+  label: string;
+  value: string;
+  italic?: boolean;
+  bold?: boolean;
+  last?: boolean;
+}) {
+  return (
+    <FormDetailsLabelValueWidget
+      label={label}
+      value={value}
+      valueFontStyle={italic ? "italic" : "normal"}
+      valueWeight={bold ? FontWeight.w600 : FontWeight.w400}
+      isLast={last}
+    />
+  );
+}
+
+const Separator = () => <div className={styles.separator} />;
+
+/** The fields of the request's kind, read from the value map. */
+function RequestForm({
+  pillar,
+  values,
+  details,
+  status,
+}: {
+  pillar: Pillar | undefined;
+  values: ValueMap;
+  details: RequestDetails | undefined;
+  status: EmployeeStatus | undefined;
+}) {
+  const v = (key: string) => valueAt(values, key);
+  const controllers = useMemo(
+    () =>
+      Object.fromEntries(Object.entries(values).map(([key, text]) => [key, new TextEditingController(text)])),
+    [values],
+  );
+  const attachments = <DownloadAttachmentWidget {...attachmentInputs(details)} controllers={controllers} />;
+  const tail = (
+    <>
+      {attachments}
+      <Separator />
+      <Pair label="Request date" value={v("requestDate")} />
+      <Pair label="Request ID" value={v("requestId")} last />
+    </>
+  );
+  let body: ReactNode = null;
+  switch (pillar) {
+    case Pillar.LVR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDateRange")} />
+          <Separator />
+          <Pair label="Leave type" value={v("leaveType")} />
+          <Pair label="Leave duration" value={v("leaveDuration")} />
+          <Separator />
+          <Pair label="File as" value={v("fileAs")} />
+          <Pair label="Reason" value={v("reason")} italic />
+          {tail}
+        </>
+      );
+      break;
+    case Pillar.TAR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDate")} />
+          <Separator />
+          <Pair label="Change from" value={amendmentClockChangeFromUpdate(values)} />
+          <Pair label="Change to" value={amendmentClockChangeToUpdate(values)} bold />
+          <Separator />
+          <Pair label="Category" value={v("category")} />
+          <Pair
+            label="Reason"
+            value={status === EmployeeStatus.PENDING ? v("reason") : v("category")}
+            italic
+          />
+          {tail}
+        </>
+      );
+      break;
+    case Pillar.OTR:
+    case Pillar.TOR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDate")} />
+          <Separator />
+          <Pair label="Total duration" value={`${v("durationHours")} : ${v("durationMinutes")}`} />
+          <Pair label="No. of excess hours" value={`${v("otHours")} h : ${v("otMinutes")} m`} />
+          <Separator />
+          <Pair label="Reason" value={v("reason")} italic />
+          {tail}
+        </>
+      );
+      break;
+    case Pillar.CSR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDate")} />
+          <Separator />
+          <div className={styles.halves}>
+            <Pair label="Shift type" value={v("shiftType")} />
+            <Pair label="Change duration" value={v("changeType")} />
+          </div>
+          {v("shiftType") === "Schedule" ? <Pair label="Schedule type" value={v("scheduleType")} /> : null}
+          <Pair label="DST/Daylight Saving Time" value={v("isDST") === "true" ? "Yes" : "No"} />
+          <Separator />
+          <Pair label="Reason" value={v("reason")} italic />
+          {tail}
+        </>
+      );
+      break;
+    default:
+      body = null;
+  }
+  return (
+    <div className={styles.form} data-testid="request-form">
+      {body}
+    </div>
+  );
+}
+
+/** One filed request of the employee: its status, who acted, its fields and its actions. */
+export function DTRRequestDetailsScreen({ request, record }: DTRRequestDetailsScreenProps) {
+  const { ref, signal, notifier, state, values, zone, loading } = useRequestDetails(request, false);
+  const modal: ModalContext = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const [banner, setBanner] = useState<string>();
+  const scroll = useRef<HTMLDivElement>(null);
+  const pillar = request.employeeRequestJunctionRequestPillar;
+  const status = request.employeeRequestJunctionStatus;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => ref.set(showNavBar, false));
+    return () => cancelAnimationFrame(frame);
+  }, [ref]);
+
+  const onCancel = (requestType: RequestType, reason: string) =>
+    cancelRequest(notifier, request, record, requestType, reason, signal, {
+      token: () =>
+        FunctionalityUtils.queryCredentials({
+          ref,
+          forceRefresh: false,
+          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+        }),
+      closeSheet: () => void modal.maybePop(),
+      showBanner: (message) => {
+        setBanner(message);
+        if (message !== undefined) scroll.current?.scrollTo({ top: 0 });
+      },
+      showResult: (params) => void appNavigator().pushNamed("DTRRequestCancelled", { extra: params }),
+    });
+
+  const details = state.details;
+  const subtitle = valueAt(values, "pillarRequestCardSubtitle");
+  const message = latestMessage(request, details, false);
+  const skeleton = (height: number) => <div className={styles.skeleton} style={{ height }} />;
+
+  return (
+    <div className={styles.screen} data-testid="request-details-screen" aria-busy={loading}>
+      <CustomAppBar title="Request details" showBackButton centerTitle />
+      <div className={styles.scroll} ref={scroll} inert={loading}>
+        <main className={styles.card} aria-label="Request details">
+          <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
+          {loading ? (
+            <div className={styles.skeletonPicture} />
+          ) : (
+            <img className={styles.picture} src={pictures[status ?? EmployeeStatus.PENDING]} alt="" />
+          )}
+          {loading ? (
+            skeleton(96)
+          ) : (
+            <section
+              className={styles.statusCard}
+              style={{ background: status ? cardBackgrounds[status] : "#f9f9fa" }}
+              aria-label="Request status"
+            >
+              <div className={styles.statusRow}>
+                <div className={styles.titles}>
+                  <h1 className={styles.title}>{pillarTitle(pillar)}</h1>
+                  {isShown(subtitle) ? <span className={styles.subtitle}>{subtitle}</span> : null}
+                </div>
+                <span
+                  className={styles.pill}
+                  style={{ color: (status && pillColors[status]) ?? colorVar("contentGray") }}
+                >
+                  {statusName(status)}
+                </span>
+              </div>
+              {status === EmployeeStatus.PENDING ? (
+                isShown(values.requestUpdatedAt) ? (
+                  <>
+                    <div className={styles.divider} />
+                    <p className={styles.footerLine}>Updated: {valueAt(values, "requestUpdatedAt")}</p>
+                  </>
+                ) : null
+              ) : (
+                <>
+                  <div className={styles.divider} />
+                  <p className={styles.footerLine}>
+                    Filed: {latestActivityDate(request, details, zone, false)}
+                  </p>
+                  <p className={styles.footerLine}>
+                    {actionLabel(status)} {actionPersonnel(request, details)}
+                  </p>
+                  {isShown(message) ? <p className={styles.message}>"{message}"</p> : null}
+                </>
+              )}
+            </section>
+          )}
+          {loading ? (
+            skeleton(320)
+          ) : (
+            <RequestForm pillar={pillar} values={values} details={details} status={status} />
+          )}
+        </main>
+        {loading ? (
+          <div className={styles.skeleton} style={{ height: 120, margin: 0 }} />
+        ) : (
+          <RequestDetailsButtonsWidget
+            request={request}
+            record={record}
+            pillar={pillar}
+            width={width}
+            requestType={requestTypeOf(pillar)}
+            onCancel={onCancel}
+            modal={modal}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
