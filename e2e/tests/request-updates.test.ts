@@ -43,11 +43,26 @@ async function fileFromDay(page: Page, day: string, item: string): Promise<void>
   await page.locator('[data-testid="filing-screen"], [data-testid="certify-screen"]').waitFor();
 }
 
-/** Animations over, so the checks see the settled screen. */
+/** Animations over (spinners go on for ever), so the checks see the settled screen. */
 const settled = (page: Page) =>
   page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
+
+/** Clears a box and types into it as a user does, so its input filter sees each key. */
+async function retype(page: Page, name: string, text: string): Promise<void> {
+  const box = page.getByRole("textbox", { name });
+  await box.click();
+  await box.press("ControlOrMeta+a");
+  await box.press("Backspace");
+  await box.pressSequentially(text);
+  await expect(box.inputValue()).resolves.toBe(text);
+}
 
 /** Nothing runs past the window's sides at any of the checked widths. */
 async function fitsWidths(page: Page, widths: readonly number[]): Promise<void> {
@@ -85,7 +100,7 @@ describe("Request results and updates on a phone", () => {
     await page.getByTestId("certify-submit").click();
     const success = page.getByTestId("certify-success");
     await success.getByText("Success!").waitFor();
-    await expect(success.getByText("Fri, 06 Mar 2026").count()).resolves.toBe(1);
+    await success.getByText("Fri, 06 Mar 2026").waitFor();
     await expect(success.getByText(/\d\d h : \d\d m/).count()).resolves.toBe(1);
     await expect(page.getByRole("navigation", { name: "Main" }).count()).resolves.toBe(0);
     await expectAccessible(page, "dtr-certify-success-phone");
@@ -124,7 +139,80 @@ describe("Request results and updates on a phone", () => {
     await context.close();
   });
 
-  it.skip("updates a pending request from its details and sees the updated result", async () => {
-    // Waits for the request details screen, which the update action lives on.
+  it("updates the pending overtime from its details and sees the updated result and value", async () => {
+    // The overtime filed in the test above is pending on 06 Mar.
+    const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
+    const page = await context.newPage();
+    await signIn(page, "employee");
+    await homeSettled(page);
+    await openAttendance(page);
+    await previousPeriod(page);
+
+    const openUpdate = async () => {
+      const card = dayCard(page, "06 Mar");
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId("day-request").filter({ hasText: "Overtime" }).click();
+      const details = page.getByTestId("request-details-screen");
+      await details.waitFor();
+      await page.locator('[data-testid="request-details-screen"][aria-busy="false"]').waitFor();
+      await details.getByRole("button", { name: "Update request" }).click();
+      await page.getByTestId("update-screen").waitFor();
+      await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
+    };
+
+    await openUpdate();
+    const screen = page.getByTestId("update-screen");
+    await expect(page.getByRole("heading", { name: "Update request" }).count()).resolves.toBe(1);
+    await expect(screen.getByTestId("update-request-card").textContent()).resolves.toContain("Pending");
+    await expect(page.getByRole("textbox", { name: "Hours" }).inputValue()).resolves.toBe("0");
+    await expect(page.getByRole("textbox", { name: "Minutes" }).inputValue()).resolves.toBe("12");
+    await expect(page.getByRole("textbox", { name: "Reason" }).inputValue()).resolves.toBe("Release night");
+    await expect(page.getByRole("navigation", { name: "Main" }).count()).resolves.toBe(0);
+
+    // More than the excess the details carry (the sandbox's 120 minutes) is refused before anything is sent.
+    await retype(page, "Hours", "2");
+    await retype(page, "Minutes", "1");
+    await page.getByTestId("update-save").click();
+    await page.getByText("You cannot file Overtime more than your excess rendered hours.").waitFor();
+    // The greyed-out button takes no press: nothing goes out.
+    await expect(page.getByTestId("update-save").getAttribute("data-dimmed")).resolves.toBe("true");
+    let sent = 0;
+    const count = (request: { method(): string; url(): string }) => {
+      if (request.method() === "PUT" && request.url().includes("/overtime-request")) sent++;
+    };
+    page.on("request", count);
+    await page.getByTestId("update-save").click();
+    await page.waitForTimeout(300);
+    page.off("request", count);
+    expect(sent).toBe(0);
+    await retype(page, "Hours", "0");
+    await retype(page, "Minutes", "10");
+    await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
+    await expectAccessible(page, "dtr-overtime-update-phone");
+    await screenshot(page, "dtr-overtime-update-phone");
+    await fitsWidths(page, [320, 768, 1200]);
+
+    const put = page.waitForResponse(
+      (response) => response.request().method() === "PUT" && response.url().includes("/overtime-request"),
+    );
+    await page.getByTestId("update-save").click();
+    await expect((await put).json()).resolves.toMatchObject({ success: true });
+    const result = page.getByRole("dialog", { name: "Request updated" });
+    await result.locator('[data-testid="result-updated"][aria-busy="false"]').waitFor();
+    await settled(page);
+    await expect(result.getByTestId("result-card").textContent()).resolves.toContain("Overtime Request");
+    await expect(result.getByText("Fri, 06 Mar 2026").count()).resolves.toBeGreaterThan(0);
+    await expectAccessible(page, "dtr-result-updated-phone");
+    await screenshot(page, "dtr-result-updated-phone");
+    await fitsWidths(page, [320, 768, 1200]);
+    await result.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL(/\/my-attendance/);
+    await loaded(page);
+    await previousPeriod(page);
+
+    // The request reads the changed duration when opened again.
+    await openUpdate();
+    await expect(page.getByRole("textbox", { name: "Minutes" }).inputValue()).resolves.toBe("10");
+    await context.close();
   });
 });
