@@ -105,7 +105,7 @@ describe("Request results and updates on a phone", () => {
     await expect(page.getByRole("navigation", { name: "Main" }).count()).resolves.toBe(0);
     await expectAccessible(page, "dtr-certify-success-phone");
     await screenshot(page, "dtr-certify-success-phone");
-    await fitsWidths(page, [320, 768, 1200]);
+    await fitsWidths(page, [320, 768, 1200, 1201, 1920]);
     await page.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
     await loaded(page);
@@ -116,7 +116,7 @@ describe("Request results and updates on a phone", () => {
     await page.getByRole("heading", { name: "Overtime request" }).waitFor();
     await expect(page.getByRole("textbox", { name: "Hours" }).inputValue()).resolves.toBe("0");
     await page.getByRole("textbox", { name: "Reason" }).fill("Release night");
-    await fitsWidths(page, [320, 768, 1200]);
+    await fitsWidths(page, [320, 768, 1200, 1201, 1920]);
     const overtime = page.waitForResponse(
       (response) => response.request().method() === "POST" && response.url().includes("/overtime-request"),
     );
@@ -190,7 +190,7 @@ describe("Request results and updates on a phone", () => {
     await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
     await expectAccessible(page, "dtr-overtime-update-phone");
     await screenshot(page, "dtr-overtime-update-phone");
-    await fitsWidths(page, [320, 768, 1200]);
+    await fitsWidths(page, [320, 768, 1200, 1201, 1920]);
 
     const put = page.waitForResponse(
       (response) => response.request().method() === "PUT" && response.url().includes("/overtime-request"),
