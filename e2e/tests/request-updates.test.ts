@@ -54,13 +54,26 @@ const settled = (page: Page) =>
     ),
   );
 
+/** From a day card: the request's details, then its update screen, loaded. */
+async function openUpdateFromDay(page: Page, day: string, kind: string): Promise<void> {
+  const card = dayCard(page, day);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId("day-request").filter({ hasText: kind }).click();
+  const details = page.getByTestId("request-details-screen");
+  await details.waitFor();
+  await page.locator('[data-testid="request-details-screen"][aria-busy="false"]').waitFor();
+  await details.getByRole("button", { name: "Update request" }).click();
+  await page.getByTestId("update-screen").waitFor();
+  await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
+}
+
 /** Clears a box and types into it as a user does, so its input filter sees each key. */
 async function retype(page: Page, name: string, text: string): Promise<void> {
   const box = page.getByRole("textbox", { name });
   await box.click();
   await box.press("ControlOrMeta+a");
   await box.press("Backspace");
-  await box.pressSequentially(text);
+  if (text) await box.pressSequentially(text);
   await expect(box.inputValue()).resolves.toBe(text);
 }
 
@@ -148,17 +161,7 @@ describe("Request results and updates on a phone", () => {
     await openAttendance(page);
     await previousPeriod(page);
 
-    const openUpdate = async () => {
-      const card = dayCard(page, "06 Mar");
-      await card.scrollIntoViewIfNeeded();
-      await card.getByTestId("day-request").filter({ hasText: "Overtime" }).click();
-      const details = page.getByTestId("request-details-screen");
-      await details.waitFor();
-      await page.locator('[data-testid="request-details-screen"][aria-busy="false"]').waitFor();
-      await details.getByRole("button", { name: "Update request" }).click();
-      await page.getByTestId("update-screen").waitFor();
-      await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
-    };
+    const openUpdate = () => openUpdateFromDay(page, "06 Mar", "Overtime");
 
     await openUpdate();
     const screen = page.getByTestId("update-screen");
@@ -213,6 +216,51 @@ describe("Request results and updates on a phone", () => {
     // The request reads the changed duration when opened again.
     await openUpdate();
     await expect(page.getByRole("textbox", { name: "Minutes" }).inputValue()).resolves.toBe("10");
+    await context.close();
+  });
+
+  it("updates the seeded pending amendment's reason and reads it back", async () => {
+    const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
+    const page = await context.newPage();
+    await signIn(page, "employee");
+    await homeSettled(page);
+    await openAttendance(page);
+    await previousPeriod(page);
+
+    await openUpdateFromDay(page, "10 Mar", "Amendment");
+    await expect(page.getByTestId("update-request-card").textContent()).resolves.toContain(
+      "Amendment Request",
+    );
+    await expect(page.getByRole("textbox", { name: "Work date" }).inputValue()).resolves.toBe(
+      "Tue, 10 Mar 2026",
+    );
+    const reason = page.getByRole("textbox", { name: "Reason" });
+    await expect(reason.inputValue()).resolves.not.toBe("");
+    // An emptied reason is refused before anything is sent.
+    await retype(page, "Reason", "");
+    await page.getByTestId("update-save").click();
+    await page.getByText("This field is required").first().waitFor();
+    await retype(page, "Reason", "Badge reader was down");
+    await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
+    await expectAccessible(page, "dtr-amendment-update-phone");
+    await screenshot(page, "dtr-amendment-update-phone");
+    await fitsWidths(page, [320, 768, 1200, 1201, 1920]);
+    const put = page.waitForResponse(
+      (response) => response.request().method() === "PUT" && response.url().includes("/amendment-request"),
+    );
+    await page.getByTestId("update-save").click();
+    expect((await put).request().headers()["content-type"]).toMatch(/^multipart\/form-data/);
+    const result = page.getByRole("dialog", { name: "Request updated" });
+    await result.locator('[data-testid="result-updated"][aria-busy="false"]').waitFor();
+    await expect(result.getByTestId("result-card").textContent()).resolves.toContain("Amendment Request");
+    await result.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL(/\/my-attendance/);
+    await loaded(page);
+    await previousPeriod(page);
+    await openUpdateFromDay(page, "10 Mar", "Amendment");
+    await expect(page.getByRole("textbox", { name: "Reason" }).inputValue()).resolves.toBe(
+      "Badge reader was down",
+    );
     await context.close();
   });
 });
