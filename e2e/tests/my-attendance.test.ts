@@ -154,12 +154,9 @@ describe("My Attendance on a phone", () => {
       .getByRole("button", { name: /^STANDARD/ })
       .click();
     await page.waitForURL(`${appUrl}/dtr/details`);
-    const details = page.getByTestId("placeholder-screen");
-    await details.waitFor();
-    expect(await details.getAttribute("data-route")).toBe("DTRDetails");
-    await expect(details.locator("pre").textContent()).resolves.toContain(
-      '"shiftCalendarWorkDate": "2026-03-04',
-    );
+    const details = page.getByTestId("day-details-screen");
+    await details.getByRole("heading", { name: "Wed, 04 Mar 2026" }).waitFor();
+    await details.getByText("Requests history:").waitFor();
     await context.close();
   });
 });

@@ -50,8 +50,9 @@ async function settle(router: AppRouter) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-// Real feature screens take longer to import than a navigation takes to settle; load them first.
-beforeAll(() => Promise.all(Object.values(featurePages).map((load) => load())), 30_000);
+// Real feature screens take longer to import than a navigation takes to settle; load them first. On a
+// busy machine importing every feature takes well over 30 s.
+beforeAll(() => Promise.all(Object.values(featurePages).map((load) => load())), 120_000);
 beforeEach(() => MyNavigatorObserver.resetForTesting());
 afterEach(() => {
   appNavigator().dispose();

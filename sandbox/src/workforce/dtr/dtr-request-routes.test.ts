@@ -100,6 +100,32 @@ describe("time-record requests in the sandbox", () => {
     }
   });
 
+  it("shows an overtime cancelled once cancelled, and no one else's request", async () => {
+    const { call, store } = dtrApp();
+    const own = store.requestsOf("EMP-0001").find((r) => r.kind === "OTR" && r.status === "PENDING")!;
+    const cancel = await call(`${api}/overtime-request`, {
+      ...asEmployee,
+      method: "PUT",
+      ...formEncoded(
+        JSON.stringify({
+          action: "UPDATE_STATUS",
+          overtime_dates: [{ id: own.id, status: "CANCELLED", reason: "Plans changed" }],
+        }),
+      ),
+    });
+    expect(cancel.json.success).toBe(true);
+    const after = await call(overtimeDetails(own.id), asEmployee);
+    expect(after.json.content.employeeOvertimeRequestDetails[0]).toMatchObject({
+      employee_overtime_request_status: "CANCELLED",
+      employee_overtime_request_cancel_reason: "Plans changed",
+    });
+
+    const leads = store.requestsOf("EMP-0100").find((r) => r.kind === "OTR")!;
+    const refused = await call(overtimeDetails(leads.id), asEmployee);
+    expect(refused.status).toBe(403);
+    expect(JSON.stringify(refused.json)).not.toContain("employee_overtime_request_reason");
+  });
+
   it.each([
     ["request_data that is no JSON", "{nope"],
     [

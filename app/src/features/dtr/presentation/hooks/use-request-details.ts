@@ -1,6 +1,6 @@
 import { refFor, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { fetchExpectedTimeIn, fetchExpectedTimeOut } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -52,6 +52,14 @@ export function useRequestDetails(row: RequestsContent, web: boolean) {
   useEffect(() => {
     load(false);
   }, [load]);
+
+  // The phone's details screen reports its view once; the web panel does not.
+  const tracked = useRef(false);
+  useEffect(() => {
+    if (web || tracked.current) return;
+    tracked.current = true;
+    notifier.trackRequestView(row);
+  }, [web, notifier, row]);
 
   const zone = config.employeeConfigDefaultTimezoneCode ?? "";
   const values = useMemo(

@@ -6,7 +6,7 @@ import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr, workDate } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { EmployeeStatus } from "@/features/dtr/data/entities/requests-enum.ts";
 import { fetchFiledOn, type RequestsContent } from "@/features/requests/domain/index.ts";
@@ -50,9 +50,10 @@ export function ClockDisplayRow({
     ? `On Leave (${dtr.displayLeaveCalendarCardDayTypeDescription(record) ?? ""})`
     : time || "--";
   const statusText = side === "clockin" ? dtr.getClockinStatus(record) : dtr.getClockoutStatus(record);
-  const statusColor = dtr.displayDtrLabelColor(
+  // The theme's warning and error roles are too light for text on the clock box: a darker mix keeps their hue.
+  const statusColor = `color-mix(in srgb, ${dtr.displayDtrLabelColor(
     side === "clockin" ? dtr.getClockInStatusColor(record) : dtr.getClockOutStatusColor(record),
-  );
+  )} 60%, #000000)`;
   return (
     <div className={styles.clockRow} data-testid={`clock-row-${side}`}>
       <span style={{ color: colorVar("contentGrayBright") }}>
@@ -123,7 +124,9 @@ function RequestHistory({
 }
 
 /** One working day of the employee: its shift, clock rows, duration, holidays and requests. */
-export function DTRDetailsScreen({ record }: DTRDetailsScreenProps) {
+export function DTRDetailsScreen(props: DTRDetailsScreenProps) {
+  // A page opened without its day (a reload, a typed address) shows an empty day, not a crash.
+  const record = useMemo(() => DailyTimeRecord.create({ ...(props.record ?? {}) }), [props.record]);
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const dtr = useDtrNotifier();
@@ -171,7 +174,8 @@ export function DTRDetailsScreen({ record }: DTRDetailsScreenProps) {
                 <span
                   className={styles.pill}
                   style={{
-                    background: pill.color,
+                    // White text does not read on the lighter status roles: a darker mix keeps their hue.
+                    background: pillOnCard ? pill.color : `color-mix(in srgb, ${pill.color} 70%, #000000)`,
                     color: colorVar(pillOnCard ? "contentGray" : "contentWhite"),
                   }}
                 >

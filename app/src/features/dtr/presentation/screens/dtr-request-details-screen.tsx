@@ -1,4 +1,11 @@
-import { colorVar, FontWeight, type ModalContext, TextEditingController, useModalContext } from "bsk_ai_ds";
+import {
+  CustomImageView,
+  colorVar,
+  FontWeight,
+  type ModalContext,
+  TextEditingController,
+  useModalContext,
+} from "bsk_ai_ds";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -8,12 +15,12 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { RequestsContent } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { requestTypeOf } from "../components/request-details/request-actions.ts";
 import styles from "../components/request-details/request-details.module.css";
@@ -242,7 +249,10 @@ function RequestForm({
 }
 
 /** One filed request of the employee: its status, who acted, its fields and its actions. */
-export function DTRRequestDetailsScreen({ request, record }: DTRRequestDetailsScreenProps) {
+export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
+  // A page opened without its value (a reload, a typed address) shows an empty request, not a crash.
+  const request = useMemo(() => RequestsContent.create({ ...(props.request ?? {}) }), [props.request]);
+  const record = useMemo(() => DailyTimeRecord.create({ ...(props.record ?? {}) }), [props.record]);
   const { ref, signal, notifier, state, values, zone, loading } = useRequestDetails(request, false);
   const modal: ModalContext = useModalContext();
   const width = Math.min(useLayoutWindow().width, 2000);
@@ -286,7 +296,13 @@ export function DTRRequestDetailsScreen({ request, record }: DTRRequestDetailsSc
           {loading ? (
             <div className={styles.skeletonPicture} />
           ) : (
-            <img className={styles.picture} src={pictures[status ?? EmployeeStatus.PENDING]} alt="" />
+            <div className={styles.picture}>
+              <CustomImageView
+                svgPath={pictures[status ?? EmployeeStatus.PENDING]}
+                height={132}
+                fit="cover"
+              />
+            </div>
           )}
           {loading ? (
             skeleton(96)

@@ -1,5 +1,5 @@
 import type { DateTime, ProviderRef } from "bsk_ai_ds";
-import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
@@ -55,5 +55,18 @@ export class DtrMixpanelNotifier {
     MixpanelConstants.trackEvent(event, {
       add: { cutoff_period: cutoffPeriodText(cutoff, workDate), status },
     });
+  }
+
+  /**
+   * The view event of a request's details, with the attendance screens' selected period; a
+   * certification has no view event. A period without a label is written as its year alone.
+   */
+  viewRequest(pillar: Pillar | undefined, cutoff: DtrCutoffContent, year: number): void {
+    if (pillar === Pillar.CR) return;
+    const code = this.ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
+    const event = requestEvent(pillar, code, RequestTypeMode.viewing);
+    if (!event) return;
+    const period = cutoff.label ? `${cutoff.label}, ${year}` : String(year);
+    MixpanelConstants.trackEvent(event, { add: { cutoff_period: period, status: "successful" } });
   }
 }

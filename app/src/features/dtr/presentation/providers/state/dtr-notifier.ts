@@ -224,6 +224,15 @@ export class DtrNotifier extends DtrActions {
   displayClockInStatus = display.displayClockInStatus;
   displayClockOutStatus = display.displayClockOutStatus;
 
+  /** Reports that the employee opened a request's details. */
+  trackRequestView(request: RequestsContent): void {
+    this.services.mixpanel.viewRequest(
+      request.employeeRequestJunctionRequestPillar,
+      this.ref.read(selectedCutoffProvider),
+      this.ref.read(selectedCutoffYearProvider),
+    );
+  }
+
   /** The request actions a day allows, as items of the request-type sheet. */
   listRequest(record: DailyTimeRecord, open: OpenRoute = openWithRouter): RequestModalItem[] {
     return display
