@@ -138,7 +138,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
         <UpdateRequestCard
           request={request}
           background={notifier.displayRequestContainerColor(request)}
-          filed={filedDate(requestDate)}
+          filed={filedDate(requestDate) || "--"}
         />
       }
     >

@@ -135,7 +135,7 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
         <UpdateRequestCard
           request={request}
           background={notifier.displayRequestContainerColor(request)}
-          filed={filedDate(requestDate)}
+          filed={filedDate(requestDate) || "--"}
         />
       }
     >

@@ -49,7 +49,7 @@ export function UpdateRequestCard({ request, background, filed }: UpdateRequestC
       </div>
       <span className={styles.refNo}>{request.employeeRequestBatchJunctionRequestRefNo ?? ""}</span>
       <hr className={styles.divider} />
-      <span className={styles.filed}>{`Filed: ${filed || "--"}`}</span>
+      <span className={styles.filed}>{`Filed: ${filed}`}</span>
     </section>
   );
 }
