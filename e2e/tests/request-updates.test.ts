@@ -263,4 +263,61 @@ describe("Request results and updates on a phone", () => {
     );
     await context.close();
   });
+
+  it("moves the seeded pending leave to another day and reads it back", async () => {
+    const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
+    const page = await context.newPage();
+    await signIn(page, "employee");
+    await homeSettled(page);
+    await openAttendance(page);
+    const period = async () => {
+      const card = page.getByTestId("cutoff-card");
+      if ((await card.textContent()) === "11 Feb 2026 -  25 Feb 2026") return;
+      await card.click();
+      const picker = page.getByRole("dialog", { name: "Select date range" });
+      await picker.getByRole("button", { name: "11 Feb 2026 -  25 Feb 2026" }).click();
+      await picker.getByRole("button", { name: "Select" }).click();
+      await picker.waitFor({ state: "detached" });
+      await dayCard(page, "16 Feb").waitFor();
+      await loaded(page);
+    };
+    await period();
+
+    await openUpdateFromDay(page, "16 Feb", "Leave");
+    await expect(page.getByTestId("update-request-card").textContent()).resolves.toContain("Leave Request");
+    await expect(page.getByRole("button", { name: /^Leave date\/s / }).textContent()).resolves.toContain(
+      "Mon, 16 Feb 2026",
+    );
+    await expect(page.getByRole("textbox", { name: "Leave type" }).inputValue()).resolves.not.toBe("");
+    await expect(page.getByRole("button", { name: /^Leave Duration / }).textContent()).resolves.not.toBe("");
+    await expectAccessible(page, "dtr-leave-update-phone");
+    await screenshot(page, "dtr-leave-update-phone");
+    await fitsWidths(page, [320, 768, 1200, 1201, 1920]);
+
+    // The date picker offers the days around; the 17th is picked.
+    await page.getByRole("button", { name: /^Leave date\/s / }).click();
+    const calendar = page.getByRole("dialog").last();
+    await calendar.getByRole("button", { name: /17/ }).first().click();
+    await calendar.getByRole("button", { name: /^(Select|Confirm|Apply)$/ }).click();
+    await calendar.waitFor({ state: "detached" });
+    await expect(page.getByRole("button", { name: /^Leave date\/s / }).textContent()).resolves.toContain(
+      "Tue, 17 Feb 2026",
+    );
+    const put = page.waitForResponse(
+      (response) =>
+        response.request().method() === "PUT" && response.url().includes("/leave-request-update-v2"),
+    );
+    await page.getByTestId("update-save").click();
+    const sent = await put;
+    await expect(sent.json()).resolves.toMatchObject({ success: true });
+    const result = page.getByRole("dialog", { name: "Request updated" });
+    await result.locator('[data-testid="result-updated"][aria-busy="false"]').waitFor();
+    await expect(result.getByText("Tue, 17 Feb 2026").count()).resolves.toBeGreaterThan(0);
+    await result.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL(/\/my-attendance/);
+    await loaded(page);
+    await period();
+    await dayCard(page, "17 Feb").getByTestId("day-request").filter({ hasText: "Leave" }).waitFor();
+    await context.close();
+  });
 });
