@@ -253,6 +253,12 @@ describe("Request results and updates on a phone", () => {
     const result = page.getByRole("dialog", { name: "Request updated" });
     await result.locator('[data-testid="result-updated"][aria-busy="false"]').waitFor();
     await expect(result.getByTestId("result-card").textContent()).resolves.toContain("Amendment Request");
+    // "View details" lays the request's details over the result, which comes back after them.
+    await result.getByRole("button", { name: "View details" }).click();
+    await page.locator('[data-testid="request-details-screen"][aria-busy="false"]').waitFor();
+    await page.getByRole("dialog", { name: "Request updated" }).waitFor({ state: "detached" });
+    await page.getByTestId("request-details-screen").getByRole("button", { name: "Back" }).click();
+    await result.getByRole("button", { name: "Done" }).waitFor();
     await result.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
     await loaded(page);

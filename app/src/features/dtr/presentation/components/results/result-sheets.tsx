@@ -24,10 +24,13 @@ export interface ResultSheetOptions {
 function ResultSheet({
   loader,
   options,
+  signal,
   onViewDetails,
 }: {
   readonly loader: ResultLoader;
   readonly options: ResultSheetOptions;
+  /** What "Done" navigates under: the calling screen's, or the sheet's own once that screen is gone. */
+  readonly signal: AbortSignal;
   readonly onViewDetails: () => void;
 }) {
   const act = useSheetActions();
@@ -50,7 +53,7 @@ function ResultSheet({
       cancelledBy={cancelledBy}
       showViewDetails={hasRequestId(params.request) && (kind !== "submitted" || !params.hasMultipleWorkDates)}
       onViewDetails={act(onViewDetails)}
-      onDone={act(() => sheetDone(kind, options.context, options.router, options.closeBeneath))}
+      onDone={act(() => sheetDone(kind, signal, options.router, options.closeBeneath))}
     />
   );
 }
@@ -68,8 +71,8 @@ export function showResultSheet(modal: ModalContext, store: Store, options: Resu
     options.params.request,
   );
   const router = options.router ?? appResultRouter;
-  const open = () => {
-    if (options.context.aborted) return;
+  const open = (signal: AbortSignal) => {
+    if (signal.aborted) return;
     showSharedBottomSheet(
       modal,
       {
@@ -83,13 +86,16 @@ export function showResultSheet(modal: ModalContext, store: Store, options: Resu
       <ResultSheet
         loader={loader}
         options={options}
+        signal={signal}
         onViewDetails={() => {
           void router
             .push("DTRRequestDetails", detailsParams(options.params.dailyTimeRecord, options.params.request))
-            .then(open);
+            // Only the top page stays mounted: back from the details, the screen beneath the sheet
+            // is a new one, so the sheet comes back under a signal of its own.
+            .then(() => open(signal.aborted ? new AbortController().signal : signal));
         }}
       />,
     );
   };
-  open();
+  open(options.context);
 }
