@@ -129,6 +129,8 @@ describe("Request results and updates on a phone", () => {
     await page.getByRole("heading", { name: "Overtime request" }).waitFor();
     await expect(page.getByRole("textbox", { name: "Hours" }).inputValue()).resolves.toBe("0");
     await page.getByRole("textbox", { name: "Reason" }).fill("Release night");
+    await expect(page.getByRole("navigation", { name: "Main" }).count()).resolves.toBe(0);
+    await expectAccessible(page, "dtr-overtime-create-phone");
     await fitsWidths(page, [320, 768, 1200, 1201, 1920]);
     const overtime = page.waitForResponse(
       (response) => response.request().method() === "POST" && response.url().includes("/overtime-request"),
