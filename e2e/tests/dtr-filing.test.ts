@@ -81,8 +81,11 @@ async function closeResult(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
   );
+  // The result shows the filed request once its details are in.
+  await result.getByTestId("result-card").getByText("Pending").waitFor();
+  await result.getByRole("button", { name: "Done" }).waitFor();
   await expectAccessible(page, "dtr-filing-submitted-phone");
-  await result.getByRole("button", { name: "Back to My Attendance" }).click();
+  await result.getByRole("button", { name: "Done" }).click();
   await page.waitForURL(/\/my-attendance/);
   await page.getByTestId("day-card").first().waitFor();
   await loaded(page);

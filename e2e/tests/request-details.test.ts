@@ -94,13 +94,14 @@ describe("a filed request's details", () => {
     await page.waitForURL(`${appUrl}/dtr/request/cancelled`);
     await sheet.waitFor({ state: "detached" });
 
-    // The result is handed the request as the refreshed list reads it: cancelled.
-    const result = page.getByTestId("placeholder-screen");
-    await result.waitFor();
-    expect(await result.getAttribute("data-route")).toBe("DTRRequestCancelled");
-    const inputs = await result.locator("pre").textContent();
-    expect(inputs).toContain(`"employeeRequestBatchJunctionRequestRefNo": "${refNo}"`);
-    expect(inputs).toMatch(/"employeeRequestJunctionStatus": "CANCELLED"/);
+    // The result page shows the cancelled request with its reference number.
+    const result = page.getByTestId("result-cancelled");
+    await result.getByRole("heading", { name: "Request cancelled" }).waitFor();
+    await result.getByText("Your request was successfully cancelled").waitFor();
+    const card = result.getByTestId("result-card");
+    await expect(card.textContent()).resolves.toContain(refNo);
+    await expect(card.textContent()).resolves.toContain("Cancelled");
+    await expectAccessible(page, "request-cancelled-result-phone");
 
     // Back from Home, the list and the details read it cancelled.
     await page.goto(`${appUrl}/`);

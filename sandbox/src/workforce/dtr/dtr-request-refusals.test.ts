@@ -81,7 +81,7 @@ describe("writes the sandbox refuses leave nothing behind", () => {
       ...asEmployee,
       method: "POST",
       headers: { "content-type": "application/json" },
-      body: JSON.stringify({ request_data: JSON.stringify({ dtrs: [1_001_540, 2_001_540] }) }),
+      body: JSON.stringify({ request_data: JSON.stringify({ dtrs: [1_501_540, 2_501_540] }) }),
     });
     expect(reply.status).toBe(403);
     expect(store.certified.size).toBe(0);

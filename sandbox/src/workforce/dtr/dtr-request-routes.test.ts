@@ -193,8 +193,10 @@ describe("time-record requests in the sandbox", () => {
         headers: { "content-type": "application/json" },
         body: JSON.stringify({ request_data: `{"dtrs": [${id}],"certified_by": "EMP-0001"}` }),
       });
-    expect((await certify(1_001_540)).json.success).toBe(true);
+    // A day is certified by its dtr id; its final status is marked.
+    expect((await certify(1_501_540)).json.success).toBe(true);
     expect(store.certified.has(1_001_540)).toBe(true);
-    expect((await certify(2_001_540)).status).toBe(403);
+    expect((await certify(2_501_540)).status).toBe(403);
+    expect((await certify(1_001_540)).status).toBe(403);
   });
 });

@@ -468,11 +468,13 @@ export function registerDtrRequestRoutes(
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
         throw new BadBody('"dtrs" must be a list of day-record ids');
       }
-      const base = finalStatusIdOf(actor, "2020-01-01") - dayNumber("2020-01-01");
+      // The app certifies a day by its dtr id; the day's final status carries the mark.
+      const base = dtrIdOf(actor, "2020-01-01") - dayNumber("2020-01-01");
+      const toFinalStatus = finalStatusIdOf(actor, "2020-01-01") - dtrIdOf(actor, "2020-01-01");
       for (const id of ids as number[]) {
         if (id - base < 0 || id - base > 100_000)
           return refuse(c, "You may certify only your own time record.");
-        store.certified.add(id);
+        store.certified.add(id + toFinalStatus);
       }
       return done(c, { certified: ids });
     }),

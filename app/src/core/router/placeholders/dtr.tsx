@@ -2,11 +2,3 @@
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const MyAttendanceScreen = placeholderScreen("MyAttendanceScreen");
-export const DTRFileRequestSuccessStateScreen = placeholderScreen("DTRFileRequestSuccessStateScreen");
-export const DTRFileRequestSubmittedStateScreen = placeholderScreen("DTRFileRequestSubmittedStateScreen");
-export const DTRFileRequestUpdatedStateScreen = placeholderScreen("DTRFileRequestUpdatedStateScreen");
-export const DTRFileRequestCancelledStateScreen = placeholderScreen("DTRFileRequestCancelledStateScreen");
-export const DTRLeaveUpdateScreen = placeholderScreen("DTRLeaveUpdateScreen");
-export const DTRToilUpdateScreen = placeholderScreen("DTRToilUpdateScreen");
-export const DTROvertimeUpdateScreen = placeholderScreen("DTROvertimeUpdateScreen");
-export const DTRAmendmentUpdateScreen = placeholderScreen("DTRAmendmentUpdateScreen");

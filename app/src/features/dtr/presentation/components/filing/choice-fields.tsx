@@ -145,11 +145,14 @@ export function LeaveTypeComponentWidget({
   );
 }
 
-export function LeaveDurationComponentWidgetV2(props: CommonChoiceProps<LeaveDayType>) {
+export function LeaveDurationComponentWidgetV2({
+  label = "Leave duration",
+  ...props
+}: CommonChoiceProps<LeaveDayType> & { readonly label?: string }) {
   return (
     <ChoiceField
       {...props}
-      label="Leave duration"
+      label={label}
       hint="Select duration"
       title="Select leave duration"
       textOf={(entry) => entry.leaveDayTypeDesc}

@@ -8,13 +8,14 @@ import {
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import { useViewSignal } from "@/main/view-context.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { DtrState } from "../../providers/state/dtr-state.ts";
+import { showResultSheet } from "../results/result-sheets.tsx";
 import { appFilingPorts, FilingController } from "./filing-controller.ts";
-import { showFilingSubmitted } from "./filing-submitted-sheet.tsx";
 
 /** One text controller per key, made once with the given starting texts. */
 export function useControllers<K extends string>(initial: () => Record<K, string>) {
@@ -26,6 +27,16 @@ export function useControllers<K extends string>(initial: () => Record<K, string
   });
   const list = useMemo(() => Object.values(controllers) as TextEditingController[], [controllers]);
   return { controllers, list };
+}
+
+/** Hides the bottom bar after the screen's first frame. */
+export function useHiddenNavBar(ref: ReturnType<typeof refFor>, context: AbortSignal): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!context.aborted) ref.set(showNavBar, false);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, context]);
 }
 
 /** What every filing screen shares: the store, the modal context, the width, the form and its Submit. */
@@ -44,8 +55,11 @@ export function useFilingScreen() {
         ref,
         context,
         () => form.validate(),
-        appFilingPorts((params) => showFilingSubmitted(modal, context, width, params)),
+        appFilingPorts((params) =>
+          showResultSheet(modal, store, { kind: "submitted", params, width, context }),
+        ),
       ),
   );
+  useHiddenNavBar(ref, context);
   return { ref, modal, context, width, form, notifier, loading, filing, now: () => clock.now() };
 }

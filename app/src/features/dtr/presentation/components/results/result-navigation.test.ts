@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from "vitest";
+import { Routes } from "@/core/router/routes.ts";
+import { type ResultRouter, sheetDone } from "./result-navigation.ts";
+import type { ResultKind } from "./result-values.ts";
+
+/** A router over a fixed back stack that pops as the app's does. */
+function aRouter(stack: string[]) {
+  const pops: unknown[] = [];
+  const router: ResultRouter = {
+    backStack: () => stack,
+    popUntil: (route, _signal, result) => {
+      const at = stack.lastIndexOf(route.name);
+      if (at < 0 || at === stack.length - 1) return false;
+      while (stack.length - 1 > at) pops.push(stack.length - 2 === at ? result : undefined) && stack.pop();
+      return true;
+    },
+    canPop: () => stack.length > 1,
+    pop: () => {
+      pops.push(undefined);
+      stack.pop();
+    },
+    push: vi.fn(async () => undefined),
+  };
+  return { router, stack, pops };
+}
+
+const open = new AbortController().signal;
+
+describe("Done on a result sheet", () => {
+  it.each<[ResultKind, string[], string[]]>([
+    [
+      "updated",
+      ["Dashboard", "TalentRequests", "MyAttendance", "DTRRequestDetails", "DTRLeaveUpdate"],
+      ["Dashboard", "TalentRequests", "MyAttendance"],
+    ],
+    [
+      "cancelled",
+      ["Dashboard", "MyAttendance", "TalentRequests", "DTRRequestDetails"],
+      ["Dashboard", "MyAttendance"],
+    ],
+    [
+      "updated",
+      ["Dashboard", "TalentRequests", "DTRRequestDetails", "DTRToilUpdate"],
+      ["Dashboard", "TalentRequests"],
+    ],
+    [
+      "submitted",
+      ["Dashboard", "MyAttendance", "TalentRequests", "RequestForm"],
+      ["Dashboard", "MyAttendance", "TalentRequests"],
+    ],
+    // Neither target: the screen beneath the sheet closes.
+    ["submitted", ["Dashboard", "MyAttendance", "DTROvertimeCreate"], ["Dashboard", "MyAttendance"]],
+    ["updated", ["Dashboard", "DTRAmendmentUpdate"], ["Dashboard"]],
+  ])("%s over %j ends on %j", (kind, stack, left) => {
+    const { router } = aRouter(stack);
+    sheetDone(kind, open, router);
+    expect(stack).toEqual(left);
+  });
+
+  it("the submitted sheet hands true only to the request list it uncovers", () => {
+    const { router, pops } = aRouter(["Dashboard", "TalentRequests", "RequestForm", "X", "Y"]);
+    sheetDone("submitted", open, router);
+    expect(pops).toEqual([undefined, undefined, true]);
+  });
+
+  it("without a target the given closer runs in place of a router pop", () => {
+    const { router, stack } = aRouter(["Dashboard", "DTRRequestDetails"]);
+    const closeBeneath = vi.fn();
+    sheetDone("cancelled", open, router, closeBeneath);
+    expect(closeBeneath).toHaveBeenCalledTimes(1);
+    expect(stack).toEqual(["Dashboard", "DTRRequestDetails"]);
+  });
+
+  it("a calling screen already closed pops nothing more", () => {
+    const closed = new AbortController();
+    closed.abort();
+    const { router, stack } = aRouter(["Dashboard", "DTROvertimeCreate"]);
+    sheetDone("submitted", closed.signal, router);
+    expect(stack).toEqual(["Dashboard", "DTROvertimeCreate"]);
+    expect(Routes.myAttendance.name).toBe("MyAttendance");
+  });
+});

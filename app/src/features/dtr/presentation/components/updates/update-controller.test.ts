@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { BskDtrAmendmentUpdateRequestResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import { RequestsContent } from "@/features/requests/domain/index.ts";
+import { aHarness, deferred, settle } from "../../testing/dtr-harness.ts";
+import { UpdateController, type UpdatePorts, type UpdateSpec } from "./update-controller.ts";
+
+beforeEach(() => {
+  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
+  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
+  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const request = RequestsContent.decode({
+  employee_request_junction_request_id: "9",
+  employee_request_junction_request_pillar: "TAR",
+});
+
+function anUpdate(valid: { value: boolean }) {
+  const harness = aHarness();
+  const showResult = vi.fn();
+  const ports: UpdatePorts = { withToken: (_ref, _context, proceed) => proceed("token"), showResult };
+  const context = new AbortController();
+  const update = new UpdateController(
+    harness.ref,
+    context.signal,
+    request,
+    () => valid.value,
+    ports,
+    () => harness.notifier,
+  );
+  return { ...harness, update, showResult, context };
+}
+
+const answer = (success: boolean, error?: string) => async () =>
+  BskDtrAmendmentUpdateRequestResponse.create({ success, error });
+const spec = (update: UpdateSpec["update"]): UpdateSpec => ({ update, workDate: () => new Date(2024, 2, 9) });
+
+describe("Save Changes of an update screen", () => {
+  it("an invalid form greys the button, which then does nothing until a change makes it valid", async () => {
+    const valid = { value: false };
+    const { update } = anUpdate(valid);
+    const send = vi.fn(answer(true));
+    update.save(spec(send));
+    expect(update.fields).toMatchObject({ submitted: true, formValid: false });
+    expect(update.canSave).toBe(false);
+    valid.value = true;
+    update.save(spec(send));
+    expect(send).not.toHaveBeenCalled();
+    update.changed();
+    expect(update.canSave).toBe(true);
+    update.save(spec(send));
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it("nothing is sent while the screen loads or while an update runs", async () => {
+    const { update, ref } = anUpdate({ value: true });
+    const reply = deferred<BskDtrAmendmentUpdateRequestResponse>();
+    const send = vi.fn(() => reply.promise);
+    update.setLoading(true);
+    update.save(spec(send));
+    expect(send).not.toHaveBeenCalled();
+    update.setLoading(false);
+    update.save(spec(send));
+    update.save(spec(send));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect([ref.read(update.loadingAtom), ref.read(update.savingAtom)]).toEqual([true, true]);
+    reply.resolve(BskDtrAmendmentUpdateRequestResponse.create({ success: false, error: "E" }));
+  });
+
+  it("a refused update shows the server's error, keeps the form and takes presses again", async () => {
+    const valid = { value: true };
+    const { update, ref, showResult } = anUpdate(valid);
+    update.save(spec(answer(false, "Already approved")));
+    await settle();
+    expect(update.fields).toMatchObject({ bannerVisible: true, serverError: "Already approved" });
+    expect(update.bannerMessage).toBe("Already approved");
+    expect([ref.read(update.loadingAtom), ref.read(update.savingAtom)]).toEqual([false, false]);
+    expect(showResult).not.toHaveBeenCalled();
+    valid.value = false;
+    update.changed();
+    expect(update.bannerMessage).toBe("Already approved\n\n• Please fill in required field/s");
+  });
+
+  it("an update whose refresh fails still ends on its result with the screen's row", async () => {
+    const { update, notifier, showResult, ref } = anUpdate({ value: true });
+    vi.spyOn(notifier, "queryUpdatedDetailsV3").mockRejectedValue(new Error("offline"));
+    update.save(spec(answer(true)));
+    await settle();
+    await settle();
+    expect(showResult).toHaveBeenCalledTimes(1);
+    expect(showResult.mock.calls[0]?.[0]).toMatchObject({ request, flag: true });
+    expect(ref.read(update.loadingAtom)).toBe(false);
+    // The request went through: the screen never sends it again.
+    expect(update.canSave).toBe(false);
+  });
+
+  it("an update refreshes the work date's period and shows the refreshed row", async () => {
+    const { update, notifier, showResult } = anUpdate({ value: true });
+    const refreshed = { dailyTimeRecord: {}, request, flag: true, hasMultipleWorkDates: false } as never;
+    const refresh = vi.spyOn(notifier, "queryUpdatedDetailsV3").mockResolvedValue(refreshed);
+    update.save(spec(answer(true)));
+    await settle();
+    expect(refresh.mock.calls[0]?.slice(0, 2)).toEqual(["token", new Date(2024, 2, 9)]);
+    expect(showResult).toHaveBeenCalledWith(refreshed);
+  });
+
+  it("a screen closed before the answer shows nothing", async () => {
+    const { update, showResult, context } = anUpdate({ value: true });
+    const reply = deferred<BskDtrAmendmentUpdateRequestResponse>();
+    update.save(spec(() => reply.promise));
+    context.abort();
+    reply.resolve(BskDtrAmendmentUpdateRequestResponse.create({ success: true }));
+    await settle();
+    expect(showResult).not.toHaveBeenCalled();
+  });
+});

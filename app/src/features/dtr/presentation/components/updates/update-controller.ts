@@ -1,0 +1,142 @@
+import { type DateTime, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { atom } from "jotai/vanilla";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
+import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
+import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
+import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
+
+export interface UpdateFields {
+  /** Set by the first "Save Changes"; from then on every change checks the form again. */
+  readonly submitted: boolean;
+  readonly formValid: boolean;
+  readonly bannerVisible: boolean;
+  readonly serverError?: string;
+}
+
+export interface UpdateSpec {
+  readonly update: (token: string) => Promise<BskRequestActionResponse>;
+  /** The work date the refresh after a success is for. */
+  readonly workDate: () => DateTime;
+}
+
+export interface UpdatePorts {
+  withToken(ref: ProviderRef, context: AbortSignal, proceed: (token: string) => void): void;
+  showResult(params: DTRRequestDetailsParams): void;
+}
+
+export const appUpdatePorts = (showResult: (params: DTRRequestDetailsParams) => void): UpdatePorts => ({
+  withToken: (ref, context, proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, context, proceed),
+  showResult,
+});
+
+/**
+ * The load flags and "Save Changes" of an update screen: nothing is sent while the screen loads,
+ * while the form is invalid, while an update runs or after one went through. A successful update
+ * always ends on its result, also when the refresh after it fails.
+ */
+export class UpdateController {
+  readonly fieldsAtom = atom<UpdateFields>({ submitted: false, formValid: true, bannerVisible: false });
+  /** The screen loads or saves: "Save Changes" is disabled and "Cancel" dimmed. */
+  readonly loadingAtom = atom(false);
+  /** An update is on its way: "Save Changes" shows its spinner. */
+  readonly savingAtom = atom(false);
+  private updated = false;
+
+  constructor(
+    readonly ref: ProviderRef,
+    readonly context: AbortSignal,
+    readonly request: RequestsContent,
+    public validate: () => boolean,
+    readonly ports: UpdatePorts,
+    readonly notifier: () => DtrNotifier = () => ref.read(dtrStateNotifierProvider),
+  ) {}
+
+  get fields(): UpdateFields {
+    return this.ref.read(this.fieldsAtom);
+  }
+
+  private update(change: Partial<UpdateFields>): void {
+    if (!this.context.aborted) this.ref.set(this.fieldsAtom, { ...this.fields, ...change });
+  }
+
+  setLoading(loading: boolean): void {
+    if (!this.context.aborted) this.ref.set(this.loadingAtom, loading);
+  }
+
+  private setSaving(saving: boolean): void {
+    if (!this.context.aborted) this.ref.set(this.savingAtom, saving);
+  }
+
+  /** The overtime forms compose their banner from their own flags. */
+  composeBanner: (serverError: string | undefined, formValid: boolean) => string = bannerText;
+
+  get bannerMessage(): string {
+    return this.composeBanner(this.fields.serverError, this.fields.formValid);
+  }
+
+  /** Whether "Save Changes" takes a press now. */
+  get canSave(): boolean {
+    return (
+      this.fields.formValid &&
+      !this.ref.read(this.loadingAtom) &&
+      !this.ref.read(this.savingAtom) &&
+      !this.updated
+    );
+  }
+
+  /** A field changed: once "Save Changes" was pressed, the whole form is checked again. */
+  changed(): void {
+    if (!this.fields.submitted) return;
+    const valid = this.validate();
+    if (valid !== this.fields.formValid) this.update({ formValid: valid });
+  }
+
+  /** "Save Changes": a greyed-out button does nothing; an invalid form shows its messages. */
+  save(spec: UpdateSpec): void {
+    if (!this.canSave) return;
+    this.update({ submitted: true });
+    if (!this.validate()) {
+      this.update({ formValid: false });
+      return;
+    }
+    debugPrint(`update of request ${String(this.request.employeeRequestJunctionRequestId)}`);
+    this.setLoading(true);
+    this.setSaving(true);
+    this.ports.withToken(this.ref, this.context, (token) => void this.send(spec, token));
+  }
+
+  private async send(spec: UpdateSpec, token: string): Promise<void> {
+    const response = await spec.update(token);
+    if (this.context.aborted) return;
+    if (response.success !== true) {
+      this.setLoading(false);
+      this.setSaving(false);
+      this.update({ bannerVisible: true, serverError: response.error ?? "" });
+      return;
+    }
+    this.updated = true;
+    this.update({ bannerVisible: false, serverError: undefined });
+    let params: DTRRequestDetailsParams | undefined;
+    try {
+      params = await this.notifier().queryUpdatedDetailsV3(
+        token,
+        spec.workDate(),
+        this.context,
+        RequestTypeMode.updating,
+        this.request,
+        false,
+      );
+    } catch (error) {
+      debugPrint(`refresh after update failed: ${String(error)}`);
+    }
+    if (this.context.aborted) return;
+    this.setLoading(false);
+    // The request is updated whatever the refresh gave, so the user is told so.
+    this.ports.showResult(params ?? resultParams(undefined, this.request, false));
+  }
+}

@@ -1,0 +1,13 @@
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { ResultPage } from "../components/results/result-page.tsx";
+
+export interface DTRFileRequestCancelledStateScreenProps {
+  readonly request: RequestsContent;
+  readonly record: DailyTimeRecord;
+}
+
+/** The routed page that confirms a request was cancelled. */
+export function DTRFileRequestCancelledStateScreen(props: DTRFileRequestCancelledStateScreenProps) {
+  return <ResultPage kind="cancelled" {...props} />;
+}
