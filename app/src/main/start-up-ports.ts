@@ -23,6 +23,7 @@ import {
 } from "@/features/my-dashboard/domain/index.ts";
 import { companiesProvider, personIdProvider, profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
+import { requestFormsPortAtom } from "@/features/requests/presentation/providers/state/request-forms-port.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
@@ -105,6 +106,21 @@ export function registerStartUpPorts(store: Store): void {
   });
   // The request forms file through the time record's notifier.
   store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
+  // The overtime, TOIL and amendment forms load their records through the time record's notifier.
+  store.set(requestFormsPortAtom, {
+    fetchAmendmentReason: async (ref, token) =>
+      ref.read((await loadDtrProviders()).dtrStateNotifierProvider).fetchAmendmentReason(token),
+    fetchDailyTimeRecord: async (ref, day, token) =>
+      ref
+        .read((await loadDtrProviders()).dtrStateNotifierProvider)
+        .fetchDailyTimeRecord(day.getFullYear(), {}, DTRFilterType.all, token, { from: day, to: day }),
+    fetchToilRequestDetails: async (ref, requestId, token) =>
+      ref.read((await loadDtrProviders()).dtrStateNotifierProvider).fetchToilRequestDetails(requestId, token),
+    fetchAmendmentRequestDetails: async (ref, requestId, token) =>
+      ref
+        .read((await loadDtrProviders()).dtrStateNotifierProvider)
+        .fetchAmendmentRequestDetails(requestId, token),
+  });
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

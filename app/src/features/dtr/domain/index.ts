@@ -1,7 +1,23 @@
 // What other features use of the time record.
-export { GetReasonCategory } from "../data/entities/bsk-amendment-reason-response-model.ts";
-export { DailyTimeRecord } from "../data/entities/bsk-daily-time-record-response-model.ts";
+export {
+  BskAmendmentReasonResponse,
+  GetReasonCategory,
+} from "../data/entities/bsk-amendment-reason-response-model.ts";
+export {
+  BskAmendmentRequestDetailsResponse,
+  EmployeeAmendmentRequest,
+} from "../data/entities/bsk-amendment-request-details-response-model.ts";
+export {
+  BskDailyTimeRecordResponse,
+  DailyTimeRecord,
+  ShiftDtrFinalStatus,
+} from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
+export {
+  BskToilRequestDetailsResponse,
+  EmployeeToilRequestDetail,
+} from "../data/entities/bsk-toil-request-details-response-model.ts";
+export { fetchDtr } from "../data/entities/daily-time-record-functions.ts";
 export {
   EmployeeLeaveRequestDayType,
   EmployeeLeaveType,
