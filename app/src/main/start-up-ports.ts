@@ -5,6 +5,7 @@ import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts"
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import * as home from "@/features/home/domain/index.ts";
@@ -113,7 +114,10 @@ export function registerStartUpPorts(store: Store): void {
     fetchDailyTimeRecord: async (ref, day, token) =>
       ref
         .read((await loadDtrProviders()).dtrStateNotifierProvider)
-        .fetchDailyTimeRecord(day.getFullYear(), {}, DTRFilterType.all, token, { from: day, to: day }),
+        .fetchDailyTimeRecord(day.getFullYear(), DtrCutoffContent.create(), DTRFilterType.all, token, {
+          from: day,
+          to: day,
+        }),
     fetchToilRequestDetails: async (ref, requestId, token) =>
       ref.read((await loadDtrProviders()).dtrStateNotifierProvider).fetchToilRequestDetails(requestId, token),
     fetchAmendmentRequestDetails: async (ref, requestId, token) =>

@@ -41,7 +41,6 @@ describe("the minutes field", () => {
   ])("minutes %j typed to %j keep %j", (before, after, kept) => {
     expect(minutesInput(before, after)).toBe(kept);
   });
-
 });
 
 describe("a duration in minutes", () => {

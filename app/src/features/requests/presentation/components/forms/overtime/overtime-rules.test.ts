@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { StaffDtrForOtRequest } from "../../../../domain/index.ts";
 import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { StaffDtrForOtRequest } from "../../../../domain/index.ts";
+import { aRecord } from "../testing/overtime-fixtures.ts";
 import {
   claimableMinutes,
   durationParts,
@@ -11,33 +12,6 @@ import {
 } from "./overtime-rules.ts";
 
 const { overtime, toil } = RequestTypeSelection;
-
-export const aRecord = (json: {
-  id?: number;
-  pre?: number;
-  post?: number;
-  leastPreOt?: number;
-  leastPreToil?: number;
-  leastPost?: number;
-  workDate?: string;
-  company?: boolean;
-}) =>
-  StaffDtrForOtRequest.decode({
-    dtr_id: json.id ?? 1,
-    dtrFinalStatus: {
-      dtr_final_status_preshift_excess_mins: json.pre,
-      dtr_final_status_excess_minutes: json.post,
-      dtr_final_status_work_date: json.workDate,
-    },
-    companyConfig:
-      json.company === false
-        ? undefined
-        : {
-            company_config_minimum_preshift_ot_minutes: json.leastPreOt ?? 30,
-            company_config_minimum_preshift_toil_minutes: json.leastPreToil ?? 30,
-            company_config_minimum_allowed_overtime_minute: json.leastPost ?? 30,
-          },
-  });
 
 const allowed = {
   employeeConfigIsPreshiftOtAllow: true,
@@ -55,21 +29,83 @@ const only = (flag: keyof typeof allowed) => ({
 
 describe("the rows a record offers", () => {
   it.each([
-    ["OT pre 45 ≥ least 30, pre allowed", overtime, { pre: 45, post: 0 }, only("employeeConfigIsPreshiftOtAllow"), ["Pre-Shift Overtime 45"]],
+    [
+      "OT pre 45 ≥ least 30, pre allowed",
+      overtime,
+      { pre: 45, post: 0 },
+      only("employeeConfigIsPreshiftOtAllow"),
+      ["Pre-Shift Overtime 45"],
+    ],
     ["OT pre 45 < least 60", overtime, { pre: 45, post: 0, leastPreOt: 60 }, allowed, []],
-    ["OT pre allowed only for TOIL", overtime, { pre: 45, post: 0 }, only("employeeConfigIsPreshiftToilAllow"), []],
-    ["OT post 60, post allowed", overtime, { pre: 0, post: 60 }, only("employeeConfigIsPostOtRequestAllow"), ["Post-Shift Overtime 60"]],
-    ["OT post allowed only for TOIL", overtime, { pre: 0, post: 60 }, only("employeeConfigIsPostToilRequestAllow"), []],
-    ["OT both sides", overtime, { pre: 40, post: 90 }, allowed, ["Pre-Shift Overtime 40", "Post-Shift Overtime 90"]],
-    ["TOIL pre 45 ≥ TOIL least 30", toil, { pre: 45, post: 0, leastPreOt: 60 }, only("employeeConfigIsPreshiftToilAllow"), ["Pre-Shift TOIL 45"]],
+    [
+      "OT pre allowed only for TOIL",
+      overtime,
+      { pre: 45, post: 0 },
+      only("employeeConfigIsPreshiftToilAllow"),
+      [],
+    ],
+    [
+      "OT post 60, post allowed",
+      overtime,
+      { pre: 0, post: 60 },
+      only("employeeConfigIsPostOtRequestAllow"),
+      ["Post-Shift Overtime 60"],
+    ],
+    [
+      "OT post allowed only for TOIL",
+      overtime,
+      { pre: 0, post: 60 },
+      only("employeeConfigIsPostToilRequestAllow"),
+      [],
+    ],
+    [
+      "OT both sides",
+      overtime,
+      { pre: 40, post: 90 },
+      allowed,
+      ["Pre-Shift Overtime 40", "Post-Shift Overtime 90"],
+    ],
+    [
+      "TOIL pre 45 ≥ TOIL least 30",
+      toil,
+      { pre: 45, post: 0, leastPreOt: 60 },
+      only("employeeConfigIsPreshiftToilAllow"),
+      ["Pre-Shift TOIL 45"],
+    ],
     ["TOIL pre 45 < TOIL least 50", toil, { pre: 45, post: 0, leastPreToil: 50 }, allowed, []],
     ["TOIL post 120 < the overtime least 150", toil, { pre: 0, post: 120, leastPost: 150 }, allowed, []],
-    ["TOIL post 150 = least 150", toil, { pre: 0, post: 150, leastPost: 150 }, only("employeeConfigIsPostToilRequestAllow"), ["Post-Shift TOIL 150"]],
-    ["least 0 and 0 minutes: no row", overtime, { pre: 0, post: 0, leastPreOt: 0, leastPost: 0 }, allowed, []],
-    ["no company configuration: every least is 30", overtime, { pre: 29, post: 30, company: false }, allowed, ["Post-Shift Overtime 30"]],
-    ["no minutes at all count as 30", toil, { company: false }, allowed, ["Pre-Shift TOIL 30", "Post-Shift TOIL 30"]],
+    [
+      "TOIL post 150 = least 150",
+      toil,
+      { pre: 0, post: 150, leastPost: 150 },
+      only("employeeConfigIsPostToilRequestAllow"),
+      ["Post-Shift TOIL 150"],
+    ],
+    [
+      "least 0 and 0 minutes: no row",
+      overtime,
+      { pre: 0, post: 0, leastPreOt: 0, leastPost: 0 },
+      allowed,
+      [],
+    ],
+    [
+      "no company configuration: every least is 30",
+      overtime,
+      { pre: 29, post: 30, company: false },
+      allowed,
+      ["Post-Shift Overtime 30"],
+    ],
+    [
+      "no minutes at all count as 30",
+      toil,
+      { company: false },
+      allowed,
+      ["Pre-Shift TOIL 30", "Post-Shift TOIL 30"],
+    ],
   ] as const)("%s", (_name, type, record, config, rows) => {
-    expect(offeredRows(aRecord(record), type, config).map((row) => `${row.label} ${row.minutes}`)).toEqual(rows);
+    expect(offeredRows(aRecord(record), type, config).map((row) => `${row.label} ${row.minutes}`)).toEqual(
+      rows,
+    );
   });
 });
 

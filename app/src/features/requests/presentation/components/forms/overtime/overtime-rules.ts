@@ -1,7 +1,7 @@
 import { DateTimeUtils } from "bsk_ai_ds";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import type { StaffDtrForOtRequest } from "../../../../domain/index.ts";
 import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import type { StaffDtrForOtRequest } from "../../../../domain/index.ts";
 
 export type ShiftSide = "pre" | "post";
 
@@ -16,7 +16,8 @@ const orThirty = (value: number | undefined | null): number => value ?? 30;
 
 const asNumber = (value: unknown): number | undefined => {
   if (typeof value === "number" && Number.isFinite(value)) return value;
-  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value)))
+    return Number(value);
   return undefined;
 };
 
@@ -95,7 +96,9 @@ export const durationParts = (minutes: number): { hours: string; minutes: string
  */
 export function claimableMinutes(record: StaffDtrForOtRequest | undefined, side: ShiftSide): number {
   const status = record?.dtrFinalStatus;
-  return (side === "pre" ? status?.dtrFinalStatusPreshiftExcessMins : status?.dtrFinalStatusExcessMinutes) ?? 0;
+  return (
+    (side === "pre" ? status?.dtrFinalStatusPreshiftExcessMins : status?.dtrFinalStatusExcessMinutes) ?? 0
+  );
 }
 
 export const overtimeDatePattern = "EEE, dd MMM yyyy";

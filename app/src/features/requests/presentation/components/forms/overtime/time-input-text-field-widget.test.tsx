@@ -4,16 +4,21 @@ import { TextEditingController } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
 import {
   type DurationErrorCallback,
+  TimeInputTextFieldWidgeTypes as Field,
+  TimeInputTextFieldWidgetErrorTypes as Kind,
   reportDuration,
   TimeInputTextFieldWebWidget,
   TimeInputTextFieldWidget,
-  TimeInputTextFieldWidgeTypes as Field,
-  TimeInputTextFieldWidgetErrorTypes as Kind,
 } from "./time-input-text-field-widget.tsx";
 
 const line = "You cannot file Overtime more than your excess rendered hours.";
 
-function findings(hours: string | undefined, minutes: string | undefined, limit: number, field = Field.minutes) {
+function findings(
+  hours: string | undefined,
+  minutes: string | undefined,
+  limit: number,
+  field = Field.minutes,
+) {
   const report = vi.fn<DurationErrorCallback>();
   const h = hours === undefined ? undefined : new TextEditingController(hours);
   const m = minutes === undefined ? undefined : new TextEditingController(minutes);
@@ -47,7 +52,12 @@ describe("the duration check", () => {
   });
 });
 
-function renderInput(props: { shouldValidate: boolean; limit: number; web?: boolean; limitToExcess?: boolean }) {
+function renderInput(props: {
+  shouldValidate: boolean;
+  limit: number;
+  web?: boolean;
+  limitToExcess?: boolean;
+}) {
   const hours = new TextEditingController("");
   const minutes = new TextEditingController("");
   const onErrorChanged = vi.fn<DurationErrorCallback>();

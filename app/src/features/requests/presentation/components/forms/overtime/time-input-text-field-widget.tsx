@@ -79,13 +79,25 @@ function DurationInput({
   const [hasRequiredError, setRequired] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Listeners read the props of the last render.
-  const latest = useRef({ hoursController, minutesController, excessMinutes, shouldValidate, onErrorChanged });
+  const latest = useRef({
+    hoursController,
+    minutesController,
+    excessMinutes,
+    shouldValidate,
+    onErrorChanged,
+  });
   latest.current = { hoursController, minutesController, excessMinutes, shouldValidate, onErrorChanged };
 
   const run = (field: TimeInputTextFieldWidgeTypes) => {
     const now = latest.current;
     if (now.shouldValidate !== true) return;
-    const over = reportDuration(field, now.hoursController, now.minutesController, now.excessMinutes, now.onErrorChanged);
+    const over = reportDuration(
+      field,
+      now.hoursController,
+      now.minutesController,
+      now.excessMinutes,
+      now.onErrorChanged,
+    );
     setExcess(over);
   };
 
