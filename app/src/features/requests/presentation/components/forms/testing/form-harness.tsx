@@ -50,7 +50,7 @@ export function renderForm(page: ReactNode, fixture: FormFixture = {}) {
   });
   const offered = {
     ...response,
-    content: { totalResultsCount: records.length, staffDtrForOtRequest: records },
+    content: { totalResultsCount: records.length, staffDtrForOtRequest: [...records] },
   };
   const fetch = vi.spyOn(notifier, "fetchStaffOvertimeExcessHours").mockImplementation(async () => {
     store.set(staffOvertimeExcessHoursProvider, offered);
