@@ -1,4 +1,4 @@
-import { DateTimeUtils } from "bsk_ai_ds";
+import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
 import type { StaffDtrForOtRequest } from "../../../../domain/index.ts";
@@ -102,6 +102,10 @@ export function claimableMinutes(record: StaffDtrForOtRequest | undefined, side:
 }
 
 export const overtimeDatePattern = "EEE, dd MMM yyyy";
+
+/** A day as the overtime filing reads it back. */
+export const formatDateText = (date: Date): string =>
+  DsUtils.getFormattedDatetime(date, overtimeDatePattern) ?? "";
 
 /**
  * A record's work date as the forms show it: the Manila day in the user's zone, written the way

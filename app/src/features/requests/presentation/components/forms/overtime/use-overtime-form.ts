@@ -42,12 +42,7 @@ export interface OvertimeFormOptions {
  * What the overtime and TOIL filing forms share: their keys in the host's map, the offered records
  * and their loading, the chosen record and side, the field flags the host checks.
  */
-export function useOvertimeForm({
-  map,
-  onChanged,
-  shouldValidate,
-  preset,
-}: OvertimeFormOptions) {
+export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: OvertimeFormOptions) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
