@@ -1,17 +1,7 @@
-// The overtime, TOIL and amendment forms the filing hosts show.
-import type {
-  UpdateAmendmentRequestWebWidgetProps,
-  UpdateOvertimeToilRequestWebWidgetProps,
-} from "./request-form-data.ts";
-
+// The overtime, TOIL and amendment forms the filing and update hosts show.
 export { FileAmendmentRequestWebWidget } from "./amendment/file-amendment-request-web-widget.tsx";
 export { FileAmendmentRequestWidget } from "./amendment/file-amendment-request-widget.tsx";
+export { UpdateAmendmentRequestWebWidget } from "./amendment/update-amendment-request-web-widget.tsx";
 export { FileOvertimeRequestWidget } from "./overtime/file-overtime-request-widget.tsx";
 export { FileOvertimeRequestWebWidget } from "./overtime/file-overtime-toil-request-web-widget.tsx";
-
-const pending = (name: string) => <p data-placeholder={name}>{name}</p>;
-
-export const UpdateOvertimeToilRequestWebWidget = (_: UpdateOvertimeToilRequestWebWidgetProps) =>
-  pending("UpdateOvertimeToilRequestWebWidget");
-export const UpdateAmendmentRequestWebWidget = (_: UpdateAmendmentRequestWebWidgetProps) =>
-  pending("UpdateAmendmentRequestWebWidget");
+export { UpdateOvertimeToilRequestWebWidget } from "./overtime/update-overtime-toil-request-web-widget.tsx";

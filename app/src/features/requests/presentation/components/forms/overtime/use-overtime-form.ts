@@ -105,15 +105,7 @@ export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: Over
     onChanged({ attachments, selectedDtr });
   }, [attachments, selectedDtr]);
 
-  const onDurationError: DurationErrorCallback = (kind, hasError, field) => {
-    if (kind === TimeInputTextFieldWidgetErrorTypes.excessError) {
-      store.set(isInValidOvertimeProvider, hasError);
-    } else if (field === TimeInputTextFieldWidgeTypes.minutes) {
-      store.set(isOTMinutesRequiredFieldErrorProvider, hasError);
-    } else {
-      store.set(isOTHoursRequiredFieldErrorProvider, hasError);
-    }
-  };
+  const onDurationError = useDurationFlags();
 
   /** Applies a record: its day, and a claim prefilled with and capped by the chosen side's minutes. */
   const apply = (record: StaffDtrForOtRequest, chosen: ShiftSide, dateText: string) => {
@@ -141,5 +133,19 @@ export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: Over
     apply,
     dateOf: (record: StaffDtrForOtRequest) => recordDateText(record, zone),
     onDurationError,
+  };
+}
+
+/** The duration input's findings, written where the host checks them. */
+export function useDurationFlags(): DurationErrorCallback {
+  const store = useStore();
+  return (kind, hasError, field) => {
+    if (kind === TimeInputTextFieldWidgetErrorTypes.excessError) {
+      store.set(isInValidOvertimeProvider, hasError);
+    } else if (field === TimeInputTextFieldWidgeTypes.minutes) {
+      store.set(isOTMinutesRequiredFieldErrorProvider, hasError);
+    } else {
+      store.set(isOTHoursRequiredFieldErrorProvider, hasError);
+    }
   };
 }

@@ -24,6 +24,8 @@ export interface FormFixture {
   readonly config?: Record<string, unknown>;
   readonly records?: readonly StaffDtrForOtRequest[];
   readonly port?: Partial<RequestFormsPort>;
+  /** Runs on the store before the form first shows. */
+  readonly before?: (store: ReturnType<typeof createStore>) => void;
 }
 
 /**
@@ -57,6 +59,7 @@ export function renderForm(page: ReactNode, fixture: FormFixture = {}) {
     return success(offered);
   });
   if (fixture.port) store.set(requestFormsPortAtom, { ...store.get(requestFormsPortAtom), ...fixture.port });
+  fixture.before?.(store);
   const view = render(
     <Provider store={store}>
       <ModalHost>{page}</ModalHost>
