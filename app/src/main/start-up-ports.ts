@@ -24,8 +24,10 @@ import {
 } from "@/features/my-dashboard/domain/index.ts";
 import { companiesProvider, personIdProvider, profileHomePortAtom } from "@/features/profile/domain/index.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
+import { requestFormPortAtom } from "@/features/requests/presentation/providers/state/request-form-port.ts";
 import { requestFormsPortAtom } from "@/features/requests/presentation/providers/state/request-forms-port.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
+import { requestFormPort } from "./request-form-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 // The time record loads when the home reminders first ask for its day records, never with the first screen.
@@ -125,6 +127,7 @@ export function registerStartUpPorts(store: Store): void {
         .read((await loadDtrProviders()).dtrStateNotifierProvider)
         .fetchAmendmentRequestDetails(requestId, token),
   });
+  store.set(requestFormPortAtom, requestFormPort(store, loadDtrProviders));
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

@@ -2,6 +2,4 @@
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const RequestsScreen = placeholderScreen("RequestsScreen");
-export const FileRequestScreen = placeholderScreen("FileRequestScreen");
 export const SortAndFilterForm = placeholderScreen("SortAndFilterForm");
-export const UpdateRequestFormWebScreen = placeholderScreen("UpdateRequestFormWebScreen");

@@ -8,11 +8,20 @@ export {
   EmployeeAmendmentRequest,
 } from "../data/entities/bsk-amendment-request-details-response-model.ts";
 export {
+  ChangeShiftTemplateContent,
+  ShiftTemplate,
+} from "../data/entities/bsk-change-shift-template-response-model.ts";
+export {
   BskDailyTimeRecordResponse,
   DailyTimeRecord,
   ShiftDtrFinalStatus,
 } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
+export {
+  LeaveDayType,
+  LeaveSource,
+} from "../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+export { LeaveTypeContent } from "../data/entities/bsk-leave-type-with-policy-response-model.ts";
 export {
   BskToilRequestDetailsResponse,
   EmployeeToilRequestDetail,

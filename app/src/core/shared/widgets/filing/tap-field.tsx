@@ -10,6 +10,8 @@ export interface TapFieldProps {
   readonly name: string;
   readonly controller: TextEditingController;
   readonly hint?: string;
+  /** Shown in place of the controller's text when the stored text is not for reading. */
+  readonly display?: string;
   readonly leading?: ReactNode;
   readonly trailing?: ReactNode;
   readonly filled?: boolean;
@@ -27,6 +29,7 @@ export function TapField({
   name,
   controller,
   hint,
+  display,
   leading,
   trailing,
   filled = false,
@@ -62,8 +65,11 @@ export function TapField({
         aria-describedby={error === undefined ? undefined : errorId}
       >
         {leading}
-        <span id={`${id}-text`} className={`${styles.tapText} ${text === "" ? styles.hint : ""}`}>
-          {text === "" ? hint : text}
+        <span
+          id={`${id}-text`}
+          className={`${styles.tapText} ${(display ?? text) === "" ? styles.hint : ""}`}
+        >
+          {display === undefined ? (text === "" ? hint : text) : display === "" ? hint : display}
         </span>
         {trailing}
       </button>

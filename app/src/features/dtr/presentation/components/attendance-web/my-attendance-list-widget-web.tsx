@@ -24,6 +24,7 @@ import { useToggleAttendanceSlidingDrawer } from "./attendance-drawer-context.ts
 import { type ClockHalf, clockHalf, rowDates } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
 import { EmptyTableWebWidget } from "./empty-table-web-widget.tsx";
+import { MyAttendanceRequestMenuWidgetWeb } from "./my-attendance-request-menu-widget-web.tsx";
 
 export interface MyAttendanceListWidgetWebProps {
   readonly records: readonly DailyTimeRecord[];
@@ -192,6 +193,9 @@ const AttendanceRow = memo(function AttendanceRow({
         ) : null}
         <DTRWorkDateRequestListsWidget dailyTimeRecord={record} width={0} isWeb isCalendarTile={false} />
       </div>
+      {isLoading ? null : (
+        <MyAttendanceRequestMenuWidgetWeb record={record} chipType={type} dayLabel={long} />
+      )}
     </div>
   );
 });

@@ -1,0 +1,107 @@
+import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
+import type { ShiftTemplate } from "@/features/dtr/domain/index.ts";
+
+/** How a picked day is written into the form: that day at midnight. */
+export const pickedPattern = "yyyy-MM-dd HH:mm:ss.SSS";
+const shownPattern = "dd MMM yyyy";
+const manila = "Asia/Manila";
+
+/** The shift-type choice of the web form. */
+export enum FileCSRShiftType {
+  schedule = "SCHEDULE",
+  restday = "REST_DAY",
+  none = "NONE",
+}
+
+export function fileCSRShiftTypeFromString(text: string): FileCSRShiftType {
+  return Object.values(FileCSRShiftType).find((member) => member === text) ?? FileCSRShiftType.none;
+}
+
+/** The picked days as the form holds them. */
+export function decodeDates(text: string | undefined): string[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map((item) => String(item)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The form's text of the picked days; no day left is no text, so the form cannot go out empty. */
+export const encodeDates = (dates: readonly string[]): string =>
+  dates.length === 0 ? "" : JSON.stringify(dates);
+
+/** Whether the form holds at least one day. */
+export const hasDates = (text: string | undefined): boolean => decodeDates(text).length > 0;
+
+export const dateString = (date: Date): string => DsUtils.getFormattedDatetime(date, pickedPattern) ?? "";
+
+/** Without the first day equal to `date`. */
+export function withoutDate(dates: readonly string[], date: string): string[] {
+  const index = dates.indexOf(date);
+  return index < 0 ? [...dates] : [...dates.slice(0, index), ...dates.slice(index + 1)];
+}
+
+/** A picked day as the chips and pills show it. */
+export const shownDate = (text: string): string =>
+  DsUtils.formatOptionalDateTime(text, shownPattern, { pattern: pickedPattern }) || text;
+
+/** The phone's chips: four, then " View All (+N)"; all of them with " View Less" once opened. */
+export function dateChips(
+  dates: readonly string[],
+  showAll: boolean,
+): { readonly chips: readonly string[]; readonly link?: string } {
+  if (showAll) return { chips: dates, link: dates.length >= 5 ? " View Less" : undefined };
+  if (dates.length <= 4) return { chips: dates };
+  return { chips: dates.slice(0, 4), link: ` View All (+${dates.length - 4})` };
+}
+
+/** The count line of the phone's date field: "3 selected dates", or none. */
+export function selectedDatesLine(count: number): string | undefined {
+  if (count <= 0) return undefined;
+  return `${count} selected ${count === 1 ? "date" : "dates"}`;
+}
+
+/** A template time of day on the Manila clock, in the user's zone, as "hh:mm a". */
+function templateTime(text: string, zone: string): string {
+  const today = DsUtils.getFormattedDatetime(
+    DateTimeUtils.getCurrentDatetimeWithTimezone(manila),
+    "yyyy-MM-dd",
+  );
+  const iso = DateTimeUtils.convertStringDatetimeWithTimezone(
+    `${today} ${text}`,
+    "yyyy-MM-dd HH:mm:ss",
+    zone,
+    {
+      format: "yyyy-MM-dd HH:mm:ssZ",
+      localTimezone: manila,
+    },
+  );
+  return DsUtils.formatOptionalDateTime(iso, "hh:mm a", { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" }) ?? "";
+}
+
+/** A template's flexi note for a semi-flexible schedule, else its grace-period note; "" when none. */
+function templateSuffix(template: ShiftTemplate): string {
+  const flexi = template.dtrShiftTemplateScheduleType === "SEMI_FLEXI_STANDARD";
+  const minutes = (flexi ? template.dtrShiftTemplateFlexiHours : template.dtrShiftTemplateGracePeriod) ?? 0;
+  return minutes >= 1
+    ? `${DateTimeUtils.minutesToReadableString(minutes) ?? ""} ${flexi ? "flexi" : "GP"}`
+    : "";
+}
+
+/** The web menu's label of a template: its hours, its description and its flexi or grace note. */
+export function templateMenuLabel(template: ShiftTemplate, zone: string): string {
+  const description = template.dtrShiftTemplateScheduleDesc ?? "";
+  const timeIn = template.dtrShiftTemplateTimeIn;
+  const timeOut = template.dtrShiftTemplateTimeOut;
+  if (!timeIn || !timeOut) return description;
+  return `${templateTime(timeIn, zone)} - ${templateTime(timeOut, zone)}, ${description} ${templateSuffix(template)}`;
+}
+
+/** The phone picker's label of a template: its hours and its note. */
+export function templatePickerLabel(template: ShiftTemplate, zone: string): string {
+  const timeIn = templateTime(template.dtrShiftTemplateTimeIn ?? "", zone);
+  const timeOut = templateTime(template.dtrShiftTemplateTimeOut ?? "", zone);
+  return `${timeIn} - ${timeOut} ${templateSuffix(template)}`;
+}

@@ -1,0 +1,221 @@
+import { colorVar, DateTimeUtils, DsIcon, DsUtils, useModalContext, useProvider } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { useEffect, useMemo, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
+import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
+import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { ChangeShiftTemplateContent, type ShiftTemplate } from "@/features/dtr/domain/index.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import { useFormOptionsLoad } from "../../../hooks/use-form-options-load.ts";
+import { changeShiftTemplateOptionsProvider } from "../../../providers/request-form-options-providers.ts";
+import { requestsUtilitiesStateNotifierProvider } from "../../../providers/requests-providers.ts";
+import { ChoiceField } from "../choice-field.tsx";
+import { useFormKeys } from "../leave/file-leave-request-widget.tsx";
+import type { FormControllers } from "../request-form-data.ts";
+import styles from "../request-forms.module.css";
+import type { ChangeShiftCreateFormData } from "./change-shift-create-form-data.ts";
+import { ChangeShiftReminderCardWidget } from "./change-shift-reminder-card-widget.tsx";
+import {
+  dateChips,
+  dateString,
+  decodeDates,
+  encodeDates,
+  pickedPattern,
+  selectedDatesLine,
+  shownDate,
+  templatePickerLabel,
+  withoutDate,
+} from "./change-shift-values.ts";
+import { loadShiftTemplates } from "./shift-template-options.ts";
+
+export interface FileChangeShiftRequestWidgetProps {
+  readonly formMap: FormControllers;
+  readonly onUpdate: (data: ChangeShiftCreateFormData) => void;
+}
+
+const keys = [
+  "selectedEffectivityDate",
+  "shiftType",
+  "changeType",
+  "scheduleType",
+  "reason",
+  "attachment",
+  "isDST",
+];
+const startTexts = { shiftType: "REST_DAY", changeType: "TEMPORARY", isDST: "false" };
+
+/** The phone's change-shift form: the days first; the rest shows once a day is picked. */
+export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeShiftRequestWidgetProps) {
+  useFormKeys(formMap, keys, startTexts);
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
+  const config = useAtomValue(tzAndCodeProvider);
+  const zone = config.employeeConfigDefaultTimezoneCode ?? "";
+  const templates = useAtomValue(changeShiftTemplateOptionsProvider);
+  const offered = useMemo(
+    () => (templates ? [...ChangeShiftTemplateContent.fetchScheduleTypes(templates)] : []),
+    [templates],
+  );
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const [template, setTemplate] = useState<ShiftTemplate>();
+  const [showAllDates, setShowAllDates] = useState(false);
+  const datesText = useControllerText(formMap.selectedEffectivityDate);
+  const shiftType = useControllerText(formMap.shiftType);
+  const changeType = useControllerText(formMap.changeType);
+  const isDst = useControllerText(formMap.isDST).toLowerCase() === "true";
+  const selectedDates = decodeDates(datesText);
+
+  useEffect(() => {
+    utilities.initialize();
+  }, [utilities]);
+  const queryInit = useFormOptionsLoad(signal, loadShiftTemplates);
+
+  useEffect(() => {
+    onUpdate({ attachments, shiftTemplate: template });
+  }, [onUpdate, attachments, template]);
+
+  const write = (key: string, text: string) => {
+    const controller = formMap[key];
+    if (controller) controller.text = text;
+  };
+
+  const showCalendarDialog = async () => {
+    const initial = decodeDates(formMap.selectedEffectivityDate?.text).flatMap((text) => {
+      const date = DsUtils.stringToDateTimeOptional(text, pickedPattern);
+      return date ? [date] : [];
+    });
+    const picked = await CustomCalendarDialog.show(
+      DateTimeUtils.getCurrentDatetimeWithTimezone(zone),
+      initial,
+      CalendarDatePicker2Type.multi,
+      modal,
+      width,
+      window.innerHeight,
+      { closeDialogOnCancelTapped: false },
+    );
+    if (!picked || picked.length === 0 || signal.aborted) return;
+    write("selectedEffectivityDate", encodeDates(picked.map(dateString)));
+  };
+
+  const removeDate = (date: string) =>
+    write("selectedEffectivityDate", encodeDates(withoutDate(selectedDates, date)));
+
+  const dates = formMap.selectedEffectivityDate;
+  const reason = formMap.reason;
+  const scheduleType = formMap.scheduleType;
+  if (!dates || !reason || !scheduleType) return null;
+  const chosen = !DsUtils.isNullOrEmpty(datesText);
+  const countLine = selectedDatesLine(selectedDates.length);
+  const chips = dateChips(selectedDates, showAllDates);
+  const option = (value: "SCHEDULE" | "REST_DAY", label: string) => (
+    <label className={styles.mobileShiftType} data-checked={shiftType === value}>
+      <input
+        type="radio"
+        name="shiftType"
+        className={styles.radio}
+        checked={shiftType === value}
+        onChange={() => write("shiftType", value)}
+      />
+      {label}
+    </label>
+  );
+  return (
+    <div className={styles.fields}>
+      <ChangeShiftReminderCardWidget />
+      <div>
+        <TapField
+          label="Date(s)"
+          name="Date(s)"
+          controller={dates}
+          hint="Select date(s)"
+          display={countLine ?? ""}
+          trailing={<DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("primary")} />}
+          validator={validateChoice}
+          onTap={() => void showCalendarDialog()}
+        />
+        {chips.chips.length > 0 && (
+          <div className={styles.chips}>
+            {chips.chips.map((date, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
+              <span key={`${date}-${index}`} className={styles.chip}>
+                {`  ${shownDate(date)} `}
+                <button
+                  type="button"
+                  className={styles.pillButton}
+                  aria-label={`Remove ${shownDate(date)}`}
+                  onClick={() => removeDate(date)}
+                >
+                  <DsIcon set="line" codePoint={0xeb19} size={14} color={colorVar("contentGray")} />
+                </button>
+              </span>
+            ))}
+            {chips.link && (
+              <button type="button" className={styles.link} onClick={() => setShowAllDates(!showAllDates)}>
+                {chips.link}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+      {chosen && (
+        <>
+          <div role="radiogroup" aria-label="Shift type">
+            <FormLabelWidget label="Shift type" />
+            <div className={styles.mobileShiftTypes}>
+              {option("SCHEDULE", "Schedule")}
+              {option("REST_DAY", "Rest Day")}
+            </div>
+          </div>
+          {shiftType === "SCHEDULE" && (
+            <ChoiceField
+              label="Schedule type"
+              hint="Select Category"
+              sheetTitle="Select schedule"
+              controller={scheduleType}
+              context={modal}
+              width={width}
+              entries={offered}
+              textOf={(entry) => templatePickerLabel(entry, zone)}
+              onSelected={setTemplate}
+              onEmpty={() => queryInit(false)}
+            />
+          )}
+          {shiftType !== "" && (
+            <label className={styles.checkbox}>
+              <input
+                type="checkbox"
+                checked={changeType === "TEMPORARY"}
+                onChange={(event) =>
+                  write("changeType", event.currentTarget.checked ? "TEMPORARY" : "PERMANENT")
+                }
+              />
+              Temporary
+            </label>
+          )}
+        </>
+      )}
+      {shiftType === "SCHEDULE" && (
+        <label className={styles.checkbox}>
+          <input type="checkbox" checked={isDst} onChange={() => write("isDST", isDst ? "false" : "true")} />
+          DST/Daylight Saving Time
+        </label>
+      )}
+      {chosen && (
+        <>
+          <ReasonWidget controller={reason} />
+          <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+        </>
+      )}
+    </div>
+  );
+}

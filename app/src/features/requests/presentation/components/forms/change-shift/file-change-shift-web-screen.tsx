@@ -1,0 +1,307 @@
+import {
+  AppPopupMenuButton,
+  type AppPopupMenuButtonItem,
+  colorVar,
+  DateRangePickerSelectionMode,
+  DsIcon,
+  DsUtils,
+  PopupMenuItemType,
+  useProvider,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { ChangeShiftTemplateContent, type ShiftTemplate } from "@/features/dtr/domain/index.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import { useFormOptionsLoad } from "../../../hooks/use-form-options-load.ts";
+import {
+  isDateFieldChangeShiftValidProvider,
+  isShiftTypeFieldChangeShiftValidProvider,
+  scheduleTypeProvider,
+} from "../../../providers/form-state-providers.ts";
+import { changeShiftTemplateOptionsProvider } from "../../../providers/request-form-options-providers.ts";
+import { requestsUtilitiesStateNotifierProvider } from "../../../providers/requests-providers.ts";
+import { useFormKeys } from "../leave/file-leave-request-widget.tsx";
+import { datePattern } from "../leave/leave-form-rules.ts";
+import type { FormControllers } from "../request-form-data.ts";
+import styles from "../request-forms.module.css";
+import { TimezoneRemindeBannerWidget } from "../timezone-reminde-banner-widget.tsx";
+import { AttachmentWebWidget } from "../web-parts/attachment-web-widget.tsx";
+import { CardFormContainerWebWidget } from "../web-parts/card-form-container-web-widget.tsx";
+import { ReasonFieldWebComponent } from "../web-parts/reason-field-web-component.tsx";
+import { WebPopupField } from "../web-popup-field.tsx";
+import type { ChangeShiftCreateFormData } from "./change-shift-create-form-data.ts";
+import {
+  dateString,
+  encodeDates,
+  FileCSRShiftType,
+  fileCSRShiftTypeFromString,
+  shownDate,
+  templateMenuLabel,
+  withoutDate,
+} from "./change-shift-values.ts";
+import { loadShiftTemplates } from "./shift-template-options.ts";
+
+export interface FileChangeShiftWebScreenProps {
+  readonly from: string;
+  readonly formMap: FormControllers;
+  readonly onUpdate: (data: ChangeShiftCreateFormData) => void;
+  readonly autoValidate: boolean;
+  readonly requestDate: string;
+}
+
+const keys = [
+  "selectedEffectivityDate",
+  "shiftType",
+  "changeType",
+  "scheduleType",
+  "reason",
+  "attachment",
+  "isDST",
+];
+const startTexts = { shiftType: "NONE", changeType: "TEMPORARY", isDST: "false" };
+
+/** The day the attendance menu sent ("dd MMM yyyy" and a blank), or none when it is not one. */
+export function attendanceDay(requestDate: string): Date | undefined {
+  return DsUtils.stringToDateTimeOptional(requestDate.trim(), datePattern) ?? undefined;
+}
+
+/** The web change-shift form: days, shift type, schedule, the two boxes, reason and files. */
+export function FileChangeShiftWebScreen({
+  from,
+  formMap,
+  onUpdate,
+  autoValidate,
+  requestDate,
+}: FileChangeShiftWebScreenProps) {
+  const store = useStore();
+  const [isFromAttendance] = useState(() => from === "attendance");
+  const [prefill] = useState(() => (isFromAttendance ? attendanceDay(requestDate) : undefined));
+  useFormKeys(formMap, keys, {
+    ...startTexts,
+    ...(prefill ? { selectedEffectivityDate: encodeDates([dateString(prefill)]) } : {}),
+  });
+  const signal = useViewSignal();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
+  const config = useAtomValue(tzAndCodeProvider);
+  const zone = config.employeeConfigDefaultTimezoneCode ?? "";
+  const dateValid = useAtomValue(isDateFieldChangeShiftValidProvider);
+  const shiftTypeValid = useAtomValue(isShiftTypeFieldChangeShiftValidProvider);
+  const menu = useAtomValue(scheduleTypeProvider) as readonly AppPopupMenuButtonItem<ShiftTemplate>[];
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const [selectedDates, setSelectedDates] = useState<readonly string[]>(() =>
+    prefill ? [dateString(prefill)] : [],
+  );
+  const [selectedDateValues, setSelectedDateValues] = useState<readonly Date[]>(() =>
+    prefill ? [prefill] : [],
+  );
+  const [template, setTemplate] = useState<ShiftTemplate>();
+  const [selectedShiftType, setSelectedShiftType] = useState<FileCSRShiftType>();
+  const [hovered, setHovered] = useState<FileCSRShiftType>();
+  const shiftType = useControllerText(formMap.shiftType);
+  const changeType = useControllerText(formMap.changeType);
+  const isDst = useControllerText(formMap.isDST).toLowerCase() === "true";
+
+  // Every opening starts with the date as prefilled and no shift type.
+  useState(() => {
+    store.set(isDateFieldChangeShiftValidProvider, prefill !== undefined || isFromAttendance);
+    store.set(isShiftTypeFieldChangeShiftValidProvider, false);
+    return true;
+  });
+  useFormOptionsLoad(signal, loadShiftTemplates);
+  useEffect(() => {
+    utilities.initialize();
+  }, [utilities]);
+
+  const templates = useAtomValue(changeShiftTemplateOptionsProvider);
+  useEffect(() => {
+    if (!templates) return;
+    store.set(
+      scheduleTypeProvider,
+      [...ChangeShiftTemplateContent.fetchScheduleTypes(templates)].map(
+        (entry): AppPopupMenuButtonItem<ShiftTemplate> => ({
+          action: "SELECT_SCHEDULE_TYPE",
+          label: templateMenuLabel(entry, zone),
+          item: entry,
+        }),
+      ),
+    );
+  }, [store, templates, zone]);
+
+  useEffect(() => {
+    onUpdate({ attachments, shiftTemplate: template });
+  }, [onUpdate, attachments, template]);
+
+  const write = (key: string, text: string) => {
+    const controller = formMap[key];
+    if (controller) controller.text = text;
+  };
+
+  const applyDate = (value: unknown) => {
+    if (value !== undefined && !Array.isArray(value)) return;
+    const picked = ((value ?? []) as readonly unknown[]).filter((date): date is Date => date instanceof Date);
+    const strings = picked.map(dateString);
+    setSelectedDates(strings);
+    setSelectedDateValues(picked);
+    write("selectedEffectivityDate", encodeDates(strings));
+    store.set(isDateFieldChangeShiftValidProvider, strings.length > 0);
+  };
+
+  const removeDate = (date: string) => {
+    const next = withoutDate(selectedDates, date);
+    setSelectedDates(next);
+    setSelectedDateValues(selectedDateValues.filter((value) => dateString(value) !== date));
+    write("selectedEffectivityDate", encodeDates(next));
+    store.set(isDateFieldChangeShiftValidProvider, next.length > 0);
+  };
+
+  const selectShiftType = (value: FileCSRShiftType.schedule | FileCSRShiftType.restday) => {
+    write("shiftType", value);
+    setSelectedShiftType(fileCSRShiftTypeFromString(value));
+    store.set(isShiftTypeFieldChangeShiftValidProvider, true);
+  };
+
+  const onSelectScheduleType = (value: ShiftTemplate | undefined, label: string) => {
+    if (!value) return;
+    write("scheduleType", label);
+    setTemplate(value);
+  };
+
+  const scheduleField = formMap.scheduleType;
+  const reason = formMap.reason;
+  if (!scheduleField || !reason) return null;
+  const option = (value: FileCSRShiftType.schedule | FileCSRShiftType.restday, label: string) => (
+    <label
+      className={styles.shiftType}
+      data-checked={selectedShiftType === value}
+      data-hovered={hovered === value}
+      onPointerEnter={() => setHovered(value)}
+      onPointerLeave={() => setHovered(undefined)}
+    >
+      <input
+        type="radio"
+        name="shiftType"
+        className={styles.radio}
+        checked={selectedShiftType === value}
+        onChange={() => selectShiftType(value)}
+      />
+      {label}
+    </label>
+  );
+  return (
+    <div className={styles.webFields}>
+      <TimezoneRemindeBannerWidget />
+      <CardFormContainerWebWidget title="Request details">
+        <div className={styles.webFields}>
+          <div className={styles.webFields} style={{ gap: 8 }}>
+            <span className={styles.label}>Date</span>
+            <div className={styles.pills}>
+              {selectedDates.map((date, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
+                <span key={`${date}-${index}`} className={styles.pill}>
+                  {`${shownDate(date)} `}
+                  <button
+                    type="button"
+                    className={styles.pillButton}
+                    aria-label={`Remove ${shownDate(date)}`}
+                    onClick={() => removeDate(date)}
+                  >
+                    <DsIcon set="line" codePoint={0xeb19} size={14} color={colorVar("contentGray")} />
+                  </button>
+                </span>
+              ))}
+              <AppPopupMenuButton
+                type={PopupMenuItemType.date}
+                items={[{ action: "", label: "Date Picker" }]}
+                actions={{}}
+                offset={{ x: 0, y: 56 }}
+                constraints={{ maxWidth: 682, maxHeight: 440 }}
+                tooltip=""
+                selectionMode={DateRangePickerSelectionMode.multiple}
+                initialValue={selectedDateValues}
+                onApply={(args) => applyDate(args.value)}
+              >
+                <span className={styles.addDates}>
+                  <DsIcon set="line" codePoint={0xec5d} size={16} color={colorVar("primaryVariant")} />
+                  Add date(s)
+                </span>
+              </AppPopupMenuButton>
+            </div>
+            {!dateValid && autoValidate && <p className={styles.error}>Date selection is required</p>}
+          </div>
+          <hr className={styles.divider} />
+          <div className={styles.webFields} style={{ gap: 8 }}>
+            <span className={styles.label} id="shift-type-label">
+              Shift type
+            </span>
+            <div className={styles.shiftTypes} role="radiogroup" aria-labelledby="shift-type-label">
+              {option(FileCSRShiftType.schedule, "Schedule")}
+              {option(FileCSRShiftType.restday, "Rest day")}
+            </div>
+            {!shiftTypeValid && autoValidate && (
+              <p className={styles.error}>Shift type selection is required</p>
+            )}
+          </div>
+          {shiftType === "SCHEDULE" && (
+            <div className={styles.half}>
+              <WebPopupField
+                label="Schedule"
+                hint="Select schedule type"
+                controller={scheduleField}
+                validator={validateChoice}
+                popup={(face) => (
+                  <AppPopupMenuButton
+                    type={PopupMenuItemType.menu}
+                    items={menu}
+                    actions={{}}
+                    offset={{ x: 0, y: 50 }}
+                    constraints={{ maxWidth: 400 }}
+                    itemConstraints={{ minWidth: 300, maxWidth: 320 }}
+                    tooltip=""
+                    ariaLabel={`Schedule ${scheduleField.text === "" ? "Select schedule type" : scheduleField.text}`}
+                    selectedLabel={scheduleField.text}
+                    onSelectedItem={onSelectScheduleType}
+                  >
+                    {face}
+                  </AppPopupMenuButton>
+                )}
+              />
+            </div>
+          )}
+          {(shiftType === "REST_DAY" || shiftType === "SCHEDULE") && (
+            <div className={styles.row} style={{ flexWrap: "wrap" }}>
+              <label className={styles.checkbox}>
+                <input
+                  type="checkbox"
+                  checked={changeType === "TEMPORARY"}
+                  onChange={(event) =>
+                    write("changeType", event.currentTarget.checked ? "TEMPORARY" : "PERMANENT")
+                  }
+                />
+                Temporary
+              </label>
+              {shiftType === "SCHEDULE" && (
+                <label className={styles.checkbox}>
+                  <input
+                    type="checkbox"
+                    checked={isDst}
+                    onChange={() => write("isDST", isDst ? "false" : "true")}
+                  />
+                  DST/Daylight Saving Time
+                </label>
+              )}
+            </div>
+          )}
+          <hr className={styles.divider} />
+          <ReasonFieldWebComponent reason={reason} />
+        </div>
+      </CardFormContainerWebWidget>
+      <AttachmentWebWidget width={width} existingFiles={[]} onChange={setAttachments} />
+    </div>
+  );
+}

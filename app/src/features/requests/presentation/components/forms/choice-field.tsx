@@ -1,0 +1,74 @@
+import { colorVar, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
+import { showChoiceSheet } from "@/core/shared/widgets/filing/choice-sheet.tsx";
+import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+
+export interface ChoiceFieldProps<T> {
+  readonly label: string;
+  readonly hint: string;
+  readonly sheetTitle: string;
+  readonly controller: TextEditingController;
+  readonly context: ModalContext;
+  readonly width: number;
+  readonly entries: readonly T[];
+  readonly textOf: (entry: T) => string | undefined;
+  readonly onSelected: (entry: T) => void;
+  /** Runs instead of the sheet while there is nothing to offer. */
+  readonly onEmpty: () => void;
+  readonly disabled?: boolean;
+  /** A disabled field accepts no text. */
+  readonly required?: boolean;
+}
+
+/** A required field picked from a sheet; a pick writes the entry's text and reports the entry. */
+export function ChoiceField<T>({
+  label,
+  hint,
+  sheetTitle,
+  controller,
+  context,
+  width,
+  entries,
+  textOf,
+  onSelected,
+  onEmpty,
+  disabled = false,
+  required = true,
+}: ChoiceFieldProps<T>) {
+  const text = useControllerText(controller);
+  const open = () => {
+    if (entries.length === 0) {
+      onEmpty();
+      return;
+    }
+    const choices = entries.map((entry, index) => ({ entry, text: textOf(entry), index }));
+    showChoiceSheet(context, width, {
+      title: sheetTitle,
+      entries: choices,
+      selectedIndex: choices.find((choice) => choice.text === text && text !== "")?.index,
+      closeColor: colorVar("contentGray"),
+      onPicked: (choice) => {
+        controller.text = choice.text ?? "";
+        onSelected(choice.entry);
+      },
+    });
+  };
+  return (
+    <TapField
+      label={label}
+      name={label}
+      controller={controller}
+      hint={hint}
+      filled={text !== ""}
+      disabled={disabled}
+      trailing={
+        disabled ? undefined : (
+          <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />
+        )
+      }
+      validator={(value) => (required && !disabled ? validateChoice(value) : undefined)}
+      onTap={open}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { TextEditingController, useFormController, useProvider } from "bsk_ai_ds";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useViewSignal } from "@/main/view-context.ts";
+import { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import {
+  type ChangeShiftCreateFormData,
+  emptyChangeShiftCreateFormData,
+} from "../components/forms/change-shift/change-shift-create-form-data.ts";
+import {
+  emptyLeaveCreateFormData,
+  type LeaveCreateFormData,
+} from "../components/forms/leave/leave-create-form-data.ts";
+import type {
+  AmendmentCreateFormData,
+  FormControllers,
+  OvertimeCreateFormData,
+} from "../components/forms/request-form-data.ts";
+import { requestsUtilitiesStateNotifierProvider } from "../providers/requests-providers.ts";
+import { createFormMap, disposeFormMap } from "./form-map.ts";
+
+/** The records the forms hand their host, one slot per kind. */
+export interface FormDataSlots {
+  readonly leave: LeaveCreateFormData;
+  readonly changeShift: ChangeShiftCreateFormData;
+  readonly overtime: OvertimeCreateFormData;
+  readonly amendment: AmendmentCreateFormData;
+}
+
+const emptySlots: FormDataSlots = {
+  leave: emptyLeaveCreateFormData,
+  changeShift: emptyChangeShiftCreateFormData,
+  overtime: { attachments: [] },
+  amendment: { attachments: [] },
+};
+
+/** Same members, each the same value: a form that reports on every build causes no new render. */
+function sameRecord(a: object, b: object): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  for (const key of keys) if (left[key] !== right[key]) return false;
+  return true;
+}
+
+/**
+ * What every request-form host holds: the form map its form fills (a change of any field renders
+ * the host again), the form, the kind from the route, the validation flags and the forms' records.
+ */
+export function useRequestFormHost(requestType: string, onFormChanged: () => void) {
+  const signal = useViewSignal();
+  const form = useFormController();
+  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
+  const [, setVersion] = useState(0);
+  const [kind] = useState(() => RequestTypeSelection.getRequestType(requestType));
+  const [autoValidate, setAutoValidate] = useState(false);
+  const [isFormValid, setIsFormValid] = useState(true);
+  const [slots, setSlots] = useState<FormDataSlots>(emptySlots);
+  const latest = useRef({ autoValidate, onFormChanged });
+  latest.current = { autoValidate, onFormChanged };
+
+  const [formMap] = useState<FormControllers>(() =>
+    createFormMap(() => {
+      setVersion((version) => version + 1);
+      // After the edit has reached every field's own state.
+      queueMicrotask(() => {
+        if (latest.current.autoValidate && !signal.aborted) latest.current.onFormChanged();
+      });
+    }),
+  );
+  const [requestTypeSet] = useState(() => {
+    formMap.requestType = new TextEditingController(kind.label);
+    return true;
+  });
+
+  useEffect(
+    () => () => {
+      // After the forms have let go of their controllers.
+      requestAnimationFrame(() => {
+        if (signal.aborted) disposeFormMap(formMap);
+      });
+    },
+    [formMap, signal],
+  );
+
+  const store = useCallback(
+    <K extends keyof FormDataSlots>(key: K) =>
+      (record: FormDataSlots[K]) =>
+        setSlots((current) => (sameRecord(current[key], record) ? current : { ...current, [key]: record })),
+    [],
+  );
+  const [setters] = useState(() => ({
+    leave: store("leave"),
+    changeShift: store("changeShift"),
+    overtime: store("overtime"),
+    amendment: store("amendment"),
+  }));
+
+  return {
+    signal,
+    form,
+    filing: utilities.filing,
+    utilities,
+    kind,
+    formMap,
+    requestTypeSet,
+    autoValidate,
+    setAutoValidate,
+    isFormValid,
+    setIsFormValid,
+    slots,
+    setters,
+  };
+}
+
+export type RequestFormHost = ReturnType<typeof useRequestFormHost>;

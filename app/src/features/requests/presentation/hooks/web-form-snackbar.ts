@@ -1,0 +1,21 @@
+import type { Store } from "bsk_ai_ds";
+import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { appLifetime } from "@/main/view-context.ts";
+
+/** The web forms' notice bar, placed beside the side menu on desktop widths; it outlives the form page. */
+export function showWebFormSnackbar(
+  store: Store,
+  message: string,
+  accent: "success" | "primaryVariant",
+): void {
+  const width = window.innerWidth;
+  new CustomSnackbar({
+    context: { store, signal: appLifetime },
+    accentColor: `var(--ds-color-${accent === "success" ? "success" : "primary-variant"})`,
+    message,
+    bottomMargin: 56,
+    leftMargin: 96,
+    rightMargin: Math.max(16, width - 424),
+    showDismiss: true,
+  }).show();
+}

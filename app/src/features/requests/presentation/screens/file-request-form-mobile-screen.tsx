@@ -1,0 +1,256 @@
+import {
+  AppForm,
+  CancelButton,
+  CustomFilledButton,
+  CustomImageView,
+  CustomLoadingOverlay,
+  colorVar,
+  DsIcon,
+  refFor,
+  useModalContext,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
+import { showNavBar } from "@/features/dashboard/domain/index.ts";
+import { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import { FileChangeShiftRequestWidget } from "../components/forms/change-shift/file-change-shift-request-widget.tsx";
+import { FileLeaveRequestWidget } from "../components/forms/leave/file-leave-request-widget.tsx";
+import {
+  FileAmendmentRequestWidget,
+  FileOvertimeRequestWidget,
+} from "../components/forms/overtime-amendment-forms.tsx";
+import { fileRequest } from "../hooks/request-form-filing.ts";
+import {
+  excessOf,
+  mobileSubmitDisabled,
+  overtimeBannerText,
+  withinExcess,
+} from "../hooks/request-form-rules.ts";
+import { requestTypePicture } from "../hooks/request-type-icons.ts";
+import { useKeyboardOpen } from "../hooks/use-keyboard-open.ts";
+import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
+import {
+  isFormLoadingProvider,
+  isInValidOvertimeProvider,
+  isOTHoursRequiredFieldErrorProvider,
+  isOTMinutesRequiredFieldErrorProvider,
+  isResponseRequiredFieldErrorProvider,
+  isServerErrorFoundProvider,
+  serverErrorAndFormErrorProvider,
+  serverErrorProvider,
+} from "../providers/form-state-providers.ts";
+import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
+import styles from "./file-request-screen.module.css";
+
+export interface FileRequestFormMobileScreenProps {
+  readonly from: string;
+  readonly requestType: string;
+}
+
+/** The labels the type field shows for a kind picked in the sheet. */
+const sheetKinds = {
+  amendment: RequestTypeSelection.dtrAmendment,
+  leave: RequestTypeSelection.leave,
+  toil: RequestTypeSelection.toil,
+  overtime: RequestTypeSelection.overtime,
+  changeShift: RequestTypeSelection.changeShift,
+} as const;
+
+/** The phone's file-request screen: the kind first, then that kind's form, Submit and Cancel. */
+export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFormMobileScreenProps) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const config = useAtomValue(tzAndCodeProvider);
+  const loading = useAtomValue(isFormLoadingProvider);
+  const serverErrorFound = useAtomValue(isServerErrorFoundProvider);
+  const serverError = useAtomValue(serverErrorProvider);
+  const serverAndFormError = useAtomValue(serverErrorAndFormErrorProvider);
+  const requests = useAtomValue(useMemo(() => ref.read(requestsStateNotifierProvider).stateAtom, [ref]));
+  const keyboardOpen = useKeyboardOpen();
+  const host = useRequestFormHost(requestType, () => onFormChanged());
+  const { form, formMap, slots, setters, isFormValid, setIsFormValid, setAutoValidate } = host;
+  const [kind, setKind] = useState(host.kind);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!host.signal.aborted) ref.set(showNavBar, false);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [host.signal, ref]);
+
+  const excess = () => excessOf(slots.overtime.selectedDtr);
+
+  function onFormChanged() {
+    const valid = form.validate();
+    if (kind !== RequestTypeSelection.overtime && kind !== RequestTypeSelection.toil) {
+      setIsFormValid(valid);
+      return;
+    }
+    const overall = valid && withinExcess(formMap, excess());
+    setIsFormValid(overall);
+    if (!overall) {
+      ref.set(
+        serverErrorAndFormErrorProvider,
+        overtimeBannerText(
+          ref.read(serverErrorProvider),
+          {
+            requiredMissing:
+              ref.read(isResponseRequiredFieldErrorProvider) ||
+              ref.read(isOTHoursRequiredFieldErrorProvider) ||
+              ref.read(isOTMinutesRequiredFieldErrorProvider),
+            invalidOvertime: ref.read(isInValidOvertimeProvider),
+          },
+          kind,
+        ),
+      );
+    }
+  }
+
+  const disabled = mobileSubmitDisabled(kind, {
+    form: formMap,
+    isFormValid,
+    hasLeaveType: slots.leave.leaveType !== undefined,
+  });
+
+  const onSubmit = () => {
+    if (disabled || loading) return;
+    setAutoValidate(true);
+    const filed = fileRequest(host.filing, host.signal, kind, formMap, slots, from, {
+      formValidates: form.validate(),
+    });
+    if (!filed) setIsFormValid(false);
+  };
+
+  const showRequestsTypesSelection = () => {
+    const pick = (next: RequestTypeSelection) => () => {
+      setKind(next);
+      if (formMap.requestType) formMap.requestType.text = next.label;
+    };
+    const record = {};
+    const items = [
+      RequestModalBottomSheet.getDtrAmendmentRequestModalItem(pick(sheetKinds.amendment), record),
+      RequestModalBottomSheet.getLeaveRequestModalItem(pick(sheetKinds.leave), record),
+    ];
+    if (config.employeeConfigIsAllowToil) {
+      items.push(RequestModalBottomSheet.getTOILRequestModalItem(pick(sheetKinds.toil), record));
+    }
+    if (config.employeeConfigIsOvertimeAllow) {
+      items.push(RequestModalBottomSheet.getOvertimeRequestModalItem(pick(sheetKinds.overtime), record));
+    }
+    items.push(RequestModalBottomSheet.getChangeShiftRequestModalItem(pick(sheetKinds.changeShift), record));
+    RequestModalBottomSheet.show(modal, items, "File request", width);
+  };
+
+  const cancel = () =>
+    DiscardModalBottomSheet.show(
+      modal,
+      () => appNavigator().pop(),
+      () => {},
+      width,
+    );
+
+  const picture = requestTypePicture(kind);
+  const typeField = formMap.requestType;
+  const requestsLoading = requests.kind === "loading";
+  return (
+    <div className={styles.screen} data-testid="file-request-mobile">
+      <CustomAppBar title="File request" showBackButton />
+      <CustomLoadingOverlay isLoading={loading || requestsLoading}>
+        <AppForm controller={form} className={styles.form} ariaLabel="File request">
+          <ErrorBanner
+            visible={serverErrorFound}
+            message={(isFormValid ? serverError : serverAndFormError) ?? ""}
+          />
+          <div className={styles.scroll} style={{ opacity: loading ? 0.45 : 1 }}>
+            {typeField && (
+              <TapField
+                label="Request type"
+                name="Request type"
+                controller={typeField}
+                hint="Select request type"
+                filled
+                leading={
+                  <CustomImageView
+                    svgPath={picture.svgPath}
+                    iconData={
+                      picture.icon === undefined ? undefined : { set: "line", codePoint: picture.icon }
+                    }
+                    width={20}
+                    height={20}
+                    color={colorVar("contentGray")}
+                  />
+                }
+                trailing={<DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />}
+                validator={validateChoice}
+                onTap={showRequestsTypesSelection}
+              />
+            )}
+            <div className={styles.formGap} />
+            <KindForm kind={kind} host={host} setters={setters} />
+          </div>
+          <div className={styles.actions} hidden={keyboardOpen}>
+            <CustomFilledButton
+              label="Submit"
+              isLoading={loading}
+              isDisabled={disabled}
+              onPressed={onSubmit}
+              testId="request-form-submit"
+            />
+            <CancelButton label="Cancel" borderWidth={1} onPressed={cancel} testId="request-form-cancel" />
+          </div>
+        </AppForm>
+      </CustomLoadingOverlay>
+    </div>
+  );
+}
+
+function KindForm({
+  kind,
+  host,
+  setters,
+}: {
+  readonly kind: RequestTypeSelection;
+  readonly host: ReturnType<typeof useRequestFormHost>;
+  readonly setters: ReturnType<typeof useRequestFormHost>["setters"];
+}) {
+  switch (kind.name) {
+    case "leave":
+      return <FileLeaveRequestWidget key="leave" formMap={host.formMap} onChanged={setters.leave} />;
+    case "changeShift":
+      return (
+        <FileChangeShiftRequestWidget
+          key="changeShift"
+          formMap={host.formMap}
+          onUpdate={setters.changeShift}
+        />
+      );
+    case "overtime":
+    case "toil":
+      return (
+        <FileOvertimeRequestWidget
+          key={kind.name}
+          formMap={host.formMap}
+          onChanged={setters.overtime}
+          autoValidate={host.autoValidate}
+          selectedRequestType={kind}
+        />
+      );
+    case "dtrAmendment":
+      return (
+        <FileAmendmentRequestWidget key="amendment" formMap={host.formMap} onChanged={setters.amendment} />
+      );
+    case "none":
+      return null;
+  }
+}

@@ -1,0 +1,207 @@
+import { clock, DsUtils, refFor, useModalContext } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { myRequestsContent } from "../../domain/index.ts";
+import { toggleConfirmationModalWebComponent } from "../components/forms/confirmation-modal-web-component.tsx";
+import {
+  UpdateAmendmentRequestWebWidget,
+  UpdateOvertimeToilRequestWebWidget,
+} from "../components/forms/overtime-amendment-forms.tsx";
+import { RequestFormWebFrame } from "../components/forms/request-form-web-frame.tsx";
+import {
+  excessOf,
+  isFilled,
+  overtimeBannerText,
+  requestHeading,
+  updateSubmitDisabled,
+  withinExcess,
+} from "../hooks/request-form-rules.ts";
+import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
+import { showWebFormSnackbar } from "../hooks/web-form-snackbar.ts";
+import {
+  isFormLoadingProvider,
+  isFormSaveClickedProvider,
+  isInValidOvertimeProvider,
+  isOTHoursRequiredFieldErrorProvider,
+  isOTMinutesRequiredFieldErrorProvider,
+  isResponseRequiredFieldErrorProvider,
+  serverErrorAndFormErrorProvider,
+  serverErrorProvider,
+} from "../providers/form-state-providers.ts";
+import { requestFormPortAtom } from "../providers/state/request-form-port.ts";
+
+export interface UpdateRequestFormWebScreenProps {
+  readonly from: string;
+  readonly requestType: string;
+}
+
+const formErrorLine = "\n\n• Please fill in required field/s";
+
+/** Only what identifies the request travels with the refresh after an update. */
+export function minimalRow(content: RequestsContent): RequestsContent {
+  return RequestsContent.create({
+    employeeRequestBatchJunctionRequestRefNo: content.employeeRequestBatchJunctionRequestRefNo,
+    employeeRequestJunctionRequestId: content.employeeRequestJunctionRequestId,
+    employeeRequestJunctionRequestPillar: content.employeeRequestJunctionRequestPillar,
+    employeeRequestJunctionStatus: content.employeeRequestJunctionStatus,
+    employeeRequestJunctionAffectedDate: content.employeeRequestJunctionAffectedDate,
+  });
+}
+
+/** The web page that updates a pending amendment, overtime or TOIL request opened in the drawer. */
+export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWebScreenProps) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const modal = useModalContext();
+  const loading = useAtomValue(isFormLoadingProvider);
+  const host = useRequestFormHost(requestType, () => onFormChanged());
+  const { kind, form, formMap, slots, isFormValid, setIsFormValid, autoValidate, setAutoValidate, signal } =
+    host;
+  const [content] = useState(() => store.get(myRequestsContent));
+  const [banner, setBanner] = useState<{ visible: boolean; error?: string; withHint: string }>({
+    visible: false,
+    withHint: "",
+  });
+
+  useEffect(() => {
+    host.utilities.initialize();
+  }, [host.utilities]);
+
+  function onFormChanged() {
+    const valid = form.validate();
+    if (kind.name !== "overtime" && kind.name !== "toil") {
+      setIsFormValid(valid);
+      return;
+    }
+    // The excess is checked at Submit; a change that leaves the fields valid re-enables it.
+    const overall = valid || withinExcess(formMap, excessOf(slots.overtime.selectedDtr));
+    setIsFormValid(overall);
+    if (!overall) {
+      ref.set(
+        serverErrorAndFormErrorProvider,
+        overtimeBannerText(
+          ref.read(serverErrorProvider),
+          {
+            requiredMissing:
+              ref.read(isResponseRequiredFieldErrorProvider) ||
+              ref.read(isOTHoursRequiredFieldErrorProvider) ||
+              ref.read(isOTMinutesRequiredFieldErrorProvider),
+            invalidOvertime: ref.read(isInValidOvertimeProvider),
+          },
+          kind,
+        ),
+      );
+    }
+  }
+
+  const update = () => {
+    if (signal.aborted) return;
+    ref.set(isFormLoadingProvider, true);
+    ref.set(isFormSaveClickedProvider, true);
+    const port = ref.read(requestFormPortAtom);
+    port.withToken(ref, signal, (token) => {
+      void (async () => {
+        const row = minimalRow(content);
+        const response =
+          kind.name === "dtrAmendment"
+            ? await port.updateAmendment(
+                formMap,
+                slots.amendment.attachments,
+                slots.amendment.selectedCategory,
+                token,
+                row,
+              )
+            : kind.name === "toil"
+              ? await port.updateToil(formMap, slots.overtime.attachments, token, row)
+              : await port.updateOvertime(formMap, slots.overtime.attachments, token, row);
+        if (signal.aborted) return;
+        if (response.success !== true) {
+          ref.set(isFormLoadingProvider, false);
+          ref.set(isFormSaveClickedProvider, false);
+          const error = response.error ?? "";
+          setBanner({
+            visible: true,
+            error,
+            withHint: kind.name === "dtrAmendment" ? `${error}${formErrorLine}` : "",
+          });
+          return;
+        }
+        setBanner({ visible: false, withHint: "" });
+        const workDate =
+          DsUtils.stringToDateTimeOptional(formMap.workDate?.text ?? "", "EEE, dd MMM yyyy") ?? clock.now();
+        const refreshed = await port.refreshAfterUpdate(token, workDate, signal, row);
+        // The update is saved whether or not the refresh came back: the page leaves either way.
+        ref.set(isFormLoadingProvider, false);
+        if (signal.aborted) return;
+        if (refreshed) showWebFormSnackbar(store, "Request updated", "primaryVariant");
+        void appNavigator().goNamed("TalentRequests");
+      })();
+    });
+  };
+
+  const onSubmit = () => {
+    if (!isFormValid || !isFilled(formMap, "workDate")) return;
+    setAutoValidate(true);
+    if (kind.name === "overtime" || kind.name === "toil") {
+      const excess = ref.read(requestFormPortAtom).loadedOvertimeExcessMinutes();
+      if (form.validate() && isFilled(formMap, "workDate") && withinExcess(formMap, excess)) {
+        update();
+        return;
+      }
+      setIsFormValid(false);
+      return;
+    }
+    if (kind.name === "dtrAmendment") {
+      if (form.validate() && isFilled(formMap, "workDate")) update();
+      else setIsFormValid(false);
+    }
+  };
+
+  const confirmSubmit = () => {
+    if (!isFormValid) {
+      setAutoValidate(true);
+      return;
+    }
+    setAutoValidate(true);
+    if (form.validate()) onSubmit();
+    else setIsFormValid(false);
+  };
+
+  const disabled = updateSubmitDisabled(kind, {
+    form: formMap,
+    isFormValid,
+    hasLeaveType: slots.leave.leaveType !== undefined,
+  });
+
+  return (
+    <RequestFormWebFrame
+      title="Update request"
+      heading={kind.name === "none" ? " request" : requestHeading(kind)}
+      form={form}
+      isLoading={loading}
+      isSubmitDisabled={disabled}
+      banner={{ visible: banner.visible, message: (isFormValid ? banner.error : banner.withHint) ?? "" }}
+      onCancel={() =>
+        toggleConfirmationModalWebComponent(modal, false, () => void appNavigator().goNamed("TalentRequests"))
+      }
+      onSubmit={() => toggleConfirmationModalWebComponent(modal, true, confirmSubmit)}
+    >
+      {kind.name === "overtime" || kind.name === "toil" ? (
+        <UpdateOvertimeToilRequestWebWidget
+          controllers={formMap}
+          onChanged={host.setters.overtime}
+          shouldValidate={autoValidate}
+          requestType={kind}
+        />
+      ) : kind.name === "dtrAmendment" ? (
+        <UpdateAmendmentRequestWebWidget
+          controllers={formMap}
+          onChanged={host.setters.amendment}
+          shouldValidate={autoValidate}
+        />
+      ) : null}
+    </RequestFormWebFrame>
+  );
+}

@@ -1,0 +1,216 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
+import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { homeSettled } from "../support/home.ts";
+import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const [phone, desktop] = layouts;
+
+/** No part of the page sticks out sideways at each width; the size is put back afterwards. */
+async function noOverflowAtWidths(page: Page, widths: readonly number[], height: number): Promise<void> {
+  const size = page.viewportSize();
+  for (const width of widths) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(150);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow, `horizontal overflow at ${width}`).toBeLessThanOrEqual(0);
+  }
+  if (size) await page.setViewportSize(size);
+}
+
+const filed = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.request().method() === "POST" && response.url().includes(path));
+
+const attendanceLoaded = (page: Page) =>
+  page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
+
+/** The web attendance row of a day of March 2026. */
+const attendanceRow = (page: Page, day: number) => page.locator(`[data-day-key='2026-3-${day}']`);
+
+async function openDayMenu(page: Page, day: number, kind: string): Promise<void> {
+  const row = attendanceRow(page, day);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole("button", { name: /^File request for / }).click();
+  const menu = page.getByRole("menu");
+  await menu.waitFor();
+  await expectAccessible(page, `request-menu-${kind}`);
+  await menu.getByRole("menuitem", { name: kind }).click();
+  await page.waitForURL(/\/request\/form\?/);
+}
+
+async function confirmSubmit(page: Page): Promise<void> {
+  await page.getByTestId("form-submit").click();
+  const modal = page.getByRole("dialog", { name: "Submit request?" });
+  await modal.waitFor();
+  await expectAccessible(page, "request-form-submit-modal");
+  await modal.getByRole("button", { name: "Confirm" }).click();
+}
+
+describe("Filing leave and change-shift requests", () => {
+  let browser: Browser;
+  let today: string;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    today = await sandboxToday();
+    await fixSandboxTime(new Date(`${today}T09:00:00+08:00`));
+  });
+  afterAll(async () => {
+    await fixSandboxTime(null);
+    await browser.close();
+  });
+
+  it("on the web, files a leave and a change of shift from the attendance list's day menu", async () => {
+    const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/intro`);
+    await signIn(page, "employee");
+    await homeSettled(page);
+    await page
+      .getByRole("region", { name: "My Dashboard" })
+      .getByRole("button", { name: /Attendance/ })
+      .click();
+    await page.waitForURL(/\/my-attendance/);
+    await attendanceLoaded(page);
+    await page.getByRole("tab", { name: /^All/ }).click();
+    await attendanceLoaded(page);
+
+    // A future working day offers leave and change shift only.
+    const futureRow = attendanceRow(page, 16);
+    await futureRow.scrollIntoViewIfNeeded();
+    await futureRow.getByRole("button", { name: /^File request for / }).click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    expect(await menu.getByRole("menuitem").allInnerTexts()).toEqual(["Leave", "Change Shift"]);
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
+
+    // Leave on 16 Mar: the day comes filled in, the other fields show at once.
+    await openDayMenu(page, 16, "Leave");
+    expect(new URL(page.url()).searchParams.get("requestDate")).toBe("16 Mar 2026 ");
+    await page.getByRole("heading", { name: "Leave request" }).waitFor();
+    await page.getByLabel("Leave credit").waitFor();
+    await expectAccessible(page, "request-form-leave-web");
+    await screenshot(page, "request-form-leave-web");
+    await page.getByLabel("Leave credit").selectOption({ index: 1 });
+    await page.getByLabel("Leave type").selectOption({ index: 1 });
+    await page.getByLabel("Leave duration").selectOption({ index: 1 });
+    await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+    await noOverflowAtWidths(page, [1201, 1920], 900);
+    const leave = filed(page, "/leave-request");
+    await confirmSubmit(page);
+    await expect((await leave).json()).resolves.toMatchObject({ success: true });
+    // The page leaves only once the filing went through.
+    await page.waitForURL(/\/my-attendance/);
+    await page.getByText("Request submitted").waitFor();
+    await attendanceLoaded(page);
+    await screenshot(page, "request-form-leave-web-filed");
+    await attendanceRow(page, 16).getByText(/Leave/).first().waitFor();
+
+    // A change of shift to a rest day on 17 Mar.
+    await page.getByRole("tab", { name: /^All/ }).click();
+    await attendanceLoaded(page);
+    await openDayMenu(page, 17, "Change Shift");
+    await page.getByRole("heading", { name: "Change Shift request" }).waitFor();
+    await page.getByText("17 Mar 2026", { exact: false }).first().waitFor();
+    // Below 1201 the phone's form takes over; either way nothing scrolls sideways.
+    await noOverflowAtWidths(page, [320, 768, 1200, 1201, 1920], 900);
+    await page.getByRole("heading", { name: "Change Shift request" }).waitFor();
+    // A shift type must be chosen: the first Submit files nothing and says so.
+    await confirmSubmit(page);
+    await page.getByText("Shift type selection is required").waitFor();
+    await page.getByText("Rest day", { exact: true }).click();
+    await page.getByText("Temporary").waitFor();
+    await page.getByRole("textbox", { name: "Reason" }).fill("Swap with a colleague");
+    await expectAccessible(page, "request-form-change-shift-web");
+    await screenshot(page, "request-form-change-shift-web");
+    const shift = filed(page, "/shift-request");
+    await confirmSubmit(page);
+    await expect((await shift).json()).resolves.toMatchObject({ success: true });
+    await page.waitForURL(/\/my-attendance/);
+    await attendanceLoaded(page);
+    await attendanceRow(page, 17)
+      .getByText(/Change Shift/)
+      .first()
+      .waitFor();
+
+    // Discarding a form opened from the attendance list goes back there.
+    await page.getByRole("tab", { name: /^All/ }).click();
+    await attendanceLoaded(page);
+    await openDayMenu(page, 18, "Leave");
+    await page.getByTestId("form-cancel").click();
+    const discard = page.getByRole("dialog", { name: "Discard request?" });
+    await discard.waitFor();
+    await expectAccessible(page, "request-form-discard-modal");
+    await discard.getByRole("button", { name: "Yes, discard" }).click();
+    await page.waitForURL(/\/my-attendance/);
+    await page.getByText("Request discarded").waitFor();
+    await context.close();
+  });
+
+  it("on a phone, files a leave from the request list and sees it listed", async () => {
+    const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/intro`);
+    await signIn(page, "employee");
+    await homeSettled(page);
+    const openRequests = async () => {
+      await page
+        .getByRole("region", { name: "My Dashboard" })
+        .getByRole("button", { name: /^Requests/ })
+        .click();
+      await page.waitForURL(/\/requests(\?|$)/);
+      await page.locator("[data-requests-state='doneLoading']").waitFor();
+    };
+    await openRequests();
+    const rows = page.getByRole("list", { name: "Requests" }).getByRole("listitem");
+    const before = await rows.count();
+
+    await page.getByRole("button", { name: "File request" }).click();
+    const sheet = page.getByRole("dialog", { name: "File request" });
+    await sheet.waitFor();
+    await sheet.getByRole("button", { name: "Leave" }).click();
+    await page.waitForURL(/\/request\/form\?/);
+    await page.getByTestId("file-request-mobile").waitFor();
+    // Until a credit is chosen, only "File as" shows.
+    await page.getByRole("button", { name: /^File as / }).waitFor();
+    expect(await page.getByRole("button", { name: /^Leave type / }).count()).toBe(0);
+    await expectAccessible(page, "request-form-leave-phone-start");
+
+    const pick = async (field: string, sheetTitle: string) => {
+      await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();
+      const choices = page.getByRole("dialog", { name: sheetTitle });
+      await choices.waitFor();
+      await choices.locator("ul button").first().click();
+      await choices.waitFor({ state: "detached" });
+    };
+    await pick("File as", "File as");
+    await pick("Leave type", "Select leave type");
+    await page.getByRole("button", { name: /^Date\(s\) / }).click();
+    const calendar = page.getByRole("dialog", { name: "Select date(s)" });
+    await calendar.waitFor();
+    await calendar.getByRole("button", { name: "19, Thursday, March 19, 2026" }).click();
+    await calendar.getByRole("button", { name: "Select" }).click();
+    await calendar.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: /^Date\(s\) 19 Mar 2026/ }).waitFor();
+    await pick("Leave duration", "Select leave duration");
+    await page.getByRole("textbox", { name: "Reason" }).fill("Medical check-up");
+    await expectAccessible(page, "request-form-leave-phone");
+    await screenshot(page, "request-form-leave-phone");
+    await noOverflowAtWidths(page, [320, 768, 1200], 844);
+
+    const leave = filed(page, "/leave-request");
+    await page.getByTestId("request-form-submit").click();
+    await expect((await leave).json()).resolves.toMatchObject({ success: true });
+    await page.locator("[data-route='DTRRequestSubmitted']").waitFor();
+
+    // Back on the list from Home, the leave is among the pending requests.
+    await page.goto(appUrl);
+    await homeSettled(page);
+    await openRequests();
+    await expect.poll(() => rows.count()).toBe(before + 1);
+    await rows.filter({ hasText: "19 Mar 2026" }).filter({ hasText: "Leave Request" }).first().waitFor();
+    await context.close();
+  });
+});
