@@ -3,16 +3,18 @@ import { asEmployee, dtrApp, type Loose, searchParams } from "../dtr/dtr-test-su
 
 const api = "/api/v2/mobile-api";
 
-const offered = `${api}/overtime-resource?${searchParams({
-  resources: ["staffDtrForOtRequest"],
-  staffDtrForOtRequest: {
-    where: [
-      { AND: { dtr_employee_code: "EMP-0001" } },
-      { AND: { dtr_login_date_time_in: ">2024-03-16 00:00:00," } },
-      { AND: { dtr_login_date_time_out: "<2024-03-31 23:59:59," } },
-    ],
-  },
-})}`;
+const offeredFrom = (from: string) =>
+  `${api}/overtime-resource?${searchParams({
+    resources: ["staffDtrForOtRequest"],
+    staffDtrForOtRequest: {
+      where: [
+        { AND: { dtr_employee_code: "EMP-0001" } },
+        { AND: { dtr_login_date_time_in: `>${from} 00:00:00,` } },
+        { AND: { dtr_login_date_time_out: "<2024-03-31 23:59:59," } },
+      ],
+    },
+  })}`;
+const offered = offeredFrom("2024-03-16");
 
 function fileOvertime(call: ReturnType<typeof dtrApp>["call"], minutes: number) {
   const form = new FormData();
@@ -44,6 +46,11 @@ describe("the days offered for overtime", () => {
     ).toBe(30);
     await fileOvertime(call, 30);
     expect(dayOf(await call(offered, asEmployee), "2024-03-19")).toBeUndefined();
+  });
+
+  it("still offers the days before a period that starts today", async () => {
+    const { call } = dtrApp();
+    expect(dayOf(await call(offeredFrom("2024-03-20"), asEmployee), "2024-03-19")).toBeDefined();
   });
 
   it("refuses a caller without a token", async () => {

@@ -6,6 +6,7 @@ import { actorFor, malformed, mobileApi, searchParamsOf, whereValue } from "../d
 import type { DtrStore } from "../dtr/dtr-store.ts";
 
 const postShiftExcess = 90;
+const offeredBackDays = 14;
 
 /** The day of a bound such as ">2026-03-01 00:00:00,". */
 const boundDay = (value: unknown) =>
@@ -30,7 +31,9 @@ export function registerOvertimeResourceRoutes(app: Hono, tokens: AccessTokens, 
     if (!from || !to) return malformed(c, "the period bounds are missing");
     const yesterday = addDays(store.today, -1);
     const last = [to, yesterday].sort()[0] ?? yesterday;
-    const days = daysBetween(from, last).filter(
+    // A period that starts today has no worked day yet; the two weeks before it stay fileable.
+    const first = [from, addDays(store.today, -offeredBackDays)].sort()[0] ?? from;
+    const days = daysBetween(first, last).filter(
       (day) => !["REST_DAY", "HOLIDAY", "ON_LEAVE", "ABSENT"].includes(roleOf(day, store.today)),
     );
     const filed = store.requestsOf(actor.employeeCode).filter((r) => r.kind === "OTR" || r.kind === "TOR");
