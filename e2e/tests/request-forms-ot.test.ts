@@ -74,9 +74,23 @@ describe("Filing overtime and amendment requests", () => {
       await hours.inputValue(),
       await page.getByRole("textbox", { name: "Minutes" }).inputValue(),
     ]).toEqual(["1", "30"]);
-    // A first Submit without a reason files nothing and says so.
+    // A first Submit without a reason turns the checks on; one minute over the excess shows its line.
     await page.getByTestId("request-form-submit").click();
     await page.getByText("This field is required").first().waitFor();
+    const minutes = page.getByRole("textbox", { name: "Minutes" });
+    const retype = async (text: string) => {
+      await minutes.click();
+      await page.keyboard.press("End");
+      await page.keyboard.press("Backspace");
+      await page.keyboard.press("Backspace");
+      await page.keyboard.type(text);
+    };
+    await retype("31");
+    await page.getByText("You cannot file Overtime more than your excess rendered hours.").first().waitFor();
+    await retype("30");
+    await page
+      .getByText("You cannot file Overtime more than your excess rendered hours.")
+      .waitFor({ state: "detached" });
     await page.getByRole("textbox", { name: "Reason" }).fill("Release support");
     await expectAccessible(page, "overtime-form-phone");
     await screenshot(page, "overtime-form-phone");
@@ -119,7 +133,30 @@ describe("Filing overtime and amendment requests", () => {
     await context.close();
   });
 
-  // Skipped: in the run's seeded period the web attendance menu offers only Leave and Change Shift on every day.
+  it.each([
+    ["Overtime", "overtime"],
+    ["Amendment", "amendment"],
+  ])(
+    "the web %s form, reached by widening the phone's form, fits 1201 and 1920 and passes axe",
+    async (kind, name) => {
+      const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
+      const page = await context.newPage();
+      await page.goto(`${appUrl}/intro`);
+      await signIn(page, "employee");
+      await homeSettled(page);
+      await openFromRequests(page, kind);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await page.getByRole("region", { name: "Request details" }).waitFor();
+      await page.getByRole("region", { name: "Attachments (Optional)" }).waitFor();
+      await page.waitForTimeout(500);
+      await expectAccessible(page, `${name}-form-web`);
+      await screenshot(page, `${name}-form-web`);
+      await noOverflowAtWidths(page, [1201, 1920], 900);
+      await context.close();
+    },
+  );
+
+  // Skipped: the attendance list's days lie after the page's pinned clock, so every day's menu offers only Leave and Change Shift.
   it.skip("on the web, files an amendment from the attendance list's day menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
     const page = await context.newPage();
@@ -174,6 +211,6 @@ describe("Filing overtime and amendment requests", () => {
     await context.close();
   });
 
-  // Skipped: the web host offers overtime only from a certified day's menu, and no seeded day is certified.
+  // Skipped: the web host offers overtime only from a past certified day's menu, and the list's days lie after the page's clock.
   it.skip("on the web, files overtime from the attendance list's day menu", () => {});
 });
