@@ -37,6 +37,25 @@ async function openFromRequests(page: Page, kind: string): Promise<void> {
   await page.getByTestId("file-request-mobile").waitFor();
 }
 
+/** Opens the request menu of each day in turn and picks `kind` from the first that offers it. */
+async function openFirstDayOffering(page: Page, kind: string): Promise<boolean> {
+  const buttons = page.getByRole("button", { name: /^File request for / });
+  for (let index = 0; index < (await buttons.count()); index += 1) {
+    await buttons.nth(index).scrollIntoViewIfNeeded();
+    await buttons.nth(index).click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    const item = menu.getByRole("menuitem", { name: kind, exact: true });
+    if ((await item.count()) > 0) {
+      await item.click();
+      return true;
+    }
+    await page.keyboard.press("Escape");
+    await menu.waitFor({ state: "detached" });
+  }
+  return false;
+}
+
 describe("Filing overtime and amendment requests", () => {
   let browser: Browser;
   let today: string;
@@ -156,8 +175,7 @@ describe("Filing overtime and amendment requests", () => {
     },
   );
 
-  // Skipped: the attendance list's days lie after the page's pinned clock, so every day's menu offers only Leave and Change Shift.
-  it.skip("on the web, files an amendment from the attendance list's day menu", async () => {
+  it("on the web, files an amendment from the attendance list's day menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
     const page = await context.newPage();
     await page.goto(`${appUrl}/intro`);
@@ -170,26 +188,13 @@ describe("Filing overtime and amendment requests", () => {
     await page.waitForURL(/\/my-attendance/);
     const veil = () => page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
     await veil();
+    // The current period starts on the pinned day; the one before it holds past days to amend.
+    await page.getByRole("button", { name: "Previous period" }).click();
+    await veil();
     await page.getByRole("tab", { name: /^All/ }).click();
     await veil();
     // The first day of the list whose menu offers an amendment (a past day not yet certified).
-    const buttons = page.getByRole("button", { name: /^File request for / });
-    let opened = false;
-    for (let index = 0; index < (await buttons.count()) && !opened; index += 1) {
-      await buttons.nth(index).scrollIntoViewIfNeeded();
-      await buttons.nth(index).click();
-      const menu = page.getByRole("menu");
-      await menu.waitFor();
-      const amend = menu.getByRole("menuitem", { name: "Amendment" });
-      if ((await amend.count()) > 0) {
-        await amend.click();
-        opened = true;
-      } else {
-        await page.keyboard.press("Escape");
-        await menu.waitFor({ state: "detached" });
-      }
-    }
-    expect(opened).toBe(true);
+    expect(await openFirstDayOffering(page, "Amendment")).toBe(true);
     await page.waitForURL(/\/request\/form\?/);
     await page.getByRole("button", { name: /^Date / }).waitFor();
     await expect
@@ -211,6 +216,6 @@ describe("Filing overtime and amendment requests", () => {
     await context.close();
   });
 
-  // Skipped: the web host offers overtime only from a past certified day's menu, and the list's days lie after the page's clock.
+  // Skipped: the web attendance menu offers overtime only on a certified day, and the sandbox seeds none.
   it.skip("on the web, files overtime from the attendance list's day menu", () => {});
 });
