@@ -5,6 +5,7 @@ import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts"
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
+import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import * as home from "@/features/home/domain/index.ts";
@@ -31,6 +32,7 @@ import {
 import { requestDetailsPortAtom } from "@/features/requests/presentation/providers/state/request-details-port.ts";
 import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { requestFormPortAtom } from "@/features/requests/presentation/providers/state/request-form-port.ts";
+import { requestFormsPortAtom } from "@/features/requests/presentation/providers/state/request-forms-port.ts";
 import { requestDetailsPort } from "./request-details-port.ts";
 import { requestFilingPort } from "./request-filing-port.ts";
 import { requestFormPort } from "./request-form-port.ts";
@@ -116,6 +118,24 @@ export function registerStartUpPorts(store: Store): void {
   });
   // The request forms file through the time record's notifier.
   store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
+  // The overtime, TOIL and amendment forms load their records through the time record's notifier.
+  store.set(requestFormsPortAtom, {
+    fetchAmendmentReason: async (ref, token) =>
+      ref.read((await loadDtrProviders()).dtrStateNotifierProvider).fetchAmendmentReason(token),
+    fetchDailyTimeRecord: async (ref, day, token) =>
+      ref
+        .read((await loadDtrProviders()).dtrStateNotifierProvider)
+        .fetchDailyTimeRecord(day.getFullYear(), DtrCutoffContent.create(), DTRFilterType.all, token, {
+          from: day,
+          to: day,
+        }),
+    fetchToilRequestDetails: async (ref, requestId, token) =>
+      ref.read((await loadDtrProviders()).dtrStateNotifierProvider).fetchToilRequestDetails(requestId, token),
+    fetchAmendmentRequestDetails: async (ref, requestId, token) =>
+      ref
+        .read((await loadDtrProviders()).dtrStateNotifierProvider)
+        .fetchAmendmentRequestDetails(requestId, token),
+  });
   store.set(requestFormPortAtom, requestFormPort(store, loadDtrProviders));
   // The web request drawer reads and cancels requests through the time record's notifier.
   store.set(requestDetailsPortAtom, requestDetailsPort(store, loadDtrProviders));

@@ -5,6 +5,9 @@ import { dtrIdOf, roleOf } from "../dtr/day-records.ts";
 import { actorFor, malformed, mobileApi, searchParamsOf, whereValue } from "../dtr/dtr-access.ts";
 import type { DtrStore } from "../dtr/dtr-store.ts";
 
+const postShiftExcess = 90;
+const offeredBackDays = 14;
+
 /** The day of a bound such as ">2026-03-01 00:00:00,". */
 const boundDay = (value: unknown) =>
   typeof value === "string" ? parseDay(value.replace(/^[<>]/, "").slice(0, 10)) : undefined;
@@ -28,25 +31,41 @@ export function registerOvertimeResourceRoutes(app: Hono, tokens: AccessTokens, 
     if (!from || !to) return malformed(c, "the period bounds are missing");
     const yesterday = addDays(store.today, -1);
     const last = [to, yesterday].sort()[0] ?? yesterday;
-    const days = daysBetween(from, last).filter(
+    // A period that starts today has no worked day yet; the two weeks before it stay fileable.
+    const first = [from, addDays(store.today, -offeredBackDays)].sort()[0] ?? from;
+    const days = daysBetween(first, last).filter(
       (day) => !["REST_DAY", "HOLIDAY", "ON_LEAVE", "ABSENT"].includes(roleOf(day, store.today)),
     );
     const filed = store.requestsOf(actor.employeeCode).filter((r) => r.kind === "OTR" || r.kind === "TOR");
-    const records = days.map((day) => {
+    const records = days.flatMap((day) => {
       const dtrId = dtrIdOf(actor, day);
-      return {
-        dtr_id: dtrId,
-        dtr_bucket_code: actor.bucketCode,
-        dtr_employee_code: actor.employeeCode,
-        dtr_login_date_time_in: `${day} 08:00:00`,
-        dtr_login_date_time_out: `${day} 18:30:00`,
-        dtr_work_date: day,
-        dtr_is_certify: true,
-        dtr_excess_hour: 90,
-        preApprovedOvertime: [],
-        employeeRequestOvertime: filed
-          .filter((request) => request.dtrId === dtrId && request.status !== "CANCELLED")
-          .map((request) => ({
+      const open = filed.filter((request) => request.dtrId === dtrId && request.status !== "CANCELLED");
+      // Each worked day has 90 minutes after the shift; what is filed on it is no longer offered.
+      const excess = Math.max(0, postShiftExcess - open.reduce((sum, r) => sum + (r.minutesFiled ?? 0), 0));
+      if (excess === 0) return [];
+      return [
+        {
+          dtr_id: dtrId,
+          dtr_bucket_code: actor.bucketCode,
+          dtr_employee_code: actor.employeeCode,
+          dtr_login_date_time_in: `${day} 08:00:00`,
+          dtr_login_date_time_out: `${day} 18:30:00`,
+          dtr_work_date: day,
+          dtr_is_certify: true,
+          dtr_excess_hour: excess,
+          dtrFinalStatus: {
+            dtr_final_status_employee_code: actor.employeeCode,
+            dtr_final_status_work_date: day,
+            dtr_final_status_excess_minutes: excess,
+            dtr_final_status_preshift_excess_mins: 0,
+          },
+          companyConfig: {
+            company_config_minimum_allowed_overtime_minute: 30,
+            company_config_minimum_preshift_ot_minutes: 30,
+            company_config_minimum_preshift_toil_minutes: 30,
+          },
+          preApprovedOvertime: [],
+          employeeRequestOvertime: open.map((request) => ({
             employee_overtime_request_id: request.id,
             employee_overtime_request_bucket_code: request.bucketCode,
             employee_overtime_request_employee_code: request.employeeCode,
@@ -58,7 +77,8 @@ export function registerOvertimeResourceRoutes(app: Hono, tokens: AccessTokens, 
             employee_overtime_request_dtr_id: dtrId,
             employee_overtime_request_is_auto_filed: false,
           })),
-      };
+        },
+      ];
     });
     return c.json({
       success: true,

@@ -1,8 +1,11 @@
 // What other features use of the time record.
-export { GetReasonCategory } from "../data/entities/bsk-amendment-reason-response-model.ts";
+export {
+  BskAmendmentReasonResponse,
+  GetReasonCategory,
+} from "../data/entities/bsk-amendment-reason-response-model.ts";
 export {
   BskAmendmentRequestDetailsResponse,
-  type EmployeeAmendmentRequest,
+  EmployeeAmendmentRequest,
 } from "../data/entities/bsk-amendment-request-details-response-model.ts";
 export {
   BskChangeShiftRequestDetailsResponse,
@@ -12,7 +15,11 @@ export {
   ChangeShiftTemplateContent,
   ShiftTemplate,
 } from "../data/entities/bsk-change-shift-template-response-model.ts";
-export { DailyTimeRecord } from "../data/entities/bsk-daily-time-record-response-model.ts";
+export {
+  BskDailyTimeRecordResponse,
+  DailyTimeRecord,
+  ShiftDtrFinalStatus,
+} from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 export {
   LeaveDayType,
@@ -32,6 +39,7 @@ export {
   BskToilRequestDetailsResponse,
   type EmployeeToilRequestDetail,
 } from "../data/entities/bsk-toil-request-details-response-model.ts";
+export { fetchDtr } from "../data/entities/daily-time-record-functions.ts";
 export { EnumValues } from "../data/entities/enum-values.ts";
 export {
   fetchExpectedTimeIn as fetchLeaveExpectedTimeIn,

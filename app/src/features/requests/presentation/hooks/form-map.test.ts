@@ -38,11 +38,12 @@ describe("a host's form map", () => {
 
   it("disposes every controller it holds", () => {
     const map = createFormMap(() => {});
-    const a = new TextEditingController("");
-    const b = new TextEditingController("");
-    const disposed = [a, b].map((controller) => vi.spyOn(controller, "dispose"));
-    map.a = a;
-    map.b = b;
+    const controllers: [TextEditingController, TextEditingController] = [
+      new TextEditingController(""),
+      new TextEditingController(""),
+    ];
+    const disposed = controllers.map((controller) => vi.spyOn(controller, "dispose"));
+    [map.a, map.b] = controllers;
     disposeFormMap(map);
     for (const spy of disposed) expect(spy).toHaveBeenCalledOnce();
   });

@@ -1,4 +1,3 @@
-import { TextEditingValue } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
 import {
   attachmentPick,
@@ -10,12 +9,7 @@ import {
   validateReason,
 } from "@/core/shared/widgets/filing/field-rules.ts";
 import { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
-import {
-  minutesInput,
-  OvertimeFormatter,
-  overtimeBanner,
-  withinLimit,
-} from "@/features/dtr/presentation/components/filing/filing-rules.ts";
+import { overtimeBanner } from "@/features/dtr/presentation/components/filing/filing-rules.ts";
 import { offeredLeaveTypes } from "./choice-fields.tsx";
 import { getDatePickerDates } from "./filing-values.ts";
 import { keyboardCovers } from "./use-keyboard-open.ts";
@@ -88,33 +82,6 @@ describe("attachments", () => {
   });
 });
 
-describe("overtime hours and minutes", () => {
-  const edit = (formatter: OvertimeFormatter, before: string, after: string) =>
-    formatter.formatEditUpdate(TextEditingValue.of(before), TextEditingValue.of(after)).text;
-
-  it.each([
-    ["hours 2 with 30 minutes over a 90-minute limit", true, "30", "", "2", ""],
-    ["hours 1 with 30 minutes", true, "30", "", "1", "1"],
-    ["minutes 90 without hours", false, "", "", "90", "90"],
-    ["minutes 91 without hours", false, "", "9", "91", "9"],
-    ["clearing hours when the minutes fit", true, "30", "1", "", ""],
-    ["clearing minutes when the hours alone are over", false, "2", "0", "", "0"],
-    ["a text that is no number counts as 0", true, "abc", "", "1", "1"],
-  ])("%s", (_name, isHours, other, before, after, kept) => {
-    const formatter = new OvertimeFormatter(isHours, 90, other, withinLimit);
-    expect(edit(formatter, before, after)).toBe(kept);
-  });
-
-  it("keeps the old selection with a refused edit", () => {
-    const formatter = new OvertimeFormatter(true, 60, "30", withinLimit);
-    const before = TextEditingValue.of("0", { start: 1, end: 1 });
-    expect(formatter.formatEditUpdate(before, TextEditingValue.of("12")).selection).toEqual({
-      start: 1,
-      end: 1,
-    });
-  });
-});
-
 describe("amendment date limits", () => {
   const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
   const now = new Date(2030, 0, 1);
@@ -154,18 +121,6 @@ describe("leave types offered", () => {
 });
 
 describe("the claim fields of the overtime forms", () => {
-  it.each([
-    ["7", "75", "7"],
-    ["5", "59", "59"],
-    ["6", "60", "6"],
-    ["0", "05", "5"],
-    ["", "0", "0"],
-    ["12", "123", "12"],
-    ["1", "", ""],
-  ])("minutes %j typed to %j keep %j", (before, after, kept) => {
-    expect(minutesInput(before, after)).toBe(kept);
-  });
-
   const line = "You cannot file Overtime more than your excess rendered hours.";
   it.each([
     ["valid: the server's error alone", "E", true, { anyEmpty: true, exceeds: true }, "E"],

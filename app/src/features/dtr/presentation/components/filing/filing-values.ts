@@ -1,9 +1,11 @@
-import { clock, type DateTime, DateTimeUtils, DsUtils } from "bsk_ai_ds";
+import { type DateTime, DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 
 const manila = "Asia/Manila";
 export const formDatePattern = "EEE, dd MMM yyyy";
+export { getDatePickerDates } from "@/core/shared/widgets/filing/amendment-dates.ts";
+
 const pickedPattern = "yyyy-MM-dd HH:mm:ss.SSS";
 
 /** The record's calendar work date as the forms show it; empty without one. */
@@ -45,23 +47,6 @@ export function certifyValues(record: DailyTimeRecord, zone: string) {
 
 const read = (text: string | undefined, pattern: string): DateTime | undefined =>
   DsUtils.isNullOrEmpty(text) ? undefined : DsUtils.stringToDateTimeOptional(text as string, pattern);
-
-const addDays = (date: DateTime, days: number): DateTime =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-
-/** The calendar's dates of an amendment date field: the work date and the day on either side. */
-export function getDatePickerDates(workDate: string, fieldText: string, now: DateTime = clock.now()) {
-  const work = read(workDate, formDatePattern) ?? now;
-  const field = read(fieldText, "dd MMM yyyy") ?? work;
-  const firstDate = addDays(work, -1);
-  const lastDate = addDays(work, 1);
-  return {
-    currentDate: work,
-    firstDate,
-    lastDate,
-    initialDate: field.getTime() > lastDate.getTime() ? work : field,
-  };
-}
 
 /** The picked dates handed over by the home and services screens; none when absent or unreadable. */
 export function pickedDates(record: DailyTimeRecord): DateTime[] {

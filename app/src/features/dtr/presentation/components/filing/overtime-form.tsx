@@ -2,6 +2,7 @@ import { CustomTextFormField, colorVar, DsIcon, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import { claimPart, digitsInput, minutesInput } from "@/core/shared/widgets/filing/duration-rules.ts";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
@@ -10,12 +11,7 @@ import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import {
-  claimPart,
-  digitsInput,
-  minutesInput,
-  overtimeBanner,
-} from "@/features/dtr/presentation/components/filing/filing-rules.ts";
+import { overtimeBanner } from "@/features/dtr/presentation/components/filing/filing-rules.ts";
 import type { FilePickerResult } from "../../providers/state/request-form.ts";
 import styles from "./filing.module.css";
 import { FilingScreenFrame } from "./filing-screen-frame.tsx";

@@ -5,6 +5,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import { claimPart, digitsInput, minutesInput } from "@/core/shared/widgets/filing/duration-rules.ts";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
@@ -15,7 +16,7 @@ import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import type { FilePickerResult } from "../../providers/state/request-form.ts";
 import styles from "../filing/filing.module.css";
-import { claimPart, digitsInput, minutesInput, overtimeBanner } from "../filing/filing-rules.ts";
+import { overtimeBanner } from "../filing/filing-rules.ts";
 import { readFormDate } from "../filing/filing-values.ts";
 import { UpdateRequestCard, UpdateScreenFrame } from "./update-screen-frame.tsx";
 import { isValidOvertime, overtimeUpdateValues } from "./update-values.ts";

@@ -1,25 +1,7 @@
-// PLACEHOLDER: the overtime, TOIL and amendment forms the filing hosts show; the request-forms
-// work replaces each of these with the real form (same names and props).
-import type {
-  FileAmendmentRequestWebWidgetProps,
-  FileAmendmentRequestWidgetProps,
-  FileOvertimeRequestWebWidgetProps,
-  FileOvertimeRequestWidgetProps,
-  UpdateAmendmentRequestWebWidgetProps,
-  UpdateOvertimeToilRequestWebWidgetProps,
-} from "./request-form-data.ts";
-
-const pending = (name: string) => <p data-placeholder={name}>{name}</p>;
-
-export const FileOvertimeRequestWidget = (_: FileOvertimeRequestWidgetProps) =>
-  pending("FileOvertimeRequestWidget");
-export const FileAmendmentRequestWidget = (_: FileAmendmentRequestWidgetProps) =>
-  pending("FileAmendmentRequestWidget");
-export const FileOvertimeRequestWebWidget = (_: FileOvertimeRequestWebWidgetProps) =>
-  pending("FileOvertimeRequestWebWidget");
-export const FileAmendmentRequestWebWidget = (_: FileAmendmentRequestWebWidgetProps) =>
-  pending("FileAmendmentRequestWebWidget");
-export const UpdateOvertimeToilRequestWebWidget = (_: UpdateOvertimeToilRequestWebWidgetProps) =>
-  pending("UpdateOvertimeToilRequestWebWidget");
-export const UpdateAmendmentRequestWebWidget = (_: UpdateAmendmentRequestWebWidgetProps) =>
-  pending("UpdateAmendmentRequestWebWidget");
+// The overtime, TOIL and amendment forms the filing and update hosts show.
+export { FileAmendmentRequestWebWidget } from "./amendment/file-amendment-request-web-widget.tsx";
+export { FileAmendmentRequestWidget } from "./amendment/file-amendment-request-widget.tsx";
+export { UpdateAmendmentRequestWebWidget } from "./amendment/update-amendment-request-web-widget.tsx";
+export { FileOvertimeRequestWidget } from "./overtime/file-overtime-request-widget.tsx";
+export { FileOvertimeRequestWebWidget } from "./overtime/file-overtime-toil-request-web-widget.tsx";
+export { UpdateOvertimeToilRequestWebWidget } from "./overtime/update-overtime-toil-request-web-widget.tsx";

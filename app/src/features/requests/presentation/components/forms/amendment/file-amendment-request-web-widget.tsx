@@ -1,0 +1,230 @@
+import {
+  AppPopupMenuButton,
+  colorVar,
+  DateRangePickerSelectionMode,
+  DateTimeUtils,
+  DsIcon,
+  DsUtils,
+  formatDate,
+  PopupMenuItemType,
+  ShimmerLoading,
+} from "bsk_ai_ds";
+import { useEffect, useState } from "react";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import type { BskDailyTimeRecordResponse } from "@/features/dtr/domain/index.ts";
+import type { FileAmendmentRequestWebWidgetProps, FormControllers } from "../request-form-data.ts";
+import { TimezoneRemindeBannerWidget } from "../timezone-reminde-banner-widget.tsx";
+import {
+  AttachmentWebWidget,
+  CardFormContainerWebWidget,
+  ReasonFieldWebComponent,
+} from "../web-parts/index.ts";
+import styles from "./amendment-forms.module.css";
+import {
+  amendmentDatePattern,
+  dayRecord,
+  expectedTimeText,
+  readDay,
+  renderedHoursText,
+  requiredHoursText,
+} from "./amendment-rules.ts";
+import { CategoryDropdownWeb, ClockDateMenu, WebTimeField } from "./amendment-web-fields.tsx";
+import { clockPrefill } from "./file-amendment-request-widget.tsx";
+import { useAmendmentForm, useReportToHost } from "./use-amendment-form.ts";
+
+export const webAmendmentKeys = [
+  "dtrId",
+  "workDate",
+  "clockinDate",
+  "clockinTime",
+  "clockoutDate",
+  "clockoutTime",
+  "attachment",
+  "category",
+  "reason",
+  "expectedClockin",
+  "expectedClockout",
+  "requiredHours",
+  "renderedHours",
+] as const;
+
+const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
+export const dateLabelPattern = "EEE, dd MMM yyyy";
+
+/** Every value the web prefill writes from a day's reply; "--" for what it lacks. */
+export function webPrefill(response: BskDailyTimeRecordResponse | undefined, zone: string) {
+  const { record, status } = dayRecord(response);
+  return {
+    ...clockPrefill(response, zone, "--"),
+    expectedClockin: expectedTimeText(record?.shiftTemplateTimeIn, zone),
+    expectedClockout: expectedTimeText(record?.shiftTemplateTimeOut, zone),
+    requiredHours: requiredHoursText(record?.shiftNoOfWorkingTime),
+    renderedHours: renderedHoursText(status?.dtrFinalStatusTotalRenderedMinutes),
+  };
+}
+
+/** The texts of the map beside the date: hours and expected times. */
+export const mapText = (map: FormControllers, key: string) => map[key]?.text || "--";
+
+/** The web amendment form: the day, its clock-in and clock-out to correct, a category, a reason. */
+export function FileAmendmentRequestWebWidget({
+  controllers,
+  onChanged,
+  shouldValidate: showErrors,
+  from,
+  requestDate,
+}: FileAmendmentRequestWebWidgetProps) {
+  const fromAttendance = from === "attendance";
+  const presetDay = fromAttendance ? readDay(requestDate) : undefined;
+  const form = useAmendmentForm(
+    controllers,
+    webAmendmentKeys,
+    presetDay ? { workDate: formatDate(presetDay, amendmentDatePattern) } : undefined,
+  );
+  const [selectedDate, setSelectedDate] = useState<Date | undefined>(presetDay);
+  const [clockInDateText, setClockIn] = useState<string>();
+  const [clockOutDateText, setClockOut] = useState<string>();
+  for (const key of ["clockinDate", "clockoutDate", "clockinTime", "clockoutTime", "requiredHours"]) {
+    // biome-ignore lint/correctness/useHookAtTopLevel: the same keys in the same order on every render
+    useControllerText(controllers[key]);
+  }
+  useReportToHost(onChanged, form.attachments, form.selectedCategory, true);
+
+  const prefill = (response: BskDailyTimeRecordResponse | undefined) => {
+    const values = webPrefill(response, form.zone);
+    form.put(values);
+    setClockIn(values.clockinDate);
+    setClockOut(values.clockoutDate);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys and the loads run once per opening
+  useEffect(() => {
+    form.start();
+    if (fromAttendance) form.fetchDtrDetails(presetDay, false, prefill);
+  }, []);
+
+  const applyDate = (value: unknown) => {
+    if (value !== undefined && !(value instanceof Date)) return;
+    setSelectedDate(value);
+    if (!value) {
+      prefill(undefined);
+      return;
+    }
+    if (controllers.workDate) controllers.workDate.text = formatDate(value, amendmentDatePattern);
+    form.fetchDtrDetails(value, false, prefill);
+  };
+
+  const onSelectClock = (key: "clockinDate" | "clockoutDate", label: string) => {
+    (key === "clockinDate" ? setClockIn : setClockOut)(label);
+    const controller = controllers[key];
+    if (controller) controller.text = label;
+  };
+
+  const clockError = (key: string, text: string | undefined) =>
+    showErrors && (DsUtils.isNullOrEmpty(controllers[key]?.text) || DsUtils.isNullOrEmpty(text));
+  const timeError = (key: string) => showErrors && (controllers[key]?.text ?? "") === "";
+  const dateLabel = selectedDate ? formatDate(selectedDate, dateLabelPattern) : undefined;
+  const today = DateTimeUtils.getCurrentDatetimeWithTimezone(form.zone);
+  const first = new Date(1970, today.getMonth(), today.getDate());
+
+  if (!controllers.workDate || !controllers.clockinTime || !controllers.clockoutTime) return null;
+  return (
+    <div className={styles.form}>
+      <CardFormContainerWebWidget title="Request details">
+        <div className={styles.cardBody}>
+          <ShimmerLoading isLoading={form.loading}>
+            <TimezoneRemindeBannerWidget />
+          </ShimmerLoading>
+          <div className={styles.dateRow}>
+            <div className={styles.column}>
+              <FormLabelWidget label="Date" />
+              <AppPopupMenuButton
+                type={PopupMenuItemType.date}
+                items={[{ action: "", label: "Date Picker" }]}
+                actions={{}}
+                offset={{ x: 0, y: 45 }}
+                constraints={{ maxWidth: 682, maxHeight: 440 }}
+                tooltip=""
+                enabled={!fromAttendance}
+                selectionMode={DateRangePickerSelectionMode.single}
+                minDate={first}
+                maxDate={today}
+                initialValue={selectedDate}
+                onApply={(args) => applyDate(args.value)}
+                ariaLabel={`Date ${dateLabel ?? "Select date"}`}
+              >
+                <span className={styles.box} data-empty={!dateLabel} data-italic={!dateLabel}>
+                  {dateLabel ?? "Select date"}
+                  {calendarIcon}
+                </span>
+              </AppPopupMenuButton>
+            </div>
+            <div className={styles.column}>
+              <span className={styles.grey}>Required hours</span>
+              <span className={styles.value}>{mapText(controllers, "requiredHours")}</span>
+            </div>
+            <div className={styles.column}>
+              <span className={styles.grey}>Rendered hours</span>
+              <span className={styles.value}>{mapText(controllers, "renderedHours")}</span>
+            </div>
+          </div>
+          <hr className={styles.divider} />
+          {(["in", "out"] as const).map((side) => {
+            const dateKey = side === "in" ? "clockinDate" : "clockoutDate";
+            const timeKey = side === "in" ? "clockinTime" : "clockoutTime";
+            const name = side === "in" ? "Clock In" : "Clock Out";
+            const text = side === "in" ? clockInDateText : clockOutDateText;
+            const timeController = controllers[timeKey];
+            return (
+              <div key={side} className={styles.clockRow}>
+                <div className={styles.column}>
+                  <FormLabelWidget label={name} />
+                  <div className={styles.clockFields}>
+                    <ClockDateMenu
+                      name={`${name} date`}
+                      selectedDate={selectedDate}
+                      text={text}
+                      italic={!dateLabel}
+                      showError={clockError(dateKey, text)}
+                      onSelect={(label) => onSelectClock(dateKey, label)}
+                    />
+                    <span>at</span>
+                    {timeController && (
+                      <WebTimeField
+                        name={`${name} time`}
+                        controller={timeController}
+                        context={form.modal}
+                        enabled={selectedDate !== undefined}
+                        showError={timeError(timeKey)}
+                      />
+                    )}
+                  </div>
+                </div>
+                <div className={styles.column}>
+                  <span className={styles.grey}>{`Expected ${name}`}</span>
+                  <span className={styles.value}>
+                    {mapText(controllers, side === "in" ? "expectedClockin" : "expectedClockout")}
+                  </span>
+                </div>
+              </div>
+            );
+          })}
+          <hr className={styles.divider} />
+          {controllers.category && (
+            <div className={styles.halfWidth}>
+              <CategoryDropdownWeb
+                controller={controllers.category}
+                categories={form.categories}
+                showErrors={showErrors}
+                onPicked={form.setSelectedCategory}
+              />
+            </div>
+          )}
+          {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}
+        </div>
+      </CardFormContainerWebWidget>
+      <AttachmentWebWidget width={form.width} onChange={form.setAttachments} existingFiles={[]} />
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import { colorVar, DsIcon, DsUtils, formatDate } from "bsk_ai_ds";
+import { useState } from "react";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import type { BskAmendmentRequestDetailsResponse, GetReasonCategory } from "@/features/dtr/domain/index.ts";
+import type { AmendmentCreateFormData, UpdateAmendmentRequestWebWidgetProps } from "../request-form-data.ts";
+import { amendmentDetail, amendmentDetailsUsable, amendmentPrefill } from "../update-prefills.ts";
+import { useFormControllers } from "../use-form-controllers.ts";
+import { useUpdateForm } from "../use-update-form.ts";
+import {
+  AttachmentWebWidget,
+  CardFormContainerWebWidget,
+  ReasonFieldWebComponent,
+} from "../web-parts/index.ts";
+import styles from "./amendment-forms.module.css";
+import {
+  categoriesUsable,
+  expectedTimeText,
+  renderedHoursText,
+  requiredHoursText,
+} from "./amendment-rules.ts";
+import { CategoryDropdownWeb, ClockDateMenu, WebTimeField } from "./amendment-web-fields.tsx";
+import { dateLabelPattern } from "./file-amendment-request-web-widget.tsx";
+
+const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
+
+/** The web editor of a filed amendment: its day fixed, the clock days and times, category, reason, files. */
+export function UpdateAmendmentRequestWebWidget({
+  controllers,
+  onChanged,
+  shouldValidate: showErrors,
+}: UpdateAmendmentRequestWebWidgetProps) {
+  const put = useFormControllers(controllers);
+  const [details, setDetails] = useState<BskAmendmentRequestDetailsResponse>();
+  const [categories, setCategories] = useState<readonly GetReasonCategory[]>([]);
+  const [selectedDate, setSelectedDate] = useState<Date>();
+  const [clockInDateText, setClockIn] = useState<string>();
+  const [clockOutDateText, setClockOut] = useState<string>();
+  const [existing, setExisting] = useState<readonly (string | undefined)[]>([]);
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const [selectedCategory, setSelectedCategory] = useState<GetReasonCategory>();
+
+  const report = (data: AmendmentCreateFormData) => onChanged(data);
+
+  const form = useUpdateForm(
+    async (port, { row, requestId, token }) => {
+      const answer = await port.fetchAmendmentRequestDetails(form.ref, requestId, token);
+      setDetails(answer);
+      if (!amendmentDetailsUsable(answer)) return false;
+      const prefill = amendmentPrefill(answer, row, form.zone);
+      put(prefill.values);
+      setSelectedDate(prefill.selectedDate);
+      setClockIn(prefill.values.clockinDate);
+      setClockOut(prefill.values.clockoutDate);
+      setExisting(prefill.existing);
+      setSelectedCategory(prefill.category);
+      // The host updates with the filed category unless the user picks another.
+      report({ attachments, selectedCategory: prefill.category });
+      const reasons = await port.fetchAmendmentReason(form.ref, token);
+      const list = reasons.content?.getReasonCategory ?? [];
+      setCategories(list);
+      return categoriesUsable(list);
+    },
+    { initialize: false },
+  );
+  for (const key of ["workDate", "clockinTime", "clockoutTime", "clockinDate", "clockoutDate"]) {
+    // biome-ignore lint/correctness/useHookAtTopLevel: the same keys in the same order on every render
+    useControllerText(controllers[key]);
+  }
+
+  const data = details ? amendmentDetail(details)?.dtrData : undefined;
+  const dateLabel = controllers.workDate?.text || undefined;
+  const onSelectClock = (key: "clockinDate" | "clockoutDate", label: string) => {
+    (key === "clockinDate" ? setClockIn : setClockOut)(label);
+    const controller = controllers[key];
+    if (controller) controller.text = label;
+  };
+  const clockError = (key: string, text: string | undefined) =>
+    showErrors && (DsUtils.isNullOrEmpty(controllers[key]?.text) || DsUtils.isNullOrEmpty(text));
+  const timeError = (key: string) => showErrors && (controllers[key]?.text ?? "") === "";
+  const expected = {
+    in: expectedTimeText(data?.dtrShiftTemplateTimeIn, form.zone),
+    out: expectedTimeText(data?.dtrShiftTemplateTimeOut, form.zone),
+  };
+
+  return (
+    <div className={styles.form}>
+      <CardFormContainerWebWidget title="Request details">
+        <div className={styles.cardBody}>
+          <div className={styles.dateRow}>
+            <div className={styles.column}>
+              <FormLabelWidget label="Date" />
+              <button
+                type="button"
+                className={styles.box}
+                disabled
+                aria-label={`Date ${dateLabel ?? "Select date"}`}
+              >
+                {dateLabel ?? (selectedDate ? formatDate(selectedDate, dateLabelPattern) : "Select date")}
+                {calendarIcon}
+              </button>
+            </div>
+            <div className={styles.column}>
+              <span className={styles.grey}>Required hours</span>
+              <span className={styles.value}>{requiredHoursText(data?.employeeConfigHoursPerDay)}</span>
+            </div>
+            <div className={styles.column}>
+              <span className={styles.grey}>Rendered hours</span>
+              <span className={styles.value}>
+                {renderedHoursText(data?.dtrFinalStatusTotalRenderedMinutes)}
+              </span>
+            </div>
+          </div>
+          <hr className={styles.divider} />
+          {(["in", "out"] as const).map((side) => {
+            const dateKey = side === "in" ? "clockinDate" : "clockoutDate";
+            const timeKey = side === "in" ? "clockinTime" : "clockoutTime";
+            const name = side === "in" ? "Clock In" : "Clock Out";
+            const text = side === "in" ? clockInDateText : clockOutDateText;
+            const timeController = controllers[timeKey];
+            return (
+              <div key={side} className={styles.clockRow}>
+                <div className={styles.column}>
+                  <FormLabelWidget label={name} />
+                  <div className={styles.clockFields}>
+                    <ClockDateMenu
+                      name={`${name} date`}
+                      selectedDate={selectedDate}
+                      text={text}
+                      italic={!dateLabel}
+                      showError={clockError(dateKey, text)}
+                      onSelect={(label) => onSelectClock(dateKey, label)}
+                    />
+                    <span>at</span>
+                    {timeController && (
+                      <WebTimeField
+                        name={`${name} time`}
+                        controller={timeController}
+                        context={form.modal}
+                        enabled
+                        showError={timeError(timeKey)}
+                      />
+                    )}
+                  </div>
+                </div>
+                <div className={styles.column}>
+                  <span className={styles.grey}>{`Expected ${name}`}</span>
+                  <span className={styles.value}>{expected[side]}</span>
+                </div>
+              </div>
+            );
+          })}
+          <hr className={styles.divider} />
+          {controllers.category && (
+            <div className={styles.halfWidth}>
+              <CategoryDropdownWeb
+                controller={controllers.category}
+                categories={categories}
+                showErrors={showErrors}
+                onPicked={(category) => {
+                  setSelectedCategory(category);
+                  report({ attachments, selectedCategory: category });
+                }}
+              />
+            </div>
+          )}
+          {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}
+        </div>
+      </CardFormContainerWebWidget>
+      <AttachmentWebWidget
+        width={form.width}
+        onChange={(list) => {
+          setAttachments(list);
+          report({ attachments: list, selectedCategory });
+        }}
+        existingFiles={existing}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { refFor, useModalContext, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import type { BskDailyTimeRecordResponse, GetReasonCategory } from "@/features/dtr/domain/index.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import {
+  requestsStateNotifierProvider,
+  requestsUtilitiesStateNotifierProvider,
+} from "../../../providers/requests-providers.ts";
+import { requestFormsPortAtom } from "../../../providers/state/request-forms-port.ts";
+import { RequestsState } from "../../../providers/state/requests-state.ts";
+import type { AmendmentCreateFormData, FormControllers } from "../request-form-data.ts";
+import { useFormControllers } from "../use-form-controllers.ts";
+import { categoriesUsable } from "./amendment-rules.ts";
+
+/**
+ * What the amendment filing forms share: their keys in the host's map, the reason categories and
+ * the chosen day's record, loaded through the time record; the files and the category for the host.
+ */
+export function useAmendmentForm(
+  map: FormControllers,
+  keys: readonly string[],
+  preset?: Readonly<Record<string, string>>,
+) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const requests = useProvider(requestsStateNotifierProvider);
+  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
+  const loading = RequestsState.isLoading(useAtomValue(requests.stateAtom));
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const put = useFormControllers(map);
+  const [categories, setCategories] = useState<readonly GetReasonCategory[]>([]);
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const [selectedCategory, setSelectedCategory] = useState<GetReasonCategory>();
+
+  const queryInit = (forceRefresh: boolean): Promise<readonly GetReasonCategory[]> =>
+    new Promise((done) => {
+      if (!signal.aborted) void requests.setLoading();
+      FunctionalityUtils.checkAccesstokenAndProceed(
+        ref,
+        signal,
+        (token) =>
+          void (async () => {
+            const answer = await store.get(requestFormsPortAtom).fetchAmendmentReason(ref, token);
+            const list = answer.content?.getReasonCategory ?? [];
+            if (!signal.aborted) setCategories(list);
+            if (!categoriesUsable(list)) {
+              LayoutUtils.showSomethingWentWrongModal({ signal }, () => void queryInit(true));
+            }
+            if (!signal.aborted) void requests.doneLoading();
+            done(list);
+          })(),
+        forceRefresh,
+      );
+    });
+
+  /** Loads one day's record and hands it to `prefill`; a failure offers the same load again. */
+  const fetchDtrDetails = (
+    day: Date | undefined,
+    forceRefresh: boolean,
+    prefill: (response: BskDailyTimeRecordResponse | undefined) => void,
+  ): void => {
+    if (!signal.aborted) void requests.setLoading();
+    FunctionalityUtils.checkAccesstokenAndProceed(
+      ref,
+      signal,
+      (token) =>
+        void (async () => {
+          if (!day) {
+            prefill(undefined);
+          } else {
+            const outcome = await store.get(requestFormsPortAtom).fetchDailyTimeRecord(ref, day, token);
+            if (signal.aborted) return;
+            if (outcome.isErr()) {
+              LayoutUtils.showSomethingWentWrongModal({ signal }, () => fetchDtrDetails(day, true, prefill));
+            } else {
+              prefill(outcome.value);
+            }
+          }
+          if (!signal.aborted) void requests.doneLoading();
+        })(),
+      forceRefresh,
+    );
+  };
+
+  const start = (afterPut?: () => void) => {
+    put({ ...Object.fromEntries(keys.map((key) => [key, ""])), ...preset });
+    afterPut?.();
+    utilities.initialize();
+    void queryInit(false);
+  };
+
+  return {
+    ref,
+    store,
+    signal,
+    modal,
+    width,
+    loading,
+    zone,
+    put,
+    categories,
+    attachments,
+    setAttachments,
+    selectedCategory,
+    setSelectedCategory,
+    queryInit,
+    fetchDtrDetails,
+    start,
+  };
+}
+
+/** Hands the host the files and the category whenever either changes. */
+export function useReportToHost(
+  onChanged: (data: AmendmentCreateFormData) => void,
+  attachments: readonly FilePickerResult[],
+  selectedCategory: GetReasonCategory | undefined,
+  skipFirst: boolean,
+) {
+  const [first, setFirst] = useState(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the host's callback may change every render
+  useEffect(() => {
+    if (first) {
+      setFirst(false);
+      if (skipFirst) return;
+    }
+    onChanged({ attachments, selectedCategory });
+  }, [attachments, selectedCategory]);
+}

@@ -1,0 +1,142 @@
+import { colorVar, DsIcon, FontWeight, parseDate, ShimmerLoading, TypeStyle } from "bsk_ai_ds";
+import { useState } from "react";
+import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
+import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
+import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
+import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { overtimeToilFileType } from "../../../providers/form-state-providers.ts";
+import type { FileOvertimeRequestWebWidgetProps } from "../request-form-data.ts";
+import { TimezoneRemindeBannerWidget } from "../timezone-reminde-banner-widget.tsx";
+import {
+  AttachmentWebWidget,
+  CardFormContainerWebWidget,
+  ReasonFieldWebComponent,
+} from "../web-parts/index.ts";
+import styles from "./overtime-forms.module.css";
+import { formatDateText, overtimeDatePattern, sideLabel } from "./overtime-rules.ts";
+import { TimeInputTextFieldWebWidget } from "./time-input-text-field-widget.tsx";
+import { useOvertimeForm } from "./use-overtime-form.ts";
+import { toggleOvertimeToilSelectDateModal } from "./web-overtime-toil-select-date-widget.tsx";
+
+const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
+export const webLabelStyle = inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w700 }).make;
+
+/** The attendance view's day ("dd MMM yyyy", maybe followed by more) in the overtime filing's pattern. */
+export function attendanceDateText(requestDate: string): string {
+  const day = requestDate.trim().slice(0, 11);
+  for (const pattern of ["dd MMM yyyy", overtimeDatePattern]) {
+    try {
+      const date = parseDate(pattern === overtimeDatePattern ? requestDate.trim() : day, pattern);
+      if (!Number.isNaN(date.getTime())) return formatDateText(date);
+    } catch {
+      // Tried with the next pattern.
+    }
+  }
+  return "";
+}
+
+/** The web overtime and TOIL form: the day chosen in the select-date list, its side, the claim. */
+export function FileOvertimeRequestWebWidget({
+  controllers,
+  from,
+  onChanged,
+  shouldValidate,
+  requestType,
+  requestDate,
+}: FileOvertimeRequestWebWidgetProps) {
+  const isFromAttendance = from === "attendance";
+  const form = useOvertimeForm({
+    map: controllers,
+    onChanged,
+    shouldValidate,
+    preset: isFromAttendance ? { workDate: attendanceDateText(requestDate) } : undefined,
+  });
+  const [fileTypeLabel, setFileTypeLabel] = useState<string>();
+  const [noDatesShown, setNoDatesShown] = useState(false);
+  const workDate = useControllerText(controllers.workDate);
+  const count = form.response.content?.totalResultsCount ?? 0;
+  const typeWord = requestType === RequestTypeSelection.toil ? "TOIL" : requestType.label;
+  const recordId = form.selectedDtr.dtrId;
+
+  const open = () => {
+    if (count < 1) {
+      setNoDatesShown((shown) => !shown);
+      return;
+    }
+    toggleOvertimeToilSelectDateModal(
+      form.modal,
+      () => {},
+      (record, side) => {
+        form.apply(record, side, form.dateOf(record) ?? "");
+        setFileTypeLabel(form.store.get(overtimeToilFileType) ?? sideLabel(side, requestType));
+      },
+      requestType,
+    );
+  };
+
+  // A day without a chosen record (as the attendance view presets it) cannot be filed.
+  const validateDate = (text: string) =>
+    text === "" || recordId === undefined ? requiredMessage : undefined;
+
+  if (!controllers.workDate) return null;
+  return (
+    <div className={styles.form}>
+      <CardFormContainerWebWidget title="Request details">
+        <div className={styles.cardBody}>
+          <ShimmerLoading isLoading={form.loading}>
+            <TimezoneRemindeBannerWidget />
+          </ShimmerLoading>
+          <div className={styles.halves}>
+            <div className={styles.fieldColumn}>
+              <TapField
+                label={
+                  <span>
+                    <FormLabelWidget label="Date" />
+                    <span className={styles.asterisk}> *</span>
+                  </span>
+                }
+                name="Date"
+                controller={controllers.workDate}
+                hint="Select date"
+                trailing={calendarIcon}
+                filled={workDate !== ""}
+                validator={validateDate}
+                onTap={open}
+              />
+              {noDatesShown && (
+                <div role="status" className={styles.noDates}>
+                  {`No available ${typeWord} date found`}
+                </div>
+              )}
+            </div>
+            {fileTypeLabel !== undefined && (
+              <div className={styles.fieldColumn}>
+                <FormLabelWidget label="File Type" />
+                <span className={styles.fileType}>{fileTypeLabel}</span>
+              </div>
+            )}
+          </div>
+          {fileTypeLabel !== undefined && (
+            <div className={styles.halves}>
+              <TimeInputTextFieldWebWidget
+                isToil={requestType === RequestTypeSelection.toil}
+                hoursController={controllers.otHours}
+                minutesController={controllers.otMinutes}
+                excessMinutes={form.side === undefined ? 0 : form.limit}
+                shouldValidate={shouldValidate}
+                onErrorChanged={form.onDurationError}
+                labelStyle={webLabelStyle}
+                limitToExcess
+              />
+            </div>
+          )}
+          <hr className={styles.divider} />
+          {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}
+        </div>
+      </CardFormContainerWebWidget>
+      <AttachmentWebWidget width={form.width} onChange={form.setAttachments} existingFiles={[]} />
+    </div>
+  );
+}

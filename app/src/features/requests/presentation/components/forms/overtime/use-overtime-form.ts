@@ -1,0 +1,151 @@
+import { DsUtils, refFor, useModalContext, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { useViewSignal } from "@/main/view-context.ts";
+import { StaffDtrForOtRequest, staffOvertimeExcessHoursProvider } from "../../../../domain/index.ts";
+import {
+  isInValidOvertimeProvider,
+  isOTHoursRequiredFieldErrorProvider,
+  isOTMinutesRequiredFieldErrorProvider,
+  isResponseRequiredFieldErrorProvider,
+} from "../../../providers/form-state-providers.ts";
+import {
+  requestsStateNotifierProvider,
+  requestsUtilitiesStateNotifierProvider,
+} from "../../../providers/requests-providers.ts";
+import { RequestsState } from "../../../providers/state/requests-state.ts";
+import type { FormControllers, OvertimeCreateFormData } from "../request-form-data.ts";
+import { useFormControllers } from "../use-form-controllers.ts";
+import { claimableMinutes, durationParts, recordDateText, type ShiftSide } from "./overtime-rules.ts";
+import {
+  type DurationErrorCallback,
+  TimeInputTextFieldWidgeTypes,
+  TimeInputTextFieldWidgetErrorTypes,
+} from "./time-input-text-field-widget.tsx";
+
+export const overtimeKeys = ["workDate", "otHours", "otMinutes", "reason", "attachment"] as const;
+
+export interface OvertimeFormOptions {
+  readonly map: FormControllers;
+  readonly onChanged: (data: OvertimeCreateFormData) => void;
+  readonly shouldValidate: boolean;
+  /** Texts set at first show, after the empty controllers are in place. */
+  readonly preset?: Readonly<Record<string, string>>;
+}
+
+/**
+ * What the overtime and TOIL filing forms share: their keys in the host's map, the offered records
+ * and their loading, the chosen record and side, the field flags the host checks.
+ */
+export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: OvertimeFormOptions) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const requests = useProvider(requestsStateNotifierProvider);
+  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
+  const loading = RequestsState.isLoading(useAtomValue(requests.stateAtom));
+  const response = useAtomValue(staffOvertimeExcessHoursProvider);
+  const config = useAtomValue(tzAndCodeProvider);
+  const zone = config.employeeConfigDefaultTimezoneCode ?? "";
+  const put = useFormControllers(map);
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const [selectedDtr, setSelectedDtr] = useState<StaffDtrForOtRequest>(() => StaffDtrForOtRequest.create());
+  const [side, setSide] = useState<ShiftSide | undefined>();
+  const validating = useRef(shouldValidate);
+  validating.current = shouldValidate;
+
+  const queryInit = (forceRefresh: boolean): void => {
+    if (!signal.aborted) void requests.setLoading();
+    FunctionalityUtils.checkAccesstokenAndProceed(
+      ref,
+      signal,
+      (token) =>
+        void (async () => {
+          const outcome = await requests.fetchStaffOvertimeExcessHours(token);
+          FunctionalityUtils.hasErrorResponse(
+            () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => queryInit(true)),
+            [outcome],
+          );
+          if (!signal.aborted) void requests.doneLoading();
+        })(),
+      forceRefresh,
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys and the load run once per opening
+  useEffect(() => {
+    const empty = Object.fromEntries(overtimeKeys.map((key) => [key, ""]));
+    put({ ...empty, ...preset });
+    utilities.initialize();
+    queryInit(false);
+  }, []);
+
+  // The reason's required flag follows its text once the host validates.
+  const reason = map.reason;
+  useEffect(() => {
+    if (!reason) return;
+    const listener = () => {
+      if (validating.current)
+        store.set(isResponseRequiredFieldErrorProvider, DsUtils.isNullOrEmpty(reason.text));
+    };
+    reason.addListener(listener);
+    return () => reason.removeListener(listener);
+  }, [reason, store]);
+
+  // The host keeps the latest data; it changes with the files and the chosen record.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the host's callback may change every render
+  useEffect(() => {
+    onChanged({ attachments, selectedDtr });
+  }, [attachments, selectedDtr]);
+
+  const onDurationError = useDurationFlags();
+
+  /** Applies a record: its day, and a claim prefilled with and capped by the chosen side's minutes. */
+  const apply = (record: StaffDtrForOtRequest, chosen: ShiftSide, dateText: string) => {
+    setSelectedDtr(record);
+    setSide(chosen);
+    const parts = durationParts(claimableMinutes(record, chosen));
+    put({ workDate: dateText, otHours: parts.hours, otMinutes: parts.minutes });
+  };
+
+  return {
+    ref,
+    store,
+    signal,
+    modal,
+    width,
+    loading,
+    response,
+    config,
+    zone,
+    attachments,
+    setAttachments,
+    selectedDtr,
+    side,
+    limit: side === undefined ? 0 : claimableMinutes(selectedDtr, side),
+    apply,
+    dateOf: (record: StaffDtrForOtRequest) => recordDateText(record, zone),
+    onDurationError,
+  };
+}
+
+/** The duration input's findings, written where the host checks them. */
+export function useDurationFlags(): DurationErrorCallback {
+  const store = useStore();
+  return (kind, hasError, field) => {
+    if (kind === TimeInputTextFieldWidgetErrorTypes.excessError) {
+      store.set(isInValidOvertimeProvider, hasError);
+    } else if (field === TimeInputTextFieldWidgeTypes.minutes) {
+      store.set(isOTMinutesRequiredFieldErrorProvider, hasError);
+    } else {
+      store.set(isOTHoursRequiredFieldErrorProvider, hasError);
+    }
+  };
+}

@@ -1,0 +1,71 @@
+import { refFor, useModalContext, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useMemo } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { useViewSignal } from "@/main/view-context.ts";
+import { myRequestsContent, type RequestsContent } from "../../../domain/index.ts";
+import { isFormLoadingProvider, isFormSaveClickedProvider } from "../../providers/form-state-providers.ts";
+import { requestsUtilitiesStateNotifierProvider } from "../../providers/requests-providers.ts";
+import { type RequestFormsPort, requestFormsPortAtom } from "../../providers/state/request-forms-port.ts";
+
+/**
+ * The load of an update form: the request row the user opened, its details through the time
+ * record, then `after` (the prefill and what follows). Without a row it goes back to the list.
+ */
+export function useUpdateForm(
+  load: (
+    port: RequestFormsPort,
+    context: { readonly row: RequestsContent; readonly requestId: string; readonly token: string },
+  ) => Promise<boolean>,
+  options: { readonly initialize: boolean },
+) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+
+  const initQuery = async (row: RequestsContent, requestId: string, forceRefresh: boolean): Promise<void> => {
+    if (!signal.aborted) {
+      store.set(isFormLoadingProvider, true);
+      store.set(isFormSaveClickedProvider, false);
+    }
+    const token = await FunctionalityUtils.queryCredentials({
+      ref,
+      forceRefresh,
+      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+    });
+    if (!token || signal.aborted) {
+      if (!signal.aborted) store.set(isFormLoadingProvider, false);
+      return;
+    }
+    const usable = await load(store.get(requestFormsPortAtom), { row, requestId, token });
+    if (signal.aborted) return;
+    if (!usable) {
+      LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(row, requestId, true));
+    }
+    store.set(isFormLoadingProvider, false);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the load runs once per opening
+  useEffect(() => {
+    const row = store.get(myRequestsContent);
+    const requestId = row.employeeRequestJunctionRequestId;
+    if (requestId === undefined || requestId === "") {
+      void appNavigator().goNamed("TalentRequests");
+      if (options.initialize) utilities.initialize();
+      return;
+    }
+    void initQuery(row, String(requestId), false);
+    if (options.initialize && !signal.aborted) utilities.initialize();
+  }, []);
+
+  return { ref, store, signal, modal, width, zone };
+}
