@@ -7,6 +7,7 @@ export default defineConfig({
     include: ["tests/**/*.test.ts"],
     environment: "node",
     globalSetup: ["./support/global-setup.ts"],
+    setupFiles: ["./support/fresh-sandbox.ts"],
     pool: "forks",
     maxWorkers: e2eWorkers(),
     testTimeout: 60_000,

@@ -117,7 +117,7 @@ describe("Filing overtime and amendment requests", () => {
     const overtime = filed(page, "/overtime-request");
     await page.getByTestId("request-form-submit").click();
     await expect((await overtime).json()).resolves.toMatchObject({ success: true });
-    await page.locator("[data-route='DTRRequestSubmitted']").waitFor();
+    await page.getByText("Request submitted", { exact: true }).first().waitFor();
     await context.close();
   });
 
@@ -148,7 +148,7 @@ describe("Filing overtime and amendment requests", () => {
     const amendment = filed(page, "/amendment-request");
     await page.getByTestId("request-form-submit").click();
     await expect((await amendment).json()).resolves.toMatchObject({ success: true });
-    await page.locator("[data-route='DTRRequestSubmitted']").waitFor();
+    await page.getByText("Request submitted", { exact: true }).first().waitFor();
     await context.close();
   });
 

@@ -241,7 +241,7 @@ describe("Filing leave and change-shift requests", () => {
     const leave = filed(page, "/leave-request");
     await page.getByTestId("request-form-submit").click();
     await expect((await leave).json()).resolves.toMatchObject({ success: true });
-    await page.locator("[data-route='DTRRequestSubmitted']").waitFor();
+    await page.getByText("Request submitted", { exact: true }).first().waitFor();
 
     // Back on the list from Home, the leave is among the pending requests.
     await page.goto(appUrl);
