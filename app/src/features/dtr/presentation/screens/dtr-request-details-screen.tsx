@@ -3,6 +3,9 @@ import {
   colorVar,
   FontWeight,
   type ModalContext,
+  Shimmer,
+  ShimmerLoading,
+  standardShimmerGradient,
   TextEditingController,
   useModalContext,
 } from "bsk_ai_ds";
@@ -285,85 +288,91 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
   const details = state.details;
   const subtitle = valueAt(values, "pillarRequestCardSubtitle");
   const message = latestMessage(request, details, false);
-  const skeleton = (height: number) => <div className={styles.skeleton} style={{ height }} />;
+  const skeleton = (height: number, className = styles.skeleton) => (
+    <ShimmerLoading isLoading>
+      <div className={className} style={{ height }} />
+    </ShimmerLoading>
+  );
 
   return (
     <div className={styles.screen} data-testid="request-details-screen" aria-busy={loading}>
       <CustomAppBar title="Request details" showBackButton centerTitle />
       <div className={styles.scroll} ref={scroll} inert={loading}>
-        <main className={styles.card} aria-label="Request details">
-          <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
-          {loading ? (
-            <div className={styles.skeletonPicture} />
-          ) : (
-            <div className={styles.picture}>
-              <CustomImageView
-                svgPath={pictures[status ?? EmployeeStatus.PENDING]}
-                height={132}
-                fit="cover"
-              />
-            </div>
-          )}
-          {loading ? (
-            skeleton(96)
-          ) : (
-            <section
-              className={styles.statusCard}
-              style={{ background: status ? cardBackgrounds[status] : "#f9f9fa" }}
-              aria-label="Request status"
-            >
-              <div className={styles.statusRow}>
-                <div className={styles.titles}>
-                  <h1 className={styles.title}>{pillarTitle(pillar)}</h1>
-                  {isShown(subtitle) ? <span className={styles.subtitle}>{subtitle}</span> : null}
-                </div>
-                <span
-                  className={styles.pill}
-                  style={{ color: (status && pillColors[status]) ?? colorVar("contentGray") }}
-                >
-                  {statusName(status)}
-                </span>
+        <Shimmer linearGradient={standardShimmerGradient}>
+          <main className={styles.card} aria-label="Request details">
+            <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
+            {loading ? (
+              skeleton(132, styles.skeletonPicture)
+            ) : (
+              <div className={styles.picture}>
+                <CustomImageView
+                  svgPath={pictures[status ?? EmployeeStatus.PENDING]}
+                  height={132}
+                  fit="cover"
+                />
               </div>
-              {status === EmployeeStatus.PENDING ? (
-                isShown(values.requestUpdatedAt) ? (
+            )}
+            {loading ? (
+              skeleton(96)
+            ) : (
+              <section
+                className={styles.statusCard}
+                style={{ background: status ? cardBackgrounds[status] : "#f9f9fa" }}
+                aria-label="Request status"
+              >
+                <div className={styles.statusRow}>
+                  <div className={styles.titles}>
+                    <h1 className={styles.title}>{pillarTitle(pillar)}</h1>
+                    {isShown(subtitle) ? <span className={styles.subtitle}>{subtitle}</span> : null}
+                  </div>
+                  <span
+                    className={styles.pill}
+                    style={{ color: (status && pillColors[status]) ?? colorVar("contentGray") }}
+                  >
+                    {statusName(status)}
+                  </span>
+                </div>
+                {status === EmployeeStatus.PENDING ? (
+                  isShown(values.requestUpdatedAt) ? (
+                    <>
+                      <div className={styles.divider} />
+                      <p className={styles.footerLine}>Updated: {valueAt(values, "requestUpdatedAt")}</p>
+                    </>
+                  ) : null
+                ) : (
                   <>
                     <div className={styles.divider} />
-                    <p className={styles.footerLine}>Updated: {valueAt(values, "requestUpdatedAt")}</p>
+                    <p className={styles.footerLine}>
+                      Filed: {latestActivityDate(request, details, zone, false)}
+                    </p>
+                    <p className={styles.footerLine}>
+                      {actionLabel(status)} {actionPersonnel(request, details)}
+                    </p>
+                    {isShown(message) ? <p className={styles.message}>"{message}"</p> : null}
                   </>
-                ) : null
-              ) : (
-                <>
-                  <div className={styles.divider} />
-                  <p className={styles.footerLine}>
-                    Filed: {latestActivityDate(request, details, zone, false)}
-                  </p>
-                  <p className={styles.footerLine}>
-                    {actionLabel(status)} {actionPersonnel(request, details)}
-                  </p>
-                  {isShown(message) ? <p className={styles.message}>"{message}"</p> : null}
-                </>
-              )}
-            </section>
-          )}
+                )}
+              </section>
+            )}
+            {loading ? (
+              skeleton(320)
+            ) : (
+              <RequestForm pillar={pillar} values={values} details={details} status={status} />
+            )}
+          </main>
           {loading ? (
-            skeleton(320)
+            skeleton(120, styles.skeletonActions)
           ) : (
-            <RequestForm pillar={pillar} values={values} details={details} status={status} />
+            <RequestDetailsButtonsWidget
+              request={request}
+              record={record}
+              pillar={pillar}
+              width={width}
+              requestType={requestTypeOf(pillar)}
+              onCancel={onCancel}
+              modal={modal}
+            />
           )}
-        </main>
-        {loading ? (
-          <div className={styles.skeleton} style={{ height: 120, margin: 0 }} />
-        ) : (
-          <RequestDetailsButtonsWidget
-            request={request}
-            record={record}
-            pillar={pillar}
-            width={width}
-            requestType={requestTypeOf(pillar)}
-            onCancel={onCancel}
-            modal={modal}
-          />
-        )}
+        </Shimmer>
       </div>
     </div>
   );

@@ -7,6 +7,9 @@ import {
   DsUtils,
   type ModalContext,
   type ModalRouteHandle,
+  Shimmer,
+  ShimmerLoading,
+  standardShimmerGradient,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
@@ -207,44 +210,50 @@ export function MyAttendanceDetailsRequest({
     : details
       ? (latestMessage(request, details, true) ?? "--")
       : pendingMessage;
-  const skeleton = (height: number): ReactNode => <div className={styles.skeleton} style={{ height }} />;
+  const skeleton = (height: number): ReactNode => (
+    <ShimmerLoading isLoading>
+      <div className={styles.skeleton} style={{ height }} />
+    </ShimmerLoading>
+  );
   return (
-    <div className={styles.panel} aria-busy={loading}>
-      <div className={styles.header}>
-        <h2 className={styles.heading}>Request Details</h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="Close request details"
-          onClick={() => handle.pop()}
-        >
-          <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
-        </button>
+    <Shimmer linearGradient={standardShimmerGradient}>
+      <div className={styles.panel} aria-busy={loading}>
+        <div className={styles.header}>
+          <h2 className={styles.heading}>Request Details</h2>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="Close request details"
+            onClick={() => handle.pop()}
+          >
+            <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
+          </button>
+        </div>
+        {loading ? (
+          <div style={{ margin: "24px 0" }}>{skeleton(105)}</div>
+        ) : (
+          <section
+            className={styles.banner}
+            style={{ background: colorVar(look.background), borderColor: colorVar(look.border) }}
+            aria-label="Request status"
+          >
+            <div className={styles.bannerText}>
+              <p className={styles.bannerTitle} style={{ color: colorVar(look.title) }}>
+                {heading}
+              </p>
+              <p className={styles.bannerLine}>{second}</p>
+              <p className={styles.bannerMessage}>{third}</p>
+            </div>
+            <DsIcon set="line" codePoint={look.icon} size={24} color={colorVar(look.iconColor)} />
+          </section>
+        )}
+        {loading ? (
+          skeleton(320)
+        ) : (
+          <RequestForm pillar={request.employeeRequestJunctionRequestPillar} values={values} />
+        )}
       </div>
-      {loading ? (
-        <div style={{ margin: "24px 0" }}>{skeleton(105)}</div>
-      ) : (
-        <section
-          className={styles.banner}
-          style={{ background: colorVar(look.background), borderColor: colorVar(look.border) }}
-          aria-label="Request status"
-        >
-          <div className={styles.bannerText}>
-            <p className={styles.bannerTitle} style={{ color: colorVar(look.title) }}>
-              {heading}
-            </p>
-            <p className={styles.bannerLine}>{second}</p>
-            <p className={styles.bannerMessage}>{third}</p>
-          </div>
-          <DsIcon set="line" codePoint={look.icon} size={24} color={colorVar(look.iconColor)} />
-        </section>
-      )}
-      {loading ? (
-        skeleton(320)
-      ) : (
-        <RequestForm pillar={request.employeeRequestJunctionRequestPillar} values={values} />
-      )}
-    </div>
+    </Shimmer>
   );
 }
 
