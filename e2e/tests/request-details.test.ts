@@ -91,17 +91,23 @@ describe("a filed request's details", () => {
     await expectAccessible(page, "request-details-cancel-sheet-phone");
     await sheet.getByRole("textbox", { name: "Reason" }).fill("Plans changed");
     await sheet.getByRole("button", { name: "Yes, Cancel" }).click();
-    await page.waitForURL(`${appUrl}/dtr/request/cancelled`);
+    // The result opens as a sheet over the details, and the reason sheet is gone.
+    const resultSheet = page.getByRole("dialog", { name: "Request cancelled" });
+    await resultSheet.waitFor();
     await sheet.waitFor({ state: "detached" });
 
-    // The result page shows the cancelled request with its reference number.
-    const result = page.getByTestId("result-cancelled");
+    // It shows the cancelled request and who cancelled it.
+    const result = resultSheet.getByTestId("result-cancelled");
     await result.getByRole("heading", { name: "Request cancelled" }).waitFor();
-    await result.getByText("Your request was successfully cancelled").waitFor();
+    await result.getByText(/^Cancelled by \S/).waitFor();
     const card = result.getByTestId("result-card");
-    await expect(card.textContent()).resolves.toContain(refNo);
+    await expect(card.textContent()).resolves.toContain("Overtime Request");
     await expect(card.textContent()).resolves.toContain("Cancelled");
     await expectAccessible(page, "request-cancelled-result-phone");
+    // "Done" goes back to the request list the details were opened from.
+    await result.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL(/\/requests/);
+    await resultSheet.waitFor({ state: "detached" });
 
     // Back from Home, the list and the details read it cancelled.
     await page.goto(`${appUrl}/`);

@@ -9,6 +9,7 @@ import {
   TextEditingController,
   useModalContext,
 } from "bsk_ai_ds";
+import { useStore } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -41,6 +42,7 @@ import {
   valueAt,
 } from "../components/request-details/request-details-texts.ts";
 import type { RequestDetails, ValueMap } from "../components/request-details/request-details-values.ts";
+import { showResultSheet } from "../components/results/result-sheets.tsx";
 import { cancelRequest } from "../hooks/request-cancel.ts";
 import { useRequestDetails } from "../hooks/use-request-details.ts";
 import type { RequestType } from "../providers/state/dtr-filter-type.ts";
@@ -258,6 +260,7 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
   const record = useMemo(() => DailyTimeRecord.create({ ...(props.record ?? {}) }), [props.record]);
   const { ref, signal, notifier, state, values, zone, loading } = useRequestDetails(request, false);
   const modal: ModalContext = useModalContext();
+  const store = useStore();
   const width = Math.min(useLayoutWindow().width, 2000);
   const [banner, setBanner] = useState<string>();
   const scroll = useRef<HTMLDivElement>(null);
@@ -282,7 +285,8 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
         setBanner(message);
         if (message !== undefined) scroll.current?.scrollTo({ top: 0 });
       },
-      showResult: (params) => void appNavigator().pushNamed("DTRRequestCancelled", { extra: params }),
+      showResult: (params) =>
+        showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
     });
 
   const details = state.details;
