@@ -216,6 +216,51 @@ describe("Filing overtime and amendment requests", () => {
     await context.close();
   });
 
-  // Skipped: the web attendance menu offers overtime only on a certified day, and the sandbox seeds none.
-  it.skip("on the web, files overtime from the attendance list's day menu", () => {});
+  it("on the web, files overtime from the request list's File request menu", async () => {
+    const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/intro`);
+    await signIn(page, "employee");
+    await homeSettled(page);
+    // Home's "Requests" card.
+    await page
+      .locator("button")
+      .filter({ has: page.getByText("Requests", { exact: true }) })
+      .first()
+      .click();
+    await page.waitForURL(/\/requests(\?|$)/);
+    await page.getByRole("heading", { name: "My Requests" }).waitFor();
+    await page.getByRole("button", { name: "File request" }).click();
+    await page
+      .getByRole("menu", { name: "File request" })
+      .getByRole("menuitem", { name: "Overtime" })
+      .click();
+    await page.waitForURL(/\/request\/form\?/);
+    await page.getByRole("heading", { name: "Overtime request" }).waitFor();
+    await page.getByRole("button", { name: /^Date/ }).click();
+    const dates = page.getByRole("dialog", { name: "Select date" });
+    const list = dates.getByRole("list", { name: "Dates" });
+    await list.waitFor();
+    await expectAccessible(page, "overtime-date-list-web");
+    await list
+      .getByRole("button", { name: /Post-Shift Overtime/ })
+      .first()
+      .click();
+    await dates.getByRole("button", { name: "Select", exact: true }).click();
+    await dates.waitFor({ state: "detached" });
+    const hours = page.getByRole("textbox", { name: "Hours" });
+    await expect.poll(() => hours.inputValue()).toBe("1");
+    await expect(page.getByRole("textbox", { name: "Minutes" }).inputValue()).resolves.toBe("30");
+    await page.getByRole("textbox", { name: "Reason" }).fill("Release support");
+    await expectAccessible(page, "overtime-form-filled-web");
+    await noOverflowAtWidths(page, [1201, 1920], 900);
+    const overtime = filed(page, "/overtime-request");
+    await page.getByTestId("form-submit").click();
+    const modal = page.getByRole("dialog", { name: "Submit request?" });
+    await modal.waitFor();
+    await modal.getByRole("button", { name: "Confirm" }).click();
+    await expect((await overtime).json()).resolves.toMatchObject({ success: true });
+    await page.getByText("Request submitted", { exact: true }).first().waitFor();
+    await context.close();
+  });
 });
