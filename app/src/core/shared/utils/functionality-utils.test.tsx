@@ -11,8 +11,9 @@ import {
 import { createStore } from "jotai";
 import ky from "ky";
 import { RouterProvider } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppRouter, appNavigator } from "@/core/router/app-navigator.ts";
+import { featurePages } from "@/core/router/feature-pages.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -266,6 +267,10 @@ async function settle(router: AppRouter) {
 }
 
 describe("FunctionalityUtils.logout", () => {
+  // The screens the sign-out passes through take far longer to import on a busy machine than a
+  // navigation takes to settle; load them first.
+  beforeAll(() => Promise.all([featurePages.dashboard(), featurePages.intro()]), 120_000);
+
   beforeEach(() => MyNavigatorObserver.resetForTesting());
   afterEach(() => appNavigator().dispose());
 

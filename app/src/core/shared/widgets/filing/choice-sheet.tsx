@@ -1,4 +1,5 @@
 import { colorVar, DsIcon, type ModalContext } from "bsk_ai_ds";
+import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
 import styles from "./filing.module.css";
@@ -11,7 +12,7 @@ export interface ChoiceEntry<T> {
   readonly index: number;
 }
 
-interface ChoiceSheetProps<T> {
+export interface ChoiceSheetProps<T> {
   readonly title: string;
   readonly entries: readonly ChoiceEntry<T>[];
   readonly selectedIndex?: number;
@@ -19,10 +20,26 @@ interface ChoiceSheetProps<T> {
   readonly onPicked: (choice: ChoiceEntry<T>) => void;
 }
 
-function ChoiceSheet<T>({ title, entries, selectedIndex, closeColor, onPicked }: ChoiceSheetProps<T>) {
+function ChoiceSheet<T>(props: ChoiceSheetProps<T>) {
   const close = useCloseSheet();
   return (
     <div className={styles.sheet}>
+      <ChoiceList {...props} close={close} />
+    </div>
+  );
+}
+
+/** The title bar with its close icon over the entries; a tap on an entry closes and reports it. */
+function ChoiceList<T>({
+  title,
+  entries,
+  selectedIndex,
+  closeColor,
+  onPicked,
+  close,
+}: ChoiceSheetProps<T> & { readonly close: () => void }) {
+  return (
+    <>
       <div className={styles.sheetHeader}>
         <h2 className={styles.sheetTitle}>{title}</h2>
         <button type="button" className={styles.iconButton} aria-label="Close" onClick={close}>
@@ -49,7 +66,7 @@ function ChoiceSheet<T>({ title, entries, selectedIndex, closeColor, onPicked }:
           ) : null,
         )}
       </ul>
-    </div>
+    </>
   );
 }
 
@@ -67,6 +84,25 @@ export function showChoiceSheet<T>(context: ModalContext, width: number, props: 
     },
     <ChoiceSheet {...props} />,
   );
+}
+
+/**
+ * Opens the list of a choice field over the whole screen; only its close icon or a picked entry
+ * closes it.
+ */
+export function showChoiceDialog<T>(context: ModalContext, props: ChoiceSheetProps<T>): void {
+  void context.push({
+    exitDurationMs: 0,
+    render: (handle) => (
+      <ModalOverlay className={styles.fullScreen} isOpen isDismissable={false} isKeyboardDismissDisabled>
+        <Modal className={styles.fullScreenModal}>
+          <Dialog className={styles.fullScreenDialog} aria-label={props.title}>
+            <ChoiceList {...props} close={() => handle.pop()} />
+          </Dialog>
+        </Modal>
+      </ModalOverlay>
+    ),
+  });
 }
 
 export const greyClose = colorVar("contentGray");

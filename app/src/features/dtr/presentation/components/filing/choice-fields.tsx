@@ -1,6 +1,12 @@
 import { colorVar, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
 import { useRef, useState } from "react";
-import { type ChoiceEntry, greyClose, showChoiceSheet } from "@/core/shared/widgets/filing/choice-sheet.tsx";
+import {
+  type ChoiceEntry,
+  type ChoiceSheetProps,
+  greyClose,
+  showChoiceDialog,
+  showChoiceSheet,
+} from "@/core/shared/widgets/filing/choice-sheet.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
@@ -35,6 +41,8 @@ interface ChoiceFieldProps<T> {
   readonly selectedIndexOf?: (entries: readonly T[]) => number | undefined;
   /** The text written into the field when it differs from the entry's text in the list. */
   readonly writesText?: (entry: T) => string;
+  /** Opens the list over the whole screen rather than as a bottom sheet. */
+  readonly fullScreen?: boolean;
 }
 
 const allOffered =
@@ -56,7 +64,7 @@ function ChoiceField<T>(props: ChoiceFieldProps<T>) {
   const open = async () => {
     if (props.disabled) return;
     if (props.entries.length === 0) await props.onRefresh();
-    showChoiceSheet(props.context, props.width, {
+    const list: ChoiceSheetProps<T> = {
       title: props.title,
       entries: offered(latest.current.entries),
       selectedIndex:
@@ -70,7 +78,9 @@ function ChoiceField<T>(props: ChoiceFieldProps<T>) {
         props.controller.text = props.writesText ? props.writesText(choice.entry) : (choice.text ?? "");
         props.onSelected(choice.entry);
       },
-    });
+    };
+    if (props.fullScreen) showChoiceDialog(props.context, list);
+    else showChoiceSheet(props.context, props.width, list);
   };
   return (
     <TapField
@@ -106,6 +116,7 @@ export function CategoryComponentWidget({
       label="Category"
       hint="Select Category"
       title="Reason category"
+      fullScreen
       textOf={(category) => category.requestReasonCategoryValue ?? ""}
       closeColor={iconColor}
       marksChoice={false}
@@ -193,6 +204,7 @@ export function ScheduleTypeComponentWidget({
       label="Schedule type"
       hint="Select Category"
       title="Select schedule"
+      fullScreen
       textOf={textOf}
       offered={(entries) =>
         entries.map((entry, index) => ({

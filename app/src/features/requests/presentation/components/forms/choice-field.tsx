@@ -1,5 +1,9 @@
 import { colorVar, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
-import { showChoiceSheet } from "@/core/shared/widgets/filing/choice-sheet.tsx";
+import {
+  type ChoiceSheetProps,
+  showChoiceDialog,
+  showChoiceSheet,
+} from "@/core/shared/widgets/filing/choice-sheet.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
@@ -19,6 +23,8 @@ export interface ChoiceFieldProps<T> {
   readonly disabled?: boolean;
   /** A disabled field accepts no text. */
   readonly required?: boolean;
+  /** Opens the list over the whole screen rather than as a bottom sheet. */
+  readonly fullScreen?: boolean;
 }
 
 /** A required field picked from a sheet; a pick writes the entry's text and reports the entry. */
@@ -35,6 +41,7 @@ export function ChoiceField<T>({
   onEmpty,
   disabled = false,
   required = true,
+  fullScreen = false,
 }: ChoiceFieldProps<T>) {
   const text = useControllerText(controller);
   const open = () => {
@@ -43,7 +50,7 @@ export function ChoiceField<T>({
       return;
     }
     const choices = entries.map((entry, index) => ({ entry, text: textOf(entry), index }));
-    showChoiceSheet(context, width, {
+    const list: ChoiceSheetProps<T> = {
       title: sheetTitle,
       entries: choices,
       selectedIndex: choices.find((choice) => choice.text === text && text !== "")?.index,
@@ -52,7 +59,9 @@ export function ChoiceField<T>({
         controller.text = choice.text ?? "";
         onSelected(choice.entry);
       },
-    });
+    };
+    if (fullScreen) showChoiceDialog(context, list);
+    else showChoiceSheet(context, width, list);
   };
   return (
     <TapField

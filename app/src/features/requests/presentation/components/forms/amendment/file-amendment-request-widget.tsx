@@ -4,7 +4,7 @@ import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/c
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { getDatePickerDates } from "@/core/shared/widgets/filing/amendment-dates.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
-import { greyClose, showChoiceSheet } from "@/core/shared/widgets/filing/choice-sheet.tsx";
+import { greyClose, showChoiceDialog } from "@/core/shared/widgets/filing/choice-sheet.tsx";
 import { requiredMessage, validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import { DatePickerFieldWidget, TimePickerFieldWidget } from "@/core/shared/widgets/filing/picker-fields.tsx";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
@@ -78,10 +78,10 @@ export function FileAmendmentRequestWidget({ formMap, onChanged }: FileAmendment
 
   const pickCategory = async () => {
     const list = form.categories.length === 0 ? await form.queryInit(false) : form.categories;
-    showChoiceSheet(form.modal, form.width, {
+    // No row shows as selected.
+    showChoiceDialog(form.modal, {
       title: "Reason category",
       entries: list.map((entry, index) => ({ entry, text: entry.requestReasonCategoryValue, index })),
-      selectedIndex: list.findIndex((entry) => entry === form.selectedCategory),
       closeColor: greyClose,
       onPicked: (choice) => {
         if (formMap.category) formMap.category.text = choice.text ?? "";

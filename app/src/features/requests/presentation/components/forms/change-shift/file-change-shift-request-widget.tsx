@@ -181,6 +181,7 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
               label="Schedule type"
               hint="Select Category"
               sheetTitle="Select schedule"
+              fullScreen
               controller={scheduleType}
               context={modal}
               width={width}
