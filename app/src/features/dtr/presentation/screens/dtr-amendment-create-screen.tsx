@@ -1,22 +1,17 @@
-import { colorVar } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
-import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { CategoryComponentWidget } from "../components/filing/choice-fields.tsx";
+import { AmendmentFields } from "../components/filing/amendment-fields.tsx";
 import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
 import { amendmentInitialValues } from "../components/filing/filing-values.ts";
-import { ClockFields, WorkDateField } from "../components/filing/form-fields.tsx";
 import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
-import { amendmentReasonProvider } from "../providers/dtr-providers.ts";
 import type { FilePickerResult } from "../providers/state/request-form.ts";
 
 export interface DTRAmendmentCreateScreenProps {
@@ -31,7 +26,6 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
   const { controllers, list } = useControllers(() => amendmentInitialValues(record, zone));
   const [category, setCategory] = useState<GetReasonCategory>();
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
-  const categories = useAtomValue(amendmentReasonProvider).content?.getReasonCategory ?? [];
 
   const queryInit = async (forceRefresh: boolean): Promise<void> => {
     if (!context.aborted) LoaderOverlay.show(ref.store);
@@ -76,19 +70,15 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
       loading={screen.loading}
       onSubmit={submit}
     >
-      <WorkDateField controller={controllers.workDate} />
-      <ClockFields controllers={controllers} context={modal} now={screen.now()} />
-      <CategoryComponentWidget
-        controller={controllers.category}
+      <AmendmentFields
+        controllers={controllers}
         context={modal}
         width={width}
-        entries={categories}
+        now={screen.now()}
         onRefresh={() => queryInit(false)}
-        onSelected={setCategory}
-        iconColor={colorVar("primary")}
+        onCategory={setCategory}
+        onAttachments={setAttachments}
       />
-      <ReasonWidget controller={controllers.reason} />
-      <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
     </FilingScreenFrame>
   );
 }

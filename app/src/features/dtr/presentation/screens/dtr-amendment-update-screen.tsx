@@ -1,24 +1,19 @@
-import { colorVar } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
-import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { EmployeeAmendmentRequest } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { CategoryComponentWidget } from "../components/filing/choice-fields.tsx";
+import { AmendmentFields } from "../components/filing/amendment-fields.tsx";
 import { readFormDate } from "../components/filing/filing-values.ts";
-import { ClockFields, WorkDateField } from "../components/filing/form-fields.tsx";
 import { UpdateRequestCard, UpdateScreenFrame } from "../components/updates/update-screen-frame.tsx";
 import { amendmentUpdateValues, filedDate } from "../components/updates/update-values.ts";
 import { useBlankControllers, useUpdateScreen } from "../components/updates/use-update-screen.ts";
-import { amendmentReasonProvider } from "../providers/dtr-providers.ts";
 import type { FilePickerResult } from "../providers/state/request-form.ts";
 
 export interface DTRAmendmentUpdateScreenProps {
@@ -47,7 +42,6 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
   const [existing, setExisting] = useState<readonly (string | undefined)[]>([]);
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const [loadingDetails, setLoadingDetails] = useState(true);
-  const categories = useAtomValue(amendmentReasonProvider).content?.getReasonCategory ?? [];
   const requestDate = useControllerText(controllers.requestDate);
 
   const prefill = (detail: EmployeeAmendmentRequest | undefined) => {
@@ -126,19 +120,16 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
         />
       }
     >
-      <WorkDateField controller={controllers.workDate} />
-      <ClockFields controllers={controllers} context={modal} now={screen.now()} />
-      <CategoryComponentWidget
-        controller={controllers.category}
+      <AmendmentFields
+        controllers={controllers}
         context={modal}
         width={width}
-        entries={categories}
+        now={screen.now()}
+        existing={existing}
         onRefresh={() => initQuery(false)}
-        onSelected={setCategory}
-        iconColor={colorVar("primary")}
+        onCategory={setCategory}
+        onAttachments={setAttachments}
       />
-      <ReasonWidget controller={controllers.reason} />
-      <AttachmentWidget width={width} context={modal} existingNames={existing} onChanged={setAttachments} />
     </UpdateScreenFrame>
   );
 }
