@@ -21,6 +21,7 @@ import { ChoiceField } from "../choice-field.tsx";
 import { useFormKeys } from "../leave/file-leave-request-widget.tsx";
 import type { FormControllers } from "../request-form-data.ts";
 import styles from "../request-forms.module.css";
+import { DstBox, TemporaryBox } from "./change-shift-boxes.tsx";
 import { type ChangeShiftCreateFormData, changeShiftKeys } from "./change-shift-create-form-data.ts";
 import { ChangeShiftReminderCardWidget } from "./change-shift-reminder-card-widget.tsx";
 import {
@@ -178,26 +179,10 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
               onEmpty={() => queryInit(false)}
             />
           )}
-          {shiftType !== "" && (
-            <label className={styles.checkbox}>
-              <input
-                type="checkbox"
-                checked={changeType === "TEMPORARY"}
-                onChange={(event) =>
-                  write("changeType", event.currentTarget.checked ? "TEMPORARY" : "PERMANENT")
-                }
-              />
-              Temporary
-            </label>
-          )}
+          {shiftType !== "" && <TemporaryBox changeType={changeType} write={write} />}
         </>
       )}
-      {shiftType === "SCHEDULE" && (
-        <label className={styles.checkbox}>
-          <input type="checkbox" checked={isDst} onChange={() => write("isDST", isDst ? "false" : "true")} />
-          DST/Daylight Saving Time
-        </label>
-      )}
+      {shiftType === "SCHEDULE" && <DstBox isDst={isDst} write={write} />}
       {chosen && (
         <>
           <ReasonWidget controller={reason} />

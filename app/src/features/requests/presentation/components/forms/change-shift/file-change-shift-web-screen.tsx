@@ -34,6 +34,7 @@ import { AttachmentWebWidget } from "../web-parts/attachment-web-widget.tsx";
 import { CardFormContainerWebWidget } from "../web-parts/card-form-container-web-widget.tsx";
 import { ReasonFieldWebComponent } from "../web-parts/reason-field-web-component.tsx";
 import { WebPopupField } from "../web-popup-field.tsx";
+import { DstBox, TemporaryBox } from "./change-shift-boxes.tsx";
 import { type ChangeShiftCreateFormData, changeShiftKeys } from "./change-shift-create-form-data.ts";
 import {
   dateString,
@@ -263,26 +264,8 @@ export function FileChangeShiftWebScreen({
           )}
           {(shiftType === "REST_DAY" || shiftType === "SCHEDULE") && (
             <div className={styles.row} style={{ flexWrap: "wrap" }}>
-              <label className={styles.checkbox}>
-                <input
-                  type="checkbox"
-                  checked={changeType === "TEMPORARY"}
-                  onChange={(event) =>
-                    write("changeType", event.currentTarget.checked ? "TEMPORARY" : "PERMANENT")
-                  }
-                />
-                Temporary
-              </label>
-              {shiftType === "SCHEDULE" && (
-                <label className={styles.checkbox}>
-                  <input
-                    type="checkbox"
-                    checked={isDst}
-                    onChange={() => write("isDST", isDst ? "false" : "true")}
-                  />
-                  DST/Daylight Saving Time
-                </label>
-              )}
+              <TemporaryBox changeType={changeType} write={write} />
+              {shiftType === "SCHEDULE" && <DstBox isDst={isDst} write={write} />}
             </div>
           )}
           <hr className={styles.divider} />
