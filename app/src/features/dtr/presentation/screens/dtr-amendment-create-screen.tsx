@@ -1,33 +1,22 @@
-import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
-import { DatePickerFieldWidget, TimePickerFieldWidget } from "@/core/shared/widgets/filing/picker-fields.tsx";
-import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
-import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
-import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { CategoryComponentWidget } from "../components/filing/choice-fields.tsx";
-import styles from "../components/filing/filing.module.css";
+import { AmendmentFields } from "../components/filing/amendment-fields.tsx";
 import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
-import { amendmentInitialValues, getDatePickerDates } from "../components/filing/filing-values.ts";
+import { amendmentInitialValues } from "../components/filing/filing-values.ts";
 import { useControllers, useFilingScreen } from "../components/filing/use-filing-screen.ts";
-import { amendmentReasonProvider } from "../providers/dtr-providers.ts";
 import type { FilePickerResult } from "../providers/state/request-form.ts";
 
 export interface DTRAmendmentCreateScreenProps {
   readonly record: DailyTimeRecord;
 }
-
-const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
-const downIcon = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />;
 
 /** Asks for a correction of one day's clock-in and clock-out. */
 export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenProps) {
@@ -37,9 +26,6 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
   const { controllers, list } = useControllers(() => amendmentInitialValues(record, zone));
   const [category, setCategory] = useState<GetReasonCategory>();
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
-  const categories = useAtomValue(amendmentReasonProvider).content?.getReasonCategory ?? [];
-  const clockinDate = useControllerText(controllers.clockinDate);
-  const clockoutDate = useControllerText(controllers.clockoutDate);
 
   const queryInit = async (forceRefresh: boolean): Promise<void> => {
     if (!context.aborted) LoaderOverlay.show(ref.store);
@@ -73,7 +59,6 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
       }),
     });
 
-  const workDate = controllers.workDate.text;
   return (
     <FilingScreenFrame
       title="Amendment Request"
@@ -85,42 +70,15 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
       loading={screen.loading}
       onSubmit={submit}
     >
-      <FormLabelFieldReadOnlyWidget
-        label="Work date"
-        controller={controllers.workDate}
-        prefixImage={calendarIcon}
-        icon={downIcon}
-        isWeb
-      />
-      <div className={styles.pair}>
-        <DatePickerFieldWidget
-          label="Clock In date"
-          controller={controllers.clockinDate}
-          dates={getDatePickerDates(workDate, clockinDate, screen.now())}
-          context={modal}
-        />
-        <TimePickerFieldWidget label="Clock In time" controller={controllers.clockinTime} context={modal} />
-      </div>
-      <div className={styles.pair}>
-        <DatePickerFieldWidget
-          label="Clock Out date"
-          controller={controllers.clockoutDate}
-          dates={getDatePickerDates(workDate, clockoutDate, screen.now())}
-          context={modal}
-        />
-        <TimePickerFieldWidget label="Clock Out time" controller={controllers.clockoutTime} context={modal} />
-      </div>
-      <CategoryComponentWidget
-        controller={controllers.category}
+      <AmendmentFields
+        controllers={controllers}
         context={modal}
         width={width}
-        entries={categories}
+        now={screen.now()}
         onRefresh={() => queryInit(false)}
-        onSelected={setCategory}
-        iconColor={colorVar("primary")}
+        onCategory={setCategory}
+        onAttachments={setAttachments}
       />
-      <ReasonWidget controller={controllers.reason} />
-      <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
     </FilingScreenFrame>
   );
 }

@@ -1,26 +1,19 @@
-import { colorVar, DsIcon, TextEditingController } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
-import { DatePickerFieldWidget, TimePickerFieldWidget } from "@/core/shared/widgets/filing/picker-fields.tsx";
-import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
-import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { EmployeeAmendmentRequest } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { CategoryComponentWidget } from "../components/filing/choice-fields.tsx";
-import styles from "../components/filing/filing.module.css";
-import { getDatePickerDates, readFormDate } from "../components/filing/filing-values.ts";
+import { AmendmentFields } from "../components/filing/amendment-fields.tsx";
+import { readFormDate } from "../components/filing/filing-values.ts";
 import { UpdateRequestCard, UpdateScreenFrame } from "../components/updates/update-screen-frame.tsx";
 import { amendmentUpdateValues, filedDate } from "../components/updates/update-values.ts";
-import { useUpdateScreen } from "../components/updates/use-update-screen.ts";
-import { amendmentReasonProvider } from "../providers/dtr-providers.ts";
+import { useBlankControllers, useUpdateScreen } from "../components/updates/use-update-screen.ts";
 import type { FilePickerResult } from "../providers/state/request-form.ts";
 
 export interface DTRAmendmentUpdateScreenProps {
@@ -38,32 +31,18 @@ const keys = [
   "category",
   "reason",
 ] as const;
-type Key = (typeof keys)[number];
-
-const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
-const downIcon = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />;
 
 /** Changes a pending amendment: its clock times, reason category, reason and further files. */
 export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenProps) {
   const screen = useUpdateScreen(request);
   const { ref, modal, context, width, notifier, update } = screen;
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(keys.map((key) => [key, new TextEditingController("")])) as Record<
-        Key,
-        TextEditingController
-      >,
-  );
-  const list = useMemo(() => Object.values(controllers), [controllers]);
+  const { controllers, list } = useBlankControllers(keys);
   const [category, setCategory] = useState<GetReasonCategory>();
   const [existing, setExisting] = useState<readonly (string | undefined)[]>([]);
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const [loadingDetails, setLoadingDetails] = useState(true);
-  const categories = useAtomValue(amendmentReasonProvider).content?.getReasonCategory ?? [];
   const requestDate = useControllerText(controllers.requestDate);
-  const clockinDate = useControllerText(controllers.clockinDate);
-  const clockoutDate = useControllerText(controllers.clockoutDate);
 
   const prefill = (detail: EmployeeAmendmentRequest | undefined) => {
     if (context.aborted) return;
@@ -122,7 +101,6 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
     });
 
-  const workDate = controllers.workDate.text;
   return (
     <UpdateScreenFrame
       update={update}
@@ -142,42 +120,16 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
         />
       }
     >
-      <FormLabelFieldReadOnlyWidget
-        label="Work date"
-        controller={controllers.workDate}
-        prefixImage={calendarIcon}
-        icon={downIcon}
-        isWeb
-      />
-      <div className={styles.pair}>
-        <DatePickerFieldWidget
-          label="Clock In date"
-          controller={controllers.clockinDate}
-          dates={getDatePickerDates(workDate, clockinDate, screen.now())}
-          context={modal}
-        />
-        <TimePickerFieldWidget label="Clock In time" controller={controllers.clockinTime} context={modal} />
-      </div>
-      <div className={styles.pair}>
-        <DatePickerFieldWidget
-          label="Clock Out date"
-          controller={controllers.clockoutDate}
-          dates={getDatePickerDates(workDate, clockoutDate, screen.now())}
-          context={modal}
-        />
-        <TimePickerFieldWidget label="Clock Out time" controller={controllers.clockoutTime} context={modal} />
-      </div>
-      <CategoryComponentWidget
-        controller={controllers.category}
+      <AmendmentFields
+        controllers={controllers}
         context={modal}
         width={width}
-        entries={categories}
+        now={screen.now()}
+        existing={existing}
         onRefresh={() => initQuery(false)}
-        onSelected={setCategory}
-        iconColor={colorVar("primary")}
+        onCategory={setCategory}
+        onAttachments={setAttachments}
       />
-      <ReasonWidget controller={controllers.reason} />
-      <AttachmentWidget width={width} context={modal} existingNames={existing} onChanged={setAttachments} />
     </UpdateScreenFrame>
   );
 }

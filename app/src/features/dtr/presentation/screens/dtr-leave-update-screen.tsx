@@ -1,6 +1,6 @@
-import { colorVar, DateTimeUtils, DsIcon, DsUtils, TextEditingController } from "bsk_ai_ds";
+import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
@@ -18,9 +18,10 @@ import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LeaveDurationComponentWidgetV2 } from "../components/filing/choice-fields.tsx";
 import { formDatePattern, readFormDate } from "../components/filing/filing-values.ts";
+import { calendarIcon, downIcon } from "../components/filing/form-fields.tsx";
 import { UpdateRequestCard, UpdateScreenFrame } from "../components/updates/update-screen-frame.tsx";
 import { filedDate, leaveUpdateValues } from "../components/updates/update-values.ts";
-import { useUpdateScreen } from "../components/updates/use-update-screen.ts";
+import { useBlankControllers, useUpdateScreen } from "../components/updates/use-update-screen.ts";
 import { leaveDayTypeAndFileAsOptionProvider } from "../providers/dtr-providers.ts";
 import type { FilePickerResult } from "../providers/state/request-form.ts";
 
@@ -30,24 +31,13 @@ export interface DTRLeaveUpdateScreenProps {
 }
 
 const keys = ["requestDate", "workDate", "leaveType", "leaveDuration", "fileAs", "reason"] as const;
-type Key = (typeof keys)[number];
-
-const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
-const downIcon = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />;
 
 /** Changes a pending leave: its date, duration, reason and further files; type and "File as" stay. */
 export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenProps) {
   const screen = useUpdateScreen(request);
   const { ref, modal, context, width, notifier, update } = screen;
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(keys.map((key) => [key, new TextEditingController("")])) as Record<
-        Key,
-        TextEditingController
-      >,
-  );
-  const list = useMemo(() => Object.values(controllers), [controllers]);
+  const { controllers, list } = useBlankControllers(keys);
   const detail = useRef<LeaveRequestFullDetail | undefined>(undefined);
   const [dayType, setDayType] = useState<LeaveDayType>();
   const [existing, setExisting] = useState<readonly (string | undefined)[]>([]);

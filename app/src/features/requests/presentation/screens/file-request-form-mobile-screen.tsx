@@ -28,22 +28,14 @@ import {
   FileAmendmentRequestWidget,
   FileOvertimeRequestWidget,
 } from "../components/forms/overtime-amendment-forms.tsx";
+import { showOvertimeBanner } from "../hooks/overtime-form-banner.ts";
 import { fileRequest } from "../hooks/request-form-filing.ts";
-import {
-  excessOf,
-  mobileSubmitDisabled,
-  overtimeBannerText,
-  withinExcess,
-} from "../hooks/request-form-rules.ts";
+import { excessOf, mobileSubmitDisabled, withinExcess } from "../hooks/request-form-rules.ts";
 import { requestTypePicture } from "../hooks/request-type-icons.ts";
 import { useKeyboardOpen } from "../hooks/use-keyboard-open.ts";
 import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
 import {
   isFormLoadingProvider,
-  isInValidOvertimeProvider,
-  isOTHoursRequiredFieldErrorProvider,
-  isOTMinutesRequiredFieldErrorProvider,
-  isResponseRequiredFieldErrorProvider,
   isServerErrorFoundProvider,
   serverErrorAndFormErrorProvider,
   serverErrorProvider,
@@ -100,20 +92,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
     const overall = valid && withinExcess(formMap, excess());
     setIsFormValid(overall);
     if (!overall) {
-      ref.set(
-        serverErrorAndFormErrorProvider,
-        overtimeBannerText(
-          ref.read(serverErrorProvider),
-          {
-            requiredMissing:
-              ref.read(isResponseRequiredFieldErrorProvider) ||
-              ref.read(isOTHoursRequiredFieldErrorProvider) ||
-              ref.read(isOTMinutesRequiredFieldErrorProvider),
-            invalidOvertime: ref.read(isInValidOvertimeProvider),
-          },
-          kind,
-        ),
-      );
+      showOvertimeBanner(ref, kind);
     }
   }
 

@@ -12,11 +12,11 @@ import {
 } from "../components/forms/overtime-amendment-forms.tsx";
 import { RequestFormWebFrame } from "../components/forms/request-form-web-frame.tsx";
 import { filingOutcome } from "../hooks/filing-outcome.ts";
+import { showOvertimeBanner } from "../hooks/overtime-form-banner.ts";
 import { fileRequest } from "../hooks/request-form-filing.ts";
 import {
   discardDestination,
   excessOf,
-  overtimeBannerText,
   requestHeading,
   webSubmitDisabled,
   withinExcess,
@@ -26,10 +26,6 @@ import { showWebFormSnackbar } from "../hooks/web-form-snackbar.ts";
 import {
   isDateFieldChangeShiftValidProvider,
   isFormLoadingProvider,
-  isInValidOvertimeProvider,
-  isOTHoursRequiredFieldErrorProvider,
-  isOTMinutesRequiredFieldErrorProvider,
-  isResponseRequiredFieldErrorProvider,
   isServerErrorFoundProvider,
   isShiftTypeFieldChangeShiftValidProvider,
   serverErrorAndFormErrorProvider,
@@ -71,20 +67,7 @@ export function FileRequestFormWebScreen({ from, requestType, requestDate }: Fil
         const overall = valid && withinExcess(formMap, excessOf(slots.overtime.selectedDtr));
         setIsFormValid(overall);
         if (!overall) {
-          ref.set(
-            serverErrorAndFormErrorProvider,
-            overtimeBannerText(
-              ref.read(serverErrorProvider),
-              {
-                requiredMissing:
-                  ref.read(isResponseRequiredFieldErrorProvider) ||
-                  ref.read(isOTHoursRequiredFieldErrorProvider) ||
-                  ref.read(isOTMinutesRequiredFieldErrorProvider),
-                invalidOvertime: ref.read(isInValidOvertimeProvider),
-              },
-              kind,
-            ),
-          );
+          showOvertimeBanner(ref, kind);
         }
         return;
       }

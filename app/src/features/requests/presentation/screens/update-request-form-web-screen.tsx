@@ -10,26 +10,17 @@ import {
   UpdateOvertimeToilRequestWebWidget,
 } from "../components/forms/overtime-amendment-forms.tsx";
 import { RequestFormWebFrame } from "../components/forms/request-form-web-frame.tsx";
+import { showOvertimeBanner } from "../hooks/overtime-form-banner.ts";
 import {
   excessOf,
   isFilled,
-  overtimeBannerText,
   requestHeading,
   updateSubmitDisabled,
   withinExcess,
 } from "../hooks/request-form-rules.ts";
 import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
 import { showWebFormSnackbar } from "../hooks/web-form-snackbar.ts";
-import {
-  isFormLoadingProvider,
-  isFormSaveClickedProvider,
-  isInValidOvertimeProvider,
-  isOTHoursRequiredFieldErrorProvider,
-  isOTMinutesRequiredFieldErrorProvider,
-  isResponseRequiredFieldErrorProvider,
-  serverErrorAndFormErrorProvider,
-  serverErrorProvider,
-} from "../providers/form-state-providers.ts";
+import { isFormLoadingProvider, isFormSaveClickedProvider } from "../providers/form-state-providers.ts";
 import { requestFormPortAtom } from "../providers/state/request-form-port.ts";
 
 export interface UpdateRequestFormWebScreenProps {
@@ -79,20 +70,7 @@ export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWeb
     const overall = valid || withinExcess(formMap, excessOf(slots.overtime.selectedDtr));
     setIsFormValid(overall);
     if (!overall) {
-      ref.set(
-        serverErrorAndFormErrorProvider,
-        overtimeBannerText(
-          ref.read(serverErrorProvider),
-          {
-            requiredMissing:
-              ref.read(isResponseRequiredFieldErrorProvider) ||
-              ref.read(isOTHoursRequiredFieldErrorProvider) ||
-              ref.read(isOTMinutesRequiredFieldErrorProvider),
-            invalidOvertime: ref.read(isInValidOvertimeProvider),
-          },
-          kind,
-        ),
-      );
+      showOvertimeBanner(ref, kind);
     }
   }
 

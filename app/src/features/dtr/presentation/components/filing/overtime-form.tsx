@@ -1,21 +1,18 @@
-import { CustomTextFormField, colorVar, DsIcon, DsUtils } from "bsk_ai_ds";
+import { DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
-import { claimPart, digitsInput, minutesInput } from "@/core/shared/widgets/filing/duration-rules.ts";
-import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
+import { claimPart } from "@/core/shared/widgets/filing/duration-rules.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
-import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
-import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import { overtimeBanner } from "@/features/dtr/presentation/components/filing/filing-rules.ts";
 import type { FilePickerResult } from "../../providers/state/request-form.ts";
-import styles from "./filing.module.css";
 import { FilingScreenFrame } from "./filing-screen-frame.tsx";
 import { workDateText } from "./filing-values.ts";
+import { ClaimFields, WorkDateField } from "./form-fields.tsx";
 import { useControllers, useFilingScreen } from "./use-filing-screen.ts";
 
 export type OvertimeKind = "overtime" | "toil";
@@ -28,15 +25,6 @@ const texts = {
 /** The day's excess minutes, 0 without a final status or value. */
 export const excessMinutes = (record: DailyTimeRecord): number =>
   fetchDtr(record)?.dtrFinalStatusExcessMinutes ?? 0;
-
-const hoursFormatters = [digitsInput];
-const minutesFormatters = [minutesInput];
-const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
-const downIcon = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />;
-
-const prefix = (text: string) => (
-  <span style={{ paddingInline: "8px", borderInlineEnd: "1px solid var(--ds-color-border)" }}>{text}</span>
-);
 
 /** The overtime and TOIL screens: a claim of the day's excess time, never more than it. */
 export function OvertimeCreateForm({
@@ -61,9 +49,9 @@ export function OvertimeCreateForm({
   });
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const fields = useAtomValue(filing.fieldsAtom);
-  const hours = useControllerText(controllers.otHours);
-  const minutes = useControllerText(controllers.otMinutes);
-  // The banner is composed from every field, so the form redraws on each of them.
+  // The banner and the excess mark read every field, so the form redraws on each of them.
+  useControllerText(controllers.otHours);
+  useControllerText(controllers.otMinutes);
   useControllerText(controllers.reason);
 
   const claimTooLarge = () =>
@@ -110,42 +98,8 @@ export function OvertimeCreateForm({
       loading={screen.loading}
       onSubmit={submit}
     >
-      <FormLabelFieldReadOnlyWidget
-        label="Work date"
-        controller={controllers.workDate}
-        prefixImage={calendarIcon}
-        icon={downIcon}
-        isWeb
-      />
-      <div className={styles.group}>
-        <FormLabelWidget label={text.hours} />
-        <div className={styles.claim} data-exceeds={exceeds}>
-          <CustomTextFormField
-            controller={controllers.otHours}
-            keyboardType="number"
-            textAlign="center"
-            prefixIcon={prefix("Hrs")}
-            inputFormatters={hoursFormatters}
-            validator={() => (controllers.otHours.text === "" ? requiredMessage : undefined)}
-            ariaLabel="Hours"
-          />
-          <span aria-hidden="true">:</span>
-          <CustomTextFormField
-            controller={controllers.otMinutes}
-            keyboardType="number"
-            textAlign="center"
-            prefixIcon={prefix("Min")}
-            inputFormatters={minutesFormatters}
-            validator={() => (controllers.otMinutes.text === "" ? requiredMessage : undefined)}
-            ariaLabel="Minutes"
-          />
-        </div>
-        {exceeds && hours !== "" && minutes !== "" && (
-          <span className={styles.fieldError} role="alert">
-            {excessLine}
-          </span>
-        )}
-      </div>
+      <WorkDateField controller={controllers.workDate} />
+      <ClaimFields controllers={controllers} label={text.hours} exceeds={exceeds} excessLine={excessLine} />
       <ReasonWidget controller={controllers.reason} />
       <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
     </FilingScreenFrame>

@@ -1,26 +1,23 @@
-import { CustomTextFormField, colorVar, DsIcon, DsUtils, TextEditingController } from "bsk_ai_ds";
+import { DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
-import { claimPart, digitsInput, minutesInput } from "@/core/shared/widgets/filing/duration-rules.ts";
-import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
+import { claimPart } from "@/core/shared/widgets/filing/duration-rules.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
-import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
-import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import type { EmployeeOvertimeRequestDetail } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import type { FilePickerResult } from "../../providers/state/request-form.ts";
-import styles from "../filing/filing.module.css";
 import { overtimeBanner } from "../filing/filing-rules.ts";
 import { readFormDate } from "../filing/filing-values.ts";
+import { ClaimFields, WorkDateField } from "../filing/form-fields.tsx";
 import { UpdateRequestCard, UpdateScreenFrame } from "./update-screen-frame.tsx";
 import { isValidOvertime, overtimeUpdateValues } from "./update-values.ts";
-import { useUpdateScreen } from "./use-update-screen.ts";
+import { useBlankControllers, useUpdateScreen } from "./use-update-screen.ts";
 
 export type OvertimeUpdateKind = "overtime" | "toil";
 
@@ -32,15 +29,6 @@ const texts = {
 // The time input's own line reads the same on both screens.
 const inputExcessLine = "You cannot file Overtime more than your excess rendered hours.";
 const keys = ["requestDate", "workDate", "otHours", "otMinutes", "excess", "reason"] as const;
-type Key = (typeof keys)[number];
-
-const hoursFormatters = [digitsInput];
-const minutesFormatters = [minutesInput];
-const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
-const downIcon = <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />;
-const prefix = (text: string) => (
-  <span style={{ paddingInline: "8px", borderInlineEnd: "1px solid var(--ds-color-border)" }}>{text}</span>
-);
 
 /** The overtime and TOIL update screens: the filed duration within the day's excess, the reason, files. */
 export function OvertimeUpdateForm({
@@ -54,21 +42,15 @@ export function OvertimeUpdateForm({
   const screen = useUpdateScreen(request);
   const { ref, modal, context, width, notifier, update } = screen;
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(keys.map((key) => [key, new TextEditingController("")])) as Record<
-        Key,
-        TextEditingController
-      >,
-  );
-  const list = useMemo(() => Object.values(controllers), [controllers]);
+  const { controllers, list } = useBlankControllers(keys);
   const [existing, setExisting] = useState<readonly (string | undefined)[]>([]);
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const fields = useAtomValue(update.fieldsAtom);
-  const hours = useControllerText(controllers.otHours);
-  const minutes = useControllerText(controllers.otMinutes);
   const requestDate = useControllerText(controllers.requestDate);
+  // The banner and the excess mark read every field, so the form redraws on each of them.
+  useControllerText(controllers.otHours);
+  useControllerText(controllers.otMinutes);
   useControllerText(controllers.reason);
 
   const exceedsExcess = () =>
@@ -162,42 +144,13 @@ export function OvertimeUpdateForm({
         />
       }
     >
-      <FormLabelFieldReadOnlyWidget
-        label="Work date"
-        controller={controllers.workDate}
-        prefixImage={calendarIcon}
-        icon={downIcon}
-        isWeb
+      <WorkDateField controller={controllers.workDate} />
+      <ClaimFields
+        controllers={controllers}
+        label={text.hours}
+        exceeds={exceeds}
+        excessLine={inputExcessLine}
       />
-      <div className={styles.group}>
-        <FormLabelWidget label={text.hours} />
-        <div className={styles.claim} data-exceeds={exceeds}>
-          <CustomTextFormField
-            controller={controllers.otHours}
-            keyboardType="number"
-            textAlign="center"
-            prefixIcon={prefix("Hrs")}
-            inputFormatters={hoursFormatters}
-            validator={() => (controllers.otHours.text === "" ? requiredMessage : undefined)}
-            ariaLabel="Hours"
-          />
-          <span aria-hidden="true">:</span>
-          <CustomTextFormField
-            controller={controllers.otMinutes}
-            keyboardType="number"
-            textAlign="center"
-            prefixIcon={prefix("Min")}
-            inputFormatters={minutesFormatters}
-            validator={() => (controllers.otMinutes.text === "" ? requiredMessage : undefined)}
-            ariaLabel="Minutes"
-          />
-        </div>
-        {exceeds && hours !== "" && minutes !== "" && (
-          <span className={styles.fieldError} role="alert">
-            {inputExcessLine}
-          </span>
-        )}
-      </div>
       <ReasonWidget controller={controllers.reason} />
       <AttachmentWidget width={width} context={modal} existingNames={existing} onChanged={setAttachments} />
     </UpdateScreenFrame>

@@ -5,7 +5,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { useViewSignal } from "@/main/view-context.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
-import { useHiddenNavBar } from "../filing/use-filing-screen.ts";
+import { useControllers, useHiddenNavBar } from "../filing/use-filing-screen.ts";
 import { showResultSheet } from "../results/result-sheets.tsx";
 import { appUpdatePorts, UpdateController } from "./update-controller.ts";
 
@@ -32,4 +32,9 @@ export function useUpdateScreen(request: RequestsContent) {
   );
   useHiddenNavBar(ref, context);
   return { ref, modal, context, width, form, notifier, update, now: () => clock.now() };
+}
+
+/** One empty text controller per key, filled once the request's details arrive. */
+export function useBlankControllers<K extends string>(keys: readonly K[]) {
+  return useControllers(() => Object.fromEntries(keys.map((key) => [key, ""])) as Record<K, string>);
 }

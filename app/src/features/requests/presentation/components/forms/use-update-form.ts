@@ -1,17 +1,12 @@
-import { refFor, useModalContext, useProvider } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { myRequestsContent, type RequestsContent } from "../../../domain/index.ts";
 import { isFormLoadingProvider, isFormSaveClickedProvider } from "../../providers/form-state-providers.ts";
-import { requestsUtilitiesStateNotifierProvider } from "../../providers/requests-providers.ts";
 import { type RequestFormsPort, requestFormsPortAtom } from "../../providers/state/request-forms-port.ts";
+import { useFormScope } from "./use-form-scope.ts";
 
 /**
  * The load of an update form: the request row the user opened, its details through the time
@@ -24,13 +19,7 @@ export function useUpdateForm(
   ) => Promise<boolean>,
   options: { readonly initialize: boolean },
 ) {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
-  const modal = useModalContext();
-  const width = Math.min(useLayoutWindow().width, 2000);
-  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const { store, ref, signal, modal, width, utilities, zone } = useFormScope();
 
   const initQuery = async (row: RequestsContent, requestId: string, forceRefresh: boolean): Promise<void> => {
     if (!signal.aborted) {

@@ -9,11 +9,13 @@ import {
   PopupMenuItemType,
   type TextEditingController,
 } from "bsk_ai_ds";
+import { useState } from "react";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { TimePickerWidget } from "@/core/shared/widgets/time-picker-widget.tsx";
 import type { GetReasonCategory } from "@/features/dtr/domain/index.ts";
+import type { FormControllers } from "../request-form-data.ts";
 import styles from "./amendment-forms.module.css";
 import { amendmentTimePattern, dateMenuLabels } from "./amendment-rules.ts";
 
@@ -157,4 +159,101 @@ export function CategoryDropdownWeb({
       {showError && <span className={styles.error}>{requiredMessage}</span>}
     </div>
   );
+}
+
+type ClockDayKey = "clockinDate" | "clockoutDate";
+
+/** The clock-in and clock-out day texts the menus show, kept with their controllers. */
+export function useClockDays(controllers: FormControllers) {
+  const [clockIn, setClockIn] = useState<string>();
+  const [clockOut, setClockOut] = useState<string>();
+  const show = (values: { readonly clockinDate?: string; readonly clockoutDate?: string }) => {
+    setClockIn(values.clockinDate);
+    setClockOut(values.clockoutDate);
+  };
+  const select = (key: ClockDayKey, label: string) => {
+    (key === "clockinDate" ? setClockIn : setClockOut)(label);
+    const controller = controllers[key];
+    if (controller) controller.text = label;
+  };
+  return { texts: { in: clockIn, out: clockOut }, show, select };
+}
+
+/** The required and rendered hours beside the day. */
+export function DayHours({ required, rendered }: { readonly required: string; readonly rendered: string }) {
+  return (
+    <>
+      <div className={styles.column}>
+        <span className={styles.grey}>Required hours</span>
+        <span className={styles.value}>{required}</span>
+      </div>
+      <div className={styles.column}>
+        <span className={styles.grey}>Rendered hours</span>
+        <span className={styles.value}>{rendered}</span>
+      </div>
+    </>
+  );
+}
+
+/** A row each for Clock In and Clock Out: the day menu, the time, and the shift's expected time. */
+export function ClockRows({
+  controllers,
+  days,
+  selectedDate,
+  italic,
+  showErrors,
+  context,
+  timeEnabled,
+  expected,
+}: {
+  readonly controllers: FormControllers;
+  readonly days: ReturnType<typeof useClockDays>;
+  readonly selectedDate: Date | undefined;
+  readonly italic: boolean;
+  readonly showErrors: boolean;
+  readonly context: ModalContext;
+  readonly timeEnabled: boolean;
+  readonly expected: { readonly in: string; readonly out: string };
+}) {
+  const clockError = (key: string, text: string | undefined) =>
+    showErrors && (DsUtils.isNullOrEmpty(controllers[key]?.text) || DsUtils.isNullOrEmpty(text));
+  const timeError = (key: string) => showErrors && (controllers[key]?.text ?? "") === "";
+  return (["in", "out"] as const).map((side) => {
+    const dateKey = side === "in" ? "clockinDate" : "clockoutDate";
+    const timeKey = side === "in" ? "clockinTime" : "clockoutTime";
+    const name = side === "in" ? "Clock In" : "Clock Out";
+    const text = days.texts[side];
+    const timeController = controllers[timeKey];
+    return (
+      <div key={side} className={styles.clockRow}>
+        <div className={styles.column}>
+          <FormLabelWidget label={name} />
+          <div className={styles.clockFields}>
+            <ClockDateMenu
+              name={`${name} date`}
+              selectedDate={selectedDate}
+              text={text}
+              italic={italic}
+              showError={clockError(dateKey, text)}
+              onSelect={(label) => days.select(dateKey, label)}
+            />
+            <span>at</span>
+            {timeController && (
+              <WebTimeField
+                name={`${name} time`}
+                controller={timeController}
+                context={context}
+                enabled={timeEnabled}
+                showError={timeError(timeKey)}
+              />
+            )}
+          </div>
+        </div>
+        <div className={styles.column}>
+          <span className={styles.grey}>{`Expected ${name}`}</span>
+          <span className={styles.value}>{expected[side]}</span>
+        </div>
+      </div>
+    );
+  });
 }

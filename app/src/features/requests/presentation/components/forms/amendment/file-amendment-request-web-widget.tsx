@@ -4,7 +4,6 @@ import {
   DateRangePickerSelectionMode,
   DateTimeUtils,
   DsIcon,
-  DsUtils,
   formatDate,
   PopupMenuItemType,
   ShimmerLoading,
@@ -29,7 +28,7 @@ import {
   renderedHoursText,
   requiredHoursText,
 } from "./amendment-rules.ts";
-import { CategoryDropdownWeb, ClockDateMenu, WebTimeField } from "./amendment-web-fields.tsx";
+import { CategoryDropdownWeb, ClockRows, DayHours, useClockDays } from "./amendment-web-fields.tsx";
 import { clockPrefill } from "./file-amendment-request-widget.tsx";
 import { useAmendmentForm, useReportToHost } from "./use-amendment-form.ts";
 
@@ -83,8 +82,7 @@ export function FileAmendmentRequestWebWidget({
     presetDay ? { workDate: formatDate(presetDay, amendmentDatePattern) } : undefined,
   );
   const [selectedDate, setSelectedDate] = useState<Date | undefined>(presetDay);
-  const [clockInDateText, setClockIn] = useState<string>();
-  const [clockOutDateText, setClockOut] = useState<string>();
+  const days = useClockDays(controllers);
   for (const key of ["clockinDate", "clockoutDate", "clockinTime", "clockoutTime", "requiredHours"]) {
     // biome-ignore lint/correctness/useHookAtTopLevel: the same keys in the same order on every render
     useControllerText(controllers[key]);
@@ -94,8 +92,7 @@ export function FileAmendmentRequestWebWidget({
   const prefill = (response: BskDailyTimeRecordResponse | undefined) => {
     const values = webPrefill(response, form.zone);
     form.put(values);
-    setClockIn(values.clockinDate);
-    setClockOut(values.clockoutDate);
+    days.show(values);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys and the loads run once per opening
@@ -115,15 +112,6 @@ export function FileAmendmentRequestWebWidget({
     form.fetchDtrDetails(value, false, prefill);
   };
 
-  const onSelectClock = (key: "clockinDate" | "clockoutDate", label: string) => {
-    (key === "clockinDate" ? setClockIn : setClockOut)(label);
-    const controller = controllers[key];
-    if (controller) controller.text = label;
-  };
-
-  const clockError = (key: string, text: string | undefined) =>
-    showErrors && (DsUtils.isNullOrEmpty(controllers[key]?.text) || DsUtils.isNullOrEmpty(text));
-  const timeError = (key: string) => showErrors && (controllers[key]?.text ?? "") === "";
   const dateLabel = selectedDate ? formatDate(selectedDate, dateLabelPattern) : undefined;
   const today = DateTimeUtils.getCurrentDatetimeWithTimezone(form.zone);
   const first = new Date(1970, today.getMonth(), today.getDate());
@@ -160,56 +148,25 @@ export function FileAmendmentRequestWebWidget({
                 </span>
               </AppPopupMenuButton>
             </div>
-            <div className={styles.column}>
-              <span className={styles.grey}>Required hours</span>
-              <span className={styles.value}>{mapText(controllers, "requiredHours")}</span>
-            </div>
-            <div className={styles.column}>
-              <span className={styles.grey}>Rendered hours</span>
-              <span className={styles.value}>{mapText(controllers, "renderedHours")}</span>
-            </div>
+            <DayHours
+              required={mapText(controllers, "requiredHours")}
+              rendered={mapText(controllers, "renderedHours")}
+            />
           </div>
           <hr className={styles.divider} />
-          {(["in", "out"] as const).map((side) => {
-            const dateKey = side === "in" ? "clockinDate" : "clockoutDate";
-            const timeKey = side === "in" ? "clockinTime" : "clockoutTime";
-            const name = side === "in" ? "Clock In" : "Clock Out";
-            const text = side === "in" ? clockInDateText : clockOutDateText;
-            const timeController = controllers[timeKey];
-            return (
-              <div key={side} className={styles.clockRow}>
-                <div className={styles.column}>
-                  <FormLabelWidget label={name} />
-                  <div className={styles.clockFields}>
-                    <ClockDateMenu
-                      name={`${name} date`}
-                      selectedDate={selectedDate}
-                      text={text}
-                      italic={!dateLabel}
-                      showError={clockError(dateKey, text)}
-                      onSelect={(label) => onSelectClock(dateKey, label)}
-                    />
-                    <span>at</span>
-                    {timeController && (
-                      <WebTimeField
-                        name={`${name} time`}
-                        controller={timeController}
-                        context={form.modal}
-                        enabled={selectedDate !== undefined}
-                        showError={timeError(timeKey)}
-                      />
-                    )}
-                  </div>
-                </div>
-                <div className={styles.column}>
-                  <span className={styles.grey}>{`Expected ${name}`}</span>
-                  <span className={styles.value}>
-                    {mapText(controllers, side === "in" ? "expectedClockin" : "expectedClockout")}
-                  </span>
-                </div>
-              </div>
-            );
-          })}
+          <ClockRows
+            controllers={controllers}
+            days={days}
+            selectedDate={selectedDate}
+            italic={!dateLabel}
+            showErrors={showErrors}
+            context={form.modal}
+            timeEnabled={selectedDate !== undefined}
+            expected={{
+              in: mapText(controllers, "expectedClockin"),
+              out: mapText(controllers, "expectedClockout"),
+            }}
+          />
           <hr className={styles.divider} />
           {controllers.category && (
             <div className={styles.halfWidth}>

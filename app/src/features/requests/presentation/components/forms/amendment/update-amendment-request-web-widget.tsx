@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, DsUtils, formatDate } from "bsk_ai_ds";
+import { colorVar, DsIcon, formatDate } from "bsk_ai_ds";
 import { useState } from "react";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
@@ -20,7 +20,7 @@ import {
   renderedHoursText,
   requiredHoursText,
 } from "./amendment-rules.ts";
-import { CategoryDropdownWeb, ClockDateMenu, WebTimeField } from "./amendment-web-fields.tsx";
+import { CategoryDropdownWeb, ClockRows, DayHours, useClockDays } from "./amendment-web-fields.tsx";
 import { dateLabelPattern } from "./file-amendment-request-web-widget.tsx";
 
 const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
@@ -35,8 +35,7 @@ export function UpdateAmendmentRequestWebWidget({
   const [details, setDetails] = useState<BskAmendmentRequestDetailsResponse>();
   const [categories, setCategories] = useState<readonly GetReasonCategory[]>([]);
   const [selectedDate, setSelectedDate] = useState<Date>();
-  const [clockInDateText, setClockIn] = useState<string>();
-  const [clockOutDateText, setClockOut] = useState<string>();
+  const days = useClockDays(controllers);
   const [existing, setExisting] = useState<readonly (string | undefined)[]>([]);
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const [selectedCategory, setSelectedCategory] = useState<GetReasonCategory>();
@@ -51,8 +50,7 @@ export function UpdateAmendmentRequestWebWidget({
       const prefill = amendmentPrefill(answer, row, form.zone);
       put(prefill.values);
       setSelectedDate(prefill.selectedDate);
-      setClockIn(prefill.values.clockinDate);
-      setClockOut(prefill.values.clockoutDate);
+      days.show(prefill.values);
       setExisting(prefill.existing);
       setSelectedCategory(prefill.category);
       // The host updates with the filed category unless the user picks another.
@@ -71,14 +69,6 @@ export function UpdateAmendmentRequestWebWidget({
 
   const data = details ? amendmentDetail(details)?.dtrData : undefined;
   const dateLabel = controllers.workDate?.text || undefined;
-  const onSelectClock = (key: "clockinDate" | "clockoutDate", label: string) => {
-    (key === "clockinDate" ? setClockIn : setClockOut)(label);
-    const controller = controllers[key];
-    if (controller) controller.text = label;
-  };
-  const clockError = (key: string, text: string | undefined) =>
-    showErrors && (DsUtils.isNullOrEmpty(controllers[key]?.text) || DsUtils.isNullOrEmpty(text));
-  const timeError = (key: string) => showErrors && (controllers[key]?.text ?? "") === "";
   const expected = {
     in: expectedTimeText(data?.dtrShiftTemplateTimeIn, form.zone),
     out: expectedTimeText(data?.dtrShiftTemplateTimeOut, form.zone),
@@ -101,56 +91,22 @@ export function UpdateAmendmentRequestWebWidget({
                 {calendarIcon}
               </button>
             </div>
-            <div className={styles.column}>
-              <span className={styles.grey}>Required hours</span>
-              <span className={styles.value}>{requiredHoursText(data?.employeeConfigHoursPerDay)}</span>
-            </div>
-            <div className={styles.column}>
-              <span className={styles.grey}>Rendered hours</span>
-              <span className={styles.value}>
-                {renderedHoursText(data?.dtrFinalStatusTotalRenderedMinutes)}
-              </span>
-            </div>
+            <DayHours
+              required={requiredHoursText(data?.employeeConfigHoursPerDay)}
+              rendered={renderedHoursText(data?.dtrFinalStatusTotalRenderedMinutes)}
+            />
           </div>
           <hr className={styles.divider} />
-          {(["in", "out"] as const).map((side) => {
-            const dateKey = side === "in" ? "clockinDate" : "clockoutDate";
-            const timeKey = side === "in" ? "clockinTime" : "clockoutTime";
-            const name = side === "in" ? "Clock In" : "Clock Out";
-            const text = side === "in" ? clockInDateText : clockOutDateText;
-            const timeController = controllers[timeKey];
-            return (
-              <div key={side} className={styles.clockRow}>
-                <div className={styles.column}>
-                  <FormLabelWidget label={name} />
-                  <div className={styles.clockFields}>
-                    <ClockDateMenu
-                      name={`${name} date`}
-                      selectedDate={selectedDate}
-                      text={text}
-                      italic={!dateLabel}
-                      showError={clockError(dateKey, text)}
-                      onSelect={(label) => onSelectClock(dateKey, label)}
-                    />
-                    <span>at</span>
-                    {timeController && (
-                      <WebTimeField
-                        name={`${name} time`}
-                        controller={timeController}
-                        context={form.modal}
-                        enabled
-                        showError={timeError(timeKey)}
-                      />
-                    )}
-                  </div>
-                </div>
-                <div className={styles.column}>
-                  <span className={styles.grey}>{`Expected ${name}`}</span>
-                  <span className={styles.value}>{expected[side]}</span>
-                </div>
-              </div>
-            );
-          })}
+          <ClockRows
+            controllers={controllers}
+            days={days}
+            selectedDate={selectedDate}
+            italic={!dateLabel}
+            showErrors={showErrors}
+            context={form.modal}
+            timeEnabled
+            expected={expected}
+          />
           <hr className={styles.divider} />
           {controllers.category && (
             <div className={styles.halfWidth}>

@@ -1,21 +1,12 @@
-import { refFor, useModalContext, useProvider } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useState } from "react";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useEffect, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
-import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import type { BskDailyTimeRecordResponse, GetReasonCategory } from "@/features/dtr/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
-import {
-  requestsStateNotifierProvider,
-  requestsUtilitiesStateNotifierProvider,
-} from "../../../providers/requests-providers.ts";
 import { requestFormsPortAtom } from "../../../providers/state/request-forms-port.ts";
-import { RequestsState } from "../../../providers/state/requests-state.ts";
 import type { AmendmentCreateFormData, FormControllers } from "../request-form-data.ts";
 import { useFormControllers } from "../use-form-controllers.ts";
+import { useFilingScope } from "../use-form-scope.ts";
 import { categoriesUsable } from "./amendment-rules.ts";
 
 /**
@@ -27,15 +18,7 @@ export function useAmendmentForm(
   keys: readonly string[],
   preset?: Readonly<Record<string, string>>,
 ) {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
-  const modal = useModalContext();
-  const width = Math.min(useLayoutWindow().width, 2000);
-  const requests = useProvider(requestsStateNotifierProvider);
-  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
-  const loading = RequestsState.isLoading(useAtomValue(requests.stateAtom));
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const { store, ref, signal, modal, width, utilities, zone, requests, loading } = useFilingScope();
   const put = useFormControllers(map);
   const [categories, setCategories] = useState<readonly GetReasonCategory[]>([]);
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);

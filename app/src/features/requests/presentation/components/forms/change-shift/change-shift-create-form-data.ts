@@ -8,3 +8,14 @@ export interface ChangeShiftCreateFormData {
 }
 
 export const emptyChangeShiftCreateFormData: ChangeShiftCreateFormData = { attachments: [] };
+
+/** The form-map keys of a change-shift form, on the phone and the web. */
+export const changeShiftKeys: readonly string[] = [
+  "selectedEffectivityDate",
+  "shiftType",
+  "changeType",
+  "scheduleType",
+  "reason",
+  "attachment",
+  "isDST",
+];

@@ -21,7 +21,8 @@ import { ChoiceField } from "../choice-field.tsx";
 import { useFormKeys } from "../leave/file-leave-request-widget.tsx";
 import type { FormControllers } from "../request-form-data.ts";
 import styles from "../request-forms.module.css";
-import type { ChangeShiftCreateFormData } from "./change-shift-create-form-data.ts";
+import { DstBox, TemporaryBox } from "./change-shift-boxes.tsx";
+import { type ChangeShiftCreateFormData, changeShiftKeys } from "./change-shift-create-form-data.ts";
 import { ChangeShiftReminderCardWidget } from "./change-shift-reminder-card-widget.tsx";
 import {
   dateChips,
@@ -34,6 +35,7 @@ import {
   templatePickerLabel,
   withoutDate,
 } from "./change-shift-values.ts";
+import { RemovableDate } from "./removable-date.tsx";
 import { loadShiftTemplates } from "./shift-template-options.ts";
 
 export interface FileChangeShiftRequestWidgetProps {
@@ -41,20 +43,11 @@ export interface FileChangeShiftRequestWidgetProps {
   readonly onUpdate: (data: ChangeShiftCreateFormData) => void;
 }
 
-const keys = [
-  "selectedEffectivityDate",
-  "shiftType",
-  "changeType",
-  "scheduleType",
-  "reason",
-  "attachment",
-  "isDST",
-];
 const startTexts = { shiftType: "REST_DAY", changeType: "TEMPORARY", isDST: "false" };
 
 /** The phone's change-shift form: the days first; the rest shows once a day is picked. */
 export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeShiftRequestWidgetProps) {
-  useFormKeys(formMap, keys, startTexts);
+  useFormKeys(formMap, changeShiftKeys, startTexts);
   const signal = useViewSignal();
   const modal = useModalContext();
   const width = Math.min(useLayoutWindow().width, 2000);
@@ -146,18 +139,14 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
         {chips.chips.length > 0 && (
           <div className={styles.chips}>
             {chips.chips.map((date, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
-              <span key={`${date}-${index}`} className={styles.chip}>
-                {`  ${shownDate(date)} `}
-                <button
-                  type="button"
-                  className={styles.pillButton}
-                  aria-label={`Remove ${shownDate(date)}`}
-                  onClick={() => removeDate(date)}
-                >
-                  <DsIcon set="line" codePoint={0xeb19} size={14} color={colorVar("contentGray")} />
-                </button>
-              </span>
+              <RemovableDate
+                // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
+                key={`${date}-${index}`}
+                date={date}
+                className={styles.chip}
+                label={`  ${shownDate(date)} `}
+                onRemove={removeDate}
+              />
             ))}
             {chips.link && (
               <button type="button" className={styles.link} onClick={() => setShowAllDates(!showAllDates)}>
@@ -191,26 +180,10 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
               onEmpty={() => queryInit(false)}
             />
           )}
-          {shiftType !== "" && (
-            <label className={styles.checkbox}>
-              <input
-                type="checkbox"
-                checked={changeType === "TEMPORARY"}
-                onChange={(event) =>
-                  write("changeType", event.currentTarget.checked ? "TEMPORARY" : "PERMANENT")
-                }
-              />
-              Temporary
-            </label>
-          )}
+          {shiftType !== "" && <TemporaryBox changeType={changeType} write={write} />}
         </>
       )}
-      {shiftType === "SCHEDULE" && (
-        <label className={styles.checkbox}>
-          <input type="checkbox" checked={isDst} onChange={() => write("isDST", isDst ? "false" : "true")} />
-          DST/Daylight Saving Time
-        </label>
-      )}
+      {shiftType === "SCHEDULE" && <DstBox isDst={isDst} write={write} />}
       {chosen && (
         <>
           <ReasonWidget controller={reason} />

@@ -34,7 +34,8 @@ import { AttachmentWebWidget } from "../web-parts/attachment-web-widget.tsx";
 import { CardFormContainerWebWidget } from "../web-parts/card-form-container-web-widget.tsx";
 import { ReasonFieldWebComponent } from "../web-parts/reason-field-web-component.tsx";
 import { WebPopupField } from "../web-popup-field.tsx";
-import type { ChangeShiftCreateFormData } from "./change-shift-create-form-data.ts";
+import { DstBox, TemporaryBox } from "./change-shift-boxes.tsx";
+import { type ChangeShiftCreateFormData, changeShiftKeys } from "./change-shift-create-form-data.ts";
 import {
   dateString,
   encodeDates,
@@ -44,6 +45,7 @@ import {
   templateMenuLabel,
   withoutDate,
 } from "./change-shift-values.ts";
+import { RemovableDate } from "./removable-date.tsx";
 import { loadShiftTemplates } from "./shift-template-options.ts";
 
 export interface FileChangeShiftWebScreenProps {
@@ -54,15 +56,6 @@ export interface FileChangeShiftWebScreenProps {
   readonly requestDate: string;
 }
 
-const keys = [
-  "selectedEffectivityDate",
-  "shiftType",
-  "changeType",
-  "scheduleType",
-  "reason",
-  "attachment",
-  "isDST",
-];
 const startTexts = { shiftType: "NONE", changeType: "TEMPORARY", isDST: "false" };
 
 /** The day the attendance menu sent ("dd MMM yyyy" and a blank), or none when it is not one. */
@@ -81,7 +74,7 @@ export function FileChangeShiftWebScreen({
   const store = useStore();
   const [isFromAttendance] = useState(() => from === "attendance");
   const [prefill] = useState(() => (isFromAttendance ? attendanceDay(requestDate) : undefined));
-  useFormKeys(formMap, keys, {
+  useFormKeys(formMap, changeShiftKeys, {
     ...startTexts,
     ...(prefill ? { selectedEffectivityDate: encodeDates([dateString(prefill)]) } : {}),
   });
@@ -202,18 +195,14 @@ export function FileChangeShiftWebScreen({
             <span className={styles.label}>Date</span>
             <div className={styles.pills}>
               {selectedDates.map((date, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
-                <span key={`${date}-${index}`} className={styles.pill}>
-                  {`${shownDate(date)} `}
-                  <button
-                    type="button"
-                    className={styles.pillButton}
-                    aria-label={`Remove ${shownDate(date)}`}
-                    onClick={() => removeDate(date)}
-                  >
-                    <DsIcon set="line" codePoint={0xeb19} size={14} color={colorVar("contentGray")} />
-                  </button>
-                </span>
+                <RemovableDate
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
+                  key={`${date}-${index}`}
+                  date={date}
+                  className={styles.pill}
+                  label={`${shownDate(date)} `}
+                  onRemove={removeDate}
+                />
               ))}
               <AppPopupMenuButton
                 type={PopupMenuItemType.date}
@@ -275,26 +264,8 @@ export function FileChangeShiftWebScreen({
           )}
           {(shiftType === "REST_DAY" || shiftType === "SCHEDULE") && (
             <div className={styles.row} style={{ flexWrap: "wrap" }}>
-              <label className={styles.checkbox}>
-                <input
-                  type="checkbox"
-                  checked={changeType === "TEMPORARY"}
-                  onChange={(event) =>
-                    write("changeType", event.currentTarget.checked ? "TEMPORARY" : "PERMANENT")
-                  }
-                />
-                Temporary
-              </label>
-              {shiftType === "SCHEDULE" && (
-                <label className={styles.checkbox}>
-                  <input
-                    type="checkbox"
-                    checked={isDst}
-                    onChange={() => write("isDST", isDst ? "false" : "true")}
-                  />
-                  DST/Daylight Saving Time
-                </label>
-              )}
+              <TemporaryBox changeType={changeType} write={write} />
+              {shiftType === "SCHEDULE" && <DstBox isDst={isDst} write={write} />}
             </div>
           )}
           <hr className={styles.divider} />

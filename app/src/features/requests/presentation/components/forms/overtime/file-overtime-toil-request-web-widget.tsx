@@ -1,10 +1,6 @@
-import { colorVar, DsIcon, FontWeight, parseDate, ShimmerLoading, TypeStyle } from "bsk_ai_ds";
+import { parseDate, ShimmerLoading } from "bsk_ai_ds";
 import { useState } from "react";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
-import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
-import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
-import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
-import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
 import { overtimeToilFileType } from "../../../providers/form-state-providers.ts";
 import type { FileOvertimeRequestWebWidgetProps } from "../request-form-data.ts";
@@ -16,12 +12,9 @@ import {
 } from "../web-parts/index.ts";
 import styles from "./overtime-forms.module.css";
 import { formatDateText, overtimeDatePattern, sideLabel } from "./overtime-rules.ts";
-import { TimeInputTextFieldWebWidget } from "./time-input-text-field-widget.tsx";
+import { ClaimRow, FileTypeColumn, OvertimeDateField } from "./overtime-web-fields.tsx";
 import { useOvertimeForm } from "./use-overtime-form.ts";
 import { toggleOvertimeToilSelectDateModal } from "./web-overtime-toil-select-date-widget.tsx";
-
-const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
-export const webLabelStyle = inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w700 }).make;
 
 /** The attendance view's day ("dd MMM yyyy", maybe followed by more) in the overtime filing's pattern. */
 export function attendanceDateText(requestDate: string): string {
@@ -55,7 +48,6 @@ export function FileOvertimeRequestWebWidget({
   });
   const [fileTypeLabel, setFileTypeLabel] = useState<string>();
   const [noDatesShown, setNoDatesShown] = useState(false);
-  const workDate = useControllerText(controllers.workDate);
   const count = form.response.content?.totalResultsCount ?? 0;
   const typeWord = requestType === RequestTypeSelection.toil ? "TOIL" : requestType.label;
   const recordId = form.selectedDtr.dtrId;
@@ -90,47 +82,23 @@ export function FileOvertimeRequestWebWidget({
           </ShimmerLoading>
           <div className={styles.halves}>
             <div className={styles.fieldColumn}>
-              <TapField
-                label={
-                  <span>
-                    <FormLabelWidget label="Date" />
-                    <span className={styles.asterisk}> *</span>
-                  </span>
-                }
-                name="Date"
-                controller={controllers.workDate}
-                hint="Select date"
-                trailing={calendarIcon}
-                filled={workDate !== ""}
-                validator={validateDate}
-                onTap={open}
-              />
+              <OvertimeDateField controller={controllers.workDate} validator={validateDate} onTap={open} />
               {noDatesShown && (
                 <div role="status" className={styles.noDates}>
                   {`No available ${typeWord} date found`}
                 </div>
               )}
             </div>
-            {fileTypeLabel !== undefined && (
-              <div className={styles.fieldColumn}>
-                <FormLabelWidget label="File Type" />
-                <span className={styles.fileType}>{fileTypeLabel}</span>
-              </div>
-            )}
+            {fileTypeLabel !== undefined && <FileTypeColumn label={fileTypeLabel} />}
           </div>
           {fileTypeLabel !== undefined && (
-            <div className={styles.halves}>
-              <TimeInputTextFieldWebWidget
-                isToil={requestType === RequestTypeSelection.toil}
-                hoursController={controllers.otHours}
-                minutesController={controllers.otMinutes}
-                excessMinutes={form.side === undefined ? 0 : form.limit}
-                shouldValidate={shouldValidate}
-                onErrorChanged={form.onDurationError}
-                labelStyle={webLabelStyle}
-                limitToExcess
-              />
-            </div>
+            <ClaimRow
+              controllers={controllers}
+              isToil={requestType === RequestTypeSelection.toil}
+              excessMinutes={form.side === undefined ? 0 : form.limit}
+              shouldValidate={shouldValidate}
+              onErrorChanged={form.onDurationError}
+            />
           )}
           <hr className={styles.divider} />
           {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}

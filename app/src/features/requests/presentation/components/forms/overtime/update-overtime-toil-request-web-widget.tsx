@@ -1,9 +1,6 @@
-import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useEffect, useState } from "react";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
-import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
-import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
 import type { UpdateOvertimeToilRequestWebWidgetProps } from "../request-form-data.ts";
@@ -15,12 +12,10 @@ import {
   CardFormContainerWebWidget,
   ReasonFieldWebComponent,
 } from "../web-parts/index.ts";
-import { webLabelStyle } from "./file-overtime-toil-request-web-widget.tsx";
 import styles from "./overtime-forms.module.css";
-import { TimeInputTextFieldWebWidget } from "./time-input-text-field-widget.tsx";
+import { ClaimRow, FileTypeColumn, OvertimeDateField } from "./overtime-web-fields.tsx";
 import { useDurationFlags } from "./use-overtime-form.ts";
 
-const calendarIcon = <DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("contentGray")} />;
 const validateDate = (text: string) => (text === "" ? requiredMessage : undefined);
 
 /** The web editor of a filed overtime or TOIL request: its day fixed, the claim, reason and files. */
@@ -48,7 +43,6 @@ export function UpdateOvertimeToilRequestWebWidget({
     },
     { initialize: true },
   );
-  const workDate = useControllerText(controllers.workDate);
 
   // The host keeps the latest files; the filed record is never changed here.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the host's callback may change every render
@@ -63,18 +57,8 @@ export function UpdateOvertimeToilRequestWebWidget({
           <div className={styles.halves}>
             <div className={styles.fieldColumn}>
               {controllers.workDate ? (
-                <TapField
-                  label={
-                    <span>
-                      <FormLabelWidget label="Date" />
-                      <span className={styles.asterisk}> *</span>
-                    </span>
-                  }
-                  name="Date"
+                <OvertimeDateField
                   controller={controllers.workDate}
-                  hint="Select date"
-                  trailing={calendarIcon}
-                  filled={workDate !== ""}
                   validator={validateDate}
                   onTap={() => {}}
                 />
@@ -82,23 +66,15 @@ export function UpdateOvertimeToilRequestWebWidget({
                 <FormLabelWidget label="Date" />
               )}
             </div>
-            <div className={styles.fieldColumn}>
-              <FormLabelWidget label="File Type" />
-              <span className={styles.fileType}>{fileTypeLabel ?? ""}</span>
-            </div>
+            <FileTypeColumn label={fileTypeLabel ?? ""} />
           </div>
-          <div className={styles.halves}>
-            <TimeInputTextFieldWebWidget
-              isToil={requestType === RequestTypeSelection.toil}
-              hoursController={controllers.otHours}
-              minutesController={controllers.otMinutes}
-              excessMinutes={limit}
-              shouldValidate={shouldValidate}
-              onErrorChanged={onDurationError}
-              labelStyle={webLabelStyle}
-              limitToExcess
-            />
-          </div>
+          <ClaimRow
+            controllers={controllers}
+            isToil={requestType === RequestTypeSelection.toil}
+            excessMinutes={limit}
+            shouldValidate={shouldValidate}
+            onErrorChanged={onDurationError}
+          />
           <hr className={styles.divider} />
           {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}
         </div>

@@ -1,12 +1,9 @@
-import { DsUtils, refFor, useModalContext, useProvider } from "bsk_ai_ds";
+import { DsUtils } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useEffect, useRef, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
-import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { useViewSignal } from "@/main/view-context.ts";
 import { StaffDtrForOtRequest, staffOvertimeExcessHoursProvider } from "../../../../domain/index.ts";
 import {
   isInValidOvertimeProvider,
@@ -14,13 +11,9 @@ import {
   isOTMinutesRequiredFieldErrorProvider,
   isResponseRequiredFieldErrorProvider,
 } from "../../../providers/form-state-providers.ts";
-import {
-  requestsStateNotifierProvider,
-  requestsUtilitiesStateNotifierProvider,
-} from "../../../providers/requests-providers.ts";
-import { RequestsState } from "../../../providers/state/requests-state.ts";
 import type { FormControllers, OvertimeCreateFormData } from "../request-form-data.ts";
 import { useFormControllers } from "../use-form-controllers.ts";
+import { useFilingScope } from "../use-form-scope.ts";
 import { claimableMinutes, durationParts, recordDateText, type ShiftSide } from "./overtime-rules.ts";
 import {
   type DurationErrorCallback,
@@ -43,17 +36,8 @@ export interface OvertimeFormOptions {
  * and their loading, the chosen record and side, the field flags the host checks.
  */
 export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: OvertimeFormOptions) {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
-  const modal = useModalContext();
-  const width = Math.min(useLayoutWindow().width, 2000);
-  const requests = useProvider(requestsStateNotifierProvider);
-  const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
-  const loading = RequestsState.isLoading(useAtomValue(requests.stateAtom));
+  const { store, ref, signal, modal, width, utilities, zone, requests, loading } = useFilingScope();
   const response = useAtomValue(staffOvertimeExcessHoursProvider);
-  const config = useAtomValue(tzAndCodeProvider);
-  const zone = config.employeeConfigDefaultTimezoneCode ?? "";
   const put = useFormControllers(map);
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const [selectedDtr, setSelectedDtr] = useState<StaffDtrForOtRequest>(() => StaffDtrForOtRequest.create());
@@ -123,7 +107,6 @@ export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: Over
     width,
     loading,
     response,
-    config,
     zone,
     attachments,
     setAttachments,
