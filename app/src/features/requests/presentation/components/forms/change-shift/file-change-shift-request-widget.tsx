@@ -8,6 +8,7 @@ import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
+import { scheduleHoursText } from "@/core/shared/widgets/filing/shift-template-texts.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
@@ -31,7 +32,6 @@ import {
   pickedPattern,
   selectedDatesLine,
   shownDate,
-  templatePickerLabel,
   withoutDate,
 } from "./change-shift-values.ts";
 import { loadShiftTemplates } from "./shift-template-options.ts";
@@ -185,7 +185,7 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
               context={modal}
               width={width}
               entries={offered}
-              textOf={(entry) => templatePickerLabel(entry, zone)}
+              textOf={(entry) => scheduleHoursText(entry, zone)}
               onSelected={setTemplate}
               onEmpty={() => queryInit(false)}
             />
