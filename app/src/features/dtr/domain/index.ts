@@ -65,6 +65,7 @@ export {
   employeeLeaveRequestDayTypeValues,
   employeeLeaveTypeDescValues,
   employeeLeaveTypeEnumValues,
+  employeeRequestJunctionRequestPillarDescription,
   employeeRequestJunctionRequestPillarEnumValues,
   employeeStatusValues,
 } from "../data/entities/requests-enum.ts";

@@ -6,6 +6,7 @@ import type { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/enti
 import type { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
 import {
   EmployeeLeaveRequestDayType as DayType,
+  employeeRequestJunctionRequestPillarDescription,
   employeeStatusValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
@@ -110,24 +111,8 @@ export function resultValues(
 }
 
 /** The kind's description on the result card; empty for none. */
-export function pillarDescription(pillar: Pillar | undefined): string {
-  switch (pillar) {
-    case Pillar.LVR:
-      return "Leave Request";
-    case Pillar.TAR:
-      return "Amendment Request";
-    case Pillar.TOR:
-      return "TOIL Request";
-    case Pillar.OTR:
-      return "Overtime Request";
-    case Pillar.CSR:
-      return "Change Shift Request";
-    case Pillar.CR:
-      return "Certify Request";
-    default:
-      return "";
-  }
-}
+export const pillarDescription = (pillar: Pillar | undefined): string =>
+  pillar === undefined ? "" : (employeeRequestJunctionRequestPillarDescription.reverse.get(pillar) ?? "");
 
 export type PillTone = "primary" | "success" | "errorVariant" | "contentGrayBright";
 
