@@ -15,7 +15,12 @@ import {
   employeeLeaveTypeEnumValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import { fetchFiledFor, fetchFiledForRange, type RequestsContent } from "@/features/requests/domain/index.ts";
+import {
+  fetchFiledFor,
+  fetchFiledForRange,
+  leaveTypeNames,
+  type RequestsContent,
+} from "@/features/requests/domain/index.ts";
 
 /** One kind's details response, tagged by the kind. */
 export type RequestDetails =
@@ -266,15 +271,6 @@ function overtimeValues(
   };
 }
 
-const subCategoryLabels: Readonly<Record<string, string>> = {
-  HOLIDAY: "Holiday",
-  VACATION: "Vacation leave",
-  EMERGENCY: "Emergency leave",
-  SICK: "Sick leave",
-  AWESOME_DAY: "Awesome day",
-  VOLUNTEER_DAY: "Volunteer day",
-};
-
 function leaveValues(
   row: RequestsContent,
   response: BskLeaveRequestDetailsResponse,
@@ -306,7 +302,7 @@ function leaveValues(
       detail?.employeeLeaveRequestType === "HOLIDAY" ? "Holiday" : undefined,
       detail?.leaveRequestSubCategory === undefined
         ? undefined
-        : subCategoryLabels[detail.leaveRequestSubCategory],
+        : leaveTypeNames[detail.leaveRequestSubCategory],
     ) ?? creditSource;
   const createdAt = detail?.employeeLeaveRequestCreatedAt;
   const requestDate = dateAtTime(createdAt, zone, context.isCustomLeave && !context.web ? undefined : manila);
