@@ -16,19 +16,18 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import {
+  firstDetail,
+  isLoadedDetails,
+  type RequestDetails,
+} from "@/features/dtr/domain/entities/request-details.ts";
+import {
   fetchFiledFor,
   fetchFiledForRange,
   leaveTypeNames,
   type RequestsContent,
 } from "@/features/requests/domain/index.ts";
 
-/** One kind's details response, tagged by the kind. */
-export type RequestDetails =
-  | { readonly pillar: Pillar.TAR; readonly response: BskAmendmentRequestDetailsResponse }
-  | { readonly pillar: Pillar.CSR; readonly response: BskChangeShiftRequestDetailsResponse }
-  | { readonly pillar: Pillar.OTR; readonly response: BskOvertimeRequestDetailsResponse }
-  | { readonly pillar: Pillar.TOR; readonly response: BskToilRequestDetailsResponse }
-  | { readonly pillar: Pillar.LVR; readonly response: BskLeaveRequestDetailsResponse };
+export { firstDetail, type RequestDetails };
 
 /** The text key → displayed text map of a request details view; an absent key reads as empty. */
 export type ValueMap = Readonly<Record<string, string>>;
@@ -49,43 +48,8 @@ const serverPattern = "yyyy-MM-dd HH:mm:ssZ";
 const isoPattern = "yyyy-MM-ddTHH:mm:ss.SSSZ";
 const dayPattern = "EEE, dd MMM yyyy";
 
-/** The first detail record of a response, none when the content or its list is empty. */
-export function firstDetail(details: RequestDetails) {
-  switch (details.pillar) {
-    case Pillar.TAR:
-      return details.response.content?.employeeAmendmentRequest[0];
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0];
-    case Pillar.OTR:
-      return details.response.content?.employeeOvertimeRequestDetails[0];
-    case Pillar.TOR:
-      return details.response.content?.employeeToilRequestDetails[0];
-    case Pillar.LVR:
-      return details.response.content?.leaveRequestFullDetails[0];
-  }
-}
-
 /** A load fails without a first record, or when that record lacks its kind's key field. */
-export function isFailedLoad(details: RequestDetails): boolean {
-  switch (details.pillar) {
-    case Pillar.TAR:
-      return details.response.content?.employeeAmendmentRequest[0]?.employeeAccountEmployeeCode === undefined;
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0]?.dtrShiftTemplateId === undefined;
-    case Pillar.OTR:
-      return (
-        details.response.content?.employeeOvertimeRequestDetails[0]?.employeeOvertimeRequestEmployeeCode ===
-        undefined
-      );
-    case Pillar.TOR:
-      return (
-        details.response.content?.employeeToilRequestDetails[0]?.employeeOvertimeRequestEmployeeCode ===
-        undefined
-      );
-    case Pillar.LVR:
-      return details.response.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId === undefined;
-  }
-}
+export const isFailedLoad = (details: RequestDetails): boolean => !isLoadedDetails(details);
 
 /** Date and time of a Manila wall time in the user's zone, each "" when it cannot be formed. */
 function dateAndTime(text: string | undefined, zone: string, sourceZone: string | undefined = manila) {
