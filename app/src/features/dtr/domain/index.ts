@@ -70,4 +70,9 @@ export {
   employeeStatusValues,
 } from "../data/entities/requests-enum.ts";
 export { enumCodec, idText, type Model, required, snakeModel, texts } from "../data/entities/snake-model.ts";
-export { firstDetail, isLoadedDetails, type RequestDetails } from "./entities/request-details.ts";
+export {
+  attachmentFolder,
+  firstDetail,
+  isLoadedDetails,
+  type RequestDetails,
+} from "./entities/request-details.ts";

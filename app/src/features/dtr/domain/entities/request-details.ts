@@ -50,3 +50,20 @@ export function isLoadedDetails(details: RequestDetails): boolean {
       return details.response.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId !== undefined;
   }
 }
+
+/** The folder an attachment of the request is downloaded from; the back end spells it so. */
+export function attachmentFolder(pillar: Pillar | undefined): string {
+  switch (pillar) {
+    case Pillar.LVR:
+      return "LEAVE";
+    case Pillar.OTR:
+    case Pillar.TOR:
+      return "OVERTIME";
+    case Pillar.CSR:
+      return "CSR_ATTACHMENT";
+    case Pillar.TAR:
+      return "DTR_AMEMDMEMT";
+    default:
+      return "";
+  }
+}
