@@ -74,5 +74,6 @@ export {
   attachmentFolder,
   firstDetail,
   isLoadedDetails,
+  kindLatestActivityDate,
   type RequestDetails,
 } from "./entities/request-details.ts";

@@ -3,7 +3,18 @@ import type { BskChangeShiftRequestDetailsResponse } from "../../data/entities/b
 import type { BskLeaveRequestDetailsResponse } from "../../data/entities/bsk-leave-request-details-response-model.ts";
 import type { BskOvertimeRequestDetailsResponse } from "../../data/entities/bsk-overtime-request-details-response-model.ts";
 import type { BskToilRequestDetailsResponse } from "../../data/entities/bsk-toil-request-details-response-model.ts";
-import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/entities/requests-enum.ts";
+import {
+  type ActivityDateOptions,
+  amendmentLatestActivityDate,
+  changeShiftLatestActivityDate,
+  leaveLatestActivityDate,
+  overtimeLatestActivityDate,
+  toilLatestActivityDate,
+} from "../../data/entities/request-activity-functions.ts";
+import {
+  type EmployeeStatus,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+} from "../../data/entities/requests-enum.ts";
 
 /** One kind's details response, tagged by the kind. */
 export type RequestDetails =
@@ -65,5 +76,26 @@ export function attachmentFolder(pillar: Pillar | undefined): string {
       return "DTR_AMEMDMEMT";
     default:
       return "";
+  }
+}
+
+/** When the request was last acted on, in the user's zone, through its kind's activity dates. */
+export function kindLatestActivityDate(
+  details: RequestDetails,
+  zone: string,
+  status: EmployeeStatus | undefined,
+  options: ActivityDateOptions,
+): string {
+  switch (details.pillar) {
+    case Pillar.LVR:
+      return leaveLatestActivityDate(details.response, zone, options);
+    case Pillar.TAR:
+      return amendmentLatestActivityDate(details.response, zone, status, options);
+    case Pillar.OTR:
+      return overtimeLatestActivityDate(details.response, zone, status, options);
+    case Pillar.TOR:
+      return toilLatestActivityDate(details.response, zone, status, options);
+    case Pillar.CSR:
+      return changeShiftLatestActivityDate(details.response, zone, options);
   }
 }
