@@ -1,9 +1,13 @@
 import { DsUtils } from "bsk_ai_ds";
+import {
+  decodePickedDays as decodeDates,
+  pickedDayPattern as pickedPattern,
+} from "@/core/shared/widgets/filing/picked-days.ts";
 import { templateNote, templateTime } from "@/core/shared/widgets/filing/shift-template-texts.ts";
 import type { ShiftTemplate } from "@/features/dtr/domain/index.ts";
 
-/** How a picked day is written into the form: that day at midnight. */
-export const pickedPattern = "yyyy-MM-dd HH:mm:ss.SSS";
+export { decodeDates, pickedPattern };
+
 const shownPattern = "dd MMM yyyy";
 
 /** The shift-type choice of the web form. */
@@ -15,17 +19,6 @@ export enum FileCSRShiftType {
 
 export function fileCSRShiftTypeFromString(text: string): FileCSRShiftType {
   return Object.values(FileCSRShiftType).find((member) => member === text) ?? FileCSRShiftType.none;
-}
-
-/** The picked days as the form holds them. */
-export function decodeDates(text: string | undefined): string[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map((item) => String(item)) : [];
-  } catch {
-    return [];
-  }
 }
 
 /** The form's text of the picked days; no day left is no text, so the form cannot go out empty. */
