@@ -10,6 +10,7 @@ import {
   BskToilRequestDetailsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
+import { cancelKindRequest, fetchKindDetails } from "@/features/dtr/presentation/hooks/request-kind-calls.ts";
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import type { DetailPillar } from "@/features/requests/presentation/components/web/request-details-kind.ts";
@@ -61,37 +62,10 @@ export function requestDetailsPort(
           return;
       }
     },
-    fetch: async (pillar, requestId, token) => {
-      const notifier = await dtr();
-      switch (pillar) {
-        case Pillar.CSR:
-          return { pillar, response: await notifier.fetchChangeShiftRequestDetails(requestId, token) };
-        case Pillar.OTR:
-          return { pillar, response: await notifier.fetchOvertimeRequestDetails(requestId, token) };
-        case Pillar.TOR:
-          return { pillar, response: await notifier.fetchToilRequestDetails(requestId, token) };
-        case Pillar.LVR:
-          return { pillar, response: await notifier.fetchLeaveRequestDetails(requestId, token) };
-        case Pillar.TAR:
-          return { pillar, response: await notifier.fetchAmendmentRequestDetails(requestId, token) };
-      }
-    },
-    cancel: async (pillar, reason, token, requestId) => {
-      const notifier = await dtr();
-      const target = { requestId };
-      switch (pillar) {
-        case Pillar.CSR:
-          return notifier.approveRejectCancelChangeShiftRequest(reason, token, "CANCELLED", target);
-        case Pillar.TAR:
-          return notifier.approveRejectCancelAmendmentRequest(reason, token, "CANCELLED", target);
-        case Pillar.LVR:
-          return notifier.approveRejectCancelLeaveRequest(reason, token, "CANCELLED", target);
-        case Pillar.TOR:
-          return notifier.approveRejectCancelToilRequest(reason, token, "CANCELLED", target);
-        case Pillar.OTR:
-          return notifier.approveRejectCancelOvertimeRequest(reason, token, "CANCELLED", target);
-      }
-    },
+    fetch: async (pillar, requestId, token) =>
+      (await fetchKindDetails(await dtr(), pillar, requestId, token)) ?? { pillar: "none" },
+    cancel: async (pillar, reason, token, requestId) =>
+      cancelKindRequest(await dtr(), pillar, reason, token, requestId),
     refreshAfterCancel: async (
       token: string,
       workDate: DateTime,

@@ -65,7 +65,15 @@ export {
   employeeLeaveRequestDayTypeValues,
   employeeLeaveTypeDescValues,
   employeeLeaveTypeEnumValues,
+  employeeRequestJunctionRequestPillarDescription,
   employeeRequestJunctionRequestPillarEnumValues,
   employeeStatusValues,
 } from "../data/entities/requests-enum.ts";
 export { enumCodec, idText, type Model, required, snakeModel, texts } from "../data/entities/snake-model.ts";
+export {
+  attachmentFolder,
+  firstDetail,
+  isLoadedDetails,
+  kindLatestActivityDate,
+  type RequestDetails,
+} from "./entities/request-details.ts";

@@ -27,7 +27,11 @@ export {
   requestStatusPill,
   requestStatusRoles,
 } from "./entities/request-status-look.ts";
-export { type DescribedRequest, requestTypeDescription } from "./entities/request-type-description.ts";
+export {
+  type DescribedRequest,
+  leaveTypeNames,
+  requestTypeDescription,
+} from "./entities/request-type-description.ts";
 export { RequestTypeEnum } from "./entities/request-type-enum.ts";
 export { RequestTypeSelection } from "./entities/request-type-selection.ts";
 export {

@@ -1,13 +1,15 @@
 import { clock, debugPrint } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../providers/state/dtr-request-details-params.ts";
 import { resultParams } from "../providers/state/dtr-result-navigation.ts";
 import { fetchDetails } from "./request-details-loader.ts";
+import { cancelKindRequest } from "./request-kind-calls.ts";
 
 export interface CancelPorts {
   token(): Promise<string | null>;
@@ -32,27 +34,13 @@ type CancelNotifier = Pick<
   | "fetchToilRequestDetails"
 >;
 
-function statusChange(
-  notifier: CancelNotifier,
-  requestType: RequestType,
-  reason: string,
-  token: string,
-  row: RequestsContent,
-): Promise<BskRequestActionResponse> {
-  const target = { requestId: row.employeeRequestJunctionRequestId };
-  switch (requestType) {
-    case RequestType.change_shift_request:
-      return notifier.approveRejectCancelChangeShiftRequest(reason, token, "CANCELLED", target);
-    case RequestType.dtr_amendment:
-      return notifier.approveRejectCancelAmendmentRequest(reason, token, "CANCELLED", target);
-    case RequestType.leave:
-      return notifier.approveRejectCancelLeaveRequest(reason, token, "CANCELLED", target);
-    case RequestType.toil:
-      return notifier.approveRejectCancelToilRequest(reason, token, "CANCELLED", target);
-    case RequestType.overtime:
-      return notifier.approveRejectCancelOvertimeRequest(reason, token, "CANCELLED", target);
-  }
-}
+const cancelledKind: Readonly<Record<RequestType, RequestDetails["pillar"]>> = {
+  [RequestType.change_shift_request]: Pillar.CSR,
+  [RequestType.dtr_amendment]: Pillar.TAR,
+  [RequestType.leave]: Pillar.LVR,
+  [RequestType.toil]: Pillar.TOR,
+  [RequestType.overtime]: Pillar.OTR,
+};
 
 /**
  * Cancels the request with the typed reason. The kind's details are fetched for this very request
@@ -74,7 +62,13 @@ export async function cancelRequest(
   if (!token || signal.aborted) return true;
   await fetchDetails(notifier as DtrNotifier, row, token);
   if (signal.aborted) return true;
-  const response = await statusChange(notifier, requestType, reason, token, row);
+  const response = await cancelKindRequest(
+    notifier,
+    cancelledKind[requestType],
+    reason,
+    token,
+    row.employeeRequestJunctionRequestId,
+  );
   if (signal.aborted) return true;
   if (response.success !== true) {
     ports.closeSheet();

@@ -8,6 +8,7 @@ import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/d
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { isFailedLoad, type RequestDetails } from "../components/request-details/request-details-values.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
+import { type DetailsNotifier, fetchKindDetails } from "./request-kind-calls.ts";
 
 /** What a details view shows: its own request's answer, never another's loaded later. */
 export type RequestDetailsState =
@@ -34,27 +35,17 @@ export function emptyDetails(pillar: Pillar | undefined): RequestDetails | undef
 }
 
 /** Fetches the row's details through the kind's operation; a failed call answers an empty response. */
-export async function fetchDetails(
-  notifier: DtrNotifier,
+export const fetchDetails = (
+  notifier: DetailsNotifier,
   row: RequestsContent,
   token: string,
-): Promise<RequestDetails | undefined> {
-  const id = row.employeeRequestJunctionRequestId;
-  switch (row.employeeRequestJunctionRequestPillar) {
-    case Pillar.TAR:
-      return { pillar: Pillar.TAR, response: await notifier.fetchAmendmentRequestDetails(id, token) };
-    case Pillar.CSR:
-      return { pillar: Pillar.CSR, response: await notifier.fetchChangeShiftRequestDetails(id, token) };
-    case Pillar.OTR:
-      return { pillar: Pillar.OTR, response: await notifier.fetchOvertimeRequestDetails(id, token) };
-    case Pillar.TOR:
-      return { pillar: Pillar.TOR, response: await notifier.fetchToilRequestDetails(id, token) };
-    case Pillar.LVR:
-      return { pillar: Pillar.LVR, response: await notifier.fetchLeaveRequestDetails(id, token) };
-    default:
-      return undefined;
-  }
-}
+): Promise<RequestDetails | undefined> =>
+  fetchKindDetails(
+    notifier,
+    row.employeeRequestJunctionRequestPillar,
+    row.employeeRequestJunctionRequestId,
+    token,
+  );
 
 export interface LoaderPorts {
   token(ref: ProviderRef, forceRefresh: boolean, signal: AbortSignal): Promise<string | null>;

@@ -1,10 +1,13 @@
-import { colorVar, DateTimeUtils, DsIcon, DsUtils } from "bsk_ai_ds";
+import { colorVar, DsIcon, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
-import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import {
+  decodePickedDays,
+  pickDays,
+  pickedDayPattern as pickedPattern,
+} from "@/core/shared/widgets/filing/picked-days.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
@@ -30,18 +33,10 @@ export interface DTRChangeShiftCreateScreenProps {
   readonly from: string;
 }
 
-const pickedPattern = "yyyy-MM-dd HH:mm:ss.SSS";
 const invalidDates = "Invalid or empty fields. Please fill out the required items.";
 
 /** The picked dates of the opener, as the texts it stored. */
-export function pickedTexts(text: string): string[] {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map((item) => String(item)) : [];
-  } catch {
-    return [];
-  }
-}
+export const pickedTexts = (text: string): string[] => decodePickedDays(text);
 
 /** The chips of the picked dates: the first two, then " ..." once when there are more. */
 export function effectivityDateChips(texts: readonly string[]): string[] {
@@ -81,22 +76,9 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
   });
 
   const showCalendarDialog = async () => {
-    const initial = pickedTexts(controllers.selectedEffectivityDate.text).flatMap((text) => {
-      const date = DsUtils.stringToDateTimeOptional(text, pickedPattern);
-      return date ? [date] : [];
-    });
-    const picked = await CustomCalendarDialog.show(
-      DateTimeUtils.getCurrentDatetimeWithTimezone(zone),
-      initial,
-      CalendarDatePicker2Type.multi,
-      modal,
-      width,
-      window.innerHeight,
-    );
-    if (!picked || picked.length === 0 || context.aborted) return;
-    controllers.selectedEffectivityDate.text = JSON.stringify(
-      picked.map((date) => DsUtils.getFormattedDatetime(date, pickedPattern) ?? ""),
-    );
+    const picked = await pickDays(pickedTexts(controllers.selectedEffectivityDate.text), zone, modal, width);
+    if (!picked || context.aborted) return;
+    controllers.selectedEffectivityDate.text = JSON.stringify(picked);
   };
 
   const submit = () =>

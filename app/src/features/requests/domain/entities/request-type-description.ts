@@ -8,7 +8,8 @@ export type DescribedRequest = Partial<
   readonly pillarRequest?: readonly Partial<PillarRequest>[];
 };
 
-const leaveNames: Readonly<Record<string, string>> = {
+/** The names of the leave types and sub-categories a request row carries. */
+export const leaveTypeNames: Readonly<Record<string, string>> = {
   HOLIDAY: "Holiday",
   VACATION: "Vacation leave",
   EMERGENCY: "Emergency leave",
@@ -33,7 +34,7 @@ export function requestTypeDescription(
     case "LVR": {
       const own = first?.employeeLeaveRequestType;
       const type = isMissingLeaveType(own) ? request.employeeRequestJunctionRequestType : own;
-      return (type !== undefined ? leaveNames[type] : undefined) ?? first?.leaveTypeName ?? "";
+      return (type !== undefined ? leaveTypeNames[type] : undefined) ?? first?.leaveTypeName ?? "";
     }
     case "TAR":
       return first?.requestReasonCategoryValue ?? "I forgot to Clock Out";

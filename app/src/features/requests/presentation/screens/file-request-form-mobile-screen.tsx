@@ -18,6 +18,7 @@ import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bot
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
+import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
@@ -32,7 +33,6 @@ import { showOvertimeBanner } from "../hooks/overtime-form-banner.ts";
 import { fileRequest } from "../hooks/request-form-filing.ts";
 import { excessOf, mobileSubmitDisabled, withinExcess } from "../hooks/request-form-rules.ts";
 import { requestTypePicture } from "../hooks/request-type-icons.ts";
-import { useKeyboardOpen } from "../hooks/use-keyboard-open.ts";
 import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
 import {
   isFormLoadingProvider,

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import { changeShiftSubmitProperties } from "../../providers/state/change-shift-submit-event.ts";
 import type { FormMap } from "../../providers/state/request-form.ts";
 import { effectivityDateChips, pickedTexts } from "../../screens/dtr-change-shift-create-screen.tsx";
-import { scheduleHoursText } from "./filing-values.ts";
 
 const formOf = (fields: Record<string, string>): FormMap =>
   Object.fromEntries(Object.entries(fields).map(([key, text]) => [key, { text }]));
@@ -33,39 +31,5 @@ describe("picked effectivity dates", () => {
       "accessed from": "homepage",
       success: false,
     });
-  });
-});
-
-describe("schedule hours", () => {
-  const standard = (fields: Partial<ShiftTemplate>) =>
-    ShiftTemplate.create({
-      dtrShiftTemplateTimeIn: "09:00:00",
-      dtrShiftTemplateTimeOut: "18:00:00",
-      dtrShiftTemplateScheduleType: "STANDARD",
-      ...fields,
-    });
-
-  it.each([
-    [
-      "a 15-minute grace period",
-      standard({ dtrShiftTemplateGracePeriod: 15 }),
-      "Asia/Manila",
-      "09:00 AM - 06:00 PM  15m GP",
-    ],
-    [
-      "a 90-minute grace period",
-      standard({ dtrShiftTemplateGracePeriod: 90 }),
-      "Asia/Manila",
-      "09:00 AM - 06:00 PM  1h 30m GP",
-    ],
-    [
-      "a semi-flexi template ignores the grace period",
-      standard({ dtrShiftTemplateScheduleType: "SEMI_FLEXI_STANDARD", dtrShiftTemplateGracePeriod: 15 }),
-      "Asia/Manila",
-      "09:00 AM - 06:00 PM ",
-    ],
-    ["a zone eight hours behind Manila", standard({}), "UTC", "01:00 AM - 10:00 AM "],
-  ])("%s", (_name, template, zone, text) => {
-    expect(scheduleHoursText(template, zone)).toBe(text);
   });
 });

@@ -8,6 +8,7 @@ import {
   showChoiceSheet,
 } from "@/core/shared/widgets/filing/choice-sheet.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
+import { scheduleHoursText } from "@/core/shared/widgets/filing/shift-template-texts.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
@@ -16,7 +17,6 @@ import type {
   LeaveSource,
 } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
-import { scheduleHoursText } from "./filing-values.ts";
 
 const downArrow = <DsIcon set="line" codePoint={0xe822} size={24} color={colorVar("primaryVariant")} />;
 

@@ -12,7 +12,6 @@ import { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-wi
 import { overtimeBanner } from "@/features/dtr/presentation/components/filing/filing-rules.ts";
 import { offeredLeaveTypes } from "./choice-fields.tsx";
 import { getDatePickerDates } from "./filing-values.ts";
-import { keyboardCovers } from "./use-keyboard-open.ts";
 
 describe("banner text", () => {
   it("shows the server's error alone while the form is valid, with the required-fields line once it is not", () => {
@@ -154,15 +153,5 @@ describe("the claim fields of the overtime forms", () => {
     ],
   ])("%s", (_name, error, valid, flags, message) => {
     expect(overtimeBanner(error, valid, flags, line)).toBe(message);
-  });
-});
-
-describe("the on-screen keyboard", () => {
-  it.each([
-    [844, 844, false],
-    [844, 760, false],
-    [844, 520, true],
-  ])("a window of %i showing %i is covered: %s", (windowHeight, viewportHeight, covered) => {
-    expect(keyboardCovers(windowHeight, viewportHeight)).toBe(covered);
   });
 });

@@ -12,9 +12,9 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
 import styles from "./filing.module.css";
 import type { FilingController } from "./filing-controller.ts";
-import { useKeyboardOpen } from "./use-keyboard-open.ts";
 
 export interface FilingScreenFrameProps {
   readonly title: string;

@@ -1,14 +1,9 @@
 import { DsUtils } from "bsk_ai_ds";
 import {
   amendmentActionPersonnel,
-  amendmentLatestActivityDate,
   changeShiftActionPersonnel,
-  changeShiftLatestActivityDate,
   leaveActionPersonnel,
-  leaveLatestActivityDate,
   overtimeActionPersonnel,
-  overtimeLatestActivityDate,
-  toilLatestActivityDate,
 } from "@/features/dtr/data/entities/request-activity-functions.ts";
 import {
   EmployeeStatus,
@@ -16,6 +11,7 @@ import {
   employeeStatusValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
+import { kindLatestActivityDate } from "@/features/dtr/domain/entities/request-details.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import type { RequestDetails, ValueMap } from "./request-details-values.ts";
 
@@ -86,19 +82,7 @@ export function latestActivityDate(
 ): string {
   if (!details) return "";
   const options = { format: "EEE, dd MMM yyyy", isWithAt: withTime };
-  const status = row.employeeRequestJunctionStatus;
-  switch (details.pillar) {
-    case Pillar.LVR:
-      return leaveLatestActivityDate(details.response, zone, options);
-    case Pillar.TAR:
-      return amendmentLatestActivityDate(details.response, zone, status, options);
-    case Pillar.OTR:
-      return overtimeLatestActivityDate(details.response, zone, status, options);
-    case Pillar.TOR:
-      return toilLatestActivityDate(details.response, zone, status, options);
-    case Pillar.CSR:
-      return changeShiftLatestActivityDate(details.response, zone, options);
-  }
+  return kindLatestActivityDate(details, zone, row.employeeRequestJunctionStatus, options);
 }
 
 /**

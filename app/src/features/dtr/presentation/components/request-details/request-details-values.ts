@@ -15,15 +15,19 @@ import {
   employeeLeaveTypeEnumValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import { fetchFiledFor, fetchFiledForRange, type RequestsContent } from "@/features/requests/domain/index.ts";
+import {
+  firstDetail,
+  isLoadedDetails,
+  type RequestDetails,
+} from "@/features/dtr/domain/entities/request-details.ts";
+import {
+  fetchFiledFor,
+  fetchFiledForRange,
+  leaveTypeNames,
+  type RequestsContent,
+} from "@/features/requests/domain/index.ts";
 
-/** One kind's details response, tagged by the kind. */
-export type RequestDetails =
-  | { readonly pillar: Pillar.TAR; readonly response: BskAmendmentRequestDetailsResponse }
-  | { readonly pillar: Pillar.CSR; readonly response: BskChangeShiftRequestDetailsResponse }
-  | { readonly pillar: Pillar.OTR; readonly response: BskOvertimeRequestDetailsResponse }
-  | { readonly pillar: Pillar.TOR; readonly response: BskToilRequestDetailsResponse }
-  | { readonly pillar: Pillar.LVR; readonly response: BskLeaveRequestDetailsResponse };
+export { firstDetail, type RequestDetails };
 
 /** The text key → displayed text map of a request details view; an absent key reads as empty. */
 export type ValueMap = Readonly<Record<string, string>>;
@@ -44,43 +48,8 @@ const serverPattern = "yyyy-MM-dd HH:mm:ssZ";
 const isoPattern = "yyyy-MM-ddTHH:mm:ss.SSSZ";
 const dayPattern = "EEE, dd MMM yyyy";
 
-/** The first detail record of a response, none when the content or its list is empty. */
-export function firstDetail(details: RequestDetails) {
-  switch (details.pillar) {
-    case Pillar.TAR:
-      return details.response.content?.employeeAmendmentRequest[0];
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0];
-    case Pillar.OTR:
-      return details.response.content?.employeeOvertimeRequestDetails[0];
-    case Pillar.TOR:
-      return details.response.content?.employeeToilRequestDetails[0];
-    case Pillar.LVR:
-      return details.response.content?.leaveRequestFullDetails[0];
-  }
-}
-
 /** A load fails without a first record, or when that record lacks its kind's key field. */
-export function isFailedLoad(details: RequestDetails): boolean {
-  switch (details.pillar) {
-    case Pillar.TAR:
-      return details.response.content?.employeeAmendmentRequest[0]?.employeeAccountEmployeeCode === undefined;
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0]?.dtrShiftTemplateId === undefined;
-    case Pillar.OTR:
-      return (
-        details.response.content?.employeeOvertimeRequestDetails[0]?.employeeOvertimeRequestEmployeeCode ===
-        undefined
-      );
-    case Pillar.TOR:
-      return (
-        details.response.content?.employeeToilRequestDetails[0]?.employeeOvertimeRequestEmployeeCode ===
-        undefined
-      );
-    case Pillar.LVR:
-      return details.response.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId === undefined;
-  }
-}
+export const isFailedLoad = (details: RequestDetails): boolean => !isLoadedDetails(details);
 
 /** Date and time of a Manila wall time in the user's zone, each "" when it cannot be formed. */
 function dateAndTime(text: string | undefined, zone: string, sourceZone: string | undefined = manila) {
@@ -266,15 +235,6 @@ function overtimeValues(
   };
 }
 
-const subCategoryLabels: Readonly<Record<string, string>> = {
-  HOLIDAY: "Holiday",
-  VACATION: "Vacation leave",
-  EMERGENCY: "Emergency leave",
-  SICK: "Sick leave",
-  AWESOME_DAY: "Awesome day",
-  VOLUNTEER_DAY: "Volunteer day",
-};
-
 function leaveValues(
   row: RequestsContent,
   response: BskLeaveRequestDetailsResponse,
@@ -306,7 +266,7 @@ function leaveValues(
       detail?.employeeLeaveRequestType === "HOLIDAY" ? "Holiday" : undefined,
       detail?.leaveRequestSubCategory === undefined
         ? undefined
-        : subCategoryLabels[detail.leaveRequestSubCategory],
+        : leaveTypeNames[detail.leaveRequestSubCategory],
     ) ?? creditSource;
   const createdAt = detail?.employeeLeaveRequestCreatedAt;
   const requestDate = dateAtTime(createdAt, zone, context.isCustomLeave && !context.web ? undefined : manila);

@@ -12,6 +12,7 @@ import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/d
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { type DetailsNotifier, fetchKindDetails } from "../../hooks/request-kind-calls.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import {
@@ -65,27 +66,17 @@ export const hasRequestId = (request: RequestsContent): boolean =>
   !DsUtils.isNullOrEmpty(request.employeeRequestJunctionRequestId);
 
 /** Fetches the details of the row's own request by its kind. */
-export async function fetchDetails(
-  notifier: DtrNotifier,
+export const fetchDetails = (
+  notifier: DetailsNotifier,
   request: RequestsContent,
   token: string,
-): Promise<ResultDetails | undefined> {
-  const id = request.employeeRequestJunctionRequestId;
-  switch (request.employeeRequestJunctionRequestPillar) {
-    case Pillar.TAR:
-      return { pillar: Pillar.TAR, response: await notifier.fetchAmendmentRequestDetails(id, token) };
-    case Pillar.CSR:
-      return { pillar: Pillar.CSR, response: await notifier.fetchChangeShiftRequestDetails(id, token) };
-    case Pillar.LVR:
-      return { pillar: Pillar.LVR, response: await notifier.fetchLeaveRequestDetails(id, token) };
-    case Pillar.OTR:
-      return { pillar: Pillar.OTR, response: await notifier.fetchOvertimeRequestDetails(id, token) };
-    case Pillar.TOR:
-      return { pillar: Pillar.TOR, response: await notifier.fetchToilRequestDetails(id, token) };
-    default:
-      return undefined;
-  }
-}
+): Promise<ResultDetails | undefined> =>
+  fetchKindDetails(
+    notifier,
+    request.employeeRequestJunctionRequestPillar,
+    request.employeeRequestJunctionRequestId,
+    token,
+  );
 
 /**
  * The load of a result screen: the values known from the row at once, then those of the request's

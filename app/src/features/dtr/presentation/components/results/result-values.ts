@@ -1,26 +1,19 @@
 import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
-import type { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import type { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
-import type { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
-import type { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
-import type { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
 import {
   EmployeeLeaveRequestDayType as DayType,
+  employeeRequestJunctionRequestPillarDescription,
   employeeStatusValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
+import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
 
 export type ResultKind = "submitted" | "updated" | "cancelled";
 export type ResultForm = "page" | "sheet";
 
 /** The fetched details of a request, by its kind. */
-export type ResultDetails =
-  | { readonly pillar: Pillar.TAR; readonly response: BskAmendmentRequestDetailsResponse }
-  | { readonly pillar: Pillar.CSR; readonly response: BskChangeShiftRequestDetailsResponse }
-  | { readonly pillar: Pillar.LVR; readonly response: BskLeaveRequestDetailsResponse }
-  | { readonly pillar: Pillar.OTR; readonly response: BskOvertimeRequestDetailsResponse }
-  | { readonly pillar: Pillar.TOR; readonly response: BskToilRequestDetailsResponse };
+export type ResultDetails = RequestDetails;
 
 export type ResultValues = Readonly<Record<string, string>>;
 
@@ -110,24 +103,8 @@ export function resultValues(
 }
 
 /** The kind's description on the result card; empty for none. */
-export function pillarDescription(pillar: Pillar | undefined): string {
-  switch (pillar) {
-    case Pillar.LVR:
-      return "Leave Request";
-    case Pillar.TAR:
-      return "Amendment Request";
-    case Pillar.TOR:
-      return "TOIL Request";
-    case Pillar.OTR:
-      return "Overtime Request";
-    case Pillar.CSR:
-      return "Change Shift Request";
-    case Pillar.CR:
-      return "Certify Request";
-    default:
-      return "";
-  }
-}
+export const pillarDescription = (pillar: Pillar | undefined): string =>
+  pillar === undefined ? "" : (employeeRequestJunctionRequestPillarDescription.reverse.get(pillar) ?? "");
 
 export type PillTone = "primary" | "success" | "errorVariant" | "contentGrayBright";
 

@@ -19,8 +19,9 @@ import {
 } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import {
   EmployeeLeaveRequestDayType as DayType,
-  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  type EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
+import { attachmentFolder } from "@/features/dtr/domain/entities/request-details.ts";
 import { RequestTypeSelection } from "@/features/requests/domain/index.ts";
 import { role } from "./dtr-display-functions.ts";
 import type { DtrNotifier } from "./dtr-notifier.ts";
@@ -420,19 +421,7 @@ export class DtrUtilitiesNotifier {
 
   /** The folder an attachment of the request is downloaded from; the back end spells it so. */
   attachmentFolder(pillar: Pillar | undefined): string {
-    switch (pillar) {
-      case Pillar.LVR:
-        return "LEAVE";
-      case Pillar.OTR:
-      case Pillar.TOR:
-        return "OVERTIME";
-      case Pillar.CSR:
-        return "CSR_ATTACHMENT";
-      case Pillar.TAR:
-        return "DTR_AMEMDMEMT";
-      default:
-        return "";
-    }
+    return attachmentFolder(pillar);
   }
 }
 

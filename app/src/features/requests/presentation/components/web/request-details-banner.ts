@@ -1,16 +1,12 @@
 import { type ColorRoleName, DsUtils } from "bsk_ai_ds";
 import {
-  amendmentLatestActivityDate,
   amendmentTeamActionPersonnel,
-  changeShiftLatestActivityDate,
   changeShiftTeamActionPersonnel,
   EmployeeStatus,
-  leaveLatestActivityDate,
+  kindLatestActivityDate,
   leaveTeamActionPersonnel,
-  overtimeLatestActivityDate,
   overtimeTeamActionPersonnel,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
-  toilLatestActivityDate,
   toilTeamActionPersonnel,
 } from "@/features/dtr/domain/index.ts";
 import type { RequestDetails } from "./request-details-kind.ts";
@@ -137,21 +133,9 @@ export function latestActivityDate(
   status: EmployeeStatus | undefined,
   zone: string,
 ): string {
-  const options = { format: activityPattern };
-  switch (details.pillar) {
-    case Pillar.LVR:
-      return leaveLatestActivityDate(details.response, zone, options);
-    case Pillar.CSR:
-      return changeShiftLatestActivityDate(details.response, zone, options);
-    case Pillar.TAR:
-      return amendmentLatestActivityDate(details.response, zone, status, options);
-    case Pillar.OTR:
-      return overtimeLatestActivityDate(details.response, zone, status, options);
-    case Pillar.TOR:
-      return toilLatestActivityDate(details.response, zone, status, options);
-    default:
-      return "";
-  }
+  return details.pillar === "none"
+    ? ""
+    : kindLatestActivityDate(details, zone, status, { format: activityPattern });
 }
 
 /** Who approved, rejected or cancelled the request, following the record's own status. */

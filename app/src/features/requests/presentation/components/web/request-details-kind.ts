@@ -1,20 +1,12 @@
 import {
-  type BskAmendmentRequestDetailsResponse,
-  type BskChangeShiftRequestDetailsResponse,
-  type BskLeaveRequestDetailsResponse,
-  type BskOvertimeRequestDetailsResponse,
-  type BskToilRequestDetailsResponse,
+  firstDetail as firstKindDetail,
+  isLoadedDetails,
+  type RequestDetails as KindDetails,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
 
 /** The details of one request, by its kind; "none" for a kind without details. */
-export type RequestDetails =
-  | { readonly pillar: Pillar.CSR; readonly response: BskChangeShiftRequestDetailsResponse }
-  | { readonly pillar: Pillar.OTR; readonly response: BskOvertimeRequestDetailsResponse }
-  | { readonly pillar: Pillar.TOR; readonly response: BskToilRequestDetailsResponse }
-  | { readonly pillar: Pillar.LVR; readonly response: BskLeaveRequestDetailsResponse }
-  | { readonly pillar: Pillar.TAR; readonly response: BskAmendmentRequestDetailsResponse }
-  | { readonly pillar: "none" };
+export type RequestDetails = KindDetails | { readonly pillar: "none" };
 
 export type DetailPillar = Exclude<RequestDetails["pillar"], "none">;
 
@@ -66,43 +58,9 @@ export function updateFormRequestType(pillar: Pillar | undefined): string | unde
 }
 
 /** The first record of a details response; none without content or with an empty list. */
-export function firstDetail(details: RequestDetails) {
-  switch (details.pillar) {
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0];
-    case Pillar.OTR:
-      return details.response.content?.employeeOvertimeRequestDetails[0];
-    case Pillar.TOR:
-      return details.response.content?.employeeToilRequestDetails[0];
-    case Pillar.LVR:
-      return details.response.content?.leaveRequestFullDetails[0];
-    case Pillar.TAR:
-      return details.response.content?.employeeAmendmentRequest[0];
-    case "none":
-      return undefined;
-  }
-}
+export const firstDetail = (details: RequestDetails) =>
+  details.pillar === "none" ? undefined : firstKindDetail(details);
 
 /** Whether the fetch brought the request: its record is there with its key field. */
-export function isLoaded(details: RequestDetails): boolean {
-  switch (details.pillar) {
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0]?.dtrShiftTemplateId !== undefined;
-    case Pillar.OTR:
-      return (
-        details.response.content?.employeeOvertimeRequestDetails[0]?.employeeOvertimeRequestEmployeeCode !==
-        undefined
-      );
-    case Pillar.TOR:
-      return (
-        details.response.content?.employeeToilRequestDetails[0]?.employeeOvertimeRequestEmployeeCode !==
-        undefined
-      );
-    case Pillar.LVR:
-      return details.response.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId !== undefined;
-    case Pillar.TAR:
-      return details.response.content?.employeeAmendmentRequest[0]?.employeeAccountEmployeeCode !== undefined;
-    case "none":
-      return false;
-  }
-}
+export const isLoaded = (details: RequestDetails): boolean =>
+  details.pillar !== "none" && isLoadedDetails(details);

@@ -1,27 +1,15 @@
 import type { ReactNode } from "react";
-import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
+import {
+  attachmentFolder,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+} from "@/features/dtr/domain/index.ts";
 import type { AttachmentSource } from "./download-attachment-web.ts";
 import { DownloadAttachmentWebWidget } from "./download-attachment-web-widget.tsx";
 import styles from "./request-details-drawer.module.css";
 import type { RequestDetails } from "./request-details-kind.ts";
 import { amendmentClockChange, type DetailValues } from "./request-details-values.ts";
 
-/** Where each kind's attachments are stored. */
-export function attachmentFolder(pillar: Pillar | undefined): string {
-  switch (pillar) {
-    case Pillar.LVR:
-      return "LEAVE";
-    case Pillar.OTR:
-    case Pillar.TOR:
-      return "OVERTIME";
-    case Pillar.CSR:
-      return "CSR_ATTACHMENT";
-    case Pillar.TAR:
-      return "DTR_AMEMDMEMT";
-    default:
-      return "";
-  }
-}
+export { attachmentFolder };
 
 /** The download list's names and owner codes, from the details; absent lists without a record. */
 export function attachmentSource(details: RequestDetails): AttachmentSource {

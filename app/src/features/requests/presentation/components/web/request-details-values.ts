@@ -16,6 +16,7 @@ import {
 } from "@/features/dtr/domain/index.ts";
 import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
 import { fetchFiledFor, fetchFiledForRange } from "../../../data/entities/requests-content-functions.ts";
+import { leaveTypeNames } from "../../../domain/entities/request-type-description.ts";
 
 /** The drawer's display texts by key; a key never written reads as absent. */
 export type DetailValues = Readonly<Record<string, string>>;
@@ -169,15 +170,6 @@ export function setupTAR(
   };
 }
 
-const subCategoryLabels: Readonly<Record<string, string>> = {
-  HOLIDAY: "Holiday",
-  VACATION: "Vacation leave",
-  EMERGENCY: "Emergency leave",
-  SICK: "Sick leave",
-  AWESOME_DAY: "Awesome day",
-  VOLUNTEER_DAY: "Volunteer day",
-};
-
 const dayTypeLabels: Readonly<Record<string, string>> = {
   HALF_DAY: "First Half Leave",
   HALF_DAY_1ST_PART: "First Half Leave",
@@ -204,7 +196,7 @@ export function setupLVR(
     detail?.employeeLeaveRequestSource ??
     "";
   if (source === "AWESOME_DAY" || source === "VOLUNTEER_DAY") source = "";
-  const subCategory = subCategoryLabels[detail?.leaveRequestSubCategory ?? ""];
+  const subCategory = leaveTypeNames[detail?.leaveRequestSubCategory ?? ""];
   const leaveType =
     first?.leaveTypeName ??
     detail?.leaveTypeName ??

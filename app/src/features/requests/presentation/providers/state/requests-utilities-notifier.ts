@@ -12,7 +12,10 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
-import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
+import {
+  employeeRequestJunctionRequestPillarDescription,
+  type EmployeeRequestJunctionRequestPillarEnum as Pillar,
+} from "@/features/dtr/domain/index.ts";
 import { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
 import { isRequestFabVisibleProvider } from "../request-list-providers.ts";
 import { RequestFiling } from "./request-filing.ts";
@@ -31,22 +34,7 @@ export function requestTypeName(
 ): string | undefined {
   if (leaveRequestType === "HOLIDAY") return "Leave Request";
   if (kind === undefined) return "";
-  switch (kind) {
-    case Pillar.LVR:
-      return "Leave Request";
-    case Pillar.TAR:
-      return "Amendment Request";
-    case Pillar.TOR:
-      return "TOIL Request";
-    case Pillar.OTR:
-      return "Overtime Request";
-    case Pillar.CSR:
-      return "Change Shift Request";
-    case Pillar.CR:
-      return "Certify Request";
-    default:
-      return undefined;
-  }
+  return employeeRequestJunctionRequestPillarDescription.reverse.get(kind);
 }
 
 /** Splits "dd MMM yyyy - dd MMM yyyy" (or one date) into its start and end texts. */

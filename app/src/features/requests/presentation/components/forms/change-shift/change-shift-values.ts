@@ -1,10 +1,14 @@
-import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
+import { DsUtils } from "bsk_ai_ds";
+import {
+  decodePickedDays as decodeDates,
+  pickedDayPattern as pickedPattern,
+} from "@/core/shared/widgets/filing/picked-days.ts";
+import { templateNote, templateTime } from "@/core/shared/widgets/filing/shift-template-texts.ts";
 import type { ShiftTemplate } from "@/features/dtr/domain/index.ts";
 
-/** How a picked day is written into the form: that day at midnight. */
-export const pickedPattern = "yyyy-MM-dd HH:mm:ss.SSS";
+export { decodeDates, pickedPattern };
+
 const shownPattern = "dd MMM yyyy";
-const manila = "Asia/Manila";
 
 /** The shift-type choice of the web form. */
 export enum FileCSRShiftType {
@@ -15,17 +19,6 @@ export enum FileCSRShiftType {
 
 export function fileCSRShiftTypeFromString(text: string): FileCSRShiftType {
   return Object.values(FileCSRShiftType).find((member) => member === text) ?? FileCSRShiftType.none;
-}
-
-/** The picked days as the form holds them. */
-export function decodeDates(text: string | undefined): string[] {
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.map((item) => String(item)) : [];
-  } catch {
-    return [];
-  }
 }
 
 /** The form's text of the picked days; no day left is no text, so the form cannot go out empty. */
@@ -63,45 +56,11 @@ export function selectedDatesLine(count: number): string | undefined {
   return `${count} selected ${count === 1 ? "date" : "dates"}`;
 }
 
-/** A template time of day on the Manila clock, in the user's zone, as "hh:mm a". */
-function templateTime(text: string, zone: string): string {
-  const today = DsUtils.getFormattedDatetime(
-    DateTimeUtils.getCurrentDatetimeWithTimezone(manila),
-    "yyyy-MM-dd",
-  );
-  const iso = DateTimeUtils.convertStringDatetimeWithTimezone(
-    `${today} ${text}`,
-    "yyyy-MM-dd HH:mm:ss",
-    zone,
-    {
-      format: "yyyy-MM-dd HH:mm:ssZ",
-      localTimezone: manila,
-    },
-  );
-  return DsUtils.formatOptionalDateTime(iso, "hh:mm a", { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" }) ?? "";
-}
-
-/** A template's flexi note for a semi-flexible schedule, else its grace-period note; "" when none. */
-function templateSuffix(template: ShiftTemplate): string {
-  const flexi = template.dtrShiftTemplateScheduleType === "SEMI_FLEXI_STANDARD";
-  const minutes = (flexi ? template.dtrShiftTemplateFlexiHours : template.dtrShiftTemplateGracePeriod) ?? 0;
-  return minutes >= 1
-    ? `${DateTimeUtils.minutesToReadableString(minutes) ?? ""} ${flexi ? "flexi" : "GP"}`
-    : "";
-}
-
 /** The web menu's label of a template: its hours, its description and its flexi or grace note. */
 export function templateMenuLabel(template: ShiftTemplate, zone: string): string {
   const description = template.dtrShiftTemplateScheduleDesc ?? "";
   const timeIn = template.dtrShiftTemplateTimeIn;
   const timeOut = template.dtrShiftTemplateTimeOut;
   if (!timeIn || !timeOut) return description;
-  return `${templateTime(timeIn, zone)} - ${templateTime(timeOut, zone)}, ${description} ${templateSuffix(template)}`;
-}
-
-/** The phone picker's label of a template: its hours and its note. */
-export function templatePickerLabel(template: ShiftTemplate, zone: string): string {
-  const timeIn = templateTime(template.dtrShiftTemplateTimeIn ?? "", zone);
-  const timeOut = templateTime(template.dtrShiftTemplateTimeOut ?? "", zone);
-  return `${timeIn} - ${timeOut} ${templateSuffix(template)}`;
+  return `${templateTime(timeIn, zone)} - ${templateTime(timeOut, zone)}, ${description} ${templateNote(template)}`;
 }

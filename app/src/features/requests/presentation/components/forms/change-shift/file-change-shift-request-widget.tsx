@@ -1,13 +1,13 @@
-import { colorVar, DateTimeUtils, DsIcon, DsUtils, useModalContext, useProvider } from "bsk_ai_ds";
+import { colorVar, DsIcon, DsUtils, useModalContext, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
-import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
+import { pickDays } from "@/core/shared/widgets/filing/picked-days.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
+import { scheduleHoursText } from "@/core/shared/widgets/filing/shift-template-texts.ts";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
@@ -26,13 +26,10 @@ import { type ChangeShiftCreateFormData, changeShiftKeys } from "./change-shift-
 import { ChangeShiftReminderCardWidget } from "./change-shift-reminder-card-widget.tsx";
 import {
   dateChips,
-  dateString,
   decodeDates,
   encodeDates,
-  pickedPattern,
   selectedDatesLine,
   shownDate,
-  templatePickerLabel,
   withoutDate,
 } from "./change-shift-values.ts";
 import { RemovableDate } from "./removable-date.tsx";
@@ -83,21 +80,11 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
   };
 
   const showCalendarDialog = async () => {
-    const initial = decodeDates(formMap.selectedEffectivityDate?.text).flatMap((text) => {
-      const date = DsUtils.stringToDateTimeOptional(text, pickedPattern);
-      return date ? [date] : [];
+    const picked = await pickDays(decodeDates(formMap.selectedEffectivityDate?.text), zone, modal, width, {
+      closeDialogOnCancelTapped: false,
     });
-    const picked = await CustomCalendarDialog.show(
-      DateTimeUtils.getCurrentDatetimeWithTimezone(zone),
-      initial,
-      CalendarDatePicker2Type.multi,
-      modal,
-      width,
-      window.innerHeight,
-      { closeDialogOnCancelTapped: false },
-    );
-    if (!picked || picked.length === 0 || signal.aborted) return;
-    write("selectedEffectivityDate", encodeDates(picked.map(dateString)));
+    if (!picked || signal.aborted) return;
+    write("selectedEffectivityDate", encodeDates(picked));
   };
 
   const removeDate = (date: string) =>
@@ -175,7 +162,7 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
               context={modal}
               width={width}
               entries={offered}
-              textOf={(entry) => templatePickerLabel(entry, zone)}
+              textOf={(entry) => scheduleHoursText(entry, zone)}
               onSelected={setTemplate}
               onEmpty={() => queryInit(false)}
             />
