@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { attendanceLoaded } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
@@ -27,10 +28,6 @@ async function pullToRefresh(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** The period's load has ended. */
-const loaded = (page: Page) =>
-  page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
-
 describe("My Attendance on a phone", () => {
   let browser: Browser;
   let today: string;
@@ -57,7 +54,7 @@ describe("My Attendance on a phone", () => {
     await page.waitForURL(`${appUrl}/my-attendance?from=homepage`);
     await opening;
     await page.getByRole("heading", { name: "My Attendance" }).waitFor();
-    await loaded(page);
+    await attendanceLoaded(page);
     const card = page.getByTestId("cutoff-card");
     await expect(card.textContent()).resolves.toBe("11 Mar 2026 -  25 Mar 2026");
     // The counts are the server's; today opens the period, marked as today.
@@ -84,7 +81,7 @@ describe("My Attendance on a phone", () => {
       expect(overflow, `overflow at ${width}`).toBeLessThanOrEqual(0);
     }
     await page.getByTestId("my-attendance-mobile").waitFor();
-    await loaded(page);
+    await attendanceLoaded(page);
 
     // Away from today the button leads back to it.
     await page
@@ -123,7 +120,7 @@ describe("My Attendance on a phone", () => {
     await picker.getByRole("button", { name: "Select" }).click();
     await period;
     await picker.waitFor({ state: "detached" });
-    await loaded(page);
+    await attendanceLoaded(page);
     await expect(card.textContent()).resolves.toBe("26 Feb 2026 -  10 Mar 2026");
     await expect(days.count()).resolves.toBe(13);
     await expect(tabs.getByRole("tab", { selected: true }).textContent()).resolves.toMatch(/^All/);
@@ -145,7 +142,7 @@ describe("My Attendance on a phone", () => {
     const refreshed = page.waitForRequest((request) => shiftCall("2026-02-26", "2026-03-10")(request.url()));
     await pullToRefresh(page);
     await refreshed;
-    await loaded(page);
+    await attendanceLoaded(page);
     await expect(days.count()).resolves.toBe(13);
 
     // A day opens its details with its own record.

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { openRequests } from "../support/requests.ts";
 import { runDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -32,11 +33,7 @@ describe("the employee's request list at the phone size", () => {
     await signIn(page, "employee");
     await homeSettled(page);
     // The list opens from Home's Requests card.
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /^Requests/ })
-      .click();
-    await page.waitForURL(/\/requests(\?|$)/);
+    await openRequests(page);
 
     await page.getByRole("heading", { name: "My Requests" }).waitFor();
     await selectedTab(page).filter({ hasText: "Pending" }).waitFor();
