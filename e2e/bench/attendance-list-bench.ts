@@ -4,15 +4,10 @@
 // `npx tsx e2e/bench/attendance-list-bench.ts` after `npm run build:sandbox -w bsk_app`. Opens
 // the sandbox's and the preview's fixed ports: run it inside your own network namespace.
 
-import {
-  frameFigures,
-  openInSession,
-  scrollFrameGaps,
-  signInForBench,
-  startAppServers,
-} from "../support/bench-app.ts";
+import { frameFigures, openInSession, scrollFrameGaps, startAppServers } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
 
 const rowCount = 2000;
 
@@ -55,7 +50,7 @@ async function main(): Promise<void> {
     };
     page.on("requestfinished", settled);
     page.on("requestfailed", settled);
-    await signInForBench(page, "employee");
+    await signInUnchecked(page, "employee");
     await homeLoaded(page);
     // Home loads today's cut-off; the attendance page then opens in the same session.
     await openInSession(page, "/my-attendance");

@@ -24,9 +24,10 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext, Page, Route } from "playwright-core";
 import { build } from "vite";
-import { signInForBench, startAppServers } from "../support/bench-app.ts";
+import { startAppServers } from "../support/bench-app.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
 import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
@@ -174,7 +175,7 @@ const homeSettled = "[data-home-state]:not([data-home-state='loading']):not([dat
 async function signIn(context: BrowserContext, username: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${appUrl}/intro`);
-  await signInForBench(page, username);
+  await signInUnchecked(page, username);
   await page.close();
 }
 

@@ -11,11 +11,11 @@ import {
   frameFigures,
   openInSession,
   scrollFrameGaps,
-  signInForBench,
   startAppServers,
 } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
 
 const rowCount = 2000;
 
@@ -66,7 +66,7 @@ async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Pro
   const context = await browser.newContext({ viewport: layout.viewport });
   const page = await context.newPage();
   await stretchRequests(page);
-  await signInForBench(page, "employee");
+  await signInUnchecked(page, "employee");
   await homeLoaded(page);
   await openInSession(page, "/requests");
   await page.getByRole("heading", { name: "My Requests" }).waitFor();

@@ -3,8 +3,6 @@ import { fileURLToPath } from "node:url";
 import { startSandbox } from "bsk_sandbox";
 import type { Page } from "playwright-core";
 import { preview } from "vite";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl } from "./browser.ts";
 import { runDay } from "./sandbox-day.ts";
 
 const appDir = fileURLToPath(new URL("../../app", import.meta.url));
@@ -25,16 +23,6 @@ export async function startAppServers(): Promise<{ close(): Promise<void> }> {
       await sandbox.close();
     },
   };
-}
-
-/** Signs in as a seeded user from the login route, with no page checks on the way. */
-export async function signInForBench(page: Page, username: string): Promise<void> {
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
 }
 
 /** Moves the app to `path` in the same session, as its own router does. */
