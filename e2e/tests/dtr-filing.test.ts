@@ -3,9 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { attendanceLoaded, fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
 
@@ -79,9 +78,7 @@ describe("Filing time-record requests on a phone", () => {
 
   it("files an amendment with an attachment and a leave from the day cards", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
 
     // The previous period holds days that are over in the device's zone too.

@@ -3,9 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { attendanceLoaded } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
 const shiftCall = (from: string, to: string) => (url: string) =>
@@ -43,9 +42,7 @@ describe("My Attendance on a phone", () => {
 
   it("opens from Home, changes the period, refreshes, offers requests and opens a day", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
 
     // Home's assistant entry in the bottom bar holds the attendance shortcut.
     await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();

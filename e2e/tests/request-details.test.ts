@@ -3,11 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { attendanceLoaded, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { openRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
 const everyWidth = [320, 768, 1200, 1201, 1920];
@@ -36,10 +35,7 @@ describe("a filed request's details", () => {
 
   it("on a phone: opens a pending request from the list, cancels it, and the list shows it cancelled", async () => {
     const context = await deviceAt(browser, phone, instant);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await openRequests(page);
     await page.locator("[data-requests-state='doneLoading']").waitFor();
     const pending = requestRows(page).filter({ hasText: "Overtime Request" }).first();
@@ -108,10 +104,7 @@ describe("a filed request's details", () => {
 
   it("on a phone: a day card opens the day's details, whose history opens a request", async () => {
     const context = await deviceAt(browser, phone, instant);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
     await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
     await attendanceLoaded(page);
@@ -153,10 +146,7 @@ describe("a filed request's details", () => {
 
   it("on the web: a request of the day drawer opens its read-only panel", async () => {
     const context = await deviceAt(browser, desktop, instant);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page.getByText("Attendance", { exact: true }).first().click();
     await page.waitForURL(/\/my-attendance/);
     await page.getByRole("button", { name: /^Cutoff: / }).click();

@@ -1,12 +1,11 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { filed, openRequests } from "../support/requests.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
 
@@ -55,10 +54,7 @@ describe("Filing overtime and amendment requests", () => {
 
   it("on a phone, files overtime for a day of the cut-off, its claim prefilled and capped", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await openFromRequests(page, "Overtime");
     await page.getByRole("button", { name: /^Date/ }).click();
     const list = page.getByRole("list", { name: "Dates" });
@@ -107,10 +103,7 @@ describe("Filing overtime and amendment requests", () => {
 
   it("on a phone, files an amendment of a past day with its clock values prefilled", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await openFromRequests(page, "Amendment");
     await page.getByRole("button", { name: /^Date/ }).click();
     const calendar = page.getByRole("dialog").last();
@@ -143,10 +136,7 @@ describe("Filing overtime and amendment requests", () => {
     "the web %s form, reached by widening the phone's form, fits 1201 and 1920 and passes axe",
     async (kind, name) => {
       const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-      const page = await context.newPage();
-      await page.goto(`${appUrl}/intro`);
-      await signIn(page, "employee");
-      await homeSettled(page);
+      const page = await employeeOnHome(context, { fromIntro: true });
       await openFromRequests(page, kind);
       await page.setViewportSize({ width: 1440, height: 900 });
       await page.getByRole("region", { name: "Request details" }).waitFor();
@@ -161,10 +151,7 @@ describe("Filing overtime and amendment requests", () => {
 
   it("on the web, files an amendment from the attendance list's day menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page
       .getByRole("region", { name: "My Dashboard" })
       .getByRole("button", { name: /Attendance/ })

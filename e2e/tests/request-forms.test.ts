@@ -2,11 +2,10 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { filed, openRequests } from "../support/requests.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
 
@@ -76,10 +75,7 @@ describe("Filing leave and change-shift requests", () => {
   it("on the web, files a leave and a change of shift from the attendance list's day menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
     await context.addInitScript(recordSentFiles);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page
       .getByRole("region", { name: "My Dashboard" })
       .getByRole("button", { name: /Attendance/ })
@@ -176,10 +172,7 @@ describe("Filing leave and change-shift requests", () => {
 
   it("on a phone, files a leave from the request list and sees it listed", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     const openLoadedRequests = async () => {
       await openRequests(page);
       await page.locator("[data-requests-state='doneLoading']").waitFor();

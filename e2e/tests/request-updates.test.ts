@@ -3,10 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { attendanceLoaded, fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { horizontalOverflow } from "../support/overflow.ts";
 import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
 
@@ -73,9 +72,7 @@ describe("Request results and updates on a phone", () => {
 
   it("certifies a day, files overtime from its card and sees the real results", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     await previousPeriod(page);
 
@@ -128,9 +125,7 @@ describe("Request results and updates on a phone", () => {
   it("updates the pending overtime from its details and sees the updated result and value", async () => {
     // The overtime filed in the test above is pending on 06 Mar.
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     await previousPeriod(page);
 
@@ -194,9 +189,7 @@ describe("Request results and updates on a phone", () => {
 
   it("updates the seeded pending amendment's reason and reads it back", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     await previousPeriod(page);
 
@@ -245,9 +238,7 @@ describe("Request results and updates on a phone", () => {
 
   it("moves the seeded pending leave to another day and reads it back", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     const period = async () => {
       const card = page.getByTestId("cutoff-card");
