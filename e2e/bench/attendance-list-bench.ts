@@ -3,35 +3,13 @@
 //
 // `npx tsx e2e/bench/attendance-list-bench.ts` after `npm run build:sandbox -w bsk_app`. Opens
 // the sandbox's and the preview's fixed ports: run it inside your own network namespace.
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { startSandbox } from "bsk_sandbox";
-import { preview } from "vite";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, launchBrowser, layouts } from "../support/browser.ts";
-import { runDay } from "../support/sandbox-day.ts";
 
-const appDir = fileURLToPath(new URL("../../app", import.meta.url));
+import { frameFigures, openInSession, scrollFrameGaps, startAppServers } from "../support/bench-app.ts";
+import { launchBrowser, layouts } from "../support/browser.ts";
+import { homeLoaded } from "../support/home.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
+
 const rowCount = 2000;
-
-// Kept as text: the page runs it as written, without the helpers a TypeScript runner adds.
-const scrollInPage = `(({ selector, distance, step }) => {
-  const el = document.querySelector(selector);
-  return new Promise((resolve) => {
-    const gaps = [];
-    let last = performance.now();
-    let moved = 0;
-    const frame = (now) => {
-      gaps.push(now - last);
-      last = now;
-      moved += step;
-      el.scrollTop = moved;
-      if (moved < distance) requestAnimationFrame(frame);
-      else resolve(gaps.slice(1));
-    };
-    requestAnimationFrame(frame);
-  });
-})`;
 
 const traceCategories = [
   "devtools.timeline",
@@ -45,14 +23,7 @@ const traceCategories = [
 ];
 
 async function main(): Promise<void> {
-  const sandbox = await startSandbox({ today: runDay(), testRoutes: true });
-  const server = await preview({
-    root: appDir,
-    configFile: join(appDir, "vite.config.ts"),
-    mode: "sandbox",
-    build: { outDir: "dist-sandbox" },
-    logLevel: "warn",
-  });
+  const servers = await startAppServers();
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: layouts[1].viewport });
@@ -79,19 +50,10 @@ async function main(): Promise<void> {
     };
     page.on("requestfinished", settled);
     page.on("requestfailed", settled);
-    await page.goto(`${appUrl}/login`);
-    await page.getByRole("heading", { name: "Sign in" }).waitFor();
-    await page.getByLabel("Username").fill("employee");
-    await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
-    await page.getByRole("button", { name: "Sign in" }).click();
-    await page.waitForURL(`${appUrl}/dashboard`);
+    await signInUnchecked(page, "employee");
+    await homeLoaded(page);
     // Home loads today's cut-off; the attendance page then opens in the same session.
-    await page.waitForSelector(
-      "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
-    );
-    await page.evaluate(
-      `history.pushState({}, "", "/my-attendance"); dispatchEvent(new PopStateEvent("popstate"));`,
-    );
+    await openInSession(page, "/my-attendance");
     const list = page.getByTestId("attendance-list");
     await list.waitFor();
     await page.getByRole("tab", { name: /^All/ }).click();
@@ -104,31 +66,21 @@ async function main(): Promise<void> {
     while ((analytics.inFlight > 0 || Date.now() - analytics.last < quietFor) && Date.now() < giveUpAt) {
       await page.waitForTimeout(250);
     }
-    const total = await list.evaluate((el) => el.scrollHeight);
-    const args = {
-      selector: "[data-testid='attendance-list']",
-      distance: Math.min(total, 200_000),
-      step: 400,
-    };
     // BENCH_TRACE=<file> records a Chromium performance trace of the scroll, for finding long frames.
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)
       await browser.startTracing(page, { path: tracePath, screenshots: false, categories: traceCategories });
-    const gaps = (await page.evaluate(`${scrollInPage}(${JSON.stringify(args)})`)) as number[];
+    const gaps = await scrollFrameGaps(page, "[data-testid='attendance-list']");
     if (tracePath) await browser.stopTracing();
-    const sorted = [...gaps].sort((a, b) => a - b);
-    const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+    const { frames, p50, p95, max, over, slow } = frameFigures(gaps);
     const drawn = await list.locator("[data-index]").count();
-    const over = sorted.filter((gap) => gap > 50).length;
-    const where = gaps.flatMap((gap, i) => (gap > 50 ? [`#${i} ${gap.toFixed(0)} ms`] : []));
     console.log(
-      `attendance list, ${rowCount} rows (${drawn} drawn at a time): ${sorted.length} frames, p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${(sorted.at(-1) ?? 0).toFixed(1)} ms, over 50 ms: ${over}${where.length ? ` (${where.join(", ")})` : ""}`,
+      `attendance list, ${rowCount} rows (${drawn} drawn at a time): ${frames} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms, over 50 ms: ${over}${slow.length ? ` (${slow.join(", ")})` : ""}`,
     );
     if (over > 0) process.exitCode = 1;
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await sandbox.close();
+    await servers.close();
   }
 }
 

@@ -22,13 +22,12 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { startSandbox } from "bsk_sandbox";
 import type { BrowserContext, Page, Route } from "playwright-core";
-import { build, preview } from "vite";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { build } from "vite";
+import { startAppServers } from "../support/bench-app.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
-import { runDay } from "../support/sandbox-day.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
 import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
@@ -176,12 +175,7 @@ const homeSettled = "[data-home-state]:not([data-home-state='loading']):not([dat
 async function signIn(context: BrowserContext, username: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(`${appUrl}/intro`);
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByLabel("Username").fill(username);
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
+  await signInUnchecked(page, username);
   await page.close();
 }
 
@@ -555,14 +549,7 @@ async function main() {
     });
     if (built.status !== 0) throw new Error("the sandbox build failed");
   }
-  const sandbox = await startSandbox({ today: runDay(), testRoutes: true });
-  const server = await preview({
-    root: appDir,
-    configFile: join(appDir, "vite.config.ts"),
-    mode: "sandbox",
-    build: { outDir: "dist-sandbox" },
-    logLevel: "warn",
-  });
+  const servers = await startAppServers();
   // One fixed instant on the sandbox's day keeps the clock state the same from run to run.
   const clock = (await (await fetch(`${workforceUrl}/__sandbox/clock`)).json()) as { today: string };
   await fetch(`${workforceUrl}/__sandbox/clock`, {
@@ -704,8 +691,7 @@ async function main() {
     const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
     if (code !== 0) throw new Error("the kit tables bench failed");
   }
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  await sandbox.close();
+  await servers.close();
 
   if (!flags.has("--no-lists") && !flags.has("--intro-only")) {
     // It serves its own sandbox and preview on the same ports, so it runs once these are closed.

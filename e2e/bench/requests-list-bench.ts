@@ -5,36 +5,19 @@
 // `npx tsx e2e/bench/requests-list-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own
 // network namespace.
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { startSandbox } from "bsk_sandbox";
 import type { Browser, Page, Route } from "playwright-core";
-import { preview } from "vite";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { appUrl, launchBrowser, layouts } from "../support/browser.ts";
-import { runDay } from "../support/sandbox-day.ts";
+import {
+  type FrameFigures,
+  frameFigures,
+  openInSession,
+  scrollFrameGaps,
+  startAppServers,
+} from "../support/bench-app.ts";
+import { launchBrowser, layouts } from "../support/browser.ts";
+import { homeLoaded } from "../support/home.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
 
-const appDir = fileURLToPath(new URL("../../app", import.meta.url));
 const rowCount = 2000;
-
-// Kept as text: the page runs it as written, without the helpers a TypeScript runner adds.
-const scrollInPage = `(({ selector, distance, step }) => {
-  const el = document.querySelector(selector);
-  return new Promise((resolve) => {
-    const gaps = [];
-    let last = performance.now();
-    let moved = 0;
-    const frame = (now) => {
-      gaps.push(now - last);
-      last = now;
-      moved += step;
-      el.scrollTop = moved;
-      if (moved < distance) requestAnimationFrame(frame);
-      else resolve(gaps.slice(1));
-    };
-    requestAnimationFrame(frame);
-  });
-})`;
 
 /** A reply still under way when its page closes is dropped. */
 const dropWhenClosed =
@@ -83,18 +66,9 @@ async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Pro
   const context = await browser.newContext({ viewport: layout.viewport });
   const page = await context.newPage();
   await stretchRequests(page);
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByLabel("Username").fill("employee");
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
-  await page.waitForSelector(
-    "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])",
-  );
-  await page.evaluate(
-    `history.pushState({}, "", "/requests"); dispatchEvent(new PopStateEvent("popstate"));`,
-  );
+  await signInUnchecked(page, "employee");
+  await homeLoaded(page);
+  await openInSession(page, "/requests");
   await page.getByRole("heading", { name: "My Requests" }).waitFor();
   return page;
 }
@@ -102,46 +76,17 @@ async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Pro
 const allTab = (page: Page) =>
   page.getByRole("tablist", { name: "Request status" }).getByRole("tab", { name: /^All/ });
 
-interface Figures {
-  readonly frames: number;
-  readonly p50: number;
-  readonly p95: number;
-  readonly max: number;
-  readonly over: number;
-  /** The frames over 50 ms: their position in the scroll and their length. */
-  readonly slow: string;
-}
-
-async function scroll(page: Page, selector: string): Promise<Figures> {
+async function scroll(page: Page, selector: string): Promise<FrameFigures> {
   // The scroll is measured, not the load: let the page's start-up work finish first.
   await page.waitForTimeout(1500);
-  const total = await page.locator(selector).evaluate((el) => el.scrollHeight);
-  const args = { selector, distance: Math.min(total, 200_000), step: 400 };
-  const gaps = (await page.evaluate(`${scrollInPage}(${JSON.stringify(args)})`)) as number[];
-  const sorted = [...gaps].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return {
-    frames: sorted.length,
-    p50: at(0.5),
-    p95: at(0.95),
-    max: sorted.at(-1) ?? 0,
-    over: sorted.filter((gap) => gap > 50).length,
-    slow: gaps.flatMap((gap, i) => (gap > 50 ? [`#${i} ${gap.toFixed(0)} ms`] : [])).join(", "),
-  };
+  return frameFigures(await scrollFrameGaps(page, selector));
 }
 
-const line = (name: string, f: Figures) =>
-  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow ? ` (${f.slow})` : ""}`;
+const line = (name: string, f: FrameFigures) =>
+  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}`;
 
 async function main(): Promise<void> {
-  const sandbox = await startSandbox({ today: runDay(), testRoutes: true });
-  const server = await preview({
-    root: appDir,
-    configFile: join(appDir, "vite.config.ts"),
-    mode: "sandbox",
-    build: { outDir: "dist-sandbox" },
-    logLevel: "warn",
-  });
+  const servers = await startAppServers();
   const browser = await launchBrowser();
   try {
     const phone = await signedIn(browser, layouts[0]);
@@ -171,8 +116,7 @@ async function main(): Promise<void> {
     if (mobile.over > 0 || web.over > 0) process.exitCode = 1;
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await sandbox.close();
+    await servers.close();
   }
 }
 

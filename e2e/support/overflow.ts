@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 
 /**
  * What runs past the window's sides: the document itself when it scrolls sideways, and every
@@ -39,4 +40,20 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+/** The document scrolls no wider than the window at each width; the size is put back afterwards. */
+export async function expectNoSidewaysScroll(
+  page: Page,
+  widths: readonly number[],
+  height: number,
+): Promise<void> {
+  const size = page.viewportSize();
+  for (const width of widths) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(150);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow, `horizontal overflow at ${width}`).toBeLessThanOrEqual(0);
+  }
+  if (size) await page.setViewportSize(size);
 }

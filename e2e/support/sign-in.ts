@@ -18,3 +18,13 @@ export async function signIn(page: Page, username: string): Promise<void> {
   await signInOnIdentityPage(page, username);
   await page.waitForURL(`${appUrl}/dashboard`);
 }
+
+/** The same sign-in with no page checks on the way, where what follows is timed or counted. */
+export async function signInUnchecked(page: Page, username: string): Promise<void> {
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  await page.getByLabel("Username").fill(username);
+  await page.getByLabel("Password").fill(loadIdentitySettings().passwords[username] ?? "");
+  await page.getByRole("button", { name: "Sign in" }).click();
+  await page.waitForURL(`${appUrl}/dashboard`);
+}

@@ -1,10 +1,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
 import { moveSandboxDay, testDay } from "../support/sandbox-day.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
 import { slideToEnd } from "../support/slider.ts";
 
 const workforce = hostUrl("workforce");
@@ -51,12 +51,7 @@ async function openClockAsEmployee(
   await sandboxClock(instant);
   const context = await deviceAt(browser, layout, instant);
   const page = await context.newPage();
-  await page.goto(`${appUrl}/login`);
-  await page.getByRole("heading", { name: "Sign in" }).waitFor();
-  await page.getByLabel("Username").fill("employee");
-  await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
-  await page.getByRole("button", { name: "Sign in" }).click();
-  await page.waitForURL(`${appUrl}/dashboard`);
+  await signInUnchecked(page, "employee");
   const clockRequests: string[] = [];
   page.on("request", (request) => {
     const url = request.url();

@@ -1,37 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { attendanceLoaded, fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
 
-const loaded = (page: Page) =>
-  page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
-
-async function openAttendance(page: Page): Promise<void> {
-  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
-  await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
-  await page.waitForURL(`${appUrl}/my-attendance?from=homepage`);
-  await loaded(page);
-}
-
-async function previousPeriod(page: Page): Promise<void> {
-  // Coming back from a filing screen keeps the chosen period.
-  const card = page.getByTestId("cutoff-card");
-  if ((await card.textContent()) === "26 Feb 2026 -  10 Mar 2026") return;
-  await card.click();
-  const picker = page.getByRole("dialog", { name: "Select date range" });
-  await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
-  await picker.getByRole("button", { name: "Select" }).click();
-  await picker.waitFor({ state: "detached" });
-  await page.getByTestId("day-card").filter({ hasText: "10 Mar" }).waitFor();
-  await loaded(page);
-}
-
-/** Opens the request-type sheet of the day card whose date reads `day` and picks `item`. */
 /** Back to today's period, which a filing on an earlier day leaves behind. */
 async function currentPeriod(page: Page): Promise<void> {
   const card = page.getByTestId("cutoff-card");
@@ -42,18 +18,12 @@ async function currentPeriod(page: Page): Promise<void> {
   await picker.getByRole("button", { name: "Select" }).click();
   await picker.waitFor({ state: "detached" });
   await page.getByTestId("day-card").filter({ hasText: "16 Mar" }).waitFor();
-  await loaded(page);
+  await attendanceLoaded(page);
 }
 
-async function fileFromDay(page: Page, day: string, item: string): Promise<void> {
-  const card = page.getByTestId("day-card").filter({ hasText: day });
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole("button", { name: /^File request/ }).click();
-  const sheet = page.getByRole("dialog", { name: "File request" });
-  await sheet.waitFor();
-  await sheet.getByRole("button", { name: item }).click();
-  await page.locator('[data-testid="filing-screen"], [data-testid="certify-screen"]').waitFor();
-}
+/** Opens the request-type sheet of the day card whose date reads `day` and picks `item`. */
+const fileFromDay = (page: Page, day: string, item: string) =>
+  fileFromCard(page, page.getByTestId("day-card").filter({ hasText: day }), item);
 
 async function pick(page: Page, field: string, sheetTitle: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();
@@ -88,7 +58,7 @@ async function closeResult(page: Page): Promise<void> {
   await result.getByRole("button", { name: "Done" }).click();
   await page.waitForURL(/\/my-attendance/);
   await page.getByTestId("day-card").first().waitFor();
-  await loaded(page);
+  await attendanceLoaded(page);
 }
 
 describe("Filing time-record requests on a phone", () => {
@@ -108,9 +78,7 @@ describe("Filing time-record requests on a phone", () => {
 
   it("files an amendment with an attachment and a leave from the day cards", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
 
     // The previous period holds days that are over in the device's zone too.
@@ -126,7 +94,7 @@ describe("Filing time-record requests on a phone", () => {
     await screenshot(page, "dtr-certify-phone");
     await page.getByRole("button", { name: "Cancel" }).click();
     await page.getByTestId("day-card").first().waitFor();
-    await loaded(page);
+    await attendanceLoaded(page);
     await previousPeriod(page);
 
     await fileFromDay(page, "10 Mar", "Amendment");

@@ -1,10 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { moveSandboxDay, workforceUrl } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 import { slideToEnd } from "../support/slider.ts";
 
 const desktop = layouts[1];
@@ -51,10 +50,7 @@ describe("My Attendance on the web", () => {
   it("switches views, searches a date and opens a day's details", async () => {
     const [y, m, d] = today.split("-").map(Number) as [number, number, number];
     const context = await deviceAt(browser, desktop, instant);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
 
     // Home's clock: after clocking in with issues in the cut-off, "View DTR" leads to My Attendance.
     await slideToEnd(page, "Slide to clock in");

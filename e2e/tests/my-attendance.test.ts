@@ -1,10 +1,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { attendanceLoaded } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
 const shiftCall = (from: string, to: string) => (url: string) =>
@@ -27,10 +27,6 @@ async function pullToRefresh(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-/** The period's load has ended. */
-const loaded = (page: Page) =>
-  page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
-
 describe("My Attendance on a phone", () => {
   let browser: Browser;
   let today: string;
@@ -46,9 +42,7 @@ describe("My Attendance on a phone", () => {
 
   it("opens from Home, changes the period, refreshes, offers requests and opens a day", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
 
     // Home's assistant entry in the bottom bar holds the attendance shortcut.
     await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
@@ -57,7 +51,7 @@ describe("My Attendance on a phone", () => {
     await page.waitForURL(`${appUrl}/my-attendance?from=homepage`);
     await opening;
     await page.getByRole("heading", { name: "My Attendance" }).waitFor();
-    await loaded(page);
+    await attendanceLoaded(page);
     const card = page.getByTestId("cutoff-card");
     await expect(card.textContent()).resolves.toBe("11 Mar 2026 -  25 Mar 2026");
     // The counts are the server's; today opens the period, marked as today.
@@ -84,7 +78,7 @@ describe("My Attendance on a phone", () => {
       expect(overflow, `overflow at ${width}`).toBeLessThanOrEqual(0);
     }
     await page.getByTestId("my-attendance-mobile").waitFor();
-    await loaded(page);
+    await attendanceLoaded(page);
 
     // Away from today the button leads back to it.
     await page
@@ -123,7 +117,7 @@ describe("My Attendance on a phone", () => {
     await picker.getByRole("button", { name: "Select" }).click();
     await period;
     await picker.waitFor({ state: "detached" });
-    await loaded(page);
+    await attendanceLoaded(page);
     await expect(card.textContent()).resolves.toBe("26 Feb 2026 -  10 Mar 2026");
     await expect(days.count()).resolves.toBe(13);
     await expect(tabs.getByRole("tab", { selected: true }).textContent()).resolves.toMatch(/^All/);
@@ -145,7 +139,7 @@ describe("My Attendance on a phone", () => {
     const refreshed = page.waitForRequest((request) => shiftCall("2026-02-26", "2026-03-10")(request.url()));
     await pullToRefresh(page);
     await refreshed;
-    await loaded(page);
+    await attendanceLoaded(page);
     await expect(days.count()).resolves.toBe(13);
 
     // A day opens its details with its own record.

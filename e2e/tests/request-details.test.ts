@@ -1,33 +1,18 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { attendanceLoaded, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { openRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
-
-/** No part of the page sticks out sideways at any of the widths, ending at `back`. */
-async function expectNoSidewaysOverflow(
-  page: Page,
-  back: { width: number; height: number },
-  widths = [320, 768, 1200, 1201, 1920],
-) {
-  for (const width of widths) {
-    await page.setViewportSize({ width, height: back.height });
-    await page.waitForTimeout(100);
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow, `overflow at ${width}`).toBeLessThanOrEqual(0);
-  }
-  await page.setViewportSize(back);
-}
+const everyWidth = [320, 768, 1200, 1201, 1920];
 
 const detailsLoaded = (page: Page) =>
   page.locator('[data-testid="request-details-screen"][aria-busy="false"]').waitFor();
-
-const attendanceLoaded = (page: Page) =>
-  page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
 
 const requestRows = (page: Page) => page.getByRole("list", { name: "Requests" }).getByRole("listitem");
 
@@ -50,14 +35,8 @@ describe("a filed request's details", () => {
 
   it("on a phone: opens a pending request from the list, cancels it, and the list shows it cancelled", async () => {
     const context = await deviceAt(browser, phone, instant);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /^Requests/ })
-      .click();
+    const page = await employeeOnHome(context, { fromIntro: true });
+    await openRequests(page);
     await page.locator("[data-requests-state='doneLoading']").waitFor();
     const pending = requestRows(page).filter({ hasText: "Overtime Request" }).first();
     await pending.click();
@@ -79,7 +58,7 @@ describe("a filed request's details", () => {
     ]);
     await expectAccessible(page, "request-details-phone");
     await screenshot(page, "request-details-phone");
-    await expectNoSidewaysOverflow(page, phone.viewport);
+    await expectNoSidewaysScroll(page, everyWidth, phone.viewport.height);
     await detailsLoaded(page);
 
     // The reason is required; a cancel with one goes through and ends on its result.
@@ -112,10 +91,7 @@ describe("a filed request's details", () => {
     // Back from Home, the list and the details read it cancelled.
     await page.goto(`${appUrl}/`);
     await homeSettled(page);
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /^Requests/ })
-      .click();
+    await openRequests(page);
     await page.locator("[data-requests-state='doneLoading']").waitFor();
     // Pending no longer lists it; Cancelled lists it beside the seeded cancelled overtime.
     await expect.poll(() => requestRows(page).count()).toBe(4);
@@ -134,21 +110,11 @@ describe("a filed request's details", () => {
 
   it("on a phone: a day card opens the day's details, whose history opens a request", async () => {
     const context = await deviceAt(browser, phone, instant);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
     await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
     await attendanceLoaded(page);
-    const card = page.getByTestId("cutoff-card");
-    await card.click();
-    const picker = page.getByRole("dialog", { name: "Select date range" });
-    await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
-    await picker.getByRole("button", { name: "Select" }).click();
-    await picker.waitFor({ state: "detached" });
-    await page.getByTestId("day-card").filter({ hasText: "10 Mar" }).waitFor();
-    await attendanceLoaded(page);
+    await previousPeriod(page);
 
     const day = page
       .getByTestId("day-card")
@@ -167,7 +133,7 @@ describe("a filed request's details", () => {
     await expect(entries.first().innerText()).resolves.toMatch(/Filed on: "\w{3}, \d{2} \w{3} 2026"/);
     await expectAccessible(page, "day-details-phone");
     await screenshot(page, "day-details-phone");
-    await expectNoSidewaysOverflow(page, phone.viewport);
+    await expectNoSidewaysScroll(page, everyWidth, phone.viewport.height);
 
     // The floating button offers the day's request kinds.
     await screen.getByRole("button", { name: "File request" }).click();
@@ -186,10 +152,7 @@ describe("a filed request's details", () => {
 
   it("on the web: a request of the day drawer opens its read-only panel", async () => {
     const context = await deviceAt(browser, desktop, instant);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page.getByText("Attendance", { exact: true }).first().click();
     await page.waitForURL(/\/my-attendance/);
     await page.getByRole("button", { name: /^Cutoff: / }).click();
@@ -231,7 +194,7 @@ describe("a filed request's details", () => {
     await expectAccessible(page, "request-details-web-panel");
     await screenshot(page, "request-details-web-panel");
     // The panel belongs to the web layout, from 1201 up.
-    await expectNoSidewaysOverflow(page, desktop.viewport, [1201, 1920]);
+    await expectNoSidewaysScroll(page, [1201, 1920], desktop.viewport.height);
     await panel.getByRole("button", { name: "Close request details" }).click();
     await panel.waitFor({ state: "detached" });
     await drawer.getByText("Requests:").waitFor();

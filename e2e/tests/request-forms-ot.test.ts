@@ -1,33 +1,16 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
+import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { filed, openRequests } from "../support/requests.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
 
-async function noOverflowAtWidths(page: Page, widths: readonly number[], height: number): Promise<void> {
-  const size = page.viewportSize();
-  for (const width of widths) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(150);
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow, `horizontal overflow at ${width}`).toBeLessThanOrEqual(0);
-  }
-  if (size) await page.setViewportSize(size);
-}
-
-const filed = (page: Page, path: string) =>
-  page.waitForResponse((response) => response.request().method() === "POST" && response.url().includes(path));
-
 async function openFromRequests(page: Page, kind: string): Promise<void> {
-  await page
-    .getByRole("region", { name: "My Dashboard" })
-    .getByRole("button", { name: /^Requests/ })
-    .click();
-  await page.waitForURL(/\/requests(\?|$)/);
+  await openRequests(page);
   await page.locator("[data-requests-state='doneLoading']").waitFor();
   await page.getByRole("button", { name: "File request" }).click();
   const sheet = page.getByRole("dialog", { name: "File request" });
@@ -71,10 +54,7 @@ describe("Filing overtime and amendment requests", () => {
 
   it("on a phone, files overtime for a day of the cut-off, its claim prefilled and capped", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await openFromRequests(page, "Overtime");
     await page.getByRole("button", { name: /^Date/ }).click();
     const list = page.getByRole("list", { name: "Dates" });
@@ -113,7 +93,7 @@ describe("Filing overtime and amendment requests", () => {
     await page.getByRole("textbox", { name: "Reason" }).fill("Release support");
     await expectAccessible(page, "overtime-form-phone");
     await screenshot(page, "overtime-form-phone");
-    await noOverflowAtWidths(page, [320, 768, 1200], 844);
+    await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
     const overtime = filed(page, "/overtime-request");
     await page.getByTestId("request-form-submit").click();
     await expect((await overtime).json()).resolves.toMatchObject({ success: true });
@@ -123,10 +103,7 @@ describe("Filing overtime and amendment requests", () => {
 
   it("on a phone, files an amendment of a past day with its clock values prefilled", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await openFromRequests(page, "Amendment");
     await page.getByRole("button", { name: /^Date/ }).click();
     const calendar = page.getByRole("dialog").last();
@@ -144,7 +121,7 @@ describe("Filing overtime and amendment requests", () => {
     await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
     await expectAccessible(page, "amendment-form-phone");
     await screenshot(page, "amendment-form-phone");
-    await noOverflowAtWidths(page, [320, 768, 1200], 844);
+    await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
     const amendment = filed(page, "/amendment-request");
     await page.getByTestId("request-form-submit").click();
     await expect((await amendment).json()).resolves.toMatchObject({ success: true });
@@ -159,10 +136,7 @@ describe("Filing overtime and amendment requests", () => {
     "the web %s form, reached by widening the phone's form, fits 1201 and 1920 and passes axe",
     async (kind, name) => {
       const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-      const page = await context.newPage();
-      await page.goto(`${appUrl}/intro`);
-      await signIn(page, "employee");
-      await homeSettled(page);
+      const page = await employeeOnHome(context, { fromIntro: true });
       await openFromRequests(page, kind);
       await page.setViewportSize({ width: 1440, height: 900 });
       await page.getByRole("region", { name: "Request details" }).waitFor();
@@ -170,17 +144,14 @@ describe("Filing overtime and amendment requests", () => {
       await page.waitForTimeout(500);
       await expectAccessible(page, `${name}-form-web`);
       await screenshot(page, `${name}-form-web`);
-      await noOverflowAtWidths(page, [1201, 1920], 900);
+      await expectNoSidewaysScroll(page, [1201, 1920], 900);
       await context.close();
     },
   );
 
   it("on the web, files an amendment from the attendance list's day menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page
       .getByRole("region", { name: "My Dashboard" })
       .getByRole("button", { name: /Attendance/ })
@@ -205,7 +176,7 @@ describe("Filing overtime and amendment requests", () => {
     await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
     await expectAccessible(page, "amendment-form-web");
     await screenshot(page, "amendment-form-web");
-    await noOverflowAtWidths(page, [1201, 1920], 900);
+    await expectNoSidewaysScroll(page, [1201, 1920], 900);
     const amendment = filed(page, "/amendment-request");
     await page.getByTestId("form-submit").click();
     const modal = page.getByRole("dialog", { name: "Submit request?" });

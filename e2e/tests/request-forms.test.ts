@@ -2,9 +2,10 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { filed, openRequests } from "../support/requests.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
 
@@ -32,21 +33,6 @@ function recordSentFiles(): void {
     return original(request);
   };
 }
-
-/** No part of the page sticks out sideways at each width; the size is put back afterwards. */
-async function noOverflowAtWidths(page: Page, widths: readonly number[], height: number): Promise<void> {
-  const size = page.viewportSize();
-  for (const width of widths) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(150);
-    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-    expect(overflow, `horizontal overflow at ${width}`).toBeLessThanOrEqual(0);
-  }
-  if (size) await page.setViewportSize(size);
-}
-
-const filed = (page: Page, path: string) =>
-  page.waitForResponse((response) => response.request().method() === "POST" && response.url().includes(path));
 
 const attendanceLoaded = (page: Page) =>
   page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
@@ -89,10 +75,7 @@ describe("Filing leave and change-shift requests", () => {
   it("on the web, files a leave and a change of shift from the attendance list's day menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
     await context.addInitScript(recordSentFiles);
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     await page
       .getByRole("region", { name: "My Dashboard" })
       .getByRole("button", { name: /Attendance/ })
@@ -123,7 +106,7 @@ describe("Filing leave and change-shift requests", () => {
     await page.getByLabel("Leave type").selectOption({ index: 1 });
     await page.getByLabel("Leave duration").selectOption({ index: 1 });
     await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
-    await noOverflowAtWidths(page, [1201, 1920], 900);
+    await expectNoSidewaysScroll(page, [1201, 1920], 900);
     const leave = filed(page, "/leave-request");
     await confirmSubmit(page);
     await expect((await leave).json()).resolves.toMatchObject({ success: true });
@@ -141,7 +124,7 @@ describe("Filing leave and change-shift requests", () => {
     await page.getByRole("heading", { name: "Change Shift request" }).waitFor();
     await page.getByText("17 Mar 2026", { exact: false }).first().waitFor();
     // Below 1201 the phone's form takes over; either way nothing scrolls sideways.
-    await noOverflowAtWidths(page, [320, 768, 1200, 1201, 1920], 900);
+    await expectNoSidewaysScroll(page, [320, 768, 1200, 1201, 1920], 900);
     await page.getByRole("heading", { name: "Change Shift request" }).waitFor();
     // A shift type must be chosen: the first Submit files nothing and says so.
     await confirmSubmit(page);
@@ -189,19 +172,12 @@ describe("Filing leave and change-shift requests", () => {
 
   it("on a phone, files a leave from the request list and sees it listed", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
-    const openRequests = async () => {
-      await page
-        .getByRole("region", { name: "My Dashboard" })
-        .getByRole("button", { name: /^Requests/ })
-        .click();
-      await page.waitForURL(/\/requests(\?|$)/);
+    const page = await employeeOnHome(context, { fromIntro: true });
+    const openLoadedRequests = async () => {
+      await openRequests(page);
       await page.locator("[data-requests-state='doneLoading']").waitFor();
     };
-    await openRequests();
+    await openLoadedRequests();
     const rows = page.getByRole("list", { name: "Requests" }).getByRole("listitem");
     const before = await rows.count();
 
@@ -236,7 +212,7 @@ describe("Filing leave and change-shift requests", () => {
     await page.getByRole("textbox", { name: "Reason" }).fill("Medical check-up");
     await expectAccessible(page, "request-form-leave-phone");
     await screenshot(page, "request-form-leave-phone");
-    await noOverflowAtWidths(page, [320, 768, 1200], 844);
+    await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
 
     const leave = filed(page, "/leave-request");
     await page.getByTestId("request-form-submit").click();
@@ -246,7 +222,7 @@ describe("Filing leave and change-shift requests", () => {
     // Back on the list from Home, the leave is among the pending requests.
     await page.goto(appUrl);
     await homeSettled(page);
-    await openRequests();
+    await openLoadedRequests();
     await expect.poll(() => rows.count()).toBe(before + 1);
     await rows.filter({ hasText: "19 Mar 2026" }).filter({ hasText: "Leave Request" }).first().waitFor();
 

@@ -1,47 +1,17 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { attendanceLoaded, fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { horizontalOverflow } from "../support/overflow.ts";
 import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
 
-const loaded = (page: Page) =>
-  page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
-
-async function openAttendance(page: Page): Promise<void> {
-  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
-  await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
-  await page.waitForURL(`${appUrl}/my-attendance?from=homepage`);
-  await loaded(page);
-}
-
-async function previousPeriod(page: Page): Promise<void> {
-  const card = page.getByTestId("cutoff-card");
-  if ((await card.textContent()) === "26 Feb 2026 -  10 Mar 2026") return;
-  await card.click();
-  const picker = page.getByRole("dialog", { name: "Select date range" });
-  await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
-  await picker.getByRole("button", { name: "Select" }).click();
-  await picker.waitFor({ state: "detached" });
-  await page.getByTestId("day-card").filter({ hasText: "10 Mar" }).waitFor();
-  await loaded(page);
-}
-
 const dayCard = (page: Page, day: string) => page.getByRole("article", { name: day, exact: true });
 
-async function fileFromDay(page: Page, day: string, item: string): Promise<void> {
-  const card = dayCard(page, day);
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole("button", { name: /^File request/ }).click();
-  const sheet = page.getByRole("dialog", { name: "File request" });
-  await sheet.waitFor();
-  await sheet.getByRole("button", { name: item }).click();
-  await page.locator('[data-testid="filing-screen"], [data-testid="certify-screen"]').waitFor();
-}
+const fileFromDay = (page: Page, day: string, item: string) => fileFromCard(page, dayCard(page, day), item);
 
 /** Animations over (spinners go on for ever), so the checks see the settled screen. */
 const settled = (page: Page) =>
@@ -102,9 +72,7 @@ describe("Request results and updates on a phone", () => {
 
   it("certifies a day, files overtime from its card and sees the real results", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     await previousPeriod(page);
 
@@ -121,7 +89,7 @@ describe("Request results and updates on a phone", () => {
     await fitsWidths(page, [320, 768, 1200, 1201, 1920]);
     await page.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
-    await loaded(page);
+    await attendanceLoaded(page);
     await previousPeriod(page);
 
     // The certified day offers overtime for its excess time.
@@ -148,7 +116,7 @@ describe("Request results and updates on a phone", () => {
     await fitsWidths(page, [320, 768, 1200]);
     await result.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
-    await loaded(page);
+    await attendanceLoaded(page);
     await previousPeriod(page);
     await dayCard(page, "06 Mar").getByText("Overtime Request").waitFor();
     await context.close();
@@ -157,9 +125,7 @@ describe("Request results and updates on a phone", () => {
   it("updates the pending overtime from its details and sees the updated result and value", async () => {
     // The overtime filed in the test above is pending on 06 Mar.
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     await previousPeriod(page);
 
@@ -212,7 +178,7 @@ describe("Request results and updates on a phone", () => {
     await fitsWidths(page, [320, 768, 1200]);
     await result.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
-    await loaded(page);
+    await attendanceLoaded(page);
     await previousPeriod(page);
 
     // The request reads the changed duration when opened again.
@@ -223,9 +189,7 @@ describe("Request results and updates on a phone", () => {
 
   it("updates the seeded pending amendment's reason and reads it back", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     await previousPeriod(page);
 
@@ -263,7 +227,7 @@ describe("Request results and updates on a phone", () => {
     await result.getByRole("button", { name: "Done" }).waitFor();
     await result.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
-    await loaded(page);
+    await attendanceLoaded(page);
     await previousPeriod(page);
     await openUpdateFromDay(page, "10 Mar", "Amendment");
     await expect(page.getByRole("textbox", { name: "Reason" }).inputValue()).resolves.toBe(
@@ -274,9 +238,7 @@ describe("Request results and updates on a phone", () => {
 
   it("moves the seeded pending leave to another day and reads it back", async () => {
     const context = await deviceAt(browser, phone, new Date(`${today}T10:00:00+08:00`), { hasTouch: true });
-    const page = await context.newPage();
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context);
     await openAttendance(page);
     const period = async () => {
       const card = page.getByTestId("cutoff-card");
@@ -287,7 +249,7 @@ describe("Request results and updates on a phone", () => {
       await picker.getByRole("button", { name: "Select" }).click();
       await picker.waitFor({ state: "detached" });
       await dayCard(page, "16 Feb").waitFor();
-      await loaded(page);
+      await attendanceLoaded(page);
     };
     await period();
 
@@ -323,7 +285,7 @@ describe("Request results and updates on a phone", () => {
     await expect(result.getByText("Tue, 17 Feb 2026").count()).resolves.toBeGreaterThan(0);
     await result.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
-    await loaded(page);
+    await attendanceLoaded(page);
     await period();
     await dayCard(page, "17 Feb").getByTestId("day-request").filter({ hasText: "Leave" }).waitFor();
     await context.close();

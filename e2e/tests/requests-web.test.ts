@@ -1,10 +1,9 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const desktop = layouts[1];
 
@@ -36,10 +35,7 @@ describe("the employee's requests on the web", () => {
 
   it("pages the table, opens a request, downloads its attachment and cancels it", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${runDay()}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     // Home's "Requests" card.
     await page
       .locator("button")

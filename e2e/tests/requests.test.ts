@@ -1,10 +1,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
+import { openRequests } from "../support/requests.ts";
 import { runDay } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
 
 const phone = layouts[0];
 
@@ -27,16 +27,9 @@ describe("the employee's request list at the phone size", () => {
 
   it("opens on Pending, pages through All, sorts and filters by type", async () => {
     const context = await deviceAt(browser, phone, new Date(`${runDay()}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     // The list opens from Home's Requests card.
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /^Requests/ })
-      .click();
-    await page.waitForURL(/\/requests(\?|$)/);
+    await openRequests(page);
 
     await page.getByRole("heading", { name: "My Requests" }).waitFor();
     await selectedTab(page).filter({ hasText: "Pending" }).waitFor();

@@ -1,4 +1,4 @@
-import { createSandbox } from "bsk_sandbox";
+import { createSandbox, type SandboxHost } from "bsk_sandbox";
 import ky from "ky";
 import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
 
@@ -7,9 +7,9 @@ export const sandboxTestDay = "2026-03-11";
 
 /**
  * The app's HTTP client over a fresh sandbox whose tokens are "tok-<username>"; counts the requests.
- * The sandbox's records are seeded around `sandboxTestDay`.
+ * The sandbox's records are seeded around `sandboxTestDay`; `host` is the sandbox host it calls.
  */
-export function sandboxNetwork() {
+export function sandboxNetwork(host: SandboxHost = "workforce") {
   const sandbox = createSandbox({ today: sandboxTestDay, testRoutes: true });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const requests: Request[] = [];
@@ -18,7 +18,7 @@ export function sandboxNetwork() {
     fetch: async (input, init) => {
       const request = new Request(input, init);
       requests.push(request.clone());
-      return sandbox.apps.workforce.fetch(request);
+      return sandbox.apps[host].fetch(request);
     },
   });
   return { network: new AppNetworkService(client), requests, sandbox };

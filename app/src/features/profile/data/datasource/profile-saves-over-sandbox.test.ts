@@ -1,11 +1,10 @@
 // @vitest-environment node
 
 import { readProvider, utcDate } from "bsk_ai_ds";
-import { createSandbox } from "bsk_sandbox";
 import { createStore } from "jotai";
-import ky from "ky";
 import { describe, expect, it, vi } from "vitest";
-import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -31,19 +30,9 @@ const now = utcDate({ year: 2026, month: 3, day: 11, hour: 1, minute: 2, second:
 
 /** The real notifier, repositories and data sources over the app's HTTP client and the sandbox's profile host. */
 async function overSandbox(user = "employee") {
-  const sandbox = createSandbox({ today: "2026-03-11", testRoutes: true });
-  sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
-  const requests: Request[] = [];
-  const client = ky.create({
-    retry: 0,
-    fetch: async (input, init) => {
-      const request = new Request(input, init);
-      requests.push(request.clone());
-      return sandbox.apps.platform.fetch(request);
-    },
-  });
+  const { network, requests, sandbox } = sandboxNetwork("platform");
   const store = createStore();
-  Object.assign(readProvider(store, netwokServiceProvider), new AppNetworkService(client));
+  Object.assign(readProvider(store, netwokServiceProvider), network);
   store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-0001" }));
   const notifier = readProvider(store, profileStateNotifierProvider);
   const token = `tok-${user}`;

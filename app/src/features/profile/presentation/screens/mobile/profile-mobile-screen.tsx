@@ -22,7 +22,10 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { CustomListOptionWidget } from "@/core/shared/widgets/custom-list-option-widget.tsx";
+import {
+  CustomListOptionWidget,
+  type CustomListOptionWidgetProps,
+} from "@/core/shared/widgets/custom-list-option-widget.tsx";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
@@ -62,6 +65,25 @@ const rowSubtitle = {
   ...inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w400 }).make,
   color: colorVar("contentGray"),
 };
+
+type ProfileRowProps = Omit<
+  CustomListOptionWidgetProps,
+  "iconColor" | "titleStyle" | "subtitleStyle" | "chevronColor" | "hasTrailing"
+>;
+
+/** A row of the profile's lists, in gray with no trailing text. */
+function ProfileRow(props: ProfileRowProps) {
+  return (
+    <CustomListOptionWidget
+      iconColor={colorVar("contentGray")}
+      titleStyle={rowTitle}
+      subtitleStyle={rowSubtitle}
+      chevronColor={colorVar("contentGray")}
+      hasTrailing={false}
+      {...props}
+    />
+  );
+}
 
 function employeeCode(ref: ProviderRef): string {
   return ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
@@ -220,66 +242,41 @@ export function ProfileMobileScreen() {
           <div className={styles.group}>
             <FormLabelWidget label="Account" typeStyle={TypeStyle.XSMALL} />
           </div>
-          <CustomListOptionWidget
+          <ProfileRow
             icon={0xea3f}
-            iconColor={colorVar("contentGray")}
             title="Time Zone"
-            titleStyle={rowTitle}
             subtitle={timeZoneLine(config)}
-            subtitleStyle={rowSubtitle}
-            chevronColor={colorVar("contentGray")}
             isUrl={false}
-            hasTrailing={false}
             target={Routes.timezoneSelectionList.name}
             queryParameters={{ selectedTZ: config.utilTimezoneCode }}
           />
-          <CustomListOptionWidget
+          <ProfileRow
             icon={0xec6c}
-            iconColor={colorVar("contentGray")}
             title="Personal information"
-            titleStyle={rowTitle}
-            subtitleStyle={rowSubtitle}
-            chevronColor={colorVar("contentGray")}
             isUrl={false}
-            hasTrailing={false}
             target={Routes.personalInformation.name}
           />
-          <CustomListOptionWidget
+          <ProfileRow
             icon={0xe863}
-            iconColor={colorVar("contentGray")}
             title="Work information"
-            titleStyle={rowTitle}
-            subtitleStyle={rowSubtitle}
-            chevronColor={colorVar("contentGray")}
             isUrl={false}
-            hasTrailing={false}
             target={Routes.workInformation.name}
           />
           <hr className={styles.divider} />
           <div className={styles.group}>
             <FormLabelWidget label="General" typeStyle={TypeStyle.XSMALL} />
           </div>
-          <CustomListOptionWidget
+          <ProfileRow
             icon={0xe9f8}
-            iconColor={colorVar("contentGray")}
             title="Privacy & Security"
-            titleStyle={rowTitle}
-            subtitleStyle={rowSubtitle}
-            chevronColor={colorVar("contentGray")}
             isUrl
-            hasTrailing={false}
             onTap={() => trackMixpanel(ProfileMixpanelTrack.pressPrivacy)}
             target={EnvInfo.privacyPolicyUrl}
           />
-          <CustomListOptionWidget
+          <ProfileRow
             icon={0xe9e6}
-            iconColor={colorVar("contentGray")}
             title="Terms & Conditions"
-            titleStyle={rowTitle}
-            subtitleStyle={rowSubtitle}
-            chevronColor={colorVar("contentGray")}
             isUrl
-            hasTrailing={false}
             onTap={() => trackMixpanel(ProfileMixpanelTrack.pressTnC)}
             target={EnvInfo.termsAndConditionsUrl}
           />

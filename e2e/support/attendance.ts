@@ -1,0 +1,37 @@
+import type { Locator, Page } from "playwright-core";
+import { appUrl } from "./browser.ts";
+
+/** The phone attendance screen's period has loaded. */
+export const attendanceLoaded = (page: Page) =>
+  page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
+
+/** From Home's bottom bar: the assistant's Attendance shortcut, loaded. */
+export async function openAttendance(page: Page): Promise<void> {
+  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
+  await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
+  await page.waitForURL(`${appUrl}/my-attendance?from=homepage`);
+  await attendanceLoaded(page);
+}
+
+/** Picks the period before today's; coming back from a filing screen keeps the chosen one. */
+export async function previousPeriod(page: Page): Promise<void> {
+  const card = page.getByTestId("cutoff-card");
+  if ((await card.textContent()) === "26 Feb 2026 -  10 Mar 2026") return;
+  await card.click();
+  const picker = page.getByRole("dialog", { name: "Select date range" });
+  await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
+  await picker.getByRole("button", { name: "Select" }).click();
+  await picker.waitFor({ state: "detached" });
+  await page.getByTestId("day-card").filter({ hasText: "10 Mar" }).waitFor();
+  await attendanceLoaded(page);
+}
+
+/** Opens the request-type sheet of a day card and picks `item`, ending on its filing screen. */
+export async function fileFromCard(page: Page, card: Locator, item: string): Promise<void> {
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole("button", { name: /^File request/ }).click();
+  const sheet = page.getByRole("dialog", { name: "File request" });
+  await sheet.waitFor();
+  await sheet.getByRole("button", { name: item }).click();
+  await page.locator('[data-testid="filing-screen"], [data-testid="certify-screen"]').waitFor();
+}

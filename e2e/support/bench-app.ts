@@ -1,0 +1,81 @@
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { startSandbox } from "bsk_sandbox";
+import type { Page } from "playwright-core";
+import { preview } from "vite";
+import { runDay } from "./sandbox-day.ts";
+
+const appDir = fileURLToPath(new URL("../../app", import.meta.url));
+
+/** The sandbox and a preview of its app build, on their fixed ports, with one close for both. */
+export async function startAppServers(): Promise<{ close(): Promise<void> }> {
+  const sandbox = await startSandbox({ today: runDay(), testRoutes: true });
+  const server = await preview({
+    root: appDir,
+    configFile: join(appDir, "vite.config.ts"),
+    mode: "sandbox",
+    build: { outDir: "dist-sandbox" },
+    logLevel: "warn",
+  });
+  return {
+    async close() {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      await sandbox.close();
+    },
+  };
+}
+
+/** Moves the app to `path` in the same session, as its own router does. */
+export const openInSession = (page: Page, path: string) =>
+  page.evaluate(
+    `history.pushState({}, "", ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent("popstate"));`,
+  );
+
+// Kept as text: the page runs it as written, without the helpers a TypeScript runner adds.
+const scrollInPage = `(({ selector, distance, step }) => {
+  const el = document.querySelector(selector);
+  return new Promise((resolve) => {
+    const gaps = [];
+    let last = performance.now();
+    let moved = 0;
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      moved += step;
+      el.scrollTop = moved;
+      if (moved < distance) requestAnimationFrame(frame);
+      else resolve(gaps.slice(1));
+    };
+    requestAnimationFrame(frame);
+  });
+})`;
+
+/** Scrolls the element `selector` names through its height (200,000 px at most), 400 px a frame. */
+export async function scrollFrameGaps(page: Page, selector: string): Promise<number[]> {
+  const total = await page.locator(selector).evaluate((el) => el.scrollHeight);
+  const args = { selector, distance: Math.min(total, 200_000), step: 400 };
+  return (await page.evaluate(`${scrollInPage}(${JSON.stringify(args)})`)) as number[];
+}
+
+export interface FrameFigures {
+  readonly frames: number;
+  readonly p50: number;
+  readonly p95: number;
+  readonly max: number;
+  readonly over: number;
+  /** The frames over 50 ms: their position in the scroll and their length. */
+  readonly slow: readonly string[];
+}
+
+export function frameFigures(gaps: readonly number[]): FrameFigures {
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  return {
+    frames: sorted.length,
+    p50: at(0.5),
+    p95: at(0.95),
+    max: sorted.at(-1) ?? 0,
+    over: sorted.filter((gap) => gap > 50).length,
+    slow: gaps.flatMap((gap, i) => (gap > 50 ? [`#${i} ${gap.toFixed(0)} ms`] : [])),
+  };
+}

@@ -1,0 +1,14 @@
+import type { Page } from "playwright-core";
+
+/** From Home's dashboard: the Requests card opens the employee's request list. */
+export async function openRequests(page: Page): Promise<void> {
+  await page
+    .getByRole("region", { name: "My Dashboard" })
+    .getByRole("button", { name: /^Requests/ })
+    .click();
+  await page.waitForURL(/\/requests(\?|$)/);
+}
+
+/** The answer to the next POST whose address holds `path`. */
+export const filed = (page: Page, path: string) =>
+  page.waitForResponse((response) => response.request().method() === "POST" && response.url().includes(path));
