@@ -189,10 +189,7 @@ describe("Filing overtime and amendment requests", () => {
 
   it("on the web, files overtime from the request list's File request menu", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await signIn(page, "employee");
-    await homeSettled(page);
+    const page = await employeeOnHome(context, { fromIntro: true });
     // Home's "Requests" card.
     await page
       .locator("button")
@@ -224,7 +221,7 @@ describe("Filing overtime and amendment requests", () => {
     await expect(page.getByRole("textbox", { name: "Minutes" }).inputValue()).resolves.toBe("30");
     await page.getByRole("textbox", { name: "Reason" }).fill("Release support");
     await expectAccessible(page, "overtime-form-filled-web");
-    await noOverflowAtWidths(page, [1201, 1920], 900);
+    await expectNoSidewaysScroll(page, [1201, 1920], 900);
     const overtime = filed(page, "/overtime-request");
     await page.getByTestId("form-submit").click();
     const modal = page.getByRole("dialog", { name: "Submit request?" });
