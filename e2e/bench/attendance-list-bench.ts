@@ -4,7 +4,13 @@
 // `npx tsx e2e/bench/attendance-list-bench.ts` after `npm run build:sandbox -w bsk_app`. Opens
 // the sandbox's and the preview's fixed ports: run it inside your own network namespace.
 
-import { frameFigures, openInSession, scrollFrameGaps, startAppServers } from "../support/bench-app.ts";
+import {
+  frameFigures,
+  openInSession,
+  scrollFrameGaps,
+  startAppServers,
+  watchAnalytics,
+} from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
@@ -35,21 +41,7 @@ async function main(): Promise<void> {
       const content = Array.from({ length: rowCount }, (_, i) => days[i % Math.max(days.length, 1)]);
       await route.fulfill({ response: reply, json: { ...json, content, limit: rowCount } });
     });
-    // The analytics batches of the load, timed so the scroll starts after the last of them.
-    const analytics = { inFlight: 0, last: Date.now() };
-    const isAnalytics = (url: string) => /\/(track|engage)\//.test(url);
-    page.on("request", (request) => {
-      if (!isAnalytics(request.url())) return;
-      analytics.inFlight += 1;
-      analytics.last = Date.now();
-    });
-    const settled = (request: { url(): string }) => {
-      if (!isAnalytics(request.url())) return;
-      analytics.inFlight -= 1;
-      analytics.last = Date.now();
-    };
-    page.on("requestfinished", settled);
-    page.on("requestfailed", settled);
+    const analytics = watchAnalytics(page);
     await signInUnchecked(page, "employee");
     await homeLoaded(page);
     // Home loads today's cut-off; the attendance page then opens in the same session.
@@ -58,14 +50,7 @@ async function main(): Promise<void> {
     await list.waitFor();
     await page.getByRole("tab", { name: /^All/ }).click();
     await page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
-    // The load's success events carry the whole stretched reply (megabytes here, a few kilobytes
-    // for a real period), and the analytics library encodes each batch on the main thread. That
-    // one-off send after the load is not the scroll being measured, so it is let finish first.
-    const quietFor = 3000;
-    const giveUpAt = Date.now() + 30_000;
-    while ((analytics.inFlight > 0 || Date.now() - analytics.last < quietFor) && Date.now() < giveUpAt) {
-      await page.waitForTimeout(250);
-    }
+    await analytics.quiet();
     // BENCH_TRACE=<file> records a Chromium performance trace of the scroll, for finding long frames.
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)

@@ -12,6 +12,7 @@ import {
   openInSession,
   scrollFrameGaps,
   startAppServers,
+  watchAnalytics,
 } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
@@ -65,6 +66,7 @@ async function stretchRequests(page: Page): Promise<void> {
 async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Promise<Page> {
   const context = await browser.newContext({ viewport: layout.viewport });
   const page = await context.newPage();
+  analyticsOf.set(page, watchAnalytics(page));
   await stretchRequests(page);
   await signInUnchecked(page, "employee");
   await homeLoaded(page);
@@ -76,9 +78,12 @@ async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Pro
 const allTab = (page: Page) =>
   page.getByRole("tablist", { name: "Request status" }).getByRole("tab", { name: /^All/ });
 
+const analyticsOf = new WeakMap<Page, { quiet(): Promise<void> }>();
+
 async function scroll(page: Page, selector: string): Promise<FrameFigures> {
-  // The scroll is measured, not the load: let the page's start-up work finish first.
+  // The scroll is measured, not the load: let the page's start-up work and its analytics finish first.
   await page.waitForTimeout(1500);
+  await analyticsOf.get(page)?.quiet();
   return frameFigures(await scrollFrameGaps(page, selector));
 }
 

@@ -79,3 +79,35 @@ export function frameFigures(gaps: readonly number[]): FrameFigures {
     slow: gaps.flatMap((gap, i) => (gap > 50 ? [`#${i} ${gap.toFixed(0)} ms`] : [])),
   };
 }
+
+/**
+ * Watches the page's analytics batches. A stretched reply makes the load's success events
+ * megabytes long (a few kilobytes for a real reply), and the analytics library encodes each batch
+ * on the main thread; `quiet()` waits until no batch has been under way for three seconds, so that
+ * one-off send after the load is not taken for the scroll being measured.
+ */
+export function watchAnalytics(page: Page): { quiet(): Promise<void> } {
+  const analytics = { inFlight: 0, last: Date.now() };
+  const isAnalytics = (url: string) => /\/(track|engage)\//.test(url);
+  page.on("request", (request) => {
+    if (!isAnalytics(request.url())) return;
+    analytics.inFlight += 1;
+    analytics.last = Date.now();
+  });
+  const settled = (request: { url(): string }) => {
+    if (!isAnalytics(request.url())) return;
+    analytics.inFlight -= 1;
+    analytics.last = Date.now();
+  };
+  page.on("requestfinished", settled);
+  page.on("requestfailed", settled);
+  return {
+    async quiet() {
+      const quietFor = 3000;
+      const giveUpAt = Date.now() + 30_000;
+      while ((analytics.inFlight > 0 || Date.now() - analytics.last < quietFor) && Date.now() < giveUpAt) {
+        await page.waitForTimeout(250);
+      }
+    },
+  };
+}
