@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import { ChangeShiftReminderCardWidget } from "@/core/shared/widgets/filing/change-shift-reminder-card-widget.tsx";
 import {
   decodePickedDays,
   pickDays,
@@ -214,22 +215,5 @@ export function DTRChangeShiftCreateScreen({ record, from }: DTRChangeShiftCreat
       <ReasonWidget controller={controllers.reason} />
       <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
     </FilingScreenFrame>
-  );
-}
-
-/** The reminder that the schedule is saved in the user's preferred zone. */
-export function ChangeShiftReminderCardWidget() {
-  const config = useAtomValue(tzAndCodeProvider);
-  return (
-    <div className={styles.reminder}>
-      <p className={styles.reminderTitle}>
-        Timezone Reminder
-        <DsIcon set="line" codePoint={0xea91} size={18} color={colorVar("card40")} />
-      </p>
-      <p className={styles.reminderText}>
-        The created schedule will be saved to your preferred time zone ({config.utilTimezoneTimeDiff}) (
-        {config.utilTimezoneAbbrv}).
-      </p>
-    </div>
   );
 }

@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
+import { ChangeShiftReminderCardWidget } from "@/core/shared/widgets/filing/change-shift-reminder-card-widget.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { pickDays } from "@/core/shared/widgets/filing/picked-days.ts";
@@ -23,7 +24,6 @@ import type { FormControllers } from "../request-form-data.ts";
 import styles from "../request-forms.module.css";
 import { DstBox, TemporaryBox } from "./change-shift-boxes.tsx";
 import { type ChangeShiftCreateFormData, changeShiftKeys } from "./change-shift-create-form-data.ts";
-import { ChangeShiftReminderCardWidget } from "./change-shift-reminder-card-widget.tsx";
 import {
   dateChips,
   decodeDates,
@@ -111,7 +111,7 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
   );
   return (
     <div className={styles.fields}>
-      <ChangeShiftReminderCardWidget />
+      <ChangeShiftReminderCardWidget margin={0} background="backgroundBright" textColor="contentGray" />
       <div>
         <TapField
           label="Date(s)"
