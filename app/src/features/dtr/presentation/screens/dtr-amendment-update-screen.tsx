@@ -112,13 +112,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
       formLoading={loadingDetails}
       placeholder
       onSave={save}
-      card={
-        <UpdateRequestCard
-          request={request}
-          background={notifier.displayRequestContainerColor(request)}
-          filed={filedDate(requestDate) || "--"}
-        />
-      }
+      card={<UpdateRequestCard request={request} filed={filedDate(requestDate) || "--"} />}
     >
       <AmendmentFields
         controllers={controllers}

@@ -121,13 +121,7 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
       cardLoading={false}
       formLoading={loadingDetails}
       onSave={save}
-      card={
-        <UpdateRequestCard
-          request={request}
-          background={notifier.displayRequestContainerColor(request)}
-          filed={filedDate(requestDate) || "--"}
-        />
-      }
+      card={<UpdateRequestCard request={request} filed={filedDate(requestDate) || "--"} />}
     >
       <TapField
         label={<FormLabelRequired label="Leave date/s" />}

@@ -136,13 +136,7 @@ export function OvertimeUpdateForm({
       formLoading={isLoading}
       placeholder
       onSave={save}
-      card={
-        <UpdateRequestCard
-          request={request}
-          background={notifier.displayRequestContainerColor(request)}
-          filed={requestDate}
-        />
-      }
+      card={<UpdateRequestCard request={request} filed={requestDate} />}
     >
       <WorkDateField controller={controllers.workDate} />
       <ClaimFields

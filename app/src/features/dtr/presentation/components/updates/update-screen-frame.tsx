@@ -9,6 +9,7 @@ import {
   ShimmerLoading,
   standardShimmerGradient,
   type TextEditingController,
+  useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useEffect } from "react";
@@ -18,6 +19,7 @@ import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bot
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import filing from "../filing/filing.module.css";
 import { pillarDescription, resultPill } from "../results/result-values.ts";
 import type { UpdateController } from "./update-controller.ts";
@@ -25,13 +27,14 @@ import styles from "./updates.module.css";
 
 export interface UpdateRequestCardProps {
   readonly request: RequestsContent;
-  readonly background: string;
   /** The text after "Filed: ". */
   readonly filed: string;
 }
 
 /** The request being changed: its kind, status, reference number and filing date. */
-export function UpdateRequestCard({ request, background, filed }: UpdateRequestCardProps) {
+/** The request being changed, on its status's tint. */
+export function UpdateRequestCard({ request, filed }: UpdateRequestCardProps) {
+  const background = useProvider(dtrStateNotifierProvider).displayRequestContainerColor(request);
   const pill = resultPill("updated", "page", request);
   const title = pillarDescription(request.employeeRequestJunctionRequestPillar) || "Request";
   return (
