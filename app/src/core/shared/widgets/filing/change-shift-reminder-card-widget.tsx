@@ -21,15 +21,12 @@ export function ChangeShiftReminderCardWidget({
 }: ChangeShiftReminderCardWidgetProps) {
   const config = useAtomValue(tzAndCodeProvider);
   return (
-    <div
-      className={styles.card}
-      style={{ margin, background: colorVar(background), color: colorVar(textColor) }}
-    >
+    <div className={styles.card} style={{ margin, background: colorVar(background) }}>
       <p className={styles.title}>
         Timezone Reminder
         <DsIcon set="line" codePoint={0xea91} size={18} color={colorVar(iconColor)} />
       </p>
-      <p className={styles.text}>
+      <p className={styles.text} style={{ color: colorVar(textColor) }}>
         The created schedule will be saved to your preferred time zone ({config.utilTimezoneTimeDiff ?? ""}) (
         {config.utilTimezoneAbbrv ?? ""}).
       </p>
