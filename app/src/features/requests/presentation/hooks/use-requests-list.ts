@@ -33,6 +33,8 @@ export interface RequestListState {
   readonly isLoadingMore: boolean;
   readonly hasReachedEnd: boolean;
   readonly isFabExtended: boolean;
+  /** True until the first load is asked for: the shared loading state may still be a past visit's. */
+  readonly isStarting: boolean;
 }
 
 const initial: RequestListState = {
@@ -42,6 +44,7 @@ const initial: RequestListState = {
   isLoadingMore: false,
   hasReachedEnd: false,
   isFabExtended: true,
+  isStarting: true,
 };
 
 /** What a page of the answer does to the list: rows appended, offset moved, the end noted. */
@@ -232,7 +235,7 @@ export function useRequestsList(
         const asked = ref.read(requestListResetRequest);
         ref.set(requestListResetRequest, null);
         const tab = ref.read(currentRequestTabProvider);
-        update((s) => ({ ...cleared(s), tab }));
+        update((s) => ({ ...cleared(s), tab, isStarting: false }));
         if (asked) resetList(true, asked);
         else void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
         return;
@@ -240,7 +243,7 @@ export function useRequestsList(
       ref.set(requestFilterProvider, undefined);
       ref.read(requestsSortNotifierProvider).setDescSortOrder();
       ref.set(currentRequestTabProvider, 1);
-      update((s) => ({ ...cleared(s), tab: 1, isFabExtended: true }));
+      update((s) => ({ ...cleared(s), tab: 1, isFabExtended: true, isStarting: false }));
       void initQuery(1, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
     });
     return () => cancelAnimationFrame(frame);

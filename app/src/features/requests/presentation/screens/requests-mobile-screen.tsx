@@ -40,7 +40,6 @@ export function RequestsMobileScreen() {
   const width = Math.min(useLayoutWindow().width, 2000);
   const notifier = ref.read(requestsStateNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
-  const isLoading = RequestsState.isLoading(state);
   const fabVisible = useAtomValue(isRequestFabVisibleProvider);
   const { active } = useRequestFilter();
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -52,6 +51,8 @@ export function RequestsMobileScreen() {
     lastTop.current = 0;
   }, []);
   const [list, actions] = useRequestsList(signal, jumpToTop);
+  // Before its first load starts the list shows loading, not an empty page.
+  const isLoading = list.isStarting || RequestsState.isLoading(state);
 
   const extended = list.isFabExtended && !list.isLoadingMore;
   const resetAll = () => actions.resetList(true, { isResetFilter: true });
@@ -147,7 +148,7 @@ export function RequestsMobileScreen() {
   };
 
   return (
-    <div className={styles.screen} aria-busy={isLoading} data-requests-state={state.kind}>
+    <div className={styles.screen} aria-busy={isLoading} data-requests-state={list.isStarting ? "starting" : state.kind}>
       <CustomAppBar title="My Requests" showBackButton backIconColor={colorVar("contentGray")} />
       <div className={styles.fabArea}>
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -1,10 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { renderHook, waitFor } from "@testing-library/react";
+import { refFor } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import {
   BskRequestsResponse,
   RequestsContent,
   RequestsResultsContent,
 } from "../../data/entities/bsk-requests-response-model.ts";
-import { applyPage, pageSize, type RequestListState } from "./use-requests-list.ts";
+import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
+import { RequestsState } from "../providers/state/requests-state.ts";
+import { applyPage, pageSize, type RequestListState, useRequestsList } from "./use-requests-list.ts";
 
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) =>
@@ -22,6 +29,7 @@ const start: RequestListState = {
   isLoadingMore: false,
   hasReachedEnd: false,
   isFabExtended: true,
+  isStarting: false,
 };
 
 describe("a page of the request list", () => {
@@ -62,5 +70,23 @@ describe("a page of the request list", () => {
 
   it("a refused answer changes nothing", () => {
     expect(applyPage(start, BskRequestsResponse.defaultData(), false)).toBe(start);
+  });
+});
+
+describe("the request list opened again", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("reads as starting, not as a finished empty list, until its first load is under way", async () => {
+    const store = createStore();
+    const notifier = refFor(store).read(requestsStateNotifierProvider);
+    // The shared state still holds the last visit's finished load.
+    await notifier.doneLoading();
+    vi.spyOn(FunctionalityUtils, "queryCredentials").mockReturnValue(new Promise(() => {}));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const view = renderHook(() => useRequestsList(new AbortController().signal, () => {}), { wrapper });
+
+    expect(view.result.current[0].isStarting).toBe(true);
+    await waitFor(() => expect(view.result.current[0].isStarting).toBe(false));
+    expect(RequestsState.isLoading(notifier.state)).toBe(true);
   });
 });
