@@ -51,6 +51,8 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
   const ref = useMemo(() => refFor(store), [store]);
   const width = Math.min(useLayoutWindow().width, 2000);
   const [controller, setController] = useState<MyAttendanceMobileController>();
+  // Until the first frame has opened or resumed the list, the shared state may be a past visit's.
+  const [started, setStarted] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroller = useAttendanceListScroller(scrollRef);
   // Back from a page pushed over this one (a day's details, a filing), not a new visit.
@@ -64,6 +66,7 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
     setController(next);
     const frame = requestAnimationFrame(() => {
       if (!(comingBack && next.resume())) void next.open();
+      setStarted(true);
     });
     return () => {
       screen.abort();
@@ -102,7 +105,7 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
         className={styles.page}
         style={{ background: colorVar("contentWhite") }}
         data-testid="my-attendance-mobile"
-        data-state={state.kind}
+        data-state={started ? state.kind : "starting"}
       >
         <CustomLoadingOverlay isLoading={loading}>
           <div className={styles.page}>
