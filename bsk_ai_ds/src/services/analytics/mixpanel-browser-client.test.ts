@@ -29,17 +29,19 @@ afterAll(() => {
 });
 
 async function eventually(check: () => void): Promise<void> {
-  for (let i = 0; ; i++) {
+  const until = Date.now() + 15_000;
+  for (;;) {
     try {
       return check();
     } catch (error) {
-      if (i > 100) throw error;
+      if (Date.now() > until) throw error;
       await new Promise((r) => setTimeout(r, 50));
     }
   }
 }
 
-describe("analytics through mixpanel-browser", () => {
+// Real timers and a real HTTP round trip: on a busy machine the library's batches take seconds.
+describe("analytics through mixpanel-browser", { timeout: 20_000 }, () => {
   it("delivers main and assistant events to their projects, without secrets", async () => {
     const analytics = AnalyticsService.shared;
     await analytics.initialize("a".repeat(32), { assistantProjectToken: "b".repeat(32), apiHost });
