@@ -1,0 +1,100 @@
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { build, type Plugin, type ResolvedConfig } from "vite";
+import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
+import { prerenderedIntroId as prerenderElementId } from "../src/main/prerendered-intro.ts";
+import { introBootScript } from "./intro-boot.ts";
+
+/** The module that draws the intro for Node, built beside the app. */
+const prerenderEntry = "src/main/intro-prerender.tsx";
+
+export interface PrerenderedIntro extends IntroPrerender {
+  /** The style sheets of the drawn components, as built. */
+  readonly css: string;
+}
+
+/**
+ * What decides which copy shows: the start-up script's mark (no mark, as without scripts: the
+ * drawn intro), and the page's width for the layout. The drawn page lies over the app's root until
+ * the app's intro replaces it.
+ */
+const bootStyles = `html:not([data-boot="splash"]) #splash { display: none; }
+html[data-boot="splash"] #${prerenderElementId} { display: none; }
+#${prerenderElementId} { position: absolute; top: 0; left: 0; width: 100%; z-index: 1999; }
+@media (max-width: 1200px) { #${prerenderElementId} [data-intro-layout="web"] { display: none; } }
+@media not all and (max-width: 1200px) { #${prerenderElementId} [data-intro-layout="mobile"] { display: none; } }`;
+
+const rootRule = (variables: Readonly<Record<string, string>>) =>
+  `:root { ${Object.entries(variables)
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(" ")} }`;
+
+/** Puts the start-up script, the drawn page's styles and its markup into index.html. */
+export function withPrerenderedIntro(html: string, intro: PrerenderedIntro): string {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root) || !html.includes("</head>")) {
+    throw new Error("index.html has no </head> or no empty #root to draw the intro beside");
+  }
+  const head = [
+    `<script>${introBootScript}</script>`,
+    `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}</style>`,
+  ].join("\n");
+  return html
+    .replace("</head>", `${head}\n</head>`)
+    .replace(root, `<div id="${prerenderElementId}">${intro.markup}</div>\n${root}`);
+}
+
+/** Builds the drawing module for Node with the app's own settings, then draws the page. */
+async function prerender(config: ResolvedConfig): Promise<PrerenderedIntro> {
+  const outDir = join(config.root, "node_modules", ".intro-prerender");
+  await build({
+    root: config.root,
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: "warn",
+    build: {
+      ssr: prerenderEntry,
+      outDir,
+      emptyOutDir: true,
+      ssrEmitAssets: true,
+      copyPublicDir: false,
+    },
+  });
+  const module = (await import(pathToFileURL(join(outDir, "intro-prerender.js")).href)) as {
+    renderIntroPrerender(): IntroPrerender;
+  };
+  const assets = join(outDir, "assets");
+  const sheets = (await readdir(assets)).filter((name) => name.endsWith(".css")).sort();
+  const css = (await Promise.all(sheets.map((name) => readFile(join(assets, name), "utf8")))).join("\n");
+  return { ...module.renderIntroPrerender(), css };
+}
+
+/**
+ * Draws the intro's first page into the built index.html: a signed-out visitor sees it before any
+ * script has loaded, and the app's intro takes its place. The dev server serves the page as is.
+ */
+export function introPrerenderPlugin(): Plugin {
+  let config: ResolvedConfig;
+  let intro: Promise<PrerenderedIntro> | undefined;
+  return {
+    name: "bsk-intro-prerender",
+    // The drawing module's own build runs with this configuration too.
+    apply: (userConfig, env) => env.command === "build" && !userConfig.build?.ssr && !env.isSsrBuild,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      intro = prerender(config);
+      // Awaited where index.html is written; a failure fails the build there.
+      intro.catch(() => {});
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(html) {
+        if (!intro) return html;
+        return withPrerenderedIntro(html, await intro);
+      },
+    },
+  };
+}
