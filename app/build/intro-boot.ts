@@ -6,6 +6,10 @@ import { signedInHintKey } from "../src/main/signed-in-hint.ts";
  * intro drawn into index.html (the intro's address, no signed-in flag, a layout the page's own
  * width rule picks as the app would), else "splash". Without scripts the mark is absent and the
  * drawn intro shows.
+ *
+ * Then it starts the app: the page names the app's module and its preloads in inactive tags
+ * (`data-app-load`), and the script makes them real once the page is parsed, on the intro only
+ * after the drawn page has been painted, so that nothing the app loads competes with that paint.
  */
 export const introBootScript = `(function () {
   var mode = "splash";
@@ -20,6 +24,34 @@ export const introBootScript = `(function () {
     }
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var tags = document.querySelectorAll("[data-app-load]");
+    for (var i = 0; i < tags.length; i++) {
+      var tag = tags[i];
+      var real = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
+      if (tag.tagName === "SCRIPT") {
+        real.type = "module";
+        real.src = tag.getAttribute("src");
+      } else {
+        real.rel = tag.getAttribute("data-app-load");
+        real.href = tag.getAttribute("href");
+        if (tag.getAttribute("as")) real.setAttribute("as", tag.getAttribute("as"));
+      }
+      if (tag.hasAttribute("crossorigin")) real.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
+      document.head.appendChild(real);
+    }
+  }
+  document.addEventListener("DOMContentLoaded", function () {
+    if (mode !== "intro") return start();
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+    // A page drawn in a hidden tab has no frames.
+    setTimeout(start, 250);
+  });
 })();`;
 
 /** The policy source that lets exactly this script run inline. */

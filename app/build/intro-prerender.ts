@@ -1,7 +1,7 @@
 import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { build, type Plugin, type ResolvedConfig } from "vite";
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
 import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
 import { prerenderedIntroId as prerenderElementId } from "../src/main/prerendered-intro.ts";
 import { introBootScript } from "./intro-boot.ts";
@@ -42,7 +42,49 @@ export function withPrerenderedIntro(html: string, intro: PrerenderedIntro): str
   ].join("\n");
   return html
     .replace("</head>", `${head}\n</head>`)
-    .replace(root, `<div id="${prerenderElementId}">${intro.markup}</div>\n${root}`);
+    .replace(root, `<div id="${prerenderElementId}" inert>${intro.markup}</div>\n${root}`);
+}
+
+/**
+ * The app's module and its preloads as inactive tags the start-up script makes real: a module
+ * script of another type is not fetched, a link of an unknown relation neither.
+ */
+export function withAppLoadsLeftToBoot(html: string): string {
+  return html
+    .replace(
+      /<script type="module"([^>]*)><\/script>/g,
+      '<script type="text/plain" data-app-load="module"$1></script>',
+    )
+    .replace(
+      /<link rel="modulepreload"([^>]*)>/g,
+      '<link rel="app-modulepreload" data-app-load="modulepreload"$1>',
+    )
+    .replace(
+      /<link rel="preload" as="style"([^>]*)>/g,
+      '<link rel="app-preload" data-app-load="preload" as="style"$1>',
+    );
+}
+
+type Bundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
+type Chunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
+
+/**
+ * The entry's style sheets written into the page in place of their links, so that drawing the page
+ * waits for no request.
+ */
+export function withEntryStylesInline(html: string, bundle: Bundle, entry: Chunk): string {
+  let page = html;
+  for (const fileName of entry.viteMetadata?.importedCss ?? []) {
+    const asset = bundle[fileName];
+    if (asset?.type !== "asset") continue;
+    const link = new RegExp(
+      `<link rel="stylesheet"[^>]*href="/${fileName.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}"[^>]*>`,
+    );
+    if (!link.test(page)) continue;
+    const css = typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
+    page = page.replace(link, () => `<style>${css}</style>`);
+  }
+  return page;
 }
 
 /** Builds the drawing module for Node with the app's own settings, then draws the page. */
@@ -91,9 +133,12 @@ export function introPrerenderPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      async handler(html) {
+      async handler(html, context) {
         if (!intro) return html;
-        return withPrerenderedIntro(html, await intro);
+        const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, await intro));
+        return context.bundle && context.chunk
+          ? withEntryStylesInline(drawn, context.bundle, context.chunk)
+          : drawn;
       },
     },
   };
