@@ -1,4 +1,4 @@
-import { readdir, readFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
@@ -89,7 +89,18 @@ export function withEntryStylesInline(html: string, bundle: Bundle, entry: Chunk
 
 /** Builds the drawing module for Node with the app's own settings, then draws the page. */
 async function prerender(config: ResolvedConfig): Promise<PrerenderedIntro> {
-  const outDir = join(config.root, "node_modules", ".intro-prerender");
+  // A folder per build: builds of one tree may run side by side.
+  const parent = join(config.root, "node_modules", ".intro-prerender");
+  await mkdir(parent, { recursive: true });
+  const outDir = await mkdtemp(join(parent, "build-"));
+  try {
+    return await prerenderInto(config, outDir);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+async function prerenderInto(config: ResolvedConfig, outDir: string): Promise<PrerenderedIntro> {
   await build({
     root: config.root,
     configFile: config.configFile,
