@@ -50,8 +50,8 @@ describe("the built index.html", () => {
   it("runs no inline script but the start-up script, which the policy names by its hash", () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/
       .exec(html)?.[1]
-      .replaceAll("&#39;", "'");
-    const scriptSources = /script-src ([^;]*)/.exec(policy ?? "")?.[1].split(" ");
+      ?.replaceAll("&#39;", "'");
+    const scriptSources = /script-src ([^;]*)/.exec(policy ?? "")?.[1]?.split(" ");
     expect(scriptSources).toEqual(["'self'", introBootScriptSource]);
     const inline = [
       ...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="text\/plain")[^>]*>([\s\S]*?)<\/script>/g),
