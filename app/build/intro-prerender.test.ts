@@ -100,6 +100,15 @@ describe("the page's transforms", () => {
     ).toThrow(/#root/);
   });
 
+  it("keep the markup's text as written", () => {
+    const page = withPrerenderedIntro('<html><head></head><body><div id="root"></div></body></html>', {
+      markup: "<p>$& $1 $$</p>",
+      rootVariables: {},
+      css: "",
+    });
+    expect(page).toContain('<div id="intro-prerender" inert><p>$& $1 $$</p></div>');
+  });
+
   it("leave font preloads live and make the module and the other preloads inactive", () => {
     const head = [
       '<script type="module" crossorigin src="/assets/index.js"></script>',

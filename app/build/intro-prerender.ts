@@ -40,9 +40,10 @@ export function withPrerenderedIntro(html: string, intro: PrerenderedIntro): str
     `<script>${introBootScript}</script>`,
     `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}</style>`,
   ].join("\n");
+  // Replacements by function: a "$" in the markup is text, not a pattern.
   return html
-    .replace("</head>", `${head}\n</head>`)
-    .replace(root, `<div id="${prerenderElementId}" inert>${intro.markup}</div>\n${root}`);
+    .replace("</head>", () => `${head}\n</head>`)
+    .replace(root, () => `<div id="${prerenderElementId}" inert>${intro.markup}</div>\n${root}`);
 }
 
 /**
