@@ -91,30 +91,44 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     await screenshot(page, `intro-prerender-${scriptsOff ? "no-scripts" : "held"}-${layout.name}`);
   });
 
-  it("gives way to the app's intro with no shift and no jump, one heading on screen in every frame", async () => {
-    const page = await open();
-    await page.goto(`${appUrl}/intro`);
-    await page.locator("#intro-prerender").waitFor({ state: "detached" });
-    await page.locator("#splash").waitFor({ state: "detached" });
-    await page.getByRole("heading", { name: heading }).waitFor();
-    // Well before the phones' first page moves on.
-    await page.waitForTimeout(300);
-    const frames = await samples(page);
-    const handOver = frames.findIndex((f, i) => f.drawn && frames[i + 1]?.drawn === false);
-    expect(handOver).toBeGreaterThanOrEqual(0);
-    // From the first frame on: the drawn heading, then the app's, never none and never two.
-    expect(frames.map((f) => f.headings)).toEqual(frames.map(() => 1));
-    // Across the hand-over the heading moves no more than the form's own slide moves it per frame.
-    const step = (i: number) => {
-      const [a, b] = [frames[i], frames[i + 1]];
-      return a && b ? Math.hypot((b.top ?? 0) - (a.top ?? 0), (b.left ?? 0) - (a.left ?? 0)) : 0;
-    };
-    const around = [-3, -2, -1, 1, 2, 3].map((d) => step(handOver + d));
-    expect(step(handOver)).toBeLessThanOrEqual(Math.max(...around) + 1);
-    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.001);
-    expect(await page.getByRole("heading", { name: heading }).count()).toBe(1);
-    await expectAccessible(page, `the intro after the app took over (${layout.name})`);
-  });
+  it.each([
+    ["as soon as the app is up", 0],
+    ["when the app comes up while the web form slides in", 1_200],
+  ])(
+    "gives way to the app's intro %s with no shift and no jump, one heading on screen in every frame",
+    async (_case, lateMs) => {
+      const page = await open();
+      if (lateMs > 0) {
+        await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, lateMs));
+          await route.continue();
+        });
+      }
+      await page.goto(`${appUrl}/intro`);
+      await page.locator("#intro-prerender").waitFor({ state: "detached" });
+      await page.locator("#splash").waitFor({ state: "detached" });
+      await page.getByRole("heading", { name: heading }).waitFor();
+      // Well before the phones' first page moves on.
+      await page.waitForTimeout(300);
+      const frames = await samples(page);
+      const handOver = frames.findIndex((f, i) => f.drawn && frames[i + 1]?.drawn === false);
+      expect(handOver).toBeGreaterThanOrEqual(0);
+      // From the first frame on: the drawn heading, then the app's, never none and never two.
+      expect(frames.map((f) => f.headings)).toEqual(frames.map(() => 1));
+      // Across the hand-over the heading moves no more than the form's own slide moves it per frame.
+      const step = (i: number) => {
+        const [a, b] = [frames[i], frames[i + 1]];
+        return a && b ? Math.hypot((b.top ?? 0) - (a.top ?? 0), (b.left ?? 0) - (a.left ?? 0)) : 0;
+      };
+      const around = [-3, -2, -1, 1, 2, 3].map((d) => step(handOver + d));
+      expect(step(handOver)).toBeLessThanOrEqual(Math.max(...around) + 1);
+      expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(
+        0.001,
+      );
+      expect(await page.getByRole("heading", { name: heading }).count()).toBe(1);
+      await expectAccessible(page, `the intro after the app took over (${layout.name})`);
+    },
+  );
 
   it.each(["/", "/intro"])("keeps the intro away from a signed-in reload of %s", async (path) => {
     const page = await open();
