@@ -3,6 +3,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
 import { firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
+import { introBootScriptSource } from "./build/intro-boot.ts";
+import { introPrerenderPlugin } from "./build/intro-prerender.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
@@ -62,7 +64,13 @@ export function portSetting(name: string, fallback: number, env: NodeJS.ProcessE
 }
 
 export default defineConfig({
-  plugins: [react(), missingFileIsNotFound(), securityPolicyPlugin(), firstScreenPreloadsPlugin()],
+  plugins: [
+    react(),
+    missingFileIsNotFound(),
+    securityPolicyPlugin({ scriptSources: [introBootScriptSource] }),
+    firstScreenPreloadsPlugin(),
+    introPrerenderPlugin(),
+  ],
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Vite lets one dev server run per cache folder: a second one (the browser tests' beside

@@ -43,15 +43,18 @@ function frameSources(env: Env): string[] {
 
 /**
  * The built app's policy: script only from its own origin, connections only to the configured
- * hosts, frames only from the video hosts, no plugins, no <base>. `forHeader` adds what a meta
- * tag cannot carry (who may frame the app).
+ * hosts, frames only from the video hosts, no plugins, no <base>. `scriptSources` names inline
+ * scripts by hash; `forHeader` adds what a meta tag cannot carry (who may frame the app).
  */
-export function contentSecurityPolicy(env: Env, options: { forHeader?: boolean } = {}): string {
+export function contentSecurityPolicy(
+  env: Env,
+  options: { forHeader?: boolean; scriptSources?: readonly string[] } = {},
+): string {
   const hosts = [...configuredOrigins(env), ...serviceOrigins(env)];
   const frames = frameSources(env);
   const directives: [string, string[]][] = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'"]],
+    ["script-src", ["'self'", ...(options.scriptSources ?? [])]],
     ["connect-src", ["'self'", ...hosts]],
     ["img-src", ["'self'", "data:", "blob:", ...hosts]],
     ["media-src", ["'self'", "blob:", ...hosts]],
@@ -85,7 +88,7 @@ const withHeaders =
  * The dev server keeps only the framing, sniffing and referrer headers: its hot reload and React
  * refresh need inline script and a socket the built policy refuses.
  */
-export function securityPolicyPlugin(): Plugin {
+export function securityPolicyPlugin(options: { scriptSources?: readonly string[] } = {}): Plugin {
   let env: Env = {};
   let building = false;
   return {
@@ -99,7 +102,7 @@ export function securityPolicyPlugin(): Plugin {
       return [
         {
           tag: "meta",
-          attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy(env) },
+          attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy(env, options) },
           injectTo: "head-prepend",
         },
       ];
@@ -113,7 +116,7 @@ export function securityPolicyPlugin(): Plugin {
       server.middlewares.use(
         withHeaders({
           ...baseSecurityHeaders,
-          "Content-Security-Policy": contentSecurityPolicy(env, { forHeader: true }),
+          "Content-Security-Policy": contentSecurityPolicy(env, { ...options, forHeader: true }),
         }),
       );
     },

@@ -335,13 +335,19 @@ interface IntroPaint {
   gzipKb: number;
 }
 
-/** Marks, frame by frame, when the intro's heading first shows with the splash gone. */
+/**
+ * Marks, frame by frame, when the intro's heading first shows with no splash over it: drawn by the
+ * app, or already in the page's HTML.
+ */
 function watchIntroText(heading: string) {
   const w = window as unknown as { __benchIntroText?: number };
   const frame = (now: number) => {
+    const splash = document.getElementById("splash");
     const shown =
-      document.getElementById("splash") === null &&
-      [...document.querySelectorAll("h1")].some((h) => h.textContent?.trim() === heading);
+      (splash === null || !splash.checkVisibility()) &&
+      [...document.querySelectorAll("h1")].some(
+        (h) => h.textContent?.trim() === heading && h.checkVisibility(),
+      );
     if (shown) w.__benchIntroText = now;
     else requestAnimationFrame(frame);
   };
@@ -371,9 +377,9 @@ async function measureIntroPaint(context: BrowserContext): Promise<IntroPaint> {
   );
   const { textMs, fetched } = await page.evaluate(() => {
     const at = (window as unknown as { __benchIntroText: number }).__benchIntroText;
-    const files = performance
-      .getEntriesByType("resource")
-      .filter((e) => e.startTime < at && e.name.startsWith(location.origin))
+    // Fetched before: arrived by then. A script still on its way cannot have drawn the text.
+    const files = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd < at && e.name.startsWith(location.origin))
       .map((e) => new URL(e.name).pathname)
       .filter((path) => /\.(js|css)$/.test(path));
     return { textMs: at, fetched: [...new Set(files)] };
@@ -519,18 +525,19 @@ function lighthouseReport(audits: {
     `Lighthouse ${lighthouseVersion}, mobile, /intro against the references of its text, median of ${runs}`,
     cells(["", "intro", "static", "react", "×static", "×react"]),
   ];
-  const figures: { label: string; key: keyof LighthouseFigures }[] = [
+  const figures: { label: string; key: keyof LighthouseFigures; digits?: number }[] = [
     { label: "performance score", key: "performance" },
     { label: "largest contentful paint (ms)", key: "lcpMs" },
     { label: "total blocking time (ms)", key: "tbtMs" },
+    { label: "cumulative layout shift", key: "cls", digits: 3 },
   ];
-  for (const { label, key } of figures) {
+  for (const { label, key, digits = 0 } of figures) {
     lines.push(
       cells([
         label,
-        audits.app[key].toFixed(0),
-        audits.static[key].toFixed(0),
-        audits.react[key].toFixed(0),
+        audits.app[key].toFixed(digits),
+        audits.static[key].toFixed(digits),
+        audits.react[key].toFixed(digits),
         ratio(audits.app[key], audits.static[key]),
         ratio(audits.app[key], audits.react[key]),
       ]),
@@ -645,6 +652,7 @@ async function main() {
           performance: median(all.map((f) => f.performance)),
           lcpMs: median(all.map((f) => f.lcpMs)),
           tbtMs: median(all.map((f) => f.tbtMs)),
+          cls: median(all.map((f) => f.cls)),
         };
       };
       audits = { app: medianOf(urls.app), static: medianOf(urls.static), react: medianOf(urls.react) };

@@ -9,6 +9,8 @@ export interface LighthouseFigures {
   performance: number;
   lcpMs: number;
   tbtMs: number;
+  /** Cumulative layout shift. */
+  cls: number;
 }
 
 /** Runs the audit on each of `urls` `runs` times in one browser, and answers each URL's runs. */
@@ -37,6 +39,7 @@ export async function lighthouseRuns(
           performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
           lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
           tbtMs: lhr.audits["total-blocking-time"]?.numericValue ?? Number.NaN,
+          cls: lhr.audits["cumulative-layout-shift"]?.numericValue ?? Number.NaN,
         });
       }
     }

@@ -10,6 +10,7 @@ import {
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { configureAuthentication } from "./root-view-services.ts";
+import { SignedInHint } from "./signed-in-hint.ts";
 
 /**
  * What the shell asks of the authentication notifier and the facade's sign-in operations, read
@@ -49,7 +50,7 @@ export const authGatewayFactoryAtom = atom<{ create: (ref: ProviderRef) => AuthG
 });
 
 export const authGatewayProvider = provider<AuthGateway>("authGatewayProvider", (ref) =>
-  ref.read(authGatewayFactoryAtom).create(ref),
+  withSignedInHint(ref.read(authGatewayFactoryAtom).create(ref)),
 );
 
 /** The rest of the sign-in road: the login screens, the token gate and sign-out. */
@@ -93,5 +94,54 @@ export const signInGatewayFactoryAtom = atom<{ create: (ref: ProviderRef) => Sig
 });
 
 export const signInGatewayProvider = provider<SignInGateway>("signInGatewayProvider", (ref) =>
-  ref.read(signInGatewayFactoryAtom).create(ref),
+  withSignedInHint(ref.read(signInGatewayFactoryAtom).create(ref)),
 );
+
+/**
+ * The gateway with the page's signed-in flag kept in step: set once a code exchange has stored a
+ * session, set or cleared by every sign-in test, cleared when the stored credentials go (sign-out,
+ * session end). Everything else passes through to the gateway itself.
+ */
+export function withSignedInHint<G extends AuthGateway>(gateway: G): G {
+  const signIn = gateway as Partial<SignInGateway>;
+  const overrides: Partial<SignInGateway> = {
+    isSignedIn: async () => {
+      const signedIn = await gateway.isSignedIn();
+      if (signedIn) SignedInHint.write();
+      else SignedInHint.clear();
+      return signedIn;
+    },
+    clearToken: async () => {
+      try {
+        await gateway.clearToken();
+      } finally {
+        SignedInHint.clear();
+      }
+    },
+  };
+  const { exchangeCodeForToken, logout } = signIn;
+  if (exchangeCodeForToken) {
+    overrides.exchangeCodeForToken = (payload, callbacks) =>
+      exchangeCodeForToken.call(gateway, payload, {
+        ...callbacks,
+        onSuccess: (response) => {
+          SignedInHint.write();
+          callbacks.onSuccess(response);
+        },
+      });
+  }
+  if (logout) {
+    overrides.logout = async () => {
+      const signedOut = await logout.call(gateway);
+      if (signedOut) SignedInHint.clear();
+      return signedOut;
+    };
+  }
+  return new Proxy(gateway, {
+    get(target, key) {
+      if (Object.hasOwn(overrides, key)) return overrides[key as keyof SignInGateway];
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
+}

@@ -1,8 +1,10 @@
+import { changeThemeData, debugPrint, refFor } from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
+import { EnvInfo } from "./env-info.ts";
 import { afterFirstPaint, defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
@@ -15,6 +17,12 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();
   new Observers().attach(store);
+  // The brand is in force from the first render: the intro drawn into the page is in its colours.
+  try {
+    changeThemeData(refFor(store), EnvInfo.clientCode);
+  } catch (error) {
+    debugPrint(`the brand could not be set: ${String(error)}`);
+  }
   // The ports load once the first screen has been painted, or sooner when a screen that reads
   // them (every one but the intro's) or the push handling asks for them.
   let ports: Promise<void> | undefined;

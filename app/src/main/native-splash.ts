@@ -1,3 +1,5 @@
+import { prerenderedIntroId } from "./prerendered-intro.ts";
+
 let markLifted: () => void = () => {};
 const lifted = new Promise<void>((resolve) => {
   markLifted = resolve;
@@ -13,6 +15,8 @@ export const NativeSplash = {
   },
   remove(): void {
     document.getElementById("splash")?.remove();
+    // Whatever screen is up by now, the intro drawn into the page is not it.
+    document.getElementById(prerenderedIntroId)?.remove();
     markLifted();
   },
   /** Resolves once the splash has been released (the first screen is up), or after `waitMs` at the latest. */

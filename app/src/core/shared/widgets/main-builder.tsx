@@ -31,9 +31,24 @@ function snapshot(): LayoutWindow {
   return cached;
 }
 
+// Rendering without a window (the page drawn at build time) reads the window a provider names.
+const noWindow: LayoutWindow = { width: 0, height: 0, mobilePlatform: false };
+const serverSnapshot = () => (typeof window === "undefined" ? noWindow : snapshot());
+
 /** The window and platform as the layout rule reads them, re-read whenever the window changes. */
 function useWindowLayout(): LayoutWindow {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
+}
+
+/** Lays out what it holds for the given window rather than the browser's. */
+export function LayoutWindowProvider({
+  value,
+  children,
+}: {
+  readonly value: LayoutWindow;
+  readonly children: ReactNode;
+}) {
+  return <BreakpointsContext.Provider value={value}>{children}</BreakpointsContext.Provider>;
 }
 
 /** The breakpoints' window: the one `MainBuilder` provides, or the window itself outside one. */

@@ -1,7 +1,8 @@
 import styles from "./pagination-widget.module.css";
 
 export interface PaginationWidgetProps {
-  readonly width: number;
+  /** In pixels, or a CSS length. */
+  readonly width: number | string;
   readonly activeIndex: number;
   readonly count: number;
 }

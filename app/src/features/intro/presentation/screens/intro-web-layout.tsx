@@ -24,7 +24,8 @@ export interface IntroWebLayoutProps {
 export function IntroWebLayout(props: IntroWebLayoutProps) {
   const window = useLayoutWindow();
   const desktop = activeBreakpoint(window) === DESKTOP;
-  const height = desktop ? Math.max(window.height, 900) : window.height * 1.3;
+  // The window's height, at least 900: as CSS, so that a page drawn before the app runs fits too.
+  const height = desktop ? "max(100vh, 900px)" : window.height * 1.3;
   const mailbox = SupportContacts.supportMailbox;
   const mail = (event: MouseEvent) => {
     event.preventDefault();

@@ -7,7 +7,8 @@ import styles from "./swipable-intro-screen-widget.module.css";
 import { type DragUpdate, SwipeDetector } from "./swipe-detector.tsx";
 
 export interface SwipableIntroScreenWidgetProps {
-  readonly width: number;
+  /** In pixels, or a CSS length. */
+  readonly width: number | string;
   readonly title: string;
   readonly text: string;
   readonly animationAsset: string;

@@ -1,0 +1,166 @@
+// @vitest-environment happy-dom
+import { createHash } from "node:crypto";
+import { describe, expect, it } from "vitest";
+import { isMobilePlatform, showsMobileLayout } from "../src/core/shared/widgets/responsive-breakpoints.ts";
+import { signedInHintKey } from "../src/main/signed-in-hint.ts";
+import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
+
+const agents = {
+  desktop:
+    "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Safari/537.36",
+  android:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36",
+  iPad: "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+  mac: "Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15",
+} as const;
+
+interface Visit {
+  path?: string;
+  hint?: boolean;
+  agent?: keyof typeof agents;
+  touchPoints?: number;
+  width?: number;
+}
+
+/** Runs the script in a page of its own: the given address, agent, width and storage. */
+function boot({ path = "/intro", hint = false, agent = "desktop", touchPoints = 0, width = 390 }: Visit) {
+  const page = document.implementation.createHTMLDocument("page");
+  page.head.innerHTML = [
+    '<script type="text/plain" data-app-load="module" crossorigin src="/assets/index.js"></script>',
+    '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/intro.js">',
+    '<link rel="app-preload" data-app-load="preload" as="style" crossorigin="" href="/assets/intro.css">',
+  ].join("");
+  // Kept, not inserted: the test page loads nothing.
+  const appended: Element[] = [];
+  page.head.appendChild = <T extends Node>(node: T): T => {
+    appended.push(node as unknown as Element);
+    return node;
+  };
+  const frames: (() => void)[] = [];
+  const timers: { run: () => void; ms: number }[] = [];
+  const stored = new Map(hint ? [[signedInHintKey, "1"]] : []);
+  new Function(
+    "location",
+    "navigator",
+    "matchMedia",
+    "localStorage",
+    "document",
+    "requestAnimationFrame",
+    "setTimeout",
+    introBootScript,
+  )(
+    { pathname: path },
+    { userAgent: agents[agent], maxTouchPoints: touchPoints },
+    (query: string) => {
+      expect(query).toBe("(max-width: 1200px)");
+      return { matches: width <= 1200 };
+    },
+    { getItem: (key: string) => stored.get(key) ?? null },
+    page,
+    (frame: () => void) => frames.push(frame),
+    (run: () => void, ms = 0) => timers.push({ run, ms }),
+  );
+  const started = () => [...appended];
+  return {
+    mode: page.documentElement.getAttribute("data-boot"),
+    parsed: () => page.dispatchEvent(new Event("DOMContentLoaded")),
+    started,
+    frames,
+    timers,
+  };
+}
+
+describe("the page's start-up script", () => {
+  it.each<[string, Visit, "intro" | "splash"]>([
+    ["a signed-out phone at /intro", {}, "intro"],
+    ["a signed-out phone at /", { path: "/" }, "intro"],
+    ["a signed-out desktop at /intro", { width: 1440 }, "intro"],
+    ["the flag set", { hint: true }, "splash"],
+    ["another address", { path: "/dashboard" }, "splash"],
+    ["an address below the intro's", { path: "/intro/x" }, "splash"],
+    ["an Android phone", { agent: "android", width: 412 }, "intro"],
+    ["an Android tablet wider than 1200", { agent: "android", width: 1280 }, "splash"],
+    ["an iPad wider than 1200", { agent: "iPad", width: 1366 }, "splash"],
+    ["an iPad that presents itself as a Mac", { agent: "mac", touchPoints: 5, width: 1366 }, "splash"],
+    ["a Mac wider than 1200", { agent: "mac", width: 1440 }, "intro"],
+  ])("marks %s", (_name, visit, mode) => {
+    expect(boot(visit).mode).toBe(mode);
+  });
+
+  it.each([
+    ["desktop", 0, 1200],
+    ["desktop", 0, 1201],
+    ["android", 0, 800],
+    ["android", 0, 1300],
+    ["iPad", 0, 1024],
+    ["iPad", 0, 1366],
+    ["mac", 5, 1201],
+    ["mac", 0, 1201],
+  ] as const)(
+    "shows the drawn intro only where its layout is the app's (%s, %d touch points, %d wide)",
+    (agent, touchPoints, width) => {
+      const mobilePlatform = isMobilePlatform("web", {
+        userAgent: agents[agent],
+        maxTouchPoints: touchPoints,
+      });
+      const appShowsMobile = showsMobileLayout({ width, height: 800, mobilePlatform });
+      const pageShowsMobile = width <= 1200;
+      const mode = boot({ agent, touchPoints, width }).mode;
+      expect(mode === "intro").toBe(pageShowsMobile === appShowsMobile);
+    },
+  );
+
+  it("starts the app as soon as the page is parsed when the splash shows", () => {
+    const page = boot({ hint: true });
+    expect(page.started()).toEqual([]);
+    page.parsed();
+    const [script, modulePreload, stylePreload] = page.started() as [
+      HTMLScriptElement,
+      HTMLLinkElement,
+      HTMLLinkElement,
+    ];
+    expect([script.tagName, script.type, script.getAttribute("src"), script.crossOrigin]).toEqual([
+      "SCRIPT",
+      "module",
+      "/assets/index.js",
+      "anonymous",
+    ]);
+    expect([modulePreload.rel, modulePreload.getAttribute("href")]).toEqual([
+      "modulepreload",
+      "/assets/intro.js",
+    ]);
+    expect([stylePreload.rel, stylePreload.getAttribute("as"), stylePreload.getAttribute("href")]).toEqual([
+      "preload",
+      "style",
+      "/assets/intro.css",
+    ]);
+  });
+
+  it("starts the app on the intro once the drawn page has had its frame, and only once", () => {
+    const page = boot({});
+    page.parsed();
+    expect(page.started()).toEqual([]);
+    page.frames.shift()?.();
+    // The frame's paint comes after its callbacks: the start waits for a task after it.
+    expect(page.started()).toEqual([]);
+    const afterFrame = page.timers.find((timer) => timer.ms === 0);
+    afterFrame?.run();
+    expect(page.started()).toHaveLength(3);
+    for (const timer of page.timers) timer.run();
+    expect(page.started()).toHaveLength(3);
+  });
+
+  it("starts the app on an intro that draws no frames (a hidden tab) after a moment", () => {
+    const page = boot({});
+    page.parsed();
+    const fallback = page.timers.find((timer) => timer.ms > 0);
+    expect(fallback?.ms).toBe(250);
+    fallback?.run();
+    expect(page.started()).toHaveLength(3);
+  });
+
+  it("is named in the policy by its own hash", () => {
+    const hash = createHash("sha256").update(introBootScript).digest("base64");
+    expect(introBootScriptSource).toBe(`'sha256-${hash}'`);
+  });
+});

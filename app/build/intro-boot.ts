@@ -1,0 +1,58 @@
+import { createHash } from "node:crypto";
+import { signedInHintKey } from "../src/main/signed-in-hint.ts";
+
+/**
+ * Runs in the page's head before anything is drawn: marks the page "intro" when it will show the
+ * intro drawn into index.html (the intro's address, no signed-in flag, a layout the page's own
+ * width rule picks as the app would), else "splash". Without scripts the mark is absent and the
+ * drawn intro shows.
+ *
+ * Then it starts the app: the page names the app's module and its preloads in inactive tags
+ * (`data-app-load`), and the script makes them real once the page is parsed, on the intro only
+ * after the drawn page has been painted, so that nothing the app loads competes with that paint.
+ */
+export const introBootScript = `(function () {
+  var mode = "splash";
+  try {
+    var path = location.pathname;
+    var agent = navigator.userAgent;
+    var mobilePlatform =
+      /Android/i.test(agent) || /iPhone|iPad|iPod/.test(agent) || (/Macintosh/.test(agent) && navigator.maxTouchPoints > 2);
+    var wide = !matchMedia("(max-width: 1200px)").matches;
+    if ((path === "/" || path === "/intro") && localStorage.getItem(${JSON.stringify(signedInHintKey)}) === null && !(mobilePlatform && wide)) {
+      mode = "intro";
+    }
+  } catch (error) {}
+  document.documentElement.setAttribute("data-boot", mode);
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var tags = document.querySelectorAll("[data-app-load]");
+    for (var i = 0; i < tags.length; i++) {
+      var tag = tags[i];
+      var real = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
+      if (tag.tagName === "SCRIPT") {
+        real.type = "module";
+        real.src = tag.getAttribute("src");
+      } else {
+        real.rel = tag.getAttribute("data-app-load");
+        real.href = tag.getAttribute("href");
+        if (tag.getAttribute("as")) real.setAttribute("as", tag.getAttribute("as"));
+      }
+      if (tag.hasAttribute("crossorigin")) real.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
+      document.head.appendChild(real);
+    }
+  }
+  document.addEventListener("DOMContentLoaded", function () {
+    if (mode !== "intro") return start();
+    requestAnimationFrame(function () {
+      setTimeout(start, 0);
+    });
+    // A page drawn in a hidden tab has no frames.
+    setTimeout(start, 250);
+  });
+})();`;
+
+/** The policy source that lets exactly this script run inline. */
+export const introBootScriptSource = `'sha256-${createHash("sha256").update(introBootScript).digest("base64")}'`;

@@ -1,0 +1,126 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
+import { withAppLoadsLeftToBoot, withPrerenderedIntro } from "./intro-prerender.ts";
+
+const appDir = fileURLToPath(new URL("../", import.meta.url));
+let outDir: string;
+let html: string;
+
+const between = (text: string, start: string, end: string) => {
+  const from = text.indexOf(start);
+  return from < 0 ? "" : text.slice(from, text.indexOf(end, from + start.length) + end.length);
+};
+const inlineStyleBlocks = () =>
+  [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1] ?? "");
+const inlineStyles = () => inlineStyleBlocks().join("\n");
+const drawn = () => between(html, '<div id="intro-prerender"', '<div id="root">');
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "intro-prerender-"));
+  await build({
+    root: appDir,
+    configFile: join(appDir, "vite.config.ts"),
+    mode: "sandbox",
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true },
+  });
+  html = readFileSync(join(outDir, "index.html"), "utf8");
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe("the built index.html", () => {
+  it("draws the intro's first page at both layouts, the phones' Login hidden as on a first open", () => {
+    const page = drawn();
+    for (const layout of ["mobile", "web"]) {
+      const part = between(page, `data-intro-layout="${layout}"`, "</main>");
+      expect(part).toMatch(/<h1 [^>]*>Simplify your work life<\/h1>/);
+    }
+    expect(page).toContain("Everything you need in one app.");
+    expect(page).toMatch(/data-shown="false" aria-hidden="true" inert=""/);
+    // Nothing in the drawn copy acts or takes focus until the app's own page replaces it.
+    expect(page).toMatch(/^<div id="intro-prerender" inert>/);
+  });
+
+  it("runs no inline script but the start-up script, which the policy names by its hash", () => {
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/
+      .exec(html)?.[1]
+      ?.replaceAll("&#39;", "'");
+    const scriptSources = /script-src ([^;]*)/.exec(policy ?? "")?.[1]?.split(" ");
+    expect(scriptSources).toEqual(["'self'", introBootScriptSource]);
+    const inline = [
+      ...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="text\/plain")[^>]*>([\s\S]*?)<\/script>/g),
+    ];
+    expect(inline.map((match) => match[1])).toEqual([introBootScript]);
+  });
+
+  it("leaves the app's module and preloads for the start-up script, each naming a built file", () => {
+    expect(html).not.toMatch(/<script type="module"/);
+    expect(html).not.toMatch(/<link rel="modulepreload"/);
+    const loads = [...html.matchAll(/data-app-load="(\w+)"[^>]*(?:src|href)="\/([^"]+)"/g)];
+    expect(loads.map((match) => match[1])).toContain("module");
+    for (const [, , file] of loads) expect(existsSync(join(outDir, file ?? ""))).toBe(true);
+  });
+
+  it("styles the drawn page without a request: no style sheet links, every class and colour defined, every font built", () => {
+    expect(html).not.toMatch(/<link rel="stylesheet"/);
+    const css = inlineStyles();
+    const classes = new Set(
+      [...drawn().matchAll(/class="([^"]*)"/g)].flatMap((match) =>
+        (match[1] ?? "").split(/\s+/).filter(Boolean),
+      ),
+    );
+    expect(classes.size).toBeGreaterThan(20);
+    for (const name of classes) expect(css, name).toContain(`.${name}`);
+    const rootRule = /:root \{([^}]*)\}/.exec(css)?.[1] ?? "";
+    // The drawn page's own sheet (the one with the root rule) and its markup.
+    const drawnStyles = inlineStyleBlocks().find((block) => block.includes(":root {")) ?? "";
+    for (const [, name] of `${drawnStyles}\n${drawn()}`.matchAll(/var\((--ds-[\w-]+)/g)) {
+      expect(rootRule, name).toContain(`${name}:`);
+    }
+    const fonts = [...css.matchAll(/url\(\/([^)]+\.woff2)\)/g)].map((match) => match[1] ?? "");
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const file of fonts) expect(existsSync(join(outDir, file)), file).toBe(true);
+  });
+});
+
+describe("the page's transforms", () => {
+  it("refuse a page without an empty root to draw beside", () => {
+    expect(() =>
+      withPrerenderedIntro("<html><head></head><body></body></html>", {
+        markup: "",
+        rootVariables: {},
+        css: "",
+      }),
+    ).toThrow(/#root/);
+  });
+
+  it("keep the markup's text as written", () => {
+    const page = withPrerenderedIntro('<html><head></head><body><div id="root"></div></body></html>', {
+      markup: "<p>$& $1 $$</p>",
+      rootVariables: {},
+      css: "",
+    });
+    expect(page).toContain('<div id="intro-prerender" inert><p>$& $1 $$</p></div>');
+  });
+
+  it("leave font preloads live and make the module and the other preloads inactive", () => {
+    const head = [
+      '<script type="module" crossorigin src="/assets/index.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/a.js">',
+      '<link rel="preload" as="style" crossorigin="" href="/assets/a.css">',
+      '<link rel="preload" as="font" type="font/woff2" href="/assets/f.woff2" crossorigin="">',
+    ].join("\n");
+    expect(withAppLoadsLeftToBoot(head).split("\n")).toEqual([
+      '<script type="text/plain" data-app-load="module" crossorigin src="/assets/index.js"></script>',
+      '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin href="/assets/a.js">',
+      '<link rel="app-preload" data-app-load="preload" as="style" crossorigin="" href="/assets/a.css">',
+      '<link rel="preload" as="font" type="font/woff2" href="/assets/f.woff2" crossorigin="">',
+    ]);
+  });
+});

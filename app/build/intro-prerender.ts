@@ -1,0 +1,157 @@
+import { mkdir, mkdtemp, readdir, readFile, rm } from "node:fs/promises";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
+import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
+import { prerenderedIntroId as prerenderElementId } from "../src/main/prerendered-intro.ts";
+import { introBootScript } from "./intro-boot.ts";
+
+/** The module that draws the intro for Node, built beside the app. */
+const prerenderEntry = "src/main/intro-prerender.tsx";
+
+export interface PrerenderedIntro extends IntroPrerender {
+  /** The style sheets of the drawn components, as built. */
+  readonly css: string;
+}
+
+/**
+ * What decides which copy shows: the start-up script's mark (no mark, as without scripts: the
+ * drawn intro), and the page's width for the layout. The drawn page lies over the app's root until
+ * the app's intro replaces it.
+ */
+const bootStyles = `html:not([data-boot="splash"]) #splash { display: none; }
+html[data-boot="splash"] #${prerenderElementId} { display: none; }
+#${prerenderElementId} { position: absolute; top: 0; left: 0; width: 100%; z-index: 1999; }
+@media (max-width: 1200px) { #${prerenderElementId} [data-intro-layout="web"] { display: none; } }
+@media not all and (max-width: 1200px) { #${prerenderElementId} [data-intro-layout="mobile"] { display: none; } }`;
+
+const rootRule = (variables: Readonly<Record<string, string>>) =>
+  `:root { ${Object.entries(variables)
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(" ")} }`;
+
+/** Puts the start-up script, the drawn page's styles and its markup into index.html. */
+export function withPrerenderedIntro(html: string, intro: PrerenderedIntro): string {
+  const root = '<div id="root"></div>';
+  if (!html.includes(root) || !html.includes("</head>")) {
+    throw new Error("index.html has no </head> or no empty #root to draw the intro beside");
+  }
+  const head = [
+    `<script>${introBootScript}</script>`,
+    `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}</style>`,
+  ].join("\n");
+  // Replacements by function: a "$" in the markup is text, not a pattern.
+  return html
+    .replace("</head>", () => `${head}\n</head>`)
+    .replace(root, () => `<div id="${prerenderElementId}" inert>${intro.markup}</div>\n${root}`);
+}
+
+/**
+ * The app's module and its preloads as inactive tags the start-up script makes real: a module
+ * script of another type is not fetched, a link of an unknown relation neither.
+ */
+export function withAppLoadsLeftToBoot(html: string): string {
+  return html
+    .replace(
+      /<script type="module"([^>]*)><\/script>/g,
+      '<script type="text/plain" data-app-load="module"$1></script>',
+    )
+    .replace(
+      /<link rel="modulepreload"([^>]*)>/g,
+      '<link rel="app-modulepreload" data-app-load="modulepreload"$1>',
+    )
+    .replace(
+      /<link rel="preload" as="style"([^>]*)>/g,
+      '<link rel="app-preload" data-app-load="preload" as="style"$1>',
+    );
+}
+
+type Bundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
+type Chunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
+
+/**
+ * The entry's style sheets written into the page in place of their links, so that drawing the page
+ * waits for no request.
+ */
+export function withEntryStylesInline(html: string, bundle: Bundle, entry: Chunk): string {
+  let page = html;
+  for (const fileName of entry.viteMetadata?.importedCss ?? []) {
+    const asset = bundle[fileName];
+    if (asset?.type !== "asset") continue;
+    const link = new RegExp(
+      `<link rel="stylesheet"[^>]*href="/${fileName.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}"[^>]*>`,
+    );
+    if (!link.test(page)) continue;
+    const css = typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
+    page = page.replace(link, () => `<style>${css}</style>`);
+  }
+  return page;
+}
+
+/** Builds the drawing module for Node with the app's own settings, then draws the page. */
+async function prerender(config: ResolvedConfig): Promise<PrerenderedIntro> {
+  // A folder per build: builds of one tree may run side by side.
+  const parent = join(config.root, "node_modules", ".intro-prerender");
+  await mkdir(parent, { recursive: true });
+  const outDir = await mkdtemp(join(parent, "build-"));
+  try {
+    return await prerenderInto(config, outDir);
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+async function prerenderInto(config: ResolvedConfig, outDir: string): Promise<PrerenderedIntro> {
+  await build({
+    root: config.root,
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: "warn",
+    build: {
+      ssr: prerenderEntry,
+      outDir,
+      emptyOutDir: true,
+      ssrEmitAssets: true,
+      copyPublicDir: false,
+    },
+  });
+  const module = (await import(pathToFileURL(join(outDir, "intro-prerender.js")).href)) as {
+    renderIntroPrerender(): IntroPrerender;
+  };
+  const assets = join(outDir, "assets");
+  const sheets = (await readdir(assets)).filter((name) => name.endsWith(".css")).sort();
+  const css = (await Promise.all(sheets.map((name) => readFile(join(assets, name), "utf8")))).join("\n");
+  return { ...module.renderIntroPrerender(), css };
+}
+
+/**
+ * Draws the intro's first page into the built index.html: a signed-out visitor sees it before any
+ * script has loaded, and the app's intro takes its place. The dev server serves the page as is.
+ */
+export function introPrerenderPlugin(): Plugin {
+  let config: ResolvedConfig;
+  let intro: Promise<PrerenderedIntro> | undefined;
+  return {
+    name: "bsk-intro-prerender",
+    // The drawing module's own build runs with this configuration too.
+    apply: (userConfig, env) => env.command === "build" && !userConfig.build?.ssr && !env.isSsrBuild,
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      intro = prerender(config);
+      // Awaited where index.html is written; a failure fails the build there.
+      intro.catch(() => {});
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(html, context) {
+        if (!intro) return html;
+        const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, await intro));
+        return context.bundle && context.chunk
+          ? withEntryStylesInline(drawn, context.bundle, context.chunk)
+          : drawn;
+      },
+    },
+  };
+}

@@ -1,0 +1,149 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
+import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const heading = "Simplify your work life";
+
+interface Sample {
+  /** The drawn copy of the intro is in the page. */
+  drawn: boolean;
+  /** Intro headings on screen, and where the first one lies. */
+  headings: number;
+  /** Of those, the ones nothing lies over (the app's own pages, not the inert drawn copy). */
+  onTop: number;
+  top: number | null;
+  left: number | null;
+}
+
+// Kept as text: the page runs it as written, from its first frame on. Every frame notes what shows
+// of the intro, and every layout shift is summed.
+const watchFrames = `(() => {
+  const samples = (window.__introSamples = []);
+  window.__shift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+  }).observe({ type: "layout-shift", buffered: true });
+  const frame = () => {
+    const shown = [...document.querySelectorAll("h1")].filter(
+      (h) => h.textContent.trim() === ${JSON.stringify(heading)} && h.checkVisibility(),
+    );
+    const splash = document.getElementById("splash");
+    const covered = splash !== null && splash.checkVisibility();
+    const box = shown[0] ? shown[0].getBoundingClientRect() : null;
+    const onTop = shown.filter((h) => {
+      const b = h.getBoundingClientRect();
+      const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+      return hit !== null && (hit === h || h.contains(hit));
+    });
+    samples.push({
+      drawn: document.getElementById("intro-prerender") !== null,
+      headings: covered ? 0 : shown.length,
+      onTop: onTop.length,
+      top: box ? box.top : null,
+      left: box ? box.left : null,
+    });
+    if (samples.length < 600) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+const samples = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __introSamples: Sample[] }).__introSamples);
+
+describe.each(layouts)("the intro drawn into the page at the $name size", (layout) => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  const open = async (options: { javaScriptEnabled?: boolean } = {}) => {
+    await context?.close();
+    context = await browser.newContext({ viewport: layout.viewport, ...options });
+    const page = await context.newPage();
+    await page.addInitScript(watchFrames);
+    return page;
+  };
+
+  it.each([
+    ["with scripts turned off", true],
+    ["while the app's scripts are held back", false],
+  ])("shows the intro's heading %s", async (_case, scriptsOff) => {
+    const page = await open({ javaScriptEnabled: !scriptsOff });
+    const held: string[] = [];
+    if (!scriptsOff) {
+      await page.route(/\/assets\/.*\.js$/, (route) => {
+        held.push(route.request().url());
+        return route.abort();
+      });
+    }
+    await page.goto(`${appUrl}/intro`);
+    const title = page.locator("h1", { hasText: heading }).filter({ visible: true });
+    await title.waitFor();
+    expect(await title.count()).toBe(1);
+    expect(await page.locator("#splash").isVisible()).toBe(false);
+    expect(await page.getByText("Login", { exact: true }).filter({ visible: true }).count()).toBe(
+      layout.name === "desktop" ? 1 : 0,
+    );
+    if (!scriptsOff) expect(held.length).toBeGreaterThan(0);
+    await screenshot(page, `intro-prerender-${scriptsOff ? "no-scripts" : "held"}-${layout.name}`);
+  });
+
+  it.each([
+    ["as soon as the app is up", 0],
+    ["when the app comes up while the web form slides in", 1_200],
+  ])(
+    "gives way to the app's intro %s with no shift and no jump, one heading on screen in every frame",
+    async (_case, lateMs) => {
+      const page = await open();
+      if (lateMs > 0) {
+        await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, lateMs));
+          await route.continue();
+        });
+      }
+      await page.goto(`${appUrl}/intro`);
+      await page.locator("#intro-prerender").waitFor({ state: "detached" });
+      await page.locator("#splash").waitFor({ state: "detached" });
+      await page.getByRole("heading", { name: heading }).waitFor();
+      // Well before the phones' first page moves on.
+      await page.waitForTimeout(300);
+      const frames = await samples(page);
+      const handOver = frames.findIndex((f, i) => f.drawn && frames[i + 1]?.drawn === false);
+      expect(handOver).toBeGreaterThanOrEqual(0);
+      // From the first frame on: the drawn heading, then the app's, never none and never two.
+      expect(frames.map((f) => f.headings)).toEqual(frames.map(() => 1));
+      // Across the hand-over the heading moves no more than the form's own slide moves it per frame.
+      const step = (i: number) => {
+        const [a, b] = [frames[i], frames[i + 1]];
+        return a && b ? Math.hypot((b.top ?? 0) - (a.top ?? 0), (b.left ?? 0) - (a.left ?? 0)) : 0;
+      };
+      const around = [-3, -2, -1, 1, 2, 3].map((d) => step(handOver + d));
+      expect(step(handOver)).toBeLessThanOrEqual(Math.max(...around) + 1);
+      expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(
+        0.001,
+      );
+      expect(await page.getByRole("heading", { name: heading }).count()).toBe(1);
+      await expectAccessible(page, `the intro after the app took over (${layout.name})`);
+    },
+  );
+
+  it.each(["/", "/intro"])("keeps the intro away from a signed-in reload of %s", async (path) => {
+    const page = await open();
+    await signIn(page, "employee");
+    await page.goto(`${appUrl}${path}`);
+    await page.waitForURL(`${appUrl}/dashboard`);
+    await page.locator("#splash").waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    const frames = await samples(page);
+    expect(frames.length).toBeGreaterThan(0);
+    // The drawn copy never shows, from the first frame on.
+    expect(frames.filter((f) => f.drawn && f.headings > 0)).toEqual([]);
+    // On a phone the app's own intro is uncovered for a moment after the splash lifts, before the
+    // Home it pushes covers it: that is the app's start-up road, the same without the drawn page.
+    if (layout.name === "desktop") expect(frames.filter((f) => f.onTop > 0)).toEqual([]);
+    expect(await page.locator("#intro-prerender").count()).toBe(0);
+  });
+});
