@@ -148,7 +148,11 @@ export function RequestsMobileScreen() {
   };
 
   return (
-    <div className={styles.screen} aria-busy={isLoading} data-requests-state={list.isStarting ? "starting" : state.kind}>
+    <div
+      className={styles.screen}
+      aria-busy={isLoading}
+      data-requests-state={list.isStarting ? "starting" : state.kind}
+    >
       <CustomAppBar title="My Requests" showBackButton backIconColor={colorVar("contentGray")} />
       <div className={styles.fabArea}>
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
