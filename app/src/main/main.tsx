@@ -1,3 +1,5 @@
+import { loadSignInMachinery } from "bsk_ai_auth/session";
+import { refFor } from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
@@ -31,6 +33,11 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   // A failure here surfaces on the screen that waits for the ports.
   void afterFirstPaint()
     .then(portsInPlace)
+    .catch(() => {});
+  // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
+  // identity server has not confirmed yet, as soon as the app runs.
+  void afterFirstPaint()
+    .then(() => loadSignInMachinery(refFor(store)))
     .catch(() => {});
   const launchedWith = initialMessage.then(async (message) => {
     await portsInPlace();

@@ -1,5 +1,5 @@
 import { AnnouncementModule } from "announcement_module";
-import { BskAuth } from "bsk_ai_auth";
+import { BskAuth } from "bsk_ai_auth/session";
 import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { DeeplinkConfig } from "./deeplink-config.ts";
 import { EnvInfo } from "./env-info.ts";
