@@ -5,7 +5,8 @@ import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
-import { afterFirstPaint, defaultStartupSteps, mainCommon } from "./main-common.ts";
+import { afterPaintWhenIdle } from "./after-paint-queue.ts";
+import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
@@ -31,14 +32,10 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
     ));
   registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : portsInPlace()));
   // A failure here surfaces on the screen that waits for the ports.
-  void afterFirstPaint()
-    .then(portsInPlace)
-    .catch(() => {});
+  void afterPaintWhenIdle(portsInPlace).catch(() => {});
   // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
   // identity server has not confirmed yet, as soon as the app runs.
-  void afterFirstPaint()
-    .then(() => loadSignInMachinery(refFor(store)))
-    .catch(() => {});
+  void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
   const launchedWith = initialMessage.then(async (message) => {
     await portsInPlace();
     return message;
