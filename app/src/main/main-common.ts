@@ -1,4 +1,4 @@
-import { AnalyticsService, DateTimeUtils, debugPrint } from "bsk_ai_ds";
+import { AnalyticsService, debugPrint } from "bsk_ai_ds";
 import { afterPaintWhenIdle } from "./after-paint-queue.ts";
 import { configureApp } from "./configure-app.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
@@ -39,7 +39,11 @@ export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupStep
   // checks to the platform's own HTTP stack.
   initializeDownloader: async () => {},
   configureApp,
-  initializeDateTime: () => new DateTimeUtils().initialize(),
+  // The date utilities load apart from the first screen, which shows no date.
+  initializeDateTime: () =>
+    afterPaintWhenIdle(() => import("bsk_ai_ds/date-time")).then(({ DateTimeUtils }) =>
+      new DateTimeUtils().initialize(),
+    ),
   runApp,
   afterFirstPaint,
 });
