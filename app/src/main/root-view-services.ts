@@ -6,7 +6,6 @@ import { DeeplinkConfig } from "./deeplink-config.ts";
 import { EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
 import type { PushMessage } from "./push-messaging.ts";
-import { initSplit } from "./split/init-split.ts";
 import { appLifetime } from "./view-context.ts";
 
 /** What the root view's initialisation starts; tests replace any of it. */
@@ -28,7 +27,10 @@ export const defaultRootViewServices: RootViewServices = {
     import("./push/init-firebase.ts").then(({ initFirebase }) =>
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
-  initSplit: (ref) => afterPaintWhenIdle(() => initSplit(instances.splitInstance, ref.store)),
+  initSplit: (ref) =>
+    afterPaintWhenIdle(() => import("./split/init-split.ts")).then(({ initSplit }) =>
+      initSplit(instances.splitInstance, ref.store),
+    ),
   initAnnouncementModule: () =>
     AnnouncementModule.initialize({
       applicationType: EnvInfo.applicationType,
