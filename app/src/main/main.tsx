@@ -1,5 +1,5 @@
 import { loadSignInMachinery } from "bsk_ai_auth/session";
-import { refFor } from "bsk_ai_ds";
+import { preloadBskToastRegions, refFor } from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
@@ -36,6 +36,7 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
   // identity server has not confirmed yet, as soon as the app runs.
   void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
+  void afterPaintWhenIdle(preloadBskToastRegions).catch(() => {});
   const launchedWith = initialMessage.then(async (message) => {
     await portsInPlace();
     return message;
