@@ -7,6 +7,7 @@ export {
   BskUpdateNotificationResponse as BskUpdateNotificationResponseModel,
 } from "./announcement/data/entities/announcement-action-replies.ts";
 export { AnnouncementContent } from "./announcement/data/entities/announcement-content.ts";
+export { AnnouncementContentValues } from "./announcement/data/entities/announcement-content-values.ts";
 export { AnnouncementDetailsContent } from "./announcement/data/entities/announcement-details-content.ts";
 export * from "./announcement/data/entities/announcement-enums.ts";
 export * from "./announcement/data/entities/announcement-params.ts";

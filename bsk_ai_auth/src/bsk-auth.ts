@@ -10,7 +10,6 @@ import {
 import type { AppException } from "./core/shared/exceptions/app-exception.ts";
 import type { Credentials } from "./core/shared/identity_infrastructure/credentials.ts";
 import type { IdentityInstrospect } from "./core/shared/identity_infrastructure/identity-instrospect.ts";
-import { pendingLogoutProvider } from "./core/shared/identity_infrastructure/pending-logout.ts";
 import type { AuthOutcome } from "./core/shared/mixins/exception-handler-mixin.ts";
 import type { AuthResponse } from "./features/authentication/domain/auth-state.ts";
 import { authNotifierProvider } from "./features/authentication/domain/providers/auth-providers.ts";
@@ -121,7 +120,8 @@ export class BskAuth {
   }
 
   /** Whether a sign-out still waits for the identity server to end its session. */
-  isLogoutPending(ref: ProviderRef): Promise<boolean> {
+  async isLogoutPending(ref: ProviderRef): Promise<boolean> {
+    const { pendingLogoutProvider } = await import("./core/shared/identity_infrastructure/pending-logout.ts");
     return ref.read(pendingLogoutProvider).isPending();
   }
 

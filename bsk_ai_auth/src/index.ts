@@ -81,7 +81,10 @@ export {
   authStateProvider,
 } from "./features/authentication/domain/auth-notifier.ts";
 export { type AuthResponse, AuthState } from "./features/authentication/domain/auth-state.ts";
-export { authNotifierProvider } from "./features/authentication/domain/providers/auth-providers.ts";
+export {
+  authNotifierProvider,
+  loadSignInMachinery,
+} from "./features/authentication/domain/providers/auth-providers.ts";
 export {
   CustomInAppBrowser,
   type CustomInAppBrowserProps,

@@ -333,6 +333,8 @@ interface IntroPaint {
   /** The app's scripts and style sheets fetched before then: how many, and their gzip size, KB. */
   files: number;
   gzipKb: number;
+  /** The entry chunk's share of it (the script index.html loads), KB gzip. */
+  entryGzipKb: number;
 }
 
 /**
@@ -389,7 +391,16 @@ async function measureIntroPaint(context: BrowserContext): Promise<IntroPaint> {
     textMs,
     files: fetched.length,
     gzipKb: fetched.reduce((sum, path) => sum + gzipSize(path), 0) / 1024,
+    entryGzipKb: gzipSize(entryScript()) / 1024,
   };
+}
+
+/** The path of the script the built index.html loads. */
+function entryScript(): string {
+  const html = readFileSync(join(appDir, "dist-sandbox", "index.html"), "utf8");
+  const src = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error("the built index.html loads no module script");
+  return src;
 }
 
 async function introPaint(browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<IntroPaint> {
@@ -405,6 +416,7 @@ async function introPaint(browser: Awaited<ReturnType<typeof launchBrowser>>): P
     textMs: median(loads.map((l) => l.textMs)),
     files: median(loads.map((l) => l.files)),
     gzipKb: median(loads.map((l) => l.gzipKb)),
+    entryGzipKb: median(loads.map((l) => l.entryGzipKb)),
   };
 }
 
@@ -668,7 +680,8 @@ async function main() {
   else {
     console.log(
       `\nIntro at the phone size, cold, median of ${runs}: heading shows at ${intro?.textMs.toFixed(0)} ms; ` +
-        `${intro?.files} scripts and style sheets fetched before it, ${intro?.gzipKb.toFixed(1)} KB gzip`,
+        `${intro?.files} scripts and style sheets fetched before it, ${intro?.gzipKb.toFixed(1)} KB gzip ` +
+        `(the entry chunk ${intro?.entryGzipKb.toFixed(1)} KB)`,
     );
     if (audits) console.log(`\n${lighthouseReport(audits)}`);
   }

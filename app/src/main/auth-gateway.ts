@@ -6,7 +6,7 @@ import {
   BskAuth,
   type Credentials,
   type IdentityInstrospect,
-} from "bsk_ai_auth";
+} from "bsk_ai_auth/session";
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { configureAuthentication } from "./root-view-services.ts";

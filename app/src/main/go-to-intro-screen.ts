@@ -1,4 +1,4 @@
-import { BskAuth } from "bsk_ai_auth";
+import { BskAuth } from "bsk_ai_auth/session";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";

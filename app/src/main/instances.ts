@@ -1,5 +1,5 @@
 import { AnnouncementModule } from "announcement_module";
-import { BskAuth } from "bsk_ai_auth";
+import { BskAuth } from "bsk_ai_auth/session";
 import { NetworkUtilities } from "bsk_ai_ds";
 import type { PushMessaging } from "./push-messaging.ts";
 import { createSplitConfig, type SplitConfig } from "./split/split-config.ts";

@@ -1,11 +1,15 @@
-import { AnalyticsService, DateTimeUtils, debugPrint } from "bsk_ai_ds";
+import { AnalyticsService, debugPrint } from "bsk_ai_ds";
+import { afterPaintWhenIdle } from "./after-paint-queue.ts";
 import { configureApp } from "./configure-app.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
 import { AppEnvironment, EnvInfo } from "./env-info.ts";
+import { afterFirstPaint } from "./first-paint.ts";
 import { instances } from "./instances.ts";
 import { NativeSplash } from "./native-splash.ts";
 import { deferredPushMessagingSetup } from "./push/deferred-push-messaging.ts";
 import type { PushMessage, PushMessagingSetup } from "./push-messaging.ts";
+
+export { afterFirstPaint } from "./first-paint.ts";
 
 export interface StartupSteps {
   preserveSplash(): void;
@@ -21,33 +25,25 @@ export interface StartupSteps {
   afterFirstPaint(): Promise<void>;
 }
 
-/**
- * Resolves once the first screen has released the splash and a frame has been drawn after it, or
- * a moment later when a hidden page draws no frames.
- */
-export async function afterFirstPaint(): Promise<void> {
-  await NativeSplash.firstScreen();
-  await new Promise<void>((resolve) => {
-    const fallback = setTimeout(resolve, 1_000);
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        clearTimeout(fallback);
-        resolve();
-      }),
-    );
-  });
-}
-
 export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupSteps => ({
   preserveSplash: () => NativeSplash.preserve(),
   initializeDeepLinks: () => DeeplinkConfig.initialize(),
-  initializeAnalytics: (projectToken) => AnalyticsService.shared.initialize(projectToken),
-  push: deferredPushMessagingSetup,
+  // Each service comes up in an idle moment of its own after the first paint.
+  initializeAnalytics: (projectToken) =>
+    afterPaintWhenIdle(() => AnalyticsService.shared.initialize(projectToken)),
+  push: {
+    initializeApp: () => afterPaintWhenIdle(() => deferredPushMessagingSetup.initializeApp()),
+    instance: () => deferredPushMessagingSetup.instance(),
+  },
   // The platform's downloaders need no set-up: they print no debug output and leave certificate
   // checks to the platform's own HTTP stack.
   initializeDownloader: async () => {},
   configureApp,
-  initializeDateTime: () => new DateTimeUtils().initialize(),
+  // The date utilities load apart from the first screen, which shows no date.
+  initializeDateTime: () =>
+    afterPaintWhenIdle(() => import("bsk_ai_ds/date-time")).then(({ DateTimeUtils }) =>
+      new DateTimeUtils().initialize(),
+    ),
   runApp,
   afterFirstPaint,
 });

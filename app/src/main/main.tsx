@@ -1,11 +1,13 @@
-import { changeThemeData, debugPrint, refFor } from "bsk_ai_ds";
+import { loadSignInMachinery } from "bsk_ai_auth/session";
+import { changeThemeData, debugPrint, preloadBskToastRegions, refFor } from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
+import { afterPaintWhenIdle } from "./after-paint-queue.ts";
 import { EnvInfo } from "./env-info.ts";
-import { afterFirstPaint, defaultStartupSteps, mainCommon } from "./main-common.ts";
+import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
@@ -37,9 +39,11 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
     ));
   registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : portsInPlace()));
   // A failure here surfaces on the screen that waits for the ports.
-  void afterFirstPaint()
-    .then(portsInPlace)
-    .catch(() => {});
+  void afterPaintWhenIdle(portsInPlace).catch(() => {});
+  // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
+  // identity server has not confirmed yet, as soon as the app runs.
+  void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
+  void afterPaintWhenIdle(preloadBskToastRegions).catch(() => {});
   const launchedWith = initialMessage.then(async (message) => {
     await portsInPlace();
     return message;

@@ -1,12 +1,11 @@
 import { AnnouncementModule } from "announcement_module";
-import { BskAuth } from "bsk_ai_auth";
+import { BskAuth } from "bsk_ai_auth/session";
 import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { afterPaintWhenIdle } from "./after-paint-queue.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
 import { EnvInfo } from "./env-info.ts";
 import { instances } from "./instances.ts";
-import { NativeSplash } from "./native-splash.ts";
 import type { PushMessage } from "./push-messaging.ts";
-import { initSplit } from "./split/init-split.ts";
 import { appLifetime } from "./view-context.ts";
 
 /** What the root view's initialisation starts; tests replace any of it. */
@@ -28,7 +27,10 @@ export const defaultRootViewServices: RootViewServices = {
     import("./push/init-firebase.ts").then(({ initFirebase }) =>
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
-  initSplit: (ref) => NativeSplash.firstScreen().then(() => initSplit(instances.splitInstance, ref.store)),
+  initSplit: (ref) =>
+    afterPaintWhenIdle(() => import("./split/init-split.ts")).then(({ initSplit }) =>
+      initSplit(instances.splitInstance, ref.store),
+    ),
   initAnnouncementModule: () =>
     AnnouncementModule.initialize({
       applicationType: EnvInfo.applicationType,

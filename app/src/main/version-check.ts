@@ -1,7 +1,7 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { readPackageInfo } from "@/core/shared/widgets/version-check/package-info.ts";
+import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-version-check.ts";
 import {
   checkForVersionUpdate,
   currentUpdatePagePresenter,
@@ -28,7 +28,7 @@ export function latestVersionProviderOf(platform = currentPlatform()) {
 
 export function appVersionCheckDependencies(ref: ProviderRef): VersionCheckDependencies {
   return {
-    storeCheck: () => new FunctionalityUtils().needsVersionUpgrade(),
+    storeCheck: () => needsVersionUpgrade(),
     packageInfo: readPackageInfo,
     latestVersionFlag: () => ref.read(latestVersionProviderOf()),
     presenter: currentUpdatePagePresenter,

@@ -38,6 +38,7 @@ export {
 } from "./date-time-utils.ts";
 export { Debouncer } from "./debouncer.ts";
 export { DsUtils } from "./ds-utils.ts";
+export { isNullOrEmpty } from "./is-null-or-empty.ts";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,

@@ -23,9 +23,9 @@ describe("BskDesignSystem.wrap", () => {
     expect(bskKitVariables["--bsk-kit-selection"]).toBe("#B4D7FF");
   });
 
-  it("lets a screen inside raise a toast on the shell's host", () => {
+  it("lets a screen inside raise a toast on the shell's host", async () => {
     render(BskDesignSystem.wrap(<Screen />, buildDefaultTheme("light", DefaultTheme.config)));
     act(() => void toaster?.show(() => <span>Saved</span>));
-    expect(screen.getByText("Saved")).not.toBeNull();
+    expect(await screen.findByText("Saved")).not.toBeNull();
   });
 });

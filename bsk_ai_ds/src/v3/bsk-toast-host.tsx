@@ -1,11 +1,5 @@
-import { createContext, type ReactNode, useContext, useMemo } from "react";
-import {
-  UNSTABLE_Toast as Toast,
-  UNSTABLE_ToastContent as ToastContent,
-  UNSTABLE_ToastQueue as ToastQueue,
-  UNSTABLE_ToastRegion as ToastRegion,
-} from "react-aria-components";
-import styles from "./bsk-toast-host.module.css";
+import { createContext, lazy, type ReactNode, Suspense, useContext, useMemo, useState } from "react";
+import { UNSTABLE_ToastQueue as ToastQueue } from "react-aria-components";
 
 /** What a toast shows; `close` removes it early. */
 export type BskToastContent = (close: () => void) => ReactNode;
@@ -32,7 +26,7 @@ export interface BskToaster {
 
 const defaultPlacement: BskToastPlacement = { corner: "bottomRight", dx: 16, dy: 16 };
 
-interface QueuedToast {
+export interface QueuedToast {
   readonly content: BskToastContent;
   readonly placement: BskToastPlacement;
 }
@@ -48,41 +42,30 @@ export function useBskToaster(): BskToaster {
 
 const newQueue = () => new ToastQueue<QueuedToast>({ maxVisibleToasts: 5 });
 
-function Corner({ queue, corner }: { queue: ToastQueue<QueuedToast>; corner: BskToastPlacement["corner"] }) {
-  const left = corner === "bottomLeft";
-  return (
-    <ToastRegion
-      queue={queue}
-      className={`${styles.region} ${left ? styles.left : styles.right}`}
-      aria-label="Notifications"
-    >
-      {({ toast }) => {
-        const { dx, dy } = toast.content.placement;
-        return (
-          <Toast
-            toast={toast}
-            className={styles.toast}
-            aria-label="Notification"
-            style={{
-              [left ? "marginLeft" : "marginRight"]: dx,
-              marginBottom: dy,
-              maxWidth: `calc(100vw - ${dx + 16}px)`,
-            }}
-          >
-            <ToastContent>{toast.content.content(() => queue.close(toast.key))}</ToastContent>
-          </Toast>
-        );
-      }}
-    </ToastRegion>
-  );
+type Corners = typeof import("./bsk-toast-corners.tsx").BskToastCorners;
+// Once loaded, the regions render at once; before that, the first toast waits for them.
+let loadedCorners: Corners | undefined;
+const loadCorners = () =>
+  import("./bsk-toast-corners.tsx").then((module) => {
+    loadedCorners = module.BskToastCorners;
+    return module.BskToastCorners;
+  });
+const LazyCorners = lazy(() => loadCorners().then((corners) => ({ default: corners })));
+
+/** Loads the toast regions ahead of the first toast. */
+export function preloadBskToastRegions(): Promise<void> {
+  return loadCorners().then(() => {});
 }
 
 /** Holds the toasts raised inside it and shows them stacked in the corner each asks for. */
 export function BskToastHost({ children }: { readonly children: ReactNode }) {
   const queues = useMemo(() => ({ bottomLeft: newQueue(), bottomRight: newQueue() }), []);
+  // The regions mount with the first toast; until then there is nothing for them to show.
+  const [raised, setRaised] = useState(false);
   const toaster = useMemo<BskToaster>(
     () => ({
       show: (content, options) => {
+        setRaised(true);
         const placement = options?.placement ?? defaultPlacement;
         const key = queues[placement.corner].add({ content, placement }, { timeout: options?.timeoutMs });
         return `${placement.corner}:${key}`;
@@ -94,11 +77,15 @@ export function BskToastHost({ children }: { readonly children: ReactNode }) {
     }),
     [queues],
   );
+  const BskToastCorners = loadedCorners ?? LazyCorners;
   return (
     <ToasterContext.Provider value={toaster}>
       {children}
-      <Corner queue={queues.bottomLeft} corner="bottomLeft" />
-      <Corner queue={queues.bottomRight} corner="bottomRight" />
+      {raised && (
+        <Suspense fallback={null}>
+          <BskToastCorners queues={queues} />
+        </Suspense>
+      )}
     </ToasterContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { AnnouncementContent } from "announcement_module";
+import { type AnnouncementContent, AnnouncementContentValues } from "announcement_module";
 import { Routes } from "@/core/router/routes.ts";
 
 /**
@@ -72,7 +72,7 @@ export const NavigationValues = {
   profileChangeLogDetailsParams: recordKind("ProfileChangeLogDetailsParams"),
   announcementContent: {
     typeName: "AnnouncementContent",
-    is: AnnouncementContent.is,
-    empty: () => AnnouncementContent.of(),
+    is: AnnouncementContentValues.is,
+    empty: () => AnnouncementContentValues.of(),
   } satisfies NavigationValueKind<AnnouncementContent>,
 } as const;

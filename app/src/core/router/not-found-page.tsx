@@ -1,4 +1,4 @@
-import { BskAuth } from "bsk_ai_auth";
+import { BskAuth } from "bsk_ai_auth/session";
 import { CustomFilledButton } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";

@@ -1,4 +1,4 @@
-import type { BskAuth } from "bsk_ai_auth";
+import type { BskAuth } from "bsk_ai_auth/session";
 import { debugPrint } from "bsk_ai_ds";
 import { Routes } from "@/core/router/routes.ts";
 import { shouldBeAuthenticated } from "@/core/router/web-scaffold-utils.ts";

@@ -1,4 +1,4 @@
-import { BskAuth } from "bsk_ai_auth";
+import { BskAuth } from "bsk_ai_auth/session";
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import {
   createBrowserRouter,

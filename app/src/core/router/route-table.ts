@@ -1,4 +1,4 @@
-import { AnnouncementContent } from "announcement_module";
+import { AnnouncementContentValues } from "announcement_module";
 import type { RouterState } from "@/core/router/app-page.ts";
 import { NavigationValues as V } from "@/core/router/navigation-values.ts";
 import {
@@ -161,7 +161,10 @@ export const routeTable: readonly RoutePageEntry[] = [
   entry(Routes.announcementsDetails, "newsfeed", "AnnouncementDetailsScreen", (state) => ({
     announcement: V.announcementContent.is(state.extra)
       ? state.extra
-      : AnnouncementContent.of({ id: state.pathParameters.id, tagCategory: rawParam(q(state), "category") }),
+      : AnnouncementContentValues.of({
+          id: state.pathParameters.id,
+          tagCategory: rawParam(q(state), "category"),
+        }),
     from: textParam(q(state), "from"),
     isCarousel: boolParam(q(state), "isCarousel"),
   })),

@@ -32,10 +32,10 @@ function pick(files: File[]) {
 }
 
 describe("BskFilePicker", () => {
-  it("refuses a file above the limit with one toast and keeps the others with their own sizes", () => {
+  it("refuses a file above the limit with one toast and keeps the others with their own sizes", async () => {
     const onFilesSelected = renderPicker();
     pick([aFile("a.pdf", 1000), aFile("big.pdf", 6_000_000), aFile("exact.pdf", limit)]);
-    expect(screen.getAllByText("File exceeds max size (5 MB)")).toHaveLength(1);
+    expect(await screen.findAllByText("File exceeds max size (5 MB)")).toHaveLength(1);
     expect(screen.getByText("big.pdf")).toBeTruthy();
     expect(
       within(screen.getByRole("list", { name: "Attachments" }))

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type BskToaster, BskToastHost, useBskToaster } from "../bsk-toast-host.tsx";
+import { type BskToaster, BskToastHost, preloadBskToastRegions, useBskToaster } from "../bsk-toast-host.tsx";
 import { BskToast, BskToastType } from "./bsk-toast.tsx";
 
 function Capture({ into }: { into: { toaster?: BskToaster } }) {
@@ -9,7 +9,7 @@ function Capture({ into }: { into: { toaster?: BskToaster } }) {
 }
 
 describe("BskToast", () => {
-  it("shows its title and description through the shell's toaster and closes on its close control", () => {
+  it("shows its title and description through the shell's toaster and closes on its close control", async () => {
     const found: { toaster?: BskToaster } = {};
     render(
       <BskToastHost>
@@ -23,9 +23,25 @@ describe("BskToast", () => {
         description: "big.pdf",
       }).show(found.toaster as BskToaster);
     });
-    expect(screen.getByText("File exceeds max size (5 MB)")).toBeTruthy();
+    expect(await screen.findByText("File exceeds max size (5 MB)")).toBeTruthy();
     expect(screen.getByText("big.pdf")).toBeTruthy();
     act(() => fireEvent.click(screen.getByRole("button", { name: "Close" })));
     expect(screen.queryByText("big.pdf")).toBeNull();
+  });
+
+  it("shows a toast at once when the toast regions have loaded ahead of it", async () => {
+    await preloadBskToastRegions();
+    const found: { toaster?: BskToaster } = {};
+    render(
+      <BskToastHost>
+        <Capture into={found} />
+      </BskToastHost>,
+    );
+    act(() => {
+      new BskToast({ type: BskToastType.error, title: "Saved", description: "at once" }).show(
+        found.toaster as BskToaster,
+      );
+    });
+    expect(screen.getByText("at once")).toBeTruthy();
   });
 });

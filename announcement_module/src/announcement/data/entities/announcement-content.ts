@@ -1,4 +1,5 @@
 import { field, Json, type JsonModelValue, type JsonObject, jsonModel } from "bsk_ai_ds";
+import { AnnouncementContentValues } from "./announcement-content-values.ts";
 import { NotifType, notifTypeValues, SubType, subTypeValues } from "./announcement-enums.ts";
 import { anyAsText, expiryDate, intOr, tableMember } from "./json-fields.ts";
 
@@ -43,60 +44,13 @@ const model = jsonModel("AnnouncementContent", {
 /** The one item type of an announcement or a notification. */
 export type AnnouncementContent = JsonModelValue<typeof model>;
 
-const fieldNames = [
-  "id",
-  "title",
-  "message",
-  "subType",
-  "subContentType",
-  "status",
-  "isFeature",
-  "featureOrder",
-  "images",
-  "tags",
-  "tagCategory",
-  "sender",
-  "additionMedia",
-  "isAllowReaction",
-  "publishedAt",
-  "channelType",
-  "eventType",
-  "notifType",
-  "createdAt",
-  "createdBy",
-  "updatedAt",
-  "isRead",
-  "isSent",
-  "reaction",
-  "announcementId",
-  "totalReactions",
-  "reactions",
-  "days",
-  "expiredAt",
-] as const satisfies readonly (keyof AnnouncementContent)[];
-
 export const AnnouncementContent = {
   ...model,
-
-  /**
-   * A content built in code (from a route or a push message): only the given fields have a value;
-   * nothing falls back as it does when read from JSON.
-   */
-  of(fields: Partial<AnnouncementContent> = {}): AnnouncementContent {
-    const content = Object.fromEntries(fieldNames.map((name) => [name, undefined])) as Record<
-      string,
-      unknown
-    >;
-    return { ...content, totalReactions: 0, days: "", ...fields } as AnnouncementContent;
-  },
+  ...AnnouncementContentValues,
 
   /** 27 members: every field but the reaction count and the reaction names. */
   toJson(content: AnnouncementContent): JsonObject {
     const { total_reactions: _count, reactions: _names, ...json } = model.toJson(content);
     return json;
-  },
-
-  is(value: unknown): value is AnnouncementContent {
-    return typeof value === "object" && value !== null && "subType" in value && "announcementId" in value;
   },
 };

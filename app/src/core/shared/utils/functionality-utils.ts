@@ -22,6 +22,7 @@ import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
+import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-version-check.ts";
 import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
@@ -269,14 +270,8 @@ export class FunctionalityUtils {
   }
 
   /** The version check's result, or none when the check fails. */
-  async needsVersionUpgrade(
-    check: () => Promise<AppVersionResult> = versionCheck,
-  ): Promise<AppVersionResult | null> {
-    try {
-      return await check();
-    } catch {
-      return null;
-    }
+  needsVersionUpgrade(check?: () => Promise<AppVersionResult>): Promise<AppVersionResult | null> {
+    return needsVersionUpgrade(check);
   }
 
   /** Single spaces between the words, none at the ends. */
@@ -288,9 +283,3 @@ export class FunctionalityUtils {
       .trim();
   }
 }
-
-// The store lookup loads on the first check, apart from the first screen.
-const versionCheck = (): Promise<AppVersionResult> =>
-  import("../widgets/version-check/app-version-update.tsx").then(({ AppVersionUpdate }) =>
-    AppVersionUpdate.checkForUpdates(),
-  );

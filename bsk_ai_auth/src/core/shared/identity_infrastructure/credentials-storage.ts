@@ -1,7 +1,7 @@
 import { provider } from "bsk_ai_ds";
 import { obtainSecureStorage, type SecureStorage, SecureStorageError } from "bsk_platform";
 import { Credentials } from "./credentials.ts";
-import { IdentityInstrospect } from "./identity-instrospect.ts";
+import type { IdentityInstrospect } from "./identity-instrospect.ts";
 
 export const credentialsKey = "oauth2_credentials";
 export const verifierKey = "oauth2_verifier";
@@ -25,7 +25,9 @@ export interface CredentialsStorage {
   clear(): Promise<void>;
 }
 
-function decodeIdentity(text: string): IdentityInstrospect | null {
+// The claims' reader (and its schema library) loads only when there is a stored identity to read.
+async function decodeIdentity(text: string): Promise<IdentityInstrospect | null> {
+  const { IdentityInstrospect } = await import("./identity-instrospect.ts");
   try {
     return IdentityInstrospect.fromJson(JSON.parse(text));
   } catch {
@@ -87,7 +89,7 @@ export class SecuredCredentialsStorage implements CredentialsStorage {
     if (this.cachedIdentity) return this.cachedIdentity;
     const text = await this.readKey(identityKey);
     if (text === null) return null;
-    const identity = decodeIdentity(text);
+    const identity = await decodeIdentity(text);
     if (identity) this.cachedIdentity = identity;
     return identity;
   }

@@ -1,4 +1,4 @@
-import { debugPrint, failure, provider, success } from "bsk_ai_ds";
+import { failure, provider, success } from "bsk_ai_ds";
 import { OAuthAccessTokenResponse } from "../../../features/auth/domain/models/oauth-access-token-response.ts";
 import { OAuthAuthorizationRequestParameters } from "../../../features/auth/domain/models/oauth-authorization-request-parameters.ts";
 import {
@@ -28,9 +28,9 @@ import {
 } from "./credentials-storage.ts";
 import { IdentityInstrospect } from "./identity-instrospect.ts";
 import { logoutReplyOf, type PendingLogout, pendingLogoutProvider } from "./pending-logout.ts";
+import { clearSession, currentCredentials, isAboutToExpire } from "./signed-in-session.ts";
 
 const protocol = "/v1/auth/protocol/openid-connect";
-const refreshWindowSeconds = 120;
 
 /** What an authorization or silent-login request is made with; only the client id is read. */
 export interface AuthorizationGrant {
@@ -215,31 +215,34 @@ export class IdentityAuthenticator {
       onSuccess?: (credentials: Credentials) => void;
     } = {},
   ): Promise<Credentials | null> {
-    const stored = await this.storage.read();
-    let current = this.auth.credentials;
-    if (stored && !current) {
-      this.auth.credentials = stored;
-      current = stored;
-    }
-    if (stored?.refreshToken && current && stored.refreshToken === current.refreshToken) current = stored;
+    const current = await currentCredentials(this.storage, this.auth);
     if (current && (this.isAboutToExpire(current.expiration) || options.forceRefresh === true)) {
-      this.auth.credentials = current;
-      const outcome = await this.refresh(current.refreshToken, { credentials: current });
-      if (outcome.isErr()) {
-        options.onError?.(outcome.error);
-        current = null;
-      } else {
-        options.onSuccess?.(outcome.value);
-        current = outcome.value;
-      }
+      return this.renewCredentials(current, options);
     }
     return current;
   }
 
+  /** Refreshes `current`; null when the refresh failed (after `onError`). */
+  async renewCredentials(
+    current: Credentials,
+    options: {
+      onError?: (error: AppException) => void;
+      onSuccess?: (credentials: Credentials) => void;
+    } = {},
+  ): Promise<Credentials | null> {
+    this.auth.credentials = current;
+    const outcome = await this.refresh(current.refreshToken, { credentials: current });
+    if (outcome.isErr()) {
+      options.onError?.(outcome.error);
+      return null;
+    }
+    options.onSuccess?.(outcome.value);
+    return outcome.value;
+  }
+
   /** 120 seconds or less left, an expired record included. */
   isAboutToExpire(expiration: Date | null): boolean {
-    if (expiration === null) return false;
-    return Math.trunc((expiration.getTime() - this.clock().getTime()) / 1000) <= refreshWindowSeconds;
+    return isAboutToExpire(expiration, this.clock());
   }
 
   /** Joins a refresh of the same token already under way (the server rotates refresh tokens). */
@@ -324,18 +327,8 @@ export class IdentityAuthenticator {
   }
 
   /** Local sign-out without a request; never fails. */
-  async clearToken(): Promise<void> {
-    try {
-      await this.storage.put(sessionStateKey, crypto.randomUUID());
-    } catch (error) {
-      debugPrint(`clearToken: writing the session state failed: ${String(error)}`);
-    }
-    try {
-      await this.storage.clear();
-      await this.storage.read();
-    } catch (error) {
-      debugPrint(`clearToken: clearing the storage failed: ${String(error)}`);
-    }
+  clearToken(): Promise<void> {
+    return clearSession(this.storage);
   }
 
   async isSignedIn(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { DsUtils, debugPrint, type ProviderRef, type Store } from "bsk_ai_ds";
+import { debugPrint, isNullOrEmpty, type ProviderRef, type Store } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
@@ -37,7 +37,7 @@ export function fetchPushToken(ref: ProviderRef, layout: "mobile" | "web"): void
     .then((token) => {
       if (layout === "web") {
         ref.set(firebaseToken, token ?? "");
-      } else if (!DsUtils.isNullOrEmpty(token)) {
+      } else if (!isNullOrEmpty(token)) {
         ref.set(firebaseToken, token as string);
         // The token itself never goes to the log.
         debugPrint("FIREBASE TOKEN: ======================= ");

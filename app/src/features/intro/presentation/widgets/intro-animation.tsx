@@ -1,17 +1,17 @@
 import { debugPrint } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
-import { NativeSplash } from "@/main/native-splash.ts";
+import { afterPaintWhenIdle } from "@/main/after-paint-queue.ts";
 import styles from "./intro-animation.module.css";
 
 type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").default;
 
 let player: Promise<LottiePlayer> | undefined;
 
-// The light SVG player comes in its own chunk, once the first screen's text is up.
+// The light SVG player comes in its own chunk, in an idle moment once the first screen's text is up.
 const loadPlayer = (): Promise<LottiePlayer> => {
-  player ??= NativeSplash.firstScreen()
-    .then(() => import("lottie-web/build/player/lottie_light"))
-    .then((module) => module.default);
+  player ??= afterPaintWhenIdle(() => import("lottie-web/build/player/lottie_light")).then(
+    (module) => module.default,
+  );
   return player;
 };
 

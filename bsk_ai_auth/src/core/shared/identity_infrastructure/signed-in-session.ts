@@ -1,0 +1,52 @@
+import { debugPrint } from "bsk_ai_ds";
+import type { BskAuthState } from "../auth-state.ts";
+import type { Credentials } from "./credentials.ts";
+import { type CredentialsStorage, sessionStateKey } from "./credentials-storage.ts";
+
+// What deciding "signed in or not" needs: the stored session alone, without the sign-in and
+// refresh requests, so the first screen can ask before that code has loaded.
+
+const refreshWindowSeconds = 120;
+
+/** 120 seconds or less left, an expired record included; no expiration never expires. */
+export function isAboutToExpire(expiration: Date | null, now: Date): boolean {
+  if (expiration === null) return false;
+  return Math.trunc((expiration.getTime() - now.getTime()) / 1000) <= refreshWindowSeconds;
+}
+
+/**
+ * The signed-in user's credentials as they stand, before any refresh: the stored record when the
+ * facade holds none or holds the same refresh token, else the facade's. The facade takes the
+ * stored record when it had none.
+ */
+export async function currentCredentials(
+  storage: CredentialsStorage,
+  auth: BskAuthState,
+): Promise<Credentials | null> {
+  const stored = await storage.read();
+  let current = auth.credentials;
+  if (stored && !current) {
+    auth.credentials = stored;
+    current = stored;
+  }
+  if (stored?.refreshToken && current && stored.refreshToken === current.refreshToken) current = stored;
+  return current;
+}
+
+/**
+ * Local sign-out without a request; never fails. A new session state first, so a sign-in reply
+ * that was under way no longer matches.
+ */
+export async function clearSession(storage: CredentialsStorage): Promise<void> {
+  try {
+    await storage.put(sessionStateKey, crypto.randomUUID());
+  } catch (error) {
+    debugPrint(`clearToken: writing the session state failed: ${String(error)}`);
+  }
+  try {
+    await storage.clear();
+    await storage.read();
+  } catch (error) {
+    debugPrint(`clearToken: clearing the storage failed: ${String(error)}`);
+  }
+}
