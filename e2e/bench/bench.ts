@@ -395,10 +395,10 @@ async function measureIntroPaint(context: BrowserContext): Promise<IntroPaint> {
   };
 }
 
-/** The path of the script the built index.html loads. */
+/** The path of the app's module script in the built index.html (started by its head script). */
 function entryScript(): string {
   const html = readFileSync(join(appDir, "dist-sandbox", "index.html"), "utf8");
-  const src = /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
+  const src = /<script (?:type="module"|[^>]*data-app-load="module")[^>]*\ssrc="([^"]+)"/.exec(html)?.[1];
   if (!src) throw new Error("the built index.html loads no module script");
   return src;
 }
