@@ -28,7 +28,12 @@ import {
 } from "./credentials-storage.ts";
 import { IdentityInstrospect } from "./identity-instrospect.ts";
 import { logoutReplyOf, type PendingLogout, pendingLogoutProvider } from "./pending-logout.ts";
-import { clearSession, currentCredentials, isAboutToExpire } from "./signed-in-session.ts";
+import {
+  clearSession,
+  isAboutToExpire,
+  type SignedInCredentialsOptions,
+  signedInCredentials,
+} from "./signed-in-session.ts";
 
 const protocol = "/v1/auth/protocol/openid-connect";
 
@@ -208,18 +213,10 @@ export class IdentityAuthenticator {
     return success(response);
   }
 
-  async getSignedInCredentials(
-    options: {
-      forceRefresh?: boolean;
-      onError?: (error: AppException) => void;
-      onSuccess?: (credentials: Credentials) => void;
-    } = {},
-  ): Promise<Credentials | null> {
-    const current = await currentCredentials(this.storage, this.auth);
-    if (current && (this.isAboutToExpire(current.expiration) || options.forceRefresh === true)) {
-      return this.renewCredentials(current, options);
-    }
-    return current;
+  getSignedInCredentials(options: SignedInCredentialsOptions = {}): Promise<Credentials | null> {
+    return signedInCredentials(this.storage, this.auth, this.clock(), options, (current, asked) =>
+      this.renewCredentials(current, asked),
+    );
   }
 
   /** Refreshes `current`; null when the refresh failed (after `onError`). */

@@ -1,5 +1,6 @@
 import { debugPrint } from "bsk_ai_ds";
 import type { BskAuthState } from "../auth-state.ts";
+import type { AppException } from "../exceptions/app-exception.ts";
 import type { Credentials } from "./credentials.ts";
 import { type CredentialsStorage, sessionStateKey } from "./credentials-storage.ts";
 
@@ -30,6 +31,28 @@ export async function currentCredentials(
     current = stored;
   }
   if (stored?.refreshToken && current && stored.refreshToken === current.refreshToken) current = stored;
+  return current;
+}
+
+/** What a caller asking for the signed-in credentials may add: a forced refresh and the refresh's callbacks. */
+export interface SignedInCredentialsOptions {
+  readonly forceRefresh?: boolean;
+  readonly onError?: (error: AppException) => void;
+  readonly onSuccess?: (credentials: Credentials) => void;
+}
+
+/** The current credentials, renewed through `renew` when about to expire or when a refresh is forced. */
+export async function signedInCredentials(
+  storage: CredentialsStorage,
+  auth: BskAuthState,
+  now: Date,
+  options: SignedInCredentialsOptions,
+  renew: (current: Credentials, options: SignedInCredentialsOptions) => Promise<Credentials | null>,
+): Promise<Credentials | null> {
+  const current = await currentCredentials(storage, auth);
+  if (current && (isAboutToExpire(current.expiration, now) || options.forceRefresh === true)) {
+    return renew(current, options);
+  }
   return current;
 }
 

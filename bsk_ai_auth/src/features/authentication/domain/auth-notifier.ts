@@ -6,6 +6,7 @@ import type { Credentials } from "../../../core/shared/identity_infrastructure/c
 import type { CredentialsStorage } from "../../../core/shared/identity_infrastructure/credentials-storage.ts";
 import type { IdentityAuthenticator } from "../../../core/shared/identity_infrastructure/identity-authenticator.ts";
 import type { IdentityInstrospect } from "../../../core/shared/identity_infrastructure/identity-instrospect.ts";
+import type { SignedInCredentialsOptions } from "../../../core/shared/identity_infrastructure/signed-in-session.ts";
 import type { AuthOutcome } from "../../../core/shared/mixins/exception-handler-mixin.ts";
 import { type AuthResponse, AuthState } from "./auth-state.ts";
 
@@ -70,13 +71,7 @@ export class AuthNotifier {
     return outcome;
   }
 
-  getSignedInCredentials(
-    options: {
-      forceRefresh?: boolean;
-      onError?: (error: AppException) => void;
-      onSuccess?: (credentials: Credentials) => void;
-    } = {},
-  ): Promise<Credentials | null> {
+  getSignedInCredentials(options: SignedInCredentialsOptions = {}): Promise<Credentials | null> {
     return this.authenticator.getSignedInCredentials(options);
   }
 

@@ -1,6 +1,5 @@
 import { success } from "bsk_ai_ds";
 import { authState, type BskAuthState, type KeycloakConfig } from "../../../core/shared/auth-state.ts";
-import type { AppException } from "../../../core/shared/exceptions/app-exception.ts";
 import type { Credentials } from "../../../core/shared/identity_infrastructure/credentials.ts";
 import { type Clock, systemClock } from "../../../core/shared/identity_infrastructure/credentials-refresh.ts";
 import type { CredentialsStorage } from "../../../core/shared/identity_infrastructure/credentials-storage.ts";
@@ -11,8 +10,8 @@ import type {
 import type { IdentityInstrospect } from "../../../core/shared/identity_infrastructure/identity-instrospect.ts";
 import {
   clearSession,
-  currentCredentials,
-  isAboutToExpire,
+  type SignedInCredentialsOptions,
+  signedInCredentials,
 } from "../../../core/shared/identity_infrastructure/signed-in-session.ts";
 import type { AuthOutcome } from "../../../core/shared/mixins/exception-handler-mixin.ts";
 import type { Authenticator } from "./auth-notifier.ts";
@@ -55,18 +54,10 @@ export class DeferredAuthenticator implements Authenticator {
     return this.loaded?.createGrant(customConfig) ?? { clientId: this.auth.clientCode, close: () => {} };
   }
 
-  async getSignedInCredentials(
-    options: {
-      forceRefresh?: boolean;
-      onError?: (error: AppException) => void;
-      onSuccess?: (credentials: Credentials) => void;
-    } = {},
-  ): Promise<Credentials | null> {
-    const current = await currentCredentials(this.storage, this.auth);
-    if (current && (isAboutToExpire(current.expiration, this.clock()) || options.forceRefresh === true)) {
-      return (await this.authenticator()).renewCredentials(current, options);
-    }
-    return current;
+  getSignedInCredentials(options: SignedInCredentialsOptions = {}): Promise<Credentials | null> {
+    return signedInCredentials(this.storage, this.auth, this.clock(), options, async (current, asked) =>
+      (await this.authenticator()).renewCredentials(current, asked),
+    );
   }
 
   async isSignedIn(): Promise<boolean> {
