@@ -10,8 +10,8 @@ import {
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { BskRequestsResponse } from "@/features/requests/domain/index.ts";
@@ -35,34 +35,17 @@ export interface MyAttendanceDetailsDrawerProps {
 /** One day's attendance in a panel at the right edge; only its close icon closes it. */
 export function MyAttendanceDetailsDrawer({ record, onClose }: MyAttendanceDetailsDrawerProps) {
   return (
-    <ModalOverlay
-      className={styles.overlay}
+    <SideDrawer
       isOpen={record !== undefined}
+      title="Attendance details"
+      closeLabel="Close attendance details"
       isDismissable={false}
-      isKeyboardDismissDisabled
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
+      closeIconColor="contentBlack"
+      classes={styles}
+      onClose={onClose}
     >
-      <Modal className={styles.drawer}>
-        <Dialog className={styles.dialog} aria-label="Attendance details">
-          <div className={styles.header}>
-            <Heading slot="title" className={styles.title}>
-              Attendance details
-            </Heading>
-            <button
-              type="button"
-              className={styles.close}
-              aria-label="Close attendance details"
-              onClick={onClose}
-            >
-              <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentBlack")} />
-            </button>
-          </div>
-          <div className={styles.body}>{record ? <CalendarViewDetails record={record} /> : null}</div>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+      <div className={styles.body}>{record ? <CalendarViewDetails record={record} /> : null}</div>
+    </SideDrawer>
   );
 }
 

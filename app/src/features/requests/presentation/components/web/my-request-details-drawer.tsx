@@ -1,11 +1,11 @@
 import { colorVar, DsIcon, debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import {
   EmployeeStatus,
@@ -98,40 +98,24 @@ export interface MyRequestDetailsDrawerProps {
 /** One of the employee's requests in a panel at the right edge; a click beside it closes it. */
 export function MyRequestDetailsDrawer({ content, onCancel, onClose }: MyRequestDetailsDrawerProps) {
   return (
-    <ModalOverlay
-      className={styles.overlay}
+    <SideDrawer
       isOpen={content !== undefined}
+      title="Request details"
+      closeLabel="Close request details"
       isDismissable
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
+      closeIconColor="contentGray"
+      classes={styles}
+      onClose={onClose}
     >
-      <Modal className={styles.drawer}>
-        <Dialog className={styles.dialog} aria-label="Request details">
-          <div className={styles.header}>
-            <Heading slot="title" className={styles.title}>
-              Request details
-            </Heading>
-            <button
-              type="button"
-              className={styles.close}
-              aria-label="Close request details"
-              onClick={onClose}
-            >
-              <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
-            </button>
-          </div>
-          {content ? (
-            <DrawerBody
-              key={content.employeeRequestJunctionId ?? content.employeeRequestJunctionRequestId}
-              row={content}
-              onCancel={onCancel}
-              onClose={onClose}
-            />
-          ) : null}
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+      {content ? (
+        <DrawerBody
+          key={content.employeeRequestJunctionId ?? content.employeeRequestJunctionRequestId}
+          row={content}
+          onCancel={onCancel}
+          onClose={onClose}
+        />
+      ) : null}
+    </SideDrawer>
   );
 }
 
