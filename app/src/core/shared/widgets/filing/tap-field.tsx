@@ -1,8 +1,8 @@
-import { FieldError, type TextEditingController, useFormField } from "bsk_ai_ds";
-import { type ReactNode, useEffect, useId } from "react";
-import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { FieldError, type TextEditingController } from "bsk_ai_ds";
+import { type ReactNode, useId } from "react";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import styles from "./filing.module.css";
+import { useControllerFormField } from "./use-controller-form-field.ts";
 
 export interface TapFieldProps {
   readonly label?: ReactNode;
@@ -37,17 +37,9 @@ export function TapField({
   validator,
   onTap,
 }: TapFieldProps) {
-  const text = useControllerText(controller);
-  const field = useFormField<string>({ initialValue: text, validator: () => validator(controller.text) });
+  const { text, field } = useControllerFormField(controller, validator);
   const id = useId();
   const errorId = `${id}-error`;
-  // The value the form checks follows the controller; a shown message is checked again.
-  useEffect(() => {
-    if (field.value === text) return;
-    const shown = field.hasError;
-    field.setValue(text);
-    if (shown) field.validate();
-  }, [field, text]);
   const error = field.errorText;
   return (
     <div className={styles.group}>

@@ -1,7 +1,7 @@
-import { FieldError, type TextEditingController, useFormField } from "bsk_ai_ds";
-import { useEffect, useId } from "react";
+import { FieldError, type TextEditingController } from "bsk_ai_ds";
+import { useId } from "react";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
-import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { useControllerFormField } from "@/core/shared/widgets/filing/use-controller-form-field.ts";
 import styles from "./request-forms.module.css";
 
 export interface WebDropdownFieldProps<T> {
@@ -22,18 +22,10 @@ export function WebDropdownField<T>({
   textOf,
   onSelected,
 }: WebDropdownFieldProps<T>) {
-  const text = useControllerText(controller);
-  const field = useFormField<string>({
-    initialValue: text,
-    validator: () => (controller.text === "" ? requiredMessage : undefined),
-  });
+  const { text, field } = useControllerFormField(controller, (value) =>
+    value === "" ? requiredMessage : undefined,
+  );
   const id = useId();
-  useEffect(() => {
-    if (field.value === text) return;
-    const shown = field.hasError;
-    field.setValue(text);
-    if (shown) field.validate();
-  }, [field, text]);
   const options = entries.flatMap((entry, index) => {
     const optionText = textOf(entry);
     return optionText ? [{ entry, text: optionText, index }] : [];

@@ -1,6 +1,6 @@
-import { colorVar, DsIcon, FieldError, type TextEditingController, useFormField } from "bsk_ai_ds";
-import { type ReactNode, useEffect, useId } from "react";
-import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
+import { colorVar, DsIcon, FieldError, type TextEditingController } from "bsk_ai_ds";
+import { type ReactNode, useId } from "react";
+import { useControllerFormField } from "@/core/shared/widgets/filing/use-controller-form-field.ts";
 import styles from "./request-forms.module.css";
 
 export interface WebPopupFieldProps {
@@ -25,15 +25,8 @@ export function WebPopupField({
   validator,
   display,
 }: WebPopupFieldProps) {
-  const text = useControllerText(controller);
-  const field = useFormField<string>({ initialValue: text, validator: () => validator(controller.text) });
+  const { text, field } = useControllerFormField(controller, validator);
   const id = useId();
-  useEffect(() => {
-    if (field.value === text) return;
-    const shown = field.hasError;
-    field.setValue(text);
-    if (shown) field.validate();
-  }, [field, text]);
   const shown = display ?? text;
   const error = field.errorText;
   return (
