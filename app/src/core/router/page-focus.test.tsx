@@ -18,7 +18,10 @@ function Page({ session, children }: { session: object; children: React.ReactNod
 /** A heading that turns up a moment after the page is shown, as a loaded screen's does. */
 function LateHeading() {
   const [shown, setShown] = useState(false);
-  setTimeout(() => setShown(true), 10);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 10);
+    return () => clearTimeout(timer);
+  }, []);
   return shown ? <h1>Late</h1> : <p>…</p>;
 }
 
