@@ -8,12 +8,14 @@
 // thread's blocking in between. Lighthouse's mobile audit of /intro beside a static and a bare
 // React page of the intro's text.
 //
-// Last, the request list's 2,000-row scroll (mobile list and web table), worst frame reported.
+// Last, the 2,000-row scrolls of the request list (mobile list and web table) and of the web
+// attendance list, worst frame reported.
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --intro-only, --json,
-// BENCH_RUNS=n (measured loads per figure, default 3). Opens the sandbox's and the preview's ports
-// (their settings, defaults 4010-4013 and 4173): run it inside your own network namespace.
+// BENCH_RUNS=n (measured loads per figure, default 3), BENCH_LH_DIR=dir (keeps each Lighthouse
+// report there). Opens the sandbox's and the preview's ports (their settings, defaults 4010-4013
+// and 4173): run it inside your own network namespace.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
@@ -724,6 +726,14 @@ async function main() {
     );
     const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
     if (code !== 0) throw new Error("the request list bench found a frame over 50 ms");
+    console.log("\nAttendance list (2,000 day rows, web):");
+    const attendance = spawn(
+      process.execPath,
+      ["--import", "tsx", fileURLToPath(new URL("./attendance-list-bench.ts", import.meta.url))],
+      { stdio: "inherit" },
+    );
+    const attendanceCode = await new Promise<number | null>((resolve) => attendance.on("exit", resolve));
+    if (attendanceCode !== 0) throw new Error("the attendance list bench found a frame over 50 ms");
   }
 }
 

@@ -1,5 +1,7 @@
 // Lighthouse's mobile performance audit (its default: an emulated phone on a throttled network
 // and CPU, simulated), driven against the system Chromium, never a downloaded one.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { findChromium } from "../support/chromium.ts";
@@ -12,6 +14,9 @@ export interface LighthouseFigures {
   /** Cumulative layout shift. */
   cls: number;
 }
+
+/** `BENCH_LH_DIR=<dir>` keeps each run's full report there, named by port and run. */
+const reportDir = process.env.BENCH_LH_DIR;
 
 /** Runs the audit on each of `urls` `runs` times in one browser, and answers each URL's runs. */
 export async function lighthouseRuns(
@@ -35,6 +40,11 @@ export async function lighthouseRuns(
         const lhr = result?.lhr;
         if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
         if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+        if (reportDir) {
+          mkdirSync(reportDir, { recursive: true });
+          const name = `${new URL(url).port}-${i + 1}.json`;
+          writeFileSync(join(reportDir, name), JSON.stringify(lhr));
+        }
         results.get(url)!.push({
           performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
           lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
