@@ -140,7 +140,7 @@ describe("Request results and updates on a phone", () => {
     await expect(page.getByRole("textbox", { name: "Reason" }).inputValue()).resolves.toBe("Release night");
     await expect(page.getByRole("navigation", { name: "Main" }).count()).resolves.toBe(0);
 
-    // More than the excess the details carry (the sandbox's 120 minutes) is refused before anything is sent.
+    // More than the excess the details carry (the 90 minutes the day offered) is refused before anything is sent.
     await retype(page, "Hours", "2");
     await retype(page, "Minutes", "1");
     await page.getByTestId("update-save").click();

@@ -200,6 +200,9 @@ const verdicts: Record<
   },
 };
 
+/** The minutes after the shift every worked day offers for overtime or TOIL. */
+export const postShiftExcessMinutes = 90;
+
 function minutesBetween(day: Day, from: string | null, to: string | null): number {
   if (!from || !to) return 0;
   const at = (time: string) => Date.parse(`${day}T${time}Z`);

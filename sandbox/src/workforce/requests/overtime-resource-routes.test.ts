@@ -48,6 +48,23 @@ describe("the days offered for overtime", () => {
     expect(dayOf(await call(offered, asEmployee), "2024-03-19")).toBeUndefined();
   });
 
+  it("gives a filed request's details the excess its day offered", async () => {
+    const { call } = dtrApp();
+    const filing = await fileOvertime(call, 60);
+    const id = filing.json.content[0].id as number;
+    const details = await call(
+      `${api}/overtime-request?${searchParams({
+        resources: ["employeeOvertimeRequestDetails"],
+        employeeOvertimeRequestDetails: { where: [{ and: { employee_overtime_request_id: String(id) } }] },
+      })}`,
+      asEmployee,
+    );
+    expect(details.json.content.employeeOvertimeRequestDetails[0].dtrFinalStatus).toMatchObject({
+      dtr_final_status_excess_minutes: 90,
+      dtr_final_status_work_date: "2024-03-19",
+    });
+  });
+
   it("still offers the days before a period that starts today", async () => {
     const { call } = dtrApp();
     expect(dayOf(await call(offeredFrom("2024-03-20"), asEmployee), "2024-03-19")).toBeDefined();

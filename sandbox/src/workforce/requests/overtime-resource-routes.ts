@@ -1,11 +1,10 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import { addDays, daysBetween, parseDay } from "../dtr/calendar.ts";
-import { dtrIdOf, roleOf } from "../dtr/day-records.ts";
+import { dtrIdOf, postShiftExcessMinutes, roleOf } from "../dtr/day-records.ts";
 import { actorFor, malformed, mobileApi, searchParamsOf, whereValue } from "../dtr/dtr-access.ts";
 import type { DtrStore } from "../dtr/dtr-store.ts";
 
-const postShiftExcess = 90;
 const offeredBackDays = 14;
 
 /** The day of a bound such as ">2026-03-01 00:00:00,". */
@@ -40,8 +39,11 @@ export function registerOvertimeResourceRoutes(app: Hono, tokens: AccessTokens, 
     const records = days.flatMap((day) => {
       const dtrId = dtrIdOf(actor, day);
       const open = filed.filter((request) => request.dtrId === dtrId && request.status !== "CANCELLED");
-      // Each worked day has 90 minutes after the shift; what is filed on it is no longer offered.
-      const excess = Math.max(0, postShiftExcess - open.reduce((sum, r) => sum + (r.minutesFiled ?? 0), 0));
+      // Each worked day has its minutes after the shift; what is filed on it is no longer offered.
+      const excess = Math.max(
+        0,
+        postShiftExcessMinutes - open.reduce((sum, r) => sum + (r.minutesFiled ?? 0), 0),
+      );
       if (excess === 0) return [];
       return [
         {
