@@ -7,8 +7,9 @@ const firstScreenModule = /\/src\/features\/intro\/intro-pages\.ts$/;
 const firstScreenFonts = /(^|\/)inter-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
 
 /**
- * The first screen's scripts (its chunk and what that imports statically, less what the entry
- * already loads) and style sheets, and the fonts it is set in, from a built bundle.
+ * The first screen's scripts (the chunks the entry imports in its start-up steps, the screen's
+ * chunk, and what those import statically, less what the entry already loads) and style sheets,
+ * and the fonts it is set in, from a built bundle.
  */
 export function firstScreenFiles(
   bundle: Bundle,
@@ -35,6 +36,7 @@ export function firstScreenFiles(
     for (const css of chunk?.viteMetadata?.importedCss ?? []) styles.add(css);
     for (const imported of chunk?.imports ?? []) add(imported);
   };
+  for (const step of byFile.get(entryFile)?.dynamicImports ?? []) add(step);
   const screen = chunks.find((chunk) => chunk.facadeModuleId && firstScreenModule.test(chunk.facadeModuleId));
   if (screen) add(screen.fileName);
   const fonts = Object.values(bundle)

@@ -16,25 +16,23 @@ import {
   themeModeProvider,
 } from "./theme-providers.ts";
 
-/** Client code to brand record; reading it builds every brand record. */
-export function brandTable(): ReadonlyMap<string, ThemeConfig> {
-  return new Map([
-    ["BRISKO", DefaultTheme.config],
-    ["BRISKO-MYBRISKO", MyBriskoThemeConfig.config],
-    ["BRISKO-MYBRISKOWEB", MyBriskoThemeConfig.config],
-    ["BRISKO-MYBRISKOPORTAL", MyBriskoThemeConfig.config],
-    ["BRISKO-CREST", CrestThemeConfig.config],
-    ["BRISKO-HRIS", HrisThemeConfig.config],
-    ["BRISKO-VELORA", VeloraThemeConfig.config],
-    ["BRISKO-IVEL", IvelThemeConfig.config],
-    ["BRISKO-IVELU", IvelThemeConfig.config],
-    ["BRISKO-COBALTDESK", CobaltdeskThemeConfig.config],
-  ]);
-}
+/** Client code to its brand record's getter; a record is built only when its code is asked for. */
+const brandTable: ReadonlyMap<string, () => ThemeConfig> = new Map([
+  ["BRISKO", () => DefaultTheme.config],
+  ["BRISKO-MYBRISKO", () => MyBriskoThemeConfig.config],
+  ["BRISKO-MYBRISKOWEB", () => MyBriskoThemeConfig.config],
+  ["BRISKO-MYBRISKOPORTAL", () => MyBriskoThemeConfig.config],
+  ["BRISKO-CREST", () => CrestThemeConfig.config],
+  ["BRISKO-HRIS", () => HrisThemeConfig.config],
+  ["BRISKO-VELORA", () => VeloraThemeConfig.config],
+  ["BRISKO-IVEL", () => IvelThemeConfig.config],
+  ["BRISKO-IVELU", () => IvelThemeConfig.config],
+  ["BRISKO-COBALTDESK", () => CobaltdeskThemeConfig.config],
+]);
 
 /** The brand of a client code, compared exactly; any other code gives the default brand. */
 export function brandForClientCode(clientCode: string): ThemeConfig {
-  return brandTable().get(clientCode) ?? DefaultTheme.config;
+  return (brandTable.get(clientCode) ?? (() => DefaultTheme.config))();
 }
 
 /**

@@ -1,0 +1,81 @@
+import { loadSignInMachinery } from "bsk_ai_auth/session";
+import { changeThemeData, debugPrint, preloadBskToastRegions, readProvider, refFor } from "bsk_ai_ds";
+import { Provider } from "jotai";
+import { createStore } from "jotai/vanilla";
+import { StrictMode, startTransition } from "react";
+import { createRoot } from "react-dom/client";
+import { goRouterProvider } from "@/core/router/route-manager.tsx";
+import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
+import { afterPaintWhenIdle } from "./after-paint-queue.ts";
+import { EnvInfo } from "./env-info.ts";
+import { defaultStartupSteps, mainCommon } from "./main-common.ts";
+import { MyApp } from "./my-app.tsx";
+import { Observers } from "./observers.ts";
+import { reportUncaughtError } from "./push/crash-hooks.ts";
+import type { PushMessage } from "./push-messaging.ts";
+import { nextTask } from "./start-steps/load-in-steps.ts";
+
+/** Runs the UI under its own store, with one provider observer, around the root view. */
+function runApp(initialMessage: Promise<PushMessage | null>): void {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("The page has no #root element");
+  const store = createStore();
+  new Observers().attach(store);
+  // The brand is in force from the first render: the intro drawn into the page is in its colours.
+  try {
+    changeThemeData(refFor(store), EnvInfo.clientCode);
+  } catch (error) {
+    debugPrint(`the brand could not be set: ${String(error)}`);
+  }
+  // The ports load once the first screen has been painted, or sooner when a screen that reads
+  // them (every one but the intro's) or the push handling asks for them.
+  let ports: Promise<void> | undefined;
+  const portsInPlace = () =>
+    (ports ??= import("./start-up-ports.ts").then(
+      ({ registerStartUpPorts }) => registerStartUpPorts(store),
+      (error: unknown) => {
+        // A failed load is tried again by the next screen that asks.
+        ports = undefined;
+        throw error;
+      },
+    ));
+  registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : portsInPlace()));
+  // A failure here surfaces on the screen that waits for the ports.
+  void afterPaintWhenIdle(portsInPlace).catch(() => {});
+  // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
+  // identity server has not confirmed yet, as soon as the app runs.
+  void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
+  void afterPaintWhenIdle(preloadBskToastRegions).catch(() => {});
+  const launchedWith = initialMessage.then(async (message) => {
+    await portsInPlace();
+    return message;
+  });
+  // Render errors that nothing below the root caught reach the crash reporter too.
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
+  });
+  // The router (its table and first navigation) is built in a task of its own, and the first
+  // render runs as a transition, which React splits into short tasks; its commit is one step.
+  void nextTask()
+    .then(() => {
+      readProvider(store, goRouterProvider);
+      return nextTask();
+    })
+    .then(() =>
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <Provider store={store}>
+              <MyApp initialMessage={launchedWith} />
+            </Provider>
+          </StrictMode>,
+        ),
+      ),
+    )
+    .catch((error: unknown) => reportUncaughtError(error, undefined));
+}
+
+/** Starts the app; the entry point calls it once the app's libraries have loaded in steps. */
+export function main(): Promise<void> {
+  return mainCommon(defaultStartupSteps(runApp));
+}
