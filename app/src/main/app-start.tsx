@@ -13,7 +13,15 @@ import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
 import type { PushMessage } from "./push-messaging.ts";
-import { nextTask } from "./start-steps/load-in-steps.ts";
+import { loadInSteps, nextTask } from "./start-steps/load-in-steps.ts";
+
+// The data models the ports read, a task each: their schemas are built as their modules load.
+const startUpPortSteps = [
+  () => import("@/features/home/domain/index.ts"),
+  () => import("@/features/dtr/domain/index.ts"),
+  () => import("@/features/profile/domain/index.ts"),
+  () => import("@/features/my-dashboard/domain/index.ts"),
+];
 
 /** Runs the UI under its own store, with one provider observer, around the root view. */
 function runApp(initialMessage: Promise<PushMessage | null>): void {
@@ -31,7 +39,7 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   // them (every one but the intro's) or the push handling asks for them.
   let ports: Promise<void> | undefined;
   const portsInPlace = () =>
-    (ports ??= import("./start-up-ports.ts").then(
+    (ports ??= loadInSteps(startUpPortSteps, () => import("./start-up-ports.ts")).then(
       ({ registerStartUpPorts }) => registerStartUpPorts(store),
       (error: unknown) => {
         // A failed load is tried again by the next screen that asks.
