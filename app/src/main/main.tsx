@@ -1,3 +1,5 @@
+// The kit's font faces come with the entry's style sheet, before any step runs.
+import "bsk_ai_ds/fonts";
 import { loadInSteps } from "./start-steps/load-in-steps.ts";
 
 /**
