@@ -139,11 +139,10 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     await page.waitForTimeout(500);
     const frames = await samples(page);
     expect(frames.length).toBeGreaterThan(0);
-    // The drawn copy never shows, from the first frame on.
+    // The drawn copy never shows, from the first frame on, nor does the app's own intro: the
+    // splash stays until Home is up.
     expect(frames.filter((f) => f.drawn && f.headings > 0)).toEqual([]);
-    // On a phone the app's own intro is uncovered for a moment after the splash lifts, before the
-    // Home it pushes covers it: that is the app's start-up road, the same without the drawn page.
-    if (layout.name === "desktop") expect(frames.filter((f) => f.onTop > 0)).toEqual([]);
+    expect(frames.filter((f) => f.onTop > 0)).toEqual([]);
     expect(await page.locator("#intro-prerender").count()).toBe(0);
   });
 });
