@@ -109,7 +109,7 @@ describe("the page's transforms", () => {
     expect(page).toContain('<div id="intro-prerender" inert><p>$& $1 $$</p></div>');
   });
 
-  it("leave font preloads live and make the module and the other preloads inactive", () => {
+  it("make the module and its preloads inactive, the full fonts' too (the drawn page has its own)", () => {
     const head = [
       '<script type="module" crossorigin src="/assets/index.js"></script>',
       '<link rel="modulepreload" crossorigin href="/assets/a.js">',
@@ -120,7 +120,7 @@ describe("the page's transforms", () => {
       '<script type="text/plain" data-app-load="module" crossorigin src="/assets/index.js"></script>',
       '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin href="/assets/a.js">',
       '<link rel="app-preload" data-app-load="preload" as="style" crossorigin="" href="/assets/a.css">',
-      '<link rel="preload" as="font" type="font/woff2" href="/assets/f.woff2" crossorigin="">',
+      '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" href="/assets/f.woff2" crossorigin="">',
     ]);
   });
 });

@@ -1,5 +1,8 @@
 // Lighthouse's mobile performance audit (its default: an emulated phone on a throttled network
 // and CPU, simulated), driven against the system Chromium, never a downloaded one.
+// BENCH_LH_DIR=<folder> keeps each run's report there as JSON.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { findChromium } from "../support/chromium.ts";
@@ -35,6 +38,12 @@ export async function lighthouseRuns(
         const lhr = result?.lhr;
         if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
         if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+        const keep = process.env.BENCH_LH_DIR;
+        if (keep) {
+          mkdirSync(keep, { recursive: true });
+          const name = `${new URL(url).port}${new URL(url).pathname.replace(/\W+/g, "-")}-${i + 1}.json`;
+          writeFileSync(join(keep, name), JSON.stringify(lhr));
+        }
         results.get(url)!.push({
           performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
           lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
