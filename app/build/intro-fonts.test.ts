@@ -7,6 +7,7 @@ import { describe, expect, it } from "vitest";
 import {
   drawnCharacters,
   drawnFonts,
+  drawnFontsScript,
   drawnFontUse,
   fontFaces,
   scopedFontRules,
@@ -70,16 +71,16 @@ describe("the drawn copy's font rules", () => {
     });
     const flat = scoped.replace(/\s+/g, " ");
     expect(flat).toContain(
-      '#intro-prerender .title, html[data-intro-fonts] .title { font-family: "intro-drawn-Inter", "Inter", system-ui, sans-serif }',
+      '#intro-prerender .title, html[data-boot="intro"]:not([data-intro-fonts-loaded]) .title { font-family: "intro-drawn-Inter", "Inter", system-ui, sans-serif }',
     );
     expect(flat).toContain(
-      '@media (max-width: 1200px) { #intro-prerender .mark, html[data-intro-fonts] .mark { font-family: "intro-drawn-Poppins", Poppins, sans-serif } }',
+      '@media (max-width: 1200px) { #intro-prerender .mark, html[data-boot="intro"]:not([data-intro-fonts-loaded]) .mark { font-family: "intro-drawn-Poppins", Poppins, sans-serif } }',
     );
     expect(flat).toContain(
-      "#intro-prerender .a, html[data-intro-fonts] .a, #intro-prerender .b > i, html[data-intro-fonts] .b > i",
+      '#intro-prerender .a, html[data-boot="intro"]:not([data-intro-fonts-loaded]) .a, #intro-prerender .b > i, html[data-boot="intro"]:not([data-intro-fonts-loaded]) .b > i',
     );
     expect(flat).toContain(
-      '#intro-prerender, html[data-intro-fonts] { --ds-font-family: "intro-drawn-Inter", "Inter", sans-serif }',
+      '#intro-prerender, html[data-boot="intro"]:not([data-intro-fonts-loaded]) { --ds-font-family: "intro-drawn-Inter", "Inter", sans-serif }',
     );
     // Only the family is set again; other families, animations and variables are left alone.
     expect(flat).not.toMatch(/color|monospace|opacity|--ds-color/);
@@ -124,6 +125,17 @@ describe("the drawn markup's inline families", () => {
   });
 });
 
+/** The faces in the head's data block. */
+const drawnFaces = (head: string) =>
+  JSON.parse(
+    /<script type="application\/json" id="intro-drawn-fonts">([^<]*)<\/script>/.exec(head)?.[1] ?? "[]",
+  ) as {
+    family: string;
+    weight: string;
+    style: string;
+    woff2: string;
+  }[];
+
 describe("the drawn copy's fonts", () => {
   it("subset only the faces the drawn styles use, inline, in their own family", async () => {
     const files: Record<string, Uint8Array> = {
@@ -150,10 +162,13 @@ describe("the drawn copy's fonts", () => {
     for (const subset of fonts.subsets) {
       expect(subset.bytes).toBeLessThan((files[subset.face.url]?.length ?? 0) / 2);
     }
-    expect(fonts.css.match(/@font-face \{ font-family: "intro-drawn-Inter"/g)).toHaveLength(2);
-    expect(fonts.css).toContain("src: url(data:font/woff2;base64,");
+    expect(drawnFaces(fonts.head).map((f) => `${f.family} ${f.weight} ${f.style}`)).toEqual([
+      "intro-drawn-Inter 400 normal",
+      "intro-drawn-Inter 700 normal",
+    ]);
+    expect(fonts.head).toContain(`<script>${drawnFontsScript}</script>`);
     expect(fonts.css.replace(/\s+/g, " ")).toContain(
-      '#intro-prerender .t, html[data-intro-fonts] .t { font-family: "intro-drawn-Inter", Inter }',
+      '#intro-prerender .t, html[data-boot="intro"]:not([data-intro-fonts-loaded]) .t { font-family: "intro-drawn-Inter", Inter }',
     );
   });
 
@@ -164,7 +179,7 @@ describe("the drawn copy's fonts", () => {
       faces: [{ family: "Inter", weight: "400", style: "normal", url: "/a.woff2" }],
       readFont: () => new Uint8Array(),
     });
-    expect(fonts).toEqual({ css: "", markup: "<p>x</p>", subsets: [] });
+    expect(fonts).toEqual({ css: "", head: "", markup: "<p>x</p>", subsets: [] });
   });
 
   it.each([400, 700])(
@@ -179,7 +194,7 @@ describe("the drawn copy's fonts", () => {
         faces: [{ family: "Inter", weight: String(weight), style: "normal", url: "/f.woff2" }],
         readFont: () => source,
       });
-      const inline = /base64,([^)]+)\)/.exec(fonts.css)?.[1] ?? "";
+      const inline = drawnFaces(fonts.head)[0]?.woff2 ?? "";
       const subset = await fontverter.convert(Buffer.from(inline, "base64"), "sfnt");
       const full = await fontverter.convert(source, "sfnt");
       expect(shape(subset, text)).toEqual(shape(full, text));

@@ -1,10 +1,30 @@
+import { createHash } from "node:crypto";
 import postcss, { type Rule } from "postcss";
 import subsetFont from "subset-font";
-import {
-  drawnFontFamilyPrefix,
-  drawnFontsAttribute,
-  prerenderedIntroId,
-} from "../src/main/prerendered-intro.ts";
+import { drawnFontFamilyPrefix, drawnFontsHold, prerenderedIntroId } from "../src/main/prerendered-intro.ts";
+
+const drawnFontsDataId = "intro-drawn-fonts";
+
+/**
+ * Adds the drawn copy's subsets to the page's fonts from the data block before the body is
+ * parsed: a face made from bytes is ready at once, so the first layout already has its glyphs
+ * and metrics (a style sheet's data: source decodes later, and the text would be laid out
+ * twice). Without scripts the drawn text falls back to the full fonts named after the subsets.
+ */
+export const drawnFontsScript = `(function () {
+  try {
+    var faces = JSON.parse(document.getElementById(${JSON.stringify(drawnFontsDataId)}).textContent);
+    for (var i = 0; i < faces.length; i++) {
+      var text = atob(faces[i].woff2);
+      var bytes = new Uint8Array(text.length);
+      for (var j = 0; j < text.length; j++) bytes[j] = text.charCodeAt(j);
+      document.fonts.add(new FontFace(faces[i].family, bytes, { weight: faces[i].weight, style: faces[i].style, display: "block" }));
+    }
+  } catch (error) {}
+})();`;
+
+/** The policy source that lets exactly that script run inline. */
+export const drawnFontsScriptSource = `'sha256-${createHash("sha256").update(drawnFontsScript).digest("base64")}'`;
 
 /** A web font face of the app's style sheets, with the woff2 file it is drawn from. */
 export interface FontFaceSource {
@@ -91,8 +111,8 @@ export function drawnCharacters(markup: string): string {
     .join("");
 }
 
-/** Where the drawn copy's own family of `family` is used: in the drawn copy always, in the app's page while its fonts load. */
-const drawnScopes = [`#${prerenderedIntroId}`, `html[${drawnFontsAttribute}]`];
+/** Where the drawn copy's own families are used: in the drawn copy, and in the app's page until its fonts have loaded. */
+const drawnScopes = [`#${prerenderedIntroId}`, drawnFontsHold];
 
 const drawnFamily = (family: string) => `${drawnFontFamilyPrefix}${family}`;
 
@@ -228,8 +248,10 @@ export function withDrawnInlineFamilies(markup: string, families: ReadonlySet<st
 }
 
 export interface DrawnFonts {
-  /** The subset @font-face rules (inline, so the drawn text needs no request) and the scoped rules. */
+  /** The rules that set the drawn text in the subsets. */
   readonly css: string;
+  /** For the page's head: the subsets (inline, so the drawn text needs no request) and the script that adds them. */
+  readonly head: string;
   /** The drawn markup, its inline families led by the subsets. */
   readonly markup: string;
   /** The faces subset, as family/weight/style, and their sizes in bytes. */
@@ -251,25 +273,31 @@ export async function drawnFonts(input: DrawnFontsInput): Promise<DrawnFonts> {
       (face.style === "normal" || use.italic),
   );
   const subsets: { face: FontFaceSource; bytes: number }[] = [];
-  const rules: string[] = [];
+  const drawn: { family: string; weight: string; style: string; woff2: string }[] = [];
   for (const face of faces) {
     const source = input.readFont(face.url);
     if (!source) continue;
     const subset = await subsetFont(Buffer.from(source), text, { targetFormat: "woff2" });
     subsets.push({ face, bytes: subset.length });
-    rules.push(
-      `@font-face { font-family: ${JSON.stringify(drawnFamily(face.family))}; font-style: ${face.style}; font-weight: ${face.weight}; font-display: block; src: url(data:font/woff2;base64,${subset.toString("base64")}) format("woff2"); }`,
-    );
+    drawn.push({
+      family: drawnFamily(face.family),
+      weight: face.weight,
+      style: face.style,
+      woff2: subset.toString("base64"),
+    });
   }
   const families = new Set(subsets.map((s) => s.face.family));
-  if (families.size === 0) return { css: "", markup: input.markup, subsets };
+  if (families.size === 0) return { css: "", head: "", markup: input.markup, subsets };
   const classes = markupClasses(input.markup);
   const scoped = [
     scopedFontRules(input.appCss ?? "", families, {}, classes),
     scopedFontRules(input.css, families, input.rootVariables, classes),
   ];
+  // A data block is not run; "<" is written as an escape so that no text can end it.
+  const data = JSON.stringify(drawn).replaceAll("<", "\\u003c");
   return {
-    css: [...rules, ...scoped].filter(Boolean).join("\n"),
+    css: scoped.filter(Boolean).join("\n"),
+    head: `<script type="application/json" id="${drawnFontsDataId}">${data}</script>\n<script>${drawnFontsScript}</script>`,
     markup: withDrawnInlineFamilies(input.markup, families),
     subsets,
   };

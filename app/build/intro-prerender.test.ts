@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
+import { drawnFontsScript, drawnFontsScriptSource } from "./intro-fonts.ts";
 import { withAppLoadsLeftToBoot, withPrerenderedIntro } from "./intro-prerender.ts";
 
 const appDir = fileURLToPath(new URL("../", import.meta.url));
@@ -47,16 +48,19 @@ describe("the built index.html", () => {
     expect(page).toMatch(/^<div id="intro-prerender" inert>/);
   });
 
-  it("runs no inline script but the start-up script, which the policy names by its hash", () => {
+  it("runs no inline script but the start-up and drawn-font scripts, which the policy names by their hashes", () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/
       .exec(html)?.[1]
       ?.replaceAll("&#39;", "'");
     const scriptSources = /script-src ([^;]*)/.exec(policy ?? "")?.[1]?.split(" ");
-    expect(scriptSources).toEqual(["'self'", introBootScriptSource]);
+    expect(scriptSources).toEqual(["'self'", introBootScriptSource, drawnFontsScriptSource]);
+    // Data blocks (JSON) are not run.
     const inline = [
-      ...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="text\/plain")[^>]*>([\s\S]*?)<\/script>/g),
+      ...html.matchAll(
+        /<script(?![^>]*\bsrc=)(?![^>]*type="(?:text\/plain|application\/json)")[^>]*>([\s\S]*?)<\/script>/g,
+      ),
     ];
-    expect(inline.map((match) => match[1])).toEqual([introBootScript]);
+    expect(inline.map((match) => match[1])).toEqual([introBootScript, drawnFontsScript]);
   });
 
   it("leaves the app's module and preloads for the start-up script, each naming a built file", () => {

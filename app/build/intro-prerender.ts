@@ -35,14 +35,19 @@ const rootRule = (variables: Readonly<Record<string, string>>) =>
  * Puts the start-up script, the drawn page's styles (with its fonts' rules, when given) and its
  * markup into index.html.
  */
-export function withPrerenderedIntro(html: string, intro: PrerenderedIntro, fontCss = ""): string {
+export function withPrerenderedIntro(
+  html: string,
+  intro: PrerenderedIntro,
+  fonts: { css: string; head: string } = { css: "", head: "" },
+): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root) || !html.includes("</head>")) {
     throw new Error("index.html has no </head> or no empty #root to draw the intro beside");
   }
   const head = [
     `<script>${introBootScript}</script>`,
-    `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}${fontCss ? `\n${fontCss}` : ""}</style>`,
+    `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}${fonts.css ? `\n${fonts.css}` : ""}</style>`,
+    ...(fonts.head ? [fonts.head] : []),
   ].join("\n");
   // Replacements by function: a "$" in the markup is text, not a pattern.
   return html
@@ -86,8 +91,8 @@ const assetBytes = (bundle: Bundle, fileName: string): Uint8Array | undefined =>
 async function withDrawnFonts(
   intro: PrerenderedIntro,
   bundle: Bundle | undefined,
-): Promise<{ intro: PrerenderedIntro; fontCss: string }> {
-  if (!bundle) return { intro, fontCss: "" };
+): Promise<{ intro: PrerenderedIntro; fonts: { css: string; head: string } }> {
+  if (!bundle) return { intro, fonts: { css: "", head: "" } };
   const sheets = Object.values(bundle)
     .filter((file) => file.type === "asset" && file.fileName.endsWith(".css"))
     .map((file) => new TextDecoder().decode(assetBytes(bundle, file.fileName)));
@@ -101,7 +106,7 @@ async function withDrawnFonts(
     // The sheets name their files from the site's root.
     readFont: (url) => assetBytes(bundle, url.replace(/^\//, "")),
   });
-  return { intro: { ...intro, markup: fonts.markup }, fontCss: fonts.css };
+  return { intro: { ...intro, markup: fonts.markup }, fonts: { css: fonts.css, head: fonts.head } };
 }
 
 /**
@@ -182,8 +187,8 @@ export function introPrerenderPlugin(): Plugin {
       order: "post",
       async handler(html, context) {
         if (!intro) return html;
-        const { intro: prerendered, fontCss } = await withDrawnFonts(await intro, context.bundle);
-        const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, prerendered, fontCss));
+        const { intro: prerendered, fonts } = await withDrawnFonts(await intro, context.bundle);
+        const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, prerendered, fonts));
         return context.bundle && context.chunk
           ? withEntryStylesInline(drawn, context.bundle, context.chunk)
           : drawn;

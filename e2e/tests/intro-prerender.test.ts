@@ -172,7 +172,7 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     const app = await open();
     await app.goto(`${appUrl}/intro`);
     await app.locator("#intro-prerender").waitFor({ state: "detached" });
-    await app.waitForFunction(() => !document.documentElement.hasAttribute("data-intro-fonts"));
+    await app.waitForFunction(() => document.documentElement.hasAttribute("data-intro-fonts-loaded"));
     expect(await app.evaluate(() => document.fonts.check('700 16px "Inter"'))).toBe(true);
     const after = await shots(app, "#root");
 

@@ -3,19 +3,29 @@ export const prerenderedIntroId = "intro-prerender";
 
 /**
  * The drawn copy's text is set in subsets of the app's fonts, families named with this prefix.
- * While the page root has the attribute, the app's intro uses them too, so that taking over
- * before the full fonts have loaded changes no glyph.
+ * On a page that starts on the drawn intro, the app's intro uses them too until the root has the
+ * attribute (set once the full fonts have loaded), so that the app's first frames and the
+ * take-over change no glyph.
  */
 export const drawnFontFamilyPrefix = "intro-drawn-";
-export const drawnFontsAttribute = "data-intro-fonts";
+export const drawnFontsAttribute = "data-intro-fonts-loaded";
+const drawnFontsLoading = "data-intro-fonts-loading";
+/** Where the app's page uses the drawn fonts: a page started on the drawn intro, until released. */
+export const drawnFontsHold = `html[data-boot="intro"]:not([${drawnFontsAttribute}])`;
 
 /**
- * Keeps the drawn copy's fonts in use for the app's page until the full fonts they were cut from
- * have loaded.
+ * Loads the full fonts the drawn copy's subsets were cut from, then lets the app's page use them.
+ * Once per page; a failed load releases the subsets all the same.
  */
-function holdDrawnFonts(document: Document): void {
+export function releaseDrawnFonts(document: Document): void {
+  const root = document.documentElement;
+  if (root.hasAttribute(drawnFontsAttribute)) return;
+  const release = () => root.setAttribute(drawnFontsAttribute, "");
   const fonts = document.fonts as FontFaceSet | undefined;
-  if (!fonts || typeof fonts.load !== "function") return;
+  if (!fonts || typeof fonts.load !== "function") {
+    release();
+    return;
+  }
   const full = new Set<string>();
   for (const face of fonts) {
     const family = face.family.replace(/^(["'])(.*)\1$/, "$2");
@@ -24,12 +34,16 @@ function holdDrawnFonts(document: Document): void {
       `${face.style} ${face.weight} 16px ${JSON.stringify(family.slice(drawnFontFamilyPrefix.length))}`,
     );
   }
-  if (full.size === 0) return;
-  const root = document.documentElement;
-  root.setAttribute(drawnFontsAttribute, "");
-  void Promise.allSettled([...full].map((font) => fonts.load(font))).then(() =>
-    root.removeAttribute(drawnFontsAttribute),
-  );
+  if (full.size === 0) {
+    release();
+    return;
+  }
+  if (root.hasAttribute(drawnFontsLoading)) return;
+  root.setAttribute(drawnFontsLoading, "");
+  void Promise.allSettled([...full].map((font) => fonts.load(font))).then(() => {
+    root.removeAttribute(drawnFontsLoading);
+    release();
+  });
 }
 
 /**
@@ -39,8 +53,8 @@ function holdDrawnFonts(document: Document): void {
  */
 export function takeOverPrerenderedIntro(document: Document): void {
   const drawn = document.getElementById(prerenderedIntroId);
+  releaseDrawnFonts(document);
   if (!drawn) return;
-  holdDrawnFonts(document);
   if (typeof drawn.getAnimations === "function") {
     for (const animation of drawn.getAnimations({ subtree: true })) {
       const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
