@@ -156,7 +156,7 @@ function withDrawnFamilies(value: string, families: ReadonlySet<string>): string
 
 /**
  * The drawn copy's style rules that set a subset family, again, scoped to the drawn copy (and to
- * the page while the attribute is set) and naming the subset family first; with `classes`, only
+ * the app's page until its full fonts have loaded) and naming the subset family first; with `classes`, only
  * rules that can match an element carrying them. Custom properties that carry a family are written
  * on the scopes too.
  */
@@ -172,7 +172,7 @@ export function scopedFontRules(
     if (parent?.type === "atrule" && /keyframes$/i.test((parent as postcss.AtRule).name)) return;
     const decls: postcss.Declaration[] = [];
     rule.each((node) => {
-      if (node.type !== "decl" || (node.prop !== "font-family" && node.prop !== "font")) return;
+      if (node.type !== "decl" || node.prop !== "font-family") return;
       const value = withDrawnFamilies(node.value, families);
       if (value) decls.push(postcss.decl({ prop: node.prop, value, important: node.important }));
     });
