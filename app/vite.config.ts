@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
 import { firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
 import { introBootScriptSource } from "./build/intro-boot.ts";
+import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
 import { introPrerenderPlugin } from "./build/intro-prerender.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
@@ -67,7 +68,7 @@ export default defineConfig({
   plugins: [
     react(),
     missingFileIsNotFound(),
-    securityPolicyPlugin({ scriptSources: [introBootScriptSource] }),
+    securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
     firstScreenPreloadsPlugin(),
     introPrerenderPlugin(),
   ],

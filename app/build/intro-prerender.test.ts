@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
+import { drawnFontsScript, drawnFontsScriptSource } from "./intro-fonts.ts";
 import { withAppLoadsLeftToBoot, withPrerenderedIntro } from "./intro-prerender.ts";
 
 const appDir = fileURLToPath(new URL("../", import.meta.url));
@@ -47,16 +48,19 @@ describe("the built index.html", () => {
     expect(page).toMatch(/^<div id="intro-prerender" inert>/);
   });
 
-  it("runs no inline script but the start-up script, which the policy names by its hash", () => {
+  it("runs no inline script but the start-up and drawn-font scripts, which the policy names by their hashes", () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/
       .exec(html)?.[1]
       ?.replaceAll("&#39;", "'");
     const scriptSources = /script-src ([^;]*)/.exec(policy ?? "")?.[1]?.split(" ");
-    expect(scriptSources).toEqual(["'self'", introBootScriptSource]);
+    expect(scriptSources).toEqual(["'self'", introBootScriptSource, drawnFontsScriptSource]);
+    // Data blocks (JSON) are not run.
     const inline = [
-      ...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="text\/plain")[^>]*>([\s\S]*?)<\/script>/g),
+      ...html.matchAll(
+        /<script(?![^>]*\bsrc=)(?![^>]*type="(?:text\/plain|application\/json)")[^>]*>([\s\S]*?)<\/script>/g,
+      ),
     ];
-    expect(inline.map((match) => match[1])).toEqual([introBootScript]);
+    expect(inline.map((match) => match[1])).toEqual([introBootScript, drawnFontsScript]);
   });
 
   it("leaves the app's module and preloads for the start-up script, each naming a built file", () => {
@@ -109,7 +113,7 @@ describe("the page's transforms", () => {
     expect(page).toContain('<div id="intro-prerender" inert><p>$& $1 $$</p></div>');
   });
 
-  it("leave font preloads live and make the module and the other preloads inactive", () => {
+  it("make the module and its preloads inactive, the full fonts' too (the drawn page has its own)", () => {
     const head = [
       '<script type="module" crossorigin src="/assets/index.js"></script>',
       '<link rel="modulepreload" crossorigin href="/assets/a.js">',
@@ -120,7 +124,7 @@ describe("the page's transforms", () => {
       '<script type="text/plain" data-app-load="module" crossorigin src="/assets/index.js"></script>',
       '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin href="/assets/a.js">',
       '<link rel="app-preload" data-app-load="preload" as="style" crossorigin="" href="/assets/a.css">',
-      '<link rel="preload" as="font" type="font/woff2" href="/assets/f.woff2" crossorigin="">',
+      '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" href="/assets/f.woff2" crossorigin="">',
     ]);
   });
 });

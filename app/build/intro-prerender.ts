@@ -5,6 +5,7 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
 import { prerenderedIntroId as prerenderElementId } from "../src/main/prerendered-intro.ts";
 import { introBootScript } from "./intro-boot.ts";
+import { drawnFonts, type FontFaceSource, fontFaces } from "./intro-fonts.ts";
 
 /** The module that draws the intro for Node, built beside the app. */
 const prerenderEntry = "src/main/intro-prerender.tsx";
@@ -30,15 +31,23 @@ const rootRule = (variables: Readonly<Record<string, string>>) =>
     .map(([name, value]) => `${name}: ${value};`)
     .join(" ")} }`;
 
-/** Puts the start-up script, the drawn page's styles and its markup into index.html. */
-export function withPrerenderedIntro(html: string, intro: PrerenderedIntro): string {
+/**
+ * Puts the start-up script, the drawn page's styles (with its fonts' rules, when given) and its
+ * markup into index.html.
+ */
+export function withPrerenderedIntro(
+  html: string,
+  intro: PrerenderedIntro,
+  fonts: { css: string; head: string } = { css: "", head: "" },
+): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root) || !html.includes("</head>")) {
     throw new Error("index.html has no </head> or no empty #root to draw the intro beside");
   }
   const head = [
     `<script>${introBootScript}</script>`,
-    `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}</style>`,
+    `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}${fonts.css ? `\n${fonts.css}` : ""}</style>`,
+    ...(fonts.head ? [fonts.head] : []),
   ].join("\n");
   // Replacements by function: a "$" in the markup is text, not a pattern.
   return html
@@ -61,13 +70,44 @@ export function withAppLoadsLeftToBoot(html: string): string {
       '<link rel="app-modulepreload" data-app-load="modulepreload"$1>',
     )
     .replace(
-      /<link rel="preload" as="style"([^>]*)>/g,
-      '<link rel="app-preload" data-app-load="preload" as="style"$1>',
+      /<link rel="preload" as="(style|font)"([^>]*)>/g,
+      '<link rel="app-preload" data-app-load="preload" as="$1"$2>',
     );
 }
 
 type Bundle = NonNullable<IndexHtmlTransformContext["bundle"]>;
 type Chunk = NonNullable<IndexHtmlTransformContext["chunk"]>;
+
+const assetBytes = (bundle: Bundle, fileName: string): Uint8Array | undefined => {
+  const asset = bundle[fileName];
+  if (asset?.type !== "asset") return undefined;
+  return typeof asset.source === "string" ? new TextEncoder().encode(asset.source) : asset.source;
+};
+
+/**
+ * The drawn page set in subsets of the built style sheets' fonts: its markup (inline families
+ * led by the subsets) and the rules to add.
+ */
+async function withDrawnFonts(
+  intro: PrerenderedIntro,
+  bundle: Bundle | undefined,
+): Promise<{ intro: PrerenderedIntro; fonts: { css: string; head: string } }> {
+  if (!bundle) return { intro, fonts: { css: "", head: "" } };
+  const sheets = Object.values(bundle)
+    .filter((file) => file.type === "asset" && file.fileName.endsWith(".css"))
+    .map((file) => new TextDecoder().decode(assetBytes(bundle, file.fileName)));
+  const faces: FontFaceSource[] = sheets.flatMap(fontFaces);
+  const fonts = await drawnFonts({
+    markup: intro.markup,
+    css: intro.css,
+    appCss: sheets.join("\n"),
+    rootVariables: intro.rootVariables,
+    faces,
+    // The sheets name their files from the site's root.
+    readFont: (url) => assetBytes(bundle, url.replace(/^\//, "")),
+  });
+  return { intro: { ...intro, markup: fonts.markup }, fonts: { css: fonts.css, head: fonts.head } };
+}
 
 /**
  * The entry's style sheets written into the page in place of their links, so that drawing the page
@@ -147,7 +187,8 @@ export function introPrerenderPlugin(): Plugin {
       order: "post",
       async handler(html, context) {
         if (!intro) return html;
-        const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, await intro));
+        const { intro: prerendered, fonts } = await withDrawnFonts(await intro, context.bundle);
+        const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, prerendered, fonts));
         return context.bundle && context.chunk
           ? withEntryStylesInline(drawn, context.bundle, context.chunk)
           : drawn;

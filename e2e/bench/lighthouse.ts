@@ -15,7 +15,7 @@ export interface LighthouseFigures {
   cls: number;
 }
 
-/** `BENCH_LH_DIR=<dir>` keeps each run's full report there, named by port and run. */
+/** `BENCH_LH_DIR=<dir>` keeps each run's full report there, named by port, path and run. */
 const reportDir = process.env.BENCH_LH_DIR;
 
 /** Runs the audit on each of `urls` `runs` times in one browser, and answers each URL's runs. */
@@ -42,7 +42,7 @@ export async function lighthouseRuns(
         if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
         if (reportDir) {
           mkdirSync(reportDir, { recursive: true });
-          const name = `${new URL(url).port}-${i + 1}.json`;
+          const name = `${new URL(url).port}${new URL(url).pathname.replace(/\W+/g, "-")}-${i + 1}.json`;
           writeFileSync(join(reportDir, name), JSON.stringify(lhr));
         }
         results.get(url)!.push({

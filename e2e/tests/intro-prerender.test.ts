@@ -130,6 +130,61 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     },
   );
 
+  it("draws its text in the same pixels as the app's intro with the full fonts", async () => {
+    // The visible elements with text of their own under `root`, by text, animations at rest.
+    const textBoxes = (page: Page, root: string) =>
+      page.evaluate((selector) => {
+        // Every element where its animations end, as both copies come to rest.
+        for (const animation of document.getAnimations()) {
+          try {
+            animation.finish();
+          } catch {
+            animation.cancel();
+          }
+        }
+        const boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
+        for (const element of document.querySelectorAll(`${selector} *`)) {
+          const own = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim());
+          if (!own || !element.checkVisibility()) continue;
+          const b = element.getBoundingClientRect();
+          if (b.width === 0 || b.bottom <= 0 || b.top >= innerHeight) continue;
+          boxes[element.textContent?.trim() ?? ""] = { x: b.x, y: b.y, width: b.width, height: b.height };
+        }
+        return boxes;
+      }, root);
+    const shots = async (page: Page, root: string) => {
+      const boxes = await textBoxes(page, root);
+      const out: Record<string, string> = {};
+      for (const [text, clip] of Object.entries(boxes)) {
+        out[text] = (await page.screenshot({ clip, animations: "disabled" })).toString("base64");
+      }
+      return { boxes, out };
+    };
+
+    // The drawn copy alone, without the app's scripts and without its font files.
+    const drawn = await open();
+    await drawn.route(/\/assets\/.*\.(js|woff2?)$/, (route) => route.abort());
+    await drawn.goto(`${appUrl}/intro`);
+    await drawn.locator("h1", { hasText: heading }).filter({ visible: true }).waitFor();
+    await drawn.evaluate(() => document.fonts.ready);
+    const before = await shots(drawn, "#intro-prerender");
+
+    const app = await open();
+    await app.goto(`${appUrl}/intro`);
+    await app.locator("#intro-prerender").waitFor({ state: "detached" });
+    await app.waitForFunction(() => document.documentElement.hasAttribute("data-intro-fonts-loaded"));
+    expect(await app.evaluate(() => document.fonts.check('700 16px "Inter"'))).toBe(true);
+    const after = await shots(app, "#root");
+
+    const texts = Object.keys(before.boxes);
+    expect(texts).toContain(heading);
+    for (const text of texts) {
+      expect({ text, box: after.boxes[text] }).toEqual({ text, box: before.boxes[text] });
+      expect({ text, same: after.out[text] === before.out[text] }).toEqual({ text, same: true });
+    }
+    await screenshot(app, `intro-prerender-app-fonts-${layout.name}`);
+  });
+
   it.each(["/", "/intro"])("keeps the intro away from a signed-in reload of %s", async (path) => {
     const page = await open();
     await signIn(page, "employee");
@@ -139,11 +194,10 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     await page.waitForTimeout(500);
     const frames = await samples(page);
     expect(frames.length).toBeGreaterThan(0);
-    // The drawn copy never shows, from the first frame on.
+    // The drawn copy never shows, from the first frame on, nor does the app's own intro: the
+    // splash stays until Home is up.
     expect(frames.filter((f) => f.drawn && f.headings > 0)).toEqual([]);
-    // On a phone the app's own intro is uncovered for a moment after the splash lifts, before the
-    // Home it pushes covers it: that is the app's start-up road, the same without the drawn page.
-    if (layout.name === "desktop") expect(frames.filter((f) => f.onTop > 0)).toEqual([]);
+    expect(frames.filter((f) => f.onTop > 0)).toEqual([]);
     expect(await page.locator("#intro-prerender").count()).toBe(0);
   });
 });

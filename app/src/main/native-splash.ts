@@ -1,4 +1,4 @@
-import { prerenderedIntroId } from "./prerendered-intro.ts";
+import { prerenderedIntroId, releaseDrawnFonts } from "./prerendered-intro.ts";
 
 let markLifted: () => void = () => {};
 const lifted = new Promise<void>((resolve) => {
@@ -17,6 +17,7 @@ export const NativeSplash = {
     document.getElementById("splash")?.remove();
     // Whatever screen is up by now, the intro drawn into the page is not it.
     document.getElementById(prerenderedIntroId)?.remove();
+    releaseDrawnFonts(document);
     markLifted();
   },
   /** Resolves once the splash has been released (the first screen is up), or after `waitMs` at the latest. */

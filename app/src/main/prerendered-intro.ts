@@ -2,12 +2,58 @@
 export const prerenderedIntroId = "intro-prerender";
 
 /**
+ * The drawn copy's text is set in subsets of the app's fonts, families named with this prefix.
+ * On a page that starts on the drawn intro, the app's intro uses them too until the root has the
+ * attribute (set once the full fonts have loaded), so that the app's first frames and the
+ * take-over change no glyph.
+ */
+export const drawnFontFamilyPrefix = "intro-drawn-";
+export const drawnFontsAttribute = "data-intro-fonts-loaded";
+const drawnFontsLoading = "data-intro-fonts-loading";
+/** Where the app's page uses the drawn fonts: a page started on the drawn intro, until released. */
+export const drawnFontsHold = `html[data-boot="intro"]:not([${drawnFontsAttribute}])`;
+
+/**
+ * Loads the full fonts the drawn copy's subsets were cut from, then lets the app's page use them.
+ * Once per page; a failed load releases the subsets all the same.
+ */
+export function releaseDrawnFonts(document: Document): void {
+  const root = document.documentElement;
+  if (root.hasAttribute(drawnFontsAttribute)) return;
+  const release = () => root.setAttribute(drawnFontsAttribute, "");
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts || typeof fonts.load !== "function") {
+    release();
+    return;
+  }
+  const full = new Set<string>();
+  for (const face of fonts) {
+    const family = face.family.replace(/^(["'])(.*)\1$/, "$2");
+    if (!family.startsWith(drawnFontFamilyPrefix)) continue;
+    full.add(
+      `${face.style} ${face.weight} 16px ${JSON.stringify(family.slice(drawnFontFamilyPrefix.length))}`,
+    );
+  }
+  if (full.size === 0) {
+    release();
+    return;
+  }
+  if (root.hasAttribute(drawnFontsLoading)) return;
+  root.setAttribute(drawnFontsLoading, "");
+  void Promise.allSettled([...full].map((font) => fonts.load(font))).then(() => {
+    root.removeAttribute(drawnFontsLoading);
+    release();
+  });
+}
+
+/**
  * Removes the drawn intro. The app's copy of each animated element (matched by test id and
  * animation name) first takes over the timing of the drawn one, so that a form half faded in
  * stays where it was rather than starting again.
  */
 export function takeOverPrerenderedIntro(document: Document): void {
   const drawn = document.getElementById(prerenderedIntroId);
+  releaseDrawnFonts(document);
   if (!drawn) return;
   if (typeof drawn.getAnimations === "function") {
     for (const animation of drawn.getAnimations({ subtree: true })) {

@@ -40,3 +40,21 @@ export function appVersionCheckDependencies(ref: ProviderRef): VersionCheckDepen
 export function appVersionCheck(ref: ProviderRef): Promise<void> {
   return checkForVersionUpdate(appVersionCheckDependencies(ref));
 }
+
+/**
+ * The dependencies with the splash held unless the update page shows: the intro's check runs
+ * before the sign-in test, and the splash stays until the first real screen (intro or Home) is known.
+ */
+export function holdingSplashUnlessUpdating(deps: VersionCheckDependencies): VersionCheckDependencies {
+  return {
+    ...deps,
+    removeSplash: () => {
+      if (deps.presenter()?.isShowing()) deps.removeSplash();
+    },
+  };
+}
+
+/** The intro's forced-update check: it lifts the splash only to show the update page. */
+export function introVersionCheck(ref: ProviderRef): Promise<void> {
+  return checkForVersionUpdate(holdingSplashUnlessUpdating(appVersionCheckDependencies(ref)));
+}

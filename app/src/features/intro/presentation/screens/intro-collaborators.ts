@@ -3,7 +3,7 @@ import { atom } from "jotai";
 import { resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
 import { defaultGoToIntroDependencies } from "@/main/go-to-intro-screen.ts";
 import { instances } from "@/main/instances.ts";
-import { appVersionCheck } from "@/main/version-check.ts";
+import { introVersionCheck } from "@/main/version-check.ts";
 
 /** What the intro reads of the push-messaging service. */
 export interface PushTokenSource {
@@ -13,7 +13,10 @@ export interface PushTokenSource {
 
 /** The intro's steps that belong to other parts of the app; tests put doubles here. */
 export interface IntroCollaborators {
-  /** The forced-update check; it releases the native splash screen whatever it finds. */
+  /**
+   * The forced-update check; it releases the native splash screen only to show the update page,
+   * the first-open check releases it otherwise (Home does for a signed-in user).
+   */
   checkForVersionUpdate(ref: ProviderRef): Promise<void>;
   /** The dashboard shell's first entry, its navigation bar shown and enabled. */
   prepareDashboard(ref: ProviderRef): void;
@@ -37,7 +40,7 @@ function appPushTokens(): PushTokenSource | null {
 }
 
 export const defaultIntroCollaborators: IntroCollaborators = {
-  checkForVersionUpdate: appVersionCheck,
+  checkForVersionUpdate: introVersionCheck,
   prepareDashboard: resetDashboardNavigation,
   cancelAllThrottles: () => defaultGoToIntroDependencies.cancelAllThrottles(),
   pushTokens: appPushTokens,

@@ -1,0 +1,304 @@
+import { createHash } from "node:crypto";
+import postcss, { type Rule } from "postcss";
+import subsetFont from "subset-font";
+import { drawnFontFamilyPrefix, drawnFontsHold, prerenderedIntroId } from "../src/main/prerendered-intro.ts";
+
+const drawnFontsDataId = "intro-drawn-fonts";
+
+/**
+ * Adds the drawn copy's subsets to the page's fonts from the data block before the body is
+ * parsed: a face made from bytes is ready at once, so the first layout already has its glyphs
+ * and metrics (a style sheet's data: source decodes later, and the text would be laid out
+ * twice). Without scripts the drawn text falls back to the full fonts named after the subsets.
+ */
+export const drawnFontsScript = `(function () {
+  try {
+    var faces = JSON.parse(document.getElementById(${JSON.stringify(drawnFontsDataId)}).textContent);
+    for (var i = 0; i < faces.length; i++) {
+      var text = atob(faces[i].woff2);
+      var bytes = new Uint8Array(text.length);
+      for (var j = 0; j < text.length; j++) bytes[j] = text.charCodeAt(j);
+      document.fonts.add(new FontFace(faces[i].family, bytes, { weight: faces[i].weight, style: faces[i].style, display: "block" }));
+    }
+  } catch (error) {}
+})();`;
+
+/** The policy source that lets exactly that script run inline. */
+export const drawnFontsScriptSource = `'sha256-${createHash("sha256").update(drawnFontsScript).digest("base64")}'`;
+
+/** A web font face of the app's style sheets, with the woff2 file it is drawn from. */
+export interface FontFaceSource {
+  readonly family: string;
+  readonly weight: string;
+  readonly style: string;
+  /** The woff2 file as the style sheet names it. */
+  readonly url: string;
+}
+
+const unquote = (name: string) => name.trim().replace(/^(["'])(.*)\1$/, "$2");
+
+/** The family names of a font-family value, unquoted. */
+export function familyNames(value: string): string[] {
+  return value.split(",").map(unquote).filter(Boolean);
+}
+
+/** The @font-face rules of a style sheet that have a woff2 source. */
+export function fontFaces(css: string): FontFaceSource[] {
+  const faces: FontFaceSource[] = [];
+  postcss.parse(css).walkAtRules("font-face", (rule) => {
+    const read = (prop: string) => {
+      let value: string | undefined;
+      rule.walkDecls(prop, (decl) => {
+        value = decl.value;
+      });
+      return value;
+    };
+    const family = read("font-family");
+    const url = /url\((["']?)([^"')]+\.woff2)\1\)/.exec(read("src") ?? "")?.[2];
+    if (!family || !url) return;
+    faces.push({
+      family: unquote(family),
+      weight: read("font-weight") ?? "400",
+      style: read("font-style") ?? "normal",
+      url,
+    });
+  });
+  return faces;
+}
+
+const entities: Readonly<Record<string, string>> = {
+  amp: "&",
+  lt: "<",
+  gt: ">",
+  quot: '"',
+  apos: "'",
+  nbsp: "\u00a0",
+};
+
+/**
+ * The letters a hinter measures a Latin font's heights and stem widths on (capital and small
+ * tops and bottoms, ascenders, descenders, the "o"): without them a subset is hinted to other
+ * heights, and its glyphs land on other pixels than the full font's.
+ */
+const hintingReference = "THEZOCQSLUfijkdbhxzroescpqgyo";
+
+/**
+ * The characters the drawn markup shows (its text, not its tags), with both cases of each letter
+ * so that a style's text-transform draws from the same set, and the hinter's reference letters.
+ */
+export function drawnCharacters(markup: string): string {
+  const text = markup
+    .replace(/<(script|style)\b[\s\S]*?<\/\1>/gi, "")
+    .replace(/<[^>]*>/g, " ")
+    .replace(/&(#x[\da-f]+|#\d+|\w+);/gi, (whole, name: string) => {
+      if (name[0] === "#") {
+        const code =
+          name[1]?.toLowerCase() === "x" ? Number.parseInt(name.slice(2), 16) : Number(name.slice(1));
+        return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
+      }
+      return entities[name] ?? whole;
+    });
+  const characters = new Set<string>([" ", ...hintingReference]);
+  for (const character of text) {
+    if (/\s/.test(character) && character !== "\u00a0") continue;
+    characters.add(character);
+    characters.add(character.toLowerCase());
+    characters.add(character.toUpperCase());
+  }
+  return [...characters]
+    .filter((c) => [...c].length === 1)
+    .sort()
+    .join("");
+}
+
+/** Where the drawn copy's own families are used: in the drawn copy, and in the app's page until its fonts have loaded. */
+const drawnScopes = [`#${prerenderedIntroId}`, drawnFontsHold];
+
+const drawnFamily = (family: string) => `${drawnFontFamilyPrefix}${family}`;
+
+/** The class names the markup's elements carry. */
+export function markupClasses(markup: string): Set<string> {
+  const classes = new Set<string>();
+  for (const match of markup.matchAll(/\sclass="([^"]*)"/g)) {
+    for (const name of (match[1] ?? "").split(/\s+/)) if (name) classes.add(name);
+  }
+  return classes;
+}
+
+/**
+ * The selector again under each scope; the page's own root and body stand for the scopes
+ * themselves. None when it names a class no drawn element has.
+ */
+function scopedSelectors(selector: string, classes: ReadonlySet<string> | undefined): string[] {
+  const trimmed = selector.trim();
+  if (trimmed === ":root" || trimmed === "html") return drawnScopes;
+  if (trimmed === "body") return drawnScopes.map((scope, i) => (i === 0 ? scope : `${scope} body`));
+  if (classes) {
+    for (const match of trimmed.matchAll(/\.((?:\\.|[\w-])+)/g)) {
+      if (!classes.has((match[1] ?? "").replace(/\\(.)/g, "$1"))) return [];
+    }
+  }
+  return drawnScopes.map((scope) => `${scope} ${trimmed}`);
+}
+
+/** A font-family value with each subset family led by its drawn copy, the full family kept behind it. */
+function withDrawnFamilies(value: string, families: ReadonlySet<string>): string | undefined {
+  const names = value.split(",");
+  let changed = false;
+  const out = names.flatMap((name) => {
+    const family = unquote(name);
+    if (!families.has(family)) return [name.trim()];
+    changed = true;
+    return [JSON.stringify(drawnFamily(family)), name.trim()];
+  });
+  return changed ? out.join(", ") : undefined;
+}
+
+/**
+ * The drawn copy's style rules that set a subset family, again, scoped to the drawn copy (and to
+ * the app's page until its full fonts have loaded) and naming the subset family first; with `classes`, only
+ * rules that can match an element carrying them. Custom properties that carry a family are written
+ * on the scopes too.
+ */
+export function scopedFontRules(
+  css: string,
+  families: ReadonlySet<string>,
+  rootVariables: Readonly<Record<string, string>> = {},
+  classes?: ReadonlySet<string>,
+): string {
+  const out = postcss.root();
+  postcss.parse(css).walkRules((rule: Rule) => {
+    const parent = rule.parent;
+    if (parent?.type === "atrule" && /keyframes$/i.test((parent as postcss.AtRule).name)) return;
+    const decls: postcss.Declaration[] = [];
+    rule.each((node) => {
+      if (node.type !== "decl" || node.prop !== "font-family") return;
+      const value = withDrawnFamilies(node.value, families);
+      if (value) decls.push(postcss.decl({ prop: node.prop, value, important: node.important }));
+    });
+    const selectors = rule.selectors.flatMap((selector) => scopedSelectors(selector, classes));
+    if (decls.length === 0 || selectors.length === 0) return;
+    const scoped = postcss.rule({ selectors, nodes: decls });
+    // Rules inside @media and the like keep their condition.
+    let target: postcss.Container = out;
+    const conditions: postcss.AtRule[] = [];
+    for (let node = rule.parent; node && node.type === "atrule"; node = node.parent) {
+      conditions.unshift(node as postcss.AtRule);
+    }
+    for (const condition of conditions) {
+      const wrapper = postcss.atRule({ name: condition.name, params: condition.params });
+      target.append(wrapper);
+      target = wrapper;
+    }
+    target.append(scoped);
+  });
+  const variables = Object.entries(rootVariables).flatMap(([name, value]) => {
+    const drawn = name.startsWith("--") ? withDrawnFamilies(value, families) : undefined;
+    return drawn ? [postcss.decl({ prop: name, value: drawn })] : [];
+  });
+  if (variables.length > 0) out.append(postcss.rule({ selectors: drawnScopes, nodes: variables }));
+  return out.toString();
+}
+
+/** The families, weights and styles the drawn copy's style sheet sets. */
+export function drawnFontUse(css: string): { families: Set<string>; weights: Set<string>; italic: boolean } {
+  const families = new Set<string>();
+  const weights = new Set<string>(["400"]);
+  let italic = false;
+  postcss.parse(css).walkDecls((decl) => {
+    if (decl.parent?.type === "atrule") return;
+    if (decl.prop === "font-family") for (const name of familyNames(decl.value)) families.add(name);
+    if (decl.prop === "font-weight") {
+      const weight = { normal: "400", bold: "700" }[decl.value.trim()] ?? decl.value.trim();
+      if (/^\d+$/.test(weight)) weights.add(weight);
+    }
+    if (decl.prop === "font-style" && /italic|oblique/.test(decl.value)) italic = true;
+  });
+  return { families, weights, italic };
+}
+
+export interface DrawnFontsInput {
+  /** The drawn copy's markup, both layouts. */
+  readonly markup: string;
+  /** The style sheet of the drawn components. */
+  readonly css: string;
+  /** The app's own style sheets, whose rules may set the drawn elements' families too. */
+  readonly appCss?: string;
+  readonly rootVariables?: Readonly<Record<string, string>>;
+  /** The app's @font-face rules. */
+  readonly faces: readonly FontFaceSource[];
+  /** The bytes of a face's woff2 file, or none when it is not in the build. */
+  readFont(url: string): Uint8Array | undefined;
+}
+
+/** The markup with each inline font-family naming the subset families first. */
+export function withDrawnInlineFamilies(markup: string, families: ReadonlySet<string>): string {
+  return markup.replace(/\sstyle="([^"]*)"/g, (whole, attribute: string) => {
+    // The attribute's quotes are entities, whose ";" is not a declaration's end.
+    const style = attribute.replaceAll("&quot;", '"');
+    const next = style.replace(
+      /(^|;)(\s*font-family\s*:)([^;]*)/g,
+      (decl, lead: string, prop: string, value: string) => {
+        const drawn = withDrawnFamilies(value, families);
+        return drawn ? `${lead}${prop}${drawn}` : decl;
+      },
+    );
+    return next === style ? whole : ` style="${next.replaceAll('"', "&quot;")}"`;
+  });
+}
+
+export interface DrawnFonts {
+  /** The rules that set the drawn text in the subsets. */
+  readonly css: string;
+  /** For the page's head: the subsets (inline, so the drawn text needs no request) and the script that adds them. */
+  readonly head: string;
+  /** The drawn markup, its inline families led by the subsets. */
+  readonly markup: string;
+  /** The faces subset, as family/weight/style, and their sizes in bytes. */
+  readonly subsets: readonly { face: FontFaceSource; bytes: number }[];
+}
+
+/**
+ * Fonts for the drawn copy: each face it uses cut down to the characters it shows, layout
+ * features kept, as its own family, so its text paints in the same glyphs without loading the
+ * app's full files first.
+ */
+export async function drawnFonts(input: DrawnFontsInput): Promise<DrawnFonts> {
+  const use = drawnFontUse(input.css);
+  const text = drawnCharacters(input.markup);
+  const faces = input.faces.filter(
+    (face) =>
+      use.families.has(face.family) &&
+      use.weights.has(face.weight) &&
+      (face.style === "normal" || use.italic),
+  );
+  const subsets: { face: FontFaceSource; bytes: number }[] = [];
+  const drawn: { family: string; weight: string; style: string; woff2: string }[] = [];
+  for (const face of faces) {
+    const source = input.readFont(face.url);
+    if (!source) continue;
+    const subset = await subsetFont(Buffer.from(source), text, { targetFormat: "woff2" });
+    subsets.push({ face, bytes: subset.length });
+    drawn.push({
+      family: drawnFamily(face.family),
+      weight: face.weight,
+      style: face.style,
+      woff2: subset.toString("base64"),
+    });
+  }
+  const families = new Set(subsets.map((s) => s.face.family));
+  if (families.size === 0) return { css: "", head: "", markup: input.markup, subsets };
+  const classes = markupClasses(input.markup);
+  const scoped = [
+    scopedFontRules(input.appCss ?? "", families, {}, classes),
+    scopedFontRules(input.css, families, input.rootVariables, classes),
+  ];
+  // A data block is not run; "<" is written as an escape so that no text can end it.
+  const data = JSON.stringify(drawn).replaceAll("<", "\\u003c");
+  return {
+    css: scoped.filter(Boolean).join("\n"),
+    head: `<script type="application/json" id="${drawnFontsDataId}">${data}</script>\n<script>${drawnFontsScript}</script>`,
+    markup: withDrawnInlineFamilies(input.markup, families),
+    subsets,
+  };
+}

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { NativeSplash } from "./native-splash.ts";
+import {
+  drawnFontsAttribute,
+  prerenderedIntroId,
+  releaseDrawnFonts,
+  takeOverPrerenderedIntro,
+} from "./prerendered-intro.ts";
+
+interface FakeFace {
+  family: string;
+  style: string;
+  weight: string;
+}
+
+/** A font set whose loads settle when the test says so. */
+function fakeFonts(faces: FakeFace[]) {
+  const loads: { font: string; settle: (ok: boolean) => void }[] = [];
+  const set = {
+    [Symbol.iterator]: () => faces[Symbol.iterator](),
+    load: (font: string) =>
+      new Promise((resolve, reject) => {
+        loads.push({ font, settle: (ok) => (ok ? resolve([]) : reject(new Error("network"))) });
+      }),
+  };
+  Object.defineProperty(document, "fonts", { value: set, configurable: true });
+  return loads;
+}
+
+const drawnPage = () => {
+  const drawn = document.createElement("div");
+  drawn.id = prerenderedIntroId;
+  document.body.append(drawn);
+};
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const released = () => document.documentElement.hasAttribute(drawnFontsAttribute);
+
+describe("taking over the drawn intro", () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute(drawnFontsAttribute);
+    document.documentElement.removeAttribute("data-intro-fonts-loading");
+    document.body.replaceChildren();
+    Reflect.deleteProperty(document, "fonts");
+  });
+
+  it.each([
+    ["they have loaded", true],
+    ["a load failed", false],
+  ])("keeps the drawn fonts in use until the full ones are asked for and %s", async (_case, ok) => {
+    const loads = fakeFonts([
+      { family: '"intro-drawn-Inter"', style: "normal", weight: "700" },
+      { family: "intro-drawn-Inter", style: "normal", weight: "400" },
+      { family: "Inter", style: "normal", weight: "400" },
+    ]);
+    drawnPage();
+    takeOverPrerenderedIntro(document);
+    // A second caller (the splash's release) starts no second round of loads.
+    releaseDrawnFonts(document);
+    expect(document.getElementById(prerenderedIntroId)).toBeNull();
+    expect(loads.map((l) => l.font)).toEqual(['normal 700 16px "Inter"', 'normal 400 16px "Inter"']);
+    loads[0]?.settle(true);
+    await settled();
+    expect(released()).toBe(false);
+    loads[1]?.settle(ok);
+    await settled();
+    expect(released()).toBe(true);
+  });
+
+  it("releases a page without drawn fonts at once", () => {
+    const loads = fakeFonts([{ family: "Inter", style: "normal", weight: "400" }]);
+    drawnPage();
+    takeOverPrerenderedIntro(document);
+    expect(loads).toEqual([]);
+    expect(released()).toBe(true);
+  });
+
+  it("releases the drawn fonts when the splash lifts on another first screen", async () => {
+    const loads = fakeFonts([{ family: "intro-drawn-Inter", style: "normal", weight: "400" }]);
+    drawnPage();
+    NativeSplash.remove();
+    expect(document.getElementById(prerenderedIntroId)).toBeNull();
+    loads[0]?.settle(true);
+    await settled();
+    expect(released()).toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from "vitest";
+import { checkForVersionUpdate, type UpdatePagePresenter } from "@/features/dashboard/domain/index.ts";
+import { holdingSplashUnlessUpdating } from "./version-check.ts";
+
+const packageInfo = async () => ({ version: "2.0.0", buildNumber: "1" });
+
+function presenter(): UpdatePagePresenter {
+  let showing = false;
+  return {
+    show: () => {
+      showing = true;
+    },
+    closeIfOnTop: () => {
+      const was = showing;
+      showing = false;
+      return was;
+    },
+    isShowing: () => showing,
+  };
+}
+
+describe("the intro's version check", () => {
+  it.each([
+    ["an update is needed", { canUpdate: true }, true],
+    ["the app is up to date", { canUpdate: false }, false],
+    ["the store cannot be asked", null, false],
+  ])("when %s, lifts the splash only for the update page", async (_case, store, lifted) => {
+    const removeSplash = vi.fn();
+    const page = presenter();
+    await checkForVersionUpdate(
+      holdingSplashUnlessUpdating({
+        storeCheck: async () => store,
+        packageInfo,
+        latestVersionFlag: () => "",
+        presenter: () => page,
+        removeSplash,
+      }),
+    );
+    expect(page.isShowing()).toBe(lifted);
+    expect(removeSplash).toHaveBeenCalledTimes(lifted ? 1 : 0);
+  });
+
+  it("keeps the splash when a failing check shows nothing", async () => {
+    const removeSplash = vi.fn();
+    await checkForVersionUpdate(
+      holdingSplashUnlessUpdating({
+        storeCheck: () => Promise.reject(new Error("offline")),
+        packageInfo,
+        latestVersionFlag: () => "",
+        presenter: () => null,
+        removeSplash,
+      }),
+    );
+    expect(removeSplash).not.toHaveBeenCalled();
+  });
+});
