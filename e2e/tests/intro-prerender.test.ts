@@ -17,8 +17,8 @@ interface Sample {
   left: number | null;
 }
 
-// Kept as text: the page runs it as written, from its first frame on. Every frame notes what shows
-// of the intro, and every layout shift is summed.
+// Kept as text: the page runs it as written, from its first frame with the body parsed on. Every
+// frame notes what shows of the intro, and every layout shift is summed.
 const watchFrames = `(() => {
   const samples = (window.__introSamples = []);
   window.__shift = 0;
@@ -26,6 +26,9 @@ const watchFrames = `(() => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
   }).observe({ type: "layout-shift", buffered: true });
   const frame = () => {
+    // Frames while the parser is still in the head show nothing of the page yet; #root follows
+    // the drawn copy, so from its first frame on the whole drawn page is there.
+    if (document.getElementById("root") === null) return requestAnimationFrame(frame);
     const shown = [...document.querySelectorAll("h1")].filter(
       (h) => h.textContent.trim() === ${JSON.stringify(heading)} && h.checkVisibility(),
     );
