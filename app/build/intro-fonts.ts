@@ -10,8 +10,11 @@ const drawnFontsDataId = "intro-drawn-fonts";
  * parsed: a face made from bytes is ready at once, so the first layout already has its glyphs
  * and metrics (a style sheet's data: source decodes later, and the text would be laid out
  * twice). Without scripts the drawn text falls back to the full fonts named after the subsets.
+ * Runs after the boot script has marked the page.
  */
 export const drawnFontsScript = `(function () {
+  // A page that keeps the splash never shows the drawn copy.
+  if (document.documentElement.getAttribute("data-boot") === "splash") return;
   try {
     var faces = JSON.parse(document.getElementById(${JSON.stringify(drawnFontsDataId)}).textContent);
     for (var i = 0; i < faces.length; i++) {
