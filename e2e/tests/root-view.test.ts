@@ -13,6 +13,9 @@ describe.each(layouts)("the app at the $name size", (layout) => {
   it("shows the root view", async () => {
     const page = await openPage(browser, layout);
     await page.getByTestId("root-view").waitFor();
+    // The root view mounts a moment before its intro takes over from the one drawn into the page;
+    // the page is read once the app's own copy (and its animations) are in place.
+    await page.waitForFunction(() => !document.getElementById("intro-prerender"));
     expect(await page.title()).toBe("MyBrisko");
     await expectAccessible(page, `root-view-${layout.name}`);
     await screenshot(page, `root-view-${layout.name}`);
