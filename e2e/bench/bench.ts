@@ -704,37 +704,26 @@ async function main() {
   if (!flags.has("--no-tables") && !flags.has("--intro-only")) {
     console.log("\nKit tables (2,000 rows a page):");
     // Not execFileSync: this process serves the page the child opens.
-    const child = spawn(
-      process.execPath,
-      [fileURLToPath(new URL("./kit-tables-bench.mjs", import.meta.url))],
-      {
-        stdio: "inherit",
-      },
-    );
-    const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
-    if (code !== 0) throw new Error("the kit tables bench failed");
+    await runChildBench("./kit-tables-bench.mjs", "the kit tables bench failed");
   }
   await servers.close();
 
   if (!flags.has("--no-lists") && !flags.has("--intro-only")) {
-    // It serves its own sandbox and preview on the same ports, so it runs once these are closed.
+    // They serve their own sandbox and preview on the same ports, so they run once these are closed.
     console.log("\nRequest list (2,000 rows, mobile list and web table):");
-    const child = spawn(
-      process.execPath,
-      ["--import", "tsx", fileURLToPath(new URL("./requests-list-bench.ts", import.meta.url))],
-      { stdio: "inherit" },
-    );
-    const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
-    if (code !== 0) throw new Error("the request list bench found a frame over 50 ms");
+    await runChildBench("./requests-list-bench.ts", "the request list bench found a frame over 50 ms");
     console.log("\nAttendance list (2,000 day rows, web):");
-    const attendance = spawn(
-      process.execPath,
-      ["--import", "tsx", fileURLToPath(new URL("./attendance-list-bench.ts", import.meta.url))],
-      { stdio: "inherit" },
-    );
-    const attendanceCode = await new Promise<number | null>((resolve) => attendance.on("exit", resolve));
-    if (attendanceCode !== 0) throw new Error("the attendance list bench found a frame over 50 ms");
+    await runChildBench("./attendance-list-bench.ts", "the attendance list bench found a frame over 50 ms");
   }
+}
+
+/** Runs a bench of this folder in its own process, its output shown here; fails with `failure`. */
+async function runChildBench(file: string, failure: string): Promise<void> {
+  const path = fileURLToPath(new URL(file, import.meta.url));
+  const args = path.endsWith(".ts") ? ["--import", "tsx", path] : [path];
+  const child = spawn(process.execPath, args, { stdio: "inherit" });
+  const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
+  if (code !== 0) throw new Error(failure);
 }
 
 main().then(
