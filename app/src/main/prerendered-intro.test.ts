@@ -58,6 +58,9 @@ describe("taking over the drawn intro", () => {
     // A second caller (the splash's release) starts no second round of loads.
     releaseDrawnFonts(document);
     expect(document.getElementById(prerenderedIntroId)).toBeNull();
+    // The fonts are asked for in a later task than the take-over's commit.
+    expect(loads).toEqual([]);
+    await settled();
     expect(loads.map((l) => l.font)).toEqual(['normal 700 16px "Inter"', 'normal 400 16px "Inter"']);
     loads[0]?.settle(true);
     await settled();
@@ -80,6 +83,8 @@ describe("taking over the drawn intro", () => {
     drawnPage();
     NativeSplash.remove();
     expect(document.getElementById(prerenderedIntroId)).toBeNull();
+    await settled();
+    expect(loads).toHaveLength(1);
     loads[0]?.settle(true);
     await settled();
     expect(released()).toBe(true);

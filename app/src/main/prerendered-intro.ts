@@ -40,10 +40,13 @@ export function releaseDrawnFonts(document: Document): void {
   }
   if (root.hasAttribute(drawnFontsLoading)) return;
   root.setAttribute(drawnFontsLoading, "");
-  void Promise.allSettled([...full].map((font) => fonts.load(font))).then(() => {
-    root.removeAttribute(drawnFontsLoading);
-    release();
-  });
+  // Asking for a font resolves styles: in a task of its own, not in the commit that calls this.
+  setTimeout(() => {
+    void Promise.allSettled([...full].map((font) => fonts.load(font))).then(() => {
+      root.removeAttribute(drawnFontsLoading);
+      release();
+    });
+  }, 0);
 }
 
 /**
