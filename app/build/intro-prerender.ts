@@ -84,6 +84,12 @@ const assetBytes = (bundle: Bundle, fileName: string): Uint8Array | undefined =>
   return typeof asset.source === "string" ? new TextEncoder().encode(asset.source) : asset.source;
 };
 
+const assetText = (bundle: Bundle, fileName: string): string | undefined => {
+  const asset = bundle[fileName];
+  if (asset?.type !== "asset") return undefined;
+  return typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
+};
+
 /**
  * The drawn page set in subsets of the built style sheets' fonts: its markup (inline families
  * led by the subsets) and the rules to add.
@@ -95,7 +101,7 @@ async function withDrawnFonts(
   if (!bundle) return { intro, fonts: { css: "", head: "" } };
   const sheets = Object.values(bundle)
     .filter((file) => file.type === "asset" && file.fileName.endsWith(".css"))
-    .map((file) => new TextDecoder().decode(assetBytes(bundle, file.fileName)));
+    .map((file) => assetText(bundle, file.fileName) ?? "");
   const faces: FontFaceSource[] = sheets.flatMap(fontFaces);
   const fonts = await drawnFonts({
     markup: intro.markup,
@@ -116,13 +122,12 @@ async function withDrawnFonts(
 export function withEntryStylesInline(html: string, bundle: Bundle, entry: Chunk): string {
   let page = html;
   for (const fileName of entry.viteMetadata?.importedCss ?? []) {
-    const asset = bundle[fileName];
-    if (asset?.type !== "asset") continue;
+    const css = assetText(bundle, fileName);
+    if (css === undefined) continue;
     const link = new RegExp(
       `<link rel="stylesheet"[^>]*href="/${fileName.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}"[^>]*>`,
     );
     if (!link.test(page)) continue;
-    const css = typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
     page = page.replace(link, () => `<style>${css}</style>`);
   }
   return page;

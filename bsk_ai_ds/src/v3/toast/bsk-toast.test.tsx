@@ -8,20 +8,26 @@ function Capture({ into }: { into: { toaster?: BskToaster } }) {
   return null;
 }
 
+/** The toaster of a freshly rendered host. */
+function renderToaster(): BskToaster {
+  const found: { toaster?: BskToaster } = {};
+  render(
+    <BskToastHost>
+      <Capture into={found} />
+    </BskToastHost>,
+  );
+  return found.toaster as BskToaster;
+}
+
 describe("BskToast", () => {
   it("shows its title and description through the shell's toaster and closes on its close control", async () => {
-    const found: { toaster?: BskToaster } = {};
-    render(
-      <BskToastHost>
-        <Capture into={found} />
-      </BskToastHost>,
-    );
+    const toaster = renderToaster();
     act(() => {
       new BskToast({
         type: BskToastType.error,
         title: "File exceeds max size (5 MB)",
         description: "big.pdf",
-      }).show(found.toaster as BskToaster);
+      }).show(toaster);
     });
     expect(await screen.findByText("File exceeds max size (5 MB)")).toBeTruthy();
     expect(screen.getByText("big.pdf")).toBeTruthy();
@@ -31,16 +37,9 @@ describe("BskToast", () => {
 
   it("shows a toast at once when the toast regions have loaded ahead of it", async () => {
     await preloadBskToastRegions();
-    const found: { toaster?: BskToaster } = {};
-    render(
-      <BskToastHost>
-        <Capture into={found} />
-      </BskToastHost>,
-    );
+    const toaster = renderToaster();
     act(() => {
-      new BskToast({ type: BskToastType.error, title: "Saved", description: "at once" }).show(
-        found.toaster as BskToaster,
-      );
+      new BskToast({ type: BskToastType.error, title: "Saved", description: "at once" }).show(toaster);
     });
     expect(screen.getByText("at once")).toBeTruthy();
   });
