@@ -1,7 +1,7 @@
 import type { AppException, AuthResponse } from "bsk_ai_auth";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type SignInGateway, withSignedInHint } from "./auth-gateway.ts";
-import { SignedInHint, signedInHintKey } from "./signed-in-hint.ts";
+import { signedInHintKey } from "./signed-in-hint.ts";
 
 /** A gateway double whose answers a test sets; it records nothing of the flag itself. */
 class FakeGateway implements SignInGateway {
@@ -108,6 +108,6 @@ describe("the signed-in flag beside the gateway", () => {
     const fake = new FakeGateway();
     fake.signedIn = true;
     await expect(withSignedInHint(fake).isSignedIn()).resolves.toBe(true);
-    expect(SignedInHint.isSet()).toBe(false);
+    expect(flag()).toBeNull();
   });
 });

@@ -29,11 +29,4 @@ export const SignedInHint = {
       // As above.
     }
   },
-  isSet(): boolean {
-    try {
-      return storage()?.getItem(signedInHintKey) != null;
-    } catch {
-      return false;
-    }
-  },
 };
