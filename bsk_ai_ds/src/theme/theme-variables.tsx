@@ -1,6 +1,7 @@
 import "./fonts.ts";
 import { useLayoutEffect } from "react";
 import { colorVariableNames, themeCssVariables } from "./css-vars.ts";
+import { setRootStyle } from "./root-style.ts";
 import { useColorRoles, useThemeConfig, useThemeData } from "./use-theme.ts";
 
 const transitionStyleId = "bsk-ds-theme-transition";
@@ -30,11 +31,7 @@ export function ThemeVariables(): null {
 
   useLayoutEffect(() => {
     ensureTransitionStyle();
-    const root = document.documentElement.style;
-    for (const [name, value] of Object.entries(themeCssVariables(theme, roles, config))) {
-      root.setProperty(name, value);
-    }
-    root.setProperty("color-scheme", theme.brightness);
+    setRootStyle({ ...themeCssVariables(theme, roles, config), "color-scheme": theme.brightness });
   }, [theme, roles, config]);
 
   return null;

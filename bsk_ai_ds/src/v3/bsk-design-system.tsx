@@ -1,6 +1,7 @@
 import { createContext, type ReactElement, type ReactNode, useContext, useLayoutEffect } from "react";
 import { I18nProvider } from "react-aria-components";
 import type { ThemeData } from "../theme/build-default-theme.ts";
+import { setRootStyle } from "../theme/root-style.ts";
 import { ModalHost } from "../widgets/modal-navigator.tsx";
 import { BskToastHost } from "./bsk-toast-host.tsx";
 
@@ -48,10 +49,7 @@ export const useBskAppTheme = (): ThemeData | null => useContext(KitThemeContext
 function BskDesignSystemShell({ theme, children }: { theme: ThemeData; children: ReactNode }) {
   // On the root, so that overlays portalled out of the shell see them too. The kit stays light
   // whatever the app's mode; only the app's theme follows the mode.
-  useLayoutEffect(() => {
-    const root = document.documentElement.style;
-    for (const [name, value] of Object.entries(bskKitVariables)) root.setProperty(name, value);
-  }, []);
+  useLayoutEffect(() => setRootStyle(bskKitVariables), []);
   return (
     <I18nProvider locale="en-US">
       <KitThemeContext.Provider value={theme}>
