@@ -15,9 +15,11 @@ interface Shown {
   readonly id: string;
   readonly serial: number;
   readonly direction: SwipeDirection;
-  readonly leaving: { readonly id: string; readonly node: ReactNode } | null;
+  readonly leaving: { readonly key: string; readonly node: ReactNode } | null;
   readonly node: ReactNode;
 }
+
+const slideKey = (shown: Shown) => `${shown.id}-${shown.serial}`;
 
 /**
  * Cross-slides its content when the id changes: both move one full width in 500 ms at constant
@@ -30,7 +32,8 @@ export function SlideSwitcher({ id, direction, children, className, style }: Sli
       id,
       serial: shown.serial + 1,
       direction,
-      leaving: { id: shown.id, node: shown.node },
+      // The content that leaves keeps its element (and what it has built, such as an animation).
+      leaving: { key: slideKey(shown), node: shown.node },
       node: children,
     });
   } else if (shown.node !== children) {
@@ -42,7 +45,7 @@ export function SlideSwitcher({ id, direction, children, className, style }: Sli
     <div className={`${styles.switcher} ${className ?? ""}`} style={style}>
       {shown.leaving && (
         <div
-          key={`${shown.leaving.id}-out-${shown.serial}`}
+          key={shown.leaving.key}
           className={`${styles.leaving} ${toLeft ? styles.leaveToLeft : styles.leaveToRight}`}
           aria-hidden
           data-slide="leaving"
@@ -51,7 +54,7 @@ export function SlideSwitcher({ id, direction, children, className, style }: Sli
         </div>
       )}
       <div
-        key={`${shown.id}-${shown.serial}`}
+        key={slideKey(shown)}
         className={
           moving
             ? `${styles.entering} ${toLeft ? styles.enterFromRight : styles.enterFromLeft}`
