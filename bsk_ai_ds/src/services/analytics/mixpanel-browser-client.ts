@@ -49,6 +49,8 @@ function redactOutgoingEvent(data: BeforeSendHookPayload): BeforeSendHookPayload
 export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsClientFactory {
   return async (token, options) => {
     const { default: mixpanel } = await import("mixpanel-browser/src/loaders/loader-module-core");
+    // The library's code evaluates in the task that loaded it; its set-up runs in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const name = `project_${++created}`;
     const inFlight = new Set<Promise<void>>();
     let lastQueued = Promise.resolve();
