@@ -29,12 +29,6 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   if (!container) throw new Error("The page has no #root element");
   const store = createStore();
   new Observers().attach(store);
-  // The brand is in force from the first render: the intro drawn into the page is in its colours.
-  try {
-    changeThemeData(refFor(store), EnvInfo.clientCode);
-  } catch (error) {
-    debugPrint(`the brand could not be set: ${String(error)}`);
-  }
   // The ports load once the first screen has been painted, or sooner when a screen that reads
   // them (every one but the intro's) or the push handling asks for them.
   let ports: Promise<void> | undefined;
@@ -65,6 +59,15 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   // The router (its table and first navigation) is built in a task of its own, and the first
   // render runs as a transition, which React splits into short tasks; its commit is one step.
   void nextTask()
+    .then(() => {
+      // The brand is in force from the first render: the intro drawn into the page is in its colours.
+      try {
+        changeThemeData(refFor(store), EnvInfo.clientCode);
+      } catch (error) {
+        debugPrint(`the brand could not be set: ${String(error)}`);
+      }
+      return nextTask();
+    })
     .then(() => {
       readProvider(store, goRouterProvider);
       return nextTask();

@@ -11,8 +11,12 @@ void loadInSteps(
   [
     () => import("react-dom/client"),
     () => import("./start-steps/kit-theme-step.ts"),
+    // The engine loads its locale data on the first date-format call, a long piece of work of
+    // its own; the locale detection's step that follows then runs short.
+    async () => Intl.DateTimeFormat.supportedLocalesOf([navigator.language]),
     () => import("./start-steps/i18n-step.ts"),
     () => import("./start-steps/router-step.ts"),
+    () => import("./my-app.tsx"),
   ],
   () => import("./app-start.tsx"),
 ).then(({ main }) => main());
