@@ -1,13 +1,16 @@
 import { BskAuth } from "bsk_ai_auth/session";
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import {
-  createBrowserRouter,
   createMemoryRouter,
   type MiddlewareFunction,
   matchRoutes,
   Outlet,
   type RouteObject,
   replace,
+  UNSAFE_createBrowserHistory,
+  UNSAFE_createRouter,
+  UNSAFE_hydrationRouteProperties,
+  UNSAFE_mapRouteProperties,
 } from "react-router";
 import { AppNavigator, type AppRouter, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { featurePages, type ScreenModule } from "@/core/router/feature-pages.ts";
@@ -47,6 +50,21 @@ function pageRoute(
       return { element: <RoutePage entry={entry} Screen={Screen} /> };
     },
   };
+}
+
+/**
+ * The browser's router, as `createBrowserRouter` makes it but in two tasks: the route table is
+ * ranked now, and the first navigation (the guard, the first screen's module) starts in the next.
+ */
+function browserRouterStartingNextTask(routes: RouteObject[]): AppRouter {
+  const router = UNSAFE_createRouter({
+    history: UNSAFE_createBrowserHistory(),
+    routes,
+    mapRouteProperties: UNSAFE_mapRouteProperties,
+    hydrationRouteProperties: UNSAFE_hydrationRouteProperties,
+  });
+  setTimeout(() => router.initialize(), 0);
+  return router;
 }
 
 /** Builds the app's one router; the guard runs in the root route's middleware. */
@@ -107,7 +125,7 @@ export class RouteManager {
           `${Routes.intro.path}${window.location.search}${window.location.hash}`,
         );
       }
-      router = createBrowserRouter(routes);
+      router = browserRouterStartingNextTask(routes);
     }
     const names = new Map(routeTable.map((entry) => [entry.route.path, pageNameOf(entry)]));
     setAppNavigator(
