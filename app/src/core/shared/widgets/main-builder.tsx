@@ -21,12 +21,22 @@ const browser = () =>
     ? undefined
     : { userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints ?? 0 };
 
+const readWindow = (): LayoutWindow => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+  mobilePlatform: isMobilePlatform(currentPlatform(), browser()),
+});
+
+// The window's size is read once and then again on each resize, never while React checks its
+// stores after a commit: reading it there would force the new page's layout inside that task.
 let cached: LayoutWindow | undefined;
 function snapshot(): LayoutWindow {
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  if (!cached || cached.width !== width || cached.height !== height) {
-    cached = { width, height, mobilePlatform: isMobilePlatform(currentPlatform(), browser()) };
+  if (!cached) {
+    cached = readWindow();
+    window.addEventListener("resize", () => {
+      const next = readWindow();
+      if (next.width !== cached?.width || next.height !== cached.height) cached = next;
+    });
   }
   return cached;
 }
