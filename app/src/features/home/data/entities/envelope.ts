@@ -19,7 +19,6 @@ export function decodedBy<T>(decode: (json: unknown) => T, write: (value: T) => 
         }
       }) as unknown as z.ZodType<T | undefined>,
     (value: T | undefined) => (value === undefined ? null : write(value)),
-    () => undefined,
   );
 }
 
