@@ -1,7 +1,8 @@
 import { dequal } from "dequal";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { field, Json, JsonDecodeError, jsonModel } from "./json-model.ts";
+import { z } from "zod";
+import { codec, field, Json, JsonDecodeError, jsonModel } from "./json-model.ts";
 
 const Role = jsonModel("Role", {
   typeCode: field("type_code", Json.text),
@@ -111,5 +112,77 @@ describe("jsonModel", () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe("jsonModel schemas built on first use", () => {
+  // A codec whose empty form only its schema knows, counting how often its schema is built.
+  const countedLabel = () => {
+    let builds = 0;
+    const of = codec(
+      () => {
+        builds += 1;
+        return z
+          .string()
+          .nullish()
+          .transform((text) => text ?? "none");
+      },
+      (text: string) => text,
+    );
+    return { of, builds: () => builds };
+  };
+
+  const models = () => {
+    const label = countedLabel();
+    const Inner = jsonModel("Inner", { label: field("label", label.of) });
+    const Outer = jsonModel("Outer", {
+      inner: field("inner", Inner.optional),
+      items: field("items", Json.list(Inner.required)),
+      tags: field("tags", Json.list(Json.text)),
+    });
+    return { Inner, Outer, builds: label.builds };
+  };
+
+  it("builds nothing to declare, nest, list, create or write a model", () => {
+    const { Outer, builds } = models();
+    const empty = Outer.create();
+    expect(empty).toEqual({ inner: undefined, items: [], tags: [] });
+    expect(Outer.toJson({ ...empty, items: [{ label: "a" }] })).toEqual({
+      inner: null,
+      items: [{ label: "a" }],
+      tags: [],
+    });
+    expect(builds()).toBe(0);
+  });
+
+  it("builds a nested model's schema once, on the first read, and reads through it after", () => {
+    const { Outer, builds } = models();
+    const json = { inner: {}, items: [{ label: "a" }, {}] };
+    const expected = { inner: { label: "none" }, items: [{ label: "a" }, { label: "none" }], tags: [] };
+    expect(Outer.fromJson(json)._unsafeUnwrap()).toEqual(expected);
+    expect(Outer.fromJson(json)._unsafeUnwrap()).toEqual(expected);
+    expect(builds()).toBe(1);
+  });
+
+  it("names the outer model and the full path when a lazily built list item fails", () => {
+    const { Outer } = models();
+    const failure = Outer.fromJson({ items: [{ label: "a" }, { label: 3 }] })._unsafeUnwrapErr();
+    expect(failure.model).toBe("Outer");
+    expect(failure.message).toContain('Outer could not be read at "items.[1].label"');
+  });
+
+  it("creates a field whose empty form only its schema knows as a reply without the key reads it", () => {
+    const { Inner } = models();
+    expect(Inner.create()).toEqual(Inner.fromJson({})._unsafeUnwrap());
+    expect(Inner.create()).toEqual({ label: "none" });
+    expect(Inner.create({ label: "given" })).toEqual({ label: "given" });
+  });
+
+  it("gives each created record lists of its own", () => {
+    const { Outer } = models();
+    const first = Outer.create();
+    first.tags.push("kept apart");
+    first.items.push({ label: "a" });
+    expect(Outer.create()).toEqual({ inner: undefined, items: [], tags: [] });
   });
 });

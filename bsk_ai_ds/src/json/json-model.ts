@@ -6,10 +6,15 @@ import { formatDate, parseIso8601 } from "../utils/date-pattern.ts";
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
-/** How one value travels: its reader (a zod schema over the JSON value) and its writer. */
+/**
+ * How one value travels: its reader (a zod schema over the JSON value) and its writer. The schema
+ * is built the first time it is read, so declaring models costs nothing until one reads or writes.
+ */
 export interface JsonCodec<T> {
   readonly schema: z.ZodType<T>;
   write(value: T): JsonValue;
+  /** What a missing key reads as, where that is known without the schema (lets `create` skip it). */
+  readonly empty?: () => T;
 }
 
 /** A codec bound to its JSON key. */
@@ -17,12 +22,43 @@ export interface JsonField<T> extends JsonCodec<T> {
   readonly key: string;
 }
 
-export function codec<T>(schema: z.ZodType<T>, write: (value: T) => JsonValue): JsonCodec<T> {
-  return { schema, write };
+/** A schema, or how to build it on first use (once). */
+export type SchemaSource<T> = z.ZodType<T> | (() => z.ZodType<T>);
+
+/** Builds on the first call and gives the same schema after. */
+function memo<T>(source: SchemaSource<T>): () => z.ZodType<T> {
+  if (typeof source !== "function") return () => source;
+  let built: z.ZodType<T> | undefined;
+  return () => {
+    built ??= source();
+    return built;
+  };
+}
+
+export function codec<T>(
+  schema: SchemaSource<T>,
+  write: (value: T) => JsonValue,
+  empty?: () => T,
+): JsonCodec<T> {
+  const build = memo(schema);
+  return {
+    get schema() {
+      return build();
+    },
+    write,
+    ...(empty && { empty }),
+  };
 }
 
 export function field<T>(key: string, of: JsonCodec<T>): JsonField<T> {
-  return { key, schema: of.schema, write: (value) => of.write(value) };
+  return {
+    key,
+    get schema() {
+      return of.schema;
+    },
+    write: (value) => of.write(value),
+    ...(of.empty && { empty: of.empty }),
+  };
 }
 
 /** A JSON reply that does not match its model: which model, where, and what was wrong. */
@@ -61,45 +97,64 @@ const optional = <T>(schema: z.ZodType<T>) =>
 const orDefault = <T>(schema: z.ZodType<T>, fallback: T) =>
   schema.nullish().transform((value) => value ?? fallback) as unknown as z.ZodType<T>;
 
-const integer = z.number().refine(Number.isInteger, { message: "Invalid input: expected integer" });
+const integer = () => z.number().refine(Number.isInteger, { message: "Invalid input: expected integer" });
 
-const date = z.string().transform((text, context) => {
-  try {
-    return parseIso8601(text);
-  } catch {
-    context.issues.push({ code: "custom", message: `"${text}" is not an ISO-8601 date-time`, input: text });
-    return z.NEVER;
-  }
-});
+const date = () =>
+  z.string().transform((text, context) => {
+    try {
+      return parseIso8601(text);
+    } catch {
+      context.issues.push({ code: "custom", message: `"${text}" is not an ISO-8601 date-time`, input: text });
+      return z.NEVER;
+    }
+  });
+
+const absent = () => undefined;
 
 /** The shared conventions of every JSON model of the system. */
 export const Json = {
-  text: codec(optional(z.string()), absentToNull),
-  textOr: (fallback: string) => codec(orDefault(z.string(), fallback), absentToNull),
-  bool: codec(optional(z.boolean()), absentToNull),
-  boolOr: (fallback: boolean) => codec(orDefault(z.boolean(), fallback), absentToNull),
-  int: codec(optional(integer), absentToNull),
-  number: codec(optional(z.number()), absentToNull),
+  text: codec(() => optional(z.string()), absentToNull, absent),
+  textOr: (fallback: string) =>
+    codec(
+      () => orDefault(z.string(), fallback),
+      absentToNull,
+      () => fallback,
+    ),
+  bool: codec(() => optional(z.boolean()), absentToNull, absent),
+  boolOr: (fallback: boolean) =>
+    codec(
+      () => orDefault(z.boolean(), fallback),
+      absentToNull,
+      () => fallback,
+    ),
+  int: codec(() => optional(integer()), absentToNull, absent),
+  number: codec(() => optional(z.number()), absentToNull, absent),
   /** Any JSON value, kept and written back unchanged. */
-  any: codec(optional(z.unknown()), absentToNull) as JsonCodec<JsonValue | undefined>,
+  any: codec(() => optional(z.unknown()), absentToNull, absent) as JsonCodec<JsonValue | undefined>,
   /** A list; missing or null gives an empty list. */
   list: <T>(item: JsonCodec<T>): JsonCodec<T[]> =>
     codec(
-      orDefault(z.array(item.schema), [] as T[]).transform((items) => [...items]) as z.ZodType<T[]>,
+      () => orDefault(z.array(item.schema), [] as T[]).transform((items) => [...items]) as z.ZodType<T[]>,
       (items) => items.map((value) => item.write(value)),
+      () => [],
     ),
   /** An ISO-8601 date-time text; written back in full ("iso") or as "yyyy-MM-dd". */
   date: (writeAs: "iso" | "yyyy-MM-dd"): JsonCodec<DateTime | undefined> =>
-    codec(optional(date), (value) =>
-      value === undefined ? null : writeAs === "iso" ? isoText(value) : formatDate(value, "yyyy-MM-dd"),
+    codec(
+      () => optional(date()),
+      (value) =>
+        value === undefined ? null : writeAs === "iso" ? isoText(value) : formatDate(value, "yyyy-MM-dd"),
+      absent,
     ),
   /** A text among known values; unknown text gives the fallback (absent when there is none). */
   oneOf: <const V extends string>(values: readonly V[], fallback?: V): JsonCodec<V | undefined> =>
     codec(
-      optional(z.string()).transform((text) =>
-        text !== undefined && (values as readonly string[]).includes(text) ? (text as V) : fallback,
-      ) as z.ZodType<V | undefined>,
+      () =>
+        optional(z.string()).transform((text) =>
+          text !== undefined && (values as readonly string[]).includes(text) ? (text as V) : fallback,
+        ) as z.ZodType<V | undefined>,
       absentToNull,
+      () => fallback,
     ),
 } as const;
 
@@ -137,15 +192,24 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
   type T = ModelOf<S>;
   const names = Object.keys(shape) as (keyof S & string)[];
   const fields = names.map((fieldName) => [fieldName, shape[fieldName] as JsonField<unknown>] as const);
-  const objectSchema = z.object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])));
-  const schema = objectSchema.transform((json) => {
+  const toModel = (json: Record<string, unknown>, of: typeof fields): Record<string, unknown> => {
     const value: Record<string, unknown> = {};
-    for (const [fieldName, f] of fields) value[fieldName] = (json as Record<string, unknown>)[f.key];
-    return value as T;
-  });
+    for (const [fieldName, f] of of) value[fieldName] = json[f.key];
+    return value;
+  };
+  const schema = memo(() =>
+    z
+      .object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])))
+      .transform((json) => toModel(json, fields) as T),
+  );
+  // The fields whose empty form only their schema knows; read from an empty object as a reply would be.
+  const unknownEmpty = fields.filter(([, f]) => f.empty === undefined);
+  const emptySchema = memo(() =>
+    z.object(Object.fromEntries(unknownEmpty.map(([, f]) => [f.key, f.schema]))),
+  );
 
   const fromJson = (json: unknown): Outcome<JsonDecodeFailure, T> => {
-    const result = schema.safeParse(json);
+    const result = schema().safeParse(json);
     if (result.success) return success(result.data);
     return failure(
       new JsonDecodeFailure(
@@ -162,17 +226,21 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
   };
 
   const create = (partial: Partial<T> = {}): T => {
-    const empty = schema.parse({});
-    return { ...empty, ...partial };
+    const known = unknownEmpty.length === 0 ? {} : toModel(emptySchema().parse({}), unknownEmpty);
+    const empty: Record<string, unknown> = {};
+    for (const [fieldName, f] of fields) empty[fieldName] = f.empty ? f.empty() : known[fieldName];
+    return { ...(empty as T), ...partial };
   };
 
   return {
     name,
     keys: fields.map(([, f]) => f.key),
-    optional: codec(optional(schema as z.ZodType<T>), (value) =>
-      value === undefined ? null : toJson(value),
+    optional: codec(
+      () => optional(schema()),
+      (value) => (value === undefined ? null : toJson(value)),
+      absent,
     ),
-    required: codec(schema as z.ZodType<T>, toJson),
+    required: codec(schema, toJson),
     fromJson,
     decode: (json) => {
       const outcome = fromJson(json);

@@ -3,11 +3,13 @@ import { z } from "zod";
 
 /** Declared by the service, never filled or read here: only an absent or null "data" is accepted. */
 const noData = codec(
-  z
-    .null()
-    .optional()
-    .transform(() => undefined) as z.ZodType<undefined>,
+  () =>
+    z
+      .null()
+      .optional()
+      .transform(() => undefined) as z.ZodType<undefined>,
   () => null,
+  () => undefined,
 );
 
 export const BskRegisterDeviceIdResponse = jsonModel("BskRegisterDeviceIdResponse", {

@@ -1,4 +1,6 @@
+import type { JsonModel } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
+import { BskRegisterDeviceIdResponse, BskUpdateNotificationResponse } from "./announcement-action-replies.ts";
 import { AnnouncementContent } from "./announcement-content.ts";
 import { AnnouncementDetailsContent } from "./announcement-details-content.ts";
 import {
@@ -175,5 +177,23 @@ describe("AnouncementFilterType", () => {
       "Releases",
       "Others",
     ]);
+  });
+});
+
+const emptyForms = <T>(model: JsonModel<T>) =>
+  [model.name, () => model.create(), () => model.fromJson({})._unsafeUnwrap()] as const;
+
+describe("announcement models", () => {
+  it.each([
+    emptyForms(AnnouncementContent),
+    emptyForms(AnnouncementDetailsContent),
+    emptyForms(BskFetchAnnouncementsResponse),
+    emptyForms(BskFetchAnnouncementDetailsResponse),
+    emptyForms(BskFetchAnnouncementsReactionsResponse),
+    emptyForms(BskFetchTagCountResponse),
+    emptyForms(BskRegisterDeviceIdResponse),
+    emptyForms(BskUpdateNotificationResponse),
+  ])("%s creates the record a reply without any key reads", (_name, create, readEmpty) => {
+    expect(create()).toEqual(readEmpty());
   });
 });

@@ -1,4 +1,4 @@
-import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
+import { codec, field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
 import { AnnouncementContent } from "./announcement-content.ts";
 import { AnnouncementDetailsContent } from "./announcement-details-content.ts";
 import { listOf } from "./json-fields.ts";
@@ -30,11 +30,12 @@ export const BskFetchAnnouncementsResponse = jsonModel("BskFetchAnnouncementsRes
 });
 export type BskFetchAnnouncementsResponse = JsonModelValue<typeof BskFetchAnnouncementsResponse>;
 
-const detailsContent = {
-  ...AnnouncementDetailsContent.optional,
-  write: (value: AnnouncementDetailsContent | undefined) =>
+const detailsContent = codec(
+  () => AnnouncementDetailsContent.optional.schema,
+  (value: AnnouncementDetailsContent | undefined) =>
     value === undefined ? null : AnnouncementDetailsContent.toJson(value),
-};
+  () => undefined,
+);
 
 export const BskFetchAnnouncementDetailsResponse = jsonModel("BskFetchAnnouncementDetailsResponse", {
   ...page,

@@ -5,41 +5,49 @@ import type { EnumValues } from "./announcement-enums.ts";
 /** A member of a value table; absent, null or a text not in the table gives the fallback. */
 export function tableMember<T>(table: EnumValues<T>, fallback: T): JsonCodec<T | undefined> {
   return codec(
-    z
-      .string()
-      .nullish()
-      .transform(
-        (text) => (text === undefined || text === null ? undefined : table.map.get(text)) ?? fallback,
-      ),
+    () =>
+      z
+        .string()
+        .nullish()
+        .transform(
+          (text) => (text === undefined || text === null ? undefined : table.map.get(text)) ?? fallback,
+        ),
     (member) => (member === undefined ? null : (table.reverse.get(member) ?? null)),
+    () => fallback,
   );
 }
 
 /** Any JSON value kept as its text form (the number 42 gives "42"). */
 export const anyAsText: JsonCodec<string | undefined> = codec(
-  z
-    .unknown()
-    .optional()
-    .transform((value) =>
-      value === undefined || value === null
-        ? undefined
-        : typeof value === "string"
-          ? value
-          : JSON.stringify(value),
-    ),
+  () =>
+    z
+      .unknown()
+      .optional()
+      .transform((value) =>
+        value === undefined || value === null
+          ? undefined
+          : typeof value === "string"
+            ? value
+            : JSON.stringify(value),
+      ),
   (value) => value ?? null,
+  () => undefined,
 );
 
 /** An integer; absent or null gives the fallback. */
 export const intOr = (fallback: number): JsonCodec<number> =>
   codec(
-    Json.int.schema.transform((value) => value ?? fallback),
+    () => Json.int.schema.transform((value) => value ?? fallback),
     (value) => value,
+    () => fallback,
   );
 
 /** An ISO-8601 date-time read, written back as "05 Jan 2024 13:45:00" (not readable again). */
-export const expiryDate: JsonCodec<Date | undefined> = codec(Json.date("iso").schema, (value) =>
-  value === undefined ? null : (DsUtils.getFormattedDatetime(value, "dd MMM yyyy HH:mm:ss") ?? null),
+export const expiryDate: JsonCodec<Date | undefined> = codec(
+  () => Json.date("iso").schema,
+  (value) =>
+    value === undefined ? null : (DsUtils.getFormattedDatetime(value, "dd MMM yyyy HH:mm:ss") ?? null),
+  () => undefined,
 );
 
 /**
@@ -48,10 +56,12 @@ export const expiryDate: JsonCodec<Date | undefined> = codec(Json.date("iso").sc
  */
 export function listOf<T>(item: JsonCodec<T>): JsonCodec<T[] | undefined> {
   return codec(
-    z
-      .array(item.schema)
-      .nullish()
-      .transform((items) => (items ? [...items] : [])) as z.ZodType<T[] | undefined>,
+    () =>
+      z
+        .array(item.schema)
+        .nullish()
+        .transform((items) => (items ? [...items] : [])) as z.ZodType<T[] | undefined>,
     (items) => (items ?? []).map((value) => item.write(value)),
+    () => [],
   );
 }

@@ -3,11 +3,17 @@ import { z } from "zod";
 const optional = <T extends z.ZodType>(schema: T) =>
   schema.nullish().transform((value) => value ?? undefined);
 
+// The schemas are built on the first answer read, not when the sign-in machinery loads.
+let realmAccessSchema: z.ZodObject<{ roles: z.ZodArray<z.ZodUnknown> }> | undefined;
+
 /** The signed-in user's realm roles. */
 export class RealmAccess {
   constructor(readonly roles: readonly string[]) {}
 
-  static readonly schema = z.object({ roles: z.array(z.unknown()) });
+  static get schema() {
+    realmAccessSchema ??= z.object({ roles: z.array(z.unknown()) });
+    return realmAccessSchema;
+  }
 
   static fromJson(json: unknown): RealmAccess {
     return new RealmAccess(RealmAccess.schema.parse(json).roles.map((role) => String(role)));
@@ -18,32 +24,39 @@ export class RealmAccess {
   }
 }
 
-const identitySchema = z.object({
-  exp: optional(z.int()),
-  iat: optional(z.int()),
-  jti: optional(z.string()),
-  iss: optional(z.string()),
-  aud: z
-    .unknown()
-    .optional()
-    .transform((value) => value ?? undefined),
-  sub: optional(z.string()),
-  typ: optional(z.string()),
-  azp: optional(z.string()),
-  session_state: optional(z.string()),
-  acr: optional(z.string()),
-  realm_access: optional(RealmAccess.schema),
-  resource_access: optional(z.record(z.string(), z.unknown())),
-  scope: optional(z.string()),
-  sid: optional(z.string()),
-  email_verified: optional(z.boolean()),
-  name: optional(z.string()),
-  preferred_username: optional(z.string()),
-  given_name: optional(z.string()),
-  family_name: optional(z.string()),
-  email: optional(z.string()),
-  tenantId: optional(z.string()),
-});
+const buildIdentitySchema = () =>
+  z.object({
+    exp: optional(z.int()),
+    iat: optional(z.int()),
+    jti: optional(z.string()),
+    iss: optional(z.string()),
+    aud: z
+      .unknown()
+      .optional()
+      .transform((value) => value ?? undefined),
+    sub: optional(z.string()),
+    typ: optional(z.string()),
+    azp: optional(z.string()),
+    session_state: optional(z.string()),
+    acr: optional(z.string()),
+    realm_access: optional(RealmAccess.schema),
+    resource_access: optional(z.record(z.string(), z.unknown())),
+    scope: optional(z.string()),
+    sid: optional(z.string()),
+    email_verified: optional(z.boolean()),
+    name: optional(z.string()),
+    preferred_username: optional(z.string()),
+    given_name: optional(z.string()),
+    family_name: optional(z.string()),
+    email: optional(z.string()),
+    tenantId: optional(z.string()),
+  });
+
+let builtIdentitySchema: ReturnType<typeof buildIdentitySchema> | undefined;
+const identitySchema = () => {
+  builtIdentitySchema ??= buildIdentitySchema();
+  return builtIdentitySchema;
+};
 
 export type IdentityInstrospectFields = Partial<Omit<IdentityInstrospect, "toJson" | "toString">>;
 
@@ -78,7 +91,7 @@ export class IdentityInstrospect {
 
   /** Reads an introspection answer; a claim of the wrong type throws. */
   static fromJson(json: unknown): IdentityInstrospect {
-    const j = identitySchema.parse(json);
+    const j = identitySchema().parse(json);
     return new IdentityInstrospect({
       exp: j.exp,
       iat: j.iat,

@@ -41,7 +41,10 @@ export class VeloraRoles {
   }
 }
 
-const leaveConfig = codec(z.record(z.string(), z.string()), (map) => ({ ...map }));
+const leaveConfig = codec(
+  () => z.record(z.string(), z.string()),
+  (map) => ({ ...map }),
+);
 
 const model = jsonModel("BskTZAndCode", {
   employeeAccountUserCode: field("employee_account_user_code", Json.textOr("")),

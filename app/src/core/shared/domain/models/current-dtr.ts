@@ -3,28 +3,32 @@ import { z } from "zod";
 
 /** "true" or "false" in any letter case; other text, missing or null read as false. Written back as a boolean. */
 const statutoryFlag = codec(
-  z
-    .string()
-    .nullish()
-    .transform((text) => text?.toLowerCase() === "true"),
+  () =>
+    z
+      .string()
+      .nullish()
+      .transform((text) => text?.toLowerCase() === "true"),
   (flag) => flag,
+  () => false,
 );
 
 /** The text form of whatever value is present: the number 480 reads as "480". */
 const textForm = codec(
-  z
-    .unknown()
-    .nullish()
-    .transform((value) =>
-      value === undefined || value === null
-        ? undefined
-        : typeof value === "string"
-          ? value
-          : typeof value === "object"
-            ? JSON.stringify(value)
-            : String(value),
-    ),
+  () =>
+    z
+      .unknown()
+      .nullish()
+      .transform((value) =>
+        value === undefined || value === null
+          ? undefined
+          : typeof value === "string"
+            ? value
+            : typeof value === "object"
+              ? JSON.stringify(value)
+              : String(value),
+      ),
   (text): JsonValue => text ?? null,
+  () => undefined,
 );
 
 /**

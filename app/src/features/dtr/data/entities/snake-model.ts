@@ -41,33 +41,38 @@ export function snakeModel<C extends Codecs>(name: string, codecs: C): JsonModel
 
 /** A nested record that must be present as an object wherever it stands (a list element). */
 export function required<T>(model: JsonModel<T>): JsonCodec<T> {
-  const schema = (model.optional.schema as z.ZodType<T | undefined>).refine((value) => value !== undefined, {
-    message: `Invalid input: expected ${model.name} object`,
-  }) as z.ZodType<T>;
+  const schema = () =>
+    (model.optional.schema as z.ZodType<T | undefined>).refine((value) => value !== undefined, {
+      message: `Invalid input: expected ${model.name} object`,
+    }) as z.ZodType<T>;
   return codec(schema, (value) => model.toJson(value));
 }
 
 /** An enumeration text looked up in its map; any other value, text or not, reads as absent. */
 export function enumCodec<T>(values: EnumValues<T>): JsonCodec<T | undefined> {
   return codec(
-    z
-      .unknown()
-      .optional()
-      .transform((value) => values.read(value)) as z.ZodType<T | undefined>,
+    () =>
+      z
+        .unknown()
+        .optional()
+        .transform((value) => values.read(value)) as z.ZodType<T | undefined>,
     (member) => values.write(member),
+    () => values.read(undefined),
   );
 }
 
 /** Any JSON value turned into its text when read (a numeric id becomes its digits). */
 export const idText: JsonCodec<string | undefined> = codec(
-  z
-    .unknown()
-    .optional()
-    .transform((value) => {
-      if (value === undefined || value === null) return undefined;
-      return typeof value === "string" ? value : JSON.stringify(value);
-    }) as z.ZodType<string | undefined>,
+  () =>
+    z
+      .unknown()
+      .optional()
+      .transform((value) => {
+        if (value === undefined || value === null) return undefined;
+        return typeof value === "string" ? value : JSON.stringify(value);
+      }) as z.ZodType<string | undefined>,
   (value) => (value === undefined ? null : (value as JsonValue)),
+  () => undefined,
 );
 
 /** Text members, in the order given. */

@@ -4,10 +4,13 @@ import { envelope } from "./envelope.ts";
 const readDate = Json.date("yyyy-MM-dd");
 
 /** The leave day is read as a date-time and written as its calendar date; writing requires it. */
-const leaveDate = codec(readDate.schema, (value: DateTime | undefined) => {
-  if (value === undefined) throw new TypeError("employee_leave_request_date is required to write a leave");
-  return formatDate(value, "yyyy-MM-dd");
-});
+const leaveDate = codec(
+  () => readDate.schema,
+  (value: DateTime | undefined) => {
+    if (value === undefined) throw new TypeError("employee_leave_request_date is required to write a leave");
+    return formatDate(value, "yyyy-MM-dd");
+  },
+);
 
 export const LeaveRequestByDateContent = jsonModel("LeaveRequestByDateContent", {
   employeeLeaveRequestId: field("employee_leave_request_id", Json.int),

@@ -4,19 +4,20 @@ import { z } from "zod";
 /** A nested value read by a model's own decoder; missing and null give `undefined`. */
 export function decodedBy<T>(decode: (json: unknown) => T, write: (value: T) => JsonValue) {
   return codec(
-    z.unknown().transform((value, context) => {
-      if (value === undefined || value === null) return undefined;
-      try {
-        return decode(value);
-      } catch (error) {
-        context.issues.push({
-          code: "custom",
-          message: error instanceof Error ? error.message : String(error),
-          input: value,
-        });
-        return z.NEVER;
-      }
-    }) as unknown as z.ZodType<T | undefined>,
+    () =>
+      z.unknown().transform((value, context) => {
+        if (value === undefined || value === null) return undefined;
+        try {
+          return decode(value);
+        } catch (error) {
+          context.issues.push({
+            code: "custom",
+            message: error instanceof Error ? error.message : String(error),
+            input: value,
+          });
+          return z.NEVER;
+        }
+      }) as unknown as z.ZodType<T | undefined>,
     (value: T | undefined) => (value === undefined ? null : write(value)),
   );
 }

@@ -19,21 +19,25 @@ import {
 
 /** An integer that reads as 0 when missing or null. */
 const intOrZero: JsonCodec<number> = codec(
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? 0) as unknown as z.ZodType<number>,
+  () =>
+    z
+      .number()
+      .int()
+      .nullish()
+      .transform((value) => value ?? 0) as unknown as z.ZodType<number>,
   (value) => value,
+  () => 0,
 );
 
 /** A nested record that reads as its empty form when missing or null. */
 function orEmpty<T>(model: JsonModel<T>): JsonCodec<T> {
   return codec(
-    (model.optional.schema as z.ZodType<T | undefined>).transform(
-      (value) => value ?? model.create(),
-    ) as unknown as z.ZodType<T>,
+    () =>
+      (model.optional.schema as z.ZodType<T | undefined>).transform(
+        (value) => value ?? model.create(),
+      ) as unknown as z.ZodType<T>,
     (value) => model.toJson(value),
+    () => model.create(),
   );
 }
 

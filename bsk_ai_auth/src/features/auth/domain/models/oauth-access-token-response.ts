@@ -3,18 +3,26 @@ import { z } from "zod";
 const optional = <T extends z.ZodType>(schema: T) =>
   schema.nullish().transform((value) => value ?? undefined);
 
-const schema = z.object({
-  access_token: optional(z.string()),
-  expires_in: optional(z.int()),
-  refresh_expires_in: optional(z.int()),
-  refresh_token: optional(z.string()),
-  token_type: optional(z.string()),
-  id_token: optional(z.string()),
-  "not-before-policy": optional(z.int()),
-  session_state: optional(z.string()),
-  scope: optional(z.string()),
-  created_at: optional(z.string()),
-});
+// Built on the first reply, not when the sign-in machinery loads.
+const buildSchema = () =>
+  z.object({
+    access_token: optional(z.string()),
+    expires_in: optional(z.int()),
+    refresh_expires_in: optional(z.int()),
+    refresh_token: optional(z.string()),
+    token_type: optional(z.string()),
+    id_token: optional(z.string()),
+    "not-before-policy": optional(z.int()),
+    session_state: optional(z.string()),
+    scope: optional(z.string()),
+    created_at: optional(z.string()),
+  });
+
+let built: ReturnType<typeof buildSchema> | undefined;
+const schema = () => {
+  built ??= buildSchema();
+  return built;
+};
 
 /** The token set of the token endpoint, read from the reply's "result". */
 export class OAuthAccessTokenResponse {
@@ -48,7 +56,7 @@ export class OAuthAccessTokenResponse {
 
   /** Throws when a member has another type than its own. */
   static fromJson(json: unknown): OAuthAccessTokenResponse {
-    const j = schema.parse(json);
+    const j = schema().parse(json);
     return new OAuthAccessTokenResponse({
       accessToken: j.access_token,
       expiresIn: j.expires_in,
