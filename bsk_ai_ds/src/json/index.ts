@@ -1,4 +1,5 @@
 export {
+  builtOnce,
   codec,
   field,
   Json,

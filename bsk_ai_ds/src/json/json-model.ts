@@ -25,15 +25,17 @@ export interface JsonField<T> extends JsonCodec<T> {
 /** A schema, or how to build it on first use (once). */
 export type SchemaSource<T> = z.ZodType<T> | (() => z.ZodType<T>);
 
-/** Builds on the first call and gives the same schema after. */
-function memo<T>(source: SchemaSource<T>): () => z.ZodType<T> {
-  if (typeof source !== "function") return () => source;
-  let built: z.ZodType<T> | undefined;
+/** Builds on the first call and gives the same value after. */
+export function builtOnce<T>(build: () => T): () => T {
+  let built: { readonly value: T } | undefined;
   return () => {
-    built ??= source();
-    return built;
+    built ??= { value: build() };
+    return built.value;
   };
 }
+
+const memo = <T>(source: SchemaSource<T>): (() => z.ZodType<T>) =>
+  typeof source === "function" ? builtOnce(source) : () => source;
 
 export function codec<T>(
   schema: SchemaSource<T>,

@@ -1,3 +1,4 @@
+import { builtOnce } from "bsk_ai_ds/json";
 import { z } from "zod";
 
 const optional = <T extends z.ZodType>(schema: T) =>
@@ -52,11 +53,7 @@ const buildIdentitySchema = () =>
     tenantId: optional(z.string()),
   });
 
-let builtIdentitySchema: ReturnType<typeof buildIdentitySchema> | undefined;
-const identitySchema = () => {
-  builtIdentitySchema ??= buildIdentitySchema();
-  return builtIdentitySchema;
-};
+const identitySchema = builtOnce(buildIdentitySchema);
 
 export type IdentityInstrospectFields = Partial<Omit<IdentityInstrospect, "toJson" | "toString">>;
 

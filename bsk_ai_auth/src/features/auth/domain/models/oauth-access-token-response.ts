@@ -1,3 +1,4 @@
+import { builtOnce } from "bsk_ai_ds/json";
 import { z } from "zod";
 
 const optional = <T extends z.ZodType>(schema: T) =>
@@ -18,11 +19,7 @@ const buildSchema = () =>
     created_at: optional(z.string()),
   });
 
-let built: ReturnType<typeof buildSchema> | undefined;
-const schema = () => {
-  built ??= buildSchema();
-  return built;
-};
+const schema = builtOnce(buildSchema);
 
 /** The token set of the token endpoint, read from the reply's "result". */
 export class OAuthAccessTokenResponse {
