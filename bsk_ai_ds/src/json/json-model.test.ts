@@ -70,6 +70,19 @@ describe("jsonModel", () => {
     expect(() => Sample.decode({ [key]: value })).toThrow(JsonDecodeError);
   });
 
+  it.each([
+    [{ v: "a text" }, "a text"],
+    [{ v: 480 }, "480"],
+    [{ v: false }, "false"],
+    [{ v: { a: [1] } }, '{"a":[1]}'],
+    [{ v: null }, undefined],
+    [{}, undefined],
+  ])("reads any value of %j as text", (json, text) => {
+    const AsText = jsonModel("AsText", { value: field("v", Json.anyAsText) });
+    expect(AsText.fromJson(json)._unsafeUnwrap()).toEqual({ value: text });
+    expect(AsText.create()).toEqual({ value: undefined });
+  });
+
   it.each([null, 1, "text", [], true])("fails for a reply that is no object: %j", (json) => {
     expect(Sample.fromJson(json)._unsafeUnwrapErr().model).toBe("Sample");
   });

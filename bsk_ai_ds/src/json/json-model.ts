@@ -133,6 +133,22 @@ export const Json = {
   number: codec(() => optional(z.number()), absentToNull, absent),
   /** Any JSON value, kept and written back unchanged. */
   any: codec(() => optional(z.unknown()), absentToNull, absent) as JsonCodec<JsonValue | undefined>,
+  /** Any value as text: a text as it is, anything else in its JSON form (480 reads as "480"). */
+  anyAsText: codec(
+    () =>
+      z
+        .unknown()
+        .nullish()
+        .transform((value) =>
+          value === undefined || value === null
+            ? undefined
+            : typeof value === "string"
+              ? value
+              : JSON.stringify(value),
+        ),
+    absentToNull,
+    absent,
+  ) as JsonCodec<string | undefined>,
   /** A list; missing or null gives an empty list. */
   list: <T>(item: JsonCodec<T>): JsonCodec<T[]> =>
     codec(

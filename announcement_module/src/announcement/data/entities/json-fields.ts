@@ -18,21 +18,7 @@ export function tableMember<T>(table: EnumValues<T>, fallback: T): JsonCodec<T |
 }
 
 /** Any JSON value kept as its text form (the number 42 gives "42"). */
-export const anyAsText: JsonCodec<string | undefined> = codec(
-  () =>
-    z
-      .unknown()
-      .optional()
-      .transform((value) =>
-        value === undefined || value === null
-          ? undefined
-          : typeof value === "string"
-            ? value
-            : JSON.stringify(value),
-      ),
-  (value) => value ?? null,
-  () => undefined,
-);
+export const anyAsText: JsonCodec<string | undefined> = Json.anyAsText;
 
 /** An integer; absent or null gives the fallback. */
 export const intOr = (fallback: number): JsonCodec<number> =>

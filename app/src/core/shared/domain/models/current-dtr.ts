@@ -1,4 +1,4 @@
-import { codec, field, Json, type JsonModelValue, type JsonValue, jsonModel } from "bsk_ai_ds";
+import { codec, field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
 import { z } from "zod";
 
 /** "true" or "false" in any letter case; other text, missing or null read as false. Written back as a boolean. */
@@ -13,23 +13,7 @@ const statutoryFlag = codec(
 );
 
 /** The text form of whatever value is present: the number 480 reads as "480". */
-const textForm = codec(
-  () =>
-    z
-      .unknown()
-      .nullish()
-      .transform((value) =>
-        value === undefined || value === null
-          ? undefined
-          : typeof value === "string"
-            ? value
-            : typeof value === "object"
-              ? JSON.stringify(value)
-              : String(value),
-      ),
-  (text): JsonValue => text ?? null,
-  () => undefined,
-);
+const textForm = Json.anyAsText;
 
 /**
  * One day record of the employee. Times are wall-clock texts of "Asia/Manila": `expectedTimeIn`
