@@ -56,8 +56,8 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportUncaughtError(error, info.componentStack ?? undefined),
   });
-  // The router (its table and first navigation) is built in a task of its own, and the first
-  // render runs as a transition, which React splits into short tasks; its commit is one step.
+  // The brand, then the router (its table, and a task later its first navigation), each in a
+  // task of its own; the first render runs as a transition, which React splits into short tasks.
   void nextTask()
     .then(() => {
       // The brand is in force from the first render: the intro drawn into the page is in its colours.
