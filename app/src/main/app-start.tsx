@@ -15,7 +15,7 @@ import { reportUncaughtError } from "./push/crash-hooks.ts";
 import type { PushMessage } from "./push-messaging.ts";
 import { loadInSteps, nextTask } from "./start-steps/load-in-steps.ts";
 
-// The data models the ports read, a task each: their schemas are built as their modules load.
+// The data models the ports read, a task each, so that their modules' code evaluates in short tasks.
 const startUpPortSteps = [
   () => import("@/features/home/domain/index.ts"),
   () => import("@/features/dtr/domain/index.ts"),

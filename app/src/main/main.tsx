@@ -4,8 +4,8 @@ import { loadInSteps } from "./start-steps/load-in-steps.ts";
 
 /**
  * The production entry point. The app's code evaluates in steps, a task each (React DOM, the kit's
- * theme, the locale detection, the router, then the rest), so that no single script task holds the
- * page while the drawn first screen is already showing.
+ * theme, the engine's locale data, the locale detection, the router, the root view, then the
+ * rest), so that no single script task holds the page while the drawn first screen is showing.
  */
 void loadInSteps(
   [
