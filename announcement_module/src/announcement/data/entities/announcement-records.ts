@@ -1,4 +1,4 @@
-import { codec, field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
+import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
 import { AnnouncementContent } from "./announcement-content.ts";
 import { AnnouncementDetailsContent } from "./announcement-details-content.ts";
 import { listOf } from "./json-fields.ts";
@@ -30,12 +30,7 @@ export const BskFetchAnnouncementsResponse = jsonModel("BskFetchAnnouncementsRes
 });
 export type BskFetchAnnouncementsResponse = JsonModelValue<typeof BskFetchAnnouncementsResponse>;
 
-const detailsContent = codec(
-  () => AnnouncementDetailsContent.optional.schema,
-  (value: AnnouncementDetailsContent | undefined) =>
-    value === undefined ? null : AnnouncementDetailsContent.toJson(value),
-  () => undefined,
-);
+const detailsContent = AnnouncementDetailsContent.optional;
 
 export const BskFetchAnnouncementDetailsResponse = jsonModel("BskFetchAnnouncementDetailsResponse", {
   ...page,

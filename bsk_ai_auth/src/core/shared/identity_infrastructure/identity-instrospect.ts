@@ -5,15 +5,14 @@ const optional = <T extends z.ZodType>(schema: T) =>
   schema.nullish().transform((value) => value ?? undefined);
 
 // The schemas are built on the first answer read, not when the sign-in machinery loads.
-let realmAccessSchema: z.ZodObject<{ roles: z.ZodArray<z.ZodUnknown> }> | undefined;
+const realmAccessSchema = builtOnce(() => z.object({ roles: z.array(z.unknown()) }));
 
 /** The signed-in user's realm roles. */
 export class RealmAccess {
   constructor(readonly roles: readonly string[]) {}
 
   static get schema() {
-    realmAccessSchema ??= z.object({ roles: z.array(z.unknown()) });
-    return realmAccessSchema;
+    return realmAccessSchema();
   }
 
   static fromJson(json: unknown): RealmAccess {

@@ -1,12 +1,4 @@
-import {
-  codec,
-  field,
-  Json,
-  type JsonCodec,
-  type JsonModel,
-  type JsonValue,
-  jsonModel,
-} from "bsk_ai_ds/json";
+import { codec, field, Json, type JsonCodec, type JsonModel, jsonModel } from "bsk_ai_ds/json";
 import { z } from "zod";
 import type { EnumValues } from "./enum-values.ts";
 
@@ -62,18 +54,7 @@ export function enumCodec<T>(values: EnumValues<T>): JsonCodec<T | undefined> {
 }
 
 /** Any JSON value turned into its text when read (a numeric id becomes its digits). */
-export const idText: JsonCodec<string | undefined> = codec(
-  () =>
-    z
-      .unknown()
-      .optional()
-      .transform((value) => {
-        if (value === undefined || value === null) return undefined;
-        return typeof value === "string" ? value : JSON.stringify(value);
-      }) as z.ZodType<string | undefined>,
-  (value) => (value === undefined ? null : (value as JsonValue)),
-  () => undefined,
-);
+export const idText: JsonCodec<string | undefined> = Json.anyAsText;
 
 /** Text members, in the order given. */
 export function texts<K extends string>(...keys: K[]): Record<K, JsonCodec<string | undefined>> {
