@@ -85,9 +85,8 @@ const assetBytes = (bundle: Bundle, fileName: string): Uint8Array | undefined =>
 };
 
 const assetText = (bundle: Bundle, fileName: string): string | undefined => {
-  const asset = bundle[fileName];
-  if (asset?.type !== "asset") return undefined;
-  return typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
+  const bytes = assetBytes(bundle, fileName);
+  return bytes && new TextDecoder().decode(bytes);
 };
 
 /**

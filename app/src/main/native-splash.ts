@@ -1,4 +1,4 @@
-import { prerenderedIntroId, releaseDrawnFonts } from "./prerendered-intro.ts";
+import { removeDrawnIntro } from "./prerendered-intro.ts";
 
 let markLifted: () => void = () => {};
 const lifted = new Promise<void>((resolve) => {
@@ -16,8 +16,7 @@ export const NativeSplash = {
   remove(): void {
     document.getElementById("splash")?.remove();
     // Whatever screen is up by now, the intro drawn into the page is not it.
-    document.getElementById(prerenderedIntroId)?.remove();
-    releaseDrawnFonts(document);
+    removeDrawnIntro(document);
     markLifted();
   },
   /** Resolves once the splash has been released (the first screen is up), or after `waitMs` at the latest. */

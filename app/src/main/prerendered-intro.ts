@@ -49,6 +49,12 @@ export function releaseDrawnFonts(document: Document): void {
   }, 0);
 }
 
+/** Removes the drawn intro, if it is still there, and lets the app's page have its full fonts. */
+export function removeDrawnIntro(document: Document): void {
+  document.getElementById(prerenderedIntroId)?.remove();
+  releaseDrawnFonts(document);
+}
+
 /**
  * Removes the drawn intro. The app's copy of each animated element (matched by test id and
  * animation name) first takes over the timing of the drawn one, so that a form half faded in
@@ -56,9 +62,7 @@ export function releaseDrawnFonts(document: Document): void {
  */
 export function takeOverPrerenderedIntro(document: Document): void {
   const drawn = document.getElementById(prerenderedIntroId);
-  releaseDrawnFonts(document);
-  if (!drawn) return;
-  if (typeof drawn.getAnimations === "function") {
+  if (drawn && typeof drawn.getAnimations === "function") {
     for (const animation of drawn.getAnimations({ subtree: true })) {
       const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
       const id = target?.getAttribute("data-testid");
@@ -72,5 +76,5 @@ export function takeOverPrerenderedIntro(document: Document): void {
       }
     }
   }
-  drawn.remove();
+  removeDrawnIntro(document);
 }
