@@ -200,6 +200,9 @@ const verdicts: Record<
   },
 };
 
+/** The working minutes of the standard shift (8:00 AM to 5:00 PM less the hour's break). */
+export const shiftWorkingMinutes = 480;
+
 /** The minutes after the shift every worked day offers for overtime or TOIL. */
 export const postShiftExcessMinutes = 90;
 
@@ -216,7 +219,7 @@ function finalStatus(account: SandboxAccount, day: Day, role: DayRole, overlay: 
   const rendered = minutesBetween(day, v.clockIn, v.clockOut);
   const late = role === "LATE" ? 27 : 0;
   const undertime = role === "UNDERTIME" ? 90 : 0;
-  const excess = role === "LATE" ? 0 : Math.max(0, rendered - 480);
+  const excess = role === "LATE" ? 0 : Math.max(0, rendered - shiftWorkingMinutes);
   const certified = overlay.certified.has(id);
   const p = parts(day);
   return [
@@ -285,7 +288,7 @@ export function dayRecord(account: SandboxAccount, day: Day, today: Day, overlay
     shift_calendar_month_name: (monthNames[p.month - 1] ?? "").padEnd(9, " "),
     shift_grace_period: 15,
     shift_flexi_hours: 0,
-    shift_no_of_working_time: rest ? 0 : 480,
+    shift_no_of_working_time: rest ? 0 : shiftWorkingMinutes,
     shift_is_timeout_next_day: false,
     shift_is_cutoff: periodOf(day).end === day,
     shift_is_follow_dst: false,

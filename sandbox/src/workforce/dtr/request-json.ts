@@ -1,4 +1,4 @@
-import { postShiftExcessMinutes } from "./day-records.ts";
+import { postShiftExcessMinutes, shiftWorkingMinutes } from "./day-records.ts";
 import { accountByCode } from "./dtr-access.ts";
 import { shiftTemplates } from "./dtr-resources.ts";
 import type { RequestActivity, RequestStatus, SandboxRequest } from "./dtr-store.ts";
@@ -196,7 +196,7 @@ export function overtimeJson(request: SandboxRequest) {
       dtr_final_status_bucket_code: request.bucketCode,
       // The same excess the day offered when the request was filed.
       dtr_final_status_excess_minutes: postShiftExcessMinutes,
-      dtr_final_status_total_rendered_minutes: 480 + postShiftExcessMinutes,
+      dtr_final_status_total_rendered_minutes: shiftWorkingMinutes + postShiftExcessMinutes,
       dtr_final_status_undertime_minutes: 0,
       dtr_final_status_work_date: request.day,
     },
