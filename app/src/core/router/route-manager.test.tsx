@@ -68,6 +68,25 @@ describe("the router", () => {
     expect(await screen.findByTestId(/^intro-(mobile|web)$/, {}, { timeout: 3000 })).toBeTruthy();
   });
 
+  it("in the browser ranks its routes at once and starts the first navigation a task later", async () => {
+    window.history.replaceState(null, "", "/dashboard");
+    const log: string[] = [];
+    const store = createStore();
+    store.set(authGatewayFactoryAtom, { create: () => aGateway(() => false, log) });
+    const router = new RouteManager(refFor(store)).init();
+    expect(router.routes.length).toBeGreaterThan(0);
+    expect(router.state.initialized).toBe(false);
+    expect(log).toEqual([]);
+
+    render(<RouterProvider router={router} />);
+    await settle(router);
+    expect(router.state.initialized).toBe(true);
+    expect(log).toEqual(["isSignedIn", "silentLogin", "isSignedIn"]);
+    expect(window.location.pathname).toBe("/intro");
+    expect(await screen.findByTestId(/^intro-(mobile|web)$/, {}, { timeout: 3000 })).toBeTruthy();
+    router.dispose();
+  });
+
   it("shows a protected page to a signed-in user with its parsed inputs", async () => {
     const { router } = await startAt("/leaves?categoryId=4", true);
     expect(router.state.location.pathname).toBe("/leaves");
