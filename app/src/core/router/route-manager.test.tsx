@@ -69,19 +69,24 @@ describe("the router", () => {
   });
 
   it("in the browser ranks its routes at once and starts the first navigation a task later", async () => {
-    window.history.replaceState(null, "", "/dashboard");
+    window.history.replaceState(null, "", "/");
     const log: string[] = [];
     const store = createStore();
     store.set(authGatewayFactoryAtom, { create: () => aGateway(() => false, log) });
-    const router = new RouteManager(refFor(store)).init();
+    const introPage = vi.fn(featurePages.intro);
+    const router = new RouteManager(refFor(store)).init({
+      featurePages: { ...featurePages, intro: introPage },
+    });
     expect(router.routes.length).toBeGreaterThan(0);
     expect(router.state.initialized).toBe(false);
+    // The first navigation (which asks for the first screen's module) has not started yet.
+    expect(introPage).not.toHaveBeenCalled();
     expect(log).toEqual([]);
 
     render(<RouterProvider router={router} />);
     await settle(router);
     expect(router.state.initialized).toBe(true);
-    expect(log).toEqual(["isSignedIn", "silentLogin", "isSignedIn"]);
+    expect(introPage).toHaveBeenCalled();
     expect(window.location.pathname).toBe("/intro");
     expect(await screen.findByTestId(/^intro-(mobile|web)$/, {}, { timeout: 3000 })).toBeTruthy();
     router.dispose();
