@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 import { isMobilePlatform, showsMobileLayout } from "../src/core/shared/widgets/responsive-breakpoints.ts";
-import { signedInHintKey } from "../src/main/signed-in-hint.ts";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
 
 const agents = {

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { signedInHintKey } from "../src/main/signed-in-hint.ts";
+import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 
 /**
  * Runs in the page's head before anything is drawn: marks the page "intro" when it will show the

@@ -1,7 +1,11 @@
 import { createHash } from "node:crypto";
 import postcss, { type Rule } from "postcss";
 import subsetFont from "subset-font";
-import { drawnFontFamilyPrefix, drawnFontsHold, prerenderedIntroId } from "../src/main/prerendered-intro.ts";
+import {
+  drawnFontFamilyPrefix,
+  drawnFontsHold,
+  prerenderedIntroId,
+} from "../src/core/shared/utils/prerendered-intro.ts";
 
 const drawnFontsDataId = "intro-drawn-fonts";
 

@@ -2,8 +2,8 @@ import { mkdir, mkdtemp, readdir, readFile, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
+import { prerenderedIntroId as prerenderElementId } from "../src/core/shared/utils/prerendered-intro.ts";
 import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
-import { prerenderedIntroId as prerenderElementId } from "../src/main/prerendered-intro.ts";
 import { introBootScript } from "./intro-boot.ts";
 import { drawnFonts, type FontFaceSource, fontFaces } from "./intro-fonts.ts";
 

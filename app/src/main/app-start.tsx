@@ -4,15 +4,15 @@ import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
-import { goRouterProvider } from "@/core/router/route-manager.tsx";
 import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
-import { afterPaintWhenIdle } from "./after-paint-queue.ts";
-import { EnvInfo } from "./env-info.ts";
+import type { PushMessage } from "@/core/services/push-messaging.ts";
+import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { goRouterProvider } from "./go-router-provider.ts";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
 import { Observers } from "./observers.ts";
 import { reportUncaughtError } from "./push/crash-hooks.ts";
-import type { PushMessage } from "./push-messaging.ts";
 import { loadInSteps, nextTask } from "./start-steps/load-in-steps.ts";
 
 // The data models the ports read, a task each, so that their modules' code evaluates in short tasks.

@@ -1,5 +1,5 @@
 import { NetworkUtilities } from "bsk_ai_ds";
-import { instances } from "./instances.ts";
+import { instances } from "@/core/services/instances.ts";
 
 /**
  * Portrait-up only and the light system overlay are requests to the device and are not checked;

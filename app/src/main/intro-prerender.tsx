@@ -13,9 +13,9 @@ import {
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { renderToStaticMarkup } from "react-dom/server";
+import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import frameStyles from "@/core/shared/widgets/main-builder.module.css";
 import { IntroFirstPage } from "@/features/intro/presentation/screens/intro-first-page.tsx";
-import { AppEnvironment, EnvInfo } from "./env-info.ts";
 import styles from "./my-app.module.css";
 
 export interface IntroPrerender {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppEnvironment, EnvInfo } from "./env-info.ts";
-import { resetInstancesForTesting } from "./instances.ts";
+import { resetInstancesForTesting } from "@/core/services/instances.ts";
+import type { PushMessage } from "@/core/services/push-messaging.ts";
+import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { mainCommon, type StartupSteps } from "./main-common.ts";
-import type { PushMessage } from "./push-messaging.ts";
 
 /** Steps that record when each starts and ends; awaited ones end a tick after they start. */
 function recordingSteps(

@@ -1,15 +1,15 @@
 import { AnalyticsService, debugPrint } from "bsk_ai_ds";
-import { afterPaintWhenIdle } from "./after-paint-queue.ts";
+import { instances } from "@/core/services/instances.ts";
+import type { PushMessage, PushMessagingSetup } from "@/core/services/push-messaging.ts";
+import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
+import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { afterFirstPaint } from "@/core/shared/utils/first-paint.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { configureApp } from "./configure-app.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
-import { AppEnvironment, EnvInfo } from "./env-info.ts";
-import { afterFirstPaint } from "./first-paint.ts";
-import { instances } from "./instances.ts";
-import { NativeSplash } from "./native-splash.ts";
 import { deferredPushMessagingSetup } from "./push/deferred-push-messaging.ts";
-import type { PushMessage, PushMessagingSetup } from "./push-messaging.ts";
 
-export { afterFirstPaint } from "./first-paint.ts";
+export { afterFirstPaint } from "@/core/shared/utils/first-paint.ts";
 
 export interface StartupSteps {
   preserveSplash(): void;

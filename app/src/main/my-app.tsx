@@ -10,15 +10,15 @@ import {
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { RouterProvider } from "react-router";
-import { goRouterProvider } from "@/core/router/route-manager.tsx";
+import type { PushMessage } from "@/core/services/push-messaging.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CloseModalsOnLayoutSwitch } from "@/core/shared/widgets/layout-switch-modals.tsx";
+import { GlobalLoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { UpdatePagePresenterHost } from "./dashboard-hooks.tsx";
-import { GlobalLoaderOverlay } from "./loader-overlay.tsx";
+import { goRouterProvider } from "./go-router-provider.ts";
 import styles from "./my-app.module.css";
-import type { PushMessage } from "./push-messaging.ts";
 import { RootModalCapture } from "./root-modal.tsx";
 import { defaultRootViewServices, initRootView, type RootViewServices } from "./root-view-services.ts";
-import { useViewSignal } from "./view-context.ts";
 
 export interface MyAppProps {
   /** The push message that launched the app, or null; known once push messaging is up. */

@@ -1,7 +1,7 @@
 import { Credentials } from "bsk_ai_auth";
 import { atom, createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppEnvironment, EnvInfo } from "./env-info.ts";
+import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { describeForLog, Observers } from "./observers.ts";
 
 function observed() {

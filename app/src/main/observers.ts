@@ -1,7 +1,7 @@
 import { debugPrint, type Store } from "bsk_ai_ds";
 import type { Atom } from "jotai";
 import { INTERNAL_getBuildingBlocksRev3, INTERNAL_initializeStoreHooksRev3 } from "jotai/vanilla/internals";
-import { EnvInfo } from "./env-info.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 
 const hidden = "[hidden]";
 // Keys whose values may hold credentials or other secrets; never printed.

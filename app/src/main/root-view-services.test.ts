@@ -2,8 +2,8 @@ import { BskAuth } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
-import { EnvInfo } from "./env-info.ts";
 import { initRootView, type RootViewServices } from "./root-view-services.ts";
 
 function recordingServices() {
@@ -78,9 +78,9 @@ describe("initRootView", () => {
 describe("the announcement module's start", () => {
   it("receives the production settings of the app's environment table", async () => {
     const { AnnouncementModule } = await import("announcement_module");
-    const { AppEnvironment } = await import("./env-info.ts");
+    const { AppEnvironment } = await import("@/core/shared/utils/env-info.ts");
     const { defaultRootViewServices } = await import("./root-view-services.ts");
-    const { instances } = await import("./instances.ts");
+    const { instances } = await import("@/core/services/instances.ts");
     const before = EnvInfo.environment;
     EnvInfo.environment = AppEnvironment.production;
     try {

@@ -1,12 +1,12 @@
 import { AnnouncementModule } from "announcement_module";
-import { BskAuth } from "bsk_ai_auth/session";
 import { changeThemeData, debugPrint, type ProviderRef } from "bsk_ai_ds";
-import { afterPaintWhenIdle } from "./after-paint-queue.ts";
+import { configureAuthentication } from "@/core/services/auth-gateway.ts";
+import { instances } from "@/core/services/instances.ts";
+import type { PushMessage } from "@/core/services/push-messaging.ts";
+import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { appLifetime } from "@/core/shared/utils/view-context.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
-import { EnvInfo } from "./env-info.ts";
-import { instances } from "./instances.ts";
-import type { PushMessage } from "./push-messaging.ts";
-import { appLifetime } from "./view-context.ts";
 
 /** What the root view's initialisation starts; tests replace any of it. */
 export interface RootViewServices {
@@ -50,23 +50,6 @@ export const defaultRootViewServices: RootViewServices = {
 
 function started(label: string, step: () => Promise<void>): void {
   step().catch((error: unknown) => debugPrint(`${label} failed: ${String(error)}`));
-}
-
-/**
- * Configures the authentication package for the environment. The router's first guard may run
- * before the root view's initialisation, so the gateway calls this too before its first use.
- */
-export function configureAuthentication(): void {
-  const identityRoot = EnvInfo.identityConnectionString;
-  BskAuth.instance.initialize({
-    clientCode: EnvInfo.clientCode,
-    authUrl: `${identityRoot}/auth`,
-    authorizationUrl: `${identityRoot}/authorization`,
-    userUrl: `${identityRoot}/user`,
-    onAuthenticated: () => {},
-    onLogout: () => {},
-    redirectUrl: `${EnvInfo.redirectUrlString}/`,
-  });
 }
 
 /**

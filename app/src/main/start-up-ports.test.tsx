@@ -5,8 +5,10 @@ import { Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import {
   registeredPillarRequestFetcher,
@@ -21,11 +23,9 @@ import {
   requestFilingPortAtom,
   unregisteredFilingPort,
 } from "@/features/requests/presentation/providers/state/request-filing.ts";
-import { type AuthGateway, authGatewayFactoryAtom } from "./auth-gateway.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";
 import { registerStartUpPorts } from "./start-up-ports.ts";
-import { useViewSignal } from "./view-context.ts";
 
 const signedIn: AuthGateway = {
   getIdentity: async () => null,

@@ -2,7 +2,7 @@ import { debugPrint } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { isRouteErrorResponse, useRouteError } from "react-router";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
-import { NativeSplash } from "@/main/native-splash.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 
 /** The router's error page: a page its inputs cannot build, or a not-found answer. */
 export function RouteErrorPage() {

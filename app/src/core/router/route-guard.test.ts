@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
-import type { AuthGateway } from "@/main/auth-gateway.ts";
+import type { AuthGateway } from "@/core/services/auth-gateway.ts";
 
 interface FakeOptions {
   signedIn?: boolean;

@@ -2,7 +2,7 @@ import type { BskAuth } from "bsk_ai_auth/session";
 import { debugPrint } from "bsk_ai_ds";
 import { Routes } from "@/core/router/routes.ts";
 import { shouldBeAuthenticated } from "@/core/router/web-scaffold-utils.ts";
-import type { AuthGateway } from "@/main/auth-gateway.ts";
+import type { AuthGateway } from "@/core/services/auth-gateway.ts";
 
 export interface GuardDependencies {
   /** The facade whose in-memory identity and credentials the guard refreshes. */

@@ -9,9 +9,9 @@ import { featurePages } from "@/core/router/feature-pages.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
-import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { NativeSplash } from "@/main/native-splash.ts";
+import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
 function aGateway(signedIn: () => boolean, log: string[]): AuthGateway {
   return {

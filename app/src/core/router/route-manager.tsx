@@ -1,5 +1,5 @@
 import { BskAuth } from "bsk_ai_auth/session";
-import { type ProviderRef, provider } from "bsk_ai_ds";
+import type { ProviderRef } from "bsk_ai_ds";
 import {
   createMemoryRouter,
   type MiddlewareFunction,
@@ -17,15 +17,15 @@ import { featurePages, type ScreenModule } from "@/core/router/feature-pages.ts"
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
-import { RoutePage } from "@/core/router/route-page.tsx";
+import { type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { afterPrerequisites } from "@/core/router/screen-prerequisite.ts";
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
-import { authGatewayProvider } from "@/main/auth-gateway.ts";
-import { NativeSplash } from "@/main/native-splash.ts";
-import { sandboxRoutes } from "@/main/sandbox-routes.ts";
+import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
 export interface RouterOptions {
   /** Start in memory at these locations instead of the browser's address (tests). */
@@ -33,11 +33,14 @@ export interface RouterOptions {
   readonly featurePages?: Readonly<Record<string, () => Promise<ScreenModule>>>;
   /** Extra routes outside the catalogue (sandbox tools); the guard lets them through. */
   readonly extraRoutes?: readonly RouteObject[];
+  /** What wraps every page; the shared page builder without an offline page unless given. */
+  readonly pageFrame?: PageFrame;
 }
 
 function pageRoute(
   entry: RoutePageEntry,
   pages: Readonly<Record<string, () => Promise<ScreenModule>>>,
+  frame: PageFrame,
 ): RouteObject {
   return {
     id: entry.route.name,
@@ -47,7 +50,7 @@ function pageRoute(
       if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
       const Screen = (await load())[entry.screen];
       if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
-      return { element: <RoutePage entry={entry} Screen={Screen} /> };
+      return { element: <RoutePage entry={entry} Screen={Screen} Frame={frame} /> };
     },
   };
 }
@@ -75,7 +78,7 @@ export class RouteManager {
     const pages = afterPrerequisites(options.featurePages ?? featurePages);
     registerRouteScreenLoaders(pages);
     const children: RouteObject[] = [
-      ...routeTable.map((entry) => pageRoute(entry, pages)),
+      ...routeTable.map((entry) => pageRoute(entry, pages, options.pageFrame ?? MainBuilder)),
       ...(options.extraRoutes ?? []),
       // Without a matching child the root route does not match either and its guard is skipped.
       { path: "*", element: <NotFoundPage /> },
@@ -137,8 +140,3 @@ export class RouteManager {
     return router;
   }
 }
-
-/** The router, created on first read and kept for the life of the store. */
-export const goRouterProvider = provider<AppRouter>("goRouterProvider", (ref) =>
-  new RouteManager(ref).init({ extraRoutes: sandboxRoutes() }),
-);

@@ -1,4 +1,4 @@
-import { type ComponentType, useRef } from "react";
+import { type ComponentType, type ReactNode, useRef } from "react";
 import { useLocation, useNavigationType, useParams } from "react-router";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
@@ -7,9 +7,11 @@ import { usePageFocus } from "@/core/router/page-focus.ts";
 import type { RoutePageEntry } from "@/core/router/route-table.ts";
 import { PageView, RouterTransitionFactory } from "@/core/router/router-transition-factory.tsx";
 import { getWebScaffold } from "@/core/router/web-scaffold-utils.ts";
-import { MainBuilder } from "@/main/main-builder.tsx";
 
 const slideDuration = 400;
+
+/** What wraps every routed page (the shared views' page builder, with the offline page start-up picks). */
+export type PageFrame = ComponentType<{ readonly children: ReactNode }>;
 
 /** First value per query key. */
 function firstValues(search: string): Record<string, string> {
@@ -46,10 +48,12 @@ export function buildPage(
 export function RoutePage({
   entry,
   Screen,
+  Frame,
 }: {
   entry: RoutePageEntry;
   // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
   Screen: ComponentType<any>;
+  Frame: PageFrame;
 }) {
   const location = useLocation();
   const params = useParams();
@@ -63,10 +67,10 @@ export function RoutePage({
   const root = useRef<HTMLDivElement>(null);
   usePageFocus(root, appNavigator(), page.key, location.pathname, useNavigationType());
   return (
-    <MainBuilder key={page.key}>
+    <Frame key={page.key}>
       <div ref={root} style={{ display: "contents" }}>
         <PageView page={page} />
       </div>
-    </MainBuilder>
+    </Frame>
   );
 }

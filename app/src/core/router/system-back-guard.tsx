@@ -2,7 +2,7 @@ import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { useBlocker } from "react-router";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { loaderOverlayVisibleProvider } from "@/main/loader-overlay.tsx";
+import { loaderOverlayVisibleProvider } from "@/core/shared/widgets/loader-overlay.tsx";
 
 /**
  * Refuses the system back button or gesture (a history pop the app did not ask for) on pages whose

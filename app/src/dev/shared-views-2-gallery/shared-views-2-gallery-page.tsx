@@ -11,6 +11,7 @@ import {
 import { type ReactNode, useState } from "react";
 import { Routes } from "@/core/router/routes.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -29,7 +30,6 @@ import { DropdownFilter } from "@/core/shared/widgets/web-filter-dropdown/dropdo
 import { FilterButtonWidget } from "@/core/shared/widgets/web-filter-dropdown/filter-button-widget.tsx";
 import { SingleDatepickerWeb } from "@/core/shared/widgets/web-single-date-picker/single-datepicker-web.tsx";
 import { TopBarTitleWidget } from "@/core/shared/widgets/web-top-bar/top-bar-title-widget.tsx";
-import { EnvInfo } from "@/main/env-info.ts";
 import styles from "./shared-views-2-gallery-page.module.css";
 
 // A fixed today keeps the calendars on the same months for every run.

@@ -2,6 +2,7 @@ import { AppButton, colorVar, DsIcon, TextEditingController, useModalContext } f
 import { useStore } from "jotai";
 import { type ReactNode, useMemo, useState } from "react";
 import { BottomBarEnum, type BottomMenuModel } from "@/core/shared/domain/models/bottom-menu-model.ts";
+import { appLifetime } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { AppbarBottomDivider } from "@/core/shared/widgets/appbar-bottom-divider.tsx";
 import { ArrowPaginationWidget } from "@/core/shared/widgets/arrow-pagination-widget.tsx";
@@ -39,7 +40,6 @@ import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-ca
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import { MainBuilder } from "@/main/main-builder.tsx";
-import { appLifetime } from "@/main/view-context.ts";
 import styles from "./shared-views-gallery-page.module.css";
 
 const bottomItems: BottomMenuModel[] = [

@@ -7,7 +7,7 @@ import type {
   RemoteMessage,
   Unsubscribe,
 } from "bsk_platform";
-import type { PushMessagingSetup } from "../push-messaging.ts";
+import type { PushMessagingSetup } from "@/core/services/push-messaging.ts";
 
 type Service = () => Promise<PushMessaging>;
 

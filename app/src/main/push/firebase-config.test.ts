@@ -13,13 +13,13 @@ import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, type NamedLocation, namedLocation } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LocalNotificationTypes } from "@/core/shared/utils/local-notification-types.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { notifRedirectToProvider } from "../global-providers.ts";
 import { resetCrashHooksForTesting } from "./crash-hooks.ts";
 import { FirebaseConfig, type NotificationHooks, notificationHooks } from "./firebase-config.ts";
 import { initFirebase } from "./init-firebase.ts";
-import { LocalNotificationTypes } from "./local-notification-types.ts";
 import { replayNotifRedirect } from "./replay-notif-redirect.ts";
 
 type Push = { name: string; options: NamedLocation };

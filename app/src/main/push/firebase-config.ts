@@ -8,13 +8,11 @@ import {
   DsUtils,
   dateTimeText,
   debugPrint,
-  formatDate,
   inZone,
   mapText,
   type ProviderRef,
 } from "bsk_ai_ds";
 import {
-  type AndroidNotificationChannel,
   type CrashReporter,
   crashReportOf,
   currentPlatform,
@@ -27,37 +25,34 @@ import {
 } from "bsk_platform";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import type { NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import {
+  defaultGoToIntroDependencies,
+  goToIntroScreenProvider,
+} from "@/core/shared/utils/go-to-intro-screen.ts";
+import type { LocalNotificationTypes } from "@/core/shared/utils/local-notification-types.ts";
+import {
+  cancelLocalNotification,
+  highImportanceChannel,
+  localNotificationsPlugin,
+  scheduleLocalNotification,
+} from "@/core/shared/utils/local-notifications-plugin.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
 import { usernameProvider } from "@/features/home/domain/index.ts";
 import { readNotification } from "@/features/notification/domain/index.ts";
-import { EnvInfo } from "../env-info.ts";
-import { notifRedirectToProvider } from "../global-providers.ts";
-import { defaultGoToIntroDependencies, goToIntroScreenProvider } from "../go-to-intro-screen.ts";
-import type { NotifRedirectTo } from "../notif-redirect-to.ts";
 import { installCrashHooks } from "./crash-hooks.ts";
-import type { LocalNotificationTypes } from "./local-notification-types.ts";
-import { localNotificationsPlugin } from "./local-notifications-plugin.ts";
 import { parseData } from "./parse-data.ts";
 import { pushMessagingService } from "./push-messaging-setup.ts";
 
 /** Where a tap came from: 1 launch message found by `initialize`, 2 background tap, 3 local notification, 4 launch message of the root view. */
 export type TapOrigin = 1 | 2 | 3 | 4;
-
-export const highImportanceChannel: AndroidNotificationChannel = {
-  id: "high_importance_channel",
-  name: "High Importance Notifications",
-  importance: 4,
-  showBadge: true,
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-  audioUsage: "notification",
-};
 
 const launcherIcon = "@mipmap/launcher_icon";
 const fromPushNotification = "push_notification";
@@ -448,48 +443,18 @@ export class FirebaseConfig {
   }
 
   /** Schedules one reminder at `time` (a date-time in its zone), replacing the pending one of its kind. */
-  static async scheduleNotification(
+  static scheduleNotification(
     time: TZDate,
     type: LocalNotificationTypes,
     title: string,
     body: string,
   ): Promise<void> {
-    await FirebaseConfig.cancelNotification(type);
-    const zone = time.timeZone ?? "UTC";
-    await deps.localNotifications().zonedSchedule(
-      type.id,
-      title,
-      body,
-      {
-        instant: new Date(time.getTime()),
-        timeZone: zone,
-        localDateTime: formatDate(time, "yyyy-MM-ddTHH:mm:ss"),
-      },
-      {
-        channelId: highImportanceChannel.id,
-        channelName: highImportanceChannel.name,
-        showBadge: true,
-        importance: 4,
-        priority: "high",
-        playSound: true,
-        enableVibration: true,
-        audioUsage: "alarm",
-      },
-      {
-        payload: JSON.stringify({ data: { data: "alarm" } }),
-        matchDateTimeComponents: "dateAndTime",
-        androidScheduleMode: "alarmClock",
-      },
-    );
+    return scheduleLocalNotification(deps.localNotifications(), time, type, title, body);
   }
 
   /** Never fails; an error is printed. */
-  static async cancelNotification(type: LocalNotificationTypes): Promise<void> {
-    try {
-      await deps.localNotifications().cancel(type.id);
-    } catch (error) {
-      debugPrint(String(error));
-    }
+  static cancelNotification(type: LocalNotificationTypes): Promise<void> {
+    return cancelLocalNotification(deps.localNotifications(), type);
   }
 
   /** Never fails; an error is printed. */

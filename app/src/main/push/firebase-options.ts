@@ -1,5 +1,5 @@
 import type { FirebaseWebOptions, WebPushSettings } from "bsk_platform";
-import { AppEnvironment } from "../env-info.ts";
+import { AppEnvironment } from "@/core/shared/utils/env-info.ts";
 
 /** Where the app serves its messaging service worker (app/public). */
 export const messagingServiceWorkerUrl = "/firebase-messaging-sw.js";

@@ -1,6 +1,6 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import type { PushMessage } from "../push-messaging.ts";
+import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { FirebaseConfig } from "./firebase-config.ts";
 
 const nextFrame = (callback: () => void) => requestAnimationFrame(() => requestAnimationFrame(callback));

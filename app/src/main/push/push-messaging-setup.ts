@@ -1,6 +1,6 @@
 import { obtainPushMessaging, type PushMessaging } from "bsk_platform";
-import { EnvInfo } from "../env-info.ts";
-import type { PushMessagingSetup } from "../push-messaging.ts";
+import type { PushMessagingSetup } from "@/core/services/push-messaging.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { webPushSettingsFor } from "./firebase-options.ts";
 
 let service: PushMessaging | undefined;

@@ -1,9 +1,9 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
+import { emptyNotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
+import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { notifRedirectToProvider } from "../global-providers.ts";
-import { LoaderOverlay } from "../loader-overlay.tsx";
-import { emptyNotifRedirectTo } from "../notif-redirect-to.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
 export interface ReplayNotifRedirectOptions {
   /** Marks the cached notification read (the home notifier's `toggleRead`). */

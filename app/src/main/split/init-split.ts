@@ -1,8 +1,8 @@
 import { debugPrint, type Store } from "bsk_ai_ds";
 import type { WritableAtom } from "jotai";
-import { EnvInfo } from "../env-info.ts";
-import type { SplitConfig } from "./split-config.ts";
-import * as flags from "./split-providers.ts";
+import type { SplitConfig } from "@/core/services/split/split-config.ts";
+import * as flags from "@/core/services/split/split-providers.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 
 /**
  * Starts the ten flag reads at once, in provider order, each writing its provider when it

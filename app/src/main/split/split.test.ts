@@ -1,10 +1,15 @@
 import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
-import { DefaultSplitTreatment } from "./default-split-treatment.ts";
+import { DefaultSplitTreatment } from "@/core/services/split/default-split-treatment.ts";
+import type {
+  SplitClient,
+  SplitClientEvents,
+  SplitClientFactory,
+  SplitClientKeys,
+} from "@/core/services/split/split-client.ts";
+import { SplitConfigMobile } from "@/core/services/split/split-config.ts";
+import * as flags from "@/core/services/split/split-providers.ts";
 import { fetchTreatments, initSplit } from "./init-split.ts";
-import type { SplitClient, SplitClientEvents, SplitClientFactory, SplitClientKeys } from "./split-client.ts";
-import { SplitConfigMobile } from "./split-config.ts";
-import * as flags from "./split-providers.ts";
 
 /** A client factory whose events the test fires by hand. */
 function fakeSplit(treatments: Record<string, string> = {}) {

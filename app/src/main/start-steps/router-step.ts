@@ -1,2 +1,2 @@
 // The router and the route table, in a task of their own.
-export { goRouterProvider } from "@/core/router/route-manager.tsx";
+export { goRouterProvider } from "../go-router-provider.ts";

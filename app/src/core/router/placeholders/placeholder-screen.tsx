@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect } from "react";
 import { useCurrentPage } from "@/core/router/current-page.ts";
-import { NativeSplash } from "@/main/native-splash.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import styles from "./placeholder-screen.module.css";
 
 function describe(value: unknown): string {

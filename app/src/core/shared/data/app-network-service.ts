@@ -2,7 +2,7 @@ import { type HeaderStore, KyNetworkService, provider } from "bsk_ai_ds";
 import ky, { type KyInstance } from "ky";
 import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import { handleException } from "@/core/shared/mixins/exception-handler-mixin.ts";
-import { EnvInfo } from "@/main/env-info.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 
 const timeoutMs = 30_000;
 

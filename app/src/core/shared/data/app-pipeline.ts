@@ -6,7 +6,7 @@ import {
   networkServiceTransport,
   type Pipeline,
 } from "bsk_ai_ds";
-import { EnvInfo } from "@/main/env-info.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 
 /** The workforce API's address of a path; throws when the environment has no host. */
 export function mobileApiUrl(path: string): string {

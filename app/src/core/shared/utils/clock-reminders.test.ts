@@ -8,7 +8,7 @@ import {
   type ReminderFacility,
   scheduleReminder,
 } from "@/core/shared/utils/clock-reminders.ts";
-import { LocalNotificationTypes } from "@/main/push/local-notification-types.ts";
+import { LocalNotificationTypes } from "@/core/shared/utils/local-notification-types.ts";
 
 const zone = "Asia/Manila";
 const clockIn = LocalNotificationTypes.clock_in_reminder;

@@ -13,8 +13,12 @@ import {
   zonedDate,
 } from "bsk_ai_ds";
 import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
-import { FirebaseConfig } from "@/main/push/firebase-config.ts";
-import { LocalNotificationTypes } from "@/main/push/local-notification-types.ts";
+import { LocalNotificationTypes } from "@/core/shared/utils/local-notification-types.ts";
+import {
+  cancelLocalNotification,
+  localNotificationsPlugin,
+  scheduleLocalNotification,
+} from "@/core/shared/utils/local-notifications-plugin.ts";
 
 /** The reminder configuration's content, as far as reminders read it. */
 export interface ReminderConfigContent {
@@ -59,9 +63,9 @@ export interface ReminderFacility {
 
 const defaultFacility: ReminderFacility = {
   scheduleNotification: (time, type, title, body) =>
-    FirebaseConfig.scheduleNotification(time, type, title, body),
-  cancelNotification: (type) => FirebaseConfig.cancelNotification(type),
-  requestExactAlarmsPermission: () => FirebaseConfig.localNotificationsPlugin.requestExactAlarmsPermission(),
+    scheduleLocalNotification(localNotificationsPlugin(), time, type, title, body),
+  cancelNotification: (type) => cancelLocalNotification(localNotificationsPlugin(), type),
+  requestExactAlarmsPermission: () => localNotificationsPlugin().requestExactAlarmsPermission(),
 };
 
 export const reminderTexts = new Map([

@@ -5,10 +5,13 @@ import { type NativeSecureStoragePlugin, registerNativeSecureStoragePlugin } fro
 import { createSandbox } from "bsk_sandbox";
 import { createStore } from "jotai";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
+import {
+  isFetchingAccessTokenProvider,
+  providerContainer,
+} from "@/core/shared/domain/providers/global-providers.ts";
+import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
-import { AppEnvironment, EnvInfo } from "@/main/env-info.ts";
-import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
 
 const identityRoot = "http://127.0.0.1:4012";
 const realFetch = globalThis.fetch;

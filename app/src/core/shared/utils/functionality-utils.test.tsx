@@ -17,14 +17,21 @@ import { featurePages } from "@/core/router/feature-pages.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
+import {
+  authGatewayFactoryAtom,
+  type SignInGateway,
+  signInGatewayFactoryAtom,
+} from "@/core/services/auth-gateway.ts";
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import {
+  isFetchingAccessTokenProvider,
+  providerContainer,
+} from "@/core/shared/domain/providers/global-providers.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
 import { FunctionalityUtils, signOutPendingMessage } from "@/core/shared/utils/functionality-utils.ts";
-import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
-import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
 const credentials = (token: string) => ({ accessToken: token }) as Credentials;
 

@@ -14,19 +14,22 @@ import {
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import {
+  isFetchingAccessTokenProvider,
+  providerContainer,
+} from "@/core/shared/domain/providers/global-providers.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
 import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-version-check.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
-import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";

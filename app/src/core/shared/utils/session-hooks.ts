@@ -14,7 +14,7 @@ export interface SessionHooks {
 export const sessionHooks: SessionHooks = {
   // The notification facility loads at the first sign-out, apart from the first screen.
   cancelAllNotifications: () =>
-    import("@/main/push/local-notifications-plugin.ts").then((plugin) =>
+    import("@/core/shared/utils/local-notifications-plugin.ts").then((plugin) =>
       plugin.cancelAllLocalNotifications(),
     ),
   resetIntroFlags: () => {},

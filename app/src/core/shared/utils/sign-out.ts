@@ -1,6 +1,6 @@
 import { AnalyticsService, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
 
 /**
  * Sends the queued analytics, then signs out at the identity server, or locally when that throws; the user cache is cleared either

@@ -2,10 +2,10 @@ import { act, render, screen } from "@testing-library/react";
 import { FakeClock, setClock } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { connectionProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { followReachability, NoNetworkWidget } from "@/core/shared/widgets/no-network-widget.tsx";
 import { reachabilityCheckFactoryAtom } from "@/core/shared/widgets/reachability-check-provider.ts";
 import { fakeReachability } from "@/core/shared/widgets/testing/fake-reachability.ts";
-import { connectionProvider } from "@/main/global-providers.ts";
 
 let fakeClock: FakeClock;
 let restore: () => void;

@@ -2,8 +2,8 @@ import { clock, useProvider } from "bsk_ai_ds";
 import type { ReachabilityCheck } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useEffect } from "react";
+import { connectionProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { reachabilityCheckProvider } from "@/core/shared/widgets/reachability-check-provider.ts";
-import { connectionProvider } from "@/main/global-providers.ts";
 import styles from "./no-network-widget.module.css";
 
 /** How long after start the one-shot check asks. */

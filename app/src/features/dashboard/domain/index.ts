@@ -5,6 +5,7 @@ export {
   resetDashboardNavigation,
   showNavBar,
 } from "./providers/dashboard-providers.ts";
+export { introVersionCheck } from "./services/version-check.ts";
 export {
   checkForVersionUpdate,
   currentUpdatePagePresenter,

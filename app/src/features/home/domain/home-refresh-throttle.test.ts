@@ -1,11 +1,7 @@
 import { FakeClock } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
-import {
-  mobileRefreshWindowMs,
-  refreshHomePageTag,
-  TagThrottle,
-  webRefreshWindowMs,
-} from "./home-refresh-throttle.ts";
+import { TagThrottle } from "@/core/shared/utils/tag-throttle.ts";
+import { mobileRefreshWindowMs, refreshHomePageTag, webRefreshWindowMs } from "./home-refresh-throttle.ts";
 
 function throttleAt(start = 0) {
   const time = new FakeClock(start);

@@ -5,7 +5,7 @@ import { createStore, Provider } from "jotai";
 import { type ReactNode, StrictMode } from "react";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
-import { type AuthGateway, authGatewayFactoryAtom } from "@/main/auth-gateway.ts";
+import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
 import { type LaunchMode, setLinkLauncher } from "../domain/services/link-launcher.ts";
 import {
   type IntroCollaborators,

@@ -2,7 +2,7 @@ import type { AppException } from "bsk_ai_auth";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { finishSignIn } from "./sign-in-road.ts";
 
 /**

@@ -4,9 +4,13 @@ import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import {
+  authGatewayFactoryAtom,
+  type SignInGateway,
+  signInGatewayFactoryAtom,
+} from "@/core/services/auth-gateway.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { isEnabledNav, navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
-import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { completeWebSignIn } from "./callback-road.ts";
 import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
 import { RootSignIn } from "./root-sign-in.ts";

@@ -2,11 +2,11 @@ import { BskAuth } from "bsk_ai_auth";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
-import { EnvInfo } from "@/main/env-info.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { NativeSplash } from "@/main/native-splash.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import {
   closeBrowser,

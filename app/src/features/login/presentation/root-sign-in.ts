@@ -1,9 +1,9 @@
 import { BskAuth } from "bsk_ai_auth";
 import type { ProviderRef } from "bsk_ai_ds";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { analyticsUrl } from "../domain/analytics-url.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import { closeBrowser, finishSignIn, hideOverlay, isRedirect, redirectParameters } from "./sign-in-road.ts";

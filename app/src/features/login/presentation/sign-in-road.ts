@@ -3,15 +3,15 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
 import { homeThrottle } from "@/features/home/domain/index.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { BskRegisterDeviceIdParams } from "../domain/device-registration.ts";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 

@@ -3,13 +3,13 @@ import { colorVar, debugPrint, FontWeight, readProvider, type TextEditingControl
 import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
 import { useStore } from "jotai";
 import { Fragment } from "react";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { attachmentDownloadUrl } from "@/core/shared/widgets/downloads/download-url.ts";
 import { type DownloadState, useDownloadPort } from "@/core/shared/widgets/downloads/use-download-port.ts";
 import { FormDetailsLabelWidget } from "@/core/shared/widgets/form-details-label-widget.tsx";
 import { FormDetailsValueWidget } from "@/core/shared/widgets/form-details-value-widget.tsx";
-import { EnvInfo } from "@/main/env-info.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import styles from "./downloads.module.css";
 
 export const attachmentPortName = "downloader_send_port_dtr";

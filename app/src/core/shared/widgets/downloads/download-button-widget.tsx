@@ -2,10 +2,10 @@ import { CustomFilledButton, colorVar, debugPrint } from "bsk_ai_ds";
 import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
 import { useSetAtom, useStore } from "jotai";
 import { useState } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { isDownloadBtnClickedProvider } from "@/core/shared/widgets/downloads/download-providers.ts";
 import { type DownloadState, useDownloadPort } from "@/core/shared/widgets/downloads/use-download-port.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import styles from "./downloads.module.css";
 
 export const buttonPortName = "downloader_send_port";

@@ -1,13 +1,13 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { currentPlatform, type PlatformName } from "bsk_platform";
 import { atom } from "jotai";
+import { instances } from "@/core/services/instances.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { appVersionCheck } from "@/features/dashboard/domain/services/version-check.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
 import { type BskRegisterDeviceIdParams, registerDeviceId } from "@/features/login/domain/index.ts";
-import { EnvInfo } from "@/main/env-info.ts";
-import { instances } from "@/main/instances.ts";
-import { NativeSplash } from "@/main/native-splash.ts";
-import { appVersionCheck } from "@/main/version-check.ts";
 
 /** The push-messaging service's token refreshes; the returned function ends the subscription. */
 export interface PushTokenRefreshes {

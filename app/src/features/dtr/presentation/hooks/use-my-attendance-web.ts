@@ -3,12 +3,12 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,

@@ -4,11 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { fetchExpectedTimeIn, fetchExpectedTimeOut } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { requestDetailsValues } from "../components/request-details/request-details-values.ts";
 import { dtrStateNotifierProvider } from "../providers/dtr-providers.ts";
 import {

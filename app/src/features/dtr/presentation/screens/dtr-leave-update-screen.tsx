@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
@@ -15,7 +16,6 @@ import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-tim
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveRequestFullDetail } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { LeaveDurationComponentWidgetV2 } from "../components/filing/choice-fields.tsx";
 import { formDatePattern, readFormDate } from "../components/filing/filing-values.ts";
 import { calendarIcon, downIcon } from "../components/filing/form-fields.tsx";

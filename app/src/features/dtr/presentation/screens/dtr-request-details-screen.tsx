@@ -12,6 +12,7 @@ import {
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
@@ -24,7 +25,6 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { RequestsContent } from "@/features/requests/domain/index.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { requestTypeOf } from "../components/request-details/request-actions.ts";
 import styles from "../components/request-details/request-details.module.css";
 import { RequestDetailsButtonsWidget } from "../components/request-details/request-details-buttons-widget.tsx";

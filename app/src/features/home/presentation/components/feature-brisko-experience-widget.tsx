@@ -1,8 +1,8 @@
 import { ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { DefaultSplitTreatment } from "@/main/split/default-split-treatment.ts";
-import { isMessageOfTheCeoEnabledProvider } from "@/main/split/split-providers.ts";
+import { DefaultSplitTreatment } from "@/core/services/split/default-split-treatment.ts";
+import { isMessageOfTheCeoEnabledProvider } from "@/core/services/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { hideBrokenPicture } from "./hide-broken-picture.ts";
 import styles from "./home-announcement.module.css";

@@ -1,7 +1,7 @@
 import { useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import { useViewSignal } from "@/main/view-context.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { HomeClockViews, HomeViewContext } from "../providers/home-clock-views.ts";
 import { homeClockViewsAtom } from "../providers/home-utilities-providers.ts";
 

@@ -3,13 +3,13 @@ import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { EnvInfo } from "@/main/env-info.ts";
 import {
   latestHcmAndroidVersionProvider,
   latestHcmIosVersionProvider,
   latestHcmWebVersionProvider,
   veloraEmployeeWhitelistProvider,
-} from "@/main/split/split-providers.ts";
+} from "@/core/services/split/split-providers.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { HomeSettings, openExternalUrl } from "./home-settings.ts";
 import styles from "./version-gates.module.css";

@@ -2,8 +2,15 @@ import type { Credentials } from "bsk_ai_auth";
 import { readProvider } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
-import { authGatewayFactoryAtom, type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
-import { isFetchingAccessTokenProvider, providerContainer } from "@/main/global-providers.ts";
+import {
+  authGatewayFactoryAtom,
+  type SignInGateway,
+  signInGatewayFactoryAtom,
+} from "@/core/services/auth-gateway.ts";
+import {
+  isFetchingAccessTokenProvider,
+  providerContainer,
+} from "@/core/shared/domain/providers/global-providers.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 
 const signedIn = {

@@ -7,11 +7,11 @@ import {
 } from "announcement_module";
 import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
+import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { readNotification } from "@/features/notification/domain/index.ts";
-import { authGatewayProvider } from "@/main/auth-gateway.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import type {
   AnnouncementList,
   BskFetchAnnouncementsParams,

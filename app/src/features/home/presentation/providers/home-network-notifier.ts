@@ -9,6 +9,7 @@ import {
   type ProviderRef,
 } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
+import { SplitConfigMobile } from "@/core/services/split/split-config.ts";
 import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
 import { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
 import { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
@@ -18,7 +19,6 @@ import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { apiReport } from "@/core/shared/utils/session-fold.ts";
-import { SplitConfigMobile } from "@/main/split/split-config.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
 import { BskClockoutResponse, IpGeofencingResponse } from "../../data/entities/clock-responses.ts";
 import { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";

@@ -1,10 +1,10 @@
 import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
+import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
-import { authGatewayProvider } from "@/main/auth-gateway.ts";
 
 /** What the home controller asks of other features beyond the home data layer. */
 export interface HomeUtilitiesCollaborators {

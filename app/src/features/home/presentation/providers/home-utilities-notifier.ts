@@ -12,21 +12,21 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
+import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import type { ReminderConfig } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import {
   homeThrottle,
   mobileRefreshWindowMs,
   refreshHomePageTag,
 } from "@/features/home/domain/home-refresh-throttle.ts";
-import { notifRedirectToProvider } from "@/main/global-providers.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/main/notif-redirect-to.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { fetchIp } from "../components/fetch-ip.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";

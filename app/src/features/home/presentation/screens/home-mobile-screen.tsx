@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { veloraEmployeeWhitelistProvider } from "@/core/services/split/split-providers.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
@@ -14,7 +15,6 @@ import {
   mobileRefreshWindowMs,
   refreshHomePageTag,
 } from "@/features/home/domain/home-refresh-throttle.ts";
-import { veloraEmployeeWhitelistProvider } from "@/main/split/split-providers.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { ActionItemWidget } from "../components/action-item-widget.tsx";
 import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useCurrentPage } from "@/core/router/current-page.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
-import { NativeSplash } from "@/main/native-splash.ts";
 import { HomeMobileScreen } from "./home-mobile-screen.tsx";
 import { HomeWebScreen } from "./home-web-screen.tsx";
 

@@ -1,9 +1,8 @@
 import { clock, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
-import { resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
-import { defaultGoToIntroDependencies } from "@/main/go-to-intro-screen.ts";
-import { instances } from "@/main/instances.ts";
-import { introVersionCheck } from "@/main/version-check.ts";
+import { instances } from "@/core/services/instances.ts";
+import { defaultGoToIntroDependencies } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { introVersionCheck, resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
 
 /** What the intro reads of the push-messaging service. */
 export interface PushTokenSource {

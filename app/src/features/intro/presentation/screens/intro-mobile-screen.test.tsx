@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppEnvironment, EnvInfo } from "@/main/env-info.ts";
+import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { isFirstView, swipeDirectionProvider } from "../../domain/providers/intro-providers.ts";
 import { settle } from "../../testing/intro-fakes.ts";
 import { introWorld } from "../../testing/intro-harness.tsx";
@@ -122,7 +122,7 @@ describe("IntroMobileScreen after an earlier Login, signed out", () => {
   it("Login saves the flag, pushes the sign-in screen and hides the loader overlay when it returns", async () => {
     const w = await shown({ stored: { isFirstTimeAppOpen: "true" } });
     act(() => w.store.set(isFirstView, false));
-    const { LoaderOverlay } = await import("@/main/loader-overlay.tsx");
+    const { LoaderOverlay } = await import("@/core/shared/widgets/loader-overlay.tsx");
     LoaderOverlay.show(w.store);
     fireEvent.click(loginButton());
     expect(w.log).toContain("push Login");

@@ -1,9 +1,9 @@
 import { refFor, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
 import { isFirstView, swipeDirectionProvider } from "../../domain/providers/intro-providers.ts";
 import {

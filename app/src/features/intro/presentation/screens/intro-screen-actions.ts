@@ -2,10 +2,10 @@ import { debugPrint, isNullOrEmpty, type ProviderRef, type Store } from "bsk_ai_
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
-import { authGatewayProvider } from "@/main/auth-gateway.ts";
-import { EnvInfo } from "@/main/env-info.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
-import { NativeSplash } from "@/main/native-splash.ts";
+import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { firebaseToken, isFirstView } from "../../domain/providers/intro-providers.ts";
 import { introStateNotifierProvider } from "../providers/intro-state-providers.ts";
 import { introCollaboratorsAtom } from "./intro-collaborators.ts";

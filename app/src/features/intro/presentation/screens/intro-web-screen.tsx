@@ -1,8 +1,8 @@
 import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { openLogin, startIntroWeb } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
 

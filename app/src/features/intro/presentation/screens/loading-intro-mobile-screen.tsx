@@ -1,8 +1,8 @@
 import { refFor, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { useViewSignal } from "@/main/view-context.ts";
 import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
 import { introStateNotifierProvider, introStateProvider } from "../providers/intro-state-providers.ts";
 import { introPageOf, introWidth } from "../widgets/intro-pages-content.ts";

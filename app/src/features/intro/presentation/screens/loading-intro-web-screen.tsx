@@ -2,7 +2,7 @@ import { authStateProvider } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
-import { useViewSignal } from "@/main/view-context.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { openLogin } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
 

@@ -1,6 +1,6 @@
 import { debugPrint } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
-import { afterPaintWhenIdle } from "@/main/after-paint-queue.ts";
+import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import styles from "./intro-animation.module.css";
 
 type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").default;

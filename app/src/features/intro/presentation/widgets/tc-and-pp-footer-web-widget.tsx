@@ -1,5 +1,5 @@
 import type { MouseEvent } from "react";
-import { AppEnvironment, EnvProperties } from "@/main/env-info.ts";
+import { AppEnvironment, EnvProperties } from "@/core/shared/utils/env-info.ts";
 import { linkLauncher } from "../../domain/services/link-launcher.ts";
 import styles from "./tc-and-pp-footer.module.css";
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppEnvironment, EnvInfo, EnvProperties } from "@/main/env-info.ts";
+import { AppEnvironment, EnvInfo, EnvProperties } from "@/core/shared/utils/env-info.ts";
 import { settle } from "../../testing/intro-fakes.ts";
 import { introWorld } from "../../testing/intro-harness.tsx";
 import { TcAndPpFooterWebWidget } from "./tc-and-pp-footer-web-widget.tsx";

@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { EnvInfo } from "@/main/env-info.ts";
 import { linkLauncher } from "../../domain/services/link-launcher.ts";
 import styles from "./tc-and-pp-footer.module.css";
 

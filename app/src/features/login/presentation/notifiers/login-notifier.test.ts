@@ -1,11 +1,11 @@
 import { AnalyticsService, AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type SignInGateway, signInGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import type { BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
-import { type SignInGateway, signInGatewayFactoryAtom } from "@/main/auth-gateway.ts";
 import { BskRegisterDeviceIdParams, deviceRegistrarProvider } from "../../domain/device-registration.ts";
 import { LoginNotifier, signInAgainMessage } from "./login-notifier.ts";
 

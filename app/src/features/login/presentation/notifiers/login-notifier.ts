@@ -1,12 +1,12 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { instances } from "@/core/services/instances.ts";
 import { logoutUserProvider } from "@/core/services/user_cache_service/user-cache-providers.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
 import { BskTZAndCodeParameters, type BskTZAndCodeRemoteRepository } from "@/features/home/domain/index.ts";
-import { signInGatewayProvider } from "@/main/auth-gateway.ts";
-import { instances } from "@/main/instances.ts";
 import { type BskRegisterDeviceIdParams, registerDeviceId } from "../../domain/device-registration.ts";
 import { LoginState } from "./login-state.ts";
 

@@ -1,8 +1,8 @@
 import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useRef } from "react";
-import { NativeSplash } from "@/main/native-splash.ts";
-import { useViewSignal } from "@/main/view-context.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { completeWebSignIn } from "../callback-road.ts";
 import styles from "./login-screens.module.css";
 

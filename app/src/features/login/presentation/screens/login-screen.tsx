@@ -3,7 +3,7 @@ import { refFor } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { Suspense, useEffect, useMemo, useRef } from "react";
-import { useViewSignal } from "@/main/view-context.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import {
   LoginRoad,
   type LoginScreenEnvironment,

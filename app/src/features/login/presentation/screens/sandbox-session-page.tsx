@@ -3,7 +3,7 @@ import { refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { useViewSignal } from "@/main/view-context.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import styles from "./login-screens.module.css";
 
 /** Sandbox tool: the sign-out sequence on a button, until a screen of the app offers it. */

@@ -2,11 +2,11 @@ import { CustomStatusBar, setMediaQueryData } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { BackTitleBar } from "@/core/shared/widgets/back-title-bar.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { mailtoAddress, SupportContacts } from "@/features/intro/domain/index.ts";
-import { NativeSplash } from "@/main/native-splash.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import styles from "./maintenance-screen.module.css";
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}${path}`;

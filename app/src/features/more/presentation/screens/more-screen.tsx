@@ -2,11 +2,11 @@ import { CustomStatusBar } from "bsk_ai_ds";
 import { useEffect } from "react";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { BackTitleBar } from "@/core/shared/widgets/back-title-bar.tsx";
 import { DefaultWidget } from "@/core/shared/widgets/default-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { NativeSplash } from "@/main/native-splash.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 
 /** "/more": a titled page whose body is still the placeholder panel. */
 export function MoreScreen() {

@@ -10,10 +10,10 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
 import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import {
   AttendanceOverviewWidget,
   ComplianceOverviewWidget,

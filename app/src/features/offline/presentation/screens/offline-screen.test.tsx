@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
+import { connectionProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { reachabilityCheckFactoryAtom } from "@/core/shared/widgets/reachability-check-provider.ts";
-import { connectionProvider } from "@/main/global-providers.ts";
 import { OfflineScreen } from "./offline-screen.tsx";
 
 afterEach(cleanup);

@@ -8,8 +8,8 @@ import {
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
+import { connectionProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { reachabilityCheckProvider } from "@/core/shared/widgets/reachability-check-provider.ts";
-import { connectionProvider } from "@/main/global-providers.ts";
 import connectionPicture from "../assets/img_connection2.svg?inline";
 import backgroundPicture from "../assets/img_offline_bg.svg?inline";
 import styles from "./offline-screen.module.css";

@@ -1,6 +1,6 @@
 import { createPipeline, type NetworkService, networkServiceTransport, type Pipeline } from "bsk_ai_ds";
 import { companyHeader } from "@/core/shared/data/app-pipeline.ts";
-import { EnvInfo } from "@/main/env-info.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 
 /** The profile service's address of a path; throws when the environment has no host. */
 export const hrisUrl = (path: string): string => `${EnvInfo.hrisConnectionString}${path}`;

@@ -1,7 +1,7 @@
 import { AppException, type MultipartForm } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
 import { FakeNetwork } from "@/core/shared/data/testing/fake-network.ts";
-import { EnvInfo } from "@/main/env-info.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import * as params from "../../domain/entities/profile-params.ts";
 import * as DS from "./profile-datasources.ts";
 

@@ -1,7 +1,7 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { appLifetime } from "@/main/view-context.ts";
+import { appLifetime } from "@/core/shared/utils/view-context.ts";
 import { getPermanentAddress } from "../../data/entities/contact-address-responses.ts";
 import {
   addressInfoProvider,

@@ -4,11 +4,11 @@ import { type BskProfile, fetchProfPicUrl, hasPic } from "@/core/shared/domain/m
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { FileExceededModal } from "@/core/shared/widgets/file-exceeded-modal.tsx";
 import { InvalidFileTypeModal } from "@/core/shared/widgets/invalid-file-type-modal.tsx";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { ProfileItemSelectionBottomSheet } from "@/core/shared/widgets/profile-item-selection-bottom-sheet.tsx";
 import { RemoveImageBottomSheet } from "@/core/shared/widgets/remove-image-bottom-sheet.tsx";
 import { UploadFailedBottomSheet } from "@/core/shared/widgets/upload-failed-bottom-sheet.tsx";
 import { profileProvider } from "@/features/home/domain/index.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { showCropPage } from "../components/crop-page.tsx";
 import { checkPhoto } from "../components/profile-display.ts";
 import { profileUtilitiesStateNotifierProvider } from "../providers/profile-providers.ts";

@@ -1,7 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
-import { useViewSignal } from "@/main/view-context.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import * as P from "../providers/profile-providers.ts";
 
 /** The provider ref, the view's signal and whether the profile state is loading. */

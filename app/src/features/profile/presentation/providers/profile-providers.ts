@@ -1,5 +1,5 @@
 import { provider } from "bsk_ai_ds";
-import { authGatewayProvider } from "@/main/auth-gateway.ts";
+import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { ProfileNotifier } from "./state/profile-notifier.ts";
 import { readProfileRepositories } from "./state/profile-repositories.ts";
 import { ProfileUtilitiesNotifier } from "./state/profile-utilities-notifier.ts";

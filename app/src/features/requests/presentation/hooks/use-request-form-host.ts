@@ -1,6 +1,6 @@
 import { TextEditingController, useFormController, useProvider } from "bsk_ai_ds";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useViewSignal } from "@/main/view-context.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
 import {
   type ChangeShiftCreateFormData,

@@ -3,9 +3,9 @@ import { useStore } from "jotai";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { pillarOnly, type RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import {
   requestsListProvider,

@@ -1,6 +1,6 @@
 import type { Store } from "bsk_ai_ds";
+import { appLifetime } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
-import { appLifetime } from "@/main/view-context.ts";
 
 /** The web forms' notice bar, placed beside the side menu on desktop widths; it outlives the form page. */
 export function showWebFormSnackbar(

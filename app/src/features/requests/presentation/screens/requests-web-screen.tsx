@@ -9,11 +9,11 @@ import {
   fetchJobTitle,
 } from "@/core/shared/domain/models/bsk-profile.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
 import { profileProvider } from "@/features/home/domain/index.ts";
 import { companyInfoProvider } from "@/features/profile/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import { FileRequestMenuWeb } from "../components/web/file-request-menu-web.tsx";
 import { MyRequestDetailsDrawer } from "../components/web/my-request-details-drawer.tsx";

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { type LaunchMode, setLinkLauncher } from "@/features/intro/domain/index.ts";
-import { EnvInfo } from "@/main/env-info.ts";
 import { MyBriskoTermsAndConditionsScreen } from "./my-brisko-terms-and-conditions-screen.tsx";
 
 let links: [string, LaunchMode][];

@@ -1,7 +1,7 @@
 import { CustomStatusBar, debugPrint } from "bsk_ai_ds";
 import type { MouseEvent } from "react";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { linkLauncher, mailtoAddress, SupportContacts } from "@/features/intro/domain/index.ts";
-import { EnvInfo } from "@/main/env-info.ts";
 import { type TermsRun, termsSections } from "./terms-content.ts";
 import styles from "./terms-screen.module.css";
 

@@ -2,7 +2,7 @@ import type { ProviderRef } from "bsk_ai_ds";
 import { useCallback, useEffect, useRef } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
 /**
  * Loads a form's options once, after the screen's first frame, under the loader. `load` answers

@@ -2,7 +2,9 @@ import { DsUtils, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
 import { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
@@ -10,8 +12,6 @@ import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/
 import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
 import { type DetailsNotifier, fetchKindDetails } from "../../hooks/request-kind-calls.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";

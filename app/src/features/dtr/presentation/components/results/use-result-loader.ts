@@ -1,9 +1,9 @@
 import { refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { ResultLoader } from "./result-loader.ts";
 import type { ResultForm, ResultKind } from "./result-values.ts";
 

@@ -1,9 +1,9 @@
 import { clock, refFor, useFormController, useModalContext, useProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useState } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import type { RequestsContent } from "@/features/requests/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { useControllers, useHiddenNavBar } from "../filing/use-filing-screen.ts";
 import { showResultSheet } from "../results/result-sheets.tsx";

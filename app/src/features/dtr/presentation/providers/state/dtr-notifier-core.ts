@@ -3,7 +3,7 @@ import { atom } from "jotai/vanilla";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
-import { LoaderOverlay } from "@/main/loader-overlay.tsx";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { type PillarRequestFetcher, registeredPillarRequestFetcher } from "../pillar-requests.ts";
 import { DtrMixpanelNotifier } from "./dtr-mixpanel-notifier.ts";
 import { appDtrNavigation, type DtrNavigation } from "./dtr-navigation.ts";

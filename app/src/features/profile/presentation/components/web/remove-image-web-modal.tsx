@@ -2,9 +2,9 @@ import { CustomPageRoute, colorVar, type ModalContext, type ModalRouteHandle, re
 import { useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { profileHomePortAtom } from "../../../domain/profile-home-port.ts";
 import { profileUtilitiesStateNotifierProvider } from "../../providers/profile-providers.ts";
 import styles from "./profile-avatar-upload-web-modal.module.css";

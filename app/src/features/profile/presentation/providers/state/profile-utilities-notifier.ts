@@ -2,7 +2,7 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { safeFileName } from "bsk_platform";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { PostDefaultTimeZoneParameters } from "../../../domain/entities/profile-params.ts";
 import type { FilePickResult, PickedFile, ProfileNotifier } from "./profile-notifier.ts";
 

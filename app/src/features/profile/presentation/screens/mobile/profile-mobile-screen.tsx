@@ -18,9 +18,12 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import {
   CustomListOptionWidget,
@@ -35,9 +38,6 @@ import { VersionFooter } from "@/core/shared/widgets/version-check/version-foote
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import { profileHomePortAtom, profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
-import { EnvInfo } from "@/main/env-info.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { accountHeader, timeZoneLine } from "../../components/profile-display.ts";
 import { useMobilePhotoActions } from "../../hooks/use-mobile-photo-actions.ts";
 import { profileStateNotifierProvider } from "../../providers/profile-providers.ts";

@@ -1,8 +1,8 @@
 import { colorVar, DesktopScaffold, DsIcon, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { openAddress } from "@/core/shared/widgets/custom-list-option-widget.tsx";
-import { EnvInfo } from "@/main/env-info.ts";
 import { ProfileCardWebWidget } from "../../components/web/profile-card-web-widget.tsx";
 import { ProfileInformationWebSection } from "../../components/web/profile-information-web-section.tsx";
 import { WorkInformationWebSection } from "../../components/web/work-information-web-section.tsx";

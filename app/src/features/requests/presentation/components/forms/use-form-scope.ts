@@ -2,8 +2,8 @@ import { refFor, useModalContext, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { useViewSignal } from "@/main/view-context.ts";
 import {
   requestsStateNotifierProvider,
   requestsUtilitiesStateNotifierProvider,

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { myRequestsContent, type RequestsContent } from "../../../domain/index.ts";
 import { isFormLoadingProvider, isFormSaveClickedProvider } from "../../providers/form-state-providers.ts";
 import { type RequestFormsPort, requestFormsPortAtom } from "../../providers/state/request-forms-port.ts";

@@ -1,7 +1,7 @@
 import { authNotifierProvider, BskAuth } from "bsk_ai_auth";
 import { readProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { EnvInfo } from "@/main/env-info.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import {
   type AttachmentSource,
   attachmentFileName,

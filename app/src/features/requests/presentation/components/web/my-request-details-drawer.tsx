@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
@@ -12,7 +13,6 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
 import { currentCutoffProvider, dtrStatisticsProvider } from "@/features/home/domain/index.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
 import { myRequestsContent } from "../../../domain/providers/requests-data-providers.ts";
 import { requestDetailsPortAtom } from "../../providers/state/request-details-port.ts";

@@ -2,8 +2,8 @@ import { type AppException, failure, readProvider, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import { FetchPillarTeamRequestsTypesCountResponse as Groups } from "../../../data/entities/fetch-pillar-team-requests-types-count-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../../data/entities/put-approve-reject-leave-process-error-content.ts";
 import {

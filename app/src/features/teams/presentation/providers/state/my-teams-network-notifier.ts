@@ -2,8 +2,8 @@ import { type AppException, debugPrint, type Outcome, type ProviderRef } from "b
 import type { PrimitiveAtom } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
-import { goToIntroScreenProvider } from "@/main/go-to-intro-screen.ts";
 import type { FetchPillarTeamRequestsTypesCountRepository } from "../../../data/datasource/fetch-pillar-team-requests-types-count-remote-datasource.ts";
 import { FetchPillarTeamRequestsTypesCountResponse } from "../../../data/entities/fetch-pillar-team-requests-types-count-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../../data/entities/put-approve-reject-leave-process-error-content.ts";

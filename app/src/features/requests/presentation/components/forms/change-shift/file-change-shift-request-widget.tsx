@@ -2,6 +2,7 @@ import { colorVar, DsIcon, DsUtils, useModalContext, useProvider } from "bsk_ai_
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
 import { ChangeShiftReminderCardWidget } from "@/core/shared/widgets/filing/change-shift-reminder-card-widget.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
@@ -14,7 +15,6 @@ import { useControllerText } from "@/core/shared/widgets/filing/use-controller-t
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ChangeShiftTemplateContent, type ShiftTemplate } from "@/features/dtr/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { useFormOptionsLoad } from "../../../hooks/use-form-options-load.ts";
 import { changeShiftTemplateOptionsProvider } from "../../../providers/request-form-options-providers.ts";
 import { requestsUtilitiesStateNotifierProvider } from "../../../providers/requests-providers.ts";

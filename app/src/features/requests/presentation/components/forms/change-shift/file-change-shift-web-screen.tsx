@@ -11,12 +11,12 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ChangeShiftTemplateContent, type ShiftTemplate } from "@/features/dtr/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { useFormOptionsLoad } from "../../../hooks/use-form-options-load.ts";
 import {
   isDateFieldChangeShiftValidProvider,

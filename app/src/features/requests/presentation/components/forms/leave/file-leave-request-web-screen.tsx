@@ -8,12 +8,12 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import type { LeaveDayType, LeaveSource, LeaveTypeContent } from "@/features/dtr/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { isFilled } from "../../../hooks/request-form-rules.ts";
 import { useFormOptionsLoad } from "../../../hooks/use-form-options-load.ts";
 import {

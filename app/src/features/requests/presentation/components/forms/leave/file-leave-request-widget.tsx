@@ -2,6 +2,7 @@ import { colorVar, DsIcon, TextEditingController, useModalContext, useProvider }
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AttachmentWidget } from "@/core/shared/widgets/filing/attachment-widget.tsx";
 import { validateChoice } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
@@ -10,7 +11,6 @@ import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import type { LeaveDayType, LeaveSource, LeaveTypeContent } from "@/features/dtr/domain/index.ts";
-import { useViewSignal } from "@/main/view-context.ts";
 import { isFilled } from "../../../hooks/request-form-rules.ts";
 import { useFormOptionsLoad } from "../../../hooks/use-form-options-load.ts";
 import {

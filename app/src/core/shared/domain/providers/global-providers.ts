@@ -1,5 +1,5 @@
 import { atom, createStore } from "jotai";
-import { emptyNotifRedirectTo, type NotifRedirectTo } from "./notif-redirect-to.ts";
+import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 
 /** A store apart from the UI's: a provider read through it has its own instance there. */
 export const providerContainer = createStore();

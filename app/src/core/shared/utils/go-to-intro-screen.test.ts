@@ -4,7 +4,7 @@ import { createStore } from "jotai";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AppNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
-import { type AuthGateway, authGatewayFactoryAtom } from "./auth-gateway.ts";
+import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
 import { type GoToIntroDependencies, goToIntroScreenProvider } from "./go-to-intro-screen.ts";
 
 function aSetup(options: { clearTokenFails?: boolean; navigationFails?: boolean; stack?: string[] } = {}) {

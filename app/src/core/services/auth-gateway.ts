@@ -9,8 +9,25 @@ import {
 } from "bsk_ai_auth/session";
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
-import { configureAuthentication } from "./root-view-services.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { SignedInHint } from "./signed-in-hint.ts";
+
+/**
+ * Configures the authentication package for the environment. The router's first guard may run
+ * before the root view's initialisation, so the gateway calls this too before its first use.
+ */
+export function configureAuthentication(): void {
+  const identityRoot = EnvInfo.identityConnectionString;
+  BskAuth.instance.initialize({
+    clientCode: EnvInfo.clientCode,
+    authUrl: `${identityRoot}/auth`,
+    authorizationUrl: `${identityRoot}/authorization`,
+    userUrl: `${identityRoot}/user`,
+    onAuthenticated: () => {},
+    onLogout: () => {},
+    redirectUrl: `${EnvInfo.redirectUrlString}/`,
+  });
+}
 
 /**
  * What the shell asks of the authentication notifier and the facade's sign-in operations, read

@@ -1,8 +1,8 @@
 import { AnnouncementModule } from "announcement_module";
 import { BskAuth } from "bsk_ai_auth/session";
 import { NetworkUtilities } from "bsk_ai_ds";
+import { createSplitConfig, type SplitConfig } from "@/core/services/split/split-config.ts";
 import type { PushMessaging } from "./push-messaging.ts";
-import { createSplitConfig, type SplitConfig } from "./split/split-config.ts";
 
 /** Process-wide instances, each created at first use. */
 export const instances = {

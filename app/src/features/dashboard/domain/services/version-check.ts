@@ -1,18 +1,18 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
+import {
+  latestAndroidVersionProvider,
+  latestIosVersionProvider,
+  latestWebVersionProvider,
+} from "@/core/services/split/split-providers.ts";
+import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { readPackageInfo } from "@/core/shared/widgets/version-check/package-info.ts";
 import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-version-check.ts";
 import {
   checkForVersionUpdate,
   currentUpdatePagePresenter,
   type VersionCheckDependencies,
-} from "@/features/dashboard/domain/index.ts";
-import { NativeSplash } from "./native-splash.ts";
-import {
-  latestAndroidVersionProvider,
-  latestIosVersionProvider,
-  latestWebVersionProvider,
-} from "./split/split-providers.ts";
+} from "./version-update-check.ts";
 
 /** The latest-version flag of the platform the app runs on. */
 export function latestVersionProviderOf(platform = currentPlatform()) {

@@ -3,9 +3,9 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
-import { homeThrottle } from "@/features/home/domain/home-refresh-throttle.ts";
-import { authGatewayProvider } from "./auth-gateway.ts";
+import { tagThrottle } from "@/core/shared/utils/tag-throttle.ts";
 
 export interface GoToIntroDependencies {
   navigator(): AppNavigator;
@@ -16,7 +16,7 @@ export interface GoToIntroDependencies {
 export const defaultGoToIntroDependencies: GoToIntroDependencies = {
   navigator: appNavigator,
   clearCookie: () => CookieUtility.clearCookie(),
-  cancelAllThrottles: () => homeThrottle.cancelAll(),
+  cancelAllThrottles: () => tagThrottle.cancelAll(),
 };
 
 async function returnToIntro(
