@@ -122,6 +122,8 @@ const allowedPackages = {
 const featureOf = (file) => /^app\/src\/features\/([^/]+)\//.exec(rel(file))?.[1];
 const layerOf = (file) => /^app\/src\/features\/[^/]+\/([^/]+)\//.exec(rel(file))?.[1];
 const isDomainIndex = (file) => /^app\/src\/features\/[^/]+\/domain\/index\.ts$/.test(rel(file));
+// A feature's shared calls, controllers and views: what it lets others use beyond its models.
+const isPresentationIndex = (file) => /^app\/src\/features\/[^/]+\/presentation\/index\.ts$/.test(rel(file));
 
 /** The rule an import breaks, if any. */
 function violation(from, to, { dynamic }) {
@@ -147,9 +149,10 @@ function violation(from, to, { dynamic }) {
     fromFeature !== undefined &&
     toFeature !== undefined &&
     fromFeature !== toFeature &&
-    !isDomainIndex(to)
+    !isDomainIndex(to) &&
+    !isPresentationIndex(to)
   ) {
-    return `features reach another feature only through its domain/index.ts (features/${toFeature}/domain/index.ts)`;
+    return `features reach another feature only through its domain/index.ts or presentation/index.ts (features/${toFeature}/domain/index.ts)`;
   }
   if (layerOf(from) === "domain" && layerOf(to) === "presentation") {
     return "domain/ does not import presentation/";

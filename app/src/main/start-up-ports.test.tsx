@@ -10,19 +10,11 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
-import {
-  registeredPillarRequestFetcher,
-  registerPillarRequestFetcher,
-} from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { homeStateProvider } from "@/features/home/presentation/providers/home-state-provider.ts";
 import { HomeState } from "@/features/home/presentation/providers/state/home-state.ts";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
 import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
 import { profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
-import {
-  requestFilingPortAtom,
-  unregisteredFilingPort,
-} from "@/features/requests/presentation/providers/state/request-filing.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";
 import { registerStartUpPorts } from "./start-up-ports.ts";
@@ -99,14 +91,6 @@ describe("the session ports start-up puts in place", () => {
     sessionHooks.resetIntroFlags(refFor(store));
     expect(store.get(isFirstAppOpen)).toBe(true);
     expect(store.get(isFirstView)).toBe(false);
-  });
-
-  it("the time record reloads a period's requests and the forms file through it, whichever screen opened first", () => {
-    registerPillarRequestFetcher(undefined);
-    const store = createStore();
-    registerStartUpPorts(store);
-    expect(registeredPillarRequestFetcher()).toBeDefined();
-    expect(store.get(requestFilingPortAtom)).not.toBe(unregisteredFilingPort);
   });
 
   it("lets sign-in, sign-out and the token gate enable the dashboard's bar", () => {

@@ -5,8 +5,6 @@ import type { ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts"
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
-import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
-import { registerPillarRequestFetcher } from "@/features/dtr/presentation/providers/pillar-requests.ts";
 import { DTRFilterType } from "@/features/dtr/presentation/providers/state/dtr-filter-type.ts";
 import * as home from "@/features/home/domain/index.ts";
 import { getShiftValueV2 } from "@/features/home/presentation/providers/home-display-functions.ts";
@@ -29,13 +27,6 @@ import {
   profileHomePortAtom,
   profileHomeSourcesAtom,
 } from "@/features/profile/domain/index.ts";
-import { requestDetailsPortAtom } from "@/features/requests/presentation/providers/state/request-details-port.ts";
-import { requestFilingPortAtom } from "@/features/requests/presentation/providers/state/request-filing.ts";
-import { requestFormPortAtom } from "@/features/requests/presentation/providers/state/request-form-port.ts";
-import { requestFormsPortAtom } from "@/features/requests/presentation/providers/state/request-forms-port.ts";
-import { requestDetailsPort } from "./request-details-port.ts";
-import { requestFilingPort } from "./request-filing-port.ts";
-import { requestFormPort } from "./request-form-port.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 // The time record loads when the home reminders first ask for its day records, never with the first screen.
@@ -45,10 +36,6 @@ const loadDtrProviders = async (): Promise<DtrProviders> => {
   dtrProviders ??= await import("@/features/dtr/presentation/providers/dtr-providers.ts");
   return dtrProviders;
 };
-
-// The request list's notifier loads when the time record first reloads a period's requests.
-const loadRequestsProviders = () =>
-  import("@/features/requests/presentation/providers/requests-providers.ts");
 
 // The home network notifier loads with the first profile refresh that needs it.
 const homeNetwork = async (ref: ProviderRef) => {
@@ -111,34 +98,6 @@ const shiftText = atom((get) =>
 export function registerStartUpPorts(store: Store): void {
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
-  // The time record reloads a period's requests through the request list's notifier.
-  registerPillarRequestFetcher(async (ref, year, cutoff, accessToken) => {
-    const { requestsStateNotifierProvider } = await loadRequestsProviders();
-    return ref.read(requestsStateNotifierProvider).fetchPillarRequest(year, cutoff, accessToken);
-  });
-  // The request forms file through the time record's notifier.
-  store.set(requestFilingPortAtom, requestFilingPort(store, loadDtrProviders));
-  // The overtime, TOIL and amendment forms load their records through the time record's notifier.
-  store.set(requestFormsPortAtom, {
-    fetchAmendmentReason: async (ref, token) =>
-      ref.read((await loadDtrProviders()).dtrStateNotifierProvider).fetchAmendmentReason(token),
-    fetchDailyTimeRecord: async (ref, day, token) =>
-      ref
-        .read((await loadDtrProviders()).dtrStateNotifierProvider)
-        .fetchDailyTimeRecord(day.getFullYear(), DtrCutoffContent.create(), DTRFilterType.all, token, {
-          from: day,
-          to: day,
-        }),
-    fetchToilRequestDetails: async (ref, requestId, token) =>
-      ref.read((await loadDtrProviders()).dtrStateNotifierProvider).fetchToilRequestDetails(requestId, token),
-    fetchAmendmentRequestDetails: async (ref, requestId, token) =>
-      ref
-        .read((await loadDtrProviders()).dtrStateNotifierProvider)
-        .fetchAmendmentRequestDetails(requestId, token),
-  });
-  store.set(requestFormPortAtom, requestFormPort(store, loadDtrProviders));
-  // The web request drawer reads and cancels requests through the time record's notifier.
-  store.set(requestDetailsPortAtom, requestDetailsPort(store, loadDtrProviders));
   // Sign-in, sign-out and the token gate enable the dashboard's bottom bar.
   sessionHooks.enableNavigation = (ref) => ref.set(isEnabledNav, true);
   store.set(loginLoadingViewsAtom, { mobile: LoadingIntroMobileScreen, web: LoadingIntroWebScreen });

@@ -1,4 +1,9 @@
 // What other features use of the time record.
+
+export {
+  FetchRequestsRemoteDataSourceImpl,
+  type FetchRequestsRemoteRepository,
+} from "../data/datasource/fetch-requests-remote-datasource.ts";
 export {
   BskAmendmentReasonResponse,
   GetReasonCategory,
@@ -36,6 +41,14 @@ export {
 } from "../data/entities/bsk-overtime-request-details-response-model.ts";
 export type { BskRequestActionResponse } from "../data/entities/bsk-request-action-response-models.ts";
 export {
+  BskRequestsResponse,
+  OnbehalfApprover,
+  PillarRequest,
+  pillarOnly,
+  RequestsContent,
+  RequestsResultsContent,
+} from "../data/entities/bsk-requests-response-model.ts";
+export {
   BskToilRequestDetailsResponse,
   type EmployeeToilRequestDetail,
 } from "../data/entities/bsk-toil-request-details-response-model.ts";
@@ -58,6 +71,12 @@ export {
   toilTeamActionPersonnel,
 } from "../data/entities/request-activity-functions.ts";
 export {
+  fetchFiledFor,
+  fetchFiledForRange,
+  fetchFiledOn,
+  fetchFiledOnFormatted,
+} from "../data/entities/requests-content-functions.ts";
+export {
   EmployeeLeaveRequestDayType,
   EmployeeLeaveType,
   EmployeeRequestJunctionRequestPillarEnum,
@@ -70,6 +89,7 @@ export {
   employeeStatusValues,
 } from "../data/entities/requests-enum.ts";
 export { enumCodec, idText, type Model, required, snakeModel, texts } from "../data/entities/snake-model.ts";
+export { BskRequestsParams } from "./entities/bsk-requests-params.ts";
 export {
   attachmentFolder,
   firstDetail,
@@ -77,3 +97,21 @@ export {
   kindLatestActivityDate,
   type RequestDetails,
 } from "./entities/request-details.ts";
+export {
+  type RequestStatusRoles,
+  type RequestStatusTone,
+  requestStatusPill,
+  requestStatusRoles,
+} from "./entities/request-status-look.ts";
+export {
+  type DescribedRequest,
+  leaveTypeNames,
+  requestTypeDescription,
+} from "./entities/request-type-description.ts";
+export { RequestTypeSelection } from "./entities/request-type-selection.ts";
+export {
+  cutoffRange,
+  fetchPillarRequest,
+  fetchRequestsRepositoryProvider,
+  pillarRequestProvider,
+} from "./providers/pillar-request-providers.ts";

@@ -20,7 +20,7 @@ import {
   selectedCutoffYearProvider,
   shiftSummaryProvider,
 } from "../providers/dtr-providers.ts";
-import { type PillarRequestFetcher, registeredPillarRequestFetcher } from "../providers/pillar-requests.ts";
+import { type PillarRequestFetcher, pillarRequestFetcher } from "../providers/pillar-requests.ts";
 import { dtrFilterTypeAt } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import { DtrState } from "../providers/state/dtr-state.ts";
@@ -85,7 +85,7 @@ export const appAttendancePorts: MyAttendancePorts = {
     FunctionalityUtils.queryCredentials({ ref, forceRefresh, onFailure }),
   goToIntro: (ref, signal) => void goToIntroScreenProvider.read(ref, signal),
   showSomethingWentWrong: (signal, onReload) => LayoutUtils.showSomethingWentWrongModal({ signal }, onReload),
-  pillarRequests: registeredPillarRequestFetcher,
+  pillarRequests: pillarRequestFetcher,
   overlay: (ref) => ({
     isShowing: () => LoaderOverlay.isShowing(ref.store),
     hide: () => LoaderOverlay.hide(ref.store),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { RequestsContent } from "@/features/requests/domain/index.ts";
+import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { RequestType } from "../providers/state/dtr-filter-type.ts";
 import { type CancelPorts, cancelRequest } from "./request-cancel.ts";
 

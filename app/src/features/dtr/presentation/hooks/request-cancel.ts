@@ -1,9 +1,9 @@
 import { clock, debugPrint } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../providers/state/dtr-request-details-params.ts";

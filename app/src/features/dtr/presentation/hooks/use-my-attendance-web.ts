@@ -21,7 +21,7 @@ import {
   selectedCutoffYearProvider,
 } from "../providers/dtr-providers.ts";
 import { fetchHolidaysList } from "../providers/holiday-list.ts";
-import { registeredPillarRequestFetcher } from "../providers/pillar-requests.ts";
+import { pillarRequestFetcher } from "../providers/pillar-requests.ts";
 import { filterDays } from "../providers/state/day-record-filtering.ts";
 import { DtrState } from "../providers/state/dtr-state.ts";
 import { openingTab } from "../providers/state/my-attendance-screen-state.ts";
@@ -102,7 +102,7 @@ export function useMyAttendanceWeb() {
         void fetchHolidaysList(ref, token, web.holidayRange(latest.current, nowYear));
       },
       fetchRequests: async (year, period, token) => {
-        const fetcher = registeredPillarRequestFetcher();
+        const fetcher = pillarRequestFetcher();
         // Until the request list registers its reload, the held requests stay.
         if (!fetcher) return ok;
         try {

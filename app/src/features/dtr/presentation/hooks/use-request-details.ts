@@ -7,8 +7,8 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { requestDetailsValues } from "../components/request-details/request-details-values.ts";
 import { dtrStateNotifierProvider } from "../providers/dtr-providers.ts";
 import {

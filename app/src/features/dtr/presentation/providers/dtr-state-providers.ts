@@ -32,7 +32,7 @@ export const dailyTimeRecordProvider = userAtom(BskDailyTimeRecordResponse.creat
 export const dailyTimeRecordSummaryProvider = userAtom(BskDailyTimeRecordSummaryResponse.create());
 export const shiftSummaryProvider = userAtom(BskShiftSummaryResponse.create());
 // The time record reads the requests of its period from the request list's answer.
-export { pillarRequestProvider } from "@/features/requests/domain/index.ts";
+export { pillarRequestProvider } from "../../domain/providers/pillar-request-providers.ts";
 export const amendmentReasonProvider = userAtom(BskAmendmentReasonResponse.create());
 export const changeShiftTemplateProvider = userAtom(BskChangeShiftTemplateResponse.create());
 export const leaveTypeWithPoliciesProvider = userAtom(BskLeaveTypeWithPolicyResponse.create());

@@ -1,23 +1,14 @@
-import type { ProviderRef } from "bsk_ai_ds";
-import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import {
+  type PillarRequestFetcher,
+  pillarRequestReloadProvider,
+} from "../../domain/providers/pillar-request-providers.ts";
 
-/**
- * Reloads the employee's requests of a period into `pillarRequestProvider`. The request list
- * feature owns that call and registers it at start-up.
- */
-export type PillarRequestFetcher = (
-  ref: ProviderRef,
-  year: number,
-  cutoff: DtrCutoffContent,
-  accessToken: string | null | undefined,
-) => Promise<unknown>;
+export type { PillarRequestFetcher };
 
-let pillarRequestFetcher: PillarRequestFetcher | undefined;
+const reloadPillarRequests: PillarRequestFetcher = (ref, year, cutoff, accessToken) =>
+  ref.read(pillarRequestReloadProvider)(ref, year, cutoff, accessToken);
 
-export function registerPillarRequestFetcher(fetcher: PillarRequestFetcher | undefined): void {
-  pillarRequestFetcher = fetcher;
-}
-
-export function registeredPillarRequestFetcher(): PillarRequestFetcher | undefined {
-  return pillarRequestFetcher;
+/** The time record's reload of a period's requests into `pillarRequestProvider`. */
+export function pillarRequestFetcher(): PillarRequestFetcher {
+  return reloadPillarRequests;
 }

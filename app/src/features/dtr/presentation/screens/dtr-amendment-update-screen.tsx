@@ -8,7 +8,7 @@ import { useControllerText } from "@/core/shared/widgets/filing/use-controller-t
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { EmployeeAmendmentRequest } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { AmendmentFields } from "../components/filing/amendment-fields.tsx";
 import { readFormDate } from "../components/filing/filing-values.ts";
 import { UpdateRequestCard, UpdateScreenFrame } from "../components/updates/update-screen-frame.tsx";

@@ -16,13 +16,13 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-field-read-only-widget.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import {
   BskCertifyDtrParameters,
   BskCertifyRequestData,
 } from "@/features/dtr/domain/entities/filing-request-data.ts";
-import { pillarOnly } from "@/features/requests/domain/index.ts";
 import styles from "../components/filing/filing.module.css";
 import { certifyValues } from "../components/filing/filing-values.ts";
 import { useFilingScreen } from "../components/filing/use-filing-screen.ts";

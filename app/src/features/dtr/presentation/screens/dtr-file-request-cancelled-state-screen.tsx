@@ -1,5 +1,5 @@
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { ResultPage } from "../components/results/result-page.tsx";
 
 export interface DTRFileRequestCancelledStateScreenProps {

@@ -15,7 +15,7 @@ import { FormLabelRequired } from "@/core/shared/widgets/form-label-required.tsx
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveRequestFullDetail } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { LeaveDurationComponentWidgetV2 } from "../components/filing/choice-fields.tsx";
 import { formDatePattern, readFormDate } from "../components/filing/filing-values.ts";
 import { calendarIcon, downIcon } from "../components/filing/form-fields.tsx";

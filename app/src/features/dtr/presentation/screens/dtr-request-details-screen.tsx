@@ -20,11 +20,11 @@ import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import { RequestsContent } from "@/features/requests/domain/index.ts";
 import { requestTypeOf } from "../components/request-details/request-actions.ts";
 import styles from "../components/request-details/request-details.module.css";
 import { RequestDetailsButtonsWidget } from "../components/request-details/request-details-buttons-widget.tsx";

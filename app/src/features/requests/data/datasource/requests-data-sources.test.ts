@@ -1,15 +1,17 @@
 import { localDate } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
 import { FakeNetwork, noConnection } from "@/core/shared/data/testing/fake-network.ts";
-import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
 import {
   BskRequestsParams,
+  BskRequestsResponse,
+  EmployeeStatus,
+  FetchRequestsRemoteDataSourceImpl,
+} from "@/features/dtr/domain/index.ts";
+import {
   RequestStatusChipWithCountParameters,
   StaffOvertimeExcessHoursParams,
 } from "../../domain/entities/requests-query-params.ts";
-import { BskRequestsResponse } from "../entities/bsk-requests-response-model.ts";
 import { RequestStatusChipWithCountResponse } from "../entities/request-status-chip-with-count-response-model.ts";
-import { FetchRequestsRemoteDataSourceImpl } from "./fetch-requests-remote-datasource.ts";
 import { RequestStatusChipWithCountRemoteDataSourceImpl } from "./request-status-chip-with-count-remote-datasource.ts";
 import { StaffOvertimeExcessHoursRemoteDataSourceImpl } from "./staff-overtime-excess-hours-remote-datasource.ts";
 

@@ -1,5 +1,5 @@
 import { userAtom } from "bsk_ai_ds";
-import { BskRequestsResponse, RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { BskRequestsResponse, RequestsContent } from "@/features/dtr/domain/index.ts";
 import { RequestStatusChipWithCountResponse } from "../../data/entities/request-status-chip-with-count-response-model.ts";
 import { StaffOvertimeExcessHoursResponse } from "../../data/entities/staff-overtime-excess-hours-response-model.ts";
 
@@ -14,11 +14,7 @@ export const staffOvertimeExcessHoursProvider = userAtom<StaffOvertimeExcessHour
 );
 export const myRequestsContent = userAtom<RequestsContent>(RequestsContent.create());
 
-/** Every request of the time record's selected period; the time record reads a day's rows from it. */
-export const pillarRequestProvider = userAtom<BskRequestsResponse>(BskRequestsResponse.defaultData());
-
 requestsListProvider.debugLabel = "requestsListProvider";
 requestsStatusChipWithCountProvider.debugLabel = "requestsStatusChipWithCountProvider";
 staffOvertimeExcessHoursProvider.debugLabel = "staffOvertimeExcessHoursProvider";
 myRequestsContent.debugLabel = "myRequestsContent";
-pillarRequestProvider.debugLabel = "pillarRequestProvider";

@@ -1,9 +1,5 @@
 import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import {
-  FetchRequestsRemoteDataSourceImpl,
-  FetchRequestsRemoteRepositoryImpl,
-} from "../../data/datasource/fetch-requests-remote-datasource.ts";
-import {
   RequestStatusChipWithCountRemoteDataSourceImpl,
   RequestStatusChipWithCountRemoteRepositoryImpl,
 } from "../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
@@ -11,16 +7,6 @@ import {
   StaffOvertimeExcessHoursRemoteDataSourceImpl,
   StaffOvertimeExcessHoursRemoteRepositoryImpl,
 } from "../../data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
-
-export const fetchRequestsRemoteDataSourceProvider = dataSourceFamily(
-  "fetchRequestsRemoteDataSourceProvider",
-  (service) => new FetchRequestsRemoteDataSourceImpl(service),
-);
-export const fetchRequestsRepositoryProvider = repositoryProvider(
-  "fetchRequestsRepositoryProvider",
-  fetchRequestsRemoteDataSourceProvider,
-  (dataSource) => new FetchRequestsRemoteRepositoryImpl(dataSource),
-);
 
 export const requestStatusChipWithCountRemoteDataSourceProvider = dataSourceFamily(
   "requestStatusChipWithCountRemoteDataSourceProvider",

@@ -3,8 +3,12 @@ import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
-import { type RequestStatusRoles, requestStatusRoles, requestTypeDescription } from "../../domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
+import {
+  type RequestStatusRoles,
+  requestStatusRoles,
+  requestTypeDescription,
+} from "@/features/dtr/domain/index.ts";
 import { useRequestFilter } from "../hooks/use-request-filter.ts";
 import { requestTypeName } from "../providers/state/requests-utilities-notifier.ts";
 import styles from "./my-requests.module.css";

@@ -1,6 +1,6 @@
 import { DateTimeUtils, fieldsOf, localDate } from "bsk_ai_ds";
-import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
-import { requestStatusPill } from "../../domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
+import { requestStatusPill } from "@/features/dtr/domain/index.ts";
 
 /** The status pill's text and tone; an unknown status reads "--". */
 export const statusPill = (row: RequestsContent) => requestStatusPill(row.employeeRequestJunctionStatus);

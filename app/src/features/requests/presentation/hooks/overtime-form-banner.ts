@@ -1,5 +1,5 @@
 import type { refFor } from "bsk_ai_ds";
-import type { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import {
   isInValidOvertimeProvider,
   isOTHoursRequiredFieldErrorProvider,

@@ -1,6 +1,6 @@
 import { TextEditingController } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
-import { RequestTypeSelection as Kind } from "../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection as Kind } from "@/features/dtr/domain/index.ts";
 import { StaffDtrForOtRequest } from "../../domain/index.ts";
 import type { RequestFiling } from "../providers/state/request-filing.ts";
 import { fileRequest } from "./request-form-filing.ts";

@@ -1,4 +1,4 @@
-import type { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { FormControllers } from "../components/forms/request-form-data.ts";
 import type { RequestFiling } from "../providers/state/request-filing.ts";
 import { excessOf, hasEffectivityDates, isFilled, withinExcess } from "./request-form-rules.ts";

@@ -1,6 +1,6 @@
 import { TextEditingController } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
-import { RequestTypeSelection as Kind } from "../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection as Kind } from "@/features/dtr/domain/index.ts";
 import {
   discardDestination,
   mobileSubmitDisabled,

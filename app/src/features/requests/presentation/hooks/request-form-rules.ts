@@ -1,5 +1,5 @@
 import { DsUtils } from "bsk_ai_ds";
-import type { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { StaffDtrForOtRequest } from "../../domain/index.ts";
 import { hasDates } from "../components/forms/change-shift/change-shift-values.ts";
 

@@ -1,4 +1,4 @@
-import { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 
 /** The picture of a kind in the type field, as the request sheet draws it; none draws leave's. */
 export function requestTypePicture(kind: RequestTypeSelection): { icon?: number; svgPath?: string } {

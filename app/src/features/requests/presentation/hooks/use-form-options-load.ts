@@ -2,8 +2,8 @@ import { type ProviderRef, refFor, useProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { requestFormCallsAtom } from "@/features/dtr/presentation/index.ts";
 import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
-import { requestFormPortAtom } from "../providers/state/request-form-port.ts";
 
 /**
  * Loads a request form's pick lists once after its first frame, with the requests state loading
@@ -23,17 +23,20 @@ export function useFormOptionsLoad(
     (forceRefresh: boolean) => {
       if (signal.aborted) return;
       void requests.setLoading();
-      ref.read(requestFormPortAtom).withToken(
-        ref,
-        signal,
-        (token) =>
-          void (async () => {
-            const ok = await latest.current(ref, token);
-            if (!ok) LayoutUtils.showSomethingWentWrongModal({ signal }, () => run(true));
-            if (!signal.aborted) void requests.doneLoading();
-          })(),
-        forceRefresh,
-      );
+      ref
+        .read(requestFormCallsAtom)
+        .create(ref)
+        .withToken(
+          ref,
+          signal,
+          (token) =>
+            void (async () => {
+              const ok = await latest.current(ref, token);
+              if (!ok) LayoutUtils.showSomethingWentWrongModal({ signal }, () => run(true));
+              if (!signal.aborted) void requests.doneLoading();
+            })(),
+          forceRefresh,
+        );
     },
     [ref, requests, signal],
   );

@@ -1,7 +1,7 @@
 import { TextEditingController, useFormController, useProvider } from "bsk_ai_ds";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import {
   type ChangeShiftCreateFormData,
   emptyChangeShiftCreateFormData,

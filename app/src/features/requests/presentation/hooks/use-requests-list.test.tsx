@@ -4,11 +4,7 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import {
-  BskRequestsResponse,
-  RequestsContent,
-  RequestsResultsContent,
-} from "../../data/entities/bsk-requests-response-model.ts";
+import { BskRequestsResponse, RequestsContent, RequestsResultsContent } from "@/features/dtr/domain/index.ts";
 import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
 import { applyPage, pageSize, type RequestListState, useRequestsList } from "./use-requests-list.ts";

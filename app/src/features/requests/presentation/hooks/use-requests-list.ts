@@ -7,8 +7,8 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
-import { BskRequestsResponse } from "../../data/entities/bsk-requests-response-model.ts";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
+import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import { defaultRequestFilter } from "../../domain/entities/request-filter.ts";
 import { requestsListProvider } from "../../domain/providers/requests-data-providers.ts";
 import {

@@ -4,15 +4,15 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
 import {
   BskRequestsResponse,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
   RequestsContent,
   RequestsResultsContent,
-} from "../../data/entities/bsk-requests-response-model.ts";
+} from "@/features/dtr/domain/index.ts";
+import { requestDetailsCallsAtom, timeRecordDetailsCalls } from "@/features/dtr/presentation/index.ts";
 import { RequestStatusChipWithCountResponse } from "../../data/entities/request-status-chip-with-count-response-model.ts";
 import { requestsStatusChipWithCountProvider } from "../../domain/providers/requests-data-providers.ts";
-import { requestDetailsPortAtom } from "../providers/state/request-details-port.ts";
 import { RequestsNotifier } from "../providers/state/requests-notifier.ts";
 import { useRequestsWebList } from "./use-requests-web-list.ts";
 
@@ -99,7 +99,9 @@ describe("the web request list's paging", () => {
       error: "This request is not the one opened.",
     });
     const refreshAfterCancel = vi.fn().mockResolvedValue(true);
-    store.set(requestDetailsPortAtom, { ...store.get(requestDetailsPortAtom), cancel, refreshAfterCancel });
+    store.set(requestDetailsCallsAtom, {
+      create: (ref) => ({ ...timeRecordDetailsCalls(ref), cancel, refreshAfterCancel }),
+    });
     const row = RequestsContent.create({
       employeeRequestJunctionRequestId: "77",
       employeeRequestJunctionRequestPillar: Pillar.LVR,

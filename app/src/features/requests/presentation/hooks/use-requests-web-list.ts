@@ -6,7 +6,8 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
-import { pillarOnly, type RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
+import { requestDetailsCallsAtom } from "@/features/dtr/presentation/index.ts";
 import {
   requestsListProvider,
   requestsStatusChipWithCountProvider,
@@ -18,7 +19,6 @@ import {
   requestFilterProvider,
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
-import { requestDetailsPortAtom } from "../providers/state/request-details-port.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
 import { pageOffset, pageToLoad, tabStatus, tabTotal, webPageSize } from "./requests-web-paging.ts";
 
@@ -164,7 +164,7 @@ export function useRequestsWebList(
     cancel: (pillar, reason, row) => {
       FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, (token) => {
         void (async () => {
-          const port = ref.read(requestDetailsPortAtom);
+          const port = ref.read(requestDetailsCallsAtom).create(ref);
           const requestId = row.employeeRequestJunctionRequestId ?? "";
           const response = await port.cancel(pillar, reason, token, requestId);
           if (signal.aborted) return;
@@ -211,7 +211,7 @@ export function useRequestsWebList(
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
       void (async () => {
-        await ref.read(requestDetailsPortAtom).prepareWebList();
+        await ref.read(requestDetailsCallsAtom).create(ref).prepareWebList();
         if (signal.aborted) return;
         ref.set(currentRequestTabProvider, 1);
         update((s) => ({ ...s, tab: 1 }));

@@ -1,6 +1,6 @@
 import { provider } from "bsk_ai_ds";
+import { fetchRequestsRepositoryProvider } from "@/features/dtr/domain/index.ts";
 import {
-  fetchRequestsRepositoryProvider,
   requestStatusChipWithCountRepositoryProvider,
   staffOvertimeExcessHoursRepositoryProvider,
 } from "../../domain/providers/requests-remote-providers.ts";

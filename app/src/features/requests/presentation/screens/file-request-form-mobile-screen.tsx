@@ -22,7 +22,7 @@ import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { FileChangeShiftRequestWidget } from "../components/forms/change-shift/file-change-shift-request-widget.tsx";
 import { FileLeaveRequestWidget } from "../components/forms/leave/file-leave-request-widget.tsx";
 import {

@@ -4,13 +4,15 @@ import { ModalHost } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { LeaveDayType, LeaveSource, LeaveTypeContent } from "@/features/dtr/domain/index.ts";
+import { LeaveDayType, LeaveSource, LeaveTypeContent, RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
-  type FilingResponse,
-  requestFilingPortAtom,
-  unregisteredFilingPort,
-} from "../providers/state/request-filing.ts";
-import { requestFormPortAtom, unregisteredRequestFormPort } from "../providers/state/request-form-port.ts";
+  requestFilingCallsAtom,
+  requestFormCallsAtom,
+  resultParams,
+  timeRecordFilingCalls,
+  timeRecordFormCalls,
+} from "@/features/dtr/presentation/index.ts";
+import type { FilingResponse } from "../providers/state/request-filing.ts";
 import { FileRequestFormWebScreen } from "./file-request-form-web-screen.tsx";
 
 const goNamed = vi.fn(async (_name: string) => {});
@@ -33,24 +35,28 @@ function renderLeaveForm(from: string) {
         answer = resolve;
       }),
   );
-  store.set(requestFilingPortAtom, {
-    ...unregisteredFilingPort,
-    leave,
-    refresh: async () => ({ dailyTimeRecord: {}, request: {} as never, hasMultipleWorkDates: false }),
-    showSubmitted: () => {},
-    withToken: (_ref, _signal, proceed) => proceed("t"),
-  });
-  store.set(requestFormPortAtom, {
-    ...unregisteredRequestFormPort,
-    fetchLeaveOptions: async () => ({
-      leaveTypes: [LeaveTypeContent.create({ leaveTypeCode: "VL", leaveTypeName: "Vacation Leave" })],
-      leaveSources: [
-        LeaveSource.create({ leaveCreditSourceCode: "VL", leaveCreditSourceDesc: "Vacation credits" }),
-      ],
-      dayTypes: [LeaveDayType.create({ leaveDayTypeCode: "WD", leaveDayTypeDesc: "Whole Day" })],
-      ok: true,
+  store.set(requestFilingCallsAtom, {
+    create: (ref) => ({
+      ...timeRecordFilingCalls(ref),
+      leave,
+      refresh: async () => resultParams(undefined, RequestsContent.create(), false),
+      showSubmitted: () => {},
+      withToken: (_ref, _signal, proceed) => proceed("t"),
     }),
-    withToken: (_ref, _signal, proceed) => proceed("t"),
+  });
+  store.set(requestFormCallsAtom, {
+    create: (ref) => ({
+      ...timeRecordFormCalls(ref),
+      fetchLeaveOptions: async () => ({
+        leaveTypes: [LeaveTypeContent.create({ leaveTypeCode: "VL", leaveTypeName: "Vacation Leave" })],
+        leaveSources: [
+          LeaveSource.create({ leaveCreditSourceCode: "VL", leaveCreditSourceDesc: "Vacation credits" }),
+        ],
+        dayTypes: [LeaveDayType.create({ leaveDayTypeCode: "WD", leaveDayTypeDesc: "Whole Day" })],
+        ok: true,
+      }),
+      withToken: (_ref, _signal, proceed) => proceed("t"),
+    }),
   });
   render(
     <Provider store={store}>

@@ -2,7 +2,7 @@ import { refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import type { RequestTypeSelection } from "../../domain/entities/request-type-selection.ts";
+import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { FileChangeShiftWebScreen } from "../components/forms/change-shift/file-change-shift-web-screen.tsx";
 import { toggleConfirmationModalWebComponent } from "../components/forms/confirmation-modal-web-component.tsx";
 import { FileLeaveRequestWebScreen } from "../components/forms/leave/file-leave-request-web-screen.tsx";

@@ -12,9 +12,9 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { profileProvider } from "@/features/home/domain/index.ts";
 import { companyInfoProvider } from "@/features/profile/domain/index.ts";
-import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import { FileRequestMenuWeb } from "../components/web/file-request-menu-web.tsx";
 import { MyRequestDetailsDrawer } from "../components/web/my-request-details-drawer.tsx";
 import { MyRequestTabBarListWeb } from "../components/web/my-request-tab-bar-list-web.tsx";

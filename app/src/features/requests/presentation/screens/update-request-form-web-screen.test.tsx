@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { ModalHost } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
-import { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { minimalRow, UpdateRequestFormWebScreen } from "./update-request-form-web-screen.tsx";
 
 vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ goNamed: vi.fn() }) }));

@@ -2,7 +2,8 @@ import { clock, DsUtils, refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { RequestsContent } from "@/features/dtr/domain/index.ts";
+import { requestFormCallsAtom } from "@/features/dtr/presentation/index.ts";
 import { myRequestsContent } from "../../domain/index.ts";
 import { toggleConfirmationModalWebComponent } from "../components/forms/confirmation-modal-web-component.tsx";
 import {
@@ -21,7 +22,6 @@ import {
 import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
 import { showWebFormSnackbar } from "../hooks/web-form-snackbar.ts";
 import { isFormLoadingProvider, isFormSaveClickedProvider } from "../providers/form-state-providers.ts";
-import { requestFormPortAtom } from "../providers/state/request-form-port.ts";
 
 export interface UpdateRequestFormWebScreenProps {
   readonly from: string;
@@ -78,7 +78,7 @@ export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWeb
     if (signal.aborted) return;
     ref.set(isFormLoadingProvider, true);
     ref.set(isFormSaveClickedProvider, true);
-    const port = ref.read(requestFormPortAtom);
+    const port = ref.read(requestFormCallsAtom).create(ref);
     port.withToken(ref, signal, (token) => {
       void (async () => {
         const row = minimalRow(content);
@@ -123,7 +123,7 @@ export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWeb
     if (!isFormValid || !isFilled(formMap, "workDate")) return;
     setAutoValidate(true);
     if (kind.name === "overtime" || kind.name === "toil") {
-      const excess = ref.read(requestFormPortAtom).loadedOvertimeExcessMinutes();
+      const excess = ref.read(requestFormCallsAtom).create(ref).loadedOvertimeExcessMinutes();
       if (form.validate() && isFilled(formMap, "workDate") && withinExcess(formMap, excess)) {
         update();
         return;

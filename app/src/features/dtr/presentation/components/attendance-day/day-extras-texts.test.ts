@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { fetchFiledOn, type RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
+import { fetchFiledOn } from "@/features/dtr/data/entities/requests-content-functions.ts";
 import {
   durationTexts,
   firstHolidayText,

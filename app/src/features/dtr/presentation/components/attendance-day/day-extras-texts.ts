@@ -2,12 +2,12 @@ import type {
   DailyTimeRecord,
   ShiftHoliday,
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
 
 /** Each holiday as description, " [", country code, "]". */
 export const holidayText = (description?: string | null, country?: string | null) =>

@@ -1,7 +1,7 @@
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { fetchFiledOn } from "@/features/requests/domain/index.ts";
+import { fetchFiledOn } from "@/features/dtr/data/entities/requests-content-functions.ts";
 import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import styles from "./attendance-day.module.css";

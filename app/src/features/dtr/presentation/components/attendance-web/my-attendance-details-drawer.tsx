@@ -13,8 +13,8 @@ import { useAtomValue } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskRequestsResponse } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
-import { BskRequestsResponse } from "@/features/requests/domain/index.ts";
 import {
   dtrStateNotifierProvider,
   dtrUtilitiesStateNotifierProvider,

@@ -11,7 +11,7 @@ import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type { RequestTypeSelection } from "@/features/requests/domain/index.ts";
+import type { RequestTypeSelection } from "@/features/dtr/domain/entities/request-type-selection.ts";
 import { dtrUtilitiesStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { ChipType } from "../../providers/state/dtr-utilities-notifier.ts";
 import styles from "./attendance-web.module.css";

@@ -2,7 +2,7 @@ import { DateTimeUtils } from "bsk_ai_ds";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr, workDate } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
-import { RequestTypeSelection } from "@/features/requests/domain/index.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/entities/request-type-selection.ts";
 
 const set = (value: unknown) => value !== undefined && value !== null && value !== "";
 

@@ -1,11 +1,10 @@
 import type { ColorRoleName } from "bsk_ai_ds";
-import {
-  requestTypeDescription as describeRequest,
-  type PillarRequest,
-  type RequestsContent,
-  requestStatusPill,
-  requestStatusRoles,
-} from "@/features/requests/domain/index.ts";
+import type {
+  PillarRequest,
+  RequestsContent,
+} from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
+import { requestStatusPill, requestStatusRoles } from "@/features/dtr/domain/entities/request-status-look.ts";
+import { requestTypeDescription as describeRequest } from "@/features/dtr/domain/entities/request-type-description.ts";
 
 /** The request rows the details drawer reads; any field may be missing. */
 export type DrawerPillarRequest = Partial<PillarRequest>;

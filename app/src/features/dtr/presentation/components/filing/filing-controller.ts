@@ -1,4 +1,4 @@
-import { type DateTime, debugPrint, type ProviderRef } from "bsk_ai_ds";
+import type { DateTime, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -6,12 +6,12 @@ import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
-import { pillarOnly } from "@/features/requests/domain/index.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
-import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
+import { OnePress, refreshedResult } from "./filed-result.ts";
 
 export interface FilingFields {
   /** Set by the first Submit; from then on the form is checked on every change. */
@@ -55,8 +55,7 @@ export const appFilingPorts = (showResult: (params: DTRRequestDetailsParams) => 
  */
 export class FilingController {
   readonly fieldsAtom = atom<FilingFields>({ autovalidate: false, formValid: true, bannerVisible: false });
-  private inFlight = false;
-  private filed = false;
+  private readonly press = new OnePress();
 
   constructor(
     readonly ref: ProviderRef,
@@ -91,7 +90,7 @@ export class FilingController {
 
   /** Submit: ignored while the form is invalid, while a filing runs and after one succeeded. */
   async submit(spec: FilingSpec, { ignoreWhileLoading = false } = {}): Promise<void> {
-    if (!this.fields.formValid || this.inFlight || this.filed) return;
+    if (!this.fields.formValid || this.press.blocked) return;
     const notifier = this.notifier();
     if (ignoreWhileLoading && notifier.state.kind === "loading") return;
     this.update({ autovalidate: true });
@@ -99,25 +98,20 @@ export class FilingController {
       this.update({ formValid: false });
       return;
     }
-    this.inFlight = true;
-    try {
-      await this.file(spec);
-    } finally {
-      this.inFlight = false;
-    }
+    await this.press.run(() => this.file(spec));
   }
 
-  private async file(spec: FilingSpec): Promise<void> {
+  /** Answers whether the request was filed. */
+  private async file(spec: FilingSpec): Promise<boolean> {
     const notifier = this.notifier();
     if (!this.context.aborted) await notifier.setLoading();
     const token = await this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
-    if (!token || this.context.aborted) return;
+    if (!token || this.context.aborted) return false;
     const response = await spec.file(token);
     if (response.success === true) {
-      this.filed = true;
       this.update({ bannerVisible: false, serverError: undefined });
       await this.afterFiled(spec, token);
-      return;
+      return true;
     }
     const overlay = this.ports.overlay(this.ref);
     if (overlay.isShowing()) {
@@ -125,27 +119,23 @@ export class FilingController {
       else overlay.hide();
     }
     this.update({ bannerVisible: true, serverError: response.error ?? "" });
+    return false;
   }
 
   private async afterFiled(spec: FilingSpec, token: string): Promise<void> {
     const notifier = this.notifier();
     const { workDate, hasMultipleWorkDates } = spec.refreshWith();
-    let params: DTRRequestDetailsParams | undefined;
-    try {
-      params = await notifier.queryUpdatedDetailsV3(
-        token,
-        workDate,
-        this.context,
-        RequestTypeMode.filing,
-        pillarOnly(spec.pillar),
-        hasMultipleWorkDates,
-      );
-    } catch (error) {
-      debugPrint(`refresh after filing failed: ${String(error)}`);
-    }
+    const params = await refreshedResult(
+      notifier,
+      token,
+      workDate,
+      this.context,
+      RequestTypeMode.filing,
+      pillarOnly(spec.pillar),
+      hasMultipleWorkDates,
+    );
     if (this.context.aborted) return;
     await notifier.doneLoading();
-    // The request is filed whatever the refresh gave, so the user is told so.
-    this.ports.showResult(params ?? resultParams(undefined, pillarOnly(spec.pillar), hasMultipleWorkDates));
+    this.ports.showResult(params);
   }
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
+import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum as P,
   EmployeeStatus as S,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import { RequestsContent } from "@/features/requests/domain/index.ts";
 import { createRoute, requestActions, updateRoute } from "./request-actions.ts";
 import { latestMessage } from "./request-details-texts.ts";
 

@@ -1,4 +1,5 @@
 import { DsUtils } from "bsk_ai_ds";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   amendmentActionPersonnel,
   changeShiftActionPersonnel,
@@ -12,7 +13,6 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { kindLatestActivityDate } from "@/features/dtr/domain/entities/request-details.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import type { RequestDetails, ValueMap } from "./request-details-values.ts";
 
 /** A value of the map; an absent key reads as empty. */

@@ -3,11 +3,16 @@ import type { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/ent
 import type { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
 import type { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import type { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
 import {
   fetchExpectedTimeIn,
   fetchExpectedTimeOut,
 } from "@/features/dtr/data/entities/leave-request-functions.ts";
+import {
+  fetchFiledFor,
+  fetchFiledForRange,
+} from "@/features/dtr/data/entities/requests-content-functions.ts";
 import {
   employeeLeaveRequestCalendarCardDayTypeDescription2,
   employeeLeaveRequestDayTypeDescription2,
@@ -20,12 +25,7 @@ import {
   isLoadedDetails,
   type RequestDetails,
 } from "@/features/dtr/domain/entities/request-details.ts";
-import {
-  fetchFiledFor,
-  fetchFiledForRange,
-  leaveTypeNames,
-  type RequestsContent,
-} from "@/features/requests/domain/index.ts";
+import { leaveTypeNames } from "@/features/dtr/domain/entities/request-type-description.ts";
 
 export { firstDetail, type RequestDetails };
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
-import { RequestsContent } from "@/features/requests/domain/index.ts";
+import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { aConfig, aHarness, deferred, fails, ok, settle } from "../../testing/dtr-harness.ts";
 import { ResultLoader, type ResultLoaderPorts } from "./result-loader.ts";
 

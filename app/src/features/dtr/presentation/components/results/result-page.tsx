@@ -2,7 +2,7 @@ import { CustomStatusBar, colorVar } from "bsk_ai_ds";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { hasRequestId } from "./result-loader.ts";
 import { appResultRouter, detailsParams, type ResultRouter } from "./result-navigation.ts";
 import type { ResultKind } from "./result-values.ts";

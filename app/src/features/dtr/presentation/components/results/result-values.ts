@@ -1,5 +1,6 @@
 import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import type { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   EmployeeLeaveRequestDayType as DayType,
   employeeRequestJunctionRequestPillarDescription,
@@ -7,7 +8,6 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
 
 export type ResultKind = "submitted" | "updated" | "cancelled";
 export type ResultForm = "page" | "sheet";

@@ -7,7 +7,7 @@ import {
   ShimmerLoading,
   standardShimmerGradient,
 } from "bsk_ai_ds";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   pillarDescription,
   type ResultForm,

@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { ResultLoader } from "./result-loader.ts";
 import type { ResultForm, ResultKind } from "./result-values.ts";
 

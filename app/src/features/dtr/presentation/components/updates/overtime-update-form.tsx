@@ -10,7 +10,7 @@ import { claimPart } from "@/core/shared/widgets/filing/duration-rules.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
 import type { EmployeeOvertimeRequestDetail } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { FilePickerResult } from "../../providers/state/request-form.ts";
 import { overtimeBanner } from "../filing/filing-rules.ts";
 import { readFormDate } from "../filing/filing-values.ts";

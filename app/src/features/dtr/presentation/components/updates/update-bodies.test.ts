@@ -7,8 +7,8 @@ import { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-an
 import { LeaveRequestFullDetail } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
 import { BskDtrAmendmentUpdateRequestResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
-import { RequestsContent } from "@/features/requests/domain/index.ts";
 import {
   amendmentRequestDetailsProvider,
   overtimeRequestDetailsProvider,

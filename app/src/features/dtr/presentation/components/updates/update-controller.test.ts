@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { BskDtrAmendmentUpdateRequestResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
-import { RequestsContent } from "@/features/requests/domain/index.ts";
+import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { aHarness, deferred, settle } from "../../testing/dtr-harness.ts";
 import { UpdateController, type UpdatePorts, type UpdateSpec } from "./update-controller.ts";
 

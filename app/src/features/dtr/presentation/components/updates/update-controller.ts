@@ -4,11 +4,11 @@ import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
-import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
+import { refreshedResult } from "../filing/filed-result.ts";
 
 export interface UpdateFields {
   /** Set by the first "Save Changes"; from then on every change checks the form again. */
@@ -121,22 +121,17 @@ export class UpdateController {
     }
     this.updated = true;
     this.update({ bannerVisible: false, serverError: undefined });
-    let params: DTRRequestDetailsParams | undefined;
-    try {
-      params = await this.notifier().queryUpdatedDetailsV3(
-        token,
-        spec.workDate(),
-        this.context,
-        RequestTypeMode.updating,
-        this.request,
-        false,
-      );
-    } catch (error) {
-      debugPrint(`refresh after update failed: ${String(error)}`);
-    }
+    const params = await refreshedResult(
+      this.notifier(),
+      token,
+      spec.workDate(),
+      this.context,
+      RequestTypeMode.updating,
+      this.request,
+      false,
+    );
     if (this.context.aborted) return;
     this.setLoading(false);
-    // The request is updated whatever the refresh gave, so the user is told so.
-    this.ports.showResult(params ?? resultParams(undefined, this.request, false));
+    this.ports.showResult(params);
   }
 }

@@ -18,7 +18,7 @@ import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import filing from "../filing/filing.module.css";
 import { pillarDescription, resultPill } from "../results/result-values.ts";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EmployeeAmendmentRequest } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import { LeaveRequestFullDetail } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import { EmployeeOvertimeRequestDetail } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
-import { RequestsContent } from "@/features/requests/domain/index.ts";
+import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   amendmentUpdateValues,
   filedDate,

@@ -8,7 +8,7 @@ import {
 import type { LeaveRequestFullDetail } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
 import type { EmployeeOvertimeRequestDetail } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { datePattern, requestDateText } from "../results/result-values.ts";
 
 const manila = "Asia/Manila";

@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { useControllers, useHiddenNavBar } from "../filing/use-filing-screen.ts";
 import { showResultSheet } from "../results/result-sheets.tsx";

@@ -4,7 +4,10 @@ import {
   DailyTimeRecord,
   type ShiftDtrFinalStatus,
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { BskRequestsResponse, RequestsContent } from "@/features/requests/domain/index.ts";
+import {
+  BskRequestsResponse,
+  RequestsContent,
+} from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { filterDays, passesTab } from "./day-record-filtering.ts";
 
 const march = (day: number) => localDate({ year: 2024, month: 3, day });

@@ -1,7 +1,7 @@
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskRequestsResponse } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { DtrFinalStatusCompliant } from "@/features/dtr/data/entities/daily-time-record-enums.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
-import { BskRequestsResponse } from "@/features/requests/domain/index.ts";
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

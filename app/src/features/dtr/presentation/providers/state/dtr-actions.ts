@@ -28,6 +28,10 @@ import {
   BskDtrToilUpdateRequestResponse,
   type BskRequestActionResponse,
 } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
+import {
+  pillarOnly,
+  type RequestsContent,
+} from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import { baseName, filingForm } from "@/features/dtr/domain/entities/filing-form.ts";
 import type { ChangeShiftCreateEffectivityDate } from "@/features/dtr/domain/entities/filing-request-data.ts";
@@ -52,7 +56,6 @@ import {
   BskDtrOvertimeUpdateRequestParameters,
   BskDtrToilUpdateRequestParameters,
 } from "@/features/dtr/domain/entities/update-request-data.ts";
-import { pillarOnly, type RequestsContent } from "@/features/requests/domain/index.ts";
 import {
   amendmentRequestDetailsProvider,
   changeShiftRequestDetailsProvider,

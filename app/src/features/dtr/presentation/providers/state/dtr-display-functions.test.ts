@@ -2,15 +2,15 @@ import { clock, colorProvider, FakeClock, localDate, setClock } from "bsk_ai_ds"
 import { afterEach, describe, expect, it } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import {
+  BskRequestsResponse,
+  RequestsContent,
+  RequestsResultsContent,
+} from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
+import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { aDayRecordJson, aFinalStatusJson } from "@/features/dtr/data/testing/day-record-fixtures.ts";
-import {
-  BskRequestsResponse,
-  RequestsContent,
-  RequestsResultsContent,
-} from "@/features/requests/domain/index.ts";
 import { aConfig, aHarness } from "../../testing/dtr-harness.ts";
 import { pillarRequestProvider } from "../dtr-state-providers.ts";
 import { role } from "./dtr-display-functions.ts";

@@ -14,6 +14,7 @@ import type {
   DailyTimeRecord,
   ShiftDtrFinalStatus,
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   ClockInStatusDesc,
   ClockOutStatusDesc,
@@ -38,7 +39,6 @@ import {
   employeeLeaveRequestDayTypeValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
 
 /** What the display functions of one day read besides the record. */
 export interface DayView {

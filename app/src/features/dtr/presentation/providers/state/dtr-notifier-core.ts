@@ -4,7 +4,7 @@ import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.t
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
-import { type PillarRequestFetcher, registeredPillarRequestFetcher } from "../pillar-requests.ts";
+import { type PillarRequestFetcher, pillarRequestFetcher } from "../pillar-requests.ts";
 import { DtrMixpanelNotifier } from "./dtr-mixpanel-notifier.ts";
 import { appDtrNavigation, type DtrNavigation } from "./dtr-navigation.ts";
 import type { DtrRepositories } from "./dtr-repositories.ts";
@@ -23,7 +23,7 @@ export function defaultDtrServices(ref: ProviderRef): DtrServices {
   return {
     mixpanel: new DtrMixpanelNotifier(ref),
     navigation: appDtrNavigation,
-    pillarRequests: registeredPillarRequestFetcher,
+    pillarRequests: pillarRequestFetcher,
     loaderOverlay: {
       isShowing: () => LoaderOverlay.isShowing(ref.store),
       hide: () => LoaderOverlay.hide(ref.store),

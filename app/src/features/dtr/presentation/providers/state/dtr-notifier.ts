@@ -11,7 +11,10 @@ import { RequestTypeMode as Mode } from "@/core/shared/domain/enums/request-type
 import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { BskRequestsResponse, type RequestsContent } from "@/features/requests/domain/index.ts";
+import {
+  BskRequestsResponse,
+  type RequestsContent,
+} from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,

@@ -10,18 +10,18 @@ import {
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import {
+  BskRequestsResponse,
+  pillarOnly,
+  RequestsContent,
+  RequestsResultsContent,
+} from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
+import {
   BskShiftSummaryResponse,
   ShiftSummaryContent,
 } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { BskShiftParameters } from "@/features/dtr/domain/entities/bsk-shift-parameters-model.ts";
 import type { BskShiftSummaryParams } from "@/features/dtr/domain/entities/bsk-shift-summary-params-model.ts";
-import {
-  BskRequestsResponse,
-  pillarOnly,
-  RequestsContent,
-  RequestsResultsContent,
-} from "@/features/requests/domain/index.ts";
 import { aHarness, fails, ok } from "../../testing/dtr-harness.ts";
 import {
   dailyTimeRecordProvider,

@@ -3,8 +3,11 @@ import {
   type BskDailyTimeRecordResponse,
   DailyTimeRecord,
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import {
+  BskRequestsResponse,
+  type RequestsContent,
+} from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
-import { BskRequestsResponse, type RequestsContent } from "@/features/requests/domain/index.ts";
 import type { DTRRequestDetailsParams } from "./dtr-request-details-params.ts";
 
 /** Whether a day record is the one of the work date, compared in the user's zone. */

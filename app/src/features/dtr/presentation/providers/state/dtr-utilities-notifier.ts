@@ -22,7 +22,7 @@ import {
   type EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { attachmentFolder } from "@/features/dtr/domain/entities/request-details.ts";
-import { RequestTypeSelection } from "@/features/requests/domain/index.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/entities/request-type-selection.ts";
 import { role } from "./dtr-display-functions.ts";
 import type { DtrNotifier } from "./dtr-notifier.ts";
 

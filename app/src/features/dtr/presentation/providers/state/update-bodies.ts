@@ -5,6 +5,7 @@ import type { ShiftRequestDetail } from "@/features/dtr/data/entities/bsk-change
 import type { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveRequestFullDetail } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import type { EmployeeOvertimeRequestDetail } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
+import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { employeeStatusValues } from "@/features/dtr/data/entities/requests-enum.ts";
 import {
   BskCancelChangeShiftRequestData,
@@ -26,7 +27,6 @@ import {
   UpdateOTOvertimeDate,
   UpdateToilOvertimeDate,
 } from "@/features/dtr/domain/entities/update-request-data.ts";
-import type { RequestsContent } from "@/features/requests/domain/index.ts";
 import { type FormMap, manilaClockText, sentDate, textOf, totalMinutesFiled } from "./request-form.ts";
 
 /** The overtime and TOIL details share one record shape. */

@@ -1,7 +1,6 @@
 import type { TextEditingController } from "bsk_ai_ds";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
-import type { GetReasonCategory } from "@/features/dtr/domain/index.ts";
-import type { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
+import type { GetReasonCategory, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { StaffDtrForOtRequest } from "../../../domain/index.ts";
 
 /** A form's text fields by key; the host owns it and each form adds its own keys. */

@@ -6,9 +6,10 @@ import {
   BskAmendmentReasonResponse,
   BskAmendmentRequestDetailsResponse,
   BskToilRequestDetailsResponse,
+  RequestsContent,
+  RequestTypeSelection,
 } from "@/features/dtr/domain/index.ts";
-import { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
-import { myRequestsContent, RequestsContent } from "../../../domain/index.ts";
+import { myRequestsContent } from "../../../domain/index.ts";
 import { isFormLoadingProvider } from "../../providers/form-state-providers.ts";
 import { UpdateAmendmentRequestWebWidget } from "./amendment/update-amendment-request-web-widget.tsx";
 import { UpdateOvertimeToilRequestWebWidget } from "./overtime/update-overtime-toil-request-web-widget.tsx";

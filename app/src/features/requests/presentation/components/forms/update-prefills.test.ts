@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   BskAmendmentRequestDetailsResponse,
   BskToilRequestDetailsResponse,
+  RequestsContent,
 } from "@/features/dtr/domain/index.ts";
-import { RequestsContent } from "../../../domain/index.ts";
 import {
   amendmentDetailsUsable,
   amendmentPrefill,

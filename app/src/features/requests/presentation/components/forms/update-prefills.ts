@@ -5,8 +5,8 @@ import type {
   EmployeeAmendmentRequest,
   EmployeeToilRequestDetail,
   GetReasonCategory,
+  RequestsContent,
 } from "@/features/dtr/domain/index.ts";
-import type { RequestsContent } from "../../../domain/index.ts";
 import { amendmentDatePattern, filedCategory, prefilledCategory } from "./amendment/amendment-rules.ts";
 import { durationParts, overtimeDatePattern, type ShiftSide } from "./overtime/overtime-rules.ts";
 

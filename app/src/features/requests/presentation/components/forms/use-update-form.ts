@@ -3,9 +3,13 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { myRequestsContent, type RequestsContent } from "../../../domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
+import {
+  type RequestFormRecordCalls,
+  requestFormRecordCallsAtom,
+} from "@/features/dtr/presentation/index.ts";
+import { myRequestsContent } from "../../../domain/index.ts";
 import { isFormLoadingProvider, isFormSaveClickedProvider } from "../../providers/form-state-providers.ts";
-import { type RequestFormsPort, requestFormsPortAtom } from "../../providers/state/request-forms-port.ts";
 import { useFormScope } from "./use-form-scope.ts";
 
 /**
@@ -14,7 +18,7 @@ import { useFormScope } from "./use-form-scope.ts";
  */
 export function useUpdateForm(
   load: (
-    port: RequestFormsPort,
+    port: RequestFormRecordCalls,
     context: { readonly row: RequestsContent; readonly requestId: string; readonly token: string },
   ) => Promise<boolean>,
   options: { readonly initialize: boolean },
@@ -35,7 +39,7 @@ export function useUpdateForm(
       if (!signal.aborted) store.set(isFormLoadingProvider, false);
       return;
     }
-    const usable = await load(store.get(requestFormsPortAtom), { row, requestId, token });
+    const usable = await load(store.get(requestFormRecordCallsAtom), { row, requestId, token });
     if (signal.aborted) return;
     if (!usable) {
       LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(row, requestId, true));

@@ -7,10 +7,10 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import {
   BskLeaveRequestDetailsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  RequestsContent,
 } from "@/features/dtr/domain/index.ts";
-import { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
+import { requestDetailsCallsAtom, timeRecordDetailsCalls } from "@/features/dtr/presentation/index.ts";
 import { myRequestsContent } from "../../../domain/providers/requests-data-providers.ts";
-import { requestDetailsPortAtom } from "../../providers/state/request-details-port.ts";
 import { MyRequestDetailsDrawer } from "./my-request-details-drawer.tsx";
 import type { RequestDetails } from "./request-details-kind.ts";
 
@@ -50,7 +50,9 @@ function open(fetched: RequestDetails) {
   const store = createStore();
   const fetch = vi.fn().mockResolvedValue(fetched);
   const reset = vi.fn().mockResolvedValue(undefined);
-  store.set(requestDetailsPortAtom, { ...store.get(requestDetailsPortAtom), fetch, reset });
+  store.set(requestDetailsCallsAtom, {
+    create: (ref) => ({ ...timeRecordDetailsCalls(ref), fetch, reset }),
+  });
   const onCancel = vi.fn();
   const onClose = vi.fn();
   render(

@@ -8,14 +8,14 @@ import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
+import { requestDetailsCallsAtom } from "@/features/dtr/presentation/index.ts";
 import { currentCutoffProvider, dtrStatisticsProvider } from "@/features/home/domain/index.ts";
-import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
 import { myRequestsContent } from "../../../domain/providers/requests-data-providers.ts";
-import { requestDetailsPortAtom } from "../../providers/state/request-details-port.ts";
 import { CancelModalWeb } from "./cancel-modal-web.tsx";
 import {
   actionPersonnel,
@@ -165,7 +165,7 @@ function DrawerBody({
         if (!signal.aborted) setLoading(false);
         return;
       }
-      const port = ref.read(requestDetailsPortAtom);
+      const port = ref.read(requestDetailsCallsAtom).create(ref);
       await emptied;
       const fetched = await port.fetch(kind, row.employeeRequestJunctionRequestId ?? "", token);
       if (signal.aborted) return;
@@ -182,7 +182,7 @@ function DrawerBody({
       ref.set(myRequestsContent, row);
       write(setupCommon(row, zone, ref.read(dtrStatisticsProvider)));
       if (isDetailPillar(kind)) {
-        emptied = ref.read(requestDetailsPortAtom).reset(kind);
+        emptied = ref.read(requestDetailsCallsAtom).create(ref).reset(kind);
         const empty = emptyDetails(kind);
         setDetails(empty);
         write(setupKind(empty, row, zone));

@@ -6,8 +6,8 @@ import {
   BskLeaveRequestDetailsResponse,
   BskOvertimeRequestDetailsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  RequestsContent,
 } from "@/features/dtr/domain/index.ts";
-import { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
 import {
   amendmentClockChange,
   setupCSR,

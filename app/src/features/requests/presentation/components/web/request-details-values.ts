@@ -3,20 +3,21 @@ import {
   type BskDtrStatistics,
   fetchExpectedTimeIn,
 } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type EmployeeAmendmentRequest,
   type EmployeeLeaveType,
   type EmployeeOvertimeRequestDetail,
   employeeLeaveTypeDescValues,
   employeeLeaveTypeEnumValues,
+  fetchFiledFor,
+  fetchFiledForRange,
   fetchLeaveExpectedTimeIn,
   fetchLeaveExpectedTimeOut,
   type LeaveRequestFullDetail,
+  leaveTypeNames,
   type ShiftRequestDetail,
 } from "@/features/dtr/domain/index.ts";
-import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
-import { fetchFiledFor, fetchFiledForRange } from "../../../data/entities/requests-content-functions.ts";
-import { leaveTypeNames } from "../../../domain/entities/request-type-description.ts";
 
 /** The drawer's display texts by key; a key never written reads as absent. */
 export type DetailValues = Readonly<Record<string, string>>;

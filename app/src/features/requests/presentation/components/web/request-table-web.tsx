@@ -12,12 +12,15 @@ import { useAtomValue } from "jotai";
 import { memo, type RefObject, useMemo } from "react";
 import { fetchExpectedTimeIn } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
+import type { RequestsContent } from "@/features/dtr/domain/index.ts";
+import {
+  EmployeeStatus,
+  fetchFiledFor,
+  fetchFiledOnFormatted,
+  requestStatusRoles,
+  requestTypeDescription,
+} from "@/features/dtr/domain/index.ts";
 import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
-import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
-import { fetchFiledFor, fetchFiledOnFormatted } from "../../../data/entities/requests-content-functions.ts";
-import { requestStatusRoles } from "../../../domain/entities/request-status-look.ts";
-import { requestTypeDescription } from "../../../domain/entities/request-type-description.ts";
 import { requestTypeName } from "../../providers/state/requests-utilities-notifier.ts";
 import styles from "./requests-web.module.css";
 

@@ -2,20 +2,15 @@ import { FakeClock, localDate, refFor, setClock } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { DailyTimeRecord } from "@/features/dtr/domain/index.ts";
+import { type RequestFilingCalls, requestFilingCallsAtom } from "@/features/dtr/presentation/index.ts";
 import {
   isFormLoadingProvider,
   isServerErrorFoundProvider,
   serverErrorAndFormErrorProvider,
   serverErrorProvider,
 } from "../form-state-providers.ts";
-import {
-  effectivityDateKey,
-  type FilingResponse,
-  type FormMap,
-  RequestFiling,
-  type RequestFilingPort,
-  requestFilingPortAtom,
-} from "./request-filing.ts";
+import { effectivityDateKey, type FilingResponse, type FormMap, RequestFiling } from "./request-filing.ts";
 
 const view = new AbortController().signal;
 const form = (fields: Record<string, string>): FormMap =>
@@ -33,7 +28,7 @@ function harness(reply: FilingResponse) {
     };
   const refreshed: unknown[][] = [];
   const shown: unknown[] = [];
-  const port: RequestFilingPort = {
+  const port: RequestFilingCalls = {
     leave: record("leave"),
     changeShift: record("changeShift"),
     overtime: record("overtime"),
@@ -41,13 +36,18 @@ function harness(reply: FilingResponse) {
     amendment: record("amendment"),
     refresh: async (...args) => {
       refreshed.push(args);
-      return { dailyTimeRecord: {}, request: args[3], hasMultipleWorkDates: args[4] };
+      return {
+        dailyTimeRecord: DailyTimeRecord.create(),
+        request: args[3],
+        flag: true,
+        hasMultipleWorkDates: args[4],
+      };
     },
     showSubmitted: (_context, result) => shown.push(result),
     withToken: (_ref, _context, proceed) => proceed("t"),
   };
-  store.set(requestFilingPortAtom, port);
-  return { store, filing: new RequestFiling(refFor(store)), calls, refreshed, shown };
+  store.set(requestFilingCallsAtom, { create: () => port });
+  return { store, port, filing: new RequestFiling(refFor(store)), calls, refreshed, shown };
 }
 
 let restore: () => void = () => {};
@@ -72,9 +72,9 @@ describe("filing a request", () => {
       form({ selectedWorkDate: "03 Jun 2024 - 05 Jun 2024", leaveType: "VL" }),
       [],
       "homepage",
-      1,
-      2,
-      3,
+      undefined,
+      undefined,
+      undefined,
     );
     await flush();
     expect(refreshed[0]?.[1]).toEqual(localDate({ year: 2024, month: 6, day: 3 }));
@@ -98,9 +98,8 @@ describe("filing a request", () => {
     expect(failed.store.get(serverErrorAndFormErrorProvider)).toBe("E\n\n• Please fill in required field/s");
     expect(failed.store.get(isFormLoadingProvider)).toBe(false);
 
-    failed.store.set(requestFilingPortAtom, {
-      ...failed.store.get(requestFilingPortAtom),
-      overtime: async () => ({ success: true }),
+    failed.store.set(requestFilingCallsAtom, {
+      create: () => ({ ...failed.port, overtime: async () => ({ success: true }) }),
     });
     failed.filing.overtime(view, form({ workDate: "Wed, 11 Mar 2026" }), [], 5);
     await flush();
@@ -149,9 +148,9 @@ describe("filing a request", () => {
 
   it("a failed leave without selected dates sends no event; a successful one by work date sends none either", async () => {
     const failed = harness({ error: "E" });
-    failed.filing.leave(view, form({ selectedWorkDate: "" }), [], "", 1, 2, 3);
+    failed.filing.leave(view, form({ selectedWorkDate: "" }), [], "", undefined, undefined, undefined);
     const ok = harness({ success: true });
-    ok.filing.leave(view, form({ workDate: "11 Mar 2026" }), [], "", 1, 2, 3);
+    ok.filing.leave(view, form({ workDate: "11 Mar 2026" }), [], "", undefined, undefined, undefined);
     await flush();
     expect(events).toEqual([]);
   });

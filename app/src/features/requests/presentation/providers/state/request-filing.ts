@@ -1,9 +1,24 @@
-import { clock, type DateTime, debugPrint, type ProviderRef, parseDate } from "bsk_ai_ds";
-import { atom } from "jotai/vanilla";
+import { clock, type DateTime, type ProviderRef, parseDate } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
-import { pillarOnly, type RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
+import {
+  type GetReasonCategory,
+  type LeaveDayType,
+  type LeaveSource,
+  type LeaveTypeContent,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  pillarOnly,
+  type ShiftTemplate,
+} from "@/features/dtr/domain/index.ts";
+import {
+  type AttachmentList,
+  type FiledReply,
+  OnePress,
+  type RequestFilingCalls,
+  requestFilingCallsAtom,
+  resultParams,
+  trackLeaveSubmitRequest,
+} from "@/features/dtr/presentation/index.ts";
 import {
   isFormLoadingProvider,
   isInValidOvertimeProvider,
@@ -18,75 +33,10 @@ import {
 /** A form's fields by key; a missing key has no text. */
 export type FormMap = Readonly<Record<string, { readonly text: string } | undefined>>;
 /** The files a form picked; the time record sends them as they are. */
-export type Attachments = readonly unknown[];
+export type Attachments = AttachmentList;
 
 /** The create-request answer: a failed call carries its message in `error` and no `success`. */
-export interface FilingResponse {
-  readonly success?: boolean | null;
-  readonly error?: string | null;
-}
-
-/** What a result sheet is given: the day record, the request row and the several-dates flag. */
-export interface FilingResult {
-  readonly dailyTimeRecord: unknown;
-  readonly request: RequestsContent;
-  readonly hasMultipleWorkDates: boolean;
-}
-
-/**
- * What the filings use of the time record: its five filing calls, its refresh after an action,
- * and the "Request submitted" sheet. Start-up sets the real one; until then every filing fails.
- */
-export interface RequestFilingPort {
-  leave(
-    form: FormMap,
-    files: Attachments,
-    leaveType: unknown,
-    dayType: unknown,
-    source: unknown,
-    token: string,
-  ): Promise<FilingResponse>;
-  changeShift(form: FormMap, files: Attachments, template: unknown, token: string): Promise<FilingResponse>;
-  overtime(
-    dtrId: number | undefined,
-    form: FormMap,
-    files: Attachments,
-    token: string,
-  ): Promise<FilingResponse>;
-  toil(dtrId: number | undefined, form: FormMap, files: Attachments, token: string): Promise<FilingResponse>;
-  amendment(
-    dtrId: number,
-    form: FormMap,
-    files: Attachments,
-    category: unknown,
-    token: string,
-  ): Promise<FilingResponse>;
-  refresh(
-    token: string,
-    workDate: DateTime,
-    signal: AbortSignal,
-    request: RequestsContent,
-    hasMultipleWorkDates: boolean,
-  ): Promise<FilingResult | undefined>;
-  showSubmitted(signal: AbortSignal, result: FilingResult): void;
-  /** Obtains the token and runs `proceed` with it while the view is shown; forces sign-in without one. */
-  withToken(ref: ProviderRef, signal: AbortSignal, proceed: (token: string) => void): void;
-}
-
-const unavailable = async (): Promise<FilingResponse> => ({ error: "Filing is not available yet." });
-
-export const unregisteredFilingPort: RequestFilingPort = {
-  leave: unavailable,
-  changeShift: unavailable,
-  overtime: unavailable,
-  toil: unavailable,
-  amendment: unavailable,
-  refresh: async () => undefined,
-  showSubmitted: () => debugPrint("no submitted sheet registered"),
-  withToken: () => debugPrint("no token gate registered"),
-};
-
-export const requestFilingPortAtom = atom<RequestFilingPort>(unregisteredFilingPort);
+export type FilingResponse = FiledReply;
 
 const text = (form: FormMap, key: string) => form[key]?.text ?? "";
 
@@ -125,6 +75,7 @@ const formErrorSuffix = "\n\n• Please fill in required field/s";
  */
 export class RequestFiling {
   private disposed = false;
+  private press = new OnePress();
 
   constructor(private readonly ref: ProviderRef) {}
 
@@ -136,12 +87,13 @@ export class RequestFiling {
     this.disposed = true;
   }
 
-  private get port(): RequestFilingPort {
-    return this.ref.read(requestFilingPortAtom);
+  private get port(): RequestFilingCalls {
+    return this.ref.read(requestFilingCallsAtom).create(this.ref);
   }
 
-  /** Clears the form state when a form opens. */
+  /** Clears the form state when a form opens; the new form takes one filing again. */
   initialize(): void {
+    this.press = new OnePress();
     this.ref.set(isFormLoadingProvider, false);
     this.ref.set(isServerErrorFoundProvider, false);
     this.ref.set(serverErrorProvider, undefined);
@@ -157,16 +109,16 @@ export class RequestFiling {
     form: FormMap,
     files: Attachments,
     from: string,
-    dayType: unknown,
-    source: unknown,
-    leaveType: unknown,
+    dayType: LeaveDayType | undefined,
+    source: LeaveSource | undefined,
+    leaveType: LeaveTypeContent | undefined,
   ): void {
     this.file(signal, async (token) => {
       const response = await this.port.leave(form, files, leaveType, dayType, source, token);
       const workDate = text(form, "workDate");
       const selected = text(form, "selectedWorkDate");
-      const [start, end, several] = split(selected);
-      const track = () => this.trackLeaveSubmitRequest(form, end, from, response, start);
+      const [start, , several] = split(selected);
+      const track = () => this.trackLeaveSubmit(form, from, selected, response);
       if (response.success !== true) {
         if (selected !== "") track();
         return { response };
@@ -180,7 +132,13 @@ export class RequestFiling {
     });
   }
 
-  changeShift(signal: AbortSignal, form: FormMap, files: Attachments, from: string, template: unknown): void {
+  changeShift(
+    signal: AbortSignal,
+    form: FormMap,
+    files: Attachments,
+    from: string,
+    template: ShiftTemplate | undefined,
+  ): void {
     this.file(signal, async (token) => {
       const response = await this.port.changeShift(form, files, template, token);
       const datesText = text(form, "selectedEffectivityDate");
@@ -213,7 +171,12 @@ export class RequestFiling {
     this.overtimeOrToil(signal, form, files, dtrId, Pillar.TOR);
   }
 
-  amendment(signal: AbortSignal, form: FormMap, files: Attachments, category: unknown): void {
+  amendment(
+    signal: AbortSignal,
+    form: FormMap,
+    files: Attachments,
+    category: GetReasonCategory | undefined,
+  ): void {
     const dtrId = amendmentDtrId(form);
     if (dtrId === undefined) {
       // Filing against day record 0 would send a request for a record that does not exist.
@@ -249,7 +212,10 @@ export class RequestFiling {
     });
   }
 
-  /** The common course: loading on, token, the call, then the result sheet or the banner. */
+  /**
+   * The common course: loading on, token, the call, then the result or the banner. A press while
+   * a filing runs, or after one went through, sends nothing.
+   */
   private file(
     signal: AbortSignal,
     call: (token: string) => Promise<{
@@ -259,29 +225,42 @@ export class RequestFiling {
       readonly several?: boolean;
     }>,
   ): void {
-    if (this.alive) this.ref.set(isFormLoadingProvider, true);
-    this.port.withToken(this.ref, signal, (token) => {
-      void (async () => {
-        const { response, date, pillar, several = false } = await call(token);
-        if (response.success !== true) {
-          if (this.alive) this.showError(response.error ?? "");
-          return;
-        }
-        if (!this.alive) return;
-        this.ref.set(isServerErrorFoundProvider, false);
-        this.ref.set(serverErrorProvider, undefined);
-        if (!date || pillar === undefined) {
-          // An unreadable work date: the filing went through, there is no day to show it on.
-          this.ref.set(isFormLoadingProvider, false);
-          return;
-        }
-        const result = await this.port.refresh(token, date, signal, pillarOnly(pillar), several);
-        // The filing succeeded either way: the form leaves its loading state.
-        if (!this.alive) return;
-        this.ref.set(isFormLoadingProvider, false);
-        if (result) this.port.showSubmitted(signal, { ...result, hasMultipleWorkDates: several });
-      })();
-    });
+    void this.press.run(
+      () =>
+        new Promise<boolean>((settle) => {
+          if (this.alive) this.ref.set(isFormLoadingProvider, true);
+          this.port.withToken(this.ref, signal, (token) => {
+            void this.fileWith(signal, token, call).then(settle, () => settle(false));
+          });
+        }),
+    );
+  }
+
+  private async fileWith(
+    signal: AbortSignal,
+    token: string,
+    call: Parameters<RequestFiling["file"]>[1],
+  ): Promise<boolean> {
+    const { response, date, pillar, several = false } = await call(token);
+    if (response.success !== true) {
+      if (this.alive) this.showError(response.error ?? "");
+      return false;
+    }
+    if (!this.alive) return true;
+    this.ref.set(isServerErrorFoundProvider, false);
+    this.ref.set(serverErrorProvider, undefined);
+    if (!date || pillar === undefined) {
+      // An unreadable work date: the filing went through, there is no day to refresh.
+      this.ref.set(isFormLoadingProvider, false);
+      if (pillar !== undefined)
+        this.port.showSubmitted(signal, resultParams(undefined, pillarOnly(pillar), several));
+      return true;
+    }
+    const result = await this.port.refresh(token, date, signal, pillarOnly(pillar), several);
+    if (!this.alive) return true;
+    this.ref.set(isFormLoadingProvider, false);
+    this.port.showSubmitted(signal, { ...result, hasMultipleWorkDates: several });
+    return true;
   }
 
   private showError(message: string): void {
@@ -314,32 +293,15 @@ export class RequestFiling {
     MixpanelConstants.trackEvent(MixpanelConstants.requestChangeShiftSubmit(code), { add: properties });
   }
 
-  trackLeaveSubmitRequest(
-    form: FormMap,
-    end: string,
-    from: string,
-    response: FilingResponse,
-    start: string,
-  ): void {
+  private trackLeaveSubmit(form: FormMap, from: string, selected: string, response: FilingResponse): void {
     try {
-      const code = this.ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
-      const day = (value: string) => {
-        const date = read(value, "EEE, dd MMM yyyy");
-        return date
-          ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`
-          : value;
-      };
-      MixpanelConstants.trackEvent(MixpanelConstants.requestLeaveSubmitEvent(code), {
-        add: {
-          start_date: day(start),
-          end_date: day(end),
-          leave_type: text(form, "leaveType"),
-          leave_duration: text(form, "leaveDuration"),
-          file_as: text(form, "fileAs"),
-          accessed_from: from,
-          success: response.success === true ? "true" : "false",
-        },
-      });
+      trackLeaveSubmitRequest(
+        this.ref.read(tzAndCodeProvider),
+        form,
+        from,
+        selected,
+        response.success === true,
+      );
     } catch {
       // Analytics never stop a filing.
     }

@@ -2,7 +2,10 @@ import { FakeClock, localDate, refFor, setClock } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
-import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/domain/index.ts";
+import {
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  RequestTypeSelection,
+} from "@/features/dtr/domain/index.ts";
 import {
   initialSelected,
   isSelectionUnchanged,
@@ -15,7 +18,6 @@ import {
   typeChipLabel,
 } from "../../../domain/entities/request-filter.ts";
 import { RequestTypeEnum as T } from "../../../domain/entities/request-type-enum.ts";
-import { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
 import { requestFilterProvider } from "../request-list-providers.ts";
 import { RequestsSortNotifier } from "./requests-sort-notifier.ts";
 import { requestTypeName } from "./requests-utilities-notifier.ts";

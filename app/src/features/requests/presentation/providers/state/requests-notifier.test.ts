@@ -5,19 +5,17 @@ import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import type { BskRequestsParams } from "@/features/dtr/domain/index.ts";
 import {
   BskRequestsResponse,
+  DtrCutoffContent,
+  pillarRequestProvider,
   RequestsResultsContent,
-} from "../../../data/entities/bsk-requests-response-model.ts";
+} from "@/features/dtr/domain/index.ts";
 import { RequestStatusChipWithCountResponse } from "../../../data/entities/request-status-chip-with-count-response-model.ts";
 import { RequestTypeEnum } from "../../../domain/entities/request-type-enum.ts";
-import type {
-  BskRequestsParams,
-  RequestStatusChipWithCountParameters,
-} from "../../../domain/entities/requests-query-params.ts";
+import type { RequestStatusChipWithCountParameters } from "../../../domain/entities/requests-query-params.ts";
 import {
-  pillarRequestProvider,
   requestsListProvider,
   requestsStatusChipWithCountProvider,
 } from "../../../domain/providers/requests-data-providers.ts";

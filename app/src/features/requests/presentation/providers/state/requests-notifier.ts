@@ -1,8 +1,7 @@
 import {
-  AppException,
+  type AppException,
   type DateTime,
   DateTimeUtils,
-  failure,
   fieldsOf,
   formatDate,
   localDate,
@@ -14,22 +13,23 @@ import { atom } from "jotai/vanilla";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
-import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import type {
+  BskRequestsResponse,
+  DtrCutoffContent,
+  FetchRequestsRemoteRepository,
+} from "@/features/dtr/domain/index.ts";
+import { BskRequestsParams, fetchPillarRequest } from "@/features/dtr/domain/index.ts";
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
-import type { FetchRequestsRemoteRepository } from "../../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { RequestStatusChipWithCountRemoteRepository } from "../../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
 import type { StaffOvertimeExcessHoursRemoteRepository } from "../../../data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
-import type { BskRequestsResponse } from "../../../data/entities/bsk-requests-response-model.ts";
 import { RequestStatusChipWithCountResponse } from "../../../data/entities/request-status-chip-with-count-response-model.ts";
 import { StaffOvertimeExcessHoursResponse } from "../../../data/entities/staff-overtime-excess-hours-response-model.ts";
 import { pillarCodes, type RequestTypeEnum } from "../../../domain/entities/request-type-enum.ts";
 import {
-  BskRequestsParams,
   RequestStatusChipWithCountParameters,
   StaffOvertimeExcessHoursParams,
 } from "../../../domain/entities/requests-query-params.ts";
 import {
-  pillarRequestProvider,
   requestsListProvider,
   requestsStatusChipWithCountProvider,
   staffOvertimeExcessHoursProvider,
@@ -52,32 +52,6 @@ export interface FetchRequestsOptions {
 export function defaultRange(zone: string): { readonly from: DateTime; readonly to: DateTime } {
   const { year, month, day } = fieldsOf(DateTimeUtils.getCurrentDatetimeWithTimezone(zone));
   return { from: localDate({ year: year - 1, month, day }), to: localDate({ year: year + 1, month, day }) };
-}
-
-const wholeNumber = (text: string | undefined, fallback: string): number | undefined => {
-  const value = text ?? fallback;
-  return /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
-};
-
-/** The first and last day of a cut-off of `year`; none when a bound is not a decimal number. */
-export function cutoffRange(
-  year: number,
-  cutoff: DtrCutoffContent,
-): { readonly from: DateTime; readonly to: DateTime } | undefined {
-  const meta = cutoff.meta;
-  const monthStart = wholeNumber(meta?.monthStart, "0");
-  const start = wholeNumber(meta?.start, "1");
-  const monthEnd = wholeNumber(meta?.monthEnd, "0");
-  const end = wholeNumber(meta?.end, "1");
-  if (monthStart === undefined || start === undefined || monthEnd === undefined || end === undefined) {
-    return undefined;
-  }
-  // A period across the year end starts in the year before.
-  const acrossYearEnd = meta?.monthStart === "12" && (meta?.monthEnd === "01" || meta?.monthEnd === "1");
-  return {
-    from: localDate({ year: acrossYearEnd ? year - 1 : year, month: monthStart, day: start }),
-    to: localDate({ year, month: monthEnd, day: end }),
-  };
 }
 
 /**
@@ -144,38 +118,19 @@ export class RequestsNotifier {
     });
   }
 
-  async fetchPillarRequest(
+  fetchPillarRequest(
     year: number,
     cutoff: DtrCutoffContent,
     accessToken: string | null | undefined,
   ): Promise<Outcome<AppException, BskRequestsResponse>> {
-    const config = this.ref.read(tzAndCodeProvider);
-    const range = cutoffRange(year, cutoff);
-    if (!range) {
-      return failure(
-        new AppException(
-          "Unknown error occured",
-          1,
-          `cut-off bounds are not numbers\nRequestsNotifier.fetchPillarRequest`,
-        ),
-      );
-    }
-    const params = new BskRequestsParams({
-      employeeCode: config.employeeConfigEmployeeCode,
-      bucketCode: config.employeeConfigBucketCode,
-      dateFrom: range.from,
-      dateTo: range.to,
-      pillarType: [],
-      requestsStatus: "",
-      orderValue: "desc",
-      offset: 0,
-      limit: 9999,
-    });
-    return this.notifierFold.settle(this.repositories.fetchRequests.fetch(params, accessToken), {
-      key: "pillarRequestProvider",
-      report: apiReport("Fetch pillar request list", params.toJson(), config.employeeConfigEmployeeCode),
-      write: (answer) => this.ref.set(pillarRequestProvider, answer),
-    });
+    return fetchPillarRequest(
+      this.ref,
+      this.notifierFold,
+      this.repositories.fetchRequests,
+      year,
+      cutoff,
+      accessToken,
+    );
   }
 
   fetchRequestStatusChipWithCount(

@@ -15,8 +15,8 @@ import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bot
 import {
   employeeRequestJunctionRequestPillarDescription,
   type EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  RequestTypeSelection,
 } from "@/features/dtr/domain/index.ts";
-import { RequestTypeSelection } from "../../../domain/entities/request-type-selection.ts";
 import { isRequestFabVisibleProvider } from "../request-list-providers.ts";
 import { RequestFiling } from "./request-filing.ts";
 

@@ -3,7 +3,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import type { BskDailyTimeRecordResponse, GetReasonCategory } from "@/features/dtr/domain/index.ts";
-import { requestFormsPortAtom } from "../../../providers/state/request-forms-port.ts";
+import { requestFormRecordCallsAtom } from "@/features/dtr/presentation/index.ts";
 import type { AmendmentCreateFormData, FormControllers } from "../request-form-data.ts";
 import { useFormControllers } from "../use-form-controllers.ts";
 import { useFilingScope } from "../use-form-scope.ts";
@@ -32,7 +32,7 @@ export function useAmendmentForm(
         signal,
         (token) =>
           void (async () => {
-            const answer = await store.get(requestFormsPortAtom).fetchAmendmentReason(ref, token);
+            const answer = await store.get(requestFormRecordCallsAtom).fetchAmendmentReason(ref, token);
             const list = answer.content?.getReasonCategory ?? [];
             if (!signal.aborted) setCategories(list);
             if (!categoriesUsable(list)) {
@@ -60,7 +60,7 @@ export function useAmendmentForm(
           if (!day) {
             prefill(undefined);
           } else {
-            const outcome = await store.get(requestFormsPortAtom).fetchDailyTimeRecord(ref, day, token);
+            const outcome = await store.get(requestFormRecordCallsAtom).fetchDailyTimeRecord(ref, day, token);
             if (signal.aborted) return;
             if (outcome.isErr()) {
               LayoutUtils.showSomethingWentWrongModal({ signal }, () => fetchDtrDetails(day, true, prefill));

@@ -3,14 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { ModalHost } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { requestFormCallsAtom, timeRecordFormCalls } from "@/features/dtr/presentation/index.ts";
 import {
   isDateFieldChangeShiftValidProvider,
   isShiftTypeFieldChangeShiftValidProvider,
 } from "../../../providers/form-state-providers.ts";
-import {
-  requestFormPortAtom,
-  unregisteredRequestFormPort,
-} from "../../../providers/state/request-form-port.ts";
 import type { FormControllers } from "../request-form-data.ts";
 import { FileChangeShiftWebScreen } from "./file-change-shift-web-screen.tsx";
 
@@ -19,7 +16,9 @@ function renderForm(props: { from: string; requestDate: string; autoValidate: bo
   // An earlier filing left both choices valid; a new form starts again.
   store.set(isDateFieldChangeShiftValidProvider, true);
   store.set(isShiftTypeFieldChangeShiftValidProvider, true);
-  store.set(requestFormPortAtom, { ...unregisteredRequestFormPort, withToken: () => {} });
+  store.set(requestFormCallsAtom, {
+    create: (ref) => ({ ...timeRecordFormCalls(ref), withToken: () => {} }),
+  });
   const formMap: FormControllers = {};
   const view = (autoValidate: boolean) => (
     <Provider store={store}>

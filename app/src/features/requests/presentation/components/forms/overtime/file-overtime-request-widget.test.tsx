@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { isInValidOvertimeProvider } from "../../../providers/form-state-providers.ts";
 import type { OvertimeCreateFormData } from "../request-form-data.ts";
 import { type Controllers, renderForm, texts } from "../testing/form-harness.tsx";

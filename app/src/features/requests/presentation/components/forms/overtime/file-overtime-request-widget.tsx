@@ -4,7 +4,7 @@ import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { TapField } from "@/core/shared/widgets/filing/tap-field.tsx";
 import { useControllerText } from "@/core/shared/widgets/filing/use-controller-text.ts";
-import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { FileOvertimeRequestWidgetProps } from "../request-form-data.ts";
 import styles from "./overtime-forms.module.css";
 import { showOvertimeToilDateSelection } from "./overtime-toil-date-selection-list.tsx";

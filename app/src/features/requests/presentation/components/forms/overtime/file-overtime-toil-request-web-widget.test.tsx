@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AppForm, FormController } from "bsk_ai_ds";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { OvertimeCreateFormData } from "../request-form-data.ts";
 import { type Controllers, renderForm, texts } from "../testing/form-harness.tsx";
 import { aRecord } from "../testing/overtime-fixtures.ts";

@@ -1,7 +1,7 @@
 import { parseDate, ShimmerLoading } from "bsk_ai_ds";
 import { useState } from "react";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
-import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { overtimeToilFileType } from "../../../providers/form-state-providers.ts";
 import type { FileOvertimeRequestWebWidgetProps } from "../request-form-data.ts";
 import { TimezoneRemindeBannerWidget } from "../timezone-reminde-banner-widget.tsx";

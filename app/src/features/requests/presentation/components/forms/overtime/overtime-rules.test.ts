@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { StaffDtrForOtRequest } from "../../../../domain/index.ts";
 import { aRecord } from "../testing/overtime-fixtures.ts";
 import {

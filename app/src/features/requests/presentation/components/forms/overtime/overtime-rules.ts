@@ -1,6 +1,6 @@
 import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { StaffDtrForOtRequest } from "../../../../domain/index.ts";
 
 export type ShiftSide = "pre" | "post";

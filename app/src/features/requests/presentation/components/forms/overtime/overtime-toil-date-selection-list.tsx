@@ -14,7 +14,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
-import type { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { type StaffDtrForOtRequest, staffOvertimeExcessHoursProvider } from "../../../../domain/index.ts";
 import { requestsStateNotifierProvider } from "../../../providers/requests-providers.ts";
 import { RequestsState } from "../../../providers/state/requests-state.ts";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { requiredMessage } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
-import { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { UpdateOvertimeToilRequestWebWidgetProps } from "../request-form-data.ts";
 import { toilDetailsUsable, toilPrefill } from "../update-prefills.ts";
 import { useFormControllers } from "../use-form-controllers.ts";

@@ -11,7 +11,7 @@ import {
 import { useAtomValue, useSetAtom } from "jotai";
 import { useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import type { RequestTypeSelection } from "../../../../domain/entities/request-type-selection.ts";
+import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import { type StaffDtrForOtRequest, staffOvertimeExcessHoursProvider } from "../../../../domain/index.ts";
 import { overtimeToilFileType } from "../../../providers/form-state-providers.ts";
 import styles from "./overtime-forms.module.css";

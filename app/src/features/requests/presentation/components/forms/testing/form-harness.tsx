@@ -7,12 +7,15 @@ import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import {
+  type RequestFormRecordCalls,
+  requestFormRecordCallsAtom,
+} from "@/features/dtr/presentation/index.ts";
+import {
   type StaffDtrForOtRequest,
   StaffOvertimeExcessHoursResponse,
   staffOvertimeExcessHoursProvider,
 } from "../../../../domain/index.ts";
 import { requestsStateNotifierProvider } from "../../../providers/requests-providers.ts";
-import { type RequestFormsPort, requestFormsPortAtom } from "../../../providers/state/request-forms-port.ts";
 
 export type Controllers = Record<string, TextEditingController>;
 
@@ -23,7 +26,7 @@ export interface FormFixture {
   readonly zone?: string;
   readonly config?: Record<string, unknown>;
   readonly records?: readonly StaffDtrForOtRequest[];
-  readonly port?: Partial<RequestFormsPort>;
+  readonly port?: Partial<RequestFormRecordCalls>;
   /** Runs on the store before the form first shows. */
   readonly before?: (store: ReturnType<typeof createStore>) => void;
 }
@@ -58,7 +61,8 @@ export function renderForm(page: ReactNode, fixture: FormFixture = {}) {
     store.set(staffOvertimeExcessHoursProvider, offered);
     return success(offered);
   });
-  if (fixture.port) store.set(requestFormsPortAtom, { ...store.get(requestFormsPortAtom), ...fixture.port });
+  if (fixture.port)
+    store.set(requestFormRecordCallsAtom, { ...store.get(requestFormRecordCallsAtom), ...fixture.port });
   fixture.before?.(store);
   const view = render(
     <Provider store={store}>

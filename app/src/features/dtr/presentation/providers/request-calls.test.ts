@@ -1,9 +1,10 @@
+import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
-import * as dtrState from "@/features/dtr/presentation/providers/dtr-state-providers.ts";
 import { currentCutoffProvider } from "@/features/home/domain/index.ts";
-import { requestDetailsPort } from "./request-details-port.ts";
+import * as dtrState from "./dtr-state-providers.ts";
+import { timeRecordDetailsCalls } from "./request-calls.ts";
 
 describe("the web request list's start on the time record", () => {
   it("selects today's cut-off across the year end, shows the range and the first tab", async () => {
@@ -17,11 +18,7 @@ describe("the web request list's start on the time record", () => {
         endDateCutoff: new Date(2026, 0, 10),
       }),
     );
-    const port = requestDetailsPort(
-      store,
-      () => import("@/features/dtr/presentation/providers/dtr-providers.ts"),
-    );
-    await port.prepareWebList();
+    await timeRecordDetailsCalls(refFor(store)).prepareWebList();
     expect(store.get(dtrState.currentTabProvider)).toBe(0);
     expect(store.get(dtrState.isDtrRangeVisibleProvider)).toBe(true);
     expect(store.get(dtrState.selectedCutoffYearProvider)).toBe(2026);

@@ -1,6 +1,6 @@
 import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
 import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
-import type { BskRequestsParams } from "../../domain/entities/requests-query-params.ts";
+import type { BskRequestsParams } from "../../domain/entities/bsk-requests-params.ts";
 import { BskRequestsResponse } from "../entities/bsk-requests-response-model.ts";
 
 export const fetchRequestsEndpoint = endpoint<BskRequestsParams, BskRequestsResponse>({

@@ -1,21 +1,16 @@
 import { DsUtils } from "bsk_ai_ds";
 import { codec, Json, type JsonCodec, type JsonModel } from "bsk_ai_ds/json";
 import { z } from "zod";
+import { DailyTimeRecord } from "./bsk-daily-time-record-response-model.ts";
 import {
-  DailyTimeRecord,
   type EmployeeRequestJunctionRequestPillarEnum,
   employeeLeaveRequestDayTypeValues,
   employeeLeaveTypeDescValues,
   employeeLeaveTypeEnumValues,
   employeeRequestJunctionRequestPillarEnumValues,
   employeeStatusValues,
-  enumCodec,
-  idText,
-  type Model,
-  required,
-  snakeModel,
-  texts,
-} from "@/features/dtr/domain/index.ts";
+} from "./requests-enum.ts";
+import { enumCodec, idText, type Model, required, snakeModel, texts } from "./snake-model.ts";
 
 /** An integer that reads as 0 when missing or null. */
 const intOrZero: JsonCodec<number> = codec(

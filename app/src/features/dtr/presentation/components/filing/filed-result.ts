@@ -1,0 +1,59 @@
+import { debugPrint } from "bsk_ai_ds";
+import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
+import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
+import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
+
+/**
+ * The time record's refresh after a filing or an update went through. The action is done whatever
+ * the refresh gives, so a failed or empty refresh still ends on a result the user is shown.
+ */
+export async function refreshedResult(
+  notifier: DtrNotifier,
+  token: string,
+  workDate: Date,
+  signal: AbortSignal,
+  mode: RequestTypeMode,
+  request: RequestsContent,
+  hasMultipleWorkDates: boolean,
+): Promise<DTRRequestDetailsParams> {
+  let params: DTRRequestDetailsParams | undefined;
+  try {
+    params = await notifier.queryUpdatedDetailsV3(
+      token,
+      workDate,
+      signal,
+      mode,
+      request,
+      hasMultipleWorkDates,
+    );
+  } catch (error) {
+    debugPrint(`refresh after ${mode} failed: ${String(error)}`);
+  }
+  return params ?? resultParams(undefined, request, hasMultipleWorkDates);
+}
+
+/**
+ * One press, one request: a press while the action runs does nothing, and once it went through
+ * the same screen never sends it again.
+ */
+export class OnePress {
+  private inFlight = false;
+  private done = false;
+
+  get blocked(): boolean {
+    return this.inFlight || this.done;
+  }
+
+  /** Runs `action` unless blocked; `action` answers whether it went through. */
+  async run(action: () => Promise<boolean>): Promise<void> {
+    if (this.blocked) return;
+    this.inFlight = true;
+    try {
+      if (await action()) this.done = true;
+    } finally {
+      this.inFlight = false;
+    }
+  }
+}
