@@ -1,6 +1,11 @@
 import { CustomImageView, colorVar, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
 import { useState } from "react";
-import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
+import {
+  type RequestModalItem,
+  type RequestModalKind,
+  requestModalEntries,
+  requestModalItemOf,
+} from "@/core/shared/domain/models/request-modal-item.ts";
 import { currentNavigator } from "@/core/shared/widgets/router-access.ts";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { SheetHeader } from "@/core/shared/widgets/sheet-header.tsx";
@@ -22,14 +27,6 @@ type DayRecord = object;
 /** Opens a filing screen by route name with the day record as its extra. */
 function pushFiling(routeName: string, record: DayRecord): () => void {
   return () => void currentNavigator()?.pushNamed(routeName, { extra: record });
-}
-
-function item(
-  title: string,
-  picture: { icon?: number; svgPath?: string },
-  onTap: (item: RequestModalItem) => void,
-): RequestModalItem {
-  return { ...picture, title, onTap };
 }
 
 /**
@@ -72,7 +69,7 @@ export function RequestModalBottomSheet({ title, items }: RequestModalBottomShee
             <span className={styles.rowLabel} style={labelCss}>
               {entry.title}
             </span>
-            <DsIcon set="line" codePoint={59430} size={20} color={colorVar("contentGray")} />
+            <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("contentGray")} />
           </button>
         ))}
       </div>
@@ -102,24 +99,20 @@ RequestModalBottomSheet.show = (
 
 type Action = ((item: RequestModalItem) => void) | undefined;
 
+/** The kind's item: `onTap`, or else its filing screen opened with the day record. */
+const kindItem = (kind: RequestModalKind, onTap: Action, record: DayRecord) =>
+  requestModalItemOf(kind, onTap ?? pushFiling(requestModalEntries[kind].route, record));
+
 RequestModalBottomSheet.getDtrAmendmentRequestModalItem = (onTap: Action, record: DayRecord) =>
-  item("Amendment", { icon: 59617 }, onTap ?? pushFiling("DTRAmendmentCreate", record));
+  kindItem("amendment", onTap, record);
 RequestModalBottomSheet.getLeaveRequestModalItem = (onTap: Action, record: DayRecord) =>
-  item("Leave", { icon: 59569 }, onTap ?? pushFiling("DTRLeaveCreate", record));
+  kindItem("leave", onTap, record);
 RequestModalBottomSheet.getChangeShiftRequestModalItem = (onTap: Action, record: DayRecord) =>
-  item("Change Shift", { icon: 60282 }, onTap ?? pushFiling("DTRChangeShiftCreate", record));
+  kindItem("changeShift", onTap, record);
 RequestModalBottomSheet.getOvertimeRequestModalItem = (onTap: Action, record: DayRecord) =>
-  item(
-    "Overtime",
-    { svgPath: "assets/images/requests/img_union.svg" },
-    onTap ?? pushFiling("DTROvertimeCreate", record),
-  );
+  kindItem("overtime", onTap, record);
 RequestModalBottomSheet.getTOILRequestModalItem = (onTap: Action, record: DayRecord) =>
-  item(
-    "Time Off In Lieu",
-    { svgPath: "assets/images/img_toil_icon.svg" },
-    onTap ?? pushFiling("DTRToilCreate", record),
-  );
+  kindItem("toil", onTap, record);
 /** Always opens the certify screen with the day record. */
 RequestModalBottomSheet.getCertifyDtrRequestModalItem = (record: DayRecord) =>
-  item("Certify DTR", { icon: 59600 }, pushFiling("DTRCertify", record));
+  kindItem("certify", undefined, record);

@@ -6,3 +6,34 @@ export interface RequestModalItem {
   readonly title: string;
   readonly onTap: (item: RequestModalItem) => void;
 }
+
+/** The kinds the request-type sheet offers. */
+export type RequestModalKind = "leave" | "changeShift" | "toil" | "overtime" | "certify" | "amendment";
+
+/** How each kind shows on the sheet and the filing screen it opens, by route name. */
+export const requestModalEntries: Readonly<
+  Record<
+    RequestModalKind,
+    { readonly title: string; readonly icon?: number; readonly svgPath?: string; readonly route: string }
+  >
+> = {
+  leave: { title: "Leave", icon: 0xe8b1, route: "DTRLeaveCreate" },
+  changeShift: { title: "Change Shift", icon: 0xeb7a, route: "DTRChangeShiftCreate" },
+  toil: { title: "Time Off In Lieu", svgPath: "assets/images/img_toil_icon.svg", route: "DTRToilCreate" },
+  overtime: {
+    title: "Overtime",
+    svgPath: "assets/images/requests/img_union.svg",
+    route: "DTROvertimeCreate",
+  },
+  certify: { title: "Certify DTR", icon: 0xe8d0, route: "DTRCertify" },
+  amendment: { title: "Amendment", icon: 0xe8e1, route: "DTRAmendmentCreate" },
+};
+
+/** The sheet's item of `kind`; `onTap` runs when it is picked. */
+export function requestModalItemOf(
+  kind: RequestModalKind,
+  onTap: (item: RequestModalItem) => void,
+): RequestModalItem {
+  const { route: _route, ...shown } = requestModalEntries[kind];
+  return { ...shown, onTap };
+}

@@ -103,7 +103,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
   });
 
   const onSubmit = () => {
-    if (disabled || loading) return;
+    if (disabled) return;
     setAutoValidate(true);
     const filed = fileRequest(host.filing, host.signal, kind, formMap, slots, from, {
       formValidates: form.validate(),

@@ -154,4 +154,53 @@ describe("filing a request", () => {
     await flush();
     expect(events).toEqual([]);
   });
+
+  it("a second press while a filing runs sends nothing, nor one after it went through; a new form files again", async () => {
+    const { filing, calls, port, store } = harness({ success: true });
+    let answer: (reply: FilingResponse) => void = () => {};
+    store.set(requestFilingCallsAtom, {
+      create: () => ({
+        ...port,
+        overtime: (...args: unknown[]) => {
+          calls.push({ name: "overtime", args });
+          return new Promise<FilingResponse>((resolve) => {
+            answer = resolve;
+          });
+        },
+      }),
+    });
+    const workDate = form({ workDate: "Wed, 11 Mar 2026" });
+    filing.overtime(view, workDate, [], 5);
+    filing.overtime(view, workDate, [], 5);
+    await flush();
+    expect(calls).toHaveLength(1);
+    answer({ success: true });
+    await flush();
+    filing.overtime(view, workDate, [], 5);
+    await flush();
+    expect(calls).toHaveLength(1);
+    filing.initialize();
+    filing.overtime(view, workDate, [], 5);
+    await flush();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("a failed filing takes the next press", async () => {
+    const { filing, calls } = harness({ error: "E" });
+    filing.toil(view, form({ workDate: "Wed, 11 Mar 2026" }), [], 5);
+    await flush();
+    filing.toil(view, form({ workDate: "Wed, 11 Mar 2026" }), [], 5);
+    await flush();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("a filing whose work date cannot be read is still shown as submitted, without a refresh", async () => {
+    const { filing, refreshed, shown, store } = harness({ success: true });
+    filing.overtime(view, form({ workDate: "someday" }), [], 5);
+    await flush();
+    expect(refreshed).toEqual([]);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ flag: true, request: { employeeRequestJunctionRequestPillar: "OTR" } });
+    expect(store.get(isFormLoadingProvider)).toBe(false);
+  });
 });
