@@ -4,10 +4,10 @@ import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-tim
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
+import { refreshedResult } from "../components/filing/filed-result.ts";
 import { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../providers/state/dtr-request-details-params.ts";
-import { resultParams } from "../providers/state/dtr-result-navigation.ts";
 import { fetchDetails } from "./request-details-loader.ts";
 import { cancelKindRequest } from "./request-kind-calls.ts";
 
@@ -77,21 +77,18 @@ export async function cancelRequest(
   }
   ports.showBanner(undefined);
   const workDate = record.shiftCalendarWorkDate ?? clock.now();
-  let params: DTRRequestDetailsParams | undefined;
-  try {
-    params = await notifier.queryUpdatedDetailsV3(
-      token,
-      workDate,
-      signal,
-      RequestTypeMode.cancelling,
-      row,
-      false,
-    );
-  } catch (error) {
-    debugPrint(`refresh after cancelling failed: ${String(error)}`);
-  }
+  const params = await refreshedResult(
+    notifier,
+    token,
+    workDate,
+    signal,
+    RequestTypeMode.cancelling,
+    row,
+    false,
+    record,
+  );
   if (signal.aborted) return true;
   ports.closeSheet();
-  ports.showResult(params ?? resultParams(record, row, false));
+  ports.showResult(params);
   return true;
 }

@@ -29,7 +29,11 @@ describe("the result after a filing or an update went through", () => {
   });
 
   it("a refresh that answers is shown as it came", async () => {
-    const answered = { dailyTimeRecord: DailyTimeRecord.create({ shiftEmployeeCode: "E7" }), request, flag: true };
+    const answered = {
+      dailyTimeRecord: DailyTimeRecord.create({ shiftEmployeeCode: "E7" }),
+      request,
+      flag: true,
+    };
     const result = await refreshedResult(
       notifierRefreshing(async () => answered),
       "t",

@@ -1,5 +1,6 @@
 import { debugPrint } from "bsk_ai_ds";
 import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import type { DailyTimeRecord } from "../../../data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "../../../data/entities/bsk-requests-response-model.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
@@ -10,13 +11,14 @@ import { resultParams } from "../../providers/state/dtr-result-navigation.ts";
  * the refresh gives, so a failed or empty refresh still ends on a result the user is shown.
  */
 export async function refreshedResult(
-  notifier: DtrNotifier,
+  notifier: Pick<DtrNotifier, "queryUpdatedDetailsV3">,
   token: string,
   workDate: Date,
   signal: AbortSignal,
   mode: RequestTypeMode,
   request: RequestsContent,
   hasMultipleWorkDates: boolean,
+  record?: DailyTimeRecord,
 ): Promise<DTRRequestDetailsParams> {
   let params: DTRRequestDetailsParams | undefined;
   try {
@@ -31,7 +33,7 @@ export async function refreshedResult(
   } catch (error) {
     debugPrint(`refresh after ${mode} failed: ${String(error)}`);
   }
-  return params ?? resultParams(undefined, request, hasMultipleWorkDates);
+  return params ?? resultParams(record, request, hasMultipleWorkDates);
 }
 
 /**
