@@ -1,8 +1,8 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
-import { type Day, isCalendarDay, manilaWallNow } from "./calendar.ts";
-import { dayNumber, dtrIdOf, finalStatusIdOf } from "./day-records.ts";
+import { addDays, type Day, manilaWallNow } from "./calendar.ts";
+import { dayNumber, dtrIdOf, finalStatusIdOf, roleOf } from "./day-records.ts";
 import {
   accountByCode,
   malformed,
@@ -12,78 +12,39 @@ import {
   searchParamsOf,
   whereValue,
 } from "./dtr-access.ts";
-import type { DtrStore, RequestAttachment, RequestKind, RequestStatus, SandboxRequest } from "./dtr-store.ts";
+import {
+  leaveDayTypes,
+  leaveSources,
+  leaveTypes,
+  reasonCategories,
+  shiftTemplates,
+} from "./dtr-resources.ts";
+import type {
+  DtrStore,
+  RequestAttachment,
+  RequestKind,
+  RequestStatus,
+  SandboxRequest,
+  StoreWrite,
+} from "./dtr-store.ts";
+import { excessLeft, offersExcess } from "./overtime-excess.ts";
+import {
+  asObject,
+  BadBody,
+  type Body,
+  checkAttachments,
+  codeOf,
+  dayOf,
+  filedDay,
+  integer,
+  items,
+  type Json,
+  readBody,
+  reasonText,
+  requiredText,
+  text,
+} from "./request-fields.ts";
 import { amendmentJson, changeShiftJson, leaveJson, overtimeJson } from "./request-json.ts";
-
-type Json = Record<string, unknown>;
-
-/** A body the back end cannot use; a status other than 200 is a refusal the app sees as such. */
-class BadBody extends Error {
-  constructor(
-    message: string,
-    readonly status: 200 | 400 | 413 = 200,
-  ) {
-    super(message);
-  }
-}
-
-/** The limits the app's own pickers keep: reasons of at most 100 characters, 5,000,000 bytes of files. */
-export const maxReasonLength = 100;
-export const maxAttachmentBytes = 5_000_000;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-/** A text member; the app writes an absent text as the string "null". */
-function text(json: Json, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null || value === "null") return null;
-  if (typeof value !== "string") throw new BadBody(`"${key}" must be text`);
-  return value;
-}
-
-function requiredText(json: Json, key: string): string {
-  const value = text(json, key);
-  if (value === null || value === "") throw new BadBody(`"${key}" is required`);
-  return value;
-}
-
-function integer(json: Json, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === "string" && /^\d+$/.test(value)) return Number(value);
-  if (typeof value !== "number" || !Number.isInteger(value)) throw new BadBody(`"${key}" must be an integer`);
-  return value;
-}
-
-function items(json: Json, key: string): Json[] {
-  const value = json[key];
-  if (!Array.isArray(value) || !value.every(isObject))
-    throw new BadBody(`"${key}" must be a list of objects`);
-  return value;
-}
-
-const dayOf = (value: string, key: string): Day => {
-  const day = value.slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new BadBody(`"${key}" must start with a yyyy-MM-dd date`);
-  if (!isCalendarDay(day)) throw new BadBody(`"${key}" is not a date: ${day}`, 400);
-  return day;
-};
-
-/** Refuses a reason longer than the form allows, at any depth of "request_data". */
-function checkReasons(value: unknown): void {
-  if (Array.isArray(value)) {
-    for (const item of value) checkReasons(item);
-    return;
-  }
-  if (!isObject(value)) return;
-  for (const [key, member] of Object.entries(value)) {
-    if (key === "reason" && typeof member === "string" && member.length > maxReasonLength) {
-      throw new BadBody(`A reason may be at most ${maxReasonLength} characters.`, 413);
-    }
-    checkReasons(member);
-  }
-}
 
 const statuses = new Set<RequestStatus>(["APPROVED", "REJECTED", "CANCELLED"]);
 
@@ -94,49 +55,29 @@ function newStatus(json: Json): RequestStatus {
   return status as RequestStatus;
 }
 
-interface Body {
-  requestData: unknown;
-  files: RequestAttachment[];
-  multipart: boolean;
+const leaveTypeCodes = leaveTypes({ vl: 0, sl: 0 }).map((type) => type.leave_type_code);
+const dayTypeCodes = leaveDayTypes.map((type) => String(type.leave_day_type_code));
+const sourceCodes = leaveSources.map((source) => source.leave_credit_source_code);
+/** The app sends a category's code when filing; an update sends back what the details showed. */
+const reasonCategoryTexts = reasonCategories.flatMap((category) => [
+  category.request_reason_category_code,
+  category.request_reason_category_value,
+  category.request_reason_category_name,
+]);
+const templateIds = shiftTemplates.map((template) => template.dtr_shift_template_id);
+const filedOtKinds = ["PRE", "POST"];
+
+function templateOf(json: Json): number | null {
+  const id = integer(json, "template_id");
+  if (id !== null && !templateIds.includes(id))
+    throw new BadBody(`"template_id" is no shift template: ${id}`, 400);
+  return id;
 }
 
-/** The "request_data" text of any of the three body kinds, parsed, with the attached files. */
-async function readBody(c: Context): Promise<Body> {
-  const type = c.req.header("content-type") ?? "";
-  let raw: unknown;
-  let files: RequestAttachment[] = [];
-  const multipart = type.startsWith("multipart/form-data");
-  if (type.includes("application/json")) {
-    const json: unknown = await c.req.json().catch(() => undefined);
-    raw = isObject(json) ? json.request_data : undefined;
-  } else {
-    const form = await c.req.parseBody({ all: true });
-    raw = form.request_data;
-    const attached = form["file[]"] ?? [];
-    files = (Array.isArray(attached) ? attached : [attached])
-      .filter((entry): entry is File => entry instanceof File)
-      .map((file) => ({ name: file.name, size: file.size }));
-  }
-  if (files.reduce((total, file) => total + file.size, 0) > maxAttachmentBytes) {
-    throw new BadBody("Attachments may total at most 5 MB (5,000,000 bytes).", 413);
-  }
-  if (typeof raw !== "string") throw new BadBody('"request_data" must be a JSON text');
-  let requestData: unknown;
-  try {
-    requestData = JSON.parse(raw);
-  } catch {
-    throw new BadBody('"request_data" is not valid JSON');
-  }
-  checkReasons(requestData);
-  return { requestData, files, multipart };
-}
-
-const asObject = (value: unknown): Json => {
-  if (!isObject(value)) throw new BadBody('"request_data" must be a JSON object');
-  return value;
-};
-
-/** The right to change a request's status: the owner cancels, another team lead approves or rejects. */
+/**
+ * The right to change a request's status: the owner cancels; a team lead of the employee who did
+ * not file it approves or rejects.
+ */
 function statusRefusal(
   actor: SandboxAccount,
   request: SandboxRequest,
@@ -147,6 +88,7 @@ function statusRefusal(
   if (status === "CANCELLED")
     return own ? undefined : "Only the employee who filed the request may cancel it.";
   if (own) return "You may not approve or reject your own request.";
+  if (request.createdBy === actor.employeeCode) return "You may not approve or reject a request you filed.";
   if (!actor.isTeamLead || !mayActFor(actor, request.employeeCode))
     return "Only the employee's team lead may do that.";
   return undefined;
@@ -158,20 +100,23 @@ export function registerDtrRequestRoutes(
   store: DtrStore,
   now: () => Date,
 ): void {
-  /** Runs a write for the signed-in account; a malformed body is a refused reply, a refused right a 4xx. */
+  /**
+   * Runs a write for the signed-in account once its body is read: all of its lines, or none of
+   * them when one is refused; other users' writes are never touched. A malformed body is a refused
+   * reply, a refused right a 4xx.
+   */
   const write =
-    (handler: (c: Context, actor: SandboxAccount, body: Body) => Response | Promise<Response>) =>
+    (handler: (c: Context, actor: SandboxAccount, body: Body, lines: StoreWrite) => Response) =>
     async (c: Context) => {
       const actor = await tokens.requireAccount(c);
       if (actor instanceof Response) return actor;
-      // A write of several lines is all or nothing: a refused line undoes the ones before it.
-      const rollback = store.checkpoint();
       try {
-        const reply = await handler(c, actor, await readBody(c));
-        if (!reply.ok) rollback();
-        return reply;
+        const body = await readBody(c);
+        return store.write(
+          (lines) => handler(c, actor, body, lines),
+          (reply) => reply.ok,
+        );
       } catch (error) {
-        rollback();
         if (!(error instanceof BadBody)) throw error;
         if (error.status === 200) return malformed(c, error.message);
         return c.json({ success: false, message: error.message, error: error.message }, error.status);
@@ -181,6 +126,7 @@ export function registerDtrRequestRoutes(
   const done = (c: Context, content: unknown) => c.json({ success: true, error: null, content });
 
   function file(
+    lines: StoreWrite,
     kind: RequestKind,
     actor: SandboxAccount,
     subject: SandboxAccount,
@@ -211,8 +157,7 @@ export function registerDtrRequestRoutes(
       attachments: files,
       ...fields,
     };
-    store.requests.push(request);
-    return request;
+    return lines.add(request);
   }
 
   /** The subject of a filing: oneself, or a member a team lead files for. */
@@ -224,6 +169,7 @@ export function registerDtrRequestRoutes(
   }
 
   const changeStatus = (
+    lines: StoreWrite,
     c: Context,
     actor: SandboxAccount,
     request: SandboxRequest | undefined,
@@ -233,10 +179,14 @@ export function registerDtrRequestRoutes(
     if (!request) return refuse(c, "No such request.", 404);
     const refusal = statusRefusal(actor, request, status);
     if (refusal) return refuse(c, refusal);
-    request.status = status;
-    if (status === "APPROVED" && request.minutesFiled !== undefined)
-      request.minutesApproved = request.minutesFiled;
-    request.activities.unshift({ status, by: actor.employeeCode, at: manilaWallNow(now()), message: reason });
+    const activity = { status, by: actor.employeeCode, at: manilaWallNow(now()), message: reason };
+    lines.change(request, {
+      status,
+      activities: [activity, ...request.activities],
+      ...(status === "APPROVED" && request.minutesFiled !== undefined
+        ? { minutesApproved: request.minutesFiled }
+        : {}),
+    });
     return undefined;
   };
 
@@ -311,28 +261,58 @@ export function registerDtrRequestRoutes(
   });
 
   // Filings.
+  const today = () => store.today;
+  const filedRows = (c: Context, filed: SandboxRequest[]) =>
+    done(
+      c,
+      filed.map((r) => ({ id: r.id, batch_code: r.batchCode })),
+    );
+
+  /** Minutes of overtime or TOIL: a whole number the day's excess still holds. */
+  function claimedMinutes(
+    line: Json,
+    subject: SandboxAccount,
+    dtrId: number,
+    except?: SandboxRequest,
+  ): number {
+    const minutes = integer(line, "total_minutes_filed");
+    if (minutes === null || minutes <= 0)
+      throw new BadBody('"total_minutes_filed" must be a positive integer');
+    const left = excessLeft(store, subject.employeeCode, dtrId, except);
+    if (minutes > left) throw new BadBody(`The day has ${left} minutes of excess left to file.`, 400);
+    return minutes;
+  }
+
   app.post(
     `${mobileApi}/amendment-request`,
-    write((c, actor, body) => {
+    write((c, actor, body, lines) => {
       const json = asObject(body.requestData);
       const subject = subjectOf(c, actor, json);
       if (subject instanceof Response) return subject;
       const timeIn = text(json, "time_in");
       const timeOut = text(json, "time_out");
       if (timeIn === null && timeOut === null) throw new BadBody('"time_in" or "time_out" is required');
-      const day = dayOf((timeIn ?? timeOut) as string, timeIn ? "time_in" : "time_out");
+      const key = timeIn ? "time_in" : "time_out";
+      const day = filedDay((timeIn ?? timeOut) as string, key, today(), true);
+      for (const [name, value] of [
+        ["time_in", timeIn],
+        ["time_out", timeOut],
+      ] as const) {
+        if (value !== null) dayOf(value, name);
+      }
       const id = store.newId();
       const request = file(
+        lines,
         "TAR",
         actor,
         subject,
         day,
         store.batchCode("TAR", id),
         {
-          reason: text(json, "reason"),
+          reason: reasonText(json),
           timeIn,
           timeOut,
-          reasonCategory: text(json, "reason_category"),
+          reasonCategory: codeOf(json, "reason_category", reasonCategoryTexts, true),
           isAuthorizedUndertime: json.is_authorized_undertime === true,
           dtrId: integer(json, "dtr_id"),
           timezoneCode: text(json, "timezone_code"),
@@ -345,7 +325,7 @@ export function registerDtrRequestRoutes(
 
   app.post(
     `${mobileApi}/shift-request`,
-    write((c, actor, body) => {
+    write((c, actor, body, lines) => {
       if (!Array.isArray(body.requestData) || body.requestData.length === 0) {
         throw new BadBody('"request_data" must be a list of change-shift requests');
       }
@@ -360,14 +340,15 @@ export function registerDtrRequestRoutes(
         for (const date of dates) {
           filed.push(
             file(
+              lines,
               "CSR",
               actor,
               subject,
-              dayOf(requiredText(date, "date"), "date"),
+              filedDay(requiredText(date, "date"), "date", today()),
               batch,
               {
-                reason: text(json, "reason"),
-                templateId: integer(date, "template_id"),
+                reason: reasonText(json),
+                templateId: templateOf(date),
                 isPermanent: date.is_permanent === true,
                 isFollowDst: json.is_follow_dst === true,
                 timezoneCode: text(json, "timezone_code"),
@@ -377,43 +358,38 @@ export function registerDtrRequestRoutes(
           );
         }
       }
-      return done(
-        c,
-        filed.map((r) => ({ id: r.id, batch_code: r.batchCode })),
-      );
+      return filedRows(c, filed);
     }),
   );
 
   app.post(
     `${mobileApi}/leave-request`,
-    write((c, actor, body) => {
+    write((c, actor, body, lines) => {
       const json = asObject(body.requestData);
       const subject = subjectOf(c, actor, json);
       if (subject instanceof Response) return subject;
       const dates = items(json, "leave_dates");
       if (dates.length === 0) throw new BadBody('"leave_dates" must not be empty');
-      const type = requiredText(json, "type");
+      const type = codeOf(json, "type", leaveTypeCodes);
       const batch = store.batchCode("LVR", store.newId());
       const filed = dates.map((date) =>
         file(
+          lines,
           "LVR",
           actor,
           subject,
-          dayOf(requiredText(date, "date"), "date"),
+          filedDay(requiredText(date, "date"), "date", today()),
           batch,
           {
-            reason: text(date, "reason") ?? text(json, "reason"),
+            reason: reasonText(date) ?? reasonText(json),
             leaveType: type,
-            dayType: requiredText(date, "day_type"),
-            source: text(date, "source") ?? text(json, "source"),
+            dayType: codeOf(date, "day_type", dayTypeCodes),
+            source: codeOf(date, "source", sourceCodes, true) ?? codeOf(json, "source", sourceCodes, true),
           },
           body.files,
         ),
       );
-      return done(
-        c,
-        filed.map((r) => ({ id: r.id, batch_code: r.batchCode })),
-      );
+      return filedRows(c, filed);
     }),
   );
 
@@ -423,49 +399,49 @@ export function registerDtrRequestRoutes(
   ] as const) {
     app.post(
       `${mobileApi}/${path}`,
-      write((c, actor, body) => {
+      write((c, actor, body, lines) => {
         const json = asObject(body.requestData);
         const subject = subjectOf(c, actor, json);
         if (subject instanceof Response) return subject;
-        const lines = items(json, "overtime_dates");
-        if (lines.length === 0) throw new BadBody('"overtime_dates" must not be empty');
+        const dates = items(json, "overtime_dates");
+        if (dates.length === 0) throw new BadBody('"overtime_dates" must not be empty');
         const batch = store.batchCode(kind, store.newId());
-        const filed = lines.map((line) => {
-          const minutes = integer(line, "total_minutes_filed");
-          if (minutes === null || minutes <= 0)
-            throw new BadBody('"total_minutes_filed" must be a positive integer');
-          const day = dayOf(requiredText(line, "credit_date"), "credit_date");
+        const filed = dates.map((line) => {
+          const day = filedDay(requiredText(line, "credit_date"), "credit_date", today(), true);
+          if (!offersExcess(day, today())) throw new BadBody(`${day} has no worked excess to file.`, 400);
+          const dtrId = dtrIdOf(subject, day);
+          const given = integer(line, "dtr_id");
+          if (given !== null && given !== dtrId)
+            throw new BadBody(`"dtr_id" is not the record of ${day}.`, 400);
           return file(
+            lines,
             kind,
             actor,
             subject,
             day,
             batch,
             {
-              reason: text(json, "reason"),
-              dtrId: integer(line, "dtr_id") ?? dtrIdOf(subject, day),
-              minutesFiled: minutes,
+              reason: reasonText(json),
+              dtrId,
+              minutesFiled: claimedMinutes(line, subject, dtrId),
               minutesApproved: null,
-              filedOt: text(line, "filed_ot"),
+              filedOt: codeOf(line, "filed_ot", filedOtKinds, true),
               timezoneCode: text(json, "timezone_code"),
             },
             body.files,
           );
         });
-        return done(
-          c,
-          filed.map((r) => ({ id: r.id, batch_code: r.batchCode })),
-        );
+        return filedRows(c, filed);
       }),
     );
   }
 
   app.post(
     `${mobileApi}/dtr-certify`,
-    write((c, actor, body) => {
+    write((c, actor, body, lines) => {
       const json = asObject(body.requestData);
       const ids = json.dtrs;
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id))) {
         throw new BadBody('"dtrs" must be a list of day-record ids');
       }
       // The app certifies a day by its dtr id; the day's final status carries the mark.
@@ -474,11 +450,28 @@ export function registerDtrRequestRoutes(
       for (const id of ids as number[]) {
         if (id - base < 0 || id - base > 100_000)
           return refuse(c, "You may certify only your own time record.");
-        store.certified.add(id + toFinalStatus);
+        if (!certifiable(id - base))
+          throw new BadBody("Only a past or today's worked day may be certified.", 400);
+        lines.certify(id + toFinalStatus);
       }
       return done(c, { certified: ids });
     }),
   );
+
+  /** Whether the day numbered so holds a record to certify: one up to today that is no rest day. */
+  function certifiable(number: number): boolean {
+    const day = addDays("2020-01-01", number);
+    return (
+      day <= store.today && roleOf(day, store.today) !== "REST_DAY" && roleOf(day, store.today) !== "FUTURE"
+    );
+  }
+
+  /** Adds the update's files to what the request already holds, within its 5 MB. */
+  const withFiles = (request: SandboxRequest, files: RequestAttachment[]) => {
+    const attachments = [...request.attachments, ...files];
+    checkAttachments(attachments);
+    return attachments;
+  };
 
   // Updates (multipart) and status changes (form-encoded, or JSON for leave).
   for (const [path, kind] of [
@@ -487,25 +480,24 @@ export function registerDtrRequestRoutes(
   ] as const) {
     app.put(
       `${mobileApi}/${path}`,
-      write((c, actor, body) => {
+      write((c, actor, body, lines) => {
         const json = asObject(body.requestData);
-        const lines = items(json, "overtime_dates");
-        if (lines.length === 0) throw new BadBody('"overtime_dates" must not be empty');
-        for (const line of lines) {
+        const entries = items(json, "overtime_dates");
+        if (entries.length === 0) throw new BadBody('"overtime_dates" must not be empty');
+        for (const line of entries) {
           const request = store.find(kind, integer(line, "id") ?? -1);
           if (body.multipart) {
             const refusal = updatable(c, actor, request);
             if (refusal) return refusal;
-            const minutes = integer(line, "total_minutes_filed");
-            if (minutes === null || minutes <= 0)
-              throw new BadBody('"total_minutes_filed" must be a positive integer');
-            Object.assign(request as SandboxRequest, {
-              minutesFiled: minutes,
-              reason: text(json, "reason"),
-              attachments: [...(request as SandboxRequest).attachments, ...body.files],
+            const owned = request as SandboxRequest;
+            const subject = accountByCode(owned.employeeCode) ?? actor;
+            lines.change(owned, {
+              minutesFiled: claimedMinutes(line, subject, owned.dtrId ?? -1, owned),
+              reason: reasonText(json),
+              attachments: withFiles(owned, body.files),
             });
           } else {
-            const refusal = changeStatus(c, actor, request, newStatus(line), text(line, "reason"));
+            const refusal = changeStatus(lines, c, actor, request, newStatus(line), reasonText(line));
             if (refusal) return refusal;
           }
         }
@@ -516,22 +508,31 @@ export function registerDtrRequestRoutes(
 
   app.put(
     `${mobileApi}/amendment-request`,
-    write((c, actor, body) => {
+    write((c, actor, body, lines) => {
       const json = asObject(body.requestData);
       for (const entry of items(json, "dtr_ids")) {
         const [request] = store.findByBatch("TAR", requiredText(entry, "batch_code"));
         if (body.multipart) {
           const refusal = updatable(c, actor, request);
           if (refusal) return refusal;
-          Object.assign(request as SandboxRequest, {
-            timeIn: text(entry, "time_in"),
-            timeOut: text(entry, "time_out"),
-            reason: text(entry, "reason"),
-            reasonCategory: text(entry, "reason_category"),
-            attachments: [...(request as SandboxRequest).attachments, ...body.files],
+          const owned = request as SandboxRequest;
+          const timeIn = text(entry, "time_in");
+          const timeOut = text(entry, "time_out");
+          for (const [name, value] of [
+            ["time_in", timeIn],
+            ["time_out", timeOut],
+          ] as const) {
+            if (value !== null) filedDay(value, name, today(), true);
+          }
+          lines.change(owned, {
+            timeIn,
+            timeOut,
+            reason: reasonText(entry),
+            reasonCategory: codeOf(entry, "reason_category", reasonCategoryTexts, true),
+            attachments: withFiles(owned, body.files),
           });
         } else {
-          const refusal = changeStatus(c, actor, request, newStatus(entry), text(entry, "reason"));
+          const refusal = changeStatus(lines, c, actor, request, newStatus(entry), reasonText(entry));
           if (refusal) return refusal;
         }
       }
@@ -541,21 +542,22 @@ export function registerDtrRequestRoutes(
 
   app.put(
     `${mobileApi}/leave-request-update-v2`,
-    write((c, actor, body) => {
+    write((c, actor, body, lines) => {
       const json = asObject(body.requestData);
       for (const entry of items(json, "leave_request")) {
         const request = store.find("LVR", Number(entry.request_id));
         if (body.multipart) {
           const refusal = updatable(c, actor, request);
           if (refusal) return refusal;
-          Object.assign(request as SandboxRequest, {
-            day: dayOf(requiredText(entry, "request_date"), "request_date"),
-            dayType: requiredText(entry, "day_type"),
-            reason: text(json, "reason") ?? text(entry, "reason"),
-            attachments: [...(request as SandboxRequest).attachments, ...body.files],
+          const owned = request as SandboxRequest;
+          lines.change(owned, {
+            day: filedDay(requiredText(entry, "request_date"), "request_date", today()),
+            dayType: codeOf(entry, "day_type", dayTypeCodes),
+            reason: reasonText(json) ?? reasonText(entry),
+            attachments: withFiles(owned, body.files),
           });
         } else {
-          const refusal = changeStatus(c, actor, request, newStatus(entry), text(entry, "reason"));
+          const refusal = changeStatus(lines, c, actor, request, newStatus(entry), reasonText(entry));
           if (refusal) return refusal;
         }
       }
@@ -565,11 +567,11 @@ export function registerDtrRequestRoutes(
 
   app.put(
     `${mobileApi}/update-shift-request`,
-    write((c, actor, body) => {
+    write((c, actor, body, lines) => {
       const json = asObject(body.requestData);
       for (const entry of items(json, "effectivity_dates")) {
         const request = store.find("CSR", integer(entry, "request_id") ?? -1);
-        const refusal = changeStatus(c, actor, request, newStatus(entry), text(json, "reason"));
+        const refusal = changeStatus(lines, c, actor, request, newStatus(entry), reasonText(json));
         if (refusal) return refusal;
       }
       return done(c, null);

@@ -67,6 +67,41 @@ const approverOf = (account: SandboxAccount): SandboxAccount =>
   seededAccounts.find((other) => other.username !== account.username) ??
   account;
 
+/** The lines one write adds and changes, so that a refused write undoes exactly those. */
+export class StoreWrite {
+  private readonly undos: (() => void)[] = [];
+
+  constructor(private readonly store: DtrStore) {}
+
+  add(request: SandboxRequest): SandboxRequest {
+    this.store.requests.push(request);
+    this.undos.push(() => {
+      const at = this.store.requests.indexOf(request);
+      if (at >= 0) this.store.requests.splice(at, 1);
+    });
+    return request;
+  }
+
+  change(request: SandboxRequest, patch: Partial<SandboxRequest>): void {
+    const before = Object.fromEntries(
+      Object.keys(patch).map((key) => [key, request[key as keyof SandboxRequest]]),
+    );
+    Object.assign(request, patch);
+    this.undos.push(() => Object.assign(request, before));
+  }
+
+  certify(finalStatusId: number): void {
+    if (this.store.certified.has(finalStatusId)) return;
+    this.store.certified.add(finalStatusId);
+    this.undos.push(() => this.store.certified.delete(finalStatusId));
+  }
+
+  undo(): void {
+    for (const undo of this.undos.reverse()) undo();
+    this.undos.length = 0;
+  }
+}
+
 /** The in-memory data of one sandbox: seeded requests plus whatever the app files and changes. */
 export class DtrStore {
   readonly today: Day;
@@ -80,19 +115,23 @@ export class DtrStore {
     for (const account of seededAccounts) this.seed(account);
   }
 
-  /** The store as it is now; calling the result puts it back, so a refused write changes nothing. */
-  checkpoint(): () => void {
-    const requests = structuredClone(this.requests);
-    const certified = [...this.certified];
-    const nextId = this.nextId;
-    return () => {
-      this.requests.splice(0, this.requests.length, ...requests);
-      this.certified.clear();
-      for (const id of certified) this.certified.add(id);
-      this.nextId = nextId;
-    };
+  /**
+   * Runs one write: its lines are kept when `keep` says so of the outcome, else undone, leaving
+   * every other write as it was. The run is synchronous, so no other write interleaves with it.
+   */
+  write<T>(run: (lines: StoreWrite) => T, keep: (outcome: T) => boolean): T {
+    const lines = new StoreWrite(this);
+    try {
+      const outcome = run(lines);
+      if (!keep(outcome)) lines.undo();
+      return outcome;
+    } catch (error) {
+      lines.undo();
+      throw error;
+    }
   }
 
+  /** Ids only grow: an undone write's ids stay spent. */
   newId(): number {
     this.nextId += 1;
     return this.nextId;

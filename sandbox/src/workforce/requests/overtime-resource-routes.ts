@@ -1,9 +1,10 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import { addDays, daysBetween, parseDay } from "../dtr/calendar.ts";
-import { dtrIdOf, postShiftExcessMinutes, roleOf } from "../dtr/day-records.ts";
+import { dtrIdOf, roleOf } from "../dtr/day-records.ts";
 import { actorFor, malformed, mobileApi, searchParamsOf, whereValue } from "../dtr/dtr-access.ts";
 import type { DtrStore } from "../dtr/dtr-store.ts";
+import { excessLeft, openExcessClaims } from "../dtr/overtime-excess.ts";
 
 const offeredBackDays = 14;
 
@@ -35,15 +36,11 @@ export function registerOvertimeResourceRoutes(app: Hono, tokens: AccessTokens, 
     const days = daysBetween(first, last).filter(
       (day) => !["REST_DAY", "HOLIDAY", "ON_LEAVE", "ABSENT"].includes(roleOf(day, store.today)),
     );
-    const filed = store.requestsOf(actor.employeeCode).filter((r) => r.kind === "OTR" || r.kind === "TOR");
     const records = days.flatMap((day) => {
       const dtrId = dtrIdOf(actor, day);
-      const open = filed.filter((request) => request.dtrId === dtrId && request.status !== "CANCELLED");
+      const open = openExcessClaims(store, actor.employeeCode, dtrId);
       // Each worked day has its minutes after the shift; what is filed on it is no longer offered.
-      const excess = Math.max(
-        0,
-        postShiftExcessMinutes - open.reduce((sum, r) => sum + (r.minutesFiled ?? 0), 0),
-      );
+      const excess = excessLeft(store, actor.employeeCode, dtrId);
       if (excess === 0) return [];
       return [
         {
