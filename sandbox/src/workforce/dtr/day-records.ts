@@ -200,6 +200,14 @@ const verdicts: Record<
   },
 };
 
+/** The clock times the day's record shows, as the back end writes them; null where none. */
+export function clockTimesOf(day: Day, today: Day): { clockIn: string | null; clockOut: string | null } {
+  const role = roleOf(day, today);
+  if (role === "REST_DAY" || role === "FUTURE") return { clockIn: null, clockOut: null };
+  const { clockIn, clockOut } = verdicts[role];
+  return { clockIn: clockIn && `${day} ${clockIn}`, clockOut: clockOut && `${day} ${clockOut}` };
+}
+
 /** The working minutes of the standard shift (8:00 AM to 5:00 PM less the hour's break). */
 export const shiftWorkingMinutes = 480;
 

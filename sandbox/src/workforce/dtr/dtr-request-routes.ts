@@ -19,13 +19,14 @@ import {
   reasonCategories,
   shiftTemplates,
 } from "./dtr-resources.ts";
-import type {
-  DtrStore,
-  RequestAttachment,
-  RequestKind,
-  RequestStatus,
-  SandboxRequest,
-  StoreWrite,
+import {
+  type DtrStore,
+  oldClockTimes,
+  type RequestAttachment,
+  type RequestKind,
+  type RequestStatus,
+  type SandboxRequest,
+  type StoreWrite,
 } from "./dtr-store.ts";
 import { excessLeft, offersExcess } from "./overtime-excess.ts";
 import {
@@ -312,6 +313,7 @@ export function registerDtrRequestRoutes(
           reason: reasonText(json),
           timeIn,
           timeOut,
+          ...oldClockTimes(day, today()),
           reasonCategory: codeOf(json, "reason_category", reasonCategoryTexts, true),
           isAuthorizedUndertime: json.is_authorized_undertime === true,
           dtrId: integer(json, "dtr_id"),

@@ -1,6 +1,6 @@
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import { addDays, type Day, manilaToday } from "./calendar.ts";
-import { dtrIdOf, finalStatusIdOf, recentWorkingDays, roleOf } from "./day-records.ts";
+import { clockTimesOf, dtrIdOf, finalStatusIdOf, recentWorkingDays, roleOf } from "./day-records.ts";
 
 export type RequestKind = "TAR" | "CSR" | "OTR" | "TOR" | "LVR";
 export type RequestStatus = "PENDING" | "APPROVED" | "REJECTED" | "CANCELLED";
@@ -42,6 +42,9 @@ export interface SandboxRequest {
   /** Amendment: requested clock times, reason category, the amended day's record. */
   timeIn?: string | null;
   timeOut?: string | null;
+  /** The day record's clock times when the amendment was filed. */
+  oldTimeIn?: string | null;
+  oldTimeOut?: string | null;
   reasonCategory?: string | null;
   isAuthorizedUndertime?: boolean;
   dtrId?: number | null;
@@ -57,6 +60,12 @@ export interface SandboxRequest {
   leaveType?: string | null;
   dayType?: string | null;
   source?: string | null;
+}
+
+/** What an amendment changes from: the clock times the day's record shows. */
+export function oldClockTimes(day: Day, today: Day): Pick<SandboxRequest, "oldTimeIn" | "oldTimeOut"> {
+  const { clockIn, clockOut } = clockTimesOf(day, today);
+  return { oldTimeIn: clockIn, oldTimeOut: clockOut };
 }
 
 /** Wall-clock Manila time as the back end writes it. */
@@ -224,6 +233,7 @@ export class DtrStore {
           ...base,
           timeIn: wallTime(day, "08:00:00"),
           timeOut: wallTime(day, "17:00:00"),
+          ...oldClockTimes(day, this.today),
           reasonCategory: "FORGOT_TO_CLOCK",
           isAuthorizedUndertime: false,
           dtrId: finalStatusIdOf(account, day),

@@ -23,6 +23,15 @@ const actedAt = (request: SandboxRequest, status: RequestStatus) => actedWith(re
 const actedReason = (request: SandboxRequest, status: RequestStatus) =>
   actedWith(request, status)?.message ?? null;
 
+const leaveTypeNames: Record<string, string> = {
+  VL: "Vacation Leave",
+  SL: "Sick Leave",
+  EL: "Emergency Leave",
+};
+
+export const leaveTypeName = (code: string | null | undefined) =>
+  code === null || code === undefined ? null : (leaveTypeNames[code] ?? code);
+
 const owner = (request: SandboxRequest) => accountByCode(request.employeeCode);
 
 export function amendmentJson(
@@ -41,6 +50,8 @@ export function amendmentJson(
     [`${p}dtr_id`]: request.dtrId ?? null,
     [`${p}time_in`]: request.timeIn ?? null,
     [`${p}time_out`]: request.timeOut ?? null,
+    [`${p}old_time_in`]: request.oldTimeIn ?? null,
+    [`${p}old_time_out`]: request.oldTimeOut ?? null,
     [`${p}reason`]: request.reason,
     request_reason_category_value: request.reasonCategory ?? null,
     [`${p}reason_category`]: request.reasonCategory ?? null,
@@ -240,9 +251,7 @@ export function leaveJson(request: SandboxRequest) {
     leave_day_type_desc: request.dayType === "WHOLE_DAY" ? "Whole Day" : "Half Day",
     leave_credit_source_desc: request.source === "SIL" ? "Service Incentive Leave" : request.source,
     leave_type_desc: request.leaveType,
-    leave_type_name:
-      { VL: "Vacation Leave", SL: "Sick Leave", EL: "Emergency Leave" }[request.leaveType ?? ""] ??
-      request.leaveType,
+    leave_type_name: leaveTypeName(request.leaveType),
     leaveCreditLeft: "8.00",
     requestActivity: request.activities.map((activity, index) => {
       const actor = accountByCode(activity.by);

@@ -15,6 +15,7 @@ import {
   whereValue,
 } from "../dtr/dtr-access.ts";
 import type { DtrStore } from "../dtr/dtr-store.ts";
+import { leaveTypeName } from "../dtr/request-json.ts";
 import { ClockStore, manilaWallTime, shiftEnd, shiftStart } from "./clock-store.ts";
 import {
   accountConfig,
@@ -248,8 +249,8 @@ export function registerHome(
         employee_leave_request_reason: leave.reason,
         employee_leave_request_source: leave.source,
         employee_leave_request_type: leave.leaveType,
-        leave_type_name: leave.leaveType === "SL" ? "Sick Leave" : "Vacation Leave",
-        leave_type_desc: leave.leaveType === "SL" ? "Sick Leave" : "Vacation Leave",
+        leave_type_name: leaveTypeName(leave.leaveType),
+        leave_type_desc: leaveTypeName(leave.leaveType),
       })),
     );
   });

@@ -40,6 +40,12 @@ export function matching(store: DtrStore, query: RequestQuery): SandboxRequest[]
   return store.requestsOf(query.employeeCode).filter((request) => inRange(request, query));
 }
 
+/** The app asks for at most 9,999 rows at a time (its whole-period list). */
+export const maxPageSize = 10_000;
+
+const tooLong = (c: Context) =>
+  c.json({ success: false, message: `At most ${maxPageSize} rows may be asked for at a time.` }, 400);
+
 /** Dates, when given, must be "yyyy-MM-dd"; the answer to send for anything else. */
 function badDates(c: Context, from: unknown, to: unknown): Response | undefined {
   for (const value of [from, to]) {
@@ -70,6 +76,7 @@ export function registerEmployeeRequestsRoutes(app: Hono, tokens: AccessTokens, 
     }
     const offset = Number.isInteger(params.offset) ? Math.max(0, params.offset as number) : 0;
     const limit = Number.isInteger(params.limit) ? Math.max(0, params.limit as number) : 10;
+    if (limit > maxPageSize) return tooLong(c);
     const ascending = params.order_value === "asc";
     const rows = matching(store, {
       employeeCode: textOf(params.employee_code) ?? actor.employeeCode,

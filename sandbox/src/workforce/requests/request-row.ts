@@ -1,4 +1,24 @@
+import { leaveTypes, reasonCategories, shiftTemplates } from "../dtr/dtr-resources.ts";
 import type { SandboxRequest } from "../dtr/dtr-store.ts";
+import { leaveTypeName } from "../dtr/request-json.ts";
+
+const templateDesc = (id: number | null | undefined) =>
+  shiftTemplates.find((template) => template.dtr_shift_template_id === id)
+    ?.dtr_shift_template_schedule_desc ?? null;
+
+const leaveGroup = (code: string | null | undefined) =>
+  leaveTypes({ vl: 0, sl: 0 }).find((type) => type.leave_type_code === code)?.leave_type_group ??
+  code ??
+  null;
+
+const categoryValue = (text: string | null | undefined) =>
+  reasonCategories.find((category) =>
+    [
+      category.request_reason_category_code,
+      category.request_reason_category_value,
+      category.request_reason_category_name,
+    ].includes(text ?? ""),
+  )?.request_reason_category_value ?? null;
 
 /** The per-kind detail of a row: only the columns of the request's own kind are filled. */
 function pillarRequest(request: SandboxRequest): Record<string, unknown> {
@@ -13,9 +33,9 @@ function pillarRequest(request: SandboxRequest): Record<string, unknown> {
         employee_leave_request_date: request.day,
         employee_leave_request_reason: request.reason,
         employee_leave_request_source: request.source ?? null,
-        employee_leave_request_type: request.leaveType === "VL" ? "VACATION" : (request.leaveType ?? null),
+        employee_leave_request_type: leaveGroup(request.leaveType),
         employee_leave_request_day_type: request.dayType ?? null,
-        leave_type_name: "Vacation Leave",
+        leave_type_name: leaveTypeName(request.leaveType),
       };
     case "CSR":
       return {
@@ -26,8 +46,9 @@ function pillarRequest(request: SandboxRequest): Record<string, unknown> {
         employee_dtr_change_shift_request_status: request.status,
         employee_dtr_change_shift_request_is_permanent: request.isPermanent ?? false,
         employee_dtr_change_shift_request_template_id: request.templateId ?? null,
-        new_dtr_shift_template_schedule_desc: "Mid shift",
-        old_dtr_shift_template_schedule_desc: "Day shift",
+        new_dtr_shift_template_schedule_desc: templateDesc(request.templateId),
+        // Every seeded day is on the standard shift before the change.
+        old_dtr_shift_template_schedule_desc: templateDesc(1),
       };
     case "TAR":
       return {
@@ -39,7 +60,7 @@ function pillarRequest(request: SandboxRequest): Record<string, unknown> {
         employee_dtr_amendment_work_date: request.day,
         employee_dtr_amendment_reason: request.reason,
         employee_dtr_amendment_reason_category: request.reasonCategory ?? null,
-        request_reason_category_value: "I forgot to Clock In",
+        request_reason_category_value: categoryValue(request.reasonCategory),
       };
     case "OTR":
     case "TOR":
