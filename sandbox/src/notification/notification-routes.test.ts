@@ -80,4 +80,29 @@ describe("notification service stand-in", () => {
     const list = (await response.json()) as { id: string }[];
     expect(list.map((item) => item.id)).toEqual(["ann-1001", "ann-1002"]);
   });
+
+  it("keeps one registration per device and user, the newest", async () => {
+    const { call, sandbox } = platform();
+    for (const os of ["web", "android"]) {
+      await call("POST", "/device", "tok-employee", { device_id: "push-1", os_type: os });
+    }
+    await call("POST", "/device", "tok-teamlead", { device_id: "push-1", os_type: "web" });
+    expect(sandbox.notifications.devices).toEqual([
+      { user_id: "employee", device_id: "push-1", os_type: "android" },
+      { user_id: "teamlead", device_id: "push-1", os_type: "web" },
+    ]);
+  });
+
+  it.each([
+    ["a device id of 4.9 MB", { device_id: "d".repeat(4_900_000), os_type: "web" }],
+    ["no device id", { os_type: "web" }],
+    ["a device id that is no text", { device_id: 7, os_type: "web" }],
+    ["an os type of 1 kB", { device_id: "push-1", os_type: "o".repeat(1024) }],
+  ])("refuses %s with 400 and registers nothing", async (_name, body) => {
+    const { call, sandbox } = platform();
+    const reply = await call("POST", "/device", "tok-employee", body);
+    expect(reply.status).toBe(400);
+    expect(reply.json.error).toEqual(expect.any(String));
+    expect(sandbox.notifications.devices).toEqual([]);
+  });
 });

@@ -78,6 +78,9 @@ async function bodyObject(c: Context): Promise<Json | undefined> {
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((v) => typeof v === "string") ? (value as string[]) : undefined;
 
+/** A push token is a few hundred characters; this bound is far above any. */
+const maxDeviceIdLength = 4096;
+
 const bad = (c: Context, error: string) => c.json({ success: false, error, content: [] }, 400);
 
 /** Filters of a list or carousel body; undefined members do not filter. */
@@ -113,15 +116,25 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
     withAccount(async (c, account) => {
       const body = await bodyObject(c);
       if (!body) return bad(c, "The body must be a JSON object");
-      // The device is registered for the token's user, whatever user id the body names.
+      const deviceId = body.device_id;
+      if (typeof deviceId !== "string" || deviceId === "" || deviceId.length > maxDeviceIdLength) {
+        return bad(c, `device_id must be text of at most ${maxDeviceIdLength} characters`);
+      }
+      const osType = typeof body.os_type === "string" ? body.os_type : null;
+      if (osType !== null && osType.length > 32) return bad(c, "os_type must be at most 32 characters");
+      // The device is registered for the token's user, whatever user id the body names; once.
       const registration: DeviceRegistration = {
         user_id: account.username,
-        device_id: typeof body.device_id === "string" ? body.device_id : null,
-        os_type: typeof body.os_type === "string" ? body.os_type : null,
+        device_id: deviceId,
+        os_type: osType,
       };
-      store.devices.push(registration);
+      const known = store.devices.findIndex(
+        (device) => device.user_id === account.username && device.device_id === deviceId,
+      );
+      if (known >= 0) store.devices.splice(known, 1, registration);
+      else store.devices.push(registration);
       return c.json({
-        id: store.devices.length,
+        id: store.devices.indexOf(registration) + 1,
         ...registration,
         created_by: account.username,
         timestamp: new Date().toISOString(),

@@ -220,4 +220,41 @@ describe("the profile saves", () => {
     });
     expect(reply.status).toBe(401);
   });
+
+  it.each([
+    [
+      "an address line of 256 characters",
+      "address",
+      [addressRow("person-employee-a1", { unit: "u".repeat(256) })],
+    ],
+    [
+      "a contact value of 1 MB",
+      "contact",
+      [
+        {
+          id: null,
+          person_id: "person-employee",
+          contact_type_id: "ct-1",
+          contact_value: "9".repeat(1_000_000),
+        },
+      ],
+    ],
+  ])("refuses %s with 413 and keeps the stored rows", async (_name, section, rows) => {
+    const { call, read } = sandbox();
+    const listed = section === "address" ? "/v2/profile/person/address" : "/v2/profile/person/contacts";
+    const before = await read(listed);
+    const reply = await call(`/hris/v2/profile/person/${section}/save`, send("PUT", rows));
+    expect(reply.status).toBe(413);
+    expect(reply.json.errors).toEqual([expect.stringContaining("255 characters")]);
+    expect(await read(listed)).toEqual(before);
+  });
+
+  it("refuses an audit-trail record of 4 MB with 413", async () => {
+    const { call } = sandbox();
+    const reply = await call(
+      "/hris/v2/audit-trail/employee_contact/save",
+      send("POST", { person_id: "person-employee", note: "n".repeat(4_000_000) }),
+    );
+    expect(reply.status).toBe(413);
+  });
 });

@@ -65,10 +65,25 @@ const emergencyTextKeys = [
 ];
 
 /** Why a row cannot be saved, or nothing when it can. */
+/** Longer than any address line, name, number or e-mail address (254 at most) the forms take. */
+export const maxFieldLength = 255;
+/** The audit-trail record is the whole contact profile: a few kilobytes. */
+export const maxAuditRecordBytes = 64 * 1024;
+
 function badRow(row: unknown, keys: readonly string[]): string | undefined {
   if (typeof row !== "object" || row === null || Array.isArray(row)) return "Each row must be an object.";
   const bad = keys.find((key) => !isText((row as Row)[key]));
   return bad === undefined ? undefined : `"${bad}" must be text.`;
+}
+
+function tooLongField(rows: readonly Row[], keys: readonly string[]): string | undefined {
+  for (const row of rows) {
+    const key = keys.find(
+      (name) => typeof row[name] === "string" && (row[name] as string).length > maxFieldLength,
+    );
+    if (key !== undefined) return `"${key}" may be at most ${maxFieldLength} characters.`;
+  }
+  return undefined;
 }
 
 /**
@@ -193,8 +208,16 @@ export class HrisRecords {
   }
 }
 
-const answer = (c: Context, errors: string[], content: unknown) =>
-  c.json({ errors, content, page: null, limit: null, total_no_of_records: null });
+const parsedJson = (raw: string): unknown => {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+};
+
+const answer = (c: Context, errors: string[], content: unknown, status: 200 | 413 = 200) =>
+  c.json({ errors, content, page: null, limit: null, total_no_of_records: null }, status);
 
 /**
  * The profile saves and the audit trail under "/hris": the caller changes only their own person's
@@ -234,6 +257,8 @@ export function registerHrisSaves(app: Hono, tokens: AccessTokens, records: Hris
       const bad = body.map((row) => badRow(row, keys)).find((reason) => reason !== undefined);
       if (bad) return answer(c, [bad], []);
       const rows = body as Row[];
+      const tooLong = tooLongField(rows, keys);
+      if (tooLong) return answer(c, [tooLong], [], 413);
       if (rows.some((row) => row.person_id !== seed.personIdOf(actor))) {
         return refuse(c, "You may not change another person's profile.");
       }
@@ -261,7 +286,11 @@ export function registerHrisSaves(app: Hono, tokens: AccessTokens, records: Hris
   app.post(`${hris}/v2/audit-trail/employee_contact/save`, async (c) => {
     const actor = await caller(c);
     if (actor instanceof Response) return actor;
-    const body = (await c.req.json().catch(() => undefined)) as Row | undefined;
+    const raw = await c.req.text();
+    if (raw.length > maxAuditRecordBytes) {
+      return answer(c, ["The record is too large."], null, 413);
+    }
+    const body = parsedJson(raw) as Row | undefined;
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
       return answer(c, ["The body must be a JSON object."], null);
     }

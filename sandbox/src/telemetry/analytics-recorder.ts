@@ -1,4 +1,4 @@
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 
 export interface RecordedAnalyticsEvent {
   event: string;
@@ -32,9 +32,21 @@ export function decodeAnalyticsPayload(raw: string, contentType: string): unknow
   return Array.isArray(parsed) ? parsed : [parsed];
 }
 
+/** The payload's items, or undefined when it is no base64 JSON. */
+function payloadOf(raw: string, contentType: string): unknown[] | undefined {
+  try {
+    return decodeAnalyticsPayload(raw, contentType);
+  } catch {
+    return undefined;
+  }
+}
+
+const unreadable = (c: Context) => c.json({ status: 0, error: "data must be base64-encoded JSON" }, 400);
+
 export function registerAnalyticsRecorder(app: Hono, recorder: AnalyticsRecorder): void {
   app.post("/track/", async (c) => {
-    const items = decodeAnalyticsPayload(await c.req.text(), c.req.header("content-type") ?? "");
+    const items = payloadOf(await c.req.text(), c.req.header("content-type") ?? "");
+    if (!items || !items.every((item) => typeof item === "object" && item !== null)) return unreadable(c);
     for (const item of items) {
       const { event, properties } = item as { event?: string; properties?: Record<string, unknown> };
       const props = properties ?? {};
@@ -43,9 +55,9 @@ export function registerAnalyticsRecorder(app: Hono, recorder: AnalyticsRecorder
     return c.json({ status: 1 });
   });
   app.post("/engage/", async (c) => {
-    recorder.profileUpdates.push(
-      ...decodeAnalyticsPayload(await c.req.text(), c.req.header("content-type") ?? ""),
-    );
+    const items = payloadOf(await c.req.text(), c.req.header("content-type") ?? "");
+    if (!items) return unreadable(c);
+    recorder.profileUpdates.push(...items);
     return c.json({ status: 1 });
   });
   app.post("/groups/", (c) => c.json({ status: 1 }));

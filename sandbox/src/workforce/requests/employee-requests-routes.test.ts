@@ -79,4 +79,15 @@ describe("the sandbox's request list", () => {
     const anonymous = await call(`${api}/employee-requests-v3?${query()}`, { token: "nobody" });
     expect(anonymous.status).toBe(401);
   });
+
+  it.each([
+    [9_999, 200],
+    [10_000, 200],
+    [100_000, 400],
+  ])("answers a page of %i rows with %i", async (limit, status) => {
+    const { call } = dtrApp();
+    const reply = await call(`${api}/employee-requests-v3?${query({ limit })}`, asEmployee);
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(reply.json.message).toContain("10000");
+  });
 });
