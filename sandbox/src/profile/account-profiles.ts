@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { SandboxAccount } from "../seed/accounts.ts";
 
 /** One stored picture: what the storage host serves under its name. */
@@ -56,7 +57,6 @@ interface AccountProfile {
 export class AccountProfiles {
   private readonly accounts = new Map<string, AccountProfile>();
   private readonly pictures = new Map<string, StoredPicture>();
-  private uploads = 0;
 
   private of(account: SandboxAccount): AccountProfile {
     let profile = this.accounts.get(account.username);
@@ -105,19 +105,27 @@ export class AccountProfiles {
     };
   }
 
-  /** Stores a new photo (the uncropped picture) and its thumbnail (the cropped one). */
+  /**
+   * Stores a new photo (the uncropped picture) and its thumbnail (the cropped one) in place of the
+   * last. The app reads pictures without a token, so their names are unguessable rather than counted.
+   */
   setPicture(account: SandboxAccount, picture: StoredPicture, thumbnail: StoredPicture): void {
-    this.uploads += 1;
+    this.removePicture(account);
     const profile = this.of(account);
     const extension = (p: StoredPicture) => (p.type === "image/png" ? "png" : "jpg");
-    profile.picture = `profile-${this.uploads}.${extension(picture)}`;
-    profile.thumbnail = `profile-${this.uploads}-thumb.${extension(thumbnail)}`;
+    const name = `profile-${randomBytes(16).toString("hex")}`;
+    profile.picture = `${name}.${extension(picture)}`;
+    profile.thumbnail = `${name}-thumb.${extension(thumbnail)}`;
     this.pictures.set(this.key(account, profile.picture), picture);
     this.pictures.set(this.key(account, profile.thumbnail), thumbnail);
   }
 
+  /** Forgets the photo and its bytes: its address serves nothing any more. */
   removePicture(account: SandboxAccount): void {
     const profile = this.of(account);
+    for (const name of [profile.picture, profile.thumbnail]) {
+      if (name !== undefined) this.pictures.delete(this.key(account, name));
+    }
     profile.picture = undefined;
     profile.thumbnail = undefined;
   }

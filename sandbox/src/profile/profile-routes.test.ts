@@ -107,6 +107,29 @@ describe("the profile account endpoints", () => {
     });
     const after = await call("workforce", "/api/v2/mobile-api/account", { headers: as("employee") });
     expect(JSON.stringify(after.json)).toContain('"employee_personal_info_profile_pic":null');
+    const gone = await call(
+      "telemetry",
+      `/storage/profile-pictures/EMP-0001/BKT-ACME/PROFILE/${detail?.employee_personal_info_profile_pic}`,
+    );
+    expect(gone.status).toBe(404);
+  });
+
+  it("serves a replaced photo no more, under a name no one can count to", async () => {
+    const { call } = sandbox();
+    const upload = async () => {
+      const reply = await call("workforce", "/api/v2/mobile-api/upload-profile", {
+        method: "POST",
+        headers: as("employee"),
+        body: photoForm("EMP-0001"),
+      });
+      return (reply.json.content as Record<string, string>).employee_personal_info_profile_pic_thumb;
+    };
+    const first = await upload();
+    const second = await upload();
+    expect(first).toMatch(/^profile-[0-9a-f]{32}-thumb\.png$/);
+    const at = (name: string | undefined) => `/storage/profile-pictures/EMP-0001/BKT-ACME/PROFILE/${name}`;
+    expect((await call("telemetry", at(first))).status).toBe(404);
+    expect((await call("telemetry", at(second))).status).toBe(200);
   });
 
   it.each([

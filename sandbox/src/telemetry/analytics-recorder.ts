@@ -46,7 +46,7 @@ const unreadable = (c: Context) => c.json({ status: 0, error: "data must be base
 export function registerAnalyticsRecorder(app: Hono, recorder: AnalyticsRecorder): void {
   app.post("/track/", async (c) => {
     const items = payloadOf(await c.req.text(), c.req.header("content-type") ?? "");
-    if (!items || !items.every((item) => typeof item === "object" && item !== null)) return unreadable(c);
+    if (!items?.every((item) => typeof item === "object" && item !== null)) return unreadable(c);
     for (const item of items) {
       const { event, properties } = item as { event?: string; properties?: Record<string, unknown> };
       const props = properties ?? {};
