@@ -8,6 +8,7 @@ import { AccountSessions } from "./account-sessions.ts";
 import {
   AttemptLimiter,
   clientAddress,
+  type SignInLimits,
   signInLimits,
   tooManyAttemptsMessage,
 } from "./attempts/attempt-limiter.ts";
@@ -87,11 +88,20 @@ const errorReply = (c: Context, status: 400 | 401 | 500, message: string) =>
  */
 export function registerIdentityServer(
   app: Hono,
-  options: { accessTokens?: AccessTokens; settings?: IdentitySettings; now?: () => number } = {},
+  options: {
+    accessTokens?: AccessTokens;
+    settings?: IdentitySettings;
+    now?: () => number;
+    /** Replaces the sign-in limits the settings give. */
+    signInLimits?: SignInLimits;
+  } = {},
 ): IdentityServer {
   const settings = options.settings ?? loadIdentitySettings();
   const sessions = new AccountSessions();
-  const signInAttempts = new AttemptLimiter(signInLimits, options.now);
+  const signInAttempts = new AttemptLimiter(
+    options.signInLimits ?? signInLimits(settings.signInUsernamesPerAddress),
+    options.now,
+  );
   // Started on the first identity request, so sandboxes that never sign in pay nothing for it.
   let running: Promise<Running> | undefined;
   const start = (): Promise<Running> => {

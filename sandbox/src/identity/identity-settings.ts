@@ -20,6 +20,8 @@ export interface IdentitySettings {
   /** Keys that sign the browser-session cookies. */
   cookieKeys: string[];
   accessTokenSeconds: number;
+  /** Distinct usernames whose wrong passwords lock the caller's address for a while. */
+  signInUsernamesPerAddress: number;
 }
 
 export function loadIdentitySettings(): IdentitySettings {
@@ -33,5 +35,6 @@ export function loadIdentitySettings(): IdentitySettings {
     },
     cookieKeys: [setting("SANDBOX_IDENTITY_COOKIE_KEY", "sandbox-identity-cookie-key-0001")],
     accessTokenSeconds: Number(setting("SANDBOX_ACCESS_TOKEN_SECONDS", "300")),
+    signInUsernamesPerAddress: Number(setting("SANDBOX_SIGN_IN_USERNAMES_PER_ADDRESS", "20")),
   };
 }

@@ -4,12 +4,18 @@ import type { Context } from "hono";
 export interface AttemptLimits {
   /** Failures within the window that lock the key. */
   maxFailures: number;
+  /**
+   * Count the distinct accounts that failed rather than the failures, so that one mistyped or
+   * made-up name, tried again and again, never locks the others at the key.
+   */
+  distinctAccounts?: boolean;
   windowMs: number;
   lockMs: number;
 }
 
 interface Failures {
   count: number;
+  accounts: Set<string>;
   firstAt: number;
   lockedUntil: number;
 }
@@ -25,13 +31,16 @@ class FailureCounts {
     return entry && entry.lockedUntil > now ? entry.lockedUntil - now : 0;
   }
 
-  fail(key: string, now: number): void {
+  fail(key: string, now: number, account: string): void {
     let entry = this.failures.get(key);
     if (!entry || now - entry.firstAt > this.limits.windowMs) {
-      entry = { count: 0, firstAt: now, lockedUntil: 0 };
+      entry = { count: 0, accounts: new Set(), firstAt: now, lockedUntil: 0 };
       this.failures.set(key, entry);
     }
-    entry.count += 1;
+    if (this.limits.distinctAccounts) {
+      entry.accounts.add(account);
+      entry.count = entry.accounts.size;
+    } else entry.count += 1;
     if (entry.count >= this.limits.maxFailures) entry.lockedUntil = now + this.limits.lockMs;
   }
 
@@ -68,8 +77,8 @@ export class AttemptLimiter {
 
   fail(account: string, address: string): void {
     const now = this.now();
-    this.accounts.fail(account, now);
-    this.addresses.fail(address, now);
+    this.accounts.fail(account, now, account);
+    this.addresses.fail(address, now, account);
   }
 
   /** A success clears the account's count; the address keeps its own. */
@@ -85,11 +94,27 @@ export class AttemptLimiter {
 
 const fifteenMinutes = 15 * 60 * 1000;
 
-/** Sign-in: five wrong passwords lock an account, twenty lock an address, for fifteen minutes. */
-export const signInLimits = {
-  perAccount: { maxFailures: 5, windowMs: fifteenMinutes, lockMs: fifteenMinutes },
-  perAddress: { maxFailures: 20, windowMs: fifteenMinutes, lockMs: fifteenMinutes },
-};
+export interface SignInLimits {
+  perAccount: AttemptLimits;
+  perAddress: AttemptLimits;
+}
+
+/**
+ * Sign-in: five wrong passwords lock an account, and wrong passwords for twenty different
+ * usernames (by default) lock an address, for fifteen minutes. Every caller of the local sandbox
+ * shares one address, so the address counts usernames, not attempts.
+ */
+export function signInLimits(maxUsernamesPerAddress = 20): SignInLimits {
+  return {
+    perAccount: { maxFailures: 5, windowMs: fifteenMinutes, lockMs: fifteenMinutes },
+    perAddress: {
+      maxFailures: maxUsernamesPerAddress,
+      distinctAccounts: true,
+      windowMs: fifteenMinutes,
+      lockMs: fifteenMinutes,
+    },
+  };
+}
 
 /** Recovery codes: each code dies after five wrong tries; ten lock the account, twenty an address. */
 export const recoveryCodeLimits = {
