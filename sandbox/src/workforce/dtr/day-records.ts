@@ -113,9 +113,19 @@ export function roleOf(day: Day, today: Day): DayRole {
   return pastPattern[index % pastPattern.length] ?? "ON_TIME";
 }
 
+/** Today's clock of an account: wall-clock Manila times "yyyy-MM-dd HH:mm:ss" and their verdicts. */
+export interface TodayClock {
+  clockIn: string | null;
+  clockOut: string | null;
+  clockInStatus: string | null;
+  clockOutStatus: string | null;
+}
+
 export interface DayOverlay {
   /** Final-status ids the employee certified. */
   certified: ReadonlySet<number>;
+  /** Where today's clock is kept; today's record then shows it rather than the seeded one. */
+  todayClock?: (account: SandboxAccount) => TodayClock;
 }
 
 const accountBase = (account: SandboxAccount) => (account.isTeamLead ? 2_000_000 : 1_000_000);
@@ -123,18 +133,17 @@ const accountBase = (account: SandboxAccount) => (account.isTeamLead ? 2_000_000
 export const finalStatusIdOf = (account: SandboxAccount, day: Day) => accountBase(account) + dayNumber(day);
 export const dtrIdOf = (account: SandboxAccount, day: Day) => accountBase(account) + 500_000 + dayNumber(day);
 
-const verdicts: Record<
-  Exclude<DayRole, "REST_DAY" | "FUTURE">,
-  {
-    login: string;
-    logout: string | null;
-    inDesc: string;
-    outDesc: string | null;
-    clockIn: string | null;
-    clockOut: string | null;
-    compliant: string;
-  }
-> = {
+interface Verdict {
+  login: string;
+  logout: string | null;
+  inDesc: string;
+  outDesc: string | null;
+  clockIn: string | null;
+  clockOut: string | null;
+  compliant: string;
+}
+
+const verdicts: Record<Exclude<DayRole, "REST_DAY" | "FUTURE">, Verdict> = {
   ON_TIME: {
     login: "ON_TIME",
     logout: "SHIFT_COMPLETED",
@@ -200,6 +209,22 @@ const verdicts: Record<
   },
 };
 
+/** Today's verdict from the clock as the user clocked: nothing yet before a clock-in. */
+function clockedToday(clock: TodayClock): Verdict | undefined {
+  if (!clock.clockIn) return undefined;
+  const late = clock.clockInStatus === "LATE";
+  const undertime = clock.clockOutStatus === "UNDERTIME";
+  return {
+    login: clock.clockInStatus ?? "ON_TIME",
+    logout: clock.clockOut ? (clock.clockOutStatus ?? "SHIFT_COMPLETED") : null,
+    inDesc: late ? "Tardy" : "On Time",
+    outDesc: clock.clockOut ? (undertime ? "Undertime" : "Shift Completed") : null,
+    clockIn: clock.clockIn.slice(11),
+    clockOut: clock.clockOut?.slice(11) ?? null,
+    compliant: late || undertime ? "WARNING" : "COMPLIANT",
+  };
+}
+
 /** The clock times the day's record shows, as the back end writes them; null where none. */
 export function clockTimesOf(day: Day, today: Day): { clockIn: string | null; clockOut: string | null } {
   const role = roleOf(day, today);
@@ -222,7 +247,10 @@ function minutesBetween(day: Day, from: string | null, to: string | null): numbe
 
 function finalStatus(account: SandboxAccount, day: Day, role: DayRole, overlay: DayOverlay) {
   if (role === "REST_DAY" || role === "FUTURE") return [];
-  const v = verdicts[role];
+  const clocked =
+    role === "TODAY" && overlay.todayClock ? clockedToday(overlay.todayClock(account)) : verdicts[role];
+  if (!clocked) return [];
+  const v = clocked;
   const id = finalStatusIdOf(account, day);
   const rendered = minutesBetween(day, v.clockIn, v.clockOut);
   const late = role === "LATE" ? 27 : 0;

@@ -94,7 +94,12 @@ function listReply<T>(content: T[]) {
 
 export function registerDtrReadRoutes(app: Hono, tokens: AccessTokens, store: DtrStore): void {
   const recordsOf = (range: RangeQuery) =>
-    range.days.map((day) => dayRecord(range.subject, day, store.today, { certified: store.certified }));
+    range.days.map((day) =>
+      dayRecord(range.subject, day, store.today, {
+        certified: store.certified,
+        todayClock: store.todayClock,
+      }),
+    );
   const requestDays = (subject: SandboxAccount) =>
     new Set(store.requestsOf(subject.employeeCode).map((request) => request.day));
 

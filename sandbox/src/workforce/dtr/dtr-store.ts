@@ -1,6 +1,13 @@
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import { addDays, type Day, manilaToday } from "./calendar.ts";
-import { clockTimesOf, dtrIdOf, finalStatusIdOf, recentWorkingDays, roleOf } from "./day-records.ts";
+import {
+  clockTimesOf,
+  dtrIdOf,
+  finalStatusIdOf,
+  recentWorkingDays,
+  roleOf,
+  type TodayClock,
+} from "./day-records.ts";
 
 export type RequestKind = "TAR" | "CSR" | "OTR" | "TOR" | "LVR";
 export type RequestStatus = "PENDING" | "APPROVED" | "REJECTED" | "CANCELLED";
@@ -117,6 +124,8 @@ export class DtrStore {
   readonly requests: SandboxRequest[] = [];
   readonly certified = new Set<number>();
   private nextId = 7000;
+  /** Where today's clock is kept, once the clock endpoints are registered. */
+  todayClock?: (account: SandboxAccount) => TodayClock;
 
   /** Seeded around a day, or around the Manila day of an instant. */
   constructor(at: Date | Day = new Date()) {

@@ -98,6 +98,8 @@ export function registerHome(
   const now = options.now ?? (() => new Date());
   const today = dtr.today;
   const clocks = new ClockStore(today);
+  // The time record's today is the clock the user clocks.
+  dtr.todayClock = (account) => clocks.of(account);
   const officeNetwork = options.officeNetwork ?? new OfficeNetwork();
 
   app.get(`${mobileApi}/account-config`, async (c) => {
