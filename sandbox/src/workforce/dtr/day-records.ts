@@ -12,7 +12,17 @@ import {
 } from "./calendar.ts";
 
 export type DayRole =
-  "ON_TIME" | "LATE" | "ABSENT" | "ON_LEAVE" | "UNDERTIME" | "HOLIDAY" | "REST_DAY" | "TODAY" | "FUTURE";
+  | "ON_TIME"
+  | "LATE"
+  | "ABSENT"
+  | "ON_LEAVE"
+  | "UNDERTIME"
+  /** Worked past the shift and certified: the day offers its excess as overtime or TOIL. */
+  | "OVERTIME"
+  | "HOLIDAY"
+  | "REST_DAY"
+  | "TODAY"
+  | "FUTURE";
 
 export interface SeedHoliday {
   day: Day;
@@ -62,7 +72,7 @@ function periodRoles(today: Day): ReadonlyMap<Day, DayRole> {
   const working = daysBetween(period.start, period.end).filter((d) => !isWeekend(d) && !fixedHoliday(d));
   const past = working.filter((d) => d < today);
   const future = working.filter((d) => d > today);
-  const order: DayRole[] = ["ON_TIME", "LATE", "HOLIDAY", "ABSENT", "ON_LEAVE", "UNDERTIME"];
+  const order: DayRole[] = ["ON_TIME", "LATE", "HOLIDAY", "ABSENT", "ON_LEAVE", "UNDERTIME", "OVERTIME"];
   const roles = new Map<Day, DayRole>();
   for (const [index, day] of past.entries()) roles.set(day, order[index] ?? "ON_TIME");
   const missing = (["HOLIDAY", "ON_LEAVE"] as DayRole[]).filter(
@@ -73,7 +83,26 @@ function periodRoles(today: Day): ReadonlyMap<Day, DayRole> {
     if (day) roles.set(day, role);
   });
   roles.set(today, isWeekend(today) ? "REST_DAY" : "TODAY");
+  // Overtime and TOIL are filed on the two weeks' past days the overtime list offers: when the
+  // period's past is too short to hold an overtime day, a worked day before it becomes one.
+  if (![...roles.values()].includes("OVERTIME")) {
+    const day =
+      overtimeDayBefore(period.start, addDays(today, -14)) ??
+      past.findLast((d) => roles.get(d) === "ON_TIME");
+    if (day) roles.set(day, "OVERTIME");
+  }
   return roles;
+}
+
+/** The latest on-time day from `start` back to `earliest`, else the latest worked one. */
+function overtimeDayBefore(start: Day, earliest: Day): Day | undefined {
+  const days = daysBetween(earliest, addDays(start, -1))
+    .filter((day) => !isWeekend(day) && !fixedHoliday(day))
+    .reverse();
+  return (
+    days.find((day) => patternRole(day) === "ON_TIME") ??
+    days.find((day) => ["LATE", "UNDERTIME"].includes(patternRole(day)))
+  );
 }
 
 function fixedHoliday(day: Day): SeedHoliday | undefined {
@@ -96,7 +125,7 @@ const pastPattern: DayRole[] = [
   "ABSENT",
   "ON_TIME",
   "ON_LEAVE",
-  "ON_TIME",
+  "OVERTIME",
   "UNDERTIME",
 ];
 
@@ -108,6 +137,11 @@ export function roleOf(day: Day, today: Day): DayRole {
   if (day >= period.start && day <= period.end)
     return current.get(day) ?? (day < today ? "ON_TIME" : "FUTURE");
   if (day > today) return "FUTURE";
+  return current.get(day) ?? patternRole(day);
+}
+
+/** The role a working day of a past period takes by its place in its period. */
+function patternRole(day: Day): DayRole {
   const start = periodOf(day).start;
   const index = daysBetween(start, day).filter((d) => !isWeekend(d)).length - 1;
   return pastPattern[index % pastPattern.length] ?? "ON_TIME";
@@ -198,6 +232,15 @@ const verdicts: Record<Exclude<DayRole, "REST_DAY" | "FUTURE">, Verdict> = {
     clockOut: null,
     compliant: "COMPLIANT",
   },
+  OVERTIME: {
+    login: "ON_TIME",
+    logout: "SHIFT_COMPLETED",
+    inDesc: "On Time",
+    outDesc: "Shift Completed",
+    clockIn: "08:00:00",
+    clockOut: "18:30:00",
+    compliant: "COMPLIANT",
+  },
   TODAY: {
     login: "ON_TIME",
     logout: null,
@@ -256,7 +299,8 @@ function finalStatus(account: SandboxAccount, day: Day, role: DayRole, overlay: 
   const late = role === "LATE" ? 27 : 0;
   const undertime = role === "UNDERTIME" ? 90 : 0;
   const excess = role === "LATE" ? 0 : Math.max(0, rendered - shiftWorkingMinutes);
-  const certified = overlay.certified.has(id);
+  // The seeded overtime days come certified, so that their excess can be filed at once.
+  const certified = overlay.certified.has(id) || role === "OVERTIME";
   const p = parts(day);
   return [
     {

@@ -41,6 +41,19 @@ function problemsOn(today: Day): string[] {
       `${day}, after today, is ${roleOf(day, today)}`,
     );
 
+  // The days the "File request" menu offers overtime and TOIL on: certified, with excess, in the
+  // two weeks before today that the overtime list offers.
+  const offering = daysBetween(addDays(today, -14), addDays(today, -1)).filter((day) => {
+    const status = (
+      dayRecord(seededAccounts[0]!, day, today, { certified: new Set() }).shift_dtr_final_status as {
+        dtr_final_status_is_certify: boolean;
+        dtr_final_status_excess_minutes: number;
+      }[]
+    )[0];
+    return status?.dtr_final_status_is_certify === true && status.dtr_final_status_excess_minutes >= 30;
+  });
+  expect(offering.length > 0, "no day of the last two weeks offers overtime or TOIL");
+
   const store = new DtrStore(today);
   const clocks = new ClockStore(today);
   for (const account of seededAccounts) {
