@@ -20,6 +20,10 @@ describe("safeFileName", () => {
     ["\u2066isolate\u2067d\u2068\u2069.txt", "isolated.txt"],
     ["mark\u200e\u200f.doc", "mark.doc"],
     ["\u202e\u2066", "Download"],
+    ["invoice\u202Efdp.exe", "invoicefdp.exe"],
+    ["arabic\u061cmark.pdf", "arabicmark.pdf"],
+    ["zero\u200bwidth\u200c\u200djoin.pdf", "zerowidthjoin.pdf"],
+    ["\ufeffbom\u2060.txt", "bom.txt"],
     ["\u05e9\u05dc\u05d5\u05dd.pdf", "\u05e9\u05dc\u05d5\u05dd.pdf"],
   ])("%j becomes %j", (name, expected) => {
     expect(safeFileName(name)).toBe(expected);

@@ -1,4 +1,5 @@
 import { type DateTime, DateTimeUtils, DsUtils, localDate } from "bsk_ai_ds";
+import { safeFileName } from "bsk_platform";
 import type { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import type { BskChangeShiftRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-change-shift-request-details-response-model.ts";
 import type { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
@@ -99,7 +100,7 @@ function attachmentValues(descriptions: ReadonlyArray<string | undefined>): Reco
   const values: Record<string, string> = { attachmentCount: String(descriptions.length) };
   if (descriptions.length === 0) values.attachment = "";
   descriptions.forEach((description, index) => {
-    values[`attachment${index + 1}`] = description ?? "";
+    values[`attachment${index + 1}`] = safeFileName(description, "");
   });
   return values;
 }

@@ -140,6 +140,15 @@ describe("the drawer's overtime texts", () => {
     expect(values).not.toHaveProperty("attachment");
   });
 
+  it("shows an attachment's name as it is saved, without bidi controls", () => {
+    const values = setupOvertime(
+      overtime({ attachments: [{ employee_overtime_request_attachment_file_desc: "invoice\u202Efdp.exe" }] }),
+      aRow(Pillar.OTR),
+      zone,
+    );
+    expect(values.attachment1).toBe("invoicefdp.exe");
+  });
+
   it("a missing creation time leaves the request date empty", () => {
     expect(setupOvertime(overtime({}), aRow(Pillar.OTR), zone).requestDate).toBe("");
   });

@@ -1,4 +1,5 @@
 import { type DateTime, DateTimeUtils, DsUtils, fieldsOf, localDate } from "bsk_ai_ds";
+import { safeFileName } from "bsk_platform";
 import {
   type BskDtrStatistics,
   fetchExpectedTimeIn,
@@ -49,7 +50,7 @@ function attachmentValues(descriptions: readonly (string | undefined)[]): Record
   const values: Record<string, string> = { attachmentCount: String(descriptions.length) };
   if (descriptions.length === 0) values.attachment = "";
   descriptions.forEach((description, index) => {
-    values[`attachment${index + 1}`] = description ?? "";
+    values[`attachment${index + 1}`] = safeFileName(description, "");
   });
   return values;
 }
