@@ -1,14 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { asEmployee, asTeamLead, dtrApp, type Loose } from "./dtr-test-support.ts";
+import { asEmployee, asTeamLead, dtrApp, type Loose, multipart } from "./dtr-test-support.ts";
 
 const api = "/api/v2/mobile-api";
-
-function multipart(requestData: unknown, files: File[] = []): FormData {
-  const form = new FormData();
-  form.append("request_data", typeof requestData === "string" ? requestData : JSON.stringify(requestData));
-  for (const file of files) form.append("file[]", file, file.name);
-  return form;
-}
 
 const formEncoded = (requestData: unknown) => ({
   body: new URLSearchParams({ request_data: JSON.stringify(requestData) }),

@@ -25,3 +25,11 @@ export const asEmployee = { token: "tok-employee" };
 export const asTeamLead = { token: "tok-teamlead" };
 
 export const searchParams = (json: unknown) => `searchParams=${encodeURIComponent(JSON.stringify(json))}`;
+
+/** A multipart filing: "request_data" (a value is written as JSON) and its files under "file[]". */
+export function multipart(requestData: unknown, files: File[] = []): FormData {
+  const form = new FormData();
+  form.append("request_data", typeof requestData === "string" ? requestData : JSON.stringify(requestData));
+  for (const file of files) form.append("file[]", file, file.name);
+  return form;
+}

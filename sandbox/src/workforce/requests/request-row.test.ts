@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { asEmployee, dtrApp } from "../dtr/dtr-test-support.ts";
+import { asEmployee, dtrApp, multipart } from "../dtr/dtr-test-support.ts";
 import { requestRow } from "./request-row.ts";
 
 const api = "/api/v2/mobile-api";
-
-function multipart(requestData: unknown): FormData {
-  const form = new FormData();
-  form.append("request_data", JSON.stringify(requestData));
-  return form;
-}
 
 describe("a request row shows what was filed", () => {
   it.each([

@@ -35,7 +35,7 @@ describe("filing and cancelling against the sandbox", () => {
       userType: "TALENT",
       overtimeDates: [
         new OvertimeCreateOvertimeDate({
-          creditDate: "2024-03-05",
+          creditDate: "2026-03-04",
           type: "OVERTIME",
           totalMinutesFiled: 90,
           filedOt: "POST",
