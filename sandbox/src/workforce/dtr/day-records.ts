@@ -85,20 +85,20 @@ function periodRoles(today: Day): ReadonlyMap<Day, DayRole> {
   roles.set(today, isWeekend(today) ? "REST_DAY" : "TODAY");
   // Overtime and TOIL are filed on the two weeks' past days the overtime list offers: when the
   // period's past is too short to hold an overtime day, a worked day before it becomes one.
-  if (![...roles.values()].includes("OVERTIME")) {
-    const day =
-      overtimeDayBefore(period.start, addDays(today, -14)) ??
-      past.findLast((d) => roles.get(d) === "ON_TIME");
+  const earliest = addDays(today, -14);
+  const before = daysBetween(earliest, addDays(period.start, -1)).filter(
+    (d) => !isWeekend(d) && !fixedHoliday(d),
+  );
+  if (![...roles.values()].includes("OVERTIME") && !before.some((d) => patternRole(d) === "OVERTIME")) {
+    const day = overtimeDayAmong(before) ?? past.findLast((d) => roles.get(d) === "ON_TIME");
     if (day) roles.set(day, "OVERTIME");
   }
   return roles;
 }
 
-/** The latest on-time day from `start` back to `earliest`, else the latest worked one. */
-function overtimeDayBefore(start: Day, earliest: Day): Day | undefined {
-  const days = daysBetween(earliest, addDays(start, -1))
-    .filter((day) => !isWeekend(day) && !fixedHoliday(day))
-    .reverse();
+/** The latest on-time day of the working days given, else the latest worked one. */
+function overtimeDayAmong(working: readonly Day[]): Day | undefined {
+  const days = [...working].reverse();
   return (
     days.find((day) => patternRole(day) === "ON_TIME") ??
     days.find((day) => ["LATE", "UNDERTIME"].includes(patternRole(day)))
@@ -121,11 +121,11 @@ export function holidayOf(day: Day, today: Day): SeedHoliday | undefined {
 const pastPattern: DayRole[] = [
   "ON_TIME",
   "LATE",
-  "ON_TIME",
+  "OVERTIME",
   "ABSENT",
   "ON_TIME",
   "ON_LEAVE",
-  "OVERTIME",
+  "ON_TIME",
   "UNDERTIME",
 ];
 
