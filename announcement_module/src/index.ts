@@ -1,6 +1,41 @@
 // What the application uses of the announcement module.
 
 export {
+  type BskFetchAnnouncementDetailsRemoteRepository,
+  bskFetchAnnouncementDetailsRemotedataSourceProvider,
+  bskFetchAnnouncementDetailsRepositoryProvider,
+} from "./announcement/data/datasource/bsk-fetch-announcement-details-remote-datasource.ts";
+export {
+  type BskFetchAnnouncementsReactionsRemoteRepository,
+  bskFetchAnnouncementsReactionsRemotedataSourceProvider,
+  bskFetchAnnouncementsReactionsRepositoryProvider,
+} from "./announcement/data/datasource/bsk-fetch-announcements-reactions-remote-datasource.ts";
+export {
+  type BskFetchAnnouncementsRemoteRepository,
+  bskFetchAnnouncementsRemotedataSourceProvider,
+  bskFetchAnnouncementsRepositoryProvider,
+} from "./announcement/data/datasource/bsk-fetch-announcements-remote-datasource.ts";
+export {
+  type BskFetchCarouselAnnouncementsRemoteRepository,
+  bskFetchCarouselAnnouncementsRemotedataSourceProvider,
+  bskFetchCarouselAnnouncementsRepositoryProvider,
+} from "./announcement/data/datasource/bsk-fetch-carousel-announcements-remote-datasource.ts";
+export {
+  type BskFetchTagCountRemoteRepository,
+  bskFetchTagCountRemotedataSourceProvider,
+  bskFetchTagCountRepositoryProvider,
+} from "./announcement/data/datasource/bsk-fetch-tag-count-remote-datasource.ts";
+export {
+  type BskRegisterDeviceIdRemoteRepository,
+  bskRegisterDeviceIdRemotedataSourceProvider,
+  bskRegisterDeviceIdRepositoryProvider,
+} from "./announcement/data/datasource/bsk-register-device-id-remote-datasource.ts";
+export {
+  type BskUpdateNotificationRemoteRepository,
+  bskUpdateNotificationRemotedataSourceProvider,
+  bskUpdateNotificationRepositoryProvider,
+} from "./announcement/data/datasource/bsk-update-notification-remote-datasource.ts";
+export {
   type BskRegisterDeviceIdResponse,
   BskRegisterDeviceIdResponse as BskRegisterDeviceIdResponseModel,
   type BskUpdateNotificationResponse,
@@ -12,14 +47,6 @@ export { AnnouncementDetailsContent } from "./announcement/data/entities/announc
 export * from "./announcement/data/entities/announcement-enums.ts";
 export * from "./announcement/data/entities/announcement-params.ts";
 export * from "./announcement/data/entities/announcement-records.ts";
-export * from "./announcement/domain/providers/announcement-remote-providers.ts";
-export type { BskFetchAnnouncementDetailsRemoteRepository } from "./announcement/domain/repositories/bsk-fetch-announcement-details-remote-repository.ts";
-export type { BskFetchAnnouncementsReactionsRemoteRepository } from "./announcement/domain/repositories/bsk-fetch-announcements-reactions-remote-repository.ts";
-export type { BskFetchAnnouncementsRemoteRepository } from "./announcement/domain/repositories/bsk-fetch-announcements-remote-repository.ts";
-export type { BskFetchCarouselAnnouncementsRemoteRepository } from "./announcement/domain/repositories/bsk-fetch-carousel-announcements-remote-repository.ts";
-export type { BskFetchTagCountRemoteRepository } from "./announcement/domain/repositories/bsk-fetch-tag-count-remote-repository.ts";
-export type { BskRegisterDeviceIdRemoteRepository } from "./announcement/domain/repositories/bsk-register-device-id-remote-repository.ts";
-export type { BskUpdateNotificationRemoteRepository } from "./announcement/domain/repositories/bsk-update-notification-remote-repository.ts";
 export {
   AnnouncementNotifier,
   type AnnouncementRepositories,

@@ -15,18 +15,14 @@ export {
 } from "./endpoint.ts";
 export { type FoldReport, type FoldStep, NotifierFold, type WriteStep } from "./notifier-fold.ts";
 export {
-  type ArgumentOrder,
   callEndpoint,
   createPipeline,
-  type DataSourceInput,
-  type DataSourceOf,
-  dataSourceClass,
-  type EndpointInterface,
+  type DataSourceMethod,
   type Pipeline,
   type PipelineBinding,
-  type RepositoryArguments,
-  type RepositoryOf,
-  repositoryClass,
+  type TokenDataSourceMethod,
   unknownErrorMessage,
 } from "./pipeline.ts";
+export { dataSourceFamily, type RemoteProviderNames, remoteProviders } from "./remote-providers.ts";
+export { repositoryMethod, retried } from "./repository.ts";
 export { type EndpointRequest, networkServiceTransport, type Transport } from "./transport.ts";

@@ -1,10 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { createStore } from "jotai/vanilla";
+import { describe, expect, it, vi } from "vitest";
+import { provider, readProvider } from "../providers/provider.ts";
 import { AppException } from "../utilities/network/app-exception.ts";
 import type { NetworkOutcome } from "../utilities/network/network-service.ts";
+import { NetworkUtilities } from "../utilities/network/network-utilities.ts";
 import { failure, success } from "../utilities/network/outcome.ts";
 import type { Params } from "../utilities/network/params.ts";
 import { acceptAlways, acceptContent, acceptSuccess, type Endpoint, readJsonObject } from "./endpoint.ts";
-import { callEndpoint, dataSourceClass, type PipelineBinding, repositoryClass } from "./pipeline.ts";
+import { callEndpoint, createPipeline, type PipelineBinding } from "./pipeline.ts";
+import { remoteProviders } from "./remote-providers.ts";
+import { repositoryMethod, retried } from "./repository.ts";
 import type { EndpointRequest } from "./transport.ts";
 
 type Reply = string | AppException | (() => never);
@@ -152,50 +157,49 @@ describe("callEndpoint", () => {
   });
 });
 
-describe("data-source and repository classes", () => {
+describe("data-source and repository methods", () => {
   const retryable = new AppException("expired", 1, "id", {
     content: [{ key: "invalid_access_token" }],
     toJson: () => ({}),
   });
-  const ThingDataSource = dataSourceClass(binding, base, "fetch");
-  const TokenDataSource = dataSourceClass(binding, base, "fetch", "token");
+  const pipeline = createPipeline(binding);
+  const declared = { ...base, company: true as const };
+  const thing = (client: Client) => pipeline.method(declared, client);
+  const tokenOnly: Endpoint<undefined, object> = {
+    source: base.source,
+    method: "get",
+    body: "none",
+    path: base.path,
+    read: base.read,
+    accept: acceptAlways,
+  };
+  const token = (client: Client) => pipeline.tokenMethod(tokenOnly, client);
 
   it.each<[string, (client: Client) => Promise<unknown>, Partial<EndpointRequest>]>([
     [
       "data, company, token",
-      (c) =>
-        new (repositoryClass(base, "fetch", "data, company, token"))(new ThingDataSource(c)).fetch(
-          { id: "1" },
-          "C",
-          "T",
-        ),
-      { accessToken: "T" },
+      (c) => repositoryMethod.dataCompanyToken(thing(c))({ id: "1" }, "C", "T"),
+      { accessToken: "T", headers: { "Company-Code": "C" } },
     ],
     [
       "data, token, company",
-      (c) =>
-        new (repositoryClass(base, "fetch", "data, token, company"))(new ThingDataSource(c)).fetch(
-          { id: "1" },
-          "T",
-          "C",
-        ),
-      { accessToken: "T" },
+      (c) => repositoryMethod.dataTokenCompany(thing(c))({ id: "1" }, "T", "C"),
+      { accessToken: "T", headers: { "Company-Code": "C" } },
     ],
     [
       "data, token",
-      (c) =>
-        new (repositoryClass(base, "fetch", "data, token"))(new ThingDataSource(c)).fetch({ id: "1" }, "T"),
-      { accessToken: "T" },
+      (c) => repositoryMethod.dataToken(thing(c))({ id: "1" }, "T"),
+      { accessToken: "T", headers: { "Company-Code": "" } },
     ],
     [
       "company, token",
-      (c) => new (repositoryClass(base, "fetch", "company, token"))(new ThingDataSource(c)).fetch("C", "T"),
-      { accessToken: "T" },
+      (c) => repositoryMethod.companyToken(pipeline.method({ ...tokenOnly, company: true }, c))("C", "T"),
+      { accessToken: "T", headers: { "Company-Code": "C" } },
     ],
     [
       "the token alone, to a data source of the token",
-      (c) => new (repositoryClass(base, "fetch", "token", "token"))(new TokenDataSource(c)).fetch(null),
-      { accessToken: "" },
+      (c) => repositoryMethod.token(token(c))(null),
+      { accessToken: "", headers: undefined },
     ],
   ])("a repository of %s retries an expired token with the same request", async (_name, run, expected) => {
     const client = new Client([retryable, "{}"]);
@@ -206,20 +210,53 @@ describe("data-source and repository classes", () => {
     expect(client.sent[0]).toMatchObject(expected);
   });
 
-  it("a company order sends the code it was given", async () => {
-    const declared = { ...base, company: true as const };
-    const Repository = repositoryClass(declared, "fetch", "data, token, company");
+  it("a token-only data source sends the token it is given and no data", async () => {
     const client = new Client(["{}"]);
-    await new Repository(new (dataSourceClass(binding, declared, "fetch"))(client)).fetch(
-      { id: "1" },
-      "T",
-      "C",
-    );
-    expect(client.sent[0]?.headers).toEqual({ "Company-Code": "C" });
+    const seen: unknown[] = [];
+    const query = (p: Params<undefined>) => {
+      seen.push(p.data);
+      return {};
+    };
+    await pipeline.tokenMethod({ ...tokenOnly, query }, client)("tok");
+    expect(client.sent[0]?.accessToken).toBe("tok");
+    expect(seen).toEqual([undefined]);
   });
 
-  it("names the classes after the source", () => {
-    expect(ThingDataSource.name).toBe("ThingRemoteDataSourceImpl");
-    expect(repositoryClass(base, "fetch", "token").name).toBe("ThingRemoteRepositoryImpl");
+  it("retries an expired token up to the bound once, not once per layer", async () => {
+    const client = new Client([retryable]);
+    const outcome = await repositoryMethod.dataToken(thing(client))({ id: "1" }, "T");
+    expect(outcome._unsafeUnwrapErr()).toBe(retryable);
+    expect(client.sent).toHaveLength(NetworkUtilities.retryBound + 1);
+  });
+
+  it("runs the retry rule of the utilities it is handed", async () => {
+    const utilities = new NetworkUtilities();
+    const doAndRetry = vi.spyOn(utilities, "doAndRetry");
+    const client = new Client(["{}"]);
+    await retried(thing(client), { data: { id: "1" } }, utilities);
+    expect(doAndRetry).toHaveBeenCalledTimes(1);
+    expect(doAndRetry.mock.calls[0]?.[2]).toBe(1);
+  });
+});
+
+describe("an endpoint's providers", () => {
+  const serviceProvider = provider("serviceProvider", () => new Client(["{}"]));
+
+  it("keys the data-source family by the client itself and builds the repository over the provided client's member", () => {
+    const [dataSources, repository] = remoteProviders(
+      serviceProvider,
+      "thing",
+      (client: Client) => ({ client }),
+      (dataSource) => ({ dataSource }),
+    );
+    const store = createStore();
+    const client = readProvider(store, serviceProvider);
+    expect(dataSources(client)).toBe(dataSources(client));
+    expect(dataSources(new Client(["{}"]))).not.toBe(dataSources(client));
+    expect(readProvider(store, repository).dataSource).toBe(readProvider(store, dataSources(client)));
+    expect([dataSources(client).name, repository.name]).toEqual([
+      "thingRemotedataSourceProvider",
+      "thingRepositoryProvider",
+    ]);
   });
 });

@@ -5,13 +5,6 @@ import {
   AnnouncementNetworkService,
   createHttpClient,
 } from "../../../network/announcement-network-service.ts";
-import { BskFetchAnnouncementDetailsRemoteRepositoryImpl } from "../../domain/repositories/bsk-fetch-announcement-details-remote-repository.ts";
-import { BskFetchAnnouncementsReactionsRemoteRepositoryImpl } from "../../domain/repositories/bsk-fetch-announcements-reactions-remote-repository.ts";
-import { BskFetchAnnouncementsRemoteRepositoryImpl } from "../../domain/repositories/bsk-fetch-announcements-remote-repository.ts";
-import { BskFetchCarouselAnnouncementsRemoteRepositoryImpl } from "../../domain/repositories/bsk-fetch-carousel-announcements-remote-repository.ts";
-import { BskFetchTagCountRemoteRepositoryImpl } from "../../domain/repositories/bsk-fetch-tag-count-remote-repository.ts";
-import { BskRegisterDeviceIdRemoteRepositoryImpl } from "../../domain/repositories/bsk-register-device-id-remote-repository.ts";
-import { BskUpdateNotificationRemoteRepositoryImpl } from "../../domain/repositories/bsk-update-notification-remote-repository.ts";
 import {
   BskFetchAnnouncementDetailsParams,
   BskFetchAnnouncementsParams,
@@ -20,13 +13,34 @@ import {
   BskRegisterDeviceIdParams,
   BskUpdateNotificationParams,
 } from "../entities/announcement-params.ts";
-import { BskFetchAnnouncementDetailsRemoteDataSourceImpl } from "./bsk-fetch-announcement-details-remote-datasource.ts";
-import { BskFetchAnnouncementsReactionsRemoteDataSourceImpl } from "./bsk-fetch-announcements-reactions-remote-datasource.ts";
-import { BskFetchAnnouncementsRemoteDataSourceImpl } from "./bsk-fetch-announcements-remote-datasource.ts";
-import { BskFetchCarouselAnnouncementsRemoteDataSourceImpl } from "./bsk-fetch-carousel-announcements-remote-datasource.ts";
-import { BskFetchTagCountRemoteDataSourceImpl } from "./bsk-fetch-tag-count-remote-datasource.ts";
-import { BskRegisterDeviceIdRemoteDataSourceImpl } from "./bsk-register-device-id-remote-datasource.ts";
-import { BskUpdateNotificationRemoteDataSourceImpl } from "./bsk-update-notification-remote-datasource.ts";
+import {
+  BskFetchAnnouncementDetailsRemoteDataSourceImpl,
+  BskFetchAnnouncementDetailsRemoteRepositoryImpl,
+} from "./bsk-fetch-announcement-details-remote-datasource.ts";
+import {
+  BskFetchAnnouncementsReactionsRemoteDataSourceImpl,
+  BskFetchAnnouncementsReactionsRemoteRepositoryImpl,
+} from "./bsk-fetch-announcements-reactions-remote-datasource.ts";
+import {
+  BskFetchAnnouncementsRemoteDataSourceImpl,
+  BskFetchAnnouncementsRemoteRepositoryImpl,
+} from "./bsk-fetch-announcements-remote-datasource.ts";
+import {
+  BskFetchCarouselAnnouncementsRemoteDataSourceImpl,
+  BskFetchCarouselAnnouncementsRemoteRepositoryImpl,
+} from "./bsk-fetch-carousel-announcements-remote-datasource.ts";
+import {
+  BskFetchTagCountRemoteDataSourceImpl,
+  BskFetchTagCountRemoteRepositoryImpl,
+} from "./bsk-fetch-tag-count-remote-datasource.ts";
+import {
+  BskRegisterDeviceIdRemoteDataSourceImpl,
+  BskRegisterDeviceIdRemoteRepositoryImpl,
+} from "./bsk-register-device-id-remote-datasource.ts";
+import {
+  BskUpdateNotificationRemoteDataSourceImpl,
+  BskUpdateNotificationRemoteRepositoryImpl,
+} from "./bsk-update-notification-remote-datasource.ts";
 
 const host = import.meta.env.VITE_DEV_NOTIFICATION_HOST;
 
@@ -47,25 +61,21 @@ function repositories(reply: (request: Request) => Response = () => new Response
   return {
     requests,
     body: (index = 0) => JSON.parse(requests[index]?.body ?? "null") as Record<string, unknown>,
-    register: new BskRegisterDeviceIdRemoteRepositoryImpl(
-      new BskRegisterDeviceIdRemoteDataSourceImpl(service),
+    register: BskRegisterDeviceIdRemoteRepositoryImpl(BskRegisterDeviceIdRemoteDataSourceImpl(service)),
+    announcements: BskFetchAnnouncementsRemoteRepositoryImpl(
+      BskFetchAnnouncementsRemoteDataSourceImpl(service),
     ),
-    announcements: new BskFetchAnnouncementsRemoteRepositoryImpl(
-      new BskFetchAnnouncementsRemoteDataSourceImpl(service),
+    carousel: BskFetchCarouselAnnouncementsRemoteRepositoryImpl(
+      BskFetchCarouselAnnouncementsRemoteDataSourceImpl(service),
     ),
-    carousel: new BskFetchCarouselAnnouncementsRemoteRepositoryImpl(
-      new BskFetchCarouselAnnouncementsRemoteDataSourceImpl(service),
+    details: BskFetchAnnouncementDetailsRemoteRepositoryImpl(
+      BskFetchAnnouncementDetailsRemoteDataSourceImpl(service),
     ),
-    details: new BskFetchAnnouncementDetailsRemoteRepositoryImpl(
-      new BskFetchAnnouncementDetailsRemoteDataSourceImpl(service),
+    reactions: BskFetchAnnouncementsReactionsRemoteRepositoryImpl(
+      BskFetchAnnouncementsReactionsRemoteDataSourceImpl(service),
     ),
-    reactions: new BskFetchAnnouncementsReactionsRemoteRepositoryImpl(
-      new BskFetchAnnouncementsReactionsRemoteDataSourceImpl(service),
-    ),
-    tagCounts: new BskFetchTagCountRemoteRepositoryImpl(new BskFetchTagCountRemoteDataSourceImpl(service)),
-    update: new BskUpdateNotificationRemoteRepositoryImpl(
-      new BskUpdateNotificationRemoteDataSourceImpl(service),
-    ),
+    tagCounts: BskFetchTagCountRemoteRepositoryImpl(BskFetchTagCountRemoteDataSourceImpl(service)),
+    update: BskUpdateNotificationRemoteRepositoryImpl(BskUpdateNotificationRemoteDataSourceImpl(service)),
   };
 }
 

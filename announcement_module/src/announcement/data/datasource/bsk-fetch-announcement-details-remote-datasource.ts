@@ -1,5 +1,12 @@
-import { acceptContent, endpoint, type Params, type RemoteOutcome, readJsonObject } from "bsk_ai_ds";
-import { announcementPipeline } from "../../../network/announcement-pipeline.ts";
+import {
+  acceptContent,
+  endpoint,
+  type NetworkService,
+  type Params,
+  readJsonObject,
+  repositoryMethod,
+} from "bsk_ai_ds";
+import { announcementPipeline, announcementProviders } from "../../../network/announcement-pipeline.ts";
 import type { BskFetchAnnouncementDetailsParams } from "../entities/announcement-params.ts";
 import { BskFetchAnnouncementDetailsResponse } from "../entities/announcement-records.ts";
 
@@ -22,13 +29,27 @@ export const fetchAnnouncementDetailsEndpoint = endpoint({
   accept: acceptContent,
 });
 
-export interface BskFetchAnnouncementDetailsRemoteDataSource {
-  fetch(
-    params: Params<BskFetchAnnouncementDetailsParams>,
-  ): RemoteOutcome<BskFetchAnnouncementDetailsResponse>;
-}
+export const BskFetchAnnouncementDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: announcementPipeline.method(fetchAnnouncementDetailsEndpoint, networkService),
+});
+export type BskFetchAnnouncementDetailsRemoteDataSource = ReturnType<
+  typeof BskFetchAnnouncementDetailsRemoteDataSourceImpl
+>;
 
-export const BskFetchAnnouncementDetailsRemoteDataSourceImpl = announcementPipeline.dataSource(
-  fetchAnnouncementDetailsEndpoint,
-  "fetch",
+export const BskFetchAnnouncementDetailsRemoteRepositoryImpl = (
+  dataSource: BskFetchAnnouncementDetailsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchAnnouncementDetailsRemoteRepository = ReturnType<
+  typeof BskFetchAnnouncementDetailsRemoteRepositoryImpl
+>;
+
+export const [
+  bskFetchAnnouncementDetailsRemotedataSourceProvider,
+  bskFetchAnnouncementDetailsRepositoryProvider,
+] = announcementProviders(
+  "bskFetchAnnouncementDetails",
+  BskFetchAnnouncementDetailsRemoteDataSourceImpl,
+  BskFetchAnnouncementDetailsRemoteRepositoryImpl,
 );

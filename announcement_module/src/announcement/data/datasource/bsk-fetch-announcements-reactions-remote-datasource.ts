@@ -1,5 +1,12 @@
-import { acceptContent, endpoint, type Params, type RemoteOutcome, readJsonObject } from "bsk_ai_ds";
-import { announcementPipeline } from "../../../network/announcement-pipeline.ts";
+import {
+  acceptContent,
+  endpoint,
+  type NetworkService,
+  type Params,
+  readJsonObject,
+  repositoryMethod,
+} from "bsk_ai_ds";
+import { announcementPipeline, announcementProviders } from "../../../network/announcement-pipeline.ts";
 import { BskFetchAnnouncementsReactionsResponse } from "../entities/announcement-records.ts";
 
 export const fetchAnnouncementsReactionsEndpoint = endpoint({
@@ -13,11 +20,27 @@ export const fetchAnnouncementsReactionsEndpoint = endpoint({
   accept: acceptContent,
 });
 
-export interface BskFetchAnnouncementsReactionsRemoteDataSource {
-  fetch(params: Params<string>): RemoteOutcome<BskFetchAnnouncementsReactionsResponse>;
-}
+export const BskFetchAnnouncementsReactionsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: announcementPipeline.method(fetchAnnouncementsReactionsEndpoint, networkService),
+});
+export type BskFetchAnnouncementsReactionsRemoteDataSource = ReturnType<
+  typeof BskFetchAnnouncementsReactionsRemoteDataSourceImpl
+>;
 
-export const BskFetchAnnouncementsReactionsRemoteDataSourceImpl = announcementPipeline.dataSource(
-  fetchAnnouncementsReactionsEndpoint,
-  "fetch",
+export const BskFetchAnnouncementsReactionsRemoteRepositoryImpl = (
+  dataSource: BskFetchAnnouncementsReactionsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchAnnouncementsReactionsRemoteRepository = ReturnType<
+  typeof BskFetchAnnouncementsReactionsRemoteRepositoryImpl
+>;
+
+export const [
+  bskFetchAnnouncementsReactionsRemotedataSourceProvider,
+  bskFetchAnnouncementsReactionsRepositoryProvider,
+] = announcementProviders(
+  "bskFetchAnnouncementsReactions",
+  BskFetchAnnouncementsReactionsRemoteDataSourceImpl,
+  BskFetchAnnouncementsReactionsRemoteRepositoryImpl,
 );

@@ -1,5 +1,12 @@
-import { acceptContent, endpoint, type Params, type RemoteOutcome, readJsonObject } from "bsk_ai_ds";
-import { announcementPipeline } from "../../../network/announcement-pipeline.ts";
+import {
+  acceptContent,
+  endpoint,
+  type NetworkService,
+  type Params,
+  readJsonObject,
+  repositoryMethod,
+} from "bsk_ai_ds";
+import { announcementPipeline, announcementProviders } from "../../../network/announcement-pipeline.ts";
 import type { BskFetchAnnouncementsParams } from "../entities/announcement-params.ts";
 import { BskFetchAnnouncementsResponse } from "../entities/announcement-records.ts";
 
@@ -13,11 +20,25 @@ export const fetchAnnouncementsEndpoint = endpoint({
   accept: acceptContent,
 });
 
-export interface BskFetchAnnouncementsRemoteDataSource {
-  fetch(params: Params<BskFetchAnnouncementsParams>): RemoteOutcome<BskFetchAnnouncementsResponse>;
-}
+export const BskFetchAnnouncementsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: announcementPipeline.method(fetchAnnouncementsEndpoint, networkService),
+});
+export type BskFetchAnnouncementsRemoteDataSource = ReturnType<
+  typeof BskFetchAnnouncementsRemoteDataSourceImpl
+>;
 
-export const BskFetchAnnouncementsRemoteDataSourceImpl = announcementPipeline.dataSource(
-  fetchAnnouncementsEndpoint,
-  "fetch",
-);
+export const BskFetchAnnouncementsRemoteRepositoryImpl = (
+  dataSource: BskFetchAnnouncementsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchAnnouncementsRemoteRepository = ReturnType<
+  typeof BskFetchAnnouncementsRemoteRepositoryImpl
+>;
+
+export const [bskFetchAnnouncementsRemotedataSourceProvider, bskFetchAnnouncementsRepositoryProvider] =
+  announcementProviders(
+    "bskFetchAnnouncements",
+    BskFetchAnnouncementsRemoteDataSourceImpl,
+    BskFetchAnnouncementsRemoteRepositoryImpl,
+  );

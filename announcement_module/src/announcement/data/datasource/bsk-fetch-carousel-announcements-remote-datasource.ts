@@ -1,5 +1,5 @@
-import { acceptAlways, endpoint, type Params, type RemoteOutcome } from "bsk_ai_ds";
-import { announcementPipeline } from "../../../network/announcement-pipeline.ts";
+import { acceptAlways, endpoint, type NetworkService, type Params, repositoryMethod } from "bsk_ai_ds";
+import { announcementPipeline, announcementProviders } from "../../../network/announcement-pipeline.ts";
 import { AnnouncementContent } from "../entities/announcement-content.ts";
 import type { BskFetchCarouselAnnouncementsParams } from "../entities/announcement-params.ts";
 
@@ -27,11 +27,28 @@ export const fetchCarouselAnnouncementsEndpoint = endpoint({
   accept: acceptAlways,
 });
 
-export interface BskFetchCarouselAnnouncementsRemoteDataSource {
-  fetch(params: Params<BskFetchCarouselAnnouncementsParams>): RemoteOutcome<AnnouncementContent[]>;
-}
+export const BskFetchCarouselAnnouncementsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: announcementPipeline.method(fetchCarouselAnnouncementsEndpoint, networkService),
+});
+export type BskFetchCarouselAnnouncementsRemoteDataSource = ReturnType<
+  typeof BskFetchCarouselAnnouncementsRemoteDataSourceImpl
+>;
 
-export const BskFetchCarouselAnnouncementsRemoteDataSourceImpl = announcementPipeline.dataSource(
-  fetchCarouselAnnouncementsEndpoint,
-  "fetch",
+/** The company code rides in the call's parameters; nothing sends it. */
+export const BskFetchCarouselAnnouncementsRemoteRepositoryImpl = (
+  dataSource: BskFetchCarouselAnnouncementsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
+});
+export type BskFetchCarouselAnnouncementsRemoteRepository = ReturnType<
+  typeof BskFetchCarouselAnnouncementsRemoteRepositoryImpl
+>;
+
+export const [
+  bskFetchCarouselAnnouncementsRemotedataSourceProvider,
+  bskFetchCarouselAnnouncementsRepositoryProvider,
+] = announcementProviders(
+  "bskFetchCarouselAnnouncements",
+  BskFetchCarouselAnnouncementsRemoteDataSourceImpl,
+  BskFetchCarouselAnnouncementsRemoteRepositoryImpl,
 );

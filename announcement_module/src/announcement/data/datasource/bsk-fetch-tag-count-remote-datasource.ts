@@ -1,5 +1,12 @@
-import { acceptContent, endpoint, type Params, type RemoteOutcome, readJsonObject } from "bsk_ai_ds";
-import { announcementPipeline } from "../../../network/announcement-pipeline.ts";
+import {
+  acceptContent,
+  endpoint,
+  type NetworkService,
+  type Params,
+  readJsonObject,
+  repositoryMethod,
+} from "bsk_ai_ds";
+import { announcementPipeline, announcementProviders } from "../../../network/announcement-pipeline.ts";
 import type { BskFetchTagCountParams } from "../entities/announcement-params.ts";
 import { BskFetchTagCountResponse } from "../entities/announcement-records.ts";
 
@@ -13,11 +20,19 @@ export const fetchTagCountEndpoint = endpoint({
   accept: acceptContent,
 });
 
-export interface BskFetchTagCountRemoteDataSource {
-  tagcount(params: Params<BskFetchTagCountParams>): RemoteOutcome<BskFetchTagCountResponse>;
-}
+export const BskFetchTagCountRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  tagcount: announcementPipeline.method(fetchTagCountEndpoint, networkService),
+});
+export type BskFetchTagCountRemoteDataSource = ReturnType<typeof BskFetchTagCountRemoteDataSourceImpl>;
 
-export const BskFetchTagCountRemoteDataSourceImpl = announcementPipeline.dataSource(
-  fetchTagCountEndpoint,
-  "tagcount",
-);
+export const BskFetchTagCountRemoteRepositoryImpl = (dataSource: BskFetchTagCountRemoteDataSource) => ({
+  tagcount: repositoryMethod.dataToken(dataSource.tagcount),
+});
+export type BskFetchTagCountRemoteRepository = ReturnType<typeof BskFetchTagCountRemoteRepositoryImpl>;
+
+export const [bskFetchTagCountRemotedataSourceProvider, bskFetchTagCountRepositoryProvider] =
+  announcementProviders(
+    "bskFetchTagCount",
+    BskFetchTagCountRemoteDataSourceImpl,
+    BskFetchTagCountRemoteRepositoryImpl,
+  );

@@ -1,5 +1,12 @@
-import { endpoint, type Params, type RemoteOutcome, readJsonObject } from "bsk_ai_ds";
-import { announcementPipeline } from "../../../network/announcement-pipeline.ts";
+import {
+  endpoint,
+  type NetworkService,
+  type NetworkUtilities,
+  type Params,
+  readJsonObject,
+  retried,
+} from "bsk_ai_ds";
+import { announcementPipeline, announcementProviders } from "../../../network/announcement-pipeline.ts";
 import { BskRegisterDeviceIdResponse } from "../entities/announcement-action-replies.ts";
 import type { BskRegisterDeviceIdParams } from "../entities/announcement-params.ts";
 
@@ -13,11 +20,24 @@ export const registerDeviceIdEndpoint = endpoint({
   accept: (reply: BskRegisterDeviceIdResponse) => reply.userId !== undefined,
 });
 
-export interface BskRegisterDeviceIdRemoteDataSource {
-  register(params: Params<BskRegisterDeviceIdParams>): RemoteOutcome<BskRegisterDeviceIdResponse>;
-}
+export const BskRegisterDeviceIdRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  register: announcementPipeline.method(registerDeviceIdEndpoint, networkService),
+});
+export type BskRegisterDeviceIdRemoteDataSource = ReturnType<typeof BskRegisterDeviceIdRemoteDataSourceImpl>;
 
-export const BskRegisterDeviceIdRemoteDataSourceImpl = announcementPipeline.dataSource(
-  registerDeviceIdEndpoint,
-  "register",
-);
+/** Its caller hands in the retry rule's holder: the module's configured `NetworkUtilities`. */
+export const BskRegisterDeviceIdRemoteRepositoryImpl = (dataSource: BskRegisterDeviceIdRemoteDataSource) => ({
+  fetch: (
+    params: BskRegisterDeviceIdParams,
+    accessToken: string | undefined,
+    networkUtilities: NetworkUtilities,
+  ) => retried(dataSource.register, { data: params, accessToken }, networkUtilities),
+});
+export type BskRegisterDeviceIdRemoteRepository = ReturnType<typeof BskRegisterDeviceIdRemoteRepositoryImpl>;
+
+export const [bskRegisterDeviceIdRemotedataSourceProvider, bskRegisterDeviceIdRepositoryProvider] =
+  announcementProviders(
+    "bskRegisterDeviceId",
+    BskRegisterDeviceIdRemoteDataSourceImpl,
+    BskRegisterDeviceIdRemoteRepositoryImpl,
+  );

@@ -1,5 +1,5 @@
-import { endpoint, type Params, type RemoteOutcome, readJsonObject } from "bsk_ai_ds";
-import { announcementPipeline } from "../../../network/announcement-pipeline.ts";
+import { endpoint, type NetworkService, type Params, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { announcementPipeline, announcementProviders } from "../../../network/announcement-pipeline.ts";
 import { BskUpdateNotificationResponse } from "../entities/announcement-action-replies.ts";
 import type { BskUpdateNotificationParams } from "../entities/announcement-params.ts";
 
@@ -13,11 +13,25 @@ export const updateNotificationEndpoint = endpoint({
   accept: (reply: BskUpdateNotificationResponse) => reply.id !== undefined,
 });
 
-export interface BskUpdateNotificationRemoteDataSource {
-  update(params: Params<BskUpdateNotificationParams>): RemoteOutcome<BskUpdateNotificationResponse>;
-}
+export const BskUpdateNotificationRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  update: announcementPipeline.method(updateNotificationEndpoint, networkService),
+});
+export type BskUpdateNotificationRemoteDataSource = ReturnType<
+  typeof BskUpdateNotificationRemoteDataSourceImpl
+>;
 
-export const BskUpdateNotificationRemoteDataSourceImpl = announcementPipeline.dataSource(
-  updateNotificationEndpoint,
-  "update",
-);
+export const BskUpdateNotificationRemoteRepositoryImpl = (
+  dataSource: BskUpdateNotificationRemoteDataSource,
+) => ({
+  update: repositoryMethod.dataToken(dataSource.update),
+});
+export type BskUpdateNotificationRemoteRepository = ReturnType<
+  typeof BskUpdateNotificationRemoteRepositoryImpl
+>;
+
+export const [bskUpdateNotificationRemotedataSourceProvider, bskUpdateNotificationRepositoryProvider] =
+  announcementProviders(
+    "bskUpdateNotification",
+    BskUpdateNotificationRemoteDataSourceImpl,
+    BskUpdateNotificationRemoteRepositoryImpl,
+  );

@@ -1,5 +1,33 @@
 import { NotifierFold, type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
 import { AnnouncementModule } from "../../../announcement-module.ts";
+import {
+  type BskFetchAnnouncementDetailsRemoteRepository,
+  bskFetchAnnouncementDetailsRepositoryProvider,
+} from "../../data/datasource/bsk-fetch-announcement-details-remote-datasource.ts";
+import {
+  type BskFetchAnnouncementsReactionsRemoteRepository,
+  bskFetchAnnouncementsReactionsRepositoryProvider,
+} from "../../data/datasource/bsk-fetch-announcements-reactions-remote-datasource.ts";
+import {
+  type BskFetchAnnouncementsRemoteRepository,
+  bskFetchAnnouncementsRepositoryProvider,
+} from "../../data/datasource/bsk-fetch-announcements-remote-datasource.ts";
+import {
+  type BskFetchCarouselAnnouncementsRemoteRepository,
+  bskFetchCarouselAnnouncementsRepositoryProvider,
+} from "../../data/datasource/bsk-fetch-carousel-announcements-remote-datasource.ts";
+import {
+  type BskFetchTagCountRemoteRepository,
+  bskFetchTagCountRepositoryProvider,
+} from "../../data/datasource/bsk-fetch-tag-count-remote-datasource.ts";
+import {
+  type BskRegisterDeviceIdRemoteRepository,
+  bskRegisterDeviceIdRepositoryProvider,
+} from "../../data/datasource/bsk-register-device-id-remote-datasource.ts";
+import {
+  type BskUpdateNotificationRemoteRepository,
+  bskUpdateNotificationRepositoryProvider,
+} from "../../data/datasource/bsk-update-notification-remote-datasource.ts";
 import type {
   BskRegisterDeviceIdResponse,
   BskUpdateNotificationResponse,
@@ -20,14 +48,6 @@ import {
   type BskFetchTagCountResponse,
   emptyTagCountResponse,
 } from "../../data/entities/announcement-records.ts";
-import * as remote from "../../domain/providers/announcement-remote-providers.ts";
-import type { BskFetchAnnouncementDetailsRemoteRepository } from "../../domain/repositories/bsk-fetch-announcement-details-remote-repository.ts";
-import type { BskFetchAnnouncementsReactionsRemoteRepository } from "../../domain/repositories/bsk-fetch-announcements-reactions-remote-repository.ts";
-import type { BskFetchAnnouncementsRemoteRepository } from "../../domain/repositories/bsk-fetch-announcements-remote-repository.ts";
-import type { BskFetchCarouselAnnouncementsRemoteRepository } from "../../domain/repositories/bsk-fetch-carousel-announcements-remote-repository.ts";
-import type { BskFetchTagCountRemoteRepository } from "../../domain/repositories/bsk-fetch-tag-count-remote-repository.ts";
-import type { BskRegisterDeviceIdRemoteRepository } from "../../domain/repositories/bsk-register-device-id-remote-repository.ts";
-import type { BskUpdateNotificationRemoteRepository } from "../../domain/repositories/bsk-update-notification-remote-repository.ts";
 import { bskFetchTagCountProvider, carouselListProvider } from "./announcement-providers.ts";
 import { AnnouncementState } from "./announcement-state.ts";
 
@@ -128,13 +148,13 @@ export const announcementStateNotifierProvider = provider<AnnouncementNotifier>(
     const notifier: AnnouncementNotifier = new AnnouncementNotifier(
       ref,
       {
-        reactions: ref.read(remote.bskFetchAnnouncementsReactionsRepositoryProvider),
-        update: ref.read(remote.bskUpdateNotificationRepositoryProvider),
-        details: ref.read(remote.bskFetchAnnouncementDetailsRepositoryProvider),
-        carousel: ref.read(remote.bskFetchCarouselAnnouncementsRepositoryProvider),
-        tagCounts: ref.read(remote.bskFetchTagCountRepositoryProvider),
-        announcements: ref.read(remote.bskFetchAnnouncementsRepositoryProvider),
-        registerDevice: ref.read(remote.bskRegisterDeviceIdRepositoryProvider),
+        reactions: ref.read(bskFetchAnnouncementsReactionsRepositoryProvider),
+        update: ref.read(bskUpdateNotificationRepositoryProvider),
+        details: ref.read(bskFetchAnnouncementDetailsRepositoryProvider),
+        carousel: ref.read(bskFetchCarouselAnnouncementsRepositoryProvider),
+        tagCounts: ref.read(bskFetchTagCountRepositoryProvider),
+        announcements: ref.read(bskFetchAnnouncementsRepositoryProvider),
+        registerDevice: ref.read(bskRegisterDeviceIdRepositoryProvider),
       },
       () => ref.read(announcementStateNotifierProvider) === notifier,
     );

@@ -34,8 +34,6 @@ export const appPipeline: Pipeline<NetworkService> = createPipeline<NetworkServi
   companyHeader,
 });
 
-export const dataSourceClass = appPipeline.dataSource;
-
 /** The profile (HRIS) service's address of a path; throws when the environment has no host. */
 export function hrisUrl(path: string): string {
   return `${EnvInfo.hrisConnectionString}/${path}`;
@@ -47,5 +45,3 @@ export const hrisPipeline: Pipeline<NetworkService> = createPipeline<NetworkServ
   url: hrisUrl,
   companyHeader,
 });
-
-export const hrisDataSourceClass = hrisPipeline.dataSource;

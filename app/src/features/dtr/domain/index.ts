@@ -3,6 +3,7 @@
 export {
   FetchRequestsRemoteDataSourceImpl,
   type FetchRequestsRemoteRepository,
+  fetchRequestsRepositoryProvider,
 } from "../data/datasource/fetch-requests-remote-datasource.ts";
 export {
   BskAmendmentReasonResponse,
@@ -112,6 +113,5 @@ export { RequestTypeSelection } from "./entities/request-type-selection.ts";
 export {
   cutoffRange,
   fetchPillarRequest,
-  fetchRequestsRepositoryProvider,
   pillarRequestProvider,
 } from "./providers/pillar-request-providers.ts";

@@ -1,5 +1,10 @@
 // What other features use of the home data layer.
 
+export {
+  bskTZAndCodeRemotedataSourceProvider,
+  bskTZAndCodeRepositoryProvider,
+} from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
+export { myTeamAttendanceChipRepositoryProvider } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
 export type { BskTZAndCodeRemoteRepository } from "../data/datasource/bsk-tz-and-code-remote-datasource.ts";
 export type { MyTeamAttendanceChipRemoteRepository } from "../data/datasource/my-team-attendance-chip-remote-datasource.ts";
 export type { BskTzAndCodeResponse } from "../data/entities/bsk-tz-and-code-response.ts";
@@ -29,8 +34,3 @@ export {
 } from "./entities/team-parameters.ts";
 export { homeThrottle } from "./home-refresh-throttle.ts";
 export * from "./providers/home-providers.ts";
-export {
-  bskTZAndCodeRemotedataSourceProvider,
-  bskTZAndCodeRepositoryProvider,
-  myTeamAttendanceChipRepositoryProvider,
-} from "./providers/home-remote-providers.ts";

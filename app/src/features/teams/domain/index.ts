@@ -1,6 +1,10 @@
 // What other features use of the team lead's data.
 
 export {
+  fetchPillarTeamRequestsTypesCountDataSourceProvider,
+  fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
+} from "@/features/teams/data/datasource/fetch-pillar-team-requests-types-count-remote-datasource.ts";
+export {
   Csr,
   FetchPillarTeamRequestsTypesCountResponse,
   FirstBatchRequestsContent,
@@ -17,10 +21,6 @@ export {
   FetchPillarTeamRequestsTypesCountParametersToJson,
   FetchPillarTeamRequestsTypesCountSearchParams,
 } from "./entities/fetch-pillar-team-requests-types-count-parameters.ts";
-export {
-  fetchPillarTeamRequestsTypesCountDataSourceProvider,
-  fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
-} from "./providers/fetch-pillar-team-requests-types-count-remote-provider.ts";
 export {
   batchProcessErrorContentProvider,
   batchProcessIsErrorFound,

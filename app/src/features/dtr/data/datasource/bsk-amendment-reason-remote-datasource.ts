@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskAmendmentReasonResponse } from "../entities/bsk-amendment-reason-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
 
@@ -18,16 +19,19 @@ export const bskAmendmentReasonEndpoint = endpoint<undefined, BskAmendmentReason
   accept: acceptContent,
 });
 
-export const BskAmendmentReasonRemoteDataSourceImpl = dataSourceClass(bskAmendmentReasonEndpoint, "fetch");
-export type BskAmendmentReasonRemoteDataSource = EndpointInterface<
-  typeof BskAmendmentReasonRemoteDataSourceImpl
->;
+export const BskAmendmentReasonRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskAmendmentReasonEndpoint, networkService),
+});
+export type BskAmendmentReasonRemoteDataSource = ReturnType<typeof BskAmendmentReasonRemoteDataSourceImpl>;
 
-export const BskAmendmentReasonRemoteRepositoryImpl = repositoryClass(
-  bskAmendmentReasonEndpoint,
-  "fetch",
-  "company, token",
-);
-export type BskAmendmentReasonRemoteRepository = EndpointInterface<
-  typeof BskAmendmentReasonRemoteRepositoryImpl
->;
+export const BskAmendmentReasonRemoteRepositoryImpl = (dataSource: BskAmendmentReasonRemoteDataSource) => ({
+  fetch: repositoryMethod.companyToken(dataSource.fetch),
+});
+export type BskAmendmentReasonRemoteRepository = ReturnType<typeof BskAmendmentReasonRemoteRepositoryImpl>;
+
+export const [bskAmendmentReasonRemotedataSourceProvider, bskAmendmentReasonRepositoryProvider] =
+  providerPair(
+    "bskAmendmentReason",
+    BskAmendmentReasonRemoteDataSourceImpl,
+    BskAmendmentReasonRemoteRepositoryImpl,
+  );

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskAmendmentRequestDetailsParameters } from "../../domain/entities/bsk-amendment-request-details-parameters-model.ts";
 import { BskAmendmentRequestDetailsResponse } from "../entities/bsk-amendment-request-details-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
@@ -19,19 +20,27 @@ export const bskAmendmentRequestDetailsEndpoint = endpoint<
   accept: acceptContent,
 });
 
-export const BskAmendmentRequestDetailsRemoteDataSourceImpl = dataSourceClass(
-  bskAmendmentRequestDetailsEndpoint,
-  "fetch",
-);
-export type BskAmendmentRequestDetailsRemoteDataSource = EndpointInterface<
+export const BskAmendmentRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskAmendmentRequestDetailsEndpoint, networkService),
+});
+export type BskAmendmentRequestDetailsRemoteDataSource = ReturnType<
   typeof BskAmendmentRequestDetailsRemoteDataSourceImpl
 >;
 
-export const BskAmendmentRequestDetailsRemoteRepositoryImpl = repositoryClass(
-  bskAmendmentRequestDetailsEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskAmendmentRequestDetailsRemoteRepository = EndpointInterface<
+export const BskAmendmentRequestDetailsRemoteRepositoryImpl = (
+  dataSource: BskAmendmentRequestDetailsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskAmendmentRequestDetailsRemoteRepository = ReturnType<
   typeof BskAmendmentRequestDetailsRemoteRepositoryImpl
 >;
+
+export const [
+  bskAmendmentRequestDetailsRemotedataSourceProvider,
+  bskAmendmentRequestDetailsRepositoryProvider,
+] = providerPair(
+  "bskAmendmentRequestDetails",
+  BskAmendmentRequestDetailsRemoteDataSourceImpl,
+  BskAmendmentRequestDetailsRemoteRepositoryImpl,
+);

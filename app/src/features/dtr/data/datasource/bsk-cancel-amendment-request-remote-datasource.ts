@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCancelAmendmentRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelAmendmentRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
@@ -17,19 +18,27 @@ export const bskCancelAmendmentRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskCancelAmendmentRequestRemoteDataSourceImpl = dataSourceClass(
-  bskCancelAmendmentRequestEndpoint,
-  "cancel",
-);
-export type BskCancelAmendmentRequestRemoteDataSource = EndpointInterface<
+export const BskCancelAmendmentRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  cancel: appPipeline.method(bskCancelAmendmentRequestEndpoint, networkService),
+});
+export type BskCancelAmendmentRequestRemoteDataSource = ReturnType<
   typeof BskCancelAmendmentRequestRemoteDataSourceImpl
 >;
 
-export const BskCancelAmendmentRequestRemoteRepositoryImpl = repositoryClass(
-  bskCancelAmendmentRequestEndpoint,
-  "cancel",
-  "data, company, token",
-);
-export type BskCancelAmendmentRequestRemoteRepository = EndpointInterface<
+export const BskCancelAmendmentRequestRemoteRepositoryImpl = (
+  dataSource: BskCancelAmendmentRequestRemoteDataSource,
+) => ({
+  cancel: repositoryMethod.dataCompanyToken(dataSource.cancel),
+});
+export type BskCancelAmendmentRequestRemoteRepository = ReturnType<
   typeof BskCancelAmendmentRequestRemoteRepositoryImpl
 >;
+
+export const [
+  bskCancelAmendmentRequestRemotedataSourceProvider,
+  bskCancelAmendmentRequestRepositoryProvider,
+] = providerPair(
+  "bskCancelAmendmentRequest",
+  BskCancelAmendmentRequestRemoteDataSourceImpl,
+  BskCancelAmendmentRequestRemoteRepositoryImpl,
+);

@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCancelChangeShiftRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelChangeShiftRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
@@ -17,19 +18,27 @@ export const bskCancelChangeShiftRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskCancelChangeShiftRequestRemoteDataSourceImpl = dataSourceClass(
-  bskCancelChangeShiftRequestEndpoint,
-  "cancel",
-);
-export type BskCancelChangeShiftRequestRemoteDataSource = EndpointInterface<
+export const BskCancelChangeShiftRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  cancel: appPipeline.method(bskCancelChangeShiftRequestEndpoint, networkService),
+});
+export type BskCancelChangeShiftRequestRemoteDataSource = ReturnType<
   typeof BskCancelChangeShiftRequestRemoteDataSourceImpl
 >;
 
-export const BskCancelChangeShiftRequestRemoteRepositoryImpl = repositoryClass(
-  bskCancelChangeShiftRequestEndpoint,
-  "cancel",
-  "data, company, token",
-);
-export type BskCancelChangeShiftRequestRemoteRepository = EndpointInterface<
+export const BskCancelChangeShiftRequestRemoteRepositoryImpl = (
+  dataSource: BskCancelChangeShiftRequestRemoteDataSource,
+) => ({
+  cancel: repositoryMethod.dataCompanyToken(dataSource.cancel),
+});
+export type BskCancelChangeShiftRequestRemoteRepository = ReturnType<
   typeof BskCancelChangeShiftRequestRemoteRepositoryImpl
 >;
+
+export const [
+  bskCancelChangeShiftRequestRemotedataSourceProvider,
+  bskCancelChangeShiftRequestRepositoryProvider,
+] = providerPair(
+  "bskCancelChangeShiftRequest",
+  BskCancelChangeShiftRequestRemoteDataSourceImpl,
+  BskCancelChangeShiftRequestRemoteRepositoryImpl,
+);

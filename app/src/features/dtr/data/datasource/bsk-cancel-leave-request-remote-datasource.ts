@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCancelLeaveRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelLeaveRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
@@ -17,19 +18,25 @@ export const bskCancelLeaveRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskCancelLeaveRequestRemoteDataSourceImpl = dataSourceClass(
-  bskCancelLeaveRequestEndpoint,
-  "cancel",
-);
-export type BskCancelLeaveRequestRemoteDataSource = EndpointInterface<
+export const BskCancelLeaveRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  cancel: appPipeline.method(bskCancelLeaveRequestEndpoint, networkService),
+});
+export type BskCancelLeaveRequestRemoteDataSource = ReturnType<
   typeof BskCancelLeaveRequestRemoteDataSourceImpl
 >;
 
-export const BskCancelLeaveRequestRemoteRepositoryImpl = repositoryClass(
-  bskCancelLeaveRequestEndpoint,
-  "cancel",
-  "data, company, token",
-);
-export type BskCancelLeaveRequestRemoteRepository = EndpointInterface<
+export const BskCancelLeaveRequestRemoteRepositoryImpl = (
+  dataSource: BskCancelLeaveRequestRemoteDataSource,
+) => ({
+  cancel: repositoryMethod.dataCompanyToken(dataSource.cancel),
+});
+export type BskCancelLeaveRequestRemoteRepository = ReturnType<
   typeof BskCancelLeaveRequestRemoteRepositoryImpl
 >;
+
+export const [bskCancelLeaveRequestRemotedataSourceProvider, bskCancelLeaveRequestRepositoryProvider] =
+  providerPair(
+    "bskCancelLeaveRequest",
+    BskCancelLeaveRequestRemoteDataSourceImpl,
+    BskCancelLeaveRequestRemoteRepositoryImpl,
+  );

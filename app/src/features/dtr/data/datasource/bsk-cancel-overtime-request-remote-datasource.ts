@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCancelOvertimeRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelOvertimeRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
@@ -17,19 +18,25 @@ export const bskCancelOvertimeRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskCancelOvertimeRequestRemoteDataSourceImpl = dataSourceClass(
-  bskCancelOvertimeRequestEndpoint,
-  "cancel",
-);
-export type BskCancelOvertimeRequestRemoteDataSource = EndpointInterface<
+export const BskCancelOvertimeRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  cancel: appPipeline.method(bskCancelOvertimeRequestEndpoint, networkService),
+});
+export type BskCancelOvertimeRequestRemoteDataSource = ReturnType<
   typeof BskCancelOvertimeRequestRemoteDataSourceImpl
 >;
 
-export const BskCancelOvertimeRequestRemoteRepositoryImpl = repositoryClass(
-  bskCancelOvertimeRequestEndpoint,
-  "cancel",
-  "data, company, token",
-);
-export type BskCancelOvertimeRequestRemoteRepository = EndpointInterface<
+export const BskCancelOvertimeRequestRemoteRepositoryImpl = (
+  dataSource: BskCancelOvertimeRequestRemoteDataSource,
+) => ({
+  cancel: repositoryMethod.dataCompanyToken(dataSource.cancel),
+});
+export type BskCancelOvertimeRequestRemoteRepository = ReturnType<
   typeof BskCancelOvertimeRequestRemoteRepositoryImpl
 >;
+
+export const [bskCancelOvertimeRequestRemotedataSourceProvider, bskCancelOvertimeRequestRepositoryProvider] =
+  providerPair(
+    "bskCancelOvertimeRequest",
+    BskCancelOvertimeRequestRemoteDataSourceImpl,
+    BskCancelOvertimeRequestRemoteRepositoryImpl,
+  );

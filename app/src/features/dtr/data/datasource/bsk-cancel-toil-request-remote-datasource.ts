@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCancelToilRequestParameters } from "../../domain/entities/status-change-request-data.ts";
 import { BskCancelToilRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
@@ -17,19 +18,25 @@ export const bskCancelToilRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskCancelToilRequestRemoteDataSourceImpl = dataSourceClass(
-  bskCancelToilRequestEndpoint,
-  "cancel",
-);
-export type BskCancelToilRequestRemoteDataSource = EndpointInterface<
+export const BskCancelToilRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  cancel: appPipeline.method(bskCancelToilRequestEndpoint, networkService),
+});
+export type BskCancelToilRequestRemoteDataSource = ReturnType<
   typeof BskCancelToilRequestRemoteDataSourceImpl
 >;
 
-export const BskCancelToilRequestRemoteRepositoryImpl = repositoryClass(
-  bskCancelToilRequestEndpoint,
-  "cancel",
-  "data, company, token",
-);
-export type BskCancelToilRequestRemoteRepository = EndpointInterface<
+export const BskCancelToilRequestRemoteRepositoryImpl = (
+  dataSource: BskCancelToilRequestRemoteDataSource,
+) => ({
+  cancel: repositoryMethod.dataCompanyToken(dataSource.cancel),
+});
+export type BskCancelToilRequestRemoteRepository = ReturnType<
   typeof BskCancelToilRequestRemoteRepositoryImpl
 >;
+
+export const [bskCancelToilRequestRemotedataSourceProvider, bskCancelToilRequestRepositoryProvider] =
+  providerPair(
+    "bskCancelToilRequest",
+    BskCancelToilRequestRemoteDataSourceImpl,
+    BskCancelToilRequestRemoteRepositoryImpl,
+  );

@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCertifyDtrParameters } from "../../domain/entities/filing-request-data.ts";
 import { BskCertifyDtrResponse } from "../entities/bsk-request-action-response-models.ts";
 
@@ -14,12 +15,18 @@ export const bskCertifyDtrEndpoint = endpoint<BskCertifyDtrParameters, BskCertif
   accept: acceptSuccess,
 });
 
-export const BskCertifyDtrRemoteDataSourceImpl = dataSourceClass(bskCertifyDtrEndpoint, "certify");
-export type BskCertifyDtrRemoteDataSource = EndpointInterface<typeof BskCertifyDtrRemoteDataSourceImpl>;
+export const BskCertifyDtrRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  certify: appPipeline.method(bskCertifyDtrEndpoint, networkService),
+});
+export type BskCertifyDtrRemoteDataSource = ReturnType<typeof BskCertifyDtrRemoteDataSourceImpl>;
 
-export const BskCertifyDtrRemoteRepositoryImpl = repositoryClass(
-  bskCertifyDtrEndpoint,
-  "certify",
-  "data, company, token",
+export const BskCertifyDtrRemoteRepositoryImpl = (dataSource: BskCertifyDtrRemoteDataSource) => ({
+  certify: repositoryMethod.dataCompanyToken(dataSource.certify),
+});
+export type BskCertifyDtrRemoteRepository = ReturnType<typeof BskCertifyDtrRemoteRepositoryImpl>;
+
+export const [bskCertifyDtrRemotedataSourceProvider, bskCertifyDtrRepositoryProvider] = providerPair(
+  "bskCertifyDtr",
+  BskCertifyDtrRemoteDataSourceImpl,
+  BskCertifyDtrRemoteRepositoryImpl,
 );
-export type BskCertifyDtrRemoteRepository = EndpointInterface<typeof BskCertifyDtrRemoteRepositoryImpl>;

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskChangeShiftRequestDetailsResponse } from "../entities/bsk-change-shift-request-details-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
 import { changeShiftDetailsQuery } from "./request-detail-queries.ts";
@@ -18,19 +19,27 @@ export const bskChangeShiftRequestDetailsEndpoint = endpoint<
   accept: acceptContent,
 });
 
-export const BskChangeShiftRequestDetailsRemoteDataSourceImpl = dataSourceClass(
-  bskChangeShiftRequestDetailsEndpoint,
-  "fetch",
-);
-export type BskChangeShiftRequestDetailsRemoteDataSource = EndpointInterface<
+export const BskChangeShiftRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskChangeShiftRequestDetailsEndpoint, networkService),
+});
+export type BskChangeShiftRequestDetailsRemoteDataSource = ReturnType<
   typeof BskChangeShiftRequestDetailsRemoteDataSourceImpl
 >;
 
-export const BskChangeShiftRequestDetailsRemoteRepositoryImpl = repositoryClass(
-  bskChangeShiftRequestDetailsEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskChangeShiftRequestDetailsRemoteRepository = EndpointInterface<
+export const BskChangeShiftRequestDetailsRemoteRepositoryImpl = (
+  dataSource: BskChangeShiftRequestDetailsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskChangeShiftRequestDetailsRemoteRepository = ReturnType<
   typeof BskChangeShiftRequestDetailsRemoteRepositoryImpl
 >;
+
+export const [
+  bskChangeShiftRequestDetailsRemotedataSourceProvider,
+  bskChangeShiftRequestDetailsRepositoryProvider,
+] = providerPair(
+  "bskChangeShiftRequestDetails",
+  BskChangeShiftRequestDetailsRemoteDataSourceImpl,
+  BskChangeShiftRequestDetailsRemoteRepositoryImpl,
+);

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { stringContent } from "../../domain/entities/json-text.ts";
 import { BskChangeShiftTemplateResponse } from "../entities/bsk-change-shift-template-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
@@ -24,19 +25,25 @@ export const bskChangeShiftTemplateEndpoint = endpoint<undefined, BskChangeShift
   accept: acceptContent,
 });
 
-export const BskChangeShiftTemplateRemoteDataSourceImpl = dataSourceClass(
-  bskChangeShiftTemplateEndpoint,
-  "fetch",
-);
-export type BskChangeShiftTemplateRemoteDataSource = EndpointInterface<
+export const BskChangeShiftTemplateRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskChangeShiftTemplateEndpoint, networkService),
+});
+export type BskChangeShiftTemplateRemoteDataSource = ReturnType<
   typeof BskChangeShiftTemplateRemoteDataSourceImpl
 >;
 
-export const BskChangeShiftTemplateRemoteRepositoryImpl = repositoryClass(
-  bskChangeShiftTemplateEndpoint,
-  "fetch",
-  "company, token",
-);
-export type BskChangeShiftTemplateRemoteRepository = EndpointInterface<
+export const BskChangeShiftTemplateRemoteRepositoryImpl = (
+  dataSource: BskChangeShiftTemplateRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.companyToken(dataSource.fetch),
+});
+export type BskChangeShiftTemplateRemoteRepository = ReturnType<
   typeof BskChangeShiftTemplateRemoteRepositoryImpl
 >;
+
+export const [bskChangeShiftTemplateRemotedataSourceProvider, bskChangeShiftTemplateRepositoryProvider] =
+  providerPair(
+    "bskChangeShiftTemplate",
+    BskChangeShiftTemplateRemoteDataSourceImpl,
+    BskChangeShiftTemplateRemoteRepositoryImpl,
+  );

@@ -1,13 +1,6 @@
-import {
-  acceptContent,
-  type EndpointInterface,
-  endpoint,
-  type NetworkService,
-  type Params,
-  type RemoteOutcome,
-  repositoryClass,
-} from "bsk_ai_ds";
+import { acceptContent, endpoint, type NetworkService, repositoryMethod } from "bsk_ai_ds";
 import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskShiftParameters } from "../../domain/entities/bsk-shift-parameters-model.ts";
 import type { BskDailyTimeRecordResponse } from "../entities/bsk-daily-time-record-response-model.ts";
 import {
@@ -28,30 +21,23 @@ export const bskDailyTimeRecordEndpoint = endpoint<BskShiftParameters, BskDailyT
   accept: acceptContent,
 });
 
-export class BskDailyTimeRecordRemoteDataSourceImpl {
-  private readonly endpoint: typeof bskDailyTimeRecordEndpoint;
+export const BskDailyTimeRecordRemoteDataSourceImpl = (
+  networkService: NetworkService,
+  /** The largest reply of the time record: read off the main thread. */
+  decode: DailyTimeRecordDecoder = dailyTimeRecordDecoder(),
+) => ({
+  fetch: appPipeline.method({ ...bskDailyTimeRecordEndpoint, read: decode }, networkService),
+});
+export type BskDailyTimeRecordRemoteDataSource = ReturnType<typeof BskDailyTimeRecordRemoteDataSourceImpl>;
 
-  constructor(
-    readonly networkService: NetworkService,
-    /** The largest reply of the time record: read off the main thread. */
-    decode: DailyTimeRecordDecoder = dailyTimeRecordDecoder(),
-  ) {
-    this.endpoint = { ...bskDailyTimeRecordEndpoint, read: decode };
-  }
+export const BskDailyTimeRecordRemoteRepositoryImpl = (dataSource: BskDailyTimeRecordRemoteDataSource) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskDailyTimeRecordRemoteRepository = ReturnType<typeof BskDailyTimeRecordRemoteRepositoryImpl>;
 
-  fetch(params: Params<BskShiftParameters>): RemoteOutcome<BskDailyTimeRecordResponse> {
-    return appPipeline.call(this.endpoint, this.networkService, params);
-  }
-}
-export type BskDailyTimeRecordRemoteDataSource = EndpointInterface<
-  typeof BskDailyTimeRecordRemoteDataSourceImpl
->;
-
-export const BskDailyTimeRecordRemoteRepositoryImpl = repositoryClass(
-  bskDailyTimeRecordEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskDailyTimeRecordRemoteRepository = EndpointInterface<
-  typeof BskDailyTimeRecordRemoteRepositoryImpl
->;
+export const [bskDailyTimeRecordRemotedataSourceProvider, bskDailyTimeRecordRepositoryProvider] =
+  providerPair(
+    "bskDailyTimeRecord",
+    BskDailyTimeRecordRemoteDataSourceImpl,
+    BskDailyTimeRecordRemoteRepositoryImpl,
+  );

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskDailyTimeRecordSummaryParameters } from "../../domain/entities/bsk-daily-time-record-summary-parameters-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "../entities/bsk-daily-time-record-summary-response-model.ts";
 import { queryParameters } from "./dtr-url.ts";
@@ -17,19 +18,27 @@ export const bskDailyTimeRecordSummaryEndpoint = endpoint<
   accept: acceptContent,
 });
 
-export const BskDailyTimeRecordSummaryRemoteDataSourceImpl = dataSourceClass(
-  bskDailyTimeRecordSummaryEndpoint,
-  "fetch",
-);
-export type BskDailyTimeRecordSummaryRemoteDataSource = EndpointInterface<
+export const BskDailyTimeRecordSummaryRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskDailyTimeRecordSummaryEndpoint, networkService),
+});
+export type BskDailyTimeRecordSummaryRemoteDataSource = ReturnType<
   typeof BskDailyTimeRecordSummaryRemoteDataSourceImpl
 >;
 
-export const BskDailyTimeRecordSummaryRemoteRepositoryImpl = repositoryClass(
-  bskDailyTimeRecordSummaryEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskDailyTimeRecordSummaryRemoteRepository = EndpointInterface<
+export const BskDailyTimeRecordSummaryRemoteRepositoryImpl = (
+  dataSource: BskDailyTimeRecordSummaryRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskDailyTimeRecordSummaryRemoteRepository = ReturnType<
   typeof BskDailyTimeRecordSummaryRemoteRepositoryImpl
 >;
+
+export const [
+  bskDailyTimeRecordSummaryRemotedataSourceProvider,
+  bskDailyTimeRecordSummaryRepositoryProvider,
+] = providerPair(
+  "bskDailyTimeRecordSummary",
+  BskDailyTimeRecordSummaryRemoteDataSourceImpl,
+  BskDailyTimeRecordSummaryRemoteRepositoryImpl,
+);

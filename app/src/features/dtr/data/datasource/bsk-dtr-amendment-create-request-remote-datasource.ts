@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrAmendmentCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrAmendmentCreateRequestEndpoint = endpoint<
@@ -23,19 +24,27 @@ export const bskDtrAmendmentCreateRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskDtrAmendmentCreateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrAmendmentCreateRequestEndpoint,
-  "amendment",
-);
-export type BskDtrAmendmentCreateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrAmendmentCreateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  amendment: appPipeline.method(bskDtrAmendmentCreateRequestEndpoint, networkService),
+});
+export type BskDtrAmendmentCreateRequestRemoteDataSource = ReturnType<
   typeof BskDtrAmendmentCreateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrAmendmentCreateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrAmendmentCreateRequestEndpoint,
-  "amendment",
-  "data, company, token",
-);
-export type BskDtrAmendmentCreateRequestRemoteRepository = EndpointInterface<
+export const BskDtrAmendmentCreateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrAmendmentCreateRequestRemoteDataSource,
+) => ({
+  amendment: repositoryMethod.dataCompanyToken(dataSource.amendment),
+});
+export type BskDtrAmendmentCreateRequestRemoteRepository = ReturnType<
   typeof BskDtrAmendmentCreateRequestRemoteRepositoryImpl
 >;
+
+export const [
+  bskDtrAmendmentCreateRequestRemotedataSourceProvider,
+  bskDtrAmendmentCreateRequestRepositoryProvider,
+] = providerPair(
+  "bskDtrAmendmentCreateRequest",
+  BskDtrAmendmentCreateRequestRemoteDataSourceImpl,
+  BskDtrAmendmentCreateRequestRemoteRepositoryImpl,
+);

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrAmendmentUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrAmendmentUpdateRequestEndpoint = endpoint<
@@ -23,19 +24,27 @@ export const bskDtrAmendmentUpdateRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskDtrAmendmentUpdateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrAmendmentUpdateRequestEndpoint,
-  "update",
-);
-export type BskDtrAmendmentUpdateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrAmendmentUpdateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  update: appPipeline.method(bskDtrAmendmentUpdateRequestEndpoint, networkService),
+});
+export type BskDtrAmendmentUpdateRequestRemoteDataSource = ReturnType<
   typeof BskDtrAmendmentUpdateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrAmendmentUpdateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrAmendmentUpdateRequestEndpoint,
-  "update",
-  "data, company, token",
-);
-export type BskDtrAmendmentUpdateRequestRemoteRepository = EndpointInterface<
+export const BskDtrAmendmentUpdateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrAmendmentUpdateRequestRemoteDataSource,
+) => ({
+  update: repositoryMethod.dataCompanyToken(dataSource.update),
+});
+export type BskDtrAmendmentUpdateRequestRemoteRepository = ReturnType<
   typeof BskDtrAmendmentUpdateRequestRemoteRepositoryImpl
 >;
+
+export const [
+  bskDtrAmendmentUpdateRequestRemotedataSourceProvider,
+  bskDtrAmendmentUpdateRequestRepositoryProvider,
+] = providerPair(
+  "bskDtrAmendmentUpdateRequest",
+  BskDtrAmendmentUpdateRequestRemoteDataSourceImpl,
+  BskDtrAmendmentUpdateRequestRemoteRepositoryImpl,
+);

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrChangeShiftCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrChangeShiftCreateRequestEndpoint = endpoint<
@@ -23,19 +24,27 @@ export const bskDtrChangeShiftCreateRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskDtrChangeShiftCreateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrChangeShiftCreateRequestEndpoint,
-  "changeShift",
-);
-export type BskDtrChangeShiftCreateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrChangeShiftCreateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  changeShift: appPipeline.method(bskDtrChangeShiftCreateRequestEndpoint, networkService),
+});
+export type BskDtrChangeShiftCreateRequestRemoteDataSource = ReturnType<
   typeof BskDtrChangeShiftCreateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrChangeShiftCreateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrChangeShiftCreateRequestEndpoint,
-  "changeShift",
-  "data, company, token",
-);
-export type BskDtrChangeShiftCreateRequestRemoteRepository = EndpointInterface<
+export const BskDtrChangeShiftCreateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrChangeShiftCreateRequestRemoteDataSource,
+) => ({
+  changeShift: repositoryMethod.dataCompanyToken(dataSource.changeShift),
+});
+export type BskDtrChangeShiftCreateRequestRemoteRepository = ReturnType<
   typeof BskDtrChangeShiftCreateRequestRemoteRepositoryImpl
 >;
+
+export const [
+  bskDtrChangeShiftCreateRequestRemotedataSourceProvider,
+  bskDtrChangeShiftCreateRequestRepositoryProvider,
+] = providerPair(
+  "bskDtrChangeShiftCreateRequest",
+  BskDtrChangeShiftCreateRequestRemoteDataSourceImpl,
+  BskDtrChangeShiftCreateRequestRemoteRepositoryImpl,
+);

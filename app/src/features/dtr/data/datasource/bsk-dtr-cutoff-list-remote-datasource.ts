@@ -1,5 +1,6 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import {
   BskDtrCutoffListResponse,
   type DtrCutoffContent,
@@ -16,17 +17,18 @@ export const bskDtrCutoffListEndpoint = endpoint<undefined, BskDtrCutoffListResp
 });
 
 /** Takes the access token alone. */
-export const BskDtrCutoffListRemoteDataSourceImpl = dataSourceClass(
-  bskDtrCutoffListEndpoint,
-  "fetch",
-  "token",
-);
-export type BskDtrCutoffListRemoteDataSource = EndpointInterface<typeof BskDtrCutoffListRemoteDataSourceImpl>;
+export const BskDtrCutoffListRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.tokenMethod(bskDtrCutoffListEndpoint, networkService),
+});
+export type BskDtrCutoffListRemoteDataSource = ReturnType<typeof BskDtrCutoffListRemoteDataSourceImpl>;
 
-export const BskDtrCutoffListRemoteRepositoryImpl = repositoryClass(
-  bskDtrCutoffListEndpoint,
-  "fetch",
-  "token",
-  "token",
+export const BskDtrCutoffListRemoteRepositoryImpl = (dataSource: BskDtrCutoffListRemoteDataSource) => ({
+  fetch: repositoryMethod.token(dataSource.fetch),
+});
+export type BskDtrCutoffListRemoteRepository = ReturnType<typeof BskDtrCutoffListRemoteRepositoryImpl>;
+
+export const [bskDtrCutoffListRemotedataSourceProvider, bskDtrCutoffListRepositoryProvider] = providerPair(
+  "bskDtrCutoffList",
+  BskDtrCutoffListRemoteDataSourceImpl,
+  BskDtrCutoffListRemoteRepositoryImpl,
 );
-export type BskDtrCutoffListRemoteRepository = EndpointInterface<typeof BskDtrCutoffListRemoteRepositoryImpl>;

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrLeaveCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrLeaveCreateRequestEndpoint = endpoint<MultipartForm, BskDtrLeaveCreateRequestResponse>({
@@ -20,19 +21,25 @@ export const bskDtrLeaveCreateRequestEndpoint = endpoint<MultipartForm, BskDtrLe
   accept: acceptSuccess,
 });
 
-export const BskDtrLeaveCreateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrLeaveCreateRequestEndpoint,
-  "leave",
-);
-export type BskDtrLeaveCreateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrLeaveCreateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  leave: appPipeline.method(bskDtrLeaveCreateRequestEndpoint, networkService),
+});
+export type BskDtrLeaveCreateRequestRemoteDataSource = ReturnType<
   typeof BskDtrLeaveCreateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrLeaveCreateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrLeaveCreateRequestEndpoint,
-  "leave",
-  "data, company, token",
-);
-export type BskDtrLeaveCreateRequestRemoteRepository = EndpointInterface<
+export const BskDtrLeaveCreateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrLeaveCreateRequestRemoteDataSource,
+) => ({
+  leave: repositoryMethod.dataCompanyToken(dataSource.leave),
+});
+export type BskDtrLeaveCreateRequestRemoteRepository = ReturnType<
   typeof BskDtrLeaveCreateRequestRemoteRepositoryImpl
 >;
+
+export const [bskDtrLeaveCreateRequestRemotedataSourceProvider, bskDtrLeaveCreateRequestRepositoryProvider] =
+  providerPair(
+    "bskDtrLeaveCreateRequest",
+    BskDtrLeaveCreateRequestRemoteDataSourceImpl,
+    BskDtrLeaveCreateRequestRemoteRepositoryImpl,
+  );

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrLeaveUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrLeaveUpdateRequestEndpoint = endpoint<MultipartForm, BskDtrLeaveUpdateRequestResponse>({
@@ -20,19 +21,25 @@ export const bskDtrLeaveUpdateRequestEndpoint = endpoint<MultipartForm, BskDtrLe
   accept: acceptSuccess,
 });
 
-export const BskDtrLeaveUpdateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrLeaveUpdateRequestEndpoint,
-  "update",
-);
-export type BskDtrLeaveUpdateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrLeaveUpdateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  update: appPipeline.method(bskDtrLeaveUpdateRequestEndpoint, networkService),
+});
+export type BskDtrLeaveUpdateRequestRemoteDataSource = ReturnType<
   typeof BskDtrLeaveUpdateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrLeaveUpdateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrLeaveUpdateRequestEndpoint,
-  "update",
-  "data, company, token",
-);
-export type BskDtrLeaveUpdateRequestRemoteRepository = EndpointInterface<
+export const BskDtrLeaveUpdateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrLeaveUpdateRequestRemoteDataSource,
+) => ({
+  update: repositoryMethod.dataCompanyToken(dataSource.update),
+});
+export type BskDtrLeaveUpdateRequestRemoteRepository = ReturnType<
   typeof BskDtrLeaveUpdateRequestRemoteRepositoryImpl
 >;
+
+export const [bskDtrLeaveUpdateRequestRemotedataSourceProvider, bskDtrLeaveUpdateRequestRepositoryProvider] =
+  providerPair(
+    "bskDtrLeaveUpdateRequest",
+    BskDtrLeaveUpdateRequestRemoteDataSourceImpl,
+    BskDtrLeaveUpdateRequestRemoteRepositoryImpl,
+  );

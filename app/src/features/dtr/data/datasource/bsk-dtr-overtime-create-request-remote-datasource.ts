@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrOvertimeCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrOvertimeCreateRequestEndpoint = endpoint<
@@ -23,19 +24,27 @@ export const bskDtrOvertimeCreateRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskDtrOvertimeCreateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrOvertimeCreateRequestEndpoint,
-  "overtime",
-);
-export type BskDtrOvertimeCreateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrOvertimeCreateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  overtime: appPipeline.method(bskDtrOvertimeCreateRequestEndpoint, networkService),
+});
+export type BskDtrOvertimeCreateRequestRemoteDataSource = ReturnType<
   typeof BskDtrOvertimeCreateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrOvertimeCreateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrOvertimeCreateRequestEndpoint,
-  "overtime",
-  "data, company, token",
-);
-export type BskDtrOvertimeCreateRequestRemoteRepository = EndpointInterface<
+export const BskDtrOvertimeCreateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrOvertimeCreateRequestRemoteDataSource,
+) => ({
+  overtime: repositoryMethod.dataCompanyToken(dataSource.overtime),
+});
+export type BskDtrOvertimeCreateRequestRemoteRepository = ReturnType<
   typeof BskDtrOvertimeCreateRequestRemoteRepositoryImpl
 >;
+
+export const [
+  bskDtrOvertimeCreateRequestRemotedataSourceProvider,
+  bskDtrOvertimeCreateRequestRepositoryProvider,
+] = providerPair(
+  "bskDtrOvertimeCreateRequest",
+  BskDtrOvertimeCreateRequestRemoteDataSourceImpl,
+  BskDtrOvertimeCreateRequestRemoteRepositoryImpl,
+);

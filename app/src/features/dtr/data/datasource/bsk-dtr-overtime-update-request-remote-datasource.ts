@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrOvertimeUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrOvertimeUpdateRequestEndpoint = endpoint<
@@ -23,19 +24,27 @@ export const bskDtrOvertimeUpdateRequestEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskDtrOvertimeUpdateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrOvertimeUpdateRequestEndpoint,
-  "update",
-);
-export type BskDtrOvertimeUpdateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrOvertimeUpdateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  update: appPipeline.method(bskDtrOvertimeUpdateRequestEndpoint, networkService),
+});
+export type BskDtrOvertimeUpdateRequestRemoteDataSource = ReturnType<
   typeof BskDtrOvertimeUpdateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrOvertimeUpdateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrOvertimeUpdateRequestEndpoint,
-  "update",
-  "data, company, token",
-);
-export type BskDtrOvertimeUpdateRequestRemoteRepository = EndpointInterface<
+export const BskDtrOvertimeUpdateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrOvertimeUpdateRequestRemoteDataSource,
+) => ({
+  update: repositoryMethod.dataCompanyToken(dataSource.update),
+});
+export type BskDtrOvertimeUpdateRequestRemoteRepository = ReturnType<
   typeof BskDtrOvertimeUpdateRequestRemoteRepositoryImpl
 >;
+
+export const [
+  bskDtrOvertimeUpdateRequestRemotedataSourceProvider,
+  bskDtrOvertimeUpdateRequestRepositoryProvider,
+] = providerPair(
+  "bskDtrOvertimeUpdateRequest",
+  BskDtrOvertimeUpdateRequestRemoteDataSourceImpl,
+  BskDtrOvertimeUpdateRequestRemoteRepositoryImpl,
+);

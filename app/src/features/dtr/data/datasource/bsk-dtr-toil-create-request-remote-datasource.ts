@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrToilCreateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrToilCreateRequestEndpoint = endpoint<MultipartForm, BskDtrToilCreateRequestResponse>({
@@ -20,19 +21,25 @@ export const bskDtrToilCreateRequestEndpoint = endpoint<MultipartForm, BskDtrToi
   accept: acceptSuccess,
 });
 
-export const BskDtrToilCreateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrToilCreateRequestEndpoint,
-  "toil",
-);
-export type BskDtrToilCreateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrToilCreateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  toil: appPipeline.method(bskDtrToilCreateRequestEndpoint, networkService),
+});
+export type BskDtrToilCreateRequestRemoteDataSource = ReturnType<
   typeof BskDtrToilCreateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrToilCreateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrToilCreateRequestEndpoint,
-  "toil",
-  "data, company, token",
-);
-export type BskDtrToilCreateRequestRemoteRepository = EndpointInterface<
+export const BskDtrToilCreateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrToilCreateRequestRemoteDataSource,
+) => ({
+  toil: repositoryMethod.dataCompanyToken(dataSource.toil),
+});
+export type BskDtrToilCreateRequestRemoteRepository = ReturnType<
   typeof BskDtrToilCreateRequestRemoteRepositoryImpl
 >;
+
+export const [bskDtrToilCreateRequestRemotedataSourceProvider, bskDtrToilCreateRequestRepositoryProvider] =
+  providerPair(
+    "bskDtrToilCreateRequest",
+    BskDtrToilCreateRequestRemoteDataSourceImpl,
+    BskDtrToilCreateRequestRemoteRepositoryImpl,
+  );

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskDtrToilUpdateRequestResponse } from "../entities/bsk-request-action-response-models.ts";
 
 export const bskDtrToilUpdateRequestEndpoint = endpoint<MultipartForm, BskDtrToilUpdateRequestResponse>({
@@ -20,19 +21,25 @@ export const bskDtrToilUpdateRequestEndpoint = endpoint<MultipartForm, BskDtrToi
   accept: acceptSuccess,
 });
 
-export const BskDtrToilUpdateRequestRemoteDataSourceImpl = dataSourceClass(
-  bskDtrToilUpdateRequestEndpoint,
-  "update",
-);
-export type BskDtrToilUpdateRequestRemoteDataSource = EndpointInterface<
+export const BskDtrToilUpdateRequestRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  update: appPipeline.method(bskDtrToilUpdateRequestEndpoint, networkService),
+});
+export type BskDtrToilUpdateRequestRemoteDataSource = ReturnType<
   typeof BskDtrToilUpdateRequestRemoteDataSourceImpl
 >;
 
-export const BskDtrToilUpdateRequestRemoteRepositoryImpl = repositoryClass(
-  bskDtrToilUpdateRequestEndpoint,
-  "update",
-  "data, company, token",
-);
-export type BskDtrToilUpdateRequestRemoteRepository = EndpointInterface<
+export const BskDtrToilUpdateRequestRemoteRepositoryImpl = (
+  dataSource: BskDtrToilUpdateRequestRemoteDataSource,
+) => ({
+  update: repositoryMethod.dataCompanyToken(dataSource.update),
+});
+export type BskDtrToilUpdateRequestRemoteRepository = ReturnType<
   typeof BskDtrToilUpdateRequestRemoteRepositoryImpl
 >;
+
+export const [bskDtrToilUpdateRequestRemotedataSourceProvider, bskDtrToilUpdateRequestRepositoryProvider] =
+  providerPair(
+    "bskDtrToilUpdateRequest",
+    BskDtrToilUpdateRequestRemoteDataSourceImpl,
+    BskDtrToilUpdateRequestRemoteRepositoryImpl,
+  );

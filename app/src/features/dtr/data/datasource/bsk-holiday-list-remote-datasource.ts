@@ -1,5 +1,6 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { FetchListOfHolidaysResponse } from "../entities/fetch-list-of-holidays-response-model.ts";
 
 export interface HolidayListParameters {
@@ -36,12 +37,18 @@ export const bskHolidayListEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskHolidayListRemoteDataSourceImpl = dataSourceClass(bskHolidayListEndpoint, "fetch");
-export type BskHolidayListRemoteDataSource = EndpointInterface<typeof BskHolidayListRemoteDataSourceImpl>;
+export const BskHolidayListRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskHolidayListEndpoint, networkService),
+});
+export type BskHolidayListRemoteDataSource = ReturnType<typeof BskHolidayListRemoteDataSourceImpl>;
 
-export const BskHolidayListRemoteRepositoryImpl = repositoryClass(
-  bskHolidayListEndpoint,
-  "fetch",
-  "data, token",
+export const BskHolidayListRemoteRepositoryImpl = (dataSource: BskHolidayListRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskHolidayListRemoteRepository = ReturnType<typeof BskHolidayListRemoteRepositoryImpl>;
+
+export const [bskHolidayListRemotedataSourceProvider, bskHolidayListRepositoryProvider] = providerPair(
+  "bskHolidayList",
+  BskHolidayListRemoteDataSourceImpl,
+  BskHolidayListRemoteRepositoryImpl,
 );
-export type BskHolidayListRemoteRepository = EndpointInterface<typeof BskHolidayListRemoteRepositoryImpl>;

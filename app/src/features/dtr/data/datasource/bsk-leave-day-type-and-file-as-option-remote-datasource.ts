@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskLeaveDayTypeAndFileAsOptionParameters } from "../../domain/entities/bsk-leave-day-type-and-file-as-option-parameters-model.ts";
 import { BskLeaveDayTypeAndFileAsOptionResponse } from "../entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import { recordQuery } from "./dtr-url.ts";
@@ -18,19 +19,27 @@ export const bskLeaveDayTypeAndFileAsOptionEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl = dataSourceClass(
-  bskLeaveDayTypeAndFileAsOptionEndpoint,
-  "fetch",
-);
-export type BskLeaveDayTypeAndFileAsOptionRemoteDataSource = EndpointInterface<
+export const BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskLeaveDayTypeAndFileAsOptionEndpoint, networkService),
+});
+export type BskLeaveDayTypeAndFileAsOptionRemoteDataSource = ReturnType<
   typeof BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl
 >;
 
-export const BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl = repositoryClass(
-  bskLeaveDayTypeAndFileAsOptionEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskLeaveDayTypeAndFileAsOptionRemoteRepository = EndpointInterface<
+export const BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl = (
+  dataSource: BskLeaveDayTypeAndFileAsOptionRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskLeaveDayTypeAndFileAsOptionRemoteRepository = ReturnType<
   typeof BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl
 >;
+
+export const [
+  bskLeaveDayTypeAndFileAsOptionRemotedataSourceProvider,
+  bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
+] = providerPair(
+  "bskLeaveDayTypeAndFileAsOption",
+  BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl,
+  BskLeaveDayTypeAndFileAsOptionRemoteRepositoryImpl,
+);

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskLeaveRequestDetailsResponse } from "../entities/bsk-leave-request-details-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
 import { leaveDetailsQuery } from "./request-detail-queries.ts";
@@ -15,19 +16,25 @@ export const bskLeaveRequestDetailsEndpoint = endpoint<number | string, BskLeave
   accept: acceptContent,
 });
 
-export const BskLeaveRequestDetailsRemoteDataSourceImpl = dataSourceClass(
-  bskLeaveRequestDetailsEndpoint,
-  "fetch",
-);
-export type BskLeaveRequestDetailsRemoteDataSource = EndpointInterface<
+export const BskLeaveRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskLeaveRequestDetailsEndpoint, networkService),
+});
+export type BskLeaveRequestDetailsRemoteDataSource = ReturnType<
   typeof BskLeaveRequestDetailsRemoteDataSourceImpl
 >;
 
-export const BskLeaveRequestDetailsRemoteRepositoryImpl = repositoryClass(
-  bskLeaveRequestDetailsEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskLeaveRequestDetailsRemoteRepository = EndpointInterface<
+export const BskLeaveRequestDetailsRemoteRepositoryImpl = (
+  dataSource: BskLeaveRequestDetailsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskLeaveRequestDetailsRemoteRepository = ReturnType<
   typeof BskLeaveRequestDetailsRemoteRepositoryImpl
 >;
+
+export const [bskLeaveRequestDetailsRemotedataSourceProvider, bskLeaveRequestDetailsRepositoryProvider] =
+  providerPair(
+    "bskLeaveRequestDetails",
+    BskLeaveRequestDetailsRemoteDataSourceImpl,
+    BskLeaveRequestDetailsRemoteRepositoryImpl,
+  );

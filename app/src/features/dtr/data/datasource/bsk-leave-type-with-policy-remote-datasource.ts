@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskLeaveTypeWithPolicyParameters } from "../../domain/entities/bsk-leave-type-with-policy-parameters-model.ts";
 import { BskLeaveTypeWithPolicyResponse } from "../entities/bsk-leave-type-with-policy-response-model.ts";
 import { recordQuery } from "./dtr-url.ts";
@@ -18,19 +19,25 @@ export const bskLeaveTypeWithPolicyEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const BskLeaveTypeWithPolicyRemoteDataSourceImpl = dataSourceClass(
-  bskLeaveTypeWithPolicyEndpoint,
-  "fetch",
-);
-export type BskLeaveTypeWithPolicyRemoteDataSource = EndpointInterface<
+export const BskLeaveTypeWithPolicyRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskLeaveTypeWithPolicyEndpoint, networkService),
+});
+export type BskLeaveTypeWithPolicyRemoteDataSource = ReturnType<
   typeof BskLeaveTypeWithPolicyRemoteDataSourceImpl
 >;
 
-export const BskLeaveTypeWithPolicyRemoteRepositoryImpl = repositoryClass(
-  bskLeaveTypeWithPolicyEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskLeaveTypeWithPolicyRemoteRepository = EndpointInterface<
+export const BskLeaveTypeWithPolicyRemoteRepositoryImpl = (
+  dataSource: BskLeaveTypeWithPolicyRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskLeaveTypeWithPolicyRemoteRepository = ReturnType<
   typeof BskLeaveTypeWithPolicyRemoteRepositoryImpl
 >;
+
+export const [bskLeaveTypeWithPolicyRemotedataSourceProvider, bskLeaveTypeWithPolicyRepositoryProvider] =
+  providerPair(
+    "bskLeaveTypeWithPolicy",
+    BskLeaveTypeWithPolicyRemoteDataSourceImpl,
+    BskLeaveTypeWithPolicyRemoteRepositoryImpl,
+  );

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskOvertimeRequestDetailsResponse } from "../entities/bsk-overtime-request-details-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
 import { overtimeShapedDetailsQuery } from "./request-detail-queries.ts";
@@ -17,19 +18,27 @@ export const bskOvertimeRequestDetailsEndpoint = endpoint<number | string, BskOv
   },
 );
 
-export const BskOvertimeRequestDetailsRemoteDataSourceImpl = dataSourceClass(
-  bskOvertimeRequestDetailsEndpoint,
-  "fetch",
-);
-export type BskOvertimeRequestDetailsRemoteDataSource = EndpointInterface<
+export const BskOvertimeRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskOvertimeRequestDetailsEndpoint, networkService),
+});
+export type BskOvertimeRequestDetailsRemoteDataSource = ReturnType<
   typeof BskOvertimeRequestDetailsRemoteDataSourceImpl
 >;
 
-export const BskOvertimeRequestDetailsRemoteRepositoryImpl = repositoryClass(
-  bskOvertimeRequestDetailsEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskOvertimeRequestDetailsRemoteRepository = EndpointInterface<
+export const BskOvertimeRequestDetailsRemoteRepositoryImpl = (
+  dataSource: BskOvertimeRequestDetailsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskOvertimeRequestDetailsRemoteRepository = ReturnType<
   typeof BskOvertimeRequestDetailsRemoteRepositoryImpl
 >;
+
+export const [
+  bskOvertimeRequestDetailsRemotedataSourceProvider,
+  bskOvertimeRequestDetailsRepositoryProvider,
+] = providerPair(
+  "bskOvertimeRequestDetails",
+  BskOvertimeRequestDetailsRemoteDataSourceImpl,
+  BskOvertimeRequestDetailsRemoteRepositoryImpl,
+);

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskShiftSummaryParams } from "../../domain/entities/bsk-shift-summary-params-model.ts";
 import { BskShiftSummaryResponse } from "../entities/bsk-shift-summary-response-model.ts";
 import { queryParameters } from "./dtr-url.ts";
@@ -18,12 +19,18 @@ export const bskShiftSummaryEndpoint = endpoint<
   accept: acceptContent,
 });
 
-export const BskShiftSummaryRemoteDataSourceImpl = dataSourceClass(bskShiftSummaryEndpoint, "fetch");
-export type BskShiftSummaryRemoteDataSource = EndpointInterface<typeof BskShiftSummaryRemoteDataSourceImpl>;
+export const BskShiftSummaryRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskShiftSummaryEndpoint, networkService),
+});
+export type BskShiftSummaryRemoteDataSource = ReturnType<typeof BskShiftSummaryRemoteDataSourceImpl>;
 
-export const BskShiftSummaryRemoteRepositoryImpl = repositoryClass(
-  bskShiftSummaryEndpoint,
-  "fetch",
-  "data, token",
+export const BskShiftSummaryRemoteRepositoryImpl = (dataSource: BskShiftSummaryRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskShiftSummaryRemoteRepository = ReturnType<typeof BskShiftSummaryRemoteRepositoryImpl>;
+
+export const [bskShiftSummaryRemotedataSourceProvider, bskShiftSummaryRepositoryProvider] = providerPair(
+  "bskShiftSummary",
+  BskShiftSummaryRemoteDataSourceImpl,
+  BskShiftSummaryRemoteRepositoryImpl,
 );
-export type BskShiftSummaryRemoteRepository = EndpointInterface<typeof BskShiftSummaryRemoteRepositoryImpl>;

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskToilRequestDetailsResponse } from "../entities/bsk-toil-request-details-response-model.ts";
 import { searchParamsQuery } from "./dtr-url.ts";
 import { overtimeShapedDetailsQuery } from "./request-detail-queries.ts";
@@ -15,19 +16,25 @@ export const bskToilRequestDetailsEndpoint = endpoint<number | string, BskToilRe
   accept: acceptContent,
 });
 
-export const BskToilRequestDetailsRemoteDataSourceImpl = dataSourceClass(
-  bskToilRequestDetailsEndpoint,
-  "fetch",
-);
-export type BskToilRequestDetailsRemoteDataSource = EndpointInterface<
+export const BskToilRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskToilRequestDetailsEndpoint, networkService),
+});
+export type BskToilRequestDetailsRemoteDataSource = ReturnType<
   typeof BskToilRequestDetailsRemoteDataSourceImpl
 >;
 
-export const BskToilRequestDetailsRemoteRepositoryImpl = repositoryClass(
-  bskToilRequestDetailsEndpoint,
-  "fetch",
-  "data, company, token",
-);
-export type BskToilRequestDetailsRemoteRepository = EndpointInterface<
+export const BskToilRequestDetailsRemoteRepositoryImpl = (
+  dataSource: BskToilRequestDetailsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataCompanyToken(dataSource.fetch),
+});
+export type BskToilRequestDetailsRemoteRepository = ReturnType<
   typeof BskToilRequestDetailsRemoteRepositoryImpl
 >;
+
+export const [bskToilRequestDetailsRemotedataSourceProvider, bskToilRequestDetailsRepositoryProvider] =
+  providerPair(
+    "bskToilRequestDetails",
+    BskToilRequestDetailsRemoteDataSourceImpl,
+    BskToilRequestDetailsRemoteRepositoryImpl,
+  );

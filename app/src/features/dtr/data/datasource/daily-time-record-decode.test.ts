@@ -36,7 +36,7 @@ const throughWorker: DailyTimeRecordDecoder = async (body) => {
 
 describe("decoding the day records off the main thread", () => {
   it("hands a month of records across the worker boundary unchanged, UTC marks included", async () => {
-    const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(
+    const outcome = await BskDailyTimeRecordRemoteDataSourceImpl(
       new FakeNetwork(replyOf(month)),
       throughWorker,
     ).fetch({
@@ -52,10 +52,7 @@ describe("decoding the day records off the main thread", () => {
 
   it("turns an error on the worker into the failure value with that error's text", async () => {
     const body = replyOf([aDayRecordJson({ shift_grace_period: "15" })]);
-    const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(
-      new FakeNetwork(body),
-      throughWorker,
-    ).fetch({
+    const outcome = await BskDailyTimeRecordRemoteDataSourceImpl(new FakeNetwork(body), throughWorker).fetch({
       data: { toJson: () => ({}) } as never,
     });
     const error = outcome._unsafeUnwrapErr();

@@ -34,30 +34,30 @@ type Fetch = (
 ) => Promise<{ isOk(): boolean; isErr(): boolean; _unsafeUnwrapErr(): AppException }>;
 
 const call = {
-  cutoff: ((n) => new BskDtrCutoffListRemoteDataSourceImpl(n).fetch("t")) as Fetch,
+  cutoff: ((n) => BskDtrCutoffListRemoteDataSourceImpl(n).fetch("t")) as Fetch,
   dayRecords: ((n) =>
-    new BskDailyTimeRecordRemoteDataSourceImpl(n, decodeOnMainThread).fetch({
+    BskDailyTimeRecordRemoteDataSourceImpl(n, decodeOnMainThread).fetch({
       data: new BskShiftParameters({ employeeCode: "E1" }),
       accessToken: "t",
     })) as Fetch,
   shiftSummary: ((n) =>
-    new BskShiftSummaryRemoteDataSourceImpl(n).fetch({
+    BskShiftSummaryRemoteDataSourceImpl(n).fetch({
       data: new BskShiftSummaryParams(),
       accessToken: "t",
     })) as Fetch,
   dtrSummary: ((n) =>
-    new BskDailyTimeRecordSummaryRemoteDataSourceImpl(n).fetch({
+    BskDailyTimeRecordSummaryRemoteDataSourceImpl(n).fetch({
       data: new BskDailyTimeRecordSummaryParameters(),
     })) as Fetch,
   reasons: ((n) =>
-    new BskAmendmentReasonRemoteDataSourceImpl(n).fetch({ data: undefined, companyCode: "C" })) as Fetch,
-  templates: ((n) => new BskChangeShiftTemplateRemoteDataSourceImpl(n).fetch({ data: undefined })) as Fetch,
+    BskAmendmentReasonRemoteDataSourceImpl(n).fetch({ data: undefined, companyCode: "C" })) as Fetch,
+  templates: ((n) => BskChangeShiftTemplateRemoteDataSourceImpl(n).fetch({ data: undefined })) as Fetch,
   leaveTypes: ((n) =>
-    new BskLeaveTypeWithPolicyRemoteDataSourceImpl(n).fetch({
+    BskLeaveTypeWithPolicyRemoteDataSourceImpl(n).fetch({
       data: new BskLeaveTypeWithPolicyParameters("2024-03-05", "E1", "B1"),
     })) as Fetch,
   dayTypes: ((n) =>
-    new BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl(n).fetch({
+    BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl(n).fetch({
       data: new BskLeaveDayTypeAndFileAsOptionParameters("E1", "B1"),
     })) as Fetch,
 };
@@ -124,14 +124,14 @@ describe("acceptance rules of the time-record queries", () => {
 describe("what the queries send", () => {
   it("sends the cut-off list with an empty token when there is none", async () => {
     const network = new FakeNetwork('{"content":{"b":{"label":"B"},"a":{"label":"A"}}}');
-    const outcome = await new BskDtrCutoffListRemoteDataSourceImpl(network).fetch(undefined);
+    const outcome = await BskDtrCutoffListRemoteDataSourceImpl(network).fetch(undefined);
     expect(network.calls[0]).toMatchObject({ url: `${base}cut-off-list`, token: "", headers: undefined });
     expect(outcome._unsafeUnwrap().map((period) => period.label)).toEqual(["B", "A"]);
   });
 
   it("sends the day-record parameters as a query without company header, unset members without a value", async () => {
     const network = new FakeNetwork(replyOf([]));
-    await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
+    await BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
       data: new BskShiftParameters({
         employeeCode: "E1",
         bucketCode: "B1",
@@ -178,8 +178,8 @@ describe("what the queries send", () => {
       const network = new FakeNetwork('{"success":true}');
       const ds =
         parameters instanceof BskLeaveTypeWithPolicyParameters
-          ? new BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({ data: parameters })
-          : new BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl(network).fetch({ data: parameters });
+          ? BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({ data: parameters })
+          : BskLeaveDayTypeAndFileAsOptionRemoteDataSourceImpl(network).fetch({ data: parameters });
       await ds;
       const url = new URL(network.calls[0]!.url);
       expect(url.pathname).toBe(`/api/v2/mobile-api/${path}`);
@@ -198,17 +198,18 @@ describe("the retry rule through a repository", () => {
     ["a refused reply", '{"success":false}', 1],
   ])("%s sends the call %i time(s), always with the same token", async (_name, reply, calls) => {
     const network = new FakeNetwork(reply);
-    await new BskAmendmentReasonRemoteRepositoryImpl(
-      new BskAmendmentReasonRemoteDataSourceImpl(network),
-    ).fetch("C", "tok");
+    await BskAmendmentReasonRemoteRepositoryImpl(BskAmendmentReasonRemoteDataSourceImpl(network)).fetch(
+      "C",
+      "tok",
+    );
     expect(network.calls).toHaveLength(calls);
     expect(new Set(network.calls.map((c) => c.token))).toEqual(new Set(["tok"]));
   });
 
   it("returns the success that follows an expired token", async () => {
     const network = new FakeNetwork(expiredToken(), replyOf([aDayRecordJson()]));
-    const repository = new BskDailyTimeRecordRemoteRepositoryImpl(
-      new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread),
+    const repository = BskDailyTimeRecordRemoteRepositoryImpl(
+      BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread),
     );
     const outcome = await repository.fetch(new BskShiftParameters(), "C", "tok");
     expect(outcome._unsafeUnwrap().content).toHaveLength(1);
@@ -217,8 +218,8 @@ describe("the retry rule through a repository", () => {
 
   it("retries the cut-off list with the token alone", async () => {
     const network = new FakeNetwork(expiredToken());
-    const outcome = await new BskDtrCutoffListRemoteRepositoryImpl(
-      new BskDtrCutoffListRemoteDataSourceImpl(network),
+    const outcome = await BskDtrCutoffListRemoteRepositoryImpl(
+      BskDtrCutoffListRemoteDataSourceImpl(network),
     ).fetch("tok");
     expect(network.calls).toHaveLength(4);
     expect(outcome._unsafeUnwrapErr().identifier).toBe("HttpException");

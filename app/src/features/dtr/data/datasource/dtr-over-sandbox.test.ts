@@ -19,9 +19,7 @@ import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
 describe("time-record queries against the sandbox", () => {
   it("reads the cut-offs, retrying an unknown token until the bound", async () => {
     const { network, requests } = sandboxNetwork();
-    const repository = new BskDtrCutoffListRemoteRepositoryImpl(
-      new BskDtrCutoffListRemoteDataSourceImpl(network),
-    );
+    const repository = BskDtrCutoffListRemoteRepositoryImpl(BskDtrCutoffListRemoteDataSourceImpl(network));
     expect((await repository.fetch("tok-employee"))._unsafeUnwrap()).toHaveLength(24);
     expect(requests).toHaveLength(1);
     expect((await repository.fetch("expired")).isErr()).toBe(true);
@@ -31,8 +29,8 @@ describe("time-record queries against the sandbox", () => {
   it("reads a month of day records of the signed-in employee", async () => {
     const { network, requests } = sandboxNetwork();
     const [year, month] = sandboxTestDay.split("-").map(Number) as [number, number];
-    const repository = new BskDailyTimeRecordRemoteRepositoryImpl(
-      new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread),
+    const repository = BskDailyTimeRecordRemoteRepositoryImpl(
+      BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread),
     );
     const outcome = await repository.fetch(
       new BskShiftParameters({
@@ -59,7 +57,7 @@ describe("time-record queries against the sandbox", () => {
       dateFrom: new Date(2024, 2, 1),
       dateTo: new Date(2024, 2, 15),
     };
-    await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
+    await BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
       data: new BskShiftParameters({
         ...codesAndDates,
         isIssue: false,
@@ -68,7 +66,7 @@ describe("time-record queries against the sandbox", () => {
       }),
       accessToken: "tok-employee",
     });
-    await new BskShiftSummaryRemoteDataSourceImpl(network).fetch({
+    await BskShiftSummaryRemoteDataSourceImpl(network).fetch({
       data: new BskShiftSummaryParams(codesAndDates),
       accessToken: "tok-employee",
     });
@@ -80,7 +78,7 @@ describe("time-record queries against the sandbox", () => {
 
   it("is refused another employee's records", async () => {
     const { network } = sandboxNetwork();
-    const outcome = await new BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
+    const outcome = await BskDailyTimeRecordRemoteDataSourceImpl(network, decodeOnMainThread).fetch({
       data: new BskShiftParameters({
         employeeCode: "EMP-0100",
         dateFrom: new Date(2026, 2, 11),
@@ -93,7 +91,7 @@ describe("time-record queries against the sandbox", () => {
 
   it("sends a record query whose values hold &, # and quotes intact", async () => {
     const { network, requests } = sandboxNetwork();
-    const outcome = await new BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({
+    const outcome = await BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({
       data: new BskLeaveTypeWithPolicyParameters("2024-03-05&x=1#y", "EMP-0001", 'B"K'),
       accessToken: "tok-employee",
       companyCode: "ACME",

@@ -42,7 +42,7 @@ const leaveForm = () =>
 describe("request-detail queries", () => {
   it("writes the amendment search with its three values as text, an absent id as null", async () => {
     const network = new FakeNetwork('{"content":{}}');
-    const outcome = await new BskAmendmentRequestDetailsRemoteDataSourceImpl(network).fetch({
+    const outcome = await BskAmendmentRequestDetailsRemoteDataSourceImpl(network).fetch({
       data: new BskAmendmentRequestDetailsParameters('E"1', "B&1", "ACME"),
       companyCode: "IGNORED",
     });
@@ -63,13 +63,13 @@ describe("request-detail queries", () => {
   it.each([
     [
       "change shift",
-      (n: FakeNetwork) => new BskChangeShiftRequestDetailsRemoteDataSourceImpl(n).fetch({ data: 7 }),
+      (n: FakeNetwork) => BskChangeShiftRequestDetailsRemoteDataSourceImpl(n).fetch({ data: 7 }),
       "shift-search",
       '{"resources": ["shiftRequestDetails"],"shiftRequestDetails": {"fields":[],"where": [{"and": {"employee_dtr_change_shift_request_id": "7"}}],"limit":1}}',
     ],
     [
       "TOIL",
-      (n: FakeNetwork) => new BskToilRequestDetailsRemoteDataSourceImpl(n).fetch({ data: 7 }),
+      (n: FakeNetwork) => BskToilRequestDetailsRemoteDataSourceImpl(n).fetch({ data: 7 }),
       "toil-request",
       '{"resources": ["employeeToilRequestDetails"],"employeeToilRequestDetails": {"where": [{"and": {"employee_overtime_request_id": "7"}}]}}',
     ],
@@ -82,7 +82,7 @@ describe("request-detail queries", () => {
 
   it("asks for at most one leave row by id, under AND", async () => {
     const network = new FakeNetwork('{"content":{}}');
-    await new BskLeaveRequestDetailsRemoteDataSourceImpl(network).fetch({ data: 77 });
+    await BskLeaveRequestDetailsRemoteDataSourceImpl(network).fetch({ data: 77 });
     const search = JSON.parse(searchOf(network.calls[0]!.url));
     expect(search.leaveRequestFullDetails.where).toEqual([{ AND: { employee_leave_request_id: "77" } }]);
     expect(search.leaveRequestFullDetails.limit).toBe(1);
@@ -96,7 +96,7 @@ describe("request-detail queries", () => {
     ['{"success":false,"content":{"leaveRequestFullDetails":[]}}', true],
     ['{"content":{},"error":{"x":1}}', false],
   ])("accepts a leave-details reply %s on its content alone: %s", async (body, ok) => {
-    const outcome = await new BskLeaveRequestDetailsRemoteDataSourceImpl(new FakeNetwork(body)).fetch({
+    const outcome = await BskLeaveRequestDetailsRemoteDataSourceImpl(new FakeNetwork(body)).fetch({
       data: 1,
     });
     expect(outcome.isOk()).toBe(ok);
@@ -119,9 +119,7 @@ describe("filings, updates and status changes", () => {
     ['{"success": "yes"}', false, /^JsonDecodeError: .*success/],
     ["<html>ok</html>", false, /^SyntaxError/],
   ])("reads the filing reply %s", async (body, ok, identifier) => {
-    const outcome = await new BskDtrAmendmentCreateRequestRemoteDataSourceImpl(
-      new FakeNetwork(body),
-    ).amendment({
+    const outcome = await BskDtrAmendmentCreateRequestRemoteDataSourceImpl(new FakeNetwork(body)).amendment({
       data: leaveForm(),
     });
     expect(outcome.isOk()).toBe(ok);
@@ -135,7 +133,7 @@ describe("filings, updates and status changes", () => {
 
   it("sends the certification as a JSON body whose request_data is the text", async () => {
     const network = new FakeNetwork('{"success":true}');
-    await new BskCertifyDtrRemoteDataSourceImpl(network).certify({
+    await BskCertifyDtrRemoteDataSourceImpl(network).certify({
       data: new BskCertifyDtrParameters(new BskCertifyRequestData([5], "E1")),
       companyCode: "ACME",
     });
@@ -148,7 +146,7 @@ describe("filings, updates and status changes", () => {
 
   it("fails a certification without ids before sending", async () => {
     const network = new FakeNetwork('{"success":true}');
-    const outcome = await new BskCertifyDtrRemoteDataSourceImpl(network).certify({
+    const outcome = await BskCertifyDtrRemoteDataSourceImpl(network).certify({
       data: new BskCertifyDtrParameters(new BskCertifyRequestData([])),
     });
     expect(outcome._unsafeUnwrapErr().identifier).toMatch(
@@ -160,9 +158,9 @@ describe("filings, updates and status changes", () => {
   it("sends status changes form-encoded, the leave one as JSON", async () => {
     const network = new FakeNetwork('{"success":true}');
     const overtime = new BskCancelOvertimeRequestParameters(new CancelOvertimeRequestData({}));
-    await new BskCancelOvertimeRequestRemoteDataSourceImpl(network).cancel({ data: overtime });
+    await BskCancelOvertimeRequestRemoteDataSourceImpl(network).cancel({ data: overtime });
     const leave = new BskCancelLeaveRequestParameters(new CancelLeaveRequestData({}));
-    await new BskCancelLeaveRequestRemoteDataSourceImpl(network).cancel({ data: leave });
+    await BskCancelLeaveRequestRemoteDataSourceImpl(network).cancel({ data: leave });
     expect(network.calls.map((c) => [c.method, new URL(c.url).pathname])).toEqual([
       ["putWithAuthUrlEncoded", "/api/v2/mobile-api/overtime-request"],
       ["putWithAuth", "/api/v2/mobile-api/leave-request-update-v2"],
@@ -173,7 +171,7 @@ describe("filings, updates and status changes", () => {
 
   it("sends the leave update multipart without a form content type", async () => {
     const network = new FakeNetwork('{"success":true}');
-    await new BskDtrLeaveUpdateRequestRemoteDataSourceImpl(network).update({ data: leaveForm() });
+    await BskDtrLeaveUpdateRequestRemoteDataSourceImpl(network).update({ data: leaveForm() });
     expect(network.calls[0]?.method).toBe("putWithAuthAndAttachment");
   });
 });
@@ -194,8 +192,8 @@ describe("multipart filings on the wire", () => {
           : new Response('{"success":true}', { status: 200 });
       },
     });
-    const repository = new BskDtrLeaveCreateRequestRemoteRepositoryImpl(
-      new BskDtrLeaveCreateRequestRemoteDataSourceImpl(new AppNetworkService(client)),
+    const repository = BskDtrLeaveCreateRequestRemoteRepositoryImpl(
+      BskDtrLeaveCreateRequestRemoteDataSourceImpl(new AppNetworkService(client)),
     );
     const outcome = await repository.leave(leaveForm(), "ACME", "tok");
     expect(outcome.isOk()).toBe(true);
@@ -213,8 +211,8 @@ describe("multipart filings on the wire", () => {
 
   it("retries a filing whose token expired at most three more times", async () => {
     const network = new FakeNetwork(expiredToken());
-    const repository = new BskDtrLeaveCreateRequestRemoteRepositoryImpl(
-      new BskDtrLeaveCreateRequestRemoteDataSourceImpl(network),
+    const repository = BskDtrLeaveCreateRequestRemoteRepositoryImpl(
+      BskDtrLeaveCreateRequestRemoteDataSourceImpl(network),
     );
     await repository.leave(leaveForm(), "ACME", "tok");
     expect(network.calls).toHaveLength(4);

@@ -47,14 +47,14 @@ describe("filing and cancelling against the sandbox", () => {
     const form = filingForm(new BskDtrOvertimeCreateRequestParameter(request), [
       new File(["x"], "proof.pdf"),
     ]);
-    const filed = await new BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
+    const filed = await BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
       data: form,
       accessToken: "tok-employee",
       companyCode: "ACME",
     });
     const id = (filed._unsafeUnwrap().content as Array<{ id: number }>)[0]!.id;
 
-    const details = new BskOvertimeRequestDetailsRemoteDataSourceImpl(network);
+    const details = BskOvertimeRequestDetailsRemoteDataSourceImpl(network);
     const read = async () =>
       (await details.fetch({ data: id, accessToken: "tok-employee", companyCode: "ACME" }))._unsafeUnwrap()
         .content!.employeeOvertimeRequestDetails[0]!;
@@ -64,7 +64,7 @@ describe("filing and cancelling against the sandbox", () => {
       employeeOvertimeRequestTotalMinutesFiled: 90,
     });
 
-    const cancel = new BskCancelOvertimeRequestRemoteDataSourceImpl(network);
+    const cancel = BskCancelOvertimeRequestRemoteDataSourceImpl(network);
     const refused = await cancel.cancel({ data: statusChange(id, "APPROVED"), accessToken: "tok-employee" });
     expect(refused._unsafeUnwrapErr().message).toContain("You may not approve or reject your own request.");
 
@@ -77,7 +77,7 @@ describe("filing and cancelling against the sandbox", () => {
   it("turns a malformed filing's refusal into the failure value", async () => {
     const { network } = sandboxNetwork();
     const empty = new OvertimeCreateRequestData({ employeeCode: "EMP-0001", overtimeDates: [] });
-    const outcome = await new BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
+    const outcome = await BskDtrOvertimeCreateRequestRemoteDataSourceImpl(network).overtime({
       data: filingForm(new BskDtrOvertimeCreateRequestParameter(empty)),
       accessToken: "tok-employee",
     });

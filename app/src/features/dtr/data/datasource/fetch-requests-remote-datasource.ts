@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskRequestsParams } from "../../domain/entities/bsk-requests-params.ts";
 import { BskRequestsResponse } from "../entities/bsk-requests-response-model.ts";
 
@@ -15,12 +16,18 @@ export const fetchRequestsEndpoint = endpoint<BskRequestsParams, BskRequestsResp
   accept: acceptSuccess,
 });
 
-export const FetchRequestsRemoteDataSourceImpl = dataSourceClass(fetchRequestsEndpoint, "fetch");
-export type FetchRequestsRemoteDataSource = EndpointInterface<typeof FetchRequestsRemoteDataSourceImpl>;
+export const FetchRequestsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(fetchRequestsEndpoint, networkService),
+});
+export type FetchRequestsRemoteDataSource = ReturnType<typeof FetchRequestsRemoteDataSourceImpl>;
 
-export const FetchRequestsRemoteRepositoryImpl = repositoryClass(
-  fetchRequestsEndpoint,
-  "fetch",
-  "data, token",
+export const FetchRequestsRemoteRepositoryImpl = (dataSource: FetchRequestsRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type FetchRequestsRemoteRepository = ReturnType<typeof FetchRequestsRemoteRepositoryImpl>;
+
+export const [fetchRequestsRemoteDataSourceProvider, fetchRequestsRepositoryProvider] = providerPair(
+  { dataSource: "fetchRequestsRemoteDataSourceProvider", repository: "fetchRequestsRepositoryProvider" },
+  FetchRequestsRemoteDataSourceImpl,
+  FetchRequestsRemoteRepositoryImpl,
 );
-export type FetchRequestsRemoteRepository = EndpointInterface<typeof FetchRequestsRemoteRepositoryImpl>;

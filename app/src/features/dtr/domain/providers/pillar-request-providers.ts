@@ -10,12 +10,10 @@ import {
   userAtom,
 } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { dataSourceFamily, repositoryProvider } from "@/core/shared/domain/providers/provider-pair.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import {
-  FetchRequestsRemoteDataSourceImpl,
   type FetchRequestsRemoteRepository,
-  FetchRequestsRemoteRepositoryImpl,
+  fetchRequestsRepositoryProvider,
 } from "../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { DtrCutoffContent } from "../../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { BskRequestsResponse } from "../../data/entities/bsk-requests-response-model.ts";
@@ -24,16 +22,6 @@ import { BskRequestsParams } from "../entities/bsk-requests-params.ts";
 /** Every request of the time record's selected period; the time record reads a day's rows from it. */
 export const pillarRequestProvider = userAtom<BskRequestsResponse>(BskRequestsResponse.defaultData());
 pillarRequestProvider.debugLabel = "pillarRequestProvider";
-
-export const fetchRequestsRemoteDataSourceProvider = dataSourceFamily(
-  "fetchRequestsRemoteDataSourceProvider",
-  (service) => new FetchRequestsRemoteDataSourceImpl(service),
-);
-export const fetchRequestsRepositoryProvider = repositoryProvider(
-  "fetchRequestsRepositoryProvider",
-  fetchRequestsRemoteDataSourceProvider,
-  (dataSource) => new FetchRequestsRemoteRepositoryImpl(dataSource),
-);
 
 const wholeNumber = (text: string | undefined, fallback: string): number | undefined => {
   const value = text ?? fallback;

@@ -1,13 +1,14 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
 import type { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskClockinParameters } from "../../domain/entities/clock-parameters.ts";
 import { BskClockinResponse } from "../entities/clock-responses.ts";
 
@@ -23,12 +24,18 @@ export const bskClockinEndpoint = endpoint({
   result: (reply) => reply.content as BskClockin,
 });
 
-export const BskClockinRemoteDataSourceImpl = dataSourceClass(bskClockinEndpoint, "clockin");
-export type BskClockinRemoteDataSource = EndpointInterface<typeof BskClockinRemoteDataSourceImpl>;
+export const BskClockinRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  clockin: appPipeline.method(bskClockinEndpoint, networkService),
+});
+export type BskClockinRemoteDataSource = ReturnType<typeof BskClockinRemoteDataSourceImpl>;
 
-export const BskClockinRemoteRepositoryImpl = repositoryClass(
-  bskClockinEndpoint,
-  "clockin",
-  "data, company, token",
+export const BskClockinRemoteRepositoryImpl = (dataSource: BskClockinRemoteDataSource) => ({
+  clockin: repositoryMethod.dataCompanyToken(dataSource.clockin),
+});
+export type BskClockinRemoteRepository = ReturnType<typeof BskClockinRemoteRepositoryImpl>;
+
+export const [bskClockinRemotedataSourceProvider, bskClockinRepositoryProvider] = providerPair(
+  "bskClockin",
+  BskClockinRemoteDataSourceImpl,
+  BskClockinRemoteRepositoryImpl,
 );
-export type BskClockinRemoteRepository = EndpointInterface<typeof BskClockinRemoteRepositoryImpl>;

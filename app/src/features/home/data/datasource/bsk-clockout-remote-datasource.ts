@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskClockoutParameters } from "../../domain/entities/clock-parameters.ts";
 import { BskClockoutResponse } from "../entities/clock-responses.ts";
 
@@ -21,12 +22,18 @@ export const bskClockoutEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const BskClockoutRemoteDataSourceImpl = dataSourceClass(bskClockoutEndpoint, "clockout");
-export type BskClockoutRemoteDataSource = EndpointInterface<typeof BskClockoutRemoteDataSourceImpl>;
+export const BskClockoutRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  clockout: appPipeline.method(bskClockoutEndpoint, networkService),
+});
+export type BskClockoutRemoteDataSource = ReturnType<typeof BskClockoutRemoteDataSourceImpl>;
 
-export const BskClockoutRemoteRepositoryImpl = repositoryClass(
-  bskClockoutEndpoint,
-  "clockout",
-  "data, company, token",
+export const BskClockoutRemoteRepositoryImpl = (dataSource: BskClockoutRemoteDataSource) => ({
+  clockout: repositoryMethod.dataCompanyToken(dataSource.clockout),
+});
+export type BskClockoutRemoteRepository = ReturnType<typeof BskClockoutRemoteRepositoryImpl>;
+
+export const [bskClockoutRemotedataSourceProvider, bskClockoutRepositoryProvider] = providerPair(
+  "bskClockout",
+  BskClockoutRemoteDataSourceImpl,
+  BskClockoutRemoteRepositoryImpl,
 );
-export type BskClockoutRemoteRepository = EndpointInterface<typeof BskClockoutRemoteRepositoryImpl>;

@@ -1,13 +1,14 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCriticalDtrParameters } from "../../domain/entities/employee-summary-parameters.ts";
 import { BskCriticalDtrResponse } from "../entities/employee-summary-responses.ts";
 import { codesSearchText } from "./bsk-dtr-statistics-remote-datasource.ts";
@@ -25,12 +26,18 @@ export const bskCriticalDtrEndpoint = endpoint({
   result: (reply) => reply.content as BskCriticalDtr,
 });
 
-export const BskCriticalDtrRemoteDataSourceImpl = dataSourceClass(bskCriticalDtrEndpoint, "fetch");
-export type BskCriticalDtrRemoteDataSource = EndpointInterface<typeof BskCriticalDtrRemoteDataSourceImpl>;
+export const BskCriticalDtrRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskCriticalDtrEndpoint, networkService),
+});
+export type BskCriticalDtrRemoteDataSource = ReturnType<typeof BskCriticalDtrRemoteDataSourceImpl>;
 
-export const BskCriticalDtrRemoteRepositoryImpl = repositoryClass(
-  bskCriticalDtrEndpoint,
-  "fetch",
-  "data, token",
+export const BskCriticalDtrRemoteRepositoryImpl = (dataSource: BskCriticalDtrRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskCriticalDtrRemoteRepository = ReturnType<typeof BskCriticalDtrRemoteRepositoryImpl>;
+
+export const [bskCriticalDtrRemotedataSourceProvider, bskCriticalDtrRepositoryProvider] = providerPair(
+  "bskCriticalDtr",
+  BskCriticalDtrRemoteDataSourceImpl,
+  BskCriticalDtrRemoteRepositoryImpl,
 );
-export type BskCriticalDtrRemoteRepository = EndpointInterface<typeof BskCriticalDtrRemoteRepositoryImpl>;

@@ -1,13 +1,14 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskCurrentCutoffParameters } from "../../domain/entities/employee-summary-parameters.ts";
 import { quoted } from "../../domain/entities/json-text.ts";
 import { BskCurrentCutoffResponse } from "../entities/employee-summary-responses.ts";
@@ -25,12 +26,18 @@ export const bskCurrentCutoffEndpoint = endpoint({
   result: (reply) => reply.content as BskCurrentCutoff,
 });
 
-export const BskCurrentCutoffRemoteDataSourceImpl = dataSourceClass(bskCurrentCutoffEndpoint, "fetch");
-export type BskCurrentCutoffRemoteDataSource = EndpointInterface<typeof BskCurrentCutoffRemoteDataSourceImpl>;
+export const BskCurrentCutoffRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskCurrentCutoffEndpoint, networkService),
+});
+export type BskCurrentCutoffRemoteDataSource = ReturnType<typeof BskCurrentCutoffRemoteDataSourceImpl>;
 
-export const BskCurrentCutoffRemoteRepositoryImpl = repositoryClass(
-  bskCurrentCutoffEndpoint,
-  "fetch",
-  "data, token",
+export const BskCurrentCutoffRemoteRepositoryImpl = (dataSource: BskCurrentCutoffRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskCurrentCutoffRemoteRepository = ReturnType<typeof BskCurrentCutoffRemoteRepositoryImpl>;
+
+export const [bskCurrentCutoffRemotedataSourceProvider, bskCurrentCutoffRepositoryProvider] = providerPair(
+  "bskCurrentCutoff",
+  BskCurrentCutoffRemoteDataSourceImpl,
+  BskCurrentCutoffRemoteRepositoryImpl,
 );
-export type BskCurrentCutoffRemoteRepository = EndpointInterface<typeof BskCurrentCutoffRemoteRepositoryImpl>;

@@ -1,13 +1,14 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskDtrStatisticsParameters } from "../../domain/entities/employee-summary-parameters.ts";
 import { quoted } from "../../domain/entities/json-text.ts";
 import { BskDtrStatisticsResponse } from "../entities/employee-summary-responses.ts";
@@ -28,12 +29,18 @@ export const bskDtrStatisticsEndpoint = endpoint({
   result: (reply) => reply.content as BskDtrStatistics,
 });
 
-export const BskDtrStatisticsRemoteDataSourceImpl = dataSourceClass(bskDtrStatisticsEndpoint, "fetch");
-export type BskDtrStatisticsRemoteDataSource = EndpointInterface<typeof BskDtrStatisticsRemoteDataSourceImpl>;
+export const BskDtrStatisticsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskDtrStatisticsEndpoint, networkService),
+});
+export type BskDtrStatisticsRemoteDataSource = ReturnType<typeof BskDtrStatisticsRemoteDataSourceImpl>;
 
-export const BskDtrStatisticsRemoteRepositoryImpl = repositoryClass(
-  bskDtrStatisticsEndpoint,
-  "fetch",
-  "data, token",
+export const BskDtrStatisticsRemoteRepositoryImpl = (dataSource: BskDtrStatisticsRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskDtrStatisticsRemoteRepository = ReturnType<typeof BskDtrStatisticsRemoteRepositoryImpl>;
+
+export const [bskDtrStatisticsRemotedataSourceProvider, bskDtrStatisticsRepositoryProvider] = providerPair(
+  "bskDtrStatistics",
+  BskDtrStatisticsRemoteDataSourceImpl,
+  BskDtrStatisticsRemoteRepositoryImpl,
 );
-export type BskDtrStatisticsRemoteRepository = EndpointInterface<typeof BskDtrStatisticsRemoteRepositoryImpl>;

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { HolidayByDateParameters } from "../../domain/entities/by-date-parameters.ts";
 import { HolidayByDateResponse } from "../entities/holiday-by-date-response.ts";
 import { byDateSearchText } from "./by-date-search-text.ts";
@@ -23,12 +24,18 @@ export const bskHolidayByDateEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const BskHolidayByDateRemoteDataSourceImpl = dataSourceClass(bskHolidayByDateEndpoint, "fetch");
-export type BskHolidayByDateRemoteDataSource = EndpointInterface<typeof BskHolidayByDateRemoteDataSourceImpl>;
+export const BskHolidayByDateRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskHolidayByDateEndpoint, networkService),
+});
+export type BskHolidayByDateRemoteDataSource = ReturnType<typeof BskHolidayByDateRemoteDataSourceImpl>;
 
-export const BskHolidayByDateRemoteRepositoryImpl = repositoryClass(
-  bskHolidayByDateEndpoint,
-  "fetch",
-  "data, token, company",
+export const BskHolidayByDateRemoteRepositoryImpl = (dataSource: BskHolidayByDateRemoteDataSource) => ({
+  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
+});
+export type BskHolidayByDateRemoteRepository = ReturnType<typeof BskHolidayByDateRemoteRepositoryImpl>;
+
+export const [bskHolidayByDateRemotedataSourceProvider, bskHolidayByDateRepositoryProvider] = providerPair(
+  "bskHolidayByDate",
+  BskHolidayByDateRemoteDataSourceImpl,
+  BskHolidayByDateRemoteRepositoryImpl,
 );
-export type BskHolidayByDateRemoteRepository = EndpointInterface<typeof BskHolidayByDateRemoteRepositoryImpl>;

@@ -1,13 +1,14 @@
 import {
   acceptSuccess,
   clock,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { quoted } from "../../domain/entities/json-text.ts";
 import type { BskFetchLeaveBalanceParams } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskFetchLeaveBalanceResponse } from "../entities/my-dashboard-responses.ts";
@@ -32,14 +33,18 @@ export const bskLeaveBalanceEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const BskLeaveBalanceRemoteDataSourceImpl = dataSourceClass(bskLeaveBalanceEndpoint, "fetch");
-export type BskLeaveBalanceRemoteDataSource = EndpointInterface<typeof BskLeaveBalanceRemoteDataSourceImpl>;
+export const BskLeaveBalanceRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskLeaveBalanceEndpoint, networkService),
+});
+export type BskLeaveBalanceRemoteDataSource = ReturnType<typeof BskLeaveBalanceRemoteDataSourceImpl>;
 
-export const BskFetchLeaveBalanceRemoteRepositoryImpl = repositoryClass(
-  bskLeaveBalanceEndpoint,
-  "fetch",
-  "data, token, company",
+export const BskFetchLeaveBalanceRemoteRepositoryImpl = (dataSource: BskLeaveBalanceRemoteDataSource) => ({
+  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
+});
+export type BskLeaveBalanceRemoteRepository = ReturnType<typeof BskFetchLeaveBalanceRemoteRepositoryImpl>;
+
+export const [bskLeaveBalanceRemotedataSourceProvider, bskLeaveBalanceRepositoryProvider] = providerPair(
+  "bskLeaveBalance",
+  BskLeaveBalanceRemoteDataSourceImpl,
+  BskFetchLeaveBalanceRemoteRepositoryImpl,
 );
-export type BskLeaveBalanceRemoteRepository = EndpointInterface<
-  typeof BskFetchLeaveBalanceRemoteRepositoryImpl
->;

@@ -1,14 +1,15 @@
 import {
   acceptSuccess,
   clock,
-  type EndpointInterface,
   endpoint,
   formatDate,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { quoted } from "../../domain/entities/json-text.ts";
 import type { BskLeaveLedgerParameters } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskLeaveLedgerResponse } from "../entities/my-dashboard-responses.ts";
@@ -35,12 +36,18 @@ export const bskLeaveLedgerEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const BskLeaveLedgerRemoteDataSourceImpl = dataSourceClass(bskLeaveLedgerEndpoint, "fetch");
-export type BskLeaveLedgerRemoteDataSource = EndpointInterface<typeof BskLeaveLedgerRemoteDataSourceImpl>;
+export const BskLeaveLedgerRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskLeaveLedgerEndpoint, networkService),
+});
+export type BskLeaveLedgerRemoteDataSource = ReturnType<typeof BskLeaveLedgerRemoteDataSourceImpl>;
 
-export const BskLeaveLedgerRemoteRepositoryImpl = repositoryClass(
-  bskLeaveLedgerEndpoint,
-  "fetch",
-  "data, token, company",
+export const BskLeaveLedgerRemoteRepositoryImpl = (dataSource: BskLeaveLedgerRemoteDataSource) => ({
+  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
+});
+export type BskLeaveLedgerRemoteRepository = ReturnType<typeof BskLeaveLedgerRemoteRepositoryImpl>;
+
+export const [bskLeaveLedgerRemotedataSourceProvider, bskLeaveLedgerRepositoryProvider] = providerPair(
+  "bskLeaveLedger",
+  BskLeaveLedgerRemoteDataSourceImpl,
+  BskLeaveLedgerRemoteRepositoryImpl,
 );
-export type BskLeaveLedgerRemoteRepository = EndpointInterface<typeof BskLeaveLedgerRemoteRepositoryImpl>;

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskLeaveRequestByDateParameters } from "../../domain/entities/by-date-parameters.ts";
 import { BskLeaveRequestByDateResponse } from "../entities/bsk-leave-request-by-date-response.ts";
 import { byDateSearchText } from "./by-date-search-text.ts";
@@ -23,19 +24,25 @@ export const bskLeaveRequestByDateEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const BskLeaveRequestByDateRemoteDataSourceImpl = dataSourceClass(
-  bskLeaveRequestByDateEndpoint,
-  "fetch",
-);
-export type BskLeaveRequestByDateRemoteDataSource = EndpointInterface<
+export const BskLeaveRequestByDateRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskLeaveRequestByDateEndpoint, networkService),
+});
+export type BskLeaveRequestByDateRemoteDataSource = ReturnType<
   typeof BskLeaveRequestByDateRemoteDataSourceImpl
 >;
 
-export const BskLeaveRequestByDateRemoteRepositoryImpl = repositoryClass(
-  bskLeaveRequestByDateEndpoint,
-  "fetch",
-  "data, token, company",
-);
-export type BskLeaveRequestByDateRemoteRepository = EndpointInterface<
+export const BskLeaveRequestByDateRemoteRepositoryImpl = (
+  dataSource: BskLeaveRequestByDateRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
+});
+export type BskLeaveRequestByDateRemoteRepository = ReturnType<
   typeof BskLeaveRequestByDateRemoteRepositoryImpl
 >;
+
+export const [bskLeaveRequestByDateRemotedataSourceProvider, bskLeaveRequestByDateRepositoryProvider] =
+  providerPair(
+    "bskLeaveRequestByDate",
+    BskLeaveRequestByDateRemoteDataSourceImpl,
+    BskLeaveRequestByDateRemoteRepositoryImpl,
+  );

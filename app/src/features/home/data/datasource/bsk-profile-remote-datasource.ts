@@ -1,13 +1,14 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskProfileParameters } from "../../domain/entities/employee-summary-parameters.ts";
 import { BskProfileResponse } from "../entities/employee-summary-responses.ts";
 
@@ -68,8 +69,18 @@ export const bskProfileEndpoint = endpoint({
   result: (reply) => reply.content as BskProfile,
 });
 
-export const BskProfileRemoteDataSourceImpl = dataSourceClass(bskProfileEndpoint, "fetch");
-export type BskProfileRemoteDataSource = EndpointInterface<typeof BskProfileRemoteDataSourceImpl>;
+export const BskProfileRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskProfileEndpoint, networkService),
+});
+export type BskProfileRemoteDataSource = ReturnType<typeof BskProfileRemoteDataSourceImpl>;
 
-export const BskProfileRemoteRepositoryImpl = repositoryClass(bskProfileEndpoint, "fetch", "data, token");
-export type BskProfileRemoteRepository = EndpointInterface<typeof BskProfileRemoteRepositoryImpl>;
+export const BskProfileRemoteRepositoryImpl = (dataSource: BskProfileRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskProfileRemoteRepository = ReturnType<typeof BskProfileRemoteRepositoryImpl>;
+
+export const [bskProfileRemotedataSourceProvider, bskProfileRepositoryProvider] = providerPair(
+  "bskProfile",
+  BskProfileRemoteDataSourceImpl,
+  BskProfileRemoteRepositoryImpl,
+);

@@ -1,13 +1,14 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
   type QueryParameters,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskRequestCountParameters } from "../../domain/entities/my-dashboard-parameters.ts";
 import { BskRequestCountResponse } from "../entities/my-dashboard-responses.ts";
 
@@ -31,12 +32,18 @@ export const bskRequestCountEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const BskRequestCountRemoteDataSourceImpl = dataSourceClass(bskRequestCountEndpoint, "fetch");
-export type BskRequestCountRemoteDataSource = EndpointInterface<typeof BskRequestCountRemoteDataSourceImpl>;
+export const BskRequestCountRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskRequestCountEndpoint, networkService),
+});
+export type BskRequestCountRemoteDataSource = ReturnType<typeof BskRequestCountRemoteDataSourceImpl>;
 
-export const BskRequestCountRemoteRepositoryImpl = repositoryClass(
-  bskRequestCountEndpoint,
-  "fetch",
-  "data, token, company",
+export const BskRequestCountRemoteRepositoryImpl = (dataSource: BskRequestCountRemoteDataSource) => ({
+  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
+});
+export type BskRequestCountRemoteRepository = ReturnType<typeof BskRequestCountRemoteRepositoryImpl>;
+
+export const [bskRequestCountRemotedataSourceProvider, bskRequestCountRepositoryProvider] = providerPair(
+  "bskRequestCount",
+  BskRequestCountRemoteDataSourceImpl,
+  BskRequestCountRemoteRepositoryImpl,
 );
-export type BskRequestCountRemoteRepository = EndpointInterface<typeof BskRequestCountRemoteRepositoryImpl>;

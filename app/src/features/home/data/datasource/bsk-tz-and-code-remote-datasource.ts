@@ -1,14 +1,15 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
   type QueryParameters,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskTZAndCodeParameters } from "../../domain/entities/bsk-tz-and-code-parameters.ts";
 import { BskTzAndCodeResponse } from "../entities/bsk-tz-and-code-response.ts";
 
@@ -24,8 +25,18 @@ export const bskTZAndCodeEndpoint = endpoint({
   result: (reply) => reply.content as BskTZAndCode,
 });
 
-export const BskTZAndCodeRemoteDataSourceImpl = dataSourceClass(bskTZAndCodeEndpoint, "fetch");
-export type BskTZAndCodeRemoteDataSource = EndpointInterface<typeof BskTZAndCodeRemoteDataSourceImpl>;
+export const BskTZAndCodeRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(bskTZAndCodeEndpoint, networkService),
+});
+export type BskTZAndCodeRemoteDataSource = ReturnType<typeof BskTZAndCodeRemoteDataSourceImpl>;
 
-export const BskTZAndCodeRemoteRepositoryImpl = repositoryClass(bskTZAndCodeEndpoint, "fetch", "data, token");
-export type BskTZAndCodeRemoteRepository = EndpointInterface<typeof BskTZAndCodeRemoteRepositoryImpl>;
+export const BskTZAndCodeRemoteRepositoryImpl = (dataSource: BskTZAndCodeRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskTZAndCodeRemoteRepository = ReturnType<typeof BskTZAndCodeRemoteRepositoryImpl>;
+
+export const [bskTZAndCodeRemotedataSourceProvider, bskTZAndCodeRepositoryProvider] = providerPair(
+  "bskTZAndCode",
+  BskTZAndCodeRemoteDataSourceImpl,
+  BskTZAndCodeRemoteRepositoryImpl,
+);

@@ -1,12 +1,13 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { CeoMessageParameters } from "../../domain/entities/my-dashboard-parameters.ts";
 import { CeoMessageResponse } from "../entities/my-dashboard-responses.ts";
 
@@ -20,8 +21,18 @@ export const ceoMessageEndpoint = endpoint({
   accept: acceptContent,
 });
 
-export const CeoMessageRemoteDataSourceImpl = dataSourceClass(ceoMessageEndpoint, "fetch");
-export type CeoMessageRemoteDataSource = EndpointInterface<typeof CeoMessageRemoteDataSourceImpl>;
+export const CeoMessageRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(ceoMessageEndpoint, networkService),
+});
+export type CeoMessageRemoteDataSource = ReturnType<typeof CeoMessageRemoteDataSourceImpl>;
 
-export const CeoMessageRemoteRepositoryImpl = repositoryClass(ceoMessageEndpoint, "fetch", "data, token");
-export type CeoMessageRemoteRepository = EndpointInterface<typeof CeoMessageRemoteRepositoryImpl>;
+export const CeoMessageRemoteRepositoryImpl = (dataSource: CeoMessageRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type CeoMessageRemoteRepository = ReturnType<typeof CeoMessageRemoteRepositoryImpl>;
+
+export const [ceoMessageRemotedataSourceProvider, ceoMessageRepositoryProvider] = providerPair(
+  "ceoMessage",
+  CeoMessageRemoteDataSourceImpl,
+  CeoMessageRemoteRepositoryImpl,
+);

@@ -73,14 +73,14 @@ describe("search texts written into the URL", () => {
     [
       "statistics",
       (n: NetworkService) =>
-        new BskStatistics(n).fetch({ data: new BskDtrStatisticsParameters("", ""), accessToken: "t" }),
+        BskStatistics(n).fetch({ data: new BskDtrStatisticsParameters("", ""), accessToken: "t" }),
       "stats",
       '{"employee_code": "","bucket_code": ""}',
     ],
     [
       "critical records",
       (n: NetworkService) =>
-        new BskCriticalDtrRemoteDataSourceImpl(n).fetch({
+        BskCriticalDtrRemoteDataSourceImpl(n).fetch({
           data: new BskCriticalDtrParameters(tricky, "B", "ACME"),
           accessToken: "t",
         }),
@@ -90,7 +90,7 @@ describe("search texts written into the URL", () => {
     [
       "current cut-off",
       (n: NetworkService) =>
-        new BskCurrentCutoffRemoteDataSourceImpl(n).fetch({
+        BskCurrentCutoffRemoteDataSourceImpl(n).fetch({
           data: new BskCurrentCutoffParameters(tricky),
           accessToken: "t",
         }),
@@ -100,7 +100,7 @@ describe("search texts written into the URL", () => {
     [
       "holidays of 5 March 2026",
       (n: NetworkService) =>
-        new BskHolidayByDateRemoteDataSourceImpl(n).fetch({
+        BskHolidayByDateRemoteDataSourceImpl(n).fetch({
           data: new HolidayByDateParameters("E1", tricky, new Date(2026, 2, 5, 0, 30)),
           accessToken: "t",
           companyCode: "ACME",
@@ -111,7 +111,7 @@ describe("search texts written into the URL", () => {
     [
       "team list",
       (n: NetworkService) =>
-        new TeamListSummaryRemoteDataSourceImpl(n).fetch({
+        TeamListSummaryRemoteDataSourceImpl(n).fetch({
           data: new TeamListSummaryParams("E1", "B1"),
           accessToken: "t",
           companyCode: "ACME",
@@ -122,7 +122,7 @@ describe("search texts written into the URL", () => {
     [
       "leave ledger, bounded by the device date",
       (n: NetworkService) =>
-        new BskLeaveLedgerRemoteDataSourceImpl(n).fetch({
+        BskLeaveLedgerRemoteDataSourceImpl(n).fetch({
           data: new BskLeaveLedgerParameters(tricky, "B1"),
           accessToken: "t",
           companyCode: "ACME",
@@ -133,7 +133,7 @@ describe("search texts written into the URL", () => {
     [
       "leave balance of the current year",
       (n: NetworkService) =>
-        new BskLeaveBalanceRemoteDataSourceImpl(n).fetch({
+        BskLeaveBalanceRemoteDataSourceImpl(n).fetch({
           data: new BskFetchLeaveBalanceParams("E1", "B1"),
           accessToken: "t",
           companyCode: "ACME",
@@ -153,7 +153,7 @@ describe("search texts written into the URL", () => {
 
   it("asks for the same 29 profile fields with the two codes as JSON strings", async () => {
     const network = new FakeNetwork('{"content": {}}');
-    await new BskProfileRemoteDataSourceImpl(network).fetch({
+    await BskProfileRemoteDataSourceImpl(network).fetch({
       data: new BskProfileParameters(tricky, "B1"),
     });
     const text = searchTextOf(network.calls[0]?.url ?? "");
@@ -175,7 +175,7 @@ const BskStatistics = BskDtrStatisticsRemoteDataSourceImpl;
 describe("query parameters and headers", () => {
   it("sends the user name of the account configuration as a query and no company header", async () => {
     const network = new FakeNetwork('{"content": {}}');
-    await new BskTZAndCodeRemoteDataSourceImpl(network).fetch({
+    await BskTZAndCodeRemoteDataSourceImpl(network).fetch({
       data: new BskTZAndCodeParameters(tricky),
       accessToken: "tok",
     });
@@ -189,7 +189,7 @@ describe("query parameters and headers", () => {
 
   it("sends the company code as a header where the endpoint takes it", async () => {
     const network = new FakeNetwork('{"success": true}');
-    await new BskCurrentCutoffRemoteDataSourceImpl(network).fetch({
+    await BskCurrentCutoffRemoteDataSourceImpl(network).fetch({
       data: new BskCurrentCutoffParameters("AC&ME"),
     });
     expect(network.calls[0]?.headers).toEqual({ "Client-Company-Code": "AC&ME" });
@@ -198,7 +198,7 @@ describe("query parameters and headers", () => {
   it("sends a team count's search record as compact JSON text in the one parameter searchParams", async () => {
     const network = new FakeNetwork('{"success": true, "content": []}');
     const today = new Date(2026, 2, 5);
-    await new MyTeamAttendanceChipRemoteDataSourceImpl(network).fetch({
+    await MyTeamAttendanceChipRemoteDataSourceImpl(network).fetch({
       data: new MyTeamAttendanceChipParameters(
         new MyTeamAttendanceChipSearchParameters({
           employeeCode: tricky,
@@ -231,7 +231,7 @@ describe("query parameters and headers", () => {
 
   it("sends the request count's search as bracketed query keys", async () => {
     const network = new FakeNetwork('{"success": true, "content": []}');
-    await new BskRequestCountRemoteDataSourceImpl(network).fetch({
+    await BskRequestCountRemoteDataSourceImpl(network).fetch({
       data: new BskRequestCountParameters(
         new BskRequestCountSearchParams(tricky, "B1", new Date(2025, 2, 1), new Date(2027, 1, 28)),
       ),
@@ -247,7 +247,7 @@ describe("query parameters and headers", () => {
 
   it("asks for the CEO video with the fixed search text", async () => {
     const network = new FakeNetwork('{"content": "https://video"}');
-    await new CeoMessageRemoteDataSourceImpl(network).fetch({
+    await CeoMessageRemoteDataSourceImpl(network).fetch({
       data: CeoMessageParameters.fromJson({ video_name: "CEO_MESSAGE" }),
     });
     expect(network.calls[0]?.query).toEqual({ searchParams: '{"video_name":"CEO_MESSAGE"}' });
@@ -258,7 +258,7 @@ describe("clock bodies", () => {
   it("writes the clock-in request_data member by member, escaping values, absent ones as the text null", async () => {
     const network = new FakeNetwork('{"success": true, "content": {"dtr_id": 7}}');
     const data = new RequestData("AC\\ME", tricky, "B1", tricky, undefined);
-    const outcome = await new BskClockinRemoteDataSourceImpl(network).clockin({
+    const outcome = await BskClockinRemoteDataSourceImpl(network).clockin({
       data: new BskClockinParameters(data),
       accessToken: "t",
       companyCode: "ACME",
@@ -290,19 +290,19 @@ describe("clock bodies", () => {
 
 describe("reply handling", () => {
   const tz = (n: NetworkService) =>
-    new BskTZAndCodeRemoteDataSourceImpl(n).fetch({ data: new BskTZAndCodeParameters("u") });
+    BskTZAndCodeRemoteDataSourceImpl(n).fetch({ data: new BskTZAndCodeParameters("u") });
   const clockout = (n: NetworkService) =>
-    new BskClockoutRemoteDataSourceImpl(n).clockout({
+    BskClockoutRemoteDataSourceImpl(n).clockout({
       data: new BskClockoutParameters(new ClockoutRequestData("1", "E1", false)),
     });
   const leave = (n: NetworkService) =>
-    new BskLeaveRequestByDateRemoteDataSourceImpl(n).fetch({
+    BskLeaveRequestByDateRemoteDataSourceImpl(n).fetch({
       data: new HolidayByDateParameters("E", "B", new Date(2026, 2, 5)),
     });
   const ip = (n: NetworkService) =>
-    new IpGeofencingRemoteDatasourceImpl(n).fetch({ data: new IpGeofencingParams("1.2.3.4") });
+    IpGeofencingRemoteDatasourceImpl(n).fetch({ data: new IpGeofencingParams("1.2.3.4") });
   const usedLeave = (n: NetworkService) =>
-    new TeamUsedLeaveBalanceRemoteDataSourceImpl(n).fetch({
+    TeamUsedLeaveBalanceRemoteDataSourceImpl(n).fetch({
       data: new TeamUsedLeaveBalanceParameters(new TeamUsedLeaveBalanceSearchParameters({ teamCode: "" })),
     });
 
@@ -366,7 +366,7 @@ describe("reply handling", () => {
 
   it("repeats an expired-token failure up to four identical requests", async () => {
     const network = new FakeNetwork(expiredToken());
-    const repository = new BskTZAndCodeRemoteRepositoryImpl(new BskTZAndCodeRemoteDataSourceImpl(network));
+    const repository = BskTZAndCodeRemoteRepositoryImpl(BskTZAndCodeRemoteDataSourceImpl(network));
     const outcome = await repository.fetch(new BskTZAndCodeParameters("u"), null);
     expect(outcome._unsafeUnwrapErr()).toBeInstanceOf(AppException);
     expect(network.calls).toHaveLength(4);

@@ -1,13 +1,14 @@
 import {
   acceptAlways,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
   type QueryParameters,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { IpGeofencingParams } from "../../domain/entities/clock-parameters.ts";
 import { IpGeofencingResponse } from "../entities/clock-responses.ts";
 
@@ -22,8 +23,18 @@ export const ipGeofencingEndpoint = endpoint({
   accept: acceptAlways,
 });
 
-export const IpGeofencingRemoteDatasourceImpl = dataSourceClass(ipGeofencingEndpoint, "fetch");
-export type IpGeofencingRemoteDatasource = EndpointInterface<typeof IpGeofencingRemoteDatasourceImpl>;
+export const IpGeofencingRemoteDatasourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(ipGeofencingEndpoint, networkService),
+});
+export type IpGeofencingRemoteDatasource = ReturnType<typeof IpGeofencingRemoteDatasourceImpl>;
 
-export const IpGeofencingRemoteRepositoryImpl = repositoryClass(ipGeofencingEndpoint, "fetch", "data, token");
-export type IpGeofencingRemoteRepository = EndpointInterface<typeof IpGeofencingRemoteRepositoryImpl>;
+export const IpGeofencingRemoteRepositoryImpl = (dataSource: IpGeofencingRemoteDatasource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type IpGeofencingRemoteRepository = ReturnType<typeof IpGeofencingRemoteRepositoryImpl>;
+
+export const [ipGeofencingRemotedataSourceProvider, ipGeofencingRepositoryProvider] = providerPair(
+  "ipGeofencing",
+  IpGeofencingRemoteDatasourceImpl,
+  IpGeofencingRemoteRepositoryImpl,
+);

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { MyTeamAttendanceChipParameters } from "../../domain/entities/team-parameters.ts";
 import { MyTeamAttendanceChipResponse } from "../entities/team-count-responses.ts";
 
@@ -20,19 +21,25 @@ export const myTeamAttendanceChipEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const MyTeamAttendanceChipRemoteDataSourceImpl = dataSourceClass(
-  myTeamAttendanceChipEndpoint,
-  "fetch",
-);
-export type MyTeamAttendanceChipRemoteDataSource = EndpointInterface<
+export const MyTeamAttendanceChipRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(myTeamAttendanceChipEndpoint, networkService),
+});
+export type MyTeamAttendanceChipRemoteDataSource = ReturnType<
   typeof MyTeamAttendanceChipRemoteDataSourceImpl
 >;
 
-export const MyTeamAttendanceChipRemoteRepositoryImpl = repositoryClass(
-  myTeamAttendanceChipEndpoint,
-  "fetch",
-  "data, token",
-);
-export type MyTeamAttendanceChipRemoteRepository = EndpointInterface<
+export const MyTeamAttendanceChipRemoteRepositoryImpl = (
+  dataSource: MyTeamAttendanceChipRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type MyTeamAttendanceChipRemoteRepository = ReturnType<
   typeof MyTeamAttendanceChipRemoteRepositoryImpl
 >;
+
+export const [myTeamAttendanceChipRemotedataSourceProvider, myTeamAttendanceChipRepositoryProvider] =
+  providerPair(
+    "myTeamAttendanceChip",
+    MyTeamAttendanceChipRemoteDataSourceImpl,
+    MyTeamAttendanceChipRemoteRepositoryImpl,
+  );

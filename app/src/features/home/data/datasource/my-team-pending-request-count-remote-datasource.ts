@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { MyTeamPendingRequestCountParameters } from "../../domain/entities/team-parameters.ts";
 import { MyTeamPendingRequestCountResponse } from "../entities/team-count-responses.ts";
 
@@ -20,19 +21,27 @@ export const myTeamPendingRequestCountEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const MyTeamPendingRequestCountRemoteDataSourceImpl = dataSourceClass(
-  myTeamPendingRequestCountEndpoint,
-  "fetch",
-);
-export type MyTeamPendingRequestCountRemoteDataSource = EndpointInterface<
+export const MyTeamPendingRequestCountRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(myTeamPendingRequestCountEndpoint, networkService),
+});
+export type MyTeamPendingRequestCountRemoteDataSource = ReturnType<
   typeof MyTeamPendingRequestCountRemoteDataSourceImpl
 >;
 
-export const MyTeamPendingRequestCountRemoteRepositoryImpl = repositoryClass(
-  myTeamPendingRequestCountEndpoint,
-  "fetch",
-  "data, token",
-);
-export type MyTeamPendingRequestCountRemoteRepository = EndpointInterface<
+export const MyTeamPendingRequestCountRemoteRepositoryImpl = (
+  dataSource: MyTeamPendingRequestCountRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type MyTeamPendingRequestCountRemoteRepository = ReturnType<
   typeof MyTeamPendingRequestCountRemoteRepositoryImpl
 >;
+
+export const [
+  myTeamPendingRequestCountRemotedataSourceProvider,
+  myTeamPendingRequestCountRepositoryProvider,
+] = providerPair(
+  "myTeamPendingRequestCount",
+  MyTeamPendingRequestCountRemoteDataSourceImpl,
+  MyTeamPendingRequestCountRemoteRepositoryImpl,
+);

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { TeamCompliantParameters } from "../../domain/entities/team-parameters.ts";
 import { TeamCompliantResponse } from "../entities/team-count-responses.ts";
 
@@ -20,12 +21,18 @@ export const teamCompliantEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const TeamCompliantRemoteDataSourceImpl = dataSourceClass(teamCompliantEndpoint, "fetch");
-export type TeamCompliantRemoteDataSource = EndpointInterface<typeof TeamCompliantRemoteDataSourceImpl>;
+export const TeamCompliantRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(teamCompliantEndpoint, networkService),
+});
+export type TeamCompliantRemoteDataSource = ReturnType<typeof TeamCompliantRemoteDataSourceImpl>;
 
-export const TeamCompliantRemoteRepositoryImpl = repositoryClass(
-  teamCompliantEndpoint,
-  "fetch",
-  "data, token",
+export const TeamCompliantRemoteRepositoryImpl = (dataSource: TeamCompliantRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type TeamCompliantRemoteRepository = ReturnType<typeof TeamCompliantRemoteRepositoryImpl>;
+
+export const [teamCompliantRemotedataSourceProvider, teamCompliantRepositoryProvider] = providerPair(
+  "teamCompliant",
+  TeamCompliantRemoteDataSourceImpl,
+  TeamCompliantRemoteRepositoryImpl,
 );
-export type TeamCompliantRemoteRepository = EndpointInterface<typeof TeamCompliantRemoteRepositoryImpl>;

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { TeamListSummaryParams } from "../../domain/entities/team-parameters.ts";
 import { TeamListSummaryResponse } from "../entities/team-list-summary-response.ts";
 import { codesSearchText } from "./bsk-dtr-statistics-remote-datasource.ts";
@@ -23,12 +24,18 @@ export const teamListSummaryEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const TeamListSummaryRemoteDataSourceImpl = dataSourceClass(teamListSummaryEndpoint, "fetch");
-export type TeamListSummaryRemoteDataSource = EndpointInterface<typeof TeamListSummaryRemoteDataSourceImpl>;
+export const TeamListSummaryRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(teamListSummaryEndpoint, networkService),
+});
+export type TeamListSummaryRemoteDataSource = ReturnType<typeof TeamListSummaryRemoteDataSourceImpl>;
 
-export const TeamListSummaryRemoteRepositoryImpl = repositoryClass(
-  teamListSummaryEndpoint,
-  "fetch",
-  "data, token, company",
+export const TeamListSummaryRemoteRepositoryImpl = (dataSource: TeamListSummaryRemoteDataSource) => ({
+  fetch: repositoryMethod.dataTokenCompany(dataSource.fetch),
+});
+export type TeamListSummaryRemoteRepository = ReturnType<typeof TeamListSummaryRemoteRepositoryImpl>;
+
+export const [teamListSummaryRemotedataSourceProvider, teamListSummaryRepositoryProvider] = providerPair(
+  "teamListSummary",
+  TeamListSummaryRemoteDataSourceImpl,
+  TeamListSummaryRemoteRepositoryImpl,
 );
-export type TeamListSummaryRemoteRepository = EndpointInterface<typeof TeamListSummaryRemoteRepositoryImpl>;

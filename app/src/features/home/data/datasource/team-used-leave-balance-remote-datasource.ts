@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { TeamUsedLeaveBalanceParameters } from "../../domain/entities/team-parameters.ts";
 import { TeamUsedLeaveBalanceResponse } from "../entities/team-count-responses.ts";
 
@@ -20,19 +21,25 @@ export const teamUsedLeaveBalanceEndpoint = endpoint({
   accept: acceptSuccess,
 });
 
-export const TeamUsedLeaveBalanceRemoteDataSourceImpl = dataSourceClass(
-  teamUsedLeaveBalanceEndpoint,
-  "fetch",
-);
-export type TeamUsedLeaveBalanceRemoteDataSource = EndpointInterface<
+export const TeamUsedLeaveBalanceRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(teamUsedLeaveBalanceEndpoint, networkService),
+});
+export type TeamUsedLeaveBalanceRemoteDataSource = ReturnType<
   typeof TeamUsedLeaveBalanceRemoteDataSourceImpl
 >;
 
-export const TeamUsedLeaveBalanceRemoteRepositoryImpl = repositoryClass(
-  teamUsedLeaveBalanceEndpoint,
-  "fetch",
-  "data, token",
-);
-export type TeamUsedLeaveBalanceRemoteRepository = EndpointInterface<
+export const TeamUsedLeaveBalanceRemoteRepositoryImpl = (
+  dataSource: TeamUsedLeaveBalanceRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type TeamUsedLeaveBalanceRemoteRepository = ReturnType<
   typeof TeamUsedLeaveBalanceRemoteRepositoryImpl
 >;
+
+export const [teamUsedLeaveBalanceRemotedataSourceProvider, teamUsedLeaveBalanceRepositoryProvider] =
+  providerPair(
+    "teamUsedLeaveBalance",
+    TeamUsedLeaveBalanceRemoteDataSourceImpl,
+    TeamUsedLeaveBalanceRemoteRepositoryImpl,
+  );

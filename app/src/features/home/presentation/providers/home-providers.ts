@@ -1,25 +1,23 @@
 import { invalidateProvider, provider, type Store, userAtom } from "bsk_ai_ds";
-import {
-  bskClockinRepositoryProvider,
-  bskClockoutRepositoryProvider,
-  bskCriticalDtrRepositoryProvider,
-  bskCurrentCutoffRepositoryProvider,
-  bskDtrStatisticsRepositoryProvider,
-  bskHolidayByDateRepositoryProvider,
-  bskLeaveBalanceRepositoryProvider,
-  bskLeaveLedgerRepositoryProvider,
-  bskLeaveRequestByDateRepositoryProvider,
-  bskProfileRepositoryProvider,
-  bskRequestCountRepositoryProvider,
-  bskTZAndCodeRepositoryProvider,
-  ceoMessageRepositoryProvider,
-  ipGeofencingRepositoryProvider,
-  myTeamAttendanceChipRepositoryProvider,
-  myTeamPendingRequestCountRepositoryProvider,
-  teamCompliantRepositoryProvider,
-  teamListSummaryRepositoryProvider,
-  teamUsedLeaveBalanceRepositoryProvider,
-} from "@/features/home/domain/providers/home-remote-providers.ts";
+import { bskClockinRepositoryProvider } from "@/features/home/data/datasource/bsk-clockin-remote-datasource.ts";
+import { bskClockoutRepositoryProvider } from "@/features/home/data/datasource/bsk-clockout-remote-datasource.ts";
+import { bskCriticalDtrRepositoryProvider } from "@/features/home/data/datasource/bsk-critical-dtr-remote-datasource.ts";
+import { bskCurrentCutoffRepositoryProvider } from "@/features/home/data/datasource/bsk-current-cutoff-remote-datasource.ts";
+import { bskDtrStatisticsRepositoryProvider } from "@/features/home/data/datasource/bsk-dtr-statistics-remote-datasource.ts";
+import { bskHolidayByDateRepositoryProvider } from "@/features/home/data/datasource/bsk-holiday-by-date-remote-datasource.ts";
+import { bskLeaveBalanceRepositoryProvider } from "@/features/home/data/datasource/bsk-leave-balance-remote-datasource.ts";
+import { bskLeaveLedgerRepositoryProvider } from "@/features/home/data/datasource/bsk-leave-ledger-remote-datasource.ts";
+import { bskLeaveRequestByDateRepositoryProvider } from "@/features/home/data/datasource/bsk-leave-request-by-date-remote-datasource.ts";
+import { bskProfileRepositoryProvider } from "@/features/home/data/datasource/bsk-profile-remote-datasource.ts";
+import { bskRequestCountRepositoryProvider } from "@/features/home/data/datasource/bsk-request-count-remote-datasource.ts";
+import { bskTZAndCodeRepositoryProvider } from "@/features/home/data/datasource/bsk-tz-and-code-remote-datasource.ts";
+import { ceoMessageRepositoryProvider } from "@/features/home/data/datasource/ceo-message-remote-datasource.ts";
+import { ipGeofencingRepositoryProvider } from "@/features/home/data/datasource/ip-geofencing-remote-datasource.ts";
+import { myTeamAttendanceChipRepositoryProvider } from "@/features/home/data/datasource/my-team-attendance-chip-remote-datasource.ts";
+import { myTeamPendingRequestCountRepositoryProvider } from "@/features/home/data/datasource/my-team-pending-request-count-remote-datasource.ts";
+import { teamCompliantRepositoryProvider } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
+import { teamListSummaryRepositoryProvider } from "@/features/home/data/datasource/team-list-summary-remote-datasource.ts";
+import { teamUsedLeaveBalanceRepositoryProvider } from "@/features/home/data/datasource/team-used-leave-balance-remote-datasource.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { HomeNetworkNotifier } from "./home-network-notifier.ts";
 import { homeStateProvider } from "./home-state-provider.ts";

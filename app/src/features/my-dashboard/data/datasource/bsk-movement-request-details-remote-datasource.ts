@@ -1,12 +1,13 @@
 import {
   acceptAlways,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { hrisDataSourceClass } from "@/core/shared/data/app-pipeline.ts";
+import { hrisPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskMovementRequestDetailsParameters } from "../../domain/entities/bsk-movement-request-details-parameters.ts";
 import { BskMovementRequestDetailsResponse } from "../entities/bsk-movement-request-details-response.ts";
 
@@ -28,19 +29,27 @@ export const bskMovementRequestDetailsEndpoint = endpoint({
   accept: acceptAlways,
 });
 
-export const BskMovementRequestDetailsRemoteDataSourceImpl = hrisDataSourceClass(
-  bskMovementRequestDetailsEndpoint,
-  "fetch",
-);
-export type BskMovementRequestDetailsRemoteDataSource = EndpointInterface<
+export const BskMovementRequestDetailsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskMovementRequestDetailsEndpoint, networkService),
+});
+export type BskMovementRequestDetailsRemoteDataSource = ReturnType<
   typeof BskMovementRequestDetailsRemoteDataSourceImpl
 >;
 
-export const BskMovementRequestDetailsRemoteRepositoryImpl = repositoryClass(
-  bskMovementRequestDetailsEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskMovementRequestDetailsRemoteRepository = EndpointInterface<
+export const BskMovementRequestDetailsRemoteRepositoryImpl = (
+  dataSource: BskMovementRequestDetailsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskMovementRequestDetailsRemoteRepository = ReturnType<
   typeof BskMovementRequestDetailsRemoteRepositoryImpl
 >;
+
+export const [
+  bskMovementRequestDetailsRemotedataSourceProvider,
+  bskMovementRequestDetailsRepositoryProvider,
+] = providerPair(
+  "bskMovementRequestDetails",
+  BskMovementRequestDetailsRemoteDataSourceImpl,
+  BskMovementRequestDetailsRemoteRepositoryImpl,
+);

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchAddressInfoParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchAddressInfoResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,19 +14,19 @@ export const bskFetchAddressInfoEndpoint = endpoint<BskFetchAddressInfoParams, B
   accept: acceptAlways,
 });
 
-export const BskFetchAddressInfoRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchAddressInfoEndpoint,
-  "fetch",
-);
-export type BskFetchAddressInfoRemoteDataSource = EndpointInterface<
-  typeof BskFetchAddressInfoRemoteDataSourceImpl
->;
+export const BskFetchAddressInfoRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchAddressInfoEndpoint, networkService),
+});
+export type BskFetchAddressInfoRemoteDataSource = ReturnType<typeof BskFetchAddressInfoRemoteDataSourceImpl>;
 
-export const BskFetchAddressInfoRemoteRepositoryImpl = repositoryClass(
-  bskFetchAddressInfoEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchAddressInfoRemoteRepository = EndpointInterface<
-  typeof BskFetchAddressInfoRemoteRepositoryImpl
->;
+export const BskFetchAddressInfoRemoteRepositoryImpl = (dataSource: BskFetchAddressInfoRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchAddressInfoRemoteRepository = ReturnType<typeof BskFetchAddressInfoRemoteRepositoryImpl>;
+
+export const [bskFetchAddressInfoRemotedataSourceProvider, bskFetchAddressInfoRepositoryProvider] =
+  providerPair(
+    "bskFetchAddressInfo",
+    BskFetchAddressInfoRemoteDataSourceImpl,
+    BskFetchAddressInfoRemoteRepositoryImpl,
+  );

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchAddressTypesParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchAddressTypesResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,25 @@ export const bskFetchAddressTypesEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchAddressTypesRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchAddressTypesEndpoint,
-  "fetch",
-);
-export type BskFetchAddressTypesRemoteDataSource = EndpointInterface<
+export const BskFetchAddressTypesRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchAddressTypesEndpoint, networkService),
+});
+export type BskFetchAddressTypesRemoteDataSource = ReturnType<
   typeof BskFetchAddressTypesRemoteDataSourceImpl
 >;
 
-export const BskFetchAddressTypesRemoteRepositoryImpl = repositoryClass(
-  bskFetchAddressTypesEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchAddressTypesRemoteRepository = EndpointInterface<
+export const BskFetchAddressTypesRemoteRepositoryImpl = (
+  dataSource: BskFetchAddressTypesRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchAddressTypesRemoteRepository = ReturnType<
   typeof BskFetchAddressTypesRemoteRepositoryImpl
 >;
+
+export const [bskFetchAddressTypesRemotedataSourceProvider, bskFetchAddressTypesRepositoryProvider] =
+  providerPair(
+    "bskFetchAddressTypes",
+    BskFetchAddressTypesRemoteDataSourceImpl,
+    BskFetchAddressTypesRemoteRepositoryImpl,
+  );

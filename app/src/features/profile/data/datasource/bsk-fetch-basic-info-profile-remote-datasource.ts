@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchBasicInfoProfileParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchBasicInfoProfileResponse } from "../entities/personal-and-employment-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,25 @@ export const bskFetchBasicInfoProfileEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchBasicInfoProfileRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchBasicInfoProfileEndpoint,
-  "fetch",
-);
-export type BskFetchBasicInfoProfileRemoteDataSource = EndpointInterface<
+export const BskFetchBasicInfoProfileRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchBasicInfoProfileEndpoint, networkService),
+});
+export type BskFetchBasicInfoProfileRemoteDataSource = ReturnType<
   typeof BskFetchBasicInfoProfileRemoteDataSourceImpl
 >;
 
-export const BskFetchBasicInfoProfileRemoteRepositoryImpl = repositoryClass(
-  bskFetchBasicInfoProfileEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchBasicInfoProfileRemoteRepository = EndpointInterface<
+export const BskFetchBasicInfoProfileRemoteRepositoryImpl = (
+  dataSource: BskFetchBasicInfoProfileRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchBasicInfoProfileRemoteRepository = ReturnType<
   typeof BskFetchBasicInfoProfileRemoteRepositoryImpl
 >;
+
+export const [bskFetchBasicInfoProfileRemotedataSourceProvider, bskFetchBasicInfoProfileRepositoryProvider] =
+  providerPair(
+    "bskFetchBasicInfoProfile",
+    BskFetchBasicInfoProfileRemoteDataSourceImpl,
+    BskFetchBasicInfoProfileRemoteRepositoryImpl,
+  );

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchCompaniesParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchCompaniesResponse } from "../entities/personal-and-employment-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,19 +14,18 @@ export const bskFetchCompaniesEndpoint = endpoint<BskFetchCompaniesParams, BskFe
   accept: acceptAlways,
 });
 
-export const BskFetchCompaniesRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchCompaniesEndpoint,
-  "fetch",
-);
-export type BskFetchCompaniesRemoteDataSource = EndpointInterface<
-  typeof BskFetchCompaniesRemoteDataSourceImpl
->;
+export const BskFetchCompaniesRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchCompaniesEndpoint, networkService),
+});
+export type BskFetchCompaniesRemoteDataSource = ReturnType<typeof BskFetchCompaniesRemoteDataSourceImpl>;
 
-export const BskFetchCompaniesRemoteRepositoryImpl = repositoryClass(
-  bskFetchCompaniesEndpoint,
-  "fetch",
-  "data, token",
+export const BskFetchCompaniesRemoteRepositoryImpl = (dataSource: BskFetchCompaniesRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchCompaniesRemoteRepository = ReturnType<typeof BskFetchCompaniesRemoteRepositoryImpl>;
+
+export const [bskFetchCompaniesRemotedataSourceProvider, bskFetchCompaniesRepositoryProvider] = providerPair(
+  "bskFetchCompanies",
+  BskFetchCompaniesRemoteDataSourceImpl,
+  BskFetchCompaniesRemoteRepositoryImpl,
 );
-export type BskFetchCompaniesRemoteRepository = EndpointInterface<
-  typeof BskFetchCompaniesRemoteRepositoryImpl
->;

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchCompanyInfoParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchCompanyInfoResponse } from "../entities/personal-and-employment-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,19 +14,19 @@ export const bskFetchCompanyInfoEndpoint = endpoint<BskFetchCompanyInfoParams, B
   accept: acceptAlways,
 });
 
-export const BskFetchCompanyInfoRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchCompanyInfoEndpoint,
-  "fetch",
-);
-export type BskFetchCompanyInfoRemoteDataSource = EndpointInterface<
-  typeof BskFetchCompanyInfoRemoteDataSourceImpl
->;
+export const BskFetchCompanyInfoRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchCompanyInfoEndpoint, networkService),
+});
+export type BskFetchCompanyInfoRemoteDataSource = ReturnType<typeof BskFetchCompanyInfoRemoteDataSourceImpl>;
 
-export const BskFetchCompanyInfoRemoteRepositoryImpl = repositoryClass(
-  bskFetchCompanyInfoEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchCompanyInfoRemoteRepository = EndpointInterface<
-  typeof BskFetchCompanyInfoRemoteRepositoryImpl
->;
+export const BskFetchCompanyInfoRemoteRepositoryImpl = (dataSource: BskFetchCompanyInfoRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchCompanyInfoRemoteRepository = ReturnType<typeof BskFetchCompanyInfoRemoteRepositoryImpl>;
+
+export const [bskFetchCompanyInfoRemotedataSourceProvider, bskFetchCompanyInfoRepositoryProvider] =
+  providerPair(
+    "bskFetchCompanyInfo",
+    BskFetchCompanyInfoRemoteDataSourceImpl,
+    BskFetchCompanyInfoRemoteRepositoryImpl,
+  );

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchCompanyPocParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchCompanyPocResponse } from "../entities/personal-and-employment-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,19 +14,19 @@ export const bskFetchCompanyPocEndpoint = endpoint<BskFetchCompanyPocParams, Bsk
   accept: acceptAlways,
 });
 
-export const BskFetchCompanyPocRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchCompanyPocEndpoint,
-  "fetch",
-);
-export type BskFetchCompanyPocRemoteDataSource = EndpointInterface<
-  typeof BskFetchCompanyPocRemoteDataSourceImpl
->;
+export const BskFetchCompanyPocRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchCompanyPocEndpoint, networkService),
+});
+export type BskFetchCompanyPocRemoteDataSource = ReturnType<typeof BskFetchCompanyPocRemoteDataSourceImpl>;
 
-export const BskFetchCompanyPocRemoteRepositoryImpl = repositoryClass(
-  bskFetchCompanyPocEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchCompanyPocRemoteRepository = EndpointInterface<
-  typeof BskFetchCompanyPocRemoteRepositoryImpl
->;
+export const BskFetchCompanyPocRemoteRepositoryImpl = (dataSource: BskFetchCompanyPocRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchCompanyPocRemoteRepository = ReturnType<typeof BskFetchCompanyPocRemoteRepositoryImpl>;
+
+export const [bskFetchCompanyPocRemotedataSourceProvider, bskFetchCompanyPocRepositoryProvider] =
+  providerPair(
+    "bskFetchCompanyPoc",
+    BskFetchCompanyPocRemoteDataSourceImpl,
+    BskFetchCompanyPocRemoteRepositoryImpl,
+  );

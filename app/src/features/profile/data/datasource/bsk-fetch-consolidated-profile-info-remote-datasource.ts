@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchConsolidatedProfileInfoParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchConsolidatedProfileInfoResponse } from "../entities/personal-and-employment-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,27 @@ export const bskFetchConsolidatedProfileInfoEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchConsolidatedProfileInfoRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchConsolidatedProfileInfoEndpoint,
-  "fetch",
-);
-export type BskFetchConsolidatedProfileInfoRemoteDataSource = EndpointInterface<
+export const BskFetchConsolidatedProfileInfoRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchConsolidatedProfileInfoEndpoint, networkService),
+});
+export type BskFetchConsolidatedProfileInfoRemoteDataSource = ReturnType<
   typeof BskFetchConsolidatedProfileInfoRemoteDataSourceImpl
 >;
 
-export const BskFetchConsolidatedProfileInfoRemoteRepositoryImpl = repositoryClass(
-  bskFetchConsolidatedProfileInfoEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchConsolidatedProfileInfoRemoteRepository = EndpointInterface<
+export const BskFetchConsolidatedProfileInfoRemoteRepositoryImpl = (
+  dataSource: BskFetchConsolidatedProfileInfoRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchConsolidatedProfileInfoRemoteRepository = ReturnType<
   typeof BskFetchConsolidatedProfileInfoRemoteRepositoryImpl
 >;
+
+export const [
+  bskFetchConsolidatedProfileInfoRemotedataSourceProvider,
+  bskFetchConsolidatedProfileInfoRepositoryProvider,
+] = providerPair(
+  "bskFetchConsolidatedProfileInfo",
+  BskFetchConsolidatedProfileInfoRemoteDataSourceImpl,
+  BskFetchConsolidatedProfileInfoRemoteRepositoryImpl,
+);

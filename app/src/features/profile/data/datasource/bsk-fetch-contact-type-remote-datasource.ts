@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchContactTypesParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchContactTypesResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,25 @@ export const bskFetchContactTypesEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchContactTypesRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchContactTypesEndpoint,
-  "fetch",
-);
-export type BskFetchContactTypesRemoteDataSource = EndpointInterface<
+export const BskFetchContactTypesRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchContactTypesEndpoint, networkService),
+});
+export type BskFetchContactTypesRemoteDataSource = ReturnType<
   typeof BskFetchContactTypesRemoteDataSourceImpl
 >;
 
-export const BskFetchContactTypesRemoteRepositoryImpl = repositoryClass(
-  bskFetchContactTypesEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchContactTypesRemoteRepository = EndpointInterface<
+export const BskFetchContactTypesRemoteRepositoryImpl = (
+  dataSource: BskFetchContactTypesRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchContactTypesRemoteRepository = ReturnType<
   typeof BskFetchContactTypesRemoteRepositoryImpl
 >;
+
+export const [bskFetchContactTypesRemotedataSourceProvider, bskFetchContactTypesRepositoryProvider] =
+  providerPair(
+    "bskFetchContactTypes",
+    BskFetchContactTypesRemoteDataSourceImpl,
+    BskFetchContactTypesRemoteRepositoryImpl,
+  );

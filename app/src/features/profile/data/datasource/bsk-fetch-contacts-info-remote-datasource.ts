@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchContactsInfoParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchContactsInfoResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,25 @@ export const bskFetchContactsInfoEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchContactsInfoRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchContactsInfoEndpoint,
-  "fetch",
-);
-export type BskFetchContactsInfoRemoteDataSource = EndpointInterface<
+export const BskFetchContactsInfoRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchContactsInfoEndpoint, networkService),
+});
+export type BskFetchContactsInfoRemoteDataSource = ReturnType<
   typeof BskFetchContactsInfoRemoteDataSourceImpl
 >;
 
-export const BskFetchContactsInfoRemoteRepositoryImpl = repositoryClass(
-  bskFetchContactsInfoEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchContactsInfoRemoteRepository = EndpointInterface<
+export const BskFetchContactsInfoRemoteRepositoryImpl = (
+  dataSource: BskFetchContactsInfoRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchContactsInfoRemoteRepository = ReturnType<
   typeof BskFetchContactsInfoRemoteRepositoryImpl
 >;
+
+export const [bskFetchContactsInfoRemotedataSourceProvider, bskFetchContactsInfoRepositoryProvider] =
+  providerPair(
+    "bskFetchContactsInfo",
+    BskFetchContactsInfoRemoteDataSourceImpl,
+    BskFetchContactsInfoRemoteRepositoryImpl,
+  );

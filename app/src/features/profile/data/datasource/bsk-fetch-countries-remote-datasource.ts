@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchCountriesParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchCountriesResponse } from "../entities/pick-list-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,19 +14,18 @@ export const bskFetchCountriesEndpoint = endpoint<BskFetchCountriesParams, BskFe
   accept: acceptAlways,
 });
 
-export const BskFetchCountriesRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchCountriesEndpoint,
-  "fetch",
-);
-export type BskFetchCountriesRemoteDataSource = EndpointInterface<
-  typeof BskFetchCountriesRemoteDataSourceImpl
->;
+export const BskFetchCountriesRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchCountriesEndpoint, networkService),
+});
+export type BskFetchCountriesRemoteDataSource = ReturnType<typeof BskFetchCountriesRemoteDataSourceImpl>;
 
-export const BskFetchCountriesRemoteRepositoryImpl = repositoryClass(
-  bskFetchCountriesEndpoint,
-  "fetch",
-  "data, token",
+export const BskFetchCountriesRemoteRepositoryImpl = (dataSource: BskFetchCountriesRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchCountriesRemoteRepository = ReturnType<typeof BskFetchCountriesRemoteRepositoryImpl>;
+
+export const [bskFetchCountriesRemotedataSourceProvider, bskFetchCountriesRepositoryProvider] = providerPair(
+  "bskFetchCountries",
+  BskFetchCountriesRemoteDataSourceImpl,
+  BskFetchCountriesRemoteRepositoryImpl,
 );
-export type BskFetchCountriesRemoteRepository = EndpointInterface<
-  typeof BskFetchCountriesRemoteRepositoryImpl
->;

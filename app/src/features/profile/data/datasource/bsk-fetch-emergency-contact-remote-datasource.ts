@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchEmergencyContactParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchEmergencyContactResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,25 @@ export const bskFetchEmergencyContactEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchEmergencyContactRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchEmergencyContactEndpoint,
-  "fetch",
-);
-export type BskFetchEmergencyContactRemoteDataSource = EndpointInterface<
+export const BskFetchEmergencyContactRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchEmergencyContactEndpoint, networkService),
+});
+export type BskFetchEmergencyContactRemoteDataSource = ReturnType<
   typeof BskFetchEmergencyContactRemoteDataSourceImpl
 >;
 
-export const BskFetchEmergencyContactRemoteRepositoryImpl = repositoryClass(
-  bskFetchEmergencyContactEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchEmergencyContactRemoteRepository = EndpointInterface<
+export const BskFetchEmergencyContactRemoteRepositoryImpl = (
+  dataSource: BskFetchEmergencyContactRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchEmergencyContactRemoteRepository = ReturnType<
   typeof BskFetchEmergencyContactRemoteRepositoryImpl
 >;
+
+export const [bskFetchEmergencyContactRemotedataSourceProvider, bskFetchEmergencyContactRepositoryProvider] =
+  providerPair(
+    "bskFetchEmergencyContact",
+    BskFetchEmergencyContactRemoteDataSourceImpl,
+    BskFetchEmergencyContactRemoteRepositoryImpl,
+  );

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchFamilyRelationshipsParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchFamilyRelationshipsResponse } from "../entities/pick-list-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,27 @@ export const bskFetchFamilyRelationshipsEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchFamilyRelationshipsRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchFamilyRelationshipsEndpoint,
-  "fetch",
-);
-export type BskFetchFamilyRelationshipsRemoteDataSource = EndpointInterface<
+export const BskFetchFamilyRelationshipsRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchFamilyRelationshipsEndpoint, networkService),
+});
+export type BskFetchFamilyRelationshipsRemoteDataSource = ReturnType<
   typeof BskFetchFamilyRelationshipsRemoteDataSourceImpl
 >;
 
-export const BskFetchFamilyRelationshipsRemoteRepositoryImpl = repositoryClass(
-  bskFetchFamilyRelationshipsEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchFamilyRelationshipsRemoteRepository = EndpointInterface<
+export const BskFetchFamilyRelationshipsRemoteRepositoryImpl = (
+  dataSource: BskFetchFamilyRelationshipsRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchFamilyRelationshipsRemoteRepository = ReturnType<
   typeof BskFetchFamilyRelationshipsRemoteRepositoryImpl
 >;
+
+export const [
+  bskFetchFamilyRelationshipsRemotedataSourceProvider,
+  bskFetchFamilyRelationshipsRepositoryProvider,
+] = providerPair(
+  "bskFetchFamilyRelationships",
+  BskFetchFamilyRelationshipsRemoteDataSourceImpl,
+  BskFetchFamilyRelationshipsRemoteRepositoryImpl,
+);

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchJobInfoParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchJobInfoResponse } from "../entities/personal-and-employment-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,12 +14,18 @@ export const bskFetchJobInfoEndpoint = endpoint<BskFetchJobInfoParams, BskFetchJ
   accept: acceptAlways,
 });
 
-export const BskFetchJobInfoRemoteDataSourceImpl = hrisPipeline.dataSource(bskFetchJobInfoEndpoint, "fetch");
-export type BskFetchJobInfoRemoteDataSource = EndpointInterface<typeof BskFetchJobInfoRemoteDataSourceImpl>;
+export const BskFetchJobInfoRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchJobInfoEndpoint, networkService),
+});
+export type BskFetchJobInfoRemoteDataSource = ReturnType<typeof BskFetchJobInfoRemoteDataSourceImpl>;
 
-export const BskFetchJobInfoRemoteRepositoryImpl = repositoryClass(
-  bskFetchJobInfoEndpoint,
-  "fetch",
-  "data, token",
+export const BskFetchJobInfoRemoteRepositoryImpl = (dataSource: BskFetchJobInfoRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchJobInfoRemoteRepository = ReturnType<typeof BskFetchJobInfoRemoteRepositoryImpl>;
+
+export const [bskFetchJobInfoRemotedataSourceProvider, bskFetchJobInfoRepositoryProvider] = providerPair(
+  "bskFetchJobInfo",
+  BskFetchJobInfoRemoteDataSourceImpl,
+  BskFetchJobInfoRemoteRepositoryImpl,
 );
-export type BskFetchJobInfoRemoteRepository = EndpointInterface<typeof BskFetchJobInfoRemoteRepositoryImpl>;

@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchMunicipalityParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchMunicipalityResponse } from "../entities/pick-list-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -16,19 +17,25 @@ export const bskFetchMunicipalityEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskFetchMunicipalityRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskFetchMunicipalityEndpoint,
-  "fetch",
-);
-export type BskFetchMunicipalityRemoteDataSource = EndpointInterface<
+export const BskFetchMunicipalityRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchMunicipalityEndpoint, networkService),
+});
+export type BskFetchMunicipalityRemoteDataSource = ReturnType<
   typeof BskFetchMunicipalityRemoteDataSourceImpl
 >;
 
-export const BskFetchMunicipalityRemoteRepositoryImpl = repositoryClass(
-  bskFetchMunicipalityEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskFetchMunicipalityRemoteRepository = EndpointInterface<
+export const BskFetchMunicipalityRemoteRepositoryImpl = (
+  dataSource: BskFetchMunicipalityRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchMunicipalityRemoteRepository = ReturnType<
   typeof BskFetchMunicipalityRemoteRepositoryImpl
 >;
+
+export const [bskFetchMunicipalityRemotedataSourceProvider, bskFetchMunicipalityRepositoryProvider] =
+  providerPair(
+    "bskFetchMunicipality",
+    BskFetchMunicipalityRemoteDataSourceImpl,
+    BskFetchMunicipalityRemoteRepositoryImpl,
+  );

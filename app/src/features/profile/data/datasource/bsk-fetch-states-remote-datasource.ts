@@ -1,4 +1,5 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { BskFetchStatesParams } from "../../domain/entities/profile-params.ts";
 import { BskFetchStatesResponse } from "../entities/pick-list-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,12 +14,18 @@ export const bskFetchStatesEndpoint = endpoint<BskFetchStatesParams, BskFetchSta
   accept: acceptAlways,
 });
 
-export const BskFetchStatesRemoteDataSourceImpl = hrisPipeline.dataSource(bskFetchStatesEndpoint, "fetch");
-export type BskFetchStatesRemoteDataSource = EndpointInterface<typeof BskFetchStatesRemoteDataSourceImpl>;
+export const BskFetchStatesRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskFetchStatesEndpoint, networkService),
+});
+export type BskFetchStatesRemoteDataSource = ReturnType<typeof BskFetchStatesRemoteDataSourceImpl>;
 
-export const BskFetchStatesRemoteRepositoryImpl = repositoryClass(
-  bskFetchStatesEndpoint,
-  "fetch",
-  "data, token",
+export const BskFetchStatesRemoteRepositoryImpl = (dataSource: BskFetchStatesRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskFetchStatesRemoteRepository = ReturnType<typeof BskFetchStatesRemoteRepositoryImpl>;
+
+export const [bskFetchStatesRemotedataSourceProvider, bskFetchStatesRepositoryProvider] = providerPair(
+  "bskFetchStates",
+  BskFetchStatesRemoteDataSourceImpl,
+  BskFetchStatesRemoteRepositoryImpl,
 );
-export type BskFetchStatesRemoteRepository = EndpointInterface<typeof BskFetchStatesRemoteRepositoryImpl>;

@@ -1,11 +1,12 @@
 import {
   acceptAlways,
-  type EndpointInterface,
   endpoint,
   type JsonObject,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskUpdatePersonalDetailsResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline } from "./hris-pipeline.ts";
 
@@ -20,15 +21,18 @@ export const bskUpdateAddressEndpoint = endpoint<readonly JsonObject[], BskUpdat
   accept: acceptAlways,
 });
 
-export const BskUpdateAddressRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskUpdateAddressEndpoint,
-  "fetch",
-);
-export type BskUpdateAddressRemoteDataSource = EndpointInterface<typeof BskUpdateAddressRemoteDataSourceImpl>;
+export const BskUpdateAddressRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskUpdateAddressEndpoint, networkService),
+});
+export type BskUpdateAddressRemoteDataSource = ReturnType<typeof BskUpdateAddressRemoteDataSourceImpl>;
 
-export const BskUpdateAddressRemoteRepositoryImpl = repositoryClass(
-  bskUpdateAddressEndpoint,
-  "fetch",
-  "data, token",
+export const BskUpdateAddressRemoteRepositoryImpl = (dataSource: BskUpdateAddressRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskUpdateAddressRemoteRepository = ReturnType<typeof BskUpdateAddressRemoteRepositoryImpl>;
+
+export const [bskUpdateAddressRemotedataSourceProvider, bskUpdateAddressRepositoryProvider] = providerPair(
+  "bskUpdateAddress",
+  BskUpdateAddressRemoteDataSourceImpl,
+  BskUpdateAddressRemoteRepositoryImpl,
 );
-export type BskUpdateAddressRemoteRepository = EndpointInterface<typeof BskUpdateAddressRemoteRepositoryImpl>;

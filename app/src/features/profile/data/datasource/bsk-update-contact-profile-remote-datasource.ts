@@ -1,11 +1,12 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   type JsonObject,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskUpdateContactProfileResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline } from "./hris-pipeline.ts";
 
@@ -19,19 +20,25 @@ export const bskUpdateContactProfileEndpoint = endpoint<JsonObject, BskUpdateCon
   accept: acceptContent,
 });
 
-export const BskUpdateContactProfileRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskUpdateContactProfileEndpoint,
-  "fetch",
-);
-export type BskUpdateContactProfileRemoteDataSource = EndpointInterface<
+export const BskUpdateContactProfileRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskUpdateContactProfileEndpoint, networkService),
+});
+export type BskUpdateContactProfileRemoteDataSource = ReturnType<
   typeof BskUpdateContactProfileRemoteDataSourceImpl
 >;
 
-export const BskUpdateContactProfileRemoteRepositoryImpl = repositoryClass(
-  bskUpdateContactProfileEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskUpdateContactProfileRemoteRepository = EndpointInterface<
+export const BskUpdateContactProfileRemoteRepositoryImpl = (
+  dataSource: BskUpdateContactProfileRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskUpdateContactProfileRemoteRepository = ReturnType<
   typeof BskUpdateContactProfileRemoteRepositoryImpl
 >;
+
+export const [bskUpdateContactProfileRemotedataSourceProvider, bskUpdateContactProfileRepositoryProvider] =
+  providerPair(
+    "bskUpdateContactProfile",
+    BskUpdateContactProfileRemoteDataSourceImpl,
+    BskUpdateContactProfileRemoteRepositoryImpl,
+  );

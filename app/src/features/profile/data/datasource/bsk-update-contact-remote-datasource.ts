@@ -1,11 +1,12 @@
 import {
   acceptAlways,
-  type EndpointInterface,
   endpoint,
   type JsonObject,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskUpdatePersonalDetailsResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline } from "./hris-pipeline.ts";
 
@@ -20,15 +21,18 @@ export const bskUpdateContactEndpoint = endpoint<readonly JsonObject[], BskUpdat
   accept: acceptAlways,
 });
 
-export const BskUpdateContactRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskUpdateContactEndpoint,
-  "fetch",
-);
-export type BskUpdateContactRemoteDataSource = EndpointInterface<typeof BskUpdateContactRemoteDataSourceImpl>;
+export const BskUpdateContactRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskUpdateContactEndpoint, networkService),
+});
+export type BskUpdateContactRemoteDataSource = ReturnType<typeof BskUpdateContactRemoteDataSourceImpl>;
 
-export const BskUpdateContactRemoteRepositoryImpl = repositoryClass(
-  bskUpdateContactEndpoint,
-  "fetch",
-  "data, token",
+export const BskUpdateContactRemoteRepositoryImpl = (dataSource: BskUpdateContactRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskUpdateContactRemoteRepository = ReturnType<typeof BskUpdateContactRemoteRepositoryImpl>;
+
+export const [bskUpdateContactRemotedataSourceProvider, bskUpdateContactRepositoryProvider] = providerPair(
+  "bskUpdateContact",
+  BskUpdateContactRemoteDataSourceImpl,
+  BskUpdateContactRemoteRepositoryImpl,
 );
-export type BskUpdateContactRemoteRepository = EndpointInterface<typeof BskUpdateContactRemoteRepositoryImpl>;

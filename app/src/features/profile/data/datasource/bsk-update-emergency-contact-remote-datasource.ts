@@ -1,11 +1,12 @@
 import {
   acceptAlways,
-  type EndpointInterface,
   endpoint,
   type JsonObject,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { BskUpdatePersonalDetailsResponse } from "../entities/contact-address-responses.ts";
 import { hrisPipeline } from "./hris-pipeline.ts";
 
@@ -23,19 +24,27 @@ export const bskUpdateEmergencyContactEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const BskUpdateEmergencyContactRemoteDataSourceImpl = hrisPipeline.dataSource(
-  bskUpdateEmergencyContactEndpoint,
-  "fetch",
-);
-export type BskUpdateEmergencyContactRemoteDataSource = EndpointInterface<
+export const BskUpdateEmergencyContactRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(bskUpdateEmergencyContactEndpoint, networkService),
+});
+export type BskUpdateEmergencyContactRemoteDataSource = ReturnType<
   typeof BskUpdateEmergencyContactRemoteDataSourceImpl
 >;
 
-export const BskUpdateEmergencyContactRemoteRepositoryImpl = repositoryClass(
-  bskUpdateEmergencyContactEndpoint,
-  "fetch",
-  "data, token",
-);
-export type BskUpdateEmergencyContactRemoteRepository = EndpointInterface<
+export const BskUpdateEmergencyContactRemoteRepositoryImpl = (
+  dataSource: BskUpdateEmergencyContactRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type BskUpdateEmergencyContactRemoteRepository = ReturnType<
   typeof BskUpdateEmergencyContactRemoteRepositoryImpl
 >;
+
+export const [
+  bskUpdateEmergencyContactRemotedataSourceProvider,
+  bskUpdateEmergencyContactRepositoryProvider,
+] = providerPair(
+  "bskUpdateEmergencyContact",
+  BskUpdateEmergencyContactRemoteDataSourceImpl,
+  BskUpdateEmergencyContactRemoteRepositoryImpl,
+);

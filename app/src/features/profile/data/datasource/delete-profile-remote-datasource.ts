@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
 import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { DeleteProfileResponse } from "../entities/photo-time-zone-results.ts";
 import { multipartOf } from "./multipart-form.ts";
 
@@ -21,12 +22,18 @@ export const deleteProfileEndpoint = endpoint<MultipartForm, DeleteProfileRespon
   accept: acceptSuccess,
 });
 
-export const DeleteProfileRemoteDataSourceImpl = appPipeline.dataSource(deleteProfileEndpoint, "delete");
-export type DeleteProfileRemoteDataSource = EndpointInterface<typeof DeleteProfileRemoteDataSourceImpl>;
+export const DeleteProfileRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  delete: appPipeline.method(deleteProfileEndpoint, networkService),
+});
+export type DeleteProfileRemoteDataSource = ReturnType<typeof DeleteProfileRemoteDataSourceImpl>;
 
-export const DeleteProfileRemoteRepositoryImpl = repositoryClass(
-  deleteProfileEndpoint,
-  "delete",
-  "data, token",
+export const DeleteProfileRemoteRepositoryImpl = (dataSource: DeleteProfileRemoteDataSource) => ({
+  delete: repositoryMethod.dataToken(dataSource.delete),
+});
+export type DeleteProfileRemoteRepository = ReturnType<typeof DeleteProfileRemoteRepositoryImpl>;
+
+export const [deleteProfileRemoteDataSourceProvider, deleteProfileRepositoryProvider] = providerPair(
+  "deleteProfile",
+  DeleteProfileRemoteDataSourceImpl,
+  DeleteProfileRemoteRepositoryImpl,
 );
-export type DeleteProfileRemoteRepository = EndpointInterface<typeof DeleteProfileRemoteRepositoryImpl>;

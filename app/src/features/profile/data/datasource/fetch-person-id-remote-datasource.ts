@@ -1,4 +1,5 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { FetchPersonIdParams } from "../../domain/entities/profile-params.ts";
 import { FetchPersonIdResponse } from "../entities/personal-and-employment-responses.ts";
 import { hrisPipeline, recordQuery } from "./hris-pipeline.ts";
@@ -13,12 +14,18 @@ export const fetchPersonIdEndpoint = endpoint<FetchPersonIdParams, FetchPersonId
   accept: acceptContent,
 });
 
-export const FetchPersonIdRemoteDataSourceImpl = hrisPipeline.dataSource(fetchPersonIdEndpoint, "fetch");
-export type FetchPersonIdRemoteDataSource = EndpointInterface<typeof FetchPersonIdRemoteDataSourceImpl>;
+export const FetchPersonIdRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: hrisPipeline.method(fetchPersonIdEndpoint, networkService),
+});
+export type FetchPersonIdRemoteDataSource = ReturnType<typeof FetchPersonIdRemoteDataSourceImpl>;
 
-export const FetchPersonIdRemoteRepositoryImpl = repositoryClass(
-  fetchPersonIdEndpoint,
-  "fetch",
-  "data, token",
+export const FetchPersonIdRemoteRepositoryImpl = (dataSource: FetchPersonIdRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type FetchPersonIdRemoteRepository = ReturnType<typeof FetchPersonIdRemoteRepositoryImpl>;
+
+export const [fetchPersonIdRemotedataSourceProvider, fetchPersonIdRepositoryProvider] = providerPair(
+  "fetchPersonId",
+  FetchPersonIdRemoteDataSourceImpl,
+  FetchPersonIdRemoteRepositoryImpl,
 );
-export type FetchPersonIdRemoteRepository = EndpointInterface<typeof FetchPersonIdRemoteRepositoryImpl>;

@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
 import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { FetchTimeZoneParams, FetchTimeZoneSearchParams } from "../../domain/entities/profile-params.ts";
 import { FetchTimeZoneResponse } from "../entities/pick-list-responses.ts";
 
@@ -16,12 +17,18 @@ export const fetchTimeZoneEndpoint = endpoint<FetchTimeZoneParams, FetchTimeZone
   accept: acceptContent,
 });
 
-export const FetchTimeZoneRemoteDataSourceImpl = appPipeline.dataSource(fetchTimeZoneEndpoint, "fetch");
-export type FetchTimeZoneRemoteDataSource = EndpointInterface<typeof FetchTimeZoneRemoteDataSourceImpl>;
+export const FetchTimeZoneRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(fetchTimeZoneEndpoint, networkService),
+});
+export type FetchTimeZoneRemoteDataSource = ReturnType<typeof FetchTimeZoneRemoteDataSourceImpl>;
 
-export const FetchTimeZoneRemoteRepositoryImpl = repositoryClass(
-  fetchTimeZoneEndpoint,
-  "fetch",
-  "data, token",
+export const FetchTimeZoneRemoteRepositoryImpl = (dataSource: FetchTimeZoneRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type FetchTimeZoneRemoteRepository = ReturnType<typeof FetchTimeZoneRemoteRepositoryImpl>;
+
+export const [fetchTimeZoneRemotedataSourceProvider, fetchTimeZoneRepositoryProvider] = providerPair(
+  "fetchTimeZone",
+  FetchTimeZoneRemoteDataSourceImpl,
+  FetchTimeZoneRemoteRepositoryImpl,
 );
-export type FetchTimeZoneRemoteRepository = EndpointInterface<typeof FetchTimeZoneRemoteRepositoryImpl>;

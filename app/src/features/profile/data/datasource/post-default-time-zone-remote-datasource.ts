@@ -1,5 +1,6 @@
-import { acceptSuccess, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
+import { acceptSuccess, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
 import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { PostDefaultTimeZoneParameters } from "../../domain/entities/profile-params.ts";
 import { PostDefaultTimeZoneResponse } from "../entities/photo-time-zone-results.ts";
 
@@ -18,19 +19,19 @@ export const postDefaultTimeZoneEndpoint = endpoint<
   accept: acceptSuccess,
 });
 
-export const PostDefaultTimeZoneRemoteDataSourceImpl = appPipeline.dataSource(
-  postDefaultTimeZoneEndpoint,
-  "timezone",
-);
-export type PostDefaultTimeZoneRemoteDataSource = EndpointInterface<
-  typeof PostDefaultTimeZoneRemoteDataSourceImpl
->;
+export const PostDefaultTimeZoneRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  timezone: appPipeline.method(postDefaultTimeZoneEndpoint, networkService),
+});
+export type PostDefaultTimeZoneRemoteDataSource = ReturnType<typeof PostDefaultTimeZoneRemoteDataSourceImpl>;
 
-export const PostDefaultTimeZoneRemoteRepositoryImpl = repositoryClass(
-  postDefaultTimeZoneEndpoint,
-  "timezone",
-  "data, token, company",
-);
-export type PostDefaultTimeZoneRemoteRepository = EndpointInterface<
-  typeof PostDefaultTimeZoneRemoteRepositoryImpl
->;
+export const PostDefaultTimeZoneRemoteRepositoryImpl = (dataSource: PostDefaultTimeZoneRemoteDataSource) => ({
+  timezone: repositoryMethod.dataTokenCompany(dataSource.timezone),
+});
+export type PostDefaultTimeZoneRemoteRepository = ReturnType<typeof PostDefaultTimeZoneRemoteRepositoryImpl>;
+
+export const [postDefaultTimeZoneRemoteDataSourceProvider, postDefaultTimeZoneRepositoryProvider] =
+  providerPair(
+    "postDefaultTimeZone",
+    PostDefaultTimeZoneRemoteDataSourceImpl,
+    PostDefaultTimeZoneRemoteRepositoryImpl,
+  );

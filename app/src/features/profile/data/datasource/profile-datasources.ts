@@ -1,4 +1,4 @@
-// Every profile endpoint's data source and repository classes in one place.
+// Every profile endpoint file: its data source, repository and providers.
 export * from "./bsk-fetch-address-info-remote-datasource.ts";
 export * from "./bsk-fetch-address-type-remote-datasource.ts";
 export * from "./bsk-fetch-basic-info-profile-remote-datasource.ts";

@@ -25,8 +25,8 @@ const table: Row[] = [
   [
     "basic info",
     (n) =>
-      new DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
-        new DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(n),
+      DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
+        DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(n),
       ).fetch(person, "t"),
     "getWithAuth",
     hr,
@@ -35,7 +35,7 @@ const table: Row[] = [
   ],
   [
     "job info",
-    (n) => new DS.BskFetchJobInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
+    (n) => DS.BskFetchJobInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
     "getWithAuth",
     hr,
     "/api/v1/profile/job-info",
@@ -43,7 +43,7 @@ const table: Row[] = [
   ],
   [
     "company info",
-    (n) => new DS.BskFetchCompanyInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
+    (n) => DS.BskFetchCompanyInfoRemoteDataSourceImpl(n).fetch({ data: person, accessToken: "t" }),
     "getWithAuth",
     hr,
     "/api/v1/profile/company-info",
@@ -52,7 +52,7 @@ const table: Row[] = [
   [
     "consolidated",
     (n) =>
-      new DS.BskFetchConsolidatedProfileInfoRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchConsolidatedProfileInfoRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchConsolidatedProfileInfoParams(0, 1, "P1", true),
         accessToken: "t",
       }),
@@ -64,7 +64,7 @@ const table: Row[] = [
   [
     "companies",
     (n) =>
-      new DS.BskFetchCompaniesRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchCompaniesRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchCompaniesParams(0, 999),
         accessToken: "t",
       }),
@@ -76,7 +76,7 @@ const table: Row[] = [
   [
     "company POC",
     (n) =>
-      new DS.BskFetchCompanyPocRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchCompanyPocRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchCompanyPocParams(0, 999),
         accessToken: "t",
       }),
@@ -88,7 +88,7 @@ const table: Row[] = [
   [
     "contacts",
     (n) =>
-      new DS.BskFetchContactsInfoRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchContactsInfoRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchContactsInfoParams("P1"),
         accessToken: "t",
       }),
@@ -100,7 +100,7 @@ const table: Row[] = [
   [
     "addresses",
     (n) =>
-      new DS.BskFetchAddressInfoRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchAddressInfoRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchAddressInfoParams("P1"),
         accessToken: "t",
       }),
@@ -112,7 +112,7 @@ const table: Row[] = [
   [
     "emergency contact",
     (n) =>
-      new DS.BskFetchEmergencyContactRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchEmergencyContactRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchEmergencyContactParams("P1"),
         accessToken: "t",
       }),
@@ -124,7 +124,7 @@ const table: Row[] = [
   [
     "contact types",
     (n) =>
-      new DS.BskFetchContactTypesRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchContactTypesRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchContactTypesParams(0, 999),
         accessToken: "t",
       }),
@@ -136,7 +136,7 @@ const table: Row[] = [
   [
     "address types",
     (n) =>
-      new DS.BskFetchAddressTypesRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchAddressTypesRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchAddressTypesParams(0, 999),
         accessToken: "t",
       }),
@@ -148,7 +148,7 @@ const table: Row[] = [
   [
     "countries",
     (n) =>
-      new DS.BskFetchCountriesRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchCountriesRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchCountriesParams(0, 999),
         accessToken: "t",
       }),
@@ -160,7 +160,7 @@ const table: Row[] = [
   [
     "states",
     (n) =>
-      new DS.BskFetchStatesRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchStatesRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchStatesParams(0, 999, "C"),
         accessToken: "t",
       }),
@@ -172,7 +172,7 @@ const table: Row[] = [
   [
     "cities",
     (n) =>
-      new DS.BskFetchMunicipalityRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchMunicipalityRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchMunicipalityParams(0, 999, "S"),
         accessToken: "t",
       }),
@@ -184,7 +184,7 @@ const table: Row[] = [
   [
     "relationships",
     (n) =>
-      new DS.BskFetchFamilyRelationshipsRemoteDataSourceImpl(n).fetch({
+      DS.BskFetchFamilyRelationshipsRemoteDataSourceImpl(n).fetch({
         data: new params.BskFetchFamilyRelationshipsParams(0, 999),
         accessToken: "t",
       }),
@@ -195,7 +195,7 @@ const table: Row[] = [
   ],
   [
     "address save",
-    (n) => new DS.BskUpdateAddressRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    (n) => DS.BskUpdateAddressRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
     "putWithAuth",
     hr,
     "/v2/profile/person/address/save",
@@ -203,7 +203,7 @@ const table: Row[] = [
   ],
   [
     "contact save",
-    (n) => new DS.BskUpdateContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    (n) => DS.BskUpdateContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
     "putWithAuth",
     hr,
     "/v2/profile/person/contact/save",
@@ -211,7 +211,7 @@ const table: Row[] = [
   ],
   [
     "emergency save",
-    (n) => new DS.BskUpdateEmergencyContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
+    (n) => DS.BskUpdateEmergencyContactRemoteDataSourceImpl(n).fetch({ data: rows, accessToken: "t" }),
     "putWithAuth",
     hr,
     "/v2/profile/person/emergency-contact/save",
@@ -220,7 +220,7 @@ const table: Row[] = [
   [
     "audit trail",
     (n) =>
-      new DS.BskUpdateContactProfileRemoteDataSourceImpl(n).fetch({
+      DS.BskUpdateContactProfileRemoteDataSourceImpl(n).fetch({
         data: { person_id: "P1" },
         accessToken: "t",
       }),
@@ -232,7 +232,7 @@ const table: Row[] = [
   [
     "person id",
     (n) =>
-      new DS.FetchPersonIdRemoteDataSourceImpl(n).fetch({
+      DS.FetchPersonIdRemoteDataSourceImpl(n).fetch({
         data: new params.FetchPersonIdParams("u", "1"),
         accessToken: "t",
       }),
@@ -244,7 +244,7 @@ const table: Row[] = [
   [
     "time zones",
     (n) =>
-      new DS.FetchTimeZoneRemoteDataSourceImpl(n).fetch({
+      DS.FetchTimeZoneRemoteDataSourceImpl(n).fetch({
         data: new params.FetchTimeZoneParams(new params.FetchTimeZoneSearchParams(["timezones"])),
         accessToken: "t",
       }),
@@ -256,9 +256,11 @@ const table: Row[] = [
   [
     "set time zone",
     (n) =>
-      new DS.PostDefaultTimeZoneRemoteRepositoryImpl(
-        new DS.PostDefaultTimeZoneRemoteDataSourceImpl(n),
-      ).timezone(new params.PostDefaultTimeZoneParameters("E1", "B1", "Asia/Tokyo"), "t", "ACME"),
+      DS.PostDefaultTimeZoneRemoteRepositoryImpl(DS.PostDefaultTimeZoneRemoteDataSourceImpl(n)).timezone(
+        new params.PostDefaultTimeZoneParameters("E1", "B1", "Asia/Tokyo"),
+        "t",
+        "ACME",
+      ),
     "postWithAuth",
     main,
     "/set-timezone",
@@ -266,8 +268,7 @@ const table: Row[] = [
   ],
   [
     "upload",
-    (n) =>
-      new DS.UploadProfileRemoteRepositoryImpl(new DS.UploadProfileRemoteDataSourceImpl(n)).upload(form, "t"),
+    (n) => DS.UploadProfileRemoteRepositoryImpl(DS.UploadProfileRemoteDataSourceImpl(n)).upload(form, "t"),
     "postWithAuthUrlEncodedAndAttachment",
     main,
     "/upload-profile",
@@ -275,8 +276,7 @@ const table: Row[] = [
   ],
   [
     "delete",
-    (n) =>
-      new DS.DeleteProfileRemoteRepositoryImpl(new DS.DeleteProfileRemoteDataSourceImpl(n)).delete(form, "t"),
+    (n) => DS.DeleteProfileRemoteRepositoryImpl(DS.DeleteProfileRemoteDataSourceImpl(n)).delete(form, "t"),
     "postWithAuthUrlEncodedAndAttachment",
     main,
     "/delete-profile",
@@ -300,7 +300,7 @@ describe("the profile endpoints", () => {
 
   it("sends a GET record's map as the query, an absent value as a bare key", async () => {
     const network = new FakeNetwork("{}");
-    await new DS.BskFetchCompanyPocRemoteDataSourceImpl(network).fetch({
+    await DS.BskFetchCompanyPocRemoteDataSourceImpl(network).fetch({
       data: new params.BskFetchCompanyPocParams(0, 999),
       accessToken: "t",
     });
@@ -309,13 +309,13 @@ describe("the profile endpoints", () => {
 
   it("sends the save rows as a JSON array, unconverted", async () => {
     const network = new FakeNetwork("{}");
-    await new DS.BskUpdateAddressRemoteDataSourceImpl(network).fetch({ data: rows, accessToken: "t" });
+    await DS.BskUpdateAddressRemoteDataSourceImpl(network).fetch({ data: rows, accessToken: "t" });
     expect(network.calls[0]?.body).toEqual(rows);
   });
 
   it("sends a set-time-zone call without parameters with no body", async () => {
     const network = new FakeNetwork('{"success":true}');
-    await new DS.PostDefaultTimeZoneRemoteDataSourceImpl(network).timezone({
+    await DS.PostDefaultTimeZoneRemoteDataSourceImpl(network).timezone({
       data: undefined,
       accessToken: "t",
     });
@@ -325,7 +325,7 @@ describe("the profile endpoints", () => {
   it.each([["a reply that is not JSON", "not json", /\nBskFetchBasicInfoProfileRemoteDataSource\.fetch$/]])(
     "fails %s with the source's own failure",
     async (_n, body, identifier) => {
-      const outcome = await new DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(new FakeNetwork(body)).fetch({
+      const outcome = await DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(new FakeNetwork(body)).fetch({
         data: person,
         accessToken: "t",
       });
@@ -360,10 +360,10 @@ describe("the profile endpoints", () => {
   ] as const)(
     "refuses a %s, the body and the source in the identifier",
     async (_n, source, method, body, name) => {
-      const Source = source() as unknown as new (
+      const Source = source() as unknown as (
         n: FakeNetwork,
       ) => Record<string, (p: unknown) => Promise<{ isErr(): boolean; error: AppException }>>;
-      const outcome = await new Source(new FakeNetwork(body))[method]?.({
+      const outcome = await Source(new FakeNetwork(body))[method]?.({
         data: method === "upload" ? form : undefined,
         accessToken: "t",
       });
@@ -375,7 +375,7 @@ describe("the profile endpoints", () => {
 
   it("fails a photo call whose payload is no form without calling the server", async () => {
     const network = new FakeNetwork('{"success":true}');
-    const outcome = await new DS.UploadProfileRemoteDataSourceImpl(network).upload({
+    const outcome = await DS.UploadProfileRemoteDataSourceImpl(network).upload({
       data: { request_data: "x" } as unknown as MultipartForm,
       accessToken: "t",
     });
@@ -387,8 +387,8 @@ describe("the profile endpoints", () => {
     const body = { content: [{ key: "invalid_access_token" }], toJson: () => ({}) };
     const invalid = new AppException("expired", 1, "x", body);
     const network = new FakeNetwork(invalid);
-    await new DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
-      new DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(network),
+    await DS.BskFetchBasicInfoProfileRemoteRepositoryImpl(
+      DS.BskFetchBasicInfoProfileRemoteDataSourceImpl(network),
     ).fetch(person, "t");
     expect(network.calls).toHaveLength(4);
   });

@@ -1,12 +1,13 @@
 import {
   acceptSuccess,
-  type EndpointInterface,
   endpoint,
   type MultipartForm,
+  type NetworkService,
   readJsonObject,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
 import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { UploadProfileResponse } from "../entities/photo-time-zone-results.ts";
 import { multipartOf } from "./multipart-form.ts";
 
@@ -21,12 +22,18 @@ export const uploadProfileEndpoint = endpoint<MultipartForm, UploadProfileRespon
   accept: acceptSuccess,
 });
 
-export const UploadProfileRemoteDataSourceImpl = appPipeline.dataSource(uploadProfileEndpoint, "upload");
-export type UploadProfileRemoteDataSource = EndpointInterface<typeof UploadProfileRemoteDataSourceImpl>;
+export const UploadProfileRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  upload: appPipeline.method(uploadProfileEndpoint, networkService),
+});
+export type UploadProfileRemoteDataSource = ReturnType<typeof UploadProfileRemoteDataSourceImpl>;
 
-export const UploadProfileRemoteRepositoryImpl = repositoryClass(
-  uploadProfileEndpoint,
-  "upload",
-  "data, token",
+export const UploadProfileRemoteRepositoryImpl = (dataSource: UploadProfileRemoteDataSource) => ({
+  upload: repositoryMethod.dataToken(dataSource.upload),
+});
+export type UploadProfileRemoteRepository = ReturnType<typeof UploadProfileRemoteRepositoryImpl>;
+
+export const [uploadProfileRemoteDataSourceProvider, uploadProfileRepositoryProvider] = providerPair(
+  "uploadProfile",
+  UploadProfileRemoteDataSourceImpl,
+  UploadProfileRemoteRepositoryImpl,
 );
-export type UploadProfileRemoteRepository = EndpointInterface<typeof UploadProfileRemoteRepositoryImpl>;

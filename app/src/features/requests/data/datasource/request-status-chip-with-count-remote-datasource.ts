@@ -1,5 +1,6 @@
-import { acceptAlways, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { RequestStatusChipWithCountParameters } from "../../domain/entities/requests-query-params.ts";
 import { RequestStatusChipWithCountResponse } from "../entities/request-status-chip-with-count-response-model.ts";
 
@@ -17,19 +18,30 @@ export const requestStatusChipWithCountEndpoint = endpoint<
   accept: acceptAlways,
 });
 
-export const RequestStatusChipWithCountRemoteDataSourceImpl = dataSourceClass(
-  requestStatusChipWithCountEndpoint,
-  "fetch",
-);
-export type RequestStatusChipWithCountRemoteDataSource = EndpointInterface<
+export const RequestStatusChipWithCountRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(requestStatusChipWithCountEndpoint, networkService),
+});
+export type RequestStatusChipWithCountRemoteDataSource = ReturnType<
   typeof RequestStatusChipWithCountRemoteDataSourceImpl
 >;
 
-export const RequestStatusChipWithCountRemoteRepositoryImpl = repositoryClass(
-  requestStatusChipWithCountEndpoint,
-  "fetch",
-  "data, token",
-);
-export type RequestStatusChipWithCountRemoteRepository = EndpointInterface<
+export const RequestStatusChipWithCountRemoteRepositoryImpl = (
+  dataSource: RequestStatusChipWithCountRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type RequestStatusChipWithCountRemoteRepository = ReturnType<
   typeof RequestStatusChipWithCountRemoteRepositoryImpl
 >;
+
+export const [
+  requestStatusChipWithCountRemoteDataSourceProvider,
+  requestStatusChipWithCountRepositoryProvider,
+] = providerPair(
+  {
+    dataSource: "requestStatusChipWithCountRemoteDataSourceProvider",
+    repository: "requestStatusChipWithCountRepositoryProvider",
+  },
+  RequestStatusChipWithCountRemoteDataSourceImpl,
+  RequestStatusChipWithCountRemoteRepositoryImpl,
+);

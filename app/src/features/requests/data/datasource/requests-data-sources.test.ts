@@ -16,14 +16,14 @@ import { RequestStatusChipWithCountRemoteDataSourceImpl } from "./request-status
 import { StaffOvertimeExcessHoursRemoteDataSourceImpl } from "./staff-overtime-excess-hours-remote-datasource.ts";
 
 const page = (network: FakeNetwork, params = new BskRequestsParams({ pillarType: [] })) =>
-  new FetchRequestsRemoteDataSourceImpl(network).fetch({ data: params, accessToken: "t" });
+  FetchRequestsRemoteDataSourceImpl(network).fetch({ data: params, accessToken: "t" });
 const counts = (network: FakeNetwork) =>
-  new RequestStatusChipWithCountRemoteDataSourceImpl(network).fetch({
+  RequestStatusChipWithCountRemoteDataSourceImpl(network).fetch({
     data: new RequestStatusChipWithCountParameters({}),
     accessToken: "t",
   });
 const overtime = (network: FakeNetwork) =>
-  new StaffOvertimeExcessHoursRemoteDataSourceImpl(network).fetch({
+  StaffOvertimeExcessHoursRemoteDataSourceImpl(network).fetch({
     data: new StaffOvertimeExcessHoursParams([], 1000, "asc"),
     accessToken: "t",
   });

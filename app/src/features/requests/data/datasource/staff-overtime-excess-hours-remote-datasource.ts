@@ -1,5 +1,6 @@
-import { acceptContent, type EndpointInterface, endpoint, readJsonObject, repositoryClass } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import type { StaffOvertimeExcessHoursParams } from "../../domain/entities/requests-query-params.ts";
 import { StaffOvertimeExcessHoursResponse } from "../entities/staff-overtime-excess-hours-response-model.ts";
 
@@ -17,19 +18,28 @@ export const staffOvertimeExcessHoursEndpoint = endpoint<
   accept: acceptContent,
 });
 
-export const StaffOvertimeExcessHoursRemoteDataSourceImpl = dataSourceClass(
-  staffOvertimeExcessHoursEndpoint,
-  "fetch",
-);
-export type StaffOvertimeExcessHoursRemoteDataSource = EndpointInterface<
+export const StaffOvertimeExcessHoursRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(staffOvertimeExcessHoursEndpoint, networkService),
+});
+export type StaffOvertimeExcessHoursRemoteDataSource = ReturnType<
   typeof StaffOvertimeExcessHoursRemoteDataSourceImpl
 >;
 
-export const StaffOvertimeExcessHoursRemoteRepositoryImpl = repositoryClass(
-  staffOvertimeExcessHoursEndpoint,
-  "fetch",
-  "data, token",
-);
-export type StaffOvertimeExcessHoursRemoteRepository = EndpointInterface<
+export const StaffOvertimeExcessHoursRemoteRepositoryImpl = (
+  dataSource: StaffOvertimeExcessHoursRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type StaffOvertimeExcessHoursRemoteRepository = ReturnType<
   typeof StaffOvertimeExcessHoursRemoteRepositoryImpl
 >;
+
+export const [staffOvertimeExcessHoursDataSourceProvider, staffOvertimeExcessHoursRepositoryProvider] =
+  providerPair(
+    {
+      dataSource: "staffOvertimeExcessHoursDataSourceProvider",
+      repository: "staffOvertimeExcessHoursRepositoryProvider",
+    },
+    StaffOvertimeExcessHoursRemoteDataSourceImpl,
+    StaffOvertimeExcessHoursRemoteRepositoryImpl,
+  );

@@ -1,9 +1,7 @@
 import { provider } from "bsk_ai_ds";
 import { fetchRequestsRepositoryProvider } from "@/features/dtr/domain/index.ts";
-import {
-  requestStatusChipWithCountRepositoryProvider,
-  staffOvertimeExcessHoursRepositoryProvider,
-} from "../../domain/providers/requests-remote-providers.ts";
+import { requestStatusChipWithCountRepositoryProvider } from "@/features/requests/data/datasource/request-status-chip-with-count-remote-datasource.ts";
+import { staffOvertimeExcessHoursRepositoryProvider } from "@/features/requests/data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
 import { RequestsNotifier } from "./state/requests-notifier.ts";
 import { RequestsSortNotifier } from "./state/requests-sort-notifier.ts";
 import { RequestsUtilitiesNotifier } from "./state/requests-utilities-notifier.ts";

@@ -1,12 +1,13 @@
 import {
   acceptContent,
-  type EndpointInterface,
   endpoint,
   jsonObject,
+  type NetworkService,
   type Params,
-  repositoryClass,
+  repositoryMethod,
 } from "bsk_ai_ds";
-import { dataSourceClass, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
+import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import {
   type FetchPillarTeamRequestsTypesCountParameters,
   FetchPillarTeamRequestsTypesCountParametersToJson,
@@ -25,19 +26,30 @@ export const fetchPillarTeamRequestsTypesCountEndpoint = endpoint({
   accept: acceptContent,
 });
 
-export const FetchPillarTeamRequestsTypesCountRemoteDataSourceImpl = dataSourceClass(
-  fetchPillarTeamRequestsTypesCountEndpoint,
-  "fetch",
-);
-export type FetchPillarTeamRequestsTypesCountRemoteDataSource = EndpointInterface<
+export const FetchPillarTeamRequestsTypesCountRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(fetchPillarTeamRequestsTypesCountEndpoint, networkService),
+});
+export type FetchPillarTeamRequestsTypesCountRemoteDataSource = ReturnType<
   typeof FetchPillarTeamRequestsTypesCountRemoteDataSourceImpl
 >;
 
-export const FetchPillarTeamRequestsTypesCountRepositoryImpl = repositoryClass(
-  fetchPillarTeamRequestsTypesCountEndpoint,
-  "fetch",
-  "data, token",
-);
-export type FetchPillarTeamRequestsTypesCountRepository = EndpointInterface<
+export const FetchPillarTeamRequestsTypesCountRepositoryImpl = (
+  dataSource: FetchPillarTeamRequestsTypesCountRemoteDataSource,
+) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type FetchPillarTeamRequestsTypesCountRepository = ReturnType<
   typeof FetchPillarTeamRequestsTypesCountRepositoryImpl
 >;
+
+export const [
+  fetchPillarTeamRequestsTypesCountDataSourceProvider,
+  fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
+] = providerPair(
+  {
+    dataSource: "fetchPillarTeamRequestsTypesCountDataSourceProvider",
+    repository: "fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider",
+  },
+  FetchPillarTeamRequestsTypesCountRemoteDataSourceImpl,
+  FetchPillarTeamRequestsTypesCountRepositoryImpl,
+);

@@ -1,5 +1,5 @@
 import { provider, userAtom } from "bsk_ai_ds";
-import { fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider } from "../../domain/providers/fetch-pillar-team-requests-types-count-remote-provider.ts";
+import { fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider } from "@/features/teams/data/datasource/fetch-pillar-team-requests-types-count-remote-datasource.ts";
 import { MyTeamsNotifier } from "./state/my-teams-network-notifier.ts";
 import { MyTeamsState } from "./state/my-teams-state.ts";
 

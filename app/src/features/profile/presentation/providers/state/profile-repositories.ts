@@ -1,5 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import * as P from "../../../domain/providers/profile-remote-providers.ts";
+import * as P from "@/features/profile/data/datasource/profile-datasources.ts";
 
 /** The 24 profile repositories the notifier calls, read once from their providers. */
 export function readProfileRepositories(ref: ProviderRef) {
