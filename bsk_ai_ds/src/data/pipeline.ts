@@ -85,7 +85,6 @@ export type TokenDataSourceMethod<R> = (accessToken: string | undefined) => Remo
 
 /** The pipeline bound to one client: what each package builds its data sources from. */
 export interface Pipeline<S> {
-  call<P, M, R>(endpoint: Endpoint<P, M, R>, service: S, params: Params<P>): RemoteOutcome<R>;
   /** The method a data source over `service` runs the endpoint with. */
   method<P, M, R>(endpoint: Endpoint<P, M, R>, service: S): DataSourceMethod<P, R>;
   tokenMethod<M, R>(endpoint: Endpoint<undefined, M, R>, service: S): TokenDataSourceMethod<R>;
@@ -93,7 +92,6 @@ export interface Pipeline<S> {
 
 export function createPipeline<S>(binding: PipelineBinding<S>): Pipeline<S> {
   return {
-    call: (endpoint, service, params) => callEndpoint(binding, endpoint, service, params),
     method: (endpoint, service) => (params) => callEndpoint(binding, endpoint, service, params),
     tokenMethod: (endpoint, service) => (accessToken) =>
       callEndpoint(binding, endpoint, service, { data: undefined, accessToken }),
