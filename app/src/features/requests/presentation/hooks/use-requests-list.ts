@@ -6,6 +6,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
@@ -90,6 +91,8 @@ export interface RequestListActions {
   readonly setFabExtended: (extended: boolean) => void;
 }
 
+type Update = (change: (state: RequestListState) => RequestListState) => void;
+
 /**
  * The mobile list's own state and queries: the rows loaded for the current tab and filter, the
  * next page's offset, and the reset rules. A reply for a tab or filter that has since changed is
@@ -104,14 +107,66 @@ export function useRequestsList(
   const [state, setState] = useState<RequestListState>(initial);
   const current = useRef(state);
   current.current = state;
-  // Each first-page load and each reset starts a new generation; replies of older ones write nothing.
-  const generation = useRef(0);
+  // Each first-page load and each reset supersedes the pages asked before it.
+  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
 
-  const update = useCallback((change: (state: RequestListState) => RequestListState) => {
+  const update = useCallback<Update>((change) => {
     current.current = change(current.current);
     setState(current.current);
   }, []);
 
+  const initQuery = useRequestListQuery(ref, signal, onLoaded, list, current, update);
+
+  const selectTab = useCallback<RequestListActions["selectTab"]>(
+    (tab) => {
+      if (signal.aborted || tab === current.current.tab) return;
+      ref.set(isRequestFabVisibleProvider, false);
+      ref.set(currentRequestTabProvider, tab);
+      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
+      list.reset();
+      update((s) => ({ ...cleared(s), tab }));
+      void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
+    },
+    [signal, initQuery, ref, update, list],
+  );
+
+  const resetList = useCallback<RequestListActions["resetList"]>(
+    (resetTab, options = {}) => {
+      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
+      list.reset();
+      update((s) => ({ ...cleared(s), tab: resetTab ? 0 : s.tab }));
+      if (resetTab) ref.set(currentRequestTabProvider, 0);
+      applyListFilter(ref, options);
+      void initQuery(current.current.tab, false, { sortOrder: options.sortOrder });
+    },
+    [initQuery, ref, update, list],
+  );
+
+  const setFabExtended = useCallback(
+    (extended: boolean) => {
+      if (current.current.isFabExtended !== extended) update((s) => ({ ...s, isFabExtended: extended }));
+    },
+    [update],
+  );
+
+  useRequestListOpening(ref, signal, update, initQuery, resetList);
+
+  const actions = useMemo(
+    () => ({ initQuery, selectTab, resetList, setFabExtended }),
+    [initQuery, selectTab, resetList, setFabExtended],
+  );
+  return [state, actions] as const;
+}
+
+/** The first page or the next one of the current tab and filter, with the status counts. */
+function useRequestListQuery(
+  ref: ProviderRef,
+  signal: AbortSignal,
+  onLoaded: () => void,
+  list: PagedList,
+  current: { readonly current: RequestListState },
+  update: Update,
+): RequestListActions["initQuery"] {
   const initQuery = useCallback<RequestListActions["initQuery"]>(
     async (tab, forceRefresh, options = {}) => {
       const notifier = ref.read(requestsStateNotifierProvider);
@@ -120,11 +175,9 @@ export function useRequestsList(
         if (current.current.isLoadingMore || RequestsState.isLoading(notifier.state)) return;
         update((s) => ({ ...s, isLoadingMore: true }));
       } else {
-        generation.current += 1;
         void notifier.setLoading();
       }
-      const mine = generation.current;
-      const stillCurrent = () => !signal.aborted && generation.current === mine;
+      const mayWrite = isPagination ? list.nextPage() : list.firstPage();
       const token = await FunctionalityUtils.queryCredentials({
         ref,
         forceRefresh,
@@ -139,7 +192,7 @@ export function useRequestsList(
         else onLoaded();
         return;
       }
-      if (!stillCurrent()) return;
+      if (!mayWrite()) return;
       const filter = ref.read(requestFilterProvider);
       const status = (RequestTabs[tab] ?? RequestTabs[0]).status;
       const [page, counts] = await Promise.all([
@@ -155,7 +208,7 @@ export function useRequestsList(
         ),
         notifier.fetchRequestStatusChipWithCount(token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
       ]);
-      if (!stillCurrent()) {
+      if (!mayWrite()) {
         if (!signal.aborted && isPagination) update((s) => ({ ...s, isLoadingMore: false }));
         return;
       }
@@ -173,56 +226,45 @@ export function useRequestsList(
         onLoaded();
       }
     },
-    [signal, onLoaded, ref, update],
+    [signal, onLoaded, ref, update, list, current],
   );
+  return initQuery;
+}
 
-  const selectTab = useCallback<RequestListActions["selectTab"]>(
-    (tab) => {
-      if (signal.aborted || tab === current.current.tab) return;
-      ref.set(isRequestFabVisibleProvider, false);
-      ref.set(currentRequestTabProvider, tab);
-      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
-      update((s) => ({ ...cleared(s), tab }));
-      void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
-    },
-    [signal, initQuery, ref, update],
-  );
+/** The filter and sort order a reset leaves: the defaults, the filter's own order, or the one asked. */
+function applyListFilter(
+  ref: ProviderRef,
+  options: { isResetFilter?: boolean; sortOrder?: SortOrder },
+): void {
+  const filter = ref.read(requestFilterProvider);
+  const sort = ref.read(requestsSortNotifierProvider);
+  if (options.isResetFilter || !filter.dateFrom || !filter.dateTo || !filter.sortOrder) {
+    const defaults = ref.read(defaultRequestFilterProvider);
+    ref.set(requestFilterProvider, defaultRequestFilter(zoneOf(ref), defaults.sortOrder));
+    sort.seSortOrder(SortOrder.desc);
+  } else if (options.sortOrder === undefined) {
+    sort.seSortOrder(filter.sortOrder);
+  } else {
+    filter.sortOrder = options.sortOrder;
+    ref.set(requestFilterProvider, filter);
+    sort.seSortOrder(options.sortOrder);
+  }
+}
 
-  const resetList = useCallback<RequestListActions["resetList"]>(
-    (resetTab, options = {}) => {
-      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
-      update((s) => ({ ...cleared(s), tab: resetTab ? 0 : s.tab }));
-      if (resetTab) ref.set(currentRequestTabProvider, 0);
-      const filter = ref.read(requestFilterProvider);
-      const sort = ref.read(requestsSortNotifierProvider);
-      if (options.isResetFilter || !filter.dateFrom || !filter.dateTo || !filter.sortOrder) {
-        const defaults = ref.read(defaultRequestFilterProvider);
-        ref.set(requestFilterProvider, defaultRequestFilter(zoneOf(ref), defaults.sortOrder));
-        sort.seSortOrder(SortOrder.desc);
-      } else if (options.sortOrder === undefined) {
-        sort.seSortOrder(filter.sortOrder);
-      } else {
-        filter.sortOrder = options.sortOrder;
-        ref.set(requestFilterProvider, filter);
-        sort.seSortOrder(options.sortOrder);
-      }
-      void initQuery(current.current.tab, false, { sortOrder: options.sortOrder });
-    },
-    [initQuery, ref, update],
-  );
-
-  const setFabExtended = useCallback(
-    (extended: boolean) => {
-      if (current.current.isFabExtended !== extended) update((s) => ({ ...s, isFabExtended: extended }));
-    },
-    [update],
-  );
-
+/**
+ * Start-up: no bottom bar, descending order, then the "Pending" tab's first page. Back from a
+ * route it pushed, the list keeps its filter and tab, or runs the reset that route asked for.
+ */
+function useRequestListOpening(
+  ref: ProviderRef,
+  signal: AbortSignal,
+  update: Update,
+  initQuery: RequestListActions["initQuery"],
+  resetList: RequestListActions["resetList"],
+): void {
   const started = useRef(false);
   const resetRequest = useAtomValue(requestListResetRequest);
 
-  // Start-up: no bottom bar, descending order, then the "Pending" tab's first page. Back from a
-  // route it pushed, the list keeps its filter and tab, or runs the reset that route asked for.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
@@ -255,12 +297,6 @@ export function useRequestsList(
     ref.set(requestListResetRequest, null);
     resetList(true, resetRequest);
   }, [resetRequest, signal, ref, resetList]);
-
-  const actions = useMemo(
-    () => ({ initQuery, selectTab, resetList, setFabExtended }),
-    [initQuery, selectTab, resetList, setFabExtended],
-  );
-  return [state, actions] as const;
 }
 
 const zoneOf = (ref: ProviderRef) => ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;

@@ -5,13 +5,11 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
 import { requestDetailsCallsAtom } from "@/features/dtr/presentation/index.ts";
-import {
-  requestsListProvider,
-  requestsStatusChipWithCountProvider,
-} from "../../domain/providers/requests-data-providers.ts";
+import { requestsStatusChipWithCountProvider } from "../../domain/providers/requests-data-providers.ts";
 import { type DetailPillar, isDetailPillar } from "../components/web/request-details-kind.ts";
 import { isFormLoadingProvider } from "../providers/form-state-providers.ts";
 import {
@@ -63,10 +61,12 @@ export function useRequestsWebList(
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const [state, setState] = useState(initial);
   const current = useRef(state);
-  const update = useCallback((change: (s: RequestsWebListState) => RequestsWebListState) => {
+  const update = useCallback<Update>((change) => {
     current.current = change(current.current);
     setState(current.current);
   }, []);
+  // Each page asked supersedes the one before it.
+  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
 
   const scrollToTop = useCallback(() => {
     try {
@@ -80,6 +80,7 @@ export function useRequestsWebList(
     async (limit, page, forceRefresh) => {
       const notifier = ref.read(requestsStateNotifierProvider);
       if (RequestsState.isLoading(notifier.state)) return;
+      const mayWrite = list.firstPage();
       await notifier.setLoading();
       const token = await FunctionalityUtils.queryCredentials({
         ref,
@@ -112,16 +113,16 @@ export function useRequestsWebList(
         ),
         notifier.fetchRequestStatusChipWithCount(token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
       ]);
-      if (signal.aborted) return;
+      if (!mayWrite()) return;
       const failed = FunctionalityUtils.hasErrorResponse(
         () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(limit, page, true)),
         [answer, countAnswer],
       );
-      const rows = failed ? [] : (ref.read(requestsListProvider).content.results ?? []);
+      const rows = failed || !answer.isOk() ? [] : (answer.value.content.results ?? []);
       update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), pageSize: limit, page }));
       await notifier.doneLoading();
     },
-    [ref, signal, update],
+    [ref, signal, update, list],
   );
 
   /** A reload after a tab, page or page-size choice, after the current frame. */
@@ -143,6 +144,10 @@ export function useRequestsWebList(
 
   const isLoading = () => RequestsState.isLoading(ref.read(requestsStateNotifierProvider).state);
 
+  const cancel = useRequestCancel(ref, signal, update, scrollToTop, () =>
+    initQuery(current.current.pageSize, current.current.page, false),
+  );
+
   const actions: RequestsWebListActions = {
     initQuery,
     selectTab: (tab) => {
@@ -161,52 +166,79 @@ export function useRequestsWebList(
     },
     selectPageSize: (size) => reload(size, 1, undefined),
     hideError: () => update((s) => ({ ...s, errorVisible: false, errorMessage: "" })),
-    cancel: (pillar, reason, row) => {
-      FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, (token) => {
-        void (async () => {
-          const port = ref.read(requestDetailsCallsAtom).create(ref);
-          const requestId = row.employeeRequestJunctionRequestId ?? "";
-          const response = await port.cancel(pillar, reason, token, requestId);
-          if (signal.aborted) return;
-          if (response.success === true) {
-            update((s) => ({ ...s, errorVisible: false, errorMessage: "" }));
-            const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-            const workDate =
-              row.employeeRequestJunctionAffectedDate ?? DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
-            const kind = row.employeeRequestJunctionRequestPillar;
-            const refreshed = await port.refreshAfterCancel(
-              token,
-              workDate,
-              signal,
-              isDetailPillar(kind) ? pillarOnly(kind) : pillarOnly(pillar),
-            );
-            if (!refreshed || signal.aborted) return;
-            ref.set(isFormLoadingProvider, false);
-            const width = window.innerWidth;
-            new CustomSnackbar({
-              context: { store, signal },
-              message: "Request cancelled",
-              accentColor: colorVar("primaryVariant"),
-              bottomMargin: 56,
-              leftMargin: 96,
-              rightMargin: Math.max(16, width - 424),
-              showDismiss: true,
-            }).show();
-            void initQuery(current.current.pageSize, current.current.page, false);
-            return;
-          }
-          update((s) => ({
-            ...s,
-            errorVisible: true,
-            errorMessage: response.error ?? "",
-          }));
-          scrollToTop();
-        })();
-      });
-    },
+    cancel,
   };
 
-  // Opening: the "Pending" tab, page 1, 10 rows.
+  useWebListOpening(ref, signal, update, initQuery);
+
+  return [state, actions] as const;
+}
+
+type Update = (change: (s: RequestsWebListState) => RequestsWebListState) => void;
+
+/**
+ * The cancellation the details drawer asks for: on success the drawer's refresh, the snackbar and
+ * the same page again; a refusal shows its message in the banner.
+ */
+function useRequestCancel(
+  ref: ProviderRef,
+  signal: AbortSignal,
+  update: Update,
+  scrollToTop: () => void,
+  reloadPage: () => Promise<void>,
+): RequestsWebListActions["cancel"] {
+  const store = useStore();
+  return (pillar, reason, row) => {
+    FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, (token) => {
+      void (async () => {
+        const port = ref.read(requestDetailsCallsAtom).create(ref);
+        const requestId = row.employeeRequestJunctionRequestId ?? "";
+        const response = await port.cancel(pillar, reason, token, requestId);
+        if (signal.aborted) return;
+        if (response.success !== true) {
+          update((s) => ({ ...s, errorVisible: true, errorMessage: response.error ?? "" }));
+          scrollToTop();
+          return;
+        }
+        update((s) => ({ ...s, errorVisible: false, errorMessage: "" }));
+        const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+        const workDate =
+          row.employeeRequestJunctionAffectedDate ?? DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+        const kind = row.employeeRequestJunctionRequestPillar;
+        const refreshed = await port.refreshAfterCancel(
+          token,
+          workDate,
+          signal,
+          isDetailPillar(kind) ? pillarOnly(kind) : pillarOnly(pillar),
+        );
+        if (!refreshed || signal.aborted) return;
+        ref.set(isFormLoadingProvider, false);
+        showCancelledSnackbar(store, signal);
+        void reloadPage();
+      })();
+    });
+  };
+}
+
+function showCancelledSnackbar(store: ReturnType<typeof useStore>, signal: AbortSignal): void {
+  new CustomSnackbar({
+    context: { store, signal },
+    message: "Request cancelled",
+    accentColor: colorVar("primaryVariant"),
+    bottomMargin: 56,
+    leftMargin: 96,
+    rightMargin: Math.max(16, window.innerWidth - 424),
+    showDismiss: true,
+  }).show();
+}
+
+/** Opening: the "Pending" tab, page 1, 10 rows. */
+function useWebListOpening(
+  ref: ProviderRef,
+  signal: AbortSignal,
+  update: Update,
+  initQuery: RequestsWebListActions["initQuery"],
+): void {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
@@ -220,6 +252,4 @@ export function useRequestsWebList(
     });
     return () => cancelAnimationFrame(frame);
   }, [initQuery, ref, signal, update]);
-
-  return [state, actions] as const;
 }
