@@ -5,7 +5,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
 import { requestDetailsCallsAtom } from "@/features/dtr/presentation/index.ts";
@@ -76,54 +76,7 @@ export function useRequestsWebList(
     }
   }, [scroller]);
 
-  const initQuery = useCallback<RequestsWebListActions["initQuery"]>(
-    async (limit, page, forceRefresh) => {
-      const notifier = ref.read(requestsStateNotifierProvider);
-      if (RequestsState.isLoading(notifier.state)) return;
-      const mayWrite = list.firstPage();
-      await notifier.setLoading();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          void notifier.doneLoading();
-          void goToIntroScreenProvider.read(ref, signal);
-        },
-      });
-      if (signal.aborted) return;
-      const counts = () => ref.read(requestsStatusChipWithCountProvider);
-      if (token === null) {
-        update((s) => ({ ...s, rows: [], total: tabTotal(counts(), s.tab), pageSize: limit, page }));
-        await notifier.doneLoading();
-        return;
-      }
-      // The tab is read once the token is here: a tab chosen meanwhile is the one loaded.
-      const tab = current.current.tab;
-      update((s) => ({ ...s, errorVisible: false, errorMessage: "" }));
-      const filter = ref.read(requestFilterProvider);
-      const [answer, countAnswer] = await Promise.all([
-        notifier.fetchRequests(
-          token,
-          filter.dateFrom,
-          filter.dateTo,
-          limit,
-          pageOffset(page, limit),
-          filter.pillarTypes,
-          tabStatus(tab),
-        ),
-        notifier.fetchRequestStatusChipWithCount(token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
-      ]);
-      if (!mayWrite()) return;
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(limit, page, true)),
-        [answer, countAnswer],
-      );
-      const rows = failed || !answer.isOk() ? [] : (answer.value.content.results ?? []);
-      update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), pageSize: limit, page }));
-      await notifier.doneLoading();
-    },
-    [ref, signal, update, list],
-  );
+  const initQuery = useWebListQuery(ref, signal, list, current, update);
 
   /** A reload after a tab, page or page-size choice, after the current frame. */
   const reload = useCallback(
@@ -252,4 +205,63 @@ function useWebListOpening(
     });
     return () => cancelAnimationFrame(frame);
   }, [initQuery, ref, signal, update]);
+}
+
+/** One page of the selected tab with the status counts; never while another load runs. */
+function useWebListQuery(
+  ref: ProviderRef,
+  signal: AbortSignal,
+  list: PagedList,
+  current: { readonly current: RequestsWebListState },
+  update: Update,
+): RequestsWebListActions["initQuery"] {
+  const initQuery = useCallback<RequestsWebListActions["initQuery"]>(
+    async (limit, page, forceRefresh) => {
+      const notifier = ref.read(requestsStateNotifierProvider);
+      if (RequestsState.isLoading(notifier.state)) return;
+      const mayWrite = list.firstPage();
+      await notifier.setLoading();
+      const token = await FunctionalityUtils.queryCredentials({
+        ref,
+        forceRefresh,
+        onFailure: () => {
+          void notifier.doneLoading();
+          void goToIntroScreenProvider.read(ref, signal);
+        },
+      });
+      if (signal.aborted) return;
+      const counts = () => ref.read(requestsStatusChipWithCountProvider);
+      if (token === null) {
+        update((s) => ({ ...s, rows: [], total: tabTotal(counts(), s.tab), pageSize: limit, page }));
+        await notifier.doneLoading();
+        return;
+      }
+      // The tab is read once the token is here: a tab chosen meanwhile is the one loaded.
+      const tab = current.current.tab;
+      update((s) => ({ ...s, errorVisible: false, errorMessage: "" }));
+      const filter = ref.read(requestFilterProvider);
+      const [answer, countAnswer] = await Promise.all([
+        notifier.fetchRequests(
+          token,
+          filter.dateFrom,
+          filter.dateTo,
+          limit,
+          pageOffset(page, limit),
+          filter.pillarTypes,
+          tabStatus(tab),
+        ),
+        notifier.fetchRequestStatusChipWithCount(token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
+      ]);
+      if (!mayWrite()) return;
+      const failed = FunctionalityUtils.hasErrorResponse(
+        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(limit, page, true)),
+        [answer, countAnswer],
+      );
+      const rows = failed || !answer.isOk() ? [] : (answer.value.content.results ?? []);
+      update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), pageSize: limit, page }));
+      await notifier.doneLoading();
+    },
+    [ref, signal, update, list, current],
+  );
+  return initQuery;
 }
