@@ -1,0 +1,166 @@
+import { debugPrint, readProvider, useModalRoute } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
+import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
+import { fetchIp } from "../components/fetch-ip.ts";
+import { useHomeViewContext } from "../components/home-view-context.ts";
+import { toggleIpGeofencingModal } from "../components/web/web-ip-geofencing-widget.tsx";
+import { openWebDialog } from "../components/web-dialog.tsx";
+import type { HomeViewContext } from "../providers/home-clock-views.ts";
+import { homeNetworkStateNotifierProvider } from "../providers/home-providers.ts";
+import { homeUtilitiesCollaboratorsProvider } from "../providers/home-utilities-collaborators.ts";
+import { errorContentKeys } from "../providers/home-utilities-notifier.ts";
+import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
+import { type ClockScreenCloser, popRoutePage, returnTo } from "../screens/clock-navigation.ts";
+import { ClockoutSuccessfulWidget } from "../screens/clock-success-screens.tsx";
+
+export interface ClockoutPromptSettings {
+  readonly isWeb: boolean;
+  readonly route: Routes;
+  readonly inDialog: boolean;
+  readonly width: number;
+  readonly allowsRemoteAccess: boolean;
+}
+
+export interface ClockoutPrompt {
+  readonly isLoading: boolean;
+  readonly confirm: () => Promise<void>;
+  readonly cancel: () => void;
+}
+
+const noop = () => {};
+
+/**
+ * The undertime prompt's work over the home notifiers: the clock status reload, the office
+ * network check and the clock-out with the undertime confirmed, one at a time.
+ */
+export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPrompt {
+  const { isWeb, route, inDialog, width } = settings;
+  const store = useStore();
+  const context = useHomeViewContext();
+  const dialog = useModalRoute();
+  const [isLoading, setIsLoading] = useState(false);
+  const pressed = useRef(false);
+  const closer: ClockScreenCloser = {
+    inDialog,
+    close: () => (inDialog ? dialog.pop() : appNavigator().pop()),
+  };
+  const utilities = () => readProvider(store, homeUtilitiesStateNotifierProvider);
+  const ref = () => utilities().ref;
+
+  useEffect(() => {
+    debugPrint("prompt called");
+    const frame = requestAnimationFrame(() =>
+      readProvider(store, homeUtilitiesCollaboratorsProvider).setNavBarVisible(false),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
+
+  const loading = (value: boolean) => {
+    pressed.current = value;
+    if (!context.signal.aborted) setIsLoading(value);
+  };
+
+  const queryAPIs = async (forceRefresh: boolean): Promise<boolean> => {
+    debugPrint("CLOCK PROMP WARNING SCREEN: QUERY API==================");
+    loading(true);
+    const token = await FunctionalityUtils.queryCredentials({
+      ref: ref(),
+      forceRefresh,
+      onFailure: () => {
+        loading(false);
+        void goToIntroScreenProvider.read(ref(), context.signal);
+      },
+    });
+    if (!token || context.signal.aborted) {
+      loading(false);
+      return false;
+    }
+    const reloaded = await utilities().reloadClockStatus(token, context.signal);
+    if (reloaded === "gone") return true;
+    if (reloaded !== "reloaded") {
+      if (reloaded === "noConfig") loading(false);
+      LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
+      if (reloaded === "noConfig") return false;
+    }
+    loading(false);
+    return true;
+  };
+
+  const goToSuccessfulClockout = async (ctx: HomeViewContext) => {
+    if (isWeb) {
+      closer.close();
+      void openWebDialog(
+        ctx.modal,
+        { width: 574, height: 726 },
+        <ClockoutSuccessfulWidget route={Routes.myTimeScreen} inDialog />,
+      );
+      return;
+    }
+    if (inDialog) closer.close();
+    else await popRoutePage(Routes.clockoutUndertimePrompt.name);
+    void appNavigator().pushNamed(Routes.clockoutSuccess.name, { extra: route });
+  };
+
+  const clockout = () => {
+    FunctionalityUtils.checkAccesstokenAndProceed(ref(), context.signal, (token) => {
+      void readProvider(store, homeNetworkStateNotifierProvider)
+        .clockoutUser(token, true)
+        .then((outcome) => {
+          if (outcome.isOk()) {
+            void goToSuccessfulClockout(context);
+            return;
+          }
+          loading(false);
+          if (errorContentKeys(outcome.error).includes("alreadyLogout")) {
+            ErrorReloadModalBottomSheet.show(
+              context.modal,
+              "Looks like your shift is already completed.\nReload the page to reflect your current record.",
+              noop,
+              () => void queryAPIs(false),
+              "assets/images/states/img_shift_completed_state.svg",
+              "Shift Completed",
+              width,
+            );
+          } else {
+            LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
+          }
+        });
+    });
+  };
+
+  const confirm = async () => {
+    // One press, one clock-out: presses while one runs do nothing.
+    if (pressed.current) return;
+    loading(true);
+    if (settings.allowsRemoteAccess) {
+      clockout();
+      return;
+    }
+    const ip = await fetchIp();
+    if (ip !== undefined && (await utilities().ipAddress(context.signal, ip))) {
+      clockout();
+      return;
+    }
+    loading(false);
+    if (isWeb) {
+      closer.close();
+      toggleIpGeofencingModal(context.modal);
+    } else {
+      GeofencingRestrictionBottomSheet.show(context.modal, noop, () => debugPrint("select network"), width);
+    }
+  };
+
+  const cancel = () => {
+    readProvider(store, homeUtilitiesCollaboratorsProvider).setNavBarVisible(true);
+    returnTo(route, context.signal, closer);
+  };
+
+  return { isLoading, confirm, cancel };
+}
