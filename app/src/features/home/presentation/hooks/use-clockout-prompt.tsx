@@ -93,41 +93,18 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
     return true;
   };
 
-  const goToSuccessfulClockout = async (ctx: HomeViewContext) => {
-    if (isWeb) {
-      closer.close();
-      void openWebDialog(
-        ctx.modal,
-        { width: 574, height: 726 },
-        <ClockoutSuccessfulWidget route={Routes.myTimeScreen} inDialog />,
-      );
-      return;
-    }
-    if (inDialog) closer.close();
-    else await popRoutePage(Routes.clockoutUndertimePrompt.name);
-    void appNavigator().pushNamed(Routes.clockoutSuccess.name, { extra: route });
-  };
-
   const clockout = () => {
     FunctionalityUtils.checkAccesstokenAndProceed(ref(), context.signal, (token) => {
       void readProvider(store, homeNetworkStateNotifierProvider)
         .clockoutUser(token, true)
         .then((outcome) => {
           if (outcome.isOk()) {
-            void goToSuccessfulClockout(context);
+            void goToSuccessfulClockout(context, settings, closer);
             return;
           }
           loading(false);
           if (errorContentKeys(outcome.error).includes("alreadyLogout")) {
-            ErrorReloadModalBottomSheet.show(
-              context.modal,
-              "Looks like your shift is already completed.\nReload the page to reflect your current record.",
-              noop,
-              () => void queryAPIs(false),
-              "assets/images/states/img_shift_completed_state.svg",
-              "Shift Completed",
-              width,
-            );
+            showShiftCompleted(context, width, () => void queryAPIs(false));
           } else {
             LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
           }
@@ -163,4 +140,35 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
   };
 
   return { isLoading, confirm, cancel };
+}
+
+async function goToSuccessfulClockout(
+  context: HomeViewContext,
+  { isWeb, inDialog, route }: ClockoutPromptSettings,
+  closer: ClockScreenCloser,
+): Promise<void> {
+  if (isWeb) {
+    closer.close();
+    void openWebDialog(
+      context.modal,
+      { width: 574, height: 726 },
+      <ClockoutSuccessfulWidget route={Routes.myTimeScreen} inDialog />,
+    );
+    return;
+  }
+  if (inDialog) closer.close();
+  else await popRoutePage(Routes.clockoutUndertimePrompt.name);
+  void appNavigator().pushNamed(Routes.clockoutSuccess.name, { extra: route });
+}
+
+function showShiftCompleted(context: HomeViewContext, width: number, onReload: () => void): void {
+  ErrorReloadModalBottomSheet.show(
+    context.modal,
+    "Looks like your shift is already completed.\nReload the page to reflect your current record.",
+    noop,
+    onReload,
+    "assets/images/states/img_shift_completed_state.svg",
+    "Shift Completed",
+    width,
+  );
 }

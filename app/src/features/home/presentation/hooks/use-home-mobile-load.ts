@@ -1,0 +1,154 @@
+import type { ProviderRef, Store } from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { Routes } from "@/core/router/routes.ts";
+import { veloraEmployeeWhitelistProvider } from "@/core/services/split/split-providers.ts";
+import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
+import {
+  homeThrottle,
+  mobileRefreshWindowMs,
+  refreshHomePageTag,
+} from "@/features/home/domain/home-refresh-throttle.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import type { HomeViewContext } from "../providers/home-clock-views.ts";
+import { homeStateProvider } from "../providers/home-providers.ts";
+import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
+import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
+import type { HomePageController } from "../screens/home-page-controller.ts";
+import { shouldPushUpdateVersion, startsWithLoad } from "../screens/home-sections.ts";
+import { elementScroller, useHomeScrollKeeping } from "./home-scroll-keeping.ts";
+
+const afterNextFrame = (action: () => void) => requestAnimationFrame(() => action());
+
+export interface HomeMobileLoadSettings {
+  readonly store: Store;
+  readonly ref: ProviderRef;
+  readonly context: HomeViewContext;
+  readonly controller: HomePageController;
+  readonly controllers: HomeScrollControllers;
+  readonly isIvel: boolean;
+  /** Whether the page's scroll was reported since the last return to it. */
+  readonly scrollTracked: RefObject<boolean>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly stateKind: string;
+  readonly showsIvel: boolean;
+}
+
+export interface HomeMobileLoad {
+  /** The dashboard carousel joins the sections after the first frame. */
+  readonly firstFrameShown: boolean;
+  /** The pull-down reload. */
+  readonly updateData: () => Promise<boolean>;
+  /** Every return from a page opened from home: reset the scroll record, reload when asked. */
+  readonly resetScrollRecord: (refresh: boolean) => void;
+}
+
+/**
+ * The mobile home's loads over the home notifiers: the first load, the reload on resume while
+ * "Home" is on top, the reload on return, and the migration prompt; the user's place is kept
+ * across the loads.
+ */
+export function useHomeMobileLoad(settings: HomeMobileLoadSettings): HomeMobileLoad {
+  const { store, ref, context, controller, controllers, isIvel, scrollTracked } = settings;
+  const [firstFrameShown, setFirstFrameShown] = useState(false);
+  useHomeScrollKeeping(
+    "mobile",
+    () => (settings.scrollRef.current ? elementScroller(settings.scrollRef.current) : null),
+    `${settings.stateKind} ${firstFrameShown} ${settings.showsIvel}`,
+  );
+
+  const utilities = useCallback(() => ref.read(homeUtilitiesStateNotifierProvider), [ref]);
+  const updateData = useCallback(
+    () => utilities().reloadMobileHome(context, controllers),
+    [context, controllers, utilities],
+  );
+  const manageDataQuery = useCallback(
+    () => utilities().manageMobileDataQuery(context, controllers),
+    [context, controllers, utilities],
+  );
+
+  const resetScrollRecord = useCallback(
+    (refresh: boolean) => {
+      afterNextFrame(() => {
+        if (context.signal.aborted) return;
+        scrollTracked.current = false;
+        if (refresh) {
+          homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
+            void controller.initialize(context, { forceRefresh: false, isWeb: false, controllers });
+          });
+        }
+      });
+    },
+    [context, controller, controllers, scrollTracked],
+  );
+
+  // Start: first load unless in assistant mode, then the dashboard carousel at the front.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    afterNextFrame(() => {
+      if (startsWithLoad(isIvel, store.get(homeStateProvider).kind)) manageDataQuery();
+      setFirstFrameShown(true);
+    });
+  }, [isIvel, manageDataQuery, store]);
+
+  // Resume: reload only while "Home" is on top.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState !== "visible") return;
+      try {
+        if (MyNavigatorObserver.backStack.at(-1) === "Home") manageDataQuery();
+      } catch {
+        // A failed resume leaves the page as it is.
+      }
+    };
+    document.addEventListener("visibilitychange", onVisible);
+    return () => document.removeEventListener("visibilitychange", onVisible);
+  }, [manageDataQuery]);
+
+  useMigrationPrompt(store);
+  return { firstFrameShown, updateData, resetScrollRecord };
+}
+
+/** A new configuration of a migrated company opens the update page. */
+function useMigrationPrompt(store: Store): void {
+  const config = useAtomValue(home.tzAndCodeProvider);
+  useEffect(() => {
+    if (
+      shouldPushUpdateVersion(config.companyDetailsIsMigrated, store.get(home.hasBypassedIsMigratedPrompt))
+    ) {
+      void appNavigator().pushNamed("UpdateVersion");
+    }
+  }, [config, store]);
+  const whitelist = useAtomValue(veloraEmployeeWhitelistProvider);
+  const firstWhitelist = useRef(whitelist);
+  useEffect(() => {
+    if (whitelist !== firstWhitelist.current) store.set(home.hasBypassedIsMigratedPrompt, false);
+  }, [whitelist, store]);
+}
+
+/**
+ * The assistant landing lies over the page until closed; the page keeps its state meanwhile.
+ * The assistant mode takes the whole screen; home itself shows the bottom bar.
+ */
+export function useIvelLanding(store: Store, isIvel: boolean) {
+  const [ivelClosed, setIvelClosed] = useState(false);
+  const showsIvel = isIvel && !ivelClosed;
+  useEffect(() => {
+    store.set(showNavBar, !showsIvel);
+  }, [showsIvel, store]);
+  // Closing leaves the assistant mode for good: on the assistant's own address the address moves
+  // to the shell's home item, so a remount (a layout switch, a reload) does not reopen it.
+  const closeIvel = async () => {
+    setIvelClosed(true);
+    store.set(navIndex, 0);
+    store.set(showNavBar, true);
+    if (window.location.pathname === Routes.homeIvel.path) {
+      await appNavigator().replaceNamed(Routes.dashboard.name);
+    }
+  };
+  return { showsIvel, closeIvel };
+}
