@@ -1,5 +1,5 @@
 import { CalendarDate, type DateValue, getWeeksInMonth } from "@internationalized/date";
-import { type ReactNode, useContext, useEffect, useReducer, useState } from "react";
+import { useContext, useEffect, useReducer, useState } from "react";
 import {
   Button,
   Calendar,
@@ -95,6 +95,35 @@ function RangeAnchorWatcher({ onAnchor }: { onAnchor: (anchor: Date | undefined)
   return null;
 }
 
+/**
+ * The range marks of a day cell: the picked first day of a half-picked range is an end; in a
+ * multi-range, a day in a range is in it, and its first or last day is an end.
+ */
+export function cellFlags(
+  selectionMode: DateRangePickerSelectionMode,
+  controller: Pick<DateRangePickerController, "selectedRange" | "selectedRanges">,
+  date: Date,
+): Record<string, string | undefined> {
+  if (selectionMode === DateRangePickerSelectionMode.range) {
+    // A range whose end is not picked yet still shows its first day.
+    const start = controller.selectedRange?.startDate;
+    return start && !controller.selectedRange?.endDate && dayOf(start) === dayOf(date)
+      ? { "data-range-end": "" }
+      : {};
+  }
+  if (selectionMode !== DateRangePickerSelectionMode.multiRange) return {};
+  const ranges = controller.selectedRanges ?? [];
+  const hit = ranges.find((r) => within(date, r));
+  if (!hit) return {};
+  const end =
+    hit.startDate && dayOf(hit.startDate) === dayOf(date)
+      ? true
+      : hit.endDate
+        ? dayOf(hit.endDate) === dayOf(date)
+        : false;
+  return end ? { "data-range-end": "" } : { "data-in-range": "" };
+}
+
 /** The calendar dialog of a date popup: two months, navigation, "Reset", "Cancel" and "Select". */
 export function DateDialog({
   selectionMode,
@@ -127,11 +156,9 @@ export function DateDialog({
   const showFrom = (date: Date) => setView((v) => ({ key: v.key + 1, start: date }));
 
   const narrow = useNarrowScreen();
-  const { locale } = useLocale();
   const unchanged = isUnchanged(selectionMode, initialValue, resetValue, controller);
   const calendar = cssOf(calendarColor ?? colorVar("primaryVariant"));
   const range = cssOf(rangeColor ?? colorVar("primaryContainer"));
-  const apply = cssOf(applyButtonColor ?? colorVar("primaryVariant"));
 
   const reset = () => {
     if (unchanged) return;
@@ -150,106 +177,7 @@ export function DateDialog({
     close();
   };
 
-  const heading = textCss(
-    withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700 }).headingM),
-  );
-  const weekday = textCss(
-    withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700, fontSize: 14 }).bodyL),
-    colorVar("contentGray"),
-  );
-  const resetText = textCss(
-    withoutColor(
-      new TypeUtil({
-        typeStyle: TypeStyle.BODY,
-        fontWeight: FontWeight.w700,
-        height: 16,
-        fontFamily: "Inter",
-      }).labelMediumBold(true),
-    ),
-    unchanged ? withAlphaCss(colorVar("contentGray"), 128) : colorVar("contentGray"),
-  );
-  const buttonText = withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700 }).labelM);
-
-  const cellFlags = (date: Date): Record<string, string | undefined> => {
-    if (selectionMode === DateRangePickerSelectionMode.range) {
-      // A range whose end is not picked yet still shows its first day.
-      const start = controller.selectedRange?.startDate;
-      return start && !controller.selectedRange?.endDate && dayOf(start) === dayOf(date)
-        ? { "data-range-end": "" }
-        : {};
-    }
-    if (selectionMode !== DateRangePickerSelectionMode.multiRange) return {};
-    const ranges = controller.selectedRanges ?? [];
-    const hit = ranges.find((r) => within(date, r));
-    if (!hit) return {};
-    const end =
-      hit.startDate && dayOf(hit.startDate) === dayOf(date)
-        ? true
-        : hit.endDate
-          ? dayOf(hit.endDate) === dayOf(date)
-          : false;
-    return end ? { "data-range-end": "" } : { "data-in-range": "" };
-  };
-
-  // Every month shows six week rows, so two months side by side keep their rows level.
-  const fillerRows = (month: DateValue) =>
-    Array.from({ length: Math.max(0, 6 - getWeeksInMonth(month, locale, "sun")) }, (_, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: empty rows have nothing but their place
-      <tr key={i}>
-        <td colSpan={7} />
-      </tr>
-    ));
-
-  const months = (start: DateValue, withRangeFlags: boolean): ReactNode => (
-    <div className={styles.months}>
-      {(narrow ? [0] : [0, 1]).map((offset) => (
-        <CalendarGrid key={offset} className={styles.grid} offset={{ months: offset }} weekdayStyle="short">
-          <CalendarGridHeader>
-            {(day) => (
-              <CalendarHeaderCell className={styles.weekday} style={weekday}>
-                {day}
-              </CalendarHeaderCell>
-            )}
-          </CalendarGridHeader>
-          <CalendarGridBody>
-            {(date) => (
-              <CalendarCell
-                date={date}
-                className={styles.cell}
-                {...(withRangeFlags ? cellFlags(fromCalendarDate(date)) : {})}
-              />
-            )}
-          </CalendarGridBody>
-          <tbody aria-hidden="true">{fillerRows(start.add({ months: offset }))}</tbody>
-        </CalendarGrid>
-      ))}
-    </div>
-  );
-
-  const navigation = (start: DateValue) => {
-    const left = monthTitle(fromCalendarDate(start));
-    const right = monthTitle(fromCalendarDate(start.add({ months: 1 })));
-    return (
-      <nav className={styles.navigation} aria-label="Date Navigation">
-        <Button slot="previous" className={styles.arrow} aria-label="Previous month">
-          <DsIcon set="line" codePoint={0xe823} size={17} />
-        </Button>
-        <h3 className={styles.title} style={heading}>
-          {left}
-        </h3>
-        {narrow ? null : (
-          <h3 className={styles.title} style={heading}>
-            {right}
-          </h3>
-        )}
-        <Button slot="next" className={styles.arrow} aria-label="Next month">
-          <DsIcon set="line" codePoint={0xe825} size={17} />
-        </Button>
-      </nav>
-    );
-  };
-
-  const common = {
+  const common: CalendarCommon = {
     key: view.key,
     className: styles.calendar,
     "aria-label": "Calendar",
@@ -265,54 +193,97 @@ export function DateDialog({
     },
   };
 
-  let body: ReactNode;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: swallows stray taps so the popup entry is never picked
+    <div
+      className={styles.dialog}
+      style={{ "--calendar-color": calendar, "--range-color": range } as React.CSSProperties}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <CalendarBody selectionMode={selectionMode} controller={controller} common={common} narrow={narrow} />
+      <DialogActions
+        unchanged={unchanged}
+        applyColor={cssOf(applyButtonColor ?? colorVar("primaryVariant"))}
+        onReset={reset}
+        onCancel={close}
+        onSelect={select}
+      />
+    </div>
+  );
+}
+
+interface CalendarCommon {
+  readonly key: number;
+  readonly className: string | undefined;
+  readonly "aria-label": string;
+  readonly visibleDuration: { months: number };
+  readonly pageBehavior: "single";
+  readonly selectionAlignment: "start";
+  readonly firstDayOfWeek: "sun";
+  readonly minValue: CalendarDate | undefined;
+  readonly maxValue: CalendarDate | undefined;
+  readonly defaultFocusedValue: CalendarDate;
+  readonly onFocusChange: (date: CalendarDate) => void;
+}
+
+interface CalendarBodyProps {
+  readonly selectionMode: DateRangePickerSelectionMode;
+  readonly controller: DateRangePickerController;
+  readonly common: CalendarCommon;
+  readonly narrow: boolean;
+}
+
+/** The calendar of the selection mode, with its navigation and months. */
+function CalendarBody({ selectionMode, controller, common, narrow }: CalendarBodyProps) {
+  const { key, ...props } = common;
+  const content = (start: DateValue, withRangeFlags: boolean) => (
+    <>
+      <MonthNavigation start={start} narrow={narrow} />
+      <MonthGrids
+        start={start}
+        narrow={narrow}
+        flags={withRangeFlags ? (date) => cellFlags(selectionMode, controller, date) : undefined}
+      />
+    </>
+  );
   switch (selectionMode) {
     case DateRangePickerSelectionMode.single:
-      body = (
+      return (
         <Calendar
-          {...common}
+          key={key}
+          {...props}
           value={controller.selectedDate ? toCalendarDate(controller.selectedDate) : null}
           onChange={(date) => {
             controller.selectedDate = fromCalendarDate(date);
           }}
         >
-          {({ state }) => (
-            <>
-              {navigation(state.visibleRange.start)}
-              {months(state.visibleRange.start, false)}
-            </>
-          )}
+          {({ state }) => content(state.visibleRange.start, false)}
         </Calendar>
       );
-      break;
     case DateRangePickerSelectionMode.multiple:
-      body = (
+      return (
         <Calendar
-          {...common}
+          key={key}
+          {...props}
           selectionMode="multiple"
           value={(controller.selectedDates ?? []).map(toCalendarDate)}
           onChange={(dates) => {
             controller.selectedDates = dates.map(fromCalendarDate);
           }}
         >
-          {({ state }) => (
-            <>
-              {navigation(state.visibleRange.start)}
-              {months(state.visibleRange.start, false)}
-            </>
-          )}
+          {({ state }) => content(state.visibleRange.start, false)}
         </Calendar>
       );
-      break;
     case DateRangePickerSelectionMode.range: {
       const picked = controller.selectedRange;
       const value =
         picked?.startDate && picked.endDate
           ? { start: toCalendarDate(picked.startDate), end: toCalendarDate(picked.endDate) }
           : null;
-      body = (
+      return (
         <RangeCalendar
-          {...common}
+          key={key}
+          {...props}
           className={`${styles.calendar} ${styles.rangeCalendar}`}
           // A press outside keeps a half-picked range as it is, so "Select" can hand it over.
           commitBehavior="reset"
@@ -331,76 +302,158 @@ export function DateDialog({
                   controller.selectedRange = { startDate: anchor };
                 }}
               />
-              {navigation(state.visibleRange.start)}
-              {months(state.visibleRange.start, true)}
+              {content(state.visibleRange.start, true)}
             </>
           )}
         </RangeCalendar>
       );
-      break;
     }
     case DateRangePickerSelectionMode.multiRange:
-      body = (
+      return (
         <RangeCalendar
-          {...common}
+          key={key}
+          {...props}
           value={null}
           onChange={(next) => {
             const added = { startDate: fromCalendarDate(next.start), endDate: fromCalendarDate(next.end) };
             controller.selectedRanges = [...(controller.selectedRanges ?? []), added];
           }}
         >
-          {({ state }) => (
-            <>
-              {navigation(state.visibleRange.start)}
-              {months(state.visibleRange.start, true)}
-            </>
-          )}
+          {({ state }) => content(state.visibleRange.start, true)}
         </RangeCalendar>
       );
-      break;
     default:
       throw new Error("Not supported mode used");
   }
+}
 
+interface MonthGridsProps {
+  readonly start: DateValue;
+  readonly narrow: boolean;
+  readonly flags: ((date: Date) => Record<string, string | undefined>) | undefined;
+}
+
+/** One month on a phone, two side by side elsewhere. */
+function MonthGrids({ start, narrow, flags }: MonthGridsProps) {
+  const { locale } = useLocale();
+  const weekday = textCss(
+    withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700, fontSize: 14 }).bodyL),
+    colorVar("contentGray"),
+  );
+  // Every month shows six week rows, so two months side by side keep their rows level.
+  const fillerRows = (month: DateValue) =>
+    Array.from({ length: Math.max(0, 6 - getWeeksInMonth(month, locale, "sun")) }, (_, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: empty rows have nothing but their place
+      <tr key={i}>
+        <td colSpan={7} />
+      </tr>
+    ));
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: swallows stray taps so the popup entry is never picked
-    <div
-      className={styles.dialog}
-      style={{ "--calendar-color": calendar, "--range-color": range } as React.CSSProperties}
-      onClick={(event) => event.stopPropagation()}
-    >
-      {body}
-      <fieldset className={styles.actions} aria-label="Action Buttons">
+    <div className={styles.months}>
+      {(narrow ? [0] : [0, 1]).map((offset) => (
+        <CalendarGrid key={offset} className={styles.grid} offset={{ months: offset }} weekdayStyle="short">
+          <CalendarGridHeader>
+            {(day) => (
+              <CalendarHeaderCell className={styles.weekday} style={weekday}>
+                {day}
+              </CalendarHeaderCell>
+            )}
+          </CalendarGridHeader>
+          <CalendarGridBody>
+            {(date) => (
+              <CalendarCell
+                date={date}
+                className={styles.cell}
+                {...(flags?.(fromCalendarDate(date)) ?? {})}
+              />
+            )}
+          </CalendarGridBody>
+          <tbody aria-hidden="true">{fillerRows(start.add({ months: offset }))}</tbody>
+        </CalendarGrid>
+      ))}
+    </div>
+  );
+}
+
+function MonthNavigation({ start, narrow }: { readonly start: DateValue; readonly narrow: boolean }) {
+  const heading = textCss(
+    withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700 }).headingM),
+  );
+  const left = monthTitle(fromCalendarDate(start));
+  const right = monthTitle(fromCalendarDate(start.add({ months: 1 })));
+  return (
+    <nav className={styles.navigation} aria-label="Date Navigation">
+      <Button slot="previous" className={styles.arrow} aria-label="Previous month">
+        <DsIcon set="line" codePoint={0xe823} size={17} />
+      </Button>
+      <h3 className={styles.title} style={heading}>
+        {left}
+      </h3>
+      {narrow ? null : (
+        <h3 className={styles.title} style={heading}>
+          {right}
+        </h3>
+      )}
+      <Button slot="next" className={styles.arrow} aria-label="Next month">
+        <DsIcon set="line" codePoint={0xe825} size={17} />
+      </Button>
+    </nav>
+  );
+}
+
+interface DialogActionsProps {
+  readonly unchanged: boolean;
+  readonly applyColor: string;
+  readonly onReset: () => void;
+  readonly onCancel: () => void;
+  readonly onSelect: () => void;
+}
+
+/** "Reset", "Cancel" and "Select"; Reset and Select do nothing while the choice is unchanged. */
+function DialogActions({ unchanged, applyColor, onReset, onCancel, onSelect }: DialogActionsProps) {
+  const resetText = textCss(
+    withoutColor(
+      new TypeUtil({
+        typeStyle: TypeStyle.BODY,
+        fontWeight: FontWeight.w700,
+        height: 16,
+        fontFamily: "Inter",
+      }).labelMediumBold(true),
+    ),
+    unchanged ? withAlphaCss(colorVar("contentGray"), 128) : colorVar("contentGray"),
+  );
+  const buttonText = withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w700 }).labelM);
+  return (
+    <fieldset className={styles.actions} aria-label="Action Buttons">
+      <button
+        type="button"
+        className={styles.reset}
+        style={resetText}
+        data-inactive={unchanged || undefined}
+        aria-disabled={unchanged || undefined}
+        onClick={onReset}
+      >
+        Reset
+      </button>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={onCancel}>
+          <span className={styles.buttonText} style={textCss(buttonText, colorVar("contentBlack"))}>
+            Cancel
+          </span>
+        </button>
         <button
           type="button"
-          className={styles.reset}
-          style={resetText}
+          className={styles.apply}
+          style={{ background: unchanged ? withAlphaCss(applyColor, 128) : applyColor }}
           data-inactive={unchanged || undefined}
           aria-disabled={unchanged || undefined}
-          onClick={reset}
+          onClick={onSelect}
         >
-          Reset
+          <span className={styles.buttonText} style={textCss(buttonText, colorVar("contentWhite"))}>
+            Select
+          </span>
         </button>
-        <div className={styles.buttons}>
-          <button type="button" className={styles.cancel} onClick={close}>
-            <span className={styles.buttonText} style={textCss(buttonText, colorVar("contentBlack"))}>
-              Cancel
-            </span>
-          </button>
-          <button
-            type="button"
-            className={styles.apply}
-            style={{ background: unchanged ? withAlphaCss(apply, 128) : apply }}
-            data-inactive={unchanged || undefined}
-            aria-disabled={unchanged || undefined}
-            onClick={select}
-          >
-            <span className={styles.buttonText} style={textCss(buttonText, colorVar("contentWhite"))}>
-              Select
-            </span>
-          </button>
-        </div>
-      </fieldset>
-    </div>
+      </div>
+    </fieldset>
   );
 }
