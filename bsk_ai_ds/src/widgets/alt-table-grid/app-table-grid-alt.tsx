@@ -114,12 +114,168 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
     isLoading,
     rowHeight,
     idKey = "id",
-    maxSelectable,
     uncheckableItems = [],
   } = props;
   const rowPadding = props.rowPadding ?? altRowPadding;
   const isDesktop = useIsDesktopWidth();
+  const { selection, paging, setPaging, latest, report, tickerFor, onSelectAll } = useTableSelection(props);
 
+  const { onFooterPage, onFooterSize } = useFooterPaging(latest, setPaging);
+  const { setBody, scrollElement, listRef, sizes } = useBodyFiller(props.scrollController);
+
+  const items = paginatedContent.items;
+  const shown = Math.min(items.length, paging.total);
+  const given = props.headerBackgroundColor !== undefined ? cssOf(props.headerBackgroundColor) : undefined;
+  const headerBackground = given ?? role("card0");
+  const summaryBackground = given ?? role("card10");
+  const showSummary =
+    props.showSelectionSummary &&
+    !isLoading &&
+    (selection.selected.length > 0 || (paging.total > 0 && selection.selectAll === true));
+
+  const renderRow = (i: number) => {
+    const item = items[i] as TableItem;
+    return (
+      <AppTableGridRowItemAlt
+        headers={headers}
+        rows={rows}
+        item={item}
+        isLoading={isLoading}
+        selected={containsRow(selection.selected, item, idKey)}
+        selectable={selectable}
+        selectableOption={props.selectableOption ?? SelectableOptions.checkbox}
+        rowHeight={rowHeight}
+        onChanged={tickerFor(item)}
+        onTap={props.onRowTap}
+        onHover={props.onRowHover}
+        decoration={props.rowDecoration}
+        disableItem={isUncheckable(uncheckableItems, item, idKey)}
+        checkboxColor={props.checkboxColor}
+        padding={props.rowPadding}
+        disabledItemIds={props.disabledItemIds}
+        idKey={idKey}
+      />
+    );
+  };
+
+  let body: ReactNode;
+  if (items.length > 0) {
+    body = (
+      <div ref={setBody} className={styles.body} data-testid="table-body">
+        <div ref={listRef} className={styles.list}>
+          <VirtualRows
+            count={shown}
+            rowHeight={rowHeight}
+            rowKey={(i) => keyOf(items[i], idKey, i)}
+            renderRow={renderRow}
+            scrollElement={scrollElement}
+          />
+        </div>
+        <div
+          style={{ height: Math.max(0, sizes.body - sizes.list - 88), background: role("contentWhite") }}
+        />
+        {isDesktop && (
+          <TableFooter
+            props={props}
+            paging={paging}
+            pageRowCount={items.length}
+            onPageChanged={onFooterPage}
+            onRowsPerPageChanged={onFooterSize}
+          />
+        )}
+      </div>
+    );
+  } else if (isLoading) {
+    body = <LoadingRows headers={headers} rows={rows} selectable={selectable} rowHeight={rowHeight} />;
+  } else {
+    body = <div className={styles.empty}>{props.emptyView}</div>;
+  }
+
+  return (
+    <div className={styles.table} style={{ height: props.height }} aria-busy={isLoading}>
+      {showSummary && (
+        <SelectionSummary
+          background={summaryBackground}
+          text={
+            props.selectionSummaryText ??
+            selectionSummary(selectedCount(selection, paging.total), paging.total, formatNumberToString)
+          }
+          onClear={() => report(clearSelection(latest.current.selection))}
+        />
+      )}
+      {/* On a narrow screen the columns keep their minimum and the table scrolls sideways: the
+          keyboard scrolls it once it has focus. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs focus to scroll by keys */}
+      <section className={styles.rest} tabIndex={0} aria-label="Table">
+        <div className={styles.wide} style={{ minWidth: altTableMinWidth(headers, selectable, rowPadding) }}>
+          {!props.hideHeader && (
+            <TableHeader
+              headers={headers}
+              background={headerBackground}
+              selection={selection}
+              selectable={selectable}
+              rowPadding={rowPadding}
+              checkboxColor={props.checkboxColor}
+              onSelectAll={onSelectAll}
+            />
+          )}
+          {body}
+        </div>
+      </section>
+    </div>
+  );
+}
+
+// The width a row's checkbox takes beside its content.
+const checkboxExtent = 32;
+
+/** A header label's margin: the flat button's 8 px each side plus the header's own padding. */
+function headerLabelMargin(padding: PaddingSides = {}): CSSProperties {
+  return {
+    marginTop: padding.paddingTop ?? 0,
+    marginRight: 8 + (padding.paddingRight ?? 0),
+    marginBottom: padding.paddingBottom ?? 0,
+    marginLeft: 8 + (padding.paddingLeft ?? 0),
+  };
+}
+
+/** The narrowest the table may get: the checkbox tile, the row's inset and every column's minimum. */
+export function altTableMinWidth(
+  headers: readonly AppTableGridHeader[],
+  selectable: boolean,
+  rowPadding: PaddingSides = altRowPadding,
+): number {
+  const tile = selectable
+    ? (rowPadding.paddingLeft ?? 0) + (rowPadding.paddingRight ?? 0) + checkboxExtent + 16
+    : 0;
+  return tile + 8 + headers.reduce((sum, header) => sum + altColumnMinWidth(header), 0);
+}
+
+function takenOf(props: AppTableGridAltProps): Taken {
+  return {
+    content: props.paginatedContent,
+    initialSelectedItems: props.initialSelectedItems,
+    initialExcludedItems: props.initialExcludedItems,
+    initialSelectAll: props.initialSelectAll,
+  };
+}
+
+function selectionOf(props: AppTableGridAltProps): TableSelection {
+  return {
+    selected: props.initialSelectedItems ?? [],
+    excluded: props.initialExcludedItems ?? [],
+    // The owner only ever hears true or false back; nothing given means none selected.
+    selectAll: props.initialSelectAll ?? false,
+  };
+}
+
+function pagingOf(content: AppTableGridPaginatedContent) {
+  return { total: content.count, pageSize: content.limit, page: content.page - 1 };
+}
+
+/** The table's selection and paging: the owner's values until it gives new ones, then the table's own. */
+function useTableSelection(props: AppTableGridAltProps) {
+  const { paginatedContent } = props;
   // What the owner gave last; a new value replaces the table's own.
   const [taken, setTaken] = useState<Taken>(() => takenOf(props));
   const [selection, setSelection] = useState<TableSelection>(() => selectionOf(props));
@@ -175,13 +331,19 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
   const onSelectAll = (value: boolean | undefined) =>
     report(
       changeSelectAll(selection, value, {
-        idKey,
+        idKey: props.idKey ?? "id",
         pageItems: paginatedContent.items,
-        uncheckable: uncheckableItems,
-        maxSelectable,
+        uncheckable: props.uncheckableItems ?? [],
+        maxSelectable: props.maxSelectable,
       }),
     );
+  return { selection, paging, setPaging, latest, report, tickerFor, onSelectAll };
+}
 
+type Latest = ReturnType<typeof useTableSelection>["latest"];
+type SetPaging = ReturnType<typeof useTableSelection>["setPaging"];
+
+function useFooterPaging(latest: Latest, setPaging: SetPaging) {
   // The footer's page takes effect here a moment after the owner heard of it.
   const pageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pageTimer.current), []);
@@ -196,8 +358,12 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
     latest.current.props.onRowsPerPageChanged(size);
   };
 
+  return { onFooterPage, onFooterSize };
+}
+
+/** The body's element (also the owner's scroll controller) and the sizes the filler reads. */
+function useBodyFiller(scrollRef: RefObject<HTMLDivElement | null> | undefined) {
   const bodyRef = useRef<HTMLDivElement>(null);
-  const scrollRef = props.scrollController;
   const setBody = useCallback(
     (node: HTMLDivElement | null) => {
       bodyRef.current = node;
@@ -226,19 +392,20 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
     return () => observer.disconnect();
   });
 
-  const items = paginatedContent.items;
-  const shown = Math.min(items.length, paging.total);
-  const headerBackground =
-    props.headerBackgroundColor !== undefined ? cssOf(props.headerBackgroundColor) : role("card0");
-  const summaryBackground =
-    props.headerBackgroundColor !== undefined ? cssOf(props.headerBackgroundColor) : role("card10");
-  const showSummary =
-    props.showSelectionSummary &&
-    !isLoading &&
-    (selection.selected.length > 0 || (paging.total > 0 && selection.selectAll === true));
+  return { setBody, scrollElement, listRef, sizes };
+}
 
-  const summary = showSummary && (
-    <div className={styles.summary} style={{ background: summaryBackground }} data-testid="selection-summary">
+function SelectionSummary({
+  background,
+  text,
+  onClear,
+}: {
+  readonly background: string;
+  readonly text: string;
+  readonly onClear: () => void;
+}) {
+  return (
+    <div className={styles.summary} style={{ background }} data-testid="selection-summary">
       <AppCustomButton
         title=""
         type={AppCustomButtonTypes.iconOnly}
@@ -250,24 +417,41 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
         margin="4px 8px"
         borderWidth={1}
         ariaLabel="Clear selection"
-        onPressed={() => report(clearSelection(latest.current.selection))}
+        onPressed={onClear}
       />
-      <span style={tableTextCss("labelS", { fontWeight: FontWeight.w600 })}>
-        {props.selectionSummaryText ??
-          selectionSummary(selectedCount(selection, paging.total), paging.total, formatNumberToString)}
-      </span>
+      <span style={tableTextCss("labelS", { fontWeight: FontWeight.w600 })}>{text}</span>
       <span style={{ width: 14 }} />
     </div>
   );
+}
 
-  const header = !props.hideHeader && (
+interface TableHeaderProps {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly background: string;
+  readonly selection: TableSelection;
+  readonly selectable: boolean;
+  readonly rowPadding: PaddingSides;
+  readonly checkboxColor: KitColor | undefined;
+  readonly onSelectAll: (value: boolean | undefined) => void;
+}
+
+function TableHeader({
+  headers,
+  background: headerBackground,
+  selection,
+  selectable,
+  rowPadding,
+  checkboxColor,
+  onSelectAll,
+}: TableHeaderProps) {
+  return (
     <div className={styles.header} style={{ background: headerBackground }}>
       <AppCheckboxListTile
         value={headerMarkValue(selection)}
         onChanged={selectable ? onSelectAll : undefined}
         tristate={headerTristate(selection)}
         tileColor={headerBackground}
-        activeColor={props.checkboxColor}
+        activeColor={checkboxColor}
         showCheckbox
         toggleOnTileTap
         checkboxLabel="Select all"
@@ -305,147 +489,56 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
       />
     </div>
   );
+}
 
-  const renderRow = (i: number) => {
-    const item = items[i] as TableItem;
-    return (
-      <AppTableGridRowItemAlt
-        headers={headers}
-        rows={rows}
-        item={item}
-        isLoading={isLoading}
-        selected={containsRow(selection.selected, item, idKey)}
-        selectable={selectable}
-        selectableOption={props.selectableOption ?? SelectableOptions.checkbox}
-        rowHeight={rowHeight}
-        onChanged={tickerFor(item)}
-        onTap={props.onRowTap}
-        onHover={props.onRowHover}
-        decoration={props.rowDecoration}
-        disableItem={isUncheckable(uncheckableItems, item, idKey)}
-        checkboxColor={props.checkboxColor}
-        padding={props.rowPadding}
-        disabledItemIds={props.disabledItemIds}
-        idKey={idKey}
-      />
-    );
-  };
-
-  let body: ReactNode;
-  if (items.length > 0) {
-    body = (
-      <div ref={setBody} className={styles.body} data-testid="table-body">
-        <div ref={listRef} className={styles.list}>
-          <VirtualRows
-            count={shown}
-            rowHeight={rowHeight}
-            rowKey={(i) => keyOf(items[i], idKey, i)}
-            renderRow={renderRow}
-            scrollElement={scrollElement}
-          />
-        </div>
-        <div
-          style={{ height: Math.max(0, sizes.body - sizes.list - 88), background: role("contentWhite") }}
-        />
-        {isDesktop && (
-          <div className={styles.footer}>
-            <AppTableGridPaginatorAlt
-              rowsPerPage={paging.pageSize}
-              totalCount={paging.total}
-              currentPage={paging.page}
-              pageRowCount={items.length}
-              selectedPageForegroundColor={props.selectedPageForegroundColor}
-              selectedPageBackgroundColor={props.selectedPageBackgroundColor}
-              rowsPerPageDropdownColor={props.rowsPerPageDropdownColor}
-              enabled={!isLoading}
-              onPageChanged={onFooterPage}
-              onRowsPerPageChanged={onFooterSize}
-            />
-          </div>
-        )}
-      </div>
-    );
-  } else if (isLoading) {
-    body = (
-      <div>
-        {Array.from({ length: 10 }, (_, i) => (
-          <AppTableGridRowItemAlt
-            // biome-ignore lint/suspicious/noArrayIndexKey: loading rows have nothing but their place
-            key={i}
-            headers={headers}
-            rows={rows}
-            isLoading
-            selected={false}
-            selectable={selectable}
-            rowHeight={rowHeight}
-            decoration={loadingDecoration}
-          />
-        ))}
-      </div>
-    );
-  } else {
-    body = <div className={styles.empty}>{props.emptyView}</div>;
-  }
-
+function LoadingRows({
+  headers,
+  rows,
+  selectable,
+  rowHeight,
+}: Pick<AppTableGridAltProps, "headers" | "rows" | "selectable" | "rowHeight">) {
   return (
-    <div className={styles.table} style={{ height: props.height }} aria-busy={isLoading}>
-      {summary}
-      {/* On a narrow screen the columns keep their minimum and the table scrolls sideways: the
-          keyboard scrolls it once it has focus. */}
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs focus to scroll by keys */}
-      <section className={styles.rest} tabIndex={0} aria-label="Table">
-        <div className={styles.wide} style={{ minWidth: altTableMinWidth(headers, selectable, rowPadding) }}>
-          {header}
-          {body}
-        </div>
-      </section>
+    <div>
+      {Array.from({ length: 10 }, (_, i) => (
+        <AppTableGridRowItemAlt
+          // biome-ignore lint/suspicious/noArrayIndexKey: loading rows have nothing but their place
+          key={i}
+          headers={headers}
+          rows={rows}
+          isLoading
+          selected={false}
+          selectable={selectable}
+          rowHeight={rowHeight}
+          decoration={loadingDecoration}
+        />
+      ))}
     </div>
   );
 }
 
-// The width a row's checkbox takes beside its content.
-const checkboxExtent = 32;
-
-/** A header label's margin: the flat button's 8 px each side plus the header's own padding. */
-function headerLabelMargin(padding: PaddingSides = {}): CSSProperties {
-  return {
-    marginTop: padding.paddingTop ?? 0,
-    marginRight: 8 + (padding.paddingRight ?? 0),
-    marginBottom: padding.paddingBottom ?? 0,
-    marginLeft: 8 + (padding.paddingLeft ?? 0),
-  };
+interface TableFooterProps {
+  readonly props: AppTableGridAltProps;
+  readonly paging: { readonly page: number; readonly pageSize: number; readonly total: number };
+  readonly pageRowCount: number;
+  readonly onPageChanged: (page: number) => void;
+  readonly onRowsPerPageChanged: (size: number) => void;
 }
 
-/** The narrowest the table may get: the checkbox tile, the row's inset and every column's minimum. */
-export function altTableMinWidth(
-  headers: readonly AppTableGridHeader[],
-  selectable: boolean,
-  rowPadding: PaddingSides = altRowPadding,
-): number {
-  const tile = selectable
-    ? (rowPadding.paddingLeft ?? 0) + (rowPadding.paddingRight ?? 0) + checkboxExtent + 16
-    : 0;
-  return tile + 8 + headers.reduce((sum, header) => sum + altColumnMinWidth(header), 0);
-}
-
-function takenOf(props: AppTableGridAltProps): Taken {
-  return {
-    content: props.paginatedContent,
-    initialSelectedItems: props.initialSelectedItems,
-    initialExcludedItems: props.initialExcludedItems,
-    initialSelectAll: props.initialSelectAll,
-  };
-}
-
-function selectionOf(props: AppTableGridAltProps): TableSelection {
-  return {
-    selected: props.initialSelectedItems ?? [],
-    excluded: props.initialExcludedItems ?? [],
-    // The owner only ever hears true or false back; nothing given means none selected.
-    selectAll: props.initialSelectAll ?? false,
-  };
-}
-
-function pagingOf(content: AppTableGridPaginatedContent) {
-  return { total: content.count, pageSize: content.limit, page: content.page - 1 };
+function TableFooter({ props, paging, pageRowCount, onPageChanged, onRowsPerPageChanged }: TableFooterProps) {
+  return (
+    <div className={styles.footer}>
+      <AppTableGridPaginatorAlt
+        rowsPerPage={paging.pageSize}
+        totalCount={paging.total}
+        currentPage={paging.page}
+        pageRowCount={pageRowCount}
+        selectedPageForegroundColor={props.selectedPageForegroundColor}
+        selectedPageBackgroundColor={props.selectedPageBackgroundColor}
+        rowsPerPageDropdownColor={props.rowsPerPageDropdownColor}
+        enabled={!props.isLoading}
+        onPageChanged={onPageChanged}
+        onRowsPerPageChanged={onRowsPerPageChanged}
+      />
+    </div>
+  );
 }
