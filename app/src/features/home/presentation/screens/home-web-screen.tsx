@@ -1,6 +1,6 @@
 import { colorVar, DesktopScaffold, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -28,28 +28,73 @@ const accent = "var(--ds-color-primary)";
 
 /** The web home: the dashboard sections beside the My Time column. */
 export function HomeWebScreen() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const context = useHomeViewContext();
-  const controller = useMemo(() => homePageController(store, ref), [store, ref]);
   const state = useAtomValue(homeStateProvider);
   const config = useAtomValue(home.tzAndCodeProvider);
   const bypassed = useAtomValue(home.hasBypassedIsMigratedPrompt);
   const myDashboardLoading = useAtomValue(home.myDashboardLoadingProvider);
-  const teamLoading = useAtomValue(home.teamDashboardLoadingProvider);
-  const announcementLoading = useAtomValue(home.announcementLoadingProvider);
   const experienceLoading = useAtomValue(home.briskoExperienceLoadingProvider);
   const callinLoading = useAtomValue(home.callinLoadingProvider);
-  const announcementAtoms = useAtomValue(homeAnnouncementAtomsAtom);
-  const carousel = useAtomValue(announcementAtoms.carouselList);
   const slots = useHomeSlotViews();
-  const [pillHovered, setPillHovered] = useState(false);
-  const [feedbackHovered, setFeedbackHovered] = useState(false);
+  const updateData = useHomeWebLoad();
   const busy = isBusyHomeState(state.kind);
   const loading = state.kind === "loading";
   const width = Math.min(window.innerWidth, 2000);
   const mainRef = useRef<HTMLElement | null>(null);
 
+  const dashboardLoading = busy || myDashboardLoading;
+  const migration = showsMigrationPrompt({
+    dashboardLoading: busy || myDashboardLoading,
+    companyDetailsIsMigrated: config.companyDetailsIsMigrated,
+    hasBypassedIsMigratedPrompt: bypassed,
+  });
+  useHomeScrollKeeping(
+    "web",
+    () => (mainRef.current ? windowScroller(mainRef.current) : null),
+    `${state.kind} ${migration} ${dashboardLoading} ${experienceLoading}`,
+  );
+  return (
+    <DesktopScaffold
+      isLoading={loading}
+      backgroundColor={colorVar("background")}
+      body={
+        <main ref={mainRef} className={styles.content} data-home-state={state.kind}>
+          <h1 className={styles.visuallyHidden}>Home</h1>
+          {migration ? (
+            <AccessRestrictionWebWidget />
+          ) : (
+            <>
+              <HomeWebCards busy={busy} isManager={hasManagerRole(config)} />
+              <aside className={styles.myTime} aria-label="My Time">
+                <slots.HomeClockSection
+                  width={width}
+                  isWeb
+                  isLoading={loading}
+                  onReturn={() => {}}
+                  onReload={updateData}
+                />
+                {config.isCustomLeave ? null : (
+                  <div style={{ margin: "0 24px" }}>
+                    <slots.CallInCardWeb loading={loading || callinLoading} items={[]} shiftText="" />
+                  </div>
+                )}
+              </aside>
+            </>
+          )}
+        </main>
+      }
+    />
+  );
+}
+
+/**
+ * The web home's loads over the home notifiers: on opening, the user's name, then the home load
+ * (or sign-out without a name); a pending notification redirect runs first. Returns the reload.
+ */
+function useHomeWebLoad(): () => Promise<boolean> {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const context = useHomeViewContext();
+  const controller = useMemo(() => homePageController(store, ref), [store, ref]);
   const updateData = useCallback(async (): Promise<boolean> => {
     if (context.signal.aborted) return false;
     return controller.initialize(context, { forceRefresh: false, isWeb: true });
@@ -75,13 +120,18 @@ export function HomeWebScreen() {
       });
     }
   }, [context, controller, ref, updateData]);
+  return updateData;
+}
 
-  const section = (flag: boolean) => busy || flag;
-  const openNewsfeed = () => void appNavigator().pushNamed("Announcements");
-  const { HomeDtrHealthWebWidget, HomeRequestsOverviewWebWidget, HomeLeaveOverviewWebWidget } = slots;
-  const dashboardLoading = section(myDashboardLoading);
-  const teamsLoading = section(teamLoading);
-  const cards: ReactNode = (
+/** The dashboard column: My Dashboard, My Teams for managers, Newsfeed, the experience, feedback. */
+function HomeWebCards({ busy, isManager }: { readonly busy: boolean; readonly isManager: boolean }) {
+  const myDashboardLoading = useAtomValue(home.myDashboardLoadingProvider);
+  const teamLoading = useAtomValue(home.teamDashboardLoadingProvider);
+  const experienceLoading = useAtomValue(home.briskoExperienceLoadingProvider);
+  const { HomeDtrHealthWebWidget, HomeRequestsOverviewWebWidget, HomeLeaveOverviewWebWidget } =
+    useHomeSlotViews();
+  const dashboardLoading = busy || myDashboardLoading;
+  return (
     <div className={styles.main}>
       <DashboardSectionCardWidget
         title="My Dashboard"
@@ -105,136 +155,116 @@ export function HomeWebScreen() {
           </div>
         }
       />
-      {hasManagerRole(config) ? (
-        <DashboardSectionCardWidget
-          title="My Teams"
-          accentColor={accent}
-          loading={teamsLoading}
-          marginTop={24}
-          pillShown={false}
-          pillHighlightOnHover={false}
-          shadow={false}
-          body={
-            <div className={styles.teamGrid}>
-              <div className={styles.teamLeft}>
-                <div className={styles.fill}>
-                  <slots.MTAttendanceCardOverviewWeb loading={teamsLoading} />
-                </div>
-              </div>
-              <div className={styles.teamRight}>
-                <div className={styles.teamRow}>
-                  <div className={styles.fill}>
-                    <slots.MTComplianceCardOverviewWeb loading={teamsLoading} />
-                  </div>
-                  <div className={styles.fill}>
-                    <slots.MTRequestCardOverviewWeb loading={teamsLoading} />
-                  </div>
-                </div>
-                <div className={styles.teamRow}>
-                  <div className={styles.fill}>
-                    <slots.MTLeaveBalanceCardOverviewWeb loading={teamsLoading} />
-                  </div>
-                  <div className={styles.fill}>
-                    <slots.MTDirectoryCardOverviewWeb loading={teamsLoading} />
-                  </div>
-                </div>
-              </div>
-            </div>
-          }
-        />
-      ) : null}
-      <DashboardSectionCardWidget
-        title="Newsfeed"
-        accentColor={accent}
-        loading={section(announcementLoading)}
-        marginTop={24}
-        pillShown
-        pillHighlightOnHover
-        onPillTap={openNewsfeed}
-        onPillHover={setPillHovered}
-        pillTrailing={
-          pillHovered && !section(announcementLoading) ? (
-            <span className={styles.viewAllLink}>View all newsfeed</span>
-          ) : undefined
-        }
-        shadow={false}
-        body={
-          <div className={styles.newsfeed}>
-            <slots.AnnouncementCarouselWeb items={carousel} loading={section(announcementLoading)} />
-          </div>
-        }
-      />
+      {isManager ? <MyTeamsCard loading={busy || teamLoading} /> : null}
+      <NewsfeedCard busy={busy} />
       <DashboardSectionCardWidget
         title="The BRISKO Experience"
         accentColor={accent}
-        loading={section(experienceLoading)}
+        loading={busy || experienceLoading}
         marginTop={24}
         minHeight={405}
         pillShown={false}
         pillHighlightOnHover={false}
         shadow={false}
-        body={<BriskoExperienceCarouselWeb loading={section(experienceLoading)} />}
+        body={<BriskoExperienceCarouselWeb loading={busy || experienceLoading} />}
       />
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's button inside takes the keyboard */}
-      <div
-        className={styles.feedbackCard}
-        onMouseEnter={() => setFeedbackHovered(true)}
-        onMouseLeave={() => setFeedbackHovered(false)}
-        onClick={() => void openExternalUrl(HomeSettings.feedbackFormUrl)}
-      >
-        <DashboardSectionCardWidget
-          title="Send us your feedback"
-          accentColor={accent}
-          loading={false}
-          marginTop={24}
-          pillShown={false}
-          pillHighlightOnHover
-          shadow={feedbackHovered}
-          body={<HomeUserFeedbackWeb hovered={feedbackHovered} />}
-        />
-      </div>
+      <FeedbackCard />
     </div>
   );
-  const migration = showsMigrationPrompt({
-    dashboardLoading: busy || myDashboardLoading,
-    companyDetailsIsMigrated: config.companyDetailsIsMigrated,
-    hasBypassedIsMigratedPrompt: bypassed,
-  });
-  useHomeScrollKeeping(
-    "web",
-    () => (mainRef.current ? windowScroller(mainRef.current) : null),
-    `${state.kind} ${migration} ${dashboardLoading} ${experienceLoading}`,
-  );
+}
+
+function MyTeamsCard({ loading }: { readonly loading: boolean }) {
+  const slots = useHomeSlotViews();
   return (
-    <DesktopScaffold
-      isLoading={loading}
-      backgroundColor={colorVar("background")}
+    <DashboardSectionCardWidget
+      title="My Teams"
+      accentColor={accent}
+      loading={loading}
+      marginTop={24}
+      pillShown={false}
+      pillHighlightOnHover={false}
+      shadow={false}
       body={
-        <main ref={mainRef} className={styles.content} data-home-state={state.kind}>
-          <h1 className={styles.visuallyHidden}>Home</h1>
-          {migration ? (
-            <AccessRestrictionWebWidget />
-          ) : (
-            <>
-              {cards}
-              <aside className={styles.myTime} aria-label="My Time">
-                <slots.HomeClockSection
-                  width={width}
-                  isWeb
-                  isLoading={loading}
-                  onReturn={() => {}}
-                  onReload={updateData}
-                />
-                {config.isCustomLeave ? null : (
-                  <div style={{ margin: "0 24px" }}>
-                    <slots.CallInCardWeb loading={loading || callinLoading} items={[]} shiftText="" />
-                  </div>
-                )}
-              </aside>
-            </>
-          )}
-        </main>
+        <div className={styles.teamGrid}>
+          <div className={styles.teamLeft}>
+            <div className={styles.fill}>
+              <slots.MTAttendanceCardOverviewWeb loading={loading} />
+            </div>
+          </div>
+          <div className={styles.teamRight}>
+            <div className={styles.teamRow}>
+              <div className={styles.fill}>
+                <slots.MTComplianceCardOverviewWeb loading={loading} />
+              </div>
+              <div className={styles.fill}>
+                <slots.MTRequestCardOverviewWeb loading={loading} />
+              </div>
+            </div>
+            <div className={styles.teamRow}>
+              <div className={styles.fill}>
+                <slots.MTLeaveBalanceCardOverviewWeb loading={loading} />
+              </div>
+              <div className={styles.fill}>
+                <slots.MTDirectoryCardOverviewWeb loading={loading} />
+              </div>
+            </div>
+          </div>
+        </div>
       }
     />
+  );
+}
+
+function NewsfeedCard({ busy }: { readonly busy: boolean }) {
+  const announcementLoading = useAtomValue(home.announcementLoadingProvider);
+  const announcementAtoms = useAtomValue(homeAnnouncementAtomsAtom);
+  const carousel = useAtomValue(announcementAtoms.carouselList);
+  const slots = useHomeSlotViews();
+  const [pillHovered, setPillHovered] = useState(false);
+  const loading = busy || announcementLoading;
+  return (
+    <DashboardSectionCardWidget
+      title="Newsfeed"
+      accentColor={accent}
+      loading={loading}
+      marginTop={24}
+      pillShown
+      pillHighlightOnHover
+      onPillTap={() => void appNavigator().pushNamed("Announcements")}
+      onPillHover={setPillHovered}
+      pillTrailing={
+        pillHovered && !loading ? <span className={styles.viewAllLink}>View all newsfeed</span> : undefined
+      }
+      shadow={false}
+      body={
+        <div className={styles.newsfeed}>
+          <slots.AnnouncementCarouselWeb items={carousel} loading={loading} />
+        </div>
+      }
+    />
+  );
+}
+
+function FeedbackCard() {
+  const [hovered, setHovered] = useState(false);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the card's button inside takes the keyboard
+    <div
+      className={styles.feedbackCard}
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+      onClick={() => void openExternalUrl(HomeSettings.feedbackFormUrl)}
+    >
+      <DashboardSectionCardWidget
+        title="Send us your feedback"
+        accentColor={accent}
+        loading={false}
+        marginTop={24}
+        pillShown={false}
+        pillHighlightOnHover
+        shadow={hovered}
+        body={<HomeUserFeedbackWeb hovered={hovered} />}
+      />
+    </div>
   );
 }
