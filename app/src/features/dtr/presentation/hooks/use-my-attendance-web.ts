@@ -1,9 +1,18 @@
-import { clock, DateTimeUtils, refFor, TextEditingController, useProvider } from "bsk_ai_ds";
+import {
+  clock,
+  DateTimeUtils,
+  type ProviderRef,
+  refFor,
+  type Store,
+  TextEditingController,
+  useProvider,
+} from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
@@ -23,6 +32,7 @@ import {
 import { fetchHolidaysList } from "../providers/holiday-list.ts";
 import { pillarRequestFetcher } from "../providers/pillar-requests.ts";
 import { filterDays } from "../providers/state/day-record-filtering.ts";
+import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import { DtrState } from "../providers/state/dtr-state.ts";
 import { openingTab } from "../providers/state/my-attendance-screen-state.ts";
 import * as web from "../screens/my-attendance-web-state.ts";
@@ -56,9 +66,9 @@ export function useMyAttendanceWeb() {
   // Emptied when the period changes, so the list shows nothing of the last period while loading.
   const [listCleared, setListCleared] = useState(false);
   const searchController = useMemo(() => new TextEditingController(), []);
-  const [scrollTarget, setScrollTarget] = useState<{ key: string; at: number } | undefined>();
-  const querySeq = useRef(0);
   const signal = useViewSignal();
+  // Each load supersedes the one before it; leaving the page drops the one in flight.
+  const loads = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
 
   const update = useCallback((next: web.WebAttendanceState) => {
     latest.current = next;
@@ -82,7 +92,83 @@ export function useMyAttendanceWeb() {
     [store, today],
   );
 
-  const ports = useMemo<AttendanceQueryPorts>(
+  const ports = useAttendancePorts(dtr, ref, signal, latest);
+  const initQuery = useCallback(
+    async (tabIndex: number, isInit = false) => {
+      const isCurrent = loads.firstPage();
+      // A failed load shows until the next load starts, not until a search is cleared.
+      update(web.loadStarted(latest.current));
+      const end = await runAttendanceQuery(
+        ports,
+        tabIndex,
+        () => web.queryTarget(latest.current),
+        isCurrent,
+        {
+          isInit,
+        },
+      );
+      if (!isCurrent()) return;
+      setListCleared(false);
+      update(web.loadEnded(latest.current, end === "failed"));
+    },
+    [ports, loads, update],
+  );
+
+  /** A period change: the list empties, the bounds follow, the period reloads. */
+  const change = useCallback(
+    (next: web.WebAttendanceState, tabIndex = 0) => {
+      setListCleared(true);
+      update(applyCutoff(next));
+      void initQuery(tabIndex);
+    },
+    [applyCutoff, initQuery, update],
+  );
+
+  useAttendanceOpening({ store, loads, update, applyCutoff, initQuery, tabRef, setTabValue });
+  const days = loaded.content ?? [];
+  const visibleRecords = useMemo(
+    () => (listCleared ? [] : filterDays(days, tab, requests)),
+    [listCleared, days, tab, requests],
+  );
+
+  const scrollTarget = useTodayScrollTarget(tab, listCleared, days);
+
+  const thisYear = () => DateTimeUtils.getCurrentDatetimeWithTimezone(zone).getFullYear();
+  const s = () => latest.current;
+
+  return {
+    state,
+    tab,
+    isLoading,
+    cutoffs,
+    visibleRecords,
+    allRecords: days,
+    searchController,
+    scrollTarget,
+    arrows: web.arrowsDisabled(state, cutoffs, thisYear()),
+    ...attendanceActions({
+      store,
+      state: s,
+      cutoffs,
+      thisYear,
+      today,
+      change,
+      initQuery,
+      tabRef,
+      setTabValue,
+      searchController,
+    }),
+  };
+}
+
+/** What the attendance query calls: the time record's notifier, the token gate, the request reload. */
+function useAttendancePorts(
+  dtr: DtrNotifier,
+  ref: ProviderRef,
+  signal: AbortSignal,
+  latest: { readonly current: web.WebAttendanceState },
+): AttendanceQueryPorts {
+  return useMemo<AttendanceQueryPorts>(
     () => ({
       setLoading: () => void dtr.setLoading(),
       doneLoading: () => void dtr.doneLoading(),
@@ -116,41 +202,29 @@ export function useMyAttendanceWeb() {
       fetchDays: (year, period, filter, token, search) =>
         dtr.fetchDailyTimeRecord(year, period, filter, token, { search }),
     }),
-    [dtr, ref, signal],
+    [dtr, ref, signal, latest],
   );
+}
 
-  const initQuery = useCallback(
-    async (tabIndex: number, isInit = false) => {
-      const seq = ++querySeq.current;
-      const isCurrent = () => !signal.aborted && seq === querySeq.current;
-      // A failed load shows until the next load starts, not until a search is cleared.
-      update(web.loadStarted(latest.current));
-      const end = await runAttendanceQuery(
-        ports,
-        tabIndex,
-        () => web.queryTarget(latest.current),
-        isCurrent,
-        {
-          isInit,
-        },
-      );
-      if (!isCurrent()) return;
-      setListCleared(false);
-      update(web.loadEnded(latest.current, end === "failed"));
-    },
-    [ports, signal, update],
-  );
+interface OpeningSettings {
+  readonly store: Store;
+  readonly loads: PagedList;
+  readonly update: (next: web.WebAttendanceState) => void;
+  readonly applyCutoff: (from: web.WebAttendanceState) => web.WebAttendanceState;
+  readonly initQuery: (tabIndex: number, isInit?: boolean) => Promise<void>;
+  readonly tabRef: { current: number };
+  readonly setTabValue: (tab: number) => void;
+}
 
-  /** A period change: the list empties, the bounds follow, the period reloads. */
-  const change = useCallback(
-    (next: web.WebAttendanceState, tabIndex = 0) => {
-      setListCleared(true);
-      update(applyCutoff(next));
-      void initQuery(tabIndex);
-    },
-    [applyCutoff, initQuery, update],
-  );
-
+function useAttendanceOpening({
+  store,
+  loads,
+  update,
+  applyCutoff,
+  initQuery,
+  tabRef,
+  setTabValue,
+}: OpeningSettings): void {
   // Opening: the tab from the days left from before, then today's cut-off and the first query.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -167,39 +241,29 @@ export function useMyAttendanceWeb() {
     });
     return () => {
       cancelAnimationFrame(frame);
-      querySeq.current += 1;
+      loads.reset();
     };
-  }, [store, update, applyCutoff, initQuery]);
+  }, [store, loads, update, applyCutoff, initQuery, tabRef, setTabValue]);
+}
 
-  const days = loaded.content ?? [];
-  const visibleRecords = useMemo(
-    () => (listCleared ? [] : filterDays(days, tab, requests)),
-    [listCleared, days, tab, requests],
-  );
+interface ActionSettings {
+  readonly store: Store;
+  readonly state: () => web.WebAttendanceState;
+  readonly cutoffs: readonly DtrCutoffContent[];
+  readonly thisYear: () => number;
+  readonly today: () => web.TodayCutoff;
+  readonly change: (next: web.WebAttendanceState, tabIndex?: number) => void;
+  readonly initQuery: (tabIndex: number, isInit?: boolean) => Promise<void>;
+  readonly tabRef: { current: number };
+  readonly setTabValue: (tab: number) => void;
+  readonly searchController: TextEditingController;
+}
 
-  // On All, today's row scrolls into view two seconds after the days arrive.
-  useEffect(() => {
-    if (tab !== 0 || listCleared || days.length === 0) return;
-    const handle = clock.setTimeout(
-      () => setScrollTarget({ key: web.dayKey(clock.now()), at: clock.now().getTime() }),
-      2000,
-    );
-    return () => clock.clearTimeout(handle);
-  }, [tab, listCleared, days]);
-
-  const thisYear = () => DateTimeUtils.getCurrentDatetimeWithTimezone(zone).getFullYear();
-  const s = () => latest.current;
-
+/** The page's choices: tabs, period steps, view types, a period picked, the date search. */
+function attendanceActions(settings: ActionSettings) {
+  const { store, state: s, cutoffs, thisYear, today, change, initQuery, tabRef, setTabValue } = settings;
+  const { searchController } = settings;
   return {
-    state,
-    tab,
-    isLoading,
-    cutoffs,
-    visibleRecords,
-    allRecords: days,
-    searchController,
-    scrollTarget,
-    arrows: web.arrowsDisabled(state, cutoffs, thisYear()),
     /** A tab tap; on a plain bar (loading, or after a failure) it only moves the selection. */
     selectTab(index: number, notify = true) {
       tabRef.current = index;
@@ -240,6 +304,21 @@ export function useMyAttendanceWeb() {
       change(web.clearSearch(s(), today()), tabRef.current);
     },
   };
+}
+
+function useTodayScrollTarget(tab: number, listCleared: boolean, days: readonly unknown[]) {
+  const [scrollTarget, setScrollTarget] = useState<{ key: string; at: number } | undefined>();
+  // On All, today's row scrolls into view two seconds after the days arrive.
+  useEffect(() => {
+    if (tab !== 0 || listCleared || days.length === 0) return;
+    const handle = clock.setTimeout(
+      () => setScrollTarget({ key: web.dayKey(clock.now()), at: clock.now().getTime() }),
+      2000,
+    );
+    return () => clock.clearTimeout(handle);
+  }, [tab, listCleared, days]);
+
+  return scrollTarget;
 }
 
 function isFailure(outcome: unknown): boolean {
