@@ -15,7 +15,11 @@ import { MyRequestsBodyComponent } from "../components/my-requests-body-componen
 import { MyRequestsSubheaderComponent } from "../components/my-requests-subheader-component.tsx";
 import { showPillarTypeSelectionDialog } from "../components/pillar-type-selection-list.tsx";
 import { useRequestFilter } from "../hooks/use-request-filter.ts";
-import { useRequestsList } from "../hooks/use-requests-list.ts";
+import {
+  type RequestListActions,
+  type RequestListState,
+  useRequestsList,
+} from "../hooks/use-requests-list.ts";
 import {
   isRequestFabVisibleProvider,
   isRequestScrollingProvider,
@@ -44,7 +48,6 @@ export function RequestsMobileScreen() {
   const { active } = useRequestFilter();
   const scroller = useRef<HTMLDivElement | null>(null);
   const lastTop = useRef(0);
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const jumpToTop = useCallback(() => {
     scroller.current?.scrollTo({ top: 0 });
@@ -67,54 +70,8 @@ export function RequestsMobileScreen() {
   };
   const utilities = () => ref.read(requestsUtilitiesStateNotifierProvider);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    const top = element.scrollTop;
-    const max = element.scrollHeight - element.clientHeight;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
-    ref.set(isRequestScrollingProvider, true);
-    clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => ref.set(isRequestScrollingProvider, false), 150);
-    actions.setFabExtended(top <= 0 || top >= max);
-    utilities().onScrollNotification({ pixels: top, minScrollExtent: 0, scrollDelta: delta });
-    if (delta > 0 && top >= 0.6 * max) {
-      void actions.initQuery(list.tab, false, { isPagination: true });
-    }
-  };
-
-  const onChipTap = (action: RequestFilterActions) => {
-    if (signal.aborted) return;
-    const filter = ref.read(requestFilterProvider);
-    switch (action) {
-      case RequestFilterActions.reset:
-        resetAll();
-        return;
-      case RequestFilterActions.calendarSelection:
-        void utilities()
-          .showCalendarDialog(modal, filter.fetchRangeDates(), width)
-          .then((dates) => {
-            if (!dates || dates.length === 0 || signal.aborted) return;
-            filter.updateDates(dates[0], dates[dates.length - 1]);
-            ref.set(requestFilterProvider, filter);
-            actions.resetList(true);
-          });
-        return;
-      case RequestFilterActions.pillarTypeSelection:
-        showPillarTypeSelectionDialog(
-          modal,
-          (types) => {
-            if (signal.aborted) return;
-            filter.pillarTypes = types;
-            ref.set(requestFilterProvider, filter);
-            actions.resetList(true);
-          },
-          filter.pillarTypes,
-          width,
-        );
-        return;
-    }
-  };
+  const onScroll = useListScroll(list, actions, lastTop);
+  const onChipTap = useChipTap(actions, width);
 
   const onSort = () => {
     const order = ref.read(requestsSortNotifierProvider).toggleSortOrder();
@@ -177,17 +134,7 @@ export function RequestsMobileScreen() {
             }}
           />
         </div>
-        {isLoading ? null : (
-          <button
-            type="button"
-            className={`${styles.fab} ${extended ? "" : styles.fabIconOnly}`}
-            onClick={onFileRequest}
-            aria-label={extended ? undefined : "File request"}
-          >
-            {extended ? <span>File request</span> : null}
-            <DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />
-          </button>
-        )}
+        {isLoading ? null : <FileRequestFab extended={extended} onPressed={onFileRequest} />}
         <div className={styles.returnToTop} style={{ top: active ? 112 : 72 }}>
           <ReturnToTopWidget
             visible={fabVisible && !isLoading}
@@ -200,5 +147,97 @@ export function RequestsMobileScreen() {
         </div>
       </div>
     </div>
+  );
+}
+
+/**
+ * The list's scroll: the scrolling flag, the button's width at either end, the notifier's scroll
+ * report, and the next page once 60% of the list has gone by downwards.
+ */
+function useListScroll(
+  list: RequestListState,
+  actions: RequestListActions,
+  lastTop: { current: number },
+): (event: UIEvent<HTMLDivElement>) => void {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const utilities = () => ref.read(requestsUtilitiesStateNotifierProvider);
+  return (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const top = element.scrollTop;
+    const max = element.scrollHeight - element.clientHeight;
+    const delta = top - lastTop.current;
+    lastTop.current = top;
+    ref.set(isRequestScrollingProvider, true);
+    clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => ref.set(isRequestScrollingProvider, false), 150);
+    actions.setFabExtended(top <= 0 || top >= max);
+    utilities().onScrollNotification({ pixels: top, minScrollExtent: 0, scrollDelta: delta });
+    if (delta > 0 && top >= 0.6 * max) {
+      void actions.initQuery(list.tab, false, { isPagination: true });
+    }
+  };
+}
+
+/** A filter chip: reset, the date range, or the request types; a change resets the list. */
+function useChipTap(actions: RequestListActions, width: number): (action: RequestFilterActions) => void {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const utilities = () => ref.read(requestsUtilitiesStateNotifierProvider);
+  const resetAll = () => actions.resetList(true, { isResetFilter: true });
+  return (action: RequestFilterActions) => {
+    if (signal.aborted) return;
+    const filter = ref.read(requestFilterProvider);
+    switch (action) {
+      case RequestFilterActions.reset:
+        resetAll();
+        return;
+      case RequestFilterActions.calendarSelection:
+        void utilities()
+          .showCalendarDialog(modal, filter.fetchRangeDates(), width)
+          .then((dates) => {
+            if (!dates || dates.length === 0 || signal.aborted) return;
+            filter.updateDates(dates[0], dates[dates.length - 1]);
+            ref.set(requestFilterProvider, filter);
+            actions.resetList(true);
+          });
+        return;
+      case RequestFilterActions.pillarTypeSelection:
+        showPillarTypeSelectionDialog(
+          modal,
+          (types) => {
+            if (signal.aborted) return;
+            filter.pillarTypes = types;
+            ref.set(requestFilterProvider, filter);
+            actions.resetList(true);
+          },
+          filter.pillarTypes,
+          width,
+        );
+        return;
+    }
+  };
+}
+
+function FileRequestFab({
+  extended,
+  onPressed,
+}: {
+  readonly extended: boolean;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.fab} ${extended ? "" : styles.fabIconOnly}`}
+      onClick={onPressed}
+      aria-label={extended ? undefined : "File request"}
+    >
+      {extended ? <span>File request</span> : null}
+      <DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />
+    </button>
   );
 }
