@@ -34,14 +34,11 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
   const [pickedFile, setPickedFile] = useState<PickedFile>();
   const [imageBytes, setImageBytes] = useState<Blob>();
   const [isCropping, setIsCropping] = useState(isEdit);
-  const [isProgressing, setIsProgressing] = useState(false);
   const [isUploading, setIsUploading] = useState(false);
   const [error, setError] = useState(UploadError.none);
-  const [progress, setProgress] = useState(0);
   const area = useRef<Area>(undefined);
-  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
-
-  useEffect(() => () => clearInterval(timer.current), []);
+  // Once the short preparing bar fills, a file with bytes goes to the crop editor.
+  const { isProgressing, progress, startProgress } = usePreparingBar((file) => setIsCropping(file.size > 0));
 
   // Edit: the current photo, downloaded into the crop editor; the picker view when none came.
   useEffect(() => {
@@ -60,24 +57,6 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
       live = false;
     };
   }, [isEdit, ref]);
-
-  const startProgress = (file: PickedFile) => {
-    if (timer.current !== undefined) return;
-    setIsProgressing(true);
-    setProgress(0);
-    let value = 0;
-    timer.current = setInterval(() => {
-      if (value < 1) {
-        value += 0.01;
-        setProgress(value);
-        return;
-      }
-      clearInterval(timer.current);
-      timer.current = undefined;
-      setIsProgressing(false);
-      setIsCropping(file.size > 0);
-    }, 10);
-  };
 
   const pick = async () => {
     const file = await pickImageFile();
@@ -154,4 +133,31 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
     changeImage,
     onAreaChange,
   };
+}
+
+/** The preparing bar of a picked file: from 0 to 1 in steps of 0.01 every 10 ms, then `done`. */
+function usePreparingBar(done: (file: PickedFile) => void) {
+  const [isProgressing, setIsProgressing] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
+  useEffect(() => () => clearInterval(timer.current), []);
+
+  const startProgress = (file: PickedFile) => {
+    if (timer.current !== undefined) return;
+    setIsProgressing(true);
+    setProgress(0);
+    let value = 0;
+    timer.current = setInterval(() => {
+      if (value < 1) {
+        value += 0.01;
+        setProgress(value);
+        return;
+      }
+      clearInterval(timer.current);
+      timer.current = undefined;
+      setIsProgressing(false);
+      done(file);
+    }, 10);
+  };
+  return { isProgressing, progress, startProgress };
 }
