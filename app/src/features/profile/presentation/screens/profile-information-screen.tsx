@@ -66,14 +66,46 @@ export function PersonalDetailsScreen() {
 
   const noPerson = personId === "" && !loading;
   const canEdit = personId !== "" && !loading;
-  const permanent = getPermanentAddress(addresses, addressTypes);
-  const present = getPresentAddress(addresses, addressTypes);
-  const values = contactValues(contactTypes, contacts);
-  const relationship = getRelationship(relationships, emergency.relationship_to_employee_id ?? "");
-  const edit = (route: Routes) =>
-    canEdit ? { actionIcon: editIcon, onActionTap: () => void appNavigator().pushNamed(route.name) } : {};
 
-  const basicTab = (
+  const basicTab = <BasicInfoTab basic={basic} loading={loading} noPerson={noPerson} />;
+  const contactTab = (
+    <ContactInfoTab
+      details={{ addresses, addressTypes, countries, contactTypes, contacts, emergency, relationships }}
+      canEdit={canEdit}
+    />
+  );
+
+  return (
+    <DetailsSearchFrame
+      title="Personal details"
+      hintText="Search in Personal details"
+      loading={loading}
+      tabs={[
+        { label: "Basic Info", content: basicTab, catalogue: basicSearchCriteria },
+        { label: "Contact Info", content: contactTab, catalogue: contactCatalogue },
+      ]}
+      onTabViewed={trackView}
+      onSearchText={(text) =>
+        MixpanelConstants.trackEvent(MixpanelConstants.searchProfilePersonalDetailsScreenEvent(code()), {
+          add: { search_term: text },
+        })
+      }
+    />
+  );
+}
+
+type Details = ReturnType<typeof usePersonalDetails>;
+
+function BasicInfoTab({
+  basic,
+  loading,
+  noPerson,
+}: {
+  readonly basic: Details["basic"];
+  readonly loading: boolean;
+  readonly noPerson: boolean;
+}) {
+  return (
     <div className={styles.tab}>
       {noPerson ? <StatusBanner /> : null}
       <ShimmerLoading isLoading={loading}>
@@ -119,8 +151,29 @@ export function PersonalDetailsScreen() {
       <div className={styles.tail} />
     </div>
   );
+}
 
-  const contactTab = (
+type ContactDetails = Pick<
+  Details,
+  "addresses" | "addressTypes" | "countries" | "contactTypes" | "contacts" | "emergency" | "relationships"
+>;
+
+/** Address, contact details and emergency contact; each card edits on its own page once loaded. */
+function ContactInfoTab({
+  details,
+  canEdit,
+}: {
+  readonly details: ContactDetails;
+  readonly canEdit: boolean;
+}) {
+  const { addresses, addressTypes, countries, contactTypes, contacts, emergency, relationships } = details;
+  const permanent = getPermanentAddress(addresses, addressTypes);
+  const present = getPresentAddress(addresses, addressTypes);
+  const values = contactValues(contactTypes, contacts);
+  const relationship = getRelationship(relationships, emergency.relationship_to_employee_id ?? "");
+  const edit = (route: Routes) =>
+    canEdit ? { actionIcon: editIcon, onActionTap: () => void appNavigator().pushNamed(route.name) } : {};
+  return (
     <div className={styles.tab}>
       {!canEdit ? <StatusBanner /> : null}
       <ProfileCardWidget title="Address" {...edit(Routes.updateAddressInformation)}>
@@ -199,23 +252,5 @@ export function PersonalDetailsScreen() {
       </ProfileCardWidget>
       <div className={styles.gap} />
     </div>
-  );
-
-  return (
-    <DetailsSearchFrame
-      title="Personal details"
-      hintText="Search in Personal details"
-      loading={loading}
-      tabs={[
-        { label: "Basic Info", content: basicTab, catalogue: basicSearchCriteria },
-        { label: "Contact Info", content: contactTab, catalogue: contactCatalogue },
-      ]}
-      onTabViewed={trackView}
-      onSearchText={(text) =>
-        MixpanelConstants.trackEvent(MixpanelConstants.searchProfilePersonalDetailsScreenEvent(code()), {
-          add: { search_term: text },
-        })
-      }
-    />
   );
 }
