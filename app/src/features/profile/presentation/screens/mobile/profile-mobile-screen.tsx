@@ -4,6 +4,7 @@ import {
   DsIcon,
   debugPrint,
   FontWeight,
+  type ModalContext,
   type ProviderRef,
   refFor,
   Shimmer,
@@ -18,6 +19,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -171,33 +173,7 @@ export function ProfileMobileScreen() {
     };
   }, []);
 
-  const startLogout = () => {
-    ref.set(showNavBar, false);
-    MixpanelConstants.trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
-    const code = employeeCode(ref);
-    showSharedBottomSheet(
-      modal,
-      {
-        width,
-        height: "content",
-        useSafeArea: true,
-        enableDrag: false,
-        barrierDismissible: false,
-        ariaLabel: "Log out",
-      },
-      <LogoutSheet
-        onLogout={() =>
-          void FunctionalityUtils.logout(ref, view, {
-            todo: () => MixpanelConstants.trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
-          })
-        }
-        onCancel={() => {
-          MixpanelConstants.trackEvent(MixpanelConstants.logoutCancelEvent(code));
-          ref.set(showNavBar, true);
-        }}
-      />,
-    );
-  };
+  const startLogout = () => showLogoutSheet(ref, view, modal, width);
 
   return (
     <main className={styles.page} data-testid="profile-mobile-screen">
@@ -211,34 +187,12 @@ export function ProfileMobileScreen() {
       <div ref={scroller} className={styles.scroll}>
         <Shimmer linearGradient={standardShimmerGradient}>
           <div className={styles.band} />
-          <ShimmerLoading isLoading={homeLoading}>
-            <section className={styles.card} aria-label="Your account">
-              <div className={styles.photo}>
-                <ProfilePictureWidget
-                  profile={profile}
-                  isLoading={false}
-                  width={100}
-                  height={100}
-                  backgroundColor={colorVar("primaryContainer")}
-                  initialsStyle={{ fontSize: 36, fontWeight: 600 }}
-                />
-                <button
-                  type="button"
-                  className={styles.badge}
-                  aria-label="Change or add profile picture"
-                  onClick={photo.openPhotoSheet}
-                >
-                  <DsIcon set="line" codePoint={0xe99c} size={16} color="var(--ds-color-content-black)" />
-                </button>
-              </div>
-              <div className={styles.who}>
-                <h2 className={styles.name}>{header.fullName}</h2>
-                <p className={styles.line}>{header.jobTitle}</p>
-                <p className={styles.company}>{header.company}</p>
-                <span className={styles.chip}>{header.employeeNumber}</span>
-              </div>
-            </section>
-          </ShimmerLoading>
+          <AccountCard
+            profile={profile}
+            header={header}
+            loading={homeLoading}
+            onPhotoTap={photo.openPhotoSheet}
+          />
           <div className={styles.group}>
             <FormLabelWidget label="Account" typeStyle={TypeStyle.XSMALL} />
           </div>
@@ -295,5 +249,75 @@ export function ProfileMobileScreen() {
         </Shimmer>
       </div>
     </main>
+  );
+}
+
+interface AccountCardProps {
+  readonly profile: BskProfile;
+  readonly header: ReturnType<typeof accountHeader>;
+  readonly loading: boolean;
+  readonly onPhotoTap: () => void;
+}
+
+/** Who the user is: photo with its change button, name, job title, company and employee number. */
+function AccountCard({ profile, header, loading, onPhotoTap }: AccountCardProps) {
+  return (
+    <ShimmerLoading isLoading={loading}>
+      <section className={styles.card} aria-label="Your account">
+        <div className={styles.photo}>
+          <ProfilePictureWidget
+            profile={profile}
+            isLoading={false}
+            width={100}
+            height={100}
+            backgroundColor={colorVar("primaryContainer")}
+            initialsStyle={{ fontSize: 36, fontWeight: 600 }}
+          />
+          <button
+            type="button"
+            className={styles.badge}
+            aria-label="Change or add profile picture"
+            onClick={onPhotoTap}
+          >
+            <DsIcon set="line" codePoint={0xe99c} size={16} color="var(--ds-color-content-black)" />
+          </button>
+        </div>
+        <div className={styles.who}>
+          <h2 className={styles.name}>{header.fullName}</h2>
+          <p className={styles.line}>{header.jobTitle}</p>
+          <p className={styles.company}>{header.company}</p>
+          <span className={styles.chip}>{header.employeeNumber}</span>
+        </div>
+      </section>
+    </ShimmerLoading>
+  );
+}
+
+/** The sign-out sheet, without the bottom bar; cancelling brings the bar back. */
+function showLogoutSheet(ref: ProviderRef, view: AbortSignal, modal: ModalContext, width: number): void {
+  ref.set(showNavBar, false);
+  MixpanelConstants.trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
+  const code = employeeCode(ref);
+  showSharedBottomSheet(
+    modal,
+    {
+      width,
+      height: "content",
+      useSafeArea: true,
+      enableDrag: false,
+      barrierDismissible: false,
+      ariaLabel: "Log out",
+    },
+    <LogoutSheet
+      onLogout={() =>
+        void FunctionalityUtils.logout(ref, view, {
+          todo: () => MixpanelConstants.trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
+        })
+      }
+      onCancel={() => {
+        MixpanelConstants.trackEvent(MixpanelConstants.logoutCancelEvent(code));
+        ref.set(showNavBar, true);
+      }}
+    />,
   );
 }
