@@ -1,6 +1,6 @@
-import { colorVar, DsIcon, formatDate, refFor, useModalContext } from "bsk_ai_ds";
+import { colorVar, DsIcon, formatDate, type ProviderRef, refFor, useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { type Dispatch, type SetStateAction, useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -51,19 +51,7 @@ export function SortAndFilterForm() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
-  const modal = useModalContext();
-  const width = Math.min(useLayoutWindow().width, 2000);
-  const [fields, setFields] = useState<FormFields>(() => {
-    const filter = ref.read(requestFilterProvider);
-    const order = ref.read(requestsSortNotifierProvider).state;
-    return {
-      dateFilter: filter.fetchRangeDates(),
-      requestPillarType: formTypeLabel(filter.pillarTypes),
-      sortOrder: order.code,
-      kinds: filter.pillarTypes,
-      order,
-    };
-  });
+  const [fields, setFields] = useState<FormFields>(() => initialFields(ref));
   const [validating, setValidating] = useState(false);
   const defaults = ref.read(defaultRequestFilterProvider);
   const invalid = validating && fields.dateFilter === "";
@@ -78,35 +66,7 @@ export function SortAndFilterForm() {
 
   const close = (result?: boolean) => appNavigator().pop(result);
 
-  const pickDates = () => {
-    void ref
-      .read(requestsUtilitiesStateNotifierProvider)
-      .showCalendarDialog(modal, fields.dateFilter, width)
-      .then((dates) => {
-        const first = dates?.[0];
-        if (!first || signal.aborted) return;
-        const last = dates[dates.length - 1] ?? first;
-        setFields((current) => ({
-          ...current,
-          dateFilter: `${formatDate(first, "dd MMM yyyy")} - ${formatDate(last, "dd MMM yyyy")}`,
-        }));
-      });
-  };
-
-  const pickTypes = () =>
-    showPillarTypeSelectionDialog(
-      modal,
-      (kinds) => {
-        const label = pickerFieldLabel(kinds);
-        setFields((current) => ({
-          ...current,
-          kinds,
-          requestPillarType: label ?? current.requestPillarType,
-        }));
-      },
-      fields.kinds,
-      width,
-    );
+  const { pickDates, pickTypes } = useFieldPickers(fields, setFields);
 
   const resetForm = () =>
     setFields({
@@ -126,17 +86,15 @@ export function SortAndFilterForm() {
   };
 
   const orderOption = (value: "desc" | "asc", label: string, icon: number) => (
-    <button
-      type="button"
-      aria-pressed={fields.sortOrder === value}
-      className={`${styles.option} ${fields.sortOrder === value ? styles.optionSelected : ""}`}
-      onClick={() =>
+    <OrderOption
+      value={value}
+      label={label}
+      icon={icon}
+      selected={fields.sortOrder === value}
+      onPick={() =>
         setFields((current) => ({ ...current, sortOrder: value, order: SortOrder.fromString(value) }))
       }
-    >
-      <DsIcon set="line" codePoint={icon} size={20} color={colorVar("primary")} />
-      {label}
-    </button>
+    />
   );
 
   return (
@@ -204,5 +162,80 @@ export function SortAndFilterForm() {
         </button>
       </footer>
     </div>
+  );
+}
+
+/** The form opens on the list's filter and order. */
+function initialFields(ref: ProviderRef): FormFields {
+  const filter = ref.read(requestFilterProvider);
+  const order = ref.read(requestsSortNotifierProvider).state;
+  return {
+    dateFilter: filter.fetchRangeDates(),
+    requestPillarType: formTypeLabel(filter.pillarTypes),
+    sortOrder: order.code,
+    kinds: filter.pillarTypes,
+    order,
+  };
+}
+
+/** The date range and request-type pickers; a choice fills its field. */
+function useFieldPickers(fields: FormFields, setFields: Dispatch<SetStateAction<FormFields>>) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const pickDates = () => {
+    void ref
+      .read(requestsUtilitiesStateNotifierProvider)
+      .showCalendarDialog(modal, fields.dateFilter, width)
+      .then((dates) => {
+        const first = dates?.[0];
+        if (!first || signal.aborted) return;
+        const last = dates[dates.length - 1] ?? first;
+        setFields((current) => ({
+          ...current,
+          dateFilter: `${formatDate(first, "dd MMM yyyy")} - ${formatDate(last, "dd MMM yyyy")}`,
+        }));
+      });
+  };
+
+  const pickTypes = () =>
+    showPillarTypeSelectionDialog(
+      modal,
+      (kinds) => {
+        const label = pickerFieldLabel(kinds);
+        setFields((current) => ({
+          ...current,
+          kinds,
+          requestPillarType: label ?? current.requestPillarType,
+        }));
+      },
+      fields.kinds,
+      width,
+    );
+
+  return { pickDates, pickTypes };
+}
+
+interface OrderOptionProps {
+  readonly value: "desc" | "asc";
+  readonly label: string;
+  readonly icon: number;
+  readonly selected: boolean;
+  readonly onPick: () => void;
+}
+
+function OrderOption({ label, icon, selected, onPick }: OrderOptionProps) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      className={`${styles.option} ${selected ? styles.optionSelected : ""}`}
+      onClick={onPick}
+    >
+      <DsIcon set="line" codePoint={icon} size={20} color={colorVar("primary")} />
+      {label}
+    </button>
   );
 }
