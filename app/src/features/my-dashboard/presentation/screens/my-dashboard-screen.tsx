@@ -72,8 +72,6 @@ export function MyDashboardScreen() {
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
   const state = useAtomValue(myDashboardStateProvider);
-  const profile = useAtomValue(profileProvider);
-  const config = useAtomValue(tzAndCodeProvider);
   const [tab, setTab] = useState(0);
   const tabRef = useRef(0);
   const detailsNotRequested = useRef(true);
@@ -101,11 +99,6 @@ export function MyDashboardScreen() {
     });
   };
 
-  const detail = profile.employeeProfileFullDetails[0];
-  const name = `${detail?.employeePersonalInfoFirstName ?? ""} ${detail?.employeePersonalInfoLastName ?? ""}`;
-  const number = detail?.employeeAccountEmployeeNumber ?? config.employeeConfigEmployeeCode;
-  const company = config.companyName;
-
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
       <CustomLoadingOverlay isLoading={loading}>
@@ -117,23 +110,7 @@ export function MyDashboardScreen() {
             <h1 className={styles.title}>My Dashboard</h1>
           </div>
           <div className={styles.headerBand}>
-            <ShimmerLoading isLoading={loading}>
-              <div className={styles.headerCard}>
-                <ProfilePictureWidget
-                  profile={profile}
-                  isLoading={loading}
-                  width={60}
-                  height={60}
-                  backgroundColor={colorVar("primaryContainer")}
-                  initialsStyle={{ fontSize: 18, fontWeight: 700 }}
-                />
-                <div className={styles.headerTexts}>
-                  <p className={styles.name}>{name}</p>
-                  <p className={styles.number}>{number}</p>
-                  {company !== "" ? <p className={styles.number}>{company}</p> : null}
-                </div>
-              </div>
-            </ShimmerLoading>
+            <DashboardHeader loading={loading} />
           </div>
           <div className={styles.separator} />
           {loading ? (
@@ -163,57 +140,87 @@ export function MyDashboardScreen() {
             aria-labelledby={loading ? undefined : `my-dashboard-tab-${tab}`}
             aria-label={loading ? tabs[tab] : undefined}
           >
-            {tab === 0 ? (
-              <div className={styles.overview}>
-                {overviewCards.map((card) => (
-                  <ShimmerLoading key={card.key} isLoading={loading}>
-                    <button
-                      type="button"
-                      className={styles.cardButton}
-                      onClick={() =>
-                        void appNavigator().pushNamed(card.route, { queryParameters: card.query })
-                      }
-                    >
-                      {card.view}
-                    </button>
-                  </ShimmerLoading>
-                ))}
-              </div>
-            ) : (
-              <div className={styles.details}>
-                <ShimmerLoading isLoading={loading}>
-                  <ProfileSummaryWidget />
-                </ShimmerLoading>
-                <ShimmerLoading isLoading={loading}>
-                  <p className={styles.caption}>More details</p>
-                </ShimmerLoading>
-                <ShimmerLoading isLoading={loading}>
-                  <ul className={styles.navList}>
-                    {detailLinks.map((link) => (
-                      <li key={link.route} className={styles.navItem}>
-                        <button
-                          type="button"
-                          className={styles.navButton}
-                          onClick={() => void appNavigator().pushNamed(link.route)}
-                        >
-                          <DsIcon
-                            set="line"
-                            codePoint={link.codePoint}
-                            size={20}
-                            color={colorVar("contentBlack")}
-                          />
-                          <span className={styles.navTitle}>{link.title}</span>
-                          <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("primary")} />
-                        </button>
-                      </li>
-                    ))}
-                  </ul>
-                </ShimmerLoading>
-              </div>
-            )}
+            {tab === 0 ? <OverviewTab loading={loading} /> : <DetailsTab loading={loading} />}
           </div>
         </div>
       </CustomLoadingOverlay>
     </Shimmer>
+  );
+}
+
+/** The user's photo, name, employee number and company. */
+function DashboardHeader({ loading }: { readonly loading: boolean }) {
+  const profile = useAtomValue(profileProvider);
+  const config = useAtomValue(tzAndCodeProvider);
+  const detail = profile.employeeProfileFullDetails[0];
+  const name = `${detail?.employeePersonalInfoFirstName ?? ""} ${detail?.employeePersonalInfoLastName ?? ""}`;
+  const number = detail?.employeeAccountEmployeeNumber ?? config.employeeConfigEmployeeCode;
+  const company = config.companyName;
+  return (
+    <ShimmerLoading isLoading={loading}>
+      <div className={styles.headerCard}>
+        <ProfilePictureWidget
+          profile={profile}
+          isLoading={loading}
+          width={60}
+          height={60}
+          backgroundColor={colorVar("primaryContainer")}
+          initialsStyle={{ fontSize: 18, fontWeight: 700 }}
+        />
+        <div className={styles.headerTexts}>
+          <p className={styles.name}>{name}</p>
+          <p className={styles.number}>{number}</p>
+          {company !== "" ? <p className={styles.number}>{company}</p> : null}
+        </div>
+      </div>
+    </ShimmerLoading>
+  );
+}
+
+function OverviewTab({ loading }: { readonly loading: boolean }) {
+  return (
+    <div className={styles.overview}>
+      {overviewCards.map((card) => (
+        <ShimmerLoading key={card.key} isLoading={loading}>
+          <button
+            type="button"
+            className={styles.cardButton}
+            onClick={() => void appNavigator().pushNamed(card.route, { queryParameters: card.query })}
+          >
+            {card.view}
+          </button>
+        </ShimmerLoading>
+      ))}
+    </div>
+  );
+}
+
+function DetailsTab({ loading }: { readonly loading: boolean }) {
+  return (
+    <div className={styles.details}>
+      <ShimmerLoading isLoading={loading}>
+        <ProfileSummaryWidget />
+      </ShimmerLoading>
+      <ShimmerLoading isLoading={loading}>
+        <p className={styles.caption}>More details</p>
+      </ShimmerLoading>
+      <ShimmerLoading isLoading={loading}>
+        <ul className={styles.navList}>
+          {detailLinks.map((link) => (
+            <li key={link.route} className={styles.navItem}>
+              <button
+                type="button"
+                className={styles.navButton}
+                onClick={() => void appNavigator().pushNamed(link.route)}
+              >
+                <DsIcon set="line" codePoint={link.codePoint} size={20} color={colorVar("contentBlack")} />
+                <span className={styles.navTitle}>{link.title}</span>
+                <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("primary")} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </ShimmerLoading>
+    </div>
   );
 }
