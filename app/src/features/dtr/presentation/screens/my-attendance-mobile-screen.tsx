@@ -8,12 +8,13 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { atom } from "jotai/vanilla";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigationType } from "react-router";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { CutoffComponentWidget } from "../components/attendance-mobile/cutoff-component-widget.tsx";
 import {
   DTRCalendarCardWidget,
@@ -47,32 +48,9 @@ export interface MyAttendanceMobileScreenProps {
 
 /** My Attendance on a phone: the period card, the tabs and the day cards. */
 export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobileScreenProps) {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
   const width = Math.min(useLayoutWindow().width, 2000);
-  const [controller, setController] = useState<MyAttendanceMobileController>();
-  // Until the first frame has opened or resumed the list, the shared state may be a past visit's.
-  const [started, setStarted] = useState(false);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const scroller = useAttendanceListScroller(scrollRef);
-  // Back from a page pushed over this one (a day's details, a filing), not a new visit.
-  const comingBack = useNavigationType() === "POP";
-
-  useEffect(() => {
-    const screen = new AbortController();
-    const next = new MyAttendanceMobileController(ref, screen.signal, { categoryId, from });
-    next.scroller = scroller;
-    next.listen();
-    setController(next);
-    const frame = requestAnimationFrame(() => {
-      if (!(comingBack && next.resume())) void next.open();
-      setStarted(true);
-    });
-    return () => {
-      screen.abort();
-      cancelAnimationFrame(frame);
-    };
-  }, [ref, categoryId, from, scroller, comingBack]);
+  const { controller, started } = useAttendanceController(scrollRef, categoryId, from);
 
   const fields = useAtomValue(controller?.fieldsAtom ?? beforeStart);
   const dtr = useProvider(dtrStateNotifierProvider);
@@ -144,50 +122,122 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
               onScroll={onScroll}
             >
               {visible.length > 0 || loading ? (
-                <div className={styles.list} data-testid="day-list">
-                  {visible.map((day, index) => {
-                    const today = day.shiftCalendarWorkDate !== undefined && isTodayRecord(day, zone);
-                    return (
-                      <div
-                        // biome-ignore lint/suspicious/noArrayIndexKey: a period's days keep their order
-                        key={index}
-                        ref={today ? todayRef : undefined}
-                        data-today-card={today || undefined}
-                      >
-                        <DTRCalendarCardWidget
-                          dailyTimeRecord={day}
-                          width={width}
-                          isLoading={loading}
-                          isReadOnly={false}
-                          entry="attendance"
-                          onTap={noop}
-                        />
-                      </div>
-                    );
-                  })}
-                  <div style={{ height: fields.fabOpacity === 1 ? 56 : 16, flex: "none" }} />
-                </div>
+                <DayCards
+                  days={visible}
+                  zone={zone}
+                  width={width}
+                  loading={loading}
+                  todayRef={todayRef}
+                  fabShown={fields.fabOpacity === 1}
+                />
               ) : (
                 <NoRecordsFoundDtrWidget />
               )}
             </CustomPullDownToRefreshWidget>
           </div>
         </CustomLoadingOverlay>
-        <button
-          type="button"
-          className={styles.fab}
-          style={{
-            background: colorVar("primary"),
-            opacity: fabOpacity,
-            pointerEvents: fabOpacity === 0 ? "none" : undefined,
-          }}
-          tabIndex={fabOpacity === 0 ? -1 : undefined}
-          aria-hidden={fabOpacity === 0 || undefined}
-          onClick={() => controller?.goToToday()}
-        >
-          Return to current
-        </button>
+        <ReturnToCurrentButton opacity={fabOpacity} onPressed={() => controller?.goToToday()} />
       </div>
     </Shimmer>
+  );
+}
+
+/**
+ * The screen's controller, built for this visit: back from a page pushed over this one it resumes
+ * the list, otherwise it opens it, after the first frame.
+ */
+function useAttendanceController(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  categoryId: number,
+  from: string,
+) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const [controller, setController] = useState<MyAttendanceMobileController>();
+  // Until the first frame has opened or resumed the list, the shared state may be a past visit's.
+  const [started, setStarted] = useState(false);
+  const scroller = useAttendanceListScroller(scrollRef);
+  // Back from a page pushed over this one (a day's details, a filing), not a new visit.
+  const comingBack = useNavigationType() === "POP";
+
+  useEffect(() => {
+    const screen = new AbortController();
+    const next = new MyAttendanceMobileController(ref, screen.signal, { categoryId, from });
+    next.scroller = scroller;
+    next.listen();
+    setController(next);
+    const frame = requestAnimationFrame(() => {
+      if (!(comingBack && next.resume())) void next.open();
+      setStarted(true);
+    });
+    return () => {
+      screen.abort();
+      cancelAnimationFrame(frame);
+    };
+  }, [ref, categoryId, from, scroller, comingBack]);
+
+  return { controller, started };
+}
+
+interface DayCardsProps {
+  readonly days: readonly DailyTimeRecord[];
+  readonly zone: string;
+  readonly width: number;
+  readonly loading: boolean;
+  readonly todayRef: (element: HTMLDivElement | null) => void;
+  readonly fabShown: boolean;
+}
+
+/** The period's day cards; today's card is watched for the "Return to current" button. */
+function DayCards({ days: visible, zone, width, loading, todayRef, fabShown }: DayCardsProps) {
+  return (
+    <div className={styles.list} data-testid="day-list">
+      {visible.map((day, index) => {
+        const today = day.shiftCalendarWorkDate !== undefined && isTodayRecord(day, zone);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a period's days keep their order
+            key={index}
+            ref={today ? todayRef : undefined}
+            data-today-card={today || undefined}
+          >
+            <DTRCalendarCardWidget
+              dailyTimeRecord={day}
+              width={width}
+              isLoading={loading}
+              isReadOnly={false}
+              entry="attendance"
+              onTap={noop}
+            />
+          </div>
+        );
+      })}
+      <div style={{ height: fabShown ? 56 : 16, flex: "none" }} />
+    </div>
+  );
+}
+
+function ReturnToCurrentButton({
+  opacity,
+  onPressed,
+}: {
+  readonly opacity: number;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      style={{
+        background: colorVar("primary"),
+        opacity: opacity,
+        pointerEvents: opacity === 0 ? "none" : undefined,
+      }}
+      tabIndex={opacity === 0 ? -1 : undefined}
+      aria-hidden={opacity === 0 || undefined}
+      onClick={onPressed}
+    >
+      Return to current
+    </button>
   );
 }
