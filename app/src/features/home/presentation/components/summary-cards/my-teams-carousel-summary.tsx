@@ -101,7 +101,6 @@ export function MyTeamsCarouselSummary({
   const fromHome = { from: "My Teams Home" };
   const attendance = attendanceDoughnut(counts, "mobile");
   const compliant = complianceDoughnut(compliance, counts, "mobile");
-  const pendingNumber = numberOf(pending);
   const refresh = () =>
     void refFor(store)
       .read(homeUtilitiesStateNotifierProvider)
@@ -156,22 +155,7 @@ export function MyTeamsCarouselSummary({
               icon={teamIcon("line", 0xe9e6)}
               imageBackgroundColor={lightShade}
               description={teamRequestsDescription(pending, "mobile")}
-              trailing={
-                pending === "0" ? (
-                  <NoPendingRequestsBadge tone="success" />
-                ) : (
-                  <ChartGraphWidget
-                    size={70}
-                    label="Pending team requests"
-                    isDoughnut={false}
-                    showPercentage={false}
-                    centerText={pendingCentre(pending)}
-                    centerTextStyle={{ fontSize: 16, color: colorVar("contentBlack") }}
-                    palette={[colorVar("primaryContainer")]}
-                    chartData={[chartData("Total Remaining Request", pendingNumber)]}
-                  />
-                )
-              }
+              trailing={<PendingRequestsChart pending={pending} />}
             />
           </TeamCard>
           <TeamCard onTap={() => push("MyTeamsLeaveBalance", fromHome)}>
@@ -194,22 +178,43 @@ export function MyTeamsCarouselSummary({
               icon={directoryIcon}
               imageBackgroundColor={lightShade}
               description={assignedDescription(figures.memberTotal, "mobile")}
-              trailing={
-                <ChartGraphWidget
-                  size={70}
-                  label="Assigned employees"
-                  isDoughnut={false}
-                  showPercentage={false}
-                  centerText={figures.memberLabel}
-                  centerTextStyle={{ fontSize: 16, color: colorVar("contentBlack") }}
-                  palette={[colorVar("primaryContainer")]}
-                  chartData={[chartData("Total Number of Assigned Employees", figures.memberChartValue)]}
-                />
-              }
+              trailing={<AssignedEmployeesChart figures={figures} />}
             />
           </TeamCard>
         </div>
       </ShimmerLoading>
     </section>
+  );
+}
+
+function PendingRequestsChart({ pending }: { readonly pending: string }) {
+  return pending === "0" ? (
+    <NoPendingRequestsBadge tone="success" />
+  ) : (
+    <ChartGraphWidget
+      size={70}
+      label="Pending team requests"
+      isDoughnut={false}
+      showPercentage={false}
+      centerText={pendingCentre(pending)}
+      centerTextStyle={{ fontSize: 16, color: colorVar("contentBlack") }}
+      palette={[colorVar("primaryContainer")]}
+      chartData={[chartData("Total Remaining Request", numberOf(pending))]}
+    />
+  );
+}
+
+function AssignedEmployeesChart({ figures }: { readonly figures: ReturnType<typeof teamFigures> }) {
+  return (
+    <ChartGraphWidget
+      size={70}
+      label="Assigned employees"
+      isDoughnut={false}
+      showPercentage={false}
+      centerText={figures.memberLabel}
+      centerTextStyle={{ fontSize: 16, color: colorVar("contentBlack") }}
+      palette={[colorVar("primaryContainer")]}
+      chartData={[chartData("Total Number of Assigned Employees", figures.memberChartValue)]}
+    />
   );
 }
