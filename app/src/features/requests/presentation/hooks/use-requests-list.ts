@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { showNavBar } from "@/features/dashboard/domain/index.ts";
@@ -23,6 +22,7 @@ import {
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
+import { listCredentials } from "./list-credentials.ts";
 import { RequestTabs } from "./request-tabs.ts";
 
 export const pageSize = 11;
@@ -178,14 +178,7 @@ function useRequestListQuery(
         void notifier.setLoading();
       }
       const mayWrite = isPagination ? list.nextPage() : list.firstPage();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          void notifier.doneLoading();
-          void goToIntroScreenProvider.read(ref, signal);
-        },
-      });
+      const token = await listCredentials(ref, signal, notifier, forceRefresh);
       if (token === null) {
         if (signal.aborted) return;
         if (isPagination) update((s) => ({ ...s, isLoadingMore: false }));

@@ -3,7 +3,6 @@ import { useStore } from "jotai";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -18,6 +17,7 @@ import {
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
+import { listCredentials } from "./list-credentials.ts";
 import { pageOffset, pageToLoad, tabStatus, tabTotal, webPageSize } from "./requests-web-paging.ts";
 
 export interface RequestsWebListState {
@@ -221,14 +221,7 @@ function useWebListQuery(
       if (RequestsState.isLoading(notifier.state)) return;
       const mayWrite = list.firstPage();
       await notifier.setLoading();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          void notifier.doneLoading();
-          void goToIntroScreenProvider.read(ref, signal);
-        },
-      });
+      const token = await listCredentials(ref, signal, notifier, forceRefresh);
       if (signal.aborted) return;
       const counts = () => ref.read(requestsStatusChipWithCountProvider);
       if (token === null) {
