@@ -100,7 +100,7 @@ export class DtrNotifierCore {
   fold<T, R>(call: Promise<Outcome<AppException, T>>, spec: FoldSpec<T, R>, code: string): Promise<R> {
     return this.notifierFold.fold(call, {
       key: spec.key,
-      report: spec.report ?? apiReport(spec.action, spec.parameters, code, spec.recorded),
+      report: spec.report ?? apiReport(this.ref, spec.action, spec.parameters, code, spec.recorded),
       success: spec.onSuccess,
       failure: spec.onFailure,
     });
