@@ -1,3 +1,4 @@
+import type { ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
@@ -30,3 +31,6 @@ export const mixpanelAnalytics: AppAnalytics = {
 };
 
 export const analyticsProvider = atom<AppAnalytics>(mixpanelAnalytics);
+
+/** The analytics of the caller's store. */
+export const analytics = (ref: Pick<ProviderRef, "read">): AppAnalytics => ref.read(analyticsProvider);

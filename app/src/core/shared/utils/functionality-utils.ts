@@ -22,7 +22,7 @@ import {
   providerContainer,
 } from "@/core/shared/domain/providers/global-providers.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
-import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
@@ -132,7 +132,7 @@ async function queryCredentials(options: QueryCredentialsOptions): Promise<strin
       forceRefresh,
       onSuccess: () => {},
       onError: (error: AppException) =>
-        ref.read(analyticsProvider).trackEvent(new MixpanelEvent("query_credentials_error"), {
+        analytics(ref).trackEvent(new MixpanelEvent("query_credentials_error"), {
           add: {
             profile_id: `tl_${username}`,
             error: error.message ?? null,

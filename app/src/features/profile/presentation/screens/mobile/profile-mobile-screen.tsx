@@ -18,6 +18,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -151,7 +152,7 @@ export function ProfileMobileScreen() {
   const photo = useMobilePhotoActions(ref, view, modal, width, () => initQuery(ref, view, false));
 
   const trackMixpanel = (track: ProfileMixpanelTrack) =>
-    MixpanelConstants.trackEvent(trackEvents[track](employeeCode(ref)));
+    analytics(ref).trackEvent(trackEvents[track](employeeCode(ref)));
 
   // The view event goes once per screen.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
@@ -173,7 +174,7 @@ export function ProfileMobileScreen() {
 
   const startLogout = () => {
     ref.set(showNavBar, false);
-    MixpanelConstants.trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
+    analytics(ref).trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
     const code = employeeCode(ref);
     showSharedBottomSheet(
       modal,
@@ -188,11 +189,11 @@ export function ProfileMobileScreen() {
       <LogoutSheet
         onLogout={() =>
           void FunctionalityUtils.logout(ref, view, {
-            todo: () => MixpanelConstants.trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
+            todo: () => analytics(ref).trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
           })
         }
         onCancel={() => {
-          MixpanelConstants.trackEvent(MixpanelConstants.logoutCancelEvent(code));
+          analytics(ref).trackEvent(MixpanelConstants.logoutCancelEvent(code));
           ref.set(showNavBar, true);
         }}
       />,
