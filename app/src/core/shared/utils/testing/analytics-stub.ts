@@ -25,7 +25,9 @@ export type TokenGateStub = ReturnType<typeof aTokenGateStub>;
 /** A token gate whose two doors are mocks; by default they behave as the real gate. */
 export function aTokenGateStub() {
   return {
-    queryCredentials: vi.fn<TokenGate["queryCredentials"]>((options) => signInTokenGate.queryCredentials(options)),
+    queryCredentials: vi.fn<TokenGate["queryCredentials"]>((options) =>
+      signInTokenGate.queryCredentials(options),
+    ),
     checkAccesstokenAndProceed: vi.fn<TokenGate["checkAccesstokenAndProceed"]>((...args) =>
       signInTokenGate.checkAccesstokenAndProceed(...args),
     ),
