@@ -302,6 +302,7 @@ export class RequestFiling {
         from,
         selected,
         response.success === true,
+        analytics(this.ref),
       );
     } catch {
       // Analytics never stop a filing.
