@@ -2,7 +2,7 @@
 
 import { readProvider, utcDate } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
