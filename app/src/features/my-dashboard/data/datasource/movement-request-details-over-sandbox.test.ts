@@ -4,7 +4,7 @@ import { readProvider } from "bsk_ai_ds";
 import { createSandbox } from "bsk_sandbox";
 import { createStore } from "jotai";
 import ky from "ky";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
