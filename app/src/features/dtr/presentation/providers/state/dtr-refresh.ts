@@ -49,17 +49,12 @@ export class DtrRefresh {
   ): Promise<DTRRequestDetailsParams | undefined> {
     debugPrint(queryLine);
     if (!this.core.inSession) return undefined;
-    const { cutoff, year } = await this.periodOf(workDate, accessToken);
-    this.core.services.mixpanel.submitRequest(
-      cutoff,
-      mode,
-      request.employeeRequestJunctionRequestPillar,
+    const { cutoff, year, zone, before, outcome } = await this.reloadDays(
+      accessToken,
       workDate,
+      mode,
+      request,
     );
-    const zone = this.core.config().employeeConfigDefaultTimezoneCode;
-    const before = recordOfWorkDate(this.ref.read(dailyTimeRecordProvider), workDate, zone);
-    const filter = dtrFilterTypeAt(this.ref.read(currentTabProvider));
-    const outcome = await this.queries.fetchDailyTimeRecord(year, cutoff, filter, accessToken);
     if (outcome.isErr()) {
       if (!this.core.inSession) return undefined;
       this.hideOverlay();
@@ -88,17 +83,12 @@ export class DtrRefresh {
   ): Promise<void> {
     debugPrint(queryLine);
     if (!this.core.inSession) return;
-    const { cutoff, year } = await this.periodOf(workDate, accessToken);
-    this.core.services.mixpanel.submitRequest(
-      cutoff,
-      Mode.filing,
-      request.employeeRequestJunctionRequestPillar,
+    const { cutoff, year, zone, before, outcome } = await this.reloadDays(
+      accessToken,
       workDate,
+      Mode.filing,
+      request,
     );
-    const zone = this.core.config().employeeConfigDefaultTimezoneCode;
-    const before = recordOfWorkDate(this.ref.read(dailyTimeRecordProvider), workDate, zone);
-    const filter = dtrFilterTypeAt(this.ref.read(currentTabProvider));
-    const outcome = await this.queries.fetchDailyTimeRecord(year, cutoff, filter, accessToken);
     let record = before;
     if (outcome.isErr()) {
       if (!this.core.inSession) return;
@@ -116,6 +106,30 @@ export class DtrRefresh {
       "DTRRequestSuccess",
       resultParams(record, record ? this.requestToShow(record, request) : request, false),
     );
+  }
+
+  /**
+   * Finds the work date's period, reports the action, and reloads the period's day records; the
+   * work date's record held before the reload comes along for a failed reload.
+   */
+  private async reloadDays(
+    accessToken: string | null | undefined,
+    workDate: DateTime,
+    mode: RequestTypeMode,
+    request: RequestsContent,
+  ) {
+    const { cutoff, year } = await this.periodOf(workDate, accessToken);
+    this.core.services.mixpanel.submitRequest(
+      cutoff,
+      mode,
+      request.employeeRequestJunctionRequestPillar,
+      workDate,
+    );
+    const zone = this.core.config().employeeConfigDefaultTimezoneCode;
+    const before = recordOfWorkDate(this.ref.read(dailyTimeRecordProvider), workDate, zone);
+    const filter = dtrFilterTypeAt(this.ref.read(currentTabProvider));
+    const outcome = await this.queries.fetchDailyTimeRecord(year, cutoff, filter, accessToken);
+    return { cutoff, year, zone, before, outcome };
   }
 
   private async periodOf(workDate: DateTime, accessToken: string | null | undefined) {
