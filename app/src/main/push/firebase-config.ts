@@ -28,6 +28,7 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import {
@@ -319,7 +320,7 @@ export class FirebaseConfig {
       debugPrint(`reading the credentials failed: ${String(error)}`);
     }
     if (content.subType === SubType.DTR) {
-      MixpanelConstants.trackEvent(MixpanelConstants.notificationCriticalDtrPress(employeeCode(ref)), {
+      analytics(ref).trackEvent(MixpanelConstants.notificationCriticalDtrPress(employeeCode(ref)), {
         add: {
           pressed_at: "push_notifications",
           pressed_time: DsUtils.getFormattedDatetime(inZone(clock.now(), "UTC"), "yyyy-MM-dd HH:mm:ss.SSS"),
@@ -402,7 +403,7 @@ export class FirebaseConfig {
     const token = await FunctionalityUtils.queryCredentials({
       ref,
       onFailure: () => {
-        MixpanelConstants.trackEvent(new MixpanelEvent("toggle read token error"));
+        analytics(ref).trackEvent(new MixpanelEvent("toggle read token error"));
         void goToIntroScreenProvider.read(ref, signal);
         if (!signal.aborted) sessionHooks.enableNavigation(ref);
       },

@@ -2,7 +2,7 @@ import type { ProviderRef } from "bsk_ai_ds";
 import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
 import { emptyNotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
 export interface ReplayNotifRedirectOptions {
@@ -52,7 +52,7 @@ export async function replayNotifRedirect(
     return true;
   } catch (error) {
     if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
-    MixpanelConstants.trackError(String(error), "Check notif", null, null, options.employeeCode ?? "");
+    analytics(ref).trackError(String(error), "Check notif", null, null, options.employeeCode ?? "");
     return false;
   }
 }

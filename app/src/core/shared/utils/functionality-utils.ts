@@ -11,6 +11,7 @@ import {
   snackBarBackground,
   themeModeProvider,
 } from "bsk_ai_ds";
+import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
@@ -21,8 +22,8 @@ import {
   providerContainer,
 } from "@/core/shared/domain/providers/global-providers.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
@@ -103,59 +104,64 @@ export interface QueryCredentialsOptions {
   readonly onToken?: (token: string) => void;
 }
 
-/** The access token, sign-out and back-navigation utilities every screen uses. */
-export class FunctionalityUtils {
-  /**
-   * The current access token, or none after the failure callback. One fetch at a time, callers of
-   * the same tick included: a caller that finds one under way waits for it, then makes its own. Without credentials it tries one
-   * silent login and then one forced refresh.
-   */
-  static async queryCredentials(options: QueryCredentialsOptions): Promise<string | null> {
-    const { ref, onFailure, onToken } = options;
-    const forceRefresh = options.forceRefresh ?? false;
-    const username = ref.read(usernameProvider);
-    const release = await takeTokenFlag();
-    let credentials: Credentials | null;
-    try {
-      // The caller's store holds the one credentials cache and the one shared refresh of the app.
-      credentials = await ref.read(signInGatewayProvider).getSignedInCredentials({
-        forceRefresh,
-        onSuccess: () => {},
-        onError: (error: AppException) =>
-          MixpanelConstants.trackEvent(new MixpanelEvent("query_credentials_error"), {
-            add: {
-              profile_id: `tl_${username}`,
-              error: error.message ?? null,
-              identifier: error.identifier ?? null,
-              status_code: error.statusCode ?? null,
-              version: "version 2.9.14+337",
-            },
-          }),
-      });
-      if (!credentials && !forceRefresh) {
-        await ref.read(signInGatewayProvider).silentLogin({ shouldRedirect: true });
-        release();
-        return FunctionalityUtils.queryCredentials({ ...options, forceRefresh: true });
-      }
-    } finally {
-      release();
-    }
-    if (!credentials) {
-      onFailure();
-      return null;
-    }
-    onToken?.(credentials.accessToken);
-    return credentials.accessToken;
-  }
-
-  /** Starts the token query and returns at once; `proceed` runs only while the view is shown. */
-  static checkAccesstokenAndProceed(
+/** The access-token gate every screen and notifier passes through. */
+export interface TokenGate {
+  queryCredentials(options: QueryCredentialsOptions): Promise<string | null>;
+  checkAccesstokenAndProceed(
     ref: ProviderRef,
     signal: AbortSignal,
     proceed: (token: string) => void,
-    forceRefresh = false,
-  ): void {
-    void FunctionalityUtils.queryCredentials({
+    forceRefresh?: boolean,
+  ): void;
+}
+
+/**
+ * The current access token, or none after the failure callback. One fetch at a time, callers of
+ * the same tick included: a caller that finds one under way waits for it, then makes its own.
+ * Without credentials it tries one silent login and then one forced refresh.
+ */
+async function queryCredentials(options: QueryCredentialsOptions): Promise<string | null> {
+  const { ref, onFailure, onToken } = options;
+  const forceRefresh = options.forceRefresh ?? false;
+  const username = ref.read(usernameProvider);
+  const release = await takeTokenFlag();
+  let credentials: Credentials | null;
+  try {
+    // The caller's store holds the one credentials cache and the one shared refresh of the app.
+    credentials = await ref.read(signInGatewayProvider).getSignedInCredentials({
+      forceRefresh,
+      onSuccess: () => {},
+      onError: (error: AppException) =>
+        analytics(ref).trackEvent(new MixpanelEvent("query_credentials_error"), {
+          add: {
+            profile_id: `tl_${username}`,
+            error: error.message ?? null,
+            identifier: error.identifier ?? null,
+            status_code: error.statusCode ?? null,
+            version: "version 2.9.14+337",
+          },
+        }),
+    });
+    if (!credentials && !forceRefresh) {
+      await ref.read(signInGatewayProvider).silentLogin({ shouldRedirect: true });
+      release();
+      return queryCredentials({ ...options, forceRefresh: true });
+    }
+  } finally {
+    release();
+  }
+  if (!credentials) {
+    onFailure();
+    return null;
+  }
+  onToken?.(credentials.accessToken);
+  return credentials.accessToken;
+}
+
+export const signInTokenGate: TokenGate = {
+  queryCredentials,
+  checkAccesstokenAndProceed(ref, signal, proceed, forceRefresh = false) {
+    void ref.read(tokenGateProvider).queryCredentials({
       ref,
       forceRefresh,
       onFailure: () => {
@@ -168,6 +174,27 @@ export class FunctionalityUtils {
         if (!signal.aborted) proceed(token);
       },
     });
+  },
+};
+
+/** The gate of the store's screens; a test hands in its own. */
+export const tokenGateProvider = atom<TokenGate>(signInTokenGate);
+
+/** The access token, sign-out and back-navigation utilities every screen uses. */
+export class FunctionalityUtils {
+  /** The current access token through the caller's store gate, or none after the failure callback. */
+  static queryCredentials(options: QueryCredentialsOptions): Promise<string | null> {
+    return options.ref.read(tokenGateProvider).queryCredentials(options);
+  }
+
+  /** Starts the token query and returns at once; `proceed` runs only while the view is shown. */
+  static checkAccesstokenAndProceed(
+    ref: ProviderRef,
+    signal: AbortSignal,
+    proceed: (token: string) => void,
+    forceRefresh = false,
+  ): void {
+    ref.read(tokenGateProvider).checkAccesstokenAndProceed(ref, signal, proceed, forceRefresh);
   }
 
   /** True at the first failure, after calling `onError` once. */

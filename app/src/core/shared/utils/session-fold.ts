@@ -1,5 +1,5 @@
 import { type FoldReport, NotifierFold, type ProviderRef } from "bsk_ai_ds";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 
 /**
@@ -11,8 +11,12 @@ export function sessionFold(ref: ProviderRef, alive: () => boolean = () => true)
   return new NotifierFold(() => alive() && ref.read(sessionEpochProvider) === epoch);
 }
 
-/** The API analytics of one call: an error event on failure, a success event with what it recorded. */
+/**
+ * The API analytics of one call: an error event on failure, a success event with what it recorded.
+ * Sent through the store's analytics at the moment of the outcome.
+ */
 export function apiReport<T>(
+  ref: ProviderRef,
   action: string,
   parameters: unknown,
   userId: string,
@@ -20,14 +24,10 @@ export function apiReport<T>(
 ): FoldReport<T> {
   return {
     failure: (error) =>
-      MixpanelConstants.trackError(
-        error.message,
-        action,
-        parameters,
-        error.errorResponse ?? error.identifier,
-        userId,
-      ),
+      ref
+        .read(analyticsProvider)
+        .trackError(error.message, action, parameters, error.errorResponse ?? error.identifier, userId),
     success: (value) =>
-      MixpanelConstants.trackApiSuccessResponses(action, parameters, recorded(value), userId),
+      ref.read(analyticsProvider).trackApiSuccessResponses(action, parameters, recorded(value), userId),
   };
 }

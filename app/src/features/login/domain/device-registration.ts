@@ -30,7 +30,7 @@ export function registerDeviceId(
 ): Promise<unknown> {
   const registrar: DeviceRegistrar = ref.read(deviceRegistrarProvider);
   return sessionFold(ref).fold<unknown, unknown>(registrar.registerDeviceId(ref, params, accessToken), {
-    report: apiReport("Register device ID", params, employeeCode ?? ""),
+    report: apiReport(ref, "Register device ID", params, employeeCode ?? ""),
     failure: () => null,
     success: (response) => response,
   });

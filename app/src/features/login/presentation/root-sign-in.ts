@@ -1,7 +1,7 @@
 import { BskAuth } from "bsk_ai_auth";
 import type { ProviderRef } from "bsk_ai_ds";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { analyticsUrl } from "../domain/analytics-url.ts";
@@ -27,7 +27,7 @@ export class RootSignIn {
   async handleDeepLink(uri: URL | null): Promise<void> {
     if (!this.signal.aborted) {
       // The link's query holds the authorization code: analytics gets its origin and path only.
-      MixpanelConstants.trackEvent(
+      analytics(this.ref).trackEvent(
         new MixpanelEvent("deep link called", new MixPanelProperties("", undefined, "login", "deeplink")),
         {
           add: { url: uri === null ? null : analyticsUrl(uri.toString()) },

@@ -1,7 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { readNotification } from "./read-notification.ts";
 
 afterEach(() => {
@@ -16,13 +16,15 @@ function storeAnswering(reply: () => Response) {
     bodies.push(await new Request(input, init).text());
     return reply();
   });
-  return { ref: refFor(createStore()), bodies };
+  const store = createStore();
+  const analytics = stubAnalytics(store, anAnalyticsStub());
+  return { ref: refFor(store), bodies, analytics };
 }
 
 describe("readNotification", () => {
   it("marks the notification read for the user and reports the success", async () => {
-    const success = vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-    const { ref, bodies } = storeAnswering(() => Response.json({ id: "r1", is_read: true }));
+    const { ref, bodies, analytics } = storeAnswering(() => Response.json({ id: "r1", is_read: true }));
+    const success = analytics.trackApiSuccessResponses;
     const outcome = await readNotification(ref, "n-1", "tok", "employee");
     expect(outcome._unsafeUnwrap().id).toBe("r1");
     expect(JSON.parse(bodies[0] ?? "")).toEqual({
@@ -36,8 +38,8 @@ describe("readNotification", () => {
   });
 
   it("hands a failing service's failure back and reports it as an error", async () => {
-    const error = vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-    const { ref } = storeAnswering(() => new Response("down", { status: 503 }));
+    const { ref, analytics } = storeAnswering(() => new Response("down", { status: 503 }));
+    const error = analytics.trackError;
     const outcome = await readNotification(ref, "n-1", "tok", "employee");
     expect(outcome._unsafeUnwrapErr().statusCode).toBe(2);
     expect(error.mock.calls[0]?.slice(0, 2)).toEqual(["Unknown error occured", "Read notification"]);

@@ -5,7 +5,7 @@ import {
 } from "announcement_module";
 import { fold, type ProviderRef, type RemoteOutcome } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 
 /**
  * Marks the notification with that id read for the signed-in user (`username`) and reports the
@@ -28,7 +28,7 @@ export async function readNotification(
   fold(
     outcome,
     (error) =>
-      MixpanelConstants.trackError(
+      analytics(ref).trackError(
         error.message,
         "Read notification",
         params,
@@ -36,7 +36,7 @@ export async function readNotification(
         employeeCode,
       ),
     (response) =>
-      MixpanelConstants.trackApiSuccessResponses("Read notification", params, response, employeeCode),
+      analytics(ref).trackApiSuccessResponses("Read notification", params, response, employeeCode),
   );
   return outcome;
 }

@@ -5,7 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import {
+  type AnalyticsStub,
+  anAnalyticsStub,
+  stubAnalytics,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import { usernameProvider } from "@/features/home/domain/index.ts";
 import { isEnabledNav, navIndex, showNavBar } from "../../domain/index.ts";
 import { type DashboardCollaborators, dashboardCollaboratorsAtom } from "./dashboard-collaborators.ts";
@@ -60,6 +64,7 @@ function renderShell(
   setUp = (_s: Store) => {},
 ) {
   const store = createStore();
+  stubAnalytics(store, analytics);
   store.set(dashboardCollaboratorsAtom, collaborators);
   store.set(usernameProvider, "employee");
   store.set(tzAndCodeProvider, BskTZAndCode.decode({ employee_config_employee_code: "EMP-0001" }));
@@ -77,9 +82,11 @@ const afterFirstFrame = () =>
   act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 let tracked: { name: string; add: unknown }[];
 
+let analytics: AnalyticsStub;
 beforeEach(() => {
   tracked = [];
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation((event, options) => {
+  analytics = anAnalyticsStub();
+  analytics.trackEvent.mockImplementation((event, options) => {
     tracked.push({ name: event.eventName, add: options?.add });
   });
 });

@@ -6,6 +6,7 @@ import { RouteScreen } from "@/core/router/route-screen.tsx";
 import type { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
 import { CustomBottomBar } from "@/core/shared/widgets/custom-bottom-bar.tsx";
@@ -131,7 +132,7 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
   const onChanged = (value: BottomBarEnum) => {
     getCurrentRoute(value, setNavIndex);
     const selected = dashboardItems[store.get(navIndex)];
-    MixpanelConstants.trackEvent(
+    analytics(ref).trackEvent(
       MixpanelConstants.navigationBarSelectionEvent(
         config.employeeConfigEmployeeCode,
         selected?.type ?? value,

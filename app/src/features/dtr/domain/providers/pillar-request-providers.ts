@@ -52,7 +52,7 @@ export function cutoffRange(
 /** Every request of one cut-off into `pillarRequestProvider`; a newer reload supersedes an older one. */
 export function fetchPillarRequest(
   ref: ProviderRef,
-  fold: NotifierFold,
+  fold: Pick<NotifierFold, "settle">,
   repository: FetchRequestsRemoteRepository,
   year: number,
   cutoff: DtrCutoffContent,
@@ -84,7 +84,7 @@ export function fetchPillarRequest(
   });
   return fold.settle(repository.fetch(params, accessToken), {
     key: "pillarRequestProvider",
-    report: apiReport("Fetch pillar request list", params.toJson(), config.employeeConfigEmployeeCode),
+    report: apiReport(ref, "Fetch pillar request list", params.toJson(), config.employeeConfigEmployeeCode),
     write: (answer) => ref.set(pillarRequestProvider, answer),
   });
 }

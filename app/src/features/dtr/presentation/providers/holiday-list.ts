@@ -32,7 +32,7 @@ export async function fetchHolidaysList(
   try {
     await sessionFold(ref).fold(ref.read(bskHolidayListRepositoryProvider).fetch(parameters, accessToken), {
       key: "fetchHolidays",
-      report: apiReport("Fetch list of Holidays", parameters, config.employeeConfigEmployeeCode),
+      report: apiReport(ref, "Fetch list of Holidays", parameters, config.employeeConfigEmployeeCode),
       success: (response, write) => {
         if (write) ref.set(fetchHolidaysProvider, response);
       },

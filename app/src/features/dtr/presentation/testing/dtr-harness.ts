@@ -3,6 +3,11 @@ import { createStore } from "jotai/vanilla";
 import { vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import {
+  type AnalyticsStub,
+  anAnalyticsStub,
+  stubAnalytics,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import { DtrMixpanelNotifier } from "../providers/state/dtr-mixpanel-notifier.ts";
 import { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import type { DtrServices } from "../providers/state/dtr-notifier-core.ts";
@@ -49,10 +54,12 @@ export function aHarness(
   repositories: Partial<Record<keyof DtrRepositories, AnyRepo>> = {},
   config = aConfig(),
   services: Partial<DtrServices> = {},
+  analytics: AnalyticsStub = anAnalyticsStub(),
 ) {
   const store = createStore();
   const ref = refFor(store);
   store.set(tzAndCodeProvider, config);
+  stubAnalytics(store, analytics);
   const navigation = { popBackToMyAttendance: vi.fn(async () => {}), pushNamed: vi.fn() };
   const loaderOverlay = { isShowing: vi.fn(() => true), hide: vi.fn() };
   const mixpanel = new DtrMixpanelNotifier(ref);
@@ -63,7 +70,7 @@ export function aHarness(
     loaderOverlay,
     ...services,
   });
-  return { store, ref, notifier, navigation, loaderOverlay, mixpanel };
+  return { store, ref, notifier, navigation, loaderOverlay, mixpanel, analytics };
 }
 
 /** Lets started but unawaited work (request events) run. */

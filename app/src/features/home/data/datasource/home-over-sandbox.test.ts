@@ -5,7 +5,7 @@ import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { sandboxNetwork, sandboxTestDay } from "@/core/shared/data/testing/sandbox-network.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeCollaboratorsFactoryAtom } from "../../presentation/providers/home-collaborators.ts";
 import {
@@ -14,14 +14,13 @@ import {
 } from "../../presentation/providers/home-providers.ts";
 import { HomeState } from "../../presentation/providers/state/home-state.ts";
 
-vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
-
 const unavailable = failure(new AppException("not part of this test", 2, "test"));
 
 /** The real notifier, repositories and data sources over the app's HTTP client and a fresh sandbox. */
 function homeOverSandbox() {
   const { network, requests, sandbox } = sandboxNetwork();
   const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
   // The store's one network service takes over the sandbox-bound client of `network`.
   Object.assign(readProvider(store, netwokServiceProvider), network);
   store.set(homeCollaboratorsFactoryAtom, {

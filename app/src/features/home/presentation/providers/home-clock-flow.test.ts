@@ -8,11 +8,15 @@ import {
   success,
 } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { slideStep } from "../components/clocking-slider-widget.tsx";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
@@ -52,6 +56,7 @@ interface Case {
 
 function setUp(from: HomeStateKind, row: Case) {
   const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
   store.set(homeCollaboratorsFactoryAtom, {
     create: () =>
       ({
@@ -85,7 +90,7 @@ function setUp(from: HomeStateKind, row: Case) {
     openUndertimePrompt: async () => void shown.push("Early Clock Out?"),
   };
   const utilities = new HomeUtilitiesNotifier(refFor(store), () => views);
-  vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue(
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue(
     ("token" in row ? row.token : "tok") ?? null,
   );
   const options = { isWeb: true, width: 574, lookupIp: async () => row.ip };
@@ -95,11 +100,6 @@ function setUp(from: HomeStateKind, row: Case) {
 
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
-beforeEach(() => {
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-});
 afterEach(() => vi.restoreAllMocks());
 
 const office = "203.0.113.7";

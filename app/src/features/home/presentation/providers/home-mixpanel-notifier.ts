@@ -2,6 +2,7 @@ import { DsUtils, type ProviderRef } from "bsk_ai_ds";
 import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { ShiftClockinStatusType, ShiftClockoutStatusType } from "@/core/shared/domain/models/shift-types.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
@@ -23,15 +24,15 @@ export class HomeMixpanelNotifier {
   }
 
   trackMixPanelScrollHome(): void {
-    MixpanelConstants.trackEvent(MixpanelConstants.scrollHomeEvent(this.code, this.getRole()));
+    analytics(this.ref).trackEvent(MixpanelConstants.scrollHomeEvent(this.code, this.getRole()));
   }
 
   trackMixPanelRefreshHome(): void {
-    MixpanelConstants.trackEvent(MixpanelConstants.refreshHomeEvent(this.code, this.getRole()));
+    analytics(this.ref).trackEvent(MixpanelConstants.refreshHomeEvent(this.code, this.getRole()));
   }
 
   trackMixPanelSeeAllAnnouncement(navigatedFrom: string): void {
-    MixpanelConstants.trackEvent(MixpanelConstants.seeAllAnnouncementEvent(this.code, this.getRole()), {
+    analytics(this.ref).trackEvent(MixpanelConstants.seeAllAnnouncementEvent(this.code, this.getRole()), {
       add: { navigated_from: navigatedFrom },
     });
   }
@@ -39,7 +40,7 @@ export class HomeMixpanelNotifier {
   trackMixpanelRequest(dates: readonly Date[], route: Routes): void {
     const texts = dates.map((date) => DsUtils.getFormattedDatetime(date, "yyyy-MM-dd") ?? date.toString());
     if (route === Routes.dtrLeaveCreate) {
-      MixpanelConstants.trackEvent(MixpanelConstants.requestLeaveEvent(this.code, this.getRole()), {
+      analytics(this.ref).trackEvent(MixpanelConstants.requestLeaveEvent(this.code, this.getRole()), {
         add: { start_date: texts[0] ?? null, end_date: texts.at(-1) ?? null, accessed_from: "homepage" },
       });
     } else if (route === Routes.dtrChangeShiftCreate) {
@@ -49,7 +50,7 @@ export class HomeMixpanelNotifier {
         add[n < 10 ? `effectivity_date_0${n}` : `effectivity_date_${n}`] = text;
       });
       add.accessed_from = "homepage";
-      MixpanelConstants.trackEvent(MixpanelConstants.requestChangeShiftEvent(this.code, this.getRole()), {
+      analytics(this.ref).trackEvent(MixpanelConstants.requestChangeShiftEvent(this.code, this.getRole()), {
         add,
       });
     }
@@ -63,7 +64,7 @@ export class HomeMixpanelNotifier {
   trackClockinSuccess(): void {
     const { s, shift } = this.shift();
     const status = ShiftClockinStatusType.getDisplay(s.statistics.dtrAnalysis?.currentDtr?.clockInStatus);
-    MixpanelConstants.trackEvent(MixpanelConstants.clockinSuccessEvent(this.code, this.getRole()), {
+    analytics(this.ref).trackEvent(MixpanelConstants.clockinSuccessEvent(this.code, this.getRole()), {
       add: { ...shift, clockin_status: status.toLowerCase() },
     });
   }
@@ -72,7 +73,7 @@ export class HomeMixpanelNotifier {
     const { s, shift } = this.shift();
     const raw = s.statistics.dtrAnalysis?.currentDtr?.clockOutStatus;
     const status = ShiftClockoutStatusType.getDisplay(typeof raw === "string" ? raw : undefined);
-    MixpanelConstants.trackEvent(MixpanelConstants.clockoutSuccessEvent(this.code, this.getRole()), {
+    analytics(this.ref).trackEvent(MixpanelConstants.clockoutSuccessEvent(this.code, this.getRole()), {
       add: { ...shift, clockout_status: (status ?? "").toLowerCase() },
     });
   }

@@ -15,7 +15,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { BskRequestCountResponse } from "../../data/entities/my-dashboard-responses.ts";
 import {
   type BskFetchAnnouncementsParams,
@@ -106,10 +106,11 @@ function fakeCollaborators() {
 
 let clock: FakeClock;
 let restoreClock: () => void;
+const stub = anAnalyticsStub();
 const analytics = {
-  success: vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {}),
-  error: vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {}),
-  event: vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {}),
+  success: stub.trackApiSuccessResponses,
+  error: stub.trackError,
+  event: stub.trackEvent,
 };
 
 beforeEach(() => {
@@ -124,6 +125,7 @@ function harness(options: { config?: BskTZAndCode } = {}) {
   const repositories = fakeRepositories();
   const collaborators = fakeCollaborators();
   const store = createStore();
+  stubAnalytics(store, stub);
   store.set(homeCollaboratorsFactoryAtom, { create: () => collaborators as HomeCollaborators });
   store.set(home.tzAndCodeProvider, options.config ?? config);
   const notifier = buildNotifier(store, repositories);

@@ -1,40 +1,31 @@
-import {
-  type AppException,
-  type DateTime,
-  DateTimeUtils,
-  fieldsOf,
-  localDate,
-  NotifierFold,
-  type Outcome,
-  type ProviderRef,
-} from "bsk_ai_ds";
+import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
 import { SplitConfigMobile } from "@/core/services/split/split-config.ts";
 import type { RemoteOutcome } from "@/core/shared/data/remote-data-source.ts";
 import { BskClockin } from "@/core/shared/domain/models/bsk-clockin.ts";
-import { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
-import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
-import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
-import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
+import type { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
+import type { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import type { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
+import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { apiReport } from "@/core/shared/utils/session-fold.ts";
-import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
-import { BskClockoutResponse, IpGeofencingResponse } from "../../data/entities/clock-responses.ts";
-import { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
-import {
+import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import type { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
+import { BskClockoutResponse } from "../../data/entities/clock-responses.ts";
+import type { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
+import type {
   BskFetchLeaveBalanceResponse,
   BskLeaveLedgerResponse,
   BskRequestCountResponse,
   CeoMessageResponse,
 } from "../../data/entities/my-dashboard-responses.ts";
-import {
+import type {
   MyTeamAttendanceChipResponse,
   MyTeamPendingRequestCountResponse,
   TeamCompliantResponse,
   TeamUsedLeaveBalanceResponse,
 } from "../../data/entities/team-count-responses.ts";
-import { TeamListSummaryResponse } from "../../data/entities/team-list-summary-response.ts";
+import type { TeamListSummaryResponse } from "../../data/entities/team-list-summary-response.ts";
 import {
   type AnnouncementList,
   type BskFetchAnnouncementsResponse,
@@ -42,40 +33,11 @@ import {
 } from "../../domain/entities/announcement-query.ts";
 import { BskTZAndCodeParameters } from "../../domain/entities/bsk-tz-and-code-parameters.ts";
 import {
-  BskLeaveRequestByDateParameters,
-  HolidayByDateParameters,
-} from "../../domain/entities/by-date-parameters.ts";
-import {
   BskClockinParameters,
   BskClockoutParameters,
   ClockoutRequestData,
-  IpGeofencingParams,
   RequestData,
 } from "../../domain/entities/clock-parameters.ts";
-import {
-  BskCriticalDtrParameters,
-  BskCurrentCutoffParameters,
-  BskDtrStatisticsParameters,
-  BskProfileParameters,
-} from "../../domain/entities/employee-summary-parameters.ts";
-import {
-  BskFetchLeaveBalanceParams,
-  BskLeaveLedgerParameters,
-  BskRequestCountParameters,
-  BskRequestCountSearchParams,
-  CeoMessageParameters,
-} from "../../domain/entities/my-dashboard-parameters.ts";
-import {
-  MyTeamAttendanceChipParameters,
-  MyTeamAttendanceChipSearchParameters,
-  MyTeamPendingRequestCountParameters,
-  MyTeamPendingRequestCountSearchParameters,
-  TeamCompliantParameters,
-  TeamCompliantSearchParameters,
-  TeamListSummaryParams,
-  TeamUsedLeaveBalanceParameters,
-  TeamUsedLeaveBalanceSearchParameters,
-} from "../../domain/entities/team-parameters.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
 import {
@@ -84,81 +46,45 @@ import {
   announcementRecipients,
 } from "./home-announcement-queries.ts";
 import type { HomeCollaborators } from "./home-collaborators.ts";
+import * as endpoints from "./home-endpoints.ts";
+import { type HomeEndpoint, jsonForm } from "./home-endpoints.ts";
 import { type AnyOutcome, homeLoadTimeouts, waitWithTimeout } from "./home-load-wait.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 import { HomeState } from "./state/home-state.ts";
 
-/** A value whose JSON form is taken only when analytics asks for it; a writer that throws is reported. */
-const jsonForm = (write: () => unknown) => ({ toJson: write });
-
-interface Fold<T> {
-  readonly actionName: string;
-  readonly parameters: unknown;
-  readonly userId: string;
-  readonly response: (value: T) => unknown;
-  readonly store?: (value: T) => void;
-}
+type Token = string | undefined | null;
 
 /**
  * The home data notifier: holds the home clock state, performs every home request, reports each
  * outcome to analytics and keeps each success in its provider. Once disposed (sign-out) it still
  * reports but writes nothing.
  */
-export class HomeNetworkNotifier {
-  private disposed = false;
-  private readonly notifierFold: NotifierFold;
+export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
   /** The state a clock action started from; held from its first step until it ends. */
   private stateBeforeClock: HomeState | undefined;
 
   constructor(
-    readonly ref: ProviderRef,
+    ref: ProviderRef,
     private readonly repositories: HomeRepositories,
     private readonly collaborators: HomeCollaborators,
-    private readonly stateAtom: PrimitiveAtom<HomeState>,
-    private readonly isCurrent: () => boolean = () => true,
+    stateAtom: PrimitiveAtom<HomeState>,
+    isCurrent: () => boolean = () => true,
   ) {
-    // Sign-out disposes the notifier or hands the home state to a newer one: either ends its session.
-    this.notifierFold = new NotifierFold(() => !this.disposed && this.isCurrent());
-  }
-
-  /** From creation until disposal, or until sign-out hands the home state to a newer notifier. */
-  get inSession(): boolean {
-    return this.notifierFold.inSession;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  get state(): HomeState {
-    return this.ref.read(this.stateAtom);
-  }
-
-  /** Replaces the state whole; a disposed notifier no longer owns it. */
-  set state(next: HomeState) {
-    if (this.inSession) this.ref.set(this.stateAtom, next);
+    // Sign-out disposes the notifier or hands the home state to a newer one: either ends its
+    // session, and a notifier out of session no longer owns the state.
+    super(ref, stateAtom, { endsAtSignOut: false, current: isCurrent, writesOnlyInSession: true });
   }
 
   private get config(): BskTZAndCode {
-    return this.ref.read(home.tzAndCodeProvider);
+    return this.session.config();
   }
 
   private write<T>(target: PrimitiveAtom<T>, value: T): void {
     if (this.inSession) this.ref.set(target, value);
   }
 
-  /**
-   * Reports the outcome and keeps a success in its provider. A query that stores supersedes the
-   * one of the same action still under way: that one's late reply reaches its caller but writes nothing.
-   */
-  private fold<T>(call: RemoteOutcome<T>, fold: Fold<T>): RemoteOutcome<T> {
-    return this.notifierFold.settle(call, {
-      key: fold.store ? fold.actionName : undefined,
-      report: apiReport(fold.actionName, fold.parameters, fold.userId, (value) =>
-        jsonForm(() => fold.response(value)),
-      ),
-      write: fold.store,
-    });
+  private query<A extends unknown[], P, T>(spec: HomeEndpoint<A, P, T>, token: Token, ...args: A) {
+    return this.session.query(this.repositories, spec, token, ...args);
   }
 
   // Load sequence.
@@ -183,11 +109,11 @@ export class HomeNetworkNotifier {
   ): Promise<BskTZAndCode | undefined> {
     const parameters = { username: username ?? null };
     const action = "Fetch user config";
-    return this.notifierFold.fold(
+    return this.session.fold(
       this.repositories.tzAndCode.fetch(BskTZAndCodeParameters.fromJson(parameters), accessToken),
       {
         key: action,
-        report: apiReport(action, parameters, username ?? "", BskTZAndCode.toMixpanel),
+        report: this.session.report(action, parameters, BskTZAndCode.toMixpanel, username ?? ""),
         success: (config, write) => {
           if (write) {
             this.ref.set(home.tzAndCodeProvider, config);
@@ -327,288 +253,81 @@ export class HomeNetworkNotifier {
 
   // Employee summaries.
 
-  fetchDtrStatistics(
-    employeeCode: string,
-    accessToken: string | undefined | null,
-  ): RemoteOutcome<BskDtrStatistics> {
-    const parameters = new BskDtrStatisticsParameters(employeeCode, this.config.employeeConfigBucketCode);
-    return this.fold(this.repositories.dtrStatistics.fetch(parameters, accessToken), {
-      actionName: "Fetch dtr statistics",
-      parameters,
-      userId: employeeCode,
-      response: BskDtrStatistics.toJson,
-      store: (value) => this.ref.set(home.dtrStatisticsProvider, value),
-    });
+  fetchDtrStatistics(employeeCode: string, accessToken: Token): RemoteOutcome<BskDtrStatistics> {
+    return this.query(endpoints.dtrStatistics, accessToken, employeeCode);
   }
 
-  fetchCriticalDtr(
-    employeeCode: string,
-    accessToken: string | undefined | null,
-  ): RemoteOutcome<BskCriticalDtr> {
-    const config = this.config;
-    const parameters = new BskCriticalDtrParameters(
-      employeeCode,
-      config.employeeConfigBucketCode,
-      config.employeeAccountCompanyCode,
-    );
-    return this.fold(this.repositories.criticalDtr.fetch(parameters, accessToken), {
-      actionName: "Fetch critical dtr",
-      parameters,
-      userId: config.employeeConfigEmployeeCode,
-      response: BskCriticalDtr.toJson,
-      store: (value) => this.ref.set(home.criticalDtrProvider, value),
-    });
+  fetchCriticalDtr(employeeCode: string, accessToken: Token): RemoteOutcome<BskCriticalDtr> {
+    return this.query(endpoints.criticalDtr, accessToken, employeeCode);
   }
 
-  fetchCurrentCutoff(accessToken: string | undefined | null): RemoteOutcome<BskCurrentCutoff> {
-    const config = this.config;
-    const parameters = new BskCurrentCutoffParameters(config.employeeAccountCompanyCode);
-    return this.fold(this.repositories.currentCutoff.fetch(parameters, accessToken), {
-      actionName: "Fetch current cut off",
-      parameters,
-      userId: config.employeeConfigEmployeeCode,
-      response: BskCurrentCutoff.toJson,
-      store: (value) => this.ref.set(home.currentCutoffProvider, value),
-    });
+  fetchCurrentCutoff(accessToken: Token): RemoteOutcome<BskCurrentCutoff> {
+    return this.query(endpoints.currentCutoff, accessToken);
   }
 
-  fetchProfile(accessToken: string | undefined | null): RemoteOutcome<BskProfile> {
-    const config = this.config;
-    const parameters = new BskProfileParameters(
-      config.employeeConfigEmployeeCode,
-      config.employeeConfigBucketCode,
-    );
-    return this.fold(this.repositories.profile.fetch(parameters, accessToken), {
-      actionName: "Fetch profile",
-      parameters,
-      userId: config.employeeConfigEmployeeCode,
-      response: BskProfile.toJson,
-      store: (value) => this.ref.set(home.profileProvider, value),
-    });
+  fetchProfile(accessToken: Token): RemoteOutcome<BskProfile> {
+    return this.query(endpoints.profile, accessToken);
   }
 
   // Today's holiday and leave.
 
-  private todayInUserZone(): DateTime {
-    return DateTimeUtils.getCurrentDatetimeWithTimezone(this.config.employeeConfigDefaultTimezoneCode);
+  fetchHolidayByDate(accessToken: Token): RemoteOutcome<HolidayByDateResponse> {
+    return this.query(endpoints.holidayByDate, accessToken);
   }
 
-  private byDateJson() {
-    const config = this.config;
-    return {
-      employee_code: config.employeeConfigEmployeeCode,
-      bucket_code: config.employeeConfigBucketCode,
-      date: this.todayInUserZone(),
-    };
-  }
-
-  fetchHolidayByDate(accessToken: string | undefined | null): RemoteOutcome<HolidayByDateResponse> {
-    const config = this.config;
-    const parameters = HolidayByDateParameters.fromJson(this.byDateJson());
-    return this.fold(
-      this.repositories.holidayByDate.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
-      {
-        actionName: "Fetch holiday by date",
-        parameters,
-        userId: config.employeeConfigEmployeeCode,
-        response: HolidayByDateResponse.toJson,
-        store: (value) => this.ref.set(home.holidayByDataProvider, value),
-      },
-    );
-  }
-
-  fetchLeaveRequestByDate(
-    accessToken: string | undefined | null,
-  ): RemoteOutcome<BskLeaveRequestByDateResponse> {
-    const config = this.config;
-    const parameters = BskLeaveRequestByDateParameters.fromJson(this.byDateJson());
-    return this.fold(
-      this.repositories.leaveRequestByDate.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
-      {
-        actionName: "Fetch leave request by date",
-        parameters,
-        userId: config.employeeConfigEmployeeCode,
-        response: BskLeaveRequestByDateResponse.toJson,
-        store: (value) => this.ref.set(home.leaveRequestByDateProvider, value),
-      },
-    );
+  fetchLeaveRequestByDate(accessToken: Token): RemoteOutcome<BskLeaveRequestByDateResponse> {
+    return this.query(endpoints.leaveRequestByDate, accessToken);
   }
 
   // Team dashboard.
 
-  private teamCodes() {
-    const config = this.config;
-    return { employeeCode: config.employeeConfigEmployeeCode, bucketCode: config.employeeConfigBucketCode };
+  fetchTeamListSummary(accessToken: Token): RemoteOutcome<TeamListSummaryResponse> {
+    return this.query(endpoints.teamListSummary, accessToken);
   }
 
-  fetchTeamListSummary(accessToken: string | undefined | null): RemoteOutcome<TeamListSummaryResponse> {
-    const config = this.config;
-    const parameters = TeamListSummaryParams.fromJson({
-      employee_code: config.employeeConfigEmployeeCode,
-      bucket_code: config.employeeConfigBucketCode,
-    });
-    return this.fold(
-      this.repositories.teamListSummary.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
-      {
-        actionName: "Fetch team list summary",
-        parameters,
-        userId: config.employeeConfigEmployeeCode,
-        response: TeamListSummaryResponse.toJson,
-        store: (value) => this.ref.set(home.teamListSummaryProvider, value),
-      },
-    );
-  }
-
-  fetchMyTeamAttendanceChip(
-    accessToken: string | undefined | null,
-  ): RemoteOutcome<MyTeamAttendanceChipResponse> {
-    const today = this.todayInUserZone();
-    const parameters = new MyTeamAttendanceChipParameters(
-      new MyTeamAttendanceChipSearchParameters({
-        ...this.teamCodes(),
-        teamCode: "",
-        dateFrom: today,
-        dateTo: today,
-      }),
-    );
-    return this.fold(this.repositories.myTeamAttendanceChip.fetch(parameters, accessToken), {
-      actionName: "Fetch my team attendance chip",
-      parameters,
-      userId: this.config.employeeConfigEmployeeCode,
-      response: MyTeamAttendanceChipResponse.toJson,
-      store: (value) => this.ref.set(home.myTeamAttendanceChipProvider, value),
-    });
+  fetchMyTeamAttendanceChip(accessToken: Token): RemoteOutcome<MyTeamAttendanceChipResponse> {
+    return this.query(endpoints.myTeamAttendanceChip, accessToken);
   }
 
   fetchMyTeamPendingRequestCount(
-    accessToken: string | undefined | null,
+    accessToken: Token,
     teamCode: string | undefined,
   ): RemoteOutcome<MyTeamPendingRequestCountResponse> {
-    const { dateFrom, dateTo } = pendingCountRange(this.todayInUserZone());
-    const parameters = new MyTeamPendingRequestCountParameters(
-      new MyTeamPendingRequestCountSearchParameters({
-        ...this.teamCodes(),
-        teamCode,
-        dateFrom,
-        dateTo,
-        requestStatus: "PENDING",
-      }),
-    );
-    return this.fold(this.repositories.myTeamPendingRequestCount.fetch(parameters, accessToken), {
-      actionName: "Fetch my team pending request count",
-      parameters,
-      userId: this.config.employeeConfigEmployeeCode,
-      response: MyTeamPendingRequestCountResponse.toJson,
-      store: (value) => this.ref.set(home.myTeamPendingRequestCountProvider, value),
-    });
+    return this.query(endpoints.myTeamPendingRequestCount, accessToken, teamCode);
   }
 
   fetchTeamUsedLeaveBalance(
-    accessToken: string | undefined | null,
+    accessToken: Token,
     teamCode: string | undefined,
   ): RemoteOutcome<TeamUsedLeaveBalanceResponse> {
-    const parameters = new TeamUsedLeaveBalanceParameters(
-      new TeamUsedLeaveBalanceSearchParameters({ ...this.teamCodes(), teamCode }),
-    );
-    return this.fold(this.repositories.teamUsedLeaveBalance.fetch(parameters, accessToken), {
-      actionName: "Fetch team used leave balance",
-      parameters,
-      userId: this.config.employeeConfigEmployeeCode,
-      response: TeamUsedLeaveBalanceResponse.toJson,
-      store: (value) => this.ref.set(home.teamUsedLeaveBalanceProvider, value),
-    });
+    return this.query(endpoints.teamUsedLeaveBalance, accessToken, teamCode);
   }
 
   fetchTeamCompliant(
-    accessToken: string | undefined | null,
+    accessToken: Token,
     dateFrom: DateTime | undefined,
     dateTo: DateTime | undefined,
     teamCode: string | undefined,
   ): RemoteOutcome<TeamCompliantResponse> {
-    const parameters = new TeamCompliantParameters(
-      new TeamCompliantSearchParameters({ ...this.teamCodes(), teamCode, dateFrom, dateTo }),
-    );
-    return this.fold(this.repositories.teamCompliant.fetch(parameters, accessToken), {
-      actionName: "Fetch my team compliant",
-      parameters,
-      userId: this.config.employeeConfigEmployeeCode,
-      response: TeamCompliantResponse.toJson,
-      store: (value) => this.ref.set(home.teamCompliantProvider, value),
-    });
+    return this.query(endpoints.teamCompliant, accessToken, dateFrom, dateTo, teamCode);
   }
 
   // My dashboard and the company message.
 
-  fetchRequestCount(accessToken: string | undefined | null): RemoteOutcome<BskRequestCountResponse> {
-    const config = this.config;
-    const today = fieldsOf(BskTZAndCode.fetchTodayBasedOnTimezone(config));
-    const parameters = new BskRequestCountParameters(
-      new BskRequestCountSearchParams(
-        config.employeeConfigEmployeeCode,
-        config.employeeConfigBucketCode,
-        localDate({ year: today.year - 1, month: today.month, day: today.day }),
-        localDate({ year: today.year + 1, month: today.month, day: today.day }),
-      ),
-    );
-    return this.fold(
-      this.repositories.requestCount.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
-      {
-        actionName: "Fetch request count",
-        parameters,
-        userId: config.employeeConfigEmployeeCode,
-        response: BskRequestCountResponse.toJson,
-        store: (value) => this.ref.set(home.requestCountProvider, value),
-      },
-    );
+  fetchRequestCount(accessToken: Token): RemoteOutcome<BskRequestCountResponse> {
+    return this.query(endpoints.requestCount, accessToken);
   }
 
-  fetchLeaveLedgerSummary(accessToken: string | undefined | null): RemoteOutcome<BskLeaveLedgerResponse> {
-    const config = this.config;
-    const parameters = BskLeaveLedgerParameters.fromJson({
-      employee_code: config.employeeConfigEmployeeCode,
-      bucket_code: config.employeeConfigBucketCode,
-    });
-    return this.fold(
-      this.repositories.leaveLedger.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
-      {
-        actionName: "Fetch leave ledger summary",
-        parameters,
-        userId: config.employeeConfigEmployeeCode,
-        response: BskLeaveLedgerResponse.toJson,
-        store: (value) => this.ref.set(home.leaveLedgerProvider, value),
-      },
-    );
+  fetchLeaveLedgerSummary(accessToken: Token): RemoteOutcome<BskLeaveLedgerResponse> {
+    return this.query(endpoints.leaveLedgerSummary, accessToken);
   }
 
-  fetchLeaveBalanceOverview(
-    accessToken: string | undefined | null,
-  ): RemoteOutcome<BskFetchLeaveBalanceResponse> {
-    const config = this.config;
-    const parameters = BskFetchLeaveBalanceParams.fromJson({
-      employee_code: config.employeeConfigEmployeeCode,
-      bucket_code: config.employeeConfigBucketCode,
-    });
-    return this.fold(
-      this.repositories.leaveBalance.fetch(parameters, accessToken, config.employeeAccountCompanyCode),
-      {
-        actionName: "Fetch leave balance overview",
-        parameters,
-        userId: config.employeeConfigEmployeeCode,
-        response: BskFetchLeaveBalanceResponse.toJson,
-        store: (value) => this.ref.set(home.leaveBalanceProvider, value),
-      },
-    );
+  fetchLeaveBalanceOverview(accessToken: Token): RemoteOutcome<BskFetchLeaveBalanceResponse> {
+    return this.query(endpoints.leaveBalanceOverview, accessToken);
   }
 
-  fetchCeoMessage(accessToken: string | undefined | null): RemoteOutcome<CeoMessageResponse> {
-    const parameters = CeoMessageParameters.fromJson({ video_name: "CEO_MESSAGE" });
-    return this.fold(this.repositories.ceoMessage.fetch(parameters, accessToken), {
-      actionName: "Fetch CEO message",
-      parameters,
-      userId: this.config.employeeConfigEmployeeCode,
-      response: CeoMessageResponse.toJson,
-      store: (value) => this.ref.set(home.ceoMessageProvider, value),
-    });
+  fetchCeoMessage(accessToken: Token): RemoteOutcome<CeoMessageResponse> {
+    return this.query(endpoints.ceoMessage, accessToken);
   }
 
   // Announcement and notification queries.
@@ -627,12 +346,10 @@ export class HomeNetworkNotifier {
     );
     const parameters = announcementParams(row, recipients, page);
     const call = this.collaborators.fetchAnnouncements(accessToken ?? "", parameters);
-    return this.fold(call, {
-      actionName: row.actionName,
-      parameters,
-      userId: this.config.employeeConfigEmployeeCode,
-      response: (reply) => reply ?? null,
-      store: store
+    return this.session.settle(call, {
+      key: store ? row.actionName : undefined,
+      report: this.session.report(row.actionName, parameters, (reply) => jsonForm(() => reply ?? null)),
+      write: store
         ? (reply) => this.collaborators.storeAnnouncements(list, reply ?? emptyAnnouncementsResponse())
         : undefined,
     });
@@ -715,7 +432,7 @@ export class HomeNetworkNotifier {
     const employeeCode = config.employeeConfigEmployeeCode;
     const current = this.ref.read(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr;
     const shift = this.clockProperties();
-    MixpanelConstants.trackEvent(MixpanelConstants.clockinAttemptEvent(employeeCode), {
+    this.session.analytics.trackEvent(MixpanelConstants.clockinAttemptEvent(employeeCode), {
       add: { ...shift, clockin_status: "" },
     });
     const parameters = new BskClockinParameters(
@@ -734,7 +451,7 @@ export class HomeNetworkNotifier {
     );
     if (outcome.isOk()) {
       this.clockSucceeded();
-      MixpanelConstants.trackApiSuccessResponses(
+      this.session.analytics.trackApiSuccessResponses(
         "Clockin",
         parameters,
         BskClockin.toJson(outcome.value),
@@ -742,9 +459,11 @@ export class HomeNetworkNotifier {
       );
     } else {
       this.restoreStateBeforeClock();
-      MixpanelConstants.trackEvent(MixpanelConstants.clockinUnsuccessEvent(employeeCode), { add: shift });
+      this.session.analytics.trackEvent(MixpanelConstants.clockinUnsuccessEvent(employeeCode), {
+        add: shift,
+      });
       const error = outcome.error;
-      MixpanelConstants.trackError(
+      this.session.analytics.trackError(
         error.message,
         "Clockin",
         parameters,
@@ -764,7 +483,7 @@ export class HomeNetworkNotifier {
     const employeeCode = config.employeeConfigEmployeeCode;
     const current = this.ref.read(home.dtrStatisticsProvider).dtrAnalysis?.currentDtr;
     const shift = this.clockProperties();
-    MixpanelConstants.trackEvent(MixpanelConstants.clockoutAttemptEvent(employeeCode), {
+    this.session.analytics.trackEvent(MixpanelConstants.clockoutAttemptEvent(employeeCode), {
       add: { ...shift, clockout_status: "" },
     });
     const parameters = new BskClockoutParameters(
@@ -777,7 +496,7 @@ export class HomeNetworkNotifier {
     );
     if (outcome.isOk()) {
       this.clockSucceeded();
-      MixpanelConstants.trackApiSuccessResponses(
+      this.session.analytics.trackApiSuccessResponses(
         "Clockout",
         parameters,
         BskClockoutResponse.toJson(outcome.value),
@@ -786,14 +505,14 @@ export class HomeNetworkNotifier {
     } else {
       const error = outcome.error;
       const isUndertimePrompt = hasContentKey(error.errorResponse, "confirmUndertimeTag");
-      MixpanelConstants.trackError(
+      this.session.analytics.trackError(
         error.message,
         "Clockout",
         parameters,
         error.errorResponse ?? error.identifier,
         employeeCode,
       );
-      MixpanelConstants.trackEvent(MixpanelConstants.clockoutUnsuccessEvent(employeeCode), {
+      this.session.analytics.trackEvent(MixpanelConstants.clockoutUnsuccessEvent(employeeCode), {
         add: isUndertimePrompt ? { ...shift, is_undertime_prompt: true } : shift,
       });
       this.restoreStateBeforeClock();
@@ -806,13 +525,7 @@ export class HomeNetworkNotifier {
     ipAddress: string | undefined,
     accessToken: string | undefined | null,
   ): Promise<boolean> {
-    const parameters = IpGeofencingParams.fromJson({ ip_address: ipAddress ?? null });
-    const outcome = await this.fold(this.repositories.ipGeofencing.fetch(parameters, accessToken), {
-      actionName: "Validate on premise IP",
-      parameters,
-      userId: this.config.employeeConfigEmployeeCode,
-      response: IpGeofencingResponse.toJson,
-    });
+    const outcome = await this.query(endpoints.checkIpOnPremise, accessToken, ipAddress);
     return outcome.isOk() ? outcome.value.content.isOnPremise === true : false;
   }
 }
@@ -822,14 +535,4 @@ function hasContentKey(errorResponse: unknown, key: string): boolean {
   return Array.isArray(content) && content.some((item) => (item as { key?: unknown })?.key === key);
 }
 
-/**
- * The pending-count range: the same day a year before (a day the month lacks rolls into the next
- * month) to 31 December of the next year.
- */
-export function pendingCountRange(today: DateTime): { dateFrom: DateTime; dateTo: DateTime } {
-  const { year, month, day } = fieldsOf(today);
-  return {
-    dateFrom: localDate({ year: year - 1, month, day }),
-    dateTo: localDate({ year: year + 1, month: 12, day: 31 }),
-  };
-}
+export { pendingCountRange } from "./home-endpoints.ts";

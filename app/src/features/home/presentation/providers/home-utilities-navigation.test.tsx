@@ -3,7 +3,7 @@ import { type ModalContext, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "@/core/router/routes.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { homeThrottle, refreshHomePageTag } from "@/features/home/domain/home-refresh-throttle.ts";
@@ -19,6 +19,7 @@ vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ pushNa
 
 function setUp() {
   const store = createStore();
+  const analytics = stubAnalytics(store, anAnalyticsStub());
   const navBar: boolean[] = [];
   store.set(homeUtilitiesCollaboratorsFactoryAtom, {
     create: () =>
@@ -30,7 +31,7 @@ function setUp() {
   });
   const notifier = new HomeUtilitiesNotifier(refFor(store), () => ({}) as never);
   const context: HomeViewContext = { signal: new AbortController().signal, modal: {} as ModalContext };
-  return { notifier, navBar, context };
+  return { notifier, navBar, context, analytics };
 }
 
 const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
@@ -47,9 +48,9 @@ describe("the filing date dialog", () => {
     ["cancelled", undefined],
     ["closed with no dates", []],
   ])("%s: onDone(false), no filing page, the bottom bar shows again", async (_case, result) => {
-    const { notifier, navBar, context } = setUp();
+    const { notifier, navBar, context, analytics } = setUp();
     const show = vi.spyOn(CustomCalendarDialog, "show").mockResolvedValue(result as Date[] | undefined);
-    const track = vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
+    const track = analytics.trackEvent;
     const onDone = vi.fn();
     await notifier.showCalendarDialog(
       context,
@@ -74,10 +75,10 @@ describe("the filing date dialog", () => {
   });
 
   it("chosen dates are tracked, open the filing page with their texts, and onDone(true) waits for its return", async () => {
-    const { notifier, navBar, context } = setUp();
+    const { notifier, navBar, context, analytics } = setUp();
     const dates = [new Date(2024, 4, 3), new Date(2024, 4, 6, 9, 5, 7, 12)];
     vi.spyOn(CustomCalendarDialog, "show").mockResolvedValue(dates);
-    const track = vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
+    const track = analytics.trackEvent;
     let closePage: (value: unknown) => void = () => {};
     pushNamed.mockImplementationOnce(() => new Promise((done) => (closePage = done)));
     const onDone = vi.fn();

@@ -14,10 +14,10 @@ import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import type { ReminderConfig } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
@@ -346,7 +346,7 @@ export class HomeUtilitiesNotifier {
       await Promise.all(calls);
       await this.checkResponseForReminderConfigAndSchedule([await reminder]);
     } catch (error) {
-      MixpanelConstants.trackError(
+      analytics(this.ref).trackError(
         String(error),
         "Setup reminder",
         {},
@@ -548,7 +548,7 @@ export class HomeUtilitiesNotifier {
       this.redirectNotif(redirect);
     } catch (error) {
       const code = this.ref.read(home.tzAndCodeProvider).employeeConfigEmployeeCode;
-      MixpanelConstants.trackError(String(error), "Check notif", {}, String(error), code);
+      analytics(this.ref).trackError(String(error), "Check notif", {}, String(error), code);
     }
   }
 

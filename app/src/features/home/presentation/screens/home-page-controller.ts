@@ -1,6 +1,7 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
@@ -58,7 +59,7 @@ export function trackHomeEvent(
     refresh: MixpanelConstants.refreshHomeEvent,
     seeAll: MixpanelConstants.seeAllAnnouncementEvent,
   }[event];
-  MixpanelConstants.trackEvent(build(code, userType), {
+  analytics(ref).trackEvent(build(code, userType), {
     add: navigatedFrom === undefined ? {} : { navigated_from: navigatedFrom },
   });
 }

@@ -1,5 +1,6 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { IntroState } from "../../domain/entities/intro-state.ts";
@@ -23,7 +24,7 @@ export class IntroNotifier {
 
   async checkIfShouldDisplayIntro(): Promise<boolean> {
     const firstOpen = await this.repository.isFirstTimeAppOpen();
-    if (firstOpen) MixpanelConstants.trackEvent(MixpanelConstants.viewIntroEvent());
+    if (firstOpen) analytics(this.ref).trackEvent(MixpanelConstants.viewIntroEvent());
     return firstOpen;
   }
 
@@ -47,6 +48,8 @@ export class IntroNotifier {
   }
 
   private report(event: MixpanelEvent): void {
-    MixpanelConstants.trackEvent(event, { add: { login_screen_number: IntroState.pageNumber(this.state) } });
+    analytics(this.ref).trackEvent(event, {
+      add: { login_screen_number: IntroState.pageNumber(this.state) },
+    });
   }
 }

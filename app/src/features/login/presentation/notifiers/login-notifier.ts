@@ -44,7 +44,7 @@ export class LoginNotifier {
     const parameters = BskTZAndCodeParameters.fromJson({ username });
     // A reply for a user who has signed out since is not written.
     return sessionFold(this.ref).fold(this.repository.fetch(parameters, accessToken), {
-      report: apiReport("Fetch user config", { username }, username ?? "", BskTZAndCode.toMixpanel),
+      report: apiReport(this.ref, "Fetch user config", { username }, username ?? "", BskTZAndCode.toMixpanel),
       failure: (_error, write) => (write ? this.ref.read(tzAndCodeProvider) : null),
       success: (configuration, write) => {
         if (!write) return configuration;

@@ -4,10 +4,10 @@ import { readProvider } from "bsk_ai_ds";
 import { createSandbox } from "bsk_sandbox";
 import { createStore } from "jotai";
 import ky from "ky";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import {
   type MyDashboardProfile,
@@ -17,8 +17,9 @@ import {
 import { myDashboardStateNotifierProvider } from "../../presentation/providers/my-dashboard-providers.ts";
 import { movementRequestDetailsProvider } from "../../presentation/providers/my-dashboard-state-providers.ts";
 
-const success = vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-const error = vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
+const analytics = anAnalyticsStub();
+const success = analytics.trackApiSuccessResponses;
+const error = analytics.trackError;
 
 const notHere = () => Promise.reject(new Error("not part of this test"));
 
@@ -50,6 +51,7 @@ function overSandbox(companies?: readonly ProfileCompany[], reply?: (request: Re
     },
   });
   const store = createStore();
+  stubAnalytics(store, analytics);
   Object.assign(readProvider(store, netwokServiceProvider), new AppNetworkService(client));
   store.set(tzAndCodeProvider, {
     ...BskTZAndCode.empty,

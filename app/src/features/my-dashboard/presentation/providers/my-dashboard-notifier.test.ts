@@ -3,9 +3,13 @@ import { createStore } from "jotai";
 import ky from "ky";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   type MyDashboardProfile,
   myDashboardCollaboratorsFactoryAtom,
@@ -13,9 +17,8 @@ import {
 import { myDashboardStateNotifierProvider } from "./my-dashboard-providers.ts";
 import { myDashboardStateProvider } from "./my-dashboard-state-providers.ts";
 
-vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-vi.spyOn(FunctionalityUtils, "checkAccesstokenAndProceed").mockImplementation((_, signal, proceed) => {
+const tokenGate = aTokenGateStub();
+tokenGate.checkAccesstokenAndProceed.mockImplementation((_, signal, proceed) => {
   if (!signal.aborted) proceed("tok");
 });
 const modal = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
@@ -34,6 +37,8 @@ function dashboard(overrides: { summary?: () => Result; profile?: Partial<MyDash
     return call();
   };
   const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
+  stubTokenGate(store, tokenGate);
   const movement = ky.create({
     retry: 0,
     fetch: async () => {
@@ -88,7 +93,7 @@ describe("the dashboard's load cycle", () => {
     expect(modal).toHaveBeenCalledTimes(1);
     store.set(myDashboardStateProvider, { kind: "noData" });
     modal.mock.calls[0]?.[1]();
-    expect(FunctionalityUtils.checkAccesstokenAndProceed).toHaveBeenLastCalledWith(
+    expect(tokenGate.checkAccesstokenAndProceed).toHaveBeenLastCalledWith(
       expect.anything(),
       signal,
       expect.any(Function),

@@ -1,7 +1,7 @@
 import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { currentCutoffProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import type { BskMovementRequestDetailsRemoteRepository } from "../../data/datasource/bsk-movement-request-details-remote-datasource.ts";
 import { BskMovementRequestDetailsResponse } from "../../data/entities/bsk-movement-request-details-response.ts";
@@ -20,24 +20,14 @@ export function companyIdOf(
 }
 
 /** The dashboard's state (set by the screen) and its one call of its own. */
-export class MyDashboardNotifier {
-  private readonly fold;
-
+export class MyDashboardNotifier extends SessionNotifier<MyDashboardState> {
   constructor(
-    private readonly ref: ProviderRef,
+    ref: ProviderRef,
     private readonly repository: BskMovementRequestDetailsRemoteRepository,
     private readonly collaborators: () => MyDashboardCollaborators,
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.fold = sessionFold(ref);
-  }
-
-  get state(): MyDashboardState {
-    return this.ref.read(myDashboardStateProvider);
-  }
-
-  set state(next: MyDashboardState) {
-    this.ref.set(myDashboardStateProvider, next);
+    super(ref, myDashboardStateProvider);
   }
 
   fetchMovementRequestDetails(
@@ -49,13 +39,13 @@ export class MyDashboardNotifier {
       personId,
       companyId: companyIdOf(this.collaborators().profile?.companies(), config.employeeAccountCompanyCode),
     });
-    return this.fold.settle(this.repository.fetch(parameters, accessToken), {
+    return this.session.settle(this.repository.fetch(parameters, accessToken), {
       key: "movementRequestDetails",
-      report: apiReport(
+      report: this.session.report(
         "Fetch movement request details",
         BskMovementRequestDetailsParameters.toJson(parameters),
-        config.employeeConfigEmployeeCode,
         BskMovementRequestDetailsResponse.toJson,
+        config.employeeConfigEmployeeCode,
       ),
       write: (response) => this.ref.set(movementRequestDetailsProvider, response),
     });

@@ -2,12 +2,12 @@
 
 import { readProvider, utcDate } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import * as values from "../../domain/providers/profile-state-providers.ts";
 import { profileStateNotifierProvider } from "../../presentation/providers/profile-providers.ts";
 import {
@@ -23,15 +23,13 @@ import {
   StatesContent,
 } from "../entities/pick-list-responses.ts";
 
-vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-
 const now = utcDate({ year: 2026, month: 3, day: 11, hour: 1, minute: 2, second: 3 });
 
 /** The real notifier, repositories and data sources over the app's HTTP client and the sandbox's profile host. */
 async function overSandbox(user = "employee") {
   const { network, requests, sandbox } = sandboxNetwork("platform");
   const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
   Object.assign(readProvider(store, netwokServiceProvider), network);
   store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-0001" }));
   const notifier = readProvider(store, profileStateNotifierProvider);

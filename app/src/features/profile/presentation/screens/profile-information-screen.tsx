@@ -2,6 +2,7 @@ import { DsIcon, ShimmerLoading } from "bsk_ai_ds";
 import { useEffect, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { homeThrottle, tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import { getPermanentAddress, getPresentAddress } from "../../data/entities/contact-address-responses.ts";
@@ -46,7 +47,7 @@ export function PersonalDetailsScreen() {
 
   const code = () => ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
   const trackView = (tab: number) =>
-    MixpanelConstants.trackEvent(MixpanelConstants.viewProfilePersonalDetailsScreenEvent(code()), {
+    analytics(ref).trackEvent(MixpanelConstants.viewProfilePersonalDetailsScreenEvent(code()), {
       add: { tab_name: tab === 0 ? "basicinfo" : "contact_info" },
     });
 
@@ -86,7 +87,7 @@ export function PersonalDetailsScreen() {
       ]}
       onTabViewed={trackView}
       onSearchText={(text) =>
-        MixpanelConstants.trackEvent(MixpanelConstants.searchProfilePersonalDetailsScreenEvent(code()), {
+        analytics(ref).trackEvent(MixpanelConstants.searchProfilePersonalDetailsScreenEvent(code()), {
           add: { search_term: text },
         })
       }

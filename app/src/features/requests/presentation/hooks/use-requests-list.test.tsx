@@ -3,7 +3,7 @@ import { refFor } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { BskRequestsResponse, RequestsContent, RequestsResultsContent } from "@/features/dtr/domain/index.ts";
 import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
@@ -77,7 +77,7 @@ describe("the request list opened again", () => {
     const notifier = refFor(store).read(requestsStateNotifierProvider);
     // The shared state still holds the last visit's finished load.
     await notifier.doneLoading();
-    vi.spyOn(FunctionalityUtils, "queryCredentials").mockReturnValue(new Promise(() => {}));
+    stubTokenGate(store, aTokenGateStub()).queryCredentials.mockReturnValue(new Promise(() => {}));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const view = renderHook(() => useRequestsList(new AbortController().signal, () => {}), { wrapper });
 

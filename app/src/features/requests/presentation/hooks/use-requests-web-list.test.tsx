@@ -3,7 +3,7 @@ import { refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   BskRequestsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -25,10 +25,9 @@ interface Asked {
 function harness() {
   const store = createStore();
   const asked: Asked[] = [];
-  vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("tok");
-  vi.spyOn(FunctionalityUtils, "checkAccesstokenAndProceed").mockImplementation((_ref, _signal, proceed) =>
-    proceed("tok"),
-  );
+  const gate = stubTokenGate(store, aTokenGateStub());
+  gate.queryCredentials.mockResolvedValue("tok");
+  gate.checkAccesstokenAndProceed.mockImplementation((_ref, _signal, proceed) => proceed("tok"));
   vi.spyOn(RequestsNotifier.prototype, "fetchRequests").mockImplementation(
     async (_token, _from, _to, limit, offset, _types, status) => {
       asked.push({ limit, offset, status });

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ModalHost } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { LeaveDayType, LeaveSource, LeaveTypeContent, RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   requestFilingCallsAtom,
@@ -28,6 +28,7 @@ const submitDimmed = () => screen.getByTestId("form-submit").getAttribute("data-
 
 function renderLeaveForm(from: string) {
   const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
   let answer: (response: FilingResponse) => void = () => {};
   const leave = vi.fn(
     () =>
@@ -87,7 +88,6 @@ async function confirm(submit: boolean) {
 beforeEach(() => {
   goNamed.mockClear();
   modals.length = 0;
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
   vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => setTimeout(() => run(0), 0));
 });
 afterEach(() => {

@@ -8,13 +8,14 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { fetchPillarTeamRequestsTypesCountProvider } from "../../domain/providers/teams-data-providers.ts";
 import { myTeamsStateNotifierProvider } from "../../presentation/providers/teams-providers.ts";
 import { FetchPillarTeamRequestsTypesCountResponse as Groups } from "../entities/fetch-pillar-team-requests-types-count-response.ts";
 
-const success = vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-const error = vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
+const analytics = anAnalyticsStub();
+const success = analytics.trackApiSuccessResponses;
+const error = analytics.trackError;
 beforeEach(() => {
   success.mockClear();
   error.mockClear();
@@ -39,6 +40,7 @@ function overSandbox(
     },
   });
   const store = createStore();
+  stubAnalytics(store, analytics);
   Object.assign(readProvider(store, netwokServiceProvider), new AppNetworkService(client));
   store.set(tzAndCodeProvider, { ...BskTZAndCode.empty, ...config });
   return { store, requests, notifier: readProvider(store, myTeamsStateNotifierProvider) };

@@ -1,6 +1,5 @@
 import type { MultipartForm } from "bsk_ai_ds";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { describe, expect, it, vi } from "vitest";
 import { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import {
@@ -15,13 +14,6 @@ import type { FormMap } from "../../providers/state/request-form.ts";
 import { aConfig, aHarness, deferred, ok } from "../../testing/dtr-harness.ts";
 import { FilingController, type FilingPorts, type FilingSpec } from "./filing-controller.ts";
 import { amendmentInitialValues, pickedDates, rangeText } from "./filing-values.ts";
-
-beforeEach(() => {
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 const formOf = (fields: Record<string, string>): FormMap =>
   Object.fromEntries(Object.entries(fields).map(([key, text]) => [key, { text }]));

@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { describe, expect, it, vi } from "vitest";
 import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
 import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { aConfig, aHarness, deferred, fails, ok, settle } from "../../testing/dtr-harness.ts";
 import { ResultLoader, type ResultLoaderPorts } from "./result-loader.ts";
-
-beforeEach(() => {
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 const overtimeRow = RequestsContent.decode({
   employee_request_junction_request_pillar: "OTR",

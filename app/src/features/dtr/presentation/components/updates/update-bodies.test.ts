@@ -1,6 +1,5 @@
 import type { MultipartForm } from "bsk_ai_ds";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { describe, expect, it } from "vitest";
 import { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
 import { LeaveDayType } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
@@ -16,13 +15,6 @@ import {
 } from "../../providers/dtr-state-providers.ts";
 import { otherRequestMessage } from "../../providers/state/dtr-actions.ts";
 import { aConfig, aHarness, ok } from "../../testing/dtr-harness.ts";
-
-beforeEach(() => {
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 const formOf = (fields: Record<string, string>) =>
   Object.fromEntries(Object.entries(fields).map(([key, text]) => [key, { text }]));

@@ -1,16 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { describe, expect, it, vi } from "vitest";
 import { BskDtrAmendmentUpdateRequestResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { aHarness, deferred, settle } from "../../testing/dtr-harness.ts";
 import { UpdateController, type UpdatePorts, type UpdateSpec } from "./update-controller.ts";
-
-beforeEach(() => {
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 const request = RequestsContent.decode({
   employee_request_junction_request_id: "9",

@@ -1,8 +1,8 @@
 import { localDate } from "bsk_ai_ds";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import { type AnalyticsStub, anAnalyticsStub } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   BskAmendmentRequestDetailsResponse,
   EmployeeAmendmentRequest,
@@ -39,23 +39,25 @@ const yearEnd = DtrCutoffContent.create({
 });
 
 let events: { name: string; add: Record<string, unknown> }[];
+let analytics: AnalyticsStub;
 
 beforeEach(() => {
   events = [];
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation((event: MixpanelEvent, options = {}) => {
+  analytics = anAnalyticsStub();
+  analytics.trackEvent.mockImplementation((event: MixpanelEvent, options = {}) => {
     events.push({ name: event.eventName, add: { ...event.getProperties(), ...options.add } });
   });
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+
+/** The harness of these tests reports to the stub of the test. */
+const harness = (...args: Parameters<typeof aHarness>) => aHarness(args[0], args[1], args[2], analytics);
 
 const requestEvents = () =>
   events.filter((e) => e.name !== "mybrisko_apicall" && e.name !== "mybrisko_apicall_success");
 
 describe("failed filings", () => {
   it("a failed TOIL filing completes with the message, sets noData and reports a failed request", async () => {
-    const { store, notifier } = aHarness({
+    const { store, notifier } = harness({
       dtrToilCreateRequestRepository: { toil: fails("Too late to file") },
     });
     store.set(dtrCutoffListProvider, [january]);
@@ -79,24 +81,24 @@ describe("failed filings", () => {
         }),
       },
     ]);
-    expect(MixpanelConstants.trackError).toHaveBeenCalledTimes(1);
+    expect(analytics.trackError).toHaveBeenCalledTimes(1);
   });
 
   it("a TOIL failure with an unreadable work date sends no events; overtime still sends its error", async () => {
-    const { notifier } = aHarness({
+    const { notifier } = harness({
       dtrToilCreateRequestRepository: { toil: fails() },
       dtrOvertimeCreateRequestRepository: { overtime: fails() },
     });
     await notifier.toil(DailyTimeRecord.create(), formOf({ workDate: "soon" }), [], "t");
-    expect(MixpanelConstants.trackError).not.toHaveBeenCalled();
+    expect(analytics.trackError).not.toHaveBeenCalled();
     await notifier.overtime(DailyTimeRecord.create(), formOf({ workDate: "soon" }), [], "t");
     await settle();
-    expect(MixpanelConstants.trackError).toHaveBeenCalledTimes(1);
+    expect(analytics.trackError).toHaveBeenCalledTimes(1);
     expect(requestEvents()).toEqual([]);
   });
 
   it("a failed three-day leave sends three request events and three error events", async () => {
-    const { store, notifier } = aHarness({ dtrLeaveCreateRequestRepository: { leave: fails() } });
+    const { store, notifier } = harness({ dtrLeaveCreateRequestRepository: { leave: fails() } });
     store.set(dtrCutoffListProvider, [january]);
     await notifier.leave(
       formOf({ selectedWorkDate: "Mon, 13 Jan 2025 - Wed, 15 Jan 2025" }),
@@ -108,11 +110,11 @@ describe("failed filings", () => {
     );
     await settle();
     expect(requestEvents().map((e) => e.name)).toEqual(Array(3).fill("mybrisko_requestleave_request"));
-    expect(MixpanelConstants.trackError).toHaveBeenCalledTimes(3);
+    expect(analytics.trackError).toHaveBeenCalledTimes(3);
   });
 
   it("a failed certification reports the certify event, first fetching the cut-off list", async () => {
-    const { notifier } = aHarness({
+    const { notifier } = harness({
       certifyDtrRepository: { certify: fails() },
       dtrCutoffListRepository: { fetch: ok([yearEnd]) },
     });
@@ -131,11 +133,11 @@ describe("failed filings", () => {
 
   it("a successful filing hands back the server's response and leaves the state", async () => {
     const server = BskCertifyDtrResponse.create({ success: true });
-    const { notifier } = aHarness({ dtrOvertimeCreateRequestRepository: { overtime: ok(server) } });
+    const { notifier } = harness({ dtrOvertimeCreateRequestRepository: { overtime: ok(server) } });
     await notifier.doneLoading();
     expect(await notifier.overtime(DailyTimeRecord.create(), formOf({}), [], "t")).toBe(server);
     expect(notifier.state).toBe(DtrState.doneLoading());
-    expect(MixpanelConstants.trackApiSuccessResponses).toHaveBeenCalledWith(
+    expect(analytics.trackApiSuccessResponses).toHaveBeenCalledWith(
       "File overtime request",
       expect.anything(),
       server,
@@ -150,7 +152,7 @@ describe("change of shift without a schedule", () => {
     ["a template without an id", ShiftTemplate.create({ dtrShiftTemplateScheduleType: "STANDARD" })],
   ])("%s is refused before anything is sent", async (_name, template) => {
     const changeShift = ok(BskCertifyDtrResponse.create({ success: true }));
-    const { notifier } = aHarness({ dtrChangeShiftCreateRequestRepository: { changeShift } });
+    const { notifier } = harness({ dtrChangeShiftCreateRequestRepository: { changeShift } });
     const response = await notifier.changeShift(
       DailyTimeRecord.create(),
       formOf({ shiftType: "SCHEDULE", effectivityDate: "Mon, 04 Mar 2024" }),
@@ -164,7 +166,7 @@ describe("change of shift without a schedule", () => {
 
   it("a rest day needs no chosen template", async () => {
     const changeShift = ok(BskCertifyDtrResponse.create({ success: true }));
-    const { notifier } = aHarness({ dtrChangeShiftCreateRequestRepository: { changeShift } });
+    const { notifier } = harness({ dtrChangeShiftCreateRequestRepository: { changeShift } });
     const response = await notifier.changeShift(
       DailyTimeRecord.create(),
       formOf({ shiftType: "REST_DAY", effectivityDate: "Mon, 04 Mar 2024" }),
@@ -199,7 +201,7 @@ describe("acting on the request the caller means", () => {
     ["no id from the caller", 7, undefined],
   ])("%s: refused, nothing sent", async (_name, loaded, requestId) => {
     const cancel = ok(BskCertifyDtrResponse.create({ success: true }));
-    const { store, notifier } = aHarness({ cancelOvertimeRequestRepository: { cancel } });
+    const { store, notifier } = harness({ cancelOvertimeRequestRepository: { cancel } });
     if (loaded !== undefined) store.set(overtimeRequestDetailsProvider, overtime(loaded));
     const response = await notifier.approveRejectCancelOvertimeRequest("typo", "t", "CANCELLED", {
       requestId,
@@ -210,7 +212,7 @@ describe("acting on the request the caller means", () => {
 
   it("the loaded request is cancelled with the defaults", async () => {
     const cancel = ok(BskCertifyDtrResponse.create({ success: true }));
-    const { store, notifier } = aHarness({ cancelOvertimeRequestRepository: { cancel } });
+    const { store, notifier } = harness({ cancelOvertimeRequestRepository: { cancel } });
     store.set(overtimeRequestDetailsProvider, overtime(7));
     await notifier.approveRejectCancelOvertimeRequest("changed plans", "t", "CANCELLED", { requestId: "7" });
     const [parameters, company] = cancel.mock.calls[0] as unknown as [
@@ -227,7 +229,7 @@ describe("acting on the request the caller means", () => {
 
   it("a team lead's approval sends the approved minutes, action and user type", async () => {
     const cancel = ok(BskCertifyDtrResponse.create({ success: true }));
-    const { store, notifier } = aHarness({ cancelOvertimeRequestRepository: { cancel } });
+    const { store, notifier } = harness({ cancelOvertimeRequestRepository: { cancel } });
     store.set(overtimeRequestDetailsProvider, overtime(7));
     await notifier.approveRejectCancelOvertimeRequest("ok", "t", "APPROVED", {
       requestId: 7,
@@ -250,7 +252,7 @@ describe("acting on the request the caller means", () => {
         amendmentUtilMsg: [],
       },
     });
-    const { store, notifier } = aHarness({
+    const { store, notifier } = harness({
       cancelAmendmentRequestRepository: { cancel: fails("Locked") },
       dtrAmendmentUpdateRequestRepository: { update: fails("Locked") },
     });
@@ -276,7 +278,7 @@ describe("request events", () => {
     [Pillar.CSR, RequestTypeMode.cancelling, "mybrisko_changeshiftrequest_cancel", "cancel"],
     [Pillar.CR, RequestTypeMode.updating, "mybrisko_viewdtr_certifydtr", "certifydtr"],
   ])("%s %s is %s", (pillar, mode, name, step) => {
-    const { mixpanel } = aHarness();
+    const { mixpanel } = harness();
     mixpanel.submitRequest(january, mode, pillar, localDate({ year: 2025, month: 1, day: 18 }));
     expect(events).toEqual([
       {
@@ -294,7 +296,7 @@ describe("request events", () => {
   });
 
   it("a row without pillar sends nothing", () => {
-    const { mixpanel } = aHarness();
+    const { mixpanel } = harness();
     mixpanel.submitRequest(
       january,
       RequestTypeMode.filing,

@@ -1,6 +1,5 @@
 import { type AppException, type DateTime, debugPrint, type Outcome } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
@@ -11,11 +10,6 @@ import type {
 import type { LeaveRequestFullDetail } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
 import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
 import {
-  BskCancelAmendmentRequestResponse,
-  BskCancelChangeShiftRequestResponse,
-  BskCancelLeaveRequestResponse,
-  BskCancelOvertimeRequestResponse,
-  BskCancelToilRequestResponse,
   BskCertifyDtrResponse,
   BskDtrAmendmentCreateRequestResponse,
   BskDtrAmendmentUpdateRequestResponse,
@@ -44,13 +38,7 @@ import {
   BskDtrToilCreateRequestParameter,
 } from "@/features/dtr/domain/entities/filing-request-data.ts";
 import type { RequestDataParameters } from "@/features/dtr/domain/entities/request-text.ts";
-import {
-  BskCancelAmendmentRequestParameters,
-  BskCancelChangeShiftRequestParameters,
-  BskCancelLeaveRequestParameters,
-  BskCancelOvertimeRequestParameters,
-  BskCancelToilRequestParameters,
-} from "@/features/dtr/domain/entities/status-change-request-data.ts";
+import { BskCancelAmendmentRequestParameters } from "@/features/dtr/domain/entities/status-change-request-data.ts";
 import {
   BskDtrLeaveUpdateRequestParameters,
   BskDtrOvertimeUpdateRequestParameters,
@@ -58,16 +46,26 @@ import {
 } from "@/features/dtr/domain/entities/update-request-data.ts";
 import {
   amendmentRequestDetailsProvider,
-  changeShiftRequestDetailsProvider,
   changeShiftTemplateProvider,
   dtrCutoffListProvider,
-  leaveRequestDetailsProvider,
   overtimeRequestDetailsProvider,
   selectedCutoffProvider,
   toilRequestDetailsProvider,
 } from "../dtr-state-providers.ts";
 import { findCutoffOfWorkDate } from "./cutoff-period.ts";
-import { DtrQueries } from "./dtr-queries.ts";
+import {
+  type ActionSpec,
+  dated,
+  type RequestToActOn,
+  refused,
+  type StatusChangeOptions,
+  sameRequest,
+  type Token,
+  updating,
+} from "./dtr-action-spec.ts";
+import { type DecisionType, decisions } from "./dtr-decisions.ts";
+import type { DtrCore } from "./dtr-notifier-core.ts";
+import type { DtrQueries } from "./dtr-queries.ts";
 import { DtrState } from "./dtr-state.ts";
 import {
   amendmentBody,
@@ -80,59 +78,10 @@ import {
   toilBody,
 } from "./filing-bodies.ts";
 import { type AttachmentList, attachedFiles, eventDate, type FormMap, textOf } from "./request-form.ts";
-import {
-  amendmentStatusBody,
-  amendmentUpdateBody,
-  changeShiftStatusBody,
-  leaveStatusBody,
-  leaveUpdateBody,
-  overtimeStatusBody,
-  overtimeUpdateBody,
-  type StatusChange,
-  toilStatusBody,
-  toilUpdateBody,
-} from "./update-bodies.ts";
+import { amendmentUpdateBody, leaveUpdateBody, overtimeUpdateBody, toilUpdateBody } from "./update-bodies.ts";
 
-type Token = string | null | undefined;
-type Id = number | string | null | undefined;
-type ResponseModel = { create(fields?: Partial<BskRequestActionResponse>): BskRequestActionResponse };
-
-/** When a failed action sends its error event, relative to its request events. */
-type ErrorEvents = "once" | "perDate" | "onlyWithDate" | "onlyWithDateFirst";
-
-interface ActionSpec {
-  readonly action: string;
-  readonly parameters: unknown;
-  readonly model: ResponseModel;
-  readonly pillar: Pillar;
-  readonly mode: RequestTypeMode;
-  readonly token: Token;
-  readonly dates: readonly DateTime[];
-  readonly errorEvents: ErrorEvents;
-  readonly failureSetsNoData: boolean;
-}
-
-/** The caller names the request it acts on; the action refuses details of another one. */
-export interface RequestToActOn {
-  /** The row's `employee_request_junction_request_id`. */
-  readonly requestId: Id;
-}
-
-export interface StatusChangeOptions extends RequestToActOn {
-  readonly action?: string;
-  readonly approvedMinutes?: number;
-  readonly userType?: string;
-}
-
-export const otherRequestMessage =
-  "The request details on screen are not the ones loaded. Please open the request again and retry.";
+export { otherRequestMessage, type RequestToActOn, type StatusChangeOptions } from "./dtr-action-spec.ts";
 export const scheduleNeededMessage = "Please choose the schedule to change to.";
-
-const sameRequest = (requestId: Id, detailId: number | string | undefined) =>
-  requestId !== undefined &&
-  requestId !== null &&
-  detailId !== undefined &&
-  String(requestId) === String(detailId);
 
 const byExtension: Record<string, string> = {
   pdf: "application/pdf",
@@ -158,7 +107,16 @@ function typedByName(file: File): File {
 }
 
 /** Filings, certification, updates and status changes: each completes with a response record. */
-export class DtrActions extends DtrQueries {
+export class DtrActions {
+  constructor(
+    private readonly core: DtrCore,
+    private readonly queries: DtrQueries,
+  ) {}
+
+  private get ref() {
+    return this.core.ref;
+  }
+
   /** Sends the request event of a failed action; never fails. */
   async submitMixpanelErrorRequestData(
     accessToken: Token,
@@ -168,9 +126,9 @@ export class DtrActions extends DtrQueries {
   ): Promise<void> {
     try {
       let list = this.ref.read(dtrCutoffListProvider);
-      if (list.length === 0) list = await this.fetchDtrCutoffList(accessToken);
+      if (list.length === 0) list = await this.queries.fetchDtrCutoffList(accessToken);
       const { cutoff } = findCutoffOfWorkDate(list, workDate, this.ref.read(selectedCutoffProvider));
-      this.services.mixpanel.submitRequest(
+      this.core.services.mixpanel.submitRequest(
         cutoff,
         mode,
         request.employeeRequestJunctionRequestPillar,
@@ -183,10 +141,10 @@ export class DtrActions extends DtrQueries {
   }
 
   private act(call: Promise<Outcome<AppException, BskRequestActionResponse>>, spec: ActionSpec) {
-    const code = this.config().employeeConfigEmployeeCode;
+    const code = this.core.config().employeeConfigEmployeeCode;
     const reportFailure = (error: AppException) => {
       const sendError = () =>
-        MixpanelConstants.trackError(
+        this.core.analytics.trackError(
           error.message,
           spec.action,
           spec.parameters,
@@ -218,7 +176,7 @@ export class DtrActions extends DtrQueries {
           break;
       }
     };
-    return this.fold(
+    return this.core.fold(
       call,
       {
         action: spec.action,
@@ -226,11 +184,11 @@ export class DtrActions extends DtrQueries {
         report: {
           failure: reportFailure,
           success: (response) =>
-            MixpanelConstants.trackApiSuccessResponses(spec.action, spec.parameters, response, code),
+            this.core.analytics.trackApiSuccessResponses(spec.action, spec.parameters, response, code),
         },
         onSuccess: (response) => response,
         onFailure: (error, write) => {
-          if (spec.failureSetsNoData && write) this.state = DtrState.noData();
+          if (spec.failureSetsNoData && write) this.core.state = DtrState.noData();
           return spec.model.create({ error: error.message });
         },
       },
@@ -249,11 +207,11 @@ export class DtrActions extends DtrQueries {
     category: GetReasonCategory | undefined,
     token: Token,
   ): Promise<BskRequestActionResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskDtrAmendmentCreateRequestParameter(
       amendmentBody(config, record, form, category),
     );
-    const call = this.repositories.dtrAmendmentCreateRequestRepository.amendment(
+    const call = this.core.repositories.dtrAmendmentCreateRequestRepository.amendment(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -271,9 +229,6 @@ export class DtrActions extends DtrQueries {
     });
   }
 
-  getChangeShiftEffectivityDates = getChangeShiftEffectivityDates;
-  getLeaveWorkDates = getLeaveWorkDates;
-
   /** A schedule change without a chosen template is refused here rather than filed against a guess. */
   async changeShift(
     record: DailyTimeRecord,
@@ -285,7 +240,7 @@ export class DtrActions extends DtrQueries {
     if (!hasChosenSchedule(form, template)) {
       return BskDtrChangeShiftCreateRequestResponse.create({ error: scheduleNeededMessage });
     }
-    const config = this.config();
+    const config = this.core.config();
     const lines: ChangeShiftCreateEffectivityDate[] = getChangeShiftEffectivityDates(
       form,
       this.ref.read(changeShiftTemplateProvider),
@@ -294,7 +249,7 @@ export class DtrActions extends DtrQueries {
     const parameters = new BskDtrChangeShiftCreateRequestParameters([
       changeShiftBody(config, record, form, lines),
     ]);
-    const call = this.repositories.dtrChangeShiftCreateRequestRepository.changeShift(
+    const call = this.core.repositories.dtrChangeShiftCreateRequestRepository.changeShift(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -321,12 +276,12 @@ export class DtrActions extends DtrQueries {
     token: Token,
     options: { datePattern?: string } = {},
   ): Promise<BskRequestActionResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const lines = getLeaveWorkDates(form, dayType, source, options.datePattern);
     const parameters = new BskDtrLeaveCreateRequestParameters(
       leaveBody(config, form, leaveType, source, lines),
     );
-    const call = this.repositories.dtrLeaveCreateRequestRepository.leave(
+    const call = this.core.repositories.dtrLeaveCreateRequestRepository.leave(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -350,9 +305,9 @@ export class DtrActions extends DtrQueries {
     attachments: AttachmentList,
     token: Token,
   ): Promise<BskRequestActionResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskDtrOvertimeCreateRequestParameter(overtimeBody(config, record, form));
-    const call = this.repositories.dtrOvertimeCreateRequestRepository.overtime(
+    const call = this.core.repositories.dtrOvertimeCreateRequestRepository.overtime(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -376,9 +331,9 @@ export class DtrActions extends DtrQueries {
     attachments: AttachmentList,
     token: Token,
   ): Promise<BskRequestActionResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskDtrToilCreateRequestParameter(toilBody(config, record, form));
-    const call = this.repositories.dtrToilCreateRequestRepository.toil(
+    const call = this.core.repositories.dtrToilCreateRequestRepository.toil(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -401,8 +356,8 @@ export class DtrActions extends DtrQueries {
     parameters: BskCertifyDtrParameters,
     token: Token,
   ): Promise<BskRequestActionResponse> {
-    const config = this.config();
-    const call = this.repositories.certifyDtrRepository.certify(
+    const config = this.core.config();
+    const call = this.core.repositories.certifyDtrRepository.certify(
       parameters,
       config.employeeAccountCompanyCode,
       token,
@@ -430,11 +385,11 @@ export class DtrActions extends DtrQueries {
     const request = this.ref.read(amendmentRequestDetailsProvider).content?.employeeAmendmentRequest[0];
     if (!sameRequest(target.requestId, request?.employeeDtrAmendmentId))
       return refused(BskDtrAmendmentUpdateRequestResponse);
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskCancelAmendmentRequestParameters(
       amendmentUpdateBody(config, request, form, category),
     );
-    const call = this.repositories.dtrAmendmentUpdateRequestRepository.update(
+    const call = this.core.repositories.dtrAmendmentUpdateRequestRepository.update(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -456,12 +411,12 @@ export class DtrActions extends DtrQueries {
     dayType: LeaveDayType | undefined,
     token: Token,
   ): Promise<BskRequestActionResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskDtrLeaveUpdateRequestParameters(
       leaveUpdateBody(config, row, detail, form, dayType),
     );
     const form_ = filingForm(parameters, attachedFiles(attachments).map(typedByName));
-    const call = this.repositories.dtrLeaveUpdateRequestRepository.update(
+    const call = this.core.repositories.dtrLeaveUpdateRequestRepository.update(
       form_,
       config.employeeAccountCompanyCode,
       token,
@@ -484,9 +439,9 @@ export class DtrActions extends DtrQueries {
     const detail = this.ref.read(overtimeRequestDetailsProvider).content?.employeeOvertimeRequestDetails[0];
     if (!sameRequest(target.requestId, detail?.employeeOvertimeRequestId))
       return refused(BskDtrOvertimeUpdateRequestResponse);
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskDtrOvertimeUpdateRequestParameters(overtimeUpdateBody(config, detail, form));
-    const call = this.repositories.dtrOvertimeUpdateRequestRepository.update(
+    const call = this.core.repositories.dtrOvertimeUpdateRequestRepository.update(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -508,9 +463,9 @@ export class DtrActions extends DtrQueries {
     const detail = this.ref.read(toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
     if (!sameRequest(target.requestId, detail?.employeeOvertimeRequestId))
       return refused(BskDtrToilUpdateRequestResponse);
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskDtrToilUpdateRequestParameters(toilUpdateBody(config, detail, form));
-    const call = this.repositories.dtrToilUpdateRequestRepository.update(
+    const call = this.core.repositories.dtrToilUpdateRequestRepository.update(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
@@ -523,172 +478,63 @@ export class DtrActions extends DtrQueries {
     });
   }
 
-  async approveRejectCancelOvertimeRequest(
+  /** An approval, rejection or cancellation of the loaded details of a request of `type`. */
+  async decide(
+    type: DecisionType,
     reason: string | undefined,
     token: Token,
     status: string | undefined,
     options: StatusChangeOptions,
   ): Promise<BskRequestActionResponse> {
-    const detail = this.ref.read(overtimeRequestDetailsProvider).content?.employeeOvertimeRequestDetails[0];
-    if (!sameRequest(options.requestId, detail?.employeeOvertimeRequestId))
-      return refused(BskCancelOvertimeRequestResponse);
-    const config = this.config();
-    const parameters = new BskCancelOvertimeRequestParameters(
-      overtimeStatusBody(config, detail, change(reason, status, options)),
-    );
-    const call = this.repositories.cancelOvertimeRequestRepository.cancel(
-      parameters,
-      config.employeeAccountCompanyCode,
-      token,
-    );
-    return this.act(call, {
-      ...statusChanging(token, Pillar.OTR, detail?.employeeOvertimeRequestCreditDate),
-      action: "Approve/reject/cancel overtime request",
-      parameters,
-      model: BskCancelOvertimeRequestResponse,
-    });
+    const prepared = decisions[type](this.core, reason, token, status, options);
+    if ("refusal" in prepared) return prepared.refusal;
+    return this.act(prepared.call, prepared.spec);
   }
 
-  async approveRejectCancelToilRequest(
+  approveRejectCancelOvertimeRequest(
     reason: string | undefined,
     token: Token,
     status: string | undefined,
     options: StatusChangeOptions,
   ): Promise<BskRequestActionResponse> {
-    const detail = this.ref.read(toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
-    if (!sameRequest(options.requestId, detail?.employeeOvertimeRequestId))
-      return refused(BskCancelToilRequestResponse);
-    const config = this.config();
-    const parameters = new BskCancelToilRequestParameters(
-      toilStatusBody(config, detail, change(reason, status, options)),
-    );
-    const call = this.repositories.cancelToilRequestRepository.cancel(
-      parameters,
-      config.employeeAccountCompanyCode,
-      token,
-    );
-    return this.act(call, {
-      ...statusChanging(token, Pillar.TOR, detail?.employeeOvertimeRequestCreditDate),
-      action: "Approve/reject/cancel toil request",
-      parameters,
-      model: BskCancelToilRequestResponse,
-    });
+    return this.decide("overtime", reason, token, status, options);
   }
 
-  async approveRejectCancelLeaveRequest(
+  approveRejectCancelToilRequest(
+    reason: string | undefined,
+    token: Token,
+    status: string | undefined,
+    options: StatusChangeOptions,
+  ): Promise<BskRequestActionResponse> {
+    return this.decide("toil", reason, token, status, options);
+  }
+
+  approveRejectCancelLeaveRequest(
     reason: string | undefined,
     token: Token,
     status: string | undefined,
     target: RequestToActOn,
   ): Promise<BskRequestActionResponse> {
-    const detail = this.ref.read(leaveRequestDetailsProvider).content?.leaveRequestFullDetails[0];
-    if (!sameRequest(target.requestId, detail?.employeeLeaveRequestId))
-      return refused(BskCancelLeaveRequestResponse);
-    const config = this.config();
-    const parameters = new BskCancelLeaveRequestParameters(
-      leaveStatusBody(config, detail, change(reason, status)),
-    );
-    const call = this.repositories.cancelLeaveRequestRepository.cancel(
-      parameters,
-      config.employeeAccountCompanyCode,
-      token,
-    );
-    return this.act(call, {
-      ...statusChanging(token, Pillar.LVR, detail?.employeeLeaveRequestDate),
-      action: "Approve/reject/cancel leave request",
-      parameters,
-      model: BskCancelLeaveRequestResponse,
-    });
+    return this.decide("leave", reason, token, status, target);
   }
 
-  async approveRejectCancelAmendmentRequest(
+  approveRejectCancelAmendmentRequest(
     reason: string | undefined,
     token: Token,
     status: string | undefined,
     options: RequestToActOn & { readonly userType?: string },
   ): Promise<BskRequestActionResponse> {
-    const request = this.ref.read(amendmentRequestDetailsProvider).content?.employeeAmendmentRequest[0];
-    if (!sameRequest(options.requestId, request?.employeeDtrAmendmentId))
-      return refused(BskCancelAmendmentRequestResponse);
-    const config = this.config();
-    const parameters = new BskCancelAmendmentRequestParameters(
-      amendmentStatusBody(config, request, change(reason, status, options)),
-    );
-    const call = this.repositories.cancelAmendmentRequestRepository.cancel(
-      parameters,
-      config.employeeAccountCompanyCode,
-      token,
-    );
-    return this.act(call, {
-      ...statusChanging(token, Pillar.TAR, request?.employeeDtrAmendmentWorkDate),
-      action: "Approve/reject/cancel amendment request",
-      parameters,
-      model: BskCancelAmendmentRequestResponse,
-    });
+    return this.decide("amendment", reason, token, status, options);
   }
 
-  async approveRejectCancelChangeShiftRequest(
+  approveRejectCancelChangeShiftRequest(
     reason: string | undefined,
     token: Token,
     status: string | undefined,
     target: RequestToActOn,
   ): Promise<BskRequestActionResponse> {
-    const detail = this.ref.read(changeShiftRequestDetailsProvider).content?.shiftRequestDetails[0];
-    if (!sameRequest(target.requestId, detail?.employeeDtrChangeShiftRequestId)) {
-      return refused(BskCancelChangeShiftRequestResponse);
-    }
-    const config = this.config();
-    const parameters = new BskCancelChangeShiftRequestParameters(
-      changeShiftStatusBody(config, detail, change(reason, status)),
-    );
-    const call = this.repositories.cancelChangeShiftRequestRepository.cancel(
-      parameters,
-      config.employeeAccountCompanyCode,
-      token,
-    );
-    return this.act(call, {
-      ...statusChanging(token, Pillar.CSR, detail?.employeeDtrChangeShiftRequestEffectivityDate),
-      action: "Approve/reject/cancel change shift request",
-      parameters,
-      model: BskCancelChangeShiftRequestResponse,
-    });
+    return this.decide("changeShift", reason, token, status, target);
   }
-}
-
-function refused(model: ResponseModel): BskRequestActionResponse {
-  return model.create({ error: otherRequestMessage });
-}
-
-function change(
-  reason: string | undefined,
-  status: string | undefined,
-  options: Partial<StatusChangeOptions> = {},
-): StatusChange {
-  return {
-    reason,
-    status,
-    action: options.action,
-    approvedMinutes: options.approvedMinutes,
-    userType: options.userType,
-  };
-}
-
-const dated = (date: DateTime | undefined) => (date ? [date] : []);
-
-function updating(token: Token, pillar: Pillar, date: DateTime | undefined) {
-  return {
-    pillar,
-    mode: RequestTypeMode.updating,
-    token,
-    dates: dated(date),
-    errorEvents: "once" as const,
-    failureSetsNoData: true,
-  };
-}
-
-// Approvals and rejections report as cancelling too; a failed status change keeps the state.
-function statusChanging(token: Token, pillar: Pillar, date: DateTime | undefined) {
-  return { ...updating(token, pillar, date), mode: RequestTypeMode.cancelling, failureSetsNoData: false };
 }
 
 function readDates(texts: ReadonlyArray<string | undefined>): DateTime[] {

@@ -1,8 +1,10 @@
+import { refFor } from "bsk_ai_ds";
+import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as P } from "@/features/dtr/data/entities/requests-enum.ts";
 import { DtrMixpanelNotifier } from "./dtr-mixpanel-notifier.ts";
@@ -11,15 +13,13 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the request details view event", () => {
   const sent: Array<Record<string, unknown>> = [];
-  const notifier = new DtrMixpanelNotifier({
-    read: ((atom: unknown) =>
-      atom === tzAndCodeProvider
-        ? BskTZAndCode.decode({ employee_config_employee_code: "EMP-0001" })
-        : undefined) as never,
-  });
+  const store = createStore();
+  store.set(tzAndCodeProvider, BskTZAndCode.decode({ employee_config_employee_code: "EMP-0001" }));
+  const analytics = stubAnalytics(store, anAnalyticsStub());
+  const notifier = new DtrMixpanelNotifier(refFor(store));
   const spy = () => {
     sent.length = 0;
-    vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation((event: MixpanelEvent, options = {}) => {
+    analytics.trackEvent.mockImplementation((event: MixpanelEvent, options = {}) => {
       sent.push({ name: event.eventName, ...event.getProperties(options.add) });
     });
   };

@@ -1,6 +1,7 @@
 import type { DateTime, ProviderRef } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
@@ -52,7 +53,7 @@ export class DtrMixpanelNotifier {
     const code = this.ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
     const event = requestEvent(pillar, code, mode);
     if (!event) return;
-    MixpanelConstants.trackEvent(event, {
+    analytics(this.ref).trackEvent(event, {
       add: { cutoff_period: cutoffPeriodText(cutoff, workDate), status },
     });
   }
@@ -67,6 +68,6 @@ export class DtrMixpanelNotifier {
     const event = requestEvent(pillar, code, RequestTypeMode.viewing);
     if (!event) return;
     const period = cutoff.label ? `${cutoff.label}, ${year}` : String(year);
-    MixpanelConstants.trackEvent(event, { add: { cutoff_period: period, status: "successful" } });
+    analytics(this.ref).trackEvent(event, { add: { cutoff_period: period, status: "successful" } });
   }
 }

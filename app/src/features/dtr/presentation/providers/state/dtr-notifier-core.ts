@@ -1,14 +1,13 @@
-import type { AppException, FoldReport, NotifierFold, Outcome, ProviderRef } from "bsk_ai_ds";
-import { atom } from "jotai/vanilla";
+import type { AppException, FoldReport, Outcome, ProviderRef } from "bsk_ai_ds";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import type { AppAnalytics } from "@/core/shared/utils/analytics-provider.ts";
+import type { NotifierSession } from "@/core/shared/utils/notifier-session.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { type PillarRequestFetcher, pillarRequestFetcher } from "../pillar-requests.ts";
 import { DtrMixpanelNotifier } from "./dtr-mixpanel-notifier.ts";
 import { appDtrNavigation, type DtrNavigation } from "./dtr-navigation.ts";
 import type { DtrRepositories } from "./dtr-repositories.ts";
-import { DtrState } from "./dtr-state.ts";
+import type { DtrState } from "./dtr-state.ts";
 
 /** What the notifier reaches beyond its repositories; tests hand in their own. */
 export interface DtrServices {
@@ -45,52 +44,38 @@ export interface FoldSpec<T, R> {
 }
 
 /**
- * The state holder of the time record: its coarse loading state, the repositories, and the
- * fetch-and-fold frame every query uses.
+ * What the parts of the time record's notifier share: its session (state, disposal, session rule),
+ * the repositories, the services and the fetch-and-fold frame every query and action uses.
  */
-export class DtrNotifierCore {
-  readonly stateAtom = atom<DtrState>(DtrState.noData());
-  private disposed = false;
-  private readonly notifierFold: NotifierFold;
-
+export class DtrCore {
   constructor(
-    readonly ref: ProviderRef,
+    readonly session: NotifierSession<DtrState>,
     readonly repositories: DtrRepositories,
-    readonly services: DtrServices = defaultDtrServices(ref),
-  ) {
-    this.notifierFold = sessionFold(ref, () => !this.disposed);
+    readonly services: DtrServices,
+  ) {}
+
+  get ref(): ProviderRef {
+    return this.session.ref;
   }
 
   get state(): DtrState {
-    return this.ref.read(this.stateAtom);
+    return this.session.state;
   }
 
   set state(next: DtrState) {
-    if (this.ref.read(this.stateAtom) !== next) this.ref.set(this.stateAtom, next);
+    this.session.state = next;
   }
 
-  /** False once disposed or once the user it was made for has signed out. */
   get inSession(): boolean {
-    return this.notifierFold.inSession;
+    return this.session.inSession;
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  /** The user's configuration, read once at the start of a call. */
   config(): BskTZAndCode {
-    return this.ref.read(tzAndCodeProvider);
+    return this.session.config();
   }
 
-  /** Starts a call of `key`; the returned test is false once a newer call of the same key started. */
-  begin(key: string): () => boolean {
-    return this.notifierFold.begin(key);
-  }
-
-  /** Sets the state while in session. */
-  setStateIfMounted(next: DtrState): void {
-    if (this.inSession) this.state = next;
+  get analytics(): AppAnalytics {
+    return this.session.analytics;
   }
 
   /**
@@ -98,9 +83,9 @@ export class DtrNotifierCore {
    * step, told whether it may still write (in session and not superseded).
    */
   fold<T, R>(call: Promise<Outcome<AppException, T>>, spec: FoldSpec<T, R>, code: string): Promise<R> {
-    return this.notifierFold.fold(call, {
+    return this.session.fold(call, {
       key: spec.key,
-      report: spec.report ?? apiReport(spec.action, spec.parameters, code, spec.recorded),
+      report: spec.report ?? this.session.report(spec.action, spec.parameters, spec.recorded, code),
       success: spec.onSuccess,
       failure: spec.onFailure,
     });

@@ -1,168 +1,212 @@
-import {
-  colorProvider,
-  type DateTime,
-  type DurationFormat,
-  debugPrint,
-  themeConfigProvider,
-} from "bsk_ai_ds";
+import { colorProvider, type DurationFormat, type ProviderRef, themeConfigProvider } from "bsk_ai_ds";
+import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import type { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { RequestTypeMode as Mode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { RequestModalItem } from "@/core/shared/domain/models/request-modal-item.ts";
+import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import {
   BskRequestsResponse,
   type RequestsContent,
 } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
-  currentTabProvider,
-  dailyTimeRecordProvider,
-  dtrCutoffListProvider,
   pillarRequestProvider,
   selectedCutoffProvider,
   selectedCutoffYearProvider,
 } from "../dtr-state-providers.ts";
-import { findCutoffOfWorkDate } from "./cutoff-period.ts";
 import { DtrActions } from "./dtr-actions.ts";
 import * as display from "./dtr-display-functions.ts";
-import { dtrFilterTypeAt } from "./dtr-filter-type.ts";
-import type { DTRRequestDetailsParams } from "./dtr-request-details-params.ts";
-import { recordOfWorkDate, resultParams, selectRequest } from "./dtr-result-navigation.ts";
+import { DtrCore, type DtrServices, defaultDtrServices } from "./dtr-notifier-core.ts";
+import { DtrQueries } from "./dtr-queries.ts";
+import { DtrRefresh } from "./dtr-refresh.ts";
+import type { DtrRepositories } from "./dtr-repositories.ts";
+import { DtrState } from "./dtr-state.ts";
+import { getChangeShiftEffectivityDates, getLeaveWorkDates } from "./filing-bodies.ts";
 import { type OpenRoute, requestModalItem } from "./request-modal-items.ts";
-
-const queryLine = "QUERY DETAILS API==================";
 
 const openWithRouter: OpenRoute = (name, record) => void appNavigator().pushNamed(name, { extra: record });
 
+type Queries = DtrQueries;
+type Actions = DtrActions;
+
 /**
- * The one state holder of the daily time record: queries, actions, the refresh after an action
- * and the display functions of a day.
+ * The one state holder of the daily time record: a facade over its parts (the queries, the
+ * actions, the refresh after an action) and the display functions of a day.
  */
-export class DtrNotifier extends DtrActions {
-  /**
-   * After a successful request action: finds the work date's period, reports the action, reloads
-   * that period's day records, summaries (the tabs' counts too) and requests, and hands back the
-   * result to show. When the reload fails the action still succeeded, so the result is built from
-   * the day record held before the reload (or an empty one) and the passed row; only a notifier
-   * gone gives none.
-   */
-  async queryUpdatedDetailsV3(
-    accessToken: string | null | undefined,
-    workDate: DateTime,
-    signal: AbortSignal,
-    mode: RequestTypeMode,
-    request: RequestsContent,
-    hasMultipleWorkDates: boolean,
-  ): Promise<DTRRequestDetailsParams | undefined> {
-    debugPrint(queryLine);
-    if (!this.inSession) return undefined;
-    const { cutoff, year } = await this.periodOf(workDate, accessToken);
-    this.services.mixpanel.submitRequest(
-      cutoff,
-      mode,
-      request.employeeRequestJunctionRequestPillar,
-      workDate,
-    );
-    const zone = this.config().employeeConfigDefaultTimezoneCode;
-    const before = recordOfWorkDate(this.ref.read(dailyTimeRecordProvider), workDate, zone);
-    const filter = dtrFilterTypeAt(this.ref.read(currentTabProvider));
-    const outcome = await this.fetchDailyTimeRecord(year, cutoff, filter, accessToken);
-    if (outcome.isErr()) {
-      if (!this.inSession) return undefined;
-      this.hideOverlay();
-      return resultParams(before, request, hasMultipleWorkDates);
-    }
-    this.selectPeriod(cutoff, year);
-    // The attendance tabs' counts come from the shift summary; coming back takes them as held.
-    await Promise.all([
-      this.fetchDailyTimeRecordSummary(year, cutoff, accessToken, signal),
-      this.fetchShiftSummary(year, cutoff, accessToken, ""),
-      this.reloadRequests(year, cutoff, accessToken),
-    ]);
-    const record = recordOfWorkDate(outcome.value, workDate, zone);
-    return resultParams(record, this.requestToShow(record, request), hasMultipleWorkDates);
-  }
+export class DtrNotifier extends SessionNotifier<DtrState> {
+  private readonly core: DtrCore;
+  private readonly queries: DtrQueries;
+  private readonly actions: DtrActions;
+  private readonly refresh: DtrRefresh;
 
-  /**
-   * After a certification: the same refresh with the shift summary, then back to the attendance
-   * screen and on to the certification result. A failed reload still shows the result.
-   */
-  async queryUpdatedDetailsV2(
-    accessToken: string | null | undefined,
-    workDate: DateTime,
-    signal: AbortSignal,
-    request: RequestsContent,
-  ): Promise<void> {
-    debugPrint(queryLine);
-    if (!this.inSession) return;
-    const { cutoff, year } = await this.periodOf(workDate, accessToken);
-    this.services.mixpanel.submitRequest(
-      cutoff,
-      Mode.filing,
-      request.employeeRequestJunctionRequestPillar,
-      workDate,
-    );
-    const zone = this.config().employeeConfigDefaultTimezoneCode;
-    const before = recordOfWorkDate(this.ref.read(dailyTimeRecordProvider), workDate, zone);
-    const filter = dtrFilterTypeAt(this.ref.read(currentTabProvider));
-    const outcome = await this.fetchDailyTimeRecord(year, cutoff, filter, accessToken);
-    let record = before;
-    if (outcome.isErr()) {
-      if (!this.inSession) return;
-      this.hideOverlay();
-    } else {
-      this.selectPeriod(cutoff, year);
-      await Promise.all([
-        this.fetchShiftSummary(year, cutoff, accessToken, ""),
-        this.reloadRequests(year, cutoff, accessToken),
-      ]);
-      record = recordOfWorkDate(outcome.value, workDate, zone);
-    }
-    await this.services.navigation.popBackToMyAttendance(signal);
-    this.services.navigation.pushNamed(
-      "DTRRequestSuccess",
-      resultParams(record, record ? this.requestToShow(record, request) : request, false),
-    );
-  }
-
-  private async periodOf(workDate: DateTime, accessToken: string | null | undefined) {
-    let list = this.ref.read(dtrCutoffListProvider);
-    if (list.length === 0) list = await this.fetchDtrCutoffList(accessToken);
-    return findCutoffOfWorkDate(list, workDate, this.ref.read(selectedCutoffProvider));
-  }
-
-  private selectPeriod(cutoff: DtrCutoffContent, year: number): void {
-    if (!this.inSession) return;
-    this.ref.set(selectedCutoffYearProvider, year);
-    this.ref.set(selectedCutoffProvider, cutoff);
-  }
-
-  private async reloadRequests(
-    year: number,
-    cutoff: DtrCutoffContent,
-    accessToken: string | null | undefined,
+  constructor(
+    ref: ProviderRef,
+    readonly repositories: DtrRepositories,
+    readonly services: DtrServices = defaultDtrServices(ref),
   ) {
-    const fetcher = this.services.pillarRequests();
-    if (!fetcher) {
-      debugPrint("request list reload is not registered; the held requests stay");
-      return;
-    }
-    try {
-      await fetcher(this.ref, year, cutoff, accessToken);
-    } catch (error) {
-      debugPrint(`request list reload failed: ${String(error)}`);
-    }
+    super(ref, atom<DtrState>(DtrState.noData()));
+    this.core = new DtrCore(this.session, repositories, services);
+    this.queries = new DtrQueries(this.core);
+    this.actions = new DtrActions(this.core, this.queries);
+    this.refresh = new DtrRefresh(this.core, this.queries);
   }
 
-  private requestToShow(record: DailyTimeRecord | undefined, passed: RequestsContent): RequestsContent {
-    if (!record) return passed;
-    return selectRequest(this.ref.read(pillarRequestProvider), record, passed);
+  /** The user's configuration, read once at the start of a call. */
+  config(): BskTZAndCode {
+    return this.session.config();
   }
 
-  private hideOverlay(): void {
-    const overlay = this.services.loaderOverlay;
-    if (overlay.isShowing()) overlay.hide();
+  /** Starts a call of `key`; the returned test is false once a newer call of the same key started. */
+  begin(key: string): () => boolean {
+    return this.session.begin(key);
+  }
+
+  /** Sets the state while in session. */
+  setStateIfMounted(next: DtrState): void {
+    if (this.inSession) this.state = next;
+  }
+
+  // Queries.
+
+  setLoading(...args: Parameters<Queries["setLoading"]>) {
+    return this.queries.setLoading(...args);
+  }
+
+  doneLoading(...args: Parameters<Queries["doneLoading"]>) {
+    return this.queries.doneLoading(...args);
+  }
+
+  fetchDtrCutoffList(...args: Parameters<Queries["fetchDtrCutoffList"]>) {
+    return this.queries.fetchDtrCutoffList(...args);
+  }
+
+  fetchDailyTimeRecord(...args: Parameters<Queries["fetchDailyTimeRecord"]>) {
+    return this.queries.fetchDailyTimeRecord(...args);
+  }
+
+  fetchShiftSummary(...args: Parameters<Queries["fetchShiftSummary"]>) {
+    return this.queries.fetchShiftSummary(...args);
+  }
+
+  fetchDailyTimeRecordSummary(...args: Parameters<Queries["fetchDailyTimeRecordSummary"]>) {
+    return this.queries.fetchDailyTimeRecordSummary(...args);
+  }
+
+  fetchAmendmentReason(...args: Parameters<Queries["fetchAmendmentReason"]>) {
+    return this.queries.fetchAmendmentReason(...args);
+  }
+
+  fetchChangeShiftTemplate(...args: Parameters<Queries["fetchChangeShiftTemplate"]>) {
+    return this.queries.fetchChangeShiftTemplate(...args);
+  }
+
+  fetchLeaveType(...args: Parameters<Queries["fetchLeaveType"]>) {
+    return this.queries.fetchLeaveType(...args);
+  }
+
+  fetchLeaveDayTypeAndFileAsOption(...args: Parameters<Queries["fetchLeaveDayTypeAndFileAsOption"]>) {
+    return this.queries.fetchLeaveDayTypeAndFileAsOption(...args);
+  }
+
+  fetchAmendmentRequestDetails(...args: Parameters<Queries["fetchAmendmentRequestDetails"]>) {
+    return this.queries.fetchAmendmentRequestDetails(...args);
+  }
+
+  fetchChangeShiftRequestDetails(...args: Parameters<Queries["fetchChangeShiftRequestDetails"]>) {
+    return this.queries.fetchChangeShiftRequestDetails(...args);
+  }
+
+  fetchOvertimeRequestDetails(...args: Parameters<Queries["fetchOvertimeRequestDetails"]>) {
+    return this.queries.fetchOvertimeRequestDetails(...args);
+  }
+
+  fetchToilRequestDetails(...args: Parameters<Queries["fetchToilRequestDetails"]>) {
+    return this.queries.fetchToilRequestDetails(...args);
+  }
+
+  fetchLeaveRequestDetails(...args: Parameters<Queries["fetchLeaveRequestDetails"]>) {
+    return this.queries.fetchLeaveRequestDetails(...args);
+  }
+
+  // Filings, certification, updates and decisions.
+
+  submitMixpanelErrorRequestData(...args: Parameters<Actions["submitMixpanelErrorRequestData"]>) {
+    return this.actions.submitMixpanelErrorRequestData(...args);
+  }
+
+  amendment(...args: Parameters<Actions["amendment"]>) {
+    return this.actions.amendment(...args);
+  }
+
+  changeShift(...args: Parameters<Actions["changeShift"]>) {
+    return this.actions.changeShift(...args);
+  }
+
+  leave(...args: Parameters<Actions["leave"]>) {
+    return this.actions.leave(...args);
+  }
+
+  overtime(...args: Parameters<Actions["overtime"]>) {
+    return this.actions.overtime(...args);
+  }
+
+  toil(...args: Parameters<Actions["toil"]>) {
+    return this.actions.toil(...args);
+  }
+
+  certify(...args: Parameters<Actions["certify"]>) {
+    return this.actions.certify(...args);
+  }
+
+  updateAmendment(...args: Parameters<Actions["updateAmendment"]>) {
+    return this.actions.updateAmendment(...args);
+  }
+
+  updateLeave(...args: Parameters<Actions["updateLeave"]>) {
+    return this.actions.updateLeave(...args);
+  }
+
+  updateOvertime(...args: Parameters<Actions["updateOvertime"]>) {
+    return this.actions.updateOvertime(...args);
+  }
+
+  updateToil(...args: Parameters<Actions["updateToil"]>) {
+    return this.actions.updateToil(...args);
+  }
+
+  approveRejectCancelOvertimeRequest(...args: Parameters<Actions["approveRejectCancelOvertimeRequest"]>) {
+    return this.actions.approveRejectCancelOvertimeRequest(...args);
+  }
+
+  approveRejectCancelToilRequest(...args: Parameters<Actions["approveRejectCancelToilRequest"]>) {
+    return this.actions.approveRejectCancelToilRequest(...args);
+  }
+
+  approveRejectCancelLeaveRequest(...args: Parameters<Actions["approveRejectCancelLeaveRequest"]>) {
+    return this.actions.approveRejectCancelLeaveRequest(...args);
+  }
+
+  approveRejectCancelAmendmentRequest(...args: Parameters<Actions["approveRejectCancelAmendmentRequest"]>) {
+    return this.actions.approveRejectCancelAmendmentRequest(...args);
+  }
+
+  approveRejectCancelChangeShiftRequest(
+    ...args: Parameters<Actions["approveRejectCancelChangeShiftRequest"]>
+  ) {
+    return this.actions.approveRejectCancelChangeShiftRequest(...args);
+  }
+
+  getChangeShiftEffectivityDates = getChangeShiftEffectivityDates;
+  getLeaveWorkDates = getLeaveWorkDates;
+
+  // The refresh after an action.
+
+  queryUpdatedDetailsV3(...args: Parameters<DtrRefresh["queryUpdatedDetailsV3"]>) {
+    return this.refresh.queryUpdatedDetailsV3(...args);
+  }
+
+  queryUpdatedDetailsV2(...args: Parameters<DtrRefresh["queryUpdatedDetailsV2"]>) {
+    return this.refresh.queryUpdatedDetailsV2(...args);
   }
 
   // Display functions: pure over the record and the current requests, configuration and theme.

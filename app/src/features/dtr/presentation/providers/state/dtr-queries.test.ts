@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { describe, expect, it, vi } from "vitest";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { BskAmendmentReasonResponse } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import { BskAmendmentRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-amendment-request-details-response-model.ts";
@@ -30,12 +29,6 @@ const cutoff = DtrCutoffContent.create({
   meta: { monthStart: "12", start: "26", monthEnd: "1", end: "10" },
 });
 const shown = new AbortController().signal;
-
-beforeEach(() => {
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 interface QueryCase {
   repository: keyof DtrRepositories;
@@ -216,24 +209,24 @@ describe("query fallbacks", () => {
       .fn()
       .mockResolvedValueOnce((await ok(c.success)()) as never)
       .mockImplementation(fails());
-    const { store, notifier } = aHarness({ [c.repository]: { [c.method]: method } });
+    const { store, notifier, analytics } = aHarness({ [c.repository]: { [c.method]: method } });
     const initial = store.get(c.provider);
     await notifier.doneLoading();
 
     await c.run(notifier);
     expect(store.get(c.provider)).toEqual(c.success);
-    expect(MixpanelConstants.trackApiSuccessResponses).toHaveBeenCalledTimes(1);
+    expect(analytics.trackApiSuccessResponses).toHaveBeenCalledTimes(1);
 
     await c.run(notifier);
     expect(store.get(c.provider)).toEqual(c.afterFailure === "kept" ? c.success : initial);
     expect(notifier.state).toBe(c.failureSetsNoData ? DtrState.noData() : DtrState.doneLoading());
-    expect(MixpanelConstants.trackError).toHaveBeenCalledTimes(1);
+    expect(analytics.trackError).toHaveBeenCalledTimes(1);
   });
 
   it("cut-off list failure hands back the list held, with the data source's identifier", async () => {
-    const { notifier } = aHarness({ dtrCutoffListRepository: { fetch: fails("Down") } });
+    const { notifier, analytics } = aHarness({ dtrCutoffListRepository: { fetch: fails("Down") } });
     expect(await notifier.fetchDtrCutoffList("t")).toEqual([]);
-    expect(MixpanelConstants.trackError).toHaveBeenCalledWith(
+    expect(analytics.trackError).toHaveBeenCalledWith(
       "Down",
       "Fetch dtr cutoff list",
       undefined,
@@ -341,13 +334,15 @@ describe("late and stale replies", () => {
 
   it("a reply after sign-out is reported and returned but writes nothing", async () => {
     const late = deferred<unknown>();
-    const { store, notifier } = aHarness({ dtrCutoffListRepository: { fetch: vi.fn(() => late.promise) } });
+    const { store, notifier, analytics } = aHarness({
+      dtrCutoffListRepository: { fetch: vi.fn(() => late.promise) },
+    });
     const call = notifier.fetchDtrCutoffList("t");
     store.set(sessionEpochProvider, store.get(sessionEpochProvider) + 1);
     late.resolve((await ok([cutoff])()) as never);
     expect(await call).toEqual([cutoff]);
     expect(store.get(providers.dtrCutoffListProvider)).toEqual([]);
-    expect(MixpanelConstants.trackApiSuccessResponses).toHaveBeenCalled();
+    expect(analytics.trackApiSuccessResponses).toHaveBeenCalled();
   });
 });
 

@@ -38,7 +38,7 @@ import {
 } from "../dtr-state-providers.ts";
 import { periodRange } from "./cutoff-period.ts";
 import type { DTRFilterType } from "./dtr-filter-type.ts";
-import { DtrNotifierCore } from "./dtr-notifier-core.ts";
+import type { DtrCore } from "./dtr-notifier-core.ts";
 import { DtrState } from "./dtr-state.ts";
 
 type Id = number | string | null | undefined;
@@ -53,20 +53,26 @@ interface DetailCodes {
 const idOf = (requestId: Id) => requestId as number | string;
 
 /** The queries of the time record: each reads, reports, stores and hands back its value. */
-export class DtrQueries extends DtrNotifierCore {
+export class DtrQueries {
+  constructor(private readonly core: DtrCore) {}
+
+  private get ref() {
+    return this.core.ref;
+  }
+
   async setLoading(): Promise<void> {
-    this.state = DtrState.loading();
+    this.core.state = DtrState.loading();
   }
 
   async doneLoading(): Promise<void> {
-    this.state = DtrState.doneLoading();
+    this.core.state = DtrState.doneLoading();
   }
 
   /** The cut-off periods; on failure the list held already (the last good one, or none). */
   async fetchDtrCutoffList(accessToken?: string | null): Promise<readonly DtrCutoffContent[]> {
-    const code = this.config().employeeConfigEmployeeCode;
-    return this.fold(
-      this.repositories.dtrCutoffListRepository.fetch(accessToken),
+    const code = this.core.config().employeeConfigEmployeeCode;
+    return this.core.fold(
+      this.core.repositories.dtrCutoffListRepository.fetch(accessToken),
       {
         key: "dtrCutoffList",
         action: "Fetch dtr cutoff list",
@@ -88,7 +94,7 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken?: string | null,
     options: { from?: Date; to?: Date; search?: string } = {},
   ): Promise<Outcome<AppException, BskDailyTimeRecordResponse>> {
-    const config = this.config();
+    const config = this.core.config();
     const range = periodRange(cutoff, year);
     // Every record of the range: the screens filter by tab themselves.
     const parameters = new BskShiftParameters({
@@ -101,8 +107,8 @@ export class DtrQueries extends DtrNotifierCore {
       isRequest: false,
       search: options.search,
     });
-    return this.fold(
-      this.repositories.dailyTimeRecordRepository.fetch(
+    return this.core.fold(
+      this.core.repositories.dailyTimeRecordRepository.fetch(
         parameters,
         config.employeeAccountCompanyCode,
         accessToken,
@@ -119,7 +125,7 @@ export class DtrQueries extends DtrNotifierCore {
         onFailure: (error, write) => {
           if (write) {
             this.ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
-            this.state = DtrState.noData();
+            this.core.state = DtrState.noData();
           }
           return failure(error);
         },
@@ -134,7 +140,7 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken: string | null | undefined,
     search: string,
   ): Promise<Outcome<AppException, BskShiftSummaryResponse | undefined>> {
-    const config = this.config();
+    const config = this.core.config();
     const range = periodRange(cutoff, year);
     const params = new BskShiftSummaryParams({
       employeeCode: config.employeeConfigEmployeeCode,
@@ -143,8 +149,8 @@ export class DtrQueries extends DtrNotifierCore {
       dateTo: range.to,
       search,
     });
-    return this.fold(
-      this.repositories.shiftSummaryRepository.fetch(params, accessToken),
+    return this.core.fold(
+      this.core.repositories.shiftSummaryRepository.fetch(params, accessToken),
       {
         key: "shiftSummary",
         action: "Fetch shift summary",
@@ -157,7 +163,7 @@ export class DtrQueries extends DtrNotifierCore {
         onFailure: (error, write) => {
           if (write) {
             this.ref.set(shiftSummaryProvider, BskShiftSummaryResponse.create());
-            this.state = DtrState.noData();
+            this.core.state = DtrState.noData();
           }
           return failure(error);
         },
@@ -173,7 +179,7 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken: string | null | undefined,
     signal: AbortSignal,
   ): Promise<Outcome<AppException, BskDailyTimeRecordSummaryResponse>> {
-    const config = this.config();
+    const config = this.core.config();
     const range = periodRange(cutoff, year);
     const parameters = new BskDailyTimeRecordSummaryParameters({
       dateFrom: range.from,
@@ -181,8 +187,8 @@ export class DtrQueries extends DtrNotifierCore {
       employeeCode: config.employeeConfigEmployeeCode,
       bucketCode: config.employeeConfigBucketCode,
     });
-    return this.fold(
-      this.repositories.dailyTimeRecordSummaryRepository.fetch(
+    return this.core.fold(
+      this.core.repositories.dailyTimeRecordSummaryRepository.fetch(
         parameters,
         config.employeeAccountCompanyCode,
         accessToken,
@@ -199,7 +205,7 @@ export class DtrQueries extends DtrNotifierCore {
         onFailure: (error, write) => {
           if (write) {
             this.ref.set(dailyTimeRecordSummaryProvider, BskDailyTimeRecordSummaryResponse.create());
-            this.state = DtrState.noData();
+            this.core.state = DtrState.noData();
           }
           return failure(error);
         },
@@ -210,10 +216,10 @@ export class DtrQueries extends DtrNotifierCore {
 
   /** The reason categories; on failure the ones held already, so a filled form keeps them. */
   async fetchAmendmentReason(accessToken?: string | null): Promise<BskAmendmentReasonResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const company = config.employeeAccountCompanyCode;
-    return this.fold(
-      this.repositories.amendmentReasonRepository.fetch(company, accessToken),
+    return this.core.fold(
+      this.core.repositories.amendmentReasonRepository.fetch(company, accessToken),
       {
         key: "amendmentReason",
         action: "Fetch amendment reason",
@@ -231,10 +237,10 @@ export class DtrQueries extends DtrNotifierCore {
 
   /** The company's shift templates; a failure leaves the held ones and returns its message. */
   async fetchChangeShiftTemplate(accessToken?: string | null): Promise<BskChangeShiftTemplateResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const company = config.employeeAccountCompanyCode;
-    return this.fold(
-      this.repositories.changeShiftTemplateRepository.fetch(company, accessToken),
+    return this.core.fold(
+      this.core.repositories.changeShiftTemplateRepository.fetch(company, accessToken),
       {
         key: "changeShiftTemplate",
         action: "Fetch change shift template",
@@ -254,14 +260,14 @@ export class DtrQueries extends DtrNotifierCore {
     record: DailyTimeRecord,
     accessToken?: string | null,
   ): Promise<Outcome<AppException, BskLeaveTypeWithPolicyResponse>> {
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskLeaveTypeWithPolicyParameters(
       DsUtils.getFormattedDatetime(record.shiftCalendarWorkDate, "yyyy-MM-dd"),
       config.employeeConfigEmployeeCode,
       config.employeeConfigBucketCode,
     );
-    return this.fold(
-      this.repositories.leaveTypeWithPolicyRepository.fetch(
+    return this.core.fold(
+      this.core.repositories.leaveTypeWithPolicyRepository.fetch(
         parameters,
         config.employeeAccountCompanyCode,
         accessToken,
@@ -284,13 +290,13 @@ export class DtrQueries extends DtrNotifierCore {
   async fetchLeaveDayTypeAndFileAsOption(
     accessToken?: string | null,
   ): Promise<Outcome<AppException, BskLeaveDayTypeAndFileAsOptionResponse>> {
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskLeaveDayTypeAndFileAsOptionParameters(
       config.employeeConfigEmployeeCode,
       config.employeeConfigBucketCode,
     );
-    return this.fold(
-      this.repositories.leaveDayTypeAndFileAsOptionRepository.fetch(
+    return this.core.fold(
+      this.core.repositories.leaveDayTypeAndFileAsOptionRepository.fetch(
         parameters,
         config.employeeAccountCompanyCode,
         accessToken,
@@ -316,7 +322,7 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken?: string | null,
     codes: DetailCodes = {},
   ): Promise<BskAmendmentRequestDetailsResponse> {
-    const config = this.config();
+    const config = this.core.config();
     const parameters = new BskAmendmentRequestDetailsParameters(
       codes.employeeCode ?? config.employeeConfigEmployeeCode,
       codes.bucketCode ?? config.employeeConfigBucketCode,
@@ -324,7 +330,7 @@ export class DtrQueries extends DtrNotifierCore {
       requestId === undefined || requestId === null ? undefined : String(requestId),
     );
     return this.detail(
-      this.repositories.amendmentRequestDetailsRepository.fetch(parameters, accessToken),
+      this.core.repositories.amendmentRequestDetailsRepository.fetch(parameters, accessToken),
       "amendmentRequestDetails",
       "Fetch amendment request details",
       parameters,
@@ -338,9 +344,9 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken?: string | null,
     codes: Pick<DetailCodes, "companyCode"> = {},
   ): Promise<BskChangeShiftRequestDetailsResponse> {
-    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
-      this.repositories.changeShiftRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      this.core.repositories.changeShiftRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "changeShiftRequestDetails",
       "Fetch change shift request details",
       requestId,
@@ -354,16 +360,16 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken?: string | null,
     codes: Pick<DetailCodes, "companyCode"> = {},
   ): Promise<BskOvertimeRequestDetailsResponse> {
-    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
-      this.repositories.overtimeRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      this.core.repositories.overtimeRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "overtimeRequestDetails",
       "Fetch overtime request details",
       requestId,
       BskOvertimeRequestDetailsResponse,
       (value) => this.ref.set(overtimeRequestDetailsProvider, value),
       () => {
-        this.state = DtrState.noData();
+        this.core.state = DtrState.noData();
       },
     );
   }
@@ -373,9 +379,9 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken?: string | null,
     codes: Pick<DetailCodes, "companyCode"> = {},
   ): Promise<BskToilRequestDetailsResponse> {
-    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
-      this.repositories.toilRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      this.core.repositories.toilRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "toilRequestDetails",
       "Fetch toil request details",
       requestId,
@@ -389,9 +395,9 @@ export class DtrQueries extends DtrNotifierCore {
     accessToken?: string | null,
     codes: Pick<DetailCodes, "companyCode"> = {},
   ): Promise<BskLeaveRequestDetailsResponse> {
-    const company = codes.companyCode ?? this.config().employeeAccountCompanyCode;
+    const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
-      this.repositories.leaveRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
+      this.core.repositories.leaveRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "leaveRequestDetails",
       "Fetch leave request details",
       requestId,
@@ -413,7 +419,7 @@ export class DtrQueries extends DtrNotifierCore {
     write: (value: T) => void,
     alsoOnFailure?: () => void,
   ): Promise<T> {
-    return this.fold(
+    return this.core.fold(
       call,
       {
         key,
@@ -432,7 +438,7 @@ export class DtrQueries extends DtrNotifierCore {
           return model.create();
         },
       },
-      this.config().employeeConfigEmployeeCode,
+      this.core.config().employeeConfigEmployeeCode,
     );
   }
 }

@@ -1,7 +1,6 @@
 import { localDate } from "bsk_ai_ds";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import {
   BskDailyTimeRecordResponse,
@@ -43,13 +42,6 @@ const dayOf = (date: Date, code = "E1") =>
   DailyTimeRecord.create({ shiftCalendarWorkDate: date, shiftEmployeeCode: code });
 const row = (fields: Partial<RequestsContent>): RequestsContent =>
   RequestsContent.create({ employeeRequestJunctionAffectedDate: dec28, ...fields });
-
-beforeEach(() => {
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
 
 function harness(
   dayRecords: (...args: never[]) => unknown,
@@ -190,7 +182,7 @@ describe("queryUpdatedDetailsV3", () => {
 
   it("after sign-out nothing is reported or reloaded", async () => {
     const fetch = ok(BskDailyTimeRecordResponse.create());
-    const { store, notifier } = harness(fetch);
+    const { store, notifier, analytics } = harness(fetch);
     store.set(sessionEpochProvider, 1);
     expect(
       await notifier.queryUpdatedDetailsV3(
@@ -203,7 +195,7 @@ describe("queryUpdatedDetailsV3", () => {
       ),
     ).toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
-    expect(MixpanelConstants.trackEvent).not.toHaveBeenCalled();
+    expect(analytics.trackEvent).not.toHaveBeenCalled();
   });
 });
 

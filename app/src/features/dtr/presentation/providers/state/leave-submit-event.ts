@@ -1,5 +1,6 @@
 import { DsUtils } from "bsk_ai_ds";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { type AppAnalytics, mixpanelAnalytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { type FormMap, textOf } from "./request-form.ts";
 
@@ -27,11 +28,9 @@ export function trackLeaveSubmitRequest(
   from: string,
   selected: string,
   success: boolean,
+  sink: AppAnalytics = mixpanelAnalytics,
 ): void {
-  MixpanelConstants.trackEvent(
-    MixpanelConstants.requestLeaveSubmitEvent(config.employeeConfigEmployeeCode ?? ""),
-    {
-      add: leaveSubmitProperties(form, from, selected, success),
-    },
-  );
+  sink.trackEvent(MixpanelConstants.requestLeaveSubmitEvent(config.employeeConfigEmployeeCode ?? ""), {
+    add: leaveSubmitProperties(form, from, selected, success),
+  });
 }

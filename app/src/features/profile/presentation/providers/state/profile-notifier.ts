@@ -1,16 +1,8 @@
-import type {
-  AppException,
-  MultipartForm,
-  NotifierFold,
-  Outcome,
-  ProviderRef,
-  RemoteOutcome,
-} from "bsk_ai_ds";
-import { atom, type WritableAtom } from "jotai";
+import type { AppException, MultipartForm, Outcome, ProviderRef, RemoteOutcome } from "bsk_ai_ds";
+import { atom } from "jotai";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import { profileProvider } from "@/features/home/domain/index.ts";
 import {
   BskUpdateContactProfileResponse,
@@ -18,12 +10,6 @@ import {
   EmergencyContactContent,
   FetchContactsInfoContent,
 } from "../../../data/entities/contact-address-responses.ts";
-import {
-  BasicInfoProfileContent,
-  FetchCompanyInfoContent,
-  FetchConsolidatedProfileInfoContent,
-  JobInfoContent,
-} from "../../../data/entities/personal-and-employment-responses.ts";
 import {
   DeleteProfileResponse,
   PostDefaultTimeZoneResponse,
@@ -35,33 +21,17 @@ import type {
   FamilyRelationshipsContent,
 } from "../../../data/entities/pick-list-responses.ts";
 import {
-  BskFetchAddressInfoParams,
-  BskFetchAddressTypesParams,
-  BskFetchBasicInfoProfileParams,
-  BskFetchCompaniesParams,
-  BskFetchCompanyInfoParams,
-  BskFetchCompanyPocParams,
-  BskFetchConsolidatedProfileInfoParams,
-  BskFetchContactsInfoParams,
-  BskFetchContactTypesParams,
-  BskFetchCountriesParams,
-  BskFetchEmergencyContactParams,
-  BskFetchFamilyRelationshipsParams,
-  BskFetchJobInfoParams,
-  BskFetchMunicipalityParams,
-  BskFetchStatesParams,
   type BskUpdateContactProfileParams,
   DeleteProfileParameter,
   DeleteProfileRequestData,
   EmergencyContact,
   FetchPersonIdParams,
-  FetchTimeZoneParams,
-  FetchTimeZoneSearchParams,
   type PostDefaultTimeZoneParameters,
   UploadProfileParameter,
   UploadProfileRequestData,
 } from "../../../domain/entities/profile-params.ts";
 import * as values from "../../../domain/providers/profile-state-providers.ts";
+import * as lookups from "./profile-lookups.ts";
 import type { ProfileRepositories } from "./profile-repositories.ts";
 import {
   type AddressPicks,
@@ -91,41 +61,19 @@ export interface FilePickResult {
   readonly files: readonly PickedFile[];
 }
 
-const firstOf = <T>(list: readonly T[] | undefined, empty: () => T): T => list?.[0] ?? empty();
-
 /** The profile state holder: the loading phase the screens set, and every profile server call. */
-export class ProfileNotifier {
-  readonly stateAtom = atom<ProfileState>(ProfileState.noData);
-  private disposed = false;
-  private readonly notifierFold: NotifierFold;
-
+export class ProfileNotifier extends SessionNotifier<ProfileState> {
   constructor(
-    readonly ref: ProviderRef,
+    ref: ProviderRef,
     readonly repositories: ProfileRepositories,
     /** The user name of the held sign-in, for a lookup before Home has stored it. */
     private readonly heldUsername: () => Promise<string | null | undefined> = async () => undefined,
   ) {
-    this.notifierFold = sessionFold(ref, () => !this.disposed);
-  }
-
-  get state(): ProfileState {
-    return this.ref.read(this.stateAtom);
-  }
-
-  set state(next: ProfileState) {
-    if (this.ref.read(this.stateAtom) !== next) this.ref.set(this.stateAtom, next);
-  }
-
-  get inSession(): boolean {
-    return this.notifierFold.inSession;
-  }
-
-  dispose(): void {
-    this.disposed = true;
+    super(ref, atom<ProfileState>(ProfileState.noData));
   }
 
   private config(): BskTZAndCode {
-    return this.ref.read(tzAndCodeProvider);
+    return this.session.config();
   }
 
   /** Reports, then writes the value while this holder's user is still signed in. */
@@ -135,15 +83,15 @@ export class ProfileNotifier {
     call: RemoteOutcome<T>,
     write?: (value: T) => void,
   ): Promise<Outcome<AppException, T>> {
-    const code = this.config().employeeConfigEmployeeCode ?? "";
-    return this.notifierFold.settle(call, {
-      report: apiReport(label, params.toJson(), code),
-      write,
-    });
+    return this.session.settle(call, { report: this.session.report(label, params.toJson()), write });
   }
 
-  private store<V>(cell: WritableAtom<V, [V], void>) {
-    return (value: V) => this.ref.set(cell, value);
+  private lookup<A extends unknown[], P, T>(
+    spec: EndpointSpec<ProfileRepositories, A, P, T>,
+    token: string,
+    ...args: A
+  ) {
+    return this.session.query(this.repositories, spec, token, ...args);
   }
 
   /** The signed-in user name; stored from the held sign-in when no screen has stored it yet. */
@@ -171,109 +119,39 @@ export class ProfileNotifier {
   }
 
   fetchBasicInfoProfile(token: string, personId: string) {
-    const params = new BskFetchBasicInfoProfileParams(0, 1, personId);
-    return this.settle(
-      "Fetch basic info profile",
-      params,
-      this.repositories.basicInfo.fetch(params, token),
-      (a) =>
-        this.ref.set(
-          values.basicInfoProfileProvider,
-          firstOf(a.content, () => BasicInfoProfileContent.create()),
-        ),
-    );
+    return this.lookup(lookups.basicInfoProfile, token, personId);
   }
 
   fetchContactsInfo(token: string, personId: string) {
-    const params = new BskFetchContactsInfoParams(personId);
-    return this.settle(
-      "Fetch contacts info",
-      params,
-      this.repositories.contactsInfo.fetch(params, token),
-      this.store(values.contactsInfoProvider),
-    );
+    return this.lookup(lookups.contactsInfo, token, personId);
   }
 
   fetchAddressInfo(token: string, personId: string) {
-    const params = new BskFetchAddressInfoParams(personId);
-    return this.settle(
-      "Fetch address info",
-      params,
-      this.repositories.addressInfo.fetch(params, token),
-      this.store(values.addressInfoProvider),
-    );
+    return this.lookup(lookups.addressInfo, token, personId);
   }
 
   fetchContactTypes(token: string) {
-    const params = new BskFetchContactTypesParams(0, 999);
-    return this.settle(
-      "Fetch contact types",
-      params,
-      this.repositories.contactTypes.fetch(params, token),
-      this.store(values.contactTypesProvider),
-    );
+    return this.lookup(lookups.contactTypes, token);
   }
 
   fetchEmergencyContact(token: string, personId: string) {
-    const params = new BskFetchEmergencyContactParams(personId);
-    return this.settle(
-      "Fetch emergency contact",
-      params,
-      this.repositories.emergencyContact.fetch(params, token),
-      (a) =>
-        this.ref.set(
-          values.emergencyContactInfoProvider,
-          firstOf(a.content, () => EmergencyContactContent.create()),
-        ),
-    );
+    return this.lookup(lookups.emergencyContact, token, personId);
   }
 
   fetchFamilyRelationships(token: string) {
-    const params = new BskFetchFamilyRelationshipsParams(0, 999);
-    return this.settle(
-      "Fetch family relationships",
-      params,
-      this.repositories.familyRelationships.fetch(params, token),
-      this.store(values.familyRelationshipsProvider),
-    );
+    return this.lookup(lookups.familyRelationships, token);
   }
 
   fetchCompanyInfo(token: string, personId: string) {
-    const params = new BskFetchCompanyInfoParams(0, 1, personId);
-    return this.settle(
-      "Fetch company info",
-      params,
-      this.repositories.companyInfo.fetch(params, token),
-      (a) =>
-        this.ref.set(
-          values.companyInfoProvider,
-          firstOf(a.content, () => FetchCompanyInfoContent.create()),
-        ),
-    );
+    return this.lookup(lookups.companyInfo, token, personId);
   }
 
   fetchConsolidatedProfileInfo(token: string, personId: string) {
-    const params = new BskFetchConsolidatedProfileInfoParams(0, 1, personId, true);
-    return this.settle(
-      "Fetch consolidated profile info",
-      params,
-      this.repositories.consolidatedProfileInfo.fetch(params, token),
-      (a) =>
-        this.ref.set(
-          values.consolidatedProfileInfoProvider,
-          firstOf(a.content, () => FetchConsolidatedProfileInfoContent.create()),
-        ),
-    );
+    return this.lookup(lookups.consolidatedProfileInfo, token, personId);
   }
 
   fetchCountries(token: string) {
-    const params = new BskFetchCountriesParams(0, 999);
-    return this.settle(
-      "Fetch countries",
-      params,
-      this.repositories.countries.fetch(params, token),
-      this.store(values.countriesProvider),
-    );
+    return this.lookup(lookups.countries, token);
   }
 
   async fetchStates(
@@ -281,14 +159,7 @@ export class ProfileNotifier {
     countryId: string,
     forPermanent: boolean,
   ): Promise<BskFetchStatesResponse | undefined> {
-    const params = new BskFetchStatesParams(0, 999, countryId);
-    const cell = forPermanent ? values.permanentStatesProvider : values.currentStatesProvider;
-    const outcome = await this.settle(
-      "Fetch states",
-      params,
-      this.repositories.states.fetch(params, token),
-      this.store(cell),
-    );
+    const outcome = await this.lookup(lookups.states, token, countryId, forPermanent);
     return outcome.isOk() ? outcome.value : undefined;
   }
 
@@ -297,35 +168,16 @@ export class ProfileNotifier {
     stateId: string,
     forPermanent: boolean,
   ): Promise<BskFetchMunicipalityResponse | undefined> {
-    const params = new BskFetchMunicipalityParams(0, 999, stateId);
-    const cell = forPermanent ? values.permanentMunicipalityProvider : values.currentMunicipalityProvider;
-    const outcome = await this.settle(
-      "Fetch municipality",
-      params,
-      this.repositories.municipality.fetch(params, token),
-      this.store(cell),
-    );
+    const outcome = await this.lookup(lookups.municipality, token, stateId, forPermanent);
     return outcome.isOk() ? outcome.value : undefined;
   }
 
   fetchAddressTypes(token: string) {
-    const params = new BskFetchAddressTypesParams(0, 999);
-    return this.settle(
-      "Fetch address types",
-      params,
-      this.repositories.addressTypes.fetch(params, token),
-      this.store(values.addressTypesProvider),
-    );
+    return this.lookup(lookups.addressTypes, token);
   }
 
   fetchCompanies(token: string) {
-    const params = new BskFetchCompaniesParams(0, 999);
-    return this.settle(
-      "Fetch companies",
-      params,
-      this.repositories.companies.fetch(params, token),
-      this.store(values.companiesProvider),
-    );
+    return this.lookup(lookups.companies, token);
   }
 
   fetchCompanyPoc(token: string) {
@@ -333,33 +185,15 @@ export class ProfileNotifier {
     const company = this.ref
       .read(values.companiesProvider)
       .content.find((entry) => entry.company_code === code);
-    const params = new BskFetchCompanyPocParams(0, 999, company?.id);
-    return this.settle(
-      "Fetch company POC",
-      params,
-      this.repositories.companyPoc.fetch(params, token),
-      this.store(values.companyPocProvider),
-    );
+    return this.lookup(lookups.companyPoc, token, company?.id);
   }
 
   fetchJobInfo(token: string, personId: string) {
-    const params = new BskFetchJobInfoParams(0, 1, personId);
-    return this.settle("Fetch job info", params, this.repositories.jobInfo.fetch(params, token), (a) =>
-      this.ref.set(
-        values.jobInfoProvider,
-        firstOf(a.content, () => JobInfoContent.create()),
-      ),
-    );
+    return this.lookup(lookups.jobInfo, token, personId);
   }
 
   fetchTZ(token: string) {
-    const params = new FetchTimeZoneParams(new FetchTimeZoneSearchParams(["timezones"]));
-    return this.settle(
-      "Fetch timzeon lists",
-      params,
-      this.repositories.timeZones.fetch(params, token),
-      this.store(values.fetchTimeZoneProvider),
-    );
+    return this.lookup(lookups.timeZones, token);
   }
 
   /** What the saves read of the stored profile, now. */
@@ -384,9 +218,8 @@ export class ProfileNotifier {
     auditTrail: () => Promise<unknown>,
     auditOnlyInSession = false,
   ): Promise<BskUpdatePersonalDetailsResponse | undefined> {
-    const code = this.config().employeeConfigEmployeeCode ?? "";
-    return this.notifierFold.fold(call, {
-      report: apiReport(label, reported, code),
+    return this.session.fold(call, {
+      report: this.session.report(label, reported),
       success: async (answer: BskUpdatePersonalDetailsResponse, inSession) => {
         if (!auditOnlyInSession || inSession) await auditTrail();
         return answer;

@@ -3,7 +3,7 @@ import { createStore } from "jotai/vanilla";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   BskFetchAddressInfoResponse,
   BskFetchAddressTypesResponse,
@@ -23,8 +23,9 @@ import { ProfileNotifier } from "./profile-notifier.ts";
 import type { ProfileRepositories } from "./profile-repositories.ts";
 import type { AddressPicks, ProfileFormTexts } from "./profile-save-rows.ts";
 
-const tracked = vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-const trackedError = vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
+const analytics = anAnalyticsStub();
+const tracked = analytics.trackApiSuccessResponses;
+const trackedError = analytics.trackError;
 beforeEach(() => {
   tracked.mockClear();
   trackedError.mockClear();
@@ -99,6 +100,7 @@ const rowsOf = (calls: Calls) => (calls[0]?.body ?? []) as Record<string, unknow
 
 function harness(answers: { save?: "ok" | "fails"; audit?: "ok" | "fails" } = {}) {
   const store = createStore();
+  stubAnalytics(store, analytics);
   const ref = refFor(store);
   store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "E1" }));
   store.set(

@@ -1,14 +1,24 @@
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import {
+  aTokenGateStub,
+  stubTokenGate,
+  type TokenGateStub,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import type { ProfileNotifier } from "./profile-notifier.ts";
 import { ProfileUtilitiesNotifier } from "./profile-utilities-notifier.ts";
 
+let tokenGate: TokenGateStub;
+beforeEach(() => {
+  tokenGate = aTokenGateStub();
+});
+
 function utilities(profile: Partial<ProfileNotifier> = {}) {
   const store = createStore();
+  stubTokenGate(store, tokenGate);
   store.set(
     tzAndCodeProvider,
     BskTZAndCode.create({ employeeConfigEmployeeCode: "E1", employeeConfigBucketCode: "B1" }),
@@ -26,7 +36,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("ProfileUtilitiesNotifier", () => {
   it("saves the zone with the user's codes and answers after the one-second wait", async () => {
-    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("t");
+    tokenGate.queryCredentials.mockResolvedValue("t");
     const timezone = vi.fn(async () => ({ success: true }));
     const { notifier, wait } = utilities({ timezone } as never);
     await expect(notifier.saveTimeZone(view, "Asia/Tokyo")).resolves.toBe(true);
@@ -39,7 +49,7 @@ describe("ProfileUtilitiesNotifier", () => {
   });
 
   it("answers false without a token, calling nothing and waiting for nothing", async () => {
-    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue(null);
+    tokenGate.queryCredentials.mockResolvedValue(null);
     const remove = vi.fn();
     const { notifier, wait } = utilities({ delete: remove } as never);
     await expect(notifier.deleteProfile(view)).resolves.toBe(false);
@@ -48,7 +58,7 @@ describe("ProfileUtilitiesNotifier", () => {
   });
 
   it("answers false when the server did not store the photo", async () => {
-    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("t");
+    tokenGate.queryCredentials.mockResolvedValue("t");
     const { notifier } = utilities({ upload: vi.fn(async () => ({ error: "no" })) } as never);
     await expect(notifier.uploadProfile(view, [], [])).resolves.toBe(false);
   });

@@ -1,21 +1,24 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { ModalHost } from "bsk_ai_ds";
 import { atom, createStore, Provider } from "jotai";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import { profileProvider } from "@/features/home/domain/index.ts";
 import { profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
 import { ProfileMobileScreen } from "./profile-mobile-screen.tsx";
-
-vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue(null);
-vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation(() => {});
 
 afterEach(cleanup);
 
 function show(homeLoading: boolean) {
   const store = createStore();
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue(null);
+  stubAnalytics(store, anAnalyticsStub());
   store.set(profileHomeSourcesAtom, { homeLoading: atom(homeLoading) });
   store.set(
     profileProvider,

@@ -20,6 +20,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -153,7 +154,7 @@ export function ProfileMobileScreen() {
   const photo = useMobilePhotoActions(ref, view, modal, width, () => initQuery(ref, view, false));
 
   const trackMixpanel = (track: ProfileMixpanelTrack) =>
-    MixpanelConstants.trackEvent(trackEvents[track](employeeCode(ref)));
+    analytics(ref).trackEvent(trackEvents[track](employeeCode(ref)));
 
   // The view event goes once per screen.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per screen
@@ -296,7 +297,7 @@ function AccountCard({ profile, header, loading, onPhotoTap }: AccountCardProps)
 /** The sign-out sheet, without the bottom bar; cancelling brings the bar back. */
 function showLogoutSheet(ref: ProviderRef, view: AbortSignal, modal: ModalContext, width: number): void {
   ref.set(showNavBar, false);
-  MixpanelConstants.trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
+  analytics(ref).trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
   const code = employeeCode(ref);
   showSharedBottomSheet(
     modal,
@@ -311,11 +312,11 @@ function showLogoutSheet(ref: ProviderRef, view: AbortSignal, modal: ModalContex
     <LogoutSheet
       onLogout={() =>
         void FunctionalityUtils.logout(ref, view, {
-          todo: () => MixpanelConstants.trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
+          todo: () => analytics(ref).trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
         })
       }
       onCancel={() => {
-        MixpanelConstants.trackEvent(MixpanelConstants.logoutCancelEvent(code));
+        analytics(ref).trackEvent(MixpanelConstants.logoutCancelEvent(code));
         ref.set(showNavBar, true);
       }}
     />,

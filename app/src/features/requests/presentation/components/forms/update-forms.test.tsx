@@ -1,7 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import {
   BskAmendmentReasonResponse,
   BskAmendmentRequestDetailsResponse,
@@ -26,7 +25,6 @@ const listed = RequestsContent.decode({
 
 describe("UpdateAmendmentRequestWebWidget", () => {
   it("prefills the host's map and hands the host the filed category at once", async () => {
-    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("token");
     const controllers: Controllers = {};
     const onChanged = vi.fn<(data: AmendmentCreateFormData) => void>();
     const fetchAmendmentRequestDetails = vi.fn(async (_ref: unknown, _id: string, _token: string) =>
@@ -95,7 +93,6 @@ describe("UpdateAmendmentRequestWebWidget", () => {
 
 describe("UpdateOvertimeToilRequestWebWidget", () => {
   it("prefills the filed claim and shows its file type", async () => {
-    vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("token");
     const controllers: Controllers = {};
     const onChanged = vi.fn<(data: OvertimeCreateFormData) => void>();
     renderForm(

@@ -2,8 +2,8 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   BskLeaveRequestDetailsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -45,9 +45,9 @@ const failedLeave: RequestDetails = {
 };
 
 function open(fetched: RequestDetails) {
-  vi.spyOn(FunctionalityUtils, "queryCredentials").mockResolvedValue("tok");
   const modal = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
   const store = createStore();
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const fetch = vi.fn().mockResolvedValue(fetched);
   const reset = vi.fn().mockResolvedValue(undefined);
   store.set(requestDetailsCallsAtom, {

@@ -1,7 +1,11 @@
 import { FakeClock, localDate, refFor, setClock } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import {
+  type AnalyticsStub,
+  anAnalyticsStub,
+  stubAnalytics,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import { DailyTimeRecord } from "@/features/dtr/domain/index.ts";
 import { type RequestFilingCalls, requestFilingCallsAtom } from "@/features/dtr/presentation/index.ts";
 import {
@@ -19,6 +23,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function harness(reply: FilingResponse) {
   const store = createStore();
+  stubAnalytics(store, analytics);
   const calls: { name: string; args: unknown[] }[] = [];
   const record =
     (name: string) =>
@@ -52,10 +57,12 @@ function harness(reply: FilingResponse) {
 
 let restore: () => void = () => {};
 const events: { name: string; add: Record<string, unknown> }[] = [];
+let analytics: AnalyticsStub;
 beforeEach(() => {
   restore = setClock(new FakeClock(new Date("2026-03-11T09:00:00+08:00")));
   events.length = 0;
-  vi.spyOn(MixpanelConstants, "trackEvent").mockImplementation((event, options) => {
+  analytics = anAnalyticsStub();
+  analytics.trackEvent.mockImplementation((event, options) => {
     events.push({ name: event.eventName, add: (options?.add ?? {}) as Record<string, unknown> });
   });
 });

@@ -1,5 +1,6 @@
 import { clock, type DateTime, type ProviderRef, parseDate } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import {
   type GetReasonCategory,
@@ -290,7 +291,7 @@ export class RequestFiling {
       const day = read(raw.slice(0, 10), "yyyy-MM-dd");
       properties[effectivityDateKey(index)] = day ? raw.slice(0, 10) : raw;
     });
-    MixpanelConstants.trackEvent(MixpanelConstants.requestChangeShiftSubmit(code), { add: properties });
+    analytics(this.ref).trackEvent(MixpanelConstants.requestChangeShiftSubmit(code), { add: properties });
   }
 
   private trackLeaveSubmit(form: FormMap, from: string, selected: string, response: FilingResponse): void {
@@ -301,6 +302,7 @@ export class RequestFiling {
         from,
         selected,
         response.success === true,
+        analytics(this.ref),
       );
     } catch {
       // Analytics never stop a filing.

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import type { BskRequestsParams } from "@/features/dtr/domain/index.ts";
 import {
   BskRequestsResponse,
@@ -25,6 +25,7 @@ type Sent = Record<string, unknown>;
 
 function harness(pages: ((params: BskRequestsParams) => Promise<unknown>)[] = []) {
   const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
   store.set(
     tzAndCodeProvider,
     BskTZAndCode.create({
@@ -63,8 +64,6 @@ function harness(pages: ((params: BskRequestsParams) => Promise<unknown>)[] = []
 let restoreClock: () => void = () => {};
 beforeEach(() => {
   restoreClock = setClock(new FakeClock(new Date("2025-06-15T10:00:00+08:00")));
-  vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-  vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
 });
 afterEach(() => {
   restoreClock();

@@ -5,14 +5,12 @@ import {
   fieldsOf,
   formatDate,
   localDate,
-  type NotifierFold,
   type Outcome,
   type ProviderRef,
 } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import type {
   BskRequestsResponse,
   DtrCutoffContent,
@@ -59,32 +57,20 @@ export function defaultRange(zone: string): { readonly from: DateTime; readonly 
  * and the user's configuration, stores the answer where the screens watch it, reports analytics.
  * Its own state is only the loading flag the screens set around their queries.
  */
-export class RequestsNotifier {
-  readonly stateAtom = atom<RequestsState>(RequestsState.noData());
-  private disposed = false;
-  private readonly notifierFold: NotifierFold;
-
+export class RequestsNotifier extends SessionNotifier<RequestsState> {
   constructor(
-    readonly ref: ProviderRef,
+    ref: ProviderRef,
     readonly repositories: RequestsRepositories,
   ) {
-    this.notifierFold = sessionFold(ref, () => !this.disposed);
-  }
-
-  get state(): RequestsState {
-    return this.ref.read(this.stateAtom);
-  }
-
-  dispose(): void {
-    this.disposed = true;
+    super(ref, atom<RequestsState>(RequestsState.noData()));
   }
 
   async setLoading(): Promise<void> {
-    this.ref.set(this.stateAtom, RequestsState.loading());
+    this.state = RequestsState.loading();
   }
 
   async doneLoading(): Promise<void> {
-    this.ref.set(this.stateAtom, RequestsState.doneLoading());
+    this.state = RequestsState.doneLoading();
   }
 
   fetchRequests(
@@ -97,7 +83,7 @@ export class RequestsNotifier {
     status: string,
     options: FetchRequestsOptions = {},
   ): Promise<Outcome<AppException, BskRequestsResponse>> {
-    const config = this.ref.read(tzAndCodeProvider);
+    const config = this.session.config();
     const range = defaultRange(config.employeeConfigDefaultTimezoneCode);
     const params = new BskRequestsParams({
       employeeCode: options.employeeCode ?? config.employeeConfigEmployeeCode,
@@ -111,9 +97,9 @@ export class RequestsNotifier {
       limit,
     });
     // A newer page of the list supersedes an older one: its late reply writes nothing.
-    return this.notifierFold.settle(this.repositories.fetchRequests.fetch(params, accessToken), {
+    return this.session.settle(this.repositories.fetchRequests.fetch(params, accessToken), {
       key: "requestsListProvider",
-      report: apiReport("Fetch requests", params.toJson(), config.employeeConfigEmployeeCode),
+      report: this.session.report("Fetch requests", params.toJson()),
       write: (answer) => this.ref.set(requestsListProvider, answer),
     });
   }
@@ -125,7 +111,7 @@ export class RequestsNotifier {
   ): Promise<Outcome<AppException, BskRequestsResponse>> {
     return fetchPillarRequest(
       this.ref,
-      this.notifierFold,
+      this.session,
       this.repositories.fetchRequests,
       year,
       cutoff,
@@ -139,7 +125,7 @@ export class RequestsNotifier {
     dateTo: DateTime | undefined,
     types: readonly RequestTypeEnum[],
   ): Promise<Outcome<AppException, RequestStatusChipWithCountResponse>> {
-    const config = this.ref.read(tzAndCodeProvider);
+    const config = this.session.config();
     const range = defaultRange(config.employeeConfigDefaultTimezoneCode);
     const params = new RequestStatusChipWithCountParameters({
       employeeCode: config.employeeConfigEmployeeCode,
@@ -148,13 +134,9 @@ export class RequestsNotifier {
       dateTo: dateTo ?? range.to,
       pillars: pillarCodes(types),
     });
-    return this.notifierFold.settle(this.repositories.statusChipWithCount.fetch(params, accessToken), {
+    return this.session.settle(this.repositories.statusChipWithCount.fetch(params, accessToken), {
       key: "requestsStatusChipWithCountProvider",
-      report: apiReport(
-        "Fetch request status chip with count",
-        params.toJson(),
-        config.employeeConfigEmployeeCode,
-      ),
+      report: this.session.report("Fetch request status chip with count", params.toJson()),
       write: (answer) => this.ref.set(requestsStatusChipWithCountProvider, answer),
       writeFailure: () =>
         this.ref.set(requestsStatusChipWithCountProvider, RequestStatusChipWithCountResponse.empty()),
@@ -164,7 +146,7 @@ export class RequestsNotifier {
   fetchStaffOvertimeExcessHours(
     accessToken: string | null | undefined,
   ): Promise<Outcome<AppException, StaffOvertimeExcessHoursResponse>> {
-    const config = this.ref.read(tzAndCodeProvider);
+    const config = this.session.config();
     const cutoff = this.ref.read(currentCutoffProvider);
     const at = (date: DateTime | undefined, end: boolean) => {
       if (!date) return "";
@@ -182,13 +164,9 @@ export class RequestsNotifier {
       1000,
       "asc",
     );
-    return this.notifierFold.settle(this.repositories.staffOvertimeExcessHours.fetch(params, accessToken), {
+    return this.session.settle(this.repositories.staffOvertimeExcessHours.fetch(params, accessToken), {
       key: "staffOvertimeExcessHoursProvider",
-      report: apiReport(
-        "Fetch staff with overtime excess hours",
-        params.toJson(),
-        config.employeeConfigEmployeeCode,
-      ),
+      report: this.session.report("Fetch staff with overtime excess hours", params.toJson()),
       write: (answer) => this.ref.set(staffOvertimeExcessHoursProvider, answer),
       writeFailure: () =>
         this.ref.set(staffOvertimeExcessHoursProvider, StaffOvertimeExcessHoursResponse.create()),

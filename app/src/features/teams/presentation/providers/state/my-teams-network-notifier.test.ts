@@ -1,9 +1,13 @@
 import { type AppException, failure, readProvider, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
 import { FetchPillarTeamRequestsTypesCountResponse as Groups } from "../../../data/entities/fetch-pillar-team-requests-types-count-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../../data/entities/put-approve-reject-leave-process-error-content.ts";
 import {
@@ -15,16 +19,15 @@ import {
 import { myTeamsStateNotifierProvider, myTeamsStateProvider } from "../teams-providers.ts";
 import { MyTeamsState } from "./my-teams-state.ts";
 
-vi.spyOn(MixpanelConstants, "trackApiSuccessResponses").mockImplementation(() => {});
-vi.spyOn(MixpanelConstants, "trackError").mockImplementation(() => {});
 const signOut = vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
 afterEach(() => vi.clearAllMocks());
 
 function setup(token: string | null, fetched = success(Groups.decode({ success: true, content: {} }))) {
   const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
   const notifier = readProvider(store, myTeamsStateNotifierProvider);
   const fetch = vi.spyOn(notifier, "fetchPillarTeamRequestsTypesCount").mockResolvedValue(fetched as never);
-  vi.spyOn(FunctionalityUtils, "queryCredentials").mockImplementation(async (options) => {
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockImplementation(async (options) => {
     if (token === null) options.onFailure();
     return token;
   });

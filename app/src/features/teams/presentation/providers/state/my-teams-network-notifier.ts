@@ -3,7 +3,7 @@ import type { PrimitiveAtom } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
+import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import type { FetchPillarTeamRequestsTypesCountRepository } from "../../../data/datasource/fetch-pillar-team-requests-types-count-remote-datasource.ts";
 import { FetchPillarTeamRequestsTypesCountResponse } from "../../../data/entities/fetch-pillar-team-requests-types-count-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../../data/entities/put-approve-reject-leave-process-error-content.ts";
@@ -27,27 +27,21 @@ export interface MyTeamsRepositories {
  * PARTIAL: it holds only the request-type groups call so far; the team's other queries and actions
  * join it, with their repositories, as their screens are built.
  */
-export class MyTeamsNotifier {
-  private readonly fold;
-
+export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
   constructor(
-    private readonly ref: ProviderRef,
-    private readonly stateAtom: PrimitiveAtom<MyTeamsState>,
+    ref: ProviderRef,
+    stateAtom: PrimitiveAtom<MyTeamsState>,
     private readonly repositories: MyTeamsRepositories,
   ) {
-    this.fold = sessionFold(ref);
-  }
-
-  get state(): MyTeamsState {
-    return this.ref.read(this.stateAtom);
+    super(ref, stateAtom);
   }
 
   setLoading(): void {
-    this.ref.set(this.stateAtom, MyTeamsState.loading());
+    this.state = MyTeamsState.loading();
   }
 
   doneLoading(): void {
-    this.ref.set(this.stateAtom, MyTeamsState.doneLoading());
+    this.state = MyTeamsState.doneLoading();
   }
 
   /**
@@ -86,15 +80,15 @@ export class MyTeamsNotifier {
       pillarType: "",
       requestsStatus: "",
     };
-    return this.fold.settle(
+    return this.session.settle(
       this.repositories.fetchPillarTeamRequestsTypesCount.fetch({ searchParams }, accessToken),
       {
         key: "fetchPillarTeamRequestsTypesCount",
-        report: apiReport(
+        report: this.session.report(
           "Fetch team pillar requests types count",
           FetchPillarTeamRequestsTypesCountSearchParams.toJson(searchParams),
-          config.employeeConfigEmployeeCode,
           FetchPillarTeamRequestsTypesCountResponse.toJson,
+          config.employeeConfigEmployeeCode,
         ),
         write: (response) => this.ref.set(fetchPillarTeamRequestsTypesCountProvider, response),
       },

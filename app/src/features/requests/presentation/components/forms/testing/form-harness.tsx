@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
   type RequestFormRecordCalls,
   requestFormRecordCallsAtom,
@@ -36,10 +36,10 @@ export interface FormFixture {
  * the offered records and the time record's loads stubbed.
  */
 export function renderForm(page: ReactNode, fixture: FormFixture = {}) {
-  vi.spyOn(FunctionalityUtils, "checkAccesstokenAndProceed").mockImplementation((_ref, _signal, proceed) =>
-    proceed("token"),
-  );
   const store = createStore();
+  const gate = stubTokenGate(store, aTokenGateStub());
+  gate.queryCredentials.mockResolvedValue("token");
+  gate.checkAccesstokenAndProceed.mockImplementation((_ref, _signal, proceed) => proceed("token"));
   store.set(
     tzAndCodeProvider,
     BskTZAndCode.decode({
