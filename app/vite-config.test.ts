@@ -142,7 +142,7 @@ describe("the sandbox build's hosts", () => {
     vi.stubEnv("SANDBOX_TELEMETRY_PORT", "");
     const env = loadEnv("sandbox", appDir, "VITE_");
     expect(env.VITE_PROD_WORKFORCE_API_HOST).toBe("http://127.0.0.1:4410");
-    expect(env.VITE_REACHABILITY_PROBE_URL).toBe("http://127.0.0.1:4410/__sandbox/health");
+    expect(env.VITE_REACHABILITY_PROBE_URL).toBe("http://127.0.0.1:4013/__sandbox/health");
     expect(env.VITE_PROD_PLATFORM_API_HOST).toBe("http://127.0.0.1:4012");
     expect(env.VITE_ANALYTICS_API_HOST).toBe("http://127.0.0.1:4013");
   });
