@@ -1,3 +1,4 @@
+export type { FontTheme } from "../typography/text-theme.ts";
 export * from "./app-environment.ts";
 export * from "./color.ts";
 export * from "./color-hex.ts";
@@ -6,4 +7,4 @@ export * from "./color-roles-config.ts";
 export * from "./color-scheme.ts";
 export * from "./color-scheme-model.ts";
 export * from "./theme-config.ts";
-export type { FontTheme, ThemeMap, ThemeValue } from "./theme-map.ts";
+export type { ThemeMap, ThemeValue } from "./theme-map.ts";

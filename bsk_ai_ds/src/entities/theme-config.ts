@@ -1,11 +1,11 @@
 import type { ReactElement } from "react";
+import type { FontTheme } from "../typography/text-theme.ts";
 import type { Color } from "./color.ts";
 import { ColorPalette } from "./color-palette.ts";
 import type { ColorRolesConfig } from "./color-roles-config.ts";
 import { baselineDarkScheme, baselineLightScheme, type ColorScheme } from "./color-scheme.ts";
 import { ColorSchemeModel } from "./color-scheme-model.ts";
 import {
-  type FontTheme,
   readBool,
   readColorValue,
   readFontTheme,

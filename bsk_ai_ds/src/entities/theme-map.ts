@@ -1,9 +1,6 @@
 import { isValidElement, type ReactElement } from "react";
-import type { TextTheme } from "../typography/text-theme.ts";
+import type { FontTheme } from "../typography/text-theme.ts";
 import type { Color } from "./color.ts";
-
-/** Takes a text theme (the baseline one when none is given) and returns it with a brand font applied. */
-export type FontTheme = (textTheme?: TextTheme) => TextTheme;
 
 /**
  * The in-memory map a brand theme is written as: texts, numbers, booleans, nested maps, and live

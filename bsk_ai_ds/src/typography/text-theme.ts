@@ -1,4 +1,3 @@
-import type { FontTheme } from "../entities/theme-map.ts";
 import { FontWeight, type TextStyle } from "./text-style.ts";
 
 export const textThemeStyleNames = [
@@ -21,6 +20,9 @@ export const textThemeStyleNames = [
 
 export type TextThemeStyleName = (typeof textThemeStyleNames)[number];
 export type TextTheme = { readonly [K in TextThemeStyleName]: TextStyle };
+
+/** Takes a text theme (the baseline one when none is given) and returns it with a brand font applied. */
+export type FontTheme = (textTheme?: TextTheme) => TextTheme;
 
 const step = (fontSize: number, lineHeight: number, fontWeight: FontWeight): TextStyle => ({
   inherit: true,

@@ -5,7 +5,7 @@ import {
   UNSTABLE_ToastRegion as ToastRegion,
 } from "react-aria-components";
 import styles from "./bsk-toast-host.module.css";
-import type { BskToastPlacement, QueuedToast } from "./bsk-toast-host.tsx";
+import type { BskToastPlacement, QueuedToast } from "./bsk-toast-types.ts";
 
 // The toast regions and their strings load with the first toast, apart from the first screen.
 

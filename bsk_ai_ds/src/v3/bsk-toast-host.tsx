@@ -1,15 +1,8 @@
 import { createContext, lazy, type ReactNode, Suspense, useContext, useMemo, useState } from "react";
 import { UNSTABLE_ToastQueue as ToastQueue } from "react-aria-components";
+import type { BskToastContent, BskToastPlacement, QueuedToast } from "./bsk-toast-types.ts";
 
-/** What a toast shows; `close` removes it early. */
-export type BskToastContent = (close: () => void) => ReactNode;
-
-/** The screen corner a toast is aligned to, and its distance from that corner's two edges. */
-export interface BskToastPlacement {
-  readonly corner: "bottomLeft" | "bottomRight";
-  readonly dx: number;
-  readonly dy: number;
-}
+export type { BskToastContent, BskToastPlacement } from "./bsk-toast-types.ts";
 
 export interface BskToastOptions {
   /** At least five seconds. */
@@ -25,11 +18,6 @@ export interface BskToaster {
 }
 
 const defaultPlacement: BskToastPlacement = { corner: "bottomRight", dx: 16, dy: 16 };
-
-export interface QueuedToast {
-  readonly content: BskToastContent;
-  readonly placement: BskToastPlacement;
-}
 
 const ToasterContext = createContext<BskToaster | null>(null);
 

@@ -1,8 +1,4 @@
-import type { ComponentType } from "react";
-import type { FeatureName } from "@/core/router/route-table.ts";
-
-// biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
-export type ScreenModule = Readonly<Record<string, ComponentType<any>>>;
+import type { FeatureName, ScreenModule } from "@/core/router/route-table.ts";
 
 /**
  * One lazily loaded module per feature (one chunk each), exporting its routes' screens under the

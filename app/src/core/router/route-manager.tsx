@@ -13,13 +13,13 @@ import {
   UNSAFE_mapRouteProperties,
 } from "react-router";
 import { AppNavigator, type AppRouter, setAppNavigator } from "@/core/router/app-navigator.ts";
-import { featurePages, type ScreenModule } from "@/core/router/feature-pages.ts";
+import { featurePages } from "@/core/router/feature-pages.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
 import { type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
-import { pageNameOf, type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
+import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { afterPrerequisites } from "@/core/router/screen-prerequisite.ts";
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";

@@ -1,7 +1,6 @@
 import { type ComponentType, lazy, Suspense, useMemo } from "react";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
-import type { ScreenModule } from "@/core/router/feature-pages.ts";
-import { type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
+import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import type { Routes } from "@/core/router/routes.ts";
 
 type PageLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;

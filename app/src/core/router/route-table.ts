@@ -1,4 +1,5 @@
 import { AnnouncementContentValues } from "announcement_module";
+import type { ComponentType } from "react";
 import type { RouterState } from "@/core/router/app-page.ts";
 import { NavigationValues as V } from "@/core/router/navigation-values.ts";
 import {
@@ -14,6 +15,10 @@ import {
 import { Routes } from "@/core/router/routes.ts";
 
 /** One lazily loaded module per feature, each exporting the screens of its routes by name. */
+/** A feature's page module: its routes' screens under the names the table gives. */
+// biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+export type ScreenModule = Readonly<Record<string, ComponentType<any>>>;
+
 export type FeatureName =
   | "intro"
   | "login"

@@ -1,4 +1,4 @@
-import type { AnnouncementContent } from "./announcement-content.ts";
+import type { AnnouncementContent } from "./announcement-content-model.ts";
 
 // The contents built in code and the shape test, apart from the JSON reader: the router builds
 // and recognises contents before any reply has to be read.

@@ -7,7 +7,7 @@ import { ClockShiftCardWidget } from "./clock-shift-card-widget.tsx";
 import { HomeClockSectionWidgetList } from "./home-clock-section-widget-list.tsx";
 import styles from "./home-clock-slot.module.css";
 import { useHomeViewContext } from "./home-clock-views-impl.tsx";
-import type { ClockSectionProps } from "./home-slots.tsx";
+import type { ClockSectionProps } from "./home-slot-props.ts";
 import { DatetimeWebWidget } from "./shift-views.tsx";
 
 /** Inner width of the web My Time column (424 wide, 24 px each side). */

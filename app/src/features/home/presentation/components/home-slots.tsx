@@ -1,9 +1,14 @@
 import { atom, useAtomValue } from "jotai";
-import type { ComponentType, ReactNode, RefObject } from "react";
-import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
-import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
-import type { HomeSectionEnum } from "../screens/home-sections.ts";
+import type { ComponentType } from "react";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
+import type {
+  AnnouncementCarouselWebProps,
+  CallInCardWebProps,
+  ClockSectionProps,
+  LoadingCardProps,
+  MyDashboardCarouselSummaryProps,
+  MyTeamsCarouselSummaryProps,
+} from "./home-slot-props.ts";
 import styles from "./home-slots.module.css";
 import { DatetimeWidget } from "./shift-views.tsx";
 import { MyDashboardCarouselSummary } from "./summary-cards/my-dashboard-carousel-summary.tsx";
@@ -21,55 +26,7 @@ import {
   MTRequestCardOverviewWeb,
 } from "./summary-cards/web/team-overview-web-cards.tsx";
 
-export interface MyDashboardCarouselSummaryProps {
-  readonly sections: readonly HomeSectionEnum[];
-  readonly width: number;
-  /** The card row; the home load scrolls it back to its start. */
-  readonly scrollController?: RefObject<HTMLDivElement | null>;
-  readonly criticalCount: number;
-  readonly cutoffEndText: string;
-  readonly onReturn: () => void;
-}
-
-export interface MyTeamsCarouselSummaryProps {
-  readonly sections: readonly HomeSectionEnum[];
-  readonly width: number;
-  readonly cutoffEndText: string;
-  readonly onReturn: () => void;
-}
-
-export interface LoadingCardProps {
-  readonly loading: boolean;
-}
-
-export interface AnnouncementCarouselWebProps {
-  readonly items: readonly (AnnouncementContent | undefined)[];
-  readonly loading: boolean;
-}
-
-export interface CallInCardWebProps {
-  readonly loading: boolean;
-  readonly items: readonly unknown[];
-  readonly shiftText: string;
-}
-
-export interface ClockSectionProps {
-  readonly width: number;
-  readonly isWeb: boolean;
-  readonly isLoading: boolean;
-  readonly onReturn: (refresh: boolean) => void;
-  /** Reloads the home after a clock action. */
-  readonly onReload: () => Promise<boolean>;
-  /** The mobile home's action items, shown under the card. */
-  readonly actionItems?: ReactNode;
-  /** The mobile home's scroll views a load moves back to their start. */
-  readonly controllers?: HomeScrollControllers;
-}
-
-/**
- * Views that other features own and the home pages show. Each slot starts as a stand-in that
- * names the section; the owning feature sets its view here when it lands.
- */
+/** The views the home pages show in their sections, by slot. */
 export interface HomeSlotViews {
   readonly MyDashboardCarouselSummary: ComponentType<MyDashboardCarouselSummaryProps>;
   readonly MyTeamsCarouselSummary: ComponentType<MyTeamsCarouselSummaryProps>;
@@ -89,8 +46,8 @@ export interface HomeSlotViews {
   readonly DatetimeWidget: ComponentType;
 }
 
-// Until a section's feature lands, its stand-in names it and says it is not there yet: nothing is
-// loading, so nothing shimmers or announces a load.
+// The newsfeed strip and the call-in card are not built yet: their stand-ins name the section and
+// say so. Nothing is loading, so nothing shimmers or announces a load.
 function SummaryPlaceholder({ label, count }: { label: string; count: number }) {
   return (
     <div className={styles.placeholder}>
@@ -117,7 +74,8 @@ const notAvailable = (label: string) =>
 
 const webCard = (label: string) => () => <WebCardPlaceholder label={label} />;
 
-export const placeholderSlotViews: HomeSlotViews = {
+/** The summary cards, the clock section and the date line, with stand-ins where a section is not built. */
+export const homeSlotViews: HomeSlotViews = {
   MyDashboardCarouselSummary,
   MyTeamsCarouselSummary,
   HomeDtrHealthWebWidget,
@@ -134,8 +92,8 @@ export const placeholderSlotViews: HomeSlotViews = {
   DatetimeWidget,
 };
 
-/** The owning features replace entries of this atom with their views. */
-export const homeSlotViewsAtom = atom<HomeSlotViews>(placeholderSlotViews);
+/** The slots' views, read through the store. */
+export const homeSlotViewsAtom = atom<HomeSlotViews>(homeSlotViews);
 homeSlotViewsAtom.debugLabel = "homeSlotViewsAtom";
 
 export const useHomeSlotViews = (): HomeSlotViews => useAtomValue(homeSlotViewsAtom);

@@ -8,7 +8,7 @@ import { homeUtilitiesStateNotifierProvider } from "../../providers/home-utiliti
 import { HomePageCategory } from "../../providers/state/clocking-steps.ts";
 import { isBusyHomeState } from "../../screens/home-sections.ts";
 import { useHomeViewContext } from "../home-clock-views-impl.tsx";
-import type { MyDashboardCarouselSummaryProps } from "../home-slots.tsx";
+import type { MyDashboardCarouselSummaryProps } from "../home-slot-props.ts";
 import { SectionHeaderWidget } from "../section-header-widget.tsx";
 import { CompletedStateWidget, CriticalPill } from "./completed-state-widget.tsx";
 import {

@@ -11,7 +11,7 @@ import { homeUtilitiesStateNotifierProvider } from "../../providers/home-utiliti
 import { HomePageCategory } from "../../providers/state/clocking-steps.ts";
 import { isBusyHomeState } from "../../screens/home-sections.ts";
 import { useHomeViewContext } from "../home-clock-views-impl.tsx";
-import type { MyTeamsCarouselSummaryProps } from "../home-slots.tsx";
+import type { MyTeamsCarouselSummaryProps } from "../home-slot-props.ts";
 import { SectionHeaderWidget } from "../section-header-widget.tsx";
 import { LeaveBalanceLegendWidget } from "./leave-balance-legend-widget.tsx";
 import { MyTeamsAttendanceButtonWidget } from "./my-teams-attendance-button-widget.tsx";

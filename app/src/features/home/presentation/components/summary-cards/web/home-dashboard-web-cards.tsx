@@ -2,7 +2,7 @@ import { colorVar, DsIcon, DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import * as home from "../../../../domain/providers/home-providers.ts";
-import type { LoadingCardProps } from "../../home-slots.tsx";
+import type { LoadingCardProps } from "../../home-slot-props.ts";
 import { CriticalPill } from "../completed-state-widget.tsx";
 import {
   computedEntryValue,

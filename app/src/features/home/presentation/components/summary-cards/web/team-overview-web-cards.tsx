@@ -4,7 +4,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import * as home from "../../../../domain/providers/home-providers.ts";
-import type { LoadingCardProps } from "../../home-slots.tsx";
+import type { LoadingCardProps } from "../../home-slot-props.ts";
 import { LeaveBalanceLegendWidget } from "../leave-balance-legend-widget.tsx";
 import { directoryIcon, teamIcon } from "../my-teams-carousel-summary.tsx";
 import {
