@@ -1,4 +1,4 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Button, Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { AppShadows, boxShadowCss } from "../extensions/app-shadows.ts";
 import { DsIcon } from "../icons/ds-icon.tsx";
@@ -6,6 +6,7 @@ import { schemeVar } from "../theme/css-vars.ts";
 import { debugPrint } from "../utils/debug-print.ts";
 import { AppButton, AppButtonIconPosition, AppButtonSize } from "./app-button.tsx";
 import styles from "./app-modal.module.css";
+import { useDragToDismiss } from "./drag-to-dismiss.ts";
 import { cssOf, type KitColor, withAlphaCss } from "./kit-style.ts";
 import type { ModalContext, ModalRoute, ModalRouteHandle } from "./modal-navigator.tsx";
 
@@ -121,43 +122,6 @@ function DialogCard({
   );
 }
 
-// A downward drag past a quarter of the sheet, or a quick flick, closes it.
-function useSheetDrag(enabled: boolean, onDismiss: () => void) {
-  const start = useRef<{ y: number; t: number; h: number } | null>(null);
-  const [offset, setOffset] = useState(0);
-  if (!enabled) return { offset: 0, handlers: {} };
-  return {
-    offset,
-    handlers: {
-      onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-        if (e.button !== 0 || (e.target as HTMLElement).closest("button, a, input, textarea, select")) return;
-        start.current = {
-          y: e.clientY,
-          t: performance.now(),
-          h: e.currentTarget.getBoundingClientRect().height,
-        };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      },
-      onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-        if (start.current) setOffset(Math.max(0, e.clientY - start.current.y));
-      },
-      onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
-        const s = start.current;
-        start.current = null;
-        if (!s) return;
-        const dy = Math.max(0, e.clientY - s.y);
-        const speed = dy / Math.max(1, performance.now() - s.t);
-        setOffset(0);
-        if (dy > s.h / 4 || (dy > 20 && speed > 0.7)) onDismiss();
-      },
-      onPointerCancel: () => {
-        start.current = null;
-        setOffset(0);
-      },
-    },
-  };
-}
-
 function BottomSheet({
   options,
   radius,
@@ -167,7 +131,7 @@ function BottomSheet({
   radius: number;
   handle: ModalRouteHandle;
 }) {
-  const drag = useSheetDrag(options.enableDrag ?? false, () => handle.pop());
+  const drag = useDragToDismiss(options.enableDrag ?? false, () => handle.pop());
   return (
     <div
       className={styles.sheet}

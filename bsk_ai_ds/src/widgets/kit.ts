@@ -16,6 +16,7 @@ export * from "./custom-image-view.tsx";
 export * from "./custom-loading-overlay.tsx";
 export * from "./custom-status-bar.tsx";
 export * from "./desktop-scaffold.tsx";
+export { useDragToDismiss } from "./drag-to-dismiss.ts";
 export * from "./form-web-scaffold.tsx";
 export * from "./kit-icon.tsx";
 export * from "./kit-style.ts";

@@ -9,8 +9,7 @@ export interface SessionHooks {
   enableNavigation(ref: ProviderRef): void;
 }
 
-// Start-up sets the intro's flags; the dashboard's navigation switch is a PLACEHOLDER until the
-// dashboard shell lands.
+// Start-up sets the intro's flags and the dashboard's navigation switch; until then both do nothing.
 export const sessionHooks: SessionHooks = {
   // The notification facility loads at the first sign-out, apart from the first screen.
   cancelAllNotifications: () =>

@@ -1,5 +1,5 @@
-import type { ModalContext, ModalRoute, ModalRouteHandle } from "bsk_ai_ds";
-import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { type ModalContext, type ModalRoute, type ModalRouteHandle, useDragToDismiss } from "bsk_ai_ds";
+import type { ReactNode } from "react";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import styles from "./shared-bottom-sheet.module.css";
 
@@ -17,40 +17,6 @@ export interface SharedSheetOptions {
   readonly ariaLabel: string;
 }
 
-// A downward drag past a quarter of the sheet, or a quick flick, closes it.
-function useDragToClose(enabled: boolean, close: () => void) {
-  const start = useRef<{ y: number; t: number; h: number } | null>(null);
-  const [offset, setOffset] = useState(0);
-  if (!enabled) return { offset: 0, handlers: {} };
-  return {
-    offset,
-    handlers: {
-      onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
-        const target = e.target as HTMLElement;
-        if (e.button !== 0 || target.closest("button, a, input, textarea, select, [role=button]")) return;
-        start.current = { y: e.clientY, t: performance.now(), h: e.currentTarget.offsetHeight };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      },
-      onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
-        if (start.current) setOffset(Math.max(0, e.clientY - start.current.y));
-      },
-      onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
-        const s = start.current;
-        start.current = null;
-        if (!s) return;
-        const dy = Math.max(0, e.clientY - s.y);
-        const speed = dy / Math.max(1, performance.now() - s.t);
-        setOffset(0);
-        if (dy > s.h / 4 || (dy > 20 && speed > 0.7)) close();
-      },
-      onPointerCancel: () => {
-        start.current = null;
-        setOffset(0);
-      },
-    },
-  };
-}
-
 function SheetFrame({
   options,
   handle,
@@ -60,7 +26,7 @@ function SheetFrame({
   handle: ModalRouteHandle;
   children: ReactNode;
 }) {
-  const drag = useDragToClose(options.enableDrag, () => handle.pop());
+  const drag = useDragToDismiss(options.enableDrag, () => handle.pop());
   const classes = [
     styles.sheet,
     options.height === "content" ? styles.full : styles.partial,
