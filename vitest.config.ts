@@ -27,7 +27,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "sandbox",
-          include: ["sandbox/src/**/*.test.ts", "app/build/**/*.test.ts"],
+          include: ["sandbox/src/**/*.test.ts", "app/build/**/*.test.ts", "scripts/**/*.test.mjs"],
           environment: "node",
         },
       },

@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import ts from "typescript";
+import { featureImportViolation, tableProblems } from "./feature-dependencies.mjs";
 
 const root = path.resolve(import.meta.dirname, "..");
 const rel = (file) => path.relative(root, file).split(path.sep).join("/");
@@ -121,9 +122,6 @@ const allowedPackages = {
 
 const featureOf = (file) => /^app\/src\/features\/([^/]+)\//.exec(rel(file))?.[1];
 const layerOf = (file) => /^app\/src\/features\/[^/]+\/([^/]+)\//.exec(rel(file))?.[1];
-const isDomainIndex = (file) => /^app\/src\/features\/[^/]+\/domain\/index\.ts$/.test(rel(file));
-// A feature's shared calls, controllers and views: what it lets others use beyond its models.
-const isPresentationIndex = (file) => /^app\/src\/features\/[^/]+\/presentation\/index\.ts$/.test(rel(file));
 
 /** The rule an import breaks, if any. */
 function violation(from, to, { dynamic }) {
@@ -144,16 +142,8 @@ function violation(from, to, { dynamic }) {
     const lazyPage = fromPath.startsWith("app/src/core/router/") && dynamic;
     if (!lazyPage) return "core/ imports no feature (only core/router/ loads page modules, lazily)";
   }
-  const fromFeature = featureOf(from);
-  if (
-    fromFeature !== undefined &&
-    toFeature !== undefined &&
-    fromFeature !== toFeature &&
-    !isDomainIndex(to) &&
-    !isPresentationIndex(to)
-  ) {
-    return `features reach another feature only through its domain/index.ts or presentation/index.ts (features/${toFeature}/domain/index.ts)`;
-  }
+  const betweenFeatures = featureImportViolation(fromPath, rel(to));
+  if (betweenFeatures) return betweenFeatures;
   if (layerOf(from) === "domain" && layerOf(to) === "presentation") {
     return "domain/ does not import presentation/";
   }
@@ -167,7 +157,7 @@ function violation(from, to, { dynamic }) {
   return undefined;
 }
 
-const problems = [];
+const problems = tableProblems();
 /** Edges evaluated at load (type-only imports are erased, dynamic ones load later): the cycle check. */
 const graph = new Map(files.map((file) => [file, new Set()]));
 
