@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
-import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";

@@ -6,7 +6,6 @@ import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
-import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import {
