@@ -65,8 +65,11 @@ export function violation(from, to, { dynamic }, context) {
     const lazyPage = fromPath.startsWith("app/src/core/router/") && dynamic;
     if (!lazyPage) return "core/ imports no feature (only core/router/ loads page modules, lazily)";
   }
+  const betweenFeatures = context.features?.featureImportViolation(fromPath, to);
+  if (betweenFeatures) return betweenFeatures;
   const fromFeature = featureOf(from);
   if (
+    context.features === undefined &&
     fromFeature !== undefined &&
     toFeature !== undefined &&
     fromFeature !== toFeature &&
@@ -165,7 +168,7 @@ const kindOf = (edge) => (edge.dynamic ? " (lazy)" : edge.typeOnly ? " (types)" 
  * features' dependency table module when there is one.
  */
 export function checkGraph({ files, edges, packages, allowed = allowedPackages, features }) {
-  const problems = [...unruledPackages(packages, allowed)];
+  const problems = [...unruledPackages(packages, allowed), ...(features?.tableProblems() ?? [])];
   // Every edge counts for cycles: a lazy or a type-only import still ties the two modules together.
   const next = new Map(files.map((file) => [file, new Map()]));
   for (const edge of edges) {

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import type { NamedPageRoute } from "@/core/shared/widgets/version-check/app-version-update.tsx";
 import { AppVersionUpdate } from "@/core/shared/widgets/version-check/app-version-update.tsx";
 import { UpdateVersionScreen } from "@/core/shared/widgets/version-check/update-version-screen.tsx";
-import { registerUpdatePagePresenter } from "@/features/dashboard/domain/index.ts";
+import { registerUpdatePagePresenter } from "@/core/shared/widgets/version-check/version-update-check.ts";
 
 /**
  * Lends the app's modal navigator to the forced-update check, so the intro and the dashboard show

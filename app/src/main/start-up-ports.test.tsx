@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { refFor } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
-import { Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
@@ -9,12 +8,7 @@ import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-g
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
-import { homeStateProvider } from "@/features/home/presentation/providers/home-state-provider.ts";
-import { HomeState } from "@/features/home/presentation/providers/state/home-state.ts";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
-import { loginLoadingViewsAtom } from "@/features/login/presentation/screens/login-loading-views.ts";
-import { profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";
 import { registerStartUpPorts } from "./start-up-ports.ts";
@@ -91,42 +85,5 @@ describe("the session ports start-up puts in place", () => {
     sessionHooks.resetIntroFlags(refFor(store));
     expect(store.get(isFirstAppOpen)).toBe(true);
     expect(store.get(isFirstView)).toBe(false);
-  });
-
-  it("lets sign-in, sign-out and the token gate enable the dashboard's bar", () => {
-    const store = createStore();
-    registerStartUpPorts(store);
-    store.set(isEnabledNav, false);
-    sessionHooks.enableNavigation(refFor(store));
-    expect(store.get(isEnabledNav)).toBe(true);
-  });
-
-  it.each([
-    ["mobile", "Simplify your work life"],
-    ["web", "Simplify your work life"],
-  ] as const)("the login screen's %s loading view is the intro's own", async (layout, heading) => {
-    const store = createStore();
-    registerStartUpPorts(store);
-    const View = store.get(loginLoadingViewsAtom)[layout];
-    render(
-      <Provider store={store}>
-        <Suspense fallback={null}>
-          <View />
-        </Suspense>
-      </Provider>,
-    );
-    expect(await screen.findByRole("heading", { name: heading }, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Login", hidden: true })).toBeTruthy();
-  });
-});
-
-describe("what the profile screens watch of Home", () => {
-  it.each(
-    HomeState.kinds.map((kind) => [kind, ["loading", "loadingClockin", "loadingClockout"].includes(kind)]),
-  )("the home state %s reads as loading: %s", (kind, loading) => {
-    const store = createStore();
-    registerStartUpPorts(store);
-    store.set(homeStateProvider, HomeState[kind]);
-    expect(store.get(store.get(profileHomeSourcesAtom).homeLoading)).toBe(loading);
   });
 });

@@ -27,6 +27,11 @@ import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts"
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import {
+  isEnabledNav,
+  navIndex,
+  showNavBar,
+} from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
@@ -44,8 +49,6 @@ import {
 } from "@/core/shared/utils/local-notifications-plugin.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { MixPanelProperties, MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
-import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
-import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
 import { usernameProvider } from "@/features/home/domain/index.ts";
 import { readNotification } from "@/features/notification/domain/index.ts";
 import { installCrashHooks } from "./crash-hooks.ts";
@@ -382,7 +385,7 @@ export class FirebaseConfig {
     } else if (content.subType === SubType.ALARM) {
       if (MyNavigatorObserver.backStack.at(-1) === "Home" && router.canPop()) router.pop();
       notificationHooks.showHomeTab(ref);
-      sessionHooks.enableNavigation(ref);
+      ref.set(isEnabledNav, true);
       try {
         defaultGoToIntroDependencies.cancelAllThrottles();
       } catch {
@@ -405,7 +408,7 @@ export class FirebaseConfig {
       onFailure: () => {
         analytics(ref).trackEvent(new MixpanelEvent("toggle read token error"));
         void goToIntroScreenProvider.read(ref, signal);
-        if (!signal.aborted) sessionHooks.enableNavigation(ref);
+        if (!signal.aborted) ref.set(isEnabledNav, true);
       },
     });
     if (token === null || signal.aborted) return;

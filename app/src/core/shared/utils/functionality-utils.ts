@@ -17,6 +17,7 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import type { Routes } from "@/core/router/routes.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
+import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import {
   isFetchingAccessTokenProvider,
   providerContainer,
@@ -167,7 +168,7 @@ export const signInTokenGate: TokenGate = {
       onFailure: () => {
         void goToIntroScreenProvider.read(ref, signal);
         if (signal.aborted) return;
-        sessionHooks.enableNavigation(ref);
+        ref.set(isEnabledNav, true);
         if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
       },
       onToken: (token) => {
@@ -251,7 +252,7 @@ export class FunctionalityUtils {
         if (!lastIsIntro()) {
           try {
             sessionHooks.resetIntroFlags(ref);
-            sessionHooks.enableNavigation(ref);
+            ref.set(isEnabledNav, true);
           } catch {
             // Flags that cannot be reset do not keep the user from the intro screen.
           }

@@ -1,15 +1,13 @@
 import type { ProviderRef } from "bsk_ai_ds";
 
-/** Steps of other features that sign-out and the token gate take; start-up sets them. */
+/** Steps of other features that sign-out takes; start-up sets them. */
 export interface SessionHooks {
   cancelAllNotifications(): Promise<void>;
   /** The intro feature's first-open flag to true and its first-view flag to false. */
   resetIntroFlags(ref: ProviderRef): void;
-  /** The dashboard's navigation enabled. */
-  enableNavigation(ref: ProviderRef): void;
 }
 
-// Start-up sets the intro's flags and the dashboard's navigation switch; until then both do nothing.
+// Start-up sets the intro's flags: core/ imports no feature.
 export const sessionHooks: SessionHooks = {
   // The notification facility loads at the first sign-out, apart from the first screen.
   cancelAllNotifications: () =>
@@ -17,5 +15,4 @@ export const sessionHooks: SessionHooks = {
       plugin.cancelAllLocalNotifications(),
     ),
   resetIntroFlags: () => {},
-  enableNavigation: () => {},
 };

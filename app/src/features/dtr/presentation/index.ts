@@ -1,5 +1,8 @@
-// The time record's calls and controllers that other features use; its notifier loads on first use.
+// The time record's notifier, the day records it keeps, and the calls and controllers other features
+// use. The notifier loads on first use: features that call it load this face with import().
 export { OnePress, refreshedResult } from "./components/filing/filed-result.ts";
+export { dtrStateNotifierProvider } from "./providers/dtr-providers.ts";
+export { dailyTimeRecordProvider, dailyTimeRecordSummaryProvider } from "./providers/dtr-state-providers.ts";
 export {
   type DetailPillar,
   type FiledReply,
@@ -18,6 +21,8 @@ export {
   timeRecordFormCalls,
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
+export { DTRFilterType } from "./providers/state/dtr-filter-type.ts";
+export type { DtrNotifier } from "./providers/state/dtr-notifier.ts";
 export type { DTRRequestDetailsParams } from "./providers/state/dtr-request-details-params.ts";
 export { resultParams } from "./providers/state/dtr-result-navigation.ts";
 export { leaveSubmitProperties, trackLeaveSubmitRequest } from "./providers/state/leave-submit-event.ts";

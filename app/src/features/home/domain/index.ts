@@ -1,4 +1,5 @@
-// What other features use of the home data layer.
+// What other features use of Home, light enough to import statically: models, state atoms and
+// plain functions. Its notifier is in presentation/index.ts.
 
 export {
   bskTZAndCodeRemotedataSourceProvider,
@@ -20,6 +21,7 @@ export {
   TeamListSummaryResponse,
 } from "../data/entities/team-list-summary-response.ts";
 export { BskTZAndCodeParameters } from "./entities/bsk-tz-and-code-parameters.ts";
+export { HomeState, type HomeStateKind } from "./entities/home-state.ts";
 export { LeaveRequestDayType } from "./entities/leave-request-day-type.ts";
 export { RequestCategory } from "./entities/request-category.ts";
 export {
@@ -32,5 +34,7 @@ export {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "./entities/team-parameters.ts";
+export { getShiftValueV2 } from "./home-display-functions.ts";
 export { homeThrottle } from "./home-refresh-throttle.ts";
 export * from "./providers/home-providers.ts";
+export { homeLoadingProvider, homeStateProvider } from "./providers/home-state-provider.ts";

@@ -9,8 +9,12 @@ import {
   type SignInGateway,
   signInGatewayFactoryAtom,
 } from "@/core/services/auth-gateway.ts";
+import {
+  isEnabledNav,
+  navIndex,
+  showNavBar,
+} from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
-import { isEnabledNav, navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
 import { completeWebSignIn } from "./callback-road.ts";
 import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
 import { RootSignIn } from "./root-sign-in.ts";
@@ -103,6 +107,13 @@ describe("the login screen's road", () => {
     await new LoginRoad(ref, view, env).checkIfIsSignedIn();
     expect(log).toEqual(["push Home"]);
     expect(LoaderOverlay.isShowing(store)).toBe(false);
+  });
+
+  it("a valid session enables the dashboard's bar", async () => {
+    const { ref, store, env, view } = aWorld({ signedIn: true });
+    store.set(isEnabledNav, false);
+    await new LoginRoad(ref, view, env).checkIfIsSignedIn();
+    expect(store.get(isEnabledNav)).toBe(true);
   });
 
   it.each([

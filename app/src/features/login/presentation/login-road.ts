@@ -3,9 +3,9 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
-import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { loginStateNotifierProvider } from "./providers/login-providers.ts";
 import {
@@ -56,7 +56,7 @@ export class LoginRoad {
     await auth.checkAndUpdateAuthStatus();
     if (await auth.isSignedIn()) {
       hideOverlay(this.ref);
-      sessionHooks.enableNavigation(this.ref);
+      this.ref.set(isEnabledNav, true);
       await proceed(this.ref);
       return;
     }

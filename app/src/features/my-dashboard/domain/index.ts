@@ -1,4 +1,4 @@
-// What other features and start-up use of my-dashboard.
+// What other features use of my-dashboard.
 
 export {
   type AttendanceBanner,
@@ -17,12 +17,9 @@ export {
   getAttendanceChips,
   getAttendanceIconData,
 } from "./attendance-banner-visuals.ts";
-export {
-  type DtrSummaryCounts,
-  type MyDashboardCollaborators,
-  type MyDashboardProfile,
-  type MyDashboardSources,
-  myDashboardCollaboratorsFactoryAtom,
-  myDashboardSourcesAtom,
-  type ProfileCompany,
+export type {
+  DtrSummaryCounts,
+  MyDashboardCollaborators,
+  MyDashboardProfile,
+  ProfileCompany,
 } from "./my-dashboard-collaborators.ts";

@@ -1,5 +1,4 @@
-import type { AppException, Outcome, ProviderRef } from "bsk_ai_ds";
-import { type Atom, atom } from "jotai";
+import type { AppException, Outcome } from "bsk_ai_ds";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 
 /** The counts of the first time-record summary of the cut-off; absent counts stay absent. */
@@ -33,7 +32,7 @@ export interface MyDashboardProfile {
   companies(): readonly ProfileCompany[] | undefined;
 }
 
-/** What the dashboard asks of the time-record and home features, set at start-up. */
+/** What the dashboard asks of the time-record, home and profile features. */
 export interface MyDashboardCollaborators {
   fetchDailyTimeRecordSummary(
     year: number,
@@ -44,33 +43,3 @@ export interface MyDashboardCollaborators {
   fetchLeaveBalanceOverview(accessToken: string): RemoteResult;
   readonly profile?: MyDashboardProfile;
 }
-
-/** The values the overview cards watch that other features hold. */
-export interface MyDashboardSources {
-  readonly dailyTimeRecordSummary: Atom<DtrSummaryCounts>;
-  /** The kind of the home clock state ("initial", "clockedIn", "loading", …). */
-  readonly homeStateKind: Atom<string>;
-  /** The day's shift label of the home clock card. */
-  readonly shiftText: Atom<string>;
-}
-
-const notSet = (name: string): never => {
-  throw new Error(`${name} is set at start-up`);
-};
-
-export const myDashboardCollaboratorsFactoryAtom = atom<{
-  create: (ref: ProviderRef) => MyDashboardCollaborators;
-}>({ create: () => notSet("The dashboard's collaborators") });
-myDashboardCollaboratorsFactoryAtom.debugLabel = "myDashboardCollaboratorsFactoryAtom";
-
-const emptySummary = atom<DtrSummaryCounts>({});
-const initialHomeState = atom("initial");
-const noShift = atom("");
-
-/** Start-up points these at the time-record summary and the home clock state. */
-export const myDashboardSourcesAtom = atom<MyDashboardSources>({
-  dailyTimeRecordSummary: emptySummary,
-  homeStateKind: initialHomeState,
-  shiftText: noShift,
-});
-myDashboardSourcesAtom.debugLabel = "myDashboardSourcesAtom";

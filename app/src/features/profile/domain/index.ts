@@ -12,10 +12,4 @@ export type {
   FetchConsolidatedProfileInfoContent,
   JobInfoContent,
 } from "../data/entities/personal-and-employment-responses.ts";
-export {
-  type ProfileHomePort,
-  type ProfileHomeSources,
-  profileHomePortAtom,
-  profileHomeSourcesAtom,
-} from "./profile-home-port.ts";
 export * from "./providers/profile-state-providers.ts";

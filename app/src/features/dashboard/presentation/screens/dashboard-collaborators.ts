@@ -5,7 +5,7 @@ import { instances } from "@/core/services/instances.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
-import { appVersionCheck } from "@/features/dashboard/domain/services/version-check.ts";
+import { appVersionCheck } from "@/core/shared/widgets/version-check/version-check.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
 import { type BskRegisterDeviceIdParams, registerDeviceId } from "@/features/login/domain/index.ts";
 

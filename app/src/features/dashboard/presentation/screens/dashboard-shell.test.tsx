@@ -6,12 +6,16 @@ import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
+  isEnabledNav,
+  navIndex,
+  showNavBar,
+} from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
+import {
   type AnalyticsStub,
   anAnalyticsStub,
   stubAnalytics,
 } from "@/core/shared/utils/testing/analytics-stub.ts";
-import { usernameProvider } from "@/features/home/domain/index.ts";
-import { isEnabledNav, navIndex, showNavBar } from "../../domain/index.ts";
 import { type DashboardCollaborators, dashboardCollaboratorsAtom } from "./dashboard-collaborators.ts";
 import { DashboardShell } from "./dashboard-shell.tsx";
 

@@ -6,15 +6,19 @@ import { RouteScreen } from "@/core/router/route-screen.tsx";
 import type { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import {
+  isEnabledNav,
+  navIndex,
+  showNavBar,
+} from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
 import { CustomBottomBar } from "@/core/shared/widgets/custom-bottom-bar.tsx";
 import { DefaultWidget } from "@/core/shared/widgets/default-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { latestVersionProviderOf } from "@/features/dashboard/domain/services/version-check.ts";
-import { usernameProvider } from "@/features/home/domain/index.ts";
-import { isEnabledNav, navIndex, showNavBar } from "../../domain/index.ts";
+import { latestVersionProviderOf } from "@/core/shared/widgets/version-check/version-check.ts";
 import { type DashboardCollaborators, dashboardCollaboratorsAtom } from "./dashboard-collaborators.ts";
 import { dashboardItems, getCurrentPage, getCurrentRoute } from "./dashboard-navigation.ts";
 import styles from "./dashboard-screen.module.css";

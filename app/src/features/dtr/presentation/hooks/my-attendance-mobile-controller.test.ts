@@ -1,12 +1,12 @@
 import { formatDate, localDate, success } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
 import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import {
   BskDailyTimeRecordResponse,
   DailyTimeRecord,
 } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,

@@ -1,6 +1,7 @@
 import { debugPrint, type ProviderRef, userAtom } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -8,7 +9,6 @@ import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,

@@ -10,6 +10,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
@@ -17,7 +18,6 @@ import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import {
   currentTabProvider,
   dailyTimeRecordProvider,

@@ -3,12 +3,12 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { fetchExpectedTimeIn, fetchExpectedTimeOut } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { dtrStatisticsProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
-import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
 import { requestDetailsValues } from "../components/request-details/request-details-values.ts";
 import { dtrStateNotifierProvider } from "../providers/dtr-providers.ts";
 import {

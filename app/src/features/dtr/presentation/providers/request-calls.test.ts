@@ -2,7 +2,7 @@ import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
 import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import * as dtrState from "./dtr-state-providers.ts";
 import { timeRecordDetailsCalls } from "./request-calls.ts";
 

@@ -2,8 +2,8 @@ import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import type {
   BskAmendmentReasonResponse,
   GetReasonCategory,

@@ -2,10 +2,10 @@ import { CustomFilledButton, CustomImageView, CustomStatusBar, colorVar, DsUtils
 import { useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { certifySuccessValues } from "../components/results/certify-success-values.ts";
 import styles from "../components/results/results.module.css";

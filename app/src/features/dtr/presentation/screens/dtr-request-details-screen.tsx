@@ -11,6 +11,7 @@ import {
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
@@ -18,7 +19,6 @@ import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/downlo
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {

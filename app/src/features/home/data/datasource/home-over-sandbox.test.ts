@@ -6,13 +6,13 @@ import { describe, expect, it, vi } from "vitest";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { sandboxNetwork, sandboxTestDay } from "@/core/shared/data/testing/sandbox-network.ts";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeCollaboratorsFactoryAtom } from "../../presentation/providers/home-collaborators.ts";
 import {
   homeNetworkStateNotifierProvider,
   homeStateProvider,
 } from "../../presentation/providers/home-providers.ts";
-import { HomeState } from "../../presentation/providers/state/home-state.ts";
 
 const unavailable = failure(new AppException("not part of this test", 2, "test"));
 

@@ -1,8 +1,5 @@
 import { userAtom } from "bsk_ai_ds";
 import { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
-import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
-import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
-import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
 import { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
 import {
@@ -22,12 +19,14 @@ import { TeamListSummaryResponse } from "../../data/entities/team-list-summary-r
 // Every value here belongs to the signed-in user: sign-out puts each back to its initial value.
 
 export { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+export {
+  currentCutoffProvider,
+  dtrStatisticsProvider,
+  profileProvider,
+} from "@/core/shared/domain/providers/home-summary-providers.ts";
 export { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 
-export const profileProvider = userAtom<BskProfile>(BskProfile.create());
-export const dtrStatisticsProvider = userAtom<BskDtrStatistics>(BskDtrStatistics.create());
 export const criticalDtrProvider = userAtom<BskCriticalDtr>(BskCriticalDtr.create());
-export const currentCutoffProvider = userAtom<BskCurrentCutoff>(BskCurrentCutoff.create());
 
 export const leaveRequestByDateProvider = userAtom<BskLeaveRequestByDateResponse>(
   BskLeaveRequestByDateResponse.create(),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
-import { HomeState } from "../providers/state/home-state.ts";
+import { HomeState } from "../../domain/entities/home-state.ts";
 import { ClockShiftCardWidget } from "./clock-shift-card-widget.tsx";
 
 function card(state: HomeState, onSlide = vi.fn()) {

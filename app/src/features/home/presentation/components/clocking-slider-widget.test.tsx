@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
+import { HomeState, type HomeStateKind } from "../../domain/entities/home-state.ts";
 import { ClockingSteps } from "../providers/state/clocking-steps.ts";
-import { HomeState, type HomeStateKind } from "../providers/state/home-state.ts";
 import { ClockingSliderWidget } from "./clocking-slider-widget.tsx";
 
 function renderSlider(kind: HomeStateKind) {

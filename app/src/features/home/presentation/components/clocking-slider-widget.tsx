@@ -7,9 +7,9 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import type { HomeState } from "../../domain/entities/home-state.ts";
 import { tzAndCodeProvider } from "../../domain/providers/home-providers.ts";
 import { ClockingSteps } from "../providers/state/clocking-steps.ts";
-import type { HomeState } from "../providers/state/home-state.ts";
 import { ClockInIcon, ClockOutIcon } from "./clock-icons.tsx";
 import styles from "./clocking-slider-widget.module.css";
 

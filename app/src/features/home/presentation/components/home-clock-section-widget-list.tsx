@@ -1,9 +1,9 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useMemo } from "react";
+import type { HomeState } from "../../domain/entities/home-state.ts";
 import { tzAndCodeProvider } from "../../domain/providers/home-providers.ts";
 import { useClockAction } from "../hooks/use-clock-action.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
-import type { HomeState } from "../providers/state/home-state.ts";
 import styles from "./clock-shift-card-widget.module.css";
 import { ClockShiftCardWidget } from "./clock-shift-card-widget.tsx";
 import { useHomeViewContext } from "./home-clock-views-impl.tsx";

@@ -8,14 +8,14 @@ import {
   standardShimmerGradient,
 } from "bsk_ai_ds";
 import { type ReactNode, useEffect, useState } from "react";
-import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
-import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import {
   getShiftValueV2,
   isClockinOnTime,
   isClockoutOnTime,
   serverDateTimeText,
-} from "../providers/home-display-functions.ts";
+} from "../../domain/home-display-functions.ts";
+import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
+import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
 import { ClockInIcon, ClockOutIcon } from "./clock-icons.tsx";
 import styles from "./shift-views.module.css";

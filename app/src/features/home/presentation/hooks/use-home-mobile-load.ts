@@ -5,7 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { veloraEmployeeWhitelistProvider } from "@/core/services/split/split-providers.ts";
-import { navIndex, showNavBar } from "@/features/dashboard/domain/index.ts";
+import { navIndex, showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import {
   homeThrottle,
   mobileRefreshWindowMs,

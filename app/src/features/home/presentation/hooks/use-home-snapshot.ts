@@ -1,8 +1,8 @@
 import { useAtomValue } from "jotai";
+import type { HomeState } from "../../domain/entities/home-state.ts";
+import type { HomeSnapshot } from "../../domain/home-display-functions.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import type { HomeSnapshot } from "../providers/home-display-functions.ts";
 import { homeStateProvider } from "../providers/home-providers.ts";
-import type { HomeState } from "../providers/state/home-state.ts";
 
 /** The home providers the clock views watch, read on every rebuild. */
 export function useHomeSnapshot(): HomeSnapshot {

@@ -17,6 +17,7 @@ import {
   stubAnalytics,
   stubTokenGate,
 } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { HomeState, type HomeStateKind } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { slideStep } from "../components/clocking-slider-widget.tsx";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
@@ -24,7 +25,6 @@ import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-col
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "./home-providers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
-import { HomeState, type HomeStateKind } from "./state/home-state.ts";
 
 type Reply = Promise<Outcome<AppException, unknown>>;
 

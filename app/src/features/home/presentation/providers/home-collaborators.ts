@@ -8,17 +8,17 @@ import {
 import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { isEnabledNav } from "@/features/dashboard/domain/index.ts";
 import { readNotification } from "@/features/notification/domain/index.ts";
 import type {
   AnnouncementList,
   BskFetchAnnouncementsParams,
   BskFetchAnnouncementsResponse,
 } from "../../domain/entities/announcement-query.ts";
+import { getShiftValue } from "../../domain/home-display-functions.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { getShiftValue } from "./home-display-functions.ts";
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { BskCriticalDtr } from "@/core/shared/domain/models/bsk-critical-dtr.ts";
 import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
+import * as f from "../../domain/home-display-functions.ts";
 import { aConfig, aDtrStatistics, aSnapshot } from "../testing/clock-fixtures.ts";
-import * as f from "./home-display-functions.ts";
 
 const halfDay = BskLeaveRequestByDateResponse.decode({
   content: [{ employee_leave_request_day_type: "HALF_DAY" }],

@@ -4,9 +4,9 @@ import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { ShiftClockinStatusType, ShiftClockoutStatusType } from "@/core/shared/domain/models/shift-types.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { getShiftValue, type HomeSnapshot } from "../../domain/home-display-functions.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
-import { getShiftValue, type HomeSnapshot } from "./home-display-functions.ts";
 
 /** The home events that carry the user's role. No state of its own. */
 export class HomeMixpanelNotifier {

@@ -21,6 +21,7 @@ import {
   type BskFetchAnnouncementsParams,
   emptyAnnouncementsResponse,
 } from "../../domain/entities/announcement-query.ts";
+import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import type { HomeClockViews } from "./home-clock-views.ts";
 import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
@@ -32,7 +33,6 @@ import {
 } from "./home-providers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
-import { HomeState } from "./state/home-state.ts";
 
 type AnyReply = Promise<Outcome<AppException, unknown>>;
 

@@ -38,6 +38,7 @@ import {
   ClockoutRequestData,
   RequestData,
 } from "../../domain/entities/clock-parameters.ts";
+import { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { clockShiftProperties } from "./clock-shift-properties.ts";
 import {
@@ -50,7 +51,6 @@ import * as endpoints from "./home-endpoints.ts";
 import { type HomeEndpoint, jsonForm } from "./home-endpoints.ts";
 import { type AnyOutcome, homeLoadTimeouts, waitWithTimeout } from "./home-load-wait.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
-import { HomeState } from "./state/home-state.ts";
 
 type Token = string | undefined | null;
 

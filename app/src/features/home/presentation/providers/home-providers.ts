@@ -18,10 +18,10 @@ import { myTeamPendingRequestCountRepositoryProvider } from "@/features/home/dat
 import { teamCompliantRepositoryProvider } from "@/features/home/data/datasource/team-compliant-remote-datasource.ts";
 import { teamListSummaryRepositoryProvider } from "@/features/home/data/datasource/team-list-summary-remote-datasource.ts";
 import { teamUsedLeaveBalanceRepositoryProvider } from "@/features/home/data/datasource/team-used-leave-balance-remote-datasource.ts";
+import { HomeState } from "../../domain/entities/home-state.ts";
+import { homeStateProvider } from "../../domain/providers/home-state-provider.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { HomeNetworkNotifier } from "./home-network-notifier.ts";
-import { homeStateProvider } from "./home-state-provider.ts";
-import { HomeState } from "./state/home-state.ts";
 
 export { homeStateProvider };
 

@@ -1,9 +1,9 @@
 import { AppException, failure, type Outcome, type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 
 /** What the home controller asks of other features beyond the home data layer. */
@@ -29,14 +29,25 @@ export interface HomeUtilitiesCollaborators {
   setNavBarVisible(visible: boolean): void;
 }
 
+type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
+
+// The time record loads when the home reminders first ask for its day records, never with Home.
+const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/presentation/index.ts");
+
 // PLACEHOLDER part until My Time lands: the reminder configuration fails (nothing is scheduled
-// from it). The day records are the time record's: start-up lends them (main/start-up-ports.ts);
-// without it there are none.
+// from it). The day records are the time record's, read through its notifier.
 export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
+  let timeRecord: TimeRecordFace | undefined;
   return {
-    fetchDailyTimeRecord: async () =>
-      failure(new AppException("The day records are not available", 2, "DtrNotifier.fetchDailyTimeRecord")),
-    dailyTimeRecords: () => ({ content: [] }) as unknown as ReminderDayRecords,
+    fetchDailyTimeRecord: async (year, cutoff, accessToken) => {
+      timeRecord ??= await loadTimeRecord();
+      return ref
+        .read(timeRecord.dtrStateNotifierProvider)
+        .fetchDailyTimeRecord(year, cutoff, timeRecord.DTRFilterType.all, accessToken);
+    },
+    dailyTimeRecords: () => ({
+      content: timeRecord ? (ref.read(timeRecord.dailyTimeRecordProvider).content ?? []) : [],
+    }),
     fetchReminderConfig: async () =>
       failure(
         new AppException(

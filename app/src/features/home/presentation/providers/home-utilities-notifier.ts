@@ -27,18 +27,18 @@ import {
   mobileRefreshWindowMs,
   refreshHomePageTag,
 } from "@/features/home/domain/home-refresh-throttle.ts";
+import { HomeState } from "../../domain/entities/home-state.ts";
+import type { HomeSnapshot } from "../../domain/home-display-functions.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { fetchIp } from "../components/fetch-ip.ts";
 import type { HomeClockViews, HomeViewContext } from "./home-clock-views.ts";
 import { homeCollaboratorsProvider } from "./home-collaborators.ts";
 import { contentItem } from "./home-content-item.tsx";
-import type { HomeSnapshot } from "./home-display-functions.ts";
 import type { AnyOutcome } from "./home-load-wait.ts";
 import { HomeMixpanelNotifier } from "./home-mixpanel-notifier.ts";
 import { homeNetworkStateNotifierProvider } from "./home-providers.ts";
 import { homeUtilitiesCollaboratorsProvider } from "./home-utilities-collaborators.ts";
 import { HomePageCategory } from "./state/clocking-steps.ts";
-import { HomeState } from "./state/home-state.ts";
 
 /** A scrollable view the home load moves back to its start; it throws with no or several positions. */
 export interface ScrollToStart {

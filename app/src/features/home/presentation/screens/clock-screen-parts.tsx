@@ -1,13 +1,13 @@
 import { colorVar, DateTimeUtils, DsIcon, formatDate } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
 import {
   getShiftValueModalSubTitle,
   getShiftValueModalTitle,
   type HomeSnapshot,
   serverDateTimeText,
-} from "../providers/home-display-functions.ts";
+} from "../../domain/home-display-functions.ts";
+import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
 import styles from "./clock-screens.module.css";
 
 /** Desktop from 1201 wide; the width is capped at 2000. */

@@ -15,10 +15,7 @@ import { Routes } from "@/core/router/routes.ts";
 import { ShiftClockinStatusType, ShiftClockoutStatusType } from "@/core/shared/domain/models/shift-types.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { useHomeViewContext } from "../components/home-view-context.ts";
-import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
-import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
-import { isBusyState, useHomeSnapshot, useHomeState } from "../hooks/use-home-snapshot.ts";
+import type { HomeState } from "../../domain/entities/home-state.ts";
 import {
   clockSuccessStateCutoffDisplay,
   clockSuccessStateDtrStatusImageDisplay,
@@ -31,14 +28,17 @@ import {
   isClockinOnTime,
   isClockoutOnTime,
   serverDateTimeText,
-} from "../providers/home-display-functions.ts";
+} from "../../domain/home-display-functions.ts";
+import { useHomeViewContext } from "../components/home-view-context.ts";
+import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
+import { DtrStatusRowModalWidget, DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
+import { isBusyState, useHomeSnapshot, useHomeState } from "../hooks/use-home-snapshot.ts";
 import { homeUtilitiesCollaboratorsProvider } from "../providers/home-utilities-collaborators.ts";
 import {
   homeMixpanelStateNotifierProvider,
   homeUtilitiesStateNotifierProvider,
 } from "../providers/home-utilities-providers.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
-import type { HomeState } from "../providers/state/home-state.ts";
 import { type ClockScreenCloser, popRoutePage, returnTo } from "./clock-navigation.ts";
 import {
   ClockScreenHeader,

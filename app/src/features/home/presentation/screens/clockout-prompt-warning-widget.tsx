@@ -4,12 +4,12 @@ import type { Routes } from "@/core/router/routes.ts";
 import { fetchClockInDatetime } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { ShiftClockinStatusType, ShiftClockoutStatusType } from "@/core/shared/domain/models/shift-types.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { type HomeSnapshot, serverDateTimeText } from "../../domain/home-display-functions.ts";
 import { ShiftDatetimeRowWidget } from "../components/shift-views.tsx";
 import { DtrStatusRowWidget, statusRowIcons } from "../components/status-rows.tsx";
 import { type ClockoutPrompt, useClockoutPrompt } from "../hooks/use-clockout-prompt.tsx";
 import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
 import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
-import { type HomeSnapshot, serverDateTimeText } from "../providers/home-display-functions.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
 import {
   ClockScreenHeader,

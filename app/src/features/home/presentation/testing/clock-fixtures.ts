@@ -4,7 +4,7 @@ import { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
-import type { HomeSnapshot } from "../providers/home-display-functions.ts";
+import type { HomeSnapshot } from "../../domain/home-display-functions.ts";
 
 export const manila = "Asia/Manila";
 export const workDate = "2026-03-10";

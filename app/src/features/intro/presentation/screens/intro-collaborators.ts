@@ -1,8 +1,9 @@
 import { clock, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
 import { instances } from "@/core/services/instances.ts";
+import { resetDashboardNavigation } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { defaultGoToIntroDependencies } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { introVersionCheck, resetDashboardNavigation } from "@/features/dashboard/domain/index.ts";
+import { introVersionCheck } from "@/core/shared/widgets/version-check/version-check.ts";
 
 /** What the intro reads of the push-messaging service. */
 export interface PushTokenSource {

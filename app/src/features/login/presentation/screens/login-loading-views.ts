@@ -1,13 +1,15 @@
-import { atom } from "jotai";
-import type { ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
 
-/** What the login screen shows beneath the sign-in page; start-up sets the intro's loading screens. */
+/** What the login screen shows beneath the sign-in page: the intro's loading screens. */
 export interface LoginLoadingViews {
   readonly mobile: ComponentType;
   readonly web: ComponentType;
 }
 
-const nothing = () => null;
+// The intro's loading screens load with the login screen, never with the first screen.
+const introViews = () => import("@/features/intro/presentation/index.ts");
 
-export const loginLoadingViewsAtom = atom<LoginLoadingViews>({ mobile: nothing, web: nothing });
-loginLoadingViewsAtom.debugLabel = "loginLoadingViewsAtom";
+export const loginLoadingViews: LoginLoadingViews = {
+  mobile: lazy(() => introViews().then((intro) => ({ default: intro.LoadingIntroMobileScreen }))),
+  web: lazy(() => introViews().then((intro) => ({ default: intro.LoadingIntroWebScreen }))),
+};

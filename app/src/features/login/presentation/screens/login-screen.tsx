@@ -1,7 +1,7 @@
 import { CustomInAppBrowserHost } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { Suspense, useEffect, useMemo, useRef } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import {
@@ -10,7 +10,7 @@ import {
   type SignInBrowser,
   webLoginEnvironment,
 } from "../login-road.ts";
-import { loginLoadingViewsAtom } from "./login-loading-views.ts";
+import { loginLoadingViews } from "./login-loading-views.ts";
 import { useMobileLayout } from "./use-mobile-layout.ts";
 
 function signInBrowser(): SignInBrowser {
@@ -34,8 +34,7 @@ export function LoginScreen({ environment }: { environment?: LoginScreenEnvironm
     started.current = true;
     void road.checkIfIsSignedIn();
   }, [road]);
-  const views = useAtomValue(loginLoadingViewsAtom);
-  const Loading = mobile ? views.mobile : views.web;
+  const Loading = mobile ? loginLoadingViews.mobile : loginLoadingViews.web;
   return (
     <div>
       <Suspense fallback={null}>

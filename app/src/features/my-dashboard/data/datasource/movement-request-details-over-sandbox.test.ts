@@ -9,11 +9,8 @@ import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { tzAndCodeProvider } from "@/features/home/domain/index.ts";
-import {
-  type MyDashboardProfile,
-  myDashboardCollaboratorsFactoryAtom,
-  type ProfileCompany,
-} from "../../domain/my-dashboard-collaborators.ts";
+import type { MyDashboardProfile, ProfileCompany } from "../../domain/my-dashboard-collaborators.ts";
+import { myDashboardCollaboratorsFactoryAtom } from "../../presentation/providers/my-dashboard-collaborators.ts";
 import { myDashboardStateNotifierProvider } from "../../presentation/providers/my-dashboard-providers.ts";
 import { movementRequestDetailsProvider } from "../../presentation/providers/my-dashboard-state-providers.ts";
 

@@ -6,12 +6,13 @@ import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab
 import {
   currentCutoffProvider,
   dtrStatisticsProvider,
+  homeStateProvider,
   leaveLedgerProvider,
   requestCountProvider,
 } from "@/features/home/domain/index.ts";
 import { getAttendance } from "../../domain/attendance-banner.ts";
 import { getAttendanceIconData } from "../../domain/attendance-banner-visuals.ts";
-import { myDashboardSourcesAtom } from "../../domain/my-dashboard-collaborators.ts";
+import { dtrSummaryCountsProvider, homeShiftTextProvider } from "../providers/my-dashboard-sources.ts";
 import {
   attendanceValueLine,
   complianceFigures,
@@ -26,9 +27,8 @@ const primaryGlyph = (set: "line" | "solid", codePoint: number, size = 24) => (
 );
 
 export function AttendanceOverviewWidget({ width }: { readonly width?: number }) {
-  const sources = useAtomValue(myDashboardSourcesAtom);
-  const state = getAttendance(useAtomValue(sources.homeStateKind), useAtomValue(dtrStatisticsProvider));
-  const shift = useAtomValue(sources.shiftText);
+  const state = getAttendance(useAtomValue(homeStateProvider).kind, useAtomValue(dtrStatisticsProvider));
+  const shift = useAtomValue(homeShiftTextProvider);
   const badge = getAttendanceIconData(state);
   const value = attendanceValueLine(state);
   return (
@@ -55,8 +55,7 @@ export function AttendanceOverviewWidget({ width }: { readonly width?: number })
 }
 
 export function ComplianceOverviewWidget({ width }: { readonly width?: number }) {
-  const sources = useAtomValue(myDashboardSourcesAtom);
-  const figures = complianceFigures(useAtomValue(sources.dailyTimeRecordSummary));
+  const figures = complianceFigures(useAtomValue(dtrSummaryCountsProvider));
   return (
     <OverviewTabCardWidget
       title="Compliance"

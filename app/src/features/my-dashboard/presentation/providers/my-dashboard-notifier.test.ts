@@ -10,10 +10,8 @@ import {
   stubAnalytics,
   stubTokenGate,
 } from "@/core/shared/utils/testing/analytics-stub.ts";
-import {
-  type MyDashboardProfile,
-  myDashboardCollaboratorsFactoryAtom,
-} from "../../domain/my-dashboard-collaborators.ts";
+import type { MyDashboardProfile } from "../../domain/my-dashboard-collaborators.ts";
+import { myDashboardCollaboratorsFactoryAtom } from "./my-dashboard-collaborators.ts";
 import { myDashboardStateNotifierProvider } from "./my-dashboard-providers.ts";
 import { myDashboardStateProvider } from "./my-dashboard-state-providers.ts";
 

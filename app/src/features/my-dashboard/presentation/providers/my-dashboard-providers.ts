@@ -1,6 +1,6 @@
 import { provider } from "bsk_ai_ds";
 import { bskMovementRequestDetailsRepositoryProvider } from "@/features/my-dashboard/data/datasource/bsk-movement-request-details-remote-datasource.ts";
-import { myDashboardCollaboratorsFactoryAtom } from "../../domain/my-dashboard-collaborators.ts";
+import { myDashboardCollaboratorsFactoryAtom } from "./my-dashboard-collaborators.ts";
 import { MyDashboardNotifier } from "./my-dashboard-notifier.ts";
 
 export const myDashboardCollaboratorsProvider = provider(

@@ -1,5 +1,8 @@
 import { Json, type JsonModelValue } from "bsk_ai_ds";
+import { FetchCompanyInfoContent } from "@/core/shared/domain/models/fetch-company-info-content.ts";
 import { date, keyedModel, listAnswer, texts } from "./profile-json.ts";
+
+export { FetchCompanyInfoContent } from "@/core/shared/domain/models/fetch-company-info-content.ts";
 
 export const BasicInfoProfileContent = keyedModel("BasicInfoProfileContent", {
   ...texts("profile_id", "firstname", "lastname", "midddlename"),
@@ -41,17 +44,6 @@ export const JobInfoContent = keyedModel("JobInfoContent", {
   date_hired: date,
 });
 export type JobInfoContent = JsonModelValue<typeof JobInfoContent>;
-
-export const FetchCompanyInfoContent = keyedModel("FetchCompanyInfoContent", {
-  ...texts("profile_id", "legal_name", "trade_name", "team_name", "department_name", "division_name"),
-  cost_center_name: Json.any,
-  ...texts("entity_name", "site_name", "division_id", "department_id", "team_id", "site_code", "site_id"),
-  immediate_supervisor_firstname: Json.any,
-  immediate_supervisor_lastname: Json.any,
-  immediate_supervisor_person_id: Json.any,
-  ...texts("effectivity_date", "transaction_code", "remarks"),
-});
-export type FetchCompanyInfoContent = JsonModelValue<typeof FetchCompanyInfoContent>;
 
 export const CompanyPocContent = keyedModel("CompanyPocContent", {
   ...texts("poc_id", "firstname", "lastname", "role_name"),

@@ -1,20 +1,7 @@
-import { field, Json, type JsonCodec, type JsonModel, jsonModel, type ModelOf } from "bsk_ai_ds";
+import { Json, type JsonCodec } from "bsk_ai_ds";
+import { keyedModel } from "@/core/shared/domain/models/keyed-model.ts";
 
-// biome-ignore lint/suspicious/noExplicitAny: codecs of any type share one shape table
-type Codecs = Record<string, JsonCodec<any>>;
-type Keyed<C extends Codecs> = {
-  [K in keyof C]: C[K] extends JsonCodec<infer T> ? ReturnType<typeof field<T>> : never;
-};
-
-/** A profile record whose fields are named after their JSON keys, in key order. */
-export function keyedModel<C extends Codecs>(name: string, codecs: C): JsonModel<ModelOf<Keyed<C>>> {
-  const shape = Object.fromEntries(Object.entries(codecs).map(([key, of]) => [key, field(key, of)]));
-  return jsonModel(name, shape as Keyed<C>);
-}
-
-/** Every key a text field. */
-export const texts = <const K extends string>(...keys: K[]): Record<K, typeof Json.text> =>
-  Object.fromEntries(keys.map((key) => [key, Json.text])) as Record<K, typeof Json.text>;
+export { keyedModel, texts } from "@/core/shared/domain/models/keyed-model.ts";
 
 /** The list answer of the profile service: missing or null lists read as empty ones. */
 export function listAnswer<T>(name: string, content: JsonCodec<T>) {

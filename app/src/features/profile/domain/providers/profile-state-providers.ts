@@ -11,7 +11,6 @@ import {
   BasicInfoProfileContent,
   BskFetchCompaniesResponse,
   BskFetchCompanyPocResponse,
-  FetchCompanyInfoContent,
   FetchConsolidatedProfileInfoContent,
   JobInfoContent,
 } from "../../data/entities/personal-and-employment-responses.ts";
@@ -26,6 +25,8 @@ import {
 
 // Every value belongs to the signed-in user: sign-out puts each back to its empty record.
 
+export { companyInfoProvider } from "@/core/shared/domain/providers/company-info-provider.ts";
+
 export const personIdProvider = userAtom("");
 export const basicInfoProfileProvider = userAtom(BasicInfoProfileContent.create());
 export const contactsInfoProvider = userAtom(BskFetchContactsInfoResponse.create());
@@ -39,7 +40,6 @@ export const permanentStatesProvider = userAtom(BskFetchStatesResponse.create())
 export const currentStatesProvider = userAtom(BskFetchStatesResponse.create());
 export const permanentMunicipalityProvider = userAtom(BskFetchMunicipalityResponse.create());
 export const currentMunicipalityProvider = userAtom(BskFetchMunicipalityResponse.create());
-export const companyInfoProvider = userAtom(FetchCompanyInfoContent.create());
 export const consolidatedProfileInfoProvider = userAtom(FetchConsolidatedProfileInfoContent.create());
 export const jobInfoProvider = userAtom(JobInfoContent.create());
 export const companiesProvider = userAtom(BskFetchCompaniesResponse.create());

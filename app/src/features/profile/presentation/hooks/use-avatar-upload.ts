@@ -8,9 +8,9 @@ import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { profileProvider } from "@/features/home/domain/index.ts";
-import { profileHomePortAtom } from "../../domain/profile-home-port.ts";
 import { cropImage } from "../components/crop-image.ts";
 import { checkPhoto } from "../components/profile-display.ts";
+import { refreshHomeProfile } from "../providers/home-refresh.ts";
 import { profileUtilitiesStateNotifierProvider } from "../providers/profile-providers.ts";
 import type { PickedFile } from "../providers/state/profile-notifier.ts";
 import { pickImageFile } from "./pick-image-file.ts";
@@ -90,7 +90,7 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
         ref,
         onFailure: () => void goToIntroScreenProvider.read(ref, view),
       });
-      if (token !== null && !view.aborted) await ref.read(profileHomePortAtom).fetchProfile(ref, token);
+      if (token !== null && !view.aborted) await refreshHomeProfile(ref, token);
       if (view.aborted) return;
       handle.pop();
       const width = window.innerWidth;

@@ -9,12 +9,12 @@ import {
   fetchJobTitle,
 } from "@/core/shared/domain/models/bsk-profile.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { companyInfoProvider } from "@/core/shared/domain/providers/company-info-provider.ts";
+import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
-import { profileProvider } from "@/features/home/domain/index.ts";
-import { companyInfoProvider } from "@/features/profile/domain/index.ts";
 import { FileRequestMenuWeb } from "../components/web/file-request-menu-web.tsx";
 import { MyRequestDetailsDrawer } from "../components/web/my-request-details-drawer.tsx";
 import { MyRequestTabBarListWeb } from "../components/web/my-request-tab-bar-list-web.tsx";

@@ -11,8 +11,8 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { useRef, useState } from "react";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import { currentPeriodSelection } from "../../providers/state/my-attendance-screen-state.ts";
 import { canSelectCutoff, cutoffRangeText } from "./cutoff-range.ts";
 import styles from "./cutoff-selection.module.css";

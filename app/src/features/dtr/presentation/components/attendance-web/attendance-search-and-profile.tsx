@@ -8,9 +8,9 @@ import {
   fetchJobTitle,
 } from "@/core/shared/domain/models/bsk-profile.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
 import { SearchFieldWidgetWeb } from "@/core/shared/widgets/web-controls/search-field-widget-web.tsx";
-import { profileProvider } from "@/features/home/domain/index.ts";
 import { completeDateLength } from "../../screens/my-attendance-web-state.ts";
 import { dateSearchMask } from "../../screens/text-input-mask.ts";
 import styles from "./attendance-side.module.css";

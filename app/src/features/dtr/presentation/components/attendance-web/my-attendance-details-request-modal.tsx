@@ -13,12 +13,12 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import { useRequestDetails } from "../../hooks/use-request-details.ts";
 import {
   actionPersonnel,

@@ -9,9 +9,9 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { DtrState } from "../../providers/state/dtr-state.ts";
 import { showResultSheet } from "../results/result-sheets.tsx";

@@ -1,6 +1,6 @@
 import { CustomStatusBar, colorVar } from "bsk_ai_ds";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { hasRequestId } from "./result-loader.ts";

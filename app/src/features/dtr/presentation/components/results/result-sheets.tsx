@@ -1,8 +1,8 @@
 import { type ModalContext, refFor, type Store } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
+import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useSheetActions } from "@/core/shared/widgets/use-sheet-actions.ts";
-import { profileProvider } from "@/features/home/domain/index.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { hasRequestId, ResultLoader } from "./result-loader.ts";
 import { appResultRouter, detailsParams, type ResultRouter, sheetDone } from "./result-navigation.ts";

@@ -1,8 +1,8 @@
 import { refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { ResultLoader } from "./result-loader.ts";
 import type { ResultForm, ResultKind } from "./result-values.ts";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { BskLeaveRequestByDateResponse } from "../../../data/entities/bsk-leave-request-by-date-response.ts";
 import { HolidayByDateResponse } from "../../../data/entities/holiday-by-date-response.ts";
+import { HomeState, type HomeStateKind } from "../../../domain/entities/home-state.ts";
 import { aDtrStatistics, manila, manilaAt } from "../../testing/clock-fixtures.ts";
 import { ClockBanner } from "./clock-banner.ts";
-import { HomeState, type HomeStateKind } from "./home-state.ts";
 
 const bannerAt = (kind: HomeStateKind, record: Record<string, unknown> | null, now: string, zone = manila) =>
   ClockBanner.getClockBanner(HomeState[kind], aDtrStatistics(record), zone, manilaAt(now));

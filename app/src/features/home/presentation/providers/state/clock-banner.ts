@@ -12,7 +12,7 @@ import {
 import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
 import type { BskLeaveRequestByDateResponse } from "../../../data/entities/bsk-leave-request-by-date-response.ts";
 import type { HolidayByDateResponse } from "../../../data/entities/holiday-by-date-response.ts";
-import type { HomeState } from "./home-state.ts";
+import type { HomeState } from "../../../domain/entities/home-state.ts";
 
 const members = [
   "early",

@@ -5,7 +5,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
-import { profileHomePortAtom } from "../../../domain/profile-home-port.ts";
+import { refreshHomeProfile } from "../../providers/home-refresh.ts";
 import { profileUtilitiesStateNotifierProvider } from "../../providers/profile-providers.ts";
 import styles from "./profile-avatar-upload-web-modal.module.css";
 
@@ -24,7 +24,7 @@ function RemoveImageWebModal({ handle }: { handle: ModalRouteHandle }) {
         ref,
         onFailure: () => void goToIntroScreenProvider.read(ref, view),
       });
-      if (token !== null) await ref.read(profileHomePortAtom).fetchProfile(ref, token);
+      if (token !== null) await refreshHomeProfile(ref, token);
     }
     handle.pop();
     if (!removed) return;

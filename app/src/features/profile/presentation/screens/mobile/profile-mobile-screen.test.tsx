@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { ModalHost } from "bsk_ai_ds";
-import { atom, createStore, Provider } from "jotai";
+import { createStore, Provider } from "jotai";
 import { afterEach, describe, expect, it } from "vitest";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import {
@@ -9,8 +9,7 @@ import {
   stubAnalytics,
   stubTokenGate,
 } from "@/core/shared/utils/testing/analytics-stub.ts";
-import { profileProvider } from "@/features/home/domain/index.ts";
-import { profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
+import { HomeState, homeStateProvider, profileProvider } from "@/features/home/domain/index.ts";
 import { ProfileMobileScreen } from "./profile-mobile-screen.tsx";
 
 afterEach(cleanup);
@@ -19,7 +18,7 @@ function show(homeLoading: boolean) {
   const store = createStore();
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue(null);
   stubAnalytics(store, anAnalyticsStub());
-  store.set(profileHomeSourcesAtom, { homeLoading: atom(homeLoading) });
+  store.set(homeStateProvider, homeLoading ? HomeState.loading : HomeState.initial);
   store.set(
     profileProvider,
     BskProfile.decode({

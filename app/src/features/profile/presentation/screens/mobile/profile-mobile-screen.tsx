@@ -20,6 +20,7 @@ import { useEffect, useMemo, useRef } from "react";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -38,11 +39,10 @@ import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widg
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { VersionFooter } from "@/core/shared/widgets/version-check/version-footer.tsx";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
-import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
-import { profileHomePortAtom, profileHomeSourcesAtom } from "@/features/profile/domain/index.ts";
+import { homeLoadingProvider, profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import { accountHeader, timeZoneLine } from "../../components/profile-display.ts";
 import { useMobilePhotoActions } from "../../hooks/use-mobile-photo-actions.ts";
+import { refreshHomeProfile } from "../../providers/home-refresh.ts";
 import { profileStateNotifierProvider } from "../../providers/profile-providers.ts";
 import { ProfileState } from "../../providers/state/profile-state.ts";
 import styles from "./profile-mobile-screen.module.css";
@@ -124,10 +124,7 @@ async function initQuery(ref: ProviderRef, view: AbortSignal, forceRefresh: bool
   // The state is shared with the other profile views: a screen that left mid-load still ends it,
   // or the next view would stay covered by its loading barrier.
   if (!view.aborted) {
-    const outcomes = await Promise.all([
-      notifier.fetchTZ(token),
-      ref.read(profileHomePortAtom).fetchProfile(ref, token),
-    ]);
+    const outcomes = await Promise.all([notifier.fetchTZ(token), refreshHomeProfile(ref, token)]);
     debugPrint(`MY ACCOUNT: INIT QUERY API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
     FunctionalityUtils.hasErrorResponse(
       () => LayoutUtils.showSomethingWentWrongModal({ signal: view }, () => void initQuery(ref, view, true)),
@@ -147,7 +144,7 @@ export function ProfileMobileScreen() {
   const config = useAtomValue(tzAndCodeProvider);
   const profile = useAtomValue(profileProvider);
   const header = accountHeader(profile, config);
-  const homeLoading = useAtomValue(useAtomValue(profileHomeSourcesAtom).homeLoading);
+  const homeLoading = useAtomValue(homeLoadingProvider);
   // Inside the dashboard shell the route on top is the shell's, and there is no way back.
   const showBack = useRef(MyNavigatorObserver.backStack.at(-1) === Routes.profile.name).current;
   const scroller = useRef<HTMLDivElement>(null);

@@ -19,9 +19,9 @@ import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-searc
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { usernameProvider } from "@/features/home/domain/index.ts";
 import type { Timezone } from "../../../data/entities/pick-list-responses.ts";
-import { profileHomePortAtom } from "../../../domain/profile-home-port.ts";
 import { chooseTimeZone } from "../../components/choose-time-zone.ts";
 import { flagUrl, isChosenRow, preselect, searchTimeZones } from "../../components/time-zone-search.ts";
+import { refreshHomeTzAndCode } from "../../providers/home-refresh.ts";
 import {
   fetchTimeZoneProvider,
   profileStateNotifierProvider,
@@ -63,7 +63,7 @@ async function queryTimeZone(ref: ProviderRef, view: AbortSignal): Promise<void>
     onFailure: () => void goToIntroScreenProvider.read(ref, view),
   });
   if (token === null) return;
-  await ref.read(profileHomePortAtom).fetchTzAndCode(ref, ref.read(usernameProvider), token);
+  await refreshHomeTzAndCode(ref, ref.read(usernameProvider), token);
 }
 
 function ZoneRow({

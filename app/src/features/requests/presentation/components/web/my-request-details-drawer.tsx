@@ -3,18 +3,21 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import {
+  currentCutoffProvider,
+  dtrStatisticsProvider,
+} from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
-import { showNavBar } from "@/features/dashboard/domain/index.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
 import { requestDetailsCallsAtom } from "@/features/dtr/presentation/index.ts";
-import { currentCutoffProvider, dtrStatisticsProvider } from "@/features/home/domain/index.ts";
 import { myRequestsContent } from "../../../domain/providers/requests-data-providers.ts";
 import { CancelModalWeb } from "./cancel-modal-web.tsx";
 import {

@@ -12,6 +12,7 @@ import { useAtomValue } from "jotai";
 import { memo, type RefObject, useMemo } from "react";
 import { fetchExpectedTimeIn } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { dtrStatisticsProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   EmployeeStatus,
@@ -20,7 +21,6 @@ import {
   requestStatusRoles,
   requestTypeDescription,
 } from "@/features/dtr/domain/index.ts";
-import { dtrStatisticsProvider } from "@/features/home/domain/index.ts";
 import { requestTypeName } from "../../providers/state/requests-utilities-notifier.ts";
 import styles from "./requests-web.module.css";
 

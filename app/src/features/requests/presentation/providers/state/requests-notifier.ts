@@ -10,6 +10,7 @@ import {
 } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import type {
   BskRequestsResponse,
@@ -17,7 +18,6 @@ import type {
   FetchRequestsRemoteRepository,
 } from "@/features/dtr/domain/index.ts";
 import { BskRequestsParams, fetchPillarRequest } from "@/features/dtr/domain/index.ts";
-import { currentCutoffProvider } from "@/features/home/domain/index.ts";
 import type { RequestStatusChipWithCountRemoteRepository } from "../../../data/datasource/request-status-chip-with-count-remote-datasource.ts";
 import type { StaffOvertimeExcessHoursRemoteRepository } from "../../../data/datasource/staff-overtime-excess-hours-remote-datasource.ts";
 import { RequestStatusChipWithCountResponse } from "../../../data/entities/request-status-chip-with-count-response-model.ts";

@@ -13,9 +13,9 @@ import {
   ShiftClockoutStatusType,
   ShiftType,
 } from "@/core/shared/domain/models/shift-types.ts";
-import type { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
-import type { TeamListData } from "../../data/entities/team-list-summary-response.ts";
-import { LeaveRequestDayType } from "../../domain/entities/leave-request-day-type.ts";
+import type { BskLeaveRequestByDateResponse } from "../data/entities/bsk-leave-request-by-date-response.ts";
+import type { TeamListData } from "../data/entities/team-list-summary-response.ts";
+import { LeaveRequestDayType } from "./entities/leave-request-day-type.ts";
 
 /** What the clock's display functions read of the home providers at the moment of the call. */
 export interface HomeSnapshot {

@@ -1,8 +1,8 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai";
 
-// The shell's three switches, written by many screens: dim the bottom bar, hide it, or choose
-// the selected item. They live as long as the app.
+// The dashboard shell's three switches, written by many screens and by sign-in and sign-out: dim
+// the bottom bar, hide it, or choose the selected item. They live as long as the app.
 
 /** False: the bar is drawn dimmed and ignores taps. */
 export const isEnabledNav = atom(true);

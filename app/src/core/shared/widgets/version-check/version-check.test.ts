@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { checkForVersionUpdate, type UpdatePagePresenter } from "@/features/dashboard/domain/index.ts";
 import { holdingSplashUnlessUpdating } from "./version-check.ts";
+import { checkForVersionUpdate, type UpdatePagePresenter } from "./version-update-check.ts";
 
 const packageInfo = async () => ({ version: "2.0.0", buildNumber: "1" });
 

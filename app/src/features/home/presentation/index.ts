@@ -1,0 +1,3 @@
+// Home's network notifier, for the features that refresh what Home shows. Import it for types or
+// load it with import(): the notifier never rides on another feature's chunk.
+export { homeNetworkStateNotifierProvider } from "./providers/home-providers.ts";
