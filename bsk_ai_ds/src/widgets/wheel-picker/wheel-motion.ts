@@ -54,3 +54,59 @@ export function nearestRawRow(rows: WheelRows, from: number, target: number): nu
 export function flingTarget(rows: WheelRows, position: number, rowsPerSecond: number): number {
   return clampPosition(rows, Math.round(position + rowsPerSecond * 0.25));
 }
+
+const keySteps: Record<string, number | undefined> = { ArrowUp: 1, ArrowDown: -1, PageUp: 5, PageDown: -5 };
+
+/** The raw row a key turns the wheel to from `base`; none for keys the wheel ignores. */
+export function keyTarget(rows: WheelRows, key: string, base: number): number | undefined {
+  const step = keySteps[key];
+  if (step !== undefined) return base + step;
+  const bounds = rowBounds(rows);
+  if (key === "Home" && bounds) return bounds.min;
+  if (key === "End" && bounds) return bounds.max;
+  return undefined;
+}
+
+/** Rows per second between the first and last of a drag's recent samples. */
+export function dragSpeed(samples: readonly { t: number; p: number }[]): number {
+  const first = samples[0];
+  const last = samples[samples.length - 1];
+  const seconds = first && last && last.t > first.t ? (last.t - first.t) / 1000 : 0;
+  return seconds > 0 && first && last ? (last.p - first.p) / seconds : 0;
+}
+
+export interface RowPlacement {
+  readonly y: number;
+  readonly angle: number;
+  readonly scale: number;
+  readonly opacity: number;
+}
+
+/**
+ * Where raw row `raw` sits on the cylinder while `shown` is centred; none once it turns past the
+ * cylinder's edge. The centred row is magnified.
+ */
+export function rowPlacement(
+  raw: number,
+  shown: number,
+  geometry: { rowExtent: number; squeeze: number; radius: number; magnification: number },
+): RowPlacement | undefined {
+  const angle = ((raw - shown) * geometry.rowExtent) / geometry.squeeze / geometry.radius;
+  if (Math.abs(angle) >= Math.PI / 2) return undefined;
+  return {
+    y: geometry.radius * Math.sin(angle),
+    angle,
+    scale: 1 + (geometry.magnification - 1) * Math.max(0, 1 - Math.abs(raw - shown)),
+    opacity: Math.max(0.25, Math.cos(angle)),
+  };
+}
+
+/** The spinbutton's value and range: bounded wheels read their row, fixed ones count from one. */
+export function wheelAriaValues(
+  rows: WheelRows,
+  current: number,
+): { now: number; min: number | undefined; max: number | undefined } {
+  const shift = rows.kind === "bounded" ? 0 : 1;
+  const bounds = rowBounds(rows);
+  return { now: current + shift, min: bounds && bounds.min + shift, max: bounds && bounds.max + shift };
+}
