@@ -26,12 +26,34 @@ describe("keyTarget", () => {
 describe("dragSpeed", () => {
   it.each([
     ["no samples", [], 0],
-    ["one sample", [{ t: 10, p: 3 }], 0],
-    ["samples at one instant", [{ t: 10, p: 3 }, { t: 10, p: 5 }], 0],
-    ["two rows down in half a second", [{ t: 0, p: 1 }, { t: 250, p: 2 }, { t: 500, p: 3 }], 4],
-    ["one row up in a tenth of a second", [{ t: 100, p: 5 }, { t: 200, p: 4 }], -10],
-  ])("%s gives %d rows a second", (_, samples, expected) => {
-    expect(dragSpeed(samples)).toBeCloseTo(expected);
+    ["one sample", [[10, 3]], 0],
+    [
+      "samples at one instant",
+      [
+        [10, 3],
+        [10, 5],
+      ],
+      0,
+    ],
+    [
+      "two rows down in half a second",
+      [
+        [0, 1],
+        [250, 2],
+        [500, 3],
+      ],
+      4,
+    ],
+    [
+      "one row up in a tenth of a second",
+      [
+        [100, 5],
+        [200, 4],
+      ],
+      -10,
+    ],
+  ] as [string, [number, number][], number][])("%s gives %d rows a second", (_, samples, expected) => {
+    expect(dragSpeed(samples.map(([t, p]) => ({ t, p })))).toBeCloseTo(expected);
   });
 });
 
