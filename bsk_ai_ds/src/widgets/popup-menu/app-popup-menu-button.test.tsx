@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { DsIcon } from "../../icons/ds-icon.tsx";
-import { AppPopupMenuButton, type AppPopupMenuButtonProps } from "./app-popup-menu-button.tsx";
+import { AppPopupMenuButton, type AppPopupMenuButtonProps, menuCardStyle } from "./app-popup-menu-button.tsx";
 import { DateRangePickerSelectionMode as Mode } from "./date-selection.ts";
 import { PopupMenuItemType } from "./popup-menu-item-type.ts";
 
@@ -211,5 +211,57 @@ describe("AppPopupMenuButton in date mode", () => {
     const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
     const headings = screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent);
     expect(headings).toEqual([title(today), title(next)]);
+  });
+});
+
+describe("menuCardStyle", () => {
+  it.each([
+    [
+      "a menu keeps the toolkit's limits",
+      PopupMenuItemType.menu,
+      undefined,
+      { minWidth: 112, width: undefined, maxWidth: "min(280px, calc(100vw - 16px))" },
+    ],
+    [
+      "a checklist keeps them too",
+      PopupMenuItemType.checklist,
+      undefined,
+      { minWidth: 112, width: undefined, maxWidth: "min(280px, calc(100vw - 16px))" },
+    ],
+    [
+      "a calendar has none of its own",
+      PopupMenuItemType.date,
+      undefined,
+      { minWidth: undefined, width: undefined, maxWidth: "min(280px, calc(100vw - 16px))" },
+    ],
+    [
+      "a calendar takes the given width",
+      PopupMenuItemType.date,
+      { maxWidth: 360 },
+      { minWidth: undefined, width: 360, maxWidth: "min(360px, calc(100vw - 16px))" },
+    ],
+    [
+      "given limits replace the menu's",
+      PopupMenuItemType.menu,
+      { minWidth: 200, maxWidth: 240 },
+      { minWidth: 200, width: undefined, maxWidth: "min(240px, calc(100vw - 16px))" },
+    ],
+  ] as const)("%s", (_, type, constraints, expected) => {
+    const { minWidth, width, maxWidth } = menuCardStyle(type, constraints);
+    expect({ minWidth, width, maxWidth }).toEqual(expected);
+  });
+
+  it.each([
+    [PopupMenuItemType.checklist, "transparent"],
+    [PopupMenuItemType.date, "transparent"],
+  ])("%s has no hover tint", (type, hover) => {
+    expect(menuCardStyle(type, undefined)).toHaveProperty("--menu-hover", hover);
+  });
+
+  it("tints the hover of a menu", () => {
+    expect(menuCardStyle(PopupMenuItemType.menu, undefined)).not.toHaveProperty(
+      "--menu-hover",
+      "transparent",
+    );
   });
 });

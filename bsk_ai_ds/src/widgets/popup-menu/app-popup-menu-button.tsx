@@ -88,26 +88,11 @@ export function toggleTicked(ticked: readonly string[], label: string): string[]
 
 /** A trigger supplied by the screen that opens a menu, a checklist or a calendar dialog below it. */
 export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T>) {
-  const {
-    type,
-    items,
-    actions,
-    children,
-    offset,
-    constraints,
-    tooltip,
-    enabled,
-    itemConstraints = defaultItemConstraints,
-    labelConstraints = defaultLabelConstraints,
-    selectedColor,
-    selectedLabel,
-    onSelected,
-    onSelectedItem,
-    ariaLabel,
-  } = props;
+  const { type, constraints, offset, tooltip, enabled, ariaLabel } = props;
   const triggerRef = useRef<HTMLButtonElement>(null);
   const [isOpen, setOpen] = useState(false);
   const [triggerHeight, setTriggerHeight] = useState(0);
+  // Held here: the ticks outlive the popup's closing.
   const [ticked, setTicked] = useState<string[]>([]);
   const [controller] = useState(() => new DateRangePickerController());
   const mode = props.selectionMode ?? DateRangePickerSelectionMode.range;
@@ -120,12 +105,204 @@ export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T
     setOpen(open);
   };
 
+  const popover = (content: ReactNode, className = styles.card) => (
+    <Popover
+      className={className}
+      style={menuCardStyle(type, constraints)}
+      placement="bottom start"
+      offset={offset.y - triggerHeight}
+      crossOffset={offset.x}
+      maxHeight={constraints?.maxHeight}
+    >
+      {content}
+    </Popover>
+  );
+
+  const trigger = (
+    <Button
+      ref={triggerRef}
+      className={styles.trigger}
+      isDisabled={enabled === false}
+      aria-label={ariaLabel}
+      // The toolkit's default tooltip text; screens pass "" for none.
+      {...(tooltip === "" ? {} : { "aria-description": tooltip ?? "Show menu" })}
+    >
+      {props.children}
+    </Button>
+  );
+
+  if (type === PopupMenuItemType.date) {
+    return (
+      <DialogTrigger isOpen={isOpen} onOpenChange={openChange}>
+        {trigger}
+        {popover(<DatePopupDialog {...props} mode={mode} controller={controller} />)}
+      </DialogTrigger>
+    );
+  }
+  return (
+    <MenuTrigger isOpen={isOpen} onOpenChange={openChange}>
+      {trigger}
+      {popover(
+        type === PopupMenuItemType.checklist ? (
+          <ChecklistMenu {...props} ticked={ticked} setTicked={setTicked} />
+        ) : (
+          <PickMenu {...props} />
+        ),
+      )}
+    </MenuTrigger>
+  );
+}
+
+/** The popup card's size limits and hover tint for a mode. */
+export function menuCardStyle(
+  type: PopupMenuItemType,
+  constraints: BoxConstraints | undefined,
+): CSSProperties {
+  return {
+    ...constraintsCss(constraints ?? (type === PopupMenuItemType.date ? undefined : defaultConstraints)),
+    width: type === PopupMenuItemType.date ? constraints?.maxWidth : undefined,
+    maxWidth: `min(${constraints?.maxWidth ?? defaultConstraints.maxWidth}px, calc(100vw - 16px))`,
+    "--menu-hover": type === PopupMenuItemType.menu ? withAlphaCss(0xff121926, 13) : "transparent",
+  } as CSSProperties;
+}
+
+function DatePopupDialog<T>(
+  props: AppPopupMenuButtonProps<T> & {
+    readonly mode: DateRangePickerSelectionMode;
+    readonly controller: DateRangePickerController;
+  },
+) {
+  return (
+    <Dialog className={styles.dateCard} aria-label="Date Picker Dialog">
+      {({ close }) => (
+        <DateDialog
+          selectionMode={props.mode}
+          controller={props.controller}
+          minDate={props.minDate}
+          maxDate={props.maxDate}
+          initialValue={props.initialValue}
+          resetValue={props.resetValue}
+          onApply={props.onApply}
+          onReset={props.onReset}
+          applyButtonColor={props.applyButtonColor}
+          calendarColor={props.calendarColor}
+          rangeColor={props.rangeColor}
+          close={close}
+        />
+      )}
+    </Dialog>
+  );
+}
+
+/** Checklist mode: each entry ticks or unticks; the menu stays open. */
+function ChecklistMenu<T>(
+  props: AppPopupMenuButtonProps<T> & {
+    readonly ticked: readonly string[];
+    readonly setTicked: (update: (current: string[]) => string[]) => void;
+  },
+) {
+  const {
+    items,
+    selectedColor,
+    ariaLabel,
+    ticked,
+    setTicked,
+    itemConstraints = defaultItemConstraints,
+  } = props;
+  const tickColor = cssOf(selectedColor ?? colorVar("primaryVariant"));
+  const hoverColor = cssOf(selectedColor ?? colorVar("primary"));
+  const keys = new Set(items.flatMap((item, index) => (ticked.includes(item.label) ? [String(index)] : [])));
+  const change = (next: Selection) => {
+    if (next === "all") return;
+    const changed = items.findIndex((_, index) => next.has(String(index)) !== keys.has(String(index)));
+    const item = items[changed];
+    if (item) setTicked((current) => toggleTicked(current, item.label));
+  };
+  return (
+    <Menu
+      className={`${styles.menu} ${styles.checklist}`}
+      selectionMode="multiple"
+      selectedKeys={keys}
+      onSelectionChange={change}
+      shouldCloseOnSelect={false}
+      aria-label={ariaLabel ?? "Checklist"}
+      style={{ "--selected-color": hoverColor, "--selected-color-ticked": tickColor } as CSSProperties}
+    >
+      {items.map((item, index) => {
+        const isTicked = keys.has(String(index));
+        return (
+          <MenuItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries are rebuilt on every opening and labels may repeat
+            key={`${index}:${item.label}`}
+            id={String(index)}
+            textValue={item.label}
+            className={styles.row}
+            style={constraintsCss(itemConstraints)}
+          >
+            <span className={styles.box} data-ticked={isTicked || undefined}>
+              {isTicked ? (
+                <DsIcon set="solid" codePoint={0xe836} size={18} color={colorVar("card0")} />
+              ) : null}
+            </span>
+            <ItemTexts item={item} labelConstraints={props.labelConstraints} />
+          </MenuItem>
+        );
+      })}
+    </Menu>
+  );
+}
+
+/** Menu mode: a pick runs the entry's action and closes the menu; the selected label is marked. */
+function PickMenu<T>(props: AppPopupMenuButtonProps<T>) {
+  const {
+    items,
+    actions,
+    selectedColor,
+    selectedLabel,
+    ariaLabel,
+    itemConstraints = defaultItemConstraints,
+  } = props;
+  const markColor = cssOf(selectedColor ?? colorVar("primary"));
+  const pick = (key: Key) => {
+    const item = items[Number(key)];
+    if (item) reportPick(item, actions, props.onSelected, props.onSelectedItem);
+  };
+  return (
+    <Menu className={styles.menu} onAction={pick} aria-label={ariaLabel ?? "Menu"}>
+      {items.map((item, index) => (
+        <MenuItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries are rebuilt on every opening and labels may repeat
+          key={`${index}:${item.label}`}
+          id={String(index)}
+          textValue={item.label}
+          className={styles.row}
+          style={constraintsCss(itemConstraints)}
+        >
+          <ItemPicture item={item} />
+          <ItemTexts item={item} labelConstraints={props.labelConstraints} />
+          {selectedLabel === item.label ? (
+            <span className={styles.mark} data-selected-mark="">
+              <DsIcon set="solid" codePoint={0xe834} size={24} color={markColor} label="Selected" />
+            </span>
+          ) : null}
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
+
+function ItemTexts<T>({
+  item,
+  labelConstraints = defaultLabelConstraints,
+}: {
+  item: AppPopupMenuButtonItem<T>;
+  labelConstraints: BoxConstraints | undefined;
+}) {
   const labelStyle = withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w400 }).labelM);
   const subtitleStyle = withoutColor(
     new TextUtil({ context: textContext, fontWeight: FontWeight.w400, fontSize: 12 }).bodyM,
   );
-
-  const texts = (item: AppPopupMenuButtonItem<T>) => (
+  return (
     <span className={styles.texts}>
       <span
         className={styles.ellipsis}
@@ -146,172 +323,28 @@ export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T
       ) : null}
     </span>
   );
+}
 
-  const picture = (item: AppPopupMenuButtonItem<T>) => {
-    const color = item.iconColor === undefined ? undefined : cssOf(item.iconColor);
-    if (item.icon) {
-      return (
-        <span className={styles.picture} style={{ color }}>
-          {themedIcon(item.icon, 18, color ?? "currentColor")}
-        </span>
-      );
-    }
-    if (item.svgPath) {
-      // Tinted through a mask when a colour is given; otherwise the picture keeps its own colours.
-      return (
-        <span className={styles.picture}>
-          {color === undefined ? (
-            <img className={styles.svg} src={item.svgPath} alt="" />
-          ) : (
-            <span className={styles.svg} style={{ maskImage: `url("${item.svgPath}")`, background: color }} />
-          )}
-        </span>
-      );
-    }
-    return null;
-  };
-
-  const cardStyle: CSSProperties = {
-    ...constraintsCss(constraints ?? (type === PopupMenuItemType.date ? undefined : defaultConstraints)),
-    width: type === PopupMenuItemType.date ? constraints?.maxWidth : undefined,
-    maxWidth: `min(${constraints?.maxWidth ?? defaultConstraints.maxWidth}px, calc(100vw - 16px))`,
-    "--menu-hover": type === PopupMenuItemType.menu ? withAlphaCss(0xff121926, 13) : "transparent",
-  } as CSSProperties;
-  const popover = (content: ReactNode, className = styles.card) => (
-    <Popover
-      className={className}
-      style={cardStyle}
-      placement="bottom start"
-      offset={offset.y - triggerHeight}
-      crossOffset={offset.x}
-      maxHeight={constraints?.maxHeight}
-    >
-      {content}
-    </Popover>
-  );
-
-  const trigger = (
-    <Button
-      ref={triggerRef}
-      className={styles.trigger}
-      isDisabled={enabled === false}
-      aria-label={ariaLabel}
-      // The toolkit's default tooltip text; screens pass "" for none.
-      {...(tooltip === "" ? {} : { "aria-description": tooltip ?? "Show menu" })}
-    >
-      {children}
-    </Button>
-  );
-
-  if (type === PopupMenuItemType.date) {
+function ItemPicture<T>({ item }: { item: AppPopupMenuButtonItem<T> }) {
+  const color = item.iconColor === undefined ? undefined : cssOf(item.iconColor);
+  if (item.icon) {
     return (
-      <DialogTrigger isOpen={isOpen} onOpenChange={openChange}>
-        {trigger}
-        {popover(
-          <Dialog className={styles.dateCard} aria-label="Date Picker Dialog">
-            {({ close }) => (
-              <DateDialog
-                selectionMode={mode}
-                controller={controller}
-                minDate={props.minDate}
-                maxDate={props.maxDate}
-                initialValue={props.initialValue}
-                resetValue={props.resetValue}
-                onApply={props.onApply}
-                onReset={props.onReset}
-                applyButtonColor={props.applyButtonColor}
-                calendarColor={props.calendarColor}
-                rangeColor={props.rangeColor}
-                close={close}
-              />
-            )}
-          </Dialog>,
-        )}
-      </DialogTrigger>
+      <span className={styles.picture} style={{ color }}>
+        {themedIcon(item.icon, 18, color ?? "currentColor")}
+      </span>
     );
   }
-
-  if (type === PopupMenuItemType.checklist) {
-    const tickColor = cssOf(selectedColor ?? colorVar("primaryVariant"));
-    const hoverColor = cssOf(selectedColor ?? colorVar("primary"));
-    const keys = new Set(
-      items.flatMap((item, index) => (ticked.includes(item.label) ? [String(index)] : [])),
-    );
-    const change = (next: Selection) => {
-      if (next === "all") return;
-      const changed = items.findIndex((_, index) => next.has(String(index)) !== keys.has(String(index)));
-      const item = items[changed];
-      if (item) setTicked((current) => toggleTicked(current, item.label));
-    };
+  if (item.svgPath) {
+    // Tinted through a mask when a colour is given; otherwise the picture keeps its own colours.
     return (
-      <MenuTrigger isOpen={isOpen} onOpenChange={openChange}>
-        {trigger}
-        {popover(
-          <Menu
-            className={`${styles.menu} ${styles.checklist}`}
-            selectionMode="multiple"
-            selectedKeys={keys}
-            onSelectionChange={change}
-            shouldCloseOnSelect={false}
-            aria-label={ariaLabel ?? "Checklist"}
-            style={{ "--selected-color": hoverColor, "--selected-color-ticked": tickColor } as CSSProperties}
-          >
-            {items.map((item, index) => {
-              const isTicked = keys.has(String(index));
-              return (
-                <MenuItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries are rebuilt on every opening and labels may repeat
-                  key={`${index}:${item.label}`}
-                  id={String(index)}
-                  textValue={item.label}
-                  className={styles.row}
-                  style={constraintsCss(itemConstraints)}
-                >
-                  <span className={styles.box} data-ticked={isTicked || undefined}>
-                    {isTicked ? (
-                      <DsIcon set="solid" codePoint={0xe836} size={18} color={colorVar("card0")} />
-                    ) : null}
-                  </span>
-                  {texts(item)}
-                </MenuItem>
-              );
-            })}
-          </Menu>,
+      <span className={styles.picture}>
+        {color === undefined ? (
+          <img className={styles.svg} src={item.svgPath} alt="" />
+        ) : (
+          <span className={styles.svg} style={{ maskImage: `url("${item.svgPath}")`, background: color }} />
         )}
-      </MenuTrigger>
+      </span>
     );
   }
-
-  const markColor = cssOf(selectedColor ?? colorVar("primary"));
-  const pick = (key: Key) => {
-    const item = items[Number(key)];
-    if (item) reportPick(item, actions, onSelected, onSelectedItem);
-  };
-  return (
-    <MenuTrigger isOpen={isOpen} onOpenChange={openChange}>
-      {trigger}
-      {popover(
-        <Menu className={styles.menu} onAction={pick} aria-label={ariaLabel ?? "Menu"}>
-          {items.map((item, index) => (
-            <MenuItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: entries are rebuilt on every opening and labels may repeat
-              key={`${index}:${item.label}`}
-              id={String(index)}
-              textValue={item.label}
-              className={styles.row}
-              style={constraintsCss(itemConstraints)}
-            >
-              {picture(item)}
-              {texts(item)}
-              {selectedLabel === item.label ? (
-                <span className={styles.mark} data-selected-mark="">
-                  <DsIcon set="solid" codePoint={0xe834} size={24} color={markColor} label="Selected" />
-                </span>
-              ) : null}
-            </MenuItem>
-          ))}
-        </Menu>,
-      )}
-    </MenuTrigger>
-  );
+  return null;
 }
