@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "jotai/react";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
-import { AppTableGrid, type AppTableGridProps } from "./app-table-grid.tsx";
+import { AppTableGrid, type AppTableGridProps, headerCheckState, selectedCount } from "./app-table-grid.tsx";
 import { AppTableGridHeader, AppTableGridPaginatedContent, AppTableGridRow } from "./app-table-grid-model.ts";
 
 const headers = [
@@ -81,5 +81,26 @@ describe("AppTableGrid", () => {
     renderGrid({ paginatedContent: content(people(10), 35), showPagination: true, onPageChanged });
     fireEvent.click(screen.getByRole("button", { name: "Page 2" }));
     expect(onPageChanged).toHaveBeenCalledExactlyOnceWith(1);
+  });
+});
+
+describe("header box and selection count", () => {
+  it.each([
+    ["nothing picked", false, 0, 0, { value: false, tristate: false }],
+    ["some rows picked by hand", false, 3, 0, { value: undefined, tristate: false }],
+    ["all picked", true, 25, 0, { value: true, tristate: false }],
+    ["all picked but some left out", true, 25, 2, { value: true, tristate: true }],
+    ["the undecided state with nothing picked", undefined, 0, 0, { value: undefined, tristate: false }],
+  ])("%s", (_, selectAll, selected, excluded, expected) => {
+    expect(headerCheckState(selectAll, selected, excluded)).toEqual(expected);
+  });
+
+  it.each([
+    ["rows picked by hand count themselves", false, 3, 0, 3],
+    ["all picked counts the total", true, 10, 0, 42],
+    ["all picked counts the total less those left out", true, 10, 2, 40],
+    ["the undecided state counts as all", undefined, 10, 1, 41],
+  ])("%s", (_, selectAll, selected, excluded, expected) => {
+    expect(selectedCount(selectAll, selected, excluded, 42)).toBe(expected);
   });
 });

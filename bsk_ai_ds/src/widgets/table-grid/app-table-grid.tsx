@@ -86,79 +86,42 @@ export function AppTableGrid({
   const headerWidth = Math.max(tableWidth, layout.totalColumnWidth);
   const height = tableGridHeight({ isLoading, itemCount, items: items.length, screenHeight, rowHeight });
 
-  const headerValue = selected.length === 0 || selectAll !== false ? selectAll : undefined;
-  const headerTristate = selected.length === 0 ? false : excluded.length > 0;
-
+  const header = headerCheckState(selectAll, selected.length, excluded.length);
   const headerRow = (
     <div className={styles.headerBox} style={{ width: headerWidth }}>
       <AppCheckboxListTile
-        value={headerValue}
-        tristate={headerTristate}
+        value={header.value}
+        tristate={header.tristate}
         tileColor={role("card0")}
         contentPadding={{ paddingLeft: 8 }}
         minVerticalPadding={0}
         showCheckbox
         toggleOnTileTap={false}
         title={
-          <div className={styles.headerCells} style={{ height: rowHeight }}>
-            {headers.map((header, i) => (
-              <div
-                key={header.key}
-                className={styles.headerCell}
-                style={{ width: layout.widths[i], height: rowHeight }}
-              >
-                <span className={styles.headerLabel}>
-                  <span
-                    style={tableTextCss(
-                      "labelM",
-                      { fontWeight: FontWeight.w700, height: 1.0 },
-                      role("contentGray"),
-                    )}
-                  >
-                    {header.label}
-                  </span>
-                  {sortKey === header.key && (
-                    <DsIcon
-                      set="line"
-                      codePoint={sortOrder === AppTableGridSortingOrder.asc ? 0xe83a : 0xe846}
-                      color={role("contentGray")}
-                    />
-                  )}
-                </span>
-              </div>
-            ))}
-          </div>
+          <HeaderCells
+            headers={headers}
+            widths={layout.widths}
+            rowHeight={rowHeight}
+            sortKey={sortKey}
+            sortOrder={sortOrder}
+          />
         }
       />
       {selected.length > 0 && (
-        <div className={styles.summary} style={{ height: rowHeight }}>
-          <AppCustomButton
-            title=""
-            type={AppCustomButtonTypes.iconOnly}
-            variant={AppCustomButtonVariant.tertiary}
-            size={AppCustomButtonSize.medium}
-            leftIcon={<DsIcon set="line" codePoint={0xeb19} size={16} />}
-            padding={0}
-            margin="4px 8px"
-            borderWidth={1}
-            ariaLabel="Clear selection"
-            onPressed={() => {
-              setSelectAll(false);
-              setSelected([]);
-            }}
-          />
-          <span style={tableTextCss("labelS", { fontWeight: FontWeight.w600 })}>
-            {selectAll !== false ? paging.total - excluded.length : selected.length}
-            {" selected "}
-            {"out of "}
-            {formatNumberToString(paging.total)}
-          </span>
-          <span style={{ width: 14 }} />
-        </div>
+        <SelectionSummary
+          rowHeight={rowHeight}
+          count={selectedCount(selectAll, selected.length, excluded.length, paging.total)}
+          total={paging.total}
+          onClear={() => {
+            setSelectAll(false);
+            setSelected([]);
+          }}
+        />
       )}
     </div>
   );
 
+  const columns = { headers, rows, rowHeight, widths: layout.widths, tableWidth: layout.tableWidth };
   let body: ReactNode;
   if (items.length > 0) {
     body = (
@@ -183,6 +146,8 @@ export function AppTableGrid({
         />
       </div>
     );
+  } else if (isLoading) {
+    body = <LoadingRows {...columns} width={layout.totalColumnWidth} />;
   } else {
     const emptyHeight = emptyAreaHeight({
       isLoading,
@@ -191,26 +156,7 @@ export function AppTableGrid({
       screenHeight,
       rowHeight,
     });
-    body = isLoading ? (
-      <div style={{ width: layout.totalColumnWidth }}>
-        {Array.from({ length: 10 }, (_, slot) =>
-          slot === 0 ? (
-            <div key="slot-0" className={styles.slot} />
-          ) : (
-            <AppTableGridRowItem
-              // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing but their place
-              key={`slot-${slot}`}
-              headers={headers}
-              rows={rows}
-              isLoading
-              rowHeight={rowHeight}
-              columnWidths={layout.widths}
-              tableWidth={layout.tableWidth}
-            />
-          ),
-        )}
-      </div>
-    ) : (
+    body = (
       <div className={styles.empty} style={{ height: emptyHeight, width: tableWidth || undefined }}>
         {emptyView}
       </div>
@@ -242,6 +188,134 @@ export function AppTableGrid({
             }}
           />
         </div>
+      )}
+    </div>
+  );
+}
+
+/** The header's box: ticked while all are, blank with nothing picked, a dash once some are left out. */
+export function headerCheckState(
+  selectAll: boolean | undefined,
+  selected: number,
+  excluded: number,
+): { value: boolean | undefined; tristate: boolean } {
+  return {
+    value: selected === 0 || selectAll !== false ? selectAll : undefined,
+    tristate: selected === 0 ? false : excluded > 0,
+  };
+}
+
+/** How many rows the summary counts: all but the left-out ones once all are picked. */
+export function selectedCount(
+  selectAll: boolean | undefined,
+  selected: number,
+  excluded: number,
+  total: number,
+): number {
+  return selectAll !== false ? total - excluded : selected;
+}
+
+interface HeaderCellsProps {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly widths: readonly number[];
+  readonly rowHeight: number;
+  readonly sortKey: string | undefined;
+  readonly sortOrder: AppTableGridSortingOrder;
+}
+
+function HeaderCells({ headers, widths, rowHeight, sortKey, sortOrder }: HeaderCellsProps) {
+  return (
+    <div className={styles.headerCells} style={{ height: rowHeight }}>
+      {headers.map((header, i) => (
+        <div key={header.key} className={styles.headerCell} style={{ width: widths[i], height: rowHeight }}>
+          <span className={styles.headerLabel}>
+            <span
+              style={tableTextCss(
+                "labelM",
+                { fontWeight: FontWeight.w700, height: 1.0 },
+                role("contentGray"),
+              )}
+            >
+              {header.label}
+            </span>
+            {sortKey === header.key && (
+              <DsIcon
+                set="line"
+                codePoint={sortOrder === AppTableGridSortingOrder.asc ? 0xe83a : 0xe846}
+                color={role("contentGray")}
+              />
+            )}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function SelectionSummary({
+  rowHeight,
+  count,
+  total,
+  onClear,
+}: {
+  rowHeight: number;
+  count: number;
+  total: number;
+  onClear: () => void;
+}) {
+  return (
+    <div className={styles.summary} style={{ height: rowHeight }}>
+      <AppCustomButton
+        title=""
+        type={AppCustomButtonTypes.iconOnly}
+        variant={AppCustomButtonVariant.tertiary}
+        size={AppCustomButtonSize.medium}
+        leftIcon={<DsIcon set="line" codePoint={0xeb19} size={16} />}
+        padding={0}
+        margin="4px 8px"
+        borderWidth={1}
+        ariaLabel="Clear selection"
+        onPressed={onClear}
+      />
+      <span style={tableTextCss("labelS", { fontWeight: FontWeight.w600 })}>
+        {count}
+        {" selected "}
+        {"out of "}
+        {formatNumberToString(total)}
+      </span>
+      <span style={{ width: 14 }} />
+    </div>
+  );
+}
+
+interface LoadingRowsProps {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly rows: readonly AppTableGridRow[];
+  readonly rowHeight: number;
+  readonly widths: readonly number[];
+  readonly tableWidth: number | undefined;
+  readonly width: number;
+}
+
+/** Nine placeholder rows under a blank first slot while the first page loads. */
+function LoadingRows({ headers, rows, rowHeight, widths, tableWidth, width }: LoadingRowsProps) {
+  return (
+    <div style={{ width }}>
+      {Array.from({ length: 10 }, (_, slot) =>
+        slot === 0 ? (
+          <div key="slot-0" className={styles.slot} />
+        ) : (
+          <AppTableGridRowItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have nothing but their place
+            key={`slot-${slot}`}
+            headers={headers}
+            rows={rows}
+            isLoading
+            rowHeight={rowHeight}
+            columnWidths={widths}
+            tableWidth={tableWidth}
+          />
+        ),
       )}
     </div>
   );
