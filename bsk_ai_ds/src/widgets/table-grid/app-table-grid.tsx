@@ -64,18 +64,8 @@ export function AppTableGrid({
   const available = useElementWidth(rootRef);
   const screenHeight = useScreenHeight();
 
-  // The content's figures, until a footer choice changes the page or the page size.
-  const [paging, setPaging] = useState(() => pagingOf(paginatedContent));
-  const [source, setSource] = useState(paginatedContent);
-  const [selected, setSelected] = useState<readonly TableItem[]>([]);
-  const [excluded, setExcluded] = useState<readonly TableItem[]>([]);
-  const [selectAll, setSelectAll] = useState<boolean | undefined>(false);
-  if (source !== paginatedContent) {
-    setSource(paginatedContent);
-    setPaging(pagingOf(paginatedContent));
-    setSelected([]);
-    setExcluded([]);
-  }
+  const { paging, setPaging, selected, setSelected, excluded, selectAll, setSelectAll } =
+    useGridSelection(paginatedContent);
   const [sortKey] = useState<string | undefined>(undefined);
   const [sortOrder] = useState(AppTableGridSortingOrder.asc);
 
@@ -86,39 +76,23 @@ export function AppTableGrid({
   const headerWidth = Math.max(tableWidth, layout.totalColumnWidth);
   const height = tableGridHeight({ isLoading, itemCount, items: items.length, screenHeight, rowHeight });
 
-  const header = headerCheckState(selectAll, selected.length, excluded.length);
   const headerRow = (
-    <div className={styles.headerBox} style={{ width: headerWidth }}>
-      <AppCheckboxListTile
-        value={header.value}
-        tristate={header.tristate}
-        tileColor={role("card0")}
-        contentPadding={{ paddingLeft: 8 }}
-        minVerticalPadding={0}
-        showCheckbox
-        toggleOnTileTap={false}
-        title={
-          <HeaderCells
-            headers={headers}
-            widths={layout.widths}
-            rowHeight={rowHeight}
-            sortKey={sortKey}
-            sortOrder={sortOrder}
-          />
-        }
-      />
-      {selected.length > 0 && (
-        <SelectionSummary
-          rowHeight={rowHeight}
-          count={selectedCount(selectAll, selected.length, excluded.length, paging.total)}
-          total={paging.total}
-          onClear={() => {
-            setSelectAll(false);
-            setSelected([]);
-          }}
-        />
-      )}
-    </div>
+    <GridHeader
+      width={headerWidth}
+      headers={headers}
+      widths={layout.widths}
+      rowHeight={rowHeight}
+      sortKey={sortKey}
+      sortOrder={sortOrder}
+      selectAll={selectAll}
+      selected={selected.length}
+      excluded={excluded.length}
+      total={paging.total}
+      onClear={() => {
+        setSelectAll(false);
+        setSelected([]);
+      }}
+    />
   );
 
   const columns = { headers, rows, rowHeight, widths: layout.widths, tableWidth: layout.tableWidth };
@@ -171,23 +145,13 @@ export function AppTableGrid({
         {body}
       </div>
       {showPagination && (
-        <div className={styles.footer}>
-          <AppTableGridPaginator
-            rowsPerPage={paging.pageSize}
-            totalCount={paging.total}
-            currentPage={paging.pageIndex}
-            pageRowCount={items.length}
-            defaultRowsPerPage={10}
-            onPageChanged={(page) => {
-              setPaging((p) => ({ ...p, pageIndex: page }));
-              onPageChanged?.(page);
-            }}
-            onRowsPerPageChanged={(size) => {
-              setPaging((p) => ({ ...p, pageIndex: 0, pageSize: size }));
-              onRowsPerPageChanged?.(size);
-            }}
-          />
-        </div>
+        <GridFooter
+          paging={paging}
+          setPaging={setPaging}
+          pageRowCount={items.length}
+          onPageChanged={onPageChanged}
+          onRowsPerPageChanged={onRowsPerPageChanged}
+        />
       )}
     </div>
   );
@@ -213,6 +177,42 @@ export function selectedCount(
   total: number,
 ): number {
   return selectAll !== false ? total - excluded : selected;
+}
+
+interface GridHeaderProps extends HeaderCellsProps {
+  readonly width: number;
+  readonly selectAll: boolean | undefined;
+  readonly selected: number;
+  readonly excluded: number;
+  readonly total: number;
+  onClear(): void;
+}
+
+/** The header row with its select-all box, and the selection summary once rows are picked. */
+function GridHeader({ width, selectAll, selected, excluded, total, onClear, ...cells }: GridHeaderProps) {
+  const header = headerCheckState(selectAll, selected, excluded);
+  return (
+    <div className={styles.headerBox} style={{ width }}>
+      <AppCheckboxListTile
+        value={header.value}
+        tristate={header.tristate}
+        tileColor={role("card0")}
+        contentPadding={{ paddingLeft: 8 }}
+        minVerticalPadding={0}
+        showCheckbox
+        toggleOnTileTap={false}
+        title={<HeaderCells {...cells} />}
+      />
+      {selected > 0 && (
+        <SelectionSummary
+          rowHeight={cells.rowHeight}
+          count={selectedCount(selectAll, selected, excluded, total)}
+          total={total}
+          onClear={onClear}
+        />
+      )}
+    </div>
+  );
 }
 
 interface HeaderCellsProps {
@@ -317,6 +317,56 @@ function LoadingRows({ headers, rows, rowHeight, widths, tableWidth, width }: Lo
           />
         ),
       )}
+    </div>
+  );
+}
+
+/** The content's figures and the picked rows, until a footer choice or new content resets them. */
+function useGridSelection(paginatedContent: AppTableGridPaginatedContent) {
+  const [paging, setPaging] = useState(() => pagingOf(paginatedContent));
+  const [source, setSource] = useState(paginatedContent);
+  const [selected, setSelected] = useState<readonly TableItem[]>([]);
+  const [excluded, setExcluded] = useState<readonly TableItem[]>([]);
+  const [selectAll, setSelectAll] = useState<boolean | undefined>(false);
+  if (source !== paginatedContent) {
+    setSource(paginatedContent);
+    setPaging(pagingOf(paginatedContent));
+    setSelected([]);
+    setExcluded([]);
+  }
+  return { paging, setPaging, selected, setSelected, excluded, selectAll, setSelectAll };
+}
+
+function GridFooter({
+  paging,
+  setPaging,
+  pageRowCount,
+  onPageChanged,
+  onRowsPerPageChanged,
+}: {
+  paging: Paging;
+  setPaging: (update: (p: Paging) => Paging) => void;
+  pageRowCount: number;
+  onPageChanged?: (page: number) => void;
+  onRowsPerPageChanged?: (rowsPerPage: number) => void;
+}) {
+  return (
+    <div className={styles.footer}>
+      <AppTableGridPaginator
+        rowsPerPage={paging.pageSize}
+        totalCount={paging.total}
+        currentPage={paging.pageIndex}
+        pageRowCount={pageRowCount}
+        defaultRowsPerPage={10}
+        onPageChanged={(page) => {
+          setPaging((p) => ({ ...p, pageIndex: page }));
+          onPageChanged?.(page);
+        }}
+        onRowsPerPageChanged={(size) => {
+          setPaging((p) => ({ ...p, pageIndex: 0, pageSize: size }));
+          onRowsPerPageChanged?.(size);
+        }}
+      />
     </div>
   );
 }
