@@ -3,7 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderInForm } from "../../widgets/forms/test-harness.tsx";
 import { TextEditingController, TextEditingValue } from "../../widgets/forms/text-editing-controller.ts";
-import { BskTextInputField, type BskTextInputFieldProps, insertLineBreak } from "./bsk-text-input-field.tsx";
+import {
+  BskTextInputField,
+  type BskTextInputFieldProps,
+  insertLineBreak,
+  textFieldCss,
+} from "./bsk-text-input-field.tsx";
 
 const aField = (props: Partial<BskTextInputFieldProps> = {}) => (
   <BskTextInputField label="Reason" isRequired showClearButton {...props} />
@@ -107,4 +112,19 @@ it.each([
 
 it("insertLineBreak does nothing without a valid selection", () => {
   expect(insertLineBreak(TextEditingValue.of("ab", { start: -1, end: -1 }))).toBeUndefined();
+});
+
+describe("textFieldCss", () => {
+  it.each([
+    ["a single line never grows", false, true, undefined, undefined, 1],
+    ["a single line with text keeps its spacing", false, false, undefined, undefined, 1],
+    ["an empty multi-line field keeps tight lines", true, true, "28px", "70px", 1],
+    ["a multi-line field with text spaces its lines wider", true, false, "42px", "105px", 1.5],
+  ])("%s", (_, multiline, empty, minHeight, maxHeight, lineHeight) => {
+    const css = textFieldCss({ multiline, minLines: 2, maxLines: 5, empty, padding: "4px 0" });
+    expect(css.minHeight).toBe(minHeight);
+    expect(css.maxHeight).toBe(maxHeight);
+    expect(css.lineHeight).toBe(lineHeight);
+    expect(css.padding).toBe("4px 0");
+  });
 });

@@ -101,12 +101,7 @@ export function BskTextInputField({
   const controller = useTextController(givenController, () => new TextEditingController());
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const binding = useTextBinding(controller, ref);
-  const [ownObscured, setOwnObscured] = useState(obscureText);
-  const isObscured = obscured ?? ownObscured;
-  const toggleObscured = () => {
-    if (obscured === undefined) setOwnObscured((v) => !v);
-    onObscuredChanged?.(!isObscured);
-  };
+  const [isObscured, toggleObscured] = useObscured(obscureText, obscured, onObscuredChanged);
   const id = useId();
   const errorId = `${id}-error`;
 
@@ -118,18 +113,15 @@ export function BskTextInputField({
   useEffect(() => field.setValue(controller.text));
   const error = field.errorText;
 
-  const util = (fontWeight?: (typeof FontWeight)[keyof typeof FontWeight]) =>
-    new TextUtil({ context: textContext, fontWeight });
   const multiline = maxLines > 1;
   const text = controller.text;
-  const lineHeight = multiline && text.length > 0 ? 1.5 : 1.0;
-  const fieldCss: CSSProperties = {
-    ...textCss({ ...withoutColor(util().bodyL), height: lineHeight }, colorVar("contentBlack")),
+  const fieldCss = textFieldCss({
+    multiline,
+    minLines,
+    maxLines,
+    empty: text.length === 0,
     padding: inputPadding,
-    ...(multiline
-      ? { minHeight: `${minLines * 14 * lineHeight}px`, maxHeight: `${maxLines * 14 * lineHeight}px` }
-      : {}),
-  };
+  });
 
   const change = (event: React.ChangeEvent<HTMLInputElement & HTMLTextAreaElement>) => {
     const old = controller.text;
@@ -140,31 +132,12 @@ export function BskTextInputField({
     onChanged?.(controller.text);
   };
 
-  const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
-    if (event.shiftKey) {
-      const el = event.currentTarget;
-      const current = TextEditingValue.of(el.value, {
-        start: el.selectionStart ?? el.value.length,
-        end: el.selectionEnd ?? el.value.length,
-      });
-      const next = insertLineBreak(current);
-      event.preventDefault();
-      if (!next) return;
-      controller.value = next;
-      field.didChange(next.text);
-      return;
-    }
-    if (onEnter || (!multiline && onSubmitted)) event.preventDefault();
-    onEnter?.();
-    if (!multiline) onSubmitted?.(controller.text);
-  };
+  const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+    onEnterKey(event, { controller, field, multiline, onEnter, onSubmitted });
 
   const setRefs = (el: HTMLInputElement & HTMLTextAreaElement) => {
     ref.current = el;
-    if (typeof focusNode === "function") focusNode(el);
-    else if (focusNode)
-      (focusNode as React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>).current = el;
+    assignRef(focusNode, el);
   };
 
   const common = {
@@ -190,10 +163,133 @@ export function BskTextInputField({
     "aria-describedby": error !== undefined ? errorId : undefined,
   } as const;
 
-  const labelCss = textCss(withoutColor(util(FontWeight.w600).labelS), colorVar("contentBlack"));
-  const markerCss = textCss(withoutColor(util(FontWeight.w600).labelS), colorVar("error"));
   const showClear = showClearButton && text.length > 0 && !isDisabled;
 
+  return (
+    <FieldShell {...{ id, errorId, error, label, isRequired, isDisabled, width, margin }}>
+      {multiline ? (
+        <textarea rows={minLines} {...common} />
+      ) : (
+        <input type={isObscured ? "password" : "text"} {...common} />
+      )}
+      <TrailingControls
+        clear={
+          showClearButton
+            ? {
+                shown: showClear,
+                onClear: () => {
+                  controller.clear();
+                  field.didChange("");
+                },
+              }
+            : undefined
+        }
+        trailing={trailing}
+        obscure={obscureText ? { isObscured, onToggle: toggleObscured } : undefined}
+      />
+    </FieldShell>
+  );
+}
+
+/** Whether the text is hidden: the owner's flag when it keeps one, the field's own otherwise. */
+function useObscured(
+  initial: boolean,
+  obscured: boolean | undefined,
+  onObscuredChanged: ((obscured: boolean) => void) | undefined,
+): [boolean, () => void] {
+  const [ownObscured, setOwnObscured] = useState(initial);
+  const isObscured = obscured ?? ownObscured;
+  const toggle = () => {
+    if (obscured === undefined) setOwnObscured((v) => !v);
+    onObscuredChanged?.(!isObscured);
+  };
+  return [isObscured, toggle];
+}
+
+interface EnterKeyTarget {
+  readonly controller: TextEditingController;
+  readonly field: { didChange(text: string): void };
+  readonly multiline: boolean;
+  readonly onEnter?: () => void;
+  readonly onSubmitted?: (text: string) => void;
+}
+
+/** Shift+Enter breaks the line; Enter reports itself and submits a single-line field. */
+function onEnterKey(
+  event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>,
+  target: EnterKeyTarget,
+): void {
+  const { controller, field, multiline, onEnter, onSubmitted } = target;
+  if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+  if (event.shiftKey) {
+    const el = event.currentTarget;
+    const current = TextEditingValue.of(el.value, {
+      start: el.selectionStart ?? el.value.length,
+      end: el.selectionEnd ?? el.value.length,
+    });
+    const next = insertLineBreak(current);
+    event.preventDefault();
+    if (!next) return;
+    controller.value = next;
+    field.didChange(next.text);
+    return;
+  }
+  if (onEnter || (!multiline && onSubmitted)) event.preventDefault();
+  onEnter?.();
+  if (!multiline) onSubmitted?.(controller.text);
+}
+
+const util = (fontWeight?: (typeof FontWeight)[keyof typeof FontWeight]) =>
+  new TextUtil({ context: textContext, fontWeight });
+
+/** The field's text style; a multi-line field grows between its line counts, spaced wider once it holds text. */
+export function textFieldCss(options: {
+  multiline: boolean;
+  minLines: number;
+  maxLines: number;
+  empty: boolean;
+  padding: CSSProperties["padding"];
+}): CSSProperties {
+  const { multiline, minLines, maxLines } = options;
+  const lineHeight = multiline && !options.empty ? 1.5 : 1.0;
+  return {
+    ...textCss({ ...withoutColor(util().bodyL), height: lineHeight }, colorVar("contentBlack")),
+    padding: options.padding,
+    ...(multiline
+      ? { minHeight: `${minLines * 14 * lineHeight}px`, maxHeight: `${maxLines * 14 * lineHeight}px` }
+      : {}),
+  };
+}
+
+function assignRef<T>(target: Ref<T> | undefined, el: T): void {
+  if (typeof target === "function") target(el);
+  else if (target) (target as React.RefObject<T | null>).current = el;
+}
+
+interface FieldShellProps {
+  readonly id: string;
+  readonly errorId: string;
+  readonly error: string | undefined;
+  readonly label: string | undefined;
+  readonly isRequired: boolean;
+  readonly isDisabled: boolean;
+  readonly width: number;
+  readonly margin: CSSProperties["margin"];
+  readonly children: ReactNode;
+}
+
+/** The label above the framed field and the error below it. */
+function FieldShell({
+  id,
+  errorId,
+  error,
+  label,
+  isRequired,
+  isDisabled,
+  width,
+  margin,
+  children,
+}: FieldShellProps) {
   return (
     <div
       className={styles.component}
@@ -203,58 +299,13 @@ export function BskTextInputField({
         margin,
       }}
     >
-      {label ? (
-        <label className={styles.label} htmlFor={id} style={labelCss}>
-          {label}
-          {isRequired ? (
-            <span style={markerCss} aria-hidden="true">
-              {" *"}
-            </span>
-          ) : null}
-        </label>
-      ) : null}
+      {label ? <FieldLabel htmlFor={id} label={label} isRequired={isRequired} /> : null}
       <div
         className={styles.frame}
         data-invalid={error !== undefined || undefined}
         data-disabled={isDisabled || undefined}
       >
-        {multiline ? (
-          <textarea rows={minLines} {...common} />
-        ) : (
-          <input type={isObscured ? "password" : "text"} {...common} />
-        )}
-        {showClearButton || trailing || obscureText ? (
-          <span className={styles.trailing}>
-            {showClearButton ? (
-              showClear ? (
-                <button
-                  type="button"
-                  className={styles.iconButton}
-                  aria-label="Clear"
-                  onClick={() => {
-                    controller.clear();
-                    field.didChange("");
-                  }}
-                >
-                  <DsIcon set="line" codePoint={0xeb19} size={14} color={colorVar("contentBlack")} />
-                </button>
-              ) : null
-            ) : (
-              trailing
-            )}
-            {obscureText ? (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label={isObscured ? "Show text" : "Hide text"}
-                aria-pressed={!isObscured}
-                onClick={toggleObscured}
-              >
-                <DsIcon set="line" codePoint={isObscured ? 0xe8f4 : 0xe8f5} size={18} />
-              </button>
-            ) : null}
-          </span>
-        ) : null}
+        {children}
       </div>
       {error !== undefined ? (
         <FieldError
@@ -265,5 +316,61 @@ export function BskTextInputField({
         />
       ) : null}
     </div>
+  );
+}
+
+function FieldLabel({ htmlFor, label, isRequired }: { htmlFor: string; label: string; isRequired: boolean }) {
+  const labelCss = textCss(withoutColor(util(FontWeight.w600).labelS), colorVar("contentBlack"));
+  const markerCss = textCss(withoutColor(util(FontWeight.w600).labelS), colorVar("error"));
+  return (
+    <label className={styles.label} htmlFor={htmlFor} style={labelCss}>
+      {label}
+      {isRequired ? (
+        <span style={markerCss} aria-hidden="true">
+          {" *"}
+        </span>
+      ) : null}
+    </label>
+  );
+}
+
+/** The clear button (while there is text) or the owner's trailing view, then the show/hide toggle. */
+function TrailingControls({
+  clear,
+  trailing,
+  obscure,
+}: {
+  clear: { shown: boolean; onClear: () => void } | undefined;
+  trailing: ReactNode;
+  obscure: { isObscured: boolean; onToggle: () => void } | undefined;
+}) {
+  if (!(clear || trailing || obscure)) return null;
+  return (
+    <span className={styles.trailing}>
+      {clear ? clear.shown ? <ClearButton onClear={clear.onClear} /> : null : trailing}
+      {obscure ? <ObscureToggle isObscured={obscure.isObscured} onToggle={obscure.onToggle} /> : null}
+    </span>
+  );
+}
+
+function ClearButton({ onClear }: { onClear: () => void }) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label="Clear" onClick={onClear}>
+      <DsIcon set="line" codePoint={0xeb19} size={14} color={colorVar("contentBlack")} />
+    </button>
+  );
+}
+
+function ObscureToggle({ isObscured, onToggle }: { isObscured: boolean; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={isObscured ? "Show text" : "Hide text"}
+      aria-pressed={!isObscured}
+      onClick={onToggle}
+    >
+      <DsIcon set="line" codePoint={isObscured ? 0xe8f4 : 0xe8f5} size={18} />
+    </button>
   );
 }
