@@ -111,12 +111,7 @@ export function BskSelect({
   autovalidateMode = AutovalidateMode.disabled,
   ariaLabel,
 }: BskSelectProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!controller) return;
-    controller.addListener(rebuild);
-    return () => controller.removeListener(rebuild);
-  }, [controller]);
+  useRebuildOn(controller);
 
   const entries = entriesOf(options);
   const accepted = acceptedInitialValue(entries, initialValue);
@@ -124,41 +119,21 @@ export function BskSelect({
     debugPrint("Warning: initialValue not found in options map");
   }
 
-  const field = useFormField<string | undefined>({
-    initialValue: accepted,
-    validator: (value) => (isRequired && !value ? selectOptionMessage : undefined),
+  const { field, shown, choose } = useSelectChoice(entries, accepted, {
+    isRequired,
     autovalidateMode,
+    onChanged,
   });
-  // The shown choice follows a later valid initialValue; the form's value changes only by a choice.
-  const [shown, setShown] = useState<string | undefined>(accepted);
-  useEffect(() => {
-    if (accepted !== undefined) setShown(accepted);
-  }, [accepted]);
 
   const fieldRef = useRef<HTMLButtonElement>(null);
   const rect = fieldRef.current?.getBoundingClientRect();
   const maxHeight = listHeight(rect, typeof window === "undefined" ? 0 : window.innerHeight);
 
-  const grouped = entries.some(([, value]) => typeof value !== "string");
   const error = field.errorText;
   const id = useId();
   const errorId = `${id}-error`;
   const boxWidth = width ?? 300;
 
-  const choose = (key: Key | null) => {
-    if (key === null) return;
-    const chosen = findValue(entries, String(key));
-    if (chosen === undefined || chosen === field.value) {
-      if (chosen !== undefined) setShown(chosen);
-      return;
-    }
-    setShown(chosen);
-    field.didChange(chosen);
-    onChanged(labelFor(entries, chosen), chosen);
-  };
-
-  const labelStyle = withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w600 }).labelS);
-  const bodyL = withoutColor(new TextUtil({ context: textContext }).bodyL);
   const bodyStandard = withoutColor(new TextUtil({ context: textContext }).bodyStandard);
   const shownKey = shown === undefined ? null : keyFor(entries, shown);
 
@@ -173,16 +148,7 @@ export function BskSelect({
         aria-label={label ? undefined : (ariaLabel ?? placeholder)}
         placeholder={placeholder}
       >
-        {label ? (
-          <Label className={styles.label} style={textCss(labelStyle, colorVar("contentBlack"))}>
-            {label}
-            {isRequired ? (
-              <span style={textCss(labelStyle, colorVar("error"))} aria-hidden="true">
-                {" *"}
-              </span>
-            ) : null}
-          </Label>
-        ) : null}
+        {label ? <SelectLabel label={label} isRequired={isRequired} /> : null}
         <Button
           ref={fieldRef}
           className={styles.field}
@@ -196,30 +162,16 @@ export function BskSelect({
           }}
         >
           <SelectValue className={styles.value}>
-            {({ isPlaceholder }) =>
-              isPlaceholder || shown === undefined ? (
-                <span
-                  className={styles.valueText}
-                  style={{
-                    ...textCss({ ...bodyL, fontStyle: "italic", height: 1.0 }, colorVar("contentGrayBright")),
-                    paddingLeft: 8,
-                  }}
-                >
-                  {placeholder}
-                </span>
-              ) : (
-                <span
-                  className={styles.valueText}
-                  style={{
-                    ...textCss({ ...bodyL, height: 1.0 }, colorVar("contentBlack")),
-                    padding: "0 16px 0 8px",
-                  }}
-                >
-                  {labelFor(entries, shown)}
-                  {suffix ?? ""}
-                </span>
-              )
-            }
+            {({ isPlaceholder }) => (
+              <ShownValue
+                text={
+                  isPlaceholder || shown === undefined
+                    ? undefined
+                    : `${labelFor(entries, shown)}${suffix ?? ""}`
+                }
+                placeholder={placeholder}
+              />
+            )}
           </SelectValue>
           <span className={styles.chevron} aria-hidden="true">
             <DsIcon set="line" codePoint={0xe822} size={16} />
@@ -232,46 +184,7 @@ export function BskSelect({
           maxHeight={maxHeight}
           style={{ maxHeight }}
         >
-          <ListBox className={styles.listBox}>
-            {entries.length === 0 ? (
-              <ListBoxItem
-                id={noOptionsKey}
-                textValue="No options found"
-                className={styles.empty}
-                style={textCss(bodyL, colorVar("contentGrayBright"))}
-              >
-                No options found
-              </ListBoxItem>
-            ) : null}
-            {grouped
-              ? entries.map(([heading, value]) => (
-                  <ListBoxSection key={heading} id={`section-${heading}`}>
-                    <Header className={styles.heading}>{heading}</Header>
-                    {typeof value === "string"
-                      ? null
-                      : [...value.entries()].map(([optionLabel, optionValue]) => (
-                          <ListBoxItem
-                            key={keyOf(heading, optionValue)}
-                            id={keyOf(heading, optionValue)}
-                            textValue={optionLabel}
-                            className={styles.option}
-                          >
-                            {optionLabel}
-                          </ListBoxItem>
-                        ))}
-                  </ListBoxSection>
-                ))
-              : entries.map(([optionLabel, optionValue]) => (
-                  <ListBoxItem
-                    key={optionValue as string}
-                    id={optionValue as string}
-                    textValue={optionLabel}
-                    className={styles.option}
-                  >
-                    {optionLabel}
-                  </ListBoxItem>
-                ))}
-          </ListBox>
+          <OptionList entries={entries} />
         </Popover>
       </Select>
       {error !== undefined ? (
@@ -283,6 +196,143 @@ export function BskSelect({
         />
       ) : null}
     </div>
+  );
+}
+
+/** The form field and the shown choice; a pick reports itself only when it changes the form's value. */
+function useSelectChoice(
+  entries: readonly Entry[],
+  accepted: string | undefined,
+  options: {
+    isRequired: boolean;
+    autovalidateMode: AutovalidateMode;
+    onChanged: (label: string, value: string) => void;
+  },
+) {
+  const { isRequired, autovalidateMode, onChanged } = options;
+  const field = useFormField<string | undefined>({
+    initialValue: accepted,
+    validator: (value) => (isRequired && !value ? selectOptionMessage : undefined),
+    autovalidateMode,
+  });
+  // The shown choice follows a later valid initialValue; the form's value changes only by a choice.
+  const [shown, setShown] = useState<string | undefined>(accepted);
+  useEffect(() => {
+    if (accepted !== undefined) setShown(accepted);
+  }, [accepted]);
+
+  const choose = (key: Key | null) => {
+    if (key === null) return;
+    const chosen = findValue(entries, String(key));
+    if (chosen === undefined || chosen === field.value) {
+      if (chosen !== undefined) setShown(chosen);
+      return;
+    }
+    setShown(chosen);
+    field.didChange(chosen);
+    onChanged(labelFor(entries, chosen), chosen);
+  };
+  return { field, shown, choose };
+}
+
+/** Rebuilds the select whenever the controller reports a change. */
+function useRebuildOn(controller: TextEditingController | undefined): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!controller) return;
+    controller.addListener(rebuild);
+    return () => controller.removeListener(rebuild);
+  }, [controller]);
+}
+
+const labelStyle = () =>
+  withoutColor(new TextUtil({ context: textContext, fontWeight: FontWeight.w600 }).labelS);
+const bodyLStyle = () => withoutColor(new TextUtil({ context: textContext }).bodyL);
+
+function SelectLabel({ label, isRequired }: { label: string; isRequired: boolean }) {
+  const style = labelStyle();
+  return (
+    <Label className={styles.label} style={textCss(style, colorVar("contentBlack"))}>
+      {label}
+      {isRequired ? (
+        <span style={textCss(style, colorVar("error"))} aria-hidden="true">
+          {" *"}
+        </span>
+      ) : null}
+    </Label>
+  );
+}
+
+/** The chosen option's text, or the placeholder in italics while there is none. */
+function ShownValue({ text, placeholder }: { text: string | undefined; placeholder: string }) {
+  const bodyL = bodyLStyle();
+  if (text === undefined) {
+    return (
+      <span
+        className={styles.valueText}
+        style={{
+          ...textCss({ ...bodyL, fontStyle: "italic", height: 1.0 }, colorVar("contentGrayBright")),
+          paddingLeft: 8,
+        }}
+      >
+        {placeholder}
+      </span>
+    );
+  }
+  return (
+    <span
+      className={styles.valueText}
+      style={{ ...textCss({ ...bodyL, height: 1.0 }, colorVar("contentBlack")), padding: "0 16px 0 8px" }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The options, under their group headings when any option is a group. */
+function OptionList({ entries }: { entries: readonly Entry[] }) {
+  const grouped = entries.some(([, value]) => typeof value !== "string");
+  return (
+    <ListBox className={styles.listBox}>
+      {entries.length === 0 ? (
+        <ListBoxItem
+          id={noOptionsKey}
+          textValue="No options found"
+          className={styles.empty}
+          style={textCss(bodyLStyle(), colorVar("contentGrayBright"))}
+        >
+          No options found
+        </ListBoxItem>
+      ) : null}
+      {grouped
+        ? entries.map(([heading, value]) => (
+            <ListBoxSection key={heading} id={`section-${heading}`}>
+              <Header className={styles.heading}>{heading}</Header>
+              {typeof value === "string"
+                ? null
+                : [...value.entries()].map(([optionLabel, optionValue]) => (
+                    <ListBoxItem
+                      key={keyOf(heading, optionValue)}
+                      id={keyOf(heading, optionValue)}
+                      textValue={optionLabel}
+                      className={styles.option}
+                    >
+                      {optionLabel}
+                    </ListBoxItem>
+                  ))}
+            </ListBoxSection>
+          ))
+        : entries.map(([optionLabel, optionValue]) => (
+            <ListBoxItem
+              key={optionValue as string}
+              id={optionValue as string}
+              textValue={optionLabel}
+              className={styles.option}
+            >
+              {optionLabel}
+            </ListBoxItem>
+          ))}
+    </ListBox>
   );
 }
 
