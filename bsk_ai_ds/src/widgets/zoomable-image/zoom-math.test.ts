@@ -4,6 +4,7 @@ import {
   dismissOpacity,
   doubleTapTarget,
   identityTransform,
+  isDoubleTap,
   pinchTransform,
   releaseDrag,
 } from "./zoom-math.ts";
@@ -48,5 +49,18 @@ describe("pinch", () => {
   it("never pans a zoomed image past its edges", () => {
     expect(clampTransform({ scale: 2, x: 50, y: -900 }, 400, 400)).toEqual({ scale: 2, x: 0, y: -400 });
     expect(clampTransform({ scale: 1, x: 30, y: 30 }, 400, 400)).toEqual(identityTransform);
+  });
+});
+
+describe("isDoubleTap", () => {
+  const before = { t: 1000, p: { x: 100, y: 100 } };
+  it.each([
+    ["a first tap", undefined, 1100, { x: 100, y: 100 }, false],
+    ["a quick tap on the same spot", before, 1299, { x: 110, y: 95 }, true],
+    ["a tap after the window", before, 1300, { x: 100, y: 100 }, false],
+    ["a quick tap too far away", before, 1100, { x: 140, y: 100 }, false],
+    ["a quick tap just inside the reach", before, 1100, { x: 124, y: 131 }, true],
+  ])("%s: %s", (_, last, t, p, expected) => {
+    expect(isDoubleTap(last, t, p)).toBe(expected);
   });
 });

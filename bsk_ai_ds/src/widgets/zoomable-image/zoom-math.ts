@@ -73,3 +73,16 @@ export function pinchTransform(
     y: focal.y - (startFocal.y - start.y) * ratio,
   };
 }
+
+const doubleTapMs = 300;
+
+/** Whether a tap follows the last one closely enough, in time and place, to make a double tap. */
+export function isDoubleTap(
+  before: { t: number; p: { x: number; y: number } } | undefined,
+  t: number,
+  p: { x: number; y: number },
+): boolean {
+  return (
+    before !== undefined && t - before.t < doubleTapMs && Math.hypot(before.p.x - p.x, before.p.y - p.y) < 40
+  );
+}
