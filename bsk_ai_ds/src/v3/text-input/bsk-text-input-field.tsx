@@ -17,7 +17,7 @@ import { withoutColor } from "../../widgets/forms/field-style.ts";
 import { AutovalidateMode } from "../../widgets/forms/form-field-state.ts";
 import { TextEditingController, TextEditingValue } from "../../widgets/forms/text-editing-controller.ts";
 import { useFormField } from "../../widgets/forms/use-form-field.ts";
-import { useTextBinding, useTextController } from "../../widgets/forms/use-text-controller.ts";
+import { assignRef, useTextBinding, useTextController } from "../../widgets/forms/use-text-controller.ts";
 import { requiredFieldMessage, type Validator } from "../../widgets/forms/validators.ts";
 import {
   applyFormatters,
@@ -259,11 +259,6 @@ export function textFieldCss(options: {
       ? { minHeight: `${minLines * 14 * lineHeight}px`, maxHeight: `${maxLines * 14 * lineHeight}px` }
       : {}),
   };
-}
-
-function assignRef<T>(target: Ref<T> | undefined, el: T): void {
-  if (typeof target === "function") target(el);
-  else if (target) (target as React.RefObject<T | null>).current = el;
 }
 
 interface FieldShellProps {

@@ -1,5 +1,6 @@
 import {
   type ChangeEvent,
+  type Ref,
   type RefObject,
   useEffect,
   useLayoutEffect,
@@ -68,4 +69,10 @@ export function useTextBinding(controller: TextEditingController, ref: RefObject
       controller.value = read(event.currentTarget, false);
     },
   };
+}
+
+/** Hands an element to a ref the owner passed, callback or object. */
+export function assignRef<T>(target: Ref<T> | undefined, el: T): void {
+  if (typeof target === "function") target(el);
+  else if (target) (target as RefObject<T | null>).current = el;
 }

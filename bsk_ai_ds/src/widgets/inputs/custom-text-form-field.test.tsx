@@ -3,7 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderInForm } from "../forms/test-harness.tsx";
 import { requiredValidator } from "../forms/validators.ts";
-import { CustomTextFormField, type CustomTextFormFieldProps } from "./custom-text-form-field.tsx";
+import {
+  CustomTextFormField,
+  type CustomTextFormFieldProps,
+  counterLabel,
+  outlineState,
+} from "./custom-text-form-field.tsx";
 
 const aField = (props: Partial<CustomTextFormFieldProps> = {}) => (
   <CustomTextFormField ariaLabel="Reason" {...props} />
@@ -72,5 +77,30 @@ describe("CustomTextFormField", () => {
     expect(input.tagName).toBe("INPUT");
     await userEvent.type(input, "Late{Enter}");
     expect(onFieldSubmitted).toHaveBeenCalledWith("Late");
+  });
+});
+
+describe("outline and counter", () => {
+  it.each([
+    [false, true, true, "disabled"],
+    [false, false, false, "disabled"],
+    [true, true, true, "focusedError"],
+    [true, true, false, "error"],
+    [true, false, true, "focused"],
+    [true, false, false, "enabled"],
+  ] as const)(
+    "enabled %s, error %s, focused %s wears the %s outline",
+    (enabled, error, focused, expected) => {
+      expect(outlineState(enabled, error, focused)).toBe(expected);
+    },
+  );
+
+  it.each([
+    ["the given text wins", "3 left", 10, 7, "3 left"],
+    ["an empty given text hides the counter", "", 10, 7, ""],
+    ["the length against the limit", undefined, 10, 7, "7/10"],
+    ["no limit, no counter", undefined, undefined, 7, ""],
+  ])("%s", (_, text, maxLength, length, expected) => {
+    expect(counterLabel(text, maxLength, length)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
   useId,
   useRef,
@@ -10,7 +11,7 @@ import {
 import { schemeVar } from "../../theme/css-vars.ts";
 import { TextEditingController } from "../forms/text-editing-controller.ts";
 import { useFormField } from "../forms/use-form-field.ts";
-import { useTextBinding, useTextController } from "../forms/use-text-controller.ts";
+import { assignRef, useTextBinding, useTextController } from "../forms/use-text-controller.ts";
 import type { Validator } from "../forms/validators.ts";
 import { cssOf, type KitColor, type KitTextStyle, textCss } from "../kit-style.ts";
 import { applyFormatters, type InputFormatter, inputModes, type KeyboardType } from "./app-text-input.tsx";
@@ -133,11 +134,6 @@ export function CustomTextFormField({
   fillColor,
   filled = false,
   contentPadding,
-  border,
-  enabledBorder,
-  focusedBorder,
-  disabledBorder,
-  errorBorder,
   validator,
   onFieldSubmitted,
   onChanged,
@@ -147,6 +143,7 @@ export function CustomTextFormField({
   scrollPadding = 20,
   counterText,
   ariaLabel,
+  ...outlines
 }: CustomTextFormFieldProps) {
   const controller = useTextController(givenController, () => new TextEditingController());
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -159,29 +156,9 @@ export function CustomTextFormField({
   useEffect(() => field.setValue(controller.text));
   const error = field.errorText;
 
-  // A press anywhere outside the focused field lets the keyboard go.
-  useEffect(() => {
-    if (!focused) return;
-    const outside = (event: PointerEvent) => {
-      const el = ref.current;
-      if (el && event.target instanceof Node && !el.closest("[data-field-row]")?.contains(event.target)) {
-        (document.activeElement as HTMLElement | null)?.blur();
-      }
-    };
-    document.addEventListener("pointerdown", outside, true);
-    return () => document.removeEventListener("pointerdown", outside, true);
-  }, [focused]);
+  useBlurOnOutsidePress(ref, focused);
 
-  const general = border ?? customTextFormFieldBorders.border;
-  const current: CSSProperties = !isEnabled
-    ? (disabledBorder ?? customTextFormFieldBorders.disabledBorder).css()
-    : error !== undefined
-      ? focused
-        ? general.copyWith({ color: schemeVar("error"), width: 2 }).css()
-        : (errorBorder ?? customTextFormFieldBorders.errorBorder).css()
-      : focused
-        ? (focusedBorder ?? customTextFormFieldBorders.focusedBorder).css()
-        : (enabledBorder ?? customTextFormFieldBorders.enabledBorder).css();
+  const outline = outlineCss(outlineState(isEnabled, error !== undefined, focused), outlines);
 
   const change = (event: React.ChangeEvent<HTMLInputElement & HTMLTextAreaElement>) => {
     const old = controller.text;
@@ -193,30 +170,15 @@ export function CustomTextFormField({
   };
 
   const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key !== "Enter" || maxLines > 1 || event.nativeEvent.isComposing) return;
-    if (onFieldSubmitted) {
-      event.preventDefault();
-      onFieldSubmitted(controller.text);
-    }
+    if (event.key !== "Enter" || maxLines > 1 || event.nativeEvent.isComposing || !onFieldSubmitted) return;
+    event.preventDefault();
+    onFieldSubmitted(controller.text);
   };
 
-  const hint = hintStyle ? textCss(hintStyle) : {};
-  const fieldCss = {
-    ...(style ? textCss(style) : {}),
-    textAlign,
-    padding: contentPadding,
-    scrollMargin: scrollPadding,
-    "--hint-color": hint.color,
-    "--hint-font-size": hint.fontSize,
-    "--hint-font-style": hint.fontStyle,
-    "--hint-font-weight": hint.fontWeight,
-  } as CSSProperties;
-
+  const fieldCss = fieldTextCss({ style, hintStyle, textAlign, contentPadding, scrollPadding });
   const setRefs = (el: HTMLInputElement & HTMLTextAreaElement) => {
     ref.current = el;
-    if (typeof focusNode === "function") focusNode(el);
-    else if (focusNode)
-      (focusNode as React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>).current = el;
+    assignRef(focusNode, el);
   };
 
   const common = {
@@ -243,50 +205,157 @@ export function CustomTextFormField({
     "aria-describedby": error !== undefined ? errorId : undefined,
   } as const;
 
-  const counter =
-    counterText !== undefined
-      ? counterText
-      : maxLength !== undefined
-        ? `${controller.text.length}/${maxLength}`
-        : "";
+  const counter = counterLabel(counterText, maxLength, controller.text.length);
 
   return (
     <div className={styles.box} style={boxCss(width, margin)}>
-      <div
-        className={styles.fieldRow}
-        data-field-row=""
-        data-outline=""
-        style={{
-          ...current,
-          background: filled && fillColor !== undefined ? cssOf(fillColor) : undefined,
-        }}
+      <FieldRow
+        outline={{ ...outline, background: filled && fillColor !== undefined ? cssOf(fillColor) : undefined }}
+        prefix={prefixIcon ? { icon: prefixIcon, constraints: prefixIconConstraints } : undefined}
+        suffix={suffixIcon ? { icon: suffixIcon, constraints: suffixIconConstraints } : undefined}
       >
-        {prefixIcon ? (
-          <span className={styles.affix} style={constraintsCss(prefixIconConstraints)}>
-            {prefixIcon}
-          </span>
-        ) : null}
         {maxLines > 1 ? (
           <textarea rows={maxLines} {...common} />
         ) : (
           <input type={obscureText ? "password" : "text"} {...common} />
         )}
-        {suffixIcon ? (
-          <span className={styles.affix} style={constraintsCss(suffixIconConstraints)}>
-            {suffixIcon}
-          </span>
-        ) : null}
-      </div>
-      {error !== undefined || counter ? (
-        <div className={styles.below}>
-          {error !== undefined ? (
-            <span id={errorId} className={styles.error} role="alert">
-              {error}
-            </span>
-          ) : null}
-          {counter ? <span className={styles.counter}>{counter}</span> : null}
-        </div>
+      </FieldRow>
+      <BelowField errorId={errorId} error={error} counter={counter} />
+    </div>
+  );
+}
+
+/** A press anywhere outside the focused field lets the keyboard go. */
+function useBlurOnOutsidePress(ref: RefObject<HTMLElement | null>, focused: boolean): void {
+  useEffect(() => {
+    if (!focused) return;
+    const outside = (event: PointerEvent) => {
+      const el = ref.current;
+      if (el && event.target instanceof Node && !el.closest("[data-field-row]")?.contains(event.target)) {
+        (document.activeElement as HTMLElement | null)?.blur();
+      }
+    };
+    document.addEventListener("pointerdown", outside, true);
+    return () => document.removeEventListener("pointerdown", outside, true);
+  }, [ref, focused]);
+}
+
+export type OutlineState = "disabled" | "focusedError" | "error" | "focused" | "enabled";
+
+/** Which outline the field wears. */
+export function outlineState(enabled: boolean, hasError: boolean, focused: boolean): OutlineState {
+  if (!enabled) return "disabled";
+  if (hasError) return focused ? "focusedError" : "error";
+  return focused ? "focused" : "enabled";
+}
+
+interface Outlines {
+  readonly border?: OutlineInputBorder;
+  readonly enabledBorder?: OutlineInputBorder;
+  readonly focusedBorder?: InputBorder;
+  readonly disabledBorder?: OutlineInputBorder;
+  readonly errorBorder?: OutlineInputBorder;
+}
+
+/** The outline's CSS: the screen's border for the state, else the kit's; a focused error thickens the general one. */
+function outlineCss(state: OutlineState, given: Outlines): CSSProperties {
+  const kit = customTextFormFieldBorders;
+  switch (state) {
+    case "disabled":
+      return (given.disabledBorder ?? kit.disabledBorder).css();
+    case "focusedError":
+      return (given.border ?? kit.border).copyWith({ color: schemeVar("error"), width: 2 }).css();
+    case "error":
+      return (given.errorBorder ?? kit.errorBorder).css();
+    case "focused":
+      return (given.focusedBorder ?? kit.focusedBorder).css();
+    case "enabled":
+      return (given.enabledBorder ?? kit.enabledBorder).css();
+  }
+}
+
+/** The counter under the field: the given text, else the length against the limit, else none. */
+export function counterLabel(
+  counterText: string | undefined,
+  maxLength: number | undefined,
+  length: number,
+): string {
+  if (counterText !== undefined) return counterText;
+  return maxLength !== undefined ? `${length}/${maxLength}` : "";
+}
+
+function fieldTextCss(options: {
+  style: KitTextStyle | undefined;
+  hintStyle: KitTextStyle | undefined;
+  textAlign: "start" | "center" | "end";
+  contentPadding: CSSProperties["padding"];
+  scrollPadding: CSSProperties["padding"];
+}): CSSProperties {
+  const hint = options.hintStyle ? textCss(options.hintStyle) : {};
+  return {
+    ...(options.style ? textCss(options.style) : {}),
+    textAlign: options.textAlign,
+    padding: options.contentPadding,
+    scrollMargin: options.scrollPadding,
+    "--hint-color": hint.color,
+    "--hint-font-size": hint.fontSize,
+    "--hint-font-style": hint.fontStyle,
+    "--hint-font-weight": hint.fontWeight,
+  } as CSSProperties;
+}
+
+interface Affix {
+  readonly icon: ReactNode;
+  readonly constraints: BoxConstraints | undefined;
+}
+
+/** The outlined row: prefix, the field, suffix. */
+function FieldRow({
+  outline,
+  prefix,
+  suffix,
+  children,
+}: {
+  outline: CSSProperties;
+  prefix: Affix | undefined;
+  suffix: Affix | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.fieldRow} data-field-row="" data-outline="" style={outline}>
+      {prefix ? (
+        <span className={styles.affix} style={constraintsCss(prefix.constraints)}>
+          {prefix.icon}
+        </span>
       ) : null}
+      {children}
+      {suffix ? (
+        <span className={styles.affix} style={constraintsCss(suffix.constraints)}>
+          {suffix.icon}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function BelowField({
+  errorId,
+  error,
+  counter,
+}: {
+  errorId: string;
+  error: string | undefined;
+  counter: string;
+}) {
+  if (error === undefined && !counter) return null;
+  return (
+    <div className={styles.below}>
+      {error !== undefined ? (
+        <span id={errorId} className={styles.error} role="alert">
+          {error}
+        </span>
+      ) : null}
+      {counter ? <span className={styles.counter}>{counter}</span> : null}
     </div>
   );
 }
