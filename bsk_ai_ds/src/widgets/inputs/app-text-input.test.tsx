@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { DsIcon } from "../../icons/ds-icon.tsx";
+import { colorVar } from "../../theme/css-vars.ts";
 import { renderInForm } from "../forms/test-harness.tsx";
 import { TextEditingController } from "../forms/text-editing-controller.ts";
 import { AppInputStatus } from "./app-input-status.ts";
-import { AppTextInput, type AppTextInputProps } from "./app-text-input.tsx";
+import { AppTextInput, type AppTextInputProps, fieldDecoration } from "./app-text-input.tsx";
 
 const anInput = (props: Partial<AppTextInputProps> = {}) => (
   <AppTextInput label="Reason" hintText="Type here" isRequired status={AppInputStatus.IDLE} {...props} />
@@ -101,5 +102,36 @@ describe("AppTextInput", () => {
     expect(area.tagName).toBe("TEXTAREA");
     fireEvent.change(area, { target: { value: "one\ntwo" } });
     expect(screen.getByText("7/100")).toBeTruthy();
+  });
+});
+
+describe("fieldDecoration", () => {
+  const base = { isDefaultTheme: true, themeColor: "var(--status)", radius: 6 };
+  it.each([
+    ["idle", false, false, { borderWidth: 1, borderColor: "var(--status)", padding: 1 }, false],
+    ["focused", true, false, { borderWidth: 2, borderColor: "var(--status)", padding: 0 }, true],
+    ["in error", false, true, { borderWidth: 1, borderColor: colorVar("error"), padding: 1 }, false],
+    ["focused in error", true, true, { borderWidth: 2, borderColor: colorVar("error"), padding: 0 }, true],
+  ])("%s", (_, focused, hasError, outline, ringShown) => {
+    const decoration = fieldDecoration({ ...base, focused, hasError });
+    expect(decoration.outline).toMatchObject({ ...outline, borderRadius: 6 });
+    expect(decoration.ring !== undefined).toBe(ringShown);
+  });
+
+  it("rings an error in the error colour even when the screen gives a shadow colour", () => {
+    const ring = fieldDecoration({
+      ...base,
+      focused: true,
+      hasError: true,
+      focusShadowColor: 0xff00ff00,
+    }).ring;
+    expect(String(ring?.boxShadow)).toContain("error");
+  });
+
+  it("draws nothing under another theme", () => {
+    expect(fieldDecoration({ ...base, isDefaultTheme: false, focused: true, hasError: true })).toEqual({
+      outline: {},
+      ring: undefined,
+    });
   });
 });

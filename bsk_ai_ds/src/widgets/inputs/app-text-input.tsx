@@ -89,30 +89,18 @@ export function AppTextInput({
   focusShadowColor,
 }: AppTextInputProps) {
   const config = useAtomValue(themeConfigProvider);
-  const [, remeasure] = useReducer((n: number) => n + 1, 0);
-  const controller = useTextController(
-    givenController,
-    () => new PasteAwareTextEditingController("", remeasure),
-  );
-  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const binding = useTextBinding(controller, ref);
+  const { controller, ref, binding, remeasure, field } = useRequiredText(givenController, {
+    isRequired,
+    autovalidateMode,
+  });
   const [focused, setFocused] = useState(false);
   const id = useId();
   const errorId = `${id}-error`;
-
-  const field = useFormField<string>({
-    initialValue: controller.text,
-    validator: (text) => (isRequired && !text ? requiredFieldMessage : undefined),
-    autovalidateMode,
-  });
-  // Text set by the owner through the controller is what the next validation sees.
-  useEffect(() => field.setValue(controller.text));
 
   const error = field.errorText;
   const hasError = error !== undefined;
   const themeColor = focused ? colorVar("primary") : colorVar(statusColorRole(status));
   const isDefaultTheme = config.name === "default";
-  const radius = config.borderRadius || 8;
 
   const labels = new AppLabelWrapper({
     isRequired,
@@ -124,49 +112,17 @@ export function AppTextInput({
     errorId,
   });
 
-  const outline: CSSProperties = isDefaultTheme
-    ? {
-        borderWidth: focused ? 2 : 1,
-        borderColor: hasError
-          ? colorVar("error")
-          : focused
-            ? focusedBorderColor === undefined
-              ? themeColor
-              : cssOf(focusedBorderColor)
-            : themeColor,
-        borderRadius: radius,
-        // The outline grows inward on focus, so the text does not move.
-        padding: focused ? 0 : 1,
-      }
-    : {};
-  const ringColor = hasError
-    ? withAlphaCss(colorVar("error"), 51)
-    : focusShadowColor !== undefined
-      ? cssOf(focusShadowColor)
-      : withAlphaCss(themeColor, 51);
-  const ring: CSSProperties | undefined =
-    focused && isDefaultTheme
-      ? {
-          background: schemeVar("surface"),
-          borderRadius: 12,
-          boxShadow: `0 0 0 4.5px ${ringColor}`,
-          bottom: 0,
-        }
-      : undefined;
-
-  const entered = textCss(
-    textStyle ?? { ...withoutColor(new TextUtil({ context: textContext }).labelM), height: 1.0 },
-  );
+  const { outline, ring } = fieldDecoration({
+    isDefaultTheme,
+    focused,
+    hasError,
+    themeColor,
+    radius: config.borderRadius || 8,
+    focusedBorderColor,
+    focusShadowColor,
+  });
   const multiline = maxLines > 1;
-  const lineHeightPx =
-    (Number(entered.lineHeight ?? 1) || 1) * (Number.parseFloat(String(entered.fontSize ?? 14)) || 14);
-  const fieldCss: CSSProperties = {
-    ...entered,
-    ...placeholderVars(hintStyle),
-    ...(multiline
-      ? { minHeight: `${minLines * lineHeightPx + 24}px`, maxHeight: `${maxLines * lineHeightPx + 24}px` }
-      : {}),
-  };
+  const fieldCss = enteredTextCss({ textStyle, hintStyle, multiline, minLines, maxLines });
 
   const change = (event: React.ChangeEvent<HTMLInputElement & HTMLTextAreaElement>) => {
     const old = controller.text;
@@ -203,22 +159,15 @@ export function AppTextInput({
     <div className={styles.input} style={width === undefined ? undefined : { width }}>
       {labels.topLabels()}
       <div className={styles.box} style={{ margin }}>
-        <div className={styles.fieldBox}>
-          <div className={styles.ring} style={ring} data-ring={ring ? "shown" : undefined} />
-          <div
-            className={`${styles.fieldRow} ${isDefaultTheme ? styles.decorated : styles.platform}`}
-            style={outline}
-            data-outline=""
-          >
-            {isDefaultTheme && prefixIcon ? (
-              <span className={styles.prefix} style={{ color: themeColor }}>
-                {prefixIcon}
-              </span>
-            ) : null}
-            {multiline ? <textarea rows={minLines} {...common} /> : <input type="text" {...common} />}
-            {isDefaultTheme ? <span className={styles.trailing} /> : null}
-          </div>
-        </div>
+        <FieldBox
+          outline={outline}
+          ring={ring}
+          decorated={isDefaultTheme}
+          prefix={isDefaultTheme && prefixIcon ? prefixIcon : undefined}
+          prefixColor={themeColor}
+        >
+          {multiline ? <textarea rows={minLines} {...common} /> : <input type="text" {...common} />}
+        </FieldBox>
         {maxLength !== undefined ? (
           <span className={styles.counter} style={counterStyle ? textCss(counterStyle) : undefined}>
             {controller.text.length}/{maxLength}
@@ -228,6 +177,125 @@ export function AppTextInput({
       {labels.bottomLabels()}
     </div>
   );
+}
+
+/** The controller (a paste-aware one of the field's own unless given) bound to the field, with its required check. */
+function useRequiredText(
+  givenController: TextEditingController | undefined,
+  options: { isRequired: boolean; autovalidateMode: AutovalidateMode },
+) {
+  const [, remeasure] = useReducer((n: number) => n + 1, 0);
+  const controller = useTextController(
+    givenController,
+    () => new PasteAwareTextEditingController("", remeasure),
+  );
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const binding = useTextBinding(controller, ref);
+  const field = useFormField<string>({
+    initialValue: controller.text,
+    validator: (text) => (options.isRequired && !text ? requiredFieldMessage : undefined),
+    autovalidateMode: options.autovalidateMode,
+  });
+  // Text set by the owner through the controller is what the next validation sees.
+  useEffect(() => field.setValue(controller.text));
+  return { controller, ref, binding, remeasure, field };
+}
+
+interface FieldBoxProps {
+  readonly outline: CSSProperties;
+  readonly ring: CSSProperties | undefined;
+  readonly decorated: boolean;
+  readonly prefix: ReactNode;
+  readonly prefixColor: string;
+  readonly children: ReactNode;
+}
+
+/** The focus ring behind the outlined row of prefix, field and trailing space. */
+function FieldBox({ outline, ring, decorated, prefix, prefixColor, children }: FieldBoxProps) {
+  return (
+    <div className={styles.fieldBox}>
+      <div className={styles.ring} style={ring} data-ring={ring ? "shown" : undefined} />
+      <div
+        className={`${styles.fieldRow} ${decorated ? styles.decorated : styles.platform}`}
+        style={outline}
+        data-outline=""
+      >
+        {prefix ? (
+          <span className={styles.prefix} style={{ color: prefixColor }}>
+            {prefix}
+          </span>
+        ) : null}
+        {children}
+        {decorated ? <span className={styles.trailing} /> : null}
+      </div>
+    </div>
+  );
+}
+
+interface DecorationInput {
+  readonly isDefaultTheme: boolean;
+  readonly focused: boolean;
+  readonly hasError: boolean;
+  /** The status colour, or primary while focused. */
+  readonly themeColor: string;
+  readonly radius: number;
+  readonly focusedBorderColor?: KitColor;
+  readonly focusShadowColor?: KitColor;
+}
+
+/** The outline and the focus ring; a theme other than the default draws neither. */
+export function fieldDecoration(input: DecorationInput): {
+  outline: CSSProperties;
+  ring: CSSProperties | undefined;
+} {
+  const { isDefaultTheme, focused, hasError, themeColor } = input;
+  if (!isDefaultTheme) return { outline: {}, ring: undefined };
+  const focusedBorder = input.focusedBorderColor === undefined ? themeColor : cssOf(input.focusedBorderColor);
+  const outline: CSSProperties = {
+    borderWidth: focused ? 2 : 1,
+    borderColor: hasError ? colorVar("error") : focused ? focusedBorder : themeColor,
+    borderRadius: input.radius,
+    // The outline grows inward on focus, so the text does not move.
+    padding: focused ? 0 : 1,
+  };
+  if (!focused) return { outline, ring: undefined };
+  const ringColor = hasError
+    ? withAlphaCss(colorVar("error"), 51)
+    : input.focusShadowColor !== undefined
+      ? cssOf(input.focusShadowColor)
+      : withAlphaCss(themeColor, 51);
+  return {
+    outline,
+    ring: {
+      background: schemeVar("surface"),
+      borderRadius: 12,
+      boxShadow: `0 0 0 4.5px ${ringColor}`,
+      bottom: 0,
+    },
+  };
+}
+
+/** The typed text's style; a multi-line field grows between its line counts. */
+function enteredTextCss(options: {
+  textStyle: KitTextStyle | undefined;
+  hintStyle: KitTextStyle | undefined;
+  multiline: boolean;
+  minLines: number;
+  maxLines: number;
+}): CSSProperties {
+  const { minLines, maxLines } = options;
+  const entered = textCss(
+    options.textStyle ?? { ...withoutColor(new TextUtil({ context: textContext }).labelM), height: 1.0 },
+  );
+  const lineHeightPx =
+    (Number(entered.lineHeight ?? 1) || 1) * (Number.parseFloat(String(entered.fontSize ?? 14)) || 14);
+  return {
+    ...entered,
+    ...placeholderVars(options.hintStyle),
+    ...(options.multiline
+      ? { minHeight: `${minLines * lineHeightPx + 24}px`, maxHeight: `${maxLines * lineHeightPx + 24}px` }
+      : {}),
+  };
 }
 
 /** The hint's style, read by the field's placeholder rule. */
