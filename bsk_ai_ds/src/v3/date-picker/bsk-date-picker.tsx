@@ -23,13 +23,15 @@ import { useFormField } from "../../widgets/forms/use-form-field.ts";
 import { type KitTextStyle, textCss } from "../../widgets/kit-style.ts";
 import styles from "./bsk-date-picker.module.css";
 import {
+  calendarFocus,
+  calendarValue,
   datePickerButtonText,
   datePickerError,
   datePickerScheme,
+  dayMarks,
   fromCalendarDate,
   rangeOutcome,
   tapRange,
-  toCalendarDate,
 } from "./date-picker-logic.ts";
 
 export interface BskDatePickerProps {
@@ -60,11 +62,6 @@ const buttonTextStyle = {
 const errorCss = textStyleCss(new TextUtil({ context }).bodyStandard);
 
 const kebab = (name: string) => name.replace(/([a-z])([A-Z])/g, "$1-$2").toLowerCase();
-const sameDay = (a: Date | undefined, b: Date) =>
-  a !== undefined &&
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
 
 /** The third-generation date field: a labelled button opening a calendar, for one date or a range. */
 export function BskDatePicker(props: BskDatePickerProps) {
@@ -105,23 +102,12 @@ export function BskDatePicker(props: BskDatePickerProps) {
     if (props.closeOnSelection && outcome.complete) setOpen(false);
   };
 
-  const inRange = (day: Date) => {
-    const { startDate, endDate } = props;
-    if (!startDate || !endDate) return false;
-    return day.getTime() >= startDate.getTime() && day.getTime() <= endDate.getTime();
-  };
-
   return (
     <div
       className={styles.field}
       style={{ ...(vars as CSSProperties), width: props.width, margin: props.margin }}
     >
-      {props.label !== undefined && (
-        <p className={styles.label} style={{ ...labelCss, color: colorVar("contentBlack") }}>
-          {props.label}
-          {props.isRequired && <span style={{ color: colorVar("error") }}> *</span>}
-        </p>
-      )}
+      {props.label !== undefined && <DateFieldLabel label={props.label} isRequired={props.isRequired} />}
       <div className={styles.gap} />
       <DialogTrigger
         isOpen={open}
@@ -151,42 +137,18 @@ export function BskDatePicker(props: BskDatePickerProps) {
               autoFocus
               className={styles.calendar}
               aria-label={props.label ?? "Calendar"}
-              value={
-                props.isRange
-                  ? anchor
-                    ? toCalendarDate(anchor)
-                    : null
-                  : props.selectedDate
-                    ? toCalendarDate(props.selectedDate)
-                    : null
-              }
-              defaultFocusedValue={
-                props.isRange && props.startDate
-                  ? toCalendarDate(props.startDate)
-                  : props.selectedDate
-                    ? toCalendarDate(props.selectedDate)
-                    : undefined
-              }
+              value={calendarValue(props, anchor)}
+              defaultFocusedValue={calendarFocus(props)}
               onChange={props.isRange ? onRangeTap : onSingle}
             >
-              <header>
-                <Button slot="previous" className={styles.nav} aria-label="Previous month">
-                  <DsIcon set="line" codePoint={0xe823} size={16} />
-                </Button>
-                <Heading />
-                <Button slot="next" className={styles.nav} aria-label="Next month">
-                  <DsIcon set="line" codePoint={0xe825} size={16} />
-                </Button>
-              </header>
+              <MonthHeader />
               <CalendarGrid>
                 {(date) => {
-                  const day = fromCalendarDate(date);
-                  const ends =
-                    props.isRange && (sameDay(props.startDate, day) || sameDay(props.endDate, day));
+                  const marks = dayMarks(props, fromCalendarDate(date));
                   const classes = [
                     styles.cell,
-                    props.isRange && inRange(day) ? styles.inRange : "",
-                    ends ? styles.chosen : "",
+                    marks.inRange ? styles.inRange : "",
+                    marks.end ? styles.chosen : "",
                   ];
                   return <CalendarCell date={date} className={classes.filter(Boolean).join(" ")} />;
                 }}
@@ -203,5 +165,28 @@ export function BskDatePicker(props: BskDatePickerProps) {
         />
       )}
     </div>
+  );
+}
+
+function DateFieldLabel({ label, isRequired }: { label: string; isRequired: boolean }) {
+  return (
+    <p className={styles.label} style={{ ...labelCss, color: colorVar("contentBlack") }}>
+      {label}
+      {isRequired && <span style={{ color: colorVar("error") }}> *</span>}
+    </p>
+  );
+}
+
+function MonthHeader() {
+  return (
+    <header>
+      <Button slot="previous" className={styles.nav} aria-label="Previous month">
+        <DsIcon set="line" codePoint={0xe823} size={16} />
+      </Button>
+      <Heading />
+      <Button slot="next" className={styles.nav} aria-label="Next month">
+        <DsIcon set="line" codePoint={0xe825} size={16} />
+      </Button>
+    </header>
   );
 }

@@ -99,3 +99,33 @@ export const datePickerScheme = {
     selection: "#355172",
   },
 } as const;
+
+const sameDay = (a: Date | undefined, b: Date) =>
+  a !== undefined &&
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/** How a calendar day is marked: inside the chosen range, and as one of its ends. Single dates mark nothing. */
+export function dayMarks(values: DatePickerValues, day: Date): { inRange: boolean; end: boolean } {
+  if (!values.isRange) return { inRange: false, end: false };
+  const { startDate, endDate } = values;
+  const inRange =
+    startDate !== undefined &&
+    endDate !== undefined &&
+    day.getTime() >= startDate.getTime() &&
+    day.getTime() <= endDate.getTime();
+  return { inRange, end: sameDay(startDate, day) || sameDay(endDate, day) };
+}
+
+/** The calendar's chosen day: a range's first tap while it waits for the second, else the selected date. */
+export function calendarValue(values: DatePickerValues, anchor: Date | undefined): CalendarDate | null {
+  const day = values.isRange ? anchor : values.selectedDate;
+  return day ? toCalendarDate(day) : null;
+}
+
+/** The day the calendar opens on: a range's start, else the selected date. */
+export function calendarFocus(values: DatePickerValues): CalendarDate | undefined {
+  const day = values.isRange && values.startDate ? values.startDate : values.selectedDate;
+  return day ? toCalendarDate(day) : undefined;
+}
