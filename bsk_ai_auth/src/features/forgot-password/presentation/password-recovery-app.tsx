@@ -1,33 +1,24 @@
 import {
-  AppButton,
-  AppButtonTypes,
-  AppForm,
   AppLoading,
-  AppModal,
-  BskBanner,
-  BskButton,
-  BskButtonSizes,
-  BskButtonTypes,
-  BskButtonVariants,
-  BskTextInputField,
   clock,
   TextEditingController,
   type TimerHandle,
   useFormController,
   useModalContext,
-  useModalRoute,
   useProvider,
   useThemeConfig,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai/react";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { forgotPasswordProvider } from "../domain/providers/forgot-password-providers.ts";
+import type { ForgotPasswordNotifier } from "./forgot-password-notifier.ts";
 import type { ForgotPasswordState } from "./forgot-password-state.ts";
 import styles from "./password-recovery.module.css";
 import { PasswordRecoveryInputCode } from "./password-recovery-input-code.tsx";
 import { PasswordRecoveryInputPasswords } from "./password-recovery-input-passwords.tsx";
 import { PasswordRecoverySuccess } from "./password-recovery-success.tsx";
-import { laptopPasswordNote } from "./reset-password-confirmation.tsx";
+import { RecoveryRequestStep } from "./recovery-request-step.tsx";
+import { recoveryStateReaction } from "./recovery-state-reaction.ts";
 import { switchAccountUrl } from "./switch-account.ts";
 
 export interface PasswordRecoveryAppProps {
@@ -41,16 +32,6 @@ export interface PasswordRecoveryAppProps {
 
 const sendDelayMs = 500;
 
-function SendConfirmationFooter({ onSend }: { readonly onSend: () => void }) {
-  const route = useModalRoute();
-  return (
-    <div className={styles.sendFooter}>
-      <AppButton label="Cancel" type={AppButtonTypes.outline} onPressed={() => route.pop()} />
-      <AppButton label="Send email" onPressed={onSend} />
-    </div>
-  );
-}
-
 /** Recovery of a forgotten password, one step at a time, following the shared recovery state. */
 export function PasswordRecoveryApp({
   username,
@@ -63,17 +44,9 @@ export function PasswordRecoveryApp({
   const modalContext = useModalContext();
   const form = useFormController();
   const [usernameInput] = useState(() => new TextEditingController());
-  const [sending, setSendingState] = useState(false);
-  const sendingRef = useRef(false);
-  const setSending = (value: boolean) => {
-    sendingRef.current = value;
-    setSendingState(value);
-  };
-  const sendScheduled = useRef(false);
-  const sendTimer = useRef<TimerHandle | undefined>(undefined);
-  const confirmationOpen = useRef(false);
+  const send = useRecoverySend(notifier, usernameInput);
   const [errorText, setErrorText] = useState<string | undefined>();
-  const [pageUrl, setPageUrl] = useState<string | undefined>();
+  const pageUrl = usePageUrl();
   const lastState = useRef<ForgotPasswordState>(state);
 
   useLayoutEffect(() => {
@@ -81,146 +54,37 @@ export function PasswordRecoveryApp({
   });
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPageUrl(window.location.href));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
-  useEffect(() => () => clock.clearTimeout(sendTimer.current), []);
-
-  useEffect(() => {
     if (lastState.current === state) return;
     lastState.current = state;
-    switch (state.kind) {
-      case "failure":
-        setErrorText(
-          state.exception.message === "User not found" ? "Invalid account" : state.exception.message,
-        );
-        setSending(false);
-        break;
-      case "success":
-        setSending(false);
-        usernameInput.clear();
-        break;
-      case "inputCode":
-      case "inputPasswords":
-        setSending(false);
-        if (state.exception) setErrorText(state.exception.message);
-        break;
-      case "idle":
-        setSending(false);
-        if (state.exception) setErrorText(state.exception.message);
-        else usernameInput.clear();
-        break;
-      case "processing":
-        break;
-    }
-  }, [state, usernameInput]);
-
-  const sendRecoveryEmail = () => {
-    if (confirmationOpen.current) modalContext.maybePop();
-    // One send at a time: a press while one is scheduled or under way does nothing.
-    if (sendScheduled.current || sendingRef.current) return;
-    sendScheduled.current = true;
-    setSending(true);
-    sendTimer.current = clock.setTimeout(() => {
-      sendTimer.current = undefined;
-      sendScheduled.current = false;
-      void notifier.forgotPassword(usernameInput.text);
-    }, sendDelayMs);
-  };
-
-  const confirmSendRecoveryLink = (showConfirmation: boolean) => {
-    if (!form.validate()) return;
-    if (!showConfirmation) {
-      sendRecoveryEmail();
-      return;
-    }
-    confirmationOpen.current = true;
-    new AppModal({
-      header: <div className={styles.sendHeader}>SEND RECOVERY LINK</div>,
-      content: (
-        <div className={styles.sendContent}>
-          <h2 className={styles.heading}>Send recovery link</h2>
-          <p className={styles.body}>
-            We'll send the link to the email associated with this username. Do you want to proceed?
-          </p>
-        </div>
-      ),
-      footer: <SendConfirmationFooter onSend={sendRecoveryEmail} />,
-      maxWidth: 600,
-      barrierDismissible: false,
-      showClose: true,
-      ariaLabel: "Send recovery link",
-      onClose: () => {
-        confirmationOpen.current = false;
-      },
-    }).toggleDialogModal(modalContext);
-  };
+    const reaction = recoveryStateReaction(state);
+    if (reaction.errorText !== undefined) setErrorText(reaction.errorText);
+    if (reaction.stopSending) send.setSending(false);
+    if (reaction.clearUsername) usernameInput.clear();
+  }, [state, usernameInput, send.setSending]);
 
   const switchAccount = () => {
     if (pageUrl === undefined) return;
     navigateTo(switchAccountUrl(pageUrl, crypto.randomUUID()));
   };
 
-  const requestStep = (
-    <AppForm controller={form} ariaLabel="Password recovery request">
-      <div className={styles.step}>
-        <div>
-          <h2 className={styles.heading}>
-            {username === undefined ? "Reset your password" : `Hi ${username}, `}
-          </h2>
-          <p className={styles.body}>
-            {username === undefined
-              ? "Please provide your username, and we'll send you an email with instructions to reset your password."
-              : "We'll send you an email with instructions to reset your password."}
-          </p>
-        </div>
-        {username === undefined && (
-          <>
-            {errorText !== undefined && (
-              <BskBanner title="Invalid" description={errorText} showIcon isDismissible={false} />
-            )}
-            <BskTextInputField
-              controller={usernameInput}
-              ariaLabel="Username"
-              isRequired
-              showClearButton
-              width={Number.POSITIVE_INFINITY}
-              isDisabled={sending}
-              onChanged={() => setErrorText(undefined)}
-              onEnter={() => confirmSendRecoveryLink(theme.confirmModalsInAuth)}
-            />
-          </>
-        )}
-        <BskButton
-          label={username === undefined ? "Continue" : "Send reset password link"}
-          variant={BskButtonVariants.primary}
-          type={BskButtonTypes.gridBased}
-          size={BskButtonSizes.regular}
-          isLoading={sending}
-          isDisabled={sending}
-          onPressed={() =>
-            username === undefined ? confirmSendRecoveryLink(theme.confirmModalsInAuth) : sendRecoveryEmail()
-          }
-        />
-        {username !== undefined && (
-          <p className={`${styles.body} ${styles.centered}`}>
-            {"Not you? "}
-            <button type="button" className={styles.switchLink} onClick={switchAccount}>
-              {" Switch account"}
-            </button>
-          </p>
-        )}
-        <p className={styles.note}>{laptopPasswordNote}</p>
-      </div>
-    </AppForm>
-  );
-
   const step = (() => {
     switch (state.kind) {
       case "idle":
       case "failure":
-        return requestStep;
+        return (
+          <RecoveryRequestStep
+            username={username}
+            usernameInput={usernameInput}
+            errorText={errorText}
+            onTyped={() => setErrorText(undefined)}
+            sending={send.sending}
+            confirmFirst={theme.confirmModalsInAuth}
+            send={send.sendRecoveryEmail}
+            onSwitchAccount={switchAccount}
+            form={form}
+            confirmationOpen={send.confirmationOpen}
+          />
+        );
       case "processing":
         return (
           <div className={styles.center}>
@@ -232,7 +96,7 @@ export function PasswordRecoveryApp({
           <PasswordRecoveryInputCode
             username={state.username}
             sentTo={state.sentTo}
-            onResend={sendRecoveryEmail}
+            onResend={send.sendRecoveryEmail}
             notifier={notifier}
             theme={theme}
           />
@@ -264,4 +128,45 @@ export function PasswordRecoveryApp({
       {step}
     </section>
   );
+}
+
+/** The page's address, read after the first frame. */
+function usePageUrl(): string | undefined {
+  const [pageUrl, setPageUrl] = useState<string | undefined>();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPageUrl(window.location.href));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return pageUrl;
+}
+
+/** The recovery e-mail's send, shortly after the press; closes the confirmation first if it is open. */
+function useRecoverySend(notifier: ForgotPasswordNotifier, usernameInput: TextEditingController) {
+  const modalContext = useModalContext();
+  const [sending, setSendingState] = useState(false);
+  const sendingRef = useRef(false);
+  const setSending = useCallback((value: boolean) => {
+    sendingRef.current = value;
+    setSendingState(value);
+  }, []);
+  const sendScheduled = useRef(false);
+  const sendTimer = useRef<TimerHandle | undefined>(undefined);
+  const confirmationOpen = useRef(false);
+
+  useEffect(() => () => clock.clearTimeout(sendTimer.current), []);
+
+  const sendRecoveryEmail = () => {
+    if (confirmationOpen.current) modalContext.maybePop();
+    // One send at a time: a press while one is scheduled or under way does nothing.
+    if (sendScheduled.current || sendingRef.current) return;
+    sendScheduled.current = true;
+    setSending(true);
+    sendTimer.current = clock.setTimeout(() => {
+      sendTimer.current = undefined;
+      sendScheduled.current = false;
+      void notifier.forgotPassword(usernameInput.text);
+    }, sendDelayMs);
+  };
+
+  return { sending, setSending, sendRecoveryEmail, confirmationOpen };
 }
