@@ -72,11 +72,7 @@ export function CustomInAppBrowser(props: CustomInAppBrowserProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const track = (event: string, pageUrl?: string | null) => {
-    if (!mixpanel) return;
-    if (pageUrl === undefined) mixpanel.track(event);
-    else mixpanel.track(event, { url: analyticsUrl(pageUrl) });
-  };
+  const track = useLoginTracking(mixpanel);
   const showUrl = (next: string) => {
     currentUrlRef.current = next;
     if (shown.current) setCurrentUrl(next);
@@ -88,43 +84,13 @@ export function CustomInAppBrowser(props: CustomInAppBrowserProps) {
       shown.current = false;
     };
   }, []);
-  const initTracked = useRef(false);
-  if (!initTracked.current) {
-    initTracked.current = true;
-    track("init login webview page");
-  }
 
-  const saveTotpQr = (pageUrl: string) => {
-    const handOver = readTotpHandOver(pageUrl);
-    if (!handOver) {
-      debugPrint("TOTP hand-over without a readable secret; nothing saved");
-      return;
-    }
-    void qrSaver
-      .save(handOver)
-      .then((saved) => {
-        if (saved) {
-          showToastMessage(refFor(store), {
-            message: "QR has been saved in your Photos app",
-            background: argb(0xff, 0x32, 0x32, 0x32),
-            position: "center",
-          });
-        }
-      })
-      .catch((error: unknown) => debugPrint(`saving the QR image failed: ${String(error)}`));
-  };
+  const saveTotpQr = (pageUrl: string) => saveTotpQrFrom(pageUrl, qrSaver, store);
 
   const events: WebViewEvents = {
     onWebViewCreated: (created) => {
       controller.current = created;
-      // Only the identity server's own pages may use the page scripts.
-      created.addJavaScriptHandler("mybrisko-copy-clipboard", (args, origin) => {
-        if (origin !== identityOrigin) return undefined;
-        const text = args[0];
-        if (typeof text !== "string") return undefined;
-        return writeClipboard(text).catch(() => {});
-      });
-      created.addJavaScriptHandler("downloadPng", () => undefined);
+      addPageHandlers(created, identityOrigin, writeClipboard);
       track("on webview created login webview page");
     },
     onLoadStart: (pageUrl) => {
@@ -178,56 +144,133 @@ export function CustomInAppBrowser(props: CustomInAppBrowserProps) {
   const web = controller.current;
   const shownUrl = web?.getUrl() ?? currentUrl;
   const label = shownUrl === pages.termsAndConditions || shownUrl === pages.privacyPolicy ? shownUrl : null;
-  const bar = progressBar(progress);
   return (
     <div className={styles.page} role="dialog" aria-modal="true" aria-label="Sign in">
-      <header className={styles.appBar}>
-        <div className={styles.title}>
-          {label !== null && (
-            <span className={styles.label} title={label} style={{ color: colorVar("contentGray") }}>
-              {label}
-            </span>
-          )}
-          <ToolButton label="Back" disabled={!web?.canGoBack()} onPress={() => web?.goBack()}>
-            <ArrowLeft size={20} />
-          </ToolButton>
-          <ToolButton label="Forward" disabled={!web?.canGoForward()} onPress={() => web?.goForward()}>
-            <ArrowRight size={20} />
-          </ToolButton>
-        </div>
-        <ToolButton label="Refresh" onPress={() => web?.reload()}>
-          <RotateCw size={20} />
-        </ToolButton>
-        <div className={styles.menuAnchor}>
-          <ToolButton label="More" onPress={() => setMenuOpen((open) => !open)}>
-            <EllipsisVertical size={20} />
-          </ToolButton>
-          {menuOpen && (
-            <div className={styles.menu} role="menu">
-              <button type="button" role="menuitem" className={styles.menuItem} onClick={dismiss}>
-                <X size={18} aria-hidden /> Dismiss
-              </button>
-            </div>
-          )}
-        </div>
-      </header>
+      <BrowserAppBar
+        label={label}
+        web={web}
+        menuOpen={menuOpen}
+        onMenu={() => setMenuOpen((open) => !open)}
+        onDismiss={dismiss}
+      />
       <div className={styles.body}>
-        {bar.kind !== "hidden" && (
-          <div
-            className={styles.progress}
-            role="progressbar"
-            aria-label="Page loading"
-            aria-valuenow={bar.kind === "value" ? Math.round(bar.value * 100) : undefined}
-            data-mode={bar.kind}
-          >
-            <div
-              className={styles.progressFill}
-              style={bar.kind === "value" ? { width: `${bar.value * 100}%` } : undefined}
-            />
-          </div>
-        )}
+        <PageProgress progress={progress} />
         <WebView initialUrl={url} settings={signInWebViewSettings} events={events} />
       </div>
+    </div>
+  );
+}
+
+/** Tracks the login page's events (with the page's reduced address where given), the first render once. */
+function useLoginTracking(mixpanel: CustomInAppBrowserOptions["mixpanel"]) {
+  const track = (event: string, pageUrl?: string | null) => {
+    if (!mixpanel) return;
+    if (pageUrl === undefined) mixpanel.track(event);
+    else mixpanel.track(event, { url: analyticsUrl(pageUrl) });
+  };
+  const initTracked = useRef(false);
+  if (!initTracked.current) {
+    initTracked.current = true;
+    track("init login webview page");
+  }
+  return track;
+}
+
+function addPageHandlers(
+  web: WebViewController,
+  identityOrigin: string,
+  writeClipboard: (text: string) => Promise<void>,
+): void {
+  // Only the identity server's own pages may use the page scripts.
+  web.addJavaScriptHandler("mybrisko-copy-clipboard", (args, origin) => {
+    if (origin !== identityOrigin) return undefined;
+    const text = args[0];
+    if (typeof text !== "string") return undefined;
+    return writeClipboard(text).catch(() => {});
+  });
+  web.addJavaScriptHandler("downloadPng", () => undefined);
+}
+
+/** Saves the QR code of a TOTP hand-over page and says so once it is in the photos. */
+function saveTotpQrFrom(pageUrl: string, qrSaver: TotpQrSaver, store: ReturnType<typeof useStore>): void {
+  const handOver = readTotpHandOver(pageUrl);
+  if (!handOver) {
+    debugPrint("TOTP hand-over without a readable secret; nothing saved");
+    return;
+  }
+  void qrSaver
+    .save(handOver)
+    .then((saved) => {
+      if (saved) {
+        showToastMessage(refFor(store), {
+          message: "QR has been saved in your Photos app",
+          background: argb(0xff, 0x32, 0x32, 0x32),
+          position: "center",
+        });
+      }
+    })
+    .catch((error: unknown) => debugPrint(`saving the QR image failed: ${String(error)}`));
+}
+
+interface BrowserAppBarProps {
+  /** The address shown in the bar (only the policy pages show theirs). */
+  readonly label: string | null;
+  readonly web: WebViewController | null;
+  readonly menuOpen: boolean;
+  onMenu(): void;
+  onDismiss(): void;
+}
+
+function BrowserAppBar({ label, web, menuOpen, onMenu, onDismiss }: BrowserAppBarProps) {
+  return (
+    <header className={styles.appBar}>
+      <div className={styles.title}>
+        {label !== null && (
+          <span className={styles.label} title={label} style={{ color: colorVar("contentGray") }}>
+            {label}
+          </span>
+        )}
+        <ToolButton label="Back" disabled={!web?.canGoBack()} onPress={() => web?.goBack()}>
+          <ArrowLeft size={20} />
+        </ToolButton>
+        <ToolButton label="Forward" disabled={!web?.canGoForward()} onPress={() => web?.goForward()}>
+          <ArrowRight size={20} />
+        </ToolButton>
+      </div>
+      <ToolButton label="Refresh" onPress={() => web?.reload()}>
+        <RotateCw size={20} />
+      </ToolButton>
+      <div className={styles.menuAnchor}>
+        <ToolButton label="More" onPress={onMenu}>
+          <EllipsisVertical size={20} />
+        </ToolButton>
+        {menuOpen && (
+          <div className={styles.menu} role="menu">
+            <button type="button" role="menuitem" className={styles.menuItem} onClick={onDismiss}>
+              <X size={18} aria-hidden /> Dismiss
+            </button>
+          </div>
+        )}
+      </div>
+    </header>
+  );
+}
+
+function PageProgress({ progress }: { progress: number }) {
+  const bar = progressBar(progress);
+  if (bar.kind === "hidden") return null;
+  return (
+    <div
+      className={styles.progress}
+      role="progressbar"
+      aria-label="Page loading"
+      aria-valuenow={bar.kind === "value" ? Math.round(bar.value * 100) : undefined}
+      data-mode={bar.kind}
+    >
+      <div
+        className={styles.progressFill}
+        style={bar.kind === "value" ? { width: `${bar.value * 100}%` } : undefined}
+      />
     </div>
   );
 }
