@@ -7,7 +7,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskAuth } from "../../../bsk-auth.ts";
 import { Credentials } from "../../../core/shared/identity_infrastructure/credentials.ts";
 import { fakeServer, json, type RecordedCall } from "../../../testing/fake-server.ts";
-import { ChangePasswordApp, type ChangePasswordAppProps } from "./change-password-app.tsx";
+import {
+  ChangePasswordApp,
+  type ChangePasswordAppProps,
+  changeSuccessMessage,
+} from "./change-password-app.tsx";
 
 let clock: FakeClock;
 let restoreClock: () => void;
@@ -136,5 +140,18 @@ describe("ChangePasswordApp", () => {
     await screen.findByRole("heading", { name: "Change your password" });
     await waitFor(() => expect(screen.queryByText("Invalid current password") !== null).toBe(shown));
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe("changeSuccessMessage", () => {
+  it.each([
+    ["the server's message", { message: "Your password was changed" }, "Your password was changed"],
+    ["an empty message is still the server's", { message: "" }, ""],
+    ["a message that is not a text", { message: 42 }, "Password updated successfully!"],
+    ["a reply without one", { status: "ok" }, "Password updated successfully!"],
+    ["no reply", null, "Password updated successfully!"],
+    ["a bare text", "done", "Password updated successfully!"],
+  ])("%s", (_, data, expected) => {
+    expect(changeSuccessMessage(data)).toBe(expected);
   });
 });

@@ -28,7 +28,7 @@ import {
   useThemeData,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai/react";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { oAuthStateNotifierProvider } from "../../auth/domain/providers/oauth-providers.ts";
 import { policyFromEntries } from "../../forgot-password/presentation/password-policy-entries.ts";
 import { changePasswordProvider } from "../domain/providers/change-password-providers.ts";
@@ -93,6 +93,61 @@ function openConfirmation(context: ModalContext, onContinue: () => void, onClose
   }).toggleBottomModal(context, { borderRadiusValue: 24 });
 }
 
+/** The server's own success message when it sends one, else the standard one. */
+export function changeSuccessMessage(data: unknown): string {
+  const message =
+    typeof data === "object" && data !== null ? (data as Record<string, unknown>).message : undefined;
+  return typeof message === "string" ? message : "Password updated successfully!";
+}
+
+/** The identity server's password policy, asked for after the first frame; `mounted` stays true while shown. */
+function usePasswordPolicyEntries(oauth: { getPasswordPolicy(): Promise<readonly unknown[]> }) {
+  const mounted = useRef(true);
+  const [policyEntries, setPolicyEntries] = useState<readonly unknown[]>([]);
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      void oauth.getPasswordPolicy().then((entries) => {
+        if (mounted.current) setPolicyEntries(entries);
+      });
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [oauth]);
+  return { policyEntries, mounted };
+}
+
+/** Reports a finished change in a snack bar (unless quiet) and empties the form, whichever way it ended. */
+function useChangeOutcome(
+  state: ChangePasswordState,
+  options: {
+    latest: RefObject<{ onSuccess: () => void; suppressSnackBars: boolean }>;
+    theme: ReturnType<typeof useThemeData>;
+    reset: () => void;
+  },
+): void {
+  const store = useStore();
+  const lastState = useRef<ChangePasswordState>(state);
+  useEffect(() => {
+    if (lastState.current === state) return;
+    lastState.current = state;
+    const { theme, reset } = options;
+    const { onSuccess: succeeded, suppressSnackBars: quiet } = options.latest.current;
+    const ref = refFor(store);
+    if (state.kind === "failure") {
+      if (!quiet) showSnackBarMessage(ref, state.exception.message ?? "", snackBarBackground("error", theme));
+      reset();
+    } else if (state.kind === "success") {
+      succeeded();
+      reset();
+      const message = changeSuccessMessage(state.data);
+      if (!quiet) showSnackBarMessage(ref, message, snackBarBackground("success", theme));
+    }
+  }, [state]);
+}
+
 /** The signed-in user's change-password form under the identity server's policy. */
 export function ChangePasswordApp({
   onSuccess,
@@ -103,7 +158,6 @@ export function ChangePasswordApp({
   const notifier = useProvider(changePasswordProvider);
   const oauth = useProvider(oAuthStateNotifierProvider);
   const state = useAtomValue(notifier.stateAtom);
-  const store = useStore();
   const theme = useThemeData();
   const modalContext = useModalContext();
   const form = useFormController();
@@ -118,24 +172,9 @@ export function ChangePasswordApp({
   const passwordFocus = useRef<HTMLInputElement>(null);
   const confirmFocus = useRef<HTMLInputElement>(null);
   const sheetOpen = useRef(false);
-  const mounted = useRef(true);
-  const [policyEntries, setPolicyEntries] = useState<readonly unknown[]>([]);
-  const lastState = useRef<ChangePasswordState>(state);
+  const { policyEntries, mounted } = usePasswordPolicyEntries(oauth);
   const latest = useRef({ onSuccess, suppressSnackBars });
   latest.current = { onSuccess, suppressSnackBars };
-
-  useEffect(() => {
-    mounted.current = true;
-    const frame = requestAnimationFrame(() => {
-      void oauth.getPasswordPolicy().then((entries) => {
-        if (mounted.current) setPolicyEntries(entries);
-      });
-    });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [oauth]);
 
   const reset = () => {
     parts.current.clear();
@@ -145,27 +184,7 @@ export function ChangePasswordApp({
     form.reset();
   };
 
-  useEffect(() => {
-    if (lastState.current === state) return;
-    lastState.current = state;
-    const { onSuccess: succeeded, suppressSnackBars: quiet } = latest.current;
-    const ref = refFor(store);
-    if (state.kind === "failure") {
-      if (!quiet) showSnackBarMessage(ref, state.exception.message ?? "", snackBarBackground("error", theme));
-      reset();
-    } else if (state.kind === "success") {
-      succeeded();
-      reset();
-      const data = state.data;
-      const message =
-        typeof data === "object" &&
-        data !== null &&
-        typeof (data as Record<string, unknown>).message === "string"
-          ? ((data as Record<string, unknown>).message as string)
-          : "Password updated successfully!";
-      if (!quiet) showSnackBarMessage(ref, message, snackBarBackground("success", theme));
-    }
-  }, [state]);
+  useChangeOutcome(state, { latest, theme, reset });
 
   const changePassword = () => {
     if (sheetOpen.current) modalContext.maybePop();
