@@ -119,45 +119,8 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
     setOpen(false);
   };
 
-  const atMin = header === monthHeader(props.minDate);
-  const atMax = header === monthHeader(props.maxDate);
   const shown = (initialised && controller.displayDate) || defaultDate;
-  const labelBold = type(TypeStyle.BODY, FontWeight.w700, 16).labelMediumBold(true);
   const offset = props.offset ?? { x: 0, y: 50 };
-
-  const pill = (
-    <span
-      className={styles.pill}
-      style={{ background: colorVar(props.isActive ? "primaryContainer" : "card0") }}
-    >
-      <DsIcon set="line" codePoint={0xe8b1} size={20} color={colorVar("contentGrayBright")} />
-      <span
-        className={styles.pillText}
-        style={textCss(
-          type(TypeStyle.BODY, FontWeight.w600, 1.14).labelMediumSemiBold(false),
-          colorVar("contentBlack"),
-        )}
-      >
-        {props.displayText ?? ""}
-      </span>
-      <DsIcon set="line" codePoint={0xe822} size={20} color={colorVar("contentGrayBright")} />
-    </span>
-  );
-
-  const arrow = (label: string, codePoint: number, off: boolean, step: number) => (
-    <span className={styles.arrowBox}>
-      <button
-        type="button"
-        className={styles.arrow}
-        aria-label={label}
-        disabled={off}
-        onClick={() => show(addMonth(shown, step))}
-      >
-        <DsIcon set="line" codePoint={codePoint} size={17} color={off ? colorVar("card40") : selection} />
-      </button>
-    </span>
-  );
-
   return (
     <DialogTrigger isOpen={open} onOpenChange={openChange}>
       <Button
@@ -165,7 +128,7 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
         isDisabled={props.enabled === false}
         aria-label={props.displayText || "Date"}
       >
-        {props.button ?? pill}
+        {props.button ?? <DatePill isActive={props.isActive} text={props.displayText ?? ""} />}
       </Button>
       <Popover
         className={styles.popup}
@@ -175,13 +138,13 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
         maxHeight={488}
       >
         <Dialog className={styles.panel} aria-label="Select date">
-          <div className={styles.headerRow}>
-            {arrow("Previous month", 0xe823, atMin, -1)}
-            <span style={textCss(type(TypeStyle.H5, FontWeight.w700).make, colorVar("contentBlack"))}>
-              {header}
-            </span>
-            {arrow("Next month", 0xe825, atMax, 1)}
-          </div>
+          <MonthHeaderRow
+            header={header}
+            atMin={header === monthHeader(props.minDate)}
+            atMax={header === monthHeader(props.maxDate)}
+            color={selection}
+            onStep={(step) => show(addMonth(shown, step))}
+          />
           <Calendar
             className={styles.calendar}
             aria-label="Calendar"
@@ -197,62 +160,149 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
               props.onChanged(fromDay(date));
             }}
           >
-            <CalendarGrid className={styles.grid} weekdayStyle="short">
-              <CalendarGridHeader>
-                {(weekday) => (
-                  <CalendarHeaderCell
-                    className={styles.weekday}
-                    style={textCss(type(TypeStyle.XSMALL, FontWeight.w600).make, colorVar("contentGray"))}
-                  >
-                    {weekday}
-                  </CalendarHeaderCell>
-                )}
-              </CalendarGridHeader>
-              <CalendarGridBody>
-                {(date) => <CalendarCell date={date} className={styles.cell} />}
-              </CalendarGridBody>
-            </CalendarGrid>
+            <MonthGrid />
           </Calendar>
-          <div className={styles.footer}>
-            <button
-              type="button"
-              className={styles.reset}
-              aria-disabled={disabled || undefined}
-              style={textCss(
-                labelBold,
-                disabled ? withAlphaCss(colorVar("contentGray"), 128) : colorVar("contentGray"),
-              )}
-              onClick={reset}
-            >
-              Reset
-            </button>
-            <span className={styles.buttons}>
-              <button
-                type="button"
-                className={styles.cancel}
-                style={textCss(labelBold, colorVar("contentBlack"))}
-                onClick={cancel}
-              >
-                Cancel
-              </button>
-              <button
-                type="button"
-                className={styles.select}
-                aria-disabled={disabled || undefined}
-                style={{
-                  ...textCss(labelBold, colorVar("contentWhite")),
-                  background: disabled
-                    ? withAlphaCss(props.selectButtonColor, 128)
-                    : cssOf(props.selectButtonColor),
-                }}
-                onClick={select}
-              >
-                Select
-              </button>
-            </span>
-          </div>
+          <PickerFooter
+            disabled={disabled}
+            selectButtonColor={props.selectButtonColor}
+            onReset={reset}
+            onCancel={cancel}
+            onSelect={select}
+          />
         </Dialog>
       </Popover>
     </DialogTrigger>
+  );
+}
+
+function DatePill({ isActive, text }: { isActive: boolean | undefined; text: string }) {
+  return (
+    <span className={styles.pill} style={{ background: colorVar(isActive ? "primaryContainer" : "card0") }}>
+      <DsIcon set="line" codePoint={0xe8b1} size={20} color={colorVar("contentGrayBright")} />
+      <span
+        className={styles.pillText}
+        style={textCss(
+          type(TypeStyle.BODY, FontWeight.w600, 1.14).labelMediumSemiBold(false),
+          colorVar("contentBlack"),
+        )}
+      >
+        {text}
+      </span>
+      <DsIcon set="line" codePoint={0xe822} size={20} color={colorVar("contentGrayBright")} />
+    </span>
+  );
+}
+
+interface MonthHeaderRowProps {
+  readonly header: string;
+  readonly atMin: boolean;
+  readonly atMax: boolean;
+  readonly color: string;
+  onStep(months: number): void;
+}
+
+function MonthHeaderRow({ header, atMin, atMax, color, onStep }: MonthHeaderRowProps) {
+  return (
+    <div className={styles.headerRow}>
+      <MonthArrow
+        label="Previous month"
+        codePoint={0xe823}
+        off={atMin}
+        color={color}
+        onPress={() => onStep(-1)}
+      />
+      <span style={textCss(type(TypeStyle.H5, FontWeight.w700).make, colorVar("contentBlack"))}>
+        {header}
+      </span>
+      <MonthArrow label="Next month" codePoint={0xe825} off={atMax} color={color} onPress={() => onStep(1)} />
+    </div>
+  );
+}
+
+interface MonthArrowProps {
+  readonly label: string;
+  readonly codePoint: number;
+  /** At the first or last month allowed. */
+  readonly off: boolean;
+  readonly color: string;
+  onPress(): void;
+}
+
+function MonthArrow({ label, codePoint, off, color, onPress }: MonthArrowProps) {
+  return (
+    <span className={styles.arrowBox}>
+      <button type="button" className={styles.arrow} aria-label={label} disabled={off} onClick={onPress}>
+        <DsIcon set="line" codePoint={codePoint} size={17} color={off ? colorVar("card40") : color} />
+      </button>
+    </span>
+  );
+}
+
+function MonthGrid() {
+  return (
+    <CalendarGrid className={styles.grid} weekdayStyle="short">
+      <CalendarGridHeader>
+        {(weekday) => (
+          <CalendarHeaderCell
+            className={styles.weekday}
+            style={textCss(type(TypeStyle.XSMALL, FontWeight.w600).make, colorVar("contentGray"))}
+          >
+            {weekday}
+          </CalendarHeaderCell>
+        )}
+      </CalendarGridHeader>
+      <CalendarGridBody>{(date) => <CalendarCell date={date} className={styles.cell} />}</CalendarGridBody>
+    </CalendarGrid>
+  );
+}
+
+interface PickerFooterProps {
+  /** Reset and Select do nothing while the date in effect is chosen. */
+  readonly disabled: boolean;
+  readonly selectButtonColor: KitColor;
+  onReset(): void;
+  onCancel(): void;
+  onSelect(): void;
+}
+
+function PickerFooter({ disabled, selectButtonColor, onReset, onCancel, onSelect }: PickerFooterProps) {
+  const labelBold = type(TypeStyle.BODY, FontWeight.w700, 16).labelMediumBold(true);
+  return (
+    <div className={styles.footer}>
+      <button
+        type="button"
+        className={styles.reset}
+        aria-disabled={disabled || undefined}
+        style={textCss(
+          labelBold,
+          disabled ? withAlphaCss(colorVar("contentGray"), 128) : colorVar("contentGray"),
+        )}
+        onClick={onReset}
+      >
+        Reset
+      </button>
+      <span className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.cancel}
+          style={textCss(labelBold, colorVar("contentBlack"))}
+          onClick={onCancel}
+        >
+          Cancel
+        </button>
+        <button
+          type="button"
+          className={styles.select}
+          aria-disabled={disabled || undefined}
+          style={{
+            ...textCss(labelBold, colorVar("contentWhite")),
+            background: disabled ? withAlphaCss(selectButtonColor, 128) : cssOf(selectButtonColor),
+          }}
+          onClick={onSelect}
+        >
+          Select
+        </button>
+      </span>
+    </div>
   );
 }
