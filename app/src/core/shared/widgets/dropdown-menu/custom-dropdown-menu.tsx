@@ -7,8 +7,21 @@ import {
   textContext,
   textCss,
 } from "bsk_ai_ds";
-import { type CSSProperties, type ReactNode, useEffect, useId, useReducer, useRef, useState } from "react";
-import { moveHighlight, searchHighlight } from "@/core/shared/widgets/dropdown-menu/dropdown-search.ts";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useId,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import {
+  dropdownBorderColor,
+  dropdownKeyAction,
+  searchHighlight,
+} from "@/core/shared/widgets/dropdown-menu/dropdown-search.ts";
 import styles from "./custom-dropdown-menu.module.css";
 
 export interface DropdownMenuEntry<T> {
@@ -56,30 +69,16 @@ const entryInset = 12;
  */
 export function CustomDropdownMenu<T>(props: CustomDropdownMenuProps<T>) {
   const { entries } = props;
-  const [owned] = useState(() => {
-    const controller = new TextEditingController();
-    const unset = entries.find((e) => e.value === null || e.value === undefined);
-    if (unset) controller.text = unset.label;
-    return controller;
-  });
-  const controller = props.controller ?? owned;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const controller = useDropdownController(entries, props.controller);
   const [open, setOpen] = useState(false);
   const [measured] = useState(() => entries.map((e) => e.label));
   const root = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const listId = useId();
 
-  useEffect(() => {
-    controller.addListener(rebuild);
-    return () => controller.removeListener(rebuild);
-  }, [controller]);
-
   const text = controller.text;
-  const highlighted = searchHighlight(
-    entries.map((e) => e.label),
-    text,
-  );
+  const labels = entries.map((e) => e.label);
+  const highlighted = searchHighlight(labels, text);
 
   // The highlighted entry is scrolled into view after the frame.
   useEffect(() => {
@@ -87,15 +86,7 @@ export function CustomDropdownMenu<T>(props: CustomDropdownMenuProps<T>) {
     list.current?.children[highlighted]?.scrollIntoView?.({ block: "nearest" });
   }, [open, highlighted]);
 
-  // A press outside closes the menu.
-  useEffect(() => {
-    if (!open) return;
-    const away = (event: PointerEvent) => {
-      if (!root.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener("pointerdown", away);
-    return () => document.removeEventListener("pointerdown", away);
-  }, [open]);
+  useCloseOnOutsidePress(root, open, () => setOpen(false));
 
   const pick = (index: number) => {
     const entry = entries[index];
@@ -111,45 +102,40 @@ export function CustomDropdownMenu<T>(props: CustomDropdownMenuProps<T>) {
   };
 
   const onKeyDown = (event: React.KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === "ArrowDown" || event.key === "ArrowUp") {
-      event.preventDefault();
-      if (!open || entries.length === 0) return;
-      const next = moveHighlight(highlighted, entries.length, event.key === "ArrowDown" ? "down" : "up");
-      if (next !== undefined) controller.text = entries[next]?.label ?? "";
-    } else if (event.key === "Enter") {
-      event.preventDefault();
-      if (!open) {
+    const action = dropdownKeyAction(event.key, open, highlighted, entries.length);
+    if (action.kind === "ignored") return;
+    event.preventDefault();
+    switch (action.kind) {
+      case "highlight":
+        controller.text = entries[action.index]?.label ?? "";
+        return;
+      case "open":
         toggle();
         return;
-      }
-      if (highlighted === undefined) {
+      case "pick":
+        pick(action.index);
+        return;
+      case "pickNothing":
         setOpen(false);
         props.onSelected(undefined);
-      } else pick(highlighted);
-    } else if (event.key === "Escape" && open) {
-      event.preventDefault();
-      setOpen(false);
+        return;
+      case "close":
+        setOpen(false);
     }
   };
 
   const theme = props.inputDecorationTheme;
-  const border = props.errorText
-    ? (theme.errorBorderColor ?? colorVar("error"))
-    : open
-      ? (theme.focusedBorderColor ?? colorVar("primary"))
-      : (theme.borderColor ?? colorVar("border"));
+  const border = dropdownBorderColor(
+    theme,
+    { error: colorVar("error"), focused: colorVar("primary"), resting: colorVar("border") },
+    Boolean(props.errorText),
+    open,
+  );
   const expanded = props.expandedInsets;
   const labelMax = props.width === undefined ? undefined : props.width - (entryInset + 12);
   const textCssValue = textCss(props.textStyle ?? bodyLarge, colorVar("contentBlack"));
-  const boxStyle: CSSProperties =
-    expanded !== undefined
-      ? { display: "grid", margin: 0, marginInline: expanded }
-      : props.width !== undefined
-        ? { width: props.width }
-        : {};
-
   return (
-    <div ref={root} className={styles.root} style={boxStyle}>
+    <div ref={root} className={styles.root} style={dropdownBoxStyle(expanded, props.width)}>
       <div className={styles.body}>
         <div
           className={styles.field}
@@ -168,73 +154,174 @@ export function CustomDropdownMenu<T>(props: CustomDropdownMenuProps<T>) {
             value={text}
             placeholder={props.hintText}
             disabled={!props.enabled}
-            role="combobox"
-            aria-label={props.ariaLabel ?? props.hintText}
-            aria-expanded={open}
-            aria-controls={listId}
-            aria-activedescendant={open && highlighted !== undefined ? `${listId}-${highlighted}` : undefined}
-            aria-invalid={props.errorText ? true : undefined}
+            {...comboboxAria({
+              label: props.ariaLabel ?? props.hintText,
+              open,
+              listId,
+              highlighted,
+              errorText: props.errorText,
+            })}
             onClick={toggle}
             onKeyDown={onKeyDown}
           />
-          <button
-            type="button"
-            className={styles.trailing}
-            tabIndex={-1}
-            aria-label={open ? "Close menu" : "Open menu"}
-            disabled={!props.enabled}
-            onClick={toggle}
-          >
-            {open ? (
-              <DsIcon set="line" codePoint={0xe822} size={24} className={styles.up} />
-            ) : (
-              (props.trailingIcon ?? <DsIcon set="line" codePoint={0xe822} size={24} />)
-            )}
-          </button>
+          <TrailingToggle open={open} enabled={props.enabled} icon={props.trailingIcon} onPress={toggle} />
         </div>
-        {expanded === undefined
-          ? measured.map((label) => (
-              // Hidden copies of the first entries give the field the width of the widest one.
-              <span key={label} className={styles.measure} aria-hidden style={textCssValue}>
-                {label}
-              </span>
-            ))
-          : null}
+        {expanded === undefined ? <WidthProbe labels={measured} textStyle={textCssValue} /> : null}
       </div>
-      {props.errorText ? (
-        <p className={styles.error} style={{ color: colorVar("error") }}>
-          {props.errorText}
-        </p>
-      ) : null}
+      {props.errorText ? <ErrorLine text={props.errorText} /> : null}
       {open ? (
-        <div
-          ref={list}
-          id={listId}
-          role="listbox"
-          className={styles.menu}
-          style={{ maxHeight: props.menuMaxHeight }}
-        >
-          {entries.map((entry, i) => (
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the combobox field takes the keys for its options
-            <div
-              key={`${entry.label}-${String(entry.value)}`}
-              tabIndex={-1}
-              id={`${listId}-${i}`}
-              role="option"
-              aria-selected={i === highlighted}
-              className={styles.entry}
-              data-highlighted={i === highlighted || undefined}
-              style={{ ...textCssValue, ...entry.style }}
-              onPointerDown={(e) => e.preventDefault()}
-              onClick={() => pick(i)}
-            >
-              <span className={styles.entryLabel} style={{ maxWidth: labelMax }}>
-                {entry.labelWidget ?? entry.label}
-              </span>
-            </div>
-          ))}
-        </div>
+        <EntryList
+          listRef={list}
+          listId={listId}
+          entries={entries}
+          highlighted={highlighted}
+          maxHeight={props.menuMaxHeight}
+          textStyle={textCssValue}
+          labelMax={labelMax}
+          onPick={pick}
+        />
       ) : null}
+    </div>
+  );
+}
+
+/** The caller's controller, or one of the menu's own that starts on the label of the entry for no value. */
+function useDropdownController<T>(
+  entries: readonly DropdownMenuEntry<T>[],
+  given: TextEditingController | undefined,
+): TextEditingController {
+  const [owned] = useState(() => {
+    const controller = new TextEditingController();
+    const unset = entries.find((e) => e.value === null || e.value === undefined);
+    if (unset) controller.text = unset.label;
+    return controller;
+  });
+  const controller = given ?? owned;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    controller.addListener(rebuild);
+    return () => controller.removeListener(rebuild);
+  }, [controller]);
+  return controller;
+}
+
+/** The field's combobox role and state; the highlighted option is the active one while open. */
+function comboboxAria(options: {
+  label: string | undefined;
+  open: boolean;
+  listId: string;
+  highlighted: number | undefined;
+  errorText: string | undefined;
+}) {
+  const { open, listId, highlighted } = options;
+  return {
+    role: "combobox",
+    "aria-label": options.label,
+    "aria-expanded": open,
+    "aria-controls": listId,
+    "aria-activedescendant": open && highlighted !== undefined ? `${listId}-${highlighted}` : undefined,
+    "aria-invalid": options.errorText ? true : undefined,
+  } as const;
+}
+
+/** The menu's box: it fills the row less the insets, or takes the given width. */
+function dropdownBoxStyle(expanded: CSSProperties["marginInline"], width: number | undefined): CSSProperties {
+  if (expanded !== undefined) return { display: "grid", margin: 0, marginInline: expanded };
+  return width !== undefined ? { width } : {};
+}
+
+/** A press outside the element closes the open menu. */
+function useCloseOnOutsidePress(root: RefObject<HTMLElement | null>, open: boolean, close: () => void): void {
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useEffect(() => {
+    if (!open) return;
+    const away = (event: PointerEvent) => {
+      if (!root.current?.contains(event.target as Node)) latestClose.current();
+    };
+    document.addEventListener("pointerdown", away);
+    return () => document.removeEventListener("pointerdown", away);
+  }, [root, open]);
+}
+
+/** Hidden copies of the first entries give the field the width of the widest one. */
+function WidthProbe({ labels, textStyle }: { labels: readonly string[]; textStyle: CSSProperties }) {
+  return labels.map((label) => (
+    <span key={label} className={styles.measure} aria-hidden style={textStyle}>
+      {label}
+    </span>
+  ));
+}
+
+function ErrorLine({ text }: { text: string }) {
+  return (
+    <p className={styles.error} style={{ color: colorVar("error") }}>
+      {text}
+    </p>
+  );
+}
+
+function TrailingToggle(props: { open: boolean; enabled: boolean; icon: ReactNode; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.trailing}
+      tabIndex={-1}
+      aria-label={props.open ? "Close menu" : "Open menu"}
+      disabled={!props.enabled}
+      onClick={props.onPress}
+    >
+      {props.open ? (
+        <DsIcon set="line" codePoint={0xe822} size={24} className={styles.up} />
+      ) : (
+        (props.icon ?? <DsIcon set="line" codePoint={0xe822} size={24} />)
+      )}
+    </button>
+  );
+}
+
+interface EntryListProps<T> {
+  readonly listRef: RefObject<HTMLDivElement | null>;
+  readonly listId: string;
+  readonly entries: readonly DropdownMenuEntry<T>[];
+  readonly highlighted: number | undefined;
+  readonly maxHeight: number | undefined;
+  readonly textStyle: CSSProperties;
+  readonly labelMax: number | undefined;
+  onPick(index: number): void;
+}
+
+function EntryList<T>({
+  listRef,
+  listId,
+  entries,
+  highlighted,
+  maxHeight,
+  textStyle,
+  labelMax,
+  onPick,
+}: EntryListProps<T>) {
+  return (
+    <div ref={listRef} id={listId} role="listbox" className={styles.menu} style={{ maxHeight }}>
+      {entries.map((entry, i) => (
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the combobox field takes the keys for its options
+        <div
+          key={`${entry.label}-${String(entry.value)}`}
+          tabIndex={-1}
+          id={`${listId}-${i}`}
+          role="option"
+          aria-selected={i === highlighted}
+          className={styles.entry}
+          data-highlighted={i === highlighted || undefined}
+          style={{ ...textStyle, ...entry.style }}
+          onPointerDown={(e) => e.preventDefault()}
+          onClick={() => onPick(i)}
+        >
+          <span className={styles.entryLabel} style={{ maxWidth: labelMax }}>
+            {entry.labelWidget ?? entry.label}
+          </span>
+        </div>
+      ))}
     </div>
   );
 }
