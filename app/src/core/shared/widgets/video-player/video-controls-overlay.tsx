@@ -21,13 +21,48 @@ export interface VideoControlsOverlayProps {
 
 const hideAfterMs = 3000;
 
-const clockText = (seconds: number) => {
+/** Minutes and seconds of a play position; 0:00 for a position not known yet. */
+export function clockText(seconds: number): string {
   if (!Number.isFinite(seconds) || seconds < 0) return "0:00";
   const whole = Math.floor(seconds);
   const m = Math.floor(whole / 60);
   const s = whole % 60;
   return `${m}:${String(s).padStart(2, "0")}`;
+}
+
+/** Where a double tap seeks: 10 s on or back, within the video. */
+export function seekTarget(position: number, duration: number, forward: boolean): number {
+  return Math.max(0, Math.min(duration || 0, position + (forward ? 10 : -10)));
+}
+
+/** How far along a time is, in percent of the duration; none before the duration is known. */
+export function percentOf(value: number, duration: number): number {
+  return duration > 0 ? Math.min(1, value / duration) * 100 : 0;
+}
+
+const defaultBar: ProgressBarSettings = {
+  height: 3,
+  playedColor: "#fff",
+  handleColor: "#fff",
+  bufferedColor: "rgb(255 255 255 / 0.38)",
+  backgroundColor: "rgb(255 255 255 / 0.24)",
+  handleRadius: 3.3,
+  borderRadius: 4,
+  spacing: 10,
 };
+
+/** Controls shown now and hidden a while after the last touch. */
+function useAutoHide() {
+  const [visible, setVisible] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const show = () => {
+    setVisible(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setVisible(false), hideAfterMs);
+  };
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  return { visible, show };
+}
 
 function useVideoState(video: HTMLVideoElement | null) {
   const [, setTick] = useState(0);
@@ -70,18 +105,10 @@ export function VideoControlsOverlay({
   progressBarSettings,
 }: VideoControlsOverlayProps) {
   const state = useVideoState(video);
-  const [visible, setVisible] = useState(true);
+  const { visible, show } = useAutoHide();
   const [seekMark, setSeekMark] = useState<"forward" | "back" | undefined>(undefined);
   const [subtitles, setSubtitles] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastTap = useRef(0);
-
-  const show = () => {
-    setVisible(true);
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setVisible(false), hideAfterMs);
-  };
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const toggle = () => {
     if (!video) return;
@@ -96,10 +123,7 @@ export function VideoControlsOverlay({
     if (now - lastTap.current < 300 && video) {
       const box = event.currentTarget.getBoundingClientRect();
       const forward = event.clientX - box.left > box.width / 2;
-      video.currentTime = Math.max(
-        0,
-        Math.min(video.duration || 0, video.currentTime + (forward ? 10 : -10)),
-      );
+      video.currentTime = seekTarget(video.currentTime, video.duration, forward);
       setSeekMark(forward ? "forward" : "back");
       setTimeout(() => setSeekMark(undefined), 600);
     }
@@ -107,17 +131,6 @@ export function VideoControlsOverlay({
     show();
   };
 
-  const bar = progressBarSettings ?? {
-    height: 3,
-    playedColor: "#fff",
-    handleColor: "#fff",
-    bufferedColor: "rgb(255 255 255 / 0.38)",
-    backgroundColor: "rgb(255 255 255 / 0.24)",
-    handleRadius: 3.3,
-    borderRadius: 4,
-    spacing: 10,
-  };
-  const fraction = (value: number) => (state.duration > 0 ? Math.min(1, value / state.duration) * 100 : 0);
   const text = { fontSize, color: "#fff" };
   const icon = (path: string) => (
     <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" fill="#fff" aria-hidden>
@@ -137,59 +150,23 @@ export function VideoControlsOverlay({
             {seekMark === "forward" ? "» 10s" : "« 10s"}
           </span>
         ) : null}
-        {state.buffering ? (
-          <span className={styles.spinner} aria-label="Buffering" role="status" />
-        ) : state.initialised && visible ? (
-          <button
-            type="button"
-            className={styles.centerToggle}
-            aria-label={state.playing ? "Pause" : "Play"}
-            onClick={toggle}
-          >
-            <svg width={30} height={30} viewBox="0 0 24 24" fill="#000" aria-hidden>
-              <path d={playPath} />
-            </svg>
-          </button>
-        ) : null}
+        <CenterControl
+          buffering={state.buffering}
+          shown={state.initialised && visible}
+          playing={state.playing}
+          playPath={playPath}
+          onToggle={toggle}
+        />
       </div>
       <div className={styles.bottomBar} hidden={!visible}>
-        <div
-          className={styles.seekBar}
-          style={{
-            height: bar.height,
-            margin: `${bar.spacing}px 0`,
-            borderRadius: bar.borderRadius,
-            background: bar.backgroundColor,
+        <SeekBar
+          bar={progressBarSettings ?? defaultBar}
+          state={state}
+          onSeek={(seconds) => {
+            if (video) video.currentTime = seconds;
+            show();
           }}
-        >
-          <span
-            className={styles.buffered}
-            style={{ width: `${fraction(state.buffered)}%`, background: bar.bufferedColor }}
-          />
-          <span
-            className={styles.played}
-            style={{ width: `${fraction(state.position)}%`, background: bar.playedColor }}
-          />
-          <input
-            className={styles.seekInput}
-            type="range"
-            aria-label="Seek"
-            min={0}
-            max={Number.isFinite(state.duration) ? state.duration : 0}
-            step={0.1}
-            value={state.position}
-            style={
-              {
-                "--handle": bar.handleColor,
-                "--handle-size": `${bar.handleRadius * 2}px`,
-              } as React.CSSProperties
-            }
-            onChange={(e) => {
-              if (video) video.currentTime = Number(e.target.value);
-              show();
-            }}
-          />
-        </div>
+        />
         <div className={styles.row}>
           <button
             type="button"
@@ -236,6 +213,74 @@ export function VideoControlsOverlay({
           <span style={{ width: iconSize / 2 }} />
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The spinner while buffering, else the round play/pause button while the controls show. */
+function CenterControl(props: {
+  buffering: boolean;
+  shown: boolean;
+  playing: boolean;
+  playPath: string;
+  onToggle: () => void;
+}) {
+  if (props.buffering) return <span className={styles.spinner} aria-label="Buffering" role="status" />;
+  if (!props.shown) return null;
+  return (
+    <button
+      type="button"
+      className={styles.centerToggle}
+      aria-label={props.playing ? "Pause" : "Play"}
+      onClick={props.onToggle}
+    >
+      <svg width={30} height={30} viewBox="0 0 24 24" fill="#000" aria-hidden>
+        <path d={props.playPath} />
+      </svg>
+    </button>
+  );
+}
+
+function SeekBar({
+  bar,
+  state,
+  onSeek,
+}: {
+  bar: ProgressBarSettings;
+  state: { position: number; duration: number; buffered: number };
+  onSeek: (seconds: number) => void;
+}) {
+  return (
+    <div
+      className={styles.seekBar}
+      style={{
+        height: bar.height,
+        margin: `${bar.spacing}px 0`,
+        borderRadius: bar.borderRadius,
+        background: bar.backgroundColor,
+      }}
+    >
+      <span
+        className={styles.buffered}
+        style={{ width: `${percentOf(state.buffered, state.duration)}%`, background: bar.bufferedColor }}
+      />
+      <span
+        className={styles.played}
+        style={{ width: `${percentOf(state.position, state.duration)}%`, background: bar.playedColor }}
+      />
+      <input
+        className={styles.seekInput}
+        type="range"
+        aria-label="Seek"
+        min={0}
+        max={Number.isFinite(state.duration) ? state.duration : 0}
+        step={0.1}
+        value={state.position}
+        style={
+          { "--handle": bar.handleColor, "--handle-size": `${bar.handleRadius * 2}px` } as React.CSSProperties
+        }
+        onChange={(e) => onSeek(Number(e.target.value))}
+      />
     </div>
   );
 }
