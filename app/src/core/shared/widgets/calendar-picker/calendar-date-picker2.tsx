@@ -1,6 +1,6 @@
 import { DsUtils } from "bsk_ai_ds";
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
-import { daysInMonth, type Month } from "@/core/shared/utils/calendar-utils.ts";
+import type { Month } from "@/core/shared/utils/calendar-utils.ts";
 import {
   CalendarDatePicker2Type,
   type CalendarDatePicker2WithActionButtonsConfig,
@@ -11,6 +11,7 @@ import {
   firstOfMonth,
   hideUpFor,
   initialDisplayedMonth,
+  lastDayOf,
   tapDay,
   upPage,
 } from "@/core/shared/widgets/calendar-picker/calendar-rules.ts";
@@ -44,57 +45,18 @@ function haptic() {
   }
 }
 
-/** The calendar of the date dialogs: one day, several days or a range, with a year view. */
-export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: CalendarDatePicker2Props) {
-  const { firstDate, lastDate, todayDate, pickerType } = config;
-  const [selectedDates, setSelectedDates] = useState<(Date | null | undefined)[]>(() => [...initialDates]);
-  const [mode, setMode] = useState<DatePickerMode>("day");
-  const [displayedMonth, setDisplayedMonth] = useState(() =>
-    initialDisplayedMonth(initialDates, todayDate, firstDate, lastDate),
-  );
-  const [visibleDate, setVisibleDate] = useState(displayedMonth);
+/**
+ * The month shown and the pages of the month list around it. The list restarts when the year view
+ * picks a month and its upward half when the first date changes.
+ */
+function useMonthPaging(firstDate: Date, lastDate: Date, initialMonth: () => Date) {
+  const [displayedMonth, setDisplayedMonth] = useState(initialMonth);
   const [hideUp, setHideUp] = useState(() => hideUpFor(firstDate, displayedMonth));
   const [listEpoch, restartLists] = useReducer((n: number) => n + 1, 0);
-  const [upEpoch, restartUp] = useReducer((n: number) => n + 1, 0);
-  const [announcement, setAnnouncement] = useState("");
-  const rebuilds = useRef(0);
-  rebuilds.current += 1;
-
+  const [upEpoch, bumpUp] = useReducer((n: number) => n + 1, 0);
   // Page builds read the displayed month when they run.
   const displayed = useRef(displayedMonth);
   displayed.current = displayedMonth;
-
-  // New dates from the dialog replace the working list; a new first date restarts the upward list.
-  const lastInitial = useRef(initialDates);
-  useEffect(() => {
-    if (lastInitial.current === initialDates) return;
-    lastInitial.current = initialDates;
-    setSelectedDates([...initialDates]);
-  }, [initialDates]);
-  const lastFirst = useRef(firstDate.getTime());
-  useEffect(() => {
-    if (lastFirst.current === firstDate.getTime()) return;
-    lastFirst.current = firstDate.getTime();
-    setHideUp(hideUpFor(firstDate, displayed.current));
-    restartUp();
-  }, [firstDate]);
-
-  // Once, the dates already chosen are read out.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only on the first showing
-  useEffect(() => {
-    const present = initialDates.filter((d): d is Date => d instanceof Date);
-    if (present.length > 0) {
-      setAnnouncement(present.map((d) => DsUtils.getFormattedDatetime(d, "EEEE, MMMM d, yyyy")).join(", "));
-    }
-  }, []);
-
-  const handleDayChanged = (day: Date) => {
-    haptic();
-    const next = tapDay(pickerType, selectedDates, day);
-    if (!next) return;
-    setSelectedDates([...next]);
-    onDatesChanged([...next]);
-  };
 
   const handleMonthChanged = useCallback(
     (month: Date, fromYearPicker = false) => {
@@ -110,13 +72,95 @@ export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: Ca
     },
     [firstDate],
   );
+  const restartUp = () => {
+    setHideUp(hideUpFor(firstDate, displayed.current));
+    bumpUp();
+  };
+  const fetchDownPage = useCallback((key: number) => downPage(displayed.current, lastDate, key), [lastDate]);
+  const fetchUpPage = useCallback((key: number) => upPage(displayed.current, firstDate, key), [firstDate]);
+  return {
+    displayedMonth,
+    handleMonthChanged,
+    hideUp,
+    listEpoch,
+    upEpoch,
+    restartUp,
+    fetchDownPage,
+    fetchUpPage,
+  };
+}
+
+/** The live region's text, first the dates already chosen, then whatever is announced. */
+function useAnnouncement(initialDates: readonly (Date | null | undefined)[]) {
+  const [announcement, setAnnouncement] = useState("");
+  const announce = (dates: readonly (Date | null | undefined)[], pattern: string) => {
+    const present = dates.filter((d): d is Date => d instanceof Date);
+    setAnnouncement(present.map((d) => DsUtils.getFormattedDatetime(d, pattern)).join(", "));
+  };
+  // Once, the dates already chosen are read out.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on the first showing
+  useEffect(() => {
+    const present = initialDates.filter((d): d is Date => d instanceof Date);
+    if (present.length > 0) {
+      setAnnouncement(present.map((d) => DsUtils.getFormattedDatetime(d, "EEEE, MMMM d, yyyy")).join(", "));
+    }
+  }, []);
+  return [announcement, announce] as const;
+}
+
+/** New dates from the dialog replace the working list; a new first date restarts the upward list. */
+function useDialogInputs(
+  initialDates: readonly (Date | null | undefined)[],
+  firstDate: Date,
+  on: { replaceDates: (dates: readonly (Date | null | undefined)[]) => void; restartUp: () => void },
+): void {
+  const lastInitial = useRef(initialDates);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on new dates only; the handler is read as it is then
+  useEffect(() => {
+    if (lastInitial.current === initialDates) return;
+    lastInitial.current = initialDates;
+    on.replaceDates(initialDates);
+  }, [initialDates]);
+  const lastFirst = useRef(firstDate.getTime());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on a new first date only
+  useEffect(() => {
+    if (lastFirst.current === firstDate.getTime()) return;
+    lastFirst.current = firstDate.getTime();
+    on.restartUp();
+  }, [firstDate]);
+}
+
+/** The calendar of the date dialogs: one day, several days or a range, with a year view. */
+export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: CalendarDatePicker2Props) {
+  const { firstDate, lastDate, todayDate, pickerType } = config;
+  const [selectedDates, setSelectedDates] = useState<(Date | null | undefined)[]>(() => [...initialDates]);
+  const [mode, setMode] = useState<DatePickerMode>("day");
+  const paging = useMonthPaging(firstDate, lastDate, () =>
+    initialDisplayedMonth(initialDates, todayDate, firstDate, lastDate),
+  );
+  const { displayedMonth, handleMonthChanged } = paging;
+  const [visibleDate, setVisibleDate] = useState(displayedMonth);
+  const [announcement, announce] = useAnnouncement(initialDates);
+  const rebuilds = useRef(0);
+  rebuilds.current += 1;
+
+  useDialogInputs(initialDates, firstDate, {
+    replaceDates: (dates) => setSelectedDates([...dates]),
+    restartUp: paging.restartUp,
+  });
+
+  const handleDayChanged = (day: Date) => {
+    haptic();
+    const next = tapDay(pickerType, selectedDates, day);
+    if (!next) return;
+    setSelectedDates([...next]);
+    onDatesChanged([...next]);
+  };
 
   const handleModeChanged = (next: DatePickerMode) => {
     haptic();
     setMode(next);
-    const present = selectedDates.filter((d): d is Date => d instanceof Date);
-    const pattern = next === "day" ? "MMMM yyyy" : "yyyy";
-    setAnnouncement(present.map((d) => DsUtils.getFormattedDatetime(d, pattern)).join(", "));
+    announce(selectedDates, next === "day" ? "MMMM yyyy" : "yyyy");
   };
 
   const handleYearChanged = (date: Date) => {
@@ -128,11 +172,8 @@ export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: Ca
 
   const handleVisibility = useCallback((month: Date) => setVisibleDate(month), []);
 
-  const fetchDownPage = useCallback((key: number) => downPage(displayed.current, lastDate, key), [lastDate]);
-  const fetchUpPage = useCallback((key: number) => upPage(displayed.current, firstDate, key), [firstDate]);
-
   const renderCard = (month: Month) => {
-    const last = new Date(month.year, month.month - 1, daysInMonth(new Date(month.year, month.month - 1, 1)));
+    const last = lastDayOf(month);
     return (
       <section className={styles.card} aria-label={monthYear(last)}>
         <CalendarView
@@ -149,21 +190,14 @@ export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: Ca
   };
 
   const yearPicker = (keep: Date) => (
-    <div className={styles.yearBody}>
-      <YearPicker
-        config={config}
-        selectedDates={selectedDates}
-        onChanged={handleYearChanged}
-        initialMonth={keep}
-      />
-    </div>
+    <YearBody
+      config={config}
+      selectedDates={selectedDates}
+      onChanged={handleYearChanged}
+      initialMonth={keep}
+    />
   );
-
-  const live = (
-    <span className={styles.announcer} aria-live="polite">
-      {announcement}
-    </span>
-  );
+  const live = <Announcer text={announcement} />;
 
   if (pickerType === CalendarDatePicker2Type.single) {
     return (
@@ -202,11 +236,11 @@ export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: Ca
       <div className={styles.listBody}>
         {mode === "day" ? (
           <MonthList
-            fetchDownPage={fetchDownPage}
-            fetchUpPage={fetchUpPage}
-            hideUp={hideUp}
-            resetBoth={listEpoch}
-            resetUp={upEpoch}
+            fetchDownPage={paging.fetchDownPage}
+            fetchUpPage={paging.fetchUpPage}
+            hideUp={paging.hideUp}
+            resetBoth={paging.listEpoch}
+            resetUp={paging.upEpoch}
             renderCard={renderCard}
           />
         ) : (
@@ -215,5 +249,21 @@ export function CalendarDatePicker2({ config, initialDates, onDatesChanged }: Ca
       </div>
       {live}
     </div>
+  );
+}
+
+function YearBody(props: Parameters<typeof YearPicker>[0]) {
+  return (
+    <div className={styles.yearBody}>
+      <YearPicker {...props} />
+    </div>
+  );
+}
+
+function Announcer({ text }: { text: string }) {
+  return (
+    <span className={styles.announcer} aria-live="polite">
+      {text}
+    </span>
   );
 }

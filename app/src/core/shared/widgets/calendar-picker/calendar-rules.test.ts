@@ -7,6 +7,7 @@ import {
   hideUpFor,
   initialDisplayedMonth,
   initialFocusDay,
+  lastDayOf,
   nextDateInDirection,
   scrollOffsetForYear,
   selectResult,
@@ -189,5 +190,20 @@ describe("the year grid", () => {
       (18 - 2) * 52,
     );
     expect(scrollOffsetForYear([], d(2030, 1, 1), d(1970, 1, 1), d(2075, 1, 1))).toBe((20 - 2) * 52);
+  });
+});
+
+describe("lastDayOf", () => {
+  it.each([
+    [{ year: 2024, month: 1 }, "2024-01-31"],
+    [{ year: 2024, month: 2 }, "2024-02-29"],
+    [{ year: 2023, month: 2 }, "2023-02-28"],
+    [{ year: 2024, month: 4 }, "2024-04-30"],
+    [{ year: 2024, month: 12 }, "2024-12-31"],
+  ])("of %o is %s", (month, expected) => {
+    const day = lastDayOf(month);
+    const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+    expect(text).toBe(expected);
+    expect(day.getHours()).toBe(0);
   });
 });

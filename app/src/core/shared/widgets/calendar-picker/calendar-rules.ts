@@ -258,3 +258,8 @@ export function scrollOffsetForYear(
   const row = Math.trunc((date.getFullYear() - firstDate.getFullYear()) / 3);
   return yearGridShape(firstDate, lastDate).itemCount >= 18 ? (row - 2) * yearRowHeight : 0;
 }
+
+/** The last day of a month card's month, at local midnight. */
+export function lastDayOf(month: Pick<Month, "year" | "month">): Date {
+  return new Date(month.year, month.month - 1, daysInMonth(new Date(month.year, month.month - 1, 1)));
+}
