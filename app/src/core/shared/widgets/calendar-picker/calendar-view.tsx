@@ -75,22 +75,9 @@ export function CalendarView({
     setAnnouncement(monthYear(month));
   };
 
-  // A new month from the parent moves the pager there.
-  const lastInitial = useRef(initialMonth.getTime());
-  useEffect(() => {
-    if (lastInitial.current === initialMonth.getTime()) return;
-    lastInitial.current = initialMonth.getTime();
-    if (!isSameMonth(initialMonth, currentMonth)) {
-      setCurrentMonth(addMonthsTo(firstMonth, clampPage(monthsBetween(firstMonth, initialMonth))));
-    }
-  });
-
-  const lastRebuild = useRef(rebuild);
-  useEffect(() => {
-    if (lastRebuild.current === rebuild) return;
-    lastRebuild.current = rebuild;
-    if (!isSameMonth(initialMonth, currentMonth)) setCurrentMonth(firstOfMonth(initialMonth));
-  });
+  useFollowParentMonth(initialMonth, rebuild, currentMonth, (month) =>
+    setCurrentMonth(month ?? addMonthsTo(firstMonth, clampPage(monthsBetween(firstMonth, initialMonth)))),
+  );
 
   // The focused day's button holds the keyboard focus while the grid has it.
   useEffect(() => {
@@ -128,38 +115,17 @@ export function CalendarView({
   };
 
   const swipe = useSwipe((step) => showPage(page + step));
-  const arrowColor = withAlphaCss(schemeVar("onSurface"), 153);
-  const atFirst = currentMonth.getTime() <= firstMonth.getTime();
-  const atLast = currentMonth.getTime() >= firstOfMonth(config.lastDate).getTime();
 
   return (
     <div className={isList ? styles.listView : styles.singleView}>
       {isList ? (
         <MonthTitle month={initialMonth} onVisibilityChanged={onMonthYearVisibilityChanged} />
       ) : (
-        <div className={styles.header}>
-          <span className={styles.flex} />
-          <button
-            type="button"
-            className={styles.arrow}
-            disabled={atFirst}
-            aria-label="Previous month"
-            title={atFirst ? undefined : "Previous month"}
-            onClick={() => showPage(page - 1)}
-          >
-            <DsIcon set="line" codePoint={0xe823} size={24} color={arrowColor} />
-          </button>
-          <button
-            type="button"
-            className={styles.arrow}
-            disabled={atLast}
-            aria-label="Next month"
-            title={atLast ? undefined : "Next month"}
-            onClick={() => showPage(page + 1)}
-          >
-            <DsIcon set="line" codePoint={0xe825} size={24} color={arrowColor} />
-          </button>
-        </div>
+        <PagerHeader
+          atFirst={currentMonth.getTime() <= firstMonth.getTime()}
+          atLast={currentMonth.getTime() >= firstOfMonth(config.lastDate).getTime()}
+          onStep={(step) => showPage(page + step)}
+        />
       )}
       <div className={styles.pager} {...swipe}>
         <DayPicker
@@ -177,6 +143,68 @@ export function CalendarView({
       <span className={styles.announcer} aria-live="polite">
         {announcement}
       </span>
+    </div>
+  );
+}
+
+/**
+ * A new month from the parent moves the pager there (`undefined`: to the parent's page, clamped);
+ * at each rebuild of the list a card paged sideways shows its own month again.
+ */
+function useFollowParentMonth(
+  initialMonth: Date,
+  rebuild: number | undefined,
+  currentMonth: Date,
+  moveTo: (month: Date | undefined) => void,
+): void {
+  const lastInitial = useRef(initialMonth.getTime());
+  useEffect(() => {
+    if (lastInitial.current === initialMonth.getTime()) return;
+    lastInitial.current = initialMonth.getTime();
+    if (!isSameMonth(initialMonth, currentMonth)) moveTo(undefined);
+  });
+
+  const lastRebuild = useRef(rebuild);
+  useEffect(() => {
+    if (lastRebuild.current === rebuild) return;
+    lastRebuild.current = rebuild;
+    if (!isSameMonth(initialMonth, currentMonth)) moveTo(firstOfMonth(initialMonth));
+  });
+}
+
+function PagerHeader({
+  atFirst,
+  atLast,
+  onStep,
+}: {
+  atFirst: boolean;
+  atLast: boolean;
+  onStep: (step: number) => void;
+}) {
+  const arrowColor = withAlphaCss(schemeVar("onSurface"), 153);
+  return (
+    <div className={styles.header}>
+      <span className={styles.flex} />
+      <button
+        type="button"
+        className={styles.arrow}
+        disabled={atFirst}
+        aria-label="Previous month"
+        title={atFirst ? undefined : "Previous month"}
+        onClick={() => onStep(-1)}
+      >
+        <DsIcon set="line" codePoint={0xe823} size={24} color={arrowColor} />
+      </button>
+      <button
+        type="button"
+        className={styles.arrow}
+        disabled={atLast}
+        aria-label="Next month"
+        title={atLast ? undefined : "Next month"}
+        onClick={() => onStep(1)}
+      >
+        <DsIcon set="line" codePoint={0xe825} size={24} color={arrowColor} />
+      </button>
     </div>
   );
 }
