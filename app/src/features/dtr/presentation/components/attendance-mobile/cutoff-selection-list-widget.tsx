@@ -73,72 +73,23 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
       <Modal className={styles.modal}>
         <Dialog className={styles.dialog} aria-labelledby="cutoff-picker-title">
           <div className={styles.page}>
-            <div className={styles.appBar}>
-              <span />
-              <h2
-                id="cutoff-picker-title"
-                className={styles.title}
-                style={{ color: colorVar("contentBlack") }}
-              >
-                Select date range
-              </h2>
-              <button type="button" className={styles.close} aria-label="Close" onClick={props.onClose}>
-                <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
-              </button>
-            </div>
+            <PickerAppBar onClose={props.onClose} />
             <hr className={styles.rule} style={{ background: colorVar("divider") }} />
             <div className={styles.body} style={{ opacity: busy ? 0.4 : 1 }} aria-busy={busy || undefined}>
-              <div className={styles.headerRow} style={{ width: Math.min(props.width, 2000) }}>
-                <span
-                  className={styles.pill}
-                  style={{ background: colorVar("card10"), color: colorVar("contentBlack") }}
-                >
-                  Cut-offs
-                </span>
-                <span className={styles.separator} style={{ background: colorVar("divider") }} />
-                <button
-                  type="button"
-                  className={`${styles.pill} ${styles.yearButton}`}
-                  style={{ background: colorVar("card10"), color: colorVar("contentBlack") }}
-                  onClick={pickYear}
-                  aria-label={`Year ${shownYear}, change`}
-                >
-                  {shownYear}
-                  <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("primary")} />
-                </button>
-              </div>
+              <YearHeader width={props.width} year={shownYear} onPickYear={pickYear} />
               <ul className={styles.list} ref={list} aria-label="Cut-offs">
-                {props.cutoffs.map((cutoff, index) => {
-                  const marked = cutoff.label !== undefined && cutoff.label === pending?.label;
-                  const isCurrent = cutoff.label === current.label && shownYear === thisYear;
-                  return (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the back end's
-                    <li key={index}>
-                      <button
-                        type="button"
-                        className={styles.row}
-                        style={{ borderColor: colorVar("divider"), color: colorVar("contentBlack") }}
-                        aria-pressed={marked}
-                        onClick={() => setPending(cutoff)}
-                      >
-                        <span className={styles.rowText}>{cutoffRangeText(cutoff, shownYear)}</span>
-                        {isCurrent ? (
-                          <span className={styles.current} style={{ color: colorVar("primary") }}>
-                            Current
-                          </span>
-                        ) : null}
-                        <span
-                          className={styles.radio}
-                          style={{
-                            borderColor: marked ? props.selectionColor : colorVar("contentGrayBright"),
-                          }}
-                        >
-                          {marked ? <i style={{ background: props.selectionColor }} /> : null}
-                        </span>
-                      </button>
-                    </li>
-                  );
-                })}
+                {props.cutoffs.map((cutoff, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the back end's
+                  <li key={index}>
+                    <CutoffRow
+                      text={cutoffRangeText(cutoff, shownYear)}
+                      marked={cutoff.label !== undefined && cutoff.label === pending?.label}
+                      isCurrent={cutoff.label === current.label && shownYear === thisYear}
+                      selectionColor={props.selectionColor}
+                      onPress={() => setPending(cutoff)}
+                    />
+                  </li>
+                ))}
               </ul>
               <hr className={styles.rule} style={{ background: colorVar("divider") }} />
               <div
@@ -159,5 +110,77 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
         </Dialog>
       </Modal>
     </ModalOverlay>
+  );
+}
+
+function PickerAppBar({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.appBar}>
+      <span />
+      <h2 id="cutoff-picker-title" className={styles.title} style={{ color: colorVar("contentBlack") }}>
+        Select date range
+      </h2>
+      <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
+      </button>
+    </div>
+  );
+}
+
+function YearHeader({ width, year, onPickYear }: { width: number; year: number; onPickYear: () => void }) {
+  return (
+    <div className={styles.headerRow} style={{ width: Math.min(width, 2000) }}>
+      <span
+        className={styles.pill}
+        style={{ background: colorVar("card10"), color: colorVar("contentBlack") }}
+      >
+        Cut-offs
+      </span>
+      <span className={styles.separator} style={{ background: colorVar("divider") }} />
+      <button
+        type="button"
+        className={`${styles.pill} ${styles.yearButton}`}
+        style={{ background: colorVar("card10"), color: colorVar("contentBlack") }}
+        onClick={onPickYear}
+        aria-label={`Year ${year}, change`}
+      >
+        {year}
+        <DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("primary")} />
+      </button>
+    </div>
+  );
+}
+
+interface CutoffRowProps {
+  readonly text: string;
+  /** The period picked in the sheet, not yet applied. */
+  readonly marked: boolean;
+  readonly isCurrent: boolean;
+  readonly selectionColor: string;
+  onPress(): void;
+}
+
+function CutoffRow({ text, marked, isCurrent, selectionColor, onPress }: CutoffRowProps) {
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      style={{ borderColor: colorVar("divider"), color: colorVar("contentBlack") }}
+      aria-pressed={marked}
+      onClick={onPress}
+    >
+      <span className={styles.rowText}>{text}</span>
+      {isCurrent ? (
+        <span className={styles.current} style={{ color: colorVar("primary") }}>
+          Current
+        </span>
+      ) : null}
+      <span
+        className={styles.radio}
+        style={{ borderColor: marked ? selectionColor : colorVar("contentGrayBright") }}
+      >
+        {marked ? <i style={{ background: selectionColor }} /> : null}
+      </span>
+    </button>
   );
 }
