@@ -89,25 +89,9 @@ function Open({ label, onPressed }: { label: string; onPressed: () => void }) {
 }
 
 function Gallery() {
-  const context = useModalContext();
-  const store = useStore();
   const width = Math.min(window.innerWidth, 2000);
-  const [searching, setSearching] = useState(false);
   const [tab, setTab] = useState(0);
-  const [page, setPage] = useState(0);
-  const [size, setSize] = useState(9);
   const [note, setNote] = useState("");
-  const search = useMemo(() => new TextEditingController(), []);
-  const range = useMemo(() => new TextEditingController("1 - 9 of 40"), []);
-  const workDate = useMemo(() => new TextEditingController("20 May 2026"), []);
-  const record = {} as DailyTimeRecord;
-  const notify = (message: string) =>
-    new CustomSnackbar({
-      context: { store, signal: appLifetime },
-      accentColor: colorVar("success"),
-      message,
-      showDismiss: true,
-    }).show();
 
   return (
     <div className={styles.page} data-testid="shared-views-gallery">
@@ -121,216 +105,13 @@ function Gallery() {
           <p className={styles.note}>Turn the connection off to see the offline page.</p>
           {note ? <p className={styles.note}>{note}</p> : null}
         </Section>
-        <Section title="App bars">
-          <TopBarWidget
-            backgroundColor={colorVar("primary")}
-            title="My Time"
-            topInset={16}
-            bottomInset={16}
-          />
-          <AppBarWithSearchWidget
-            isSearching={searching}
-            controller={search}
-            title="Team requests"
-            subtitle="Team A"
-            showSubtitle
-            hintText="Search"
-            backgroundColor={colorVar("primary")}
-            titleStyle={{ color: colorVar("contentWhite"), fontSize: 16, fontWeight: 600 }}
-            onChanged={(text) => setNote(`Search: ${text}`)}
-            onSearchToggle={setSearching}
-            showSearch
-            selectionListLayout={false}
-          />
-        </Section>
+        <AppBarsSection setNote={setNote} />
         <Section title="Sheets" wide>
-          <div className={styles.buttons}>
-            <Open
-              label="Discard"
-              onPressed={() =>
-                DiscardModalBottomSheet.show(
-                  context,
-                  () => setNote("Discarded"),
-                  () => {},
-                  width,
-                )
-              }
-            />
-            <Open
-              label="Cancel request"
-              onPressed={() =>
-                CancelRequestModal.show(
-                  context,
-                  () => {},
-                  (reason) => {
-                    setNote(`Cancelled: ${reason}`);
-                    context.maybePop();
-                  },
-                  width,
-                )
-              }
-            />
-            <Open
-              label="Remove image"
-              onPressed={() => RemoveImageBottomSheet.show(context, (r) => setNote(`Remove: ${r}`), width)}
-            />
-            <Open
-              label="Error reload"
-              onPressed={() =>
-                ErrorReloadModalBottomSheet.show(
-                  context,
-                  "Looks like we encountered an error processing your request. Please try again.",
-                  () => {},
-                  () => setNote("Reloaded"),
-                  "assets/images/states/img_file_upload_failed_state.svg",
-                  "Something went wrong",
-                  width,
-                )
-              }
-            />
-            <Open
-              label="Geofencing"
-              onPressed={() =>
-                GeofencingRestrictionBottomSheet.show(
-                  context,
-                  () => {},
-                  () => {},
-                  width,
-                )
-              }
-            />
-            <Open label="File limit" onPressed={() => FileExceededModal.show(context, width)} />
-            <Open label="Invalid type" onPressed={() => new InvalidFileTypeModal(width).show(context)} />
-            <Open
-              label="Request type"
-              onPressed={() =>
-                RequestModalBottomSheet.show(
-                  context,
-                  [
-                    RequestModalBottomSheet.getDtrAmendmentRequestModalItem(
-                      () => setNote("Picked: Amendment"),
-                      record,
-                    ),
-                    RequestModalBottomSheet.getLeaveRequestModalItem(() => setNote("Picked: Leave"), record),
-                    RequestModalBottomSheet.getTOILRequestModalItem(() => setNote("Picked: TOIL"), record),
-                    RequestModalBottomSheet.getOvertimeRequestModalItem(
-                      () => setNote("Picked: Overtime"),
-                      record,
-                    ),
-                    RequestModalBottomSheet.getChangeShiftRequestModalItem(
-                      () => setNote("Picked: Change shift"),
-                      record,
-                    ),
-                  ],
-                  "File request",
-                  width,
-                )
-              }
-            />
-            <Open
-              label="Attachment"
-              onPressed={() =>
-                AttachmentTypeModalBottomSheet.show(context, (i) => setNote(`Source ${i}`), width)
-              }
-            />
-            <Open
-              label="Leave type"
-              onPressed={() =>
-                LeaveDayTypeSelectionBottomSheet.show(
-                  context,
-                  dayTypes,
-                  (d) => setNote(d.leaveDayTypeDesc ?? ""),
-                  width,
-                )
-              }
-            />
-            <Open
-              label="Profile photo"
-              onPressed={() => ProfileItemSelectionBottomSheet.show(true, setNote, context, width)}
-            />
-            <Open label="Snackbar" onPressed={() => notify("Request submitted")} />
-            <Open
-              label="Date"
-              onPressed={() =>
-                void DatePickerWidget.show(context, {
-                  currentDate: new Date(),
-                  firstDate: new Date(2020, 0, 1),
-                  initialDate: new Date(),
-                  lastDate: new Date(2030, 11, 31),
-                }).then((d) => setNote(d ? d.toDateString() : "No date"))
-              }
-            />
-            <Open
-              label="Time"
-              onPressed={() =>
-                TimePickerWidget.show(context, 9, 30, (t) => setNote(t.toTimeString().slice(0, 5)))
-              }
-            />
-          </div>
+          <SheetButtons setNote={setNote} width={width} />
         </Section>
-        <Section title="Form pieces">
-          <FormLabelRequired label="Reason" />
-          <FormLabelFieldReadOnlyWidget label="Work date" controller={workDate} />
-          <FormDetailsLabelValueWidget label="Status" value="Pending" />
-          <FormDetailsLabelValueWidget label="Remarks" isLast />
-          <CustomSelectionButtonWidget label="CALENDAR YEAR" value="2026" onTap={(v) => setNote(v)} />
-          <ToggleSwitchWidget
-            activeColor={colorVar("primary")}
-            inactiveThumbColor={colorVar("contentGray")}
-            inactiveTrackColor={colorVar("card20")}
-          />
-          <PrefixedButtonWidget
-            label="Add file"
-            labelColor={colorVar("primary")}
-            prefixIcon={<DsIcon set="line" codePoint={0xeb54} size={16} color={colorVar("primary")} />}
-            onTap={() => {}}
-          />
-        </Section>
-        <Section title="Pagination and small views">
-          <ArrowPaginationWidget
-            currentPage={page}
-            pageSize={size}
-            totalItemCount={40}
-            rangeLabelController={range}
-            onPageSizeChanged={(s) => {
-              setSize(s);
-              setPage(0);
-            }}
-            onPageChanged={(p) => {
-              setPage(p);
-              const start = p * size + 1;
-              range.text = `${start} - ${Math.min(size * (p + 1), 40)} of 40`;
-            }}
-            isLoading={false}
-          />
-          <PaginationWidget width={200} activeIndex={page % 3} count={3} />
-          <div className={styles.chips}>
-            <CustomChip label="May 20, 2026" outlinedStyle={false} onDeleted={() => {}} />
-            <CustomChip label="Announcement" outlinedStyle />
-          </div>
-          <ReactionImagesWidget reactions={["HAPPY", "AMUSED", "EXCITED"]} size={24} />
-          <UnorderedListWidget items={["Clock in: before your shift starts", "File requests early"]} />
-          <ProfileDetailsCard
-            initials="JD"
-            fullName="Jamie Dela Cruz"
-            jobTitle="Software Engineer"
-            companyName="Example Corp"
-            employeeNumber="EMP-000123"
-          />
-        </Section>
-        <Section title="Floating buttons" wide>
-          <div className={styles.fabBox}>
-            <StackWithCustomFabLayout
-              visible
-              extended
-              onPressed={() => setNote("File request")}
-              icon={<DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />}
-              label="File request"
-            >
-              <ReturnToTopWidget visible opacity={1} onPressed={() => setNote("Top")} margin={12} />
-            </StackWithCustomFabLayout>
-          </div>
-        </Section>
+        <FormPiecesSection setNote={setNote} />
+        <PaginationSection />
+        <FloatingButtonsSection setNote={setNote} />
       </div>
       <CustomBottomBar
         color={colorVar("primary")}
@@ -342,6 +123,239 @@ function Gallery() {
         currentIndex={tab}
       />
     </div>
+  );
+}
+
+type NoteProps = { readonly setNote: (note: string) => void };
+
+function AppBarsSection({ setNote }: NoteProps) {
+  const [searching, setSearching] = useState(false);
+  const search = useMemo(() => new TextEditingController(), []);
+  return (
+    <Section title="App bars">
+      <TopBarWidget backgroundColor={colorVar("primary")} title="My Time" topInset={16} bottomInset={16} />
+      <AppBarWithSearchWidget
+        isSearching={searching}
+        controller={search}
+        title="Team requests"
+        subtitle="Team A"
+        showSubtitle
+        hintText="Search"
+        backgroundColor={colorVar("primary")}
+        titleStyle={{ color: colorVar("contentWhite"), fontSize: 16, fontWeight: 600 }}
+        onChanged={(text) => setNote(`Search: ${text}`)}
+        onSearchToggle={setSearching}
+        showSearch
+        selectionListLayout={false}
+      />
+    </Section>
+  );
+}
+
+function SheetButtons({ setNote, width }: NoteProps & { readonly width: number }) {
+  const context = useModalContext();
+  const store = useStore();
+  const notify = (message: string) =>
+    new CustomSnackbar({
+      context: { store, signal: appLifetime },
+      accentColor: colorVar("success"),
+      message,
+      showDismiss: true,
+    }).show();
+  return (
+    <div className={styles.buttons}>
+      <Open
+        label="Discard"
+        onPressed={() =>
+          DiscardModalBottomSheet.show(
+            context,
+            () => setNote("Discarded"),
+            () => {},
+            width,
+          )
+        }
+      />
+      <Open
+        label="Cancel request"
+        onPressed={() =>
+          CancelRequestModal.show(
+            context,
+            () => {},
+            (reason) => {
+              setNote(`Cancelled: ${reason}`);
+              context.maybePop();
+            },
+            width,
+          )
+        }
+      />
+      <Open
+        label="Remove image"
+        onPressed={() => RemoveImageBottomSheet.show(context, (r) => setNote(`Remove: ${r}`), width)}
+      />
+      <Open
+        label="Error reload"
+        onPressed={() =>
+          ErrorReloadModalBottomSheet.show(
+            context,
+            "Looks like we encountered an error processing your request. Please try again.",
+            () => {},
+            () => setNote("Reloaded"),
+            "assets/images/states/img_file_upload_failed_state.svg",
+            "Something went wrong",
+            width,
+          )
+        }
+      />
+      <Open
+        label="Geofencing"
+        onPressed={() =>
+          GeofencingRestrictionBottomSheet.show(
+            context,
+            () => {},
+            () => {},
+            width,
+          )
+        }
+      />
+      <Open label="File limit" onPressed={() => FileExceededModal.show(context, width)} />
+      <Open label="Invalid type" onPressed={() => new InvalidFileTypeModal(width).show(context)} />
+      <Open
+        label="Request type"
+        onPressed={() =>
+          RequestModalBottomSheet.show(context, requestTypeItems(setNote), "File request", width)
+        }
+      />
+      <Open
+        label="Attachment"
+        onPressed={() => AttachmentTypeModalBottomSheet.show(context, (i) => setNote(`Source ${i}`), width)}
+      />
+      <Open
+        label="Leave type"
+        onPressed={() =>
+          LeaveDayTypeSelectionBottomSheet.show(
+            context,
+            dayTypes,
+            (d) => setNote(d.leaveDayTypeDesc ?? ""),
+            width,
+          )
+        }
+      />
+      <Open
+        label="Profile photo"
+        onPressed={() => ProfileItemSelectionBottomSheet.show(true, setNote, context, width)}
+      />
+      <Open label="Snackbar" onPressed={() => notify("Request submitted")} />
+      <Open
+        label="Date"
+        onPressed={() =>
+          void DatePickerWidget.show(context, {
+            currentDate: new Date(),
+            firstDate: new Date(2020, 0, 1),
+            initialDate: new Date(),
+            lastDate: new Date(2030, 11, 31),
+          }).then((d) => setNote(d ? d.toDateString() : "No date"))
+        }
+      />
+      <Open
+        label="Time"
+        onPressed={() => TimePickerWidget.show(context, 9, 30, (t) => setNote(t.toTimeString().slice(0, 5)))}
+      />
+    </div>
+  );
+}
+
+/** Every request type of the sheet, each noting its pick. */
+function requestTypeItems(setNote: (note: string) => void) {
+  const record = {} as DailyTimeRecord;
+  return [
+    RequestModalBottomSheet.getDtrAmendmentRequestModalItem(() => setNote("Picked: Amendment"), record),
+    RequestModalBottomSheet.getLeaveRequestModalItem(() => setNote("Picked: Leave"), record),
+    RequestModalBottomSheet.getTOILRequestModalItem(() => setNote("Picked: TOIL"), record),
+    RequestModalBottomSheet.getOvertimeRequestModalItem(() => setNote("Picked: Overtime"), record),
+    RequestModalBottomSheet.getChangeShiftRequestModalItem(() => setNote("Picked: Change shift"), record),
+  ];
+}
+
+function FormPiecesSection({ setNote }: NoteProps) {
+  const workDate = useMemo(() => new TextEditingController("20 May 2026"), []);
+  return (
+    <Section title="Form pieces">
+      <FormLabelRequired label="Reason" />
+      <FormLabelFieldReadOnlyWidget label="Work date" controller={workDate} />
+      <FormDetailsLabelValueWidget label="Status" value="Pending" />
+      <FormDetailsLabelValueWidget label="Remarks" isLast />
+      <CustomSelectionButtonWidget label="CALENDAR YEAR" value="2026" onTap={(v) => setNote(v)} />
+      <ToggleSwitchWidget
+        activeColor={colorVar("primary")}
+        inactiveThumbColor={colorVar("contentGray")}
+        inactiveTrackColor={colorVar("card20")}
+      />
+      <PrefixedButtonWidget
+        label="Add file"
+        labelColor={colorVar("primary")}
+        prefixIcon={<DsIcon set="line" codePoint={0xeb54} size={16} color={colorVar("primary")} />}
+        onTap={() => {}}
+      />
+    </Section>
+  );
+}
+
+function PaginationSection() {
+  const [page, setPage] = useState(0);
+  const [size, setSize] = useState(9);
+  const range = useMemo(() => new TextEditingController("1 - 9 of 40"), []);
+  return (
+    <Section title="Pagination and small views">
+      <ArrowPaginationWidget
+        currentPage={page}
+        pageSize={size}
+        totalItemCount={40}
+        rangeLabelController={range}
+        onPageSizeChanged={(s) => {
+          setSize(s);
+          setPage(0);
+        }}
+        onPageChanged={(p) => {
+          setPage(p);
+          const start = p * size + 1;
+          range.text = `${start} - ${Math.min(size * (p + 1), 40)} of 40`;
+        }}
+        isLoading={false}
+      />
+      <PaginationWidget width={200} activeIndex={page % 3} count={3} />
+      <div className={styles.chips}>
+        <CustomChip label="May 20, 2026" outlinedStyle={false} onDeleted={() => {}} />
+        <CustomChip label="Announcement" outlinedStyle />
+      </div>
+      <ReactionImagesWidget reactions={["HAPPY", "AMUSED", "EXCITED"]} size={24} />
+      <UnorderedListWidget items={["Clock in: before your shift starts", "File requests early"]} />
+      <ProfileDetailsCard
+        initials="JD"
+        fullName="Jamie Dela Cruz"
+        jobTitle="Software Engineer"
+        companyName="Example Corp"
+        employeeNumber="EMP-000123"
+      />
+    </Section>
+  );
+}
+
+function FloatingButtonsSection({ setNote }: NoteProps) {
+  return (
+    <Section title="Floating buttons" wide>
+      <div className={styles.fabBox}>
+        <StackWithCustomFabLayout
+          visible
+          extended
+          onPressed={() => setNote("File request")}
+          icon={<DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("contentWhite")} />}
+          label="File request"
+        >
+          <ReturnToTopWidget visible opacity={1} onPressed={() => setNote("Top")} margin={12} />
+        </StackWithCustomFabLayout>
+      </div>
+    </Section>
   );
 }
 
