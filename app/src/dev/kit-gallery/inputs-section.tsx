@@ -68,226 +68,251 @@ function describeApplied(args: DateRangePickerSelectionChangedArgs): string {
 
 /** The text inputs, radio, texts, popups, dropdown and select of the kit, in one form. */
 export function InputsSection() {
-  const form = useFormController();
-  const [verdict, setVerdict] = useState("");
-  const [request, setRequest] = useState<string | undefined>(undefined);
   const [leaveType, setLeaveType] = useState("");
-  const [rows, setRows] = useState<string | undefined>("10");
-  const [order, setOrder] = useState("Ascending");
-  const [date, setDate] = useState<Date | undefined>(undefined);
-  const [range, setRange] = useState<PickerDateRange | undefined>(undefined);
-  const [applied, setApplied] = useState("");
-
-  const validate = () => setVerdict(form.validate() ? "Form is valid" : "Form has errors");
-
   return (
     <section className={styles.section} aria-label="Inputs">
       <h2 className={styles.sectionTitle}>Inputs, popups and selects</h2>
-      <AppForm controller={form} onSubmit={validate} ariaLabel="Demo form">
-        <div className={styles.row} style={{ alignItems: "flex-start" }}>
-          <div className={styles.stack} style={{ flex: "1 1 300px" }}>
-            <AppTextInput
-              label="Reason"
-              hintText="Why are you filing?"
-              isRequired
-              status={AppInputStatus.IDLE}
-            />
-            <AppTextInput
-              label="Notes"
-              hintText="Optional notes"
-              maxLength={100}
-              minLines={3}
-              maxLines={6}
-              status={AppInputStatus.IDLE}
-            />
-            <AppTextInput
-              label="Search members"
-              hintText="Name"
-              prefixIcon={<DsIcon set="line" codePoint={0xeb9d} size={18} />}
-              status={AppInputStatus.IDLE}
-            />
-          </div>
-          <div className={styles.stack} style={{ flex: "1 1 300px" }}>
-            <BskTextInputField label="Remarks" placeholder="Type remarks" isRequired showClearButton />
-            <BskTextInputField label="Password" placeholder="Password" obscureText showClearButton={false} />
-            <CustomTextFormField
-              hintText="Municipality / City"
-              ariaLabel="City"
-              validator={requiredValidator()}
-              margin="0 8px"
-            />
-            <BskSelect
-              label="Leave Type"
-              placeholder="Select leave type"
-              options={leaveTypes}
-              isRequired
-              onChanged={(label, value) => setLeaveType(`${label} (${value})`)}
-            />
-          </div>
-        </div>
-
-        <div className={styles.row}>
-          <BskButton
-            label="Validate"
-            variant={BskButtonVariants.primary}
-            type={BskButtonTypes.autoLayout}
-            size={BskButtonSizes.regular}
-            onPressed={validate}
-          />
-          <output className={styles.note} aria-live="polite">
-            {verdict}
-          </output>
-        </div>
-      </AppForm>
-
-      <div className={styles.row}>
-        <div className={styles.cell}>
-          <span className={styles.caption}>AppPopupMenuButton · menu</span>
-          <AppPopupMenuButton
-            type={PopupMenuItemType.menu}
-            items={requestKinds}
-            actions={{}}
-            offset={{ x: 0, y: 48 }}
-            tooltip=""
-            selectedLabel={request}
-            onSelected={setRequest}
-          >
-            <Trigger text="File request" />
-          </AppPopupMenuButton>
-          <span className={styles.note}>Picked: {request ?? "none"}</span>
-        </div>
-        <div className={styles.cell}>
-          <span className={styles.caption}>checklist</span>
-          <AppPopupMenuButton
-            type={PopupMenuItemType.checklist}
-            items={checklistEntries}
-            actions={{}}
-            offset={{ x: 0, y: 48 }}
-            tooltip=""
-          >
-            <Trigger text="Statuses" />
-          </AppPopupMenuButton>
-        </div>
-        <div className={styles.cell}>
-          <span className={styles.caption}>date · single</span>
-          <AppPopupMenuButton
-            type={PopupMenuItemType.date}
-            items={[{ action: "", label: "Date Picker" }]}
-            actions={{}}
-            offset={{ x: 0, y: 48 }}
-            constraints={{ maxWidth: 682, maxHeight: 440 }}
-            tooltip=""
-            selectionMode={DateRangePickerSelectionMode.single}
-            initialValue={date}
-            onApply={(args) => {
-              setDate(args.value as Date | undefined);
-              setApplied(describeApplied(args));
-            }}
-          >
-            <Trigger text={date ? dateConvert(date) : "Pick a date"} />
-          </AppPopupMenuButton>
-        </div>
-        <div className={styles.cell}>
-          <span className={styles.caption}>date · range, until today</span>
-          <AppPopupMenuButton
-            type={PopupMenuItemType.date}
-            items={[{ action: "", label: "Date Picker" }]}
-            actions={{}}
-            offset={{ x: 0, y: 48 }}
-            constraints={{ maxWidth: 682, maxHeight: 440 }}
-            tooltip=""
-            maxDate={new Date()}
-            initialValue={range}
-            onApply={(args) => {
-              setRange(args.value as PickerDateRange | undefined);
-              setApplied(describeApplied(args));
-            }}
-          >
-            <Trigger text={range ? describeApplied({ value: range }) : "Pick a range"} />
-          </AppPopupMenuButton>
-        </div>
-        <span className={styles.note}>Applied: {applied || "nothing"}</span>
-      </div>
-
-      <div className={styles.row}>
-        <div className={styles.cell}>
-          <span className={styles.caption}>AppDropdownInput</span>
-          <AppDropdownInput
-            value={rows}
-            options={pageSizes}
-            onChanged={setRows}
-            status={AppInputStatus.IDLE}
-            iconColor={role("contentGray")}
-            width={85}
-            contentPadding="0 12px 0 18px"
-            margin="16px 0 0"
-            ariaLabel="Rows per page"
-          />
-        </div>
-        <div className={styles.cell}>
-          <span className={styles.caption}>BskSelect · paginator</span>
-          <BskSelect
-            placeholder="Rows per page"
-            options={{ "10": "10", "20": "20", "50": "50", "100": "100" }}
-            initialValue="10"
-            suffix=" / page"
-            width={140}
-            fieldAlignment={{ x: 0, y: -1 }}
-            listAlignment={{ x: 0, y: 1 }}
-            onChanged={() => {}}
-          />
-        </div>
-        <div className={styles.cell}>
-          <span className={styles.caption}>BskSelect · disabled, empty</span>
-          <BskSelect placeholder="No options" options={{}} disabled width={160} onChanged={() => {}} />
-        </div>
-        <span className={styles.note}>Leave Type: {leaveType || "none"}</span>
-      </div>
-
-      <div className={styles.row}>
-        {["Ascending", "Descending"].map((value) => (
-          <CustomRadioButton
-            key={value}
-            decoration={{
-              color: order === value ? role("primaryContainer") : role("card0"),
-              border: { color: order === value ? role("primary") : role("border"), width: 1 },
-              borderRadius: 8,
-            }}
-            groupValue={order}
-            onChange={(next) => setOrder(next || order)}
-            padding="10px 16px"
-            showRadio
-            text={value}
-            value={value}
-            isActive={order === value}
-            activelabelColor={role("primary")}
-          />
-        ))}
-      </div>
-
-      <div className={styles.row} style={{ alignItems: "flex-start" }}>
-        <div className={styles.cell} style={{ maxWidth: 320 }}>
-          <span className={styles.caption}>AppSelectableWrapper</span>
-          <AppSelectableWrapper>
-            <div>
-              <p style={{ margin: 0 }}>First line of a reply.</p>
-              <p style={{ margin: 0 }}>Second line of the same reply.</p>
-            </div>
-          </AppSelectableWrapper>
-        </div>
-        <div className={styles.cell} style={{ width: 200 }}>
-          <span className={styles.caption}>AppTextEllipsisTooltipWrapper</span>
-          <AppTextEllipsisTooltipWrapper text="A very long announcement title that does not fit on one line" />
-        </div>
-        <div className={styles.cell}>
-          <span className={styles.caption}>AppTooltip</span>
-          <AppTooltip message="Switch to list view">
-            <button type="button" aria-label="List view">
-              <DsIcon set="line" codePoint={0xea10} size={18} />
-            </button>
-          </AppTooltip>
-        </div>
-      </div>
+      <DemoForm onLeaveType={setLeaveType} />
+      <PopupRow />
+      <DropdownRow leaveType={leaveType} />
+      <OrderRadios />
+      <TextWrappersRow />
     </section>
+  );
+}
+
+function DemoForm({ onLeaveType }: { onLeaveType: (text: string) => void }) {
+  const form = useFormController();
+  const [verdict, setVerdict] = useState("");
+  const validate = () => setVerdict(form.validate() ? "Form is valid" : "Form has errors");
+  return (
+    <AppForm controller={form} onSubmit={validate} ariaLabel="Demo form">
+      <div className={styles.row} style={{ alignItems: "flex-start" }}>
+        <div className={styles.stack} style={{ flex: "1 1 300px" }}>
+          <AppTextInput
+            label="Reason"
+            hintText="Why are you filing?"
+            isRequired
+            status={AppInputStatus.IDLE}
+          />
+          <AppTextInput
+            label="Notes"
+            hintText="Optional notes"
+            maxLength={100}
+            minLines={3}
+            maxLines={6}
+            status={AppInputStatus.IDLE}
+          />
+          <AppTextInput
+            label="Search members"
+            hintText="Name"
+            prefixIcon={<DsIcon set="line" codePoint={0xeb9d} size={18} />}
+            status={AppInputStatus.IDLE}
+          />
+        </div>
+        <div className={styles.stack} style={{ flex: "1 1 300px" }}>
+          <BskTextInputField label="Remarks" placeholder="Type remarks" isRequired showClearButton />
+          <BskTextInputField label="Password" placeholder="Password" obscureText showClearButton={false} />
+          <CustomTextFormField
+            hintText="Municipality / City"
+            ariaLabel="City"
+            validator={requiredValidator()}
+            margin="0 8px"
+          />
+          <BskSelect
+            label="Leave Type"
+            placeholder="Select leave type"
+            options={leaveTypes}
+            isRequired
+            onChanged={(label, value) => onLeaveType(`${label} (${value})`)}
+          />
+        </div>
+      </div>
+
+      <div className={styles.row}>
+        <BskButton
+          label="Validate"
+          variant={BskButtonVariants.primary}
+          type={BskButtonTypes.autoLayout}
+          size={BskButtonSizes.regular}
+          onPressed={validate}
+        />
+        <output className={styles.note} aria-live="polite">
+          {verdict}
+        </output>
+      </div>
+    </AppForm>
+  );
+}
+
+/** The popup menu button in its menu, checklist and both date modes. */
+function PopupRow() {
+  const [request, setRequest] = useState<string | undefined>(undefined);
+  const [date, setDate] = useState<Date | undefined>(undefined);
+  const [range, setRange] = useState<PickerDateRange | undefined>(undefined);
+  const [applied, setApplied] = useState("");
+  return (
+    <div className={styles.row}>
+      <div className={styles.cell}>
+        <span className={styles.caption}>AppPopupMenuButton · menu</span>
+        <AppPopupMenuButton
+          type={PopupMenuItemType.menu}
+          items={requestKinds}
+          actions={{}}
+          offset={{ x: 0, y: 48 }}
+          tooltip=""
+          selectedLabel={request}
+          onSelected={setRequest}
+        >
+          <Trigger text="File request" />
+        </AppPopupMenuButton>
+        <span className={styles.note}>Picked: {request ?? "none"}</span>
+      </div>
+      <div className={styles.cell}>
+        <span className={styles.caption}>checklist</span>
+        <AppPopupMenuButton
+          type={PopupMenuItemType.checklist}
+          items={checklistEntries}
+          actions={{}}
+          offset={{ x: 0, y: 48 }}
+          tooltip=""
+        >
+          <Trigger text="Statuses" />
+        </AppPopupMenuButton>
+      </div>
+      <div className={styles.cell}>
+        <span className={styles.caption}>date · single</span>
+        <AppPopupMenuButton
+          type={PopupMenuItemType.date}
+          items={[{ action: "", label: "Date Picker" }]}
+          actions={{}}
+          offset={{ x: 0, y: 48 }}
+          constraints={{ maxWidth: 682, maxHeight: 440 }}
+          tooltip=""
+          selectionMode={DateRangePickerSelectionMode.single}
+          initialValue={date}
+          onApply={(args) => {
+            setDate(args.value as Date | undefined);
+            setApplied(describeApplied(args));
+          }}
+        >
+          <Trigger text={date ? dateConvert(date) : "Pick a date"} />
+        </AppPopupMenuButton>
+      </div>
+      <div className={styles.cell}>
+        <span className={styles.caption}>date · range, until today</span>
+        <AppPopupMenuButton
+          type={PopupMenuItemType.date}
+          items={[{ action: "", label: "Date Picker" }]}
+          actions={{}}
+          offset={{ x: 0, y: 48 }}
+          constraints={{ maxWidth: 682, maxHeight: 440 }}
+          tooltip=""
+          maxDate={new Date()}
+          initialValue={range}
+          onApply={(args) => {
+            setRange(args.value as PickerDateRange | undefined);
+            setApplied(describeApplied(args));
+          }}
+        >
+          <Trigger text={range ? describeApplied({ value: range }) : "Pick a range"} />
+        </AppPopupMenuButton>
+      </div>
+      <span className={styles.note}>Applied: {applied || "nothing"}</span>
+    </div>
+  );
+}
+
+function DropdownRow({ leaveType }: { leaveType: string }) {
+  const [rows, setRows] = useState<string | undefined>("10");
+  return (
+    <div className={styles.row}>
+      <div className={styles.cell}>
+        <span className={styles.caption}>AppDropdownInput</span>
+        <AppDropdownInput
+          value={rows}
+          options={pageSizes}
+          onChanged={setRows}
+          status={AppInputStatus.IDLE}
+          iconColor={role("contentGray")}
+          width={85}
+          contentPadding="0 12px 0 18px"
+          margin="16px 0 0"
+          ariaLabel="Rows per page"
+        />
+      </div>
+      <div className={styles.cell}>
+        <span className={styles.caption}>BskSelect · paginator</span>
+        <BskSelect
+          placeholder="Rows per page"
+          options={{ "10": "10", "20": "20", "50": "50", "100": "100" }}
+          initialValue="10"
+          suffix=" / page"
+          width={140}
+          fieldAlignment={{ x: 0, y: -1 }}
+          listAlignment={{ x: 0, y: 1 }}
+          onChanged={() => {}}
+        />
+      </div>
+      <div className={styles.cell}>
+        <span className={styles.caption}>BskSelect · disabled, empty</span>
+        <BskSelect placeholder="No options" options={{}} disabled width={160} onChanged={() => {}} />
+      </div>
+      <span className={styles.note}>Leave Type: {leaveType || "none"}</span>
+    </div>
+  );
+}
+
+function OrderRadios() {
+  const [order, setOrder] = useState("Ascending");
+  return (
+    <div className={styles.row}>
+      {["Ascending", "Descending"].map((value) => (
+        <CustomRadioButton
+          key={value}
+          decoration={{
+            color: order === value ? role("primaryContainer") : role("card0"),
+            border: { color: order === value ? role("primary") : role("border"), width: 1 },
+            borderRadius: 8,
+          }}
+          groupValue={order}
+          onChange={(next) => setOrder(next || order)}
+          padding="10px 16px"
+          showRadio
+          text={value}
+          value={value}
+          isActive={order === value}
+          activelabelColor={role("primary")}
+        />
+      ))}
+    </div>
+  );
+}
+
+function TextWrappersRow() {
+  return (
+    <div className={styles.row} style={{ alignItems: "flex-start" }}>
+      <div className={styles.cell} style={{ maxWidth: 320 }}>
+        <span className={styles.caption}>AppSelectableWrapper</span>
+        <AppSelectableWrapper>
+          <div>
+            <p style={{ margin: 0 }}>First line of a reply.</p>
+            <p style={{ margin: 0 }}>Second line of the same reply.</p>
+          </div>
+        </AppSelectableWrapper>
+      </div>
+      <div className={styles.cell} style={{ width: 200 }}>
+        <span className={styles.caption}>AppTextEllipsisTooltipWrapper</span>
+        <AppTextEllipsisTooltipWrapper text="A very long announcement title that does not fit on one line" />
+      </div>
+      <div className={styles.cell}>
+        <span className={styles.caption}>AppTooltip</span>
+        <AppTooltip message="Switch to list view">
+          <button type="button" aria-label="List view">
+            <DsIcon set="line" codePoint={0xea10} size={18} />
+          </button>
+        </AppTooltip>
+      </div>
+    </div>
   );
 }
