@@ -113,20 +113,7 @@ export function TablesSection() {
   const longList = useMemo(() => members(2000), []);
   const [loading, setLoading] = useState(false);
   const [long, setLong] = useState(false);
-  const gridTeam = usePaging(team);
-  const gridLong = usePaging(longList, 2000);
-  const grid = long ? gridLong : gridTeam;
-  const altTeam = usePaging(team);
-  const altLong = usePaging(longList, 2000);
-  const alt = long ? altLong : altTeam;
-  const [selection, setSelection] = useState<{
-    selected: readonly TableItem[];
-    excluded: readonly TableItem[];
-    all: boolean;
-    count: number;
-  }>({ selected: [], excluded: [], all: false, count: 0 });
-  const [tapped, setTapped] = useState("");
-  const [numberPage, setNumberPage] = useState(0);
+  const lists = { team, longList, long, loading };
 
   return (
     <section className={styles.section} aria-label="Table grids">
@@ -142,110 +129,153 @@ export function TablesSection() {
         </label>
       </div>
 
-      <Demo caption="AppTableGrid with its paginator">
-        <div data-testid="table-grid-demo">
-          <AppTableGrid
-            headers={headers}
-            rows={rows}
-            paginatedContent={grid.content}
-            isLoading={loading}
-            itemCount={grid.content.items.length}
-            showPagination
-            onPageChanged={grid.onPageChanged}
-            onRowsPerPageChanged={grid.onRowsPerPageChanged}
-            onRowTap={(item) => setTapped(String(item.name))}
-            rowDecoration={{ border: { top: { color: role("card30"), width: 1 } } }}
-            emptyView={<Empty text="No call-ins" />}
-          />
-        </div>
-        <p className={styles.caption} data-testid="table-tapped">
-          {tapped ? `Tapped ${tapped}` : "Tap a row"}
-        </p>
-      </Demo>
+      <GridDemo {...lists} />
+      <AltGridDemo {...lists} />
+      <EmptyGridDemo />
+      <NumberPaginatorDemo />
+    </section>
+  );
+}
 
-      <Demo caption="AppTableGridAlt, selectable (footer on desktop widths)">
-        <div data-testid="table-grid-alt-demo">
-          <AppTableGridAlt
-            headers={headers}
-            rows={rows}
-            paginatedContent={alt.content}
-            selectable
-            isLoading={loading}
-            rowHeight={72}
-            height={long ? 720 : 1140}
-            maxSelectable={100}
-            onPageChanged={alt.onPageChanged}
-            onRowsPerPageChanged={alt.onRowsPerPageChanged}
-            initialSelectedItems={selection.selected}
-            initialExcludedItems={selection.excluded}
-            initialSelectAll={selection.all}
-            onSelectionChanged={(selected, excluded, all, count) =>
-              setSelection({ selected, excluded, all, count })
-            }
-            uncheckableItems={uncheckable}
-            disabledItemIds={fadedIds}
-            rowDecoration={plainRows}
-            hideHeader={false}
-            showSelectionSummary
-            selectedPageForegroundColor={role("onPrimaryContainer")}
-            selectedPageBackgroundColor={role("primaryContainer")}
-            rowsPerPageDropdownColor={role("contentGray")}
-            emptyView={<Empty text="No requests" />}
-          />
-        </div>
-        <p className={styles.caption} data-testid="table-selection">
-          {`Selected: ${selection.count}`}
-        </p>
-      </Demo>
+interface DemoLists {
+  readonly team: readonly TableItem[];
+  readonly longList: readonly TableItem[];
+  /** The 2,000-row list replaces the team. */
+  readonly long: boolean;
+  readonly loading: boolean;
+}
 
-      <Demo caption="Empty grid">
+function GridDemo({ team, longList, long, loading }: DemoLists) {
+  const gridTeam = usePaging(team);
+  const gridLong = usePaging(longList, 2000);
+  const grid = long ? gridLong : gridTeam;
+  const [tapped, setTapped] = useState("");
+  return (
+    <Demo caption="AppTableGrid with its paginator">
+      <div data-testid="table-grid-demo">
+        <AppTableGrid
+          headers={headers}
+          rows={rows}
+          paginatedContent={grid.content}
+          isLoading={loading}
+          itemCount={grid.content.items.length}
+          showPagination
+          onPageChanged={grid.onPageChanged}
+          onRowsPerPageChanged={grid.onRowsPerPageChanged}
+          onRowTap={(item) => setTapped(String(item.name))}
+          rowDecoration={{ border: { top: { color: role("card30"), width: 1 } } }}
+          emptyView={<Empty text="No call-ins" />}
+        />
+      </div>
+      <p className={styles.caption} data-testid="table-tapped">
+        {tapped ? `Tapped ${tapped}` : "Tap a row"}
+      </p>
+    </Demo>
+  );
+}
+
+function AltGridDemo({ team, longList, long, loading }: DemoLists) {
+  const altTeam = usePaging(team);
+  const altLong = usePaging(longList, 2000);
+  const alt = long ? altLong : altTeam;
+  const [selection, setSelection] = useState<{
+    selected: readonly TableItem[];
+    excluded: readonly TableItem[];
+    all: boolean;
+    count: number;
+  }>({ selected: [], excluded: [], all: false, count: 0 });
+  return (
+    <Demo caption="AppTableGridAlt, selectable (footer on desktop widths)">
+      <div data-testid="table-grid-alt-demo">
         <AppTableGridAlt
           headers={headers}
           rows={rows}
-          paginatedContent={new AppTableGridPaginatedContent({ items: [], count: 0, page: 1, limit: 10 })}
-          selectable={false}
-          isLoading={false}
+          paginatedContent={alt.content}
+          selectable
+          isLoading={loading}
           rowHeight={72}
-          height={220}
-          onPageChanged={noop}
-          onRowsPerPageChanged={noop}
-          rowDecoration={{}}
+          height={long ? 720 : 1140}
+          maxSelectable={100}
+          onPageChanged={alt.onPageChanged}
+          onRowsPerPageChanged={alt.onRowsPerPageChanged}
+          initialSelectedItems={selection.selected}
+          initialExcludedItems={selection.excluded}
+          initialSelectAll={selection.all}
+          onSelectionChanged={(selected, excluded, all, count) =>
+            setSelection({ selected, excluded, all, count })
+          }
+          uncheckableItems={uncheckable}
+          disabledItemIds={fadedIds}
+          rowDecoration={plainRows}
           hideHeader={false}
-          showSelectionSummary={false}
+          showSelectionSummary
           selectedPageForegroundColor={role("onPrimaryContainer")}
           selectedPageBackgroundColor={role("primaryContainer")}
           rowsPerPageDropdownColor={role("contentGray")}
-          emptyView={<Empty text="No records found" />}
+          emptyView={<Empty text="No requests" />}
         />
-      </Demo>
+      </div>
+      <p className={styles.caption} data-testid="table-selection">
+        {`Selected: ${selection.count}`}
+      </p>
+    </Demo>
+  );
+}
 
-      <Demo caption={`NumberPaginator, 20 pages (page ${numberPage + 1})`}>
-        <div style={{ maxWidth: 360 }}>
-          <NumberPaginator
-            pageCount={20}
-            startPage={numberPage}
-            onPageChanged={setNumberPage}
-            uiConfig={{
-              height: 40,
-              unselectedButtonShape: {
-                kind: "rectangle",
-                borderRadius: 8,
-                side: { color: role("border"), width: 0.8 },
-              },
-              selectedButtonShape: { kind: "rectangle", borderRadius: 8 },
-              selectedBackgroundColor: role("primary"),
-              unselectedForegroundColor: role("contentGray"),
-              displayMode: ContentDisplayMode.numbers,
-              rowAlignment: "center",
-              centerPadding: 0,
-            }}
-            showPreviousButton
-            showNextButton
-            previousButtonChild={<DsIcon set="line" codePoint={0xe823} size={20} />}
-            nextButtonChild={<DsIcon set="line" codePoint={0xe825} size={20} />}
-          />
-        </div>
-      </Demo>
-    </section>
+function EmptyGridDemo() {
+  return (
+    <Demo caption="Empty grid">
+      <AppTableGridAlt
+        headers={headers}
+        rows={rows}
+        paginatedContent={new AppTableGridPaginatedContent({ items: [], count: 0, page: 1, limit: 10 })}
+        selectable={false}
+        isLoading={false}
+        rowHeight={72}
+        height={220}
+        onPageChanged={noop}
+        onRowsPerPageChanged={noop}
+        rowDecoration={{}}
+        hideHeader={false}
+        showSelectionSummary={false}
+        selectedPageForegroundColor={role("onPrimaryContainer")}
+        selectedPageBackgroundColor={role("primaryContainer")}
+        rowsPerPageDropdownColor={role("contentGray")}
+        emptyView={<Empty text="No records found" />}
+      />
+    </Demo>
+  );
+}
+
+function NumberPaginatorDemo() {
+  const [numberPage, setNumberPage] = useState(0);
+  return (
+    <Demo caption={`NumberPaginator, 20 pages (page ${numberPage + 1})`}>
+      <div style={{ maxWidth: 360 }}>
+        <NumberPaginator
+          pageCount={20}
+          startPage={numberPage}
+          onPageChanged={setNumberPage}
+          uiConfig={{
+            height: 40,
+            unselectedButtonShape: {
+              kind: "rectangle",
+              borderRadius: 8,
+              side: { color: role("border"), width: 0.8 },
+            },
+            selectedButtonShape: { kind: "rectangle", borderRadius: 8 },
+            selectedBackgroundColor: role("primary"),
+            unselectedForegroundColor: role("contentGray"),
+            displayMode: ContentDisplayMode.numbers,
+            rowAlignment: "center",
+            centerPadding: 0,
+          }}
+          showPreviousButton
+          showNextButton
+          previousButtonChild={<DsIcon set="line" codePoint={0xe823} size={20} />}
+          nextButtonChild={<DsIcon set="line" codePoint={0xe825} size={20} />}
+        />
+      </div>
+    </Demo>
   );
 }
