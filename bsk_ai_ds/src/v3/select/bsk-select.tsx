@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useId, useReducer, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import {
   Button,
   Header,
@@ -21,6 +21,7 @@ import { withoutColor } from "../../widgets/forms/field-style.ts";
 import { AutovalidateMode } from "../../widgets/forms/form-field-state.ts";
 import type { TextEditingController } from "../../widgets/forms/text-editing-controller.ts";
 import { useFormField } from "../../widgets/forms/use-form-field.ts";
+import { useRebuildOnChange } from "../../widgets/forms/use-text-controller.ts";
 import { selectOptionMessage } from "../../widgets/forms/validators.ts";
 import { type Alignment, textContext, textCss } from "../../widgets/kit-style.ts";
 import styles from "./bsk-select.module.css";
@@ -111,7 +112,7 @@ export function BskSelect({
   autovalidateMode = AutovalidateMode.disabled,
   ariaLabel,
 }: BskSelectProps) {
-  useRebuildOn(controller);
+  useRebuildOnChange(controller);
 
   const entries = entriesOf(options);
   const accepted = acceptedInitialValue(entries, initialValue);
@@ -233,16 +234,6 @@ function useSelectChoice(
     onChanged(labelFor(entries, chosen), chosen);
   };
   return { field, shown, choose };
-}
-
-/** Rebuilds the select whenever the controller reports a change. */
-function useRebuildOn(controller: TextEditingController | undefined): void {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!controller) return;
-    controller.addListener(rebuild);
-    return () => controller.removeListener(rebuild);
-  }, [controller]);
 }
 
 const labelStyle = () =>

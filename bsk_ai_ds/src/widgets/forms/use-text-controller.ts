@@ -20,12 +20,18 @@ export function useTextController<C extends TextEditingController>(given: C | un
   const [own] = useState(() => (given ? undefined : create()));
   useEffect(() => () => own?.dispose(), [own]);
   const controller = (given ?? own) as C;
+  useRebuildOnChange(controller);
+  return controller;
+}
+
+/** Rebuilds the view on every change the controller reports, if there is one. */
+export function useRebuildOnChange(controller: TextEditingController | undefined): void {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
+    if (!controller) return;
     controller.addListener(rebuild);
     return () => controller.removeListener(rebuild);
   }, [controller]);
-  return controller;
 }
 
 /** Props that keep an input or text area and a controller in step, caret and composition included. */

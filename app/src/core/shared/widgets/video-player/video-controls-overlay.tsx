@@ -40,7 +40,8 @@ export function percentOf(value: number, duration: number): number {
   return duration > 0 ? Math.min(1, value / duration) * 100 : 0;
 }
 
-const defaultBar: ProgressBarSettings = {
+/** The thin white bar the inline player shows. */
+export const defaultProgressBar: ProgressBarSettings = {
   height: 3,
   playedColor: "#fff",
   handleColor: "#fff",
@@ -160,7 +161,7 @@ export function VideoControlsOverlay({
       </div>
       <div className={styles.bottomBar} hidden={!visible}>
         <SeekBar
-          bar={progressBarSettings ?? defaultBar}
+          bar={progressBarSettings ?? defaultProgressBar}
           state={state}
           onSeek={(seconds) => {
             if (video) video.currentTime = seconds;

@@ -2,6 +2,7 @@ import { colorVar, debugPrint, rampVar } from "bsk_ai_ds";
 import { useEffect, useRef, useState } from "react";
 import { attachStream } from "@/core/shared/widgets/video-player/hls-source.ts";
 import {
+  defaultProgressBar,
   type ProgressBarSettings,
   VideoControlsOverlay,
 } from "@/core/shared/widgets/video-player/video-controls-overlay.tsx";
@@ -16,16 +17,7 @@ export interface VimeoVideoPlayerProps {
   readonly deviceOrientation?: readonly DeviceOrientation[];
 }
 
-const fullScreenBar: ProgressBarSettings = {
-  height: 5,
-  playedColor: "#fff",
-  handleColor: "#fff",
-  bufferedColor: "rgb(255 255 255 / 0.38)",
-  backgroundColor: "rgb(255 255 255 / 0.24)",
-  handleRadius: 3.3,
-  borderRadius: 4,
-  spacing: 10,
-};
+const fullScreenBar: ProgressBarSettings = { ...defaultProgressBar, height: 5 };
 
 type OrientationLock = { lock?: (o: string) => Promise<void>; unlock?: () => void };
 
