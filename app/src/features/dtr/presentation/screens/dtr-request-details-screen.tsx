@@ -43,6 +43,7 @@ import {
 import type { RequestDetails, ValueMap } from "../components/request-details/request-details-values.ts";
 import { showResultSheet } from "../components/results/result-sheets.tsx";
 import { cancelRequest } from "../hooks/request-cancel.ts";
+import { RequestActionController } from "../providers/request-action-controller.ts";
 import { useRequestDetails } from "../hooks/use-request-details.ts";
 import type { RequestType } from "../providers/state/dtr-filter-type.ts";
 
@@ -262,6 +263,7 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
   const store = useStore();
   const width = Math.min(useLayoutWindow().width, 2000);
   const [banner, setBanner] = useState<string>();
+  const [cancelling] = useState(() => new RequestActionController());
   const scroll = useRef<HTMLDivElement>(null);
   const pillar = request.employeeRequestJunctionRequestPillar;
   const status = request.employeeRequestJunctionStatus;
@@ -272,21 +274,30 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
   }, [ref]);
 
   const onCancel = (requestType: RequestType, reason: string) =>
-    cancelRequest(notifier, request, record, requestType, reason, signal, {
-      token: () =>
-        FunctionalityUtils.queryCredentials({
-          ref,
-          forceRefresh: false,
-          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-        }),
-      closeSheet: () => void modal.maybePop(),
-      showBanner: (message) => {
-        setBanner(message);
-        if (message !== undefined) scroll.current?.scrollTo({ top: 0 });
+    cancelRequest(
+      notifier,
+      request,
+      record,
+      requestType,
+      reason,
+      signal,
+      {
+        token: () =>
+          FunctionalityUtils.queryCredentials({
+            ref,
+            forceRefresh: false,
+            onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+          }),
+        closeSheet: () => void modal.maybePop(),
+        showBanner: (message) => {
+          setBanner(message);
+          if (message !== undefined) scroll.current?.scrollTo({ top: 0 });
+        },
+        showResult: (params) =>
+          showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
       },
-      showResult: (params) =>
-        showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
-    });
+      cancelling,
+    );
 
   const details = state.details;
   const subtitle = valueAt(values, "pillarRequestCardSubtitle");
