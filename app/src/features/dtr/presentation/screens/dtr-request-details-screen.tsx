@@ -43,8 +43,8 @@ import {
 import type { RequestDetails, ValueMap } from "../components/request-details/request-details-values.ts";
 import { showResultSheet } from "../components/results/result-sheets.tsx";
 import { cancelRequest } from "../hooks/request-cancel.ts";
-import { RequestActionController } from "../providers/request-action-controller.ts";
 import { useRequestDetails } from "../hooks/use-request-details.ts";
+import { RequestActionController } from "../providers/request-action-controller.ts";
 import type { RequestType } from "../providers/state/dtr-filter-type.ts";
 
 export interface DTRRequestDetailsScreenProps {

@@ -9,9 +9,9 @@ import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-
 import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import { RequestActionController } from "../../providers/request-action-controller.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
-import { RequestActionController } from "../../providers/request-action-controller.ts";
 import { refreshedResult } from "./filed-result.ts";
 
 export interface FilingFields {

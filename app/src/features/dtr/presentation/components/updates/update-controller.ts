@@ -6,9 +6,9 @@ import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import { RequestActionController, tokenOf } from "../../providers/request-action-controller.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
-import { RequestActionController, tokenOf } from "../../providers/request-action-controller.ts";
 import { refreshedResult } from "../filing/filed-result.ts";
 
 export interface UpdateFields {
