@@ -27,6 +27,12 @@ export {
   timeRecordFormCalls,
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
+export {
+  type AbsentSuccess,
+  changeShiftSubmitProperties,
+  effectivityDateKey,
+  trackMixPanelChangeShift,
+} from "./providers/state/change-shift-submit-event.ts";
 export { DTRFilterType } from "./providers/state/dtr-filter-type.ts";
 export type { DtrNotifier } from "./providers/state/dtr-notifier.ts";
 export type { DTRRequestDetailsParams } from "./providers/state/dtr-request-details-params.ts";

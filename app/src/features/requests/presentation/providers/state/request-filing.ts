@@ -1,7 +1,6 @@
 import { clock, type DateTime, type ProviderRef, parseDate } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import {
   type GetReasonCategory,
   type LeaveDayType,
@@ -20,6 +19,7 @@ import {
   resultParams,
   tokenOf,
   trackLeaveSubmitRequest,
+  trackMixPanelChangeShift,
 } from "@/features/dtr/presentation/index.ts";
 import {
   isFormLoadingProvider,
@@ -63,10 +63,7 @@ export function amendmentDtrId(form: FormMap): number | undefined {
   return /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
 }
 
-/** "effectivity_date_01" … "effectivity_date_09", then "effectivity_date_10", "effectivity_date_11" … */
-export function effectivityDateKey(index: number): string {
-  return index < 9 ? `effectivity_date_0${index + 1}` : `effectivity_date_${index + 1}`;
-}
+export { effectivityDateKey } from "@/features/dtr/presentation/index.ts";
 
 /** A filing's answer, with the day to refresh and the kind it filed. */
 interface Filed {
@@ -160,7 +157,16 @@ export class RequestFiling {
         } catch {
           dates = [];
         }
-        this.trackChangeShiftSubmitRequest(form, dates, from, response);
+        const config = this.ref.read(tzAndCodeProvider);
+        trackMixPanelChangeShift(
+          config,
+          form,
+          from,
+          dates.map(String),
+          response.success,
+          null,
+          analytics(this.ref),
+        );
       }
       if (response.success !== true) return { response };
       const first = dates[0] === undefined ? undefined : read(String(dates[0]), "yyyy-MM-dd HH:mm:ss.SSS");
@@ -267,29 +273,6 @@ export class RequestFiling {
     this.ref.set(isServerErrorFoundProvider, true);
     this.ref.set(serverErrorProvider, message);
     this.ref.set(serverErrorAndFormErrorProvider, `${message}${formErrorSuffix}`);
-  }
-
-  trackChangeShiftSubmitRequest(
-    form: FormMap,
-    dates: readonly unknown[],
-    from: string,
-    response: FilingResponse,
-  ): void {
-    const code = this.ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
-    const properties: Record<string, string | boolean | null> = {
-      shift_type: text(form, "shiftType"),
-      change_type: text(form, "changeType"),
-      schedule_type: text(form, "scheduleType"),
-      dst: text(form, "isDST"),
-      success: response.success ?? null,
-      "accessed from": from,
-    };
-    dates.forEach((value, index) => {
-      const raw = String(value);
-      const day = read(raw.slice(0, 10), "yyyy-MM-dd");
-      properties[effectivityDateKey(index)] = day ? raw.slice(0, 10) : raw;
-    });
-    analytics(this.ref).trackEvent(MixpanelConstants.requestChangeShiftSubmit(code), { add: properties });
   }
 
   private trackLeaveSubmit(form: FormMap, from: string, selected: string, response: FilingResponse): void {
