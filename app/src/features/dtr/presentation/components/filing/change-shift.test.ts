@@ -39,7 +39,7 @@ describe("picked effectivity dates", () => {
     [null, "", null],
     [false, null, false],
     [true, "", true],
-  ] as const)("a reply's success %j sends %j as absent and %j as the value", (success, absent, sent) => {
+  ] as const)("a reply's success %j, absent sent as %j, sends %j", (success, absent, sent) => {
     const properties = changeShiftSubmitProperties(formOf({}), "homepage", [], success, absent);
     expect(properties.success).toBe(sent);
   });
