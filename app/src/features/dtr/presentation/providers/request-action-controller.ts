@@ -1,10 +1,8 @@
 import { OnePress } from "../components/filing/filed-result.ts";
+import type { FiledReply } from "./request-calls.ts";
 
 /** What a filing, update or cancellation answers: success, or the server's message. */
-export interface ActionReply {
-  readonly success?: boolean | null;
-  readonly error?: string | null;
-}
+export type ActionReply = FiledReply;
 
 type Token = string | null | Promise<string | null>;
 
