@@ -1,8 +1,14 @@
 // The time record's notifier, the day records it keeps, and the calls and controllers other features
 // use. The notifier loads on first use: features that call it load this face with import().
-export { OnePress, refreshedResult } from "./components/filing/filed-result.ts";
 export { dtrStateNotifierProvider } from "./providers/dtr-providers.ts";
 export { dailyTimeRecordProvider, dailyTimeRecordSummaryProvider } from "./providers/dtr-state-providers.ts";
+export {
+  type ActionCourse,
+  type ActionOutcome,
+  type ActionReply,
+  RequestActionController,
+  tokenOf,
+} from "./providers/request-action-controller.ts";
 export {
   type DetailPillar,
   type FiledReply,
@@ -21,6 +27,12 @@ export {
   timeRecordFormCalls,
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
+export {
+  type AbsentSuccess,
+  changeShiftSubmitProperties,
+  effectivityDateKey,
+  trackMixPanelChangeShift,
+} from "./providers/state/change-shift-submit-event.ts";
 export { DTRFilterType } from "./providers/state/dtr-filter-type.ts";
 export type { DtrNotifier } from "./providers/state/dtr-notifier.ts";
 export type { DTRRequestDetailsParams } from "./providers/state/dtr-request-details-params.ts";

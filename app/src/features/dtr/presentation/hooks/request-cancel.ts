@@ -5,6 +5,7 @@ import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
 import { refreshedResult } from "../components/filing/filed-result.ts";
+import { RequestActionController } from "../providers/request-action-controller.ts";
 import { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../providers/state/dtr-request-details-params.ts";
@@ -56,39 +57,47 @@ export async function cancelRequest(
   reason: string,
   signal: AbortSignal,
   ports: CancelPorts,
+  controller = new RequestActionController(),
 ): Promise<boolean> {
   debugPrint(`CANCEL REQUEST: ${requestType}`);
-  const token = await ports.token();
-  if (!token || signal.aborted) return true;
-  await fetchDetails(notifier as DtrNotifier, row, token);
-  if (signal.aborted) return true;
-  const response = await cancelKindRequest(
-    notifier,
-    cancelledKind[requestType],
-    reason,
-    token,
-    row.employeeRequestJunctionRequestId,
-  );
-  if (signal.aborted) return true;
-  if (response.success !== true) {
-    ports.closeSheet();
-    ports.showBanner(response.error ?? "");
-    return false;
-  }
-  ports.showBanner(undefined);
-  const workDate = record.shiftCalendarWorkDate ?? clock.now();
-  const params = await refreshedResult(
-    notifier,
-    token,
-    workDate,
-    signal,
-    RequestTypeMode.cancelling,
-    row,
-    false,
-    record,
-  );
-  if (signal.aborted) return true;
-  ports.closeSheet();
-  ports.showResult(params);
-  return true;
+  const live = () => !signal.aborted;
+  const outcome = await controller.run({
+    token: ports.token,
+    send: async (token) => {
+      await fetchDetails(notifier as DtrNotifier, row, token);
+      // The screen left: nothing is cancelled.
+      if (!live()) return {};
+      return cancelKindRequest(
+        notifier,
+        cancelledKind[requestType],
+        reason,
+        token,
+        row.employeeRequestJunctionRequestId,
+      );
+    },
+    refused: (response) => {
+      if (!live()) return;
+      ports.closeSheet();
+      ports.showBanner(response.error ?? "");
+    },
+    accepted: () => ports.showBanner(undefined),
+    refresh: (token) =>
+      refreshedResult(
+        notifier,
+        token,
+        record.shiftCalendarWorkDate ?? clock.now(),
+        signal,
+        RequestTypeMode.cancelling,
+        row,
+        false,
+        record,
+      ),
+    done: (params) => {
+      ports.closeSheet();
+      ports.showResult(params);
+    },
+    live,
+  });
+  // A screen that left takes no further press either.
+  return outcome !== "refused" || !live();
 }

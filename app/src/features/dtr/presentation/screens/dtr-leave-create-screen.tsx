@@ -1,6 +1,7 @@
-import { colorVar, DateTimeUtils, DsIcon } from "bsk_ai_ds";
+import { colorVar, DateTimeUtils, DsIcon, type ModalContext, type TextEditingController } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
@@ -23,6 +24,7 @@ import {
   LeaveFileAsComponentWidgetV2,
   LeaveTypeComponentWidget,
 } from "../components/filing/choice-fields.tsx";
+import type { FilingSpec } from "../components/filing/filing-controller.ts";
 import { FilingScreenFrame } from "../components/filing/filing-screen-frame.tsx";
 import {
   pickedDates,
@@ -37,6 +39,7 @@ import {
   leaveDayTypeAndFileAsOptionProvider,
   leaveTypeWithPoliciesProvider,
 } from "../providers/dtr-providers.ts";
+import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import { trackLeaveSubmitRequest } from "../providers/state/leave-submit-event.ts";
 import type { FilePickerResult } from "../providers/state/request-form.ts";
 
@@ -60,6 +63,8 @@ function leaveInitialValues(record: DailyTimeRecord) {
     reason: "",
   };
 }
+
+type LeaveControllers = Record<keyof ReturnType<typeof leaveInitialValues>, TextEditingController>;
 
 /** Files a leave for the day, or for the range of days picked on the home or services screen. */
 export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps) {
@@ -89,47 +94,20 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
   });
 
   const showCalendarDialog = async () => {
-    const { start, end } = rangeParts(controllers.selectedWorkDate.text);
-    const initial = [start, end].flatMap((text) => {
-      const date = text === undefined ? undefined : readFormDate(text);
-      return date ? [date] : [];
-    });
-    const picked = await CustomCalendarDialog.show(
-      DateTimeUtils.getCurrentDatetimeWithTimezone(config.employeeConfigDefaultTimezoneCode),
-      initial,
-      CalendarDatePicker2Type.range,
-      modal,
-      width,
-      window.innerHeight,
-    );
+    const picked = await pickLeaveRange(controllers.selectedWorkDate.text, config, modal, width);
     if (!picked || picked.length === 0 || context.aborted) return;
     controllers.selectedWorkDate.text = rangeText(picked);
   };
 
   const submit = () =>
     void filing.submit(
-      {
-        pillar: Pillar.LVR,
-        failureEndsLoading: false,
-        file: async (token) => {
-          const response = await notifier.leave(controllers, attachments, leaveType, dayType, source, token);
-          const selected = controllers.selectedWorkDate.text;
-          if (response.success !== true && selected !== "") {
-            trackLeaveSubmitRequest(config, controllers, from, selected, false);
-          }
-          return response;
-        },
-        refreshWith: () => {
-          const workDate = controllers.workDate.text;
-          const selected = controllers.selectedWorkDate.text;
-          if (workDate !== "")
-            return { workDate: readFormDate(workDate) ?? screen.now(), hasMultipleWorkDates: false };
-          if (selected === "") return { workDate: screen.now(), hasMultipleWorkDates: false };
-          const { start, end } = rangeParts(selected);
-          trackLeaveSubmitRequest(config, controllers, from, selected, true);
-          return { workDate: readFormDate(start) ?? screen.now(), hasMultipleWorkDates: end !== undefined };
-        },
-      },
+      leaveFiling({ controllers, config, from, now: screen.now }, () => ({
+        notifier,
+        attachments,
+        leaveType,
+        dayType,
+        source,
+      })),
       { ignoreWhileLoading: true },
     );
 
@@ -198,4 +176,65 @@ export function DTRLeaveCreateScreen({ record, from }: DTRLeaveCreateScreenProps
       <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
     </FilingScreenFrame>
   );
+}
+
+/** The calendar over the picked range, starting on today in the employee's zone. */
+function pickLeaveRange(selected: string, config: BskTZAndCode, modal: ModalContext, width: number) {
+  const { start, end } = rangeParts(selected);
+  const initial = [start, end].flatMap((text) => {
+    const date = text === undefined ? undefined : readFormDate(text);
+    return date ? [date] : [];
+  });
+  return CustomCalendarDialog.show(
+    DateTimeUtils.getCurrentDatetimeWithTimezone(config.employeeConfigDefaultTimezoneCode),
+    initial,
+    CalendarDatePicker2Type.range,
+    modal,
+    width,
+    window.innerHeight,
+  );
+}
+
+interface LeaveFilingInput {
+  readonly controllers: LeaveControllers;
+  readonly config: BskTZAndCode;
+  readonly from: string;
+  readonly now: () => Date;
+}
+
+interface LeaveChoices {
+  readonly notifier: DtrNotifier;
+  readonly attachments: readonly FilePickerResult[];
+  readonly leaveType: LeaveTypeContent | undefined;
+  readonly dayType: LeaveDayType | undefined;
+  readonly source: LeaveSource | undefined;
+}
+
+/** The filing: the submit event for a picked range, and the refresh on the day or the range's first day. */
+function leaveFiling(
+  { controllers, config, from, now }: LeaveFilingInput,
+  choices: () => LeaveChoices,
+): FilingSpec {
+  return {
+    pillar: Pillar.LVR,
+    failureEndsLoading: false,
+    file: async (token) => {
+      const { notifier, attachments, leaveType, dayType, source } = choices();
+      const response = await notifier.leave(controllers, attachments, leaveType, dayType, source, token);
+      const selected = controllers.selectedWorkDate.text;
+      if (response.success !== true && selected !== "") {
+        trackLeaveSubmitRequest(config, controllers, from, selected, false);
+      }
+      return response;
+    },
+    refreshWith: () => {
+      const workDate = controllers.workDate.text;
+      const selected = controllers.selectedWorkDate.text;
+      if (workDate !== "") return { workDate: readFormDate(workDate) ?? now(), hasMultipleWorkDates: false };
+      if (selected === "") return { workDate: now(), hasMultipleWorkDates: false };
+      const { start, end } = rangeParts(selected);
+      trackLeaveSubmitRequest(config, controllers, from, selected, true);
+      return { workDate: readFormDate(start) ?? now(), hasMultipleWorkDates: end !== undefined };
+    },
+  };
 }

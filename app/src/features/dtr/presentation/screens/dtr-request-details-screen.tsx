@@ -3,6 +3,7 @@ import {
   colorVar,
   FontWeight,
   type ModalContext,
+  type ProviderRef,
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
@@ -10,7 +11,7 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -42,9 +43,11 @@ import {
 } from "../components/request-details/request-details-texts.ts";
 import type { RequestDetails, ValueMap } from "../components/request-details/request-details-values.ts";
 import { showResultSheet } from "../components/results/result-sheets.tsx";
-import { cancelRequest } from "../hooks/request-cancel.ts";
+import { type CancelPorts, cancelRequest } from "../hooks/request-cancel.ts";
 import { useRequestDetails } from "../hooks/use-request-details.ts";
+import { RequestActionController } from "../providers/request-action-controller.ts";
 import type { RequestType } from "../providers/state/dtr-filter-type.ts";
+import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 
 export interface DTRRequestDetailsScreenProps {
   readonly request: RequestsContent;
@@ -259,10 +262,18 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
   const record = useMemo(() => DailyTimeRecord.create({ ...(props.record ?? {}) }), [props.record]);
   const { ref, signal, notifier, state, values, zone, loading } = useRequestDetails(request, false);
   const modal: ModalContext = useModalContext();
-  const store = useStore();
   const width = Math.min(useLayoutWindow().width, 2000);
-  const [banner, setBanner] = useState<string>();
   const scroll = useRef<HTMLDivElement>(null);
+  const { banner, onCancel } = useDetailsCancel({
+    ref,
+    signal,
+    notifier,
+    request,
+    record,
+    modal,
+    width,
+    scroll,
+  });
   const pillar = request.employeeRequestJunctionRequestPillar;
   const status = request.employeeRequestJunctionStatus;
 
@@ -271,26 +282,7 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
     return () => cancelAnimationFrame(frame);
   }, [ref]);
 
-  const onCancel = (requestType: RequestType, reason: string) =>
-    cancelRequest(notifier, request, record, requestType, reason, signal, {
-      token: () =>
-        FunctionalityUtils.queryCredentials({
-          ref,
-          forceRefresh: false,
-          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-        }),
-      closeSheet: () => void modal.maybePop(),
-      showBanner: (message) => {
-        setBanner(message);
-        if (message !== undefined) scroll.current?.scrollTo({ top: 0 });
-      },
-      showResult: (params) =>
-        showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
-    });
-
   const details = state.details;
-  const subtitle = valueAt(values, "pillarRequestCardSubtitle");
-  const message = latestMessage(request, details, false);
   const skeleton = (height: number, className = styles.skeleton) => (
     <ShimmerLoading isLoading>
       <div className={className} style={{ height }} />
@@ -318,43 +310,7 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
             {loading ? (
               skeleton(96)
             ) : (
-              <section
-                className={styles.statusCard}
-                style={{ background: status ? cardBackgrounds[status] : "#f9f9fa" }}
-                aria-label="Request status"
-              >
-                <div className={styles.statusRow}>
-                  <div className={styles.titles}>
-                    <h1 className={styles.title}>{pillarTitle(pillar)}</h1>
-                    {isShown(subtitle) ? <span className={styles.subtitle}>{subtitle}</span> : null}
-                  </div>
-                  <span
-                    className={styles.pill}
-                    style={{ color: (status && pillColors[status]) ?? colorVar("contentGray") }}
-                  >
-                    {statusName(status)}
-                  </span>
-                </div>
-                {status === EmployeeStatus.PENDING ? (
-                  isShown(values.requestUpdatedAt) ? (
-                    <>
-                      <div className={styles.divider} />
-                      <p className={styles.footerLine}>Updated: {valueAt(values, "requestUpdatedAt")}</p>
-                    </>
-                  ) : null
-                ) : (
-                  <>
-                    <div className={styles.divider} />
-                    <p className={styles.footerLine}>
-                      Filed: {latestActivityDate(request, details, zone, false)}
-                    </p>
-                    <p className={styles.footerLine}>
-                      {actionLabel(status)} {actionPersonnel(request, details)}
-                    </p>
-                    {isShown(message) ? <p className={styles.message}>"{message}"</p> : null}
-                  </>
-                )}
-              </section>
+              <StatusCard request={request} details={details} values={values} zone={zone} />
             )}
             {loading ? (
               skeleton(320)
@@ -378,5 +334,96 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
         </Shimmer>
       </div>
     </div>
+  );
+}
+
+interface CancelInput {
+  readonly ref: ProviderRef;
+  readonly signal: AbortSignal;
+  readonly notifier: DtrNotifier;
+  readonly request: RequestsContent;
+  readonly record: DailyTimeRecord;
+  readonly modal: ModalContext;
+  readonly width: number;
+  readonly scroll: RefObject<HTMLDivElement | null>;
+}
+
+/** The cancellation from the reason sheet, and the banner a refusal shows at the top. */
+function useDetailsCancel({ ref, signal, notifier, request, record, modal, width, scroll }: CancelInput) {
+  const store = useStore();
+  const [banner, setBanner] = useState<string>();
+  const [cancelling] = useState(() => new RequestActionController());
+  const ports: CancelPorts = {
+    token: () =>
+      FunctionalityUtils.queryCredentials({
+        ref,
+        forceRefresh: false,
+        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+      }),
+    closeSheet: () => void modal.maybePop(),
+    showBanner: (message) => {
+      setBanner(message);
+      if (message !== undefined) scroll.current?.scrollTo({ top: 0 });
+    },
+    showResult: (params) =>
+      showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
+  };
+  const onCancel = (requestType: RequestType, reason: string) =>
+    cancelRequest(notifier, request, record, requestType, reason, signal, ports, cancelling);
+  return { banner, onCancel };
+}
+
+/** The kind, its subtitle and status, and when it was filed or updated and by whom it was decided. */
+function StatusCard({
+  request,
+  details,
+  values,
+  zone,
+}: {
+  readonly request: RequestsContent;
+  readonly details: RequestDetails | undefined;
+  readonly values: ValueMap;
+  readonly zone: string;
+}) {
+  const pillar = request.employeeRequestJunctionRequestPillar;
+  const status = request.employeeRequestJunctionStatus;
+  const subtitle = valueAt(values, "pillarRequestCardSubtitle");
+  const message = latestMessage(request, details, false);
+  return (
+    <section
+      className={styles.statusCard}
+      style={{ background: status ? cardBackgrounds[status] : "#f9f9fa" }}
+      aria-label="Request status"
+    >
+      <div className={styles.statusRow}>
+        <div className={styles.titles}>
+          <h1 className={styles.title}>{pillarTitle(pillar)}</h1>
+          {isShown(subtitle) ? <span className={styles.subtitle}>{subtitle}</span> : null}
+        </div>
+        <span
+          className={styles.pill}
+          style={{ color: (status && pillColors[status]) ?? colorVar("contentGray") }}
+        >
+          {statusName(status)}
+        </span>
+      </div>
+      {status === EmployeeStatus.PENDING ? (
+        isShown(values.requestUpdatedAt) ? (
+          <>
+            <div className={styles.divider} />
+            <p className={styles.footerLine}>Updated: {valueAt(values, "requestUpdatedAt")}</p>
+          </>
+        ) : null
+      ) : (
+        <>
+          <div className={styles.divider} />
+          <p className={styles.footerLine}>Filed: {latestActivityDate(request, details, zone, false)}</p>
+          <p className={styles.footerLine}>
+            {actionLabel(status)} {actionPersonnel(request, details)}
+          </p>
+          {isShown(message) ? <p className={styles.message}>"{message}"</p> : null}
+        </>
+      )}
+    </section>
   );
 }

@@ -7,7 +7,11 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
-import { requestDetailsCallsAtom } from "@/features/dtr/presentation/index.ts";
+import {
+  RequestActionController,
+  requestDetailsCallsAtom,
+  tokenOf,
+} from "@/features/dtr/presentation/index.ts";
 import { requestsStatusChipWithCountProvider } from "../../domain/providers/requests-data-providers.ts";
 import { type DetailPillar, isDetailPillar } from "../components/web/request-details-kind.ts";
 import { isFormLoadingProvider } from "../providers/form-state-providers.ts";
@@ -141,34 +145,42 @@ function useRequestCancel(
   reloadPage: () => Promise<void>,
 ): RequestsWebListActions["cancel"] {
   const store = useStore();
+  const [action] = useState(() => new RequestActionController());
   return (pillar, reason, row) => {
-    FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, (token) => {
-      void (async () => {
-        const port = ref.read(requestDetailsCallsAtom).create(ref);
-        const requestId = row.employeeRequestJunctionRequestId ?? "";
-        const response = await port.cancel(pillar, reason, token, requestId);
+    const port = ref.read(requestDetailsCallsAtom).create(ref);
+    const requestId = row.employeeRequestJunctionRequestId ?? "";
+    // One cancellation at a time; once one went through, the list takes the next.
+    const run = action.run({
+      token: () => tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, proceed)),
+      send: (token) => port.cancel(pillar, reason, token, requestId),
+      refused: (response) => {
         if (signal.aborted) return;
-        if (response.success !== true) {
-          update((s) => ({ ...s, errorVisible: true, errorMessage: response.error ?? "" }));
-          scrollToTop();
-          return;
-        }
-        update((s) => ({ ...s, errorVisible: false, errorMessage: "" }));
+        update((s) => ({ ...s, errorVisible: true, errorMessage: response.error ?? "" }));
+        scrollToTop();
+      },
+      accepted: () => update((s) => ({ ...s, errorVisible: false, errorMessage: "" })),
+      refresh: (token) => {
         const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
         const workDate =
           row.employeeRequestJunctionAffectedDate ?? DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
         const kind = row.employeeRequestJunctionRequestPillar;
-        const refreshed = await port.refreshAfterCancel(
+        return port.refreshAfterCancel(
           token,
           workDate,
           signal,
           isDetailPillar(kind) ? pillarOnly(kind) : pillarOnly(pillar),
         );
-        if (!refreshed || signal.aborted) return;
+      },
+      done: (refreshed) => {
+        if (!refreshed) return;
         ref.set(isFormLoadingProvider, false);
         showCancelledSnackbar(store, signal);
         void reloadPage();
-      })();
+      },
+      live: () => !signal.aborted,
+    });
+    void run.then((outcome) => {
+      if (outcome === "accepted") action.renew();
     });
   };
 }

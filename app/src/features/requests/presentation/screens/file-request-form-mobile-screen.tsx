@@ -6,12 +6,15 @@ import {
   CustomLoadingOverlay,
   colorVar,
   DsIcon,
+  type ModalContext,
   refFor,
+  type TextEditingController,
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
@@ -111,25 +114,11 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
     if (!filed) setIsFormValid(false);
   };
 
-  const showRequestsTypesSelection = () => {
-    const pick = (next: RequestTypeSelection) => () => {
+  const showRequestsTypesSelection = () =>
+    showRequestTypes(modal, config, width, (next) => {
       setKind(next);
       if (formMap.requestType) formMap.requestType.text = next.label;
-    };
-    const record = {};
-    const items = [
-      RequestModalBottomSheet.getDtrAmendmentRequestModalItem(pick(sheetKinds.amendment), record),
-      RequestModalBottomSheet.getLeaveRequestModalItem(pick(sheetKinds.leave), record),
-    ];
-    if (config.employeeConfigIsAllowToil) {
-      items.push(RequestModalBottomSheet.getTOILRequestModalItem(pick(sheetKinds.toil), record));
-    }
-    if (config.employeeConfigIsOvertimeAllow) {
-      items.push(RequestModalBottomSheet.getOvertimeRequestModalItem(pick(sheetKinds.overtime), record));
-    }
-    items.push(RequestModalBottomSheet.getChangeShiftRequestModalItem(pick(sheetKinds.changeShift), record));
-    RequestModalBottomSheet.show(modal, items, "File request", width);
-  };
+    });
 
   const cancel = () =>
     DiscardModalBottomSheet.show(
@@ -139,7 +128,6 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
       width,
     );
 
-  const picture = requestTypePicture(kind);
   const typeField = formMap.requestType;
   const requestsLoading = requests.kind === "loading";
   return (
@@ -153,27 +141,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
           />
           <div className={styles.scroll} style={{ opacity: loading ? 0.45 : 1 }}>
             {typeField && (
-              <TapField
-                label="Request type"
-                name="Request type"
-                controller={typeField}
-                hint="Select request type"
-                filled
-                leading={
-                  <CustomImageView
-                    svgPath={picture.svgPath}
-                    iconData={
-                      picture.icon === undefined ? undefined : { set: "line", codePoint: picture.icon }
-                    }
-                    width={20}
-                    height={20}
-                    color={colorVar("contentGray")}
-                  />
-                }
-                trailing={<DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />}
-                validator={validateChoice}
-                onTap={showRequestsTypesSelection}
-              />
+              <RequestTypeField controller={typeField} kind={kind} onTap={showRequestsTypesSelection} />
             )}
             <div className={styles.formGap} />
             <KindForm kind={kind} host={host} setters={setters} />
@@ -191,6 +159,62 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
         </AppForm>
       </CustomLoadingOverlay>
     </div>
+  );
+}
+
+/** The kinds the employee may file, as the bottom sheet of request types. */
+function showRequestTypes(
+  modal: ModalContext,
+  config: BskTZAndCode,
+  width: number,
+  choose: (next: RequestTypeSelection) => void,
+): void {
+  const pick = (next: RequestTypeSelection) => () => choose(next);
+  const record = {};
+  const items = [
+    RequestModalBottomSheet.getDtrAmendmentRequestModalItem(pick(sheetKinds.amendment), record),
+    RequestModalBottomSheet.getLeaveRequestModalItem(pick(sheetKinds.leave), record),
+  ];
+  if (config.employeeConfigIsAllowToil) {
+    items.push(RequestModalBottomSheet.getTOILRequestModalItem(pick(sheetKinds.toil), record));
+  }
+  if (config.employeeConfigIsOvertimeAllow) {
+    items.push(RequestModalBottomSheet.getOvertimeRequestModalItem(pick(sheetKinds.overtime), record));
+  }
+  items.push(RequestModalBottomSheet.getChangeShiftRequestModalItem(pick(sheetKinds.changeShift), record));
+  RequestModalBottomSheet.show(modal, items, "File request", width);
+}
+
+function RequestTypeField({
+  controller,
+  kind,
+  onTap,
+}: {
+  readonly controller: TextEditingController;
+  readonly kind: RequestTypeSelection;
+  readonly onTap: () => void;
+}) {
+  const picture = requestTypePicture(kind);
+  return (
+    <TapField
+      label="Request type"
+      name="Request type"
+      controller={controller}
+      hint="Select request type"
+      filled
+      leading={
+        <CustomImageView
+          svgPath={picture.svgPath}
+          iconData={picture.icon === undefined ? undefined : { set: "line", codePoint: picture.icon }}
+          width={20}
+          height={20}
+          color={colorVar("contentGray")}
+        />
+      }
+      trailing={<DsIcon set="line" codePoint={0xe822} size={18} color={colorVar("contentGray")} />}
+      validator={validateChoice}
+      onTap={onTap}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { clock, DsUtils, refFor, useModalContext } from "bsk_ai_ds";
+import { refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -20,15 +20,13 @@ import {
   withinExcess,
 } from "../hooks/request-form-rules.ts";
 import { useRequestFormHost } from "../hooks/use-request-form-host.ts";
-import { showWebFormSnackbar } from "../hooks/web-form-snackbar.ts";
-import { isFormLoadingProvider, isFormSaveClickedProvider } from "../providers/form-state-providers.ts";
+import { useRequestUpdate } from "../hooks/use-request-update.ts";
+import { isFormLoadingProvider } from "../providers/form-state-providers.ts";
 
 export interface UpdateRequestFormWebScreenProps {
   readonly from: string;
   readonly requestType: string;
 }
-
-const formErrorLine = "\n\n• Please fill in required field/s";
 
 /** Only what identifies the request travels with the refresh after an update. */
 export function minimalRow(content: RequestsContent): RequestsContent {
@@ -51,9 +49,13 @@ export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWeb
   const { kind, form, formMap, slots, isFormValid, setIsFormValid, autoValidate, setAutoValidate, signal } =
     host;
   const [content] = useState(() => store.get(myRequestsContent));
-  const [banner, setBanner] = useState<{ visible: boolean; error?: string; withHint: string }>({
-    visible: false,
-    withHint: "",
+  const { banner, update } = useRequestUpdate({
+    ref,
+    signal,
+    kind,
+    formMap,
+    slots,
+    row: () => minimalRow(content),
   });
 
   useEffect(() => {
@@ -73,51 +75,6 @@ export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWeb
       showOvertimeBanner(ref, kind);
     }
   }
-
-  const update = () => {
-    if (signal.aborted) return;
-    ref.set(isFormLoadingProvider, true);
-    ref.set(isFormSaveClickedProvider, true);
-    const port = ref.read(requestFormCallsAtom).create(ref);
-    port.withToken(ref, signal, (token) => {
-      void (async () => {
-        const row = minimalRow(content);
-        const response =
-          kind.name === "dtrAmendment"
-            ? await port.updateAmendment(
-                formMap,
-                slots.amendment.attachments,
-                slots.amendment.selectedCategory,
-                token,
-                row,
-              )
-            : kind.name === "toil"
-              ? await port.updateToil(formMap, slots.overtime.attachments, token, row)
-              : await port.updateOvertime(formMap, slots.overtime.attachments, token, row);
-        if (signal.aborted) return;
-        if (response.success !== true) {
-          ref.set(isFormLoadingProvider, false);
-          ref.set(isFormSaveClickedProvider, false);
-          const error = response.error ?? "";
-          setBanner({
-            visible: true,
-            error,
-            withHint: kind.name === "dtrAmendment" ? `${error}${formErrorLine}` : "",
-          });
-          return;
-        }
-        setBanner({ visible: false, withHint: "" });
-        const workDate =
-          DsUtils.stringToDateTimeOptional(formMap.workDate?.text ?? "", "EEE, dd MMM yyyy") ?? clock.now();
-        const refreshed = await port.refreshAfterUpdate(token, workDate, signal, row);
-        // The update is saved whether or not the refresh came back: the page leaves either way.
-        ref.set(isFormLoadingProvider, false);
-        if (signal.aborted) return;
-        if (refreshed) showWebFormSnackbar(store, "Request updated", "primaryVariant");
-        void appNavigator().goNamed("TalentRequests");
-      })();
-    });
-  };
 
   const onSubmit = () => {
     if (!isFormValid || !isFilled(formMap, "workDate")) return;

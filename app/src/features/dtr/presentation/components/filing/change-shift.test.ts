@@ -32,4 +32,15 @@ describe("picked effectivity dates", () => {
       success: false,
     });
   });
+
+  it.each([
+    [undefined, "", ""],
+    [undefined, null, null],
+    [null, "", null],
+    [false, null, false],
+    [true, "", true],
+  ] as const)("a reply's success %j, absent sent as %j, sends %j", (success, absent, sent) => {
+    const properties = changeShiftSubmitProperties(formOf({}), "homepage", [], success, absent);
+    expect(properties.success).toBe(sent);
+  });
 });

@@ -9,9 +9,10 @@ import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-
 import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import { RequestActionController } from "../../providers/request-action-controller.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
-import { OnePress, refreshedResult } from "./filed-result.ts";
+import { refreshedResult } from "./filed-result.ts";
 
 export interface FilingFields {
   /** Set by the first Submit; from then on the form is checked on every change. */
@@ -55,7 +56,7 @@ export const appFilingPorts = (showResult: (params: DTRRequestDetailsParams) => 
  */
 export class FilingController {
   readonly fieldsAtom = atom<FilingFields>({ autovalidate: false, formValid: true, bannerVisible: false });
-  private readonly press = new OnePress();
+  private readonly action = new RequestActionController();
 
   constructor(
     readonly ref: ProviderRef,
@@ -90,7 +91,7 @@ export class FilingController {
 
   /** Submit: ignored while the form is invalid, while a filing runs and after one succeeded. */
   async submit(spec: FilingSpec, { ignoreWhileLoading = false } = {}): Promise<void> {
-    if (!this.fields.formValid || this.press.blocked) return;
+    if (!this.fields.formValid || this.action.blocked) return;
     const notifier = this.notifier();
     if (ignoreWhileLoading && notifier.state.kind === "loading") return;
     this.update({ autovalidate: true });
@@ -98,44 +99,38 @@ export class FilingController {
       this.update({ formValid: false });
       return;
     }
-    await this.press.run(() => this.file(spec));
-  }
-
-  /** Answers whether the request was filed. */
-  private async file(spec: FilingSpec): Promise<boolean> {
-    const notifier = this.notifier();
-    if (!this.context.aborted) await notifier.setLoading();
-    const token = await this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
-    if (!token || this.context.aborted) return false;
-    const response = await spec.file(token);
-    if (response.success === true) {
-      this.update({ bannerVisible: false, serverError: undefined });
-      await this.afterFiled(spec, token);
-      return true;
-    }
-    const overlay = this.ports.overlay(this.ref);
-    if (overlay.isShowing()) {
-      if (spec.failureEndsLoading) await notifier.doneLoading();
-      else overlay.hide();
-    }
-    this.update({ bannerVisible: true, serverError: response.error ?? "" });
-    return false;
-  }
-
-  private async afterFiled(spec: FilingSpec, token: string): Promise<void> {
-    const notifier = this.notifier();
-    const { workDate, hasMultipleWorkDates } = spec.refreshWith();
-    const params = await refreshedResult(
-      notifier,
-      token,
-      workDate,
-      this.context,
-      RequestTypeMode.filing,
-      pillarOnly(spec.pillar),
-      hasMultipleWorkDates,
-    );
-    if (this.context.aborted) return;
-    await notifier.doneLoading();
-    this.ports.showResult(params);
+    await this.action.run({
+      token: async () => {
+        if (!this.context.aborted) await notifier.setLoading();
+        return this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
+      },
+      send: (token) => spec.file(token),
+      refused: async (response) => {
+        const overlay = this.ports.overlay(this.ref);
+        if (overlay.isShowing()) {
+          if (spec.failureEndsLoading) await notifier.doneLoading();
+          else overlay.hide();
+        }
+        this.update({ bannerVisible: true, serverError: response.error ?? "" });
+      },
+      accepted: () => this.update({ bannerVisible: false, serverError: undefined }),
+      refresh: (token) => {
+        const { workDate, hasMultipleWorkDates } = spec.refreshWith();
+        return refreshedResult(
+          notifier,
+          token,
+          workDate,
+          this.context,
+          RequestTypeMode.filing,
+          pillarOnly(spec.pillar),
+          hasMultipleWorkDates,
+        );
+      },
+      done: async (params) => {
+        await notifier.doneLoading();
+        this.ports.showResult(params);
+      },
+      live: () => !this.context.aborted,
+    });
   }
 }

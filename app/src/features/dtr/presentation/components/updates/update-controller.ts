@@ -6,6 +6,7 @@ import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import { RequestActionController, tokenOf } from "../../providers/request-action-controller.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { refreshedResult } from "../filing/filed-result.ts";
@@ -45,7 +46,7 @@ export class UpdateController {
   readonly loadingAtom = atom(false);
   /** An update is on its way: "Save Changes" shows its spinner. */
   readonly savingAtom = atom(false);
-  private updated = false;
+  private readonly action = new RequestActionController();
 
   constructor(
     readonly ref: ProviderRef,
@@ -85,7 +86,7 @@ export class UpdateController {
       this.fields.formValid &&
       !this.ref.read(this.loadingAtom) &&
       !this.ref.read(this.savingAtom) &&
-      !this.updated
+      !this.action.blocked
     );
   }
 
@@ -107,31 +108,30 @@ export class UpdateController {
     debugPrint(`update of request ${String(this.request.employeeRequestJunctionRequestId)}`);
     this.setLoading(true);
     this.setSaving(true);
-    this.ports.withToken(this.ref, this.context, (token) => void this.send(spec, token));
-  }
-
-  private async send(spec: UpdateSpec, token: string): Promise<void> {
-    const response = await spec.update(token);
-    if (this.context.aborted) return;
-    if (response.success !== true) {
-      this.setLoading(false);
-      this.setSaving(false);
-      this.update({ bannerVisible: true, serverError: response.error ?? "" });
-      return;
-    }
-    this.updated = true;
-    this.update({ bannerVisible: false, serverError: undefined });
-    const params = await refreshedResult(
-      this.notifier(),
-      token,
-      spec.workDate(),
-      this.context,
-      RequestTypeMode.updating,
-      this.request,
-      false,
-    );
-    if (this.context.aborted) return;
-    this.setLoading(false);
-    this.ports.showResult(params);
+    void this.action.run({
+      token: () => tokenOf((proceed) => this.ports.withToken(this.ref, this.context, proceed)),
+      send: (token) => spec.update(token),
+      refused: (response) => {
+        this.setLoading(false);
+        this.setSaving(false);
+        this.update({ bannerVisible: true, serverError: response.error ?? "" });
+      },
+      accepted: () => this.update({ bannerVisible: false, serverError: undefined }),
+      refresh: (token) =>
+        refreshedResult(
+          this.notifier(),
+          token,
+          spec.workDate(),
+          this.context,
+          RequestTypeMode.updating,
+          this.request,
+          false,
+        ),
+      done: (params) => {
+        this.setLoading(false);
+        this.ports.showResult(params);
+      },
+      live: () => !this.context.aborted,
+    });
   }
 }

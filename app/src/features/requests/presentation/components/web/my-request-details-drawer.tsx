@@ -1,6 +1,6 @@
 import { colorVar, DsIcon, debugPrint, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
@@ -131,25 +131,61 @@ function DrawerBody({
   readonly onCancel: MyRequestDetailsDrawerProps["onCancel"];
   readonly onClose: () => void;
 }) {
-  const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-  const cutoff = useAtomValue(currentCutoffProvider);
   const kind = row.employeeRequestJunctionRequestPillar;
   const status = row.employeeRequestJunctionStatus;
+  const { details, values, isLoading } = useDrawerDetails(row, zone);
+  const [isCancelOpen, setCancelOpen] = useState(false);
+  const actions = visibleActions(
+    status,
+    requestActionType(kind),
+    !isLoading && isLoaded(details) && firstDetail(details) !== undefined,
+  );
+
+  return (
+    <div className={styles.body} data-loading={isLoading}>
+      <StatusBanner status={status} details={details} zone={zone} isLoading={isLoading} />
+      {isLoading ? null : (
+        <>
+          <div className={styles.frame}>
+            <RequestDetailsSection
+              details={details}
+              values={values}
+              isPending={status === EmployeeStatus.PENDING}
+            />
+          </div>
+          <DrawerActions actions={actions} kind={kind} onCancelPress={() => setCancelOpen(true)} />
+        </>
+      )}
+      <CancelModalWeb
+        isOpen={isCancelOpen}
+        onClosed={() => setCancelOpen(false)}
+        onSubmit={(reason) => {
+          if (!isDetailPillar(kind)) return;
+          onCancel(kind, reason, row);
+          onClose();
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The drawer's details: emptied for the row's kind, then fetched for this very request. The
+ * drawer's life ends when it closes, so a late fetch only fills the provider.
+ */
+function useDrawerDetails(row: RequestsContent, zone: string) {
+  const store = useStore();
+  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  const kind = row.employeeRequestJunctionRequestPillar;
   const [details, setDetails] = useState<RequestDetails>(() =>
     isDetailPillar(kind) ? emptyDetails(kind) : { pillar: "none" },
   );
   const [values, setValues] = useState<DetailValues>({});
   const [isLoading, setLoading] = useState(true);
-  const [isCancelOpen, setCancelOpen] = useState(false);
-
-  // The drawer's life: aborted when it closes, so a late fetch only fills the provider.
-  const life = useRef<AbortController | null>(null);
 
   useEffect(() => {
     const controller = new AbortController();
-    life.current = controller;
     const { signal } = controller;
     // The kind's provider is emptied before its fetch can write it.
     let emptied: Promise<void> = Promise.resolve();
@@ -198,16 +234,61 @@ function DrawerBody({
     };
   }, [ref, row, kind, zone]);
 
+  return { details, values, isLoading };
+}
+
+/** The status, who acted and when, and the latest message, in the status's colours. */
+function StatusBanner({
+  status,
+  details,
+  zone,
+  isLoading,
+}: {
+  readonly status: EmployeeStatus | undefined;
+  readonly details: RequestDetails;
+  readonly zone: string;
+  readonly isLoading: boolean;
+}) {
+  const cutoff = useAtomValue(currentCutoffProvider);
   const look = statusBannerLook(status);
-  const actionType = requestActionType(kind);
-  const actions = visibleActions(
-    status,
-    actionType,
-    !isLoading && isLoaded(details) && firstDetail(details) !== undefined,
-  );
   const thirdLine =
     status === EmployeeStatus.PENDING ? "Awaiting manager approval" : latestMessage(details, status);
+  return (
+    <div
+      className={styles.banner}
+      data-testid="request-status-banner"
+      aria-busy={isLoading}
+      style={{
+        background: colorVar(look.background),
+        borderColor: colorVar(look.border),
+        opacity: isLoading ? 0.5 : 1,
+      }}
+    >
+      <div className={styles.bannerTexts}>
+        <strong style={{ color: colorVar(look.titleColor) }}>
+          {statusBannerTitle(status, actionPersonnel(details))}
+        </strong>
+        <span>
+          {bannerSecondLine(status, cutoff.endDateCutoff, () => latestActivityDate(details, status, zone))}
+        </span>
+        {/* The gray of the message falls short of readable contrast on the banner's tints. */}
+        <em style={{ color: colorVar(look.titleColor) }}>{thirdLine}</em>
+      </div>
+      <DsIcon set="line" codePoint={look.glyph} size={24} color={colorVar(look.glyphColor)} />
+    </div>
+  );
+}
 
+/** "Update request", "Cancel request" and "File new request", as the status allows. */
+function DrawerActions({
+  actions,
+  kind,
+  onCancelPress,
+}: {
+  readonly actions: ReturnType<typeof visibleActions>;
+  readonly kind: RequestsContent["employeeRequestJunctionRequestPillar"];
+  readonly onCancelPress: () => void;
+}) {
   const onUpdate = () => {
     const requestType = updateFormRequestType(kind);
     if (requestType === undefined) {
@@ -222,63 +303,12 @@ function DrawerBody({
       void appNavigator().replaceNamed("RequestForm", { queryParameters: { requestType } });
     }
   };
-
   return (
-    <div className={styles.body} data-loading={isLoading}>
-      <div
-        className={styles.banner}
-        data-testid="request-status-banner"
-        aria-busy={isLoading}
-        style={{
-          background: colorVar(look.background),
-          borderColor: colorVar(look.border),
-          opacity: isLoading ? 0.5 : 1,
-        }}
-      >
-        <div className={styles.bannerTexts}>
-          <strong style={{ color: colorVar(look.titleColor) }}>
-            {statusBannerTitle(status, actionPersonnel(details))}
-          </strong>
-          <span>
-            {bannerSecondLine(status, cutoff.endDateCutoff, () => latestActivityDate(details, status, zone))}
-          </span>
-          {/* The gray of the message falls short of readable contrast on the banner's tints. */}
-          <em style={{ color: colorVar(look.titleColor) }}>{thirdLine}</em>
-        </div>
-        <DsIcon set="line" codePoint={look.glyph} size={24} color={colorVar(look.glyphColor)} />
-      </div>
-      {isLoading ? null : (
-        <>
-          <div className={styles.frame}>
-            <RequestDetailsSection
-              details={details}
-              values={values}
-              isPending={status === EmployeeStatus.PENDING}
-            />
-          </div>
-          <div className={styles.actions}>
-            {actions.heading ? <p className={styles.actionsHeading}>Other Actions</p> : null}
-            {actions.update ? (
-              <ActionButton glyph={0xe99c} label="Update request" onPress={onUpdate} />
-            ) : null}
-            {actions.cancel ? (
-              <ActionButton glyph={0xeafc} label="Cancel request" onPress={() => setCancelOpen(true)} />
-            ) : null}
-            {actions.fileNew ? (
-              <ActionButton glyph={0xe9fe} label="File new request" onPress={onFileNew} />
-            ) : null}
-          </div>
-        </>
-      )}
-      <CancelModalWeb
-        isOpen={isCancelOpen}
-        onClosed={() => setCancelOpen(false)}
-        onSubmit={(reason) => {
-          if (!isDetailPillar(kind)) return;
-          onCancel(kind, reason, row);
-          onClose();
-        }}
-      />
+    <div className={styles.actions}>
+      {actions.heading ? <p className={styles.actionsHeading}>Other Actions</p> : null}
+      {actions.update ? <ActionButton glyph={0xe99c} label="Update request" onPress={onUpdate} /> : null}
+      {actions.cancel ? <ActionButton glyph={0xeafc} label="Cancel request" onPress={onCancelPress} /> : null}
+      {actions.fileNew ? <ActionButton glyph={0xe9fe} label="File new request" onPress={onFileNew} /> : null}
     </div>
   );
 }

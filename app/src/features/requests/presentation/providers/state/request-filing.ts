@@ -1,7 +1,6 @@
 import { clock, type DateTime, type ProviderRef, parseDate } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
-import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import {
   type GetReasonCategory,
   type LeaveDayType,
@@ -14,11 +13,13 @@ import {
 import {
   type AttachmentList,
   type FiledReply,
-  OnePress,
+  RequestActionController,
   type RequestFilingCalls,
   requestFilingCallsAtom,
   resultParams,
+  tokenOf,
   trackLeaveSubmitRequest,
+  trackMixPanelChangeShift,
 } from "@/features/dtr/presentation/index.ts";
 import {
   isFormLoadingProvider,
@@ -62,9 +63,14 @@ export function amendmentDtrId(form: FormMap): number | undefined {
   return /^\d+$/.test(value) ? Number.parseInt(value, 10) : undefined;
 }
 
-/** "effectivity_date_01" … "effectivity_date_09", then "effectivity_date_10", "effectivity_date_11" … */
-export function effectivityDateKey(index: number): string {
-  return index < 9 ? `effectivity_date_0${index + 1}` : `effectivity_date_${index + 1}`;
+export { effectivityDateKey } from "@/features/dtr/presentation/index.ts";
+
+/** A filing's answer, with the day to refresh and the kind it filed. */
+interface Filed {
+  readonly response: FilingResponse;
+  readonly date?: DateTime;
+  readonly pillar?: Pillar;
+  readonly several?: boolean;
 }
 
 const formErrorSuffix = "\n\n• Please fill in required field/s";
@@ -76,7 +82,7 @@ const formErrorSuffix = "\n\n• Please fill in required field/s";
  */
 export class RequestFiling {
   private disposed = false;
-  private press = new OnePress();
+  private readonly action = new RequestActionController();
 
   constructor(private readonly ref: ProviderRef) {}
 
@@ -94,7 +100,7 @@ export class RequestFiling {
 
   /** Clears the form state when a form opens; the new form takes one filing again. */
   initialize(): void {
-    this.press = new OnePress();
+    this.action.renew();
     this.ref.set(isFormLoadingProvider, false);
     this.ref.set(isServerErrorFoundProvider, false);
     this.ref.set(serverErrorProvider, undefined);
@@ -151,7 +157,16 @@ export class RequestFiling {
         } catch {
           dates = [];
         }
-        this.trackChangeShiftSubmitRequest(form, dates, from, response);
+        const config = this.ref.read(tzAndCodeProvider);
+        trackMixPanelChangeShift(
+          config,
+          form,
+          from,
+          dates.map(String),
+          response.success,
+          null,
+          analytics(this.ref),
+        );
       }
       if (response.success !== true) return { response };
       const first = dates[0] === undefined ? undefined : read(String(dates[0]), "yyyy-MM-dd HH:mm:ss.SSS");
@@ -217,51 +232,40 @@ export class RequestFiling {
    * The common course: loading on, token, the call, then the result or the banner. A press while
    * a filing runs, or after one went through, sends nothing.
    */
-  private file(
-    signal: AbortSignal,
-    call: (token: string) => Promise<{
-      readonly response: FilingResponse;
-      readonly date?: DateTime;
-      readonly pillar?: Pillar;
-      readonly several?: boolean;
-    }>,
-  ): void {
-    void this.press.run(
-      () =>
-        new Promise<boolean>((settle) => {
-          if (this.alive) this.ref.set(isFormLoadingProvider, true);
-          this.port.withToken(this.ref, signal, (token) => {
-            void this.fileWith(signal, token, call).then(settle, () => settle(false));
-          });
-        }),
-    );
-  }
-
-  private async fileWith(
-    signal: AbortSignal,
-    token: string,
-    call: Parameters<RequestFiling["file"]>[1],
-  ): Promise<boolean> {
-    const { response, date, pillar, several = false } = await call(token);
-    if (response.success !== true) {
-      if (this.alive) this.showError(response.error ?? "");
-      return false;
-    }
-    if (!this.alive) return true;
-    this.ref.set(isServerErrorFoundProvider, false);
-    this.ref.set(serverErrorProvider, undefined);
-    if (!date || pillar === undefined) {
-      // An unreadable work date: the filing went through, there is no day to refresh.
-      this.ref.set(isFormLoadingProvider, false);
-      if (pillar !== undefined)
-        this.port.showSubmitted(signal, resultParams(undefined, pillarOnly(pillar), several));
-      return true;
-    }
-    const result = await this.port.refresh(token, date, signal, pillarOnly(pillar), several);
-    if (!this.alive) return true;
-    this.ref.set(isFormLoadingProvider, false);
-    this.port.showSubmitted(signal, { ...result, hasMultipleWorkDates: several });
-    return true;
+  private file(signal: AbortSignal, call: (token: string) => Promise<Filed>): void {
+    let filed: Filed | undefined;
+    const run = this.action.run({
+      token: () => {
+        if (this.alive) this.ref.set(isFormLoadingProvider, true);
+        return tokenOf((proceed) => this.port.withToken(this.ref, signal, proceed));
+      },
+      send: async (token) => {
+        filed = await call(token);
+        return filed.response;
+      },
+      refused: (response) => {
+        if (this.alive) this.showError(response.error ?? "");
+      },
+      accepted: () => {
+        this.ref.set(isServerErrorFoundProvider, false);
+        this.ref.set(serverErrorProvider, undefined);
+      },
+      refresh: async (token) => {
+        const { date, pillar, several = false } = filed ?? { response: {} };
+        if (pillar === undefined) return undefined;
+        // An unreadable work date: the filing went through, there is no day to refresh.
+        if (!date) return resultParams(undefined, pillarOnly(pillar), several);
+        const result = await this.port.refresh(token, date, signal, pillarOnly(pillar), several);
+        return { ...result, hasMultipleWorkDates: several };
+      },
+      done: (result) => {
+        this.ref.set(isFormLoadingProvider, false);
+        if (result) this.port.showSubmitted(signal, result);
+      },
+      live: () => this.alive,
+    });
+    // A call that threw leaves the form as it was and takes the next press.
+    run.catch(() => {});
   }
 
   private showError(message: string): void {
@@ -269,29 +273,6 @@ export class RequestFiling {
     this.ref.set(isServerErrorFoundProvider, true);
     this.ref.set(serverErrorProvider, message);
     this.ref.set(serverErrorAndFormErrorProvider, `${message}${formErrorSuffix}`);
-  }
-
-  trackChangeShiftSubmitRequest(
-    form: FormMap,
-    dates: readonly unknown[],
-    from: string,
-    response: FilingResponse,
-  ): void {
-    const code = this.ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
-    const properties: Record<string, string | boolean | null> = {
-      shift_type: text(form, "shiftType"),
-      change_type: text(form, "changeType"),
-      schedule_type: text(form, "scheduleType"),
-      dst: text(form, "isDST"),
-      success: response.success ?? null,
-      "accessed from": from,
-    };
-    dates.forEach((value, index) => {
-      const raw = String(value);
-      const day = read(raw.slice(0, 10), "yyyy-MM-dd");
-      properties[effectivityDateKey(index)] = day ? raw.slice(0, 10) : raw;
-    });
-    analytics(this.ref).trackEvent(MixpanelConstants.requestChangeShiftSubmit(code), { add: properties });
   }
 
   private trackLeaveSubmit(form: FormMap, from: string, selected: string, response: FilingResponse): void {

@@ -1,4 +1,11 @@
-import { colorVar, DsIcon, DsUtils, useModalContext, useProvider } from "bsk_ai_ds";
+import {
+  colorVar,
+  DsIcon,
+  DsUtils,
+  type TextEditingController,
+  useModalContext,
+  useProvider,
+} from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -58,12 +65,10 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
   );
   const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
   const [template, setTemplate] = useState<ShiftTemplate>();
-  const [showAllDates, setShowAllDates] = useState(false);
   const datesText = useControllerText(formMap.selectedEffectivityDate);
   const shiftType = useControllerText(formMap.shiftType);
   const changeType = useControllerText(formMap.changeType);
   const isDst = useControllerText(formMap.isDST).toLowerCase() === "true";
-  const selectedDates = decodeDates(datesText);
 
   useEffect(() => {
     utilities.initialize();
@@ -79,79 +84,18 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
     if (controller) controller.text = text;
   };
 
-  const showCalendarDialog = async () => {
-    const picked = await pickDays(decodeDates(formMap.selectedEffectivityDate?.text), zone, modal, width, {
-      closeDialogOnCancelTapped: false,
-    });
-    if (!picked || signal.aborted) return;
-    write("selectedEffectivityDate", encodeDates(picked));
-  };
-
-  const removeDate = (date: string) =>
-    write("selectedEffectivityDate", encodeDates(withoutDate(selectedDates, date)));
-
   const dates = formMap.selectedEffectivityDate;
   const reason = formMap.reason;
   const scheduleType = formMap.scheduleType;
   if (!dates || !reason || !scheduleType) return null;
   const chosen = !DsUtils.isNullOrEmpty(datesText);
-  const countLine = selectedDatesLine(selectedDates.length);
-  const chips = dateChips(selectedDates, showAllDates);
-  const option = (value: "SCHEDULE" | "REST_DAY", label: string) => (
-    <label className={styles.mobileShiftType} data-checked={shiftType === value}>
-      <input
-        type="radio"
-        name="shiftType"
-        className={styles.radio}
-        checked={shiftType === value}
-        onChange={() => write("shiftType", value)}
-      />
-      {label}
-    </label>
-  );
   return (
     <div className={styles.fields}>
       <ChangeShiftReminderCardWidget margin={0} background="backgroundBright" textColor="contentGray" />
-      <div>
-        <TapField
-          label="Date(s)"
-          name="Date(s)"
-          controller={dates}
-          hint="Select date(s)"
-          display={countLine ?? ""}
-          trailing={<DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("primary")} />}
-          validator={validateChoice}
-          onTap={() => void showCalendarDialog()}
-        />
-        {chips.chips.length > 0 && (
-          <div className={styles.chips}>
-            {chips.chips.map((date, index) => (
-              <RemovableDate
-                // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
-                key={`${date}-${index}`}
-                date={date}
-                className={styles.chip}
-                label={`  ${shownDate(date)} `}
-                onRemove={removeDate}
-              />
-            ))}
-            {chips.link && (
-              <button type="button" className={styles.link} onClick={() => setShowAllDates(!showAllDates)}>
-                {chips.link}
-              </button>
-            )}
-          </div>
-        )}
-      </div>
+      <PickedDays controller={dates} zone={zone} write={write} />
       {chosen && (
         <>
-          <div role="radiogroup" aria-label="Shift type">
-            <FormLabelWidget label="Shift type" />
-            <div className={styles.mobileShiftTypes}>
-              {option("SCHEDULE", "Schedule")}
-              {option("REST_DAY", "Rest Day")}
-            </div>
-          </div>
+          <ShiftTypeChoice shiftType={shiftType} write={write} />
           {shiftType === "SCHEDULE" && (
             <ChoiceField
               label="Schedule type"
@@ -177,6 +121,95 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
           <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
         </>
       )}
+    </div>
+  );
+}
+
+type Write = (key: string, text: string) => void;
+
+/** The picked days: how many, their removable chips, and the calendar that picks them. */
+function PickedDays({
+  controller,
+  zone,
+  write,
+}: {
+  controller: TextEditingController;
+  zone: string;
+  write: Write;
+}) {
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const [showAllDates, setShowAllDates] = useState(false);
+  const selectedDates = decodeDates(useControllerText(controller));
+  const countLine = selectedDatesLine(selectedDates.length);
+  const chips = dateChips(selectedDates, showAllDates);
+
+  const showCalendarDialog = async () => {
+    const picked = await pickDays(decodeDates(controller.text), zone, modal, width, {
+      closeDialogOnCancelTapped: false,
+    });
+    if (!picked || signal.aborted) return;
+    write("selectedEffectivityDate", encodeDates(picked));
+  };
+  const removeDate = (date: string) =>
+    write("selectedEffectivityDate", encodeDates(withoutDate(selectedDates, date)));
+
+  return (
+    <div>
+      <TapField
+        label="Date(s)"
+        name="Date(s)"
+        controller={controller}
+        hint="Select date(s)"
+        display={countLine ?? ""}
+        trailing={<DsIcon set="line" codePoint={0xec5d} size={18} color={colorVar("primary")} />}
+        validator={validateChoice}
+        onTap={() => void showCalendarDialog()}
+      />
+      {chips.chips.length > 0 && (
+        <div className={styles.chips}>
+          {chips.chips.map((date, index) => (
+            <RemovableDate
+              // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
+              key={`${date}-${index}`}
+              date={date}
+              className={styles.chip}
+              label={`  ${shownDate(date)} `}
+              onRemove={removeDate}
+            />
+          ))}
+          {chips.link && (
+            <button type="button" className={styles.link} onClick={() => setShowAllDates(!showAllDates)}>
+              {chips.link}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ShiftTypeChoice({ shiftType, write }: { shiftType: string; write: Write }) {
+  const option = (value: "SCHEDULE" | "REST_DAY", label: string) => (
+    <label className={styles.mobileShiftType} data-checked={shiftType === value}>
+      <input
+        type="radio"
+        name="shiftType"
+        className={styles.radio}
+        checked={shiftType === value}
+        onChange={() => write("shiftType", value)}
+      />
+      {label}
+    </label>
+  );
+  return (
+    <div role="radiogroup" aria-label="Shift type">
+      <FormLabelWidget label="Shift type" />
+      <div className={styles.mobileShiftTypes}>
+        {option("SCHEDULE", "Schedule")}
+        {option("REST_DAY", "Rest Day")}
+      </div>
     </div>
   );
 }

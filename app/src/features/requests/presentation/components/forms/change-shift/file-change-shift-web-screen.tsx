@@ -6,6 +6,7 @@ import {
   DsIcon,
   DsUtils,
   PopupMenuItemType,
+  type TextEditingController,
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
@@ -64,13 +65,159 @@ export function attendanceDay(requestDate: string): Date | undefined {
 }
 
 /** The web change-shift form: days, shift type, schedule, the two boxes, reason and files. */
-export function FileChangeShiftWebScreen({
-  from,
-  formMap,
-  onUpdate,
-  autoValidate,
-  requestDate,
-}: FileChangeShiftWebScreenProps) {
+export function FileChangeShiftWebScreen(props: FileChangeShiftWebScreenProps) {
+  const { formMap, autoValidate } = props;
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const state = useChangeShiftWebForm(props);
+  const { shiftType, write } = state;
+  const scheduleField = formMap.scheduleType;
+  const reason = formMap.reason;
+  if (!scheduleField || !reason) return null;
+  return (
+    <div className={styles.webFields}>
+      <TimezoneRemindeBannerWidget />
+      <CardFormContainerWebWidget title="Request details">
+        <div className={styles.webFields}>
+          <EffectivityDates state={state} autoValidate={autoValidate} />
+          <hr className={styles.divider} />
+          <ShiftTypeChoice state={state} autoValidate={autoValidate} />
+          {shiftType === "SCHEDULE" && (
+            <ScheduleMenu field={scheduleField} menu={state.menu} onSelect={state.selectScheduleType} />
+          )}
+          {(shiftType === "REST_DAY" || shiftType === "SCHEDULE") && (
+            <div className={styles.row} style={{ flexWrap: "wrap" }}>
+              <TemporaryBox changeType={state.changeType} write={write} />
+              {shiftType === "SCHEDULE" && <DstBox isDst={state.isDst} write={write} />}
+            </div>
+          )}
+          <hr className={styles.divider} />
+          <ReasonFieldWebComponent reason={reason} />
+        </div>
+      </CardFormContainerWebWidget>
+      <AttachmentWebWidget width={width} existingFiles={[]} onChange={state.setAttachments} />
+    </div>
+  );
+}
+
+type WebFormState = ReturnType<typeof useChangeShiftWebForm>;
+
+/** The picked days as removable pills, and the picker that adds more. */
+function EffectivityDates({ state, autoValidate }: { state: WebFormState; autoValidate: boolean }) {
+  return (
+    <div className={styles.webFields} style={{ gap: 8 }}>
+      <span className={styles.label}>Date</span>
+      <div className={styles.pills}>
+        {state.selectedDates.map((date, index) => (
+          <RemovableDate
+            // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
+            key={`${date}-${index}`}
+            date={date}
+            className={styles.pill}
+            label={`${shownDate(date)} `}
+            onRemove={state.removeDate}
+          />
+        ))}
+        <AppPopupMenuButton
+          type={PopupMenuItemType.date}
+          items={[{ action: "", label: "Date Picker" }]}
+          actions={{}}
+          offset={{ x: 0, y: 56 }}
+          constraints={{ maxWidth: 682, maxHeight: 440 }}
+          tooltip=""
+          selectionMode={DateRangePickerSelectionMode.multiple}
+          initialValue={state.selectedDateValues}
+          onApply={(args) => state.applyDate(args.value)}
+        >
+          <span className={styles.addDates}>
+            <DsIcon set="line" codePoint={0xec5d} size={16} color={colorVar("primaryVariant")} />
+            Add date(s)
+          </span>
+        </AppPopupMenuButton>
+      </div>
+      {!state.dateValid && autoValidate && <p className={styles.error}>Date selection is required</p>}
+    </div>
+  );
+}
+
+type ShiftChoice = FileCSRShiftType.schedule | FileCSRShiftType.restday;
+
+/** "Schedule" or "Rest day", as two radio buttons. */
+function ShiftTypeChoice({ state, autoValidate }: { state: WebFormState; autoValidate: boolean }) {
+  const [hovered, setHovered] = useState<FileCSRShiftType>();
+  const option = (value: ShiftChoice, label: string) => (
+    <label
+      className={styles.shiftType}
+      data-checked={state.selectedShiftType === value}
+      data-hovered={hovered === value}
+      onPointerEnter={() => setHovered(value)}
+      onPointerLeave={() => setHovered(undefined)}
+    >
+      <input
+        type="radio"
+        name="shiftType"
+        className={styles.radio}
+        checked={state.selectedShiftType === value}
+        onChange={() => state.selectShiftType(value)}
+      />
+      {label}
+    </label>
+  );
+  return (
+    <div className={styles.webFields} style={{ gap: 8 }}>
+      <span className={styles.label} id="shift-type-label">
+        Shift type
+      </span>
+      <div className={styles.shiftTypes} role="radiogroup" aria-labelledby="shift-type-label">
+        {option(FileCSRShiftType.schedule, "Schedule")}
+        {option(FileCSRShiftType.restday, "Rest day")}
+      </div>
+      {!state.shiftTypeValid && autoValidate && (
+        <p className={styles.error}>Shift type selection is required</p>
+      )}
+    </div>
+  );
+}
+
+/** The company's schedule templates as a menu. */
+function ScheduleMenu({
+  field,
+  menu,
+  onSelect,
+}: {
+  field: TextEditingController;
+  menu: readonly AppPopupMenuButtonItem<ShiftTemplate>[];
+  onSelect: (value: ShiftTemplate | undefined, label: string) => void;
+}) {
+  return (
+    <div className={styles.half}>
+      <WebPopupField
+        label="Schedule"
+        hint="Select schedule type"
+        controller={field}
+        validator={validateChoice}
+        popup={(face) => (
+          <AppPopupMenuButton
+            type={PopupMenuItemType.menu}
+            items={menu}
+            actions={{}}
+            offset={{ x: 0, y: 50 }}
+            constraints={{ maxWidth: 400 }}
+            itemConstraints={{ minWidth: 300, maxWidth: 320 }}
+            tooltip=""
+            ariaLabel={`Schedule ${field.text === "" ? "Select schedule type" : field.text}`}
+            selectedLabel={field.text}
+            onSelectedItem={onSelect}
+          >
+            {face}
+          </AppPopupMenuButton>
+        )}
+      />
+    </div>
+  );
+}
+
+/** The form's state: the picked days, the shift type, the template, the files, and their writes to the form. */
+function useChangeShiftWebForm({ from, formMap, onUpdate, requestDate }: FileChangeShiftWebScreenProps) {
   const store = useStore();
   const [isFromAttendance] = useState(() => from === "attendance");
   const [prefill] = useState(() => (isFromAttendance ? attendanceDay(requestDate) : undefined));
@@ -79,10 +226,8 @@ export function FileChangeShiftWebScreen({
     ...(prefill ? { selectedEffectivityDate: encodeDates([dateString(prefill)]) } : {}),
   });
   const signal = useViewSignal();
-  const width = Math.min(useLayoutWindow().width, 2000);
   const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
-  const config = useAtomValue(tzAndCodeProvider);
-  const zone = config.employeeConfigDefaultTimezoneCode ?? "";
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
   const dateValid = useAtomValue(isDateFieldChangeShiftValidProvider);
   const shiftTypeValid = useAtomValue(isShiftTypeFieldChangeShiftValidProvider);
   const menu = useAtomValue(scheduleTypeProvider) as readonly AppPopupMenuButtonItem<ShiftTemplate>[];
@@ -95,7 +240,6 @@ export function FileChangeShiftWebScreen({
   );
   const [template, setTemplate] = useState<ShiftTemplate>();
   const [selectedShiftType, setSelectedShiftType] = useState<FileCSRShiftType>();
-  const [hovered, setHovered] = useState<FileCSRShiftType>();
   const shiftType = useControllerText(formMap.shiftType);
   const changeType = useControllerText(formMap.changeType);
   const isDst = useControllerText(formMap.isDST).toLowerCase() === "true";
@@ -110,7 +254,64 @@ export function FileChangeShiftWebScreen({
   useEffect(() => {
     utilities.initialize();
   }, [utilities]);
+  useScheduleMenu(zone);
 
+  useEffect(() => {
+    onUpdate({ attachments, shiftTemplate: template });
+  }, [onUpdate, attachments, template]);
+
+  const write = (key: string, text: string) => {
+    const controller = formMap[key];
+    if (controller) controller.text = text;
+  };
+
+  const pickDates = (strings: readonly string[], values: readonly Date[]) => {
+    setSelectedDates(strings);
+    setSelectedDateValues(values);
+    write("selectedEffectivityDate", encodeDates(strings));
+    store.set(isDateFieldChangeShiftValidProvider, strings.length > 0);
+  };
+
+  return {
+    shiftType,
+    changeType,
+    isDst,
+    menu,
+    dateValid,
+    shiftTypeValid,
+    selectedDates,
+    selectedDateValues,
+    selectedShiftType,
+    setAttachments,
+    write,
+    applyDate: (value: unknown) => {
+      if (value !== undefined && !Array.isArray(value)) return;
+      const picked = ((value ?? []) as readonly unknown[]).filter(
+        (date): date is Date => date instanceof Date,
+      );
+      pickDates(picked.map(dateString), picked);
+    },
+    removeDate: (date: string) =>
+      pickDates(
+        withoutDate(selectedDates, date),
+        selectedDateValues.filter((value) => dateString(value) !== date),
+      ),
+    selectShiftType: (value: ShiftChoice) => {
+      write("shiftType", value);
+      setSelectedShiftType(fileCSRShiftTypeFromString(value));
+      store.set(isShiftTypeFieldChangeShiftValidProvider, true);
+    },
+    selectScheduleType: (value: ShiftTemplate | undefined, label: string) => {
+      if (!value) return;
+      write("scheduleType", label);
+      setTemplate(value);
+    },
+  };
+}
+
+/** The schedule menu follows the loaded templates. */
+function useScheduleMenu(zone: string): void {
+  const store = useStore();
   const templates = useAtomValue(changeShiftTemplateOptionsProvider);
   useEffect(() => {
     if (!templates) return;
@@ -125,154 +326,4 @@ export function FileChangeShiftWebScreen({
       ),
     );
   }, [store, templates, zone]);
-
-  useEffect(() => {
-    onUpdate({ attachments, shiftTemplate: template });
-  }, [onUpdate, attachments, template]);
-
-  const write = (key: string, text: string) => {
-    const controller = formMap[key];
-    if (controller) controller.text = text;
-  };
-
-  const applyDate = (value: unknown) => {
-    if (value !== undefined && !Array.isArray(value)) return;
-    const picked = ((value ?? []) as readonly unknown[]).filter((date): date is Date => date instanceof Date);
-    const strings = picked.map(dateString);
-    setSelectedDates(strings);
-    setSelectedDateValues(picked);
-    write("selectedEffectivityDate", encodeDates(strings));
-    store.set(isDateFieldChangeShiftValidProvider, strings.length > 0);
-  };
-
-  const removeDate = (date: string) => {
-    const next = withoutDate(selectedDates, date);
-    setSelectedDates(next);
-    setSelectedDateValues(selectedDateValues.filter((value) => dateString(value) !== date));
-    write("selectedEffectivityDate", encodeDates(next));
-    store.set(isDateFieldChangeShiftValidProvider, next.length > 0);
-  };
-
-  const selectShiftType = (value: FileCSRShiftType.schedule | FileCSRShiftType.restday) => {
-    write("shiftType", value);
-    setSelectedShiftType(fileCSRShiftTypeFromString(value));
-    store.set(isShiftTypeFieldChangeShiftValidProvider, true);
-  };
-
-  const onSelectScheduleType = (value: ShiftTemplate | undefined, label: string) => {
-    if (!value) return;
-    write("scheduleType", label);
-    setTemplate(value);
-  };
-
-  const scheduleField = formMap.scheduleType;
-  const reason = formMap.reason;
-  if (!scheduleField || !reason) return null;
-  const option = (value: FileCSRShiftType.schedule | FileCSRShiftType.restday, label: string) => (
-    <label
-      className={styles.shiftType}
-      data-checked={selectedShiftType === value}
-      data-hovered={hovered === value}
-      onPointerEnter={() => setHovered(value)}
-      onPointerLeave={() => setHovered(undefined)}
-    >
-      <input
-        type="radio"
-        name="shiftType"
-        className={styles.radio}
-        checked={selectedShiftType === value}
-        onChange={() => selectShiftType(value)}
-      />
-      {label}
-    </label>
-  );
-  return (
-    <div className={styles.webFields}>
-      <TimezoneRemindeBannerWidget />
-      <CardFormContainerWebWidget title="Request details">
-        <div className={styles.webFields}>
-          <div className={styles.webFields} style={{ gap: 8 }}>
-            <span className={styles.label}>Date</span>
-            <div className={styles.pills}>
-              {selectedDates.map((date, index) => (
-                <RemovableDate
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a day may be listed twice
-                  key={`${date}-${index}`}
-                  date={date}
-                  className={styles.pill}
-                  label={`${shownDate(date)} `}
-                  onRemove={removeDate}
-                />
-              ))}
-              <AppPopupMenuButton
-                type={PopupMenuItemType.date}
-                items={[{ action: "", label: "Date Picker" }]}
-                actions={{}}
-                offset={{ x: 0, y: 56 }}
-                constraints={{ maxWidth: 682, maxHeight: 440 }}
-                tooltip=""
-                selectionMode={DateRangePickerSelectionMode.multiple}
-                initialValue={selectedDateValues}
-                onApply={(args) => applyDate(args.value)}
-              >
-                <span className={styles.addDates}>
-                  <DsIcon set="line" codePoint={0xec5d} size={16} color={colorVar("primaryVariant")} />
-                  Add date(s)
-                </span>
-              </AppPopupMenuButton>
-            </div>
-            {!dateValid && autoValidate && <p className={styles.error}>Date selection is required</p>}
-          </div>
-          <hr className={styles.divider} />
-          <div className={styles.webFields} style={{ gap: 8 }}>
-            <span className={styles.label} id="shift-type-label">
-              Shift type
-            </span>
-            <div className={styles.shiftTypes} role="radiogroup" aria-labelledby="shift-type-label">
-              {option(FileCSRShiftType.schedule, "Schedule")}
-              {option(FileCSRShiftType.restday, "Rest day")}
-            </div>
-            {!shiftTypeValid && autoValidate && (
-              <p className={styles.error}>Shift type selection is required</p>
-            )}
-          </div>
-          {shiftType === "SCHEDULE" && (
-            <div className={styles.half}>
-              <WebPopupField
-                label="Schedule"
-                hint="Select schedule type"
-                controller={scheduleField}
-                validator={validateChoice}
-                popup={(face) => (
-                  <AppPopupMenuButton
-                    type={PopupMenuItemType.menu}
-                    items={menu}
-                    actions={{}}
-                    offset={{ x: 0, y: 50 }}
-                    constraints={{ maxWidth: 400 }}
-                    itemConstraints={{ minWidth: 300, maxWidth: 320 }}
-                    tooltip=""
-                    ariaLabel={`Schedule ${scheduleField.text === "" ? "Select schedule type" : scheduleField.text}`}
-                    selectedLabel={scheduleField.text}
-                    onSelectedItem={onSelectScheduleType}
-                  >
-                    {face}
-                  </AppPopupMenuButton>
-                )}
-              />
-            </div>
-          )}
-          {(shiftType === "REST_DAY" || shiftType === "SCHEDULE") && (
-            <div className={styles.row} style={{ flexWrap: "wrap" }}>
-              <TemporaryBox changeType={changeType} write={write} />
-              {shiftType === "SCHEDULE" && <DstBox isDst={isDst} write={write} />}
-            </div>
-          )}
-          <hr className={styles.divider} />
-          <ReasonFieldWebComponent reason={reason} />
-        </div>
-      </CardFormContainerWebWidget>
-      <AttachmentWebWidget width={width} existingFiles={[]} onChange={setAttachments} />
-    </div>
-  );
 }

@@ -4,6 +4,7 @@ import {
   DsIcon,
   type PickerDateRange,
   PopupMenuItemType,
+  type TextEditingController,
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
@@ -73,7 +74,6 @@ export function FileLeaveRequestWebScreen({
   const [credit, setCredit] = useState<LeaveSource>();
   const [leaveType, setLeaveType] = useState<LeaveTypeContent>();
   const [dayType, setDayType] = useState<LeaveDayType>();
-  const [applied, setApplied] = useState<PickerDateRange>();
   useControllerText(formMap.selectedWorkDate);
 
   useEffect(() => {
@@ -83,16 +83,6 @@ export function FileLeaveRequestWebScreen({
 
   const updateData = (next: Partial<LeaveCreateFormData>) =>
     onChanged({ attachments, leaveType, leaveDayType: dayType, leaveSource: credit, ...next });
-
-  const applyDate = (value: unknown) => {
-    if (value !== undefined && (typeof value !== "object" || value instanceof Date || Array.isArray(value)))
-      return;
-    const range = value as PickerDateRange | undefined;
-    const start = range?.startDate;
-    const end = range?.endDate ?? start;
-    if (formMap.selectedWorkDate) formMap.selectedWorkDate.text = appliedRangeText(start, end);
-    setApplied(start ? { startDate: start, endDate: end } : undefined);
-  };
 
   const dates = formMap.selectedWorkDate;
   const leaveCredit = formMap.leaveCredit;
@@ -105,30 +95,7 @@ export function FileLeaveRequestWebScreen({
       <CardFormContainerWebWidget title="Request details">
         <div className={styles.webFields}>
           <TimezoneRemindeBannerWidget />
-          <div className={styles.dateField}>
-            <WebPopupField
-              label="Date"
-              hint="Select date(s)"
-              controller={dates}
-              leading={<DsIcon set="line" codePoint={59569} size={18} color={colorVar("contentGray")} />}
-              validator={validateChoice}
-              popup={(face) => (
-                <AppPopupMenuButton
-                  type={PopupMenuItemType.date}
-                  items={[{ action: "", label: "Date Picker" }]}
-                  actions={{}}
-                  offset={{ x: 0, y: 48 }}
-                  constraints={{ maxWidth: 682, maxHeight: 440 }}
-                  tooltip=""
-                  initialValue={applied}
-                  ariaLabel={`Date ${dates.text === "" ? "Select date(s)" : dates.text}`}
-                  onApply={(args) => applyDate(args.value)}
-                >
-                  {face}
-                </AppPopupMenuButton>
-              )}
-            />
-          </div>
+          <LeaveDatesField controller={dates} />
           <hr className={styles.divider} />
           {isFilled(formMap, "selectedWorkDate") && (
             <>
@@ -179,6 +146,47 @@ export function FileLeaveRequestWebScreen({
           setAttachments(list);
           updateData({ attachments: list });
         }}
+      />
+    </div>
+  );
+}
+
+/** The days of the leave, picked as one range. */
+function LeaveDatesField({ controller: dates }: { readonly controller: TextEditingController }) {
+  const [applied, setApplied] = useState<PickerDateRange>();
+  const applyDate = (value: unknown) => {
+    if (value !== undefined && (typeof value !== "object" || value instanceof Date || Array.isArray(value)))
+      return;
+    const range = value as PickerDateRange | undefined;
+    const start = range?.startDate;
+    const end = range?.endDate ?? start;
+    dates.text = appliedRangeText(start, end);
+    setApplied(start ? { startDate: start, endDate: end } : undefined);
+  };
+
+  return (
+    <div className={styles.dateField}>
+      <WebPopupField
+        label="Date"
+        hint="Select date(s)"
+        controller={dates}
+        leading={<DsIcon set="line" codePoint={59569} size={18} color={colorVar("contentGray")} />}
+        validator={validateChoice}
+        popup={(face) => (
+          <AppPopupMenuButton
+            type={PopupMenuItemType.date}
+            items={[{ action: "", label: "Date Picker" }]}
+            actions={{}}
+            offset={{ x: 0, y: 48 }}
+            constraints={{ maxWidth: 682, maxHeight: 440 }}
+            tooltip=""
+            initialValue={applied}
+            ariaLabel={`Date ${dates.text === "" ? "Select date(s)" : dates.text}`}
+            onApply={(args) => applyDate(args.value)}
+          >
+            {face}
+          </AppPopupMenuButton>
+        )}
       />
     </div>
   );

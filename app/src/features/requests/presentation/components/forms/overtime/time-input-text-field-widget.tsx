@@ -64,19 +64,23 @@ export function reportDuration(
   return over;
 }
 
-function DurationInput({
-  isToil,
+type DurationCheckInput = Pick<
+  TimeInputTextFieldWidgetProps,
+  "hoursController" | "minutesController" | "excessMinutes" | "shouldValidate" | "onErrorChanged"
+>;
+
+/**
+ * Checks the pair on every change once validation is on, and reports both fields when it starts;
+ * answers whether the duration is over the limit.
+ */
+function useDurationCheck({
   hoursController,
   minutesController,
   excessMinutes,
   shouldValidate,
   onErrorChanged,
-  labelStyle,
-  limitToExcess = false,
-  web,
-}: TimeInputTextFieldWidgetProps & { readonly web: boolean }) {
+}: DurationCheckInput): boolean {
   const [hasExcessError, setExcess] = useState(false);
-  const [hasRequiredError, setRequired] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Listeners read the props of the last render.
   const latest = useRef({
@@ -132,6 +136,29 @@ function DurationInput({
     });
     return () => cancelAnimationFrame(frame);
   }, [shouldValidate]);
+
+  return hasExcessError;
+}
+
+function DurationInput({
+  isToil,
+  hoursController,
+  minutesController,
+  excessMinutes,
+  shouldValidate,
+  onErrorChanged,
+  labelStyle,
+  limitToExcess = false,
+  web,
+}: TimeInputTextFieldWidgetProps & { readonly web: boolean }) {
+  const [hasRequiredError, setRequired] = useState(false);
+  const hasExcessError = useDurationCheck({
+    hoursController,
+    minutesController,
+    excessMinutes,
+    shouldValidate,
+    onErrorChanged,
+  });
 
   const validator = (controller: TextEditingController | undefined) => () => {
     const empty = (controller?.text ?? "").length === 0;

@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import {
+  type ActionCourse,
+  type ActionReply,
+  RequestActionController,
+  tokenOf,
+} from "./request-action-controller.ts";
+
+function course(overrides: Partial<ActionCourse<string>> = {}, reply: ActionReply = { success: true }) {
+  const steps: string[] = [];
+  const value: ActionCourse<string> = {
+    token: () => "t",
+    send: async (token) => {
+      steps.push(`send ${token}`);
+      return reply;
+    },
+    refused: (answer) => void steps.push(`refused ${answer.error ?? ""}`),
+    accepted: () => void steps.push("accepted"),
+    refresh: async () => {
+      steps.push("refresh");
+      return "result";
+    },
+    done: (result) => void steps.push(`done ${result}`),
+    live: () => true,
+    ...overrides,
+  };
+  return { steps, value };
+}
+
+describe("the request action controller", () => {
+  it.each([
+    ["a success", {}, { success: true }, "accepted", ["send t", "accepted", "refresh", "done result"]],
+    ["a refusal", {}, { success: false, error: "E" }, "refused", ["send t", "refused E"]],
+    ["a reply without success", {}, { error: "E" }, "refused", ["send t", "refused E"]],
+    ["no token", { token: async () => null }, { success: true }, "stopped", []],
+    ["a screen that left", { live: () => false }, { success: true }, "stopped", []],
+  ] as const)("%s ends %s", async (_name, overrides, reply, outcome, steps) => {
+    const { value, steps: seen } = course(overrides, reply);
+    await expect(new RequestActionController().run(value)).resolves.toBe(outcome);
+    expect(seen).toEqual(steps);
+  });
+
+  it("a screen that leaves during the refresh is shown nothing, and the action still counts as done", async () => {
+    let shown = true;
+    const { value, steps } = course({
+      refresh: async () => {
+        shown = false;
+        return "result";
+      },
+      live: () => shown,
+    });
+    const controller = new RequestActionController();
+    await expect(controller.run(value)).resolves.toBe("accepted");
+    expect(steps).toEqual(["send t", "accepted"]);
+    expect(controller.blocked).toBe(true);
+  });
+
+  it("sends once while a call runs and never after one went through; a refusal or renew takes the next press", async () => {
+    const controller = new RequestActionController();
+    let answer: (reply: ActionReply) => void = () => {};
+    const sent: string[] = [];
+    const slow = course({
+      send: (token) => {
+        sent.push(token);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    }).value;
+    const first = controller.run(slow);
+    await expect(controller.run(slow)).resolves.toBe("blocked");
+    answer({ success: false });
+    await expect(first).resolves.toBe("refused");
+    const second = controller.run(slow);
+    answer({ success: true });
+    await expect(second).resolves.toBe("accepted");
+    await expect(controller.run(slow)).resolves.toBe("blocked");
+    expect(sent).toHaveLength(2);
+    controller.renew();
+    expect(controller.blocked).toBe(false);
+  });
+
+  it("a token that is at hand sends in the same turn as the press", () => {
+    const sent: string[] = [];
+    void new RequestActionController().run(
+      course({
+        token: () => tokenOf((proceed) => proceed("now")),
+        send: async (token) => {
+          sent.push(token);
+          return { success: true };
+        },
+      }).value,
+    );
+    expect(sent).toEqual(["now"]);
+  });
+
+  it("a token that comes later is awaited", async () => {
+    let proceed: (token: string) => void = () => {};
+    const token = tokenOf((next) => {
+      proceed = next;
+    });
+    expect(token).toBeInstanceOf(Promise);
+    proceed("later");
+    await expect(token).resolves.toBe("later");
+  });
+});

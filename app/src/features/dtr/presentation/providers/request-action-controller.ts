@@ -1,0 +1,86 @@
+import { OnePress } from "../components/filing/filed-result.ts";
+import type { FiledReply } from "./request-calls.ts";
+
+/** What a filing, update or cancellation answers: success, or the server's message. */
+export type ActionReply = FiledReply;
+
+type Token = string | null | Promise<string | null>;
+
+/**
+ * The token of a callback-style check: at once when the check answers at once, so the call goes
+ * out in the same turn as the press.
+ */
+export function tokenOf(check: (proceed: (token: string) => void) => void): Token {
+  let token: string | undefined;
+  let settle: (value: string) => void = () => {};
+  const later = new Promise<string>((resolve) => {
+    settle = resolve;
+  });
+  check((value) => {
+    token ??= value;
+    settle(value);
+  });
+  return token ?? later;
+}
+
+/** How one screen runs an action: its token, the call, and how it shows each outcome. */
+export interface ActionCourse<T> {
+  /** The token; null when there is none (the screen has sent the user to sign in). */
+  readonly token: () => Token;
+  readonly send: (token: string) => Promise<ActionReply>;
+  /** The call was refused: the screen shows the server's message and takes the next press. */
+  readonly refused: (reply: ActionReply) => void | Promise<void>;
+  /** The call went through; runs before the refresh. */
+  readonly accepted?: () => void;
+  /** The refresh after the call; it answers a result to show also when it fails. */
+  readonly refresh: (token: string) => Promise<T>;
+  readonly done: (result: T) => void | Promise<void>;
+  /** Whether the screen still shows; a screen that left is written nothing after the call. */
+  readonly live: () => boolean;
+}
+
+/** "blocked": a press while one runs or after one went through; "stopped": no token, or the screen left first. */
+export type ActionOutcome = "accepted" | "refused" | "stopped" | "blocked";
+
+/**
+ * Filing, updating and cancelling a request, whichever screen starts it: one press, one request,
+ * and an action that went through is never sent again from the same controller, even when the
+ * refresh after it fails.
+ */
+export class RequestActionController {
+  private press = new OnePress();
+
+  get blocked(): boolean {
+    return this.press.blocked;
+  }
+
+  /** A new form takes one action again. */
+  renew(): void {
+    this.press = new OnePress();
+  }
+
+  async run<T>(course: ActionCourse<T>): Promise<ActionOutcome> {
+    let outcome: ActionOutcome = "blocked";
+    await this.press.run(async () => {
+      outcome = await this.course(course);
+      return outcome === "accepted";
+    });
+    return outcome;
+  }
+
+  private async course<T>(course: ActionCourse<T>): Promise<ActionOutcome> {
+    const pending = course.token();
+    const token = pending instanceof Promise ? await pending : pending;
+    if (!token || !course.live()) return "stopped";
+    const reply = await course.send(token);
+    if (reply.success !== true) {
+      await course.refused(reply);
+      return "refused";
+    }
+    if (!course.live()) return "accepted";
+    course.accepted?.();
+    const result = await course.refresh(token);
+    if (course.live()) await course.done(result);
+    return "accepted";
+  }
+}

@@ -1,0 +1,89 @@
+import { clock, DsUtils, type ProviderRef } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
+import { RequestActionController, requestFormCallsAtom, tokenOf } from "@/features/dtr/presentation/index.ts";
+import type { FormControllers } from "../components/forms/request-form-data.ts";
+import { isFormLoadingProvider, isFormSaveClickedProvider } from "../providers/form-state-providers.ts";
+import type { FormDataSlots } from "./use-request-form-host.ts";
+import { showWebFormSnackbar } from "./web-form-snackbar.ts";
+
+const formErrorLine = "\n\n• Please fill in required field/s";
+
+export interface UpdateBanner {
+  readonly visible: boolean;
+  readonly error?: string;
+  /** The amendment's error with the required-fields line; empty for the other kinds. */
+  readonly withHint: string;
+}
+
+interface UpdateInput {
+  readonly ref: ProviderRef;
+  readonly signal: AbortSignal;
+  readonly kind: RequestTypeSelection;
+  readonly formMap: FormControllers;
+  readonly slots: FormDataSlots;
+  readonly row: () => RequestsContent;
+}
+
+/**
+ * The web update's "Save Changes": one update at a time, the server's message on the banner, and
+ * back to My Requests once saved, whether or not the refresh after it came back.
+ */
+export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: UpdateInput) {
+  const store = useStore();
+  const [action] = useState(() => new RequestActionController());
+  const [banner, setBanner] = useState<UpdateBanner>({ visible: false, withHint: "" });
+
+  const update = () => {
+    if (signal.aborted) return;
+    const port = ref.read(requestFormCallsAtom).create(ref);
+    const target = row();
+    void action.run({
+      token: () => {
+        ref.set(isFormLoadingProvider, true);
+        ref.set(isFormSaveClickedProvider, true);
+        return tokenOf((proceed) => port.withToken(ref, signal, proceed));
+      },
+      send: (token) =>
+        kind.name === "dtrAmendment"
+          ? port.updateAmendment(
+              formMap,
+              slots.amendment.attachments,
+              slots.amendment.selectedCategory,
+              token,
+              target,
+            )
+          : kind.name === "toil"
+            ? port.updateToil(formMap, slots.overtime.attachments, token, target)
+            : port.updateOvertime(formMap, slots.overtime.attachments, token, target),
+      refused: (response) => {
+        if (signal.aborted) return;
+        ref.set(isFormLoadingProvider, false);
+        ref.set(isFormSaveClickedProvider, false);
+        const error = response.error ?? "";
+        setBanner({
+          visible: true,
+          error,
+          withHint: kind.name === "dtrAmendment" ? `${error}${formErrorLine}` : "",
+        });
+      },
+      accepted: () => setBanner({ visible: false, withHint: "" }),
+      refresh: async (token) => {
+        const workDate =
+          DsUtils.stringToDateTimeOptional(formMap.workDate?.text ?? "", "EEE, dd MMM yyyy") ?? clock.now();
+        const refreshed = await port.refreshAfterUpdate(token, workDate, signal, target);
+        ref.set(isFormLoadingProvider, false);
+        return refreshed;
+      },
+      done: (refreshed) => {
+        if (refreshed) showWebFormSnackbar(store, "Request updated", "primaryVariant");
+        void appNavigator().goNamed("TalentRequests");
+      },
+      live: () => !signal.aborted,
+    });
+  };
+
+  return { banner, update };
+}
