@@ -13,6 +13,18 @@ export function registerRouteScreenLoaders(pages: PageLoaders): void {
   loaders = pages;
 }
 
+/**
+ * Starts loading the screens of `routes` (their page modules and what those wait for) ahead of a
+ * navigation to them. A failed load is left to the navigation, which asks again.
+ */
+export function preloadRouteScreens(routes: readonly Routes[]): void {
+  for (const route of routes) {
+    const entry = routeTable.find((candidate) => candidate.route === route);
+    const load = entry && loaders[entry.feature];
+    if (load) load().catch(() => {});
+  }
+}
+
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
 const screens = new Map<string, ComponentType<any>>();
 

@@ -3,7 +3,7 @@ import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
-import { finishSignIn } from "./sign-in-road.ts";
+import { finishSignIn, preloadHome } from "./sign-in-road.ts";
 
 /**
  * The web landing page of the redirect. The exchange checks the "state" this browser sent; any
@@ -19,6 +19,7 @@ export async function completeWebSignIn(
     await toIntro();
     return;
   }
+  preloadHome();
   let failure: AppException | null = null;
   let exchanged = false;
   const gateway = ref.read(signInGatewayProvider);

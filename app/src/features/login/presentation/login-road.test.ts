@@ -4,6 +4,7 @@ import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import {
   authGatewayFactoryAtom,
   type SignInGateway,
@@ -15,6 +16,7 @@ import {
   showNavBar,
 } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
+import { type DeviceRegistrar, deviceRegistrarProvider } from "../domain/device-registration.ts";
 import { completeWebSignIn } from "./callback-road.ts";
 import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
 import { RootSignIn } from "./root-sign-in.ts";
@@ -98,6 +100,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setAppNavigator(undefined);
+  registerRouteScreenLoaders({});
   vi.restoreAllMocks();
 });
 
@@ -232,4 +235,58 @@ describe("the web callback page", () => {
     await completeWebSignIn(ref, view, query);
     expect(log).toEqual(expected);
   });
+});
+
+describe("on the way to Home", () => {
+  const roads = [
+    [
+      "the web callback page",
+      (world: ReturnType<typeof aWorld>) =>
+        completeWebSignIn(world.ref, world.view, { state: "s", code: "c" }),
+      "replace Home",
+    ],
+    [
+      "the login screen",
+      (world: ReturnType<typeof aWorld>) =>
+        new LoginRoad(world.ref, world.view, world.env).handleDeepLink(
+          "mybrisko://authenticate/?code=c&state=s",
+        ),
+      "push Home",
+    ],
+  ] as const;
+
+  it.each(roads)("%s starts loading Home's screens before the exchange", async (_name, signIn, landing) => {
+    const world = aWorld();
+    const loading = (feature: string) => async () => {
+      world.log.push(`load ${feature}`);
+      return {};
+    };
+    registerRouteScreenLoaders({
+      dashboard: loading("dashboard"),
+      home: loading("home"),
+      intro: loading("intro"),
+    });
+    await signIn(world);
+    const steps = world.log.filter((entry) => entry.startsWith("load") || entry === "exchange c");
+    expect(steps).toEqual(["load dashboard", "load home", "exchange c"]);
+    expect(world.log).toContain(landing);
+  });
+
+  it.each(roads)(
+    "%s opens Home while the device registration is still on its way",
+    async (_name, signIn, landing) => {
+      const world = aWorld();
+      const registrar: DeviceRegistrar = {
+        registerDeviceId: (_ref, params) => {
+          world.log.push(`register ${params.userId}`);
+          return new Promise(() => {});
+        },
+      };
+      world.store.set(deviceRegistrarProvider, registrar);
+      await signIn(world);
+      const register = world.log.indexOf("register employee");
+      expect(register).toBeGreaterThanOrEqual(0);
+      expect(world.log.indexOf(landing)).toBeGreaterThan(register);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   finishSignIn,
   hideOverlay,
   isRedirect,
+  preloadHome,
   proceed,
   redirectParameters,
 } from "./sign-in-road.ts";
@@ -134,6 +135,7 @@ export class LoginRoad {
     }
     if (this.signal.aborted) return;
     LoaderOverlay.show(this.ref.store);
+    preloadHome();
     const failure = await this.ref.read(loginStateNotifierProvider).getTokens(this.ref, parameters);
     if (
       failure !== null ||

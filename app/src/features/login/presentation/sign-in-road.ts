@@ -2,6 +2,7 @@ import { BskAuth, type IdentityInstrospect } from "bsk_ai_auth";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
+import { preloadRouteScreens } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
@@ -32,6 +33,9 @@ export function redirectParameters(link: string, options: { decode: boolean }): 
   const end = text.indexOf("#", query);
   return Object.fromEntries(new URLSearchParams(text.slice(query + 1, end < 0 ? undefined : end)));
 }
+
+/** Home's screens (the dashboard and the home page it hosts) start loading while the tokens are exchanged. */
+export const preloadHome = (): void => preloadRouteScreens([Routes.dashboard, Routes.home]);
 
 export const isRedirect = (parameters: Readonly<Record<string, string>>): boolean =>
   parameters.code !== undefined && parameters.state !== undefined;
@@ -116,7 +120,10 @@ export async function finishSignIn(
     .read(loginStateNotifierProvider)
     .fetchTzAndCode(username, credentials.accessToken);
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
-  await registerDevice(ref, configuration, identity, credentials.accessToken);
+  // Home does not wait for the registration: its outcome only reaches analytics.
+  void registerDevice(ref, configuration, identity, credentials.accessToken).catch((error: unknown) =>
+    debugPrint(`device registration failed: ${String(error)}`),
+  );
   await closeBrowser();
   if (!signal.aborted && MyNavigatorObserver.backStack.at(-1) !== home)
     await proceed(ref, { replace: how.replace });
