@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
-import { firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
+import { dynamicImportPreloads, firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
 import { introBootScriptSource } from "./build/intro-boot.ts";
 import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
 import { introPrerenderPlugin } from "./build/intro-prerender.ts";
@@ -72,6 +72,13 @@ export default defineConfig({
     firstScreenPreloadsPlugin(),
     introPrerenderPlugin(),
   ],
+  // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only.
+  build: {
+    modulePreload: {
+      resolveDependencies: (fileName, deps, { hostType }) =>
+        hostType === "js" ? dynamicImportPreloads(fileName, deps) : deps,
+    },
+  },
   define: packageInfoDefines(),
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Vite lets one dev server run per cache folder: a second one (the browser tests' beside

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { firstScreenFiles } from "./first-screen-preloads.ts";
+import { dynamicImportPreloads, firstScreenFiles, screenFiles } from "./first-screen-preloads.ts";
 
 type Bundle = Parameters<typeof firstScreenFiles>[0];
 
@@ -50,5 +50,51 @@ describe("firstScreenFiles", () => {
   it("preloads nothing the entry does not reach when it has no steps and no first screen is built", () => {
     const bundle = bundleOf(chunk("entry.js", ["runtime.js"]), chunk("runtime.js"), chunk("home.js"));
     expect(firstScreenFiles(bundle, "entry.js")).toEqual({ scripts: [], styles: [], fonts: [] });
+  });
+});
+
+describe("screenFiles", () => {
+  it("keeps the intro's and Home's code apart from the start-up steps and from each other", () => {
+    const bundle = bundleOf(
+      chunk("entry.js", ["runtime.js"], { dynamicImports: ["step.js"] }),
+      chunk("runtime.js"),
+      chunk("step.js", ["react.js"]),
+      chunk("react.js"),
+      chunk("kit.js", ["react.js"]),
+      chunk("intro.js", ["kit.js"], { facadeModuleId: "/repo/app/src/features/intro/intro-pages.ts" }),
+      chunk("dashboard.js", ["kit.js", "shell.js"], {
+        facadeModuleId: "/repo/app/src/features/dashboard/dashboard-pages.ts",
+        viteMetadata: { importedCss: new Set(["shell.css"]) },
+      }),
+      chunk("shell.js"),
+      chunk("home.js", ["kit.js"], {
+        facadeModuleId: "/repo/app/src/features/home/presentation/screens/home-pages.ts",
+      }),
+      chunk("requests.js", ["kit.js"], {
+        facadeModuleId: "/repo/app/src/features/requests/requests-pages.ts",
+      }),
+    );
+    const files = screenFiles(bundle, "entry.js");
+    expect(files.startUp).toEqual({ scripts: ["step.js", "react.js"], styles: [] });
+    expect(files.intro).toEqual({ scripts: ["intro.js", "kit.js"], styles: [] });
+    expect(files.home).toEqual({
+      scripts: ["dashboard.js", "kit.js", "shell.js", "home.js"],
+      styles: ["shell.css"],
+    });
+  });
+});
+
+describe("dynamicImportPreloads", () => {
+  const deps = ["assets/kit-1.js", "assets/kit-2.css", "assets/react-3.js"];
+  it.each([
+    ["a screen's page module keeps its list", "assets/dtr-pages-Ab1_c.js", deps],
+    ["any other import keeps its style sheets only", "assets/start-up-ports-Xy9.js", ["assets/kit-2.css"]],
+    [
+      "a name that only holds the word keeps its style sheets only",
+      "assets/pages-Xy9.js",
+      ["assets/kit-2.css"],
+    ],
+  ])("%s", (_name, fileName, expected) => {
+    expect(dynamicImportPreloads(fileName, deps)).toEqual(expected);
   });
 });

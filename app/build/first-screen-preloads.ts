@@ -5,27 +5,21 @@ type Bundle = NonNullable<Parameters<Extract<Plugin["generateBundle"], (...args:
 /** The module of the first screen a signed-out visitor sees, and the font files its text is set in. */
 const firstScreenModule = /\/src\/features\/intro\/intro-pages\.ts$/;
 const firstScreenFonts = /(^|\/)inter-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
+/** The page modules of Home: the dashboard and the home page it hosts. */
+const homeModules = [
+  /\/src\/features\/dashboard\/dashboard-pages\.ts$/,
+  /\/src\/features\/home\/presentation\/screens\/home-pages\.ts$/,
+];
 
-/**
- * The first screen's scripts (the chunks the entry imports in its start-up steps, the screen's
- * chunk, and what those import statically, less what the entry already loads) and style sheets,
- * and the fonts it is set in, from a built bundle.
- */
-export function firstScreenFiles(
-  bundle: Bundle,
-  entryFile: string,
-): { scripts: string[]; styles: string[]; fonts: string[] } {
-  const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loaded = new Set<string>([entryFile]);
-  const collect = (fileName: string) => {
-    for (const imported of byFile.get(fileName)?.imports ?? []) {
-      if (loaded.has(imported)) continue;
-      loaded.add(imported);
-      collect(imported);
-    }
-  };
-  collect(entryFile);
+type Chunk = Extract<Bundle[string], { type: "chunk" }>;
+
+export interface ScreenFiles {
+  readonly scripts: string[];
+  readonly styles: string[];
+}
+
+/** Collects scripts (each chunk and what it imports statically, once) and their style sheets. */
+function collector(byFile: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
   const scripts: string[] = [];
   const styles = new Set<string>();
   const add = (fileName: string) => {
@@ -36,14 +30,73 @@ export function firstScreenFiles(
     for (const css of chunk?.viteMetadata?.importedCss ?? []) styles.add(css);
     for (const imported of chunk?.imports ?? []) add(imported);
   };
-  for (const step of byFile.get(entryFile)?.dynamicImports ?? []) add(step);
-  const screen = chunks.find((chunk) => chunk.facadeModuleId && firstScreenModule.test(chunk.facadeModuleId));
-  if (screen) add(screen.fileName);
+  return { add, files: (): ScreenFiles => ({ scripts, styles: [...styles] }) };
+}
+
+/**
+ * What a built page may fetch beside its entry: the chunks the entry imports in its start-up
+ * steps, and apart from them each screen's own (the intro's, Home's), with what those import
+ * statically, less what the entry already loads.
+ */
+export function screenFiles(
+  bundle: Bundle,
+  entryFile: string,
+): { startUp: ScreenFiles; intro: ScreenFiles; home: ScreenFiles; fonts: string[] } {
+  const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === "chunk");
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entryLoads = new Set<string>([entryFile]);
+  const collect = (fileName: string) => {
+    for (const imported of byFile.get(fileName)?.imports ?? []) {
+      if (entryLoads.has(imported)) continue;
+      entryLoads.add(imported);
+      collect(imported);
+    }
+  };
+  collect(entryFile);
+  const startUpLoads = new Set(entryLoads);
+  const startUp = collector(byFile, startUpLoads);
+  for (const step of byFile.get(entryFile)?.dynamicImports ?? []) startUp.add(step);
+  const screen = (modules: readonly RegExp[]) => {
+    const files = collector(byFile, new Set(startUpLoads));
+    for (const module of modules) {
+      const chunk = chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId));
+      if (chunk) files.add(chunk.fileName);
+    }
+    return files.files();
+  };
   const fonts = Object.values(bundle)
     .filter((file) => file.type === "asset" && firstScreenFonts.test(file.fileName))
     .map((file) => file.fileName)
     .sort();
-  return { scripts, styles: [...styles], fonts };
+  return { startUp: startUp.files(), intro: screen([firstScreenModule]), home: screen(homeModules), fonts };
+}
+
+/**
+ * The first screen's scripts (the chunks the entry imports in its start-up steps, the screen's
+ * chunk, and what those import statically, less what the entry already loads) and style sheets,
+ * and the fonts it is set in, from a built bundle.
+ */
+export function firstScreenFiles(
+  bundle: Bundle,
+  entryFile: string,
+): { scripts: string[]; styles: string[]; fonts: string[] } {
+  const { startUp, intro, fonts } = screenFiles(bundle, entryFile);
+  return {
+    scripts: [...startUp.scripts, ...intro.scripts],
+    styles: [...new Set([...startUp.styles, ...intro.styles])],
+    fonts,
+  };
+}
+
+/**
+ * The chunks a dynamic import preloads beside itself. Only a screen's page module keeps its list:
+ * every other import (start-up pieces, services, lazily shown parts) loads its chunk and lets the
+ * browser follow that chunk's imports, sparing the page a preload tag for each of them. Style
+ * sheets stay: the import is what puts them on the page.
+ */
+export function dynamicImportPreloads(fileName: string, deps: string[]): string[] {
+  if (/(^|\/)[\w-]*-pages-[\w-]+\.js$/.test(fileName)) return deps;
+  return deps.filter((dep) => dep.endsWith(".css"));
 }
 
 /** Lets a built page fetch the first screen's code and fonts beside the entry, not after it has run. */
@@ -56,24 +109,41 @@ export function firstScreenPreloadsPlugin(): Plugin {
       handler(_html, context) {
         const entry = context.chunk;
         if (!context.bundle || !entry) return [];
-        const { scripts, styles, fonts } = firstScreenFiles(context.bundle, entry.fileName);
+        const { startUp, intro, home, fonts } = screenFiles(context.bundle, entry.fileName);
         const href = (fileName: string) => `/${fileName}`;
+        // A screen's tags name it: the start-up script makes them real only on the way to it.
+        const screenTags = (files: ScreenFiles, screen?: string): HtmlTagDescriptor[] => [
+          ...files.scripts.map((fileName) => ({
+            tag: "link",
+            attrs: {
+              rel: "modulepreload",
+              crossorigin: "",
+              href: href(fileName),
+              ...(screen ? { "data-screen": screen } : {}),
+            },
+            injectTo: "head" as const,
+          })),
+          ...files.styles.map((fileName) => ({
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "style",
+              crossorigin: "",
+              href: href(fileName),
+              ...(screen ? { "data-screen": screen } : {}),
+            },
+            injectTo: "head" as const,
+          })),
+        ];
         const tags: HtmlTagDescriptor[] = [
           ...fonts.map((fileName) => ({
             tag: "link",
             attrs: { rel: "preload", as: "font", type: "font/woff2", href: href(fileName), crossorigin: "" },
             injectTo: "head" as const,
           })),
-          ...scripts.map((fileName) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: "", href: href(fileName) },
-            injectTo: "head" as const,
-          })),
-          ...styles.map((fileName) => ({
-            tag: "link",
-            attrs: { rel: "preload", as: "style", crossorigin: "", href: href(fileName) },
-            injectTo: "head" as const,
-          })),
+          ...screenTags(startUp),
+          ...screenTags(intro, "intro"),
+          ...screenTags(home, "home"),
         ];
         return tags;
       },

@@ -20,15 +20,25 @@ interface Visit {
   agent?: keyof typeof agents;
   touchPoints?: number;
   width?: number;
+  /** More inactive tags in the page's head. */
+  head?: string[];
 }
 
 /** Runs the script in a page of its own: the given address, agent, width and storage. */
-function boot({ path = "/intro", hint = false, agent = "desktop", touchPoints = 0, width = 390 }: Visit) {
+function boot({
+  path = "/intro",
+  hint = false,
+  agent = "desktop",
+  touchPoints = 0,
+  width = 390,
+  head = [],
+}: Visit) {
   const page = document.implementation.createHTMLDocument("page");
   page.head.innerHTML = [
     '<script type="text/plain" data-app-load="module" crossorigin src="/assets/index.js"></script>',
     '<link rel="app-modulepreload" data-app-load="modulepreload" crossorigin="" href="/assets/intro.js">',
     '<link rel="app-preload" data-app-load="preload" as="style" crossorigin="" href="/assets/intro.css">',
+    ...head,
   ].join("");
   // Kept, not inserted: the test page loads nothing.
   const appended: Element[] = [];
@@ -157,6 +167,33 @@ describe("the page's start-up script", () => {
     expect(fallback?.ms).toBe(250);
     fallback?.run();
     expect(page.started()).toHaveLength(3);
+  });
+
+  it.each<[string, Visit, string[]]>([
+    ["a signed-out start at /intro", {}, ["/assets/intro-screen.js", "/assets/intro-screen.css"]],
+    ["a signed-out start at /", { path: "/" }, ["/assets/intro-screen.js", "/assets/intro-screen.css"]],
+    ["the sign-in redirect", { path: "/callback" }, ["/assets/home-screen.js"]],
+    ["a signed-in start at /", { path: "/", hint: true }, ["/assets/home-screen.js"]],
+    ["a signed-in start at /intro", { hint: true }, ["/assets/home-screen.js"]],
+    ["a signed-in start at /dashboard", { path: "/dashboard", hint: true }, ["/assets/home-screen.js"]],
+    ["a signed-in start elsewhere", { path: "/my-dashboard", hint: true }, []],
+    ["a signed-out start elsewhere", { path: "/maintenance" }, []],
+  ])("fetches only the preloads of the screen on the way: %s", (_name, visit, expected) => {
+    const page = boot({
+      ...visit,
+      head: [
+        '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="intro" href="/assets/intro-screen.js">',
+        '<link rel="app-preload" data-app-load="preload" as="style" data-screen="intro" href="/assets/intro-screen.css">',
+        '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="home" href="/assets/home-screen.js">',
+      ],
+    });
+    page.parsed();
+    for (const frame of page.frames) frame();
+    for (const timer of page.timers) timer.run();
+    const fetched = page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href"));
+    // The module and the start-up preloads, then the screen's.
+    expect(fetched.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
+    expect(fetched.slice(3)).toEqual(expected);
   });
 
   it("is named in the policy by its own hash", () => {

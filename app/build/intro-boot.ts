@@ -10,17 +10,27 @@ import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
  * Then it starts the app: the page names the app's module and its preloads in inactive tags
  * (`data-app-load`), and the script makes them real once the page is parsed, on the intro only
  * after the drawn page has been painted, so that nothing the app loads competes with that paint.
+ * A preload of one screen's code (`data-screen`) is made real only on the way to that screen.
  */
 export const introBootScript = `(function () {
   var mode = "splash";
+  var screen = null;
   try {
     var path = location.pathname;
+    var signedIn = localStorage.getItem(${JSON.stringify(signedInHintKey)}) !== null;
     var agent = navigator.userAgent;
     var mobilePlatform =
       /Android/i.test(agent) || /iPhone|iPad|iPod/.test(agent) || (/Macintosh/.test(agent) && navigator.maxTouchPoints > 2);
     var wide = !matchMedia("(max-width: 1200px)").matches;
-    if ((path === "/" || path === "/intro") && localStorage.getItem(${JSON.stringify(signedInHintKey)}) === null && !(mobilePlatform && wide)) {
+    if ((path === "/" || path === "/intro") && !signedIn && !(mobilePlatform && wide)) {
       mode = "intro";
+    }
+    // Which screen's preloads are worth fetching: Home's on the sign-in redirect and on a signed-in
+    // start, the intro's for a signed-out start, none elsewhere.
+    if (path === "/callback" || (signedIn && (path === "/" || path === "/intro" || path === "/dashboard"))) {
+      screen = "home";
+    } else if (path === "/" || path === "/intro") {
+      screen = "intro";
     }
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
@@ -31,6 +41,8 @@ export const introBootScript = `(function () {
     var tags = document.querySelectorAll("[data-app-load]");
     for (var i = 0; i < tags.length; i++) {
       var tag = tags[i];
+      var forScreen = tag.getAttribute("data-screen");
+      if (forScreen !== null && forScreen !== screen) continue;
       var real = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
       if (tag.tagName === "SCRIPT") {
         real.type = "module";
