@@ -133,11 +133,11 @@ const drawnFaces = (head: string) =>
     family: string;
     weight: string;
     style: string;
-    woff2: string;
+    url: string;
   }[];
 
 describe("the drawn copy's fonts", () => {
-  it("subset only the faces the drawn styles use, inline, in their own family", async () => {
+  it("subset only the faces the drawn styles use, each in a file of its own, in their own family", async () => {
     const files: Record<string, Uint8Array> = {
       "/assets/inter-400.woff2": await readFile(interFile(400)),
       "/assets/inter-700.woff2": await readFile(interFile(700)),
@@ -166,6 +166,14 @@ describe("the drawn copy's fonts", () => {
       "intro-drawn-Inter 400 normal",
       "intro-drawn-Inter 700 normal",
     ]);
+    // The page names the files; their bytes are not in it.
+    expect(drawnFaces(fonts.head).map((f) => f.url)).toEqual(fonts.files.map((file) => `/${file.fileName}`));
+    expect(fonts.files.map((file) => file.fileName)).toEqual([
+      expect.stringMatching(/^assets\/intro-drawn-inter-400-normal-[\w-]{8}\.woff2$/),
+      expect.stringMatching(/^assets\/intro-drawn-inter-700-normal-[\w-]{8}\.woff2$/),
+    ]);
+    expect(fonts.files.map((file) => file.bytes.length)).toEqual(fonts.subsets.map((subset) => subset.bytes));
+    expect(fonts.head.length).toBeLessThan(1500 + drawnFontsScript.length);
     expect(fonts.head).toContain(`<script>${drawnFontsScript}</script>`);
     expect(fonts.css.replace(/\s+/g, " ")).toContain(
       '#intro-prerender .t, html[data-boot="intro"]:not([data-intro-fonts-loaded]) .t { font-family: "intro-drawn-Inter", Inter }',
@@ -179,7 +187,7 @@ describe("the drawn copy's fonts", () => {
       faces: [{ family: "Inter", weight: "400", style: "normal", url: "/a.woff2" }],
       readFont: () => new Uint8Array(),
     });
-    expect(fonts).toEqual({ css: "", head: "", markup: "<p>x</p>", subsets: [] });
+    expect(fonts).toEqual({ css: "", head: "", files: [], markup: "<p>x</p>", subsets: [] });
   });
 
   it.each([400, 700])(
@@ -194,8 +202,8 @@ describe("the drawn copy's fonts", () => {
         faces: [{ family: "Inter", weight: String(weight), style: "normal", url: "/f.woff2" }],
         readFont: () => source,
       });
-      const inline = drawnFaces(fonts.head)[0]?.woff2 ?? "";
-      const subset = await fontverter.convert(Buffer.from(inline, "base64"), "sfnt");
+      const file = fonts.files[0]?.bytes ?? new Uint8Array();
+      const subset = await fontverter.convert(Buffer.from(file), "sfnt");
       const full = await fontverter.convert(source, "sfnt");
       expect(shape(subset, text)).toEqual(shape(full, text));
       // The subset holds only what the text needs.

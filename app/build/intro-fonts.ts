@@ -10,10 +10,10 @@ import {
 const drawnFontsDataId = "intro-drawn-fonts";
 
 /**
- * Adds the drawn copy's subsets to the page's fonts from the data block before the body is
- * parsed: a face made from bytes is ready at once, so the first layout already has its glyphs
- * and metrics (a style sheet's data: source decodes later, and the text would be laid out
- * twice). Without scripts the drawn text falls back to the full fonts named after the subsets.
+ * Adds the drawn copy's subsets to the page's fonts and starts fetching them while the body is
+ * still being parsed, so the drawn text waits for them (a face shows no text before its file has
+ * come) rather than being drawn in another font first. A page that keeps the splash fetches none
+ * of them. Without scripts the drawn text falls back to the full fonts named after the subsets.
  * Runs after the boot script has marked the page.
  */
 export const drawnFontsScript = `(function () {
@@ -22,10 +22,9 @@ export const drawnFontsScript = `(function () {
   try {
     var faces = JSON.parse(document.getElementById(${JSON.stringify(drawnFontsDataId)}).textContent);
     for (var i = 0; i < faces.length; i++) {
-      var text = atob(faces[i].woff2);
-      var bytes = new Uint8Array(text.length);
-      for (var j = 0; j < text.length; j++) bytes[j] = text.charCodeAt(j);
-      document.fonts.add(new FontFace(faces[i].family, bytes, { weight: faces[i].weight, style: faces[i].style, display: "block" }));
+      var face = new FontFace(faces[i].family, "url(" + JSON.stringify(faces[i].url) + ")", { weight: faces[i].weight, style: faces[i].style, display: "block" });
+      document.fonts.add(face);
+      face.load().catch(function () {});
     }
   } catch (error) {}
 })();`;
@@ -224,6 +223,13 @@ export function drawnFontUse(css: string): { families: Set<string>; weights: Set
   return { families, weights, italic };
 }
 
+/** A subset's file name: the face it was cut from and a hash of its bytes, so a new cut is a new file. */
+export function drawnFontFileName(face: FontFaceSource, bytes: Uint8Array): string {
+  const slug = `${face.family}-${face.weight}-${face.style}`.toLowerCase().replace(/[^a-z0-9]+/g, "-");
+  const hash = createHash("sha256").update(bytes).digest("base64url").slice(0, 8);
+  return `assets/${drawnFontFamilyPrefix}${slug}-${hash}.woff2`;
+}
+
 export interface DrawnFontsInput {
   /** The drawn copy's markup, both layouts. */
   readonly markup: string;
@@ -254,11 +260,19 @@ export function withDrawnInlineFamilies(markup: string, families: ReadonlySet<st
   });
 }
 
+/** A subset's file, named from the site's root. */
+export interface DrawnFontFile {
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+}
+
 export interface DrawnFonts {
   /** The rules that set the drawn text in the subsets. */
   readonly css: string;
-  /** For the page's head: the subsets (inline, so the drawn text needs no request) and the script that adds them. */
+  /** For the page's head: where the subsets are, and the script that adds them. */
   readonly head: string;
+  /** The subsets' files, apart from the page: only a page that shows the drawn copy fetches them. */
+  readonly files: readonly DrawnFontFile[];
   /** The drawn markup, its inline families led by the subsets. */
   readonly markup: string;
   /** The faces subset, as family/weight/style, and their sizes in bytes. */
@@ -280,21 +294,24 @@ export async function drawnFonts(input: DrawnFontsInput): Promise<DrawnFonts> {
       (face.style === "normal" || use.italic),
   );
   const subsets: { face: FontFaceSource; bytes: number }[] = [];
-  const drawn: { family: string; weight: string; style: string; woff2: string }[] = [];
+  const files: DrawnFontFile[] = [];
+  const drawn: { family: string; weight: string; style: string; url: string }[] = [];
   for (const face of faces) {
     const source = input.readFont(face.url);
     if (!source) continue;
     const subset = await subsetFont(Buffer.from(source), text, { targetFormat: "woff2" });
     subsets.push({ face, bytes: subset.length });
+    const fileName = drawnFontFileName(face, subset);
+    files.push({ fileName, bytes: new Uint8Array(subset) });
     drawn.push({
       family: drawnFamily(face.family),
       weight: face.weight,
       style: face.style,
-      woff2: subset.toString("base64"),
+      url: `/${fileName}`,
     });
   }
   const families = new Set(subsets.map((s) => s.face.family));
-  if (families.size === 0) return { css: "", head: "", markup: input.markup, subsets };
+  if (families.size === 0) return { css: "", head: "", files: [], markup: input.markup, subsets };
   const classes = markupClasses(input.markup);
   const scoped = [
     scopedFontRules(input.appCss ?? "", families, {}, classes),
@@ -305,6 +322,7 @@ export async function drawnFonts(input: DrawnFontsInput): Promise<DrawnFonts> {
   return {
     css: scoped.filter(Boolean).join("\n"),
     head: `<script type="application/json" id="${drawnFontsDataId}">${data}</script>\n<script>${drawnFontsScript}</script>`,
+    files,
     markup: withDrawnInlineFamilies(input.markup, families),
     subsets,
   };

@@ -91,6 +91,18 @@ describe("the built index.html", () => {
     expect(fonts.length).toBeGreaterThan(0);
     for (const file of fonts) expect(existsSync(join(outDir, file)), file).toBe(true);
   });
+
+  it("names the drawn text's subsets as built files and carries none of their bytes", () => {
+    const data = /<script type="application\/json" id="intro-drawn-fonts">([^<]*)<\/script>/.exec(html)?.[1];
+    const faces = JSON.parse(data ?? "[]") as { family: string; url: string }[];
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces) {
+      expect(face.family).toMatch(/^intro-drawn-/);
+      expect(existsSync(join(outDir, face.url)), face.url).toBe(true);
+    }
+    // No font's bytes in the page (a base64 run as long as the smallest subset).
+    expect(html).not.toMatch(/[A-Za-z0-9+/]{2000}/);
+  });
 });
 
 describe("the page's transforms", () => {

@@ -1,11 +1,11 @@
-import { mkdir, mkdtemp, readdir, readFile, rm } from "node:fs/promises";
-import { join } from "node:path";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
 import { prerenderedIntroId as prerenderElementId } from "../src/core/shared/utils/prerendered-intro.ts";
 import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
 import { introBootScript } from "./intro-boot.ts";
-import { drawnFonts, type FontFaceSource, fontFaces } from "./intro-fonts.ts";
+import { type DrawnFontFile, drawnFonts, type FontFaceSource, fontFaces } from "./intro-fonts.ts";
 
 /** The module that draws the intro for Node, built beside the app. */
 const prerenderEntry = "src/main/intro-prerender.tsx";
@@ -96,8 +96,12 @@ const assetText = (bundle: Bundle, fileName: string): string | undefined => {
 async function withDrawnFonts(
   intro: PrerenderedIntro,
   bundle: Bundle | undefined,
-): Promise<{ intro: PrerenderedIntro; fonts: { css: string; head: string } }> {
-  if (!bundle) return { intro, fonts: { css: "", head: "" } };
+): Promise<{
+  intro: PrerenderedIntro;
+  fonts: { css: string; head: string };
+  files: readonly DrawnFontFile[];
+}> {
+  if (!bundle) return { intro, fonts: { css: "", head: "" }, files: [] };
   const sheets = Object.values(bundle)
     .filter((file) => file.type === "asset" && file.fileName.endsWith(".css"))
     .map((file) => assetText(bundle, file.fileName) ?? "");
@@ -111,7 +115,11 @@ async function withDrawnFonts(
     // The sheets name their files from the site's root.
     readFont: (url) => assetBytes(bundle, url.replace(/^\//, "")),
   });
-  return { intro: { ...intro, markup: fonts.markup }, fonts: { css: fonts.css, head: fonts.head } };
+  return {
+    intro: { ...intro, markup: fonts.markup },
+    fonts: { css: fonts.css, head: fonts.head },
+    files: fonts.files,
+  };
 }
 
 /**
@@ -175,6 +183,7 @@ async function prerenderInto(config: ResolvedConfig, outDir: string): Promise<Pr
 export function introPrerenderPlugin(): Plugin {
   let config: ResolvedConfig;
   let intro: Promise<PrerenderedIntro> | undefined;
+  let fontFiles: readonly DrawnFontFile[] = [];
   return {
     name: "bsk-intro-prerender",
     // The drawing module's own build runs with this configuration too.
@@ -191,12 +200,22 @@ export function introPrerenderPlugin(): Plugin {
       order: "post",
       async handler(html, context) {
         if (!intro) return html;
-        const { intro: prerendered, fonts } = await withDrawnFonts(await intro, context.bundle);
+        const { intro: prerendered, fonts, files } = await withDrawnFonts(await intro, context.bundle);
+        fontFiles = files;
         const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, prerendered, fonts));
         return context.bundle && context.chunk
           ? withEntryStylesInline(drawn, context.bundle, context.chunk)
           : drawn;
       },
+    },
+    // The subsets are files beside the build's own, which only the drawn page asks for.
+    async writeBundle(options) {
+      const outDir = resolve(config.root, options.dir ?? config.build.outDir);
+      for (const file of fontFiles) {
+        const target = join(outDir, file.fileName);
+        await mkdir(dirname(target), { recursive: true });
+        await writeFile(target, file.bytes);
+      }
     },
   };
 }
