@@ -164,9 +164,10 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
       return { boxes, out };
     };
 
-    // The drawn copy alone, without the app's scripts and without its font files.
+    // The drawn copy alone, without the app's scripts and without its font files (its own
+    // subsets are files of their own).
     const drawn = await open();
-    await drawn.route(/\/assets\/.*\.(js|woff2?)$/, (route) => route.abort());
+    await drawn.route(/\/assets\/(?!intro-drawn-).*\.(js|woff2?)$/, (route) => route.abort());
     await drawn.goto(`${appUrl}/intro`);
     await drawn.locator("h1", { hasText: heading }).filter({ visible: true }).waitFor();
     await drawn.evaluate(() => document.fonts.ready);
