@@ -18,6 +18,8 @@ export interface YearFilterBottomSheetProps {
   readonly currentDate: Date;
   readonly headerText: string;
   readonly sheetWidth: number;
+  /** The year the range is counted from; the clock's when absent. */
+  readonly thisYear?: number;
   onYearSelected(year: number): void;
   /** Closes the sheet; given by the presenter. */
   onClose(): void;
@@ -33,9 +35,9 @@ const titleCss = textCss(
   colorVar("contentBlack"),
 );
 
-/** The offered years: three back from this year to the next. */
-export function yearFilterRange(now: Date): { firstYear: number; lastYear: number } {
-  const year = now.getFullYear();
+/** The offered years: three back from this year to the next; `thisYear` when the caller counts it otherwise. */
+export function yearFilterRange(now: Date, thisYear?: number): { firstYear: number; lastYear: number } {
+  const year = thisYear ?? now.getFullYear();
   return { firstYear: year - 3, lastYear: year + 1 };
 }
 
@@ -43,7 +45,7 @@ export function yearFilterRange(now: Date): { firstYear: number; lastYear: numbe
 export function YearFilterBottomSheet(props: YearFilterBottomSheetProps) {
   const [pickedDate, setPickedDate] = useState<Date>(() => clock.now());
   useEffect(() => setPickedDate(props.currentDate), [props.currentDate]);
-  const { firstYear, lastYear } = yearFilterRange(clock.now());
+  const { firstYear, lastYear } = yearFilterRange(clock.now(), props.thisYear);
   const unchanged = pickedDate.getFullYear() === props.currentDate.getFullYear();
 
   const select = () => {
@@ -110,6 +112,7 @@ YearFilterBottomSheet.show = (
   _ref: ProviderRef | undefined,
   currentDate: Date,
   sheetWidth: number,
+  thisYear?: number,
 ): void => {
   void context.push({
     exitDurationMs: 200,
@@ -119,6 +122,7 @@ YearFilterBottomSheet.show = (
           currentDate={currentDate}
           headerText="Select year"
           sheetWidth={sheetWidth}
+          thisYear={thisYear}
           onYearSelected={onYearSelected}
           onClose={() => handle.pop()}
         />

@@ -1,19 +1,18 @@
 import {
   CancelButton,
   CustomFilledButton,
-  clock,
   colorVar,
   DsIcon,
   refFor,
   useModalContext,
   YearFilterBottomSheet,
 } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
+import { useStore } from "jotai";
 import { useRef, useState } from "react";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
-import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { currentPeriodSelection } from "../../providers/state/my-attendance-screen-state.ts";
+import { useCurrentPeriod } from "../../hooks/use-current-period.ts";
+import { isCurrentPeriod } from "../../providers/state/current-period.ts";
 import { canSelectCutoff, cutoffRangeText } from "./cutoff-range.ts";
 import styles from "./cutoff-selection.module.css";
 
@@ -33,12 +32,11 @@ export interface CutoffSelectionListWidgetProps {
 export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps) {
   const modal = useModalContext();
   const store = useStore();
-  const current = currentPeriodSelection(useAtomValue(currentCutoffProvider)).cutoff;
+  const current = useCurrentPeriod(props.cutoffs);
   const [pending, setPending] = useState<DtrCutoffContent | undefined>(props.selectedCutoff);
   const [busy, setBusy] = useState(false);
   const [shownYear, setShownYear] = useState(props.selectedYear);
   const list = useRef<HTMLUListElement>(null);
-  const thisYear = clock.now().getFullYear();
   const selectable = canSelectCutoff(pending, shownYear, props.selectedCutoff, props.selectedYear);
 
   const pickYear = () =>
@@ -52,10 +50,11 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
       refFor(store),
       new Date(shownYear, 0, 1),
       props.width,
+      current.year,
     );
   const reset = () => {
-    setShownYear(thisYear);
-    setPending(current);
+    setShownYear(current.year);
+    setPending(current.period?.cutoff);
   };
   const select = async () => {
     if (!pending?.label || !selectable || busy) return;
@@ -84,7 +83,7 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
                     <CutoffRow
                       text={cutoffRangeText(cutoff, shownYear)}
                       marked={cutoff.label !== undefined && cutoff.label === pending?.label}
-                      isCurrent={cutoff.label === current.label && shownYear === thisYear}
+                      isCurrent={isCurrentPeriod(cutoff, shownYear, current.period)}
                       selectionColor={props.selectionColor}
                       onPress={() => setPending(cutoff)}
                     />

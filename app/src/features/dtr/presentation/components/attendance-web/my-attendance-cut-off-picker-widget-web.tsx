@@ -1,10 +1,11 @@
-import { clock, colorVar, DsIcon } from "bsk_ai_ds";
+import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { lenientInt } from "../../screens/my-attendance-web-state.ts";
+import { useCurrentPeriod } from "../../hooks/use-current-period.ts";
+import { pickerYearRange } from "../../providers/state/current-period.ts";
 import styles from "./attendance-toolbar.module.css";
 import { PickerFooter, PickerYearHeader } from "./picker-parts.tsx";
 import {
@@ -12,9 +13,12 @@ import {
   type CutoffPickerInputs,
   cutoffButtonRange,
   cutoffTable,
+  isCurrentCell,
   isCutoffCellSelected,
   isCutoffDefaultActive,
+  isShownPeriodCurrent,
   openingCutoffPending,
+  resetCutoffPending,
 } from "./picker-tables.ts";
 
 export interface MyAttendanceCutOffPickerWidgetWebProps extends CutoffPickerInputs {
@@ -22,33 +26,27 @@ export interface MyAttendanceCutOffPickerWidgetWebProps extends CutoffPickerInpu
   readonly isEnabled?: boolean;
 }
 
-/** The cut-off chooser: years from this year − 3 to this year + 1, periods in rows of five. */
+/**
+ * The cut-off chooser: periods in rows of five, years from three before the current period's year
+ * to the one after it.
+ */
 export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPickerWidgetWebProps) {
-  const thisYear = clock.now().getFullYear();
+  const current = useCurrentPeriod(props.cutoffs);
+  const { firstYear, lastYear } = pickerYearRange(current.year);
   const [open, setOpen] = useState(false);
-  const [pending, setPending] = useState<CutoffPending>(() => openingCutoffPending(props, thisYear));
+  const [pending, setPending] = useState<CutoffPending>(() => openingCutoffPending(props, current.year));
   const today = useAtomValue(currentCutoffProvider);
   const range = cutoffButtonRange(props);
-  const shown = props.isSearched ? props.searchedCutoff : props.selectedCutoff;
-  const start = today.startDateCutoff;
-  const isCurrent =
-    start !== undefined &&
-    lenientInt(shown.meta?.monthStart) === start.getMonth() + 1 &&
-    lenientInt(shown.meta?.start) === start.getDate() &&
-    pending.shownYear === thisYear;
+  const isCurrent = isShownPeriodCurrent(props, today.startDateCutoff, current.year);
   const cells = cutoffTable(props.cutoffs);
-  const defaultActive = isCutoffDefaultActive(props, pending, thisYear);
-  const currentCellIndex = cells.reduce<number | undefined>(
-    (found, cell, index) => (cell.label === props.currentCutoff.label ? index : found),
-    undefined,
-  );
+  const defaultActive = isCutoffDefaultActive(props, pending, current.year);
 
   return (
     <DialogTrigger
       isOpen={open}
       onOpenChange={(next) => {
         if (next && props.isEnabled === false) return;
-        if (next) setPending(openingCutoffPending(props, thisYear));
+        if (next) setPending(openingCutoffPending(props, current.year));
         setOpen(next);
       }}
     >
@@ -64,23 +62,23 @@ export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPicke
         <Dialog className={styles.popup} style={{ minWidth: 765 }} aria-label="Choose a cut-off">
           <PickerYearHeader
             year={pending.shownYear}
-            canGoBack={pending.shownYear > thisYear - 3}
-            canGoForward={pending.shownYear < thisYear + 1}
+            canGoBack={pending.shownYear > firstYear}
+            canGoForward={pending.shownYear < lastYear}
             onYear={(shownYear) => setPending({ ...pending, shownYear })}
           />
           <div className={styles.table} style={{ gridTemplateColumns: "repeat(5, 151px)" }}>
             {cells.map((cell, index) => {
               const selected = isCutoffCellSelected(cells, index, pending);
-              const current = cell.label === props.currentCutoff.label && pending.shownYear === thisYear;
+              const marked = isCurrentCell(cell, index, pending.shownYear, current.period);
               return (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: cells repeat periods, the position is the key
                   key={index}
                   type="button"
                   className={styles.cell}
-                  style={{ height: 62, color: !selected && current ? colorVar("primaryVariant") : undefined }}
+                  style={{ height: 62, color: !selected && marked ? colorVar("primaryVariant") : undefined }}
                   data-selected={selected}
-                  data-current={current}
+                  data-current={marked}
                   aria-pressed={selected}
                   onClick={() => setPending({ ...pending, cutoff: cell, year: pending.shownYear, index })}
                 >
@@ -93,12 +91,7 @@ export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPicke
             resetDisabled={defaultActive}
             selectDisabled={defaultActive}
             onReset={() =>
-              setPending({
-                cutoff: props.currentCutoff,
-                year: thisYear,
-                shownYear: thisYear,
-                index: currentCellIndex,
-              })
+              setPending(resetCutoffPending(cells, current.period, current.year, props.currentCutoff))
             }
             onCancel={() => setOpen(false)}
             onSelect={() => {

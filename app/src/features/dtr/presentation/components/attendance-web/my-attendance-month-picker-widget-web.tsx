@@ -2,6 +2,8 @@ import { clock, colorVar, DsIcon } from "bsk_ai_ds";
 import { useState } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { useCurrentPeriod } from "../../hooks/use-current-period.ts";
+import { currentStartMonth } from "../../providers/state/current-period.ts";
 import { lenientInt } from "../../screens/my-attendance-web-state.ts";
 import styles from "./attendance-toolbar.module.css";
 import { PickerFooter, PickerYearHeader } from "./picker-parts.tsx";
@@ -28,6 +30,8 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
   const minYear = thisYear - 3;
   const screenMonth = lenientInt(props.selectedCutoff.meta?.monthStart);
   const currentMonth = lenientInt(props.currentCutoff.meta?.monthStart);
+  // The current month is the one today's period starts in, counted in that month's own year.
+  const currentYear = currentStartMonth(useCurrentPeriod([]).period)?.year ?? thisYear;
   const fromScreen = (): Pending => ({
     month: screenMonth,
     year: props.selectedYear,
@@ -36,12 +40,12 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
   });
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Pending>(fromScreen);
-  const defaultSelected = pending.month === currentMonth && pending.year === thisYear;
+  const defaultSelected = pending.month === currentMonth && pending.year === currentYear;
   const defaultActive =
     currentMonth === screenMonth &&
-    props.selectedYear === thisYear &&
+    props.selectedYear === currentYear &&
     pending.month === screenMonth &&
-    pending.year === thisYear;
+    pending.year === currentYear;
   const prevActive =
     pending.year === minYear - 1 ? pending.shownYear > minYear - 1 : pending.shownYear > minYear;
   const yearDisabled = pending.shownYear < minYear;
@@ -82,7 +86,7 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
                 pending.shownYear === pending.year &&
                 month === pending.month &&
                 (pending.index === undefined || pending.index === index);
-              const current = month === currentMonth && pending.shownYear === thisYear;
+              const current = month === currentMonth && pending.shownYear === currentYear;
               return (
                 <button
                   key={month}
@@ -108,7 +112,7 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
             resetColor={colorVar("contentBlack")}
             selectDisabled={defaultActive}
             onReset={() =>
-              setPending({ month: currentMonth, year: thisYear, shownYear: thisYear, index: undefined })
+              setPending({ month: currentMonth, year: currentYear, shownYear: currentYear, index: undefined })
             }
             onCancel={() => setOpen(false)}
             onSelect={() => {

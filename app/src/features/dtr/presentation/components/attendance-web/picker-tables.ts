@@ -1,6 +1,6 @@
-import { DsUtils, localDate } from "bsk_ai_ds";
+import { type DateTime, DsUtils, localDate } from "bsk_ai_ds";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { runsIntoNextYear } from "../../providers/state/cutoff-period.ts";
+import { type FoundCutoff, runsIntoNextYear } from "../../providers/state/cutoff-period.ts";
 import { lenientInt, monthPeriod, wrapCellIndex } from "../../screens/my-attendance-web-state.ts";
 
 /** Rows of five; the last row is filled up from the list's first periods. */
@@ -47,21 +47,69 @@ export function openingCutoffPending(inputs: CutoffPickerInputs, thisYear: numbe
 
 const same = (a: string | undefined, b: string | undefined) => a === b;
 
-/** "Select" stays off while the screen shows the current period of this year and nothing else is chosen. */
+/** The year of a cell's period: the wrap-around cell counts in the year after the one shown. */
+export const cellYear = (index: number | undefined, shownYear: number) =>
+  index === wrapCellIndex ? shownYear + 1 : shownYear;
+
+/**
+ * "Select" stays off while the screen shows the current period and nothing else is chosen. The
+ * current period is counted in the year of its last day, so a December-to-January one is the
+ * same choice on both sides of New Year.
+ */
 export function isCutoffDefaultActive(
   inputs: CutoffPickerInputs,
   pending: CutoffPending,
-  thisYear: number,
+  currentYear: number,
 ): boolean {
   const { currentCutoff: current, selectedCutoff: selected } = inputs;
   return (
     !inputs.isSearched &&
     same(current.meta?.monthStart, selected.meta?.monthStart) &&
     same(current.meta?.start, selected.meta?.start) &&
-    inputs.selectedYear === thisYear &&
+    inputs.selectedYear === currentYear &&
     same(pending.cutoff.meta?.monthStart, selected.meta?.monthStart) &&
     same(pending.cutoff.meta?.start, selected.meta?.start) &&
-    pending.year === thisYear
+    cellYear(pending.index, pending.year) === currentYear
+  );
+}
+
+/** A cell shows the current-period marker when it holds today's period in that period's own year. */
+export const isCurrentCell = (
+  cell: DtrCutoffContent,
+  index: number,
+  shownYear: number,
+  current: FoundCutoff | undefined,
+) =>
+  current !== undefined &&
+  cell.label !== undefined &&
+  cell.label === current.cutoff.label &&
+  cellYear(index, shownYear) === current.year;
+
+/** "Reset": today's period on its first cell, in the year of its last day. */
+export function resetCutoffPending(
+  cells: readonly DtrCutoffContent[],
+  current: FoundCutoff | undefined,
+  currentYear: number,
+  fallback: DtrCutoffContent,
+): CutoffPending {
+  const cutoff = current?.cutoff ?? fallback;
+  const index = cells.findIndex((cell) => cell.label === cutoff.label);
+  return { cutoff, year: currentYear, shownYear: currentYear, index: index < 0 ? undefined : index };
+}
+
+/** The button's "(Current)": the period on show starts where today's does, in the current period's year. */
+export function isShownPeriodCurrent(
+  inputs: CutoffPickerInputs,
+  start: DateTime | undefined,
+  currentYear: number,
+): boolean {
+  const shown = inputs.isSearched ? inputs.searchedCutoff : inputs.selectedCutoff;
+  const year = inputs.isSearched ? inputs.searchedYear : inputs.selectedYear;
+  return (
+    start !== undefined &&
+    lenientInt(shown.meta?.monthStart) === start.getMonth() + 1 &&
+    lenientInt(shown.meta?.start) === start.getDate() &&
+    year === currentYear
   );
 }
 
