@@ -14,6 +14,7 @@ import { ChipType } from "../../providers/state/dtr-utilities-notifier.ts";
 import { completeDateLength, dayKey } from "../../screens/my-attendance-web-state.ts";
 import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
 import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
+import { DurationWidget } from "../attendance-day/duration-widget.tsx";
 import {
   AttendanceChip,
   DtrLeaveDetailsWeb,
@@ -118,8 +119,6 @@ const AttendanceRow = memo(function AttendanceRow({
   const final = fetchDtr(record);
   const { weekday, dayOfMonth, long, short } = rowDates(record, zone);
   const showClock = !leaveOnly && !dtr.shouldHideClockInAndOutContainer(record);
-  const duration =
-    final?.dtrFinalStatusClockIn && final.dtrFinalStatusClockOut ? dtr.displayDuration(record) : "";
   const label = `${long}: open attendance details`;
 
   return (
@@ -183,14 +182,8 @@ const AttendanceRow = memo(function AttendanceRow({
             />
           </div>
         ) : null}
-        {duration ? (
-          <div className={styles.muted} style={{ fontSize: 14 }}>
-            Duration:{" "}
-            <span className={styles.semibold} style={{ color: colorVar("contentBlack") }}>
-              {duration}
-            </span>
-          </div>
-        ) : null}
+        {/* The rendered minutes, as the phone's day card and the amendment form show them. */}
+        <DurationWidget dailyTimeRecord={record} isLarge />
         <DTRWorkDateRequestListsWidget dailyTimeRecord={record} width={0} isWeb isCalendarTile={false} />
       </div>
       {isLoading ? null : (

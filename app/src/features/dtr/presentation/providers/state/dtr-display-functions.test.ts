@@ -251,6 +251,27 @@ describe("chip types", () => {
     expect(utilities.checkChipTypeCalendar(record)).toBe(calendar);
   });
 
+  // The back end may judge a day compliant before anyone clocks on it.
+  it.each([
+    [
+      "a coming holiday",
+      aDay(holiday, { ...noClocks, dtr_final_status_compliant: "COMPLIANT" }),
+      ChipType.holiday,
+    ],
+    [
+      "a coming working day",
+      aDay({}, { ...noClocks, dtr_final_status_compliant: "COMPLIANT" }),
+      ChipType.none,
+    ],
+    [
+      "a day clocked in only",
+      aDay({}, { ...clocks, dtr_final_status_clock_out: null, dtr_final_status_compliant: "COMPLIANT" }),
+      ChipType.started,
+    ],
+  ] as const)("%s judged compliant has the chip %s", (_name, record, chip) => {
+    expect(setup().utilities.checkChipType(record)).toBe(chip);
+  });
+
   it.each([
     ["a future working day", 2024, 3, 4, ChipTypeV2.pending],
     ["a past one", 2024, 3, 6, ChipTypeV2.none],

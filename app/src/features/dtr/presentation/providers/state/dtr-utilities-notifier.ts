@@ -127,7 +127,9 @@ export class DtrUtilitiesNotifier {
     if (isCritical(record)) return ChipType.critical;
     if (isWarning(record)) return ChipType.warning;
     if (isRestDay(record)) return ChipType.restday;
-    if (isCompliant(record) && d?.dtrFinalStatusLoginStatus !== Login.ON_LEAVE) {
+    // A day nobody has clocked on yet (a coming day, a coming holiday) has not started.
+    const clocked = set(d?.dtrFinalStatusClockIn) || set(d?.dtrFinalStatusClockOut);
+    if (isCompliant(record) && d?.dtrFinalStatusLoginStatus !== Login.ON_LEAVE && clocked) {
       if (set(d?.dtrFinalStatusClockIn) && set(d?.dtrFinalStatusClockOut)) return ChipType.completed;
       if (!set(d?.dtrFinalStatusClockOut)) return ChipType.started;
       return ChipType.none;
