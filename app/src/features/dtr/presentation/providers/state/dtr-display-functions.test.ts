@@ -268,7 +268,7 @@ describe("chip types", () => {
       aDay({}, { ...clocks, dtr_final_status_clock_out: null, dtr_final_status_compliant: "COMPLIANT" }),
       ChipType.started,
     ],
-  ] as const)("%s judged compliant has the chip %s", (_name, record, chip) => {
+  ] as const)("%s, judged compliant before any clock", (_name, record, chip) => {
     expect(setup().utilities.checkChipType(record)).toBe(chip);
   });
 
