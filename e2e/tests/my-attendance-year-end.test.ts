@@ -6,7 +6,7 @@ import { employeeOnHome } from "../support/home.ts";
 import { dayAfter, dayText, periodBefore, periodOf, rangeText } from "../support/periods.ts";
 import { fixSandboxTime, moveSandboxDay } from "../support/sandbox-day.ts";
 
-const [phone, desktop] = layouts;
+const [phone] = layouts;
 
 async function pick(page: Page, field: string, sheetTitle: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();

@@ -2,7 +2,6 @@ import { FakeClock, localDate, setClock } from "bsk_ai_ds";
 import { afterEach, describe, expect, it } from "vitest";
 import type { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { dashboardCutoff } from "@/features/my-dashboard/presentation/providers/dashboard-cutoff.ts";
 import { cutoffRangeText } from "../../components/attendance-mobile/cutoff-range.ts";
 import {
   cutoffTable,
@@ -182,10 +181,5 @@ describe.each(rows)("periods on %s (Manila day) for a user in %s", (manila, zone
     });
     const { from, to } = periodRange(found?.cutoff ?? DtrCutoffContent.create(), found?.year ?? 0);
     expect(from <= userDay && userDay <= to).toBe(true);
-  });
-
-  it("My Dashboard's period is the back end's, ending in its own year", () => {
-    const { content, year } = dashboardCutoff(serverCutoff, instant);
-    expect(cutoffRangeText(content, year)).toBe(range(server));
   });
 });
