@@ -35,3 +35,12 @@ export async function fileFromCard(page: Page, card: Locator, item: string): Pro
   await sheet.getByRole("button", { name: item }).click();
   await page.locator('[data-testid="filing-screen"], [data-testid="certify-screen"]').waitFor();
 }
+
+/** Opens a choice field and takes the first entry of its sheet. */
+export async function pick(page: Page, field: string, sheetTitle: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();
+  const sheet = page.getByRole("dialog", { name: sheetTitle });
+  await sheet.waitFor();
+  await sheet.locator("ul button").first().click();
+  await sheet.waitFor({ state: "detached" });
+}

@@ -1,6 +1,12 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { attendanceLoaded, fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
+import {
+  attendanceLoaded,
+  fileFromCard,
+  openAttendance,
+  pick,
+  previousPeriod,
+} from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
@@ -24,14 +30,6 @@ async function currentPeriod(page: Page): Promise<void> {
 /** Opens the request-type sheet of the day card whose date reads `day` and picks `item`. */
 const fileFromDay = (page: Page, day: string, item: string) =>
   fileFromCard(page, page.getByTestId("day-card").filter({ hasText: day }), item);
-
-async function pick(page: Page, field: string, sheetTitle: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();
-  const sheet = page.getByRole("dialog", { name: sheetTitle });
-  await sheet.waitFor();
-  await sheet.locator("ul button").first().click();
-  await sheet.waitFor({ state: "detached" });
-}
 
 /** The screen fits every phone and tablet width without scrolling sideways. */
 async function noOverflowAtWidths(page: Page): Promise<void> {

@@ -1,20 +1,12 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { attendanceLoaded, fileFromCard, openAttendance } from "../support/attendance.ts";
+import { attendanceLoaded, fileFromCard, openAttendance, pick } from "../support/attendance.ts";
 import { deviceAt, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { dayAfter, dayText, periodBefore, periodOf, rangeText } from "../support/periods.ts";
 import { fixSandboxTime, moveSandboxDay } from "../support/sandbox-day.ts";
 
 const [phone] = layouts;
-
-async function pick(page: Page, field: string, sheetTitle: string): Promise<void> {
-  await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();
-  const sheet = page.getByRole("dialog", { name: sheetTitle });
-  await sheet.waitFor();
-  await sheet.locator("ul button").first().click();
-  await sheet.waitFor({ state: "detached" });
-}
 
 /** Turns the picker's year sheet to `year`. */
 async function showYear(page: Page, shown: number, year: number): Promise<void> {
