@@ -98,6 +98,8 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
     await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
     await page.getByTestId("filing-submit").click();
     const result = page.getByRole("dialog", { name: "Request submitted" });
+    // The result shows the filed request once the refresh after the filing is in.
+    await result.getByTestId("result-card").getByText("Pending").waitFor();
     await result.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
     await attendanceLoaded(page);
