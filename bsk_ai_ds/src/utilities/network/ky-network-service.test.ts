@@ -89,7 +89,7 @@ describe("mapNetworkException", () => {
   });
 
   it.each([
-    ["a time-out", () => Promise.reject(new TimeoutError(new Request(url), {})), true],
+    ["a time-out", () => Promise.reject(new TimeoutError(new Request(url))), true],
     ["a dropped connection", () => Promise.reject(new TypeError("Failed to fetch")), true],
     ["a server error without a body", () => new Response("", { status: 502 }), true],
     ["a server error with a body", () => new Response('{"message":"down"}', { status: 500 }), true],

@@ -1,5 +1,8 @@
 import { OnePress } from "../components/filing/filed-result.ts";
 import type { FiledReply } from "./request-calls.ts";
+import type { CheckAnswer } from "./request-check.ts";
+
+export type { CheckAnswer };
 
 /** What a filing, update or cancellation answers: success, or the server's message. */
 export type ActionReply = FiledReply;
@@ -22,9 +25,6 @@ export function tokenOf(check: (proceed: (token: string) => void) => void): Toke
   });
   return token ?? later;
 }
-
-/** What a look at the server found after a reply was lost: the action done, not done, or nothing read. */
-export type CheckAnswer = "done" | "absent" | "unknown";
 
 /** How one screen runs an action: its token, the call, and how it shows each outcome. */
 export interface ActionCourse<T> {

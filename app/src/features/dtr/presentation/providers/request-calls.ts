@@ -34,8 +34,7 @@ import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/e
 import type { RequestDetails } from "../../domain/entities/request-details.ts";
 import { refreshedResult } from "../components/filing/filed-result.ts";
 import * as dtrState from "./dtr-state-providers.ts";
-import type { CheckAnswer } from "./request-action-controller.ts";
-import { cancelledOnServer, filedOnServer } from "./request-check.ts";
+import { type CheckAnswer, cancelledOnServer, filedOnServer } from "./request-check.ts";
 import { DTRFilterType } from "./state/dtr-filter-type.ts";
 import type { DTRRequestDetailsParams } from "./state/dtr-request-details-params.ts";
 import type { AttachmentList, FormMap } from "./state/request-form.ts";

@@ -7,7 +7,9 @@ import {
   type EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "../../data/entities/requests-enum.ts";
 import { BskRequestsParams } from "../../domain/entities/bsk-requests-params.ts";
-import type { CheckAnswer } from "./request-action-controller.ts";
+
+/** What a look at the server found after a reply was lost: the action done, not done, or nothing read. */
+export type CheckAnswer = "done" | "absent" | "unknown";
 
 /** The user's requests of one kind on one day as the server holds them now; none when the read failed. */
 async function requestsOn(
