@@ -69,12 +69,20 @@ function errorBodyObject(body: string): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
-function hasJsonObject(body: string): boolean {
+/**
+ * Thrown for a failed exchange with no error body to read whose request may have been carried out
+ * (no reply, or a server error): the caller's catch-all reports it and keeps that mark.
+ */
+export class OutcomeUnknownError extends Error {
+  override readonly name = "OutcomeUnknownError";
+}
+
+function readErrorBody(error: TransportError): Record<string, unknown> {
   try {
-    errorBodyObject(body);
-    return true;
-  } catch {
-    return false;
+    return errorBodyObject(error.replyBody);
+  } catch (unreadable) {
+    if (!error.outcomeUnknown) throw unreadable;
+    throw new OutcomeUnknownError(`${error.message || "no reply"}: ${String(unreadable)}`);
   }
 }
 
@@ -121,11 +129,7 @@ export async function mapNetworkException<E extends JsonWritable>(
   }
   if (error instanceof TransportError) {
     const identifier = `HttpException: ${error.message} \nat  ${endpoint}`;
-    if (error.outcomeUnknown && !hasJsonObject(error.replyBody)) {
-      // Nothing to read, but the caller must learn that the request may have gone through.
-      return failure(new AppException(unknownMessage, 1, identifier, mapping.emptyErrorResponse(), true));
-    }
-    const errorResponse = fromJson(errorBodyObject(error.replyBody));
+    const errorResponse = fromJson(readErrorBody(error));
     return failure(
       new AppException(errorResponse.toString(), 1, identifier, errorResponse, error.outcomeUnknown),
     );

@@ -2,7 +2,12 @@
 import ky, { TimeoutError } from "ky";
 import { describe, expect, it } from "vitest";
 import type { JsonWritable } from "./app-exception.ts";
-import { type ExceptionMapping, mapNetworkException, SocketException } from "./exception-mapping.ts";
+import {
+  type ExceptionMapping,
+  mapNetworkException,
+  OutcomeUnknownError,
+  SocketException,
+} from "./exception-mapping.ts";
 import { type HeaderStore, KyNetworkService, type KyNetworkServiceOptions } from "./ky-network-service.ts";
 
 class Body implements JsonWritable {
@@ -89,9 +94,6 @@ describe("mapNetworkException", () => {
   });
 
   it.each([
-    ["a time-out", () => Promise.reject(new TimeoutError(new Request(url))), true],
-    ["a dropped connection", () => Promise.reject(new TypeError("Failed to fetch")), true],
-    ["a server error without a body", () => new Response("", { status: 502 }), true],
     ["a server error with a body", () => new Response('{"message":"down"}', { status: 500 }), true],
     ["a refusal", () => new Response('{"message":"already filed"}', { status: 400 }), false],
     ["a refused right", () => new Response('{"message":"no"}', { status: 403 }), false],
@@ -100,6 +102,15 @@ describe("mapNetworkException", () => {
     const { network } = service(reading, reply);
     const error = (await network.postWithAuth(url, "t", {}))._unsafeUnwrapErr();
     expect(error.outcomeUnknown).toBe(unknown);
+  });
+
+  it.each([
+    ["a time-out", () => Promise.reject(new TimeoutError(new Request(url)))],
+    ["a dropped connection", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a server error without a body", () => new Response("", { status: 502 })],
+  ])("rejects %s with the mark that the request may have gone through", async (_name, reply) => {
+    const { network } = service(reading, reply);
+    await expect(network.postWithAuth(url, "t", {})).rejects.toBeInstanceOf(OutcomeUnknownError);
   });
 
   it("rejects an error reply whose body holds no JSON object, for the caller's catch-all", async () => {
