@@ -157,12 +157,6 @@ describe("a second pending request of a kind for the same day", () => {
   const changeShift = (date: string) => [
     { employee_code: "EMP-0001", effectivity_dates: [{ date, template_id: 2 }] },
   ];
-  const amendment = (day: string) => ({
-    employee_code: "EMP-0001",
-    time_in: `${day} 08:00:00`,
-    time_out: "null",
-  });
-
   it.each([
     ["a leave", "leave-request", leave([{ date: "2024-03-25" }]), "leave"],
     [
@@ -172,7 +166,6 @@ describe("a second pending request of a kind for the same day", () => {
       "leave",
     ],
     ["a change of shift", "shift-request", changeShift("2024-03-25"), "change of shift"],
-    ["an amendment", "amendment-request", amendment("2024-03-18"), "amendment"],
   ])("refuses %s with 400, says so and files nothing", async (_name, path, requestData, kind) => {
     const { call, store } = dtrApp();
     const first = Array.isArray(requestData)

@@ -49,13 +49,12 @@ import { amendmentJson, changeShiftJson, leaveJson, overtimeJson } from "./reque
 
 /**
  * The kinds of which an employee holds at most one pending request a day, by the name a refusal
- * gives them. Overtime and TOIL may split a day's excess over several requests: the excess left
- * bounds them.
+ * gives them. Overtime and TOIL may split a day's excess over several requests (the excess left
+ * bounds them), and a day may hold several amendments.
  */
 const onePendingADay: Partial<Record<RequestKind, string>> = {
   LVR: "leave",
   CSR: "change of shift",
-  TAR: "amendment",
 };
 
 const statuses = new Set<RequestStatus>(["APPROVED", "REJECTED", "CANCELLED"]);

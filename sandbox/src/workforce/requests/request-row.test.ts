@@ -53,15 +53,15 @@ describe("a request row shows what was filed", () => {
     const filed = await call(`${api}/amendment-request`, {
       ...asEmployee,
       method: "POST",
-      body: multipart({ employee_code: "EMP-0001", time_in: "2024-03-18 08:00:00", time_out: "null" }),
+      body: multipart({ employee_code: "EMP-0001", time_in: "2024-03-19 08:00:00", time_out: "null" }),
     });
     const request = store.find("TAR", filed.json.content.id)!;
     const record = await call(
-      `${api}/shift?employee_code=EMP-0001&date_from=2024-03-18&date_to=2024-03-18`,
+      `${api}/shift?employee_code=EMP-0001&date_from=2024-03-19&date_to=2024-03-19`,
       asEmployee,
     );
     const status = record.json.content[0].shift_dtr_final_status[0];
-    expect(status.dtr_login_date_time_in).toEqual(expect.stringMatching(/^2024-03-18 \d\d:\d\d:\d\d$/));
+    expect(status.dtr_login_date_time_in).toEqual(expect.stringMatching(/^2024-03-19 \d\d:\d\d:\d\d$/));
     expect(request).toMatchObject({
       oldTimeIn: status.dtr_login_date_time_in,
       oldTimeOut: status.dtr_login_date_time_out,
