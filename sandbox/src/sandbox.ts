@@ -21,6 +21,7 @@ import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
 import { sandboxSecurityHeaders } from "./security-headers.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
+import { registerDropReply } from "./workforce/drop-reply.ts";
 import type { Day } from "./workforce/dtr/calendar.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
@@ -119,6 +120,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
   });
   registerProfileAccountRoutes(apps.workforce, accessTokens, profiles);
+  registerDropReply(apps.workforce);
   // The caller's connection goes along, for the office-network rule.
   apps.workforce.all("*", (c) => workforce.app.fetch(c.req.raw, c.env));
   registerAnalyticsRecorder(apps.telemetry, analytics);

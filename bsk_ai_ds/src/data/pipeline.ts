@@ -1,4 +1,5 @@
 import { AppException } from "../utilities/network/app-exception.ts";
+import { OutcomeUnknownError } from "../utilities/network/exception-mapping.ts";
 import type { Headers } from "../utilities/network/network-service.ts";
 import { failure, success } from "../utilities/network/outcome.ts";
 import type { Params } from "../utilities/network/params.ts";
@@ -73,7 +74,10 @@ export async function callEndpoint<S, P, M, R>(
     }
     return success(endpoint.result ? endpoint.result(model) : (model as unknown as R));
   } catch (error) {
-    return failure(new AppException(unknownErrorMessage, 1, `${String(error)}${identifier}`));
+    const unknown = error instanceof OutcomeUnknownError;
+    return failure(
+      new AppException(unknownErrorMessage, 1, `${String(error)}${identifier}`, undefined, unknown),
+    );
   }
 }
 

@@ -16,12 +16,14 @@ import {
   transparentColor,
   withAlphaCss,
 } from "./kit-style.ts";
+import { type PressResult, useOnePress } from "./one-press.ts";
 import { useTextWidth } from "./text-measure.tsx";
 
 export interface AppButtonProps {
   readonly label: string;
   /** Absent means disabled. */
-  readonly onPressed?: () => void;
+  /** A press that answers a promise takes no further press until it settles. */
+  readonly onPressed?: () => PressResult;
   readonly type?: AppButtonTypes;
   readonly size?: AppButtonSize;
   readonly icon?: ReactNode;
@@ -223,6 +225,7 @@ export function AppButton(props: AppButtonProps) {
   // The text kind has no icon-only form.
   const iconOnly = (props.iconOnly ?? false) && type !== AppButtonTypes.text;
   const disabled = props.onPressed === undefined;
+  const press = useOnePress(props.onPressed);
   const metrics = appButtonMetrics(config, props);
   const labelStyle: KitTextStyle = props.textStyle ?? {
     fontSize: 14,
@@ -292,7 +295,7 @@ export function AppButton(props: AppButtonProps) {
         className={styles.button}
         style={{ ...colorVars(colors), ...buttonCss }}
         isDisabled={disabled}
-        onPress={() => props.onPressed?.()}
+        onPress={press}
         onHoverChange={setHovered}
         aria-label={props.ariaLabel ?? (iconOnly ? props.label || undefined : undefined)}
         data-testid={props.testId}

@@ -108,3 +108,45 @@ describe("the kit's enumerations", () => {
     ]);
   });
 });
+
+describe("AppCustomButton presses", () => {
+  it("takes no press while the work of the last one runs, and the next once it settled", async () => {
+    let settle: () => void = () => {};
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    render(
+      <AppCustomButton
+        title="Confirm"
+        size={medium}
+        variant={AppCustomButtonVariant.primary}
+        onPressed={onPressed}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Confirm" });
+    await userEvent.dblClick(button);
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    settle();
+    await Promise.resolve();
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes every press of a handler that answers nothing", async () => {
+    const onPressed = vi.fn();
+    render(
+      <AppCustomButton
+        title="Go"
+        size={medium}
+        variant={AppCustomButtonVariant.primary}
+        onPressed={onPressed}
+      />,
+    );
+    await userEvent.dblClick(screen.getByRole("button", { name: "Go" }));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});

@@ -14,11 +14,13 @@ import {
   transparentColor,
   withAlphaCss,
 } from "./kit-style.ts";
+import { type PressResult, useOnePress } from "./one-press.ts";
 import { useTextWidth } from "./text-measure.tsx";
 
 export interface AppCustomButtonProps {
   readonly title: string;
-  readonly onPressed?: () => void;
+  /** A press that answers a promise takes no further press until it settles. */
+  readonly onPressed?: () => PressResult;
   readonly variant: AppCustomButtonVariant;
   readonly type?: AppCustomButtonTypes;
   readonly size: AppCustomButtonSize;
@@ -152,6 +154,7 @@ export function AppCustomButton(props: AppCustomButtonProps) {
   const looks = appCustomButtonLooks(variant, props.color, props.hoverBorderColor, props.borderWidth ?? 1);
   const isDisabled = props.isDisabled ?? false;
   const isLoading = props.isLoading ?? false;
+  const press = useOnePress(props.onPressed);
   const fixedIcon = type === AppCustomButtonTypes.fixedIcon;
   const title = props.children ?? <span style={titleCss}>{props.title}</span>;
 
@@ -197,7 +200,7 @@ export function AppCustomButton(props: AppCustomButtonProps) {
         isDisabled={isDisabled}
         // One press, one request: a loading button ignores presses.
         onPress={() => {
-          if (!isLoading) props.onPressed?.();
+          if (!isLoading) press();
         }}
         aria-busy={isLoading || undefined}
         aria-label={props.ariaLabel ?? (props.title || undefined)}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import type { KitColor, KitTextStyle } from "./kit-style.ts";
+import type { PressResult } from "./one-press.ts";
 
 /** The look of a classic button in one state. */
 export interface ButtonStyle {
@@ -15,7 +16,8 @@ export interface ButtonStyle {
 /** The fields every classic button shares. */
 export interface BaseButtonProps {
   readonly text?: string;
-  readonly onPressed?: () => void;
+  /** A press that answers a promise takes no further press until it settles. */
+  readonly onPressed?: () => PressResult;
   readonly buttonStyle?: ButtonStyle;
   /** The look while `isDisabled` is true. */
   readonly disabledButtonStyle?: ButtonStyle;

@@ -3,6 +3,7 @@ import { Button } from "react-aria-components";
 import type { BaseButtonProps, ButtonStyle } from "./base-button.ts";
 import styles from "./custom-elevated-button.module.css";
 import { cssOf, textCss, transparentColor } from "./kit-style.ts";
+import { useOnePress } from "./one-press.ts";
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
   readonly leftIcon?: ReactNode;
@@ -41,13 +42,14 @@ export function buttonStyleVars(style: ButtonStyle | undefined): CSSProperties {
 export function CustomElevatedButton(props: CustomElevatedButtonProps) {
   const style = props.isDisabled ? props.disabledButtonStyle : props.buttonStyle;
   const { onPressed } = props;
+  const press = useOnePress(onPressed);
   return (
     <div className={styles.box} style={{ height: props.height, width: props.width, margin: props.margin }}>
       <Button
         className={styles.button}
         style={buttonStyleVars(style)}
         // Without a handler the press does nothing; the button never takes a disabled look of its own.
-        onPress={() => onPressed?.()}
+        onPress={press}
         isDisabled={props.isPressDisabled}
         aria-busy={props.isBusy || undefined}
         aria-label={props.ariaLabel}

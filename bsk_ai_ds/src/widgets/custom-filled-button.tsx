@@ -14,10 +14,12 @@ import {
   textCss,
   withAlphaCss,
 } from "./kit-style.ts";
+import type { PressResult } from "./one-press.ts";
 
 export interface CustomFilledButtonProps {
   readonly label: string;
-  readonly onPressed: () => void;
+  /** A press that answers a promise takes no further press until it settles. */
+  readonly onPressed: () => PressResult;
   readonly width?: number;
   readonly margin?: CSSProperties["margin"];
   readonly padding?: CSSProperties["padding"];
@@ -99,7 +101,7 @@ export function CustomFilledButton(props: CustomFilledButtonProps) {
           ? undefined
           : () => {
               hideKeyboard();
-              onPressed();
+              return onPressed();
             }
       }
       buttonStyle={enabledStyle}

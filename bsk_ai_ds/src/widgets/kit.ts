@@ -23,6 +23,7 @@ export * from "./kit-style.ts";
 export * from "./layout/dashboard/scaffold-with-navigation-v2.ts";
 export * from "./layout/page-layout-w-footer.ts";
 export * from "./modal-navigator.tsx";
+export * from "./one-press.ts";
 export * from "./shimmer/linear-gradient.ts";
 export * from "./shimmer/shimmer.tsx";
 export * from "./shimmer/shimmer-loading.tsx";

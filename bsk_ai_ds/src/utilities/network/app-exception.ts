@@ -12,6 +12,11 @@ export class AppException<E extends JsonWritable = JsonWritable> {
     readonly statusCode: number,
     readonly identifier: string,
     readonly errorResponse?: E,
+    /**
+     * The request may have reached the peer and been carried out: no reply came (time-out, dropped
+     * connection) or the server failed while handling it. A write must be checked before it is sent again.
+     */
+    readonly outcomeUnknown = false,
   ) {}
 
   toString(): string {

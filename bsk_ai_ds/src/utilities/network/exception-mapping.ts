@@ -15,8 +15,15 @@ export class TransportError extends Error {
   constructor(
     message: string,
     readonly replyBody: string,
+    /** The reply's HTTP status; none when no reply came. */
+    readonly status?: number,
   ) {
     super(message);
+  }
+
+  /** No reply, or a server error: the peer may have carried the request out. */
+  get outcomeUnknown(): boolean {
+    return this.status === undefined || this.status >= 500;
   }
 }
 
@@ -41,7 +48,8 @@ export interface ExceptionMapping<E extends JsonWritable> {
 export async function classifyClientError(error: unknown): Promise<unknown> {
   if (error instanceof HTTPError) {
     const body = await error.response.text().catch(() => "");
-    return new TransportError(`HTTP ${error.response.status} ${error.response.statusText}`.trim(), body);
+    const { status, statusText } = error.response;
+    return new TransportError(`HTTP ${status} ${statusText}`.trim(), body, status);
   }
   if (error instanceof TimeoutError) return new TransportError(error.message, "");
   // fetch reports a refused or dropped connection as a TypeError, an abort as a DOMException.
@@ -61,10 +69,27 @@ function errorBodyObject(body: string): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
+/**
+ * Thrown for a failed exchange with no error body to read whose request may have been carried out
+ * (no reply, or a server error): the caller's catch-all reports it and keeps that mark.
+ */
+export class OutcomeUnknownError extends Error {
+  override readonly name = "OutcomeUnknownError";
+}
+
+function readErrorBody(error: TransportError): Record<string, unknown> {
+  try {
+    return errorBodyObject(error.replyBody);
+  } catch (unreadable) {
+    if (!error.outcomeUnknown) throw unreadable;
+    throw new OutcomeUnknownError(`${error.message || "no reply"}: ${String(unreadable)}`);
+  }
+}
+
+const unknownMessage = "Unknown error occured";
+
 const unknownError = <E extends JsonWritable>(error: unknown, endpoint: string, body: E) =>
-  failure(
-    new AppException("Unknown error occured", 2, `Unknown error ${String(error)}\n at ${endpoint}`, body),
-  );
+  failure(new AppException(unknownMessage, 2, `Unknown error ${String(error)}\n at ${endpoint}`, body));
 
 /**
  * Runs a request and maps its reply or error into an outcome: 0 a socket failure, 1 a failed
@@ -103,14 +128,10 @@ export async function mapNetworkException<E extends JsonWritable>(
     );
   }
   if (error instanceof TransportError) {
-    const errorResponse = fromJson(errorBodyObject(error.replyBody));
+    const identifier = `HttpException: ${error.message} \nat  ${endpoint}`;
+    const errorResponse = fromJson(readErrorBody(error));
     return failure(
-      new AppException(
-        errorResponse.toString(),
-        1,
-        `HttpException: ${error.message} \nat  ${endpoint}`,
-        errorResponse,
-      ),
+      new AppException(errorResponse.toString(), 1, identifier, errorResponse, error.outcomeUnknown),
     );
   }
   return unknownError(error, endpoint, mapping.emptyErrorResponse());

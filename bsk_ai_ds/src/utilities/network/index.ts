@@ -3,6 +3,7 @@ export {
   classifyClientError,
   type ExceptionMapping,
   mapNetworkException,
+  OutcomeUnknownError,
   type RawReply,
   SocketException,
   TransportError,

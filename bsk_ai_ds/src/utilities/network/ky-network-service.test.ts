@@ -1,8 +1,13 @@
 // @vitest-environment node
-import ky from "ky";
+import ky, { TimeoutError } from "ky";
 import { describe, expect, it } from "vitest";
 import type { JsonWritable } from "./app-exception.ts";
-import { type ExceptionMapping, mapNetworkException, SocketException } from "./exception-mapping.ts";
+import {
+  type ExceptionMapping,
+  mapNetworkException,
+  OutcomeUnknownError,
+  SocketException,
+} from "./exception-mapping.ts";
 import { type HeaderStore, KyNetworkService, type KyNetworkServiceOptions } from "./ky-network-service.ts";
 
 class Body implements JsonWritable {
@@ -86,6 +91,26 @@ describe("mapNetworkException", () => {
     const error = (await network.getWithAuth(url, "t"))._unsafeUnwrapErr();
     expect(error.statusCode).toBe(statusCode);
     expect(error.message).toBe(message);
+  });
+
+  it.each([
+    ["a server error with a body", () => new Response('{"message":"down"}', { status: 500 }), true],
+    ["a refusal", () => new Response('{"message":"already filed"}', { status: 400 }), false],
+    ["a refused right", () => new Response('{"message":"no"}', { status: 403 }), false],
+    ["a socket failure before sending", () => Promise.reject(new SocketException("refused")), false],
+  ])("tells whether %s may hide a success", async (_name, reply, unknown) => {
+    const { network } = service(reading, reply);
+    const error = (await network.postWithAuth(url, "t", {}))._unsafeUnwrapErr();
+    expect(error.outcomeUnknown).toBe(unknown);
+  });
+
+  it.each([
+    ["a time-out", () => Promise.reject(new TimeoutError(new Request(url)))],
+    ["a dropped connection", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["a server error without a body", () => new Response("", { status: 502 })],
+  ])("rejects %s with the mark that the request may have gone through", async (_name, reply) => {
+    const { network } = service(reading, reply);
+    await expect(network.postWithAuth(url, "t", {})).rejects.toBeInstanceOf(OutcomeUnknownError);
   });
 
   it("rejects an error reply whose body holds no JSON object, for the caller's catch-all", async () => {

@@ -211,7 +211,7 @@ describe("two users writing at once", () => {
     const next = await call(`${api}/leave-request`, {
       ...asTeamLead,
       method: "POST",
-      body: multipart(leave({ employee_code: "EMP-0100" })),
+      body: multipart(leave({ employee_code: "EMP-0100" }, { date: "2024-03-25" })),
     });
     expect(next.json.content[0].id).toBeGreaterThan(id);
   });

@@ -152,3 +152,73 @@ describe("sizes and dates the sandbox refuses", () => {
     expect(reply.status).toBe(200);
   });
 });
+
+describe("a second pending request of a kind for the same day", () => {
+  const changeShift = (date: string) => [
+    { employee_code: "EMP-0001", effectivity_dates: [{ date, template_id: 2 }] },
+  ];
+  it.each([
+    ["a leave", "leave-request", leave([{ date: "2024-03-25" }]), "leave"],
+    [
+      "a leave over a range that overlaps the first",
+      "leave-request",
+      leave([{ date: "2024-03-26" }, { date: "2024-03-25" }]),
+      "leave",
+    ],
+    ["a change of shift", "shift-request", changeShift("2024-03-25"), "change of shift"],
+  ])("refuses %s with 400, says so and files nothing", async (_name, path, requestData, kind) => {
+    const { call, store } = dtrApp();
+    const first = Array.isArray(requestData)
+      ? requestData
+      : path === "leave-request"
+        ? leave([{ date: "2024-03-25" }])
+        : requestData;
+    const filed = await call(`${api}/${path}`, { ...asEmployee, method: "POST", body: multipart(first) });
+    expect(filed.json.success).toBe(true);
+    const before = store.requests.length;
+    const again = await call(`${api}/${path}`, {
+      ...asEmployee,
+      method: "POST",
+      body: multipart(requestData),
+    });
+    expect(again.status).toBe(400);
+    expect(again.json).toMatchObject({
+      success: false,
+      message: expect.stringContaining(`already a pending ${kind} request`),
+      error: expect.stringContaining(kind),
+    });
+    expect(store.requests).toHaveLength(before);
+  });
+
+  it("takes the same day again once the first is cancelled, and another user's on that day", async () => {
+    const { call } = dtrApp();
+    const filed = await call(`${api}/leave-request`, {
+      ...asEmployee,
+      method: "POST",
+      body: multipart(leave([{ date: "2024-03-25" }])),
+    });
+    const id = filed.json.content[0].id as number;
+    const forMember = await call(`${api}/leave-request`, {
+      ...asTeamLead,
+      method: "POST",
+      body: multipart({ ...leave([{ date: "2024-03-25" }]), employee_code: "EMP-0100" }),
+    });
+    expect(forMember.json.success).toBe(true);
+    await call(`${api}/leave-request-update-v2`, {
+      ...asEmployee,
+      method: "PUT",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        request_data: JSON.stringify({
+          leave_request: [{ request_id: id, status: "CANCELLED", reason: "x" }],
+        }),
+      }),
+    });
+    const again = await call(`${api}/leave-request`, {
+      ...asEmployee,
+      method: "POST",
+      body: multipart(leave([{ date: "2024-03-25" }])),
+    });
+    expect(again.json.success).toBe(true);
+  });
+});

@@ -177,17 +177,19 @@ describe("AppNetworkService outcomes", () => {
   });
 
   it.each([
-    ["an empty 500 body", () => serviceOverSandbox().getWithAuth(reply(500, ""), "t")],
+    ["an empty 500 body", () => serviceOverSandbox().getWithAuth(reply(500, ""), "t"), true],
     [
       "an HTML error page",
       () => serviceOverSandbox().getWithAuth(reply(502, "<html>Bad gateway</html>", "text/html"), "t"),
+      true,
     ],
-    ["a JSON array body", () => serviceOverSandbox().getWithAuth(reply(400, "[1,2]"), "t")],
+    ["a JSON array body", () => serviceOverSandbox().getWithAuth(reply(400, "[1,2]"), "t"), false],
     [
       "a refused connection",
       () => serviceThrowing(new TypeError("fetch failed")).getWithAuth(`${host}/x`, "t"),
+      true,
     ],
-  ])("leaves %s to the data source's catch-all", async (_name, call) => {
+  ])("leaves %s to the data source's catch-all", async (_name, call, unknown) => {
     const sample = endpoint({
       source: "SampleRemoteDataSource",
       method: "get",
@@ -203,6 +205,7 @@ describe("AppNetworkService outcomes", () => {
     expect(error.message).toBe("Unknown error occured");
     expect(error.identifier).toMatch(/^\w*Error: .*\nSampleRemoteDataSource\.fetch$/s);
     expect(error.errorResponse).toBeUndefined();
+    expect(error.outcomeUnknown).toBe(unknown);
   });
 
   it("maps an unwrapped socket error to status 0", async () => {

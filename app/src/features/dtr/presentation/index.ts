@@ -6,6 +6,7 @@ export {
   type ActionCourse,
   type ActionOutcome,
   type ActionReply,
+  type CheckAnswer,
   RequestActionController,
   tokenOf,
 } from "./providers/request-action-controller.ts";

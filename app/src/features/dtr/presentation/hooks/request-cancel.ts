@@ -5,7 +5,7 @@ import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
 import { refreshedResult } from "../components/filing/filed-result.ts";
-import { RequestActionController } from "../providers/request-action-controller.ts";
+import { type CheckAnswer, RequestActionController } from "../providers/request-action-controller.ts";
 import { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../providers/state/dtr-request-details-params.ts";
@@ -18,6 +18,8 @@ export interface CancelPorts {
   closeSheet(): void;
   showBanner(message: string | undefined): void;
   showResult(params: DTRRequestDetailsParams): void;
+  /** After a cancellation whose reply was lost: whether the server now holds the request cancelled. */
+  readonly check?: (token: string) => Promise<CheckAnswer>;
 }
 
 type CancelNotifier = Pick<
@@ -75,6 +77,7 @@ export async function cancelRequest(
         row.employeeRequestJunctionRequestId,
       );
     },
+    check: ports.check,
     refused: (response) => {
       if (!live()) return;
       ports.closeSheet();

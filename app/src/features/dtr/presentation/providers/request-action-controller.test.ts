@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   type ActionCourse,
   type ActionReply,
+  type CheckAnswer,
   RequestActionController,
   tokenOf,
 } from "./request-action-controller.ts";
@@ -102,5 +103,91 @@ describe("the request action controller", () => {
     expect(token).toBeInstanceOf(Promise);
     proceed("later");
     await expect(token).resolves.toBe("later");
+  });
+});
+
+describe("a reply whose outcome is unknown", () => {
+  const lost: ActionReply = { error: "Unknown error occured", outcomeUnknown: true };
+
+  it.each([
+    [
+      "found done ends as the success it was",
+      "done",
+      "accepted",
+      ["send t", "check", "accepted", "refresh", "done result"],
+    ],
+    [
+      "found absent offers the retry",
+      "absent",
+      "refused",
+      ["send t", "check", "refused Unknown error occured"],
+    ],
+    [
+      "unreadable offers the retry",
+      "unknown",
+      "refused",
+      ["send t", "check", "refused Unknown error occured"],
+    ],
+  ] as const)("%s", async (_name, found, outcome, expected) => {
+    const { value, steps } = course(
+      {
+        check: async () => {
+          steps.push("check");
+          return found;
+        },
+      },
+      lost,
+    );
+    await expect(new RequestActionController().run(value)).resolves.toBe(outcome);
+    expect(steps).toEqual(expected);
+  });
+
+  it("a refusal of the server (a 4xx) is shown at once and never looked up", async () => {
+    const { value, steps } = course(
+      { check: async () => "done" },
+      { success: false, error: "Already filed" },
+    );
+    await expect(new RequestActionController().run(value)).resolves.toBe("refused");
+    expect(steps).toEqual(["send t", "refused Already filed"]);
+  });
+
+  it("after a check found nothing, the next press sends again; after an unreadable one, it checks first", async () => {
+    const controller = new RequestActionController();
+    const answers: CheckAnswer[] = ["unknown", "unknown", "done"];
+    const { value, steps } = course(
+      {
+        check: async () => {
+          const found = answers.shift() ?? "absent";
+          steps.push(`check ${found}`);
+          return found;
+        },
+      },
+      lost,
+    );
+    await expect(controller.run(value)).resolves.toBe("refused");
+    // Still unknown: the retry looks again and, finding done, sends nothing more.
+    await expect(controller.run(value)).resolves.toBe("refused");
+    await expect(controller.run(value)).resolves.toBe("accepted");
+    expect(steps.filter((step) => step.startsWith("send"))).toHaveLength(1);
+    expect(steps).toContain("done result");
+  });
+
+  it("a check that throws counts as unreadable", async () => {
+    const { value, steps } = course(
+      {
+        check: async () => {
+          throw new Error("offline");
+        },
+      },
+      lost,
+    );
+    await expect(new RequestActionController().run(value)).resolves.toBe("refused");
+    expect(steps).toEqual(["send t", "refused Unknown error occured"]);
+  });
+
+  it("without a check it is refused as any failure", async () => {
+    const { value, steps } = course({}, lost);
+    await expect(new RequestActionController().run(value)).resolves.toBe("refused");
+    expect(steps).toEqual(["send t", "refused Unknown error occured"]);
   });
 });

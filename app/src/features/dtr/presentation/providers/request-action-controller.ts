@@ -1,5 +1,8 @@
 import { OnePress } from "../components/filing/filed-result.ts";
 import type { FiledReply } from "./request-calls.ts";
+import type { CheckAnswer } from "./request-check.ts";
+
+export type { CheckAnswer };
 
 /** What a filing, update or cancellation answers: success, or the server's message. */
 export type ActionReply = FiledReply;
@@ -28,6 +31,11 @@ export interface ActionCourse<T> {
   /** The token; null when there is none (the screen has sent the user to sign in). */
   readonly token: () => Token;
   readonly send: (token: string) => Promise<ActionReply>;
+  /**
+   * Reads the server's state after a reply whose outcome is unknown: whether the action is now
+   * carried out. Without it such a reply counts as refused.
+   */
+  readonly check?: (token: string) => Promise<CheckAnswer>;
   /** The call was refused: the screen shows the server's message and takes the next press. */
   readonly refused: (reply: ActionReply) => void | Promise<void>;
   /** The call went through; runs before the refresh. */
@@ -45,10 +53,14 @@ export type ActionOutcome = "accepted" | "refused" | "stopped" | "blocked";
 /**
  * Filing, updating and cancelling a request, whichever screen starts it: one press, one request,
  * and an action that went through is never sent again from the same controller, even when the
- * refresh after it fails.
+ * refresh after it fails. A reply that may hide a success is checked before anything is resent:
+ * found done, it ends as a success; found absent, the next press sends again; unreadable, the next
+ * press checks again first.
  */
 export class RequestActionController {
   private press = new OnePress();
+  /** The last reply whose outcome is unknown, while no check has settled it. */
+  private unsettled: ActionReply | undefined;
 
   get blocked(): boolean {
     return this.press.blocked;
@@ -57,6 +69,7 @@ export class RequestActionController {
   /** A new form takes one action again. */
   renew(): void {
     this.press = new OnePress();
+    this.unsettled = undefined;
   }
 
   async run<T>(course: ActionCourse<T>): Promise<ActionOutcome> {
@@ -72,11 +85,38 @@ export class RequestActionController {
     const pending = course.token();
     const token = pending instanceof Promise ? await pending : pending;
     if (!token || !course.live()) return "stopped";
-    const reply = await course.send(token);
-    if (reply.success !== true) {
-      await course.refused(reply);
-      return "refused";
+    const last = this.unsettled;
+    if (last && course.check) {
+      const found = await this.settle(course, token);
+      if (found === "done") return this.finish(course, token);
+      if (found === "unknown") return this.refuse(course, last);
     }
+    const reply = await course.send(token);
+    if (reply.success === true) return this.finish(course, token);
+    if (reply.outcomeUnknown === true && course.check) {
+      this.unsettled = reply;
+      if ((await this.settle(course, token)) === "done") return this.finish(course, token);
+    }
+    return this.refuse(course, reply);
+  }
+
+  private async settle<T>(course: ActionCourse<T>, token: string): Promise<CheckAnswer> {
+    let found: CheckAnswer = "unknown";
+    try {
+      found = (await course.check?.(token)) ?? "unknown";
+    } catch {
+      found = "unknown";
+    }
+    if (found !== "unknown") this.unsettled = undefined;
+    return found;
+  }
+
+  private async refuse<T>(course: ActionCourse<T>, reply: ActionReply): Promise<ActionOutcome> {
+    await course.refused(reply);
+    return "refused";
+  }
+
+  private async finish<T>(course: ActionCourse<T>, token: string): Promise<ActionOutcome> {
     if (!course.live()) return "accepted";
     course.accepted?.();
     const result = await course.refresh(token);

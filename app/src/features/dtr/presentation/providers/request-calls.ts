@@ -34,6 +34,7 @@ import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/e
 import type { RequestDetails } from "../../domain/entities/request-details.ts";
 import { refreshedResult } from "../components/filing/filed-result.ts";
 import * as dtrState from "./dtr-state-providers.ts";
+import { type CheckAnswer, cancelledOnServer, filedOnServer } from "./request-check.ts";
 import { DTRFilterType } from "./state/dtr-filter-type.ts";
 import type { DTRRequestDetailsParams } from "./state/dtr-request-details-params.ts";
 import type { AttachmentList, FormMap } from "./state/request-form.ts";
@@ -46,6 +47,8 @@ const dtrNotifier = async (ref: ProviderRef) =>
 export interface FiledReply {
   readonly success?: boolean | null;
   readonly error?: string | null;
+  /** No answer came, or the server failed: the request may have been carried out all the same. */
+  readonly outcomeUnknown?: boolean;
 }
 
 /** A day record that carries only the id of the day being filed on. */
@@ -91,6 +94,8 @@ export interface RequestFilingCalls {
     hasMultipleWorkDates: boolean,
   ): Promise<DTRRequestDetailsParams>;
   showSubmitted(signal: AbortSignal, result: DTRRequestDetailsParams): void;
+  /** After a filing whose reply was lost: whether it now stands at the server, from its first day. */
+  readonly filed?: (pillar: Pillar, firstDay: DateTime | undefined, token: string) => Promise<CheckAnswer>;
   /** Obtains the token and runs `proceed` with it while the view is shown; forces sign-in without one. */
   withToken(ref: ProviderRef, signal: AbortSignal, proceed: (token: string) => void): void;
 }
@@ -108,6 +113,7 @@ export function timeRecordFilingCalls(ref: ProviderRef): RequestFilingCalls {
       (await dtr()).amendment(dayOf(dtrId), form, files, category, token),
     refresh: async (token, workDate, signal, request, several) =>
       refreshedResult(await dtr(), token, workDate, signal, RequestTypeMode.filing, request, several),
+    filed: (pillar, firstDay, token) => filedOnServer(ref, token, pillar, firstDay),
     showSubmitted: (_signal, result) => {
       void appNavigator().pushNamed("DTRRequestSubmitted", { extra: { ...result, flag: true } });
     },
@@ -272,6 +278,8 @@ export interface RequestDetailsCalls {
     token: string,
     requestId: string,
   ) => Promise<FiledReply>;
+  /** After a cancellation whose reply was lost: whether the server now holds the request cancelled. */
+  readonly cancelled?: (request: RequestsContent, token: string) => Promise<CheckAnswer>;
   /** The time record's reload after a cancellation; false when nothing came back. */
   readonly refreshAfterCancel: (
     token: string,
@@ -322,6 +330,7 @@ export function timeRecordDetailsCalls(ref: ProviderRef): RequestDetailsCalls {
       },
     cancel: async (pillar, reason, token, requestId) =>
       (await kindCalls()).cancelKindRequest(await dtr(), pillar, reason, token, requestId),
+    cancelled: (request, token) => cancelledOnServer(ref, token, request),
     refreshAfterCancel: async (token, workDate, signal, request) =>
       (await (
         await dtr()

@@ -227,6 +227,12 @@ function leaveFiling(
       }
       return response;
     },
+    firstDay: () => {
+      const workDate = controllers.workDate.text;
+      if (workDate !== "") return readFormDate(workDate);
+      const selected = controllers.selectedWorkDate.text;
+      return selected === "" ? undefined : readFormDate(rangeParts(selected).start);
+    },
     refreshWith: () => {
       const workDate = controllers.workDate.text;
       const selected = controllers.selectedWorkDate.text;

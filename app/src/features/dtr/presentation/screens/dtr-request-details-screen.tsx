@@ -46,6 +46,7 @@ import { showResultSheet } from "../components/results/result-sheets.tsx";
 import { type CancelPorts, cancelRequest } from "../hooks/request-cancel.ts";
 import { useRequestDetails } from "../hooks/use-request-details.ts";
 import { RequestActionController } from "../providers/request-action-controller.ts";
+import { cancelledOnServer } from "../providers/request-check.ts";
 import type { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 
@@ -367,6 +368,7 @@ function useDetailsCancel({ ref, signal, notifier, request, record, modal, width
     },
     showResult: (params) =>
       showResultSheet(modal, store, { kind: "cancelled", params, width, context: signal }),
+    check: (token) => cancelledOnServer(ref, token, request),
   };
   const onCancel = (requestType: RequestType, reason: string) =>
     cancelRequest(notifier, request, record, requestType, reason, signal, ports, cancelling);

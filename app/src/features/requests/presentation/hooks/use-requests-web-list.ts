@@ -149,10 +149,12 @@ function useRequestCancel(
   return (pillar, reason, row) => {
     const port = ref.read(requestDetailsCallsAtom).create(ref);
     const requestId = row.employeeRequestJunctionRequestId ?? "";
+    const { cancelled } = port;
     // One cancellation at a time; once one went through, the list takes the next.
     const run = action.run({
       token: () => tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, proceed)),
       send: (token) => port.cancel(pillar, reason, token, requestId),
+      check: cancelled && ((token) => cancelled(row, token)),
       refused: (response) => {
         if (signal.aborted) return;
         update((s) => ({ ...s, errorVisible: true, errorMessage: response.error ?? "" }));

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { LeaveDayType, LeaveSource, LeaveTypeContent, RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
+  type CheckAnswer,
   requestFilingCallsAtom,
   requestFormCallsAtom,
   resultParams,
@@ -26,7 +27,8 @@ vi.mock("../components/forms/confirmation-modal-web-component.tsx", () => ({
 
 const submitDimmed = () => screen.getByTestId("form-submit").getAttribute("data-dimmed") === "true";
 
-function renderLeaveForm(from: string) {
+function renderLeaveForm(from: string, found: CheckAnswer[] = []) {
+  const filed = vi.fn(async (): Promise<CheckAnswer> => found.shift() ?? "absent");
   const store = createStore();
   stubAnalytics(store, anAnalyticsStub());
   let answer: (response: FilingResponse) => void = () => {};
@@ -42,6 +44,7 @@ function renderLeaveForm(from: string) {
       leave,
       refresh: async () => resultParams(undefined, RequestsContent.create(), false),
       showSubmitted: () => {},
+      filed,
       withToken: (_ref, _signal, proceed) => proceed("t"),
     }),
   });
@@ -66,7 +69,7 @@ function renderLeaveForm(from: string) {
       </ModalHost>
     </Provider>,
   );
-  return { leave, answer: (response: FilingResponse) => act(() => answer(response)) };
+  return { leave, filed, answer: (response: FilingResponse) => act(() => answer(response)) };
 }
 
 async function fillLeave() {
@@ -106,6 +109,28 @@ describe("the web file-request form opened from the attendance list", () => {
     expect(modals).toHaveLength(0);
     fireEvent.change(screen.getByLabelText("Leave type"), { target: { value: "0" } });
     await waitFor(() => expect(submitDimmed()).toBe(false));
+  });
+
+  it("a filing whose reply was lost but which the server holds ends as submitted, sent once", async () => {
+    const view = renderLeaveForm("attendance", ["done"]);
+    await fillLeave();
+    await confirm(true);
+    await view.answer({ error: "Unknown error occured", outcomeUnknown: true });
+    await waitFor(() => expect(goNamed).toHaveBeenCalledWith("MyAttendance"));
+    expect(view.filed).toHaveBeenCalledOnce();
+    expect(view.leave).toHaveBeenCalledOnce();
+  });
+
+  it("a filing whose reply was lost and which the server lacks keeps the form for the retry", async () => {
+    const view = renderLeaveForm("attendance", ["absent"]);
+    await fillLeave();
+    await confirm(true);
+    await view.answer({ error: "Unknown error occured", outcomeUnknown: true });
+    await screen.findByText(/Unknown error occured/);
+    expect(goNamed).not.toHaveBeenCalled();
+    expect(screen.getByRole("textbox", { name: "Reason" })).toHaveProperty("value", "Family event");
+    await confirm(true);
+    await waitFor(() => expect(view.leave).toHaveBeenCalledTimes(2));
   });
 
   it("goes back to the attendance list only once the filing went through", async () => {

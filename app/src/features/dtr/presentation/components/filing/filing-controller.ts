@@ -10,6 +10,7 @@ import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-m
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { RequestActionController } from "../../providers/request-action-controller.ts";
+import { filedOnServer } from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { refreshedResult } from "./filed-result.ts";
@@ -28,6 +29,11 @@ export interface FilingSpec {
   readonly file: (token: string) => Promise<BskRequestActionResponse>;
   /** The work date to refresh with and whether the filing covered several dates. */
   readonly refreshWith: () => { workDate: DateTime; hasMultipleWorkDates: boolean };
+  /**
+   * The filing's first day, where a filing whose reply was lost is looked for; `refreshWith`'s work
+   * date when absent.
+   */
+  readonly firstDay?: () => DateTime | undefined;
   /** The amendment and change shift end the loading state after a failure; the others hide the overlay. */
   readonly failureEndsLoading: boolean;
 }
@@ -105,6 +111,8 @@ export class FilingController {
         return this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
       },
       send: (token) => spec.file(token),
+      check: (token) =>
+        filedOnServer(this.ref, token, spec.pillar, (spec.firstDay ?? (() => spec.refreshWith().workDate))()),
       refused: async (response) => {
         const overlay = this.ports.overlay(this.ref);
         if (overlay.isShowing()) {

@@ -189,7 +189,8 @@ export class DtrActions {
         onSuccess: (response) => response,
         onFailure: (error, write) => {
           if (spec.failureSetsNoData && write) this.core.state = DtrState.noData();
-          return spec.model.create({ error: error.message });
+          const reply = spec.model.create({ error: error.message });
+          return error.outcomeUnknown ? { ...reply, outcomeUnknown: true } : reply;
         },
       },
       code,

@@ -9,6 +9,7 @@ import {
   role,
   useModalRoute,
 } from "bsk_ai_ds";
+import { useRef } from "react";
 import styles from "./confirmation-modal.module.css";
 
 const texts = {
@@ -31,6 +32,8 @@ const discardColor = `color-mix(in srgb, ${role("error")} 88%, black)`;
 
 function ConfirmationModalWebComponent({ submit, onConfirm }: { submit: boolean; onConfirm: () => void }) {
   const route = useModalRoute();
+  // The modal closes on the first press; a second press while it closes confirms nothing more.
+  const confirmed = useRef(false);
   const look = submit ? texts.submit : texts.discard;
   return (
     <div className={styles.card}>
@@ -45,6 +48,8 @@ function ConfirmationModalWebComponent({ submit, onConfirm }: { submit: boolean;
           width={look.width}
           color={submit ? role("primary") : discardColor}
           onPressed={() => {
+            if (confirmed.current) return;
+            confirmed.current = true;
             onConfirm();
             route.pop();
           }}

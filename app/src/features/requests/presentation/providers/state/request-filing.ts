@@ -50,6 +50,25 @@ const read = (value: string, pattern: string): DateTime | undefined => {
   }
 };
 
+/** The picked change-shift dates, a JSON list; none when it does not read. */
+function effectivityDates(datesText: string): unknown[] {
+  if (datesText === "") return [];
+  try {
+    const parsed: unknown = JSON.parse(datesText);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+/** A leave on its work date, or over its picked range from the range's first day. */
+function leaveFiled(workDate: string, selected: string): Filed {
+  if (workDate !== "") return { date: read(workDate, "dd MMM yyyy"), pillar: Pillar.LVR };
+  if (selected === "") return { date: clock.now(), pillar: Pillar.LVR };
+  const [start, , several] = split(selected);
+  return { date: read(start, "dd MMM yyyy"), pillar: Pillar.LVR, several };
+}
+
 /** Splits "dd MMM yyyy - dd MMM yyyy", or one date, into start and end. */
 const split = (value: string): readonly [string, string, boolean] => {
   if (!value.includes("-")) return [value, value, false];
@@ -65,11 +84,10 @@ export function amendmentDtrId(form: FormMap): number | undefined {
 
 export { effectivityDateKey } from "@/features/dtr/presentation/index.ts";
 
-/** A filing's answer, with the day to refresh and the kind it filed. */
+/** What a filing that went through refreshes: its first day and the kind it filed. */
 interface Filed {
-  readonly response: FilingResponse;
   readonly date?: DateTime;
-  readonly pillar?: Pillar;
+  readonly pillar: Pillar;
   readonly several?: boolean;
 }
 
@@ -120,22 +138,15 @@ export class RequestFiling {
     source: LeaveSource | undefined,
     leaveType: LeaveTypeContent | undefined,
   ): void {
-    this.file(signal, async (token) => {
+    const workDate = text(form, "workDate");
+    const selected = text(form, "selectedWorkDate");
+    this.file(signal, leaveFiled(workDate, selected), async (token) => {
       const response = await this.port.leave(form, files, leaveType, dayType, source, token);
-      const workDate = text(form, "workDate");
-      const selected = text(form, "selectedWorkDate");
-      const [start, , several] = split(selected);
-      const track = () => this.trackLeaveSubmit(form, from, selected, response);
-      if (response.success !== true) {
-        if (selected !== "") track();
-        return { response };
+      // The submit event goes for a picked range, and for a failure also when a work date was given.
+      if (selected !== "" && (workDate === "" || response.success !== true)) {
+        this.trackLeaveSubmit(form, from, selected, response);
       }
-      if (workDate !== "") return { response, date: read(workDate, "dd MMM yyyy"), pillar: Pillar.LVR };
-      if (selected !== "") {
-        track();
-        return { response, date: read(start, "dd MMM yyyy"), pillar: Pillar.LVR, several };
-      }
-      return { response, date: clock.now(), pillar: Pillar.LVR };
+      return response;
     });
   }
 
@@ -146,17 +157,17 @@ export class RequestFiling {
     from: string,
     template: ShiftTemplate | undefined,
   ): void {
-    this.file(signal, async (token) => {
+    const datesText = text(form, "selectedEffectivityDate");
+    const dates = effectivityDates(datesText);
+    const first = dates[0] === undefined ? undefined : read(String(dates[0]), "yyyy-MM-dd HH:mm:ss.SSS");
+    const filedAs = {
+      date: datesText === "" ? clock.now() : first,
+      pillar: Pillar.CSR,
+      several: dates.length > 1,
+    };
+    this.file(signal, filedAs, async (token) => {
       const response = await this.port.changeShift(form, files, template, token);
-      const datesText = text(form, "selectedEffectivityDate");
-      let dates: unknown[] = [];
       if (datesText !== "") {
-        try {
-          const parsed: unknown = JSON.parse(datesText);
-          dates = Array.isArray(parsed) ? parsed : [];
-        } catch {
-          dates = [];
-        }
         const config = this.ref.read(tzAndCodeProvider);
         trackMixPanelChangeShift(
           config,
@@ -168,14 +179,7 @@ export class RequestFiling {
           analytics(this.ref),
         );
       }
-      if (response.success !== true) return { response };
-      const first = dates[0] === undefined ? undefined : read(String(dates[0]), "yyyy-MM-dd HH:mm:ss.SSS");
-      return {
-        response,
-        date: datesText === "" ? clock.now() : first,
-        pillar: Pillar.CSR,
-        several: dates.length > 1,
-      };
+      return response;
     });
   }
 
@@ -199,13 +203,11 @@ export class RequestFiling {
       this.showError("The day record of this amendment could not be read. Please choose the day again.");
       return;
     }
-    this.file(signal, async (token) => {
-      const response = await this.port.amendment(dtrId, form, files, category, token);
-      if (response.success !== true) return { response };
-      const workDate = text(form, "workDate");
-      const date = workDate === "" ? undefined : read(workDate, "dd MMM yyyy");
-      return { response, date: date ?? clock.now(), pillar: Pillar.TAR };
-    });
+    const workDate = text(form, "workDate");
+    const date = workDate === "" ? undefined : read(workDate, "dd MMM yyyy");
+    this.file(signal, { date: date ?? clock.now(), pillar: Pillar.TAR }, (token) =>
+      this.port.amendment(dtrId, form, files, category, token),
+    );
   }
 
   private overtimeOrToil(
@@ -215,16 +217,11 @@ export class RequestFiling {
     dtrId: number | undefined,
     pillar: Pillar.OTR | Pillar.TOR,
   ): void {
-    this.file(signal, async (token) => {
+    const workDate = text(form, "workDate");
+    const date = workDate === "" ? undefined : read(workDate, "EEE, dd MMM yyyy");
+    this.file(signal, { date: workDate === "" ? clock.now() : date, pillar }, (token) => {
       const call = pillar === Pillar.OTR ? this.port.overtime : this.port.toil;
-      const response = await call.call(this.port, dtrId, form, files, token);
-      if (response.success !== true) return { response };
-      const workDate = text(form, "workDate");
-      return {
-        response,
-        date: workDate === "" ? clock.now() : read(workDate, "EEE, dd MMM yyyy"),
-        pillar,
-      };
+      return call.call(this.port, dtrId, form, files, token);
     });
   }
 
@@ -232,17 +229,15 @@ export class RequestFiling {
    * The common course: loading on, token, the call, then the result or the banner. A press while
    * a filing runs, or after one went through, sends nothing.
    */
-  private file(signal: AbortSignal, call: (token: string) => Promise<Filed>): void {
-    let filed: Filed | undefined;
+  private file(signal: AbortSignal, filedAs: Filed, call: (token: string) => Promise<FilingResponse>): void {
+    const { filed } = this.port;
     const run = this.action.run({
       token: () => {
         if (this.alive) this.ref.set(isFormLoadingProvider, true);
         return tokenOf((proceed) => this.port.withToken(this.ref, signal, proceed));
       },
-      send: async (token) => {
-        filed = await call(token);
-        return filed.response;
-      },
+      send: call,
+      check: filed && ((token) => filed(filedAs.pillar, filedAs.date, token)),
       refused: (response) => {
         if (this.alive) this.showError(response.error ?? "");
       },
@@ -251,8 +246,7 @@ export class RequestFiling {
         this.ref.set(serverErrorProvider, undefined);
       },
       refresh: async (token) => {
-        const { date, pillar, several = false } = filed ?? { response: {} };
-        if (pillar === undefined) return undefined;
+        const { date, pillar, several = false } = filedAs;
         // An unreadable work date: the filing went through, there is no day to refresh.
         if (!date) return resultParams(undefined, pillarOnly(pillar), several);
         const result = await this.port.refresh(token, date, signal, pillarOnly(pillar), several);
