@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { gradientLine, type LinearGradient, linearGradientCssAlong } from "./linear-gradient.ts";
-import { shimmerPeriodMs, useShimmer } from "./shimmer.tsx";
+import { type ShimmerState, shimmerPeriodMs, useShimmer } from "./shimmer.tsx";
 
 export interface ShimmerLoadingProps {
   readonly isLoading: boolean;
@@ -45,6 +45,44 @@ export function shimmerBand(
   return { left, top: 0, width, height, background, line: { from: at(from), to: at(to) } };
 }
 
+interface Placement {
+  readonly box: HTMLElement;
+  readonly band: HTMLElement;
+  readonly shimmer: ShimmerState;
+}
+
+// Pieces waiting to be placed. They are measured together once a frame, every read before any
+// write, so a screen of skeleton pieces costs one layout, not one per piece.
+const queued = new Set<Placement>();
+let frame = 0;
+
+function placeQueued(): void {
+  frame = 0;
+  const batch = [...queued].filter((p) => p.box.isConnected);
+  queued.clear();
+  const layers = batch.map((p) =>
+    shimmerBand(
+      p.shimmer.linearGradient,
+      p.shimmer.getDescendantOffset(p.box),
+      p.box.getBoundingClientRect(),
+      p.shimmer.size,
+    ),
+  );
+  batch.forEach(({ band }, i) => {
+    const layer = layers[i]!;
+    band.style.left = `${layer.left}px`;
+    band.style.top = `${layer.top}px`;
+    band.style.width = `${layer.width}px`;
+    band.style.height = `${layer.height}px`;
+    band.style.backgroundImage = layer.background;
+  });
+}
+
+function queuePlacement(placement: Placement): void {
+  queued.add(placement);
+  if (!frame) frame = requestAnimationFrame(placeQueued);
+}
+
 /** While loading, paints its content's shape through the nearest host's sweeping gradient. */
 export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
   const shimmer = useShimmer();
@@ -56,16 +94,8 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
     const box = boxRef.current;
     const band = bandRef.current;
     if (!active || !shimmer || !box || !band) return;
-    const place = () => {
-      const rect = box.getBoundingClientRect();
-      const layer = shimmerBand(shimmer.linearGradient, shimmer.getDescendantOffset(box), rect, shimmer.size);
-      band.style.left = `${layer.left}px`;
-      band.style.top = `${layer.top}px`;
-      band.style.width = `${layer.width}px`;
-      band.style.height = `${layer.height}px`;
-      band.style.backgroundImage = layer.background;
-    };
-    place();
+    const placement: Placement = { box, band, shimmer };
+    queuePlacement(placement);
     const w = shimmer.size.width;
     let sweep: Animation | undefined;
     if (shimmer.reducedMotion || typeof band.animate !== "function") {
@@ -82,19 +112,23 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
       );
       sweep.startTime = shimmer.startTime();
     }
-    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(place);
+    const observer =
+      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => queuePlacement(placement));
     observer?.observe(box);
     return () => {
+      queued.delete(placement);
       observer?.disconnect();
       sweep?.cancel();
     };
   }, [active, shimmer]);
 
   if (!isLoading) return children;
+  // Keyed, so the content that replaces these boxes never takes over their nodes and their styles.
   // Nothing to paint through until the host has a size.
-  if (!active || !shimmer) return <div data-shimmer="pending" />;
+  if (!active || !shimmer) return <div key="shimmer-pending" data-shimmer="pending" />;
   return (
     <div
+      key="shimmer-loading"
       ref={boxRef}
       data-shimmer="loading"
       style={{ position: "relative", overflow: "clip", filter: `url(#${shimmer.filters.paint})` }}

@@ -199,8 +199,11 @@ describe("ShimmerLoading while loading", () => {
     expect(starts[1]).toBe(starts[0]);
   });
 
-  it("keeps the content in the page, as a shape for the band", () => {
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+  it("keeps the content in the page, as a shape for the band", async () => {
     const { container } = twoPieces();
+    await nextFrame();
     expect(screen.getByText("First").closest("[aria-busy]")).not.toBeNull();
     const band = container.querySelector<HTMLElement>("[data-shimmer-band]");
     expect(band?.getAttribute("aria-hidden")).toBe("true");
@@ -213,6 +216,58 @@ describe("ShimmerLoading while loading", () => {
     expect(animate).not.toHaveBeenCalled();
     const bands = container.querySelectorAll<HTMLElement>("[data-shimmer-band]");
     expect([...bands].map((b) => b.style.transform)).toEqual(["translateX(-200px)", "translateX(-200px)"]);
+  });
+
+  it("measures every piece of a frame before it places any band, so the page lays out once", async () => {
+    const bands = () => [...document.querySelectorAll<HTMLElement>("[data-shimmer-band]")];
+    let readAfterWrite = false;
+    let pieceReads = 0;
+    rect.mockImplementation(function (this: HTMLElement) {
+      if (this.hasAttribute("data-shimmer")) pieceReads += 1;
+      if (bands().some((band) => band.style.backgroundImage !== "")) readAfterWrite = true;
+      return { left: 0, top: 0, width: 400, height: 100, right: 400, bottom: 100, x: 0, y: 0 } as DOMRect;
+    });
+    render(
+      <Shimmer linearGradient={standardShimmerGradient}>
+        {["One", "Two", "Three", "Four"].map((text) => (
+          <ShimmerLoading key={text} isLoading>
+            <span>{text}</span>
+          </ShimmerLoading>
+        ))}
+      </Shimmer>,
+    );
+    expect(pieceReads).toBe(0);
+    await nextFrame();
+    expect(bands().every((band) => band.style.backgroundImage.startsWith("linear-gradient("))).toBe(true);
+    expect(readAfterWrite).toBe(false);
+  });
+
+  it("hands the content fresh nodes when the data comes, with none of the band's colours on them", async () => {
+    const { rerender } = render(
+      <Shimmer linearGradient={standardShimmerGradient}>
+        <ShimmerLoading isLoading>
+          <div data-testid="card">
+            <div data-testid="title">Leave Request</div>
+          </div>
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    await nextFrame();
+    rerender(
+      <Shimmer linearGradient={standardShimmerGradient}>
+        <ShimmerLoading isLoading={false}>
+          <div data-testid="card">
+            <div data-testid="title">Leave Request</div>
+          </div>
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    for (const id of ["card", "title"]) {
+      const node = screen.getByTestId(id);
+      expect(node.style.backgroundImage).toBe("");
+      expect(node.style.left).toBe("");
+      expect(node.style.filter).toBe("");
+    }
   });
 
   it("stops the sweep when the data has come", () => {
