@@ -1,5 +1,6 @@
-// Scrolls the web attendance list holding 2,000 day rows and reports the frame intervals; fails
-// when a frame takes over 50 ms. The sandbox's day-record reply is stretched to 2,000 rows.
+// Scrolls the web attendance list holding 2,000 day rows, with the CPU slowed as on the phone
+// profile, and reports the frame intervals; `npm run bench` weighs the worst against its
+// reference's frame. The sandbox's day-record reply is stretched to 2,000 rows.
 //
 // `npx tsx e2e/bench/attendance-list-bench.ts` after `npm run build:sandbox -w bsk_app`. Opens
 // the sandbox's and the preview's fixed ports: run it inside your own network namespace.
@@ -14,6 +15,7 @@ import {
 import { launchBrowser, layouts } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
+import { profiles, throttle } from "./profile.ts";
 
 const rowCount = 2000;
 
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: layouts[1].viewport });
     const page = await context.newPage();
+    await throttle(await context.newCDPSession(page), profiles[0]!);
     await page.route(/\/api\/v2\/mobile-api\/shift\?/, async (route) => {
       const reply = await route.fetch();
       const json = (await reply.json()) as { content: unknown[] };
@@ -62,7 +65,7 @@ async function main(): Promise<void> {
     console.log(
       `attendance list, ${rowCount} rows (${drawn} drawn at a time): ${frames} frames, p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms, over 50 ms: ${over}${slow.length ? ` (${slow.join(", ")})` : ""}`,
     );
-    if (over > 0) process.exitCode = 1;
+    console.log(`figures:${JSON.stringify({ "web attendance list": { frames, p50, p95, max, over } })}`);
   } finally {
     await browser.close();
     await servers.close();

@@ -1,41 +1,57 @@
-// Measures the intro's first paint (scripts and styles fetched before its heading shows), then Home at
-// the phone and desktop sizes against two references served in the same run (a
-// static page and a bare React page showing Home's text): the median frame interval while the
-// skeletons show, long tasks once the data has arrived, and the time to settle. Then runs the kit
-// tables bench.
+// Measures the app as a phone does, beside references loaded the same way in the same run (a
+// static page and a bare React page of the same text, served by the same preview server as the app,
+// with the same compression): the phone profile is 390×844 with the CPU slowed 4x in the browser,
+// every load is cold (cache cleared, no warm-up), long tasks count from the navigation's start and
+// skeleton frames are taken while the skeletons show in an ordinary load.
 //
-// The clock-in on Home at both sizes: release of the slider to the success page, and the main
-// thread's blocking in between. Lighthouse's mobile audit of /intro beside a static and a bare
-// React page of the intro's text.
-//
-// Last, the 2,000-row scrolls of the request list (mobile list and web table) and of the web
-// attendance list, worst frame reported.
+// Figures: the intro's first paint; the sign-in redirect to Home settled (both sizes); Home → My
+// Attendance (both sizes); when a click on Login first does something; DOM nodes and listeners over
+// ten walks Home → My Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's
+// mobile audit of /intro with its time to interactive; the 2,000-row lists on the phone profile's
+// CPU. Each figure is printed beside its reference and the ratio; the run fails only on ratios.
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
-// --no-lists, --intro-only, --json,
-// BENCH_RUNS=n (measured loads per figure, default 3), BENCH_LH_DIR=dir (keeps each Lighthouse
-// report there). Opens the sandbox's and the preview's ports (their settings, defaults 4010-4013
-// and 4173): run it inside your own network namespace.
+// --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
+// BENCH_LH_DIR=dir (keeps each Lighthouse report there). Its ports are the sandbox's and the
+// preview's settings (SANDBOX_*_PORT, APP_PREVIEW_PORT) and BENCH_REFERENCE_PORT for the
+// references (default 4190).
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { BrowserContext, Page, Route } from "playwright-core";
-import { build } from "vite";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { build, type PreviewServer, preview } from "vite";
+import { portSetting } from "../../sandbox/src/hosts.ts";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { startAppServers } from "../support/bench-app.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
 import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
+import {
+  coldPage,
+  largestPaint,
+  median,
+  medianOf,
+  type Profile,
+  profileContext,
+  profiles,
+  skeletonFrames,
+  type Tasks,
+  tasksBetween,
+  throttle,
+  waitSettled,
+  watchPages,
+} from "./profile.ts";
+import { type DomCounts, homeToAttendance, walkCounts } from "./walk-bench.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
 const appDir = join(repoDir, "app");
 const referenceSource = fileURLToPath(new URL("./reference/", import.meta.url));
-const referencePort = 4190;
+const referencePort = portSetting("BENCH_REFERENCE_PORT", 4190);
 const referenceUrl = `http://127.0.0.1:${referencePort}`;
 const workforceUrl = hostUrl("workforce");
 
@@ -48,183 +64,174 @@ const lighthouseVersion = (
   }
 ).version;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
-/** --intro-only measures the intro's first paint alone. */
-const homeLayouts = flags.has("--intro-only") ? [] : layouts;
-const skeletonWindowMs = 3000;
+const introOnly = flags.has("--intro-only");
 const quietMs = 1000;
-
-// ---- figures -------------------------------------------------------------------------------
-
-interface Load {
-  /** Median requestAnimationFrame interval over the sampling window, ms. */
-  frameMs: number;
-  /** Long tasks (over 50 ms) that started once the data had arrived. */
-  longTasks: number;
-  /** Their time over 50 ms, summed, ms. */
-  blockingMs: number;
-  longestTaskMs: number;
-  /** From the navigation's start to the settled page, ms. */
-  settleMs: number;
-}
+const walks = 10;
 
 const progress = (message: string) => process.stderr.write(`bench: ${message}\n`);
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
-const medianLoad = (loads: Load[]): Load => ({
-  frameMs: median(loads.map((l) => l.frameMs)),
-  longTasks: median(loads.map((l) => l.longTasks)),
-  blockingMs: median(loads.map((l) => l.blockingMs)),
-  longestTaskMs: median(loads.map((l) => l.longestTaskMs)),
-  settleMs: median(loads.map((l) => l.settleMs)),
-});
-
-// ---- in the page ---------------------------------------------------------------------------
-
-// tsx names the functions it compiles through a `__name` helper, which the page lacks.
-const pageHelpers = "window.__name = (fn) => fn;";
-
-/** Installed before any script of the page: gathers long tasks from the start. */
-function observeLongTasks() {
-  const w = window as unknown as { __benchLongTasks: { start: number; duration: number }[] };
-  w.__benchLongTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: "longtask", buffered: true });
-  } catch {
-    // no long-task timing in this browser
-  }
-}
-
-/** requestAnimationFrame intervals over `windowMs`. */
-function sampleFrames(windowMs: number): Promise<number[]> {
-  return new Promise((resolve) => {
-    const gaps: number[] = [];
-    let last = -1;
-    let first = -1;
-    const frame = (now: number) => {
-      if (last >= 0) gaps.push(now - last);
-      else first = now;
-      last = now;
-      if (now - first < windowMs) requestAnimationFrame(frame);
-      else resolve(gaps);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-/**
- * Waits, frame by frame, for `selector` to match with the number of skeleton pieces unchanged for
- * `quiet` ms (stand-in sections shimmer for good); answers when that first held (ms since the
- * navigation started) and the long tasks since the first reply from `dataOrigin` (since the start
- * when none is given).
- */
-function waitSettled({
-  selector,
-  quiet,
-  dataOrigin,
-}: {
-  selector: string;
-  quiet: number;
-  dataOrigin: string;
-}) {
-  return new Promise<{ settleMs: number; dataAt: number; tasks: { start: number; duration: number }[] }>(
-    (resolve) => {
-      let since = -1;
-      let pieces = -1;
-      const frame = (now: number) => {
-        const ready = document.querySelector(selector) !== null;
-        const count = document.querySelectorAll("[data-shimmer]").length;
-        if (!ready || count !== pieces) since = ready ? now : -1;
-        pieces = count;
-        if (since >= 0 && now - since >= quiet) {
-          const replies = performance
-            .getEntriesByType("resource")
-            .filter((e) => dataOrigin !== "" && e.name.startsWith(dataOrigin))
-            .map((e) => (e as PerformanceResourceTiming).responseEnd);
-          const dataAt = replies.length > 0 ? Math.min(...replies) : 0;
-          const all = (window as unknown as { __benchLongTasks?: { start: number; duration: number }[] })
-            .__benchLongTasks;
-          resolve({ settleMs: since, dataAt, tasks: (all ?? []).filter((t) => t.start >= dataAt) });
-        } else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    },
-  );
-}
-
-async function settle(page: Page, selector: string, dataOrigin: string) {
-  const result = await page.evaluate(waitSettled, { selector, quiet: quietMs, dataOrigin });
-  return {
-    settleMs: result.settleMs,
-    longTasks: result.tasks.length,
-    blockingMs: result.tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
-    longestTaskMs: result.tasks.reduce((max, t) => Math.max(max, t.duration), 0),
-  };
-}
 
 // ---- the app -------------------------------------------------------------------------------
 
 const homeSettled = "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])";
 
-async function signIn(context: BrowserContext, username: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(`${appUrl}/intro`);
-  await signInUnchecked(page, username);
-  await page.close();
+interface Settle extends Tasks {
+  /** From the navigation's (or the click's) start to the settled screen, ms. */
+  readonly settleMs: number;
+  /** Median frame interval while skeletons showed in that load, ms (0: none showed). */
+  readonly skeletonFrameMs: number;
+  readonly skeletonFrames: number;
 }
 
-/** One load of Home with the back end answering at once. */
-async function measureHomeSettle(context: BrowserContext): Promise<Omit<Load, "frameMs">> {
-  const page = await context.newPage();
-  await page.goto(`${appUrl}/home`);
-  const figures = await settle(page, homeSettled, workforceUrl);
-  await page.close();
-  return figures;
-}
-
-/** One load of Home with the workforce replies held back, sampling frames while skeletons show. */
-async function measureHomeSkeleton(context: BrowserContext): Promise<{ frameMs: number; pieces: number }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const hold = async (route: Route) => {
-    await released;
-    await route.continue().catch(() => {});
+async function settledFigures(page: Page, from: number, selector: string): Promise<Settle> {
+  const settledAt = await page.evaluate(waitSettled, { selector, quiet: quietMs });
+  const frames = await skeletonFrames(page, from, settledAt);
+  return {
+    settleMs: settledAt - from,
+    ...(await tasksBetween(page, from, settledAt)),
+    skeletonFrameMs: frames.length > 0 ? median(frames) : 0,
+    skeletonFrames: frames.length,
   };
-  const pattern = `${workforceUrl}/api/**`;
-  await context.route(pattern, hold);
-  const page = await context.newPage();
+}
+
+/**
+ * One sign-in, cold: the identity server's page is filled, the cache cleared, then Sign in; timed
+ * from the start of the redirect's navigation back to the app until Home has settled.
+ */
+async function measureSignInToHome(browser: Browser, profile: Profile): Promise<Settle> {
+  const context = await profileContext(browser, profile);
   try {
-    await page.goto(`${appUrl}/home`);
-    await page.locator('[data-shimmer="loading"]').first().waitFor({ state: "attached", timeout: 30_000 });
-    const gaps = await page.evaluate(sampleFrames, skeletonWindowMs);
-    const pieces = await page.locator('[data-shimmer="loading"]').count();
-    return { frameMs: median(gaps), pieces };
+    const { page } = await coldPage(context, profile);
+    await page.goto(`${appUrl}/login`);
+    await page.getByRole("heading", { name: "Sign in" }).waitFor();
+    await page.getByLabel("Username").fill("employee");
+    await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.clearBrowserCache");
+    await cdp.detach();
+    await page.getByRole("button", { name: "Sign in" }).click();
+    await page.waitForURL(`${appUrl}/**`, { timeout: 60_000 });
+    return await settledFigures(page, 0, homeSettled);
   } finally {
-    release();
-    await context.unroute(pattern, hold);
-    await page.close();
+    await context.close();
+  }
+}
+
+const attendanceSettled: Record<Profile["name"], string> = {
+  phone: '[data-testid="my-attendance-mobile"][data-state="doneLoading"]',
+  desktop: "[data-testid='attendance-list']",
+};
+
+/** Signed in, Home settled; then Home → My Attendance as a person goes, timed from the press. */
+async function measureHomeToAttendance(browser: Browser, profile: Profile): Promise<Settle> {
+  const context = await profileContext(browser, profile);
+  try {
+    const page = await context.newPage();
+    await signInUnchecked(page, "employee");
+    await page.locator(homeSettled).first().waitFor({ state: "attached" });
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, profile);
+    await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs });
+    await page.evaluate(() => {
+      const w = window as unknown as { __benchPress?: number };
+      window.addEventListener(
+        "pointerdown",
+        () => {
+          w.__benchPress ??= performance.now();
+        },
+        { capture: true, once: true },
+      );
+    });
+    // The phone's walk starts with a press; the desktop's goes by the router, timed from just before.
+    const before = await page.evaluate(() => performance.now());
+    await homeToAttendance(page, layouts.find((l) => l.name === profile.name)!);
+    const pressedAt = await page.evaluate(
+      () => (window as unknown as { __benchPress?: number }).__benchPress,
+    );
+    const from = profile.name === "phone" && pressedAt !== undefined ? pressedAt : before;
+    const figures = await settledFigures(page, from, attendanceSettled[profile.name]);
+    await cdp.detach();
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The ten walks' DOM counts on a signed-in page, at the profile's size and speed. */
+async function measureWalks(browser: Browser, profile: Profile): Promise<DomCounts[]> {
+  const context = await profileContext(browser, profile);
+  try {
+    const page = await context.newPage();
+    await signInUnchecked(page, "employee");
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, profile);
+    return await walkCounts(page, layouts.find((l) => l.name === profile.name)!, walks);
+  } finally {
+    await context.close();
+  }
+}
+
+/** In the page: clicks Login every frame from the start and notes the first click the app acts on. */
+function clickLoginUntilItActs() {
+  const w = window as unknown as {
+    __benchLoginActed?: (at: number) => void;
+    navigation?: EventTarget;
+  };
+  if (location.pathname !== "/intro") return;
+  let lastClick = -1;
+  let reported = false;
+  const acted = () => {
+    if (reported || lastClick < 0) return;
+    reported = true;
+    w.__benchLoginActed?.(lastClick);
+  };
+  w.navigation?.addEventListener("navigate", acted);
+  window.addEventListener("beforeunload", acted);
+  const frame = () => {
+    if (reported) return;
+    const login = [...document.querySelectorAll<HTMLElement>("button, a, [role=button]")].find(
+      (el) => el.textContent?.trim() === "Login" && el.checkVisibility(),
+    );
+    if (login) {
+      lastClick = performance.now();
+      login.click();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** One cold load of /intro: ms from the navigation's start until a click on Login does something. */
+async function measureLoginClick(browser: Browser, profile: Profile): Promise<number> {
+  const context = await profileContext(browser, profile);
+  try {
+    const { page } = await coldPage(context, profile);
+    let resolveActed: (at: number) => void = () => {};
+    const acted = new Promise<number>((resolve) => {
+      resolveActed = resolve;
+    });
+    await page.exposeFunction("__benchLoginActed", (at: number) => resolveActed(at));
+    await page.addInitScript(clickLoginUntilItActs);
+    await page.goto(`${appUrl}/intro`);
+    return await Promise.race([
+      acted,
+      new Promise<number>((_, reject) => setTimeout(() => reject(new Error("Login never acted")), 60_000)),
+    ]);
+  } finally {
+    await context.close();
   }
 }
 
 /** Home's visible text, one entry a line, for the references. */
-async function homeText(context: BrowserContext): Promise<string[]> {
+async function homeText(browser: Browser, layout: Layout): Promise<string[]> {
+  const context = await browser.newContext({ viewport: layout.viewport });
+  await watchPages(context);
   const page = await context.newPage();
-  await page.goto(`${appUrl}/home`);
-  await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs, dataOrigin: "" });
+  await signInUnchecked(page, "employee");
+  await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs });
   // The rendered text, as a person reads it: line breaks where the layout puts them.
   // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is the point here
   const text = await page.evaluate(() => document.body.innerText);
-  await page.close();
+  await context.close();
   return text
     .split("\n")
     .map((line) => line.trim())
@@ -279,11 +286,14 @@ async function measureClockIn(
   await sandboxPost("/__sandbox/home/reset", { username: "employee" });
   await sandboxPost("/__sandbox/clock", { now: instant.toISOString() });
   const context = await deviceAt(browser, layout, instant);
-  await context.addInitScript(pageHelpers);
-  await context.addInitScript(observeLongTasks);
+  await watchPages(context);
   try {
-    await signIn(context, "employee");
+    const signing = await context.newPage();
+    await signInUnchecked(signing, "employee");
+    await signing.close();
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, profiles.find((p) => p.name === layout.name)!);
     await page.addInitScript(watchClockIn);
     await page.goto(`${appUrl}/home`);
     const thumb = page.getByRole("slider", { name: "Slide to clock in" });
@@ -368,8 +378,7 @@ function gzipSize(pathname: string): number {
 
 /** One cold load of /intro at the phone size. */
 async function measureIntroPaint(context: BrowserContext): Promise<IntroPaint> {
-  await context.addInitScript(pageHelpers);
-  const page = await context.newPage();
+  const { page } = await coldPage(context, profiles[0]!);
   await page.addInitScript(`(${watchIntroText.toString()})(${JSON.stringify(introHeading)})`);
   await page.goto(`${appUrl}/intro`);
   await page.waitForFunction(
@@ -410,7 +419,7 @@ async function introPaint(browser: Awaited<ReturnType<typeof launchBrowser>>): P
   for (let i = 0; i < runs; i++) {
     progress(`intro: cold load ${i + 1} of ${runs}`);
     // A fresh context each time: nothing cached.
-    const context = await browser.newContext({ viewport: layouts[0].viewport });
+    const context = await profileContext(browser, profiles[0]!);
     loads.push(await measureIntroPaint(context));
     await context.close();
   }
@@ -445,88 +454,100 @@ const escapeHtml = (text: string) =>
 const staticPage = (lines: string[]) =>
   `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>Reference</title></head><body><main data-bench-ready>${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join("")}</main></body></html>`;
 
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-};
-
-/** Serves "/static/<layout>" from memory and "/react/<layout>/…" from each layout's build. */
-function serveReferences(pages: Map<string, { html: string; reactDir: string }>): Promise<Server> {
-  const server = createServer((req, res) => {
-    const [, kind, name, ...rest] = (req.url ?? "/").split("?")[0]!.split("/");
-    const entry = pages.get(name ?? "");
-    if (!entry) return res.writeHead(404).end();
-    if (kind === "static") return res.writeHead(200, { "content-type": types[".html"] }).end(entry.html);
-    if (kind !== "react") return res.writeHead(404).end();
-    const file = normalize(join(entry.reactDir, rest.join("/") || "index.html"));
-    if (!file.startsWith(entry.reactDir)) return res.writeHead(404).end();
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(referencePort, "127.0.0.1", () => resolve(server));
-  });
+/** Writes "static/<name>/index.html" and builds "react/<name>/" under `root` for each text. */
+async function buildReferences(root: string, texts: Map<string, string[]>): Promise<void> {
+  for (const [name, lines] of texts) {
+    mkdirSync(join(root, "static", name), { recursive: true });
+    writeFileSync(join(root, "static", name, "index.html"), staticPage(lines));
+    await build({
+      root: referenceSource,
+      base: "./",
+      configFile: false,
+      logLevel: "warn",
+      define: { __BENCH_TEXT__: JSON.stringify(lines) },
+      build: { outDir: join(root, "react", name), emptyOutDir: true },
+    });
+  }
 }
 
-async function buildReactReference(lines: string[], outDir: string): Promise<void> {
-  await build({
-    root: referenceSource,
-    base: "./",
+/** The references, served as the app is: by Vite's preview server, compressing as it does. */
+function serveReferences(root: string): Promise<PreviewServer> {
+  return preview({
+    root: join(root, ".."),
     configFile: false,
     logLevel: "warn",
-    define: { __BENCH_TEXT__: JSON.stringify(lines) },
-    build: { outDir, emptyOutDir: true },
+    build: { outDir: root },
+    preview: { host: "127.0.0.1", port: referencePort, strictPort: true },
   });
 }
 
-async function measureReference(context: BrowserContext, url: string): Promise<Load> {
-  const page = await context.newPage();
-  await page.goto(url);
-  const figures = await settle(page, "[data-bench-ready]", "");
-  const frameMs = median(await page.evaluate(sampleFrames, skeletonWindowMs));
-  await page.close();
-  return { frameMs, ...figures };
+interface ReferenceLoad {
+  /** Largest contentful paint, ms from the navigation's start. */
+  readonly lcpMs: number;
+  /** Median frame interval over a second once shown, ms. */
+  readonly frameMs: number;
+}
+
+/** One cold load of a reference page at the profile's size and speed. */
+async function measureReference(browser: Browser, profile: Profile, url: string): Promise<ReferenceLoad> {
+  const context = await profileContext(browser, profile);
+  try {
+    const { page } = await coldPage(context, profile);
+    await page.goto(url);
+    await page.locator("[data-bench-ready]").waitFor();
+    await page.waitForTimeout(quietMs);
+    const lcpMs = await largestPaint(page);
+    const frameMs = await page.evaluate(() => {
+      const frames = (window as unknown as { __benchFrames: { at: number; gap: number }[] }).__benchFrames;
+      const gaps = frames
+        .slice(-30)
+        .map((f) => f.gap)
+        .sort((a, b) => a - b);
+      return gaps[Math.floor(gaps.length / 2)] ?? 0;
+    });
+    return { lcpMs, frameMs };
+  } finally {
+    await context.close();
+  }
 }
 
 // ---- report --------------------------------------------------------------------------------
 
-const rows: { label: string; key: keyof Load }[] = [
-  { label: "frame interval, median (ms)", key: "frameMs" },
-  { label: "long tasks after data", key: "longTasks" },
-  { label: "blocking after data (ms)", key: "blockingMs" },
-  { label: "longest task (ms)", key: "longestTaskMs" },
-  { label: "time to settle (ms)", key: "settleMs" },
-];
+interface Check {
+  readonly label: string;
+  readonly value: number;
+  readonly reference: number;
+  readonly referenceName: string;
+  /** The ratio the figure may reach, when it is a target. */
+  readonly limit?: number;
+  /** A constant taken off the figure before the ratio, ms. */
+  readonly allowanceMs?: number;
+}
 
-const ratio = (value: number, reference: number) =>
-  reference > 0 ? `${(value / reference).toFixed(2)}×` : value > 0 ? "ref 0" : "—";
+const checks: Check[] = [];
+const lines: string[] = [];
 
-function report(layout: Layout, home: Load, pieces: number, ref: { static: Load; react: Load }): string {
-  const cells = (cols: string[]) => cols.map((c, i) => (i === 0 ? c.padEnd(30) : c.padStart(10))).join("");
-  const lines = [
-    `Home at the ${layout.name} size (${layout.viewport.width}×${layout.viewport.height}), median of ${runs}; ${pieces} skeleton pieces`,
-    cells(["", "home", "static", "react", "×static", "×react"]),
-  ];
-  for (const { label, key } of rows) {
-    lines.push(
-      cells([
-        label,
-        home[key].toFixed(1),
-        ref.static[key].toFixed(1),
-        ref.react[key].toFixed(1),
-        ratio(home[key], ref.static[key]),
-        ratio(home[key], ref.react[key]),
-      ]),
-    );
-  }
-  lines.push("(home's frame interval is taken while its skeletons show, the references' at idle)");
-  return lines.join("\n");
+const ratioOf = (c: Check) =>
+  c.reference > 0 ? (c.value - (c.allowanceMs ?? 0)) / c.reference : Number.POSITIVE_INFINITY;
+
+function figure(check: Check): void {
+  checks.push(check);
+  const ratio = ratioOf(check);
+  const target =
+    check.limit === undefined
+      ? ""
+      : `  (target ≤ ${check.limit}×${check.allowanceMs ? ` after ${check.allowanceMs} ms` : ""}: ${ratio <= check.limit ? "met" : "MISSED"})`;
+  lines.push(
+    `${check.label.padEnd(52)}${check.value.toFixed(0).padStart(8)}  vs ${check.referenceName} ${check.reference.toFixed(0).padStart(6)}  = ${Number.isFinite(ratio) ? ratio.toFixed(2) : "—"}×${target}`,
+  );
+}
+
+const note = (text: string) => lines.push(text);
+
+function tasksNote(name: string, t: Tasks): void {
+  note(
+    `  ${name}: ${t.longTasks} long tasks (${t.over100} over 100 ms), longest ${t.longestTaskMs.toFixed(0)} ms, ${t.blockingMs.toFixed(0)} ms blocking`,
+  );
 }
 
 function lighthouseReport(audits: {
@@ -535,18 +556,21 @@ function lighthouseReport(audits: {
   react: LighthouseFigures;
 }) {
   const cells = (cols: string[]) => cols.map((c, i) => (i === 0 ? c.padEnd(30) : c.padStart(10))).join("");
-  const lines = [
+  const out = [
     `Lighthouse ${lighthouseVersion}, mobile, /intro against the references of its text, median of ${runs}`,
     cells(["", "intro", "static", "react", "×static", "×react"]),
   ];
   const figures: { label: string; key: keyof LighthouseFigures; digits?: number }[] = [
     { label: "performance score", key: "performance" },
+    { label: "time to interactive (ms)", key: "ttiMs" },
     { label: "largest contentful paint (ms)", key: "lcpMs" },
     { label: "total blocking time (ms)", key: "tbtMs" },
     { label: "cumulative layout shift", key: "cls", digits: 3 },
   ];
+  const ratio = (value: number, reference: number) =>
+    reference > 0 ? `${(value / reference).toFixed(2)}×` : value > 0 ? "ref 0" : "—";
   for (const { label, key, digits = 0 } of figures) {
-    lines.push(
+    out.push(
       cells([
         label,
         audits.app[key].toFixed(digits),
@@ -557,10 +581,25 @@ function lighthouseReport(audits: {
       ]),
     );
   }
-  return lines.join("\n");
+  return out.join("\n");
 }
 
 // ---- run -----------------------------------------------------------------------------------
+
+async function repeat<T>(label: string, measure: () => Promise<T>): Promise<T[]> {
+  const all: T[] = [];
+  for (let i = 0; i < runs; i++) {
+    progress(`${label}, ${i + 1} of ${runs}`);
+    all.push(await measure());
+  }
+  return all;
+}
+
+const growth = (counts: readonly DomCounts[], key: "nodes" | "listeners") => {
+  // The first walk loads each screen's code and caches for good; growth counts from after it.
+  const base = counts[1] ?? counts[0]!;
+  return counts.at(-1)![key] - base[key];
+};
 
 async function main() {
   if (!flags.has("--no-build")) {
@@ -581,153 +620,219 @@ async function main() {
 
   const outRoot = await mkdtemp(join(tmpdir(), "bench-ref-"));
   const browser = await launchBrowser();
-  const referencePages = new Map<string, { html: string; reactDir: string }>();
-  let references: Server | undefined;
-  const results: Record<string, { home: Load; pieces: number; static: Load; react: Load }> = {};
-  let intro: IntroPaint | undefined;
-  const clockIns: Record<string, ClockIn> = {};
+  let references: PreviewServer | undefined;
+  const json: Record<string, unknown> = {};
   let audits: { app: LighthouseFigures; static: LighthouseFigures; react: LighthouseFigures } | undefined;
+  let referenceFrameMs = 1000 / 60;
   try {
-    intro = await introPaint(browser);
+    const intro = await introPaint(browser);
+    json.intro = intro;
+    note(
+      `Intro on the phone profile, cold, median of ${runs}: heading shows at ${intro.textMs.toFixed(0)} ms; ` +
+        `${intro.files} scripts and style sheets fetched before it, ${intro.gzipKb.toFixed(1)} KB gzip ` +
+        `(the entry chunk ${intro.entryGzipKb.toFixed(1)} KB)`,
+    );
+    const texts = new Map<string, string[]>([["intro", await introText(browser)]]);
+    if (!introOnly) for (const layout of layouts) texts.set(layout.name, await homeText(browser, layout));
+    await buildReferences(join(outRoot, "site"), texts);
+    references = await serveReferences(join(outRoot, "site"));
+
+    const refs = new Map<string, { static: ReferenceLoad; react: ReferenceLoad }>();
+    for (const profile of profiles) {
+      const name = introOnly ? "intro" : profile.name;
+      const loads = await repeat(`${profile.name}: references`, async () => ({
+        static: await measureReference(browser, profile, `${referenceUrl}/static/${name}/`),
+        react: await measureReference(browser, profile, `${referenceUrl}/react/${name}/`),
+      }));
+      refs.set(profile.name, {
+        static: medianOf(loads.map((l) => l.static)),
+        react: medianOf(loads.map((l) => l.react)),
+      });
+    }
+    json.references = Object.fromEntries(refs);
+    const phoneRef = refs.get("phone")!;
+    referenceFrameMs = phoneRef.react.frameMs || referenceFrameMs;
+    note(
+      `References, cold, median of ${runs}: phone static LCP ${phoneRef.static.lcpMs.toFixed(0)} ms, react LCP ${phoneRef.react.lcpMs.toFixed(0)} ms; ` +
+        `desktop static ${refs.get("desktop")!.static.lcpMs.toFixed(0)} ms, react ${refs.get("desktop")!.react.lcpMs.toFixed(0)} ms`,
+    );
+
+    const login = median(
+      await repeat("phone: Login takes a click", () => measureLoginClick(browser, profiles[0]!)),
+    );
+    json.loginClickMs = login;
+    figure({
+      label: "Login takes a click, phone (ms)",
+      value: login,
+      reference: phoneRef.static.lcpMs,
+      referenceName: "static LCP",
+      limit: 1.5,
+      allowanceMs: 500,
+    });
+
+    if (!introOnly) {
+      for (const profile of profiles) {
+        const ref = refs.get(profile.name)!;
+        const signIn = medianOf(
+          await repeat(`${profile.name}: sign-in → Home`, () => measureSignInToHome(browser, profile)),
+        );
+        json[`signInToHome-${profile.name}`] = signIn;
+        figure({
+          label: `Sign-in redirect → Home settled, ${profile.name} (ms)`,
+          value: signIn.settleMs,
+          reference: ref.react.lcpMs,
+          referenceName: "react LCP",
+          limit: profile.name === "phone" ? 4 : undefined,
+        });
+        tasksNote("from the redirect's start", signIn);
+        note(
+          `  skeleton frames: median ${signIn.skeletonFrameMs.toFixed(1)} ms over ${signIn.skeletonFrames} frames (reference at idle ${ref.react.frameMs.toFixed(1)} ms)`,
+        );
+        const attendance = medianOf(
+          await repeat(`${profile.name}: Home → My Attendance`, () =>
+            measureHomeToAttendance(browser, profile),
+          ),
+        );
+        json[`homeToAttendance-${profile.name}`] = attendance;
+        figure({
+          label: `Home → My Attendance, ${profile.name} (ms)`,
+          value: attendance.settleMs,
+          reference: ref.react.lcpMs,
+          referenceName: "react LCP",
+          // 600 ms where the bare React page paints in about 370 ms
+          limit: profile.name === "phone" ? 1.6 : undefined,
+        });
+        tasksNote("from the press", attendance);
+        note(
+          `  skeleton frames: median ${attendance.skeletonFrameMs.toFixed(1)} ms over ${attendance.skeletonFrames} frames`,
+        );
+      }
+      if (!flags.has("--no-walks")) {
+        for (const profile of profiles) {
+          progress(`${profile.name}: ${walks} walks`);
+          const counts = await measureWalks(browser, profile);
+          json[`walks-${profile.name}`] = counts;
+          const first = counts[0]!;
+          const last = counts.at(-1)!;
+          note(
+            `Walks at the ${profile.name} size, ${walks} × Home → My Attendance → Home → My Requests → Home: ` +
+              `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} ` +
+              `(${counts.map((c) => `${c.nodes}/${c.listeners}`).join(" ")})`,
+          );
+          for (const key of ["nodes", "listeners"] as const) {
+            const base = (counts[1] ?? first)[key];
+            figure({
+              label: `  ${key} after walk ${walks} / after walk 1, ${profile.name}`,
+              value: base + growth(counts, key),
+              reference: base,
+              referenceName: "walk 1",
+              limit: 1.05,
+            });
+          }
+        }
+      }
+      const clockIns: Record<string, unknown> = {};
+      for (const layout of layouts) {
+        const c = medianOf(
+          await repeat(`${layout.name}: clock-in`, () => measureClockIn(browser, layout, clock.today)),
+        );
+        clockIns[layout.name] = c;
+        figure({
+          label: `Clock-in, release → success page, ${layout.name} (ms)`,
+          value: c.successMs,
+          reference: refs.get(layout.name)!.react.lcpMs,
+          referenceName: "react LCP",
+        });
+        note(`  ${c.longTasks} long tasks, ${c.blockingMs.toFixed(0)} ms blocking`);
+      }
+      json.clockIn = clockIns;
+    }
+
     if (!flags.has("--no-lighthouse")) {
-      const text = await introText(browser);
-      const reactDir = join(outRoot, "intro");
-      await buildReactReference(text, reactDir);
-      referencePages.set("intro", { html: staticPage(text), reactDir });
-    }
-    const homes = new Map<string, { loads: Load[]; pieces: number; text: string[] }>();
-    for (const layout of homeLayouts) {
-      const context = await browser.newContext({ viewport: layout.viewport });
-      await context.addInitScript(pageHelpers);
-      await context.addInitScript(observeLongTasks);
-      progress(`${layout.name}: signing in`);
-      await signIn(context, "employee");
-      progress(`${layout.name}: reading Home's text`);
-      const text = await homeText(context); // also warms the cache
-      const loads: Load[] = [];
-      let pieces = 0;
-      for (let i = 0; i < runs; i++) {
-        progress(`${layout.name}: Home, load ${i + 1} of ${runs}`);
-        const skeleton = await measureHomeSkeleton(context);
-        pieces = skeleton.pieces;
-        loads.push({ frameMs: skeleton.frameMs, ...(await measureHomeSettle(context)) });
-      }
-      await context.close();
-      homes.set(layout.name, { loads, pieces, text });
-      const reactDir = join(outRoot, layout.name);
-      await buildReactReference(text, reactDir);
-      referencePages.set(layout.name, { html: staticPage(text), reactDir });
-    }
-    references = await serveReferences(referencePages);
-    for (const layout of homeLayouts) {
-      const home = homes.get(layout.name)!;
-      const context = await browser.newContext({ viewport: layout.viewport });
-      await context.addInitScript(pageHelpers);
-      await context.addInitScript(observeLongTasks);
-      progress(`${layout.name}: references`);
-      const refs = { static: [] as Load[], react: [] as Load[] };
-      await measureReference(context, `${referenceUrl}/react/${layout.name}/`); // warm-up
-      for (let i = 0; i < runs; i++) {
-        refs.static.push(await measureReference(context, `${referenceUrl}/static/${layout.name}`));
-        refs.react.push(await measureReference(context, `${referenceUrl}/react/${layout.name}/`));
-      }
-      await context.close();
-      results[layout.name] = {
-        home: medianLoad(home.loads),
-        pieces: home.pieces,
-        static: medianLoad(refs.static),
-        react: medianLoad(refs.react),
-      };
-    }
-    for (const layout of homeLayouts) {
-      const loads: ClockIn[] = [];
-      for (let i = 0; i < runs; i++) {
-        progress(`${layout.name}: clock-in ${i + 1} of ${runs}`);
-        loads.push(await measureClockIn(browser, layout, clock.today));
-      }
-      clockIns[layout.name] = {
-        successMs: median(loads.map((l) => l.successMs)),
-        longTasks: median(loads.map((l) => l.longTasks)),
-        blockingMs: median(loads.map((l) => l.blockingMs)),
-      };
-    }
-    if (!flags.has("--no-lighthouse")) {
-      references ??= await serveReferences(referencePages);
       const urls = {
         app: `${appUrl}/intro`,
-        static: `${referenceUrl}/static/intro`,
+        static: `${referenceUrl}/static/intro/`,
         react: `${referenceUrl}/react/intro/`,
       };
       progress(`Lighthouse: /intro and its references, ${runs} runs each`);
       const found = await lighthouseRuns(Object.values(urls), runs);
-      const medianOf = (url: string): LighthouseFigures => {
-        const all = found.get(url) ?? [];
-        return {
-          performance: median(all.map((f) => f.performance)),
-          lcpMs: median(all.map((f) => f.lcpMs)),
-          tbtMs: median(all.map((f) => f.tbtMs)),
-          cls: median(all.map((f) => f.cls)),
-        };
-      };
-      audits = { app: medianOf(urls.app), static: medianOf(urls.static), react: medianOf(urls.react) };
+      const of = (url: string): LighthouseFigures => medianOf(found.get(url) ?? []);
+      audits = { app: of(urls.app), static: of(urls.static), react: of(urls.react) };
+      json.lighthouse = audits;
     }
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => (references ? references.close(() => resolve()) : resolve()));
+    if (references) await new Promise<void>((resolve) => references!.httpServer.close(() => resolve()));
     await rm(outRoot, { recursive: true, force: true });
   }
+  if (audits) note(`\n${lighthouseReport(audits)}`);
 
-  if (flags.has("--json"))
-    console.log(JSON.stringify({ intro, lighthouse: audits, clockIn: clockIns, ...results }, null, 2));
-  else {
-    console.log(
-      `\nIntro at the phone size, cold, median of ${runs}: heading shows at ${intro?.textMs.toFixed(0)} ms; ` +
-        `${intro?.files} scripts and style sheets fetched before it, ${intro?.gzipKb.toFixed(1)} KB gzip ` +
-        `(the entry chunk ${intro?.entryGzipKb.toFixed(1)} KB)`,
-    );
-    if (audits) console.log(`\n${lighthouseReport(audits)}`);
-  }
-  if (!flags.has("--json")) {
-    for (const layout of homeLayouts) {
-      const r = results[layout.name]!;
-      console.log(`\n${report(layout, r.home, r.pieces, r)}`);
-    }
-    for (const layout of homeLayouts) {
-      const c = clockIns[layout.name]!;
-      console.log(
-        `\nClock-in at the ${layout.name} size, median of ${runs}: release of the slider to the success page ` +
-          `${c.successMs.toFixed(0)} ms, ${c.longTasks} long tasks, ${c.blockingMs.toFixed(0)} ms blocking`,
-      );
-    }
-  }
-
-  if (!flags.has("--no-tables") && !flags.has("--intro-only")) {
-    console.log("\nKit tables (2,000 rows a page):");
+  if (!flags.has("--no-tables") && !introOnly) {
+    note("\nKit tables (2,000 rows a page, CPU slowed 4x):");
     // Not execFileSync: this process serves the page the child opens.
-    await runChildBench("./kit-tables-bench.mjs", "the kit tables bench failed");
+    const kit = await runChildBench("./kit-tables-bench.mjs", [`${appUrl}/__kit-gallery`]);
+    json.kitTables = kit;
+    for (const [name, scroll] of Object.entries(kit as Record<string, { max?: number }>))
+      if (typeof scroll?.max === "number") listFigure(`kit ${name}`, scroll.max, referenceFrameMs);
   }
   await servers.close();
 
-  if (!flags.has("--no-lists") && !flags.has("--intro-only")) {
+  if (!flags.has("--no-lists") && !introOnly) {
     // They serve their own sandbox and preview on the same ports, so they run once these are closed.
-    console.log("\nRequest list (2,000 rows, mobile list and web table):");
-    await runChildBench("./requests-list-bench.ts", "the request list bench found a frame over 50 ms");
-    console.log("\nAttendance list (2,000 day rows, web):");
-    await runChildBench("./attendance-list-bench.ts", "the attendance list bench found a frame over 50 ms");
+    for (const file of ["./requests-list-bench.ts", "./attendance-list-bench.ts"]) {
+      const found = (await runChildBench(file, [])) as Record<string, { max: number }>;
+      json[file] = found;
+      for (const [name, scroll] of Object.entries(found)) listFigure(name, scroll.max, referenceFrameMs);
+    }
+  }
+
+  if (flags.has("--json")) console.log(JSON.stringify({ ...json, checks }, null, 2));
+  else console.log(`\n${lines.join("\n")}`);
+  const missed = checks.filter((c) => c.limit !== undefined && !(ratioOf(c) <= c.limit));
+  if (missed.length > 0) {
+    console.error(
+      `\nbench: ${missed.length} target(s) missed: ${missed.map((c) => c.label.trim()).join("; ")}`,
+    );
+    process.exitCode = 1;
   }
 }
 
-/** Runs a bench of this folder in its own process, its output shown here; fails with `failure`. */
-async function runChildBench(file: string, failure: string): Promise<void> {
+/** A 2,000-row scroll's worst frame against three frames of the reference (50 ms at 60 Hz). */
+function listFigure(name: string, worstMs: number, frameMs: number): void {
+  figure({
+    label: `${name}, worst frame (ms)`,
+    value: worstMs,
+    reference: frameMs,
+    referenceName: "ref frame",
+    limit: 3,
+  });
+}
+
+/**
+ * Runs a bench of this folder in its own process, its output shown here, and answers the figures
+ * it prints on its last line that starts with "figures:".
+ */
+async function runChildBench(file: string, args: string[]): Promise<unknown> {
   const path = fileURLToPath(new URL(file, import.meta.url));
-  const args = path.endsWith(".ts") ? ["--import", "tsx", path] : [path];
-  const child = spawn(process.execPath, args, { stdio: "inherit" });
+  const argv = path.endsWith(".ts") ? ["--import", "tsx", path, ...args] : [path, ...args];
+  const child = spawn(process.execPath, argv, { stdio: ["ignore", "pipe", "inherit"] });
+  let out = "";
+  child.stdout.on("data", (chunk: Buffer) => {
+    out += chunk.toString();
+  });
   const code = await new Promise<number | null>((resolve) => child.on("exit", resolve));
-  if (code !== 0) throw new Error(failure);
+  const shown = out.split("\n").filter((l) => !l.startsWith("figures:"));
+  note(shown.join("\n").trimEnd());
+  if (code !== 0) throw new Error(`${file} failed`);
+  const last = out
+    .split("\n")
+    .filter((l) => l.startsWith("figures:"))
+    .at(-1);
+  return last ? JSON.parse(last.slice("figures:".length)) : {};
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(process.exitCode ?? 0),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -1,5 +1,6 @@
-// Measures the table grids with 2,000 rows a page in the kit gallery: time to show the page,
-// frame times while scrolling, and the time from a tick to the painted tick.
+// Measures the table grids with 2,000 rows a page in the kit gallery, with the CPU slowed 4x as on
+// the phone profile: time to show the page, frame times while scrolling, and the time from a tick
+// to the painted tick.
 //
 // Serve a sandbox build first (`npm run build:sandbox -w bsk_app`, then
 // `npm run preview -w bsk_app`), then: `node e2e/bench/kit-tables-bench.mjs [url]`.
@@ -57,6 +58,7 @@ function tickInPage({ index }) {
 
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await page.goto(url);
 const section = page.getByRole("region", { name: "Table grids" });
 await section.waitFor();
@@ -108,5 +110,8 @@ console.log(
     null,
     2,
   ),
+);
+console.log(
+  `figures:${JSON.stringify({ "alternative grid scroll": stats(altScroll), "page-scrolled table grid": stats(gridScroll) })}`,
 );
 await browser.close();

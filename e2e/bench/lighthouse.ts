@@ -9,6 +9,8 @@ import { findChromium } from "../support/chromium.ts";
 export interface LighthouseFigures {
   /** The performance score, 0-100. */
   performance: number;
+  /** Time to interactive, ms. */
+  ttiMs: number;
   lcpMs: number;
   tbtMs: number;
   /** Cumulative layout shift. */
@@ -47,6 +49,7 @@ export async function lighthouseRuns(
         }
         results.get(url)!.push({
           performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+          ttiMs: lhr.audits.interactive?.numericValue ?? Number.NaN,
           lcpMs: lhr.audits["largest-contentful-paint"]?.numericValue ?? Number.NaN,
           tbtMs: lhr.audits["total-blocking-time"]?.numericValue ?? Number.NaN,
           cls: lhr.audits["cumulative-layout-shift"]?.numericValue ?? Number.NaN,

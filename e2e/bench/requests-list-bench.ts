@@ -1,6 +1,7 @@
 // Scrolls the employee's request list holding 2,000 requests, on the phone (the mobile list) and
-// on the desktop (the web table), and reports the frame intervals; fails when a frame takes over
-// 50 ms. The sandbox's first request page is stretched to 2,000 rows and later pages are empty.
+// on the desktop (the web table), with the CPU slowed as on the phone profile, and reports the
+// frame intervals; `npm run bench` weighs the worst against its reference's frame. The sandbox's
+// first request page is stretched to 2,000 rows and later pages are empty.
 //
 // `npx tsx e2e/bench/requests-list-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own
@@ -17,6 +18,7 @@ import {
 import { launchBrowser, layouts } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
+import { profiles, throttle } from "./profile.ts";
 
 const rowCount = 2000;
 
@@ -66,6 +68,7 @@ async function stretchRequests(page: Page): Promise<void> {
 async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Promise<Page> {
   const context = await browser.newContext({ viewport: layout.viewport });
   const page = await context.newPage();
+  await throttle(await context.newCDPSession(page), profiles[0]!);
   analyticsOf.set(page, watchAnalytics(page));
   await stretchRequests(page);
   await signInUnchecked(page, "employee");
@@ -118,7 +121,7 @@ async function main(): Promise<void> {
     const web = await scroll(desktop, "[data-testid='table-body']");
     console.log(line("web request table", web));
     await desktop.context().close();
-    if (mobile.over > 0 || web.over > 0) process.exitCode = 1;
+    console.log(`figures:${JSON.stringify({ "mobile request list": mobile, "web request table": web })}`);
   } finally {
     await browser.close();
     await servers.close();

@@ -1,0 +1,166 @@
+// How the bench loads a page: the phone profile (390×844, the CPU slowed 4x in the browser) or the
+// desktop one, every load cold (the browser's cache cleared first), long tasks and frames taken
+// from the navigation's start.
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import { layouts } from "../support/browser.ts";
+
+export interface Profile {
+  readonly name: "phone" | "desktop";
+  readonly viewport: { readonly width: number; readonly height: number };
+  /** Chromium's CPU slowdown factor (1: none). */
+  readonly cpuSlowdown: number;
+}
+
+export const profiles: readonly Profile[] = [
+  { ...layouts[0], cpuSlowdown: 4 },
+  { ...layouts[1], cpuSlowdown: 1 },
+];
+
+// tsx names the functions it compiles through a `__name` helper, which the page lacks.
+const pageHelpers = "window.__name = (fn) => fn;";
+
+/** In every page from its first script: long tasks and frame gaps, both from the navigation's start. */
+function observeFromStart() {
+  const w = window as unknown as {
+    __benchLongTasks: { start: number; duration: number }[];
+    __benchFrames: { at: number; gap: number; skeleton: boolean }[];
+    __benchLcp: number;
+  };
+  w.__benchLongTasks = [];
+  w.__benchFrames = [];
+  w.__benchLcp = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        w.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: "longtask", buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__benchLcp = entry.startTime;
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  } catch {
+    // no long-task or paint timing in this browser
+  }
+  let last = -1;
+  const frame = (now: number) => {
+    if (last >= 0)
+      w.__benchFrames.push({
+        at: now,
+        gap: now - last,
+        skeleton: document.querySelector('[data-shimmer="loading"]') !== null,
+      });
+    last = now;
+    if (w.__benchFrames.length < 20_000) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Watches every page of `context` from its start. */
+export async function watchPages(context: BrowserContext): Promise<void> {
+  await context.addInitScript(pageHelpers);
+  await context.addInitScript(observeFromStart);
+}
+
+/** A new context at the profile's size that watches every page from its start. */
+export async function profileContext(
+  browser: { newContext(options: object): Promise<BrowserContext> },
+  profile: Profile,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: profile.viewport });
+  await watchPages(context);
+  return context;
+}
+
+/** A new page of `context` slowed as the profile says, its cache cleared: the next load is cold. */
+export async function coldPage(
+  context: BrowserContext,
+  profile: Profile,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await throttle(cdp, profile);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.clearBrowserCache");
+  return { page, cdp };
+}
+
+export async function throttle(cdp: CDPSession, profile: Profile): Promise<void> {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpuSlowdown });
+}
+
+export interface Tasks {
+  readonly longTasks: number;
+  /** Tasks over 100 ms. */
+  readonly over100: number;
+  readonly longestTaskMs: number;
+  /** Time over 50 ms a task, summed, ms. */
+  readonly blockingMs: number;
+}
+
+/** The page's long tasks that started in [from, to) of its clock, ms. */
+export async function tasksBetween(page: Page, from: number, to: number): Promise<Tasks> {
+  const tasks = await page.evaluate(
+    ({ from, to }) =>
+      (
+        (window as unknown as { __benchLongTasks?: { start: number; duration: number }[] })
+          .__benchLongTasks ?? []
+      ).filter((t) => t.start + t.duration > from && t.start < to),
+    { from, to },
+  );
+  return {
+    longTasks: tasks.length,
+    over100: tasks.filter((t) => t.duration > 100).length,
+    longestTaskMs: tasks.reduce((max, t) => Math.max(max, t.duration), 0),
+    blockingMs: tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+  };
+}
+
+/** Frame gaps while skeleton pieces showed, within [from, to) of the page's clock. */
+export async function skeletonFrames(page: Page, from: number, to: number): Promise<number[]> {
+  return page.evaluate(
+    ({ from, to }) =>
+      (
+        (window as unknown as { __benchFrames?: { at: number; gap: number; skeleton: boolean }[] })
+          .__benchFrames ?? []
+      )
+        .filter((f) => f.skeleton && f.at >= from && f.at < to)
+        .map((f) => f.gap),
+    { from, to },
+  );
+}
+
+/** The page's largest contentful paint so far, ms from its navigation's start. */
+export const largestPaint = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __benchLcp?: number }).__benchLcp ?? 0);
+
+/**
+ * Waits, frame by frame, for `selector` to match with the number of skeleton pieces unchanged for
+ * `quiet` ms (stand-in sections shimmer for good); answers when that first held, on the page's clock.
+ */
+export function waitSettled({ selector, quiet }: { selector: string; quiet: number }) {
+  return new Promise<number>((resolve) => {
+    let since = -1;
+    let pieces = -1;
+    const frame = (now: number) => {
+      const ready = document.querySelector(selector) !== null;
+      const count = document.querySelectorAll("[data-shimmer]").length;
+      if (!ready || count !== pieces) since = ready ? now : -1;
+      pieces = count;
+      if (since >= 0 && now - since >= quiet) resolve(since);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+export const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+/** The median of each numeric field over `rows`. */
+export function medianOf<T extends { [K in keyof T]: number }>(rows: readonly T[]): T {
+  const keys = Object.keys(rows[0] ?? {}) as (keyof T)[];
+  return Object.fromEntries(keys.map((k) => [k, median(rows.map((r) => r[k]))])) as T;
+}
