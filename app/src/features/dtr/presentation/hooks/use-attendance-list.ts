@@ -12,13 +12,11 @@ export function useAttendanceListScroller(list: RefObject<HTMLDivElement | null>
         list.current?.scrollTo({ top: 0 });
       },
       async centreToday() {
-        const element = list.current;
-        const card = element?.querySelector<HTMLElement>("[data-today-card]");
-        if (!element || !card) return false;
-        const box = element.getBoundingClientRect();
-        const cardBox = card.getBoundingClientRect();
-        const top = element.scrollTop + cardBox.top - box.top - (box.height - cardBox.height) / 2;
-        element.scrollTo({ top: Math.max(0, top), behavior: "smooth" });
+        const card = list.current?.querySelector<HTMLElement>("[data-today-card]");
+        if (!card) return false;
+        // The browser centres it in its own frame: reading the boxes here forced a layout of the
+        // whole list while it was still being built.
+        card.scrollIntoView({ block: "center", inline: "nearest", behavior: "smooth" });
         await wait(todayScrollMs);
         return true;
       },
