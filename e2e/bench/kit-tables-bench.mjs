@@ -1,5 +1,5 @@
 // Measures the table grids with 2,000 rows a page in the kit gallery, with the CPU slowed 4x as on
-// the phone profile: time to show the page, frame times while scrolling, and the time from a tick
+// the phone profile once the gallery has loaded: time to show the page, frame times while scrolling, and the time from a tick
 // to the painted tick.
 //
 // Serve a sandbox build first (`npm run build:sandbox -w bsk_app`, then
@@ -58,10 +58,11 @@ function tickInPage({ index }) {
 
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await page.goto(url);
 const section = page.getByRole("region", { name: "Table grids" });
 await section.waitFor();
+// The gallery loads at full speed; what is measured from here runs on the phone profile's CPU.
+await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await section.scrollIntoViewIfNeeded();
 
 const showStart = Date.now();
