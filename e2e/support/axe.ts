@@ -21,116 +21,12 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-/**
- * Text colours below 4.5:1 that the brand palettes fix for that text; a pair is allowed only as
- * drawn (foreground on background), anywhere else it still fails.
- */
-const allowedContrast: readonly { fg: string; bg: string; reason: string }[] = [
-  {
-    fg: "#046af2",
-    bg: "#eef2f6",
-    reason: "the elevated AppButton is the scheme's primary on its surface",
-  },
-  ...[
-    ["#d0d2d5", "#ffffff"],
-    ["#d4ddcf", "#f9fef5"],
-  ].map(([fg = "", bg = ""]) => ({
-    fg,
-    bg,
-    reason: "table rows listed as disabled are drawn faded, as inactive rows",
-  })),
-  {
-    fg: "#22a1ff",
-    bg: "#ffffff",
-    reason:
-      "the sign-in footer's links and the home's \"View all\" are drawn in primary 50 of the brand palette",
-  },
-  {
-    fg: "#ffffff",
-    bg: "#ff6c8b",
-    reason: "the undertime clock-out button is white on the palette's error variant (error 40)",
-  },
-  {
-    fg: "#697586",
-    bg: "#f8fafc",
-    reason: "the terms text is the palette's neutral 50 on its neutral 5 background",
-  },
-  {
-    fg: "#697586",
-    bg: "#eef2f6",
-    reason: "the offline and maintenance texts are the contentGray role on the card20 role",
-  },
-  {
-    fg: "#e91553",
-    bg: "#ffffff",
-    reason: "field errors are drawn in the error role (#E91553)",
-  },
-  ...["#ffffff", "#f8fafc", "#eef2f6"].map((bg) => ({
-    fg: "#9aa4b2",
-    bg,
-    reason: "hints and secondary texts of the kit widgets are neutral 40 of the palette",
-  })),
-  {
-    fg: "#22a1ff",
-    bg: "#f8fafc",
-    reason: "attachment names are drawn in the primaryVariant role (primary 50) on card10",
-  },
-  {
-    fg: "#ffffff",
-    bg: "#22a1ff",
-    reason: '"Return to top" is white on its default colour, the primaryVariant role',
-  },
-  {
-    fg: "#5e79dc",
-    bg: "#ffffff",
-    reason: "the calendar draws today in its fixed highlight colour #5E79DC",
-  },
-  {
-    fg: "#ffffff",
-    bg: "#5e79dc",
-    reason: "the calendar's chosen days are white on its fixed highlight colour #5E79DC",
-  },
-  {
-    fg: "#ffffff",
-    bg: "#e95364",
-    reason: '"Yes, discard" is white on the sheets\' fixed danger red #E95364',
-  },
-  {
-    fg: "#ffffff",
-    bg: "#9bc3fa",
-    reason: "the filled button's disabled look is white on the primary role at alpha 102",
-  },
-  {
-    fg: "#51961a",
-    bg: "#e5f8cf",
-    reason: "the leave card's change pill is the success role on the successContainer role",
-  },
-];
-
-/**
- * Parts whose text fades by design, read out otherwise: a wheel's off-centre rows fade with their
- * angle and are hidden from assistive technology; the wheel's value is the centre row.
- */
-const fadingParts: readonly { within: string; reason: string }[] = [
-  {
-    within: '[role="spinbutton"] [aria-hidden="true"]',
-    reason: "a wheel's off-centre rows fade with their angle; its value is read from the spinbutton",
-  },
-];
-
 const contrastOf = (node: AxeNode) => node.any.find((check) => check.id === "color-contrast")?.data;
 
 function describe(node: AxeNode): string {
   const data = contrastOf(node);
   const colours = data?.fgColor ? ` ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1` : "";
   return `${JSON.stringify(node.target)}${colours} ${node.html.slice(0, 100)}`;
-}
-
-function isAllowedContrast(node: AxeNode): boolean {
-  const data = contrastOf(node);
-  const fg = data?.fgColor?.toLowerCase();
-  const bg = data?.bgColor?.toLowerCase();
-  return allowedContrast.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
 type AxeRun = (context: unknown, options?: unknown) => Promise<{ violations: AxeViolation[] }>;
@@ -156,16 +52,7 @@ const selectorOf = (node: AxeNode): string | null => {
  * an endless animation (a text that fades in and out is read at rest, not mid-fade).
  */
 async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]> {
-  const fading = await page.evaluate(
-    ([selectors, parts]) =>
-      selectors.map((selector) => {
-        const element = selector ? document.querySelector(selector) : null;
-        return parts.some((part) => element?.closest(part) !== null && element !== null);
-      }),
-    [failing.map(selectorOf), fadingParts.map((part) => part.within)] as const,
-  );
-  const nodes = failing.filter((_node, index) => !fading[index]);
-  const selectors = nodes.map(selectorOf);
+  const selectors = failing.map(selectorOf);
   const looping = await page.evaluate(
     (selectors) =>
       selectors.map((selector) => {
@@ -183,7 +70,7 @@ async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]
   const again = selectors.filter(
     (selector, index): selector is string => looping[index] === true && !!selector,
   );
-  if (again.length === 0) return nodes;
+  if (again.length === 0) return failing;
   await page.waitForTimeout(2_000);
   const still = await runAxe(
     page,
@@ -193,12 +80,35 @@ async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]
     },
   );
   const stillFailing = new Set(still.flatMap((violation) => violation.nodes.map(selectorOf)));
-  return nodes.filter((node, index) => !looping[index] || stillFailing.has(selectorOf(node)));
+  return failing.filter((node, index) => !looping[index] || stillFailing.has(selectorOf(node)));
+}
+
+/**
+ * The page's landmark faults: not exactly one shown `main`, a `main` inside another, or a shown
+ * level-one heading outside the `main` (a dialog's own heading aside).
+ */
+function landmarkFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.checkVisibility() && element.closest("[hidden], [aria-hidden='true'], [inert]") === null;
+    const mains = [...document.querySelectorAll("main, [role='main']")].filter(shown);
+    const faults: string[] = [];
+    if (mains.length !== 1) faults.push(`landmarks: ${mains.length} main landmarks shown, not one`);
+    for (const main of mains) {
+      if (main.parentElement?.closest("main, [role='main']")) faults.push("landmarks: a main inside a main");
+    }
+    for (const heading of document.querySelectorAll("h1, [role='heading'][aria-level='1']")) {
+      if (!shown(heading) || heading.closest("main, [role='main'], [role='dialog'], [role='alertdialog']"))
+        continue;
+      faults.push(`landmarks: the heading "${heading.textContent?.trim()}" lies outside the main landmark`);
+    }
+    return faults;
+  });
 }
 
 /**
  * The serious and critical accessibility violations of the page, or of the part `selector` names,
- * as "rule: help (targets)" lines, leaving out the palette contrasts above.
+ * as "rule: help (targets)" lines; for the whole page, its landmark faults too.
  */
 export async function seriousViolations(page: Page, selector?: string): Promise<string[]> {
   // Colours are read as drawn: let fades and slides that end come to rest first.
@@ -215,17 +125,13 @@ export async function seriousViolations(page: Page, selector?: string): Promise<
   const found: AxeViolation[] = [];
   for (const violation of violations) {
     const nodes =
-      violation.id === "color-contrast"
-        ? await contrastAtRest(
-            page,
-            violation.nodes.filter((node) => !isAllowedContrast(node)),
-          )
-        : violation.nodes;
+      violation.id === "color-contrast" ? await contrastAtRest(page, violation.nodes) : violation.nodes;
     if (nodes.length > 0) found.push({ ...violation, nodes });
   }
-  return found.map(
+  const lines = found.map(
     (violation) => `${violation.id}: ${violation.help} (${violation.nodes.map(describe).join(", ")})`,
   );
+  return selector === undefined ? [...lines, ...(await landmarkFaults(page))] : lines;
 }
 
 /** Fails, naming the screen, when the page (or the part `selector` names) has a serious or critical finding. */

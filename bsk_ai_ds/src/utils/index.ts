@@ -39,6 +39,7 @@ export {
 export { Debouncer } from "./debouncer.ts";
 export { DsUtils } from "./ds-utils.ts";
 export { isNullOrEmpty } from "./is-null-or-empty.ts";
+export { prefersReducedMotion, useReducedMotion } from "./reduced-motion.ts";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,

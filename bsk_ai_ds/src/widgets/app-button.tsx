@@ -179,7 +179,7 @@ function labelColors(type: AppButtonTypes, disabled: boolean, color: KitColor | 
   const fill = (fallback: string) => (color === undefined ? fallback : cssOf(color));
   switch (type) {
     case AppButtonTypes.elevated:
-      return { foreground: s("primary"), background: fill(s("surface")) };
+      return { foreground: s("onPrimaryContainer"), background: fill(s("surface")) };
     case AppButtonTypes.filledTonal:
       return { foreground: s("onSecondaryContainer"), background: fill(s("secondaryContainer")) };
     case AppButtonTypes.outline:

@@ -30,6 +30,8 @@ export interface CustomFilledButtonProps {
   readonly backgroundColor?: KitColor;
   /** Only the look: the handler still runs, and screens check their own conditions. */
   readonly isDisabled?: boolean;
+  /** Presses do nothing: with `isDisabled` the button is announced as disabled, not only drawn so. */
+  readonly ignoresPresses?: boolean;
   readonly leftIcon?: ReactNode;
   readonly rightIcon?: ReactNode;
   readonly textStyle?: KitTextStyle;
@@ -97,7 +99,7 @@ export function CustomFilledButton(props: CustomFilledButtonProps) {
     <CustomElevatedButton
       text={props.label}
       onPressed={
-        isLoading
+        isLoading || props.ignoresPresses
           ? undefined
           : () => {
               hideKeyboard();

@@ -66,6 +66,7 @@ export function FormWebScaffold(props: FormWebScaffoldProps) {
           padding={buttonPadding}
           isLoading={isLoading}
           isDisabled={isLoading || isSubmitDisabled}
+          ignoresPresses={isSubmitDisabled === true}
           onPressed={() => {
             if (isSubmitDisabled !== true) onSubmit();
           }}

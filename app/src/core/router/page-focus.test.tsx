@@ -153,4 +153,20 @@ describe("focus after a page change", () => {
     root.innerHTML = '<div hidden><h1>Other layout</h1></div><h1 id="shown">Shown</h1>';
     expect(focusTargetsIn(root).map((element) => element.id)).toEqual(["shown"]);
   });
+
+  it("names the document after each page's heading and reads the new title out", async () => {
+    const announcer = () => document.querySelector("[data-testid='page-announcer']");
+    announcer()?.remove();
+    const router = startRouter();
+    expect(document.title).toBe("Intro – MyBrisko");
+    expect(announcer()?.textContent ?? "").toBe("");
+    await act(() => router.navigate("/login"));
+    expect(document.title).toBe("Sign in – MyBrisko");
+    expect(announcer()?.getAttribute("aria-live")).toBe("polite");
+    expect(announcer()?.textContent).toBe("Sign in – MyBrisko");
+    await act(() => router.navigate("/late"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(document.title).toBe("Late – MyBrisko");
+    expect(announcer()?.textContent).toBe("Late – MyBrisko");
+  });
 });

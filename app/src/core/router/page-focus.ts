@@ -1,5 +1,6 @@
 import { type RefObject, useEffect } from "react";
 import type { NavigationType } from "react-router";
+import { followPageTitle } from "@/core/router/page-title.ts";
 
 /** How long a new page may take to draw its heading before focus is left where it is. */
 const waitLimit = 3000;
@@ -46,7 +47,8 @@ const lastPaths = new WeakMap<object, string>();
 
 /**
  * After a navigation to another page, puts the focus on the new page's heading so the keyboard
- * and screen readers start there and not on the page body. `session` scopes the first page.
+ * and screen readers start there and not on the page body, and names the document after that
+ * heading. `session` scopes the first page.
  */
 export function usePageFocus(
   root: RefObject<HTMLElement | null>,
@@ -60,8 +62,10 @@ export function usePageFocus(
     const previous = lastPaths.get(session);
     lastPaths.set(session, pathname);
     const element = root.current;
-    if (!element || !takesFocus(previous, pathname, action)) return;
-    if (movePageFocus(element) !== "not-yet") return;
+    if (!element) return;
+    const stopTitle = followPageTitle(element, previous !== undefined && previous !== pathname);
+    if (!takesFocus(previous, pathname, action)) return stopTitle;
+    if (movePageFocus(element) !== "not-yet") return stopTitle;
     const observer = new MutationObserver(() => {
       if (movePageFocus(element) !== "not-yet") stop();
     });
@@ -71,6 +75,9 @@ export function usePageFocus(
       clearTimeout(timer);
     }
     observer.observe(element, { childList: true, subtree: true });
-    return stop;
+    return () => {
+      stop();
+      stopTitle();
+    };
   }, [pageKey]);
 }

@@ -161,7 +161,7 @@ export function BskDatePicker(props: BskDatePickerProps) {
         <FieldError
           message={field.errorText}
           className={styles.error}
-          style={{ ...errorCss, color: colorVar("error") }}
+          style={{ ...errorCss, color: colorVar("errorHover") }}
         />
       )}
     </div>
@@ -172,7 +172,7 @@ function DateFieldLabel({ label, isRequired }: { label: string; isRequired: bool
   return (
     <p className={styles.label} style={{ ...labelCss, color: colorVar("contentBlack") }}>
       {label}
-      {isRequired && <span style={{ color: colorVar("error") }}> *</span>}
+      {isRequired && <span style={{ color: colorVar("errorHover") }}> *</span>}
     </p>
   );
 }

@@ -193,7 +193,7 @@ export function BskSelect({
           id={errorId}
           message={error}
           className={styles.error}
-          style={textCss(bodyStandard, colorVar("error"))}
+          style={textCss(bodyStandard, colorVar("errorHover"))}
         />
       ) : null}
     </div>
@@ -246,7 +246,7 @@ function SelectLabel({ label, isRequired }: { label: string; isRequired: boolean
     <Label className={styles.label} style={textCss(style, colorVar("contentBlack"))}>
       {label}
       {isRequired ? (
-        <span style={textCss(style, colorVar("error"))} aria-hidden="true">
+        <span style={textCss(style, colorVar("errorHover"))} aria-hidden="true">
           {" *"}
         </span>
       ) : null}
@@ -262,7 +262,7 @@ function ShownValue({ text, placeholder }: { text: string | undefined; placehold
       <span
         className={styles.valueText}
         style={{
-          ...textCss({ ...bodyL, fontStyle: "italic", height: 1.0 }, colorVar("contentGrayBright")),
+          ...textCss({ ...bodyL, fontStyle: "italic", height: 1.0 }, colorVar("contentGray")),
           paddingLeft: 8,
         }}
       >
@@ -290,7 +290,7 @@ function OptionList({ entries }: { entries: readonly Entry[] }) {
           id={noOptionsKey}
           textValue="No options found"
           className={styles.empty}
-          style={textCss(bodyLStyle(), colorVar("contentGrayBright"))}
+          style={textCss(bodyLStyle(), colorVar("contentGray"))}
         >
           No options found
         </ListBoxItem>

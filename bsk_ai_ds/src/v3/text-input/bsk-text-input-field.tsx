@@ -307,7 +307,7 @@ function FieldShell({
           id={errorId}
           message={error}
           className={styles.error}
-          style={textCss(withoutColor(util().bodyStandard), colorVar("error"))}
+          style={textCss(withoutColor(util().bodyStandard), colorVar("errorHover"))}
         />
       ) : null}
     </div>
@@ -316,7 +316,7 @@ function FieldShell({
 
 function FieldLabel({ htmlFor, label, isRequired }: { htmlFor: string; label: string; isRequired: boolean }) {
   const labelCss = textCss(withoutColor(util(FontWeight.w600).labelS), colorVar("contentBlack"));
-  const markerCss = textCss(withoutColor(util(FontWeight.w600).labelS), colorVar("error"));
+  const markerCss = textCss(withoutColor(util(FontWeight.w600).labelS), colorVar("errorHover"));
   return (
     <label className={styles.label} htmlFor={htmlFor} style={labelCss}>
       {label}

@@ -58,7 +58,7 @@ export class AppLabelWrapper {
       );
     }
     const util = new TextUtil({ context: textContext });
-    const css = textCss(withoutColor(isSmall ? util.bodyS : util.bodyL), colorVar("error"));
+    const css = textCss(withoutColor(isSmall ? util.bodyS : util.bodyL), colorVar("errorHover"));
     return (
       <div className={styles.bottomLabels}>
         <FieldError id={errorId} message={errorText} className={styles.errorText} style={css} />

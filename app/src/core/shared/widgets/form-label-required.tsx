@@ -3,7 +3,7 @@ import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./form-labels.module.css";
 
-const asterisk = textCss(inter({ fontWeight: FontWeight.w700, height: 1.33 }).xsmall, colorVar("error"));
+const asterisk = textCss(inter({ fontWeight: FontWeight.w700, height: 1.33 }).xsmall, colorVar("errorHover"));
 
 /** The label of a mandatory field: the label in dark text and a bold "*" in the error colour. */
 export function FormLabelRequired({ label }: { readonly label: string }) {

@@ -255,7 +255,7 @@ function WidthProbe({ labels, textStyle }: { labels: readonly string[]; textStyl
 
 function ErrorLine({ text }: { text: string }) {
   return (
-    <p className={styles.error} style={{ color: colorVar("error") }}>
+    <p className={styles.error} style={{ color: colorVar("errorHover") }}>
       {text}
     </p>
   );

@@ -27,7 +27,7 @@ export function ReasonWidget({
     <div className={styles.group}>
       <div className={styles.labelRow}>
         <FormLabelWidget label="Reason" />
-        {asterisk && <span style={{ color: "var(--ds-color-error)" }}>*</span>}
+        {asterisk && <span style={{ color: "var(--ds-color-error-hover)" }}>*</span>}
       </div>
       <CustomTextFormField
         controller={controller}

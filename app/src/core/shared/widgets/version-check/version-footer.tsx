@@ -25,7 +25,7 @@ export function VersionFooter({
       className={styles.footer}
       style={textCss(
         inter({ typeStyle: TypeStyle.XXSMALL, fontWeight: FontWeight.w400 }).make,
-        colorVar("contentGrayBright"),
+        colorVar("contentGray"),
       )}
     >
       MyBrisko App v.{version}

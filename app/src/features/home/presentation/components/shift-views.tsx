@@ -6,6 +6,7 @@ import {
   formatDate,
   Shimmer,
   standardShimmerGradient,
+  useReducedMotion,
 } from "bsk_ai_ds";
 import { type ReactNode, useEffect, useState } from "react";
 import {
@@ -164,11 +165,13 @@ const rotatingTexts = ["Set daily reminders", "Complete your shift", "Call in"];
 
 function RotatingText() {
   const [index, setIndex] = useState(0);
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     // Each text fades in and out over 4 s, with a 200 ms pause before the next.
     const timer = clock.setInterval(() => setIndex((i) => (i + 1) % rotatingTexts.length), 4200);
     return () => clock.clearInterval(timer);
-  }, []);
+  }, [still]);
   return (
     <span key={index} className={styles.rotating}>
       {rotatingTexts[index]}

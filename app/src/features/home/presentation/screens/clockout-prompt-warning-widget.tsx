@@ -185,7 +185,7 @@ function PromptButtons({ width, prompt }: { readonly width: number; readonly pro
       <CustomFilledButton
         label="Clock Out (Undertime)"
         width={width}
-        backgroundColor={colorVar("errorVariant")}
+        backgroundColor={colorVar("errorHover")}
         borderWidth={0}
         isLoading={prompt.isLoading}
         onPressed={() => void prompt.confirm()}

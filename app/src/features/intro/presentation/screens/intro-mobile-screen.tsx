@@ -1,4 +1,4 @@
-import { refFor, useProvider } from "bsk_ai_ds";
+import { refFor, useProvider, useReducedMotion } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -20,7 +20,8 @@ const pageTime = countDownProvider(2400);
 
 /**
  * The phones' intro: the pages advance every 3 seconds while shown. On a first open swipes do
- * nothing and "Login" stays hidden until the third page's time is up.
+ * nothing and "Login" stays hidden until the third page's time is up. With reduced motion the
+ * pages wait for the person's swipes, so nothing of that first open is held back.
  */
 export function IntroMobileScreen() {
   const store = useStore();
@@ -28,13 +29,15 @@ export function IntroMobileScreen() {
   const signal = useViewSignal();
   const notifier = useProvider(introStateNotifierProvider);
   const page = useAtomValue(introStateProvider);
-  const firstView = useAtomValue(isFirstView);
+  const still = useReducedMotion();
+  const gated = useAtomValue(isFirstView) && !still;
   const direction = store.get(swipeDirectionProvider);
   const width = introWidth(useLayoutWindow().width);
   const shownPage = useRef(page);
   shownPage.current = page;
 
   useEffect(() => {
+    if (still) return;
     const countdown = pageTime.listen(store, (left) => {
       if (left > 0) return;
       if (shownPage.current.kind === "thirdIntro") store.set(isFirstView, false);
@@ -48,14 +51,14 @@ export function IntroMobileScreen() {
       stopPages();
       countdown.stop();
     };
-  }, [store, notifier]);
+  }, [store, notifier, still]);
 
   useAfterFirstFrame(() => void startIntroMobile(ref, signal));
 
   const content = introPageOf(page);
   return (
     <IntroMobileLayout
-      loginShown={!firstView}
+      loginShown={!gated}
       loginBorderWidth={0}
       onLogin={() => void openLogin(ref, signal, { hideOverlayOnReturn: true })}
       pageView={
@@ -64,15 +67,15 @@ export function IntroMobileScreen() {
           title={content.title}
           text={content.text}
           animationAsset={content.animationAsset}
-          swipesDisabled={firstView}
+          swipesDisabled={gated}
           pageIndex={content.index}
           direction={direction}
           onLeftSwipe={() => {
-            if (store.get(isFirstView)) return;
+            if (store.get(isFirstView) && !still) return;
             notifier.onLeftSwipeIntroScreen(true);
           }}
           onRightSwipe={() => {
-            if (store.get(isFirstView)) return;
+            if (store.get(isFirstView) && !still) return;
             notifier.onRightSwipeIntroScreen();
             store.set(swipeDirectionProvider, SwipeDirection.toRight);
           }}

@@ -1,4 +1,4 @@
-import { debugPrint } from "bsk_ai_ds";
+import { debugPrint, useReducedMotion } from "bsk_ai_ds";
 import { useEffect, useRef } from "react";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import styles from "./intro-animation.module.css";
@@ -15,9 +15,13 @@ const loadPlayer = (): Promise<LottiePlayer> => {
   return player;
 };
 
-/** The vector animation of an asset, looping, fitted inside its box without cropping. */
+/**
+ * The vector animation of an asset, looping, fitted inside its box without cropping; with reduced
+ * motion its first frame holds still.
+ */
 export function IntroAnimation({ asset }: { readonly asset: string }) {
   const box = useRef<HTMLDivElement>(null);
+  const still = useReducedMotion();
   useEffect(() => {
     let cancelled = false;
     let animation: { destroy(): void } | undefined;
@@ -28,8 +32,8 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
         animation = lottie.loadAnimation({
           container,
           renderer: "svg",
-          loop: true,
-          autoplay: true,
+          loop: !still,
+          autoplay: !still,
           path: `${import.meta.env.BASE_URL}${asset}`,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
         });
@@ -39,6 +43,6 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
       cancelled = true;
       animation?.destroy();
     };
-  }, [asset]);
+  }, [asset, still]);
   return <div ref={box} className={styles.animation} aria-hidden data-asset={asset} />;
 }

@@ -213,7 +213,7 @@ function ClockHalfView({ label, half }: { readonly label: string; readonly half:
             <span className={styles.semibold}>{half.time}</span>
           </span>
         ) : (
-          <span style={{ color: half.kind === "missing" ? colorVar("error") : colorVar("contentGray") }}>
+          <span style={{ color: half.kind === "missing" ? colorVar("errorHover") : colorVar("contentGray") }}>
             --
           </span>
         )}

@@ -91,7 +91,7 @@ export function LeaveChangePill({ value }: { readonly value: string | undefined 
     <span
       className={styles.changePill}
       style={{
-        color: colorVar(pill.positive ? "success" : "errorVariant"),
+        color: colorVar(pill.positive ? "successHover" : "errorHover"),
         background: colorVar(pill.positive ? "successContainer" : "errorContainer"),
       }}
     >

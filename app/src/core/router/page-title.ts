@@ -1,0 +1,62 @@
+export const appTitle = "MyBrisko";
+
+/** The document title of a page whose heading reads `heading`; the app's name alone without one. */
+export function pageTitle(heading: string | undefined): string {
+  return heading ? `${heading} – ${appTitle}` : appTitle;
+}
+
+/** The text of the page's first level-one heading the layout draws, spaces collapsed. */
+export function pageHeadingText(root: ParentNode): string | undefined {
+  for (const heading of root.querySelectorAll<HTMLElement>("h1, [role='heading'][aria-level='1']")) {
+    if (heading.closest("[hidden], [aria-hidden='true'], [inert]") !== null) continue;
+    // The heading of a layout not in force (display: none) is not the page's.
+    if (!heading.checkVisibility()) continue;
+    const text = (heading.textContent ?? "").replace(/\s+/g, " ").trim();
+    if (text) return text;
+  }
+  return undefined;
+}
+
+let liveRegion: HTMLElement | undefined;
+
+/** One polite live region for the whole app, so a screen reader hears the new page's title. */
+function pageAnnouncer(): HTMLElement {
+  if (liveRegion?.isConnected) return liveRegion;
+  const region = document.createElement("div");
+  region.setAttribute("aria-live", "polite");
+  region.setAttribute("aria-atomic", "true");
+  region.dataset.testid = "page-announcer";
+  Object.assign(region.style, {
+    position: "absolute",
+    width: "1px",
+    height: "1px",
+    margin: "-1px",
+    overflow: "hidden",
+    clipPath: "inset(50%)",
+    whiteSpace: "nowrap",
+  });
+  document.body.append(region);
+  liveRegion = region;
+  return region;
+}
+
+/**
+ * Keeps `document.title` on the page's heading until the returned stop is called. `announce` reads
+ * the title out once it is known (after a navigation; a fresh load reads the document title itself).
+ */
+export function followPageTitle(root: HTMLElement, announce: boolean): () => void {
+  let announced = !announce;
+  const sync = () => {
+    const heading = pageHeadingText(root);
+    if (heading === undefined) return;
+    const title = pageTitle(heading);
+    if (document.title !== title) document.title = title;
+    if (announced) return;
+    announced = true;
+    pageAnnouncer().textContent = title;
+  };
+  sync();
+  const observer = new MutationObserver(sync);
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}
