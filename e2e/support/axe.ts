@@ -89,8 +89,10 @@ async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]
  */
 function landmarkFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    // A modal hides the page from assistive technology, not from the page's structure; what lies
+    // under a covering page is inert.
     const shown = (element: Element) =>
-      element.checkVisibility() && element.closest("[hidden], [aria-hidden='true'], [inert]") === null;
+      element.checkVisibility() && element.closest("[hidden], [inert]") === null;
     const mains = [...document.querySelectorAll("main, [role='main']")].filter(shown);
     const faults: string[] = [];
     if (mains.length !== 1) faults.push(`landmarks: ${mains.length} main landmarks shown, not one`);

@@ -25,14 +25,17 @@ export interface DesktopScaffoldProps {
   readonly onChanged?: () => void;
 }
 
-/** The frame of web pages: header, a body at most 1440 px wide, footer, skeleton host and loading barrier. */
+/**
+ * The frame of web pages: header, a body at most 1440 px wide (the page's main landmark), footer,
+ * skeleton host and loading barrier.
+ */
 export function DesktopScaffold(props: DesktopScaffoldProps) {
   const rows = (
     <>
       <div className={styles.row}>{props.header}</div>
-      <div className={styles.body} data-testid="desktop-body">
+      <main className={styles.body} data-testid="desktop-body">
         {props.body}
-      </div>
+      </main>
       <div className={styles.row}>{props.footer}</div>
     </>
   );

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { DsIcon } from "../../icons/ds-icon.tsx";
+import { schemeVar } from "../../theme/css-vars.ts";
 import { FontWeight } from "../../typography/text-style.ts";
 import { TypeStyle, TypeUtil } from "../../typography/type-util.ts";
 import { TypeStyleDs3, TypeUtilDs3 } from "../../typography/type-util-ds3.ts";
@@ -149,7 +150,7 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
             completedColor: role("success"),
             inactiveColor: role("contentGrayBright"),
             activeTextStyle: label14(role("contentBlack"), 16, true),
-            inactiveTextStyle: label14(role("contentGrayBright"), 16, true),
+            inactiveTextStyle: label14(schemeVar("onSurfaceVariant"), 16, true),
           }}
         />
       </div>

@@ -8,7 +8,7 @@ export interface CustomSelectionButtonWidgetProps {
   readonly onTap: (value: string) => void;
 }
 
-const labelCss = styleCss(inter({ fontWeight: FontWeight.w600 }).small, colorVar("contentGrayBright"));
+const labelCss = styleCss(inter({ fontWeight: FontWeight.w600 }).small, colorVar("contentGray"));
 const valueCss = styleCss(inter({ fontWeight: FontWeight.w700 }).small, colorVar("contentGray"));
 
 /** A field-shaped button: the label at the left, the value at the right, a down chevron. */

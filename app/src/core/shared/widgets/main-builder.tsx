@@ -1,6 +1,8 @@
 import { getMediaQueryData } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
+import { useAtomValue } from "jotai";
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { connectionProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { NoNetworkWidget } from "@/core/shared/widgets/no-network-widget.tsx";
 import { isMobilePlatform, type LayoutWindow } from "@/core/shared/widgets/responsive-breakpoints.ts";
@@ -89,10 +91,12 @@ export function MainBuilder({
   const layout = useWindowLayout();
   const recorded = getMediaQueryData().height;
   const inner = pageHeight(layout.height, recorded);
+  // The offline page covers the routed page: what lies under it is out of reach until the network is back.
+  const covered = !useAtomValue(connectionProvider) && offline !== null;
   return (
     <BreakpointsContext.Provider value={layout}>
       <div className={styles.frame} style={{ height: inner ?? layout.height }} data-testid="main-builder">
-        <div className={styles.page} style={{ height: inner }}>
+        <div className={styles.page} style={{ height: inner }} inert={covered}>
           {children}
         </div>
         <CustomSnackbarHost />

@@ -32,7 +32,7 @@ export function ReturnToTopWidget({
         <button
           type="button"
           className={styles.button}
-          style={{ ...label, background: cssOf(backgroundColor ?? colorVar("primaryVariant")) }}
+          style={{ ...label, background: cssOf(backgroundColor ?? colorVar("primary")) }}
           onClick={onPressed}
         >
           Return to top

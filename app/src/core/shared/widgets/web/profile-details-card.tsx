@@ -17,7 +17,7 @@ const util = (options: Omit<ConstructorParameters<typeof TextUtil>[0], "context"
 const nameCss = textCss(util({ fontSize: 16, fontWeight: FontWeight.w600 }).labelM, colorVar("contentBlack"));
 const jobCss = textCss(
   util({ fontSize: 14, fontWeight: FontWeight.w400 }).labelM,
-  colorVar("contentGrayBright"),
+  colorVar("contentGray"),
 );
 const headingCss = textCss(util({ fontWeight: FontWeight.w600 }).labelS, colorVar("contentGray"));
 const detailCss = textCss(util({ fontWeight: FontWeight.w400 }).bodyL, colorVar("contentBlack"));

@@ -82,7 +82,7 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
   };
 
   return (
-    <div className={styles.screen} data-testid="certify-screen">
+    <main className={styles.screen} data-testid="certify-screen">
       <CustomAppBar title="Certify DTR" showBackButton />
       <div className={styles.body}>
         <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
@@ -133,6 +133,6 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
           <CancelButton label="Cancel" borderWidth={1} onPressed={() => appNavigator().pop()} />
         </div>
       </div>
-    </div>
+    </main>
   );
 }

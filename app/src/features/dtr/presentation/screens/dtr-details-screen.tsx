@@ -156,53 +156,51 @@ export function DTRDetailsScreen(props: DTRDetailsScreenProps) {
   const pillOnCard = pill.label === "Rest Day" || pill.label === "Holiday";
 
   return (
-    <div className={styles.screen} data-testid="day-details-screen">
+    <main className={styles.screen} data-testid="day-details-screen">
       <CustomAppBar title="Attendance details" showBackButton centerTitle />
       <div className={styles.scroll} ref={scroll} onScroll={onScroll}>
-        <main style={{ display: "contents" }}>
-          <h1 className={styles.date}>
-            {workDate(record, zone, "EEE, dd MMM yyyy")}
-            {isTodayRecord(record, zone) ? <span className={styles.today}>(Today)</span> : null}
-          </h1>
-          <section className={styles.card} aria-label="Day record">
-            <div className={styles.top}>
-              {dtr.isShiftLabelNotApplicable(record) ? (
-                <span className={styles.shiftNa}>SHIFT: N/A</span>
-              ) : (
-                <ShiftTypeWidgetV1 dailyTimeRecord={record} />
-              )}
-              {pill.label ? (
-                <span
-                  className={styles.pill}
-                  style={{
-                    // White text does not read on the lighter status roles: a darker mix keeps their hue.
-                    background: pillOnCard ? pill.color : `color-mix(in srgb, ${pill.color} 70%, #000000)`,
-                    color: colorVar(pillOnCard ? "contentGray" : "contentWhite"),
-                  }}
-                >
-                  {pill.icon ? (
-                    <DsIcon
-                      set={pill.icon.set}
-                      codePoint={pill.icon.codePoint}
-                      size={16}
-                      color={pill.icon.color}
-                    />
-                  ) : null}
-                  {pill.label}
-                </span>
-              ) : null}
-            </div>
-            <div className={styles.clockBox}>
-              <ClockDisplayRow record={record} side="clockin" />
-              {final?.dtrFinalStatusClockIn ? <ClockDisplayRow record={record} side="clockout" /> : null}
-            </div>
-            <DurationWidget dailyTimeRecord={record} isLarge={false} />
-            <DTRCalendarWorkDateHolidays dailyTimeRecord={record} showAll isLarge={false} />
-          </section>
-          <h2 className={styles.heading}>Requests history:</h2>
-          <RequestHistory record={record} rows={rows} />
-          <div className={styles.spacer} />
-        </main>
+        <h1 className={styles.date}>
+          {workDate(record, zone, "EEE, dd MMM yyyy")}
+          {isTodayRecord(record, zone) ? <span className={styles.today}>(Today)</span> : null}
+        </h1>
+        <section className={styles.card} aria-label="Day record">
+          <div className={styles.top}>
+            {dtr.isShiftLabelNotApplicable(record) ? (
+              <span className={styles.shiftNa}>SHIFT: N/A</span>
+            ) : (
+              <ShiftTypeWidgetV1 dailyTimeRecord={record} />
+            )}
+            {pill.label ? (
+              <span
+                className={styles.pill}
+                style={{
+                  // White text does not read on the lighter status roles: a darker mix keeps their hue.
+                  background: pillOnCard ? pill.color : `color-mix(in srgb, ${pill.color} 70%, #000000)`,
+                  color: colorVar(pillOnCard ? "contentGray" : "contentWhite"),
+                }}
+              >
+                {pill.icon ? (
+                  <DsIcon
+                    set={pill.icon.set}
+                    codePoint={pill.icon.codePoint}
+                    size={16}
+                    color={pill.icon.color}
+                  />
+                ) : null}
+                {pill.label}
+              </span>
+            ) : null}
+          </div>
+          <div className={styles.clockBox}>
+            <ClockDisplayRow record={record} side="clockin" />
+            {final?.dtrFinalStatusClockIn ? <ClockDisplayRow record={record} side="clockout" /> : null}
+          </div>
+          <DurationWidget dailyTimeRecord={record} isLarge={false} />
+          <DTRCalendarWorkDateHolidays dailyTimeRecord={record} showAll isLarge={false} />
+        </section>
+        <h2 className={styles.heading}>Requests history:</h2>
+        <RequestHistory record={record} rows={rows} />
+        <div className={styles.spacer} />
       </div>
       <button
         type="button"
@@ -214,6 +212,6 @@ export function DTRDetailsScreen(props: DTRDetailsScreenProps) {
         <DsIcon set="line" codePoint={0xe9fe} size={20} color={colorVar("contentWhite")} />
         <span className={styles.fabLabel}>File request</span>
       </button>
-    </div>
+    </main>
   );
 }

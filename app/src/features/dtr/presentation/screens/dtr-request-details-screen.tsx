@@ -291,11 +291,11 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
   );
 
   return (
-    <div className={styles.screen} data-testid="request-details-screen" aria-busy={loading}>
+    <main className={styles.screen} data-testid="request-details-screen" aria-busy={loading}>
       <CustomAppBar title="Request details" showBackButton centerTitle />
       <div className={styles.scroll} ref={scroll} inert={loading}>
         <Shimmer linearGradient={standardShimmerGradient}>
-          <main className={styles.card} aria-label="Request details">
+          <section className={styles.card} aria-label="Request details">
             <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
             {loading ? (
               skeleton(132, styles.skeletonPicture)
@@ -318,7 +318,7 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
             ) : (
               <RequestForm pillar={pillar} values={values} details={details} status={status} />
             )}
-          </main>
+          </section>
           {loading ? (
             skeleton(120, styles.skeletonActions)
           ) : (
@@ -334,7 +334,7 @@ export function DTRRequestDetailsScreen(props: DTRRequestDetailsScreenProps) {
           )}
         </Shimmer>
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -79,7 +79,7 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
 
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
-      <div
+      <main
         className={styles.page}
         style={{ background: colorVar("contentWhite") }}
         data-testid="my-attendance-mobile"
@@ -137,7 +137,7 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
           </div>
         </CustomLoadingOverlay>
         <ReturnToCurrentButton opacity={fabOpacity} onPressed={() => controller?.goToToday()} />
-      </div>
+      </main>
     </Shimmer>
   );
 }

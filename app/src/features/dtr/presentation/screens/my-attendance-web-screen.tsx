@@ -78,7 +78,7 @@ export function MyAttendanceWebScreen() {
               />
               <MyAttendanceHolidayPanelWidget />
             </aside>
-            <main className={styles.main}>
+            <div className={styles.main}>
               <AttendanceToolbarWeb page={page} />
               <div className={styles.views}>
                 {!state.isCalendarView ? (
@@ -91,7 +91,7 @@ export function MyAttendanceWebScreen() {
                 ) : null}
                 {view}
               </div>
-            </main>
+            </div>
           </div>
         }
       />

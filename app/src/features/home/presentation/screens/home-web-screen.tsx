@@ -39,7 +39,7 @@ export function HomeWebScreen() {
   const busy = isBusyHomeState(state.kind);
   const loading = state.kind === "loading";
   const width = Math.min(window.innerWidth, 2000);
-  const mainRef = useRef<HTMLElement | null>(null);
+  const contentRef = useRef<HTMLDivElement | null>(null);
 
   const dashboardLoading = busy || myDashboardLoading;
   const migration = showsMigrationPrompt({
@@ -49,7 +49,7 @@ export function HomeWebScreen() {
   });
   useHomeScrollKeeping(
     "web",
-    () => (mainRef.current ? windowScroller(mainRef.current) : null),
+    () => (contentRef.current ? windowScroller(contentRef.current) : null),
     `${state.kind} ${migration} ${dashboardLoading} ${experienceLoading}`,
   );
   return (
@@ -57,7 +57,7 @@ export function HomeWebScreen() {
       isLoading={loading}
       backgroundColor={colorVar("background")}
       body={
-        <main ref={mainRef} className={styles.content} data-home-state={state.kind}>
+        <div ref={contentRef} className={styles.content} data-home-state={state.kind}>
           <h1 className={styles.visuallyHidden}>Home</h1>
           {migration ? (
             <AccessRestrictionWebWidget />
@@ -80,7 +80,7 @@ export function HomeWebScreen() {
               </aside>
             </>
           )}
-        </main>
+        </div>
       }
     />
   );

@@ -102,7 +102,7 @@ export function MyDashboardScreen() {
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
       <CustomLoadingOverlay isLoading={loading}>
-        <div className={styles.page} data-testid="my-dashboard-screen">
+        <main className={styles.page} data-testid="my-dashboard-screen">
           <div className={styles.band}>
             <button type="button" className={styles.back} onClick={popIfPossible} aria-label="Back">
               <DsIcon set="line" codePoint={59454} size={24} color={colorVar("contentWhite")} />
@@ -142,7 +142,7 @@ export function MyDashboardScreen() {
           >
             {tab === 0 ? <OverviewTab loading={loading} /> : <DetailsTab loading={loading} />}
           </div>
-        </div>
+        </main>
       </CustomLoadingOverlay>
     </Shimmer>
   );

@@ -131,7 +131,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
   const typeField = formMap.requestType;
   const requestsLoading = requests.kind === "loading";
   return (
-    <div className={styles.screen} data-testid="file-request-mobile">
+    <main className={styles.screen} data-testid="file-request-mobile">
       <CustomAppBar title="File request" showBackButton />
       <CustomLoadingOverlay isLoading={loading || requestsLoading}>
         <AppForm controller={form} className={styles.form} ariaLabel="File request">
@@ -158,7 +158,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
           </div>
         </AppForm>
       </CustomLoadingOverlay>
-    </div>
+    </main>
   );
 }
 

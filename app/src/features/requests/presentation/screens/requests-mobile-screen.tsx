@@ -105,7 +105,7 @@ export function RequestsMobileScreen() {
   };
 
   return (
-    <div
+    <main
       className={styles.screen}
       aria-busy={isLoading}
       data-requests-state={list.isStarting ? "starting" : state.kind}
@@ -146,7 +146,7 @@ export function RequestsMobileScreen() {
           />
         </div>
       </div>
-    </div>
+    </main>
   );
 }
 

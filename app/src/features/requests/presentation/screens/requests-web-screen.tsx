@@ -71,7 +71,7 @@ export function RequestsWebScreen() {
                 initialsColor={colorVar("primary")}
               />
             </aside>
-            <main className={styles.main}>
+            <div className={styles.main}>
               <div className={styles.headerRow}>
                 <FileRequestMenuWeb isLoading={isLoading} onSelect={onFileRequest} />
                 {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
@@ -95,7 +95,7 @@ export function RequestsWebScreen() {
                 onPageSize={actions.selectPageSize}
                 onRow={setDrawerRow}
               />
-            </main>
+            </div>
           </div>
         }
       />

@@ -98,7 +98,7 @@ export function SortAndFilterForm() {
   );
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <header className={styles.appBar}>
         <span style={{ width: 40 }} />
         <h1 className={styles.title}>Sort and filter</h1>
@@ -161,7 +161,7 @@ export function SortAndFilterForm() {
           Cancel
         </button>
       </footer>
-    </div>
+    </main>
   );
 }
 

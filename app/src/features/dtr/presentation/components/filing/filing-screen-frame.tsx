@@ -67,7 +67,7 @@ export function FilingScreenFrame({
     );
 
   return (
-    <div className={styles.screen} data-testid="filing-screen">
+    <main className={styles.screen} data-testid="filing-screen">
       <CustomAppBar title={title} showBackButton />
       <div
         className={styles.body}
@@ -91,6 +91,6 @@ export function FilingScreenFrame({
           </div>
         </AppForm>
       </div>
-    </div>
+    </main>
   );
 }

@@ -38,7 +38,7 @@ export function ResultPage({
       iconBrightness="dark"
       barBrightness="light"
     >
-      <div className={styles.page}>
+      <main className={styles.page}>
         <CustomAppBar title="Request status" showBackButton={false} />
         <div className={styles.pageBody}>
           <ResultView
@@ -52,7 +52,7 @@ export function ResultPage({
             onDone={done}
           />
         </div>
-      </div>
+      </main>
     </CustomStatusBar>
   );
 }

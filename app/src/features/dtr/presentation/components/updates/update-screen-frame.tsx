@@ -101,7 +101,7 @@ export function UpdateScreenFrame(props: UpdateScreenFrameProps) {
     );
 
   return (
-    <div className={filing.screen} data-testid="update-screen">
+    <main className={filing.screen} data-testid="update-screen">
       <CustomAppBar title="Update request" showBackButton />
       <div className={filing.body}>
         <AppForm
@@ -143,6 +143,6 @@ export function UpdateScreenFrame(props: UpdateScreenFrameProps) {
           </div>
         </AppForm>
       </div>
-    </div>
+    </main>
   );
 }
