@@ -86,7 +86,13 @@ export function ClassicButtonSection() {
       <h2 className={styles.sectionTitle}>CustomFilledButton, CancelButton, CustomIconButton, AppLoading</h2>
       <div className={styles.row}>
         <CustomFilledButton label="Submit" onPressed={press} padding="0 24px" />
-        <CustomFilledButton label="Disabled look" isDisabled onPressed={press} padding="0 24px" />
+        <CustomFilledButton
+          label="Disabled look"
+          isDisabled
+          ignoresPresses
+          onPressed={press}
+          padding="0 24px"
+        />
         <CustomFilledButton label="Loading" isLoading onPressed={press} padding="0 24px" borderWidth={0} />
         <CancelButton onPressed={press} padding="0 24px" borderWidth={1} />
         <CancelButton label="Back" isDisabled onPressed={press} padding="0 24px" />

@@ -44,7 +44,7 @@ function StatusChip({ status }: { status: string }) {
         ? [role("errorContainer"), role("onErrorContainer")]
         : status === "PENDING"
           ? [role("warningContainer"), role("onWarningContainer")]
-          : [role("card20"), role("contentGray")];
+          : [role("card20"), role("contentBlack")];
   return (
     <span
       style={{

@@ -309,6 +309,8 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
     <div
       className={styles.content}
       style={{ height: "100%", maxHeight: rowHeight, opacity: faded ? 0.3 : 1 }}
+      // A faded row is a disabled item, and is announced so.
+      aria-disabled={faded || undefined}
     >
       {headers.map((header) => (
         <Cell

@@ -32,7 +32,7 @@ describe("AppTextInput", () => {
     expect(screen.queryByText("This field is required")).toBeNull();
     act(() => void form.validate());
     const message = screen.getByText("This field is required");
-    expect(message.style.color).toBe("var(--ds-color-error)");
+    expect(message.style.color).toBe("var(--ds-color-error-hover)");
     expect(input.getAttribute("aria-invalid")).toBe("true");
     expect(outline().style.borderColor).toBe("var(--ds-color-error)");
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { schemeVar } from "../../theme/css-vars.ts";
 import { AppDropdownInput } from "../dropdown/app-dropdown-input.tsx";
 import { AppDropdownOption } from "../dropdown/app-dropdown-option.ts";
 import { AppInputStatus } from "../inputs/app-input-status.ts";
@@ -52,7 +53,7 @@ const buttonTheme = {
 
 const sizeOptions = rowsPerPageOptions.map((size) => new AppDropdownOption(size, size));
 const textStyle = () =>
-  tableTextCss("labelM", { fontWeight: FontWeight.w600, fontFamily: "Inter" }, role("contentGray"));
+  tableTextCss("labelM", { fontWeight: FontWeight.w600, fontFamily: "Inter" }, schemeVar("onSurfaceVariant"));
 
 function publish(values: AltPaginationValues) {
   paginationLabelValues.value = {
@@ -114,7 +115,7 @@ export function AppTableGridPaginatorAlt(props: AppTableGridPaginatorAltProps) {
     },
     selectedButtonShape: { kind: "rectangle", borderRadius: 8 },
     selectedForegroundColor: props.selectedPageForegroundColor,
-    unselectedForegroundColor: role("contentGray"),
+    unselectedForegroundColor: schemeVar("onSurfaceVariant"),
     selectedBackgroundColor: props.selectedPageBackgroundColor,
     displayMode: ContentDisplayMode.numbers,
     rowAlignment: "center",

@@ -116,15 +116,19 @@ function useWidths(kinds: readonly PickerColumnType[], look: PickerLook, loc: Pi
 function RowBox({
   frame,
   style,
+  inactive,
   children,
 }: {
   frame: ColumnFrame;
   style: CSSProperties;
+  /** A value out of range, drawn grey: it cannot be chosen. */
+  inactive?: boolean;
   children: ReactNode;
 }) {
   return (
     <div
       className={styles.outer}
+      aria-disabled={inactive || undefined}
       style={{
         justifyContent: frame.outerAlign === "left" ? "flex-start" : "flex-end",
         paddingLeft: frame.paddingLeft,
@@ -194,7 +198,11 @@ function MultiColumnFrame(props: {
               label={column.label}
               rowText={column.rowText}
               renderRow={(i) => (
-                <RowBox frame={frame} style={look.rowStyle(column.isValid?.(i) ?? true)}>
+                <RowBox
+                  frame={frame}
+                  style={look.rowStyle(column.isValid?.(i) ?? true)}
+                  inactive={!(column.isValid?.(i) ?? true)}
+                >
                   {column.rowText(i)}
                 </RowBox>
               )}

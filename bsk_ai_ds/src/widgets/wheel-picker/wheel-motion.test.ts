@@ -77,9 +77,9 @@ describe("rowPlacement", () => {
     expect(above?.angle).toBeCloseTo(-(below?.angle ?? 0));
   });
 
-  it("keeps faint rows at a quarter opacity and drops rows past the edge", () => {
+  it("keeps faint rows readable and drops rows past the edge", () => {
     // angle = rows * 32 / 1.25 / 100; 6 rows is just under a quarter turn, 7 past it.
-    expect(rowPlacement(11, 5, geometry)?.opacity).toBe(0.25);
+    expect(rowPlacement(11, 5, geometry)?.opacity).toBe(0.55);
     expect(rowPlacement(12, 5, geometry)).toBeUndefined();
     expect(rowPlacement(-2, 5, geometry)).toBeUndefined();
   });

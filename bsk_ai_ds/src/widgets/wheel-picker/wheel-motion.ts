@@ -82,6 +82,9 @@ export interface RowPlacement {
   readonly opacity: number;
 }
 
+/** The faintest a row fades to: the label colour still reads at 4.5:1 on the picker's light surfaces. */
+export const readableOpacity = 0.55;
+
 /**
  * Where raw row `raw` sits on the cylinder while `shown` is centred; none once it turns past the
  * cylinder's edge. The centred row is magnified.
@@ -97,7 +100,7 @@ export function rowPlacement(
     y: geometry.radius * Math.sin(angle),
     angle,
     scale: 1 + (geometry.magnification - 1) * Math.max(0, 1 - Math.abs(raw - shown)),
-    opacity: Math.max(0.25, Math.cos(angle)),
+    opacity: Math.max(readableOpacity, Math.cos(angle)),
   };
 }
 

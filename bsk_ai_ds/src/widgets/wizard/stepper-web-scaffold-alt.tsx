@@ -86,7 +86,7 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
         backgroundColor={transparentColor}
         borderColor={transparentColor}
         borderWidth={0}
-        textStyle={label14(role("error"), 1.14286, false)}
+        textStyle={label14(role("errorHover"), 1.14286, false)}
         padding="12px 8px"
         margin="0 4px 0 0"
         isDisabled={false}

@@ -138,11 +138,11 @@ describe("form labels and details rows", () => {
     expect([label.style.fontSize, label.style.color]).toEqual(["11px", "red"]);
   });
 
-  it("the required label is dark and followed by a bold '*' in the error colour", () => {
+  it("the required label is dark and followed by a bold '*' in the darker error colour", () => {
     render(<FormLabelRequired label="Reason" />);
     expect(screen.getByText("Reason").style.color).toBe(colorVar("contentBlack"));
     const star = screen.getByText("*");
-    expect([star.style.color, star.style.fontWeight]).toEqual([colorVar("error"), "700"]);
+    expect([star.style.color, star.style.fontWeight]).toEqual([colorVar("errorHover"), "700"]);
   });
 
   it("a details pair without a value shows an empty line; the last one has no gap", () => {

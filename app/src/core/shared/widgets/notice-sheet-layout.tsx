@@ -1,11 +1,12 @@
-import { CustomImageView, FontWeight, type ImageFit } from "bsk_ai_ds";
+import { CustomImageView, colorVar, FontWeight, type ImageFit } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./notice-sheet-layout.module.css";
 
 export const nearBlack = 0xff202939;
 export const messageGrey = 0xff697586;
-export const dangerRed = 0xffe95364;
+/** The sheets' danger fill: white reads on the palette's darker error role, not on #E95364. */
+export const dangerRed = colorVar("errorHover");
 export const primaryBlue = 0xff2a4bc2;
 
 const titleH5 = styleCss(inter({ fontWeight: FontWeight.w700, height: 1.55 }).h5, nearBlack);

@@ -13,7 +13,7 @@ export interface ProfileItemSelectionBottomSheetProps {
 
 const rowCss = styleCss(inter({ fontWeight: FontWeight.w400 }).small, colorVar("contentBlack"));
 const grey = 0xff9aa4b2;
-const danger = 0xffe95364;
+const danger = colorVar("errorHover");
 
 /** What to do with the profile photo; "Edit" and "Remove" only when there is one. */
 export function ProfileItemSelectionBottomSheet({

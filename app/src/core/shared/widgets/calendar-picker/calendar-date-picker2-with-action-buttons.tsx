@@ -1,4 +1,12 @@
-import { CancelButton, CustomFilledButton, colorVar, DsIcon, type KitColor, useModalRoute } from "bsk_ai_ds";
+import {
+  CancelButton,
+  CustomFilledButton,
+  colorVar,
+  DsIcon,
+  type KitColor,
+  schemeVar,
+  useModalRoute,
+} from "bsk_ai_ds";
 import { useRef, useState } from "react";
 import { CalendarDatePicker2 } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2.tsx";
 import type { CalendarDatePicker2WithActionButtonsConfig } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
@@ -89,7 +97,7 @@ export function CalendarDatePicker2WithActionButtons({
             onPressed={clear}
             backgroundColor={colorVar("backgroundBright")}
             borderWidth={1}
-            textColor={colorVar("contentGray")}
+            textColor={schemeVar("onSurfaceVariant")}
             isDisabled={empty}
           />
         </div>

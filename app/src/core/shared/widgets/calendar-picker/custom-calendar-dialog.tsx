@@ -1,10 +1,12 @@
 import {
   CustomStatusBar,
+  colorVar,
   cssOf,
   FontWeight,
   type KitColor,
   type ModalContext,
   type ModalRoute,
+  schemeVar,
   TypeStyle,
 } from "bsk_ai_ds";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
@@ -27,8 +29,10 @@ export interface CustomCalendarDialogOptions {
   readonly todayTextColor?: KitColor;
 }
 
-const brandBlue = 0xff5e79dc;
-const dayGrey = 0xff697586;
+// The dialog's fixed blue and grey read too light on its background: the palette's primary and its
+// darker grey take their place.
+const brandBlue = colorVar("primary");
+const dayGrey = schemeVar("onSurfaceVariant");
 const dialogBackground = 0xfff8fafc;
 const minimumHeight = 410;
 

@@ -1,5 +1,12 @@
 import { authNotifierProvider, BskAuth } from "bsk_ai_auth";
-import { colorVar, debugPrint, FontWeight, readProvider, type TextEditingController } from "bsk_ai_ds";
+import {
+  colorVar,
+  debugPrint,
+  FontWeight,
+  readProvider,
+  schemeVar,
+  type TextEditingController,
+} from "bsk_ai_ds";
 import { DownloadTaskStatus, obtainDownloader } from "bsk_platform";
 import { useStore } from "jotai";
 import { Fragment } from "react";
@@ -86,7 +93,7 @@ export function DownloadAttachmentWidget(props: DownloadAttachmentWidgetProps) {
 
   return (
     <div className={styles.attachments}>
-      <FormDetailsLabelWidget label="Attachment" color={colorVar("contentGrayBright")} />
+      <FormDetailsLabelWidget label="Attachment" color={schemeVar("onSurfaceVariant")} />
       <div className={styles.gap8} />
       {countController && countText !== "0" ? (
         <>
@@ -99,7 +106,7 @@ export function DownloadAttachmentWidget(props: DownloadAttachmentWidgetProps) {
                     <FormDetailsValueWidget
                       value={controllers[`attachment${i + 1}`]?.text ?? ""}
                       fontWeight={FontWeight.w600}
-                      color={colorVar("primaryVariant")}
+                      color={colorVar("primary")}
                     />
                   </button>
                 </li>

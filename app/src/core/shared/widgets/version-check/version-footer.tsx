@@ -1,4 +1,4 @@
-import { colorVar, FontWeight, TypeStyle, textCss } from "bsk_ai_ds";
+import { FontWeight, schemeVar, TypeStyle, textCss } from "bsk_ai_ds";
 import { useEffect, useState } from "react";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { type PackageInfo, readPackageInfo } from "@/core/shared/widgets/version-check/package-info.ts";
@@ -25,7 +25,7 @@ export function VersionFooter({
       className={styles.footer}
       style={textCss(
         inter({ typeStyle: TypeStyle.XXSMALL, fontWeight: FontWeight.w400 }).make,
-        colorVar("contentGray"),
+        schemeVar("onSurfaceVariant"),
       )}
     >
       MyBrisko App v.{version}

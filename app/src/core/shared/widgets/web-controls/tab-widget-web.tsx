@@ -1,4 +1,4 @@
-import { colorVar, FontWeight, TextUtil, textContext, textCss } from "bsk_ai_ds";
+import { colorVar, FontWeight, schemeVar, TextUtil, textContext, textCss } from "bsk_ai_ds";
 import styles from "./web-controls.module.css";
 
 export interface TabWidgetWebProps {
@@ -30,9 +30,10 @@ export function TabWidgetWeb({
   hideCount,
   compactCount,
 }: TabWidgetWebProps) {
+  // Tab bars lie on the page's tinted background, where primary and contentGray fall short of 4.5:1.
   const color = isSelected
-    ? colorVar(useContainerColor ? "onPrimaryContainer" : "primary")
-    : colorVar("contentGray");
+    ? colorVar(useContainerColor ? "onPrimaryContainer" : "primaryHover")
+    : schemeVar("onSurfaceVariant");
   return (
     <span className={styles.tab} style={{ height }}>
       <span style={textCss(labelStyle, color)}>{label}</span>
@@ -41,7 +42,7 @@ export function TabWidgetWeb({
           className={compactCount ? styles.tabBadgeCompact : styles.tabBadge}
           style={{
             background: colorVar(isSelected ? "primary" : "card20"),
-            ...textCss(countStyle, colorVar(isSelected ? "card0" : "contentGray")),
+            ...textCss(countStyle, isSelected ? colorVar("card0") : schemeVar("onSurfaceVariant")),
           }}
         >
           {compactCount ? null : count}

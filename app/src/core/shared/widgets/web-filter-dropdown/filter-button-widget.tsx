@@ -27,11 +27,11 @@ export function FilterButtonWidget({ onTap, isActive, activeColor }: FilterButto
       style={{ background: isActive ? cssOf(activeColor) : colorVar("card0") }}
       onClick={onTap}
     >
-      <span className={styles.text} style={textCss(labelStyle, colorVar("primaryVariant"))}>
+      <span className={styles.text} style={textCss(labelStyle, colorVar("primary"))}>
         Filters
       </span>
       <span className={styles.gap12} />
-      <DsIcon set="line" codePoint={0xea10} size={20} color={colorVar("primaryVariant")} />
+      <DsIcon set="line" codePoint={0xea10} size={20} color={colorVar("primary")} />
     </button>
   );
 }

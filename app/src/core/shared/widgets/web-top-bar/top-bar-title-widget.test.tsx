@@ -21,7 +21,7 @@ describe("TopBarTitleWidget", () => {
     expect(crumb.style.color).toBe("red");
     fireEvent.pointerLeave(crumb);
     expect(crumb.style.textDecoration).toBe("none");
-    expect(crumb.style.color).toBe("var(--ds-color-content-gray)");
+    expect(crumb.style.color).toBe("var(--ds-scheme-on-surface-variant)");
   });
 
   it("replaces the page with the crumb's route by name", () => {

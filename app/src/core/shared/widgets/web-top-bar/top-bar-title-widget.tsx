@@ -3,6 +3,7 @@ import {
   cssOf,
   FontWeight,
   type KitColor,
+  schemeVar,
   TextUtil,
   TypeStyleDs3,
   TypeUtilDs3,
@@ -43,7 +44,10 @@ export function TopBarTitleWidget({ breadcrumbs, title, hoverColor }: TopBarTitl
               type="button"
               className={styles.link}
               style={{
-                ...textCss(crumbStyle, hoveredIndex === i ? cssOf(hoverColor) : colorVar("contentGray")),
+                ...textCss(
+                  crumbStyle,
+                  hoveredIndex === i ? cssOf(hoverColor) : schemeVar("onSurfaceVariant"),
+                ),
                 textDecoration: hoveredIndex === i ? "underline" : "none",
               }}
               onPointerEnter={() => setHoveredIndex(i)}

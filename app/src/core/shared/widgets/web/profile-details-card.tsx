@@ -15,10 +15,7 @@ const util = (options: Omit<ConstructorParameters<typeof TextUtil>[0], "context"
   new TextUtil({ context: textContext, ...options });
 
 const nameCss = textCss(util({ fontSize: 16, fontWeight: FontWeight.w600 }).labelM, colorVar("contentBlack"));
-const jobCss = textCss(
-  util({ fontSize: 14, fontWeight: FontWeight.w400 }).labelM,
-  colorVar("contentGray"),
-);
+const jobCss = textCss(util({ fontSize: 14, fontWeight: FontWeight.w400 }).labelM, colorVar("contentGray"));
 const headingCss = textCss(util({ fontWeight: FontWeight.w600 }).labelS, colorVar("contentGray"));
 const detailCss = textCss(util({ fontWeight: FontWeight.w400 }).bodyL, colorVar("contentBlack"));
 

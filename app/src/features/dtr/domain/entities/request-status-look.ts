@@ -8,13 +8,13 @@ export interface RequestStatusRoles {
 }
 
 // The approved and rejected pills take the containers' "on" colours: the success and error
-// variants on their containers fall short of readable contrast.
+// variants on their containers fall short of readable contrast, as contentGray does on card20.
 export const requestStatusRoles: Readonly<Record<RequestStatusTone, RequestStatusRoles>> = {
   pending: { fill: "primaryContainer", color: "primary" },
   approved: { fill: "successContainer", color: "onSuccessContainer" },
   rejected: { fill: "errorContainer", color: "onErrorContainer" },
-  cancelled: { fill: "card20", color: "contentGray" },
-  none: { fill: "card20", color: "contentGray" },
+  cancelled: { fill: "card20", color: "contentBlack" },
+  none: { fill: "card20", color: "contentBlack" },
 };
 
 /** A status's pill text and tone; an absent status reads "--". */

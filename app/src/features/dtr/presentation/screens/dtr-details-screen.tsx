@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, refFor, useModalContext } from "bsk_ai_ds";
+import { colorVar, DsIcon, refFor, schemeVar, useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -26,11 +26,12 @@ export interface DTRDetailsScreenProps {
 
 type ClockSide = "clockin" | "clockout";
 
+// Each text the nearest darker role of its status colour that reads on its container.
 const chipRoles = {
   [EmployeeStatus.PENDING]: ["primaryContainer", "primary"],
-  [EmployeeStatus.APPROVED]: ["successContainer", "success"],
-  [EmployeeStatus.REJECTED]: ["errorContainer", "errorVariant"],
-  [EmployeeStatus.CANCELLED]: ["card20", "contentGray"],
+  [EmployeeStatus.APPROVED]: ["successContainer", "successHover"],
+  [EmployeeStatus.REJECTED]: ["errorContainer", "errorHover"],
+  [EmployeeStatus.CANCELLED]: ["card20", "contentBlack"],
 } as const;
 
 /** One clock row of the day: its time in the user's zone and its status, or the leave it is on. */
@@ -57,13 +58,13 @@ export function ClockDisplayRow({
   )} 60%, #000000)`;
   return (
     <div className={styles.clockRow} data-testid={`clock-row-${side}`}>
-      <span style={{ color: colorVar("contentGrayBright") }}>
+      <span style={{ color: schemeVar("onSurfaceVariant") }}>
         {side === "clockin" ? "CLOCK IN:" : "CLOCK OUT:"}
       </span>
       <span>
         <span
           className={styles.clockValue}
-          style={{ color: colorVar(time ? "contentBlack" : "contentGrayBright") }}
+          style={{ color: time ? colorVar("contentBlack") : schemeVar("onSurfaceVariant") }}
         >
           {value}
         </span>

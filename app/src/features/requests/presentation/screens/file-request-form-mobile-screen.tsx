@@ -151,6 +151,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
               label="Submit"
               isLoading={loading}
               isDisabled={disabled}
+              ignoresPresses={disabled}
               onPressed={onSubmit}
               testId="request-form-submit"
             />

@@ -1,4 +1,4 @@
-import { colorVar, DsIcon } from "bsk_ai_ds";
+import { colorVar, DsIcon, schemeVar } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchFiledOn } from "@/features/dtr/data/entities/requests-content-functions.ts";
@@ -40,7 +40,7 @@ export function DTRWorkDateRequestListsWidget({
     return (
       <div
         className={styles.tileChip}
-        style={{ background: colorVar("card10"), color: colorVar("contentGray") }}
+        style={{ background: colorVar("card10"), color: schemeVar("onSurfaceVariant") }}
       >
         <DsIcon set="line" codePoint={0xe9fe} size={20} color={colorVar("contentGray")} />
         <span style={{ width: requests.length > 9 ? 2 : 8 }} />

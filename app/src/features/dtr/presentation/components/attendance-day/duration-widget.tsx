@@ -1,4 +1,4 @@
-import { colorVar } from "bsk_ai_ds";
+import { colorVar, schemeVar } from "bsk_ai_ds";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { useDtrNotifier } from "../../hooks/use-dtr-notifier.ts";
 import styles from "./attendance-day.module.css";
@@ -15,7 +15,8 @@ export function DurationWidget({ dailyTimeRecord, isLarge }: DurationWidgetProps
   const dtr = useDtrNotifier();
   if (!dtr.displayDuration(dailyTimeRecord)) return null;
   const { duration, excess } = durationTexts(dailyTimeRecord);
-  const grey = colorVar("contentGray");
+  // Both rows lie on the card10 tint, where contentGray falls short of 4.5:1.
+  const grey = schemeVar("onSurfaceVariant");
   if (isLarge) {
     return (
       <div
@@ -37,7 +38,7 @@ export function DurationWidget({ dailyTimeRecord, isLarge }: DurationWidgetProps
               {excess}
             </span>
           ) : (
-            <span style={{ color: colorVar("contentGrayBright") }}>--</span>
+            <span style={{ color: grey }}>--</span>
           )}
         </span>
       </div>
@@ -57,7 +58,7 @@ export function DurationWidget({ dailyTimeRecord, isLarge }: DurationWidgetProps
         <>
           <span className={styles.durationDivider} style={{ background: colorVar("divider") }} />
           <span className={styles.durationPart}>
-            <span style={{ color: colorVar("contentGrayBright") }}>EXCESS:</span>
+            <span style={{ color: grey }}>EXCESS:</span>
             <span>{excess}</span>
           </span>
         </>

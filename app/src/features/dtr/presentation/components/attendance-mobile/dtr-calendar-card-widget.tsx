@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, rampVarName, ShimmerLoading, useModalContext } from "bsk_ai_ds";
+import { colorVar, DsIcon, rampVarName, ShimmerLoading, schemeVar, useModalContext } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
@@ -46,7 +46,10 @@ export function DTRCalendarWorkDate({ dailyTimeRecord }: { readonly dailyTimeRec
   const texts = workDateTexts(dailyTimeRecord, zone, today);
   // Grey text does not read on today's tinted background.
   return (
-    <div className={styles.date} style={{ color: colorVar(today ? "contentBlack" : "contentGray") }}>
+    <div
+      className={styles.date}
+      style={{ color: today ? colorVar("contentBlack") : schemeVar("onSurfaceVariant") }}
+    >
       <span className={styles.dateMain}>{texts.date}</span>
       <span className={styles.dateWeekday}>{texts.weekday}</span>
     </div>
@@ -93,11 +96,13 @@ export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecor
     <span className={styles.shiftLabel}>
       <span
         className={styles.shiftName}
-        style={{ color: row.notApplicable ? colorVar("contentGray") : readableEmerald }}
+        style={{ color: row.notApplicable ? schemeVar("onSurfaceVariant") : readableEmerald }}
       >
         {row.label}
       </span>
-      {row.value !== undefined ? <span style={{ color: colorVar("contentGray") }}>{row.value}</span> : null}
+      {row.value !== undefined ? (
+        <span style={{ color: schemeVar("onSurfaceVariant") }}>{row.value}</span>
+      ) : null}
     </span>
   );
 }
@@ -111,10 +116,10 @@ export function DTRLeaveDetails({ dailyTimeRecord }: { readonly dailyTimeRecord:
     return null;
   return (
     <span className={styles.shiftLabel}>
-      <span className={styles.shiftName} style={{ color: colorVar("contentGray") }}>
+      <span className={styles.shiftName} style={{ color: schemeVar("onSurfaceVariant") }}>
         SHIFT
       </span>
-      <span style={{ color: colorVar("contentGrayBright") }}>N/A (On Leave)</span>
+      <span style={{ color: schemeVar("onSurfaceVariant") }}>N/A (On Leave)</span>
     </span>
   );
 }
@@ -130,10 +135,10 @@ function ClockHalf({
 }) {
   return (
     <span className={styles.clockHalf}>
-      <span style={{ color: colorVar("contentGrayBright") }}>{label}</span>
+      <span style={{ color: schemeVar("onSurfaceVariant") }}>{label}</span>
       <span
         className={styles.clockValue}
-        style={{ color: value === "Missing" ? colorVar("contentGrayBright") : colorVar("contentBlack") }}
+        style={{ color: value === "Missing" ? schemeVar("onSurfaceVariant") : colorVar("contentBlack") }}
       >
         {value}
       </span>
@@ -222,7 +227,7 @@ export function DTRCalendarCardWidget({
         {dailyTimeRecord.shiftIsCutoff === true ? (
           <div
             className={styles.cutoffPill}
-            style={{ background: colorVar("primaryContainer"), color: colorVar("contentGray") }}
+            style={{ background: colorVar("primaryContainer"), color: schemeVar("onSurfaceVariant") }}
           >
             <Hidden hidden={isLoading}>CUTOFF</Hidden>
             <Hidden hidden={isLoading}>{status}</Hidden>

@@ -76,7 +76,7 @@ export function MyAttendanceCutOffPickerWidgetWeb(props: MyAttendanceCutOffPicke
                   key={index}
                   type="button"
                   className={styles.cell}
-                  style={{ height: 62, color: !selected && marked ? colorVar("primaryVariant") : undefined }}
+                  style={{ height: 62, color: !selected && marked ? colorVar("primary") : undefined }}
                   data-selected={selected}
                   data-current={marked}
                   aria-pressed={selected}

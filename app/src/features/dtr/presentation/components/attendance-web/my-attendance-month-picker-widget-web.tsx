@@ -66,7 +66,7 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
       >
         <DsIcon set="line" codePoint={59569} size={20} color={colorVar("contentGrayBright")} />
         <span style={{ fontWeight: 600 }}>
-          <span style={{ color: colorVar("contentGrayBright") }}>Month: </span>
+          <span style={{ color: colorVar("contentGray") }}>Month: </span>
           {buttonMonth}
         </span>
         <DsIcon set="line" codePoint={59426} size={20} color={colorVar("primaryVariant")} />
@@ -92,7 +92,7 @@ export function MyAttendanceMonthPickerWidgetWeb(props: MyAttendanceMonthPickerW
                   key={month}
                   type="button"
                   className={styles.cell}
-                  style={{ height: 64, color: !selected && current ? colorVar("primaryVariant") : undefined }}
+                  style={{ height: 64, color: !selected && current ? colorVar("primary") : undefined }}
                   data-selected={selected}
                   data-current={current}
                   aria-pressed={selected}

@@ -163,10 +163,10 @@ describe("result value map", () => {
 describe("result card", () => {
   it.each([
     ["PENDING", "Pending", "primary"],
-    ["APPROVED", "Approved", "success"],
-    ["REJECTED", "Rejected", "errorVariant"],
-    ["CANCELLED", "Cancelled", "contentGrayBright"],
-    [undefined, "--", "contentGrayBright"],
+    ["APPROVED", "Approved", "successHover"],
+    ["REJECTED", "Rejected", "errorHover"],
+    ["CANCELLED", "Cancelled", "contentGray"],
+    [undefined, "--", "contentGray"],
   ])("the updated screens show status %s as %s in %s", (status, text, tone) => {
     const request = row({ employee_request_junction_status: status });
     expect(resultPill("updated", "sheet", request)).toEqual({ text, tone });
@@ -178,7 +178,7 @@ describe("result card", () => {
     expect(resultPill("submitted", "sheet", approved)).toEqual({ text: "Pending", tone: "primary" });
     expect(resultPill("cancelled", "page", approved)).toEqual({
       text: "Cancelled",
-      tone: "contentGrayBright",
+      tone: "contentGray",
     });
   });
 

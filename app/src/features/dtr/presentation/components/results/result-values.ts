@@ -106,7 +106,8 @@ export function resultValues(
 export const pillarDescription = (pillar: Pillar | undefined): string =>
   pillar === undefined ? "" : (employeeRequestJunctionRequestPillarDescription.reverse.get(pillar) ?? "");
 
-export type PillTone = "primary" | "success" | "errorVariant" | "contentGrayBright";
+// The darker role of each status colour: the pill is text on white.
+export type PillTone = "primary" | "successHover" | "errorHover" | "contentGray";
 
 /** The status pill of a result: fixed on the submitted sheet and the cancelled screens. */
 export function resultPill(
@@ -115,18 +116,18 @@ export function resultPill(
   request: RequestsContent,
 ): { text: string; tone: PillTone } {
   if (kind === "submitted" && form === "sheet") return { text: "Pending", tone: "primary" };
-  if (kind === "cancelled") return { text: "Cancelled", tone: "contentGrayBright" };
+  if (kind === "cancelled") return { text: "Cancelled", tone: "contentGray" };
   const word = employeeStatusValues.write(request.employeeRequestJunctionStatus);
-  if (!word) return { text: "--", tone: "contentGrayBright" };
+  if (!word) return { text: "--", tone: "contentGray" };
   const text = word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
   const tone: PillTone =
     word === "PENDING"
       ? "primary"
       : word === "APPROVED"
-        ? "success"
+        ? "successHover"
         : word === "REJECTED"
-          ? "errorVariant"
-          : "contentGrayBright";
+          ? "errorHover"
+          : "contentGray";
   return { text, tone };
 }
 

@@ -280,7 +280,7 @@ export class DtrUtilitiesNotifier {
           background: c("successContainer"),
           icon: glyph.onLeave,
           label: "On Leave",
-          color: c("success"),
+          color: c("successHover"),
         };
       case ChipType.cutoff:
         return {

@@ -91,7 +91,7 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
   const chosen = !DsUtils.isNullOrEmpty(datesText);
   return (
     <div className={styles.fields}>
-      <ChangeShiftReminderCardWidget margin={0} background="backgroundBright" textColor="contentGray" />
+      <ChangeShiftReminderCardWidget margin={0} background="backgroundBright" textColor="contentBlack" />
       <PickedDays controller={dates} zone={zone} write={write} />
       {chosen && (
         <>
