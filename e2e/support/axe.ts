@@ -95,7 +95,15 @@ function landmarkFaults(page: Page): Promise<string[]> {
       element.checkVisibility() && element.closest("[hidden], [inert]") === null;
     const mains = [...document.querySelectorAll("main, [role='main']")].filter(shown);
     const faults: string[] = [];
-    if (mains.length !== 1) faults.push(`landmarks: ${mains.length} main landmarks shown, not one`);
+    // A modal that takes the whole page may leave what lies under it inert.
+    const modal = [
+      ...document.querySelectorAll(
+        "[aria-modal='true'], [role='dialog'], [role='alertdialog'], dialog[open]",
+      ),
+    ].some(shown);
+    if (mains.length > 1 || (mains.length === 0 && !modal)) {
+      faults.push(`landmarks: ${mains.length} main landmarks shown, not one`);
+    }
     for (const main of mains) {
       if (main.parentElement?.closest("main, [role='main']")) faults.push("landmarks: a main inside a main");
     }

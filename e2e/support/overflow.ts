@@ -57,3 +57,44 @@ export async function expectNoSidewaysScroll(
   }
   if (size) await page.setViewportSize(size);
 }
+
+/**
+ * What is cut inside the element `selector` names: every shown part whose box runs past an
+ * ancestor that clips it (overflow hidden or clip), up to the first ancestor that scrolls, which
+ * makes the rest reachable.
+ */
+export function clippedParts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const roots = [...document.querySelectorAll(selector)];
+    if (roots.length === 0) return [`nothing matches ${selector}`];
+    const scrolls = (value: string) => value === "auto" || value === "scroll";
+    const clips = (value: string) => value === "hidden" || value === "clip";
+    const describe = (element: Element) => {
+      const label = element.getAttribute("aria-label") ?? "";
+      const text = (element.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40);
+      return `<${element.tagName.toLowerCase()}${label ? ` "${label}"` : ""}> ${text}`;
+    };
+    const found = new Set<string>();
+    for (const root of roots) {
+      for (const element of [root, ...root.querySelectorAll("*")]) {
+        const box = element.getBoundingClientRect();
+        // Visually hidden texts are 1 px boxes clipped on purpose.
+        if (box.width <= 1 || box.height <= 1 || !element.checkVisibility({ visibilityProperty: true }))
+          continue;
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
+          const edge = parent.getBoundingClientRect();
+          const cutSideways =
+            clips(style.overflowX) && (box.left < edge.left - 1 || box.right > edge.right + 1);
+          const cutDown = clips(style.overflowY) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1);
+          if (cutSideways || cutDown) {
+            found.add(`${describe(element)} is cut by ${describe(parent)}`);
+            break;
+          }
+        }
+      }
+    }
+    return [...found];
+  }, selector);
+}

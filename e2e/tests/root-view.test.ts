@@ -16,7 +16,7 @@ describe.each(layouts)("the app at the $name size", (layout) => {
     // The root view mounts a moment before its intro takes over from the one drawn into the page;
     // the page is read once the app's own copy (and its animations) are in place.
     await page.waitForFunction(() => !document.getElementById("intro-prerender"));
-    expect(await page.title()).toBe("MyBrisko");
+    await expect.poll(() => page.title()).toBe("Simplify your work life – MyBrisko");
     await expectAccessible(page, `root-view-${layout.name}`);
     await screenshot(page, `root-view-${layout.name}`);
   });

@@ -165,7 +165,7 @@ function Picture({ src, width, height, fit, color, alt, pending, onError }: Pict
           style={{
             width: box.w,
             height: box.h,
-            background: cssOf(color),
+            ["--tint" as string]: cssOf(color),
             maskImage: url,
             WebkitMaskImage: url,
             maskSize: maskSize(fit),

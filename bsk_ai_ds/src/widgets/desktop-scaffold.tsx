@@ -11,6 +11,9 @@ export type ScaffoldAutovalidateMode = "disabled" | "always" | "onUserInteractio
 export const ScaffoldFormContext = createContext<{ autovalidateMode: ScaffoldAutovalidateMode } | null>(null);
 export const useScaffoldForm = () => useContext(ScaffoldFormContext);
 
+/** True inside a page's main landmark: a scaffold drawn there is a part of that page, not a page of its own. */
+export const MainLandmarkContext = createContext(false);
+
 export interface DesktopScaffoldProps {
   readonly isLoading: boolean;
   readonly body: ReactNode;
@@ -30,12 +33,13 @@ export interface DesktopScaffoldProps {
  * skeleton host and loading barrier.
  */
 export function DesktopScaffold(props: DesktopScaffoldProps) {
+  const Body = useContext(MainLandmarkContext) ? "div" : "main";
   const rows = (
     <>
       <div className={styles.row}>{props.header}</div>
-      <main className={styles.body} data-testid="desktop-body">
-        {props.body}
-      </main>
+      <Body className={styles.body} data-testid="desktop-body">
+        <MainLandmarkContext.Provider value={true}>{props.body}</MainLandmarkContext.Provider>
+      </Body>
       <div className={styles.row}>{props.footer}</div>
     </>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pageHeadingText, pageTitle } from "@/core/router/page-title.ts";
+import { followPageTitle, pageHeadingText, pageTitle } from "@/core/router/page-title.ts";
 
 function page(html: string): HTMLElement {
   const root = document.createElement("div");
@@ -26,5 +26,22 @@ describe("page title", () => {
     ["none without a level-one heading", "<h2>Card</h2>", undefined],
   ])("reads %s", (_case, html, expected) => {
     expect(pageHeadingText(page(html))).toBe(expected);
+  });
+
+  it("follows a heading that changes on the same page and reads out the change, not the first load", async () => {
+    document.querySelector("[data-testid='page-announcer']")?.remove();
+    const root = page("<h1>Home</h1>");
+    const stop = followPageTitle(root, false);
+    const announcer = () => document.querySelector("[data-testid='page-announcer']")?.textContent ?? "";
+    expect(document.title).toBe("Home – MyBrisko");
+    expect(announcer()).toBe("");
+    root.innerHTML = "<h1 hidden>Home</h1><h1>My Account</h1>";
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.title).toBe("My Account – MyBrisko");
+    expect(announcer()).toBe("My Account – MyBrisko");
+    stop();
+    root.innerHTML = "<h1>Elsewhere</h1>";
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.title).toBe("My Account – MyBrisko");
   });
 });

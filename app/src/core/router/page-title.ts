@@ -41,22 +41,30 @@ function pageAnnouncer(): HTMLElement {
 }
 
 /**
- * Keeps `document.title` on the page's heading until the returned stop is called. `announce` reads
- * the title out once it is known (after a navigation; a fresh load reads the document title itself).
+ * Keeps `document.title` on the page's heading until the returned stop is called, and reads each
+ * new title out: from the first one after a navigation (`announce`), else from the first change (a
+ * fresh load reads the document title itself).
  */
 export function followPageTitle(root: HTMLElement, announce: boolean): () => void {
-  let announced = !announce;
+  let shown: string | undefined;
+  let announcing = announce;
   const sync = () => {
     const heading = pageHeadingText(root);
     if (heading === undefined) return;
     const title = pageTitle(heading);
-    if (document.title !== title) document.title = title;
-    if (announced) return;
-    announced = true;
-    pageAnnouncer().textContent = title;
+    if (title === shown) return;
+    shown = title;
+    document.title = title;
+    if (announcing) pageAnnouncer().textContent = title;
+    announcing = true;
   };
   sync();
   const observer = new MutationObserver(sync);
-  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributeFilter: ["hidden", "class"],
+  });
   return () => observer.disconnect();
 }

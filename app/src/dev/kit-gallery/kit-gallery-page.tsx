@@ -1,4 +1,4 @@
-import { BskDesignSystem, ThemeVariables, useThemeData } from "bsk_ai_ds";
+import { BskDesignSystem, MainLandmarkContext, ThemeVariables, useThemeData } from "bsk_ai_ds";
 import { InputsSection } from "./inputs-section.tsx";
 import { ModalSection, OverlaySection, ScaffoldSection, SkeletonSection } from "./kit-gallery-overlays.tsx";
 import styles from "./kit-gallery-page.module.css";
@@ -18,21 +18,23 @@ export function KitGalleryPage() {
   const theme = useThemeData();
   return BskDesignSystem.wrap(
     <main className={styles.page}>
-      <ThemeVariables />
-      <h1 className={styles.title}>Kit gallery</h1>
-      <ImageSection />
-      <ClassicButtonSection />
-      <AppButtonSection />
-      <AppCustomButtonSection />
-      <BskButtonSection />
-      <SliderSection />
-      <InputsSection />
-      <TablesSection />
-      <SkeletonSection />
-      <ModalSection />
-      <OverlaySection />
-      <ScaffoldSection />
-      <Kit4Section />
+      <MainLandmarkContext.Provider value={true}>
+        <ThemeVariables />
+        <h1 className={styles.title}>Kit gallery</h1>
+        <ImageSection />
+        <ClassicButtonSection />
+        <AppButtonSection />
+        <AppCustomButtonSection />
+        <BskButtonSection />
+        <SliderSection />
+        <InputsSection />
+        <TablesSection />
+        <SkeletonSection />
+        <ModalSection />
+        <OverlaySection />
+        <ScaffoldSection />
+        <Kit4Section />
+      </MainLandmarkContext.Provider>
     </main>,
     theme,
   );

@@ -94,7 +94,7 @@ function Gallery() {
   const [note, setNote] = useState("");
 
   return (
-    <div className={styles.page} data-testid="shared-views-gallery">
+    <main className={styles.page} data-testid="shared-views-gallery">
       <CustomAppBar title="Shared views" showBackButton bottom={<AppbarBottomDivider />} />
       <div className={styles.content}>
         <Section title="Layout">
@@ -122,7 +122,7 @@ function Gallery() {
         width={Math.min(width, 2000)}
         currentIndex={tab}
       />
-    </div>
+    </main>
   );
 }
 

@@ -1,4 +1,4 @@
-import { colorVar, cssOf, DsIcon, FontWeight, type KitColor, withAlphaCss } from "bsk_ai_ds";
+import { colorVar, cssOf, DsIcon, FontWeight, type KitColor, schemeVar, withAlphaCss } from "bsk_ai_ds";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./small-views.module.css";
 
@@ -15,7 +15,7 @@ export interface CustomChipProps {
 const plain = styleCss(inter({ fontWeight: FontWeight.w400 }).xsmall, colorVar("contentBlack"));
 const outlined = styleCss(
   { ...inter({ fontWeight: FontWeight.w600 }).labelSmallSemiBold, height: 1.14 },
-  colorVar("contentGray"),
+  schemeVar("onSurfaceVariant"),
 );
 
 /** A pill-shaped chip with an optional delete button. */

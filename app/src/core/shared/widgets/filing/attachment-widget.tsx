@@ -95,7 +95,7 @@ export function AttachmentWidget({ width, context, onChanged, existingNames = []
             // biome-ignore lint/suspicious/noArrayIndexKey: the names have no identity of their own
             <li key={`existing-${index}`} className={styles.attachment}>
               {attachIcon(colorVar("card40"))}
-              <span className={styles.attachmentName} style={{ color: colorVar("primaryVariant") }}>
+              <span className={styles.attachmentName} style={{ color: colorVar("primary") }}>
                 {name ?? ""}
               </span>
             </li>

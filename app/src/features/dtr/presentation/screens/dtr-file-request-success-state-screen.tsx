@@ -65,7 +65,7 @@ export function DTRFileRequestSuccessStateScreen({ record }: DTRFileRequestSucce
       iconBrightness="dark"
       barBrightness="light"
     >
-      <div className={styles.page} data-testid="certify-success">
+      <main className={styles.page} data-testid="certify-success">
         <CustomAppBar title="Request status" showBackButton={false} />
         <div className={styles.pageBody}>
           <div className={styles.pageCard}>
@@ -120,7 +120,7 @@ export function DTRFileRequestSuccessStateScreen({ record }: DTRFileRequestSucce
             <CustomFilledButton label="Done" onPressed={done} testId="result-done" />
           </div>
         </div>
-      </div>
+      </main>
     </CustomStatusBar>
   );
 }

@@ -56,6 +56,7 @@ export function RequestFormWebFrame(props: RequestFormWebFrameProps) {
               loaderColor={role("contentWhite")}
               isLoading={isLoading}
               isDisabled={isLoading || isSubmitDisabled}
+              ignoresPresses={isSubmitDisabled}
               onPressed={() => {
                 if (!isLoading && !isSubmitDisabled) props.onSubmit();
               }}
@@ -63,13 +64,13 @@ export function RequestFormWebFrame(props: RequestFormWebFrameProps) {
             />
           </div>
         </header>
-        <div className={styles.scroll}>
+        <main className={styles.scroll}>
           <div className={styles.body}>
             <h1 className={styles.heading}>{props.heading}</h1>
             <ErrorBanner visible={props.banner.visible} message={props.banner.message} />
             {props.children}
           </div>
-        </div>
+        </main>
       </AppForm>
     </CustomLoadingOverlay>
   );

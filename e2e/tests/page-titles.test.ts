@@ -1,0 +1,87 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, deviceAt, launchBrowser, layouts } from "../support/browser.ts";
+import { homeSettled } from "../support/home.ts";
+import { runDay } from "../support/sandbox-day.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const [phone, desktop] = layouts;
+
+/** The document's title settles on the screen's heading and the app's name. */
+async function expectTitle(page: Page, heading: string): Promise<void> {
+  await expect.poll(() => page.title()).toBe(`${heading} – MyBrisko`);
+}
+
+/** A navigation reads the new title out through the polite live region. */
+async function expectAnnounced(page: Page, heading: string): Promise<void> {
+  const announcer = page.locator("[data-testid='page-announcer'][aria-live='polite']");
+  await expect.poll(() => announcer.textContent()).toBe(`${heading} – MyBrisko`);
+}
+
+const bar = (page: Page) => page.getByRole("navigation", { name: "Main" });
+
+describe("a title per screen", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("names every screen of the web roads after its heading, and reads each new one out", async () => {
+    const context = await deviceAt(browser, desktop, new Date(`${runDay()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/intro`);
+    await expectTitle(page, "Simplify your work life");
+    await signIn(page, "employee");
+    await homeSettled(page);
+    await expectTitle(page, "Home");
+    // After sign-in the focus starts on the screen's heading, not on the page body.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe("Home");
+
+    await page
+      .getByRole("region", { name: "My Dashboard" })
+      .getByRole("button", { name: /Attendance/ })
+      .click();
+    await page.waitForURL(/\/my-attendance/);
+    await expectTitle(page, "My Attendance");
+    await expectAnnounced(page, "My Attendance");
+
+    await page.goBack();
+    await expectTitle(page, "Home");
+    await page
+      .locator("button")
+      .filter({ has: page.getByText("Requests", { exact: true }) })
+      .first()
+      .click();
+    await page.waitForURL(/\/requests(\?|$)/);
+    await expectTitle(page, "My Requests");
+    await expectAnnounced(page, "My Requests");
+
+    await bar(page).getByRole("button", { name: "Profile" }).click();
+    await expectTitle(page, "My Account");
+    await context.close();
+  });
+
+  it("names the phone screens after their headings", async () => {
+    const context = await deviceAt(browser, phone, new Date(`${runDay()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/intro`);
+    await expectTitle(page, "Simplify your work life");
+    await signIn(page, "employee");
+    await homeSettled(page);
+    await expectTitle(page, "Home");
+
+    await bar(page).getByRole("button", { name: "IVEL" }).click();
+    await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
+    await page.waitForURL(/\/my-attendance/);
+    await expectTitle(page, "My Attendance");
+    await expectAnnounced(page, "My Attendance");
+
+    await page.goBack();
+    await expectTitle(page, "Home");
+    await bar(page).getByRole("button", { name: "Profile" }).click();
+    await expectTitle(page, "My Account");
+    await expectAnnounced(page, "My Account");
+    await context.close();
+  });
+});
