@@ -42,10 +42,10 @@ describe("at 1201 px nothing is cut", () => {
 
     await page.getByRole("button", { name: "Cut-off", exact: true }).click();
     await loaded();
+    await page.getByRole("region", { name: "Month calendar" }).waitFor({ state: "detached" });
     await page.waitForTimeout(300);
-    expect(
-      await clippedParts(page, "[aria-label='Month calendar'], [aria-label='Cut-off calendar']"),
-    ).toEqual([]);
+    // The cut-off view draws one card per month it spans.
+    expect(await clippedParts(page, "[class*='calendarCard']")).toEqual([]);
     await context.close();
   });
 });

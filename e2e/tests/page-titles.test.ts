@@ -20,6 +20,18 @@ async function expectAnnounced(page: Page, heading: string): Promise<void> {
 
 const bar = (page: Page) => page.getByRole("navigation", { name: "Main" });
 
+/** From the intro through sign-in to Home, reading the titles on the way. */
+async function signedInOnHome(browser: Browser, layout: (typeof layouts)[number]): Promise<Page> {
+  const context = await deviceAt(browser, layout, new Date(`${runDay()}T09:00:00+08:00`));
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/intro`);
+  await expectTitle(page, "Simplify your work life");
+  await signIn(page, "employee");
+  await homeSettled(page);
+  await expectTitle(page, "Home");
+  return page;
+}
+
 describe("a title per screen", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -28,48 +40,30 @@ describe("a title per screen", () => {
   afterAll(() => browser.close());
 
   it("names every screen of the web roads after its heading, and reads each new one out", async () => {
-    const context = await deviceAt(browser, desktop, new Date(`${runDay()}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await expectTitle(page, "Simplify your work life");
-    await signIn(page, "employee");
-    await homeSettled(page);
-    await expectTitle(page, "Home");
+    const page = await signedInOnHome(browser, desktop);
     // After sign-in the focus starts on the screen's heading, not on the page body.
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe("Home");
 
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /Attendance/ })
-      .click();
-    await page.waitForURL(/\/my-attendance/);
-    await expectTitle(page, "My Attendance");
-    await expectAnnounced(page, "My Attendance");
-
-    await page.goBack();
+    await bar(page).getByRole("button", { name: "Profile" }).click();
+    await expectTitle(page, "My Account");
+    await expectAnnounced(page, "My Account");
+    await bar(page).getByRole("button", { name: "Home" }).click();
     await expectTitle(page, "Home");
+    await expectAnnounced(page, "Home");
+
+    // Home's "Requests" card.
     await page
       .locator("button")
       .filter({ has: page.getByText("Requests", { exact: true }) })
       .first()
       .click();
-    await page.waitForURL(/\/requests(\?|$)/);
     await expectTitle(page, "My Requests");
     await expectAnnounced(page, "My Requests");
-
-    await bar(page).getByRole("button", { name: "Profile" }).click();
-    await expectTitle(page, "My Account");
-    await context.close();
+    await page.context().close();
   });
 
   it("names the phone screens after their headings", async () => {
-    const context = await deviceAt(browser, phone, new Date(`${runDay()}T09:00:00+08:00`));
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/intro`);
-    await expectTitle(page, "Simplify your work life");
-    await signIn(page, "employee");
-    await homeSettled(page);
-    await expectTitle(page, "Home");
+    const page = await signedInOnHome(browser, phone);
 
     await bar(page).getByRole("button", { name: "IVEL" }).click();
     await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
@@ -77,11 +71,12 @@ describe("a title per screen", () => {
     await expectTitle(page, "My Attendance");
     await expectAnnounced(page, "My Attendance");
 
-    await page.goBack();
+    await page.getByRole("button", { name: "Back" }).click();
     await expectTitle(page, "Home");
+    await expectAnnounced(page, "Home");
     await bar(page).getByRole("button", { name: "Profile" }).click();
     await expectTitle(page, "My Account");
     await expectAnnounced(page, "My Account");
-    await context.close();
+    await page.context().close();
   });
 });

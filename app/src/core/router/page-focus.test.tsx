@@ -72,6 +72,16 @@ function startRouter() {
         ),
       },
       {
+        path: "/late-in-main",
+        element: (
+          <Page session={session}>
+            <main aria-label="Late">
+              <LateHeading />
+            </main>
+          </Page>
+        ),
+      },
+      {
         path: "/field",
         element: (
           <Page session={session}>
@@ -117,6 +127,29 @@ describe("focus after a page change", () => {
     await act(() => router.navigate("/late"));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(active()?.textContent).toBe("Late");
+  });
+
+  it("moves on from the main landmark to the heading once the heading is drawn", async () => {
+    const router = startRouter();
+    await act(() => router.navigate("/late-in-main"));
+    expect(active()?.tagName).toBe("MAIN");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(active()?.tagName).toBe("H1");
+  });
+
+  it("gives the heading its focus back when a loading veil took it", async () => {
+    const router = startRouter();
+    await act(() => router.navigate("/login"));
+    const heading = active() as HTMLElement;
+    expect(heading.textContent).toBe("Sign in");
+    heading.blur();
+    await act(async () => {
+      heading.parentElement?.setAttribute("inert", "");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      heading.parentElement?.removeAttribute("inert");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(active()).toBe(heading);
   });
 
   it("keeps focus on a query change, on a step back, and where the page put it", async () => {

@@ -2,8 +2,11 @@ import { type RefObject, useEffect } from "react";
 import type { NavigationType } from "react-router";
 import { followPageTitle } from "@/core/router/page-title.ts";
 
-/** How long a new page may take to draw its heading before focus is left where it is. */
-const waitLimit = 3000;
+/**
+ * How long a new page may take to draw its heading (and lift its loading veil) before focus is
+ * left where it is; the person's first key or press ends the wait sooner.
+ */
+const waitLimit = 10_000;
 
 /**
  * Whether a newly shown page takes the focus: only after a push or replacement to another path.
@@ -31,14 +34,21 @@ function focusIsLost(): boolean {
   return active === null || active === document.body;
 }
 
-/** Moves the focus into the page once it is drawn; false when focus is elsewhere already. */
-export function movePageFocus(root: ParentNode): boolean | "not-yet" {
-  if (!focusIsLost()) return false;
+const isLandmark = (element: Element | null) => element?.matches("main, [role='main']") === true;
+
+/**
+ * Moves the focus into the page once it is drawn; false when focus is elsewhere already, and
+ * "landmark" while it rests on the main landmark for want of a heading, which takes it once drawn.
+ */
+export function movePageFocus(root: ParentNode): boolean | "not-yet" | "landmark" {
+  const active = document.activeElement;
+  const waitingOnLandmark = isLandmark(active) && root.contains(active);
+  if (!focusIsLost() && !waitingOnLandmark) return false;
   // A target the layout does not draw (display: none) does not take the focus; the next one may.
   for (const target of focusTargetsIn(root)) {
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     target.focus({ preventScroll: true });
-    if (document.activeElement === target) return true;
+    if (document.activeElement === target) return isLandmark(target) ? "landmark" : true;
   }
   return "not-yet";
 }
@@ -65,16 +75,21 @@ export function usePageFocus(
     if (!element) return;
     const stopTitle = followPageTitle(element, previous !== undefined && previous !== pathname);
     if (!takesFocus(previous, pathname, action)) return stopTitle;
-    if (movePageFocus(element) !== "not-yet") return stopTitle;
-    const observer = new MutationObserver(() => {
-      if (movePageFocus(element) !== "not-yet") stop();
-    });
+    // Until the page settles, a focus that falls back to the body (a loading veil made the heading
+    // inert, a redraw replaced it) returns to the heading; a focus anywhere else is left alone.
+    movePageFocus(element);
+    const observer = new MutationObserver(() => movePageFocus(element));
     const timer = setTimeout(() => stop(), waitLimit);
+    document.addEventListener("keydown", stop, true);
+    document.addEventListener("pointerdown", stop, true);
     function stop() {
       observer.disconnect();
       clearTimeout(timer);
+      document.removeEventListener("keydown", stop, true);
+      document.removeEventListener("pointerdown", stop, true);
     }
-    observer.observe(element, { childList: true, subtree: true });
+    // A heading under a loading veil (inert) takes the focus once the veil lifts.
+    observer.observe(element, { childList: true, subtree: true, attributeFilter: ["inert", "hidden"] });
     return () => {
       stop();
       stopTitle();
