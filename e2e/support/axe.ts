@@ -89,20 +89,20 @@ async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]
  */
 function landmarkFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    // A modal hides the page from assistive technology, not from the page's structure; what lies
-    // under a covering page is inert.
-    const shown = (element: Element) =>
-      element.checkVisibility() && element.closest("[hidden], [inert]") === null;
+    // A modal hides the page from assistive technology, not from the page's structure.
+    const shown = (element: Element) => element.checkVisibility() && element.closest("[hidden]") === null;
     const mains = [...document.querySelectorAll("main, [role='main']")].filter(shown);
-    const faults: string[] = [];
+    // What lies under a covering page, or a drawn copy waiting for the live one, is inert.
+    const live = mains.filter((main) => main.closest("[inert]") === null);
     // A modal that takes the whole page may leave what lies under it inert.
     const modal = [
       ...document.querySelectorAll(
         "[aria-modal='true'], [role='dialog'], [role='alertdialog'], dialog[open]",
       ),
     ].some(shown);
-    if (mains.length > 1 || (mains.length === 0 && !modal)) {
-      faults.push(`landmarks: ${mains.length} main landmarks shown, not one`);
+    const faults: string[] = [];
+    if (live.length > 1 || (mains.length === 0 && !modal)) {
+      faults.push(`landmarks: ${live.length} main landmarks shown, not one`);
     }
     for (const main of mains) {
       if (main.parentElement?.closest("main, [role='main']")) faults.push("landmarks: a main inside a main");

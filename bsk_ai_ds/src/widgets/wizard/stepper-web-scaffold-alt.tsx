@@ -125,6 +125,7 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
           margin={0}
           isLoading={false}
           isDisabled={footer.nextLooksDisabled}
+          ignoresPresses={footer.nextLooksDisabled}
           rightIcon={
             <span className={styles.arrow}>
               <DsIcon set="line" codePoint={0xe841} size={20} color={role("contentWhite")} />

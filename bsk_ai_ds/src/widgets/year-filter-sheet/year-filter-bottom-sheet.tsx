@@ -49,7 +49,7 @@ export function YearFilterBottomSheet(props: YearFilterBottomSheetProps) {
   const unchanged = pickedDate.getFullYear() === props.currentDate.getFullYear();
 
   const select = () => {
-    // The button looks inactive for the preselected year but still takes the press.
+    // For the preselected year the button is off: it is drawn and announced as disabled.
     if (unchanged) return;
     props.onClose();
     props.onYearSelected(pickedDate.getFullYear());
@@ -80,7 +80,13 @@ export function YearFilterBottomSheet(props: YearFilterBottomSheetProps) {
         </CupertinoPickerTheme>
       </div>
       <div className={styles.action}>
-        <CustomFilledButton label="Select" isDisabled={unchanged} isLoading={false} onPressed={select} />
+        <CustomFilledButton
+          label="Select"
+          isDisabled={unchanged}
+          ignoresPresses={unchanged}
+          isLoading={false}
+          onPressed={select}
+        />
       </div>
       <div className={styles.space} />
     </div>

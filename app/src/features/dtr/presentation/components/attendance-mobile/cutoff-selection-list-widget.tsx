@@ -100,6 +100,7 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
                   label={props.buttonLabel ?? "Select"}
                   onPressed={() => void select()}
                   isDisabled={!selectable}
+                  ignoresPresses={!selectable}
                   isLoading={busy}
                   backgroundColor={props.buttonColor ?? colorVar("primary")}
                 />
