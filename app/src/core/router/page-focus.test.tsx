@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
 import { useEffect, useRef, useState } from "react";
 import { createMemoryRouter, RouterProvider, useLocation, useNavigationType } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
@@ -133,8 +133,7 @@ describe("focus after a page change", () => {
     const router = startRouter();
     await act(() => router.navigate("/late-in-main"));
     expect(active()?.tagName).toBe("MAIN");
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(active()?.tagName).toBe("H1");
+    await waitFor(() => expect(active()?.tagName).toBe("H1"));
   });
 
   it("gives the heading its focus back when a loading veil took it", async () => {
