@@ -1,4 +1,5 @@
 import { TZDate } from "@date-fns/tz";
+import { boundedCache } from "./bounded-cache.ts";
 
 /**
  * A date-time here is a `Date`: a plain `Date` is a device-local date-time, a `TZDate` is a
@@ -75,24 +76,19 @@ export function utcDate(fields: Partial<DateFields>): DateTime {
 
 // Answers per zone name. Every date conversion asks, and each probe builds a formatter whose
 // native parts the collector frees in one long pause: a list of 2,000 days stalled for 100-200 ms.
-const knownZones = new Map<string, boolean>();
-const knownZonesCap = 256;
+const knownZones = boundedCache<boolean>(256);
 
 /** Whether the zone database knows the name. An unknown name is reported, never turned into an Invalid Date. */
 export function isKnownZone(zone: string): boolean {
   if (zone === "") return false;
-  const cached = knownZones.get(zone);
-  if (cached !== undefined) return cached;
-  let known: boolean;
-  try {
-    new Intl.DateTimeFormat("en-US", { timeZone: zone });
-    known = true;
-  } catch {
-    known = false;
-  }
-  if (knownZones.size >= knownZonesCap) knownZones.clear();
-  knownZones.set(zone, known);
-  return known;
+  return knownZones(zone, () => {
+    try {
+      new Intl.DateTimeFormat("en-US", { timeZone: zone });
+      return true;
+    } catch {
+      return false;
+    }
+  });
 }
 
 export class UnknownZoneError extends Error {

@@ -129,6 +129,25 @@ describe("zoned now and wall-clock moves", () => {
     expect(DateTimeUtils.convertDatetimeWithTimezone(undefined, "HH:mm", "Asia/Tokyo")).toBeUndefined();
   });
 
+  // One instant, read as wall-clock time in Manila: each input's own zone decides the wall fields,
+  // so answers kept from an earlier call must not cross over between them.
+  it.each([
+    ["a plain date (device zone, UTC-3)", new Date("2024-01-05T11:00:00Z"), "05 Jan, 9:00 AM"],
+    ["a date zoned in UTC", new TZDate(Date.parse("2024-01-05T11:00:00Z"), "UTC"), "05 Jan, 12:00 PM"],
+    [
+      "a date zoned in Tokyo",
+      new TZDate(Date.parse("2024-01-05T11:00:00Z"), "Asia/Tokyo"),
+      "05 Jan, 9:00 PM",
+    ],
+  ])("convertDatetimeWithTimezone reads the wall fields of %s, asked twice", (_, date, expected) => {
+    const convert = () =>
+      DateTimeUtils.convertDatetimeWithTimezone(date, "dd MMM, h:mm a", "Asia/Tokyo", {
+        localTimezone: "Asia/Manila",
+      });
+    expect(convert()).toBe(expected);
+    expect(convert()).toBe(expected);
+  });
+
   it("convertDatetimeWithTimezoneDT gives the zoned instant or the input", () => {
     const wall = new Date(2024, 0, 5, 8, 0);
     const zoned = DateTimeUtils.convertDatetimeWithTimezoneDT(wall, "Asia/Tokyo", {

@@ -1,4 +1,5 @@
 import type { TZDate } from "@date-fns/tz";
+import { boundedCache } from "./bounded-cache.ts";
 import { clock } from "./clock.ts";
 import {
   type DateTime,
@@ -104,6 +105,10 @@ const readWithFormat =
     stringToDateTime(value, pattern, format === undefined ? {} : { format }) ??
     (fallback ? DateTimeUtils.stringtoDateTime(value, pattern) : undefined);
 
+// A list formats the same few days on every render, and each fresh conversion builds zoned dates
+// whose offsets Intl works out anew: on a slowed phone a screen of cards spent 100 ms there.
+const zoneTexts = boundedCache<string>(2048);
+
 /** Time-zone conversions between the back ends' wall-clock texts and the user's zone. */
 export class DateTimeUtils {
   /**
@@ -146,11 +151,15 @@ export class DateTimeUtils {
   ): string | undefined {
     if (date === undefined || date === null) return undefined;
     if (zone === "") return getFormattedDatetime(date, outputPattern);
-    try {
-      return formatDate(inZone(DateTimeUtils.instantOf(date, options.localTimezone), zone), outputPattern);
-    } catch {
-      return isoText(date);
-    }
+    // The instant and its offset fix every wall-clock field of the input, plain or zoned.
+    const key = `${date.getTime()}|${date.getTimezoneOffset()}|${options.localTimezone ?? ""}|${zone}|${outputPattern}`;
+    return zoneTexts(key, () => {
+      try {
+        return formatDate(inZone(DateTimeUtils.instantOf(date, options.localTimezone), zone), outputPattern);
+      } catch {
+        return isoText(date);
+      }
+    });
   }
 
   static convertDatetimeWithTimezoneDT(
