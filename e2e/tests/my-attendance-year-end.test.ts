@@ -6,7 +6,7 @@ import { employeeOnHome } from "../support/home.ts";
 import { dayAfter, dayText, periodBefore, periodOf, rangeText } from "../support/periods.ts";
 import { fixSandboxTime, moveSandboxDay } from "../support/sandbox-day.ts";
 
-const [phone] = layouts;
+const [phone, desktop] = layouts;
 
 /** Turns the picker's year sheet to `year`. */
 async function showYear(page: Page, shown: number, year: number): Promise<void> {
@@ -22,6 +22,36 @@ async function showYear(page: Page, shown: number, year: number): Promise<void> 
   await expect.poll(() => wheel.getAttribute("aria-valuetext")).toBe(String(year));
   await sheet.getByRole("button", { name: "Select" }).click();
   await sheet.waitFor({ state: "detached" });
+}
+
+/** The web list's key of a day "yyyy-MM-dd": "2027-1-5". */
+const rowKey = (day: string) => day.split("-").map(Number).join("-");
+/** The web period button's range: "26 Dec - 10 Jan". */
+const webRange = (period: { start: Date; end: Date }) =>
+  `${dayText(period.start).slice(0, 6)} - ${dayText(period.end).slice(0, 6)}`;
+const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The web page's period has loaded. */
+const webLoaded = (page: Page) => page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
+
+/** Leave on a day of the web list, filed through the day's menu; ends back on the attendance page. */
+async function fileWebLeave(page: Page, day: string): Promise<void> {
+  const row = page.locator(`[data-day-key='${rowKey(day)}']`);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole("button", { name: /^File request for / }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Leave" }).click();
+  await page.waitForURL(/\/request\/form\?/);
+  await page.getByLabel("Leave credit").selectOption({ index: 1 });
+  await page.getByLabel("Leave type").selectOption({ index: 1 });
+  await page.getByLabel("Leave duration").selectOption({ index: 1 });
+  await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+  await page.getByTestId("form-submit").click();
+  await page
+    .getByRole("dialog", { name: "Submit request?" })
+    .getByRole("button", { name: "Confirm" })
+    .click();
+  await page.waitForURL(/\/my-attendance/);
+  await webLoaded(page);
 }
 
 /** "29 Dec" of a day "yyyy-MM-dd", as a day card writes it. */
@@ -117,6 +147,94 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
       const today = document.querySelector("[data-today-card]")?.getBoundingClientRect();
       return today !== undefined && today.top >= 0 && today.bottom <= window.innerHeight;
     });
+    await context.close();
+  });
+
+  it("keeps every period in its own years on the web", async () => {
+    const context = await deviceAt(browser, desktop, instant);
+    const page = await employeeOnHome(context);
+    await page
+      .getByRole("region", { name: "My Dashboard" })
+      .getByRole("button", { name: /Attendance/ })
+      .click();
+    await page.waitForURL(/\/my-attendance/);
+    await webLoaded(page);
+    const periodButton = page.getByRole("button", { name: /^Cutoff: / });
+    const shows = async (period: { start: Date; end: Date }, isCurrent: boolean) => {
+      // The button reads today's cut-off only once Home's period has reached the page.
+      await expect
+        .poll(() => periodButton.getAttribute("aria-label"))
+        .toBe(`Cutoff: ${webRange(period)}, choose a cut-off`);
+      await expect(periodButton.textContent().then((text) => text?.includes("(Current)"))).resolves.toBe(
+        isCurrent,
+      );
+      // The first row is the period's first day, in its own year.
+      await page.getByRole("tab", { name: /^All/ }).click();
+      await webLoaded(page);
+      await page.locator(`[data-day-key='${rowKey(isoDay(period.start))}']`).waitFor();
+    };
+    await shows(periodOf(today), true);
+    const picker = page.getByRole("dialog", { name: "Choose a cut-off" });
+    const shownYear = () => picker.getByRole("heading").textContent();
+
+    // An earlier period, then a day's details and back: the chosen period stays.
+    await periodButton.click();
+    await picker.waitFor();
+    await expect(shownYear()).resolves.toBe(String(currentYear));
+    await expect(picker.locator("[data-current='true']").first().textContent()).resolves.toBe(
+      webRange(periodOf(today)).replace(/(\d+) (\w+)/g, "$2 $1"),
+    );
+    if (earlierPeriod.end.getUTCFullYear() < currentYear)
+      await picker.getByRole("button", { name: "Previous year" }).click();
+    await picker
+      .getByRole("button", { name: webRange(earlierPeriod).replace(/(\d+) (\w+)/g, "$2 $1"), exact: true })
+      .click();
+    await picker.getByRole("button", { name: "Select" }).click();
+    await picker.waitFor({ state: "detached" });
+    await webLoaded(page);
+    await shows(earlierPeriod, false);
+    await page
+      .getByRole("button", { name: /open attendance details$/ })
+      .first()
+      .click();
+    const drawer = page.getByRole("dialog", { name: "Attendance details" });
+    await drawer.getByRole("button", { name: "Close attendance details" }).click();
+    await drawer.waitFor({ state: "detached" });
+    await shows(earlierPeriod, false);
+
+    // "Reset" marks today's period in its own year, and "Select" loads it.
+    await periodButton.click();
+    await picker.getByRole("button", { name: "Reset" }).click();
+    await expect(shownYear()).resolves.toBe(String(currentYear));
+    await expect(picker.locator("[aria-pressed='true']").getAttribute("data-current")).resolves.toBe("true");
+    await picker.getByRole("button", { name: "Select" }).click();
+    await picker.waitFor({ state: "detached" });
+    await webLoaded(page);
+    await shows(periodOf(today), true);
+
+    // A leave on a coming day: back on the same period, with the leave listed.
+    const coming = dayAfter(today, 1);
+    await fileWebLeave(page, coming);
+    await shows(periodOf(today), true);
+    await page
+      .locator(`[data-day-key='${rowKey(coming)}']`)
+      .getByText(/Leave/)
+      .first()
+      .waitFor();
+
+    // A leave in the next period: the page comes back on that period, not today's.
+    const next = periodOf(dayAfter(isoDay(periodOf(today).end), 1));
+    await page.getByRole("button", { name: "Next period" }).click();
+    await webLoaded(page);
+    await shows(next, false);
+    const later = dayAfter(isoDay(next.start), 1);
+    await fileWebLeave(page, later);
+    await shows(next, false);
+    await page
+      .locator(`[data-day-key='${rowKey(later)}']`)
+      .getByText(/Leave/)
+      .first()
+      .waitFor();
     await context.close();
   });
 });

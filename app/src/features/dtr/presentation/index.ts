@@ -28,6 +28,7 @@ export {
   timeRecordFormCalls,
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
+export { holdSelectedPeriod } from "./providers/state/attendance-return.ts";
 export {
   type AbsentSuccess,
   changeShiftSubmitProperties,

@@ -31,6 +31,7 @@ import {
 } from "../providers/dtr-providers.ts";
 import { fetchHolidaysList } from "../providers/holiday-list.ts";
 import { pillarRequestFetcher } from "../providers/pillar-requests.ts";
+import { takeHeldPeriod } from "../providers/state/attendance-return.ts";
 import { filterDays } from "../providers/state/day-record-filtering.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import { DtrState } from "../providers/state/dtr-state.ts";
@@ -225,7 +226,8 @@ function useAttendanceOpening({
   tabRef,
   setTabValue,
 }: OpeningSettings): void {
-  // Opening: the tab from the days left from before, then today's cut-off and the first query.
+  // Opening: the tab from the days left from before, then today's cut-off (or the period a filing
+  // from this page was in) and the first query.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       store.set(isDtrRangeVisibleProvider, true);
@@ -236,7 +238,13 @@ function useAttendanceOpening({
       store.set(currentTabProvider, opening);
       store.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
       store.set(dailyTimeRecordSummaryProvider, BskDailyTimeRecordSummaryResponse.create());
-      update(applyCutoff(web.initialWebAttendanceState(clock.now())));
+      const opened = applyCutoff(web.initialWebAttendanceState(clock.now()));
+      const held = takeHeldPeriod(refFor(store));
+      if (held) {
+        store.set(selectedCutoffYearProvider, held.year);
+        store.set(selectedCutoffProvider, held.cutoff);
+      }
+      update(held ? web.showPeriod(opened, held.cutoff, held.year) : opened);
       void initQuery(opening, true);
     });
     return () => {

@@ -26,6 +26,15 @@ export const selectedCutoffYearProvider = atom(
   (_get, set, year: number) => set(selectedYear, year),
 );
 
+/** A period and the year of its last day. */
+export interface PeriodSelection {
+  readonly cutoff: DtrCutoffContent;
+  readonly year: number;
+}
+
+/** The period the web attendance page opens on once, in place of today's, after a filing from it. */
+export const attendanceReturnPeriodProvider = userAtom<PeriodSelection | undefined>(undefined);
+
 export const currentTabProvider = userAtom(0);
 export const isDtrRangeVisibleProvider = userAtom(true);
 export const dailyTimeRecordProvider = userAtom(BskDailyTimeRecordResponse.create());

@@ -21,6 +21,7 @@ import {
   queryTarget,
   searching,
   setCutoff,
+  showPeriod,
   switchCalendarViewType,
   switchViewType,
   type WebAttendanceState,
@@ -74,6 +75,28 @@ describe("setCutoff", () => {
     expect(setCutoff(state, { startDateCutoff: day(2025, 3, 11), endDateCutoff: day(2025, 3, 25) })).toBe(
       state,
     );
+  });
+});
+
+describe("showPeriod", () => {
+  const today = setCutoff(initialWebAttendanceState(day(2026, 12, 28)), {
+    startDateCutoff: day(2026, 12, 26),
+    endDateCutoff: day(2027, 1, 10),
+  });
+
+  it.each([
+    ["a period of the year before", list[23] as DtrCutoffContent, 2026, "2026-12-11", "2026-12-25"],
+    ["a period across New Year", list[0] as DtrCutoffContent, 2027, "2026-12-26", "2027-1-10"],
+    ["a period of the year after", list[1] as DtrCutoffContent, 2027, "2027-1-11", "2027-1-25"],
+  ])("shows %s with its own bounds and today's cut-off still current", (_name, period, year, start, end) => {
+    const state = showPeriod({ ...today, selectedCutoffIndex: 7 }, period, year);
+    expect(state.selectedCutoff).toBe(period);
+    expect(state.selectedYear).toBe(year);
+    expect(ymd(state.periodStart)).toBe(start);
+    expect(ymd(state.periodEnd)).toBe(end);
+    expect(state.currentCutoff).toBe(today.currentCutoff);
+    // A picker cell of another period would steer the arrows away from the one shown.
+    expect(state.selectedCutoffIndex).toBeUndefined();
   });
 });
 

@@ -135,6 +135,20 @@ export function setCutoff(state: WebAttendanceState, today: TodayCutoff): WebAtt
   });
 }
 
+/** Today's cut-off stays the current one while another period is shown. */
+export function showPeriod(
+  state: WebAttendanceState,
+  period: DtrCutoffContent,
+  year: number,
+): WebAttendanceState {
+  return withPeriodBounds({
+    ...state,
+    selectedCutoff: period,
+    selectedYear: year,
+    selectedCutoffIndex: undefined,
+  });
+}
+
 const searchEnded = (state: WebAttendanceState): WebAttendanceState => ({
   ...state,
   isSearched: false,

@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
+import { holdSelectedPeriod } from "@/features/dtr/presentation/index.ts";
 import { FileChangeShiftWebScreen } from "../components/forms/change-shift/file-change-shift-web-screen.tsx";
 import { toggleConfirmationModalWebComponent } from "../components/forms/confirmation-modal-web-component.tsx";
 import { FileLeaveRequestWebScreen } from "../components/forms/leave/file-leave-request-web-screen.tsx";
@@ -110,6 +111,7 @@ export function FileRequestFormWebScreen({ from, requestType, requestDate }: Fil
     // Only a filing that went through is reported as submitted; a refusal stays on the form.
     void filingOutcome(store, host.signal).then((outcome) => {
       if (outcome !== "filed") return;
+      holdSelectedPeriod(ref);
       void appNavigator().goNamed("MyAttendance");
       showWebFormSnackbar(store, "Request submitted", "success");
     });
