@@ -5,10 +5,17 @@ export interface EmptyTableWebWidgetProps {
   readonly isSearch: boolean;
   readonly count: number;
   readonly height: number;
+  /** The line under the heading when nothing was searched for. */
+  readonly emptyText?: string;
 }
 
 /** The web table's empty state: no search result, or nothing at all. */
-export function EmptyTableWebWidget({ isSearch, count, height }: EmptyTableWebWidgetProps) {
+export function EmptyTableWebWidget({
+  isSearch,
+  count,
+  height,
+  emptyText = "No team records found",
+}: EmptyTableWebWidgetProps) {
   const noResult = isSearch && count === 0;
   return (
     <div className={styles.empty} style={{ height }} role="status">
@@ -19,7 +26,7 @@ export function EmptyTableWebWidget({ isSearch, count, height }: EmptyTableWebWi
         color={colorVar("contentGrayBright")}
       />
       <h2>{noResult ? "No results found" : "It’s quiet around here"}</h2>
-      <p>{noResult ? "Kindly check your spelling and try again." : "No team records found"}</p>
+      <p>{noResult ? "Kindly check your spelling and try again." : emptyText}</p>
     </div>
   );
 }

@@ -21,7 +21,7 @@ function list(records: DailyTimeRecord[], search: string, hasError: boolean) {
 
 describe("the web attendance list's empty states", () => {
   it.each([
-    ["no days", [], "", false, "It’s quiet around here", "No team records found"],
+    ["no days", [], "", false, "It’s quiet around here", "No records found"],
     [
       "no days for a complete date",
       [],
@@ -30,14 +30,14 @@ describe("the web attendance list's empty states", () => {
       "No results found",
       "Kindly check your spelling and try again.",
     ],
-    ["no days for a partial date", [], "17/05", false, "It’s quiet around here", "No team records found"],
+    ["no days for a partial date", [], "17/05", false, "It’s quiet around here", "No records found"],
     [
       "a failed load with days held",
       [DailyTimeRecord.decode(aDayRecordJson())],
       "",
       true,
       "It’s quiet around here",
-      "No team records found",
+      "No records found",
     ],
   ])("%s", (_name, records, search, hasError, title, line) => {
     render(list(records, search, hasError));

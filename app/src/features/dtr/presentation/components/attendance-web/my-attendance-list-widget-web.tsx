@@ -66,6 +66,8 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
         isSearch={searchController.text.length === completeDateLength}
         count={records.length}
         height={height}
+        // The employee's own days, as the phone's day list words it.
+        emptyText="No records found"
       />
     );
   }
