@@ -1,4 +1,4 @@
-import { field, formatDate, Json, type JsonModelValue, type JsonObject, jsonModel } from "bsk_ai_ds";
+import { DsUtils, field, formatDate, Json, type JsonModelValue, type JsonObject, jsonModel } from "bsk_ai_ds";
 
 const model = jsonModel("BskCurrentCutoff", {
   startDateCutoff: field("startDateCutoff", Json.date("yyyy-MM-dd")),
@@ -16,3 +16,8 @@ export const BskCurrentCutoff = {
     return { startDateCutoff: formatDate(start, "yyyy-MM-dd"), endDateCutoff: formatDate(end, "yyyy-MM-dd") };
   },
 };
+
+/** The last day of the current cut-off as the summary cards write it after "Cutoff: ": "10, Jan 2027". */
+export function cutoffEndText(cutoff: BskCurrentCutoff): string {
+  return DsUtils.getFormattedDatetime(cutoff.endDateCutoff, "dd, MMM yyyy") ?? "";
+}

@@ -1,7 +1,8 @@
-import { colorVar, DsUtils } from "bsk_ai_ds";
+import { colorVar } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue } from "jotai";
 import type { RefObject } from "react";
+import { cutoffEndText as endText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { type HomeSectionEnum, sectionListBottomPadding } from "../screens/home-sections.ts";
 import { HomeAnnouncementWidget } from "./home-announcement-widget.tsx";
@@ -31,7 +32,7 @@ export function HomeSectionsWidgetList({
   const cutoff = useAtomValue(home.currentCutoffProvider);
   const { MyDashboardCarouselSummary, MyTeamsCarouselSummary } = useHomeSlotViews();
   const criticalCount = critical.countDtrCritical ?? 0;
-  const cutoffEndText = DsUtils.getFormattedDatetime(cutoff.endDateCutoff, "dd, MMM yyyy") ?? "";
+  const cutoffEndText = endText(cutoff);
   const primary = colorVar("primary");
   return (
     <div

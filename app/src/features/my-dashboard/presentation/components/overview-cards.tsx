@@ -1,5 +1,6 @@
-import { colorVar, DsIcon, DsUtils, rampVar } from "bsk_ai_ds";
+import { colorVar, DsIcon, rampVar } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
+import { cutoffEndText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab-card-widget.tsx";
@@ -86,7 +87,7 @@ export function ComplianceOverviewWidget({ width }: { readonly width?: number })
 export function RequestOverviewWidget({ width }: { readonly width?: number }) {
   const cutoff = useAtomValue(currentCutoffProvider);
   const figures = requestFigures(useAtomValue(requestCountProvider).content?.[0]);
-  const end = DsUtils.getFormattedDatetime(cutoff.endDateCutoff, "dd, MMM yyyy") ?? "";
+  const end = cutoffEndText(cutoff);
   return (
     <OverviewTabCardWidget
       title="Requests"

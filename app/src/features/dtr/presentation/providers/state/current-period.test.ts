@@ -1,8 +1,11 @@
 import { FakeClock, localDate, setClock } from "bsk_ai_ds";
 import { afterEach, describe, expect, it } from "vitest";
-import type { BskCurrentCutoff } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import { type BskCurrentCutoff, cutoffEndText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
+import { aDayRecordJson } from "@/features/dtr/data/testing/day-record-fixtures.ts";
 import { cutoffRangeText } from "../../components/attendance-mobile/cutoff-range.ts";
+import { workDateTexts } from "../../components/attendance-mobile/day-card-texts.ts";
 import {
   cutoffTable,
   isCurrentCell,
@@ -12,8 +15,10 @@ import {
 } from "../../components/attendance-web/picker-tables.ts";
 import {
   cutoffNavigation,
+  holidayRange,
   initialWebAttendanceState,
   setCutoff,
+  showPeriod,
 } from "../../screens/my-attendance-web-state.ts";
 import {
   currentPeriod,
@@ -171,6 +176,39 @@ describe.each(rows)("periods on %s (Manila day) for a user in %s", (manila, zone
       ymd(previous.end),
     ]);
     expect(bounds(cutoffNavigation(state, "next", list, nextYear))).toEqual([ymd(next.start), ymd(next.end)]);
+  });
+
+  it("the holiday panel asks for the days of the period shown, in their own years", () => {
+    const opened = setCutoff(initialWebAttendanceState(instant), serverCutoff);
+    const asked = (state: typeof opened) => {
+      const { from, to } = holidayRange(state, instant.getFullYear());
+      return [ymd(from), ymd(to)];
+    };
+    expect(asked(opened)).toEqual([ymd(server.start), ymd(server.end)]);
+    const found = currentPeriod(list, serverCutoff, today());
+    const shown = showPeriod(opened, found?.cutoff ?? DtrCutoffContent.create(), found?.year ?? 0);
+    expect(asked(shown)).toEqual([ymd(expected.start), ymd(expected.end)]);
+    const nextYear = (found?.year ?? 0) + 1;
+    expect(asked(cutoffNavigation(shown, "prev", list, nextYear))).toEqual([
+      ymd(previous.start),
+      ymd(previous.end),
+    ]);
+    expect(asked(cutoffNavigation(shown, "next", list, nextYear))).toEqual([ymd(next.start), ymd(next.end)]);
+  });
+
+  it("the day card of the day reads its day and month from one conversion to the user's zone", () => {
+    const record = DailyTimeRecord.decode(aDayRecordJson({ shift_calendar_work_date: manila }));
+    // The work date is Manila's midnight: the evening before for a user to the west.
+    expect(workDateTexts(record, zone, false).date).toBe(
+      `${two(userDay.getDate())} ${months[userDay.getMonth()]}`,
+    );
+  });
+
+  it("Home's and My Dashboard's \"Cutoff:\" name the period's last day in its own year", () => {
+    const end = server.end;
+    expect(cutoffEndText(serverCutoff)).toBe(
+      `${two(end.getDate())}, ${months[end.getMonth()]} ${end.getFullYear()}`,
+    );
   });
 
   it("the month picker's current month is the one today's period starts in, in that month's year", () => {

@@ -1,6 +1,7 @@
-import { colorVar, DsIcon, DsUtils } from "bsk_ai_ds";
+import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { cutoffEndText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import * as home from "../../../../domain/providers/home-providers.ts";
 import type { LoadingCardProps } from "../../home-slot-props.ts";
 import { CriticalPill } from "../completed-state-widget.tsx";
@@ -30,7 +31,7 @@ function CheckTile() {
 export function HomeDtrHealthWebWidget({ loading }: LoadingCardProps) {
   const count = useAtomValue(home.criticalDtrProvider).countDtrCritical ?? 0;
   const cutoff = useAtomValue(home.currentCutoffProvider);
-  const end = DsUtils.getFormattedDatetime(cutoff.endDateCutoff, "dd, MMM yyyy") ?? "";
+  const end = cutoffEndText(cutoff);
   return (
     <MyDashboardCardWebWidget
       isLoading={loading}
