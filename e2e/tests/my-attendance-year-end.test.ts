@@ -212,8 +212,9 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
     await webLoaded(page);
     await shows(periodOf(today), true);
 
-    // A leave on a coming day: back on the same period, with the leave listed.
-    const coming = dayAfter(today, 1);
+    // A leave on a coming day (not the phone's, which holds a pending leave): back on the same
+    // period, with the leave listed.
+    const coming = dayAfter(today, 2);
     await fileWebLeave(page, coming);
     await shows(periodOf(today), true);
     await page
