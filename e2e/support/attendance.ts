@@ -44,3 +44,30 @@ export async function pick(page: Page, field: string, sheetTitle: string): Promi
   await sheet.locator("ul button").first().click();
   await sheet.waitFor({ state: "detached" });
 }
+
+/** The web attendance page's period has loaded. */
+export const webAttendanceLoaded = (page: Page) =>
+  page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
+
+/** From the web Home: My Dashboard's Attendance card, loaded. */
+export async function openWebAttendance(page: Page): Promise<void> {
+  await page
+    .getByRole("region", { name: "My Dashboard" })
+    .getByRole("button", { name: /Attendance/ })
+    .click();
+  await page.waitForURL(/\/my-attendance/);
+  await webAttendanceLoaded(page);
+}
+
+/** Opens the leave form from the day menu of the web row keyed `dayKey` ("2026-3-16") and fills it in. */
+export async function fillWebLeaveFromRow(page: Page, dayKey: string): Promise<void> {
+  const row = page.locator(`[data-day-key='${dayKey}']`);
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole("button", { name: /^File request for / }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: "Leave" }).click();
+  await page.waitForURL(/\/request\/form\?/);
+  await page.getByLabel("Leave credit").selectOption({ index: 1 });
+  await page.getByLabel("Leave type").selectOption({ index: 1 });
+  await page.getByLabel("Leave duration").selectOption({ index: 1 });
+  await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+}

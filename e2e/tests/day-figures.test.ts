@@ -1,6 +1,12 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { attendanceLoaded, openAttendance, previousPeriod } from "../support/attendance.ts";
+import {
+  attendanceLoaded,
+  openAttendance,
+  openWebAttendance,
+  previousPeriod,
+  webAttendanceLoaded,
+} from "../support/attendance.ts";
 import { deviceAt, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { periodBefore } from "../support/periods.ts";
@@ -13,8 +19,6 @@ const squeeze = (text: string | null) => (text ?? "").replace(/\s+/g, " ").trim(
 /** The figure after "DURATION:" in a duration row. */
 const durationIn = async (row: Locator) =>
   /DURATION:\s*([^E]*)/.exec(squeeze(await row.textContent()))?.[1]?.trim();
-
-const webLoaded = (page: Page) => page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
 
 const hasWebCutoffChip = async (row: Locator) =>
   (await row.getByText("Cut-off", { exact: true }).count()) > 0;
@@ -50,17 +54,12 @@ describe("one day's figures on every screen", () => {
   it("on the web: the day's row", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
     const page = await employeeOnHome(context);
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /Attendance/ })
-      .click();
-    await page.waitForURL(/\/my-attendance/);
-    await webLoaded(page);
+    await openWebAttendance(page);
     // Today opens a period; the one before holds worked days.
     await page.getByRole("button", { name: "Previous period" }).click();
-    await webLoaded(page);
+    await webAttendanceLoaded(page);
     await page.getByRole("tab", { name: /^All/ }).click();
-    await webLoaded(page);
+    await webAttendanceLoaded(page);
     const worked = page.locator("[data-day-key]").filter({ has: page.getByTestId("duration-row") });
     await worked.first().waitFor();
     const row = worked.first();

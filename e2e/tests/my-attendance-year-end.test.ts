@@ -1,6 +1,14 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { attendanceLoaded, fileFromCard, openAttendance, pick } from "../support/attendance.ts";
+import {
+  attendanceLoaded,
+  fileFromCard,
+  fillWebLeaveFromRow,
+  openAttendance,
+  openWebAttendance,
+  pick,
+  webAttendanceLoaded,
+} from "../support/attendance.ts";
 import { deviceAt, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { dayAfter, dayText, periodBefore, periodOf, rangeText } from "../support/periods.ts";
@@ -31,27 +39,16 @@ const webRange = (period: { start: Date; end: Date }) =>
   `${dayText(period.start).slice(0, 6)} - ${dayText(period.end).slice(0, 6)}`;
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
-/** The web page's period has loaded. */
-const webLoaded = (page: Page) => page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
-
 /** Leave on a day of the web list, filed through the day's menu; ends back on the attendance page. */
 async function fileWebLeave(page: Page, day: string): Promise<void> {
-  const row = page.locator(`[data-day-key='${rowKey(day)}']`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByRole("button", { name: /^File request for / }).click();
-  await page.getByRole("menu").getByRole("menuitem", { name: "Leave" }).click();
-  await page.waitForURL(/\/request\/form\?/);
-  await page.getByLabel("Leave credit").selectOption({ index: 1 });
-  await page.getByLabel("Leave type").selectOption({ index: 1 });
-  await page.getByLabel("Leave duration").selectOption({ index: 1 });
-  await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+  await fillWebLeaveFromRow(page, rowKey(day));
   await page.getByTestId("form-submit").click();
   await page
     .getByRole("dialog", { name: "Submit request?" })
     .getByRole("button", { name: "Confirm" })
     .click();
   await page.waitForURL(/\/my-attendance/);
-  await webLoaded(page);
+  await webAttendanceLoaded(page);
 }
 
 /** "29 Dec" of a day "yyyy-MM-dd", as a day card writes it. */
@@ -153,12 +150,7 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
   it("keeps every period in its own years on the web", async () => {
     const context = await deviceAt(browser, desktop, instant);
     const page = await employeeOnHome(context);
-    await page
-      .getByRole("region", { name: "My Dashboard" })
-      .getByRole("button", { name: /Attendance/ })
-      .click();
-    await page.waitForURL(/\/my-attendance/);
-    await webLoaded(page);
+    await openWebAttendance(page);
     const periodButton = page.getByRole("button", { name: /^Cutoff: / });
     const shows = async (period: { start: Date; end: Date }, isCurrent: boolean) => {
       // The button reads today's cut-off only once Home's period has reached the page.
@@ -170,7 +162,7 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
       );
       // The first row is the period's first day, in its own year.
       await page.getByRole("tab", { name: /^All/ }).click();
-      await webLoaded(page);
+      await webAttendanceLoaded(page);
       await page.locator(`[data-day-key='${rowKey(isoDay(period.start))}']`).waitFor();
     };
     await shows(periodOf(today), true);
@@ -191,7 +183,7 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
       .click();
     await picker.getByRole("button", { name: "Select" }).click();
     await picker.waitFor({ state: "detached" });
-    await webLoaded(page);
+    await webAttendanceLoaded(page);
     await shows(earlierPeriod, false);
     await page
       .getByRole("button", { name: /open attendance details$/ })
@@ -209,7 +201,7 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
     await expect(picker.locator("[aria-pressed='true']").getAttribute("data-current")).resolves.toBe("true");
     await picker.getByRole("button", { name: "Select" }).click();
     await picker.waitFor({ state: "detached" });
-    await webLoaded(page);
+    await webAttendanceLoaded(page);
     await shows(periodOf(today), true);
 
     // A leave on a coming day (not the phone's, which holds a pending leave): back on the same
@@ -226,7 +218,7 @@ describe.each(["2026-12-28", "2027-01-05"])("My Attendance at the turn of the ye
     // A leave in the next period: the page comes back on that period, not today's.
     const next = periodOf(dayAfter(isoDay(periodOf(today).end), 1));
     await page.getByRole("button", { name: "Next period" }).click();
-    await webLoaded(page);
+    await webAttendanceLoaded(page);
     await shows(next, false);
     const later = dayAfter(isoDay(next.start), 1);
     await fileWebLeave(page, later);

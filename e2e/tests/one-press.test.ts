@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fillWebLeaveFromRow } from "../support/attendance.ts";
 import { deviceAt, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
@@ -21,15 +22,7 @@ function countPosts(page: Page, path: string): () => number {
 async function openLeaveForm(page: Page, day: number): Promise<void> {
   await page.getByRole("tab", { name: /^All/ }).click();
   await attendanceLoaded(page);
-  const row = page.locator(`[data-day-key='2026-3-${day}']`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByRole("button", { name: /^File request for / }).click();
-  await page.getByRole("menu").getByRole("menuitem", { name: "Leave" }).click();
-  await page.waitForURL(/\/request\/form\?/);
-  await page.getByLabel("Leave credit").selectOption({ index: 1 });
-  await page.getByLabel("Leave type").selectOption({ index: 1 });
-  await page.getByLabel("Leave duration").selectOption({ index: 1 });
-  await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+  await fillWebLeaveFromRow(page, `2026-3-${day}`);
 }
 
 async function openAttendance(page: Page): Promise<void> {
