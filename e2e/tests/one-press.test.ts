@@ -2,12 +2,10 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { deviceAt, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { openWebAttendance, openWebLeaveForm } from "../support/leave-form.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 
 const [, desktop] = layouts;
-
-const attendanceLoaded = (page: Page) =>
-  page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
 
 /** Every POST the page sends whose address holds `path`. */
 function countPosts(page: Page, path: string): () => number {
@@ -16,29 +14,6 @@ function countPosts(page: Page, path: string): () => number {
     if (request.method() === "POST" && request.url().includes(path)) count += 1;
   });
   return () => count;
-}
-
-async function openLeaveForm(page: Page, day: number): Promise<void> {
-  await page.getByRole("tab", { name: /^All/ }).click();
-  await attendanceLoaded(page);
-  const row = page.locator(`[data-day-key='2026-3-${day}']`);
-  await row.scrollIntoViewIfNeeded();
-  await row.getByRole("button", { name: /^File request for / }).click();
-  await page.getByRole("menu").getByRole("menuitem", { name: "Leave" }).click();
-  await page.waitForURL(/\/request\/form\?/);
-  await page.getByLabel("Leave credit").selectOption({ index: 1 });
-  await page.getByLabel("Leave type").selectOption({ index: 1 });
-  await page.getByLabel("Leave duration").selectOption({ index: 1 });
-  await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
-}
-
-async function openAttendance(page: Page): Promise<void> {
-  await page
-    .getByRole("region", { name: "My Dashboard" })
-    .getByRole("button", { name: /Attendance/ })
-    .click();
-  await page.waitForURL(/\/my-attendance/);
-  await attendanceLoaded(page);
 }
 
 describe("one press files one request", () => {
@@ -58,8 +33,8 @@ describe("one press files one request", () => {
     const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
     const page = await employeeOnHome(context, { fromIntro: true });
     const posts = countPosts(page, "/leave-request");
-    await openAttendance(page);
-    await openLeaveForm(page, 16);
+    await openWebAttendance(page);
+    await openWebLeaveForm(page, 16);
     await page.getByTestId("form-submit").click();
     const modal = page.getByRole("dialog", { name: "Submit request?" });
     await modal.waitFor();
