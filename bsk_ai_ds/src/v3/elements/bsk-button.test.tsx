@@ -15,6 +15,32 @@ import {
 const rest = { loading: false, disabled: false, hovered: false };
 
 describe("BskButton", () => {
+  it("takes no second press while the promise of the first runs, and the next one after it settles", async () => {
+    let settle: () => void = () => {};
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    render(
+      <BskButton
+        label="Reset password"
+        variant={BskButtonVariants.primary}
+        type={BskButtonTypes.autoLayout}
+        size={BskButtonSizes.regular}
+        onPressed={onPressed}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Reset password" });
+    await userEvent.dblClick(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    settle();
+    await Promise.resolve();
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
   it("refuses presses from its first frame when created disabled", async () => {
     const onPressed = vi.fn();
     render(
