@@ -1,47 +1,204 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { deviceAt, launchBrowser, layouts } from "../support/browser.ts";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
+import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { openWebAttendance, openWebLeaveForm } from "../support/leave-form.ts";
-import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
+import { openRequests } from "../support/requests.ts";
+import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
+import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 
-const [, desktop] = layouts;
+const [phone, desktop] = layouts as unknown as [Layout, Layout];
 
-/** Every POST the page sends whose address holds `path`. */
-function countPosts(page: Page, path: string): () => number {
+/** Every `method` request the page sends whose address holds `path`. */
+function countSent(page: Page, method: string, path: string): () => number {
   let count = 0;
   page.on("request", (request) => {
-    if (request.method() === "POST" && request.url().includes(path)) count += 1;
+    if (request.method() === method && request.url().includes(path)) count += 1;
   });
   return () => count;
 }
 
-describe("one press files one request", () => {
+const dayCard = (page: Page, day: string) => page.getByTestId("day-card").filter({ hasText: day });
+
+async function pick(page: Page, field: string, sheetTitle: string): Promise<void> {
+  await page.getByRole("button", { name: new RegExp(`^${field} `) }).click();
+  const sheet = page.getByRole("dialog", { name: sheetTitle });
+  await sheet.locator("ul button").first().click();
+  await sheet.waitFor({ state: "detached" });
+}
+
+const webRows = (page: Page) =>
+  page.getByTestId("table-body").locator("[tabindex='0']").filter({ hasText: "Filed for:" });
+
+interface WriteCase {
+  readonly layout: Layout;
+  readonly method: string;
+  readonly path: string;
+  /** From Home to the control, ready to press. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** The double-click on the control. */
+  readonly press: (page: Page) => Promise<void>;
+  /** What the one write ends on. */
+  readonly outcome: (page: Page) => Promise<void>;
+}
+
+const cases: readonly (readonly [string, WriteCase])[] = [
+  [
+    "the web leave form's Confirm",
+    {
+      layout: desktop,
+      method: "POST",
+      path: "/leave-request",
+      reach: async (page) => {
+        await openWebAttendance(page);
+        await openWebLeaveForm(page, 16);
+        await page.getByTestId("form-submit").click();
+      },
+      press: (page) =>
+        page
+          .getByRole("dialog", { name: "Submit request?" })
+          .getByRole("button", { name: "Confirm" })
+          .dblclick(),
+      outcome: async (page) => {
+        await page.waitForURL(/\/my-attendance/);
+        await page.getByText("Request submitted").waitFor();
+      },
+    },
+  ],
+  [
+    "the phone leave form's Submit",
+    {
+      layout: phone,
+      method: "POST",
+      path: "/leave-request",
+      reach: async (page) => {
+        await openAttendance(page);
+        await fileFromCard(page, dayCard(page, "16 Mar"), "Leave");
+        await pick(page, "Leave type", "Select leave type");
+        await pick(page, "Leave duration", "Select leave duration");
+        await pick(page, "File as", "File as");
+        await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+      },
+      press: (page) => page.getByTestId("filing-submit").dblclick(),
+      outcome: (page) => page.getByRole("dialog", { name: "Request submitted" }).waitFor(),
+    },
+  ],
+  [
+    "the phone certify screen's Submit",
+    {
+      layout: phone,
+      method: "POST",
+      path: "/dtr-certify",
+      reach: async (page) => {
+        await openAttendance(page);
+        await previousPeriod(page);
+        await fileFromCard(page, dayCard(page, "06 Mar"), "Certify DTR");
+      },
+      press: (page) => page.getByTestId("certify-submit").dblclick(),
+      outcome: (page) => page.getByTestId("certify-success").getByText("Success!").waitFor(),
+    },
+  ],
+  [
+    "the phone details' Yes, Cancel",
+    {
+      layout: phone,
+      method: "PUT",
+      path: "/overtime-request",
+      reach: async (page) => {
+        await openRequests(page);
+        await page.locator("[data-requests-state='doneLoading']").waitFor();
+        await page
+          .getByRole("list", { name: "Requests" })
+          .getByRole("listitem")
+          .filter({ hasText: "Overtime Request" })
+          .first()
+          .click();
+        await page.waitForURL(`${appUrl}/dtr/request-details`);
+        await page
+          .getByRole("region", { name: "Request actions" })
+          .getByRole("button", { name: "Cancel request" })
+          .click();
+        await page
+          .getByRole("dialog", { name: "Cancel filed request?" })
+          .getByRole("textbox", { name: "Reason" })
+          .fill("Plans changed");
+      },
+      press: (page) =>
+        page
+          .getByRole("dialog", { name: "Cancel filed request?" })
+          .getByRole("button", { name: "Yes, Cancel" })
+          .dblclick(),
+      outcome: (page) => page.getByRole("dialog", { name: "Request cancelled" }).waitFor(),
+    },
+  ],
+  [
+    "the web drawer's cancel Proceed",
+    {
+      layout: desktop,
+      method: "PUT",
+      path: "/leave-request-update-v2",
+      reach: async (page) => {
+        await page
+          .locator("button")
+          .filter({ has: page.getByText("Requests", { exact: true }) })
+          .first()
+          .click();
+        await page.getByRole("heading", { name: "My Requests" }).waitFor();
+        await expect.poll(() => webRows(page).count()).toBe(5);
+        await webRows(page).filter({ hasText: "Leave Request" }).first().click();
+        await page
+          .getByRole("dialog", { name: "Request details" })
+          .getByRole("button", { name: "Cancel request" })
+          .click();
+        await page
+          .getByRole("dialog", { name: "Cancel filed request?" })
+          .getByRole("textbox", { name: "Reason" })
+          .fill("Plans changed");
+      },
+      press: (page) =>
+        page
+          .getByRole("dialog", { name: "Cancel filed request?" })
+          .getByRole("button", { name: "Proceed" })
+          .dblclick(),
+      outcome: async (page) => {
+        await page.getByText("Request cancelled").waitFor();
+        await expect.poll(() => webRows(page).count()).toBe(4);
+      },
+    },
+  ],
+];
+
+describe("one press sends one write", () => {
   let browser: Browser;
   let today: string;
   beforeAll(async () => {
     browser = await launchBrowser();
     today = await sandboxToday();
+  });
+  beforeEach(async () => {
+    // Each case writes to freshly seeded records.
+    await moveSandboxDay(null);
     await fixSandboxTime(new Date(`${today}T09:00:00+08:00`));
   });
   afterAll(async () => {
     await fixSandboxTime(null);
+    await moveSandboxDay(null);
     await browser.close();
   });
 
-  it("on the web, a double-clicked Confirm files the leave once", async () => {
-    const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+  it.each(cases)("a double-click on %s sends one write", async (_name, write) => {
+    const context = await deviceAt(browser, write.layout, new Date(`${today}T09:00:00+08:00`), {
+      hasTouch: write.layout === phone,
+    });
     const page = await employeeOnHome(context, { fromIntro: true });
-    const posts = countPosts(page, "/leave-request");
-    await openWebAttendance(page);
-    await openWebLeaveForm(page, 16);
-    await page.getByTestId("form-submit").click();
-    const modal = page.getByRole("dialog", { name: "Submit request?" });
-    await modal.waitFor();
-    await modal.getByRole("button", { name: "Confirm" }).dblclick();
-    await page.waitForURL(/\/my-attendance/);
-    await page.getByText("Request submitted").waitFor();
-    expect(posts()).toBe(1);
+    await write.reach(page);
+    await forgetWrites("workforce");
+    const sent = countSent(page, write.method, write.path);
+    await write.press(page);
+    await write.outcome(page);
+    expect(sent()).toBe(1);
+    expect(await writesTo("workforce", write.method, write.path)).toBe(1);
     await context.close();
   });
 });
