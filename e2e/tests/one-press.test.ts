@@ -4,8 +4,9 @@ import { fileFromCard, openAttendance, previousPeriod } from "../support/attenda
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { openWebAttendance, openWebLeaveForm } from "../support/leave-form.ts";
+import { squarePng } from "../support/png.ts";
 import { openRequests } from "../support/requests.ts";
-import { fixSandboxTime, moveSandboxDay, sandboxToday } from "../support/sandbox-day.ts";
+import { fixSandboxTime, moveSandboxDay, sandboxToday, workforceUrl } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
@@ -26,6 +27,16 @@ async function pick(page: Page, field: string, sheetTitle: string): Promise<void
   const sheet = page.getByRole("dialog", { name: sheetTitle });
   await sheet.locator("ul button").first().click();
   await sheet.waitFor({ state: "detached" });
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Profile" }).click();
+  await page.getByRole("heading", { name: "My Account" }).first().waitFor();
+}
+
+async function resetProfiles(): Promise<void> {
+  const reply = await fetch(`${workforceUrl}/__sandbox/profiles/reset`, { method: "POST" });
+  if (!reply.ok) throw new Error(`profiles reset answered ${reply.status}`);
 }
 
 const webRows = (page: Page) =>
@@ -167,6 +178,59 @@ const cases: readonly (readonly [string, WriteCase])[] = [
       },
     },
   ],
+  [
+    "a time zone of the phone's picker",
+    {
+      layout: phone,
+      method: "POST",
+      path: "/set-timezone",
+      reach: async (page) => {
+        await openAccount(page);
+        await page.getByRole("button", { name: /Time Zone/ }).click();
+        await page
+          .getByTestId("time-zone-selection-list")
+          .getByRole("button", { name: /Japan: JST/ })
+          .waitFor();
+      },
+      press: (page) =>
+        page
+          .getByTestId("time-zone-selection-list")
+          .getByRole("button", { name: /Japan: JST/ })
+          .dblclick(),
+      outcome: (page) => page.getByRole("button", { name: /JP: JST \(\+09:00\)/ }).waitFor(),
+    },
+  ],
+  [
+    "the web photo dialog's Save changes",
+    {
+      layout: desktop,
+      method: "POST",
+      path: "/upload-profile",
+      reach: async (page) => {
+        await openAccount(page);
+        await page.getByRole("button", { name: "Change or add profile picture" }).click();
+        await page
+          .getByRole("menu", { name: "Profile picture" })
+          .getByRole("menuitem", { name: "Upload new" })
+          .click();
+        const dialog = page.getByRole("dialog", { name: "Change or Upload Image" });
+        const chooser = page.waitForEvent("filechooser");
+        await dialog.getByRole("button", { name: /click here/ }).click();
+        await (await chooser).setFiles({
+          name: "me.png",
+          mimeType: "image/png",
+          buffer: squarePng(480, [200, 60, 40]),
+        });
+        await dialog.getByTestId("crop-editor").waitFor();
+      },
+      press: (page) =>
+        page
+          .getByRole("dialog", { name: "Change or Upload Image" })
+          .getByRole("button", { name: "Save changes" })
+          .dblclick(),
+      outcome: (page) => page.getByText("Profile image updated").waitFor(),
+    },
+  ],
 ];
 
 describe("one press sends one write", () => {
@@ -179,11 +243,13 @@ describe("one press sends one write", () => {
   beforeEach(async () => {
     // Each case writes to freshly seeded records.
     await moveSandboxDay(null);
+    await resetProfiles();
     await fixSandboxTime(new Date(`${today}T09:00:00+08:00`));
   });
   afterAll(async () => {
     await fixSandboxTime(null);
     await moveSandboxDay(null);
+    await resetProfiles();
     await browser.close();
   });
 
