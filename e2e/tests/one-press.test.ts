@@ -8,6 +8,7 @@ import { squarePng } from "../support/png.ts";
 import { openRequests } from "../support/requests.ts";
 import { fixSandboxTime, moveSandboxDay, sandboxToday, workforceUrl } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
+import { slideToEnd } from "../support/slider.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
 
@@ -39,6 +40,21 @@ async function resetProfiles(): Promise<void> {
   if (!reply.ok) throw new Error(`profiles reset answered ${reply.status}`);
 }
 
+/** Clocks in by the slider on Home, back on Home with the shift running at noon. */
+async function runningShiftAtNoon(page: Page, today: string): Promise<void> {
+  await slideToEnd(page, "Slide to clock in");
+  const success = page.locator('[data-testid="clockin-success"][data-loading="false"]');
+  const done = success.getByRole("button", { name: /^(Done|View DTR)$/ });
+  await done.waitFor();
+  await done.click();
+  if (!page.url().endsWith("/home")) await page.goto(`${appUrl}/home`);
+  const noon = new Date(`${today}T12:00:00+08:00`);
+  await fixSandboxTime(noon);
+  await page.clock.setFixedTime(noon);
+  await page.getByTestId("running-shift").getByRole("button", { name: "Clock out" }).click();
+  await page.getByTestId("undertime-prompt").getByRole("heading", { name: "Early Clock Out?" }).waitFor();
+}
+
 const webRows = (page: Page) =>
   page.getByTestId("table-body").locator("[tabindex='0']").filter({ hasText: "Filed for:" });
 
@@ -47,7 +63,7 @@ interface WriteCase {
   readonly method: string;
   readonly path: string;
   /** From Home to the control, ready to press. */
-  readonly reach: (page: Page) => Promise<void>;
+  readonly reach: (page: Page, today: string) => Promise<void>;
   /** The double-click on the control. */
   readonly press: (page: Page) => Promise<void>;
   /** What the one write ends on. */
@@ -231,6 +247,28 @@ const cases: readonly (readonly [string, WriteCase])[] = [
       outcome: (page) => page.getByText("Profile image updated").waitFor(),
     },
   ],
+  ...layouts.map(
+    (layout) =>
+      [
+        `the ${layout.name} undertime prompt's Clock Out (Undertime)`,
+        {
+          layout,
+          method: "POST",
+          path: "/clock-out",
+          reach: runningShiftAtNoon,
+          press: (page: Page) =>
+            page
+              .getByTestId("undertime-prompt")
+              .getByRole("button", { name: "Clock Out (Undertime)" })
+              .dblclick(),
+          outcome: (page: Page) =>
+            page
+              .locator('[data-testid="clockout-success"][data-loading="false"]')
+              .getByRole("heading", { name: "Clock Out Successful" })
+              .waitFor(),
+        },
+      ] as const,
+  ),
 ];
 
 describe("one press sends one write", () => {
@@ -258,7 +296,7 @@ describe("one press sends one write", () => {
       hasTouch: write.layout === phone,
     });
     const page = await employeeOnHome(context, { fromIntro: true });
-    await write.reach(page);
+    await write.reach(page, today);
     await forgetWrites("workforce");
     const sent = countSent(page, write.method, write.path);
     await write.press(page);
