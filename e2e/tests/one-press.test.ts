@@ -1,12 +1,13 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
-import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
+import { cancelSheet, openPhoneCancel, openWebCancel, webRequestRows } from "../support/cancel-request.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { openWebAttendance, openWebLeaveForm } from "../support/leave-form.ts";
 import { squarePng } from "../support/png.ts";
-import { openRequests } from "../support/requests.ts";
-import { fixSandboxTime, moveSandboxDay, sandboxToday, workforceUrl } from "../support/sandbox-day.ts";
+import { fixSandboxTime } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { slideToEnd } from "../support/slider.ts";
 
@@ -35,11 +36,6 @@ async function openAccount(page: Page): Promise<void> {
   await page.getByRole("heading", { name: "My Account" }).first().waitFor();
 }
 
-async function resetProfiles(): Promise<void> {
-  const reply = await fetch(`${workforceUrl}/__sandbox/profiles/reset`, { method: "POST" });
-  if (!reply.ok) throw new Error(`profiles reset answered ${reply.status}`);
-}
-
 /** Clocks in by the slider on Home, back on Home with the shift running at noon. */
 async function runningShiftAtNoon(page: Page, today: string): Promise<void> {
   await slideToEnd(page, "Slide to clock in");
@@ -54,9 +50,6 @@ async function runningShiftAtNoon(page: Page, today: string): Promise<void> {
   await page.getByTestId("running-shift").getByRole("button", { name: "Clock out" }).click();
   await page.getByTestId("undertime-prompt").getByRole("heading", { name: "Early Clock Out?" }).waitFor();
 }
-
-const webRows = (page: Page) =>
-  page.getByTestId("table-body").locator("[tabindex='0']").filter({ hasText: "Filed for:" });
 
 interface WriteCase {
   readonly layout: Layout;
@@ -132,30 +125,8 @@ const cases: readonly (readonly [string, WriteCase])[] = [
       layout: phone,
       method: "PUT",
       path: "/overtime-request",
-      reach: async (page) => {
-        await openRequests(page);
-        await page.locator("[data-requests-state='doneLoading']").waitFor();
-        await page
-          .getByRole("list", { name: "Requests" })
-          .getByRole("listitem")
-          .filter({ hasText: "Overtime Request" })
-          .first()
-          .click();
-        await page.waitForURL(`${appUrl}/dtr/request-details`);
-        await page
-          .getByRole("region", { name: "Request actions" })
-          .getByRole("button", { name: "Cancel request" })
-          .click();
-        await page
-          .getByRole("dialog", { name: "Cancel filed request?" })
-          .getByRole("textbox", { name: "Reason" })
-          .fill("Plans changed");
-      },
-      press: (page) =>
-        page
-          .getByRole("dialog", { name: "Cancel filed request?" })
-          .getByRole("button", { name: "Yes, Cancel" })
-          .dblclick(),
+      reach: openPhoneCancel,
+      press: (page) => cancelSheet(page).getByRole("button", { name: "Yes, Cancel" }).dblclick(),
       outcome: (page) => page.getByRole("dialog", { name: "Request cancelled" }).waitFor(),
     },
   ],
@@ -165,32 +136,11 @@ const cases: readonly (readonly [string, WriteCase])[] = [
       layout: desktop,
       method: "PUT",
       path: "/leave-request-update-v2",
-      reach: async (page) => {
-        await page
-          .locator("button")
-          .filter({ has: page.getByText("Requests", { exact: true }) })
-          .first()
-          .click();
-        await page.getByRole("heading", { name: "My Requests" }).waitFor();
-        await expect.poll(() => webRows(page).count()).toBe(5);
-        await webRows(page).filter({ hasText: "Leave Request" }).first().click();
-        await page
-          .getByRole("dialog", { name: "Request details" })
-          .getByRole("button", { name: "Cancel request" })
-          .click();
-        await page
-          .getByRole("dialog", { name: "Cancel filed request?" })
-          .getByRole("textbox", { name: "Reason" })
-          .fill("Plans changed");
-      },
-      press: (page) =>
-        page
-          .getByRole("dialog", { name: "Cancel filed request?" })
-          .getByRole("button", { name: "Proceed" })
-          .dblclick(),
+      reach: openWebCancel,
+      press: (page) => cancelSheet(page).getByRole("button", { name: "Proceed" }).dblclick(),
       outcome: async (page) => {
         await page.getByText("Request cancelled").waitFor();
-        await expect.poll(() => webRows(page).count()).toBe(4);
+        await expect.poll(() => webRequestRows(page).count()).toBe(4);
       },
     },
   ],
@@ -272,31 +222,14 @@ const cases: readonly (readonly [string, WriteCase])[] = [
 ];
 
 describe("one press sends one write", () => {
-  let browser: Browser;
-  let today: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    today = await sandboxToday();
-  });
-  beforeEach(async () => {
-    // Each case writes to freshly seeded records.
-    await moveSandboxDay(null);
-    await resetProfiles();
-    await fixSandboxTime(new Date(`${today}T09:00:00+08:00`));
-  });
-  afterAll(async () => {
-    await fixSandboxTime(null);
-    await moveSandboxDay(null);
-    await resetProfiles();
-    await browser.close();
-  });
+  const { browser, today } = freshRecordsEachTest();
 
   it.each(cases)("a double-click on %s sends one write", async (_name, write) => {
-    const context = await deviceAt(browser, write.layout, new Date(`${today}T09:00:00+08:00`), {
+    const context = await deviceAt(browser(), write.layout, new Date(`${today()}T09:00:00+08:00`), {
       hasTouch: write.layout === phone,
     });
     const page = await employeeOnHome(context, { fromIntro: true });
-    await write.reach(page, today);
+    await write.reach(page, today());
     await forgetWrites("workforce");
     const sent = countSent(page, write.method, write.path);
     await write.press(page);
