@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-
+import { checkOnePressAtATime } from "../../widgets/one-press-check.ts";
 import {
   BskButton,
   BskButtonSizes,
@@ -16,29 +16,19 @@ const rest = { loading: false, disabled: false, hovered: false };
 
 describe("BskButton", () => {
   it("takes no second press while the promise of the first runs, and the next one after it settles", async () => {
-    let settle: () => void = () => {};
-    const onPressed = vi.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          settle = resolve;
-        }),
+    await checkOnePressAtATime(
+      (onPressed) =>
+        render(
+          <BskButton
+            label="Reset password"
+            variant={BskButtonVariants.primary}
+            type={BskButtonTypes.autoLayout}
+            size={BskButtonSizes.regular}
+            onPressed={onPressed}
+          />,
+        ),
+      "Reset password",
     );
-    render(
-      <BskButton
-        label="Reset password"
-        variant={BskButtonVariants.primary}
-        type={BskButtonTypes.autoLayout}
-        size={BskButtonSizes.regular}
-        onPressed={onPressed}
-      />,
-    );
-    const button = screen.getByRole("button", { name: "Reset password" });
-    await userEvent.dblClick(button);
-    expect(onPressed).toHaveBeenCalledTimes(1);
-    settle();
-    await Promise.resolve();
-    await userEvent.click(button);
-    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
   it("refuses presses from its first frame when created disabled", async () => {
