@@ -6,7 +6,7 @@ import { cancelSheet, openPhoneCancel, openWebCancel, webRequestRows } from "../
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { openWebAttendance, openWebLeaveForm } from "../support/leave-form.ts";
-import { squarePng } from "../support/png.ts";
+import { pickSquarePng } from "../support/png.ts";
 import { fixSandboxTime } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { slideToEnd } from "../support/slider.ts";
@@ -180,13 +180,7 @@ const cases: readonly (readonly [string, WriteCase])[] = [
           .getByRole("menuitem", { name: "Upload new" })
           .click();
         const dialog = page.getByRole("dialog", { name: "Change or Upload Image" });
-        const chooser = page.waitForEvent("filechooser");
-        await dialog.getByRole("button", { name: /click here/ }).click();
-        await (await chooser).setFiles({
-          name: "me.png",
-          mimeType: "image/png",
-          buffer: squarePng(480, [200, 60, 40]),
-        });
+        await pickSquarePng(dialog.getByRole("button", { name: /click here/ }));
         await dialog.getByTestId("crop-editor").waitFor();
       },
       press: (page) =>
