@@ -1,4 +1,5 @@
 import { deflateSync } from "node:zlib";
+import type { Locator } from "playwright-core";
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -44,4 +45,15 @@ export function squarePng(size: number, rgb: readonly [number, number, number]):
     chunk("IDAT", deflateSync(Buffer.concat(rows))),
     chunk("IEND", Buffer.alloc(0)),
   ]);
+}
+
+/** Presses `opener` and picks a 480-pixel square PNG, "me.png", in the file chooser it opens. */
+export async function pickSquarePng(opener: Locator): Promise<void> {
+  const chooser = opener.page().waitForEvent("filechooser");
+  await opener.click();
+  await (await chooser).setFiles({
+    name: "me.png",
+    mimeType: "image/png",
+    buffer: squarePng(480, [200, 60, 40]),
+  });
 }

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeLoaded, homeSettled } from "../support/home.ts";
-import { squarePng } from "../support/png.ts";
+import { pickSquarePng, squarePng } from "../support/png.ts";
 import { workforceUrl } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -147,7 +147,7 @@ describe("the profile area", () => {
     await dialog.waitFor();
     await expectAccessible(page, "the photo dialog");
     // A file that is not an image is refused in place.
-    let chooser = page.waitForEvent("filechooser");
+    const chooser = page.waitForEvent("filechooser");
     await dialog.getByRole("button", { name: /click here/ }).click();
     await (await chooser).setFiles({
       name: "notes.gif",
@@ -156,13 +156,7 @@ describe("the profile area", () => {
     });
     await dialog.getByText("Format not supported", { exact: true }).waitFor();
     await dialog.getByText("File format not supported").waitFor();
-    chooser = page.waitForEvent("filechooser");
-    await dialog.getByRole("button", { name: /click here/ }).click();
-    await (await chooser).setFiles({
-      name: "me.png",
-      mimeType: "image/png",
-      buffer: squarePng(480, [200, 60, 40]),
-    });
+    await pickSquarePng(dialog.getByRole("button", { name: /click here/ }));
     await dialog.getByTestId("crop-editor").waitFor();
     await expectAccessible(page, "the photo dialog's crop view");
     await screenshot(page, "profile-web-crop");

@@ -29,6 +29,7 @@ import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts"
 import { OfficeNetwork } from "./workforce/home/office-network.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
 import { TeamRequestsStore } from "./workforce/teams/team-requests-store.ts";
+import { registerWriteLog } from "./write-log.ts";
 
 export interface Sandbox {
   apps: Record<SandboxHost, Hono>;
@@ -73,6 +74,7 @@ function hostApp(options: SandboxOptions): Hono {
     });
   }
   app.get("/__sandbox/health", (c) => c.json({ ok: true }));
+  if (options.testRoutes) registerWriteLog(app);
   return app;
 }
 

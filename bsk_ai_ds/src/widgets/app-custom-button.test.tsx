@@ -10,6 +10,7 @@ import {
   appCustomButtonPadding,
   appCustomButtonWidth,
 } from "./app-custom-button.tsx";
+import { checkOnePressAtATime } from "./one-press-check.ts";
 
 const { medium, xsmall } = AppCustomButtonSize;
 const { gridBased, fixedIcon, iconOnly } = AppCustomButtonTypes;
@@ -111,29 +112,18 @@ describe("the kit's enumerations", () => {
 
 describe("AppCustomButton presses", () => {
   it("takes no press while the work of the last one runs, and the next once it settled", async () => {
-    let settle: () => void = () => {};
-    const onPressed = vi.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          settle = resolve;
-        }),
+    await checkOnePressAtATime(
+      (onPressed) =>
+        render(
+          <AppCustomButton
+            title="Confirm"
+            size={medium}
+            variant={AppCustomButtonVariant.primary}
+            onPressed={onPressed}
+          />,
+        ),
+      "Confirm",
     );
-    render(
-      <AppCustomButton
-        title="Confirm"
-        size={medium}
-        variant={AppCustomButtonVariant.primary}
-        onPressed={onPressed}
-      />,
-    );
-    const button = screen.getByRole("button", { name: "Confirm" });
-    await userEvent.dblClick(button);
-    await userEvent.click(button);
-    expect(onPressed).toHaveBeenCalledTimes(1);
-    settle();
-    await Promise.resolve();
-    await userEvent.click(button);
-    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
   it("takes every press of a handler that answers nothing", async () => {

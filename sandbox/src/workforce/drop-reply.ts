@@ -11,6 +11,15 @@ interface DropRule {
 type Connection = { readonly incoming?: IncomingMessage } | undefined;
 
 /**
+ * A bare close on a reused keep-alive connection makes a browser send the request again by itself
+ * (it cannot tell the server ever read it), and the retry gets the reply. A byte that starts no
+ * HTTP reply ends the exchange as a failed one instead, with nothing resent.
+ */
+function loseReply(connection: Connection): void {
+  connection?.incoming?.socket.end("X");
+}
+
+/**
  * Test-only: the next write of the armed method and path is carried out as usual, then its
  * connection is closed before any reply is written, as a connection lost after the server accepted.
  * Register before the routes it watches.
@@ -35,6 +44,6 @@ export function registerDropReply(app: Hono): void {
     if (!rule || c.req.method !== rule.method || !c.req.path.endsWith(rule.path)) return next();
     armed = undefined;
     await next();
-    (c.env as Connection)?.incoming?.socket.destroy();
+    loseReply(c.env as Connection);
   });
 }

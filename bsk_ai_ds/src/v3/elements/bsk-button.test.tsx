@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-
+import { checkOnePressAtATime } from "../../widgets/one-press-check.ts";
 import {
   BskButton,
   BskButtonSizes,
@@ -15,6 +15,22 @@ import {
 const rest = { loading: false, disabled: false, hovered: false };
 
 describe("BskButton", () => {
+  it("takes no second press while the promise of the first runs, and the next one after it settles", async () => {
+    await checkOnePressAtATime(
+      (onPressed) =>
+        render(
+          <BskButton
+            label="Reset password"
+            variant={BskButtonVariants.primary}
+            type={BskButtonTypes.autoLayout}
+            size={BskButtonSizes.regular}
+            onPressed={onPressed}
+          />,
+        ),
+      "Reset password",
+    );
+  });
+
   it("refuses presses from its first frame when created disabled", async () => {
     const onPressed = vi.fn();
     render(

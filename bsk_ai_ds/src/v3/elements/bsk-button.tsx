@@ -15,6 +15,7 @@ import {
   transparentColor,
   withAlphaCss,
 } from "../../widgets/kit-style.ts";
+import { type PressResult, useOnePress } from "../../widgets/one-press.ts";
 import styles from "./bsk-button.module.css";
 
 export enum BskButtonVariants {
@@ -36,7 +37,8 @@ export enum BskButtonSizes {
 }
 
 export interface BskButtonProps {
-  readonly onPressed: () => void;
+  /** A press that answers a promise takes no second press until it settles. */
+  readonly onPressed: () => PressResult;
   readonly variant: BskButtonVariants;
   readonly type: BskButtonTypes;
   readonly size: BskButtonSizes;
@@ -174,6 +176,7 @@ export function BskButton(props: BskButtonProps) {
   const widthsRef = useRef(widths);
   const loading = props.isLoading ?? false;
   const disabled = props.isDisabled ?? false;
+  const press = useOnePress(props.onPressed);
   const state: BskButtonState = { ...custom, loading, disabled, hovered };
   const config = buttonVariantConfiguration(variant, state, props.borderRadius ?? 8);
   const contentColor = bskButtonContentColor(variant, state, custom.customColor);
@@ -267,7 +270,7 @@ export function BskButton(props: BskButtonProps) {
         // Disabled and loading buttons refuse presses from their very first frame.
         isDisabled={disabled}
         onPress={() => {
-          if (!loading) props.onPressed();
+          if (!loading) press();
         }}
         onHoverChange={setHovered}
         aria-busy={loading || undefined}

@@ -127,7 +127,7 @@ export function PasswordRecoveryInputPasswords(props: PasswordRecoveryInputPassw
           type={BskButtonTypes.gridBased}
           size={BskButtonSizes.regular}
           isDisabled={submitting}
-          onPressed={() => void submit()}
+          onPressed={submit}
         />
       </div>
     </AppForm>

@@ -191,3 +191,35 @@ describe("a reply whose outcome is unknown", () => {
     expect(steps).toEqual(["send t", "refused Unknown error occured"]);
   });
 });
+
+describe("the outcome a screen reports", () => {
+  const lost: ActionReply = { error: "Unknown error occured", outcomeUnknown: true };
+
+  it.each([
+    ["an answered success", [{ success: true }], [], [true]],
+    ["an answered refusal", [{ success: false, error: "E" }], [], [false]],
+    ["a lost reply found done", [lost], ["done"], [true]],
+    ["a lost reply found absent", [lost], ["absent"], [false]],
+    ["a lost reply still unreadable", [lost], ["unknown"], []],
+    ["a lost reply found done on the retry's check", [lost], ["unknown", "done"], [true]],
+    [
+      "a lost reply found absent, then sent again and answered",
+      [lost, { success: true }],
+      ["unknown", "absent"],
+      [true],
+    ],
+  ] as const)("%s", async (_name, replies, answers, reported) => {
+    const controller = new RequestActionController();
+    const sends = [...replies];
+    const checks = [...answers];
+    const seen: boolean[] = [];
+    const { value } = course({
+      send: async () => sends.shift() ?? { success: false },
+      check: async () => checks.shift() ?? "unknown",
+      settled: (reply) => void seen.push(reply.success === true),
+    });
+    await controller.run(value);
+    if (answers.length > 1) await controller.run(value);
+    expect(seen).toEqual(reported);
+  });
+});

@@ -38,6 +38,11 @@ export interface ActionCourse<T> {
   readonly check?: (token: string) => Promise<CheckAnswer>;
   /** The call was refused: the screen shows the server's message and takes the next press. */
   readonly refused: (reply: ActionReply) => void | Promise<void>;
+  /**
+   * The action's outcome is known: the server's reply, or a success when a check found the action
+   * done. Nothing while the outcome is still unknown, so a report sent from here tells the truth.
+   */
+  readonly settled?: (reply: ActionReply) => void;
   /** The call went through; runs before the refresh. */
   readonly accepted?: () => void;
   /** The refresh after the call; it answers a result to show also when it fails. */
@@ -46,6 +51,9 @@ export interface ActionCourse<T> {
   /** Whether the screen still shows; a screen that left is written nothing after the call. */
   readonly live: () => boolean;
 }
+
+/** What a check that found the action done stands for: the success the lost reply carried. */
+const foundDone: ActionReply = { success: true };
 
 /** "blocked": a press while one runs or after one went through; "stopped": no token, or the screen left first. */
 export type ActionOutcome = "accepted" | "refused" | "stopped" | "blocked";
@@ -88,14 +96,14 @@ export class RequestActionController {
     const last = this.unsettled;
     if (last && course.check) {
       const found = await this.settle(course, token);
-      if (found === "done") return this.finish(course, token);
+      if (found === "done") return this.finish(course, token, foundDone);
       if (found === "unknown") return this.refuse(course, last);
     }
     const reply = await course.send(token);
-    if (reply.success === true) return this.finish(course, token);
+    if (reply.success === true) return this.finish(course, token, reply);
     if (reply.outcomeUnknown === true && course.check) {
       this.unsettled = reply;
-      if ((await this.settle(course, token)) === "done") return this.finish(course, token);
+      if ((await this.settle(course, token)) === "done") return this.finish(course, token, foundDone);
     }
     return this.refuse(course, reply);
   }
@@ -112,11 +120,17 @@ export class RequestActionController {
   }
 
   private async refuse<T>(course: ActionCourse<T>, reply: ActionReply): Promise<ActionOutcome> {
+    if (!this.unsettled) course.settled?.(reply);
     await course.refused(reply);
     return "refused";
   }
 
-  private async finish<T>(course: ActionCourse<T>, token: string): Promise<ActionOutcome> {
+  private async finish<T>(
+    course: ActionCourse<T>,
+    token: string,
+    reply: ActionReply,
+  ): Promise<ActionOutcome> {
+    course.settled?.(reply);
     if (!course.live()) return "accepted";
     course.accepted?.();
     const result = await course.refresh(token);

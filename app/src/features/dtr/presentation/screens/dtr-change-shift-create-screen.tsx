@@ -165,13 +165,14 @@ function changeShiftFiling(
   return {
     pillar: Pillar.CSR,
     failureEndsLoading: true,
-    file: async (token) => {
-      const { notifier, config, attachments, template } = choices();
-      const response = await notifier.changeShift(record, controllers, attachments, template, token);
+    file: (token) => {
+      const { notifier, attachments, template } = choices();
+      return notifier.changeShift(record, controllers, attachments, template, token);
+    },
+    settled: (response) => {
       const dates = pickedTexts(controllers.selectedEffectivityDate.text);
       if (multi && dates.length > 0)
-        trackMixPanelChangeShift(config, controllers, from, dates, response.success);
-      return response;
+        trackMixPanelChangeShift(choices().config, controllers, from, dates, response.success);
     },
     refreshWith: () => {
       if (!multi) {

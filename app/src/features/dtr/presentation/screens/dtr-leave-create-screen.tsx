@@ -218,14 +218,15 @@ function leaveFiling(
   return {
     pillar: Pillar.LVR,
     failureEndsLoading: false,
-    file: async (token) => {
+    file: (token) => {
       const { notifier, attachments, leaveType, dayType, source } = choices();
-      const response = await notifier.leave(controllers, attachments, leaveType, dayType, source, token);
+      return notifier.leave(controllers, attachments, leaveType, dayType, source, token);
+    },
+    settled: (response) => {
       const selected = controllers.selectedWorkDate.text;
       if (response.success !== true && selected !== "") {
         trackLeaveSubmitRequest(config, controllers, from, selected, false);
       }
-      return response;
     },
     firstDay: () => {
       const workDate = controllers.workDate.text;

@@ -9,7 +9,7 @@ import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-
 import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
-import { RequestActionController } from "../../providers/request-action-controller.ts";
+import { type ActionReply, RequestActionController } from "../../providers/request-action-controller.ts";
 import { filedOnServer } from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
@@ -34,6 +34,8 @@ export interface FilingSpec {
    * date when absent.
    */
   readonly firstDay?: () => DateTime | undefined;
+  /** The outcome is known (a lost reply's check has answered); the submit events go from here. */
+  readonly settled?: (reply: ActionReply) => void;
   /** The amendment and change shift end the loading state after a failure; the others hide the overlay. */
   readonly failureEndsLoading: boolean;
 }
@@ -113,6 +115,7 @@ export class FilingController {
       send: (token) => spec.file(token),
       check: (token) =>
         filedOnServer(this.ref, token, spec.pillar, (spec.firstDay ?? (() => spec.refreshWith().workDate))()),
+      settled: spec.settled,
       refused: async (response) => {
         const overlay = this.ports.overlay(this.ref);
         if (overlay.isShowing()) {

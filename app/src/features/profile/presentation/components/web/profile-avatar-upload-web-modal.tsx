@@ -1,4 +1,11 @@
-import { CustomPageRoute, colorVar, DsIcon, type ModalContext, type ModalRouteHandle } from "bsk_ai_ds";
+import {
+  CustomPageRoute,
+  colorVar,
+  DsIcon,
+  type ModalContext,
+  type ModalRouteHandle,
+  useOnePress,
+} from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import { profileProvider } from "@/features/home/domain/index.ts";
@@ -25,6 +32,8 @@ const banners: Partial<Record<UploadError, { title: string; message: string; lin
 
 function ProfileAvatarUploadWebModal({ isEdit, handle }: { isEdit: boolean; handle: ModalRouteHandle }) {
   const upload = useAvatarUpload(isEdit, handle);
+  // The crop runs before the upload marks itself busy: a second press then must not start another.
+  const save = useOnePress(upload.save);
   const { imageBytes, isCropping, isProgressing, isUploading, error } = upload;
   const banner = banners[error];
   const saveDisabled = isUploading || imageBytes === undefined || isProgressing;
@@ -74,12 +83,7 @@ function ProfileAvatarUploadWebModal({ isEdit, handle }: { isEdit: boolean; hand
               Change image
             </button>
           ) : null}
-          <button
-            type="button"
-            className={styles.save}
-            disabled={saveDisabled}
-            onClick={() => void upload.save()}
-          >
+          <button type="button" className={styles.save} disabled={saveDisabled} onClick={save}>
             {isUploading ? (
               <span className={styles.spinner} role="img" aria-label="Uploading" />
             ) : (

@@ -1,4 +1,11 @@
-import { CustomPageRoute, colorVar, type ModalContext, type ModalRouteHandle, refFor } from "bsk_ai_ds";
+import {
+  CustomPageRoute,
+  colorVar,
+  type ModalContext,
+  type ModalRouteHandle,
+  refFor,
+  useOnePress,
+} from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -15,8 +22,7 @@ function RemoveImageWebModal({ handle }: { handle: ModalRouteHandle }) {
   const view = useViewSignal();
   const [busy, setBusy] = useState(false);
 
-  const remove = async () => {
-    if (busy) return;
+  const remove = useOnePress(async () => {
     setBusy(true);
     const removed = await ref.read(profileUtilitiesStateNotifierProvider).deleteProfile(view);
     if (removed) {
@@ -39,7 +45,7 @@ function RemoveImageWebModal({ handle }: { handle: ModalRouteHandle }) {
       showDismiss: true,
       fontWeight: 700,
     }).show();
-  };
+  });
 
   return (
     <div className={styles.frame}>
@@ -50,7 +56,7 @@ function RemoveImageWebModal({ handle }: { handle: ModalRouteHandle }) {
           <button type="button" className={styles.change} disabled={busy} onClick={() => handle.pop()}>
             Cancel
           </button>
-          <button type="button" className={styles.save} disabled={busy} onClick={() => void remove()}>
+          <button type="button" className={styles.save} disabled={busy} onClick={remove}>
             {busy ? <span className={styles.spinner} role="img" aria-label="Removing" /> : "Yes, remove"}
           </button>
         </footer>

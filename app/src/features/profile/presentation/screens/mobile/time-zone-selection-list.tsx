@@ -143,7 +143,11 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
       setSearchResults(searchTimeZones(ref.read(fetchTimeZoneProvider).content?.timezones ?? [], text));
     });
 
+  const choosing = useRef(false);
   const choose = async (zone: Timezone) => {
+    // One save at a time, whether or not the overlay has drawn over the list yet.
+    if (choosing.current) return;
+    choosing.current = true;
     LoaderOverlay.show(store);
     try {
       const saved = await chooseTimeZone(zone, {
@@ -164,6 +168,7 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
       const navigator = appNavigator();
       if (navigator.canPop()) navigator.pop();
     } finally {
+      choosing.current = false;
       LoaderOverlay.hide(store);
     }
   };

@@ -201,6 +201,30 @@ describe("filing a request", () => {
     expect(calls).toHaveLength(2);
   });
 
+  it.each([
+    ["found done sends one success", "done", ["true"]],
+    ["found absent sends one failure", "absent", ["false"]],
+    ["still unreadable sends nothing yet", "unknown", []],
+  ] as const)("a leave whose reply was lost and %s", async (_name, found, successes) => {
+    const lost: FilingResponse = { error: "Unknown error occured", outcomeUnknown: true };
+    const { filing, port, store } = harness(lost);
+    store.set(requestFilingCallsAtom, { create: () => ({ ...port, filed: async () => found }) });
+    const range = form({ selectedWorkDate: "03 Jun 2024 - 05 Jun 2024", leaveType: "VL" });
+    filing.leave(view, range, [], "homepage", undefined, undefined, undefined);
+    await flush();
+    expect(events.map((event) => event.add.success)).toEqual(successes);
+  });
+
+  it("a change shift whose reply was lost and is found done reports the success", async () => {
+    const lost: FilingResponse = { error: "Unknown error occured", outcomeUnknown: true };
+    const { filing, port, store } = harness(lost);
+    store.set(requestFilingCallsAtom, { create: () => ({ ...port, filed: async () => "done" as const }) });
+    const dates = form({ selectedEffectivityDate: '["2026-03-12 00:00:00.000"]' });
+    filing.changeShift(view, dates, [], "homepage", undefined);
+    await flush();
+    expect(events.map((event) => event.add.success)).toEqual([true]);
+  });
+
   it("a filing whose work date cannot be read is still shown as submitted, without a refresh", async () => {
     const { filing, refreshed, shown, store } = harness({ success: true });
     filing.overtime(view, form({ workDate: "someday" }), [], 5);

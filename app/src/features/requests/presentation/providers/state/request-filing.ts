@@ -140,14 +140,17 @@ export class RequestFiling {
   ): void {
     const workDate = text(form, "workDate");
     const selected = text(form, "selectedWorkDate");
-    this.file(signal, leaveFiled(workDate, selected), async (token) => {
-      const response = await this.port.leave(form, files, leaveType, dayType, source, token);
-      // The submit event goes for a picked range, and for a failure also when a work date was given.
-      if (selected !== "" && (workDate === "" || response.success !== true)) {
-        this.trackLeaveSubmit(form, from, selected, response);
-      }
-      return response;
-    });
+    this.file(
+      signal,
+      leaveFiled(workDate, selected),
+      (token) => this.port.leave(form, files, leaveType, dayType, source, token),
+      (response) => {
+        // The submit event goes for a picked range, and for a failure also when a work date was given.
+        if (selected !== "" && (workDate === "" || response.success !== true)) {
+          this.trackLeaveSubmit(form, from, selected, response);
+        }
+      },
+    );
   }
 
   changeShift(
@@ -165,9 +168,12 @@ export class RequestFiling {
       pillar: Pillar.CSR,
       several: dates.length > 1,
     };
-    this.file(signal, filedAs, async (token) => {
-      const response = await this.port.changeShift(form, files, template, token);
-      if (datesText !== "") {
+    this.file(
+      signal,
+      filedAs,
+      (token) => this.port.changeShift(form, files, template, token),
+      (response) => {
+        if (datesText === "") return;
         const config = this.ref.read(tzAndCodeProvider);
         trackMixPanelChangeShift(
           config,
@@ -178,9 +184,8 @@ export class RequestFiling {
           null,
           analytics(this.ref),
         );
-      }
-      return response;
-    });
+      },
+    );
   }
 
   overtime(signal: AbortSignal, form: FormMap, files: Attachments, dtrId: number | undefined): void {
@@ -229,7 +234,12 @@ export class RequestFiling {
    * The common course: loading on, token, the call, then the result or the banner. A press while
    * a filing runs, or after one went through, sends nothing.
    */
-  private file(signal: AbortSignal, filedAs: Filed, call: (token: string) => Promise<FilingResponse>): void {
+  private file(
+    signal: AbortSignal,
+    filedAs: Filed,
+    call: (token: string) => Promise<FilingResponse>,
+    report?: (response: FilingResponse) => void,
+  ): void {
     const { filed } = this.port;
     const run = this.action.run({
       token: () => {
@@ -238,6 +248,8 @@ export class RequestFiling {
       },
       send: call,
       check: filed && ((token) => filed(filedAs.pillar, filedAs.date, token)),
+      // The submit events report the outcome the user ends with, so they wait for a lost reply's check.
+      settled: report,
       refused: (response) => {
         if (this.alive) this.showError(response.error ?? "");
       },

@@ -1,0 +1,46 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { appUrl } from "./browser.ts";
+import { openRequests } from "./requests.ts";
+
+/** The sheet or modal that asks for a cancellation's reason. */
+export const cancelSheet = (page: Page) => page.getByRole("dialog", { name: "Cancel filed request?" });
+
+/** The rows of the web request table. */
+export const webRequestRows = (page: Page) =>
+  page.getByTestId("table-body").locator("[tabindex='0']").filter({ hasText: "Filed for:" });
+
+/** On a phone, from Home: the first pending overtime's details, its cancel sheet filled in. */
+export async function openPhoneCancel(page: Page): Promise<void> {
+  await openRequests(page);
+  await page.locator("[data-requests-state='doneLoading']").waitFor();
+  await page
+    .getByRole("list", { name: "Requests" })
+    .getByRole("listitem")
+    .filter({ hasText: "Overtime Request" })
+    .first()
+    .click();
+  await page.waitForURL(`${appUrl}/dtr/request-details`);
+  await page
+    .getByRole("region", { name: "Request actions" })
+    .getByRole("button", { name: "Cancel request" })
+    .click();
+  await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill("Plans changed");
+}
+
+/** At desktop size, from Home: the first pending leave's drawer, its cancel modal filled in. */
+export async function openWebCancel(page: Page): Promise<void> {
+  await page
+    .locator("button")
+    .filter({ has: page.getByText("Requests", { exact: true }) })
+    .first()
+    .click();
+  await page.getByRole("heading", { name: "My Requests" }).waitFor();
+  await expect.poll(() => webRequestRows(page).count()).toBe(5);
+  await webRequestRows(page).filter({ hasText: "Leave Request" }).first().click();
+  await page
+    .getByRole("dialog", { name: "Request details" })
+    .getByRole("button", { name: "Cancel request" })
+    .click();
+  await cancelSheet(page).getByRole("textbox", { name: "Reason" }).fill("Plans changed");
+}

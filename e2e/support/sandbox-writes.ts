@@ -1,0 +1,30 @@
+import type { SandboxHost } from "../../sandbox/src/hosts.ts";
+import { hostUrl } from "./ports.ts";
+
+interface Write {
+  readonly method: string;
+  readonly path: string;
+}
+
+async function call(host: SandboxHost, path: string, init: RequestInit = {}): Promise<unknown> {
+  const reply = await fetch(`${hostUrl(host)}${path}`, init);
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return reply.json();
+}
+
+/** Forgets the writes a host has received so far. */
+export const forgetWrites = (host: SandboxHost) => call(host, "/__sandbox/writes", { method: "DELETE" });
+
+/** How many `method` writes whose path ends with `path` the host has received. */
+export async function writesTo(host: SandboxHost, method: string, path: string): Promise<number> {
+  const writes = (await call(host, "/__sandbox/writes")) as Write[];
+  return writes.filter((write) => write.method === method && write.path.endsWith(path)).length;
+}
+
+/** The workforce host carries out the next `method` write to `path`, then loses its reply. */
+export const dropNextReply = (method: string, path: string) =>
+  call("workforce", "/__sandbox/drop-next-reply", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ method, path }),
+  });
