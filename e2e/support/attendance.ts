@@ -71,3 +71,10 @@ export async function fillWebLeaveFromRow(page: Page, dayKey: string): Promise<v
   await page.getByLabel("Leave duration").selectOption({ index: 1 });
   await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
 }
+
+/** From web My Attendance: the leave form of March `day`, filled in and ready to submit. */
+export async function openWebLeaveForm(page: Page, day: number): Promise<void> {
+  await page.getByRole("tab", { name: /^All/ }).click();
+  await webAttendanceLoaded(page);
+  await fillWebLeaveFromRow(page, `2026-3-${day}`);
+}

@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { openWebAttendance, openWebLeaveForm } from "../support/attendance.ts";
 import { appUrl, deviceAt, layouts } from "../support/browser.ts";
 import { cancelSheet, openPhoneCancel, openWebCancel, webRequestRows } from "../support/cancel-request.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { openWebAttendance, openWebLeaveForm } from "../support/leave-form.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
 
 const [phone, desktop] = layouts;

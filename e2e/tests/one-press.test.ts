@@ -1,11 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { fileFromCard, openAttendance, previousPeriod } from "../support/attendance.ts";
+import {
+  fileFromCard,
+  openAttendance,
+  openWebAttendance,
+  openWebLeaveForm,
+  previousPeriod,
+} from "../support/attendance.ts";
 import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { cancelSheet, openPhoneCancel, openWebCancel, webRequestRows } from "../support/cancel-request.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { openWebAttendance, openWebLeaveForm } from "../support/leave-form.ts";
 import { pickSquarePng } from "../support/png.ts";
 import { fixSandboxTime } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
