@@ -1,6 +1,9 @@
 import { createHash } from "node:crypto";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 
+/** How long the start-up script may go on making tags real before it lets the page run, ms. */
+export const bootSliceMs = 8;
+
 /**
  * Runs in the page's head before anything is drawn: marks the page "intro" when it will show the
  * intro drawn into index.html (the intro's address, no signed-in flag, a layout the page's own
@@ -11,6 +14,7 @@ import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
  * (`data-app-load`), and the script makes them real once the page is parsed, on the intro only
  * after the drawn page has been painted, so that nothing the app loads competes with that paint.
  * A preload of one screen's code (`data-screen`) is made real only on the way to that screen.
+ * The tags are made real in the page's order, a short slice of them a task.
  */
 export const introBootScript = `(function () {
   var mode = "splash";
@@ -35,26 +39,40 @@ export const introBootScript = `(function () {
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
   var started = false;
+  function real(tag) {
+    var made = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
+    if (tag.tagName === "SCRIPT") {
+      made.type = "module";
+      made.src = tag.getAttribute("src");
+    } else {
+      made.rel = tag.getAttribute("data-app-load");
+      made.href = tag.getAttribute("href");
+      if (tag.getAttribute("as")) made.setAttribute("as", tag.getAttribute("as"));
+    }
+    if (tag.hasAttribute("crossorigin")) made.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
+    return made;
+  }
   function start() {
     if (started) return;
     started = true;
-    var tags = document.querySelectorAll("[data-app-load]");
-    for (var i = 0; i < tags.length; i++) {
-      var tag = tags[i];
-      var forScreen = tag.getAttribute("data-screen");
-      if (forScreen !== null && forScreen !== screen) continue;
-      var real = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
-      if (tag.tagName === "SCRIPT") {
-        real.type = "module";
-        real.src = tag.getAttribute("src");
-      } else {
-        real.rel = tag.getAttribute("data-app-load");
-        real.href = tag.getAttribute("href");
-        if (tag.getAttribute("as")) real.setAttribute("as", tag.getAttribute("as"));
-      }
-      if (tag.hasAttribute("crossorigin")) real.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
-      document.head.appendChild(real);
+    var tags = [];
+    var found = document.querySelectorAll("[data-app-load]");
+    for (var i = 0; i < found.length; i++) {
+      var forScreen = found[i].getAttribute("data-screen");
+      if (forScreen === null || forScreen === screen) tags.push(found[i]);
     }
+    // Each tag made real starts a request, a few milliseconds each on a slow phone: a hundred of
+    // them at once would hold the page for a long task. In document order, a short slice a task.
+    var next = 0;
+    function slice() {
+      var until = performance.now() + ${bootSliceMs};
+      do {
+        document.head.appendChild(real(tags[next]));
+        next++;
+      } while (next < tags.length && performance.now() < until);
+      if (next < tags.length) setTimeout(slice, 0);
+    }
+    if (tags.length > 0) slice();
   }
   document.addEventListener("DOMContentLoaded", function () {
     if (mode !== "intro") return start();
