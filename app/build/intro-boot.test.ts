@@ -2,6 +2,7 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
+import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
 import { isMobilePlatform, showsMobileLayout } from "../src/core/shared/widgets/responsive-breakpoints.ts";
 import { bootSliceMs, introBootScript, introBootScriptSource } from "./intro-boot.ts";
 
@@ -78,6 +79,7 @@ function boot({
   const started = () => [...appended];
   return {
     mode: page.documentElement.getAttribute("data-boot"),
+    screen: page.documentElement.getAttribute(bootScreenAttribute),
     parsed: () => page.dispatchEvent(new Event("DOMContentLoaded")),
     started,
     frames,
@@ -199,6 +201,17 @@ describe("the page's start-up script", () => {
     // The module and the start-up preloads, then the screen's.
     expect(fetched.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
     expect(fetched.slice(3)).toEqual(expected);
+  });
+
+  it.each<[string, Visit, string | null]>([
+    ["a signed-out start at /intro", {}, "intro"],
+    ["the sign-in redirect", { path: "/callback" }, "home"],
+    ["a signed-in start at /", { path: "/", hint: true }, "home"],
+    ["a signed-in start at /dashboard", { path: "/dashboard", hint: true }, "home"],
+    ["a signed-in start elsewhere", { path: "/my-dashboard", hint: true }, null],
+    ["a signed-out start at /dashboard", { path: "/dashboard" }, null],
+  ])("names the screen on the way for the app: %s", (_name, visit, expected) => {
+    expect(boot(visit).screen).toBe(expected);
   });
 
   it("makes many tags real in short slices, a task apart, in the page's order", () => {

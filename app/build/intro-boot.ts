@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
+import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
 
 /** How long the start-up script may go on making tags real before it lets the page run, ms. */
 export const bootSliceMs = 8;
@@ -13,7 +14,8 @@ export const bootSliceMs = 8;
  * Then it starts the app: the page names the app's module and its preloads in inactive tags
  * (`data-app-load`), and the script makes them real once the page is parsed, on the intro only
  * after the drawn page has been painted, so that nothing the app loads competes with that paint.
- * A preload of one screen's code (`data-screen`) is made real only on the way to that screen.
+ * A preload of one screen's code (`data-screen`) is made real only on the way to that screen,
+ * which the root names for the app too.
  * The tags are made real in the page's order, a short slice of them a task.
  */
 export const introBootScript = `(function () {
@@ -38,6 +40,7 @@ export const introBootScript = `(function () {
     }
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
+  if (screen !== null) document.documentElement.setAttribute(${JSON.stringify(bootScreenAttribute)}, screen);
   var started = false;
   function real(tag) {
     var made = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
