@@ -64,7 +64,7 @@ export const introBootScript = `(function () {
       var forScreen = found[i].getAttribute("data-screen");
       if (forScreen === null || forScreen === screen) tags.push(found[i]);
     }
-    // Each tag made real starts a request, a few milliseconds each on a slow phone: a hundred of
+    // Each tag made real starts a request, a millisecond or more on a slow phone: a hundred of
     // them at once would hold the page for a long task. In document order, a short slice a task.
     var next = 0;
     function slice() {
