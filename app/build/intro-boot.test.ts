@@ -2,8 +2,9 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
+import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
 import { isMobilePlatform, showsMobileLayout } from "../src/core/shared/widgets/responsive-breakpoints.ts";
-import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
+import { bootSliceMs, introBootScript, introBootScriptSource } from "./intro-boot.ts";
 
 const agents = {
   desktop:
@@ -42,8 +43,11 @@ function boot({
   ].join("");
   // Kept, not inserted: the test page loads nothing.
   const appended: Element[] = [];
+  // Making a tag real takes a millisecond of the page's clock.
+  let now = 0;
   page.head.appendChild = <T extends Node>(node: T): T => {
     appended.push(node as unknown as Element);
+    now += 1;
     return node;
   };
   const frames: (() => void)[] = [];
@@ -57,6 +61,7 @@ function boot({
     "document",
     "requestAnimationFrame",
     "setTimeout",
+    "performance",
     introBootScript,
   )(
     { pathname: path },
@@ -69,10 +74,12 @@ function boot({
     page,
     (frame: () => void) => frames.push(frame),
     (run: () => void, ms = 0) => timers.push({ run, ms }),
+    { now: () => now },
   );
   const started = () => [...appended];
   return {
     mode: page.documentElement.getAttribute("data-boot"),
+    screen: page.documentElement.getAttribute(bootScreenAttribute),
     parsed: () => page.dispatchEvent(new Event("DOMContentLoaded")),
     started,
     frames,
@@ -194,6 +201,43 @@ describe("the page's start-up script", () => {
     // The module and the start-up preloads, then the screen's.
     expect(fetched.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
     expect(fetched.slice(3)).toEqual(expected);
+  });
+
+  it.each<[string, Visit, string | null]>([
+    ["a signed-out start at /intro", {}, "intro"],
+    ["the sign-in redirect", { path: "/callback" }, "home"],
+    ["a signed-in start at /", { path: "/", hint: true }, "home"],
+    ["a signed-in start at /dashboard", { path: "/dashboard", hint: true }, "home"],
+    ["a signed-in start elsewhere", { path: "/my-dashboard", hint: true }, null],
+    ["a signed-out start at /dashboard", { path: "/dashboard" }, null],
+  ])("names the screen on the way for the app: %s", (_name, visit, expected) => {
+    expect(boot(visit).screen).toBe(expected);
+  });
+
+  it("makes many tags real in short slices, a task apart, in the page's order", () => {
+    const count = 3 * bootSliceMs;
+    const head = Array.from(
+      { length: count },
+      (_, i) =>
+        `<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="home" href="/assets/home-${i}.js">`,
+    );
+    const page = boot({ path: "/callback", head });
+    page.parsed();
+    const slices: number[] = [page.started().length];
+    // Each slice queues the next as a task of its own.
+    for (let i = 0; i < page.timers.length; i++) {
+      page.timers[i]?.run();
+      slices.push(page.started().length - slices.reduce((sum, n) => sum + n, 0));
+    }
+    expect(slices.every((n) => n >= 1 && n <= bootSliceMs)).toBe(true);
+    expect(slices.length).toBeGreaterThan(1);
+    const fetched = page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href"));
+    expect(fetched).toEqual([
+      "/assets/index.js",
+      "/assets/intro.js",
+      "/assets/intro.css",
+      ...Array.from({ length: count }, (_, i) => `/assets/home-${i}.js`),
+    ]);
   });
 
   it("is named in the policy by its own hash", () => {

@@ -1,5 +1,9 @@
 import { createHash } from "node:crypto";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
+import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
+
+/** How long the start-up script may go on making tags real before it lets the page run, ms. */
+export const bootSliceMs = 8;
 
 /**
  * Runs in the page's head before anything is drawn: marks the page "intro" when it will show the
@@ -10,7 +14,9 @@ import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
  * Then it starts the app: the page names the app's module and its preloads in inactive tags
  * (`data-app-load`), and the script makes them real once the page is parsed, on the intro only
  * after the drawn page has been painted, so that nothing the app loads competes with that paint.
- * A preload of one screen's code (`data-screen`) is made real only on the way to that screen.
+ * A preload of one screen's code (`data-screen`) is made real only on the way to that screen,
+ * which the root names for the app too.
+ * The tags are made real in the page's order, a short slice of them a task.
  */
 export const introBootScript = `(function () {
   var mode = "splash";
@@ -34,27 +40,42 @@ export const introBootScript = `(function () {
     }
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
+  if (screen !== null) document.documentElement.setAttribute(${JSON.stringify(bootScreenAttribute)}, screen);
   var started = false;
+  function real(tag) {
+    var made = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
+    if (tag.tagName === "SCRIPT") {
+      made.type = "module";
+      made.src = tag.getAttribute("src");
+    } else {
+      made.rel = tag.getAttribute("data-app-load");
+      made.href = tag.getAttribute("href");
+      if (tag.getAttribute("as")) made.setAttribute("as", tag.getAttribute("as"));
+    }
+    if (tag.hasAttribute("crossorigin")) made.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
+    return made;
+  }
   function start() {
     if (started) return;
     started = true;
-    var tags = document.querySelectorAll("[data-app-load]");
-    for (var i = 0; i < tags.length; i++) {
-      var tag = tags[i];
-      var forScreen = tag.getAttribute("data-screen");
-      if (forScreen !== null && forScreen !== screen) continue;
-      var real = document.createElement(tag.tagName === "SCRIPT" ? "script" : "link");
-      if (tag.tagName === "SCRIPT") {
-        real.type = "module";
-        real.src = tag.getAttribute("src");
-      } else {
-        real.rel = tag.getAttribute("data-app-load");
-        real.href = tag.getAttribute("href");
-        if (tag.getAttribute("as")) real.setAttribute("as", tag.getAttribute("as"));
-      }
-      if (tag.hasAttribute("crossorigin")) real.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
-      document.head.appendChild(real);
+    var tags = [];
+    var found = document.querySelectorAll("[data-app-load]");
+    for (var i = 0; i < found.length; i++) {
+      var forScreen = found[i].getAttribute("data-screen");
+      if (forScreen === null || forScreen === screen) tags.push(found[i]);
     }
+    // Each tag made real starts a request, a millisecond or more on a slow phone: a hundred of
+    // them at once would hold the page for a long task. In document order, a short slice a task.
+    var next = 0;
+    function slice() {
+      var until = performance.now() + ${bootSliceMs};
+      do {
+        document.head.appendChild(real(tags[next]));
+        next++;
+      } while (next < tags.length && performance.now() < until);
+      if (next < tags.length) setTimeout(slice, 0);
+    }
+    if (tags.length > 0) slice();
   }
   document.addEventListener("DOMContentLoaded", function () {
     if (mode !== "intro") return start();

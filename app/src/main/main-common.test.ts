@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { AnalyticsService } from "bsk_ai_ds";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetInstancesForTesting } from "@/core/services/instances.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
-import { mainCommon, type StartupSteps } from "./main-common.ts";
+import { bootScreenAttribute, FirstScreen } from "@/core/shared/utils/first-screen.ts";
+import { defaultStartupSteps, mainCommon, type StartupSteps } from "./main-common.ts";
 
 /** Steps that record when each starts and ends; awaited ones end a tick after they start. */
 function recordingSteps(
@@ -106,5 +108,40 @@ describe("mainCommon", () => {
     await expect(mainCommon(recordingSteps().steps)).rejects.toThrow(
       "Field 'messaging' has already been initialized.",
     );
+  });
+});
+
+describe("the analytics set-up", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.documentElement.removeAttribute(bootScreenAttribute);
+    FirstScreen.reset();
+  });
+
+  async function setUpOn(screen: string | null, homeLoads = false) {
+    vi.useFakeTimers();
+    FirstScreen.reset();
+    if (screen !== null) document.documentElement.setAttribute(bootScreenAttribute, screen);
+    const initialize = vi.spyOn(AnalyticsService.shared, "initialize").mockResolvedValue();
+    void defaultStartupSteps(() => {}).initializeAnalytics("token");
+    // The first paint and an idle moment come within the splash's own wait.
+    await vi.advanceTimersByTimeAsync(8_000);
+    const beforeSettled = initialize.mock.calls.length;
+    if (homeLoads) FirstScreen.settled();
+    await vi.advanceTimersByTimeAsync(8_000);
+    return { beforeSettled, after: initialize.mock.calls.length };
+  }
+
+  it("on the way to Home waits until Home has loaded", async () => {
+    expect(await setUpOn("home", true)).toEqual({ beforeSettled: 0, after: 1 });
+  });
+
+  it("on the way to Home starts all the same when Home never loads", async () => {
+    expect(await setUpOn("home")).toEqual({ beforeSettled: 0, after: 1 });
+  });
+
+  it.each([["intro"], [null]])("on a start toward %s waits for no screen", async (screen) => {
+    expect(await setUpOn(screen)).toEqual({ beforeSettled: 1, after: 1 });
   });
 });

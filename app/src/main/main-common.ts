@@ -4,6 +4,7 @@ import type { PushMessage, PushMessagingSetup } from "@/core/services/push-messa
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { afterFirstPaint } from "@/core/shared/utils/first-paint.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { configureApp } from "./configure-app.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
@@ -28,9 +29,12 @@ export interface StartupSteps {
 export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupSteps => ({
   preserveSplash: () => NativeSplash.preserve(),
   initializeDeepLinks: () => DeeplinkConfig.initialize(),
-  // Each service comes up in an idle moment of its own after the first paint.
-  initializeAnalytics: (projectToken) =>
-    afterPaintWhenIdle(() => AnalyticsService.shared.initialize(projectToken)),
+  // Each service comes up in an idle moment of its own after the first paint. On the way to Home
+  // the analytics library waits until Home has loaded; what is tracked meanwhile is queued.
+  initializeAnalytics: async (projectToken) => {
+    if (FirstScreen.opensOnHome(document)) await FirstScreen.whenSettled();
+    await afterPaintWhenIdle(() => AnalyticsService.shared.initialize(projectToken));
+  },
   push: {
     initializeApp: () => afterPaintWhenIdle(() => deferredPushMessagingSetup.initializeApp()),
     instance: () => deferredPushMessagingSetup.instance(),

@@ -9,7 +9,7 @@ import {
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
-import { RouterProvider } from "react-router";
+import { SubscribedRouterProvider } from "@/core/router/subscribed-router-provider.tsx";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CloseModalsOnLayoutSwitch } from "@/core/shared/widgets/layout-switch-modals.tsx";
@@ -48,7 +48,7 @@ export function MyApp({ initialMessage, services = defaultRootViewServices }: My
           <ThemeVariables />
           <RootModalCapture />
           <CloseModalsOnLayoutSwitch />
-          <RouterProvider router={router} />
+          <SubscribedRouterProvider router={router} />
           <SnackBarHost />
           <ToastHost />
           <UpdatePagePresenterHost />

@@ -1,7 +1,10 @@
+import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { useCurrentPage } from "@/core/router/current-page.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
+import { homeStateProvider } from "../providers/home-providers.ts";
 import { HomeMobileScreen } from "./home-mobile-screen.tsx";
 import { HomeWebScreen } from "./home-web-screen.tsx";
 
@@ -11,5 +14,9 @@ export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
   useEffect(() => {
     if (releasesSplash) NativeSplash.remove();
   }, [releasesSplash]);
+  const loaded = !["newHome", "loading"].includes(useAtomValue(homeStateProvider).kind);
+  useEffect(() => {
+    if (loaded) FirstScreen.settled();
+  }, [loaded]);
   return <ResponsiveLayout mobile={<HomeMobileScreen isIvel={isIvel} />} web={<HomeWebScreen />} />;
 }

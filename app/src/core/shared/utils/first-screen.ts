@@ -1,0 +1,31 @@
+/** The attribute the page's start-up script sets on the root: the screen the page is on its way to. */
+export const bootScreenAttribute = "data-boot-screen";
+
+let markSettled: () => void = () => {};
+let settled = new Promise<void>((resolve) => {
+  markSettled = resolve;
+});
+
+/**
+ * Whether the screen a start opened on has arrived: Home once its first load is over. Start-up
+ * work that would compete with that arrival waits for it, on a start that is on its way to Home.
+ */
+export const FirstScreen = {
+  /** The page is on its way to Home: the sign-in redirect or a signed-in start. */
+  opensOnHome(document: Document): boolean {
+    return document.documentElement.getAttribute(bootScreenAttribute) === "home";
+  },
+  settled(): void {
+    markSettled();
+  },
+  /** Resolves once the first screen has settled, or after `waitMs` at the latest. */
+  whenSettled(waitMs = 10_000): Promise<void> {
+    return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
+  },
+  /** A fresh start (tests). */
+  reset(): void {
+    settled = new Promise<void>((resolve) => {
+      markSettled = resolve;
+    });
+  },
+};
