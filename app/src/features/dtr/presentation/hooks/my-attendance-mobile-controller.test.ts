@@ -233,9 +233,11 @@ describe("the mobile attendance screen's loads", () => {
   });
 
   it.each([
-    ["keeps the chosen period and tab, without a fetch", false],
-    ["follows a filing that moved the shared selection meanwhile", true],
-  ])("coming back to the screen %s", async (_, filedMeanwhile) => {
+    ["keeps the chosen period and tab, without a fetch", false, false],
+    ["follows a filing that moved the shared selection meanwhile", true, false],
+    ["keeps them when today's card reports before the first frame", false, true],
+    ["follows a filing when today's card reports before the first frame", true, true],
+  ])("coming back to the screen %s", async (_, filedMeanwhile, reportsFirst) => {
     const s = aScreen({ start: new Date(2025, 0, 1), end: new Date(2025, 0, 10), days: [aDay("COMPLIANT")] });
     await s.opened();
     const chosen = {
@@ -262,6 +264,8 @@ describe("the mobile attendance screen's loads", () => {
       { categoryId: 0, from: "" },
       s.ports,
     );
+    back.listen();
+    if (reportsFirst) back.todayVisibility(0.5);
     expect(back.resume()).toBe(true);
     expect(back.fields.selectedCutoff).toEqual(filedMeanwhile ? filed : chosen);
     expect(back.fields.selectedYear).toBe(filedMeanwhile ? 2025 : 2024);

@@ -115,6 +115,9 @@ export class MyAttendanceMobileController {
   readonly fieldsAtom = atom<MobileScreenFields>({ fabOpacity: 0, tabCount: 0, tabIndex: 0 });
   scroller: AttendanceListScroller = noScroller;
   private loads = 0;
+  // Until the screen has opened or resumed, the memory is the past visit's and must survive:
+  // today's card can report its visibility before the first frame.
+  private started = false;
 
   constructor(
     readonly ref: ProviderRef,
@@ -135,6 +138,7 @@ export class MyAttendanceMobileController {
     if (!this.shown) return;
     const fields = { ...this.fields, ...next };
     this.ref.set(this.fieldsAtom, fields);
+    if (!this.started) return;
     const { selectedCutoff, selectedYear, tabIndex } = fields;
     this.ref.set(myAttendanceMobileMemory, {
       selectedCutoff,
@@ -184,6 +188,7 @@ export class MyAttendanceMobileController {
   /** The opening sequence, run after the screen's first frame. */
   async open(): Promise<void> {
     if (!this.shown) return;
+    this.started = true;
     const { categoryId, from } = this.route;
     this.ref.set(isDtrRangeVisibleProvider, true);
     this.ref.set(currentTabProvider, categoryId);
@@ -206,6 +211,7 @@ export class MyAttendanceMobileController {
     const tabCount = summaryTabCount(this.ref.read(shiftSummaryProvider));
     const shared = this.ref.read(selectedCutoffProvider);
     const sharedYear = this.ref.read(selectedCutoffYearProvider);
+    this.started = true;
     // The listeners of the shared selection were not there while the screen was covered.
     const moved = shared !== memory.shared || sharedYear !== memory.sharedYear;
     // The rebuilt list starts at its top, where the cut-off card shows.
