@@ -1,5 +1,5 @@
-import type { Browser, Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   attendanceLoaded,
   openAttendance,
@@ -7,10 +7,10 @@ import {
   previousPeriod,
   webAttendanceLoaded,
 } from "../support/attendance.ts";
-import { deviceAt, launchBrowser, layouts } from "../support/browser.ts";
+import { deviceAt, layouts } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { morningSuite } from "../support/morning-suite.ts";
 import { periodBefore } from "../support/periods.ts";
-import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 
 const [phone, desktop] = layouts;
 const monthNames = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -32,27 +32,17 @@ interface DayFigures {
 // One worked day read on every screen that shows it: where two screens show the same figure, they
 // show the same value.
 describe("one day's figures on every screen", () => {
-  let browser: Browser;
-  let today: string;
+  const suite = morningSuite();
   let key = "";
   let web: DayFigures | undefined;
   /** The web list's key of the last day of the period before today's: "2026-3-10". */
   const lastKey = () => {
-    const end = periodBefore(today).end;
+    const end = periodBefore(suite.today).end;
     return `${end.getUTCFullYear()}-${end.getUTCMonth() + 1}-${end.getUTCDate()}`;
   };
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    today = await sandboxToday();
-    await fixSandboxTime(new Date(`${today}T09:00:00+08:00`));
-  });
-  afterAll(async () => {
-    await fixSandboxTime(null);
-    await browser.close();
-  });
 
   it("on the web: the day's row", async () => {
-    const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+    const context = await deviceAt(suite.browser, desktop, suite.morning);
     const page = await employeeOnHome(context);
     await openWebAttendance(page);
     // Today opens a period; the one before holds worked days.
@@ -82,7 +72,7 @@ describe("one day's figures on every screen", () => {
     if (!web) throw new Error("the web figures were not read");
     const [, m, d] = key.split("-").map(Number) as [number, number, number];
     const dayText = `${String(d).padStart(2, "0")} ${monthNames[m - 1]}`;
-    const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`), { hasTouch: true });
+    const context = await deviceAt(suite.browser, phone, suite.morning, { hasTouch: true });
     const page = await employeeOnHome(context);
     await openAttendance(page);
     await previousPeriod(page);

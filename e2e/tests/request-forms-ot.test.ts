@@ -1,11 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { morningSuite } from "../support/morning-suite.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { filed, openRequests } from "../support/requests.ts";
-import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 
 const [phone, desktop] = layouts;
 
@@ -40,20 +40,10 @@ async function openFirstDayOffering(page: Page, kind: string): Promise<boolean> 
 }
 
 describe("Filing overtime and amendment requests", () => {
-  let browser: Browser;
-  let today: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    today = await sandboxToday();
-    await fixSandboxTime(new Date(`${today}T09:00:00+08:00`));
-  });
-  afterAll(async () => {
-    await fixSandboxTime(null);
-    await browser.close();
-  });
+  const suite = morningSuite();
 
   it("on a phone, files overtime for a day of the cut-off, its claim prefilled and capped", async () => {
-    const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
+    const context = await deviceAt(suite.browser, phone, suite.morning);
     const page = await employeeOnHome(context, { fromIntro: true });
     await openFromRequests(page, "Overtime");
     await page.getByRole("button", { name: /^Date/ }).click();
@@ -102,7 +92,7 @@ describe("Filing overtime and amendment requests", () => {
   });
 
   it("on a phone, files an amendment of a past day with its clock values prefilled", async () => {
-    const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
+    const context = await deviceAt(suite.browser, phone, suite.morning);
     const page = await employeeOnHome(context, { fromIntro: true });
     await openFromRequests(page, "Amendment");
     await page.getByRole("button", { name: /^Date/ }).click();
@@ -135,7 +125,7 @@ describe("Filing overtime and amendment requests", () => {
   ])(
     "the web %s form, reached by widening the phone's form, fits 1201 and 1920 and passes axe",
     async (kind, name) => {
-      const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
+      const context = await deviceAt(suite.browser, phone, suite.morning);
       const page = await employeeOnHome(context, { fromIntro: true });
       await openFromRequests(page, kind);
       await page.setViewportSize({ width: 1440, height: 900 });
@@ -150,7 +140,7 @@ describe("Filing overtime and amendment requests", () => {
   );
 
   it("on the web, files an amendment from the attendance list's day menu", async () => {
-    const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+    const context = await deviceAt(suite.browser, desktop, suite.morning);
     const page = await employeeOnHome(context, { fromIntro: true });
     await page
       .getByRole("region", { name: "My Dashboard" })
@@ -188,7 +178,7 @@ describe("Filing overtime and amendment requests", () => {
   });
 
   it("on the web, files overtime from the request list's File request menu", async () => {
-    const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+    const context = await deviceAt(suite.browser, desktop, suite.morning);
     const page = await employeeOnHome(context, { fromIntro: true });
     // Home's "Requests" card.
     await page

@@ -1,11 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { appUrl, deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { morningSuite } from "../support/morning-suite.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { filed, openRequests } from "../support/requests.ts";
-import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 
 const [phone, desktop] = layouts;
 
@@ -60,20 +60,10 @@ async function confirmSubmit(page: Page): Promise<void> {
 }
 
 describe("Filing leave and change-shift requests", () => {
-  let browser: Browser;
-  let today: string;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    today = await sandboxToday();
-    await fixSandboxTime(new Date(`${today}T09:00:00+08:00`));
-  });
-  afterAll(async () => {
-    await fixSandboxTime(null);
-    await browser.close();
-  });
+  const suite = morningSuite();
 
   it("on the web, files a leave and a change of shift from the attendance list's day menu", async () => {
-    const context = await deviceAt(browser, desktop, new Date(`${today}T09:00:00+08:00`));
+    const context = await deviceAt(suite.browser, desktop, suite.morning);
     await context.addInitScript(recordSentFiles);
     const page = await employeeOnHome(context, { fromIntro: true });
     await page
@@ -171,7 +161,7 @@ describe("Filing leave and change-shift requests", () => {
   });
 
   it("on a phone, files a leave from the request list and sees it listed", async () => {
-    const context = await deviceAt(browser, phone, new Date(`${today}T09:00:00+08:00`));
+    const context = await deviceAt(suite.browser, phone, suite.morning);
     const page = await employeeOnHome(context, { fromIntro: true });
     const openLoadedRequests = async () => {
       await openRequests(page);
