@@ -71,7 +71,8 @@ function addressValues(
   city: MunicipalityContent | undefined,
   philippinesId: string | undefined,
 ) {
-  const philippine = country !== undefined && isCountryPhilippines(country, philippinesId);
+  // A pick without an id names no country, even when the list has no "PH" entry either.
+  const philippine = country?.id !== undefined && isCountryPhilippines(country, philippinesId);
   return {
     unit: texts[`${side}Unit`],
     phase: texts[`${side}Phase`],
@@ -161,7 +162,7 @@ export function auditAddresses(
 
 /**
  * The contact save's rows: primary mobile, secondary mobile, personal and work e-mail. A cleared
- * secondary number that is stored is sent as the primary number; one never stored is not sent.
+ * secondary number that is stored is sent empty, which clears it; one never stored is not sent.
  */
 export function contactRows(
   texts: ProfileFormTexts,
@@ -176,7 +177,7 @@ export function contactRows(
   const secondaryRows = !DsUtils.isNullOrEmpty(secondary)
     ? [row(contacts.secondaryMobile, secondary)]
     : !DsUtils.isNullOrEmpty(contacts.secondaryMobile?.contact_value)
-      ? [row(contacts.secondaryMobile, primary)]
+      ? [row(contacts.secondaryMobile, "")]
       : [];
   return [
     row(contacts.primaryMobile, primary),

@@ -313,12 +313,7 @@ describe("saving the contacts", () => {
 
   it.each([
     ["a typed secondary number", "0999", "0922", ["0917 new", "0999", "new@mail", "new@work"]],
-    [
-      "a cleared secondary number that is stored",
-      "",
-      "0922",
-      ["0917 new", "0917 new", "new@mail", "new@work"],
-    ],
+    ["a cleared secondary number that is stored", "", "0922", ["0917 new", "", "new@mail", "new@work"]],
     ["no secondary number, none stored", "", undefined, ["0917 new", "new@mail", "new@work"]],
     [
       "a secondary field the form does not hold, none stored",
