@@ -19,7 +19,7 @@ import { emergencySaveLine, useEmergencyContactForm } from "../widgets/use-emerg
 export function UpdateEmergencyContactScreen() {
   const modal = useModalContext();
   const relationships = useAtomValue(familyRelationshipsProvider);
-  const form = useEmergencyContactForm(() => {
+  const form = useEmergencyContactForm("mobile", () => {
     if (DsUtils.isNullOrEmpty(relationships.content)) form.fetchFamilyRelationshipList(false);
   });
   const { ref, view, edit } = form;

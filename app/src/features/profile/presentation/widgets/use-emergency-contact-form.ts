@@ -34,7 +34,10 @@ const personOf = (contact: EmergencyContactContent | undefined) => contact?.pers
  * The emergency-contact form of both layouts. The relationship is picked, never typed; the pick
  * shown at the start is the stored one, found once in the list held then.
  */
-export function useEmergencyContactForm(onFilled?: (contact: EmergencyContactContent) => void) {
+export function useEmergencyContactForm(
+  layout: "mobile" | "web",
+  onFilled?: (contact: EmergencyContactContent) => void,
+) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const view = useViewSignal();
@@ -43,7 +46,11 @@ export function useEmergencyContactForm(onFilled?: (contact: EmergencyContactCon
   const [selectedRelationship, setSelected] = useState(picked.current);
 
   const hasChanges = (): boolean => hasEmergencyContactChanges(contact.current, picked.current, edit.texts());
-  const edit = useEditForm(emergencyContactFormKeys, { hasChanges });
+  const edit = useEditForm(emergencyContactFormKeys, {
+    hasChanges,
+    // The web dropdown is not a field of the form, so the form's check does not see it.
+    invalid: layout === "web" ? (): boolean => edit.controllers.relationship.text === "" : undefined,
+  });
 
   useAfterFirstFrame(() => {
     const stored = ref.read(emergencyContactInfoProvider);
