@@ -76,9 +76,11 @@ export async function saveOnMobile(ref: ProviderRef, view: AbortSignal, steps: M
     updatedSection: steps.updatedSection,
     changes: reply?.content ?? [],
   });
+  // The form gives its place to the success page, which so sits on the page that opened the form.
   const navigator = appNavigator();
-  if (navigator.canPop()) navigator.pop();
-  void navigator.pushNamed(Routes.updateEmergencyContactInformationSuccess.name, { extra: summary });
+  const success = Routes.updateEmergencyContactInformationSuccess.name;
+  if (navigator.canPop()) void navigator.replaceNamed(success, { extra: summary });
+  else void navigator.pushNamed(success, { extra: summary });
   hideLoader(ref);
 }
 
