@@ -6,7 +6,7 @@ import {
   MunicipalityContent,
   StatesContent,
 } from "../../data/entities/pick-list-responses.ts";
-import type { AddressPicks } from "../providers/state/profile-save-rows.ts";
+import { type AddressPicks, isPhilippineCountry } from "../providers/state/profile-save-rows.ts";
 
 export type AddressSide = "permanent" | "current";
 
@@ -43,14 +43,11 @@ export interface AddressSelections {
   readonly currentMunicipality?: MunicipalityContent;
 }
 
-/** Whether a pick is the "PH" country of the list; a pick without an id is no country at all. */
-export function isPhilippinePick(
+/** Whether a pick is the "PH" country of the list, by the rule the save follows. */
+export const isPhilippinePick = (
   country: CountriesContent | undefined,
   countries: BskFetchCountriesResponse,
-): boolean {
-  const id = country?.id;
-  return id !== undefined && id === getPhilippines(countries).id;
-}
+) => isPhilippineCountry(country, getPhilippines(countries).id);
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? "" : typeof value === "string" ? value : String(value);

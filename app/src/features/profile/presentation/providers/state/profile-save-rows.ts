@@ -62,6 +62,12 @@ export interface StoredProfile {
 export const saveTimeText = (now: Date): string | undefined =>
   DsUtils.getFormattedDatetime(now, "yyyy-MM-dd HH:mm:ss.SSSZ");
 
+/** Whether a pick is the "PH" country; a pick without an id names no country at all. */
+export const isPhilippineCountry = (
+  country: CountriesContent | undefined,
+  philippinesId: string | undefined,
+) => country?.id !== undefined && isCountryPhilippines(country, philippinesId);
+
 // A Philippine address names its state and city by id; any other holds them as typed text.
 function addressValues(
   texts: ProfileFormTexts,
@@ -71,8 +77,7 @@ function addressValues(
   city: MunicipalityContent | undefined,
   philippinesId: string | undefined,
 ) {
-  // A pick without an id names no country, even when the list has no "PH" entry either.
-  const philippine = country?.id !== undefined && isCountryPhilippines(country, philippinesId);
+  const philippine = isPhilippineCountry(country, philippinesId);
   return {
     unit: texts[`${side}Unit`],
     phase: texts[`${side}Phase`],
