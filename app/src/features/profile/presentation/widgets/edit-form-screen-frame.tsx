@@ -1,4 +1,11 @@
-import { AppForm, CancelButton, CustomFilledButton, useModalContext } from "bsk_ai_ds";
+import {
+  AppForm,
+  CancelButton,
+  CustomFilledButton,
+  colorVar,
+  filledButtonLabelStyle,
+  useModalContext,
+} from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
@@ -28,6 +35,9 @@ export interface EditFormScreenFrameProps {
   readonly ariaLabel: string;
   readonly children: ReactNode;
 }
+
+// The dimmed fill keeps a dark label: the button still takes presses, so its text must stay legible.
+const dimmedLabel = { ...filledButtonLabelStyle({}), color: colorVar("contentBlack") };
 
 const popIfPossible = () => {
   const navigator = appNavigator();
@@ -81,6 +91,7 @@ export function EditFormScreenFrame({
             <CustomFilledButton
               label="Submit changes"
               isDisabled={!edit.canSave}
+              textStyle={edit.canSave ? undefined : dimmedLabel}
               onPressed={submit}
               testId="profile-edit-submit"
             />

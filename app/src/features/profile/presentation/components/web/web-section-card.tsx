@@ -47,11 +47,18 @@ export function WebSectionCard({
       style={{ minHeight }}
       aria-label={title}
     >
-      <div className={styles.header}>
-        <h3 className={`${styles.title} ${disabled ? styles.titleDisabled : ""}`}>{title}</h3>
-        {action}
+      {/* A dimmed card is announced as unavailable, as it is drawn. */}
+      <div
+        className={styles.content}
+        role={disabled ? "group" : undefined}
+        aria-disabled={disabled || undefined}
+      >
+        <div className={styles.header}>
+          <h3 className={`${styles.title} ${disabled ? styles.titleDisabled : ""}`}>{title}</h3>
+          {action}
+        </div>
+        {children}
       </div>
-      {children}
     </section>
   );
 }

@@ -1,10 +1,5 @@
-import {
-  AppSlidingModal,
-  CustomPageRoute,
-  colorVar,
-  type ModalContext,
-  type ModalRouteHandle,
-} from "bsk_ai_ds";
+import { AppSlidingModal, CustomPageRoute, type ModalContext, type ModalRouteHandle } from "bsk_ai_ds";
+import { dangerRed } from "@/core/shared/widgets/notice-sheet-layout.tsx";
 import { UpdateActionWebButton } from "./update-action-web-button.tsx";
 import styles from "./web-edit.module.css";
 
@@ -49,8 +44,9 @@ export function UpdateActionWebModal({
           isDisabled={false}
           showLoading={false}
           primaryText={t.confirm}
-          color={isDiscard ? colorVar("errorVariant") : undefined}
-          hoverColor={isDiscard ? colorVar("error") : undefined}
+          // The reds of the discard sheet: the theme's lighter error reds cannot carry white text.
+          color={isDiscard ? dangerRed : undefined}
+          hoverColor={isDiscard ? "color-mix(in srgb, var(--ds-color-error-hover) 80%, black)" : undefined}
           onTap={() => {
             onConfirm();
             handle.pop();
