@@ -6,6 +6,7 @@ import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts
 import { sandboxNetwork } from "@/core/shared/data/testing/sandbox-network.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { anAnalyticsStub, stubAnalytics, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { profileStateNotifierProvider } from "../providers/profile-providers.ts";
 import { UpdateContactScreen } from "./update-contact-screen.tsx";
@@ -16,7 +17,7 @@ const json = (body: unknown) =>
   new Response(JSON.stringify(body), { headers: { "Content-Type": "application/json" } });
 
 /** The mobile contact page over the sandbox's stored records; its saves answer two errors. */
-async function show() {
+async function show(opened: "from the details" | "afresh" = "from the details") {
   let release = () => {};
   const hold = new Promise<void>((resolve) => {
     release = resolve;
@@ -34,11 +35,15 @@ async function show() {
   });
   Object.assign(readProvider(store, netwokServiceProvider), network);
   store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-0001" }));
+  store.set(usernameProvider, "employee");
   const notifier = readProvider(store, profileStateNotifierProvider);
-  await Promise.all([
-    notifier.fetchContactsInfo("tok-employee", "person-employee"),
-    notifier.fetchContactTypes("tok-employee"),
-  ]);
+  if (opened === "from the details") {
+    await Promise.all([
+      notifier.fetchPersonID("tok-employee"),
+      notifier.fetchContactsInfo("tok-employee", "person-employee"),
+      notifier.fetchContactTypes("tok-employee"),
+    ]);
+  }
   render(
     <Provider store={store}>
       <ModalHost>
@@ -53,6 +58,11 @@ async function show() {
 }
 
 describe("the mobile contact page", () => {
+  it("opened afresh, loads the stored contacts before it fills the form", async () => {
+    const { field } = await show("afresh");
+    expect(field("Personal email").value).toBe("employee@mail.example");
+  });
+
   it("a tap with a required field emptied shows its message and sends nothing", async () => {
     const { field, saves } = await show();
     const submit = screen.getByTestId("profile-edit-submit");

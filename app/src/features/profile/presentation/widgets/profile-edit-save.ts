@@ -9,7 +9,8 @@ import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import type { BskUpdatePersonalDetailsResponse } from "../../data/entities/contact-address-responses.ts";
 import { UpdateProfileSummary } from "../../domain/entities/update-profile-summary.ts";
-import { isUpdatingProfile } from "../providers/profile-providers.ts";
+import { loadPersonalDetails } from "../hooks/profile-loads.ts";
+import { isUpdatingProfile, personIdProvider } from "../providers/profile-providers.ts";
 import { fileDateOf, isSaved, saveFailureMessage } from "./edit-form-rules.ts";
 
 type Reply = BskUpdatePersonalDetailsResponse | undefined;
@@ -106,4 +107,18 @@ export async function saveOnWeb(
   } finally {
     ref.set(isUpdatingProfile, false);
   }
+}
+
+/**
+ * Runs `fill` once the personal details are held. A page opened afresh (a reload, a link) has
+ * none yet: it loads them first, so the form never starts empty and saves rows without their ids.
+ */
+export function whenPersonalDetailsHeld(ref: ProviderRef, view: AbortSignal, fill: () => void): void {
+  if (ref.read(personIdProvider) !== "") {
+    fill();
+    return;
+  }
+  loadPersonalDetails(ref, view, false, () => {
+    if (!view.aborted) fill();
+  });
 }

@@ -21,7 +21,7 @@ import {
   savePicks,
 } from "./address-form-model.ts";
 import { addressDropdownInvalid, hasAddressChanges, storedAddresses } from "./edit-form-rules.ts";
-import { editToken } from "./profile-edit-save.ts";
+import { editToken, whenPersonalDetailsHeld } from "./profile-edit-save.ts";
 import { useEditForm } from "./use-edit-form.ts";
 
 export const addressSaveLine = "UPDATE ADDRESS SCREEN: UPDATE ADDRESS QUERY API==================";
@@ -103,31 +103,31 @@ export function useAddressForm(layout: "mobile" | "web") {
   const queryMunicipality = (stateId: string | undefined, isPermanent: boolean) =>
     load("municipality", stateId, isPermanent);
 
-  useAfterFirstFrame(() => {
-    void (async () => {
-      addressInfo.current = ref.read(P.addressInfoProvider);
-      const start = addressFormStart(records());
-      select(start.selections);
-      edit.fill(start.texts);
-      setFilled(true);
-      edit.check();
-      const token = await editToken(ref, view);
-      if (token !== null && !view.aborted) {
-        if (layout === "web" && (addressInfo.current?.content[0]?.person_id ?? undefined) === undefined) {
-          await ref.read(P.profileStateNotifierProvider).fetchCountries(token);
-        }
-        await sleep(500);
-        const s = start.selections;
-        await Promise.all([
-          queryStates(s.permanentCountry?.id ?? undefined, true),
-          queryStates(s.currentCountry?.id ?? undefined, false),
-          queryMunicipality(s.permanentState?.id ?? undefined, true),
-          queryMunicipality(s.currentState?.id ?? undefined, false),
-        ]);
+  useAfterFirstFrame(() => whenPersonalDetailsHeld(ref, view, () => void fillForm()));
+
+  async function fillForm() {
+    addressInfo.current = ref.read(P.addressInfoProvider);
+    const start = addressFormStart(records());
+    select(start.selections);
+    edit.fill(start.texts);
+    setFilled(true);
+    edit.check();
+    const token = await editToken(ref, view);
+    if (token !== null && !view.aborted) {
+      if (layout === "web" && (addressInfo.current?.content[0]?.person_id ?? undefined) === undefined) {
+        await ref.read(P.profileStateNotifierProvider).fetchCountries(token);
       }
-      if (!view.aborted) setLoading(false);
-    })();
-  });
+      await sleep(500);
+      const s = start.selections;
+      await Promise.all([
+        queryStates(s.permanentCountry?.id ?? undefined, true),
+        queryStates(s.currentCountry?.id ?? undefined, false),
+        queryMunicipality(s.permanentState?.id ?? undefined, true),
+        queryMunicipality(s.currentState?.id ?? undefined, false),
+      ]);
+    }
+    if (!view.aborted) setLoading(false);
+  }
 
   const pick = (
     side: AddressSide,

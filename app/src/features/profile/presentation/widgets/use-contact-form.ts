@@ -12,6 +12,7 @@ import {
 } from "../providers/profile-providers.ts";
 import type { StoredContacts } from "../providers/state/profile-save-rows.ts";
 import { contactTexts, hasContactChanges, storedContactRows } from "./edit-form-rules.ts";
+import { whenPersonalDetailsHeld } from "./profile-edit-save.ts";
 import { useEditForm } from "./use-edit-form.ts";
 
 export const contactFormKeys = [
@@ -39,14 +40,16 @@ export function useContactForm(onFilled?: () => void) {
   const hasChanges = (): boolean => hasContactChanges(currentRows(), edit.texts());
   const edit = useEditForm(contactFormKeys, { hasChanges });
 
-  useAfterFirstFrame(() => {
+  useAfterFirstFrame(() => whenPersonalDetailsHeld(ref, view, fillForm));
+
+  function fillForm() {
     contactsInfo.current = ref.read(contactsInfoProvider);
     const stored = currentRows();
     setRows(stored);
     edit.fill({ formTitle: "Contact details", ...contactTexts(stored) });
     edit.check();
     onFilled?.();
-  });
+  }
 
   const save = (token: string, now: Date) => {
     const personId = contactsInfo.current?.content[0]?.person_id ?? ref.read(personIdProvider);

@@ -15,6 +15,7 @@ import {
   profileStateNotifierProvider,
 } from "../providers/profile-providers.ts";
 import { hasEmergencyContactChanges } from "./edit-form-rules.ts";
+import { whenPersonalDetailsHeld } from "./profile-edit-save.ts";
 import { useEditForm } from "./use-edit-form.ts";
 
 export const emergencyContactFormKeys = [
@@ -52,7 +53,9 @@ export function useEmergencyContactForm(
     invalid: layout === "web" ? (): boolean => edit.controllers.relationship.text === "" : undefined,
   });
 
-  useAfterFirstFrame(() => {
+  useAfterFirstFrame(() => whenPersonalDetailsHeld(ref, view, fillForm));
+
+  function fillForm() {
     const stored = ref.read(emergencyContactInfoProvider);
     contact.current = stored;
     const list = ref.read(familyRelationshipsProvider);
@@ -68,7 +71,7 @@ export function useEmergencyContactForm(
     });
     edit.check();
     onFilled?.(stored);
-  });
+  }
 
   const choose = (relationship: FamilyRelationshipsContent | undefined) => {
     picked.current = relationship ?? FamilyRelationshipsContent.create();
