@@ -1,6 +1,6 @@
 import { CustomFilledButton, CustomImageView, colorVar, DsUtils, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
@@ -50,13 +50,18 @@ export function UpdateProfileSuccessStateScreen({
     analytics(ref).trackEvent(MixpanelConstants.editProfilePersonalDetailsScreenSuccessEvent(code));
   });
 
+  const leaving = useRef(false);
+  // Settles when the change log is closed again: a second press meanwhile opens no second one.
   const changeLog = () => {
     const params: ProfileChangeLogDetailsParams = { summary };
-    void appNavigator().pushNamed(Routes.profileChangeLogDetails.name, { extra: params });
+    return appNavigator().pushNamed(Routes.profileChangeLogDetails.name, { extra: params });
   };
+  // One pop however often it is pressed: a second would leave the page below too.
   const done = () => {
     const navigator = appNavigator();
-    if (navigator.canPop()) navigator.pop();
+    if (leaving.current || !navigator.canPop()) return;
+    leaving.current = true;
+    navigator.pop();
   };
 
   return (

@@ -6,7 +6,7 @@ import {
   filledButtonLabelStyle,
   useModalContext,
 } from "bsk_ai_ds";
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
@@ -39,11 +39,6 @@ export interface EditFormScreenFrameProps {
 // The dimmed fill keeps a dark label: the button still takes presses, so its text must stay legible.
 const dimmedLabel = { ...filledButtonLabelStyle({}), color: colorVar("contentBlack") };
 
-const popIfPossible = () => {
-  const navigator = appNavigator();
-  if (navigator.canPop()) navigator.pop();
-};
-
 /**
  * The mobile edit page: "Update details" bar, the failed save's banner, the form, and "Submit
  * changes" and "Cancel" below it while no keyboard is up. Cancel asks before losing changes; the
@@ -60,6 +55,15 @@ export function EditFormScreenFrame({
 }: EditFormScreenFrameProps) {
   const modal = useModalContext();
   const keyboardOpen = useKeyboardOpen();
+  const leaving = useRef(false);
+
+  // One pop however often Cancel or "Yes, discard" is pressed.
+  const popIfPossible = () => {
+    const navigator = appNavigator();
+    if (leaving.current || !navigator.canPop()) return;
+    leaving.current = true;
+    navigator.pop();
+  };
 
   // The button is only drawn disabled: a press turns validation on and saves when the check passes.
   const submit = () =>
