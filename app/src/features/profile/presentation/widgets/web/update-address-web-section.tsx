@@ -74,7 +74,7 @@ function CheckButton({
         onPointerLeave={() => setHovered(false)}
         aria-hidden
       >
-        {value ? <DsIcon set="line" codePoint={0xe836} size={20} color={colorVar("contentWhite")} /> : null}
+        {value ? <DsIcon set="solid" codePoint={0xe836} size={20} color={colorVar("contentWhite")} /> : null}
       </span>
       Same as Permanent Address
     </label>
