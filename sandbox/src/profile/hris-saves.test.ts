@@ -64,7 +64,17 @@ describe("the profile saves", () => {
         }),
       ]),
     );
-    expect(reply.json).toMatchObject({ errors: [], content: ["person-employee-a1", "person-employee-a2"] });
+    expect(reply.json).toMatchObject({ errors: [] });
+    // One line a changed field, naming the address and the place names rather than their ids.
+    expect(reply.json.content).toEqual(
+      expect.arrayContaining([
+        'Unit of the permanent address changed from "Unit 12B" to "Unit 9"',
+        'Municipality/City of the permanent address changed from "Makati" to "Cebu City"',
+        'Street/ Phase of the current address changed from "Phase 2" to none',
+        'Country of the current address changed from "Singapore" to "Japan"',
+      ]),
+    );
+    expect(reply.json.content).not.toContain(expect.stringContaining("Street/ Phase of the permanent"));
     const [permanent, present] = await read("/v2/profile/person/address");
     expect(permanent).toMatchObject({ unit_name: "Unit 9", state_name: "Cebu", city_name: "Cebu City" });
     expect(present).toMatchObject({
@@ -114,7 +124,12 @@ describe("the profile saves", () => {
         },
       ]),
     );
-    expect(saved.json.content).toEqual(["person-employee-e1"]);
+    expect(saved.json.content).toEqual([
+      'First name changed from "Ana" to "Lara"',
+      'Last name changed from "Dizon" to "Reyes"',
+      'Relationship changed from "Mother" to "Spouse"',
+      'Contact number changed from "+63 918 555 0199" to "0999"',
+    ]);
     expect((await read("/v2/profile/person/emergency-contact"))[0]).toMatchObject({
       firstname: "Lara",
       relationship_to_employee_id: "r-2",

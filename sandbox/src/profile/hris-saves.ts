@@ -64,6 +64,42 @@ const emergencyTextKeys = [
   "instant_messaging_id",
 ];
 
+const addressLabels: Record<string, string> = {
+  unit_name: "Unit",
+  phase_name: "Street/ Phase",
+  block_name: "Village/ Town",
+  country_name: "Country",
+  state_name: "Province/State",
+  state_specify: "Province/State",
+  city_name: "Municipality/City",
+  city_specify: "Municipality/City",
+  postal_code: "ZIP code",
+};
+const emergencyLabels: Record<string, string> = {
+  firstname: "First name",
+  lastname: "Last name",
+  relationship: "Relationship",
+  contact_num: "Contact number",
+};
+
+const shownValue = (value: unknown) =>
+  value === undefined || value === null || value === "" ? "none" : `"${String(value)}"`;
+
+/** The save reply's lines: one for each labelled field whose value changed. */
+function changeLines(
+  labels: Record<string, string>,
+  before: Row,
+  after: Row,
+  name: (label: string) => string = (label) => label,
+): string[] {
+  return Object.entries(labels).flatMap(([key, label]) => {
+    const was = before[key] ?? null;
+    const now = after[key] ?? null;
+    if (was === now || (was === "" && now === null) || (was === null && now === "")) return [];
+    return [`${name(label)} changed from ${shownValue(was)} to ${shownValue(now)}`];
+  });
+}
+
 /** Why a row cannot be saved, or nothing when it can. */
 /** Longer than any address line, name, number or e-mail address (254 at most) the forms take. */
 export const maxFieldLength = 255;
@@ -122,15 +158,18 @@ export class HrisRecords {
     this.trail.length = 0;
   }
 
-  saveAddresses(account: SandboxAccount, rows: readonly Row[]): string | undefined {
+  /** Saves the rows; answers the change lines, or why the rows were refused. */
+  saveAddresses(account: SandboxAccount, rows: readonly Row[]): string | string[] {
     const stored = this.of(account).addresses;
     const targets = rows.map((row) => stored.find((address) => address.id === row.id));
     if (targets.some((target) => target === undefined)) return "No such address.";
+    const lines: string[] = [];
     rows.forEach((row, index) => {
       const target = targets[index] as Row;
       const country = seed.countries.find((entry) => entry.id === row.country_id);
       const state = seed.states.find((entry) => entry.id === row.state_id);
       const city = seed.cities.find((entry) => entry.id === row.city_id);
+      const before = { ...target };
       Object.assign(target, {
         same_as_permanent: row.same_as_permanent === true,
         unit_name: text(row.unit),
@@ -148,11 +187,22 @@ export class HrisRecords {
         updated_at: text(row.updated_at),
         updated_by: text(row.updated_by),
       });
+      const address = target.address_type_id === "at-2" ? "current" : "permanent";
+      if (address === "permanent" && (before.same_as_permanent === true) !== target.same_as_permanent) {
+        lines.push(
+          target.same_as_permanent
+            ? "Current address set to the same as the permanent address"
+            : "Current address no longer the same as the permanent address",
+        );
+      }
+      lines.push(
+        ...changeLines(addressLabels, before, target, (label) => `${label} of the ${address} address`),
+      );
     });
-    return undefined;
+    return lines.length > 0 ? lines : ["Address saved without changes"];
   }
 
-  saveContacts(account: SandboxAccount, rows: readonly Row[]): string | undefined {
+  saveContacts(account: SandboxAccount, rows: readonly Row[]): string | string[] {
     const stored = this.of(account).contacts;
     const person = seed.personIdOf(account);
     if (rows.some((row) => !seed.contactTypes.some((type) => type.id === row.contact_type_id))) {
@@ -161,6 +211,7 @@ export class HrisRecords {
     if (rows.some((row) => row.id != null && !stored.some((contact) => contact.id === row.id))) {
       return "No such contact.";
     }
+    const lines: string[] = [];
     for (const row of rows) {
       // One value per kind: a row without an id replaces the stored value of its kind.
       const target =
@@ -175,13 +226,15 @@ export class HrisRecords {
         updated_at: text(row.updated_at),
         updated_by: text(row.updated_by),
       };
+      const type = seed.contactTypes.find((entry) => entry.id === row.contact_type_id);
+      lines.push(...changeLines({ contact_value: type?.display_name ?? "Contact" }, target ?? {}, next));
       if (target) Object.assign(target, next);
       else stored.push({ id: `${person}-c${stored.length + 1}-${String(row.contact_type_id)}`, ...next });
     }
-    return undefined;
+    return lines.length > 0 ? lines : ["Contact details saved without changes"];
   }
 
-  saveEmergencyContact(account: SandboxAccount, rows: readonly Row[]): string | undefined {
+  saveEmergencyContact(account: SandboxAccount, rows: readonly Row[]): string | string[] {
     const stored = this.of(account).emergencyContact;
     const [row] = rows;
     if (rows.length !== 1 || !row) return "Send one emergency contact.";
@@ -189,6 +242,7 @@ export class HrisRecords {
     if (!seed.relationships.some((entry) => entry.id === row.relationship_to_employee_id)) {
       return "No such relationship.";
     }
+    const before = { ...stored };
     Object.assign(stored, {
       firstname: text(row.firstname),
       lastname: text(row.lastname),
@@ -198,7 +252,13 @@ export class HrisRecords {
       updated_at: text(row.updated_at),
       updated_by: text(row.updated_by),
     });
-    return undefined;
+    const named = (record: Row) => ({
+      ...record,
+      relationship: seed.relationships.find((entry) => entry.id === record.relationship_to_employee_id)
+        ?.display_name,
+    });
+    const lines = changeLines(emergencyLabels, named(before), named(stored));
+    return lines.length > 0 ? lines : ["Emergency contact saved without changes"];
   }
 
   recordAuditTrail(account: SandboxAccount, record: Row): string {
@@ -246,7 +306,7 @@ export function registerHrisSaves(app: Hono, tokens: AccessTokens, records: Hris
   const save = (
     path: string,
     keys: readonly string[],
-    write: (actor: SandboxAccount, rows: Row[]) => string | undefined,
+    write: (actor: SandboxAccount, rows: Row[]) => string | string[],
   ) =>
     app.put(`${hris}${path}`, async (c) => {
       const actor = await caller(c);
@@ -262,13 +322,9 @@ export function registerHrisSaves(app: Hono, tokens: AccessTokens, records: Hris
       if (rows.some((row) => row.person_id !== seed.personIdOf(actor))) {
         return refuse(c, "You may not change another person's profile.");
       }
-      const refused = write(actor, rows);
-      if (refused) return answer(c, [refused], []);
-      return answer(
-        c,
-        [],
-        rows.map((row) => String(row.id ?? "new")),
-      );
+      const written = write(actor, rows);
+      if (typeof written === "string") return answer(c, [written], []);
+      return answer(c, [], written);
     });
 
   save("/v2/profile/person/address/save", addressTextKeys, (actor, rows) =>

@@ -46,6 +46,17 @@ export interface ComplianceDetailPageParameters extends NavigationRecord {
   readonly tab?: number;
 }
 
+/** A saved profile edit's summary: its date and section as texts, its change lines as a list. */
+function isProfileSummary(value: unknown): value is NavigationRecord {
+  return (
+    isPlainObject(value) &&
+    typeof value.fileDate === "string" &&
+    typeof value.updatedSection === "string" &&
+    Array.isArray(value.changes) &&
+    value.changes.every((line) => typeof line === "string")
+  );
+}
+
 export const NavigationValues = {
   route: {
     typeName: "Routes",
@@ -68,8 +79,17 @@ export const NavigationValues = {
     "ComplianceDetailPageParameters",
   ),
   corporateFile: recordKind("CorporateFile"),
-  updateProfileSummary: recordKind("UpdateProfileSummary"),
-  profileChangeLogDetailsParams: recordKind("ProfileChangeLogDetailsParams"),
+  updateProfileSummary: {
+    typeName: "UpdateProfileSummary",
+    is: isProfileSummary,
+    empty: () => ({ fileDate: "", updatedSection: "", changes: [] }),
+  } satisfies NavigationValueKind<NavigationRecord>,
+  profileChangeLogDetailsParams: {
+    typeName: "ProfileChangeLogDetailsParams",
+    is: (value: unknown): value is NavigationRecord =>
+      isPlainObject(value) && isProfileSummary(value.summary),
+    empty: () => ({ summary: { fileDate: "", updatedSection: "", changes: [] } }),
+  } satisfies NavigationValueKind<NavigationRecord>,
   announcementContent: {
     typeName: "AnnouncementContent",
     is: AnnouncementContentValues.is,

@@ -29,6 +29,14 @@ export interface NotifierSessionOptions {
 
 type Token = string | null | undefined;
 
+function supersedeKey<A extends unknown[]>(
+  spec: { readonly action: string; readonly supersedes?: boolean | ((...args: A) => string) },
+  args: A,
+): string | undefined {
+  if (typeof spec.supersedes === "function") return `${spec.action} ${spec.supersedes(...args)}`;
+  return spec.supersedes ? spec.action : undefined;
+}
+
 /** One endpoint of a notifier: its analytics name, its parameters, its call and where a success is kept. */
 export interface EndpointSpec<R, A extends unknown[], P, T> {
   readonly action: string;
@@ -40,8 +48,11 @@ export interface EndpointSpec<R, A extends unknown[], P, T> {
   readonly recorded?: (value: T) => unknown;
   /** Keeps a success in its provider. */
   readonly store?: (ref: ProviderRef, value: T, ...args: A) => void;
-  /** A newer call of the endpoint supersedes this one: its late reply reaches its caller but writes nothing. */
-  readonly supersedes?: boolean;
+  /**
+   * A newer call of the endpoint supersedes this one: its late reply reaches its caller but writes
+   * nothing. A function names the calls that supersede each other (one key per provider written).
+   */
+  readonly supersedes?: boolean | ((...args: A) => string);
   /** Whose call analytics records; the signed-in employee by default. */
   readonly userId?: (config: BskTZAndCode, ...args: A) => string;
 }
@@ -116,7 +127,7 @@ export class NotifierSession<S> {
     const params = spec.params(config, ...args);
     const store = spec.store;
     return this.settle(spec.send(repositories, params, token, config), {
-      key: spec.supersedes ? spec.action : undefined,
+      key: supersedeKey(spec, args),
       report: this.report(
         spec.action,
         spec.reported ? spec.reported(params) : params,

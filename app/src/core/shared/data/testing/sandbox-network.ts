@@ -9,7 +9,11 @@ export const sandboxTestDay = "2026-03-11";
  * The app's HTTP client over a fresh sandbox whose tokens are "tok-<username>"; counts the requests.
  * The sandbox's records are seeded around `sandboxTestDay`; `host` is the sandbox host it calls.
  */
-export function sandboxNetwork(host: SandboxHost = "workforce") {
+export function sandboxNetwork(
+  host: SandboxHost = "workforce",
+  /** Answers a request in the sandbox's place, or lets it through with undefined. */
+  intercept: (request: Request) => Promise<Response | undefined> | undefined = () => undefined,
+) {
   const sandbox = createSandbox({ today: sandboxTestDay, testRoutes: true });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   const requests: Request[] = [];
@@ -18,7 +22,7 @@ export function sandboxNetwork(host: SandboxHost = "workforce") {
     fetch: async (input, init) => {
       const request = new Request(input, init);
       requests.push(request.clone());
-      return sandbox.apps[host].fetch(request);
+      return (await intercept(request.clone())) ?? sandbox.apps[host].fetch(request);
     },
   });
   return { network: new AppNetworkService(client), requests, sandbox };

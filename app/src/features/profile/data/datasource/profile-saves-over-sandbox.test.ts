@@ -70,7 +70,7 @@ describe("the profile saves against the sandbox", () => {
       now,
     );
     expect(answer?.errors).toEqual([]);
-    expect(answer?.content).toHaveLength(2);
+    expect(answer?.content).toContain('Unit of the permanent address changed from "Unit 12B" to "Unit 9"');
     expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
       "PUT /hris/v2/profile/person/address/save",
       "POST /hris/v2/audit-trail/employee_contact/save",
@@ -113,7 +113,7 @@ describe("the profile saves against the sandbox", () => {
       FamilyRelationshipsContent.create({ id: "r-2", code: "SPOUSE" }),
       now,
     );
-    expect(saved?.content).toHaveLength(1);
+    expect(saved?.content).toContain('Relationship changed from "Mother" to "Spouse"');
     await notifier.fetchEmergencyContact(token, personId);
     expect(store.get(values.emergencyContactInfoProvider)).toMatchObject({
       firstname: "Lara",

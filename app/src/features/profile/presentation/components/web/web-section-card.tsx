@@ -24,22 +24,41 @@ export function SectionRow({ children }: { readonly children: ReactNode }) {
   return <div className={styles.row}>{children}</div>;
 }
 
-/** A web profile card: its title and rows of cells. */
+/** A web profile card: its title (with an action at the right, if any) and rows of cells. */
 export function WebSectionCard({
   title,
   children,
   disabled = false,
   minHeight,
+  action,
+  highlighted = false,
 }: {
   readonly title: string;
   readonly children: ReactNode;
   readonly disabled?: boolean;
   readonly minHeight?: number;
+  readonly action?: ReactNode;
+  /** A soft shadow, while the pointer is over an editable card. */
+  readonly highlighted?: boolean;
 }) {
   return (
-    <section className={styles.card} style={{ minHeight }} aria-label={title}>
-      <h3 className={`${styles.title} ${disabled ? styles.titleDisabled : ""}`}>{title}</h3>
-      {children}
+    <section
+      className={`${styles.card} ${highlighted ? styles.highlighted : ""}`}
+      style={{ minHeight }}
+      aria-label={title}
+    >
+      {/* A dimmed card is announced as unavailable, as it is drawn. */}
+      <div
+        className={styles.content}
+        role={disabled ? "group" : undefined}
+        aria-disabled={disabled || undefined}
+      >
+        <div className={styles.header}>
+          <h3 className={`${styles.title} ${disabled ? styles.titleDisabled : ""}`}>{title}</h3>
+          {action}
+        </div>
+        {children}
+      </div>
     </section>
   );
 }

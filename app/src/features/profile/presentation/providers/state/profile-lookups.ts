@@ -119,9 +119,15 @@ export const countries = lookup({
   store: into(values.countriesProvider),
 });
 
-/** The permanent address's pick lists and the current one's are kept apart. */
+const side = (forPermanent: boolean) => (forPermanent ? "permanent" : "current");
+
+/**
+ * The permanent address's pick lists and the current one's are kept apart; a list asked for later
+ * for the same address supersedes an earlier one, so a slow reply never replaces a newer list.
+ */
 export const states = lookup({
   action: "Fetch states",
+  supersedes: (_countryId: string, forPermanent: boolean) => side(forPermanent),
   params: (_config, countryId: string, _forPermanent: boolean) => new BskFetchStatesParams(0, 999, countryId),
   send: (r, params, token) => r.states.fetch(params, token),
   store: (ref, value: BskFetchStatesResponse, _countryId, forPermanent) =>
@@ -130,6 +136,7 @@ export const states = lookup({
 
 export const municipality = lookup({
   action: "Fetch municipality",
+  supersedes: (_stateId: string, forPermanent: boolean) => side(forPermanent),
   params: (_config, stateId: string, _forPermanent: boolean) =>
     new BskFetchMunicipalityParams(0, 999, stateId),
   send: (r, params, token) => r.municipality.fetch(params, token),

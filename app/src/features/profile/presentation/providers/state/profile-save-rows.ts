@@ -62,6 +62,12 @@ export interface StoredProfile {
 export const saveTimeText = (now: Date): string | undefined =>
   DsUtils.getFormattedDatetime(now, "yyyy-MM-dd HH:mm:ss.SSSZ");
 
+/** Whether a pick is the "PH" country; a pick without an id names no country at all. */
+export const isPhilippineCountry = (
+  country: CountriesContent | undefined,
+  philippinesId: string | undefined,
+) => country?.id !== undefined && isCountryPhilippines(country, philippinesId);
+
 // A Philippine address names its state and city by id; any other holds them as typed text.
 function addressValues(
   texts: ProfileFormTexts,
@@ -71,7 +77,7 @@ function addressValues(
   city: MunicipalityContent | undefined,
   philippinesId: string | undefined,
 ) {
-  const philippine = country !== undefined && isCountryPhilippines(country, philippinesId);
+  const philippine = isPhilippineCountry(country, philippinesId);
   return {
     unit: texts[`${side}Unit`],
     phase: texts[`${side}Phase`],
@@ -161,7 +167,7 @@ export function auditAddresses(
 
 /**
  * The contact save's rows: primary mobile, secondary mobile, personal and work e-mail. A cleared
- * secondary number that is stored is sent as the primary number; one never stored is not sent.
+ * secondary number that is stored is sent empty, which clears it; one never stored is not sent.
  */
 export function contactRows(
   texts: ProfileFormTexts,
@@ -176,7 +182,7 @@ export function contactRows(
   const secondaryRows = !DsUtils.isNullOrEmpty(secondary)
     ? [row(contacts.secondaryMobile, secondary)]
     : !DsUtils.isNullOrEmpty(contacts.secondaryMobile?.contact_value)
-      ? [row(contacts.secondaryMobile, primary)]
+      ? [row(contacts.secondaryMobile, "")]
       : [];
   return [
     row(contacts.primaryMobile, primary),

@@ -293,6 +293,20 @@ describe("saving the address", () => {
   );
 });
 
+describe("the Philippine rule of a pick without an id", () => {
+  it("sends the typed names, even when the country list has no PH entry to compare with", async () => {
+    const { store, notifier, calls } = harness();
+    store.set(values.countriesProvider, BskFetchCountriesResponse.decode({ content: [sg] }));
+    await saveAddress(notifier, false, { ...picks, permanentCountry: CountriesContent.create() });
+    expect(rowsOf(calls)[0]).toMatchObject({
+      city_id: null,
+      state_id: null,
+      city_specify: "P-City",
+      state_specify: "P-State",
+    });
+  });
+});
+
 describe("saving the contacts", () => {
   const contactTexts = (secondaryMobile?: string) => ({
     personalMobile: "0917 new",
@@ -313,12 +327,7 @@ describe("saving the contacts", () => {
 
   it.each([
     ["a typed secondary number", "0999", "0922", ["0917 new", "0999", "new@mail", "new@work"]],
-    [
-      "a cleared secondary number that is stored",
-      "",
-      "0922",
-      ["0917 new", "0917 new", "new@mail", "new@work"],
-    ],
+    ["a cleared secondary number that is stored", "", "0922", ["0917 new", "", "new@mail", "new@work"]],
     ["no secondary number, none stored", "", undefined, ["0917 new", "new@mail", "new@work"]],
     [
       "a secondary field the form does not hold, none stored",
@@ -331,6 +340,29 @@ describe("saving the contacts", () => {
     await notifier.updateContact("tok", "P1", contactTexts(typed), stored(storedSecondary), now);
     const rows = rowsOf(calls);
     expect(rows.map((row) => row.contact_value)).toEqual(sent);
+  });
+
+  it("writes each row's keys in the wire order", async () => {
+    const { notifier, calls } = harness();
+    await notifier.updateContact("tok", "P1", contactTexts("0999"), stored("0922"), now);
+    for (const row of rowsOf(calls)) {
+      expect(Object.keys(row)).toEqual([
+        "id",
+        "person_id",
+        "contact_type_id",
+        "contact_value",
+        "created_at",
+        "created_by",
+        "updated_at",
+        "updated_by",
+      ]);
+    }
+  });
+
+  it("keeps a cleared secondary number's stored row, so the save clears that row", async () => {
+    const { notifier, calls } = harness();
+    await notifier.updateContact("tok", "P1", contactTexts(""), stored("0922"), now);
+    expect(rowsOf(calls)[1]).toMatchObject({ id: "k3", contact_type_id: "ct-3", contact_value: "" });
   });
 
   it("keeps a stored row's identity and makes a new one for a kind not stored", async () => {
@@ -381,6 +413,19 @@ describe("saving the emergency contact", () => {
         updated_by: "P1",
         instant_messaging_id: "im-7",
       },
+    ]);
+    expect(Object.keys(rowsOf(calls)[0] ?? {})).toEqual([
+      "id",
+      "person_id",
+      "firstname",
+      "lastname",
+      "contact_num",
+      "relationship_to_employee_id",
+      "created_at",
+      "created_by",
+      "updated_at",
+      "updated_by",
+      "instant_messaging_id",
     ]);
     expect(auditBody().emergency_contact).toEqual({
       firstname: "Lara",

@@ -1,0 +1,114 @@
+import { type FormController, TextEditingController, useFormController } from "bsk_ai_ds";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { ProfileFormTexts } from "../providers/state/profile-save-rows.ts";
+
+export interface EditFormRules {
+  /** Whether the form differs from what is stored. */
+  readonly hasChanges: () => boolean;
+  /** A test the form's own fields do not cover (the web dropdowns). */
+  readonly invalid?: () => boolean;
+}
+
+export interface EditForm<K extends string = string> {
+  /** One controller per field key, for the life of the form. */
+  readonly controllers: Readonly<Record<K, TextEditingController>>;
+  readonly form: FormController;
+  readonly validationActive: boolean;
+  readonly canSave: boolean;
+  /** Recomputes `canSave`; once validation is on, the fields show their messages too. */
+  readonly check: () => boolean;
+  /** Turns validation on (it stays on) and answers the check. */
+  readonly activateValidation: () => boolean;
+  readonly texts: () => ProfileFormTexts;
+  /** Puts texts into the controllers. */
+  readonly fill: (texts: Readonly<Record<string, string>>) => void;
+  /**
+   * Runs a save unless one is already running: a second confirm or submit while it runs does
+   * nothing, so one press makes one save.
+   */
+  readonly runSave: (save: () => Promise<void>) => Promise<void>;
+  readonly isSaving: () => boolean;
+}
+
+/**
+ * The state every profile edit form shares: texts in controllers under fixed keys; before the
+ * first submit only `hasChanges` decides `canSave`, from then on the fields' checks count too.
+ */
+export function useEditForm<K extends string>(keys: readonly K[], rules: EditFormRules): EditForm<K> {
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(keys.map((key) => [key, new TextEditingController()])) as Record<
+        K,
+        TextEditingController
+      >,
+  );
+  const form = useFormController();
+  const [validationActive, setValidationActive] = useState(false);
+  const [canSave, setCanSave] = useState(false);
+  const active = useRef(false);
+  const saving = useRef(false);
+  const latest = useRef(rules);
+  latest.current = rules;
+
+  const check = useCallback(() => {
+    const { hasChanges, invalid } = latest.current;
+    const ok = active.current ? form.validate() && hasChanges() && !(invalid?.() ?? false) : hasChanges();
+    setCanSave(ok);
+    return ok;
+  }, [form]);
+
+  useEffect(() => {
+    const all = Object.values<TextEditingController>(controllers);
+    for (const controller of all) controller.addListener(check);
+    return () => {
+      for (const controller of all) controller.removeListener(check);
+    };
+  }, [controllers, check]);
+
+  const activateValidation = useCallback(() => {
+    active.current = true;
+    setValidationActive(true);
+    return check();
+  }, [check]);
+
+  const texts = useCallback(
+    () =>
+      Object.fromEntries(Object.entries<TextEditingController>(controllers).map(([key, c]) => [key, c.text])),
+    [controllers],
+  );
+
+  const fill = useCallback(
+    (values: Readonly<Record<string, string>>) => {
+      for (const [key, value] of Object.entries(values)) {
+        const controller = (controllers as Record<string, TextEditingController | undefined>)[key];
+        if (controller) controller.text = value;
+      }
+    },
+    [controllers],
+  );
+
+  const runSave = useCallback(async (save: () => Promise<void>) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await save();
+    } finally {
+      saving.current = false;
+    }
+  }, []);
+
+  const isSaving = useCallback(() => saving.current, []);
+
+  return {
+    controllers,
+    form,
+    validationActive,
+    canSave,
+    check,
+    activateValidation,
+    texts,
+    fill,
+    runSave,
+    isSaving,
+  };
+}
