@@ -28,7 +28,6 @@ import { registerEcho } from "./workforce/echo.ts";
 import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
 import { OfficeNetwork } from "./workforce/home/office-network.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
-import { TeamRequestsStore } from "./workforce/teams/team-requests-store.ts";
 import { registerWriteLog } from "./write-log.ts";
 
 export interface Sandbox {
@@ -91,7 +90,7 @@ function seedWorkforce(
   const app = new Hono();
   const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
   const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
-  registerTeamGroupRequests(app, accessTokens, new TeamRequestsStore());
+  registerTeamGroupRequests(app, accessTokens, dtr);
   return { app, home };
 }
 
