@@ -27,6 +27,7 @@ import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
 import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
 import { OfficeNetwork } from "./workforce/home/office-network.ts";
+import { registerTeamBatchRoutes } from "./workforce/teams/team-batch-routes.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
 import { registerWriteLog } from "./write-log.ts";
 
@@ -91,6 +92,7 @@ function seedWorkforce(
   const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
   const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
   registerTeamGroupRequests(app, accessTokens, dtr);
+  registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
   return { app, home };
 }
 
