@@ -239,8 +239,7 @@ export function registerTeamBatchRoutes(
       const picks = picked(store, kind, json);
       const refused = picks.filter(
         (p) =>
-          !p.request ||
-          p.request.status !== "PENDING" ||
+          p.request?.status !== "PENDING" ||
           !decisions.has(p.status) ||
           !managesMember(actor.employeeCode, p.request.employeeCode),
       );
