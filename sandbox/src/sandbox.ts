@@ -29,6 +29,7 @@ import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts"
 import { OfficeNetwork } from "./workforce/home/office-network.ts";
 import { registerTeamBatchRoutes } from "./workforce/teams/team-batch-routes.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
+import { registerTeamListRoutes } from "./workforce/teams/team-list-routes.ts";
 import { registerWriteLog } from "./write-log.ts";
 
 export interface Sandbox {
@@ -92,7 +93,8 @@ function seedWorkforce(
   const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
   const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
   registerTeamGroupRequests(app, accessTokens, dtr);
-  registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
+  const batches = registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
+  registerTeamListRoutes(app, accessTokens, dtr, (request) => batches.holds(request));
   return { app, home };
 }
 

@@ -128,6 +128,13 @@ export class BatchProcessor {
     this.schedule(batch);
   }
 
+  /** Whether a batch still has the request to process. */
+  holds(request: SandboxRequest): boolean {
+    for (const batch of this.batches.values())
+      if (batch.items.some((item) => item.request === request && item.outcome === undefined)) return true;
+    return false;
+  }
+
   watch(leadCode: string, onCount: (count: number) => void): () => void {
     const set = this.watchers.get(leadCode) ?? new Set();
     set.add(onCount);
