@@ -7,6 +7,7 @@ import { registerMovementRequestDetails } from "./hris/movement-request-routes.t
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
+import { registerReminderRoutes } from "./notification/reminder-routes.ts";
 import { AccountProfiles } from "./profile/account-profiles.ts";
 import { registerHris } from "./profile/hris-routes.ts";
 import { HrisRecords, registerHrisSaves } from "./profile/hris-saves.ts";
@@ -132,6 +133,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
+  registerReminderRoutes(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
   const hris = new HrisRecords();
   registerHris(apps.platform, accessTokens, hris);
