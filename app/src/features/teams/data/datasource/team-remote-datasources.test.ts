@@ -326,6 +326,11 @@ describe("the batch calls", () => {
 
   it.each([
     ["success with an empty content", '{"success":true,"content":{}}', { ok: "" }],
+    [
+      "a null error beside its content",
+      '{"success":true,"error":null,"content":{"process_code":"P"}}',
+      { ok: "P" },
+    ],
     ["success without content", '{"success":true}', { message: "Error: " }],
     [
       "success false with a content",

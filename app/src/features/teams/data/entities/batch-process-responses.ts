@@ -86,9 +86,12 @@ export interface BatchReply {
   readonly content: Readonly<Record<string, unknown>> | null;
 }
 
-/** Reads "success" (false when absent), "error" ("" when absent) and "content"; a wrong kind throws. */
+/** Reads "success" (false when absent or null), "error" ("" likewise) and "content"; a wrong kind throws. */
 export function readBatchReply(json: Readonly<Record<string, unknown>>): BatchReply {
-  const { success = false, error = "", content = null } = json;
+  // Missing and null alike.
+  const success = json.success ?? false;
+  const error = json.error ?? "";
+  const content = json.content ?? null;
   if (typeof success !== "boolean")
     throw new TypeError(`"success" is not a truth value: ${JSON.stringify(success)}`);
   if (typeof error !== "string") throw new TypeError(`"error" is not a text: ${JSON.stringify(error)}`);
