@@ -1,6 +1,7 @@
 import { Json } from "bsk_ai_ds";
 import { type Model, snakeModel, texts } from "@/features/dtr/domain/index.ts";
 import { isoDay, isoFull } from "./team-json.ts";
+import { capitalInitials, casedFullName, givenName } from "./team-names.ts";
 
 /** The kind-specific fields of a request in the batch lists; the dates are kept whole. */
 export const pillarRequestFields = {
@@ -66,7 +67,7 @@ export const PillarRequest = snakeModel("PillarRequest", pillarRequestFields);
 export type PillarRequest = Model<typeof PillarRequest>;
 
 /** One pending request offered for a batch. */
-export const BatchProcessRequestsListContent = snakeModel("BatchProcessRequestsListContent", {
+const batchProcessRequestsListContent = snakeModel("BatchProcessRequestsListContent", {
   pillar_request: Json.list(PillarRequest.required),
   employee_request_junction_id: Json.int,
   employee_request_junction_request_id: Json.int,
@@ -100,7 +101,32 @@ export const BatchProcessRequestsListContent = snakeModel("BatchProcessRequestsL
   employee_personal_info_profile_pic_thumb: Json.any,
   job_title_name: Json.text,
 });
-export type BatchProcessRequestsListContent = Model<typeof BatchProcessRequestsListContent>;
+export type BatchProcessRequestsListContent = Model<typeof batchProcessRequestsListContent>;
+
+/** A batch row's names: the nickname whenever one is sent, name-cased. */
+export const batchRowNames = {
+  fetchFullName: (row: BatchRowNames) =>
+    casedFullName(
+      givenName(row.employeePersonalInfoNickname, row.employeePersonalInfoFirstName),
+      row.employeePersonalInfoLastName,
+    ),
+  fetchInitials: (row: BatchRowNames) =>
+    capitalInitials(
+      givenName(row.employeePersonalInfoNickname, row.employeePersonalInfoFirstName),
+      row.employeePersonalInfoLastName,
+    ),
+} as const;
+
+interface BatchRowNames {
+  readonly employeePersonalInfoNickname?: string;
+  readonly employeePersonalInfoFirstName?: string;
+  readonly employeePersonalInfoLastName?: string;
+}
+
+export const BatchProcessRequestsListContent = {
+  ...batchProcessRequestsListContent,
+  ...batchRowNames,
+} as const;
 
 export const SelectTalentRequestListContent = snakeModel("SelectTalentRequestListContent", {
   count: Json.int,

@@ -7,7 +7,7 @@ import {
   snakeModel,
   texts,
 } from "@/features/dtr/domain/index.ts";
-import { pillarRequestFields } from "./batch-process-requests-list-response.ts";
+import { batchRowNames, pillarRequestFields } from "./batch-process-requests-list-response.ts";
 import { count, isoDay, isoFull } from "./team-json.ts";
 
 export const CurrentlyProcessedPillarRequest = snakeModel(
@@ -39,7 +39,7 @@ export const ProcessingStatus = snakeModel("ProcessingStatus", {
 export type ProcessingStatus = Model<typeof ProcessingStatus>;
 
 /** One request of a running batch. */
-export const CurrentlyProcessingItem = snakeModel("CurrentlyProcessingItem", {
+const currentlyProcessingItem = snakeModel("CurrentlyProcessingItem", {
   pillar_request: Json.list(CurrentlyProcessedPillarRequest.required),
   processing_status: Json.list(ProcessingStatus.required),
   employee_request_junction_id: Json.int,
@@ -76,7 +76,9 @@ export const CurrentlyProcessingItem = snakeModel("CurrentlyProcessingItem", {
     "failed_count",
   ),
 });
-export type CurrentlyProcessingItem = Model<typeof CurrentlyProcessingItem>;
+export type CurrentlyProcessingItem = Model<typeof currentlyProcessingItem>;
+
+export const CurrentlyProcessingItem = { ...currentlyProcessingItem, ...batchRowNames } as const;
 
 /** A batch's totals and its requests; complete once done plus failed reach a non-zero count. */
 export const CurrentlyProcessingContent = snakeModel("CurrentlyProcessingContent", {

@@ -1,6 +1,13 @@
-import { Json } from "bsk_ai_ds";
+import { DsUtils, Json } from "bsk_ai_ds";
 import { type Model, ShiftDtrFinalStatus, snakeModel, texts } from "@/features/dtr/domain/index.ts";
 import { isoDay, patternDate } from "./team-json.ts";
+import {
+  capitalInitials,
+  capitalLetter,
+  casedFullName,
+  givenName,
+  givenNameSkippingEmpty,
+} from "./team-names.ts";
 
 /** An amendment of the member for the day; written with its status after its reason. */
 export const DtrAmendment = snakeModel("DtrAmendment", {
@@ -51,7 +58,7 @@ export const TeamAttendanceHoliday = snakeModel("TeamAttendanceHoliday", {
 export type TeamAttendanceHoliday = Model<typeof TeamAttendanceHoliday>;
 
 /** One member's record for the day. */
-export const TeamAttendanceContent = snakeModel("TeamAttendanceContent", {
+const teamAttendanceContent = snakeModel("TeamAttendanceContent", {
   dtr_final_status: Json.list(ShiftDtrFinalStatus.required),
   holidays: Json.list(TeamAttendanceHoliday.required),
   leave_request: Json.list(LeaveRequest.required),
@@ -82,7 +89,20 @@ export const TeamAttendanceContent = snakeModel("TeamAttendanceContent", {
   ),
   dtr_activity: Json.any,
 });
-export type TeamAttendanceContent = Model<typeof TeamAttendanceContent>;
+export type TeamAttendanceContent = Model<typeof teamAttendanceContent>;
+
+const given = (row: TeamAttendanceContent) => givenName(row.memberNickname, row.memberFirstName);
+
+export const TeamAttendanceContent = {
+  ...teamAttendanceContent,
+  fetchFullName: (row: TeamAttendanceContent) => casedFullName(given(row), row.memberLastName),
+  fetchInitials: (row: TeamAttendanceContent) => capitalInitials(given(row), row.memberLastName),
+  /** The letter the list groups by: an empty nickname falls back to the first name here. */
+  fetchFirstNameInitials: (row: TeamAttendanceContent) =>
+    capitalLetter(givenNameSkippingEmpty(row.memberNickname, row.memberFirstName)),
+  fetchLastNameInitials: (row: TeamAttendanceContent) => capitalLetter(row.memberLastName),
+  fetchJobTitleInitials: (row: TeamAttendanceContent) => capitalLetter(row.jobTitleName),
+} as const;
 
 export const TeamAttendanceResponse = snakeModel("TeamAttendanceResponse", {
   success: Json.bool,
@@ -90,3 +110,27 @@ export const TeamAttendanceResponse = snakeModel("TeamAttendanceResponse", {
   content: Json.list(TeamAttendanceContent.required),
 });
 export type TeamAttendanceResponse = Model<typeof TeamAttendanceResponse>;
+
+/** The attendance view's filter: the day shown and its sort. */
+export interface TeamAttendanceFilter<Category = string, Order = string> {
+  date?: Date;
+  category?: Category;
+  sortOrder?: Order;
+}
+
+const dayText = (date: Date | undefined) =>
+  date === undefined ? undefined : DsUtils.getFormattedDatetime(date, "dd MMM yyyy");
+
+export const TeamAttendanceFilter = {
+  fetchDate: <C, O>(filter: TeamAttendanceFilter<C, O>) => dayText(filter.date) ?? "",
+  /** The same moment and category; the sort order is not compared. */
+  isDefault: <C, O>(filter: TeamAttendanceFilter<C, O>, defaults: TeamAttendanceFilter<C, O>) =>
+    filter.date?.getTime() === defaults.date?.getTime() && filter.category === defaults.category,
+  /** By calendar day, with the sort order. */
+  hasFilterSet: <C, O>(filter: TeamAttendanceFilter<C, O>, defaults: TeamAttendanceFilter<C, O>) =>
+    !(
+      dayText(filter.date) === dayText(defaults.date) &&
+      filter.sortOrder === defaults.sortOrder &&
+      filter.category === defaults.category
+    ),
+} as const;

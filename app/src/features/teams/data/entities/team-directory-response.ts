@@ -1,6 +1,8 @@
-import { Json } from "bsk_ai_ds";
+import { Json, StringExtension } from "bsk_ai_ds";
 import { type Model, snakeModel, texts } from "@/features/dtr/domain/index.ts";
+import { companyOrTeam } from "./team-compliance-response.ts";
 import { isoDay, isoFull } from "./team-json.ts";
+import { capitalLetter, givenNameSkippingEmpty, storedFullName, storedInitials } from "./team-names.ts";
 
 export const ContactInfo = snakeModel("ContactInfo", {
   employee_contact_info_id: Json.int,
@@ -20,7 +22,7 @@ export const ContactInfo = snakeModel("ContactInfo", {
 export type ContactInfo = Model<typeof ContactInfo>;
 
 /** One member of the team directory. */
-export const TeamDirectoryContent = snakeModel("TeamDirectoryContent", {
+const teamDirectoryContent = snakeModel("TeamDirectoryContent", {
   ...texts(
     "company_team_company_code",
     "company_details_name",
@@ -49,11 +51,49 @@ export const TeamDirectoryContent = snakeModel("TeamDirectoryContent", {
   ),
   contact_info: Json.list(ContactInfo.required),
 });
-export type TeamDirectoryContent = Model<typeof TeamDirectoryContent>;
+export type TeamDirectoryContent = Model<typeof teamDirectoryContent>;
 
-export const TeamDirectoryResponse = snakeModel("TeamDirectoryResponse", {
+const given = (row: TeamDirectoryContent) =>
+  givenNameSkippingEmpty(row.employeePersonalInfoNickname, row.employeePersonalInfoFirstName);
+
+export const TeamDirectoryContent = {
+  ...teamDirectoryContent,
+  fetchFullName: (row: TeamDirectoryContent) => storedFullName(given(row), row.employeePersonalInfoLastName),
+  fetchInitials: (row: TeamDirectoryContent) => storedInitials(given(row), row.employeePersonalInfoLastName),
+  fetchFirstNameInitials: (row: TeamDirectoryContent) => capitalLetter(given(row)) || "--",
+  fetchCompanyOrTeam: (row: TeamDirectoryContent) =>
+    companyOrTeam(row.companyDetailsName, row.companyTeamName),
+  /** The first work e-mail, exactly so typed; "--" without one. */
+  fetchContactInfo: (row: TeamDirectoryContent) =>
+    row.contactInfo.find((entry) => entry.employeeContactInfoTypeCode === "WORK_EMAIL")
+      ?.employeeContactInfoContactValue ?? "--",
+  /** "Regular" from "REGULAR"; "--" for an empty code. */
+  fetchEmploymentStatus: (row: TeamDirectoryContent) => {
+    const code = row.employeeAccountEmploymentStatusCode ?? "";
+    return code === "" ? "--" : StringExtension.capitalize(code);
+  },
+} as const;
+
+const teamDirectoryResponse = snakeModel("TeamDirectoryResponse", {
   success: Json.bool,
   error: Json.text,
   content: Json.list(TeamDirectoryContent.required),
 });
-export type TeamDirectoryResponse = Model<typeof TeamDirectoryResponse>;
+export type TeamDirectoryResponse = Model<typeof teamDirectoryResponse>;
+
+export const TeamDirectoryResponse = {
+  ...teamDirectoryResponse,
+  /** The rows whose full, first, last or nickname or job title hold the text, any case. */
+  filterEmployees: (response: TeamDirectoryResponse, text: string): TeamDirectoryContent[] => {
+    const needle = text.toLowerCase();
+    return response.content.filter((row) =>
+      [
+        row.employeePersonalInfoFullname,
+        row.employeePersonalInfoFirstName,
+        row.employeePersonalInfoLastName,
+        row.employeePersonalInfoNickname,
+        row.jobTitleName,
+      ].some((value) => (value ?? "").toLowerCase().includes(needle)),
+    );
+  },
+} as const;

@@ -1,6 +1,7 @@
 import { Json } from "bsk_ai_ds";
 import { type Model, snakeModel, texts } from "@/features/dtr/domain/index.ts";
 import { isoFull } from "./team-json.ts";
+import { capitalInitials, capitalLetter, casedFullName, givenName } from "./team-names.ts";
 
 /** A member's balance of one leave type ("SIL", "TOIL", "OTHERS"). */
 export const Balance = snakeModel("Balance", {
@@ -23,7 +24,7 @@ export const Balance = snakeModel("Balance", {
 });
 export type Balance = Model<typeof Balance>;
 
-export const TeamLeaveBalanceContent = snakeModel("TeamLeaveBalanceContent", {
+const teamLeaveBalanceContent = snakeModel("TeamLeaveBalanceContent", {
   ...texts(
     "team_member_uuid_code",
     "employee_code",
@@ -36,7 +37,20 @@ export const TeamLeaveBalanceContent = snakeModel("TeamLeaveBalanceContent", {
   ),
   balances: Json.list(Balance.required),
 });
-export type TeamLeaveBalanceContent = Model<typeof TeamLeaveBalanceContent>;
+export type TeamLeaveBalanceContent = Model<typeof teamLeaveBalanceContent>;
+
+const given = (row: TeamLeaveBalanceContent) =>
+  givenName(row.employeePersonalInfoNickname, row.employeePersonalInfoFirstName);
+
+export const TeamLeaveBalanceContent = {
+  ...teamLeaveBalanceContent,
+  fetchFullName: (row: TeamLeaveBalanceContent) =>
+    casedFullName(given(row), row.employeePersonalInfoLastName),
+  fetchInitials: (row: TeamLeaveBalanceContent) =>
+    capitalInitials(given(row), row.employeePersonalInfoLastName),
+  /** "--" when the given name is empty. */
+  fetchFirstNameInitials: (row: TeamLeaveBalanceContent) => capitalLetter(given(row)) || "--",
+} as const;
 
 export const TeamLeaveBalanceResponse = snakeModel("TeamLeaveBalanceResponse", {
   success: Json.bool,

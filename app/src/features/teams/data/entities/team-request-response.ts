@@ -1,4 +1,4 @@
-import { Json } from "bsk_ai_ds";
+import { DateTimeUtils, DsUtils, Json } from "bsk_ai_ds";
 import {
   type EmployeeStatus,
   employeeStatusValues,
@@ -9,6 +9,7 @@ import {
   texts,
 } from "@/features/dtr/domain/index.ts";
 import { isoDay, isoFull } from "./team-json.ts";
+import { capitalInitials, casedFullName, givenName } from "./team-names.ts";
 
 /** Who filed the request on the member's behalf. */
 export const OnBehalfApprover = snakeModel(
@@ -51,7 +52,7 @@ export const isStatusFail = (entry: BatchProcess): boolean =>
   (entry.employeeBatchProcessJunctionStatus ?? "") === "FAILED";
 
 /** One request of a team member. */
-export const TeamRequestContent = snakeModel("TeamRequestContent", {
+const teamRequestContent = snakeModel("TeamRequestContent", {
   ...texts(
     "employee_request_batch_junction_request_ref_no",
     "company_team_company_code",
@@ -95,7 +96,42 @@ export const TeamRequestContent = snakeModel("TeamRequestContent", {
   onbehalf_approver: OnBehalfApprover.optional,
   batch_process: Json.list(BatchProcess.required),
 });
-export type TeamRequestContent = Model<typeof TeamRequestContent>;
+export type TeamRequestContent = Model<typeof teamRequestContent>;
+
+const given = (row: TeamRequestContent) => givenName(row.teamMemberNickname, row.teamMemberFirstName);
+
+/** The affected day at the time of day of `time` (midnight without one), a Manila wall time. */
+function affectedAt(row: TeamRequestContent, time: Date | undefined): Date | undefined {
+  const day = row.employeeRequestJunctionAffectedDate;
+  if (day === undefined) return undefined;
+  const at = new Date(day.getTime());
+  if (time === undefined) at.setHours(0, 0, 0, 0);
+  else at.setHours(time.getHours(), time.getMinutes(), time.getSeconds());
+  return at;
+}
+
+const rangePattern = "EEE, dd MMM yyyy hh:mm a";
+
+export const TeamRequestContent = {
+  ...teamRequestContent,
+  fetchFullName: (row: TeamRequestContent) => casedFullName(given(row), row.teamMemberLastName),
+  fetchInitials: (row: TeamRequestContent) => capitalInitials(given(row), row.teamMemberLastName),
+  /** Who filed it: the on-behalf filer when named, else the member as stored, else "--". */
+  fetchFiledBy: (row: TeamRequestContent) =>
+    row.onbehalfApprover?.employeePersonalInfoFullname ?? row.teamMemberFullname ?? "--",
+  /** The affected day in the viewer's zone, read as Manila wall time; "" without one. */
+  fetchFiledFor: (row: TeamRequestContent, timeZone: string, pattern: string, time?: Date): string =>
+    DateTimeUtils.convertDatetimeWithTimezone(affectedAt(row, time), pattern, timeZone, {
+      localTimezone: "Asia/Manila",
+    }) ?? "",
+  /** The affected day's span, from `timeIn` (midnight) to `timeOut` (23:59:59). */
+  fetchFiledForRange: (row: TeamRequestContent, timeZone: string, timeOut?: Date, timeIn?: Date): string => {
+    const endOfDay = new Date(2000, 0, 1, 23, 59, 59);
+    const start = TeamRequestContent.fetchFiledFor(row, timeZone, rangePattern, timeIn);
+    const end = TeamRequestContent.fetchFiledFor(row, timeZone, rangePattern, timeOut ?? endOfDay);
+    return `${start} - ${end}`;
+  },
+} as const;
 
 export const TeamRequestResponse = snakeModel("TeamRequestResponse", {
   success: Json.bool,
@@ -117,3 +153,50 @@ export const TeamRequestStatusChipResponse = snakeModel("TeamRequestStatusChipRe
   content: Json.list(TeamRequestChipContent.required),
 });
 export type TeamRequestStatusChipResponse = Model<typeof TeamRequestStatusChipResponse>;
+
+/** The requests view's filter; its members are the team enumerations' members, compared as such. */
+export interface TeamRequestFilter<Kind = string, Category = string, Order = string> {
+  dateFrom?: Date;
+  dateTo?: Date;
+  requestTypes?: readonly Kind[];
+  category?: Category;
+  sortOrder?: Order;
+  webOrderValue?: string;
+}
+
+const sameInstant = (a: Date | undefined, b: Date | undefined) => a?.getTime() === b?.getTime();
+const dayText = (date: Date | undefined) =>
+  date === undefined ? undefined : DsUtils.getFormattedDatetime(date, "dd MMM yyyy");
+
+/** Lists are equal only as the same list. */
+function sameChoices<K, C, O>(a: TeamRequestFilter<K, C, O>, b: TeamRequestFilter<K, C, O>) {
+  return (
+    a.requestTypes === b.requestTypes &&
+    a.category === b.category &&
+    a.sortOrder === b.sortOrder &&
+    a.webOrderValue === b.webOrderValue
+  );
+}
+
+export const TeamRequestFilter = {
+  /** "" without both dates; one day alone; else "from - to", each "dd MMM yyyy". */
+  fetchRangeDates: <K, C, O>(filter: TeamRequestFilter<K, C, O>): string => {
+    if (filter.dateFrom === undefined || filter.dateTo === undefined) return "";
+    if (sameInstant(filter.dateFrom, filter.dateTo)) return dayText(filter.dateFrom) ?? "";
+    return `${dayText(filter.dateFrom)} - ${dayText(filter.dateTo)}`;
+  },
+  isDefault: <K, C, O>(filter: TeamRequestFilter<K, C, O>, defaults: TeamRequestFilter<K, C, O>): boolean =>
+    sameInstant(filter.dateFrom, defaults.dateFrom) &&
+    sameInstant(filter.dateTo, defaults.dateTo) &&
+    sameChoices(filter, defaults),
+  /** As `isDefault`, but the dates compared by calendar day. */
+  hasFilterSet: <K, C, O>(
+    filter: TeamRequestFilter<K, C, O>,
+    defaults: TeamRequestFilter<K, C, O>,
+  ): boolean =>
+    !(
+      dayText(filter.dateFrom) === dayText(defaults.dateFrom) &&
+      dayText(filter.dateTo) === dayText(defaults.dateTo) &&
+      sameChoices(filter, defaults)
+    ),
+} as const;
