@@ -23,6 +23,7 @@ import {
   type PutApproveRejectTOILProcessParameters,
   type ReprocessBatchRequestsParameters,
 } from "../../domain/entities/batch-process-request-data.ts";
+import { SendDtrReminderParameters } from "../../domain/entities/send-dtr-reminder-parameters.ts";
 import {
   batchReplyAccepted,
   batchReplyRefusal,
@@ -33,10 +34,7 @@ import {
   readBatchReply,
 } from "../entities/batch-process-responses.ts";
 import { ReprocessBatchRequestsResponse } from "../entities/reprocess-batch-requests-response.ts";
-import {
-  SendDtrReminderParameters,
-  SendDtrReminderResponse,
-} from "../entities/send-dtr-reminder-response.ts";
+import { SendDtrReminderResponse } from "../entities/send-dtr-reminder-response.ts";
 
 type BatchParameters = { readonly requestData: { toJsonString(): string } };
 
