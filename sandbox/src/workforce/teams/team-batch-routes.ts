@@ -223,8 +223,9 @@ export function registerTeamBatchRoutes(
   tokens: AccessTokens,
   store: DtrStore,
   now: () => Date,
+  stepMs = batchStepMs,
 ): BatchProcessor {
-  const processor = new BatchProcessor(store, now);
+  const processor = new BatchProcessor(store, now, stepMs);
 
   const lead = async (c: Context): Promise<SandboxAccount | Response> => {
     const actor = await tokens.requireAccount(c);
@@ -244,11 +245,14 @@ export function registerTeamBatchRoutes(
         throw error;
       }
       const picks = picked(store, kind, json);
+      // A lead decides only on members' pending requests the lead did not file, each in one batch at a time.
       const refused = picks.filter(
         (p) =>
           p.request?.status !== "PENDING" ||
           !decisions.has(p.status) ||
-          !managesMember(actor.employeeCode, p.request.employeeCode),
+          !managesMember(actor.employeeCode, p.request.employeeCode) ||
+          p.request.createdBy === actor.employeeCode ||
+          processor.holds(p.request),
       );
       if (picks.length === 0 || refused.length > 0) {
         const errors = [
