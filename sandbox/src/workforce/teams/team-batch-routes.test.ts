@@ -22,7 +22,7 @@ function batchApp() {
   return { store, processor, call, pending };
 }
 
-const put = (path: string, requestData: unknown, token?: string) => ({
+const put = (requestData: unknown, token?: string) => ({
   method: "PUT",
   body: new URLSearchParams({ request_data: JSON.stringify(requestData) }),
   headers: { "content-type": "application/x-www-form-urlencoded" },
@@ -38,10 +38,7 @@ describe("batch decisions", () => {
     const { call, pending, processor } = batchApp();
     const a = pending("EMP-0201", "LVR");
     const b = pending("EMP-0205", "LVR");
-    const reply = await call(
-      "/api/v2/mobile-api/batch-leave-process",
-      put("", leave([a.id, b.id], "REJECTED")),
-    );
+    const reply = await call("/api/v2/mobile-api/batch-leave-process", put(leave([a.id, b.id], "REJECTED")));
     expect(reply.json).toMatchObject({
       success: true,
       content: { process_code: expect.stringMatching(/^BP-/) },
@@ -61,7 +58,7 @@ describe("batch decisions", () => {
     const { call, pending, store } = batchApp();
     const id = pick(pending);
     const before = store.find("LVR", id)?.status;
-    const reply = await call("/api/v2/mobile-api/batch-leave-process", put("", leave([id]), token));
+    const reply = await call("/api/v2/mobile-api/batch-leave-process", put(leave([id]), token));
     expect(reply.status).toBe(token ? 403 : 400);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(store.find("LVR", id)?.status).toBe(before);
@@ -71,8 +68,8 @@ describe("batch decisions", () => {
     const { call, pending } = batchApp();
     const overtime = pending("EMP-0202", "OTR");
     const body = { status: "APPROVED", reason: "ok", requests: [{ overtime_dates: [{ id: overtime.id }] }] };
-    expect((await call("/api/v2/mobile-api/batch-overtime-process", put("", body))).json.success).toBe(true);
-    const again = await call("/api/v2/mobile-api/batch-overtime-process", put("", body));
+    expect((await call("/api/v2/mobile-api/batch-overtime-process", put(body))).json.success).toBe(true);
+    const again = await call("/api/v2/mobile-api/batch-overtime-process", put(body));
     expect(again.status).toBe(200);
     expect(again.json).toMatchObject({ success: false, content: { errors: [{ data: [overtime.id] }] } });
   });
@@ -89,8 +86,7 @@ describe("batch decisions", () => {
       reason: "ok",
       requests: [{ effectivity_dates: [{ request_id: shift.id, status: "APPROVED" }] }],
     };
-    const code = (await call("/api/v2/mobile-api/batch-csr-process", put("", body))).json.content
-      .process_code;
+    const code = (await call("/api/v2/mobile-api/batch-csr-process", put(body))).json.content.process_code;
     const progress = async () =>
       (
         await call(
