@@ -52,7 +52,7 @@ describe.each(layouts)("the summary cards at the $name size", (layout) => {
       // The charts say their numbers as text too.
       await teams.getByText(/^Team attendance: \d+%\./).waitFor({ state: "attached" });
       // Compliance counts the same members as the attendance headcount.
-      expect(text).toContain(layout === layouts[0] ? "2 of 5 are compliant" : "3 with issues");
+      expect(text).toContain(layout === layouts[0] ? "5 of 12 are compliant" : "7 with issues");
       expect(await teams.locator("canvas").count()).toBeGreaterThanOrEqual(3);
     } else {
       expect(await teams.count()).toBe(0);

@@ -1,6 +1,7 @@
 export * from "./browser/index.ts";
 export * from "./crash-reports/index.ts";
 export * from "./deep-links/index.ts";
+export * from "./document-store/index.ts";
 export * from "./downloads/index.ts";
 export * from "./local-notifications/index.ts";
 export * from "./network/index.ts";

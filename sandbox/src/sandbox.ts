@@ -7,6 +7,7 @@ import { registerMovementRequestDetails } from "./hris/movement-request-routes.t
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
 import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
+import { registerReminderRoutes } from "./notification/reminder-routes.ts";
 import { AccountProfiles } from "./profile/account-profiles.ts";
 import { registerHris } from "./profile/hris-routes.ts";
 import { HrisRecords, registerHrisSaves } from "./profile/hris-saves.ts";
@@ -27,8 +28,9 @@ import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
 import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
 import { OfficeNetwork } from "./workforce/home/office-network.ts";
+import { registerTeamBatchRoutes } from "./workforce/teams/team-batch-routes.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
-import { TeamRequestsStore } from "./workforce/teams/team-requests-store.ts";
+import { registerTeamListRoutes } from "./workforce/teams/team-list-routes.ts";
 import { registerWriteLog } from "./write-log.ts";
 
 export interface Sandbox {
@@ -91,7 +93,9 @@ function seedWorkforce(
   const app = new Hono();
   const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
   const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
-  registerTeamGroupRequests(app, accessTokens, new TeamRequestsStore());
+  registerTeamGroupRequests(app, accessTokens, dtr);
+  const batches = registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
+  registerTeamListRoutes(app, accessTokens, dtr, (request) => batches.holds(request));
   return { app, home };
 }
 
@@ -129,6 +133,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
+  registerReminderRoutes(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
   const hris = new HrisRecords();
   registerHris(apps.platform, accessTokens, hris);

@@ -33,6 +33,8 @@ export interface Endpoint<P, M, R = M> {
   readonly source: string;
   /** What stands between the body or error text and the source in a failure's identifier; a line break unless given. */
   readonly identifierSeparator?: string;
+  /** The operation a failure's identifier names after the source; "fetch" unless given. */
+  readonly operation?: string;
   readonly method: HttpMethod;
   readonly body: BodyKind;
   /** The path under the client's base address. */
@@ -50,6 +52,12 @@ export interface Endpoint<P, M, R = M> {
   /** Turns the body text into the reply model; anything it throws becomes the failure value. */
   readonly read: (body: string) => M | Promise<M>;
   readonly accept: Acceptance<M>;
+  /** The message of a refused reply; "Unknown error occured" unless given. */
+  readonly refusedMessage?: (model: M) => string;
+  /** The message of a failure thrown inside the call; "Unknown error occured" unless given. */
+  readonly thrownMessage?: string;
+  /** When the reply's HTTP status counts as a success; any status unless given. */
+  readonly acceptStatus?: (statusCode: number) => boolean;
   /** The success value handed back; the model itself unless the endpoint says otherwise. */
   readonly result?: (model: M) => R;
 }

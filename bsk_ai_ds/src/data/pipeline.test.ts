@@ -260,3 +260,55 @@ describe("an endpoint's providers", () => {
     ]);
   });
 });
+
+describe("an endpoint's own failure wording", () => {
+  const statusBinding = (statusCode: number): PipelineBinding<Client> => ({
+    ...binding,
+    transport: async (client, request) => {
+      const outcome = await client.send(request);
+      return outcome.isOk() ? success({ ...outcome.value, statusCode }) : outcome;
+    },
+  });
+
+  it.each([
+    [
+      "a refusal message from the reply",
+      { accept: acceptSuccess, refusedMessage: (m: { error?: unknown }) => `Error: ${m.error}` },
+      '{"success":false,"error":"Late"}',
+      200,
+      "Error: Late",
+      '{"success":false,"error":"Late"}\nThingRemoteDataSource.put',
+    ],
+    [
+      "a thrown message of its own",
+      { thrownMessage: "Unknown error occurred" },
+      "<html>",
+      200,
+      "Unknown error occurred",
+      undefined,
+    ],
+    [
+      "a status that is not accepted",
+      { acceptStatus: (s: number) => s === 200 },
+      "{}",
+      201,
+      "Unknown error occured",
+      "{}\nThingRemoteDataSource.put",
+    ],
+  ])("%s", async (_name, extra, reply, status, message, identifier) => {
+    const endpoint = { ...base, operation: "put", ...extra } as Endpoint<
+      Data,
+      { content?: unknown; success?: boolean | null }
+    >;
+    const outcome = await callEndpoint(statusBinding(status), endpoint, new Client([reply]), params);
+    const failed = outcome._unsafeUnwrapErr();
+    expect([failed.message, failed.statusCode]).toEqual([message, 1]);
+    if (identifier) expect(failed.identifier).toBe(identifier);
+    else expect(failed.identifier).toMatch(/\nThingRemoteDataSource\.put$/);
+  });
+
+  it("a status accepted with the reply passes", async () => {
+    const endpoint = { ...base, acceptStatus: (s: number) => s === 200 };
+    expect((await callEndpoint(statusBinding(200), endpoint, new Client(["{}"]), params)).isOk()).toBe(true);
+  });
+});

@@ -59,7 +59,7 @@ export async function callEndpoint<S, P, M, R>(
   service: S,
   params: Params<P>,
 ): RemoteOutcome<R> {
-  const identifier = `${endpoint.identifierSeparator ?? "\n"}${endpoint.source}.fetch`;
+  const identifier = `${endpoint.identifierSeparator ?? "\n"}${endpoint.source}.${endpoint.operation ?? "fetch"}`;
   try {
     const generic = endpoint as Endpoint<P, unknown, unknown>;
     const outcome = await binding.transport(
@@ -69,14 +69,21 @@ export async function callEndpoint<S, P, M, R>(
     if (outcome.isErr()) return failure(outcome.error);
     const body = outcome.value.data;
     const model = await endpoint.read(body);
-    if (!endpoint.accept(model)) {
-      return failure(new AppException(unknownErrorMessage, 1, `${body}${identifier}`));
+    if (!endpoint.accept(model) || endpoint.acceptStatus?.(outcome.value.statusCode) === false) {
+      const message = endpoint.refusedMessage?.(model) ?? unknownErrorMessage;
+      return failure(new AppException(message, 1, `${body}${identifier}`));
     }
     return success(endpoint.result ? endpoint.result(model) : (model as unknown as R));
   } catch (error) {
     const unknown = error instanceof OutcomeUnknownError;
     return failure(
-      new AppException(unknownErrorMessage, 1, `${String(error)}${identifier}`, undefined, unknown),
+      new AppException(
+        endpoint.thrownMessage ?? unknownErrorMessage,
+        1,
+        `${String(error)}${identifier}`,
+        undefined,
+        unknown,
+      ),
     );
   }
 }

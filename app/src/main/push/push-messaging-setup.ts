@@ -1,7 +1,7 @@
 import { obtainPushMessaging, type PushMessaging } from "bsk_platform";
 import type { PushMessagingSetup } from "@/core/services/push-messaging.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
-import { webPushSettingsFor } from "./firebase-options.ts";
+import { webPushSettingsFor } from "@/core/shared/utils/firebase-options.ts";
 
 let service: PushMessaging | undefined;
 

@@ -1,4 +1,5 @@
 import type { SandboxAccount } from "../../seed/accounts.ts";
+import { recordBaseOf } from "../../seed/roster.ts";
 import {
   addDays,
   type Day,
@@ -162,7 +163,7 @@ export interface DayOverlay {
   todayClock?: (account: SandboxAccount) => TodayClock;
 }
 
-const accountBase = (account: SandboxAccount) => (account.isTeamLead ? 2_000_000 : 1_000_000);
+const accountBase = recordBaseOf;
 
 export const finalStatusIdOf = (account: SandboxAccount, day: Day) => accountBase(account) + dayNumber(day);
 export const dtrIdOf = (account: SandboxAccount, day: Day) => accountBase(account) + 500_000 + dayNumber(day);

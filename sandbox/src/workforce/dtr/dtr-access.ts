@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
-import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+import type { SandboxAccount } from "../../seed/accounts.ts";
+import { managesMember, personByCode } from "../../seed/roster.ts";
 
 export const mobileApi = "/api/v2/mobile-api";
 
@@ -12,14 +13,13 @@ export const refuse = (c: Context, message: string, status: 403 | 404 = 403) =>
 export const malformed = (c: Context, error: string) => c.json({ success: false, error, content: null });
 
 export function accountByCode(employeeCode: string | undefined | null): SandboxAccount | undefined {
-  return seededAccounts.find((account) => account.employeeCode === employeeCode);
+  return personByCode(employeeCode);
 }
 
-/** Whether the actor may see or act for the employee: oneself, or a team lead of the same company. */
+/** Whether the actor may see or act for the employee: oneself, or the lead of a team the employee is on. */
 export function mayActFor(actor: SandboxAccount, employeeCode: string | undefined | null): boolean {
   if (employeeCode === undefined || employeeCode === null || employeeCode === actor.employeeCode) return true;
-  const subject = accountByCode(employeeCode);
-  return actor.isTeamLead && subject !== undefined && subject.companyCode === actor.companyCode;
+  return actor.isTeamLead && managesMember(actor.employeeCode, employeeCode);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+import { managerOf, rosterPeople } from "../../seed/roster.ts";
 import { addDays, type Day, manilaToday } from "./calendar.ts";
 import {
   clockTimesOf,
@@ -79,6 +80,7 @@ export function oldClockTimes(day: Day, today: Day): Pick<SandboxRequest, "oldTi
 export const wallTime = (day: Day, time: string) => `${day} ${time}`;
 
 const approverOf = (account: SandboxAccount): SandboxAccount =>
+  managerOf(account.employeeCode) ??
   seededAccounts.find((other) => other.isTeamLead && other.username !== account.username) ??
   seededAccounts.find((other) => other.username !== account.username) ??
   account;
@@ -130,7 +132,7 @@ export class DtrStore {
   /** Seeded around a day, or around the Manila day of an instant. */
   constructor(at: Date | Day = new Date()) {
     this.today = typeof at === "string" ? at : manilaToday(at);
-    for (const account of seededAccounts) this.seed(account);
+    for (const person of rosterPeople) this.seed(person);
   }
 
   /**

@@ -127,17 +127,17 @@ describe("home endpoints", () => {
       asTeamLead,
     );
     const counts = Object.fromEntries(chip.json.content.map((c: Loose) => [c.code, c.dtr_activity_count]));
-    expect(counts).toEqual({ ACTIVE: 2, INACTIVE: 2, ON_LEAVE: 1 });
+    expect(counts).toEqual({ ACTIVE: 7, INACTIVE: 3, ON_LEAVE: 2 });
     const oneTeam = await call(
       `team-attendance-chip?${searchParams({ team_code: "TEAM-OPS-B" })}`,
       asTeamLead,
     );
-    expect(oneTeam.json.content.map((c: Loose) => c.dtr_activity_count)).toEqual([0, 1, 1]);
+    expect(oneTeam.json.content.map((c: Loose) => c.dtr_activity_count)).toEqual([1, 1, 1]);
     // Compliance counts the same members as the attendance headcount.
     const compliance = async (team: string) =>
       (await call(`dtr-compliant-count?${searchParams({ team_code: team })}`, asTeamLead)).json.content[0];
-    expect(await compliance("")).toEqual({ dtr_issue_count: "3", dtr_compliant_count: "2" });
-    expect(await compliance("TEAM-OPS-B")).toEqual({ dtr_issue_count: "1", dtr_compliant_count: "1" });
+    expect(await compliance("")).toEqual({ dtr_issue_count: "7", dtr_compliant_count: "5" });
+    expect(await compliance("TEAM-OPS-B")).toEqual({ dtr_issue_count: "2", dtr_compliant_count: "1" });
     expect((await call(`dtr-compliant-count?${searchParams({ team_code: "" })}`, asEmployee)).status).toBe(
       403,
     );

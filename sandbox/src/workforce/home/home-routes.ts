@@ -3,6 +3,7 @@ import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { AccountProfiles } from "../../profile/account-profiles.ts";
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+import { membersManagedBy, type RosterPerson, teamsManagedBy } from "../../seed/roster.ts";
 import { addDays, type Day, isCalendarDay, parts, periodOf } from "../dtr/calendar.ts";
 import { dayRecord, holidayOf, roleOf } from "../dtr/day-records.ts";
 import {
@@ -21,11 +22,8 @@ import {
   accountConfig,
   attendanceLabels,
   ceoMessageAddress,
-  leadTeamMembers,
-  leadTeams,
   leaveCredits,
   profileDetail,
-  type TeamMember,
 } from "./home-seed.ts";
 import { OfficeNetwork, type OfficeNetworkMode, officeNetworkModes } from "./office-network.ts";
 
@@ -55,23 +53,18 @@ function finalStatusOf(account: SandboxAccount, day: Day, today: Day): Json | un
   return statuses[0];
 }
 
-/** The lead's members of one team, or of all teams for the empty code. */
-function membersOf(teamCode: unknown): TeamMember[] {
-  return leadTeamMembers.filter((m) => !teamCode || m.teamCode === teamCode);
-}
-
 /** The search JSON of a team count; only a lead may ask, and only about their own teams. */
-async function teamQuery(c: Context, tokens: AccessTokens): Promise<{ members: TeamMember[] } | Response> {
+async function teamQuery(c: Context, tokens: AccessTokens): Promise<{ members: RosterPerson[] } | Response> {
   const search = searchParamsOf(c);
   const actor = await actorFor(c, tokens, search?.employee_code as string | undefined);
   if (actor instanceof Response) return actor;
   if (!actor.isTeamLead) return refuse(c, "Only team leads may see team summaries.");
   if (!search) return malformed(c, "searchParams must be a JSON object");
   const teamCode = search.team_code;
-  if (teamCode && !leadTeams.some((team) => team.teamCode === teamCode)) {
+  if (teamCode && !teamsManagedBy(actor.employeeCode).some((team) => team.teamCode === teamCode)) {
     return refuse(c, "No such team.", 404);
   }
-  return { members: membersOf(teamCode) };
+  return { members: membersManagedBy(actor.employeeCode, typeof teamCode === "string" ? teamCode : "") };
 }
 
 function requestData(form: Record<string, unknown>): Json | undefined {
@@ -261,15 +254,15 @@ export function registerHome(
     const search = searchParamsOf(c);
     const actor = await actorFor(c, tokens, search?.employee_code as string | undefined);
     if (actor instanceof Response) return actor;
-    const teams = actor.isTeamLead ? leadTeams : [];
-    const members = actor.isTeamLead ? leadTeamMembers : [];
+    const teams = actor.isTeamLead ? teamsManagedBy(actor.employeeCode) : [];
+    const members = actor.isTeamLead ? membersManagedBy(actor.employeeCode) : [];
     return ok(c, {
       total_employee: String(members.length),
       teams: teams.map((team) => ({
         team_code: team.teamCode,
         team_name: team.teamName,
         team_description: team.teamDescription,
-        team_members: membersOf(team.teamCode).length,
+        team_members: team.memberCodes.length,
         manager_code: actor.employeeCode,
         manager_bucket_code: actor.bucketCode,
       })),
@@ -293,7 +286,8 @@ export function registerHome(
   app.get(`${mobileApi}/team-request-status-count`, async (c) => {
     const query = await teamQuery(c, tokens);
     if (query instanceof Response) return query;
-    const total = query.members.reduce((sum, m) => sum + m.pendingRequests, 0);
+    const codes = new Set(query.members.map((m) => m.employeeCode));
+    const total = dtr.requests.filter((r) => r.status === "PENDING" && codes.has(r.employeeCode)).length;
     return ok(c, [{ total_count: String(total), status_type: "PENDING" }]);
   });
 
@@ -305,7 +299,7 @@ export function registerHome(
       query.members.flatMap((m) =>
         (["SIL", "TOIL", "OTHERS"] as const).map((type) => ({
           employee_code: m.employeeCode,
-          bucket_code: "BKT-ACME",
+          bucket_code: m.bucketCode,
           leave_type: type,
           total_used_leave: String(m.usedLeave[type]),
           total_balance: String(Math.max(0, 10 - m.usedLeave[type])),

@@ -1,6 +1,7 @@
 import { sandboxPorts } from "../../hosts.ts";
 import { ceoVideoPaths } from "../../media/ceo-message-video.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
+import type { AttendanceState } from "../../seed/roster.ts";
 
 /** The account configuration the back end keeps per account; the employee must clock on site. */
 export function accountConfig(account: SandboxAccount): Record<string, unknown> {
@@ -63,61 +64,6 @@ export function profileDetail(account: SandboxAccount): Record<string, unknown> 
     },
   };
 }
-
-/** The attendance states a member's day can be in; the team summary cards count them. */
-export type AttendanceState = "ACTIVE" | "INACTIVE" | "ON_LEAVE";
-
-export interface TeamMember {
-  employeeCode: string;
-  name: string;
-  teamCode: string;
-  /** Today's attendance and the clock-in verdict behind it. */
-  attendance: AttendanceState;
-  clockIn: "ON_TIME" | "LATE" | "NO_CLOCK_IN" | "ABSENT" | "ON_LEAVE";
-  pendingRequests: number;
-  dtrIssues: number;
-  usedLeave: Record<"SIL" | "TOIL" | "OTHERS", number>;
-}
-
-export interface Team {
-  teamCode: string;
-  teamName: string;
-  teamDescription: string;
-}
-
-/** The lead's two teams; between them every attendance state has members. */
-export const leadTeams: readonly Team[] = [
-  { teamCode: "TEAM-OPS-A", teamName: "Operations Alpha", teamDescription: "Front-line support" },
-  { teamCode: "TEAM-OPS-B", teamName: "Operations Bravo", teamDescription: "Back-office support" },
-];
-
-const member = (
-  n: number,
-  name: string,
-  teamCode: string,
-  attendance: AttendanceState,
-  clockIn: TeamMember["clockIn"],
-  pendingRequests: number,
-  dtrIssues: number,
-  usedLeave: TeamMember["usedLeave"],
-): TeamMember => ({
-  employeeCode: `EMP-02${String(n).padStart(2, "0")}`,
-  name,
-  teamCode,
-  attendance,
-  clockIn,
-  pendingRequests,
-  dtrIssues,
-  usedLeave,
-});
-
-export const leadTeamMembers: readonly TeamMember[] = [
-  member(1, "Ana Reyes", "TEAM-OPS-A", "ACTIVE", "ON_TIME", 1, 0, { SIL: 2, TOIL: 0, OTHERS: 0 }),
-  member(2, "Ben Cruz", "TEAM-OPS-A", "ACTIVE", "LATE", 0, 2, { SIL: 1, TOIL: 1, OTHERS: 0 }),
-  member(3, "Carla Lim", "TEAM-OPS-A", "INACTIVE", "NO_CLOCK_IN", 2, 1, { SIL: 0, TOIL: 0, OTHERS: 1 }),
-  member(4, "Dino Tan", "TEAM-OPS-B", "INACTIVE", "ABSENT", 0, 3, { SIL: 3, TOIL: 0, OTHERS: 0 }),
-  member(5, "Elle Go", "TEAM-OPS-B", "ON_LEAVE", "ON_LEAVE", 1, 0, { SIL: 4, TOIL: 2, OTHERS: 1 }),
-];
 
 export const attendanceLabels: Record<AttendanceState, string> = {
   ACTIVE: "Active",

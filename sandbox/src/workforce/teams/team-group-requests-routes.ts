@@ -1,41 +1,40 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
+import { membersManagedBy } from "../../seed/roster.ts";
 import { actorFor, malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
-import { leadTeamMembers } from "../home/home-seed.ts";
-import {
-  namesOf,
-  pillarNames,
-  type TeamRequestPillar,
-  type TeamRequestStatus,
-  type TeamRequestsStore,
-} from "./team-requests-store.ts";
+import { type DtrStore, type RequestKind, type RequestStatus, requestStatuses } from "../dtr/dtr-store.ts";
 
-const pillars: readonly TeamRequestPillar[] = ["LVR", "TOR", "TAR", "OTR", "CSR"];
-const statuses: readonly TeamRequestStatus[] = ["PENDING", "APPROVED", "REJECTED", "CANCELLED"];
+/** The kinds in the order the groups reply lists them. */
+const pillars: readonly RequestKind[] = ["LVR", "TOR", "TAR", "OTR", "CSR"];
+
+export const pillarNames: Record<RequestKind, string> = {
+  LVR: "Leave",
+  TOR: "Time off in lieu",
+  TAR: "DTR Amendment",
+  OTR: "Overtime",
+  CSR: "Change Shift",
+};
 
 /** The lead's team's requests of one status grouped by kind: one row per member and kind. */
-function groups(store: TeamRequestsStore, status: TeamRequestStatus, only: TeamRequestPillar | undefined) {
+function groups(store: DtrStore, leadCode: string, status: RequestStatus, only: RequestKind | undefined) {
   const content: Record<string, unknown[]> = {};
   for (const pillar of pillars) {
     content[pillar] = [];
     if (only !== undefined && only !== pillar) continue;
-    for (const member of leadTeamMembers) {
+    for (const member of membersManagedBy(leadCode)) {
       const count = store
-        .withStatus(status)
-        .filter(
-          (request) => request.pillar === pillar && request.employeeCode === member.employeeCode,
-        ).length;
+        .requestsOf(member.employeeCode)
+        .filter((request) => request.kind === pillar && request.status === status).length;
       if (count === 0) continue;
-      const names = namesOf(member);
       content[pillar]?.push({
         employee_request_junction_employee_code: member.employeeCode,
-        employee_request_junction_bucket_code: "BKT-ACME",
+        employee_request_junction_bucket_code: member.bucketCode,
         employee_request_junction_request_pillar: pillar,
         employee_request_junction_status: status,
-        employee_personal_info_nickname: names.nickname,
-        employee_personal_info_first_name: names.firstName,
-        employee_personal_info_last_name: names.lastName,
-        employee_personal_info_fullname: member.name,
+        employee_personal_info_nickname: member.nickname,
+        employee_personal_info_first_name: member.firstName,
+        employee_personal_info_last_name: member.lastName,
+        employee_personal_info_fullname: `${member.firstName} ${member.lastName}`,
         employee_personal_info_profile_pic: null,
         employee_personal_info_profile_pic_thumb: null,
         system_pillar_name: pillarNames[pillar],
@@ -47,7 +46,7 @@ function groups(store: TeamRequestsStore, status: TeamRequestStatus, only: TeamR
 }
 
 /** GET team-group-requests: for the signed-in team lead only, about the lead's own team. */
-export function registerTeamGroupRequests(app: Hono, tokens: AccessTokens, store: TeamRequestsStore): void {
+export function registerTeamGroupRequests(app: Hono, tokens: AccessTokens, store: DtrStore): void {
   app.get(`${mobileApi}/team-group-requests`, async (c: Context) => {
     const search = searchParamsOf(c);
     const actor = await actorFor(c, tokens);
@@ -60,14 +59,14 @@ export function registerTeamGroupRequests(app: Hono, tokens: AccessTokens, store
     }
     const pillar = search.pillar_type;
     const status = search.requests_status;
-    if (pillar !== "" && pillar !== null && !pillars.includes(pillar as TeamRequestPillar)) {
+    if (pillar !== "" && pillar !== null && !pillars.includes(pillar as RequestKind)) {
       return malformed(c, "pillar_type is not a request kind");
     }
-    if (status !== "" && status !== null && !statuses.includes(status as TeamRequestStatus)) {
+    if (status !== "" && status !== null && !requestStatuses.includes(status as RequestStatus)) {
       return malformed(c, "requests_status is not a request status");
     }
-    const only = pillar === "" || pillar === null ? undefined : (pillar as TeamRequestPillar);
-    const asked = status === "" || status === null ? "PENDING" : (status as TeamRequestStatus);
-    return c.json({ success: true, error: null, content: groups(store, asked, only) });
+    const only = pillar === "" || pillar === null ? undefined : (pillar as RequestKind);
+    const asked = status === "" || status === null ? "PENDING" : (status as RequestStatus);
+    return c.json({ success: true, error: null, content: groups(store, actor.employeeCode, asked, only) });
   });
 }

@@ -25,6 +25,7 @@ export {
   BskDailyTimeRecordResponse,
   DailyTimeRecord,
   ShiftDtrFinalStatus,
+  ShiftHoliday,
 } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 export {
@@ -53,6 +54,10 @@ export {
   BskToilRequestDetailsResponse,
   type EmployeeToilRequestDetail,
 } from "../data/entities/bsk-toil-request-details-response-model.ts";
+export {
+  shiftCalendarDayNameValues,
+  shiftCalendarMonthNameValues,
+} from "../data/entities/daily-time-record-enums.ts";
 export { fetchDtr } from "../data/entities/daily-time-record-functions.ts";
 export { EnumValues } from "../data/entities/enum-values.ts";
 export {

@@ -59,10 +59,12 @@ describe("the request-type groups against the sandbox", () => {
     );
     expect(requests[0]?.headers.get("Access-Token")).toBe("tok-teamlead");
     const held = store.get(fetchPillarTeamRequestsTypesCountProvider);
-    expect(Groups.fetchLeaveRequestInitials(held)).toEqual(["AR", "CL"]);
-    expect(Groups.fetchAmendmentRequestInitials(held)).toEqual(["CL"]);
-    expect(Groups.rows(held, "LVR").map((row) => row.perEmployeeRequestCount)).toEqual([1, 1]);
-    expect(Groups.rows(held, "CSR")).toEqual([]);
+    // The lead's two teams hold twelve members, each with one pending request a kind.
+    expect(Groups.fetchLeaveRequestInitials(held)).toEqual(["RD", "AR", "BC", "CL"]);
+    expect(Groups.rows(held, "LVR").map((row) => row.perEmployeeRequestCount)).toEqual(Array(12).fill(1));
+    expect(Groups.rows(held, "CSR").map((row) => row.employeeRequestJunctionEmployeeCode)).not.toContain(
+      "EMP-0301",
+    );
     expect(success).toHaveBeenCalledWith(
       "Fetch team pillar requests types count",
       { employee_code: "EMP-0100", bucket_code: "BKT-ACME", pillar_type: "", requests_status: "" },

@@ -10,6 +10,7 @@ import {
   type Model,
   snakeModel,
 } from "@/features/dtr/domain/index.ts";
+import { capitalInitials, givenName } from "./team-names.ts";
 
 /** The request kind's display name on a row. */
 export enum SystemPillarName {
@@ -90,20 +91,15 @@ function overflowLabel(rows: readonly Csr[] | undefined): string {
   return n <= shownInitials ? "" : `+${n - shownInitials}`;
 }
 
-const firstLetter = (text: string) => text.charAt(0).toUpperCase();
-
 /**
  * A row's initials: the given name is the nickname when one is sent (an empty one gives no letter),
  * else the first name; then the last name's letter; "--" when neither has a letter.
  */
-export function rowInitials(row: Csr): string {
-  const first = row.employeePersonalInfoNickname ?? row.employeePersonalInfoFirstName ?? "";
-  const last = row.employeePersonalInfoLastName ?? "";
-  if (first !== "" && last !== "") return firstLetter(first) + firstLetter(last);
-  if (first !== "") return firstLetter(first);
-  if (last !== "") return firstLetter(last);
-  return "--";
-}
+export const rowInitials = (row: Csr): string =>
+  capitalInitials(
+    givenName(row.employeePersonalInfoNickname, row.employeePersonalInfoFirstName),
+    row.employeePersonalInfoLastName,
+  );
 
 function initialsOf(rows: readonly Csr[] | undefined): string[] {
   return (rows ?? []).slice(0, shownInitials).map(rowInitials);

@@ -1,0 +1,25 @@
+import type { JsonObject } from "bsk_ai_ds";
+import { z } from "zod";
+
+export interface ReprocessBatchRequestsResponse {
+  readonly success?: boolean;
+  readonly error?: string;
+}
+
+const schema = z.object({
+  success: z.boolean().nullish(),
+  error: z.string().nullish(),
+});
+
+export const ReprocessBatchRequestsResponse = {
+  /** "success" and "error" must be of their kinds; whatever "content" holds is not kept. */
+  decode: (json: unknown): ReprocessBatchRequestsResponse => {
+    const read = schema.parse(json);
+    return { success: read.success ?? undefined, error: read.error ?? undefined };
+  },
+  toJson: (r: ReprocessBatchRequestsResponse): JsonObject => ({
+    success: r.success ?? null,
+    error: r.error ?? null,
+    content: null,
+  }),
+} as const;

@@ -1,0 +1,362 @@
+import type { Context, Hono } from "hono";
+import { streamSSE } from "hono/streaming";
+import type { AccessTokens } from "../../auth/access-tokens.ts";
+import type { SandboxAccount } from "../../seed/accounts.ts";
+import { managesMember } from "../../seed/roster.ts";
+import { manilaWallNow } from "../dtr/calendar.ts";
+import { malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
+import type { DtrStore, RequestKind, RequestStatus, SandboxRequest } from "../dtr/dtr-store.ts";
+import {
+  asObject,
+  BadBody,
+  integer,
+  items,
+  type Json,
+  readBody,
+  reasonText,
+  text,
+} from "../dtr/request-fields.ts";
+
+/** How long the back end takes over each request of a batch. */
+export const batchStepMs = 700;
+
+interface BatchItem {
+  request: SandboxRequest;
+  status: RequestStatus;
+  reason: string | null;
+  outcome?: "DONE" | "FAILED";
+}
+
+interface Batch {
+  processCode: string;
+  leadCode: string;
+  kind: RequestKind;
+  items: BatchItem[];
+  createdAt: string;
+}
+
+const decisions = new Set<RequestStatus>(["APPROVED", "REJECTED"]);
+
+/** The requests a batch body names, with the decision on each, by kind. */
+function picked(store: DtrStore, kind: RequestKind, json: Json) {
+  const one = (
+    request: SandboxRequest | undefined,
+    id: number | null,
+    status: unknown,
+    reason: string | null,
+  ) => ({
+    request,
+    id: id ?? -1,
+    status: status as RequestStatus,
+    reason,
+  });
+  switch (kind) {
+    case "LVR":
+      return items(json, "requests").flatMap((entry) =>
+        items(entry, "leave_request").map((line) => {
+          const id = integer(line, "request_id");
+          return one(store.find("LVR", id ?? -1), id, line.status, reasonText(line));
+        }),
+      );
+    case "OTR":
+    case "TOR":
+      return items(json, "requests").flatMap((entry) =>
+        items(entry, "overtime_dates").map((line) => {
+          const id = integer(line, "id");
+          return one(store.find(kind, id ?? -1), id, json.status, reasonText(json));
+        }),
+      );
+    case "TAR":
+      return items(json, "dtr_ids").map((entry) => {
+        const [request] = store.findByBatch("TAR", text(entry, "batch_code") ?? "");
+        return one(request, request?.id ?? null, entry.status, reasonText(entry));
+      });
+    case "CSR":
+      return items(json, "requests").flatMap((entry) =>
+        items(entry, "effectivity_dates").map((line) => {
+          const id = integer(line, "request_id");
+          return one(store.find("CSR", id ?? -1), id, line.status, reasonText(json));
+        }),
+      );
+  }
+}
+
+const paths: Record<RequestKind, string> = {
+  LVR: "batch-leave-process",
+  OTR: "batch-overtime-process",
+  TOR: "batch-toil-process",
+  TAR: "batch-dtr-amendment-process",
+  CSR: "batch-csr-process",
+};
+
+/**
+ * The batch decisions of a team lead: accepted at once under a process code, then worked through
+ * one request a step, each step advancing the lead's counter, which the document stream publishes.
+ */
+export class BatchProcessor {
+  readonly batches = new Map<string, Batch>();
+  /** Per lead: how many requests the lead's batches have processed. */
+  readonly counters = new Map<string, number>();
+  /** Requests ("LVR:7001") whose next processing fails. */
+  readonly failing = new Set<string>();
+  private readonly watchers = new Map<string, Set<(count: number) => void>>();
+  private nextCode = 1;
+
+  constructor(
+    private readonly store: DtrStore,
+    private readonly now: () => Date,
+    private readonly stepMs = batchStepMs,
+  ) {}
+
+  start(lead: SandboxAccount, kind: RequestKind, picks: BatchItem[]): Batch {
+    const processCode = `BP-${lead.employeeCode}-${this.nextCode++}`;
+    const batch = {
+      processCode,
+      leadCode: lead.employeeCode,
+      kind,
+      items: picks,
+      createdAt: manilaWallNow(this.now()),
+    };
+    this.batches.set(processCode, batch);
+    this.schedule(batch);
+    return batch;
+  }
+
+  /** Sends the failed requests of the batch through again. */
+  reprocess(batch: Batch): void {
+    for (const item of batch.items) if (item.outcome === "FAILED") delete item.outcome;
+    this.schedule(batch);
+  }
+
+  /** Whether a batch still has the request to process. */
+  holds(request: SandboxRequest): boolean {
+    for (const batch of this.batches.values())
+      if (batch.items.some((item) => item.request === request && item.outcome === undefined)) return true;
+    return false;
+  }
+
+  watch(leadCode: string, onCount: (count: number) => void): () => void {
+    const set = this.watchers.get(leadCode) ?? new Set();
+    set.add(onCount);
+    this.watchers.set(leadCode, set);
+    return () => set.delete(onCount);
+  }
+
+  private schedule(batch: Batch): void {
+    const next = batch.items.find((item) => item.outcome === undefined);
+    if (!next) return;
+    const timer = setTimeout(() => {
+      this.step(batch, next);
+      this.schedule(batch);
+    }, this.stepMs);
+    (timer as { unref?: () => void }).unref?.();
+  }
+
+  private step(batch: Batch, item: BatchItem): void {
+    const key = `${item.request.kind}:${item.request.id}`;
+    if (this.failing.delete(key) || item.request.status !== "PENDING") {
+      item.outcome = "FAILED";
+    } else {
+      const at = manilaWallNow(this.now());
+      this.store.write(
+        (lines) =>
+          lines.change(item.request, {
+            status: item.status,
+            activities: [
+              { status: item.status, by: batch.leadCode, at, message: item.reason },
+              ...item.request.activities,
+            ],
+            ...(item.status === "APPROVED" && item.request.minutesFiled !== undefined
+              ? { minutesApproved: item.request.minutesFiled }
+              : {}),
+          }),
+        () => true,
+      );
+      item.outcome = "DONE";
+    }
+    const count = (this.counters.get(batch.leadCode) ?? 0) + 1;
+    this.counters.set(batch.leadCode, count);
+    for (const watcher of this.watchers.get(batch.leadCode) ?? []) watcher(count);
+  }
+}
+
+function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
+  const r = item.request;
+  const status = item.outcome === "FAILED" ? "FAILED" : item.outcome === "DONE" ? "DONE" : "IN_QUEUE";
+  return {
+    pillar_request: [],
+    processing_status: [
+      {
+        total_count: batch.items.length,
+        total_done: done,
+        employee_batch_process_junction_id: r.id,
+        employee_batch_process_junction_batch_code: batch.processCode,
+        employee_batch_process_junction_request_id: String(r.id),
+        employee_batch_process_junction_pillar_type: r.kind,
+        employee_batch_process_junction_payload: null,
+        employee_batch_process_junction_status: status,
+        employee_batch_process_junction_process_by_code: batch.leadCode,
+        employee_batch_process_junction_process_by_bucket_code: r.bucketCode,
+        employee_batch_process_junction_created_at: null,
+        employee_batch_process_junction_process_at: null,
+        employee_batch_process_junction_process_done_at: null,
+        employee_batch_process_junction_retry_failure: 0,
+        employee_batch_process_junction_response_code: null,
+      },
+    ],
+    employee_request_junction_id: r.id,
+    employee_request_junction_request_id: r.id,
+    employee_request_junction_request_pillar: r.kind,
+    employee_request_junction_bucket_code: r.bucketCode,
+    employee_request_junction_employee_code: r.employeeCode,
+    employee_request_junction_batch_code: r.batchCode,
+    employee_request_junction_status: r.status,
+    employee_request_junction_affected_date: r.day,
+    employee_request_junction_created_by: r.createdBy,
+    done_count: String(done),
+    failed_count: String(failed),
+  };
+}
+
+export function registerTeamBatchRoutes(
+  app: Hono,
+  tokens: AccessTokens,
+  store: DtrStore,
+  now: () => Date,
+  stepMs = batchStepMs,
+): BatchProcessor {
+  const processor = new BatchProcessor(store, now, stepMs);
+
+  const lead = async (c: Context): Promise<SandboxAccount | Response> => {
+    const actor = await tokens.requireAccount(c);
+    if (actor instanceof Response) return actor;
+    return actor.isTeamLead ? actor : refuse(c, "Only team leads may decide on team requests.");
+  };
+
+  for (const [kind, path] of Object.entries(paths) as [RequestKind, string][]) {
+    app.put(`${mobileApi}/${path}`, async (c) => {
+      const actor = await lead(c);
+      if (actor instanceof Response) return actor;
+      let json: Json;
+      try {
+        json = asObject((await readBody(c)).requestData);
+      } catch (error) {
+        if (error instanceof BadBody) return malformed(c, error.message);
+        throw error;
+      }
+      const picks = picked(store, kind, json);
+      // A lead decides only on members' pending requests the lead did not file, each in one batch at a time.
+      const refused = picks.filter(
+        (p) =>
+          p.request?.status !== "PENDING" ||
+          !decisions.has(p.status) ||
+          !managesMember(actor.employeeCode, p.request.employeeCode) ||
+          p.request.createdBy === actor.employeeCode ||
+          processor.holds(p.request),
+      );
+      if (picks.length === 0 || refused.length > 0) {
+        const errors = [
+          { message: "These requests cannot be decided by you.", data: refused.map((p) => p.id) },
+        ];
+        // The overtime and TOIL calls list refusals in a reply's content; the others refuse outright.
+        if (kind === "OTR" || kind === "TOR")
+          return c.json({ success: false, error: null, content: { errors } });
+        return c.json(
+          { success: false, error: "Some requests cannot be processed.", content: { errors } },
+          400,
+        );
+      }
+      const batch = processor.start(
+        actor,
+        kind,
+        picks.map((p) => ({ request: p.request as SandboxRequest, status: p.status, reason: p.reason })),
+      );
+      return c.json({
+        success: true,
+        error: null,
+        content: { errors: [], process_code: batch.processCode, created_at: batch.createdAt.slice(0, 10) },
+      });
+    });
+  }
+
+  app.get(`${mobileApi}/get-processing-requests`, async (c) => {
+    const search = searchParamsOf(c);
+    const actor = await lead(c);
+    if (actor instanceof Response) return actor;
+    if (!search) return malformed(c, "searchParams must be a JSON object");
+    if (search.employee_code !== actor.employeeCode)
+      return refuse(c, "You may not see another lead's batches.");
+    const batch = processor.batches.get(String(search.batch_code));
+    if (!batch || batch.leadCode !== actor.employeeCode) return malformed(c, "No such batch");
+    const done = batch.items.filter((item) => item.outcome === "DONE").length;
+    const failed = batch.items.filter((item) => item.outcome === "FAILED").length;
+    const offset = typeof search.offset === "number" ? search.offset : 0;
+    const limit = typeof search.limit === "number" ? search.limit : batch.items.length;
+    return c.json({
+      success: true,
+      error: null,
+      content: {
+        done,
+        count: batch.items.length,
+        failed,
+        item: batch.items.slice(offset, offset + limit).map((item) => itemJson(batch, item, done, failed)),
+      },
+    });
+  });
+
+  app.post(`${mobileApi}/batch-re-process`, async (c) => {
+    const actor = await lead(c);
+    if (actor instanceof Response) return actor;
+    let json: Json;
+    try {
+      json = asObject((await readBody(c)).requestData);
+    } catch (error) {
+      if (error instanceof BadBody) return malformed(c, error.message);
+      throw error;
+    }
+    const codes = Array.isArray(json.batch_code) ? json.batch_code.map(String) : [];
+    const batches = codes.map((code) => processor.batches.get(code));
+    if (codes.length === 0 || batches.some((b) => !b || b.leadCode !== actor.employeeCode))
+      return c.json({ success: false, error: "No such batch." });
+    for (const batch of batches) if (batch) processor.reprocess(batch);
+    return c.json({ success: true, error: null, content: { batch_code: codes } });
+  });
+
+  // The lead's batch counter as the cloud document store keeps it, one event per change.
+  app.get("/document-store/pillar_batch_process/:id", async (c) => {
+    const actor = await tokens.requireAccount(c);
+    if (actor instanceof Response) return actor;
+    if (c.req.param("id") !== actor.employeeCode) return refuse(c, "You may read only your own document.");
+    const snapshot = () => {
+      const count = processor.counters.get(actor.employeeCode);
+      return JSON.stringify(count === undefined ? { exists: false } : { exists: true, data: { count } });
+    };
+    return streamSSE(c, async (stream) => {
+      let wake: () => void = () => {};
+      const stop = processor.watch(actor.employeeCode, () => wake());
+      stream.onAbort(() => {
+        stop();
+        wake();
+      });
+      await stream.writeSSE({ data: snapshot() });
+      while (!stream.aborted) {
+        await new Promise<void>((resolve) => {
+          wake = resolve;
+        });
+        if (!stream.aborted) await stream.writeSSE({ data: snapshot() });
+      }
+      stop();
+    });
+  });
+
+  // Test route: the next processing of the named request fails.
+  app.post("/__sandbox/teams/fail-request", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { kind?: unknown; id?: unknown };
+    if (typeof body.kind !== "string" || !(body.kind in paths) || typeof body.id !== "number")
+      return c.json({ error: "kind and id are required" }, 400);
+    processor.failing.add(`${body.kind}:${body.id}`);
+    return c.json({ failing: [...processor.failing] });
+  });
+
+  return processor;
+}
