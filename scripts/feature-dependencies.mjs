@@ -5,6 +5,7 @@
 
 /** Feature -> the features it may import. Read as a graph, it must have no cycle. */
 export const featureDependencies = {
+  "call-in": ["home"],
   dashboard: ["intro", "login"],
   dtr: [],
   home: ["dtr", "notification"],

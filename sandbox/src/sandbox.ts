@@ -21,6 +21,7 @@ import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
 import { sandboxSecurityHeaders } from "./security-headers.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
+import { registerCallIn, registerReminders } from "./workforce/call-in/call-in-routes.ts";
 import { registerDropReply } from "./workforce/drop-reply.ts";
 import type { Day } from "./workforce/dtr/calendar.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
@@ -92,6 +93,8 @@ function seedWorkforce(
   const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
   const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
   registerTeamGroupRequests(app, accessTokens, new TeamRequestsStore());
+  registerCallIn(app, accessTokens, clock.now);
+  registerReminders(app, accessTokens);
   return { app, home };
 }
 
