@@ -23,6 +23,6 @@ export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModu
   "under-construction": () => import("@/features/under-construction/under-construction-pages.ts"),
   offline: () => import("@/features/offline/offline-pages.ts"),
   "my-time": () => import("./placeholders/my-time.tsx"),
-  "call-in": () => import("./placeholders/call-in.tsx"),
+  "call-in": () => import("@/features/call-in/call-in-pages.ts"),
   "my-dashboard": () => import("@/features/my-dashboard/my-dashboard-pages.ts"),
 };
