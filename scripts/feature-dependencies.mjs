@@ -14,6 +14,7 @@ export const featureDependencies = {
   maintenance: ["intro"],
   more: [],
   "my-dashboard": ["dtr", "home", "profile"],
+  "my-time": ["call-in", "dtr", "home"],
   notification: [],
   offline: [],
   profile: ["home"],

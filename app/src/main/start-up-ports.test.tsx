@@ -64,7 +64,7 @@ describe("the ports start-up registers", () => {
           <ViewOfAFailingCall />
         </Provider>,
       );
-      expect(await screen.findByRole("heading", { name: "MyTime" }, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByRole("heading", { name: "My Time" }, { timeout: 5000 })).toBeTruthy();
       const reload = vi.fn();
       act(() => LayoutUtils.showSomethingWentWrongModal({ signal: failingScreen! }, reload));
 

@@ -3,15 +3,17 @@ import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { registerCallInPorts } from "./call-in-ports.tsx";
+import { registerMyTimePorts } from "./my-time-ports.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 
 /**
  * Puts in place, before the first screen, what core/ calls of the features and of main/ (core
- * imports neither): the error prompt's views, sign-out's intro reset and the call-in feature's
- * place in Home.
+ * imports neither): the error prompt's views, sign-out's intro reset, and the call-in and My Time
+ * features' places in Home.
  */
 export function registerStartUpPorts(store: Store): void {
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
   registerCallInPorts(store);
+  registerMyTimePorts(store);
 }

@@ -112,7 +112,7 @@ describe("call-in endpoints", () => {
       clockout_status: null,
     });
     expect(await read()).toMatchObject({
-      daily_time_record_reminder_config_clockin_time: "1970-01-01 07:30:00+08:00",
+      daily_time_record_reminder_config_clockin_time: "1969-12-31 23:30:00+00",
       daily_time_record_reminder_config_clockin_status: false,
       daily_time_record_reminder_config_clockout_status: null,
     });

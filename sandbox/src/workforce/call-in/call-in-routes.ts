@@ -224,7 +224,17 @@ interface Reminder {
   clockoutStatus?: boolean;
 }
 
-const reminderTimePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}[+-]\d{2}(:?\d{2})?$/;
+const reminderTimePattern = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})([+-]\d{2})(?::?(\d{2}))?$/;
+
+/** A saved time with its offset, kept in UTC as the back end keeps it: "yyyy-MM-dd HH:mm:ss+00". */
+function utcReminderTime(text: string): string | undefined {
+  const match = reminderTimePattern.exec(text);
+  if (!match) return undefined;
+  const [, date, time, hours, minutes = "00"] = match;
+  const instant = new Date(`${date}T${time}${hours}:${minutes}`);
+  if (Number.isNaN(instant.getTime())) return undefined;
+  return `${instant.toISOString().slice(0, 19).replace("T", " ")}+00`;
+}
 
 /** The daily clock-in and clock-out reminders of each account, none stored at first. */
 export function registerReminders(app: Hono, tokens: AccessTokens): void {
@@ -274,9 +284,9 @@ export function registerReminders(app: Hono, tokens: AccessTokens): void {
       ["clockoutTime", data.clockout_time],
     ] as const) {
       if (time === undefined) continue;
-      if (typeof time !== "string" || !reminderTimePattern.test(time))
-        return filingRefused(c, "Bad reminder time");
-      next[key] = time;
+      const utc = typeof time === "string" ? utcReminderTime(time) : undefined;
+      if (utc === undefined) return filingRefused(c, "Bad reminder time");
+      next[key] = utc;
     }
     for (const [key, status] of [
       ["clockinStatus", data.clockin_status],
