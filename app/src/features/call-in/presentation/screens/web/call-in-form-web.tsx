@@ -15,7 +15,7 @@ import {
   useModalRoute,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -59,21 +59,38 @@ export function WebCallInFormWidget() {
 
   useAfterFirstFrame(() => void notifier().initializeAbsentCategory(context));
 
-  // The completeness rule runs on the user's own edits of the reason only.
-  const onReasonEdited = () => {
-    queueMicrotask(() => {
+  // The completeness rule runs on the user's own edits of the reason only, not on the texts the
+  // form itself puts there.
+  const own = useRef(false);
+  const { controllers, form, submitted, setFormValid } = f;
+  const formValid = useRef(f.formValid);
+  formValid.current = f.formValid;
+  useEffect(() => {
+    const edited = () => {
+      if (own.current) return;
       const complete = isCallInComplete(
-        f.controllers.callInType.text,
-        f.controllers.absentCategory.text,
-        f.controllers.callInReason.text,
-        f.formValid,
+        controllers.callInType.text,
+        controllers.absentCategory.text,
+        controllers.callInReason.text,
+        formValid.current,
       );
-      f.setFormValid(f.submitted ? f.form.validate() && complete : complete);
-    });
+      setFormValid(submitted ? form.validate() && complete : complete);
+    };
+    controllers.callInReason.addListener(edited);
+    return () => controllers.callInReason.removeListener(edited);
+  }, [controllers, form, submitted, setFormValid]);
+
+  const quietly = (change: () => void) => {
+    own.current = true;
+    try {
+      change();
+    } finally {
+      own.current = false;
+    }
   };
 
   const chooseKind = (value: string) => {
-    f.chooseKind(value);
+    quietly(() => f.chooseKind(value));
     f.setFormValid(false);
     f.setSelectedCategory(undefined);
     f.store.set(isCallinServerErrorFoundProvider, false);
@@ -179,7 +196,7 @@ export function WebCallInFormWidget() {
               aria-invalid={f.submitted && f.categoryMissing}
               onChange={(event) => {
                 const category = f.categories.find((item) => item.callinSubTypeCode === event.target.value);
-                if (category) f.chooseCategory(category);
+                if (category) quietly(() => f.chooseCategory(category));
               }}
             >
               <option value="" disabled>
@@ -201,9 +218,7 @@ export function WebCallInFormWidget() {
             ) : null}
           </div>
         ) : null}
-        <div onInput={onReasonEdited}>
-          <ReasonWidget controller={f.controllers.callInReason} enabled={chosen} />
-        </div>
+        <ReasonWidget controller={f.controllers.callInReason} enabled={chosen} />
         <div className={styles.footer}>
           <span className={styles.sub}>
             Call In <span>( {count + 1} / 5)</span>

@@ -114,7 +114,7 @@ export function CallInHistoryWeb() {
     zone,
   );
   return (
-    <div className={styles.page} data-testid="call-in-history">
+    <main className={styles.page} data-testid="call-in-history">
       <div className={styles.panel}>
         <div className={styles.header}>
           {loading ? <span style={{ width: 10 }} /> : <h2 className={styles.heading}>{today}</h2>}
@@ -171,6 +171,6 @@ export function CallInHistoryWeb() {
           />
         </div>
       </div>
-    </div>
+    </main>
   );
 }
