@@ -155,12 +155,7 @@ function ReminderRow({
 
   return (
     <div className={styles.row} data-testid={`reminder-${kind}`}>
-      <button
-        type="button"
-        className={styles.rowOpen}
-        onClick={open}
-        aria-label={`${look.title} ${parts.time} ${parts.marker}`}
-      >
+      <button type="button" className={styles.rowOpen} onClick={open}>
         <span
           className={styles.rowIcon}
           style={{ background: colorVar(stored.status ? "primaryContainer" : "card20") }}

@@ -20,6 +20,7 @@ import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import {
   currentCutoffProvider,
@@ -64,7 +65,7 @@ export function MyTimeScreen() {
   const modal = useModalContext();
   const context = useMemo(() => ({ signal, modal }), [signal, modal]);
   const loading = useAtomValue(myTimeStateProvider).kind === "loading";
-  const width = Math.min(window.innerWidth, 2000);
+  const width = Math.min(useLayoutWindow().width, 2000);
   const scrollRef = useRef<HTMLDivElement>(null);
   useSecondTick();
 
@@ -113,6 +114,9 @@ export function MyTimeScreen() {
       }
       const [homeFace, timeRecord, callIn] = await Promise.all([loadHome(), loadTimeRecord(), loadCallIn()]);
       const network = readProvider(store, homeFace.homeNetworkStateNotifierProvider);
+      // Opened afresh (a reload), the page has not been through Home: it asks for the user's name
+      // and the current cut-off itself.
+      if (!store.get(usernameProvider)) await network.queryUsername(() => {});
       const config = await network.fetchTzAndCode(store.get(usernameProvider), accessToken);
       const retry = () => void queryAPIs(true);
       if (!config) {
@@ -122,6 +126,8 @@ export function MyTimeScreen() {
       }
       try {
         if (!signal.aborted) {
+          if (!store.get(currentCutoffProvider).startDateCutoff)
+            await network.fetchCurrentCutoff(accessToken);
           const cutoff = store.get(currentCutoffProvider);
           const code = config.employeeConfigEmployeeCode ?? "";
           const statistics = network.fetchDtrStatistics(code, accessToken);
@@ -231,8 +237,8 @@ export function MyTimeScreen() {
         <CustomPullDownToRefreshWidget
           onRefresh={() => queryAPIs(false)}
           indicatorExtent={50}
-          backgroundColor={colorVar("contentWhite")}
-          indicatorColor={colorVar("primary")}
+          backgroundColor={colorVar("logoType")}
+          indicatorColor={colorVar("contentWhite")}
           scrollRef={scrollRef}
         >
           <div className={styles.content} ref={scrollRef}>

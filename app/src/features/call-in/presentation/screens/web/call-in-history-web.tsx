@@ -70,7 +70,7 @@ export function CallInHistoryWeb() {
       AppTableGridRow({
         key: "type",
         builder: (json) => (
-          <span style={{ display: "flex", alignItems: "center", gap: 8, fontWeight: 600 }}>
+          <span className={views.title} style={{ display: "flex", alignItems: "center", gap: 8 }}>
             <DsIcon set="line" codePoint={0xe936} size={20} color={colorVar("contentGrayBright")} />
             {isAbsent(read(json).employeeCallinCallinType) ? "Call In Absent" : "Call In Tardy"}
           </span>
