@@ -286,25 +286,25 @@ function AbsentCategorySelectionList({
           <DsIcon set="line" codePoint={0xeb19} size={24} color={colorVar("contentBlack")} />
         </button>
       </div>
-      <fieldset style={{ border: 0, margin: 0, padding: 0 }}>
-        <legend style={{ position: "absolute", width: 1, height: 1, overflow: "hidden" }}>Category</legend>
+      <ul style={{ listStyle: "none", margin: 0, padding: 0 }} aria-label="Categories">
         {categories.map((category, index) => (
-          <label key={category.callinSubTypeId ?? index} className={styles.categoryRow}>
-            {category.callinSubTypeName ?? ""}
-            <input
-              type="radio"
-              name="call-in-category"
-              className={styles.mark}
-              checked={index === selectedIndex}
+          <li key={category.callinSubTypeId ?? index}>
+            <button
+              type="button"
+              className={styles.categoryRow}
+              aria-pressed={index === selectedIndex}
               disabled={!category.callinSubTypeName}
-              onChange={() => {
+              onClick={() => {
                 route.pop();
                 onSelect(category, index);
               }}
-            />
-          </label>
+            >
+              {category.callinSubTypeName ?? ""}
+              <span className={styles.mark} data-on={index === selectedIndex} aria-hidden="true" />
+            </button>
+          </li>
         ))}
-      </fieldset>
+      </ul>
     </div>
   );
 }

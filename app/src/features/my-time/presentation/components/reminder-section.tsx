@@ -37,8 +37,8 @@ export interface ReminderSectionProps {
 }
 
 const kinds = {
-  in: { label: "Clock-In", title: "Clock In Reminder", glyph: 0xe8b5 },
-  out: { label: "Clock-Out", title: "Clock Out Reminder", glyph: 0xe8ae },
+  in: { label: "Clock-In", title: "Clock In Reminder", glyph: 0xe8e1 },
+  out: { label: "Clock-Out", title: "Clock Out Reminder", glyph: 0xe874 },
 } as const;
 type Kind = keyof typeof kinds;
 
@@ -81,7 +81,7 @@ export function ReminderSection(props: ReminderSectionProps) {
     <section className={styles.card} style={{ maxWidth: props.width }} aria-label="Daily Reminders">
       <div className={styles.reminderHeader}>
         <span className={styles.reminderIcon} aria-hidden="true">
-          <DsIcon set="line" codePoint={0xe8b5} size={20} color={colorVar("primaryContainer")} />
+          <DsIcon set="line" codePoint={0xe8e1} size={20} color={colorVar("primaryContainer")} />
         </span>
         <div style={hidden}>
           <p className={styles.cardTitle}>Daily Reminders</p>
