@@ -5,6 +5,7 @@
 
 /** Feature -> the features it may import. Read as a graph, it must have no cycle. */
 export const featureDependencies = {
+  "call-in": ["home"],
   dashboard: ["intro", "login"],
   dtr: [],
   home: ["dtr", "notification"],
@@ -13,6 +14,7 @@ export const featureDependencies = {
   maintenance: ["intro"],
   more: [],
   "my-dashboard": ["dtr", "home", "profile"],
+  "my-time": ["call-in", "dtr", "home"],
   notification: [],
   offline: [],
   profile: ["home"],

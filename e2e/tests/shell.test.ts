@@ -39,7 +39,7 @@ describe.each(layouts)("the app shell at the $name size", (layout) => {
 
   it("opens a public route without sign-in", async () => {
     const page = await openPage(browser, layout, "/my-time");
-    await page.getByRole("heading", { name: "MyTime" }).waitFor();
+    await page.getByRole("heading", { name: "My Time" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/my-time");
   });
 });

@@ -22,6 +22,7 @@ import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
 import { sandboxSecurityHeaders } from "./security-headers.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
+import { registerCallIn, registerReminders } from "./workforce/call-in/call-in-routes.ts";
 import { registerDropReply } from "./workforce/drop-reply.ts";
 import type { Day } from "./workforce/dtr/calendar.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
@@ -96,6 +97,8 @@ function seedWorkforce(
   registerTeamGroupRequests(app, accessTokens, dtr);
   const batches = registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
   registerTeamListRoutes(app, accessTokens, dtr, (request) => batches.holds(request));
+  registerCallIn(app, accessTokens, clock.now);
+  registerReminders(app, accessTokens);
   return { app, home };
 }
 

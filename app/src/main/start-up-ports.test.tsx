@@ -7,7 +7,10 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { AllCallInRequest, callInSubmissionsProvider } from "@/features/call-in/domain/index.ts";
+import { callInSubmissionCountAtom } from "@/features/home/presentation/components/call-in-neighbours.ts";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";
@@ -58,13 +61,18 @@ describe("the ports start-up registers", () => {
       const store = createStore();
       store.set(authGatewayFactoryAtom, { create: () => signedIn });
       registerStartUpPorts(store);
+      // My Time's own load waits on a token that never comes: no call leaves the test.
+      stubTokenGate(store, {
+        queryCredentials: () => new Promise(() => {}),
+        checkAccesstokenAndProceed: () => {},
+      });
       render(
         <Provider store={store}>
           <MyApp initialMessage={Promise.resolve(null)} services={quietServices} />
           <ViewOfAFailingCall />
         </Provider>,
       );
-      expect(await screen.findByRole("heading", { name: "MyTime" }, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByRole("heading", { name: "My Time" }, { timeout: 5000 })).toBeTruthy();
       const reload = vi.fn();
       act(() => LayoutUtils.showSomethingWentWrongModal({ signal: failingScreen! }, reload));
 
@@ -74,6 +82,19 @@ describe("the ports start-up registers", () => {
       vi.unstubAllGlobals();
     },
   );
+});
+
+describe("the call-in feature's places in Home", () => {
+  it("the landing counts today's call-ins from the call-in list", () => {
+    const store = createStore();
+    expect(store.get(callInSubmissionCountAtom)).toBe(0);
+    registerStartUpPorts(store);
+    store.set(
+      callInSubmissionsProvider,
+      [1, 2, 3].map((id) => AllCallInRequest.create({ employeeCallinId: id })),
+    );
+    expect(store.get(callInSubmissionCountAtom)).toBe(3);
+  });
 });
 
 describe("the session ports start-up puts in place", () => {

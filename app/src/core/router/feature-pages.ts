@@ -22,7 +22,7 @@ export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModu
   maintenance: () => import("@/features/maintenance/maintenance-pages.ts"),
   "under-construction": () => import("@/features/under-construction/under-construction-pages.ts"),
   offline: () => import("@/features/offline/offline-pages.ts"),
-  "my-time": () => import("./placeholders/my-time.tsx"),
-  "call-in": () => import("./placeholders/call-in.tsx"),
+  "my-time": () => import("@/features/my-time/my-time-pages.ts"),
+  "call-in": () => import("@/features/call-in/call-in-pages.ts"),
   "my-dashboard": () => import("@/features/my-dashboard/my-dashboard-pages.ts"),
 };

@@ -38,3 +38,4 @@ export { getShiftValueV2 } from "./home-display-functions.ts";
 export { homeThrottle } from "./home-refresh-throttle.ts";
 export * from "./providers/home-providers.ts";
 export { homeLoadingProvider, homeStateProvider } from "./providers/home-state-provider.ts";
+export { shiftValueV2Provider } from "./providers/shift-value-provider.ts";

@@ -38,7 +38,7 @@ export const homeClockViews: HomeClockViews = {
     if (isWeb) toggleIpGeofencingModal(context.modal);
     else GeofencingRestrictionBottomSheet.show(context.modal, noop, openAppSettings, width);
   },
-  async openClockinSuccess(context, isWeb) {
+  async openClockinSuccess(context, isWeb, returnTo = Routes.dashboard) {
     if (isWeb) {
       void openWebDialog(
         context.modal,
@@ -47,9 +47,9 @@ export const homeClockViews: HomeClockViews = {
       );
       return;
     }
-    await appNavigator().pushNamed(Routes.clockinSucess.name, { extra: Routes.dashboard });
+    await appNavigator().pushNamed(Routes.clockinSucess.name, { extra: returnTo });
   },
-  async openClockoutSuccess(context, isWeb) {
+  async openClockoutSuccess(context, isWeb, returnTo = Routes.dashboard) {
     if (isWeb) {
       void openWebDialog(
         context.modal,
@@ -58,9 +58,9 @@ export const homeClockViews: HomeClockViews = {
       );
       return;
     }
-    await appNavigator().pushNamed(Routes.clockoutSuccess.name, { extra: Routes.dashboard });
+    await appNavigator().pushNamed(Routes.clockoutSuccess.name, { extra: returnTo });
   },
-  async openUndertimePrompt(context, isWeb) {
+  async openUndertimePrompt(context, isWeb, returnTo = Routes.dashboard) {
     if (isWeb) {
       void openWebDialog(
         context.modal,
@@ -69,7 +69,7 @@ export const homeClockViews: HomeClockViews = {
       );
       return;
     }
-    await appNavigator().pushNamed(Routes.clockoutUndertimePrompt.name, { extra: Routes.dashboard });
+    await appNavigator().pushNamed(Routes.clockoutUndertimePrompt.name, { extra: returnTo });
   },
 };
 

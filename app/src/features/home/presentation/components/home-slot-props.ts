@@ -31,11 +31,7 @@ export interface AnnouncementCarouselWebProps {
   readonly loading: boolean;
 }
 
-export interface CallInCardWebProps {
-  readonly loading: boolean;
-  readonly items: readonly unknown[];
-  readonly shiftText: string;
-}
+export type { CallInCardWebProps } from "./call-in-neighbours.ts";
 
 export interface ClockSectionProps {
   readonly width: number;

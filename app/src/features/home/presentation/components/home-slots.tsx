@@ -1,5 +1,6 @@
 import { atom, useAtomValue } from "jotai";
 import type { ComponentType } from "react";
+import { callInCardWebAtom } from "./call-in-neighbours.ts";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
 import type {
   AnnouncementCarouselWebProps,
@@ -46,8 +47,8 @@ export interface HomeSlotViews {
   readonly DatetimeWidget: ComponentType;
 }
 
-// The newsfeed strip and the call-in card are not built yet: their stand-ins name the section and
-// say so. Nothing is loading, so nothing shimmers or announces a load.
+// The newsfeed strip is not built yet: its stand-in names the section and says so. Nothing is
+// loading, so nothing shimmers or announces a load.
 function SummaryPlaceholder({ label, count }: { label: string; count: number }) {
   return (
     <div className={styles.placeholder}>
@@ -61,20 +62,16 @@ function SummaryPlaceholder({ label, count }: { label: string; count: number }) 
   );
 }
 
-function WebCardPlaceholder({ label }: { label: string }) {
-  return (
-    <div className={styles.webCard}>
-      <p className={styles.note}>{notAvailable(label)}</p>
-    </div>
-  );
-}
-
 const notAvailable = (label: string) =>
   `${label[0]?.toUpperCase() ?? ""}${label.slice(1)}: not available yet`;
 
-const webCard = (label: string) => () => <WebCardPlaceholder label={label} />;
+/** The call-in feature's card, once start-up has put it in place. */
+function CallInCardWeb(props: CallInCardWebProps) {
+  const Card = useAtomValue(callInCardWebAtom);
+  return Card ? <Card {...props} /> : null;
+}
 
-/** The summary cards, the clock section and the date line, with stand-ins where a section is not built. */
+/** The summary cards, the clock section and the date line, with a stand-in where a section is not built. */
 export const homeSlotViews: HomeSlotViews = {
   MyDashboardCarouselSummary,
   MyTeamsCarouselSummary,
@@ -87,7 +84,7 @@ export const homeSlotViews: HomeSlotViews = {
   MTLeaveBalanceCardOverviewWeb,
   MTDirectoryCardOverviewWeb,
   AnnouncementCarouselWeb: () => <SummaryPlaceholder label="Newsfeed" count={4} />,
-  CallInCardWeb: webCard("call-in"),
+  CallInCardWeb,
   HomeClockSection: HomeClockSlot,
   DatetimeWidget,
 };

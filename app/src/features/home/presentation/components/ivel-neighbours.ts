@@ -20,7 +20,3 @@ export const placeholderAssistantChat: AssistantChatEntry = {
 
 export const assistantChatAtom = atom<AssistantChatEntry>(placeholderAssistantChat);
 assistantChatAtom.debugLabel = "assistantChatAtom";
-
-// PLACEHOLDER until call-in lands: today's call-in submissions as the landing counts them.
-export const callInSubmissionCountAtom = atom(0);
-callInSubmissionCountAtom.debugLabel = "callInSubmissionCountAtom";

@@ -1,6 +1,7 @@
 import { readProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useCallback } from "react";
+import type { Routes } from "@/core/router/routes.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
@@ -14,6 +15,8 @@ export interface ClockActionSettings {
   readonly controllers?: HomeScrollControllers;
   /** The public-IP lookup; the platform's own unless a test gives one. */
   readonly lookupIp?: () => Promise<string | undefined>;
+  readonly returnTo?: Routes;
+  readonly onReload?: (forceRefresh: boolean) => void;
 }
 
 /** A completed slide: the clock flow, which checks the office network itself where it must. */
@@ -29,6 +32,8 @@ export function runClockStep(
     onDone: settings.onRefresh,
     controllers: settings.controllers,
     lookupIp: settings.lookupIp,
+    returnTo: settings.returnTo,
+    onReload: settings.onReload,
   };
   if (step === ClockingSteps.clockout) utilities.clockout(settings.context, options);
   else utilities.clockin(settings.context, options);
@@ -43,8 +48,11 @@ export function useClockAction(settings: ClockActionSettings) {
   );
   const onStop = useCallback(() => {
     const utilities = readProvider(store, homeUtilitiesStateNotifierProvider);
-    void utilities.goToConfirmUndertimeClockout(settings.context, settings.isWeb, () =>
-      settings.onRefresh?.(true),
+    void utilities.goToConfirmUndertimeClockout(
+      settings.context,
+      settings.isWeb,
+      () => settings.onRefresh?.(true),
+      settings.returnTo,
     );
   }, [store, settings]);
   return { onSlide, onStop };

@@ -1,4 +1,5 @@
 import type { ModalContext } from "bsk_ai_ds";
+import type { Routes } from "@/core/router/routes.ts";
 
 /** The view a clock action runs from: its signal, aborted once it is gone, and the modal navigator it opens on. */
 export interface HomeViewContext {
@@ -25,8 +26,11 @@ export interface HomeClockViews {
   showSomethingWentWrong(context: HomeViewContext, retry: () => void): void;
   /** The office-network sheet (mobile) or modal (web). */
   showOfficeNetworkRefusal(context: HomeViewContext, isWeb: boolean, width: number): void;
-  /** Open the screen; the promise ends when its mobile route returns (at once on the web). */
-  openClockinSuccess(context: HomeViewContext, isWeb: boolean): Promise<void>;
-  openClockoutSuccess(context: HomeViewContext, isWeb: boolean): Promise<void>;
-  openUndertimePrompt(context: HomeViewContext, isWeb: boolean): Promise<void>;
+  /**
+   * Open the screen; the promise ends when its mobile route returns (at once on the web). The
+   * mobile route's "Done" goes back to `returnTo`, the dashboard unless given.
+   */
+  openClockinSuccess(context: HomeViewContext, isWeb: boolean, returnTo?: Routes): Promise<void>;
+  openClockoutSuccess(context: HomeViewContext, isWeb: boolean, returnTo?: Routes): Promise<void>;
+  openUndertimePrompt(context: HomeViewContext, isWeb: boolean, returnTo?: Routes): Promise<void>;
 }

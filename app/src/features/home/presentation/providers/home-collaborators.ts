@@ -19,6 +19,7 @@ import type {
 } from "../../domain/entities/announcement-query.ts";
 import { getShiftValue } from "../../domain/home-display-functions.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { homeCallInsAtom } from "../components/call-in-neighbours.ts";
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
 
@@ -38,7 +39,8 @@ export interface HomeCollaborators {
   storeAnnouncements(list: AnnouncementList, reply: BskFetchAnnouncementsResponse): void;
   readNotification(id: string, accessToken: string): Reply<unknown>;
   fetchCarouselList(accessToken: string): Reply<unknown>;
-  fetchCallInSubmissions(accessToken: string): Reply<unknown>;
+  /** Today's call-ins into the call-in feature's list. */
+  fetchCallInSubmissions(accessToken: string): Reply<void>;
   /** The token gate without forced refresh; `onFailure` runs when no credentials can be had. */
   queryCredentials(onFailure: () => void): Promise<string | undefined>;
   goToIntroScreen(signal: AbortSignal): void;
@@ -56,9 +58,9 @@ const announcementLists = {
   unreadNotifications: unreadNotificationAnnouncementsProvider,
 } as const satisfies Record<AnnouncementList, unknown>;
 
-// PLACEHOLDER parts until the call-in and newsfeed notifiers land: their calls
-// fail (never a pretended success).
-function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
+// PLACEHOLDER part until the newsfeed notifier lands: its call fails (never a pretended success),
+// as the call-ins' does until start-up puts the call-in feature in place.
+export function defaultHomeCollaborators(ref: ProviderRef): HomeCollaborators {
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
     setNavigationEnabled: (enabled) => ref.set(isEnabledNav, enabled),
@@ -68,7 +70,12 @@ function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
     readNotification: (id, accessToken) =>
       readNotification(ref, id, accessToken, ref.read(home.usernameProvider)),
     fetchCarouselList: async () => unavailable("fetchCarouselList"),
-    fetchCallInSubmissions: async () => unavailable("fetchCallInSubmissions"),
+    fetchCallInSubmissions: async (accessToken) => {
+      const callIns = ref.read(homeCallInsAtom);
+      return callIns
+        ? callIns.fetchCallInSubmissions(ref, accessToken)
+        : unavailable("fetchCallInSubmissions");
+    },
     queryCredentials: async (onFailure) =>
       (await FunctionalityUtils.queryCredentials({ ref, onFailure })) ?? undefined,
     goToIntroScreen: (signal) => void goToIntroScreenProvider.read(ref, signal),
@@ -85,7 +92,7 @@ function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
 
 /** How the collaborators are built for a store; features and tests set this before the first read. */
 export const homeCollaboratorsFactoryAtom = atom<{ create: (ref: ProviderRef) => HomeCollaborators }>({
-  create: defaultCollaborators,
+  create: defaultHomeCollaborators,
 });
 
 export const homeCollaboratorsProvider = provider<HomeCollaborators>(

@@ -34,8 +34,8 @@ type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
 // The time record loads when the home reminders first ask for its day records, never with Home.
 const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/presentation/index.ts");
 
-// PLACEHOLDER part until My Time lands: the reminder configuration fails (nothing is scheduled
-// from it). The day records are the time record's, read through its notifier.
+// The reminder configuration fails until start-up puts My Time's in place (nothing is scheduled
+// from it then). The day records are the time record's, read through its notifier.
 export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
   let timeRecord: TimeRecordFace | undefined;
   return {

@@ -60,6 +60,10 @@ export interface ClockActionOptions {
   readonly controllers?: HomeScrollControllers;
   /** The public-IP lookup; the platform's own unless a test gives one. */
   readonly lookupIp?: () => Promise<string | undefined>;
+  /** The page a mobile result route's "Done" goes back to; the dashboard unless given. */
+  readonly returnTo?: Routes;
+  /** The host's own reload for the error sheets; the home load unless given. */
+  readonly onReload?: (forceRefresh: boolean) => void;
 }
 
 const clockinRecorded = {
@@ -411,7 +415,12 @@ export class HomeUtilitiesNotifier {
     this.clock(context, HomeState.loadingClockin, options, async (token) => {
       const outcome = await this.network.clockinUser(token);
       if (outcome.isOk()) {
-        void this.goToSuccessfulClockin(context, options.isWeb, () => options.onDone?.(true));
+        void this.goToSuccessfulClockin(
+          context,
+          options.isWeb,
+          () => options.onDone?.(true),
+          options.returnTo,
+        );
         return;
       }
       if (clockinFailureRoute(outcome.error) === "alreadyLogin") {
@@ -430,7 +439,12 @@ export class HomeUtilitiesNotifier {
     this.clock(context, HomeState.loadingClockout, options, async (token) => {
       const outcome = await this.network.clockoutUser(token, false);
       if (outcome.isOk()) {
-        void this.goToSuccessfulClockout(context, options.isWeb, () => options.onDone?.(true));
+        void this.goToSuccessfulClockout(
+          context,
+          options.isWeb,
+          () => options.onDone?.(true),
+          options.returnTo,
+        );
         return;
       }
       switch (clockoutFailureRoute(outcome.error)) {
@@ -443,7 +457,12 @@ export class HomeUtilitiesNotifier {
           break;
         case "confirmUndertimeTag":
           this.setNavigationEnabled(true);
-          void this.goToConfirmUndertimeClockout(context, options.isWeb, () => options.onDone?.(true));
+          void this.goToConfirmUndertimeClockout(
+            context,
+            options.isWeb,
+            () => options.onDone?.(true),
+            options.returnTo,
+          );
           break;
         default:
           this.views().showSomethingWentWrong(context, this.reload(context, options, true));
@@ -452,6 +471,8 @@ export class HomeUtilitiesNotifier {
   }
 
   private reload(context: HomeViewContext, options: ClockActionOptions, forceRefresh: boolean) {
+    const own = options.onReload;
+    if (own) return () => own(forceRefresh);
     return () => void this.initialize(context, forceRefresh, options.isWeb, options.controllers);
   }
 
@@ -503,17 +524,27 @@ export class HomeUtilitiesNotifier {
     })();
   }
 
-  goToSuccessfulClockin(context: HomeViewContext, isWeb: boolean, onClosed?: () => void): Promise<void> {
+  goToSuccessfulClockin(
+    context: HomeViewContext,
+    isWeb: boolean,
+    onClosed?: () => void,
+    returnTo?: Routes,
+  ): Promise<void> {
     return this.views()
-      .openClockinSuccess(context, isWeb)
+      .openClockinSuccess(context, isWeb, returnTo)
       .then(() => {
         if (!isWeb) onClosed?.();
       });
   }
 
-  goToSuccessfulClockout(context: HomeViewContext, isWeb: boolean, onClosed?: () => void): Promise<void> {
+  goToSuccessfulClockout(
+    context: HomeViewContext,
+    isWeb: boolean,
+    onClosed?: () => void,
+    returnTo?: Routes,
+  ): Promise<void> {
     return this.views()
-      .openClockoutSuccess(context, isWeb)
+      .openClockoutSuccess(context, isWeb, returnTo)
       .then(() => {
         if (!isWeb) onClosed?.();
       });
@@ -523,9 +554,10 @@ export class HomeUtilitiesNotifier {
     context: HomeViewContext,
     isWeb: boolean,
     onClosed?: () => void,
+    returnTo?: Routes,
   ): Promise<void> {
     return this.views()
-      .openUndertimePrompt(context, isWeb)
+      .openUndertimePrompt(context, isWeb, returnTo)
       .then(() => {
         if (!isWeb) onClosed?.();
       });

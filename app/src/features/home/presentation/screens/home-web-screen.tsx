@@ -10,6 +10,7 @@ import {
   webRefreshWindowMs,
 } from "@/features/home/domain/home-refresh-throttle.ts";
 import * as home from "../../domain/providers/home-providers.ts";
+import { shiftValueV2Provider } from "../../domain/providers/shift-value-provider.ts";
 import { BriskoExperienceCarouselWeb } from "../components/brisko-experience-web.tsx";
 import { DashboardSectionCardWidget } from "../components/dashboard-section-card-widget.tsx";
 import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
@@ -34,6 +35,7 @@ export function HomeWebScreen() {
   const myDashboardLoading = useAtomValue(home.myDashboardLoadingProvider);
   const experienceLoading = useAtomValue(home.briskoExperienceLoadingProvider);
   const callinLoading = useAtomValue(home.callinLoadingProvider);
+  const shiftText = useAtomValue(shiftValueV2Provider);
   const slots = useHomeSlotViews();
   const updateData = useHomeWebLoad();
   const busy = isBusyHomeState(state.kind);
@@ -74,7 +76,7 @@ export function HomeWebScreen() {
                 />
                 {config.isCustomLeave ? null : (
                   <div style={{ margin: "0 24px" }}>
-                    <slots.CallInCardWeb loading={loading || callinLoading} items={[]} shiftText="" />
+                    <slots.CallInCardWeb loading={loading || callinLoading} shiftText={shiftText} />
                   </div>
                 )}
               </aside>

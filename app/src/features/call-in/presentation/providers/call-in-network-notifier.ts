@@ -1,0 +1,109 @@
+import { type AppException, DateTimeUtils, type Outcome, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
+import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import type { AbsentCategoryRemoteRepository } from "../../data/datasource/absent-category-remote-datasource.ts";
+import type { BskCallInDetailsRemoteRepository } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
+import type { BskCallInRemoteRepository } from "../../data/datasource/bsk-call-in-remote-datasource.ts";
+import type { BskCallinAbsentRemoteRepository } from "../../data/datasource/bsk-callin-absent-remote-datasource.ts";
+import type { BskCallinTardyRemoteRepository } from "../../data/datasource/bsk-callin-tardy-remote-datasource.ts";
+import {
+  type AbsentCategoryResponse,
+  type BskCallInDetailsResponse,
+  type BskCallInResponse,
+  BskCallinAbsentResponse,
+  BskCallinTardyResponse,
+} from "../../data/entities/call-in-responses.ts";
+import {
+  absentCategoriesParams,
+  type BskCallinAbsentParameters,
+  type BskCallinTardyParameters,
+  todaysCallInsParams,
+} from "../../domain/entities/call-in-params.ts";
+import {
+  absentCategoryProvider,
+  bskCallInDetailsProvider,
+  callInSubmissionsProvider,
+} from "../../domain/providers/call-in-providers.ts";
+import { CallInState, callInStateProvider } from "./call-in-state.ts";
+
+type Reply<T> = Promise<Outcome<AppException, T>>;
+
+export interface CallInRepositories {
+  readonly list: BskCallInRemoteRepository;
+  readonly categories: AbsentCategoryRemoteRepository;
+  readonly absent: BskCallinAbsentRemoteRepository;
+  readonly tardy: BskCallinTardyRemoteRepository;
+  readonly details: BskCallInDetailsRemoteRepository;
+}
+
+/** Every call-in call: it stores results in the call-in providers and reports each outcome. */
+export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
+  constructor(
+    ref: ProviderRef,
+    private readonly repositories: CallInRepositories,
+  ) {
+    super(ref, callInStateProvider);
+  }
+
+  async setState(state: CallInState): Promise<void> {
+    this.state = state;
+  }
+
+  fetchCallInSubmissions(accessToken: string): Reply<BskCallInResponse> {
+    const config = this.session.config();
+    // "Today" for call-ins is the Manila date, whatever the user's own zone.
+    const workDate = DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
+    const params = todaysCallInsParams(
+      config.employeeConfigEmployeeCode,
+      config.employeeConfigBucketCode,
+      workDate,
+    );
+    return this.session.settle(this.repositories.list.fetch(params, accessToken), {
+      key: "fetchCallInSubmissions",
+      report: this.session.report("Fetch call in submission", params),
+      write: (response) => this.ref.set(callInSubmissionsProvider, response.content?.allCallInRequest ?? []),
+    });
+  }
+
+  fetchAbsentCategory(accessToken: string): Reply<AbsentCategoryResponse> {
+    const params = absentCategoriesParams;
+    return this.session.settle(this.repositories.categories.fetch(params, accessToken), {
+      report: this.session.report("Fetch call in absent category", params),
+      write: (response) => this.ref.set(absentCategoryProvider, response.content?.callinSubType ?? []),
+    });
+  }
+
+  fetchCallInDetails(callinId: string, accessToken: string): Reply<BskCallInDetailsResponse> {
+    const params = { searchParams: { callinId } };
+    return this.session.settle(this.repositories.details.fetch(params, accessToken), {
+      key: "fetchCallInDetails",
+      report: this.session.report("Post call in details", params),
+      write: (response) => this.ref.set(bskCallInDetailsProvider, response),
+    });
+  }
+
+  async absent(parameters: BskCallinAbsentParameters, accessToken: string): Promise<BskCallinAbsentResponse> {
+    const company = this.session.config().employeeAccountCompanyCode;
+    const outcome = await this.session.settle(
+      this.repositories.absent.absent(parameters, accessToken, company),
+      {
+        report: this.session.report("Post call in absent", parameters),
+      },
+    );
+    if (outcome.isOk()) return outcome.value;
+    this.state = CallInState.noData();
+    return { ...BskCallinAbsentResponse.create(), error: outcome.error.message ?? undefined };
+  }
+
+  async tardy(parameters: BskCallinTardyParameters, accessToken: string): Promise<BskCallinTardyResponse> {
+    const company = this.session.config().employeeAccountCompanyCode;
+    const outcome = await this.session.settle(
+      this.repositories.tardy.tardy(parameters, accessToken, company),
+      {
+        report: this.session.report("Post call in tardy", parameters),
+      },
+    );
+    if (outcome.isOk()) return outcome.value;
+    this.state = CallInState.noData();
+    return { ...BskCallinTardyResponse.create(), error: outcome.error.message ?? undefined };
+  }
+}

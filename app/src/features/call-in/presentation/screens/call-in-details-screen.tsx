@@ -1,0 +1,240 @@
+import {
+  CustomFilledButton,
+  CustomLoadingOverlay,
+  colorVar,
+  DateTimeUtils,
+  DsIcon,
+  DsUtils,
+  readProvider,
+  ShimmerLoading,
+  SOURCE_TIMEZONE,
+  useModalContext,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useMemo, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { shiftValueV2Provider } from "@/features/home/domain/index.ts";
+import {
+  callInTypeText,
+  fetchFullName,
+  fetchInitials,
+  isAbsent,
+  sentText,
+} from "../../domain/call-in-display.ts";
+import { callInDailyLimit } from "../../domain/entities/call-in-params.ts";
+import {
+  bskCallInDetailsProvider,
+  callInSubmissionsProvider,
+} from "../../domain/providers/call-in-providers.ts";
+import { CallInRow } from "../components/call-in-row.tsx";
+import styles from "../components/call-in-views.module.css";
+import {
+  callInStateNotifierProvider,
+  callInUtilitiesStateNotifierProvider,
+} from "../providers/call-in-notifier-providers.ts";
+import { CallInState, callInStateProvider } from "../providers/call-in-state.ts";
+
+export interface CallInDetailsScreenProps {
+  readonly index?: number;
+  readonly callinId: string;
+  readonly from: string;
+}
+
+/** One call-in: from today's list by position, or loaded by id when a notification opens it. */
+export function CallInDetailsScreen({ index, callinId, from }: CallInDetailsScreenProps) {
+  const loading = useAtomValue(callInStateProvider).kind === "loading";
+  const byId = from === "notification_page";
+  return (
+    <CustomLoadingOverlay isLoading={loading}>
+      <main className={styles.page} data-testid="call-in-details-screen">
+        <div
+          style={{
+            display: "grid",
+            gridTemplateColumns: "48px 1fr 48px",
+            alignItems: "center",
+            height: 56,
+            borderBottom: `1px solid ${colorVar("divider")}`,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="Close"
+            style={{ border: 0, background: "transparent", height: 48, cursor: "pointer" }}
+            onClick={() => appNavigator().pop()}
+          >
+            <DsIcon set="line" codePoint={0xeb19} size={24} color={colorVar("contentBlack")} />
+          </button>
+          <h1 style={{ margin: 0, textAlign: "center", fontSize: 16, fontWeight: 600 }}>
+            {byId ? "Call in submission" : "Call in details"}
+          </h1>
+          <span aria-hidden="true" />
+        </div>
+        <div className={styles.body}>
+          {byId ? (
+            <NotificationCallInDetailsWidget callinId={callinId} />
+          ) : index === undefined ? null : (
+            <CallInDetailsWidget index={index} />
+          )}
+        </div>
+      </main>
+    </CustomLoadingOverlay>
+  );
+}
+
+function InfoLine({ label, value, italic }: { label: string; value: string; italic?: boolean }) {
+  return (
+    <div>
+      <p className={styles.infoLabel}>{label}</p>
+      <p className={styles.infoValue} style={italic ? { fontStyle: "italic" } : undefined}>
+        {value}
+      </p>
+    </div>
+  );
+}
+
+/** A call-in of today's list; a position the list does not reach shows nothing. */
+export function CallInDetailsWidget({ index }: { index: number }) {
+  const list = useAtomValue(callInSubmissionsProvider);
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const shift = useAtomValue(shiftValueV2Provider);
+  const item = index >= 0 && index < list.length ? list[index] : undefined;
+  if (!item) return null;
+  const absent = isAbsent(item.employeeCallinCallinType);
+  return (
+    <>
+      <img className={styles.picture} src="/assets/images/call_in/call_in_banner.svg" alt="" />
+      <CallInRow
+        title={callInTypeText(item.employeeCallinCallinType)}
+        footer={sentText(item.employeeCallinCallinTime, zone)}
+        testId="call-in-type-card"
+      />
+      <div className={styles.info}>
+        <InfoLine label="Shift type" value={shift} />
+        <div className={styles.divider} />
+        {absent ? <InfoLine label="Category" value={item.callinSubTypeName ?? ""} /> : null}
+        <InfoLine label="Reason" value={item.employeeCallinReason ?? ""} italic />
+      </div>
+      {list.length === callInDailyLimit ? null : (
+        <>
+          <p className={styles.caption}>Additional actions</p>
+          <CustomFilledButton
+            label="New Call in"
+            backgroundColor={colorVar("backgroundBright")}
+            textColor={colorVar("primary")}
+            borderColor={colorVar("primary")}
+            borderWidth={1}
+            leftIcon={<DsIcon set="line" codePoint={0xe936} size={20} color={colorVar("primary")} />}
+            rightIcon={<DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("primary")} />}
+            onPressed={() =>
+              void appNavigator().pushNamed("CallIn", { queryParameters: { from: "homepage" } })
+            }
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+/** A details time: the Manila text shown in the user's zone; "" when it cannot be. */
+function detailsTime(text: string | undefined, zone: string, pattern: string): string {
+  const iso = DateTimeUtils.convertStringDatetimeWithTimezone(text, "yyyy-MM-dd HH:mm:ssZ", zone, {
+    format: "yyyy-MM-dd HH:mm:ssZ",
+    localTimezone: SOURCE_TIMEZONE,
+  });
+  return DsUtils.formatOptionalDateTime(iso, pattern, { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" }) ?? "";
+}
+
+/**
+ * A call-in loaded by id. A failed load offers a reload and ends the loading, so the page can still
+ * be closed; until a load of this id succeeds its cards show no other call-in's data.
+ */
+export function NotificationCallInDetailsWidget({ callinId }: { callinId: string }) {
+  const store = useStore();
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const response = useAtomValue(bskCallInDetailsProvider);
+  const loading = useAtomValue(callInStateProvider).kind === "loading";
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const [loadedId, setLoadedId] = useState<string | undefined>(undefined);
+  const context = useMemo(() => ({ signal, modal }), [signal, modal]);
+
+  const initQuery = async (forceRefresh: boolean): Promise<void> => {
+    if (signal.aborted) return;
+    const network = readProvider(store, callInStateNotifierProvider);
+    await network.setState(CallInState.loading());
+    const token = await FunctionalityUtils.queryCredentials({
+      ref: network.ref,
+      forceRefresh,
+      onFailure: () => void goToIntroScreenProvider.read(network.ref, signal),
+    });
+    if (!token || signal.aborted) {
+      await network.setState(CallInState.doneLoading());
+      return;
+    }
+    const outcome = await network.fetchCallInDetails(callinId, token);
+    if (signal.aborted) return;
+    if (
+      FunctionalityUtils.hasErrorResponse(
+        () => LayoutUtils.showSomethingWentWrongModal(context, () => void initQuery(true)),
+        [outcome],
+      )
+    ) {
+      await network.setState(CallInState.doneLoading());
+      return;
+    }
+    setLoadedId(callinId);
+    await network.setState(CallInState.doneLoading());
+  };
+
+  useAfterFirstFrame(() => void initQuery(false));
+
+  const item = loadedId === callinId ? response.content[0] : undefined;
+  const shift =
+    loadedId === callinId
+      ? readProvider(store, callInUtilitiesStateNotifierProvider).getEmployeeShiftType(response.content)
+      : "";
+  const time = item?.employeeCallinCallinTime;
+  const footer = `Sent: ${detailsTime(time, zone, "dd MMM yyyy")} at ${detailsTime(time, zone, "hh:mm a")} `;
+  return (
+    <>
+      <img className={styles.picture} src="/assets/images/call_in/notif_call_in.svg" alt="" />
+      <ShimmerLoading isLoading={loading}>
+        <div
+          className={styles.cardMain}
+          style={{ border: `1px solid ${colorVar("divider")}`, borderRadius: 12 }}
+        >
+          <span className={styles.circle} aria-hidden="true" style={{ borderRadius: "50%" }}>
+            {item ? fetchInitials(item) : "--"}
+          </span>
+          <span className={styles.texts}>
+            <span className={styles.title}>{item ? fetchFullName(item) : "--"}</span>
+            <span className={styles.line}>{item?.jobTitleName ?? "N/A"}</span>
+          </span>
+        </div>
+      </ShimmerLoading>
+      <ShimmerLoading isLoading={loading}>
+        <CallInRow
+          title={callInTypeText(item?.employeeCallinCallinType)}
+          footer={footer}
+          testId="call-in-type-card"
+        />
+      </ShimmerLoading>
+      <ShimmerLoading isLoading={loading}>
+        <div className={styles.info}>
+          <InfoLine label="Shift schedule" value={shift} />
+          <div className={styles.divider} />
+          {isAbsent(item?.employeeCallinCallinType) ? (
+            <InfoLine label="Category" value={item?.callinSubTypeName ?? "N/A"} />
+          ) : null}
+          <InfoLine label="Reason" value={item?.employeeCallinReason ?? ""} italic />
+        </div>
+      </ShimmerLoading>
+    </>
+  );
+}

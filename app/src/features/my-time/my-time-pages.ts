@@ -1,0 +1,2 @@
+// The screen of the my-time route, in one chunk.
+export { MyTimeScreen } from "./presentation/screens/my-time-screen.tsx";

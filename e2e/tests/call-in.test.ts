@@ -1,0 +1,143 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
+import { deviceAt, type Layout, layouts, screenshot } from "../support/browser.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeSettled } from "../support/home.ts";
+import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const [phone, desktop] = layouts as unknown as [Layout, Layout];
+const widths = [320, 768, 1200, 1201, 1920] as const;
+const { browser, today } = freshRecordsEachTest();
+
+async function employeeOnHome(layout: Layout): Promise<Page> {
+  const context = await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`));
+  const page = await context.newPage();
+  await signIn(page, "employee");
+  await homeSettled(page);
+  return page;
+}
+
+/** The checks every screen passes: accessible and never wider than the window. */
+async function screenChecks(page: Page, name: string, height: number): Promise<void> {
+  await expectAccessible(page, name);
+  await expectNoSidewaysScroll(page, widths, height);
+  await screenshot(page, name);
+}
+
+/** A web modal's checks at the widths that keep the web layout (a narrower one closes it). */
+async function modalChecks(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
+  await expectNoSidewaysScroll(page, [1201, 1920], desktop.viewport.height);
+  await screenshot(page, name);
+}
+
+/** From My Time on a phone: the form, a late call-in with its reason, confirmed in the sheet. */
+async function callInLateOnPhone(page: Page, reason: string): Promise<void> {
+  await page.getByRole("heading", { name: "Call in", exact: true }).waitFor();
+  await page.getByRole("button", { name: "Tardy" }).click();
+  await page.getByLabel("Reason").fill(reason);
+  await page.getByRole("button", { name: "Continue" }).click();
+  const sheet = page.getByRole("dialog", { name: "Confirm call in" });
+  await sheet.getByRole("heading", { name: "Call in Tardy" }).waitFor();
+  // A second press while the first is on its way sends nothing more.
+  await sheet.getByRole("button", { name: "Submit" }).dblclick();
+  await page.getByText("Call in submitted").waitFor();
+}
+
+describe("call-in on a phone", () => {
+  it("calls in late from My Time, shows it in today's list and its details, and stops at five", async () => {
+    const page = await employeeOnHome(phone);
+    let posts = 0;
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().endsWith("/api/v2/mobile-api/call-in")) posts++;
+    });
+    await page.getByRole("region", { name: "Clock" }).first().getByRole("button").first().click();
+    const myTime = page.getByTestId("my-time-screen");
+    await myTime.getByRole("heading", { name: "My Time" }).waitFor();
+    const callInCard = page.getByTestId("my-time-call-in");
+    await callInCard.getByRole("button", { name: "Call in" }).click();
+    await page.getByRole("button", { name: "Tardy" }).waitFor();
+    await screenChecks(page, "call-in-form-phone", phone.viewport.height);
+    await callInLateOnPhone(page, "Flat tyre on the way");
+    expect(posts).toBe(1);
+
+    // Back on My Time, which reloads: the latest call-in and the way to all of them.
+    await callInCard.getByText("Flat tyre on the way").waitFor();
+    await callInCard.getByRole("button", { name: "View all" }).click();
+    const list = page.getByTestId("call-in-submissions-screen");
+    await list.getByText("Call in submission", { exact: false }).first().waitFor();
+    await list.getByTestId("call-in-row").first().waitFor();
+    await screenChecks(page, "call-in-submissions-phone", phone.viewport.height);
+    await list.getByTestId("call-in-row").first().click();
+    const details = page.getByTestId("call-in-details-screen");
+    await details.getByRole("heading", { name: "Call in details" }).waitFor();
+    await details.getByText("Flat tyre on the way").waitFor();
+    expect(await details.getByTestId("call-in-type-card").textContent()).toContain("Call in tardy");
+    await screenChecks(page, "call-in-details-phone", phone.viewport.height);
+
+    // Four more from the details' "New Call in": the fifth fills the day.
+    for (const reason of ["Second", "Third", "Fourth", "Fifth"]) {
+      await page.getByRole("button", { name: "New Call in" }).click();
+      await callInLateOnPhone(page, `${reason} delay`);
+      await page.getByTestId("my-time-screen").waitFor();
+      await callInCard.getByRole("button", { name: /View all/ }).click();
+      await list.getByTestId("call-in-row").first().waitFor();
+      await list.getByTestId("call-in-row").first().click();
+      await details.getByRole("heading", { name: "Call in details" }).waitFor();
+    }
+    expect(posts).toBe(5);
+    await expect.poll(() => page.getByRole("button", { name: "New Call in" }).count()).toBe(0);
+    await page.getByRole("button", { name: "Close" }).click();
+    await list.getByText("Call in submission limit reached").waitFor();
+    await expect.poll(() => list.getByTestId("call-in-row").count()).toBe(5);
+    expect(await list.getByRole("button", { name: "Call in", exact: true }).count()).toBe(0);
+    await screenChecks(page, "call-in-limit-phone", phone.viewport.height);
+  });
+});
+
+describe("call-in on the web", () => {
+  it("calls in late from Home's card, shows it in the history and its details, and stops at five", async () => {
+    const page = await employeeOnHome(desktop);
+    const card = page.getByTestId("call-in-card-web");
+    await card.getByRole("button", { name: "Call In" }).click();
+    const form = page.getByRole("dialog", { name: "Submit Call In" });
+    await form.getByRole("button", { name: "Tardy" }).click();
+    await form.getByLabel("Reason").fill("Train delayed");
+    await modalChecks(page, "call-in-form-web");
+    await form.getByRole("button", { name: "Submit" }).click();
+    await page.getByText("Call In Submitted").waitFor();
+    await form.waitFor({ state: "detached" });
+
+    // The card reloads today's call-ins when the form closes.
+    await card.getByText("Train delayed").waitFor();
+    await card.getByRole("button", { name: "Call in Tardy" }).click();
+    const details = page.getByRole("dialog", { name: "Call In details" });
+    await details.getByText("(1/5)").waitFor();
+    await details.getByText("Train delayed").waitFor();
+    await modalChecks(page, "call-in-details-web");
+    await details.getByRole("button", { name: "Close" }).click();
+    await details.waitFor({ state: "detached" });
+
+    await card.getByRole("button", { name: "View all" }).click();
+    const history = page.getByTestId("call-in-history");
+    await history.getByText("Call in submission (max. 5 per day)").waitFor();
+    await history.getByText("1/5").waitFor();
+    await screenChecks(page, "call-in-history-web", desktop.viewport.height);
+
+    // The history took Home's place: after each call-in it stays, and lists today's again.
+    for (const [index, reason] of ["Second", "Third", "Fourth", "Fifth"].entries()) {
+      await history.getByRole("button", { name: "Call in", exact: true }).click();
+      await form.getByRole("button", { name: "Tardy" }).click();
+      await form.getByLabel("Reason").fill(`${reason} delay`);
+      await form.getByRole("button", { name: "Submit" }).click();
+      await form.waitFor({ state: "detached" });
+      await history.getByText(`${index + 2}/5`).waitFor();
+    }
+    await history.getByText("Call in submission limit reached").waitFor();
+    expect(await history.getByRole("button", { name: "Call in", exact: true }).isDisabled()).toBe(true);
+    await history.getByText("5/5").waitFor();
+    await screenChecks(page, "call-in-limit-web", desktop.viewport.height);
+  });
+});
