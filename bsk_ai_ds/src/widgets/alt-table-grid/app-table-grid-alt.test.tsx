@@ -168,11 +168,11 @@ describe("AppTableGridAlt", () => {
     const table = screen.getByRole("table");
     const [header, ...body] = within(table).getAllByRole("row");
     // The select-all mark heads its own column; a column without a label has a plain cell.
-    expect(within(header as HTMLElement).getAllByRole("columnheader").map((h) => h.textContent)).toEqual([
-      "",
-      "Employee",
-      "Status",
-    ]);
+    expect(
+      within(header as HTMLElement)
+        .getAllByRole("columnheader")
+        .map((h) => h.textContent),
+    ).toEqual(["", "Employee", "Status"]);
     expect(
       within(within(header as HTMLElement).getAllByRole("columnheader")[0] as HTMLElement).getByRole(
         "checkbox",
@@ -198,17 +198,20 @@ describe("AppTableGridAlt", () => {
   it.each([
     ["with", true],
     ["without", false],
-  ])("a row %s a checkbox opens by its first cell's button, by key or pointer, once a press", async (_, selectable) => {
-    const onRowTap = vi.fn();
-    const { onSelectionChanged } = renderTable({ onRowTap, selectable });
-    const open = screen.getByRole("button", { name: "Person 4" });
-    open.focus();
-    await userEvent.keyboard("{Enter}");
-    await userEvent.click(open);
-    await userEvent.click(screen.getAllByText("PENDING")[0] as HTMLElement);
-    expect(onRowTap.mock.calls).toEqual([[people(10)[3]], [people(10)[3]], [people(10)[0]]]);
-    expect(onSelectionChanged).not.toHaveBeenCalled();
-  });
+  ])(
+    "a row %s a checkbox opens by its first cell's button, by key or pointer, once a press",
+    async (_, selectable) => {
+      const onRowTap = vi.fn();
+      const { onSelectionChanged } = renderTable({ onRowTap, selectable });
+      const open = screen.getByRole("button", { name: "Person 4" });
+      open.focus();
+      await userEvent.keyboard("{Enter}");
+      await userEvent.click(open);
+      await userEvent.click(screen.getAllByText("PENDING")[0] as HTMLElement);
+      expect(onRowTap.mock.calls).toEqual([[people(10)[3]], [people(10)[3]], [people(10)[0]]]);
+      expect(onSelectionChanged).not.toHaveBeenCalled();
+    },
+  );
 
   it("rows without a tap handler have no button and take no focus", () => {
     renderTable({ selectable: false });

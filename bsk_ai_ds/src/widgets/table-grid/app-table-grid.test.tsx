@@ -60,19 +60,19 @@ describe("AppTableGrid", () => {
   it("is a table to assistive technology: column headers, then a row of cells per item", () => {
     renderGrid();
     const table = screen.getByRole("table");
-    expect(within(table).getAllByRole("columnheader").map((h) => h.textContent)).toEqual([
-      "Name",
-      "Hours",
-      "Note",
-    ]);
+    expect(
+      within(table)
+        .getAllByRole("columnheader")
+        .map((h) => h.textContent),
+    ).toEqual(["Name", "Hours", "Note"]);
     const [header, ...body] = within(table).getAllByRole("row");
     expect(within(header as HTMLElement).queryAllByRole("cell")).toHaveLength(0);
     expect(body).toHaveLength(3);
-    expect(within(body[1] as HTMLElement).getAllByRole("cell").map((c) => c.textContent)).toEqual([
-      "Person 2",
-      "1",
-      "x",
-    ]);
+    expect(
+      within(body[1] as HTMLElement)
+        .getAllByRole("cell")
+        .map((c) => c.textContent),
+    ).toEqual(["Person 2", "1", "x"]);
     // Without a tap handler a row offers nothing to press.
     expect(within(table).queryAllByRole("button")).toHaveLength(0);
   });
@@ -81,9 +81,11 @@ describe("AppTableGrid", () => {
     const onRowTap = vi.fn();
     renderGrid({ onRowTap });
     const open = screen.getByRole("button", { name: "Person 2" });
-    expect(within(screen.getAllByRole("row")[2] as HTMLElement).getAllByRole("cell")[0]?.contains(open)).toBe(
-      true,
-    );
+    expect(
+      within(screen.getAllByRole("row")[2] as HTMLElement)
+        .getAllByRole("cell")[0]
+        ?.contains(open),
+    ).toBe(true);
     open.focus();
     await userEvent.keyboard("{Enter}");
     await userEvent.keyboard(" ");
