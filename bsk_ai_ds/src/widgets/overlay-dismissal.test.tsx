@@ -42,6 +42,19 @@ describe("rememberFocus", () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it("finds a control drawn anew while the overlay was open by its focus key", async () => {
+    const [opener] = plainButtons("IVEL") as [HTMLButtonElement];
+    opener.dataset.focusKey = "bar-ivel";
+    opener.focus();
+    const giveBack = rememberFocus();
+    opener.remove();
+    const [again] = plainButtons("IVEL") as [HTMLButtonElement];
+    again.dataset.focusKey = "bar-ivel";
+    giveBack();
+    await frames();
+    expect(document.activeElement).toBe(again);
+  });
+
   it("leaves focus that went on somewhere else, and does nothing for an opener that is gone", async () => {
     const [opener, elsewhere] = plainButtons("Open", "Elsewhere") as [HTMLButtonElement, HTMLButtonElement];
     opener.focus();

@@ -8,30 +8,49 @@ export function closeControlDismissal(closesOnOutsideTap: boolean) {
   return { isDismissable: closesOnOutsideTap, isKeyboardDismissDisabled: false } as const;
 }
 
-// Long enough for an overlay's exit transition to end and its own focus handling to run.
-const returnWindowMs = 1000;
+// Long enough for an overlay's exit transition and a screen's reload behind it (the screen is inert
+// while it loads); the user's own next press or key ends the wait sooner.
+const returnWindowMs = 5000;
 
 /**
  * Remembers the element that has focus now (the control opening an overlay). The returned function,
  * called once the overlay closes, gives focus back to it if focus has fallen to the page's body as
- * the overlay went away; focus that went on somewhere is left where it is.
+ * the overlay went away; focus that went on somewhere is left where it is. A control drawn anew
+ * while the overlay was open (a bar that hides under it) is found again by its `data-focus-key`.
  */
 export function rememberFocus(doc: Document = document): () => void {
   const active = doc.activeElement;
-  const opener = active instanceof HTMLElement && active !== doc.body ? active : null;
+  const first = active instanceof HTMLElement && active !== doc.body ? active : null;
+  const key = first?.dataset.focusKey;
+  const opener = (): HTMLElement | null => {
+    if (first?.isConnected) return first;
+    return key === undefined ? null : doc.querySelector<HTMLElement>(`[data-focus-key="${CSS.escape(key)}"]`);
+  };
   return () => {
-    if (!opener) return;
     const view = doc.defaultView;
-    if (!view) return;
-    const until = Date.now() + returnWindowMs;
+    if (!first || !view) return;
+    let ended = false;
+    const end = () => {
+      ended = true;
+      doc.removeEventListener("pointerdown", end, true);
+      doc.removeEventListener("keydown", end, true);
+    };
+    doc.addEventListener("pointerdown", end, true);
+    doc.addEventListener("keydown", end, true);
+    // Not the wall clock: a page may hold that still.
+    const until = view.performance.now() + returnWindowMs;
     const check = () => {
+      if (ended) return;
       const now = doc.activeElement;
-      if (now === opener || !opener.isConnected) return;
-      if (now === null || now === doc.body) {
-        opener.focus({ preventScroll: true });
-        return;
+      const target = opener();
+      if (now === target) return end();
+      if (target && (now === null || now === doc.body)) {
+        target.focus({ preventScroll: true });
+        // A control that is still coming back (disabled, inert) takes focus a moment later.
+        if (doc.activeElement === target) return end();
       }
-      if (Date.now() < until) view.requestAnimationFrame(check);
+      if ((!target && key === undefined) || view.performance.now() >= until) return end();
+      view.requestAnimationFrame(check);
     };
     view.requestAnimationFrame(check);
   };
