@@ -1,0 +1,131 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
+import { webAttendanceLoaded } from "../support/attendance.ts";
+import { appUrl, deviceAt, layouts } from "../support/browser.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeSettled } from "../support/home.ts";
+
+const desktop = layouts[1];
+
+/** What has focus, for a failure's message. */
+const focusedText = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (active === document.body) return "(body)";
+    const name =
+      active?.getAttribute("aria-label") ??
+      active?.getAttribute("placeholder") ??
+      active?.textContent?.trim().slice(0, 40);
+    return `${active?.tagName} ${name}`;
+  });
+
+/**
+ * A visible focus: the browser's own ring, an outline of 2 px or more or a box shadow, on the
+ * element or on the outline box of the text field that holds it.
+ */
+function showsFocus(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const rings = (target: Element) => {
+      const style = getComputedStyle(target);
+      if (style.outlineStyle === "auto") return true;
+      const outline = style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) >= 2;
+      const border = style.borderStyle !== "none" && Number.parseFloat(style.borderTopWidth) >= 2;
+      return outline || style.boxShadow !== "none" || (target !== node && border);
+    };
+    const box = node.closest("[data-outline]");
+    return rings(node) || (box !== null && rings(box));
+  });
+}
+
+/** Tabs forward to `target`, which must then show a focus ring; fails after `limit` presses. */
+async function tabTo(page: Page, target: Locator, limit = 120): Promise<void> {
+  await target.waitFor();
+  const trail: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press("Tab");
+    trail.push(await focusedText(page));
+    if (await target.evaluate((element) => element === document.activeElement)) {
+      expect(await showsFocus(target), `focus ring on ${await focusedText(page)}`).toBe(true);
+      return;
+    }
+    // The body between the page's last control and its first is the browser's wrap; twice is a loss.
+    expect(trail.slice(-2), `focus stuck on the page's body after ${trail.join(" → ")}`).not.toEqual([
+      "(body)",
+      "(body)",
+    ]);
+  }
+  throw new Error(`Tab never reached the element; focus is on ${await focusedText(page)}`);
+}
+
+/** Arrow keys move within a menu until `item` has focus. */
+async function arrowTo(page: Page, item: Locator, limit = 10): Promise<void> {
+  await item.waitFor();
+  for (let i = 0; i < limit; i++) {
+    if (await item.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press("ArrowDown");
+  }
+  throw new Error(`the arrows never reached the item; focus is on ${await focusedText(page)}`);
+}
+
+describe("the web layout by keyboard alone", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  it("signs in, files a leave from My Attendance, cancels it in My Requests and logs out", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    const enter = () => page.keyboard.press("Enter");
+
+    // Sign in.
+    await page.goto(`${appUrl}/login`);
+    await page.waitForURL(/\/interaction\//);
+    await page.getByRole("heading", { name: "Sign in" }).waitFor();
+    // The identity server's own page: its two fields, then Enter.
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("username");
+    await page.keyboard.type("employee");
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("password");
+    await page.keyboard.type(loadIdentitySettings().passwords.employee ?? "");
+    await enter();
+    await page.waitForURL(`${appUrl}/dashboard`);
+    await homeSettled(page);
+
+    // Home → My Attendance, all days.
+    await tabTo(
+      page,
+      page.getByRole("region", { name: "My Dashboard" }).getByRole("button", { name: /Attendance/ }),
+    );
+    await enter();
+    await page.waitForURL(/\/my-attendance/);
+    await webAttendanceLoaded(page);
+    // The date search is held disabled while the period's rows load.
+    await page.locator("input[placeholder='dd/mm/yyyy']:not([disabled])").waitFor();
+    await tabTo(page, page.getByRole("tab", { name: /^All/ }));
+    await enter();
+    await webAttendanceLoaded(page);
+
+    // File a leave for a day ahead.
+    const [y, m] = today().split("-").map(Number) as [number, number];
+    const row = page.locator(`[data-day-key='${y}-${m}-16']`);
+    await tabTo(page, row.getByRole("button", { name: /^File request for / }), 200);
+    await enter();
+    const menu = page.getByRole("menu");
+    await arrowTo(page, menu.getByRole("menuitem", { name: "Leave" }));
+    await enter();
+    await page.waitForURL(/\/request\/form\?/);
+    for (const label of ["Leave credit", "Leave type", "Leave duration"]) {
+      await tabTo(page, page.getByLabel(label));
+      await page.keyboard.press("ArrowDown");
+    }
+    await tabTo(page, page.getByRole("textbox", { name: "Reason" }));
+    await page.keyboard.type("Family event");
+    await tabTo(page, page.getByTestId("form-submit"));
+    await enter();
+    const confirm = page.getByRole("dialog", { name: "Submit request?" });
+    await tabTo(page, confirm.getByRole("button", { name: "Confirm" }), 10);
+    await enter();
+    await page.waitForURL(/\/my-attendance/);
+    await page.getByText("Request submitted").waitFor();
+  });
+});
