@@ -22,7 +22,7 @@ const focusedText = (page: Page) =>
 
 /**
  * A visible focus: the browser's own ring, an outline of 2 px or more or a box shadow, on the
- * element or on the outline box of the text field that holds it.
+ * element, on the outline box of the text field that holds it, or on the table row it opens.
  */
 function showsFocus(element: Locator): Promise<boolean> {
   return element.evaluate((node) => {
@@ -33,8 +33,8 @@ function showsFocus(element: Locator): Promise<boolean> {
       const border = style.borderStyle !== "none" && Number.parseFloat(style.borderTopWidth) >= 2;
       return outline || style.boxShadow !== "none" || (target !== node && border);
     };
-    const box = node.closest("[data-outline]");
-    return rings(node) || (box !== null && rings(box));
+    const holders = [node.closest("[data-outline]"), node.closest("[role='row']")];
+    return rings(node) || holders.some((holder) => holder !== null && rings(holder));
   });
 }
 
@@ -127,5 +127,61 @@ describe("the web layout by keyboard alone", () => {
     await enter();
     await page.waitForURL(/\/my-attendance/);
     await page.getByText("Request submitted").waitFor();
+
+    // Home by its address (the attendance page offers no way back of its own here), then
+    // My Dashboard's Requests card.
+    await page.goto(`${appUrl}/dashboard`);
+    await homeSettled(page);
+    await tabTo(
+      page,
+      page.getByRole("region", { name: "My Dashboard" }).getByRole("button", { name: /Requests/ }),
+    );
+    await enter();
+    await page.getByRole("heading", { name: "My Requests" }).waitFor();
+
+    // The new leave's details, then its cancellation.
+    const filed = page
+      .getByRole("table")
+      .getByRole("row")
+      .filter({ hasText: "Leave Request" })
+      .filter({ hasText: "16 Mar" });
+    const open = filed.first().getByRole("button");
+    await tabTo(page, open);
+    await enter();
+    const drawer = page.getByRole("dialog", { name: "Request details" });
+    await tabTo(page, drawer.getByRole("button", { name: "Cancel request" }), 30);
+    await enter();
+    const modal = page.getByRole("dialog", { name: "Cancel filed request?" });
+    await tabTo(page, modal.getByRole("textbox", { name: "Reason" }), 10);
+    await page.keyboard.type("Plans changed");
+    await tabTo(page, modal.getByRole("button", { name: "Proceed" }), 10);
+    await enter();
+    await page.getByText("Request cancelled").waitFor();
+    await drawer.waitFor({ state: "detached" });
+    // The row went with the list's reload: focus rests on the screen's heading, not on the body.
+    await expect.poll(() => focusedText(page), { timeout: 5000 }).toBe("H1 My Requests");
+
+    // Log out from the profile page, through Home's bar.
+    await page.goto(`${appUrl}/dashboard`);
+    await homeSettled(page);
+    await tabTo(
+      page,
+      page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Profile" }),
+    );
+    await enter();
+    await page.getByTestId("profile-web-screen").waitFor();
+    await tabTo(page, page.getByRole("button", { name: "Log out", exact: true }));
+    await enter();
+    const sheet = page.getByRole("dialog", { name: "Log out" });
+    await sheet.getByText("Are you sure you want to logout?").waitFor();
+    await tabTo(page, sheet.getByRole("button", { name: "Log Out" }), 10);
+    await enter();
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
+
+    // Signed out for good: Home's address leads back to the intro.
+    await page.goto(`${appUrl}/dashboard`);
+    await page.waitForURL(`${appUrl}/intro`);
+    await context.close();
   });
 });

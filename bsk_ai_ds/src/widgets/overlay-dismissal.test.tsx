@@ -71,6 +71,21 @@ describe("rememberFocus", () => {
     await frames();
     expect(document.activeElement).toBe(document.body);
   });
+
+  it("falls back to the screen's heading when the opener went for good", async () => {
+    const main = document.createElement("main");
+    const heading = document.createElement("h1");
+    heading.textContent = "My Requests";
+    main.append(heading);
+    document.body.append(main);
+    const [opener] = plainButtons("Row") as [HTMLButtonElement];
+    opener.focus();
+    const giveBack = rememberFocus();
+    opener.remove();
+    giveBack();
+    await frames();
+    expect(document.activeElement).toBe(heading);
+  });
 });
 
 function Drawer({ closesOnOutsideTap }: { readonly closesOnOutsideTap: boolean }) {

@@ -16,7 +16,8 @@ const returnWindowMs = 5000;
  * Remembers the element that has focus now (the control opening an overlay). The returned function,
  * called once the overlay closes, gives focus back to it if focus has fallen to the page's body as
  * the overlay went away; focus that went on somewhere is left where it is. A control drawn anew
- * while the overlay was open (a bar that hides under it) is found again by its `data-focus-key`.
+ * while the overlay was open (a bar that hides under it) is found again by its `data-focus-key`;
+ * an opener gone for good leaves focus to the screen's heading.
  */
 export function rememberFocus(doc: Document = document): () => void {
   const active = doc.activeElement;
@@ -24,7 +25,11 @@ export function rememberFocus(doc: Document = document): () => void {
   const key = first?.dataset.focusKey;
   const opener = (): HTMLElement | null => {
     if (first?.isConnected) return first;
-    return key === undefined ? null : doc.querySelector<HTMLElement>(`[data-focus-key="${CSS.escape(key)}"]`);
+    if (key !== undefined) return doc.querySelector<HTMLElement>(`[data-focus-key="${CSS.escape(key)}"]`);
+    // The opener went with what the overlay changed (a list drawn anew): the screen's heading.
+    const heading = doc.querySelector<HTMLElement>("main h1, [role='main'] h1");
+    if (heading && !heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
+    return heading;
   };
   return () => {
     const view = doc.defaultView;
@@ -49,7 +54,7 @@ export function rememberFocus(doc: Document = document): () => void {
         // A control that is still coming back (disabled, inert) takes focus a moment later.
         if (doc.activeElement === target) return end();
       }
-      if ((!target && key === undefined) || view.performance.now() >= until) return end();
+      if (view.performance.now() >= until) return end();
       view.requestAnimationFrame(check);
     };
     view.requestAnimationFrame(check);
