@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { webAttendanceLoaded } from "../support/attendance.ts";
+import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
@@ -146,6 +147,8 @@ describe("the web layout by keyboard alone", () => {
       .filter({ hasText: "Leave Request" })
       .filter({ hasText: "16 Mar" });
     const open = filed.first().getByRole("button");
+    await open.waitFor();
+    await expectAccessible(page, "keyboard-walk-requests-table");
     await tabTo(page, open);
     await enter();
     const drawer = page.getByRole("dialog", { name: "Request details" });
@@ -174,6 +177,7 @@ describe("the web layout by keyboard alone", () => {
     await enter();
     const sheet = page.getByRole("dialog", { name: "Log out" });
     await sheet.getByText("Are you sure you want to logout?").waitFor();
+    await expectAccessible(page, "keyboard-walk-web-logout-sheet");
     await tabTo(page, sheet.getByRole("button", { name: "Log Out" }), 10);
     await enter();
     await page.waitForURL(`${appUrl}/intro`);
