@@ -8,7 +8,7 @@ export const cancelSheet = (page: Page) => page.getByRole("dialog", { name: "Can
 
 /** The rows of the web request table. */
 export const webRequestRows = (page: Page) =>
-  page.getByTestId("table-body").locator("[tabindex='0']").filter({ hasText: "Filed for:" });
+  page.getByRole("table").getByRole("row").filter({ hasText: "Filed for:" });
 
 /** On a phone, from Home: the first pending overtime's details, its cancel sheet filled in. */
 export async function openPhoneCancel(page: Page): Promise<void> {

@@ -120,7 +120,7 @@ describe.each(layouts)("the kit gallery's tables at the $name size", (layout) =>
         // A row: its frame around the tile that holds the checkbox.
         rowHeights: [...body.querySelectorAll("input[type=checkbox]")]
           .slice(0, 3)
-          .map((box) => box.closest("label")?.parentElement?.parentElement?.getBoundingClientRect().height),
+          .map((box) => box.closest("[role='row']")?.getBoundingClientRect().height),
         headerLeft: textBox(leaf(root, "Name")).left,
         nameLeft: textBox(name).left,
         nameLines: Math.round(textBox(name).height / 20),

@@ -8,7 +8,7 @@ import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
 const desktop = layouts[1];
 
 const table = (page: Page) => page.getByTestId("table-body");
-const rows = (page: Page) => table(page).locator("[tabindex='0']").filter({ hasText: "Filed for:" });
+const rows = (page: Page) => table(page).getByRole("row").filter({ hasText: "Filed for:" });
 const footer = (page: Page) => page.getByTestId("table-grid-paginator-alt");
 const tab = (page: Page, name: string) =>
   page.getByRole("tablist", { name: "Request status" }).getByRole("tab", { name: new RegExp(`^${name}`) });

@@ -24,6 +24,12 @@ export * from "./layout/dashboard/scaffold-with-navigation-v2.ts";
 export * from "./layout/page-layout-w-footer.ts";
 export * from "./modal-navigator.tsx";
 export * from "./one-press.ts";
+export {
+  closeControlDismissal,
+  rememberFocus,
+  useEscapeToClose,
+  useFocusReturn,
+} from "./overlay-dismissal.ts";
 export * from "./shimmer/linear-gradient.ts";
 export * from "./shimmer/shimmer.tsx";
 export * from "./shimmer/shimmer-loading.tsx";

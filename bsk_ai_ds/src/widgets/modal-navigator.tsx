@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { rememberFocus } from "./overlay-dismissal.ts";
 
 /** What a pushed route can do with itself. */
 export interface ModalRouteHandle {
@@ -43,6 +44,8 @@ interface Entry {
   readonly route: ModalRoute<unknown>;
   closing: boolean;
   readonly resolve: (value: unknown) => void;
+  /** Gives focus back to the control that opened the route. */
+  readonly returnFocus: () => void;
 }
 
 const NavigatorContext = createContext<ModalContext | null>(null);
@@ -90,6 +93,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
       exitTimers.current.delete(timer);
       stack.current = stack.current.filter((e) => e !== entry);
       setEntries([...stack.current]);
+      entry.returnFocus();
     }, entry.route.exitDurationMs);
     exitTimers.current.add(timer);
   }, []);
@@ -103,6 +107,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
             route: route as ModalRoute<unknown>,
             closing: false,
             resolve: resolve as (value: unknown) => void,
+            returnFocus: rememberFocus(),
           };
           stack.current = [...stack.current, entry];
           setEntries(stack.current);

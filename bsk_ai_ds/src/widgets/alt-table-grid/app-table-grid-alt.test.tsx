@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai/react";
 import { createStore } from "jotai/vanilla";
@@ -157,6 +157,66 @@ describe("AppTableGridAlt", () => {
     renderTable({ paginatedContent: content([], 0), isLoading });
     expect(screen.queryAllByTestId("loading-row")).toHaveLength(loadingRows);
     expect(screen.queryByText("No requests") !== null).toBe(empty);
+  });
+
+  it("is a table: a header row, one row per item with a cell per column, the footer its last row", () => {
+    stubScreenWidth(1440);
+    renderTable({
+      headers: [...headers, AppTableGridHeader({ label: "", key: "action", flex: 1 })],
+      paginatedContent: content(people(3), 3),
+    });
+    const table = screen.getByRole("table");
+    const [header, ...body] = within(table).getAllByRole("row");
+    // The select-all mark heads its own column; a column without a label has a plain cell.
+    expect(
+      within(header as HTMLElement)
+        .getAllByRole("columnheader")
+        .map((h) => h.textContent),
+    ).toEqual(["", "Employee", "Status"]);
+    expect(
+      within(within(header as HTMLElement).getAllByRole("columnheader")[0] as HTMLElement).getByRole(
+        "checkbox",
+        { name: "Select all" },
+      ),
+    ).toBeTruthy();
+    expect(within(header as HTMLElement).getAllByRole("cell")).toHaveLength(1);
+    expect(body).toHaveLength(4);
+    const first = within(body[0] as HTMLElement).getAllByRole("cell");
+    expect(first).toHaveLength(4);
+    expect(within(first[0] as HTMLElement).getByRole("checkbox", { name: "Select row" })).toBeTruthy();
+    expect(first.slice(1, 3).map((c) => c.textContent)).toEqual(["Person 1", "PENDING"]);
+    expect(within(body[3] as HTMLElement).getByRole("button", { name: "Page 1" })).toBeTruthy();
+  });
+
+  it("a faded row is announced disabled on the row itself", () => {
+    renderTable({ disabledItemIds: [2] });
+    const rowOf = (name: string) => screen.getByText(name).closest("[role=row]");
+    expect(rowOf("Person 2")?.getAttribute("aria-disabled")).toBe("true");
+    expect(rowOf("Person 1")?.hasAttribute("aria-disabled")).toBe(false);
+  });
+
+  it.each([
+    ["with", true],
+    ["without", false],
+  ])(
+    "a row %s a checkbox opens by its first cell's button, by key or pointer, once a press",
+    async (_, selectable) => {
+      const onRowTap = vi.fn();
+      const { onSelectionChanged } = renderTable({ onRowTap, selectable });
+      const open = screen.getByRole("button", { name: "Person 4" });
+      open.focus();
+      await userEvent.keyboard("{Enter}");
+      await userEvent.click(open);
+      await userEvent.click(screen.getAllByText("PENDING")[0] as HTMLElement);
+      expect(onRowTap.mock.calls).toEqual([[people(10)[3]], [people(10)[3]], [people(10)[0]]]);
+      expect(onSelectionChanged).not.toHaveBeenCalled();
+    },
+  );
+
+  it("rows without a tap handler have no button and take no focus", () => {
+    renderTable({ selectable: false });
+    expect(within(screen.getByRole("table")).queryAllByRole("button")).toHaveLength(0);
+    expect(screen.getByText("Person 1").closest("[role=row]")?.querySelector("[tabindex]")).toBeNull();
   });
 
   it("tapping a row reports the row without ticking it", async () => {

@@ -29,6 +29,7 @@ import type {
   TableItem,
 } from "../table-grid/app-table-grid-model.ts";
 import type { TableRowDecoration } from "../table-grid/table-decoration.ts";
+import { CellBox, HeaderCellBox, RowBox, TableBox } from "../table-grid/table-roles.tsx";
 import { FontWeight, tableTextCss } from "../table-grid/table-text.ts";
 import { VirtualRows } from "../table-grid/virtual-rows.tsx";
 import styles from "./app-table-grid-alt.module.css";
@@ -188,7 +189,11 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
   } else if (isLoading) {
     body = <LoadingRows headers={headers} rows={rows} selectable={selectable} rowHeight={rowHeight} />;
   } else {
-    body = <div className={styles.empty}>{props.emptyView}</div>;
+    body = (
+      <RowBox className={styles.empty}>
+        <CellBox>{props.emptyView}</CellBox>
+      </RowBox>
+    );
   }
 
   return (
@@ -207,7 +212,10 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
           keyboard scrolls it once it has focus. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region needs focus to scroll by keys */}
       <section className={styles.rest} tabIndex={0} aria-label="Table">
-        <div className={styles.wide} style={{ minWidth: altTableMinWidth(headers, selectable, rowPadding) }}>
+        <TableBox
+          className={styles.wide}
+          style={{ minWidth: altTableMinWidth(headers, selectable, rowPadding) }}
+        >
           {!props.hideHeader && (
             <TableHeader
               headers={headers}
@@ -220,7 +228,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
             />
           )}
           {body}
-        </div>
+        </TableBox>
       </section>
     </div>
   );
@@ -445,7 +453,7 @@ function TableHeader({
   onSelectAll,
 }: TableHeaderProps) {
   return (
-    <div className={styles.header} style={{ background: headerBackground }}>
+    <RowBox className={styles.header} style={{ background: headerBackground }}>
       <AppCheckboxListTile
         value={headerMarkValue(selection)}
         onChanged={selectable ? onSelectAll : undefined}
@@ -455,6 +463,7 @@ function TableHeader({
         showCheckbox
         toggleOnTileTap
         checkboxLabel="Select all"
+        markRole="columnheader"
         // The header's columns start where the rows' do: same tile insets as a row.
         contentPadding={
           selectable
@@ -464,8 +473,9 @@ function TableHeader({
         title={
           <div className={styles.headerCells}>
             {headers.map((h) => (
-              <div
+              <HeaderCellBox
                 key={h.key}
+                label={h.label}
                 className={styles.headerCell}
                 style={{ flex: `${h.flex} 1 0`, minWidth: altColumnMinWidth(h) }}
               >
@@ -482,12 +492,12 @@ function TableHeader({
                 >
                   {h.label}
                 </span>
-              </div>
+              </HeaderCellBox>
             ))}
           </div>
         }
       />
-    </div>
+    </RowBox>
   );
 }
 
@@ -526,19 +536,22 @@ interface TableFooterProps {
 
 function TableFooter({ props, paging, pageRowCount, onPageChanged, onRowsPerPageChanged }: TableFooterProps) {
   return (
-    <div className={styles.footer}>
-      <AppTableGridPaginatorAlt
-        rowsPerPage={paging.pageSize}
-        totalCount={paging.total}
-        currentPage={paging.page}
-        pageRowCount={pageRowCount}
-        selectedPageForegroundColor={props.selectedPageForegroundColor}
-        selectedPageBackgroundColor={props.selectedPageBackgroundColor}
-        rowsPerPageDropdownColor={props.rowsPerPageDropdownColor}
-        enabled={!props.isLoading}
-        onPageChanged={onPageChanged}
-        onRowsPerPageChanged={onRowsPerPageChanged}
-      />
-    </div>
+    // The footer scrolls with the rows, so it is the table's last row.
+    <RowBox className={styles.footer}>
+      <CellBox>
+        <AppTableGridPaginatorAlt
+          rowsPerPage={paging.pageSize}
+          totalCount={paging.total}
+          currentPage={paging.page}
+          pageRowCount={pageRowCount}
+          selectedPageForegroundColor={props.selectedPageForegroundColor}
+          selectedPageBackgroundColor={props.selectedPageBackgroundColor}
+          rowsPerPageDropdownColor={props.rowsPerPageDropdownColor}
+          enabled={!props.isLoading}
+          onPageChanged={onPageChanged}
+          onRowsPerPageChanged={onRowsPerPageChanged}
+        />
+      </CellBox>
+    </RowBox>
   );
 }

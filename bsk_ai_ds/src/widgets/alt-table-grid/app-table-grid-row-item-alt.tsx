@@ -11,9 +11,10 @@ import {
   rowDefinitionFor,
   type TableItem,
 } from "../table-grid/app-table-grid-model.ts";
-import { onActivateKey } from "../table-grid/app-table-grid-row-item.tsx";
+import { withRowAction } from "../table-grid/row-action.tsx";
 import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-grid/table-decoration.ts";
 import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
+import { CellBox, RowBox } from "../table-grid/table-roles.tsx";
 import styles from "./app-table-grid-row-item-alt.module.css";
 
 const defaultCellPadding: PaddingSides = {
@@ -52,7 +53,7 @@ export function altRowBackground(
   return hovered && !isDisabled ? role("card10") : role("card0");
 }
 
-/** The frame of a row without a checkbox: hover colour, hover and tap reports. */
+/** The frame of a row without a checkbox: hover colour, hover and tap reports; its first cell's button takes the keys. */
 export function UnselectableContainer({
   children,
   onTap,
@@ -65,9 +66,9 @@ export function UnselectableContainer({
   const [isHovered, setHovered] = useState(false);
   const tap = onTap ? () => onTap(item) : undefined;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a row with a tap handler is a focusable row
-    <div
+    <RowBox
       className={`${styles.frame} ${styles.tappable}`}
+      aria-disabled={isDisabled || undefined}
       style={{
         background: altRowBackground(decoration, isHovered, isDisabled),
         ...(decoration.border
@@ -85,12 +86,10 @@ export function UnselectableContainer({
         onHover?.(undefined);
       }}
       onClick={tap}
-      onKeyDown={onActivateKey(tap)}
-      tabIndex={tap ? 0 : undefined}
       data-hovered={isHovered || undefined}
     >
       {children}
-    </div>
+    </RowBox>
   );
 }
 
@@ -103,7 +102,7 @@ export interface LoadingContainerProps {
 /** The frame of an alternative row while the table loads. */
 export function LoadingContainer({ children, decoration, height }: LoadingContainerProps) {
   return (
-    <div
+    <RowBox
       className={styles.loading}
       style={{
         height,
@@ -115,7 +114,7 @@ export function LoadingContainer({ children, decoration, height }: LoadingContai
       data-testid="loading-row"
     >
       {children}
-    </div>
+    </RowBox>
   );
 }
 
@@ -180,9 +179,10 @@ export function SelectableContainer({
     height,
   };
   return (
-    <div
+    <RowBox
       className={`${styles.frame} ${styles.tappable}`}
       style={style}
+      aria-disabled={isDisabled || undefined}
       onPointerEnter={() => {
         if (isDisabled) return;
         setHovered(true);
@@ -199,27 +199,29 @@ export function SelectableContainer({
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the checkbox is the keyboard road */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the checkbox takes the keys */}
       <div className={styles.tile} style={{ ...padding, height: "100%" }} onClick={tap}>
-        <label
-          className={styles.checkbox}
-          style={{ opacity: disableItem ? 0.5 : 1 }}
-          data-disabled={!active || undefined}
-        >
-          <input
-            type="checkbox"
-            className={styles.input}
-            checked={value}
-            disabled={!active}
-            aria-label="Select row"
-            onChange={(event) => setCheckedValue(event.currentTarget.checked)}
-          />
-          <CheckboxMark
-            value={value}
-            activeColor={checkboxColor !== undefined ? cssOf(checkboxColor) : role("primaryVariant")}
-          />
-        </label>
+        <CellBox className={styles.checkboxCell}>
+          <label
+            className={styles.checkbox}
+            style={{ opacity: disableItem ? 0.5 : 1 }}
+            data-disabled={!active || undefined}
+          >
+            <input
+              type="checkbox"
+              className={styles.input}
+              checked={value}
+              disabled={!active}
+              aria-label="Select row"
+              onChange={(event) => setCheckedValue(event.currentTarget.checked)}
+            />
+            <CheckboxMark
+              value={value}
+              activeColor={checkboxColor !== undefined ? cssOf(checkboxColor) : role("primaryVariant")}
+            />
+          </label>
+        </CellBox>
         <div className={styles.title}>{children}</div>
       </div>
-    </div>
+    </RowBox>
   );
 }
 
@@ -257,17 +259,19 @@ function Cell({
   item,
   isLoading,
   rowHeight,
+  isAction,
 }: {
   header: AppTableGridHeader;
   rows: readonly AppTableGridRow[];
   item?: TableItem;
   isLoading: boolean;
   rowHeight: number;
+  isAction: boolean;
 }) {
   if (isLoading) {
     return (
       // Inside the loading frame's padding the cell takes the room left, as the frame constrains it.
-      <div
+      <CellBox
         className={styles.shimmerCell}
         style={{
           flex: `${header.flex} 1 0`,
@@ -277,7 +281,7 @@ function Cell({
         }}
       >
         <ShimmerPlaceholder height={24} />
-      </div>
+      </CellBox>
     );
   }
   const definition = rowDefinitionFor(rows, header.key);
@@ -293,9 +297,12 @@ function Cell({
     view = <span className={styles.text}>{cellText(item, header.key)}</span>;
   }
   return (
-    <div className={styles.cell} style={{ flex: `${header.flex} 1 0`, minWidth: altColumnMinWidth(header) }}>
-      {view}
-    </div>
+    <CellBox
+      className={styles.cell}
+      style={{ flex: `${header.flex} 1 0`, minWidth: altColumnMinWidth(header) }}
+    >
+      {withRowAction(view, isAction)}
+    </CellBox>
   );
 }
 
@@ -309,10 +316,8 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
     <div
       className={styles.content}
       style={{ height: "100%", maxHeight: rowHeight, opacity: faded ? 0.3 : 1 }}
-      // A faded row is a disabled item, and is announced so.
-      aria-disabled={faded || undefined}
     >
-      {headers.map((header) => (
+      {headers.map((header, i) => (
         <Cell
           key={header.key}
           header={header}
@@ -320,6 +325,7 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
           item={item}
           isLoading={isLoading}
           rowHeight={rowHeight}
+          isAction={i === 0 && !isLoading && props.onTap !== undefined}
         />
       ))}
     </div>

@@ -38,6 +38,8 @@ export interface AppCheckboxListTileProps {
   readonly toggleOnTileTap?: boolean;
   /** Accessible name of the mark. */
   readonly checkboxLabel?: string;
+  /** Inside a table's row the mark sits in a cell of its own. */
+  readonly markRole?: "cell" | "columnheader";
 }
 
 const standardPadding: PaddingSides = { paddingLeft: 16, paddingRight: 16 };
@@ -74,6 +76,7 @@ export function AppCheckboxListTile({
   minVerticalPadding,
   toggleOnTileTap = false,
   checkboxLabel = "Select",
+  markRole,
 }: AppCheckboxListTileProps) {
   const toggle = () => onChanged?.(nextCheckboxValue(value, tristate));
   const tileTaps = onChanged !== undefined && toggleOnTileTap;
@@ -93,6 +96,22 @@ export function AppCheckboxListTile({
     toggle();
   };
 
+  const mark = (
+    // biome-ignore lint/a11y/useSemanticElements: a tri-state mark drawn by the kit
+    <span
+      className={styles.mark}
+      style={{ visibility: showCheckbox ? undefined : "hidden" }}
+      role="checkbox"
+      aria-checked={value === undefined ? "mixed" : value}
+      aria-label={checkboxLabel}
+      tabIndex={showCheckbox ? 0 : -1}
+      onClick={onMarkClick}
+      onKeyDown={onMarkKey}
+    >
+      <CheckboxMark value={value} activeColor={active} />
+    </span>
+  );
+
   return (
     <div
       className={styles.tile}
@@ -110,21 +129,14 @@ export function AppCheckboxListTile({
         }}
         onClick={tileTaps ? toggle : undefined}
       >
-        {onChanged !== undefined && (
-          // biome-ignore lint/a11y/useSemanticElements: a tri-state mark drawn by the kit
-          <span
-            className={styles.mark}
-            style={{ visibility: showCheckbox ? undefined : "hidden" }}
-            role="checkbox"
-            aria-checked={value === undefined ? "mixed" : value}
-            aria-label={checkboxLabel}
-            tabIndex={showCheckbox ? 0 : -1}
-            onClick={onMarkClick}
-            onKeyDown={onMarkKey}
-          >
-            <CheckboxMark value={value} activeColor={active} />
-          </span>
-        )}
+        {onChanged !== undefined &&
+          (markRole ? (
+            <span role={markRole} className={styles.markCell}>
+              {mark}
+            </span>
+          ) : (
+            mark
+          ))}
         <div className={styles.title}>{title}</div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type KeyboardEvent, memo, type ReactNode, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useState } from "react";
 import { AppShadows, boxShadowCss } from "../../extensions/app-shadows.ts";
 import { cssOf, role, transparentColor, withAlphaCss } from "../kit-style.ts";
 import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
@@ -11,18 +11,9 @@ import {
   type TableItem,
 } from "./app-table-grid-model.ts";
 import styles from "./app-table-grid-row-item.module.css";
+import { withRowAction } from "./row-action.tsx";
 import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "./table-decoration.ts";
-
-/** Enter or Space on a focused row acts like a tap. */
-export function onActivateKey(action: (() => void) | undefined) {
-  if (!action) return undefined;
-  return (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key !== "Enter" && event.key !== " ") return;
-    event.preventDefault();
-    action();
-  };
-}
+import { CellBox, RowBox } from "./table-roles.tsx";
 
 export interface UnselectableContainerProps {
   readonly children: ReactNode;
@@ -44,7 +35,10 @@ export function gridRowBackground(
   return hovered ? role("card10") : role("card0");
 }
 
-/** The frame of a data row that cannot be selected; it takes the hover colour under the pointer. */
+/**
+ * The frame of a data row that cannot be selected; it takes the hover colour under the pointer. A
+ * tap anywhere on it reports its item; the keys reach it through the button in its first cell.
+ */
 export function UnselectableContainer({
   children,
   item,
@@ -62,20 +56,17 @@ export function UnselectableContainer({
     borderRadius: shapeCss(decoration).borderRadius,
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a row with a tap handler is a focusable row
-    <div
+    <RowBox
       className={`${styles.container} ${tap ? styles.tappable : ""}`}
       style={style}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
       onClick={tap}
-      onKeyDown={onActivateKey(tap)}
-      tabIndex={tap ? 0 : undefined}
       data-hovered={isHovered || undefined}
       data-testid="table-row"
     >
       {children}
-    </div>
+    </RowBox>
   );
 }
 
@@ -89,7 +80,7 @@ export interface LoadingContainerProps {
 /** The frame of a row while the grid loads; its placeholders sweep. */
 export function LoadingContainer({ children, decoration, height, width }: LoadingContainerProps) {
   return (
-    <div
+    <RowBox
       className={styles.loading}
       style={{
         width,
@@ -102,7 +93,7 @@ export function LoadingContainer({ children, decoration, height, width }: Loadin
       data-testid="loading-row"
     >
       {children}
-    </div>
+    </RowBox>
   );
 }
 
@@ -111,6 +102,8 @@ export interface CellContentProps {
   readonly item?: TableItem;
   readonly isOverlay: boolean;
   readonly header: AppTableGridHeader;
+  /** The row answers a tap and this is its first column: the content is the row's button. */
+  readonly isAction?: boolean;
 }
 
 /** The shadow of an overlay cell: to the right of a column on the left side. */
@@ -123,14 +116,14 @@ export function getShadowSide(header: AppTableGridHeader): CSSProperties {
 }
 
 /** One cell: the row definition's view for the item, else the field as text ("--" when absent). */
-export function CellContent({ row, item, isOverlay, header }: CellContentProps) {
+export function CellContent({ row, item, isOverlay, header, isAction = false }: CellContentProps) {
   let view: ReactNode;
   if (row?.builder) view = item === undefined ? null : (row.builder(item) ?? null);
   else view = <span className={styles.text}>{cellText(item, header.key)}</span>;
   const overlay: CSSProperties = isOverlay ? { background: role("card0"), ...getShadowSide(header) } : {};
   return (
     <div className={styles.cellContent} style={overlay}>
-      {view}
+      {withRowAction(view, isAction)}
     </div>
   );
 }
@@ -196,7 +189,7 @@ export const AppTableGridRowItem = memo(function AppTableGridRowItem({
     const w = columnWidths[i] ?? 80;
     const sticky = stickyCss(header, offsets[i] ?? 0);
     return (
-      <div
+      <CellBox
         key={header.key}
         className={styles.cell}
         style={{ width: w - 2, height: rowHeight, padding: isLoading ? 0 : "0 24px", ...sticky }}
@@ -210,10 +203,11 @@ export const AppTableGridRowItem = memo(function AppTableGridRowItem({
             header={header}
             item={item}
             isOverlay={isOverlay && header.isSticky === true}
+            isAction={i === 0 && onRowTap !== undefined}
             row={rowDefinitionFor(rows, header.key)}
           />
         )}
-      </div>
+      </CellBox>
     );
   });
   const content = (

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai/react";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
@@ -56,6 +57,42 @@ describe("AppTableGrid", () => {
     expect(onRowTap).toHaveBeenCalledExactlyOnceWith(people(3)[1]);
   });
 
+  it("is a table to assistive technology: column headers, then a row of cells per item", () => {
+    renderGrid();
+    const table = screen.getByRole("table");
+    expect(
+      within(table)
+        .getAllByRole("columnheader")
+        .map((h) => h.textContent),
+    ).toEqual(["Name", "Hours", "Note"]);
+    const [header, ...body] = within(table).getAllByRole("row");
+    expect(within(header as HTMLElement).queryAllByRole("cell")).toHaveLength(0);
+    expect(body).toHaveLength(3);
+    expect(
+      within(body[1] as HTMLElement)
+        .getAllByRole("cell")
+        .map((c) => c.textContent),
+    ).toEqual(["Person 2", "1", "x"]);
+    // Without a tap handler a row offers nothing to press.
+    expect(within(table).queryAllByRole("button")).toHaveLength(0);
+  });
+
+  it("a tappable row's first cell is a button: Enter, Space and a click each tap once", async () => {
+    const onRowTap = vi.fn();
+    renderGrid({ onRowTap });
+    const open = screen.getByRole("button", { name: "Person 2" });
+    expect(
+      within(screen.getAllByRole("row")[2] as HTMLElement)
+        .getAllByRole("cell")[0]
+        ?.contains(open),
+    ).toBe(true);
+    open.focus();
+    await userEvent.keyboard("{Enter}");
+    await userEvent.keyboard(" ");
+    await userEvent.click(open);
+    expect(onRowTap.mock.calls).toEqual([[people(3)[1]], [people(3)[1]], [people(3)[1]]]);
+  });
+
   it("while loading with no items: an empty first slot and nine shimmering rows, 774 tall", () => {
     const view = renderGrid({ paginatedContent: content([]), isLoading: true, itemCount: 0 });
     expect(screen.getAllByTestId("loading-row")).toHaveLength(9);
@@ -71,7 +108,7 @@ describe("AppTableGrid", () => {
 
   it("with nothing to show draws the empty view, as tall as the screen", () => {
     const view = renderGrid({ paginatedContent: content([]), itemCount: 0, emptyView: <p>No call-ins</p> });
-    expect(screen.getByText("No call-ins")).toBeTruthy();
+    expect(within(screen.getByRole("cell")).getByText("No call-ins")).toBeTruthy();
     expect(screen.queryAllByTestId("table-row")).toHaveLength(0);
     expect((view.container.firstElementChild as HTMLElement).style.minHeight).toBe(`${window.innerHeight}px`);
   });

@@ -22,6 +22,7 @@ import {
 import { AppTableGridRowItem } from "./app-table-grid-row-item.tsx";
 import type { TableRowDecoration } from "./table-decoration.ts";
 import { emptyAreaHeight, layoutColumns, tableGridHeight } from "./table-grid-layout.ts";
+import { CellBox, HeaderCellBox, RowBox, TableBox } from "./table-roles.tsx";
 import { FontWeight, tableTextCss } from "./table-text.ts";
 import { useElementWidth, useScreenHeight } from "./use-element-size.ts";
 import { VirtualRows } from "./virtual-rows.tsx";
@@ -131,19 +132,19 @@ export function AppTableGrid({
       rowHeight,
     });
     body = (
-      <div className={styles.empty} style={{ height: emptyHeight, width: tableWidth || undefined }}>
-        {emptyView}
-      </div>
+      <RowBox className={styles.empty} style={{ height: emptyHeight, width: tableWidth || undefined }}>
+        <CellBox>{emptyView}</CellBox>
+      </RowBox>
     );
   }
 
   return (
     <div ref={rootRef} className={styles.grid} style={{ minHeight: height }} aria-busy={isLoading}>
       <div className={styles.space} />
-      <div className={styles.sideways} data-sideways>
+      <TableBox className={styles.sideways} data-sideways>
         {headerRow}
         {body}
-      </div>
+      </TableBox>
       {showPagination && (
         <GridFooter
           paging={paging}
@@ -225,9 +226,14 @@ interface HeaderCellsProps {
 
 function HeaderCells({ headers, widths, rowHeight, sortKey, sortOrder }: HeaderCellsProps) {
   return (
-    <div className={styles.headerCells} style={{ height: rowHeight }}>
+    <RowBox className={styles.headerCells} style={{ height: rowHeight }}>
       {headers.map((header, i) => (
-        <div key={header.key} className={styles.headerCell} style={{ width: widths[i], height: rowHeight }}>
+        <HeaderCellBox
+          key={header.key}
+          label={header.label}
+          className={styles.headerCell}
+          style={{ width: widths[i], height: rowHeight }}
+        >
           <span className={styles.headerLabel}>
             <span
               style={tableTextCss(
@@ -246,9 +252,9 @@ function HeaderCells({ headers, widths, rowHeight, sortKey, sortOrder }: HeaderC
               />
             )}
           </span>
-        </div>
+        </HeaderCellBox>
       ))}
-    </div>
+    </RowBox>
   );
 }
 

@@ -9,6 +9,7 @@ import { clock } from "../../utils/clock.ts";
 import { CustomFilledButton } from "../custom-filled-button.tsx";
 import { textCss, withAlphaCss } from "../kit-style.ts";
 import type { ModalContext, ModalRouteHandle } from "../modal-navigator.tsx";
+import { closeControlDismissal } from "../overlay-dismissal.ts";
 import { CupertinoDatePicker, CupertinoDatePickerMode } from "../wheel-picker/cupertino-date-picker.tsx";
 import { CupertinoPickerTheme } from "../wheel-picker/picker-theme.tsx";
 import styles from "./year-filter-bottom-sheet.module.css";
@@ -99,8 +100,10 @@ function SheetRoute({ handle, children }: { handle: ModalRouteHandle; children: 
       className={styles.overlay}
       style={{ background: withAlphaCss(colorVar("contentBlack"), 204) } as CSSProperties}
       isOpen={!handle.isClosing}
-      isDismissable={false}
-      isKeyboardDismissDisabled
+      {...closeControlDismissal(false)}
+      onOpenChange={(open) => {
+        if (!open) handle.pop();
+      }}
     >
       <Modal className={styles.modal}>
         <Dialog className={styles.dialog} aria-label="Select year">

@@ -1,6 +1,7 @@
-import { type KeyboardEvent, type ReactNode, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { DsIcon } from "../../icons/ds-icon.tsx";
 import { useModalRoute } from "../modal-navigator.tsx";
+import { useEscapeToClose } from "../overlay-dismissal.ts";
 import { useZoomGestures } from "./use-zoom-gestures.ts";
 import styles from "./widget-zoom.module.css";
 import { transformCss } from "./zoom-math.ts";
@@ -32,13 +33,10 @@ export function WidgetZoomFullscreen({
   const { view, handlers } = useZoomGestures(viewer, { minScale, maxScale }, close);
   const { transform, opacity, offset, durationMs } = view;
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === "Escape") close();
-  };
+  useEscapeToClose(close);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the viewer like its close button
-    <div className={styles.screen} onKeyDown={onKeyDown}>
+    <div className={styles.screen}>
       <div className={styles.backdrop} style={{ opacity, transition: `opacity ${durationMs}ms` }} />
       <div
         ref={viewer}

@@ -73,6 +73,8 @@ export function CustomBottomBar({
               key={item.type.name}
               type="button"
               className={styles.item}
+              // The bar is drawn anew when it comes back from under an overlay.
+              data-focus-key={`bottom-bar-${item.type.name}`}
               aria-current={index === currentIndex ? "page" : undefined}
               aria-disabled={!enabled || undefined}
               onClick={() => {

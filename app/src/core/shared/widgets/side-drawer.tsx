@@ -1,4 +1,4 @@
-import { type ColorRoleName, colorVar, DsIcon } from "bsk_ai_ds";
+import { type ColorRoleName, closeControlDismissal, colorVar, DsIcon, useFocusReturn } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import shared from "./side-drawer.module.css";
@@ -14,7 +14,7 @@ export interface SideDrawerProps {
   readonly isOpen: boolean;
   readonly title: string;
   readonly closeLabel: string;
-  /** Whether a click beside the panel or Escape closes it; else only the close icon does. */
+  /** Whether a click beside the panel closes it; Escape and the close icon always do. */
   readonly isDismissable: boolean;
   readonly closeIconColor: ColorRoleName;
   readonly classes: SideDrawerClasses;
@@ -33,12 +33,12 @@ export function SideDrawer({
   onClose,
   children,
 }: SideDrawerProps) {
+  useFocusReturn(isOpen);
   return (
     <ModalOverlay
       className={classes.overlay ?? shared.overlay}
       isOpen={isOpen}
-      isDismissable={isDismissable}
-      isKeyboardDismissDisabled={!isDismissable}
+      {...closeControlDismissal(isDismissable)}
       onOpenChange={(open) => {
         if (!open) onClose();
       }}

@@ -104,6 +104,17 @@ describe("CustomInAppBrowser", () => {
     expect(props.onDismiss).toHaveBeenCalledOnce();
   });
 
+  it("Escape closes the open menu first, then the view, as Dismiss does", () => {
+    const { props } = show();
+    fireEvent.click(screen.getByRole("button", { name: "More" }));
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(screen.queryByRole("menuitem", { name: "Dismiss" })).toBeNull();
+    expect(props.onClose).not.toHaveBeenCalled();
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(props.onClose).toHaveBeenCalledOnce();
+    expect(props.onDismiss).toHaveBeenCalledOnce();
+  });
+
   it("analytics records pages without their query, and nothing without a tracker", () => {
     const track = vi.fn();
     const { web } = show({ mixpanel: { track } });

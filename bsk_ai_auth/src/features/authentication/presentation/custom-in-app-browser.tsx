@@ -1,4 +1,4 @@
-import { argb, colorVar, debugPrint, refFor, showToastMessage } from "bsk_ai_ds";
+import { argb, colorVar, debugPrint, refFor, showToastMessage, useEscapeToClose } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { ArrowLeft, ArrowRight, EllipsisVertical, RotateCw, X } from "lucide-react";
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
@@ -140,6 +140,9 @@ export function CustomInAppBrowser(props: CustomInAppBrowserProps) {
     onClose();
     latest.current.onDismiss?.();
   };
+
+  // Escape closes the open menu first, then the view, as its Dismiss does.
+  useEscapeToClose(() => (menuOpen ? setMenuOpen(false) : dismiss()));
 
   const web = controller.current;
   const shownUrl = web?.getUrl() ?? currentUrl;

@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, type ModalContext } from "bsk_ai_ds";
+import { closeControlDismissal, colorVar, DsIcon, type ModalContext } from "bsk_ai_ds";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
@@ -94,7 +94,14 @@ export function showChoiceDialog<T>(context: ModalContext, props: ChoiceSheetPro
   void context.push({
     exitDurationMs: 0,
     render: (handle) => (
-      <ModalOverlay className={styles.fullScreen} isOpen isDismissable={false} isKeyboardDismissDisabled>
+      <ModalOverlay
+        className={styles.fullScreen}
+        isOpen
+        {...closeControlDismissal(false)}
+        onOpenChange={(open) => {
+          if (!open) handle.pop();
+        }}
+      >
         <Modal className={styles.fullScreenModal}>
           <Dialog className={styles.fullScreenDialog} aria-label={props.title}>
             <ChoiceList {...props} close={() => handle.pop()} />

@@ -274,3 +274,23 @@ describe("the mobile attendance screen's loads", () => {
     expect(s.dailyTimeRecordRepository.fetch.mock.calls.length).toBe(calls);
   });
 });
+
+describe("the picker's list load", () => {
+  it("leaves the screen loaded when the list answers before the next frame", async () => {
+    const s = aScreen();
+    await s.opened();
+    const frames: (() => void)[] = [];
+    const deferred = { ...s.ports, afterFrame: (run: () => void) => void frames.push(run) };
+    const controller = new MyAttendanceMobileController(
+      s.ref,
+      s.screen.signal,
+      { categoryId: 0, from: "home" },
+      deferred,
+    );
+    controller.listen();
+    await controller.queryCutoffList();
+    for (const run of frames) run();
+    await settle();
+    expect(s.store.get(s.notifier.stateAtom).kind).not.toBe("loading");
+  });
+});

@@ -289,12 +289,19 @@ export class MyAttendanceMobileController {
   /** The picker's list loader: fetches the company's periods. */
   async queryCutoffList(): Promise<readonly DtrCutoffContent[]> {
     const dtr = this.dtr;
-    this.ports.afterFrame(() => void dtr.setLoading());
+    // A list that arrives before the next frame must not be followed by a loading look that
+    // nothing ends: the screen would stay inert.
+    let done = false;
+    this.ports.afterFrame(() => {
+      if (!done) void dtr.setLoading();
+    });
     const token = await this.ports.token(this.ref, false, () => {
+      done = true;
       void dtr.doneLoading();
       this.ports.goToIntro(this.ref, this.signal);
     });
     if (token && this.shown) await dtr.fetchDtrCutoffList(token);
+    done = true;
     await dtr.doneLoading();
     return this.ref.read(dtrCutoffListProvider);
   }

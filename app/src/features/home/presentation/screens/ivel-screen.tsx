@@ -1,4 +1,4 @@
-import { CustomImageView, colorVar, DsIcon, refFor } from "bsk_ai_ds";
+import { CustomImageView, colorVar, DsIcon, refFor, useEscapeToClose, useFocusReturn } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -196,6 +196,12 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
     await onClose();
   }, [onClose]);
 
+  // The landing takes focus as it opens, and gives it back to its opener as it goes.
+  useFocusReturn(true);
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => panel.current?.focus(), []);
+  useEscapeToClose(() => void fadeOutAndClose(), !closing);
+
   const hideOverlay = useCallback(() => {
     if (LoaderOverlay.isShowing(store)) LoaderOverlay.hide(store);
   }, [store]);
@@ -241,10 +247,12 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
 
   return (
     <div
+      ref={panel}
       className={`${styles.panel} ${closing ? styles.closing : ""}`}
       style={{ width, height }}
       role="dialog"
       aria-label="IVEL"
+      tabIndex={-1}
     >
       <div className={styles.greetings} style={{ paddingTop: height * 0.1 }}>
         <p className={styles.greeting}>{greeting}</p>

@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, type ModalContext, useModalContext } from "bsk_ai_ds";
+import { colorVar, DsIcon, type ModalContext, rememberFocus, useModalContext } from "bsk_ai_ds";
 import { useRef } from "react";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { cutoffRangeText } from "./cutoff-range.ts";
@@ -25,7 +25,7 @@ export function showCutoffSelectionList(
   context: ModalContext,
   props: Omit<CutoffSelectionListWidgetProps, "onClose">,
 ) {
-  void context.push({
+  return context.push({
     exitDurationMs: 0,
     render: (handle) => <CutoffSelectionListWidget {...props} onClose={() => handle.pop()} />,
   });
@@ -40,9 +40,11 @@ export function CutoffComponentWidget(props: CutoffComponentWidgetProps) {
     // One press, one picker: a second press while the list loads does nothing.
     if (opening.current) return;
     opening.current = true;
+    // Taken at the press: the list's load makes the screen inert and takes the focus meanwhile.
+    const giveFocusBack = rememberFocus();
     try {
       const cutoffs = props.cutoffs && props.cutoffs.length > 0 ? props.cutoffs : await props.loadCutoffs();
-      showCutoffSelectionList(modal, {
+      const shown = showCutoffSelectionList(modal, {
         cutoffs,
         onCutoffSelected: props.onCutoffSelected,
         selectedCutoff: props.selectedCutoff,
@@ -51,6 +53,7 @@ export function CutoffComponentWidget(props: CutoffComponentWidgetProps) {
         selectedYear: year,
         width: props.width,
       });
+      void shown.then(giveFocusBack);
     } finally {
       opening.current = false;
     }

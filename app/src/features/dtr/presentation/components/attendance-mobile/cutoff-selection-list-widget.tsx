@@ -1,6 +1,7 @@
 import {
   CancelButton,
   CustomFilledButton,
+  closeControlDismissal,
   colorVar,
   DsIcon,
   refFor,
@@ -68,7 +69,14 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
   };
 
   return (
-    <ModalOverlay className={styles.overlay} isOpen isDismissable={false} isKeyboardDismissDisabled>
+    <ModalOverlay
+      className={styles.overlay}
+      isOpen
+      {...closeControlDismissal(false)}
+      onOpenChange={(open) => {
+        if (!open) props.onClose();
+      }}
+    >
       <Modal className={styles.modal}>
         <Dialog className={styles.dialog} aria-labelledby="cutoff-picker-title">
           <div className={styles.page}>

@@ -32,7 +32,7 @@ export interface MyAttendanceDetailsDrawerProps {
   readonly onClose: () => void;
 }
 
-/** One day's attendance in a panel at the right edge; only its close icon closes it. */
+/** One day's attendance in a panel at the right edge; a click beside it does not close it. */
 export function MyAttendanceDetailsDrawer({ record, onClose }: MyAttendanceDetailsDrawerProps) {
   return (
     <SideDrawer

@@ -1,26 +1,21 @@
 import {
-  CancelButton,
   colorVar,
   DsIcon,
   debugPrint,
   FontWeight,
-  type ModalContext,
   type ProviderRef,
   refFor,
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
   TypeStyle,
-  textCss,
   useModalContext,
-  useModalRoute,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
-import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -36,10 +31,10 @@ import {
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
-import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { VersionFooter } from "@/core/shared/widgets/version-check/version-footer.tsx";
 import { homeLoadingProvider, profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
+import { LogoutButton, showLogoutSheet } from "../../components/logout-flow.tsx";
 import { accountHeader, timeZoneLine } from "../../components/profile-display.ts";
 import { useMobilePhotoActions } from "../../hooks/use-mobile-photo-actions.ts";
 import { refreshHomeProfile } from "../../providers/home-refresh.ts";
@@ -90,24 +85,6 @@ function ProfileRow(props: ProfileRowProps) {
 
 function employeeCode(ref: ProviderRef): string {
   return ref.read(tzAndCodeProvider).employeeConfigEmployeeCode;
-}
-
-function LogoutSheet({ onLogout, onCancel }: { onLogout: () => void; onCancel: () => void }) {
-  const route = useModalRoute();
-  return (
-    <div className={styles.logoutSheet}>
-      <p className={styles.logoutQuestion}>Are you sure you want to logout?</p>
-      <button type="button" className={styles.logoutConfirm} onClick={onLogout}>
-        Log Out
-      </button>
-      <CancelButton
-        onPressed={() => {
-          onCancel();
-          route.pop();
-        }}
-      />
-    </div>
-  );
 }
 
 /** The load of the account screen: the time-zone list and the profile summary together. */
@@ -234,12 +211,7 @@ export function ProfileMobileScreen() {
           />
           <hr className={styles.divider} />
           <ShimmerLoading isLoading={homeLoading}>
-            <button type="button" className={styles.logout} onClick={startLogout}>
-              <span style={textCss(inter({ fontWeight: FontWeight.w700 }).small, colorVar("contentWhite"))}>
-                Log out
-              </span>
-              <DsIcon set="line" codePoint={0xe825} size={20} color="var(--ds-color-content-white)" />
-            </button>
+            <LogoutButton onPress={startLogout} />
           </ShimmerLoading>
           <div className={styles.footer}>
             <VersionFooter />
@@ -288,34 +260,5 @@ function AccountCard({ profile, header, loading, onPhotoTap }: AccountCardProps)
         </div>
       </section>
     </ShimmerLoading>
-  );
-}
-
-/** The sign-out sheet, without the bottom bar; cancelling brings the bar back. */
-function showLogoutSheet(ref: ProviderRef, view: AbortSignal, modal: ModalContext, width: number): void {
-  ref.set(showNavBar, false);
-  analytics(ref).trackEvent(MixpanelConstants.logoutPressEvent(employeeCode(ref)));
-  const code = employeeCode(ref);
-  showSharedBottomSheet(
-    modal,
-    {
-      width,
-      height: "content",
-      useSafeArea: true,
-      enableDrag: false,
-      barrierDismissible: false,
-      ariaLabel: "Log out",
-    },
-    <LogoutSheet
-      onLogout={() =>
-        void FunctionalityUtils.logout(ref, view, {
-          todo: () => analytics(ref).trackEvent(MixpanelConstants.logoutConfirmEvent(code)),
-        })
-      }
-      onCancel={() => {
-        analytics(ref).trackEvent(MixpanelConstants.logoutCancelEvent(code));
-        ref.set(showNavBar, true);
-      }}
-    />,
   );
 }

@@ -1,8 +1,11 @@
-import { colorVar, DesktopScaffold, DsIcon, refFor } from "bsk_ai_ds";
+import { colorVar, DesktopScaffold, DsIcon, refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useRef, useState } from "react";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { openAddress } from "@/core/shared/widgets/custom-list-option-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { LogoutButton, showLogoutSheet } from "../../components/logout-flow.tsx";
 import { ProfileCardWebWidget } from "../../components/web/profile-card-web-widget.tsx";
 import { ProfileInformationWebSection } from "../../components/web/profile-information-web-section.tsx";
 import { WorkInformationWebSection } from "../../components/web/work-information-web-section.tsx";
@@ -57,6 +60,9 @@ export function ProfileWebScreen() {
   const updating = useAtomValue(isUpdatingProfile);
   const [selected, setSelected] = useState(ProfileCategory.personal);
   const pane = useRef<HTMLElement>(null);
+  const view = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
 
   const categoryCard = (entry: Entry) => {
     const active = selected === entry.category;
@@ -103,6 +109,7 @@ export function ProfileWebScreen() {
               <h2 className={styles.group}>General</h2>
               <ul className={styles.entries}>{generalEntries.map(categoryCard)}</ul>
             </nav>
+            <LogoutButton onPress={() => showLogoutSheet(ref, view, modal, width)} />
           </div>
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the pane scrolls on its own, so keys must reach it */}
           <section ref={pane} className={styles.pane} tabIndex={0} aria-label={titles[selected]}>

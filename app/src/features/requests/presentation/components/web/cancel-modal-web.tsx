@@ -1,4 +1,10 @@
-import { AppForm, TextEditingController, useFormController } from "bsk_ai_ds";
+import {
+  AppForm,
+  closeControlDismissal,
+  TextEditingController,
+  useFocusReturn,
+  useFormController,
+} from "bsk_ai_ds";
 import { useState } from "react";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
@@ -11,14 +17,14 @@ export interface CancelModalWebProps {
   readonly onClosed: () => void;
 }
 
-/** Asks why a filed request is cancelled; a blank reason is refused. Only its buttons close it. */
+/** Asks why a filed request is cancelled; a blank reason is refused. A click beside it does not close it. */
 export function CancelModalWeb({ isOpen, onSubmit, onClosed }: CancelModalWebProps) {
+  useFocusReturn(isOpen);
   return (
     <ModalOverlay
       className={styles.modalOverlay}
       isOpen={isOpen}
-      isDismissable={false}
-      isKeyboardDismissDisabled
+      {...closeControlDismissal(false)}
       onOpenChange={(open) => {
         if (!open) onClosed();
       }}

@@ -323,14 +323,7 @@ function ActionButton({
   readonly onPress: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.action}
-      onClick={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        onPress();
-      }}
-    >
+    <button type="button" className={styles.action} onClick={onPress}>
       <DsIcon set="line" codePoint={glyph} size={20} color={colorVar("contentGrayBright")} />
       <span className={styles.actionLabel}>{label}</span>
       <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("primaryVariant")} />
