@@ -3,6 +3,11 @@ export class RouteInputError extends Error {
   override readonly name = "RouteInputError";
 }
 
+/** Raised when the record a page shows was handed in memory and is not there (a reload, a link). */
+export class MissingRecordError extends RouteInputError {
+  override readonly name = "MissingRecordError";
+}
+
 const decimalInteger = /^[+-]?\d+$/;
 
 function parseDecimal(text: string): number | undefined {
@@ -54,6 +59,7 @@ export function rawParam(query: Readonly<Record<string, string>>, key: string): 
 
 /** A passed value the page cannot do without. */
 export function requiredValue<T>(extra: unknown, is: (value: unknown) => value is T, typeName: string): T {
+  if (extra === undefined) throw new MissingRecordError(`The page needs a ${typeName} passed with the navigation`);
   if (!is(extra)) throw new RouteInputError(`The page needs a ${typeName} passed with the navigation`);
   return extra;
 }

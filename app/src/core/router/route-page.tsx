@@ -4,7 +4,9 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
 import { usePageFocus } from "@/core/router/page-focus.ts";
-import type { RoutePageEntry } from "@/core/router/route-table.ts";
+import { PageGone } from "@/core/router/page-gone.tsx";
+import { MissingRecordError } from "@/core/router/route-inputs.ts";
+import { pageNameOf, type RoutePageEntry } from "@/core/router/route-table.ts";
 import { PageView, RouterTransitionFactory } from "@/core/router/router-transition-factory.tsx";
 import { getWebScaffold } from "@/core/router/web-scaffold-utils.ts";
 
@@ -45,6 +47,21 @@ export function buildPage(
   }
 }
 
+/** The route's page, or the page that says its record is gone when its inputs cannot build it. */
+function pageOrGone(
+  entry: RoutePageEntry,
+  // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+  Screen: ComponentType<any>,
+  state: RouterState,
+): AppPage {
+  try {
+    return buildPage(entry, Screen, state);
+  } catch (error) {
+    if (!(error instanceof MissingRecordError)) throw error;
+    return { kind: "plain", key: state.pageKey, name: pageNameOf(entry), child: <PageGone /> };
+  }
+}
+
 export function RoutePage({
   entry,
   Screen,
@@ -63,7 +80,7 @@ export function RoutePage({
     extra: appNavigator().extraFor(location.state),
     pageKey: location.key,
   };
-  const page = buildPage(entry, Screen, state);
+  const page = pageOrGone(entry, Screen, state);
   const root = useRef<HTMLDivElement>(null);
   usePageFocus(root, appNavigator(), page.key, location.pathname, useNavigationType());
   return (
