@@ -59,7 +59,8 @@ export function rawParam(query: Readonly<Record<string, string>>, key: string): 
 
 /** A passed value the page cannot do without. */
 export function requiredValue<T>(extra: unknown, is: (value: unknown) => value is T, typeName: string): T {
-  if (extra === undefined) throw new MissingRecordError(`The page needs a ${typeName} passed with the navigation`);
+  if (extra === undefined)
+    throw new MissingRecordError(`The page needs a ${typeName} passed with the navigation`);
   if (!is(extra)) throw new RouteInputError(`The page needs a ${typeName} passed with the navigation`);
   return extra;
 }
