@@ -221,6 +221,28 @@ describe("the router", () => {
     expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
   });
 
+  it("lets the browser's Back leave a guarded page in the web layout", async () => {
+    const width = window.innerWidth;
+    const resize = (to: number) => {
+      Object.defineProperty(window, "innerWidth", { configurable: true, value: to });
+      window.dispatchEvent(new Event("resize"));
+    };
+    resize(1440);
+    try {
+      const { router } = await startAt("/requests", true);
+      await act(async () => {
+        void appNavigator().pushNamed("Leaves");
+      });
+      await settle(router);
+      await act(() => router.navigate(-1));
+      await settle(router);
+      expect(router.state.location.pathname).toBe("/requests");
+      expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests"]);
+    } finally {
+      resize(width);
+    }
+  });
+
   it("refuses the system back on every page while the loading overlay shows", async () => {
     const { router } = await startAt("/requests", true);
     await act(async () => {
