@@ -1,6 +1,6 @@
 /** Raised by a page builder whose inputs cannot build its screen; the router's error page shows. */
 export class RouteInputError extends Error {
-  override readonly name = "RouteInputError";
+  override readonly name: string = "RouteInputError";
 }
 
 /** Raised when the record a page shows was handed in memory and is not there (a reload, a link). */
