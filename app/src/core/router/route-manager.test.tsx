@@ -221,6 +221,17 @@ describe("the router", () => {
     expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
   });
 
+  it("leads a signed-in page opened by its address back to Home, and Home itself nowhere", async () => {
+    const { router } = await startAt("/requests", true);
+    const navigator = appNavigator();
+    expect(navigator.canPop()).toBe(true);
+    await act(async () => navigator.pop());
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/dashboard");
+    expect(MyNavigatorObserver.backStack).toEqual(["Home"]);
+    expect(navigator.canPop()).toBe(false);
+  });
+
   it("lets the browser's Back leave a guarded page in the web layout", async () => {
     const width = window.innerWidth;
     const resize = (to: number) => {
@@ -229,15 +240,15 @@ describe("the router", () => {
     };
     resize(1440);
     try {
-      const { router } = await startAt("/requests", true);
+      const { router } = await startAt("/leaves", true);
       await act(async () => {
-        void appNavigator().pushNamed("Leaves");
+        void appNavigator().pushNamed("Notifications");
       });
       await settle(router);
       await act(() => router.navigate(-1));
       await settle(router);
-      expect(router.state.location.pathname).toBe("/requests");
-      expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests"]);
+      expect(router.state.location.pathname).toBe("/leaves");
+      expect(MyNavigatorObserver.backStack).toEqual(["Leaves"]);
     } finally {
       resize(width);
     }

@@ -23,6 +23,7 @@ import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "
 import { Routes } from "@/core/router/routes.ts";
 import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
+import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { ensureUserData } from "@/core/shared/utils/user-data-loads.ts";
@@ -138,11 +139,16 @@ export class RouteManager {
       router = browserRouterStartingNextTask(routes);
     }
     const names = new Map(routeTable.map((entry) => [entry.route.path, pageNameOf(entry)]));
+    const patternOf = (pathname: string) => matchRoutes(children, pathname)?.at(-1)?.route.path;
     setAppNavigator(
-      new AppNavigator(router, (pathname) => {
-        const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
-        return (pattern && names.get(pattern)) ?? "";
-      }),
+      new AppNavigator(
+        router,
+        (pathname) => {
+          const pattern = patternOf(pathname);
+          return (pattern && names.get(pattern)) ?? "";
+        },
+        (pathname) => leadsBackToHome(Routes.fromUrl(patternOf(pathname) ?? "")),
+      ),
     );
     return router;
   }
