@@ -9,6 +9,13 @@ const homeNetwork = async (ref: Parameters<UserDataFetchers["fetchConfig"]>[0]) 
 export const homeUserDataFetchers: UserDataFetchers = {
   fetchConfig: async (ref, username, accessToken) =>
     (await homeNetwork(ref)).fetchTzAndCode(username, accessToken),
-  fetchSummary: async (ref, accessToken) =>
-    Promise.all((await homeNetwork(ref)).fetchRequiredHomePageQueries(accessToken)),
+  // Home's required load, and the request count and leave ledger its dashboard cards show.
+  fetchSummary: async (ref, accessToken) => {
+    const network = await homeNetwork(ref);
+    return Promise.all([
+      ...network.fetchRequiredHomePageQueries(accessToken),
+      network.fetchRequestCount(accessToken),
+      network.fetchLeaveLedgerSummary(accessToken),
+    ]);
+  },
 };
