@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { ModalHost } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
+import { tokenGateProvider } from "@/core/shared/utils/functionality-utils.ts";
 import { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { myRequestsContent } from "../../domain/index.ts";
 import { minimalRow, UpdateRequestFormWebScreen } from "./update-request-form-web-screen.tsx";
@@ -18,6 +19,11 @@ describe("the web update page", () => {
   ])("%s is headed %s", (requestType, heading) => {
     const store = createStore();
     store.set(myRequestsContent, RequestsContent.create({ employeeRequestJunctionRequestId: "12" }));
+    // The form's start-up calls find no session here.
+    store.set(tokenGateProvider, {
+      queryCredentials: async () => null,
+      checkAccesstokenAndProceed: () => {},
+    });
     render(
       <Provider store={store}>
         <ModalHost>
