@@ -76,7 +76,14 @@ const clicked: readonly (readonly [string, ClickedScreen])[] = [
     {
       path: "/my-attendance",
       reach: (page, layout) => (layout === phone ? openAttendance(page) : openWebAttendance(page)),
-      loaded: (page, layout) => (layout === phone ? attendanceLoaded(page) : webAttendanceLoaded(page)),
+      loaded: async (page, layout) => {
+        if (layout === phone) {
+          await attendanceLoaded(page);
+          return;
+        }
+        await page.locator("[data-day-key]").first().waitFor();
+        await webAttendanceLoaded(page);
+      },
       canGoBack: true,
     },
   ],
