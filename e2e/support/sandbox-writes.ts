@@ -21,6 +21,15 @@ export async function writesTo(host: SandboxHost, method: string, path: string):
   return writes.filter((write) => write.method === method && write.path.endsWith(path)).length;
 }
 
+/** Forgets the GET requests a host has received so far. */
+export const forgetReads = (host: SandboxHost) => call(host, "/__sandbox/reads", { method: "DELETE" });
+
+/** How many GET requests whose path ends with `path` the host has received. */
+export async function readsOf(host: SandboxHost, path: string): Promise<number> {
+  const reads = (await call(host, "/__sandbox/reads")) as Write[];
+  return reads.filter((read) => read.path.endsWith(path)).length;
+}
+
 /** The workforce host carries out the next `method` write to `path`, then loses its reply. */
 export const dropNextReply = (method: string, path: string) =>
   call("workforce", "/__sandbox/drop-next-reply", {

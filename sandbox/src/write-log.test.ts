@@ -33,6 +33,25 @@ describe("the write log", () => {
     ]);
   });
 
+  it("lists the GET requests apart, without the preflights and the test controls", async () => {
+    const { send } = harness();
+    for (const [method, path] of [
+      ["OPTIONS", "/api/account-config"],
+      ["GET", "/api/account-config"],
+      ["POST", "/api/leave-request"],
+      ["GET", "/__sandbox/writes"],
+      ["GET", "/api/account-config"],
+    ]) {
+      await send(method as string, path as string);
+    }
+    await expect((await send("GET", "/__sandbox/reads")).json()).resolves.toEqual([
+      { method: "GET", path: "/api/account-config" },
+      { method: "GET", path: "/api/account-config" },
+    ]);
+    await send("DELETE", "/__sandbox/reads");
+    await expect((await send("GET", "/__sandbox/reads")).json()).resolves.toEqual([]);
+  });
+
   it("forgets what it logged when told", async () => {
     const { send, writes } = harness();
     await send("POST", "/api/leave-request");

@@ -1,17 +1,21 @@
 import type { Store } from "bsk_ai_ds";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { userDataFetchersAtom } from "@/core/shared/utils/user-data-loads.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { registerCallInPorts } from "./call-in-ports.tsx";
 import { registerMyTimePorts } from "./my-time-ports.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
+import { homeUserDataFetchers } from "./user-data-fetchers.ts";
 
 /**
  * Puts in place, before the first screen, what core/ calls of the features and of main/ (core
- * imports neither): the error prompt's views, sign-out's intro reset, and the call-in and My Time
- * features' places in Home.
+ * imports neither): the error prompt's views, sign-out's intro reset, the calls that load the
+ * user's data for a screen reached without Home, and the call-in and My Time features' places in
+ * Home.
  */
 export function registerStartUpPorts(store: Store): void {
+  store.set(userDataFetchersAtom, homeUserDataFetchers);
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
   registerCallInPorts(store);

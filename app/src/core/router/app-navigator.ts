@@ -49,9 +49,14 @@ export class AppNavigator {
   private commitWaiters: (() => void)[] = [];
   private readonly unsubscribe: () => void;
 
+  /** Whether the bottom page was opened without Home beneath it (a reload, a link, a bookmark). */
+  private bottomWithoutHome = false;
+
   constructor(
     private readonly router: AppRouter,
     private readonly pageNameFor: (pathname: string) => string,
+    /** Whether a page at this path, found at the bottom of the stack, leads back to Home. */
+    private readonly leadsHome: (pathname: string) => boolean = () => false,
   ) {
     this.unsubscribe = router.subscribe((state) => {
       if (state.navigation.state !== "idle" || !state.initialized) return;
@@ -95,12 +100,19 @@ export class AppNavigator {
   }
 
   canPop(): boolean {
-    return this.entries.length > 1;
+    return this.entries.length > 1 || this.bottomWithoutHome;
   }
 
-  /** Pops the current page, handing `result` to whoever pushed it. The system back stays blocked. */
+  /**
+   * Pops the current page, handing `result` to whoever pushed it; a signed-in page with nothing
+   * beneath it goes to Home instead. The system back stays blocked.
+   */
   pop(result?: unknown): void {
     if (!this.canPop()) return;
+    if (this.entries.length <= 1) {
+      void this.goNamed(Routes.dashboard.name);
+      return;
+    }
     this.pendingPopResult = result;
     this.appPopping = true;
     void this.router.navigate(-1);
@@ -149,6 +161,7 @@ export class AppNavigator {
     if (action === "POP") this.commitPop(entry);
     else if (action === "REPLACE" && this.entries.length > 0) this.commitReplace(entry);
     else this.commitPush(entry);
+    this.bottomWithoutHome = this.entries.length === 1 && this.leadsHome(pathname);
     const waiters = this.commitWaiters;
     this.commitWaiters = [];
     for (const resolve of waiters) resolve();

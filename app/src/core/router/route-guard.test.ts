@@ -41,17 +41,33 @@ function fakeAuthentication({ signedIn = false, silentLoginSignsIn = false }: Fa
   };
   const auth = { identity: "stale" as never, credentials: "stale" as never };
   let splashReleases = 0;
+  const dataLoads: string[] = [];
   const deps: GuardDependencies = {
     auth,
     gateway,
     releaseSplash: () => {
       splashReleases += 1;
     },
+    loadUserData: async () => {
+      dataLoads.push(session ? "signed in" : "signed out");
+    },
   };
-  return { deps, calls, auth, identity, credentials, splashReleases: () => splashReleases };
+  return { deps, calls, auth, identity, credentials, dataLoads, splashReleases: () => splashReleases };
 }
 
 describe("routeGuard", () => {
+  it.each([
+    ["a signed-in screen", "/my-attendance", { signedIn: true }, ["signed in"]],
+    ["a screen after a silent sign-in", "/requests", { silentLoginSignsIn: true }, ["signed in"]],
+    ["the dashboard, which loads it itself", "/dashboard", { signedIn: true }, []],
+    ["a public screen", "/intro", { signedIn: true }, []],
+    ["a signed-out user", "/requests", {}, []],
+  ])("loads the user's data before %s as needed", async (_name, pattern, options, loads) => {
+    const fake = fakeAuthentication(options);
+    await routeGuard(fake.deps, pattern);
+    expect(fake.dataLoads).toEqual(loads);
+  });
+
   it("lets a signed-in user through without a silent login and releases the splash", async () => {
     const fake = fakeAuthentication({ signedIn: true });
     expect(await routeGuard(fake.deps, "/my-attendance")).toBeUndefined();

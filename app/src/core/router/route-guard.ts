@@ -9,6 +9,8 @@ export interface GuardDependencies {
   readonly auth: Pick<BskAuth, "identity" | "credentials">;
   readonly gateway: AuthGateway;
   releaseSplash(): void;
+  /** Loads what signed-in screens read of the user, unless it is loaded already. */
+  loadUserData?(): Promise<void>;
 }
 
 /** The screens that release the splash themselves once they have something to show. */
@@ -41,6 +43,9 @@ export async function routeGuard(
       auth.credentials = await gateway.getSignedInCredentials();
       auth.identity = await gateway.introspect();
     }
+    // Home loads the user's data itself, behind its first paint; any other screen reached first
+    // (a reload, a link, a bookmark) finds it loaded.
+    if (route !== Routes.dashboard) await deps.loadUserData?.();
   }
   if (route === undefined || !releaseSplashThemselves.has(route)) deps.releaseSplash();
   return undefined;

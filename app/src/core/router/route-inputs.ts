@@ -1,6 +1,11 @@
 /** Raised by a page builder whose inputs cannot build its screen; the router's error page shows. */
 export class RouteInputError extends Error {
-  override readonly name = "RouteInputError";
+  override readonly name: string = "RouteInputError";
+}
+
+/** Raised when the record a page shows was handed in memory and is not there (a reload, a link). */
+export class MissingRecordError extends RouteInputError {
+  override readonly name = "MissingRecordError";
 }
 
 const decimalInteger = /^[+-]?\d+$/;
@@ -54,6 +59,8 @@ export function rawParam(query: Readonly<Record<string, string>>, key: string): 
 
 /** A passed value the page cannot do without. */
 export function requiredValue<T>(extra: unknown, is: (value: unknown) => value is T, typeName: string): T {
+  if (extra === undefined)
+    throw new MissingRecordError(`The page needs a ${typeName} passed with the navigation`);
   if (!is(extra)) throw new RouteInputError(`The page needs a ${typeName} passed with the navigation`);
   return extra;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { BskAuth, type Credentials } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { createStore, getDefaultStore } from "jotai";
@@ -106,9 +106,18 @@ describe("the router", () => {
     expect(log).toEqual(["isSignedIn"]);
   });
 
-  it("shows the error page when a required value is missing", async () => {
+  it("says the page's record is gone and leads Home when it was not handed over (a reload)", async () => {
+    const { router } = await startAt("/dtr/details", true);
+    expect(
+      await screen.findByRole("heading", { name: "What this page showed is no longer here. Open it again." }),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Back to Home" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe("/dashboard"));
+  });
+
+  it("shows the error page when a passed value is not what the page takes", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    await startAt("/dtr/details", true);
+    await startAt("/my-teams/team-requests?tabLength=five", true);
     expect(await screen.findByText("This page cannot be shown")).toBeTruthy();
   });
 
@@ -210,6 +219,39 @@ describe("the router", () => {
     await settle(router);
     expect(router.state.location.pathname).toBe("/leaves");
     expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
+  });
+
+  it("leads a signed-in page opened by its address back to Home, and Home itself nowhere", async () => {
+    const { router } = await startAt("/requests", true);
+    const navigator = appNavigator();
+    expect(navigator.canPop()).toBe(true);
+    await act(async () => navigator.pop());
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/dashboard");
+    expect(MyNavigatorObserver.backStack).toEqual(["Home"]);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it("lets the browser's Back leave a guarded page in the web layout", async () => {
+    const width = window.innerWidth;
+    const resize = (to: number) => {
+      Object.defineProperty(window, "innerWidth", { configurable: true, value: to });
+      window.dispatchEvent(new Event("resize"));
+    };
+    resize(1440);
+    try {
+      const { router } = await startAt("/leaves", true);
+      await act(async () => {
+        void appNavigator().pushNamed("Notifications");
+      });
+      await settle(router);
+      await act(() => router.navigate(-1));
+      await settle(router);
+      expect(router.state.location.pathname).toBe("/leaves");
+      expect(MyNavigatorObserver.backStack).toEqual(["Leaves"]);
+    } finally {
+      resize(width);
+    }
   });
 
   it("refuses the system back on every page while the loading overlay shows", async () => {

@@ -21,10 +21,12 @@ import { type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
-import { afterPrerequisites } from "@/core/router/screen-prerequisite.ts";
+import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
+import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { ensureUserData } from "@/core/shared/utils/user-data-loads.ts";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
 export interface RouterOptions {
@@ -83,15 +85,21 @@ export class RouteManager {
       // Without a matching child the root route does not match either and its guard is skipped.
       { path: "*", element: <NotFoundPage /> },
     ];
-    const guardDependencies = (): GuardDependencies => ({
+    const guardDependencies = (pattern: string | undefined): GuardDependencies => ({
       auth: BskAuth.instance,
       gateway: this.ref.read(authGatewayProvider),
       releaseSplash: () => NativeSplash.remove(),
+      loadUserData: async () => {
+        // The calls that load the user's data are put in place with the screens' prerequisites.
+        const feature = routeTable.find((entry) => entry.route.path === pattern)?.feature;
+        if (feature) await screenPrerequisiteOf(feature);
+        await ensureUserData(this.ref);
+      },
     });
     const guard: MiddlewareFunction = async ({ request }) => {
       const pathname = new URL(request.url).pathname;
       const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
-      const target = await routeGuard(guardDependencies(), pattern);
+      const target = await routeGuard(guardDependencies(pattern), pattern);
       if (target !== undefined) throw replace(target);
     };
     const blockedPatterns = new Set(
@@ -131,11 +139,16 @@ export class RouteManager {
       router = browserRouterStartingNextTask(routes);
     }
     const names = new Map(routeTable.map((entry) => [entry.route.path, pageNameOf(entry)]));
+    const patternOf = (pathname: string) => matchRoutes(children, pathname)?.at(-1)?.route.path;
     setAppNavigator(
-      new AppNavigator(router, (pathname) => {
-        const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
-        return (pattern && names.get(pattern)) ?? "";
-      }),
+      new AppNavigator(
+        router,
+        (pathname) => {
+          const pattern = patternOf(pathname);
+          return (pattern && names.get(pattern)) ?? "";
+        },
+        (pathname) => leadsBackToHome(Routes.fromUrl(patternOf(pathname) ?? "")),
+      ),
     );
     return router;
   }

@@ -4,9 +4,14 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
 import { usePageFocus } from "@/core/router/page-focus.ts";
-import type { RoutePageEntry } from "@/core/router/route-table.ts";
+import { PageGone } from "@/core/router/page-gone.tsx";
+import { MissingRecordError } from "@/core/router/route-inputs.ts";
+import { pageNameOf, type RoutePageEntry } from "@/core/router/route-table.ts";
 import { PageView, RouterTransitionFactory } from "@/core/router/router-transition-factory.tsx";
-import { getWebScaffold } from "@/core/router/web-scaffold-utils.ts";
+import { WebHomeControl } from "@/core/router/web-home-control.tsx";
+import { getWebScaffold, leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 const slideDuration = 400;
 
@@ -45,6 +50,22 @@ export function buildPage(
   }
 }
 
+/** The route's page, or the page that says its record is gone when its inputs cannot build it. */
+function pageOrGone(
+  entry: RoutePageEntry,
+  // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
+  Screen: ComponentType<any>,
+  state: RouterState,
+): { readonly page: AppPage; readonly gone: boolean } {
+  try {
+    return { page: buildPage(entry, Screen, state), gone: false };
+  } catch (error) {
+    if (!(error instanceof MissingRecordError)) throw error;
+    const child = <PageGone />;
+    return { page: { kind: "plain", key: state.pageKey, name: pageNameOf(entry), child }, gone: true };
+  }
+}
+
 export function RoutePage({
   entry,
   Screen,
@@ -63,13 +84,15 @@ export function RoutePage({
     extra: appNavigator().extraFor(location.state),
     pageKey: location.key,
   };
-  const page = buildPage(entry, Screen, state);
+  const { page, gone } = pageOrGone(entry, Screen, state);
   const root = useRef<HTMLDivElement>(null);
   usePageFocus(root, appNavigator(), page.key, location.pathname, useNavigationType());
+  const showsHomeControl = !showsMobileLayout(useLayoutWindow()) && leadsBackToHome(entry.route) && !gone;
   return (
     <Frame key={page.key}>
       <div ref={root} style={{ display: "contents" }}>
         <PageView page={page} />
+        {showsHomeControl ? <WebHomeControl /> : null}
       </div>
     </Frame>
   );

@@ -10,6 +10,11 @@ export function registerScreenPrerequisite(next: ScreenPrerequisite): void {
   prerequisite = next;
 }
 
+/** Waits for what `feature`'s screens wait for; a failure is left to the screen's own load. */
+export async function screenPrerequisiteOf(feature: string): Promise<void> {
+  await prerequisite(feature)?.catch(() => {});
+}
+
 type PageLoaders = Readonly<Record<string, () => Promise<unknown>>>;
 
 /** The page loaders, each resolving once its module has loaded and its feature's prerequisite is met. */

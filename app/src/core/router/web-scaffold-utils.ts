@@ -7,6 +7,21 @@ export function shouldBeAuthenticated(path: string): boolean {
   return Routes.values.some((route) => route.path === path && route.requiresAuth);
 }
 
+// Home itself, and the screens the app puts up for a state of its own rather than a page the user opened.
+const homes: ReadonlySet<Routes> = new Set([
+  Routes.dashboard,
+  Routes.home,
+  Routes.homeIvel,
+  Routes.offlineScreen,
+  Routes.maintenanceScreen,
+  Routes.updateVersion,
+]);
+
+/** A signed-in page other than Home itself, whose way back ends at Home. */
+export function leadsBackToHome(route: Routes | undefined): boolean {
+  return route?.requiresAuth === true && !homes.has(route);
+}
+
 /** The page of the web page wrapper: a plain page under the given name. */
 export function getWebScaffold(child: ReactNode, name: string, state: RouterState): AppPage {
   return { kind: "plain", key: state.pageKey, name, child };

@@ -10,6 +10,7 @@ import { resetDashboardNavigation } from "@/core/shared/domain/providers/dashboa
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { PlatformExtension } from "@/core/shared/utils/platform-extension.ts";
+import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { homeThrottle } from "@/features/home/domain/index.ts";
 import { firebaseToken } from "@/features/intro/domain/index.ts";
@@ -116,9 +117,14 @@ export async function finishSignIn(
     return false;
   }
   const username = identity.preferredUsername ?? "";
-  const configuration = await ref
-    .read(loginStateNotifierProvider)
-    .fetchTzAndCode(username, credentials.accessToken);
+  // Home and the other screens take this configuration rather than asking again.
+  const configuration =
+    (await userConfigLoad.load(
+      ref,
+      async () =>
+        (await ref.read(loginStateNotifierProvider).fetchTzAndCode(username, credentials.accessToken)) ??
+        undefined,
+    )) ?? null;
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
   // Home does not wait for the registration: its outcome only reaches analytics.
   void registerDevice(ref, configuration, identity, credentials.accessToken).catch((error: unknown) =>

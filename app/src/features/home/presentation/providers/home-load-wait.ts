@@ -23,16 +23,19 @@ export const timeoutOutcome = (identifier: string): AnyOutcome[] => [
  * are not stopped by a time-out: a late success still writes its provider.
  */
 export async function waitWithTimeout(
-  pending: readonly Promise<AnyOutcome>[],
+  pending: readonly Promise<AnyOutcome>[] | Promise<readonly AnyOutcome[]>,
   seconds: number,
   identifier: string,
 ): Promise<AnyOutcome[]> {
+  const all = Array.isArray(pending)
+    ? Promise.all(pending)
+    : (pending as Promise<readonly AnyOutcome[]>).then((outcomes) => [...outcomes]);
   let timer: ReturnType<typeof clock.setTimeout> | undefined;
   const timedOut = new Promise<AnyOutcome[]>((resolve) => {
     timer = clock.setTimeout(() => resolve(timeoutOutcome(identifier)), seconds * 1000);
   });
   try {
-    return await Promise.race([Promise.all(pending), timedOut]);
+    return await Promise.race([all, timedOut]);
   } finally {
     clock.clearTimeout(timer);
   }

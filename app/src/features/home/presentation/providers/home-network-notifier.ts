@@ -10,6 +10,7 @@ import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import { userSummaryLoad } from "@/core/shared/utils/user-data-loads.ts";
 import type { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
 import { BskClockoutResponse } from "../../data/entities/clock-responses.ts";
 import type { HolidayByDateResponse } from "../../data/entities/holiday-by-date-response.ts";
@@ -148,8 +149,12 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     if (isManager && idle(home.teamDashboardLoadingProvider))
       this.fetchHomePageTeamDashboardQueries(accessToken);
     if (isWeb && idle(home.callinLoadingProvider)) this.fetchHomePageCallinQueries(accessToken);
+    // Shared with a load another screen started, and kept for the screens opened from Home.
+    const required = userSummaryLoad.refresh(this.ref, () =>
+      Promise.all(this.fetchRequiredHomePageQueries(accessToken)),
+    );
     const results = await waitWithTimeout(
-      this.fetchRequiredHomePageQueries(accessToken),
+      required,
       homeLoadTimeouts.required,
       "fetchRequiredHomePageQueries",
     );

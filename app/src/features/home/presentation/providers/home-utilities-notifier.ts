@@ -18,6 +18,7 @@ import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import type { ReminderConfig } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import type { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
@@ -266,7 +267,11 @@ export class HomeUtilitiesNotifier {
     const retry = () => void this.initialize(context, true, isWeb, controllers);
     const token = await this.token(context.signal, forceRefresh);
     if (!token) return this.onQueryCompleted(context, false, false);
-    const config = await this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    // The configuration the sign-in loaded serves Home's first load; a forced reload asks again.
+    const fetchConfig = () => this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    const config = forceRefresh
+      ? await userConfigLoad.refresh(this.ref, fetchConfig)
+      : await userConfigLoad.load(this.ref, fetchConfig);
     if (!config || config.employeeConfigEmployeeCode === "") {
       return this.onQueryCompleted(context, true, false, retry);
     }

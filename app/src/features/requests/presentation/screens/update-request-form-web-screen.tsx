@@ -2,6 +2,7 @@ import { refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { PageGone } from "@/core/router/page-gone.tsx";
 import { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { requestFormCallsAtom } from "@/features/dtr/presentation/index.ts";
 import { myRequestsContent } from "../../domain/index.ts";
@@ -39,8 +40,21 @@ export function minimalRow(content: RequestsContent): RequestsContent {
   });
 }
 
-/** The web page that updates a pending amendment, overtime or TOIL request opened in the drawer. */
-export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWebScreenProps) {
+/**
+ * The web page that updates a pending amendment, overtime or TOIL request opened in the drawer.
+ * Opened without one (a reload, a link) it says so rather than showing a form that would send blanks.
+ */
+export function UpdateRequestFormWebScreen(props: UpdateRequestFormWebScreenProps) {
+  const store = useStore();
+  const [content] = useState(() => store.get(myRequestsContent));
+  if (!content.employeeRequestJunctionRequestId) return <PageGone />;
+  return <UpdateRequestFormWeb {...props} content={content} />;
+}
+
+function UpdateRequestFormWeb({
+  requestType,
+  content,
+}: UpdateRequestFormWebScreenProps & { readonly content: RequestsContent }) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const modal = useModalContext();
@@ -48,7 +62,6 @@ export function UpdateRequestFormWebScreen({ requestType }: UpdateRequestFormWeb
   const host = useRequestFormHost(requestType, () => onFormChanged());
   const { kind, form, formMap, slots, isFormValid, setIsFormValid, autoValidate, setAutoValidate, signal } =
     host;
-  const [content] = useState(() => store.get(myRequestsContent));
   const { banner, update } = useRequestUpdate({
     ref,
     signal,

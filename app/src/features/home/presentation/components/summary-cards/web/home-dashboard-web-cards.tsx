@@ -48,7 +48,7 @@ export function HomeDtrHealthWebWidget({ loading }: LoadingCardProps) {
         )
       }
       description={`Cutoff: ${end}`}
-      onTap={() => void appNavigator().goNamed("MyAttendance")}
+      onTap={() => void appNavigator().pushNamed("MyAttendance")}
     />
   );
 }
@@ -62,7 +62,7 @@ export function HomeRequestsOverviewWebWidget({ loading }: LoadingCardProps) {
       title="Requests"
       content={pending === 0 ? <CheckTile /> : <span className={styles.count28}>{pending ?? ""}</span>}
       description={requestsDescriptionWeb(pending)}
-      onTap={() => void appNavigator().goNamed("TalentRequests")}
+      onTap={() => void appNavigator().pushNamed("TalentRequests")}
     />
   );
 }
@@ -82,7 +82,7 @@ export function HomeLeaveOverviewWebWidget({ loading }: LoadingCardProps) {
         </span>
       }
       description={leaveDescriptionWeb(balance)}
-      onTap={() => void appNavigator().goNamed("Leaves", { queryParameters: { from: "homepage" } })}
+      onTap={() => void appNavigator().pushNamed("Leaves", { queryParameters: { from: "homepage" } })}
     />
   );
 }

@@ -62,7 +62,7 @@ export function MTAttendanceCardOverviewWeb({ loading }: LoadingCardProps) {
       }
       description={availableText(counts)}
       chart={<TeamDoughnutChart chart={chart} label="Team attendance" size={48} margin={0} />}
-      onTap={() => void appNavigator().goNamed("MyTeamAttendance", fromHome)}
+      onTap={() => void appNavigator().pushNamed("MyTeamAttendance", fromHome)}
     />
   );
 }
@@ -79,7 +79,7 @@ export function MTComplianceCardOverviewWeb({ loading }: LoadingCardProps) {
       imageBackgroundColor={lightShade}
       description={issueDescription(texts.issueText)}
       chart={<TeamDoughnutChart chart={chart} label="Team compliance" size={48} margin={0} />}
-      onTap={() => void appNavigator().goNamed("MyTeamsCompliance", fromHome)}
+      onTap={() => void appNavigator().pushNamed("MyTeamsCompliance", fromHome)}
     />
   );
 }
@@ -111,7 +111,7 @@ export function MTRequestCardOverviewWeb({ loading }: LoadingCardProps) {
           />
         )
       }
-      onTap={() => void appNavigator().goNamed("MyTeamsRequest")}
+      onTap={() => void appNavigator().pushNamed("MyTeamsRequest")}
     />
   );
 }
@@ -137,7 +137,7 @@ export function MTLeaveBalanceCardOverviewWeb({ loading }: LoadingCardProps) {
           chartData={[]}
         />
       }
-      onTap={() => void appNavigator().goNamed("MyTeamsLeaveBalance", fromHome)}
+      onTap={() => void appNavigator().pushNamed("MyTeamsLeaveBalance", fromHome)}
     />
   );
 }
@@ -165,7 +165,7 @@ export function MTDirectoryCardOverviewWeb({ loading }: LoadingCardProps) {
           chartData={[chartData("Total Number of Assigned Employees", figures.memberChartValue)]}
         />
       }
-      onTap={() => void appNavigator().goNamed("MyTeamsDirectory")}
+      onTap={() => void appNavigator().pushNamed("MyTeamsDirectory")}
     />
   );
 }
