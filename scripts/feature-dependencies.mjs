@@ -13,6 +13,7 @@ export const featureDependencies = {
   maintenance: ["intro"],
   more: [],
   "my-dashboard": ["dtr", "home", "profile"],
+  newsfeed: ["dtr", "home"],
   notification: [],
   offline: [],
   profile: ["home"],

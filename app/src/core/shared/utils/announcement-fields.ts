@@ -1,5 +1,5 @@
 import { ReactionType, reactionTypeValues } from "announcement_module";
-import { DsUtils } from "bsk_ai_ds";
+import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 
 // Readers of the JSON an announcement carries in its text fields. A field that is absent or does
 // not decode gives the empty value, never an error: one bad field must not stop a page.
@@ -122,3 +122,13 @@ export function openableUrl(raw: string | null | undefined): string | undefined 
 }
 
 export { ReactionType };
+
+/** A date of an announcement in the user's zone; the empty text when absent or unreadable. */
+export function announcementDate(date: Date | null | undefined, pattern: string, zone: string): string {
+  if (!date) return "";
+  try {
+    return DateTimeUtils.convertDatetimeWithTimezone(date, pattern, zone) ?? "";
+  } catch {
+    return "";
+  }
+}

@@ -46,8 +46,8 @@ export interface HomeSlotViews {
   readonly DatetimeWidget: ComponentType;
 }
 
-// The newsfeed strip and the call-in card are not built yet: their stand-ins name the section and
-// say so. Nothing is loading, so nothing shimmers or announces a load.
+// The newsfeed strip (put in place at start-up) and the call-in card are not built here: their
+// stand-ins name the section and say so. Nothing is loading, so nothing shimmers or announces a load.
 function SummaryPlaceholder({ label, count }: { label: string; count: number }) {
   return (
     <div className={styles.placeholder}>

@@ -56,8 +56,8 @@ const announcementLists = {
   unreadNotifications: unreadNotificationAnnouncementsProvider,
 } as const satisfies Record<AnnouncementList, unknown>;
 
-// PLACEHOLDER parts until the call-in and newsfeed notifiers land: their calls
-// fail (never a pretended success).
+// PLACEHOLDER parts until the call-in notifier lands, and the carousel until start-up puts the
+// newsfeed's in place: their calls fail (never a pretended success).
 function defaultCollaborators(ref: ProviderRef): HomeCollaborators {
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
