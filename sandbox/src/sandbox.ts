@@ -19,6 +19,7 @@ import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
 import { sandboxSecurityHeaders } from "./security-headers.ts";
+import { registerAnnouncementImages } from "./media/announcement-images.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
 import { registerDropReply } from "./workforce/drop-reply.ts";
@@ -128,6 +129,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerAnalyticsRecorder(apps.telemetry, analytics);
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
+  registerAnnouncementImages(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
   const hris = new HrisRecords();

@@ -1,5 +1,6 @@
 import type { AnnouncementContent, TagCountContent } from "announcement_module";
 import { AnouncementFilter, AnouncementFilterType } from "announcement_module";
+import { rangeLabel } from "@/core/shared/widgets/arrow-pagination-rules.ts";
 
 /** The filter tabs of the announcement list, in order; the tag each sends (none for All). */
 export const announcementFilterTabs = AnouncementFilter.values.map((filter) => ({
@@ -28,11 +29,8 @@ export function countBadge(count: number | undefined): string | undefined {
 }
 
 /** The range label of the web paginator, "0 - 0 of 0" for an empty list. */
-export function rangeLabel(page: number, pageSize: number, total: number): string {
-  if (total === 0) return "0 - 0 of 0";
-  const start = pageSize * page + 1;
-  const end = pageSize * (page + 1);
-  return `${start} - ${Math.min(end, total)} of ${total}`;
+export function newsfeedRangeLabel(page: number, pageSize: number, total: number): string {
+  return total === 0 ? "0 - 0 of 0" : rangeLabel(String(pageSize), page, total).label;
 }
 
 /**
