@@ -93,7 +93,8 @@ function matches(item: NotificationItem, body: Json, store: NotificationStore, u
   if (body.isFeatured === true && !item.is_feature) return false;
   if (typeof body.is_read === "boolean" && store.isRead(username, item.id) !== body.is_read) return false;
   // Tags arrive as the filter labels ("Events"); the items keep theirs in lower case.
-  if (typeof body.tag === "string" && item.tag_category.toLowerCase() !== body.tag.toLowerCase()) return false;
+  if (typeof body.tag === "string" && item.tag_category.toLowerCase() !== body.tag.toLowerCase())
+    return false;
   if (typeof body.search === "string" && !item.title.toLowerCase().includes(body.search.toLowerCase()))
     return false;
   return true;

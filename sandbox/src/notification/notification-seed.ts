@@ -90,7 +90,7 @@ export function seededItems(): NotificationItem[] {
       title: "Wellness week sign-ups",
       message: message(
         "Wellness week sign-ups",
-        '<p class="primary">Join the <span class="marker">wellness week</span>.</p>' +
+        '<p>Join the <span class="marker">wellness week</span>. <span class="primary">All welcome.</span></p>' +
           '<div type="button" button-title="Sign up" action="link" link-to="example.com/wellness"></div>' +
           '<p><a href="https://example.com/schedule">Schedule</a></p>',
       ),

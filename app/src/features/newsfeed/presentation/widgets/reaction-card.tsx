@@ -1,4 +1,5 @@
 import { BskFetchAnnouncementsReactionsResponse } from "announcement_module";
+import { assetUrl } from "bsk_ai_ds";
 import { useState } from "react";
 import styles from "./reaction-card.module.css";
 
@@ -130,7 +131,7 @@ function ReactionWidget({
         if (!disabled) onPress();
       }}
     >
-      <img src={row.icon} alt="" width={32} height={32} />
+      <img src={assetUrl(row.icon)} alt="" width={32} height={32} />
       <span className={selected ? styles.labelSelected : styles.label}>{row.label}</span>
       {percentage === undefined ? null : <span className={styles.percentage}>{percentage}</span>}
     </button>

@@ -181,7 +181,7 @@ export function AnnouncementDetailsMobileScreen({
         <hr className={styles.divider} />
         {showCard ? (
           <div className={styles.contentCard}>
-            {hasBody ? <AnnouncementHtmlBody html={view.message.body} buttonWidth={width - 64} /> : null}
+            {hasBody ? <AnnouncementHtmlBody html={view.message.body} buttonWidth={width - 80} /> : null}
             {view.callToAction ? (
               <CustomFilledButton label={view.callToAction.label} onPressed={openCallToAction} />
             ) : null}

@@ -5,6 +5,7 @@ import {
   emptyAnnouncementsResponse,
 } from "announcement_module";
 import {
+  assetUrl,
   CustomLoadingOverlay,
   DsIcon,
   debugPrint,
@@ -47,7 +48,7 @@ const categories = [
 
 function activeIcon(category: (typeof categories)[number]) {
   if ("activeGlyph" in category) return <DsIcon set="solid" codePoint={category.activeGlyph} size={24} />;
-  return <img src={category.activeImage} alt="" width={24} height={24} />;
+  return <img src={assetUrl(category.activeImage)} alt="" width={24} height={24} />;
 }
 
 /** The web newsfeed: the category panel and, for announcements, a paged grid of cards. */
@@ -242,7 +243,7 @@ function AnnouncementGrid({
   if (items.length === 0) {
     return (
       <div className={styles.empty}>
-        <img src="assets/images/web/img_no_newsfeed.svg" alt="" />
+        <img src={assetUrl("assets/images/web/img_no_newsfeed.svg")} alt="" />
         <p className={styles.emptyTitle}>Nothing to see here</p>
         <p className={styles.emptyText}>Standby for upcoming announcements soon</p>
       </div>

@@ -1,5 +1,5 @@
 import type { AnnouncementContent } from "announcement_module";
-import { DsIcon, ShimmerLoading } from "bsk_ai_ds";
+import { assetUrl, DsIcon, ShimmerLoading } from "bsk_ai_ds";
 import useEmblaCarousel from "embla-carousel-react";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
@@ -86,7 +86,11 @@ export function AnnouncementCarouselWeb({ items, isLoading }: AnnouncementCarous
                 onClick={() => void appNavigator().goNamed("Announcements")}
               >
                 <span className={styles.imageFrame}>
-                  <img className={styles.image} src="assets/images/web/announcement_banner.png" alt="" />
+                  <img
+                    className={styles.image}
+                    src={assetUrl("assets/images/web/announcement_banner.png")}
+                    alt=""
+                  />
                 </span>
                 <span className={styles.panel}>
                   <span className={styles.title}>We have more to share!</span>
