@@ -10,7 +10,7 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { reactionToSend } from "../../domain/newsfeed-display.ts";
-import { newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
+import { type NewsfeedNotifier, newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
 import { newsfeedToken } from "./newsfeed-token.ts";
 
 export interface AnnouncementDetailsState {
@@ -43,6 +43,7 @@ export class AnnouncementDetailsController {
     private readonly web: boolean,
     private readonly signal: AbortSignal,
     private readonly onChange: (state: AnnouncementDetailsState) => void,
+    private readonly newsfeed: () => NewsfeedNotifier = () => ref.read(newsfeedStateNotifierProvider),
   ) {
     this.current = initialDetailsState(passed);
   }
@@ -56,8 +57,8 @@ export class AnnouncementDetailsController {
     if (!this.signal.aborted) this.onChange(this.current);
   }
 
-  private get notifier() {
-    return this.ref.read(newsfeedStateNotifierProvider);
+  private get notifier(): NewsfeedNotifier {
+    return this.newsfeed();
   }
 
   private showOverlay(): void {
