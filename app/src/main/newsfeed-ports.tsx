@@ -12,7 +12,8 @@ const LazyCarousel = lazy(async () => ({ default: (await newsfeed()).Announcemen
 
 function AnnouncementCarouselWebSlot({ items, loading }: AnnouncementCarouselWebProps) {
   return (
-    <Suspense fallback={null}>
+    // Holds the strip's height while its chunk loads, so Home's layout does not move under the user.
+    <Suspense fallback={<div style={{ height: 300 }} />}>
       <LazyCarousel items={items} isLoading={loading} />
     </Suspense>
   );
