@@ -15,6 +15,7 @@ export const featureDependencies = {
   more: [],
   "my-dashboard": ["dtr", "home", "profile"],
   "my-time": ["call-in", "dtr", "home"],
+  newsfeed: ["dtr", "home"],
   notification: [],
   offline: [],
   profile: ["home"],

@@ -5,6 +5,7 @@ import { sandboxCors } from "./cors.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { registerMovementRequestDetails } from "./hris/movement-request-routes.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
+import { registerAnnouncementImages } from "./media/announcement-images.ts";
 import { registerCeoMessageVideo } from "./media/ceo-message-video.ts";
 import { type NotificationStore, registerNotifications } from "./notification/notification-routes.ts";
 import { registerReminderRoutes } from "./notification/reminder-routes.ts";
@@ -135,6 +136,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerAnalyticsRecorder(apps.telemetry, analytics);
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
+  registerAnnouncementImages(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
   registerReminderRoutes(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);

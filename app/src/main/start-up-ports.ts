@@ -5,14 +5,15 @@ import { userDataFetchersAtom } from "@/core/shared/utils/user-data-loads.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { registerCallInPorts } from "./call-in-ports.tsx";
 import { registerMyTimePorts } from "./my-time-ports.ts";
+import { registerNewsfeedPorts } from "./newsfeed-ports.tsx";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 import { homeUserDataFetchers } from "./user-data-fetchers.ts";
 
 /**
  * Puts in place, before the first screen, what core/ calls of the features and of main/ (core
  * imports neither): the error prompt's views, sign-out's intro reset, the calls that load the
- * user's data for a screen reached without Home, and the call-in and My Time features' places in
- * Home.
+ * user's data for a screen reached without Home, and the call-in, My Time and newsfeed features'
+ * places in Home.
  */
 export function registerStartUpPorts(store: Store): void {
   store.set(userDataFetchersAtom, homeUserDataFetchers);
@@ -20,4 +21,5 @@ export function registerStartUpPorts(store: Store): void {
   sessionHooks.resetIntroFlags = resetIntroFlags;
   registerCallInPorts(store);
   registerMyTimePorts(store);
+  registerNewsfeedPorts(store);
 }

@@ -105,4 +105,40 @@ describe("notification service stand-in", () => {
     expect(reply.json.error).toEqual(expect.any(String));
     expect(sandbox.notifications.devices).toEqual([]);
   });
+
+  it("takes a reaction back when the user sends none, and counts only what is left", async () => {
+    const { call } = platform();
+    const react = (reaction: string | null) =>
+      call("POST", "/content/interact", "tok-employee", {
+        notification_content_id: "ann-1002",
+        recipient_id: "someone-else",
+        is_read: true,
+        is_sent: true,
+        reaction,
+      });
+    expect((await react("happy")).json.reaction).toBe("happy");
+    const removed = await react(null);
+    expect(removed.json).toMatchObject({ reaction: null, recipient_id: "employee" });
+    const summary = await call("GET", "/content/reactions?id=ann-1002", "tok-employee");
+    const lines = summary.json.content as { reaction: string; reaction_count: number }[];
+    expect(lines.every((line) => line.reaction_count === 0)).toBe(true);
+  });
+
+  it("filters announcements by the tab's label and names tag counts as the tabs do", async () => {
+    const { call } = platform();
+    const list = await call("POST", "/content/list", "tok-employee", {
+      status: "published",
+      sub_type: ["announcement"],
+      notif_type: ["static_notification"],
+      tag: "Events",
+      offset: 0,
+      limit: 99,
+    });
+    const items = list.json.content as { tag_category: string }[];
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((item) => item.tag_category === "events")).toBe(true);
+    const counts = await call("POST", "/content/tag/counts", "tok-employee", {});
+    const names = (counts.json.content as { tag_name: string }[]).map((entry) => entry.tag_name);
+    expect(names).toEqual(expect.arrayContaining(["Events", "News", "Releases", "Others"]));
+  });
 });

@@ -92,7 +92,9 @@ function matches(item: NotificationItem, body: Json, store: NotificationStore, u
   if (typeof body.status === "string" && body.status !== item.status) return false;
   if (body.isFeatured === true && !item.is_feature) return false;
   if (typeof body.is_read === "boolean" && store.isRead(username, item.id) !== body.is_read) return false;
-  if (typeof body.tag === "string" && item.tag_category !== body.tag) return false;
+  // Tags arrive as the filter labels ("Events"); the items keep theirs in lower case.
+  if (typeof body.tag === "string" && item.tag_category.toLowerCase() !== body.tag.toLowerCase())
+    return false;
   if (typeof body.search === "string" && !item.title.toLowerCase().includes(body.search.toLowerCase()))
     return false;
   return true;
@@ -215,7 +217,7 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
         .filter((item) => item.notif_type === "static_notification");
       const tags = [...new Set(found.map((item) => item.tag_category))];
       const content = tags.map((tag) => ({
-        tag_name: tag,
+        tag_name: tag.charAt(0).toUpperCase() + tag.slice(1),
         tag_count: String(found.filter((item) => item.tag_category === tag).length),
       }));
       return c.json({ page: 1, limit: content.length, content, no_of_records: content.length });
@@ -242,6 +244,9 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
         const byItem = store.reactions.get(account.username) ?? new Map();
         byItem.set(id, reaction);
         store.reactions.set(account.username, byItem);
+      } else if (reaction === null && "reaction" in body) {
+        // A null reaction takes the user's reaction back.
+        store.reactions.get(account.username)?.delete(id);
       }
       const now = new Date().toISOString();
       return c.json({

@@ -52,11 +52,11 @@ function item(fields: Partial<NotificationItem> & Pick<NotificationItem, "id" | 
     created_at: "2026-01-05T01:00:00.000Z",
     created_by: "admin",
     updated_at: "2026-01-05T01:00:00.000Z",
-    announcement_id: null,
     days: "",
     expired_at: null,
     recipient: null,
     ...fields,
+    announcement_id: fields.announcement_id ?? (fields.notif_type === "push_notification" ? null : fields.id),
   };
 }
 
@@ -84,6 +84,33 @@ export function seededItems(): NotificationItem[] {
       tags: '["releases"]',
       tag_category: "releases",
       published_at: "2026-01-08T02:00:00.000Z",
+    }),
+    item({
+      id: "ann-1004",
+      title: "Wellness week sign-ups",
+      message: message(
+        "Wellness week sign-ups",
+        '<p>Join the <span class="marker">wellness week</span>. <span class="primary">All welcome.</span></p>' +
+          '<div type="button" button-title="Sign up" action="link" link-to="example.com/wellness"></div>' +
+          '<p><a href="https://example.com/schedule">Schedule</a></p>',
+      ),
+      tags: '["events","health"]',
+      tag_category: "events",
+      addition_media: JSON.stringify({ label: "Read the guide", value: "example.com/guide" }),
+      published_at: "2026-01-07T02:00:00.000Z",
+    }),
+    // Enough announcements to fill more than one page of every list.
+    ...Array.from({ length: 14 }, (_, index) => {
+      const day = String(20 - index).padStart(2, "0");
+      const category = ["news", "others", "events", "releases"][index % 4] ?? "news";
+      return item({
+        id: `ann-20${String(index).padStart(2, "0")}`,
+        title: `Company update ${index + 1}`,
+        tags: JSON.stringify([category]),
+        tag_category: category,
+        published_at: `2025-12-${day}T02:00:00.000Z`,
+        created_at: `2025-12-${day}T02:00:00.000Z`,
+      });
     }),
     ...["employee", "teamlead"].flatMap((username) => [
       item({

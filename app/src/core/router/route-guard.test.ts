@@ -120,8 +120,6 @@ describe("routeGuard", () => {
 
   it.each([
     ["/my-time", 1],
-    ["/knowledge-center/acknowledgement", 1],
-    ["/knowledge-center/document", 1],
     ["/intro", 0],
     ["/login", 0],
   ])(
@@ -131,6 +129,14 @@ describe("routeGuard", () => {
       expect(await routeGuard(fake.deps, path)).toBeUndefined();
       expect(fake.calls).toEqual(["getIdentity", "getSignedInCredentials"]);
       expect(fake.splashReleases()).toBe(releases);
+    },
+  );
+
+  it.each(["/knowledge-center/acknowledgement", "/knowledge-center/document"])(
+    "sends a signed-out visitor of the corporate-file route %s to sign in",
+    async (path) => {
+      const fake = fakeAuthentication();
+      expect(await routeGuard(fake.deps, path)).toBe("/intro");
     },
   );
 

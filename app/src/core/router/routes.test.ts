@@ -12,16 +12,9 @@ describe("Routes", () => {
     expect(Routes.updateVersion.index).toBe(80);
   });
 
-  it("lets exactly six members be shown without sign-in", () => {
+  it("lets exactly four members be shown without sign-in", () => {
     const open = Routes.values.filter((route) => !route.requiresAuth).map((route) => route.identifier);
-    expect(open).toEqual([
-      "intro",
-      "login",
-      "myTimeScreen",
-      "callback",
-      "knowledgeCenterAcknowledgementForm",
-      "knowledgeCenterDocument",
-    ]);
+    expect(open).toEqual(["intro", "login", "myTimeScreen", "callback"]);
   });
 
   it("keeps titles apart from names", () => {

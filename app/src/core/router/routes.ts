@@ -524,14 +524,14 @@ export class Routes {
     "Acknowledge",
     "Acknowledge",
     "/knowledge-center/acknowledgement",
-    false,
+    true,
   );
   static readonly knowledgeCenterDocument = Routes.member(
     "knowledgeCenterDocument",
     "Document",
     "Document",
     "/knowledge-center/document",
-    false,
+    true,
   );
   static readonly myTeamsComplianceExtendedPage = Routes.member(
     "myTeamsComplianceExtendedPage",

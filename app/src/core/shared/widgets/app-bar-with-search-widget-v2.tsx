@@ -13,9 +13,9 @@ import {
 } from "bsk_ai_ds";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { searchTextStyle } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
+import { NoSearchRecordsFoundWidget } from "@/core/shared/widgets/no-search-records-found-widget.tsx";
 import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
 import { SearchField } from "@/core/shared/widgets/search-field.tsx";
-import { NoSearchRecordsFoundWidget } from "@/core/shared/widgets/stand-ins/no-search-records-found-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/stand-ins/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./app-bars.module.css";

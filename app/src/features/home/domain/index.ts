@@ -20,6 +20,7 @@ export {
   TeamListData,
   TeamListSummaryResponse,
 } from "../data/entities/team-list-summary-response.ts";
+export { announcementRecipients } from "./announcement-recipients.ts";
 export { BskTZAndCodeParameters } from "./entities/bsk-tz-and-code-parameters.ts";
 export { HomeState, type HomeStateKind } from "./entities/home-state.ts";
 export { LeaveRequestDayType } from "./entities/leave-request-day-type.ts";

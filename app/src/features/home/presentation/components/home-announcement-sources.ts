@@ -2,6 +2,8 @@ import { carouselListProvider, unreadNotificationAnnouncementsProvider } from "a
 import { type Atom, atom } from "jotai";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 
+export { announcementMessage, categoryLabel } from "@/core/shared/utils/announcement-fields.ts";
+
 export interface HomeAnnouncementAtoms {
   /** The featured announcements of the carousel; entries may be absent. */
   readonly carouselList: Atom<readonly (AnnouncementContent | undefined)[]>;
@@ -18,28 +20,7 @@ export const homeAnnouncementAtomsAtom = atom<HomeAnnouncementAtoms>({
 });
 homeAnnouncementAtomsAtom.debugLabel = "homeAnnouncementAtomsAtom";
 
-/** Title and image address of an announcement's message; a message that is not JSON counts as empty. */
-export function announcementMessage(message: string | undefined): { title: string; thumbnail: string } {
-  try {
-    const parsed: unknown = JSON.parse(message ?? "");
-    if (parsed === null || typeof parsed !== "object") return { title: "", thumbnail: "" };
-    const record = parsed as Record<string, unknown>;
-    return {
-      title: typeof record.title === "string" ? record.title : "",
-      thumbnail: typeof record.thumbnail === "string" ? record.thumbnail : "",
-    };
-  } catch {
-    return { title: "", thumbnail: "" };
-  }
-}
-
 /** Featured pages: up to six announcements, then the view-all card. */
 export function featuredPageCount(listLength: number): number {
   return Math.min(listLength, 6) + 1;
-}
-
-/** The category shown: first letter upper case, the rest lower case; "Announcement" when missing. */
-export function categoryLabel(category: string | undefined): string {
-  if (!category) return "Announcement";
-  return category.charAt(0).toUpperCase() + category.slice(1).toLowerCase();
 }

@@ -1,6 +1,7 @@
-import { DateTimeUtils, ShimmerLoading } from "bsk_ai_ds";
+import { ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { announcementDate } from "@/core/shared/utils/announcement-fields.ts";
 import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { homeStateProvider } from "../providers/home-providers.ts";
@@ -22,15 +23,6 @@ export interface HomeAnnouncementWidgetProps {
   readonly onRefresh: (category: "newsfeed" | "briskoXp") => void;
 }
 
-function publishedDate(published: Date | undefined, zone: string): string {
-  if (!published) return "";
-  try {
-    return DateTimeUtils.convertDatetimeWithTimezone(published, "dd MMM yyyy", zone) ?? "";
-  } catch {
-    return "";
-  }
-}
-
 function FeaturedCard({
   item,
   zone,
@@ -50,7 +42,7 @@ function FeaturedCard({
       )}
       <span className={styles.cardPanel}>
         <span className={styles.meta}>
-          {categoryLabel(item.tagCategory)} · {publishedDate(item.publishedAt, zone)}
+          {categoryLabel(item.tagCategory)} · {announcementDate(item.publishedAt, "dd MMM yyyy", zone)}
         </span>
         <span className={styles.cardTitle}>{title}</span>
       </span>

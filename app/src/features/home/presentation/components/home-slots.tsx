@@ -47,8 +47,8 @@ export interface HomeSlotViews {
   readonly DatetimeWidget: ComponentType;
 }
 
-// The newsfeed strip is not built yet: its stand-in names the section and says so. Nothing is
-// loading, so nothing shimmers or announces a load.
+// The newsfeed strip until start-up puts the newsfeed's in place: its stand-in names the section
+// and says so. Nothing is loading, so nothing shimmers or announces a load.
 function SummaryPlaceholder({ label, count }: { label: string; count: number }) {
   return (
     <div className={styles.placeholder}>

@@ -58,8 +58,8 @@ const announcementLists = {
   unreadNotifications: unreadNotificationAnnouncementsProvider,
 } as const satisfies Record<AnnouncementList, unknown>;
 
-// PLACEHOLDER part until the newsfeed notifier lands: its call fails (never a pretended success),
-// as the call-ins' does until start-up puts the call-in feature in place.
+// PLACEHOLDER parts until start-up puts the newsfeed's carousel and the call-in feature in place:
+// their calls fail (never a pretended success).
 export function defaultHomeCollaborators(ref: ProviderRef): HomeCollaborators {
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,

@@ -1,0 +1,122 @@
+import {
+  AnnouncementContent,
+  AnnouncementNotifier,
+  type AnnouncementRepositories,
+  allAnnouncementsProvider,
+  BskFetchAnnouncementsResponse,
+} from "announcement_module";
+import { AppException, failure, refFor, success } from "bsk_ai_ds";
+import { createStore } from "jotai/vanilla";
+import { describe, expect, it, vi } from "vitest";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
+import { AnnouncementDetailsController } from "./announcement-details-controller.ts";
+import { NewsfeedNotifier } from "./newsfeed-notifier.ts";
+
+/** The service's held reaction, as the details reply and an update answer it. */
+function harness(web: boolean, held: string | null = null) {
+  const store = createStore();
+  const ref = refFor(store);
+  store.set(usernameProvider, "employee");
+  stubAnalytics(store, anAnalyticsStub());
+  const gate = stubTokenGate(store, aTokenGateStub());
+  gate.queryCredentials.mockResolvedValue("tok");
+  // A list is held already, so a load asks for the reactions and the details only.
+  store.set(allAnnouncementsProvider, BskFetchAnnouncementsResponse.create({ content: [] }));
+  let reaction = held;
+  let releaseUpdate: (() => void) | undefined;
+  const sent: (string | null)[] = [];
+  const repositories = {
+    details: {
+      fetch: vi.fn(async () =>
+        success({ content: { id: "ann-1", reaction, totalReactions: reaction ? 1 : 0 } }),
+      ),
+    },
+    reactions: { fetch: vi.fn(async () => success({ content: [] })) },
+    update: {
+      update: vi.fn(async (params: { toJson(): { reaction: string | null } }) => {
+        sent.push(params.toJson().reaction);
+        await new Promise<void>((resolve) => {
+          releaseUpdate = resolve;
+        });
+        reaction = params.toJson().reaction;
+        return success({});
+      }),
+    },
+  };
+  const announcements = new AnnouncementNotifier(ref, repositories as unknown as AnnouncementRepositories);
+  const notifier = new NewsfeedNotifier(ref, () => announcements, {
+    fetchAllAnnouncements: vi.fn(async () => success(undefined)),
+    fetchFeaturedAnnouncements: vi.fn(async () => success(undefined)),
+  });
+  const controller = new AnnouncementDetailsController(
+    ref,
+    AnnouncementContent.of({ id: "ann-1", reaction: held ?? undefined }),
+    web,
+    new AbortController().signal,
+    () => {},
+    () => notifier,
+  );
+  const release = async () => {
+    await vi.waitFor(() => expect(releaseUpdate).toBeDefined());
+    releaseUpdate?.();
+    releaseUpdate = undefined;
+  };
+  return { controller, sent, release };
+}
+
+describe("AnnouncementDetailsController", () => {
+  it("takes the user's own reaction back when it is pressed again, one request per press", async () => {
+    const { controller, sent, release } = harness(false);
+    await controller.initQuery();
+    const first = controller.updateReaction("happy");
+    void controller.updateReaction("happy");
+    await release();
+    await first;
+    expect(controller.state.loadedDetails.reaction).toBe("happy");
+    const second = controller.updateReaction("happy");
+    await release();
+    await second;
+    expect(sent).toEqual(["happy", null]);
+    expect(controller.state.loadedDetails.reaction).toBeNull();
+  });
+
+  it("changes to another reaction", async () => {
+    const { controller, sent, release } = harness(false, "happy");
+    await controller.initQuery();
+    const press = controller.updateReaction("excited");
+    await release();
+    await press;
+    expect(sent).toEqual(["excited"]);
+    expect(controller.state.loadedDetails.reaction).toBe("excited");
+  });
+
+  it("accepts one press per web page visit, and none when the page opened with a reaction", async () => {
+    const fresh = harness(true);
+    await fresh.controller.initQuery();
+    fresh.controller.pressWebReaction("amused");
+    fresh.controller.pressWebReaction("excited");
+    await fresh.release();
+    await vi.waitFor(() => expect(fresh.controller.state.loadedDetails.reaction).toBe("amused"));
+    expect(fresh.sent).toEqual(["amused"]);
+
+    const reacted = harness(true, "happy");
+    reacted.controller.pressWebReaction("amused");
+    expect(reacted.sent).toEqual([]);
+  });
+
+  it("keeps the held reaction when the update fails", async () => {
+    const { controller } = harness(false, "happy");
+    await controller.initQuery();
+    const notifier = vi.spyOn(NewsfeedNotifier.prototype, "updateReaction");
+    notifier.mockResolvedValueOnce(failure(new AppException("Unknown error occured", 2, "x")));
+    await controller.updateReaction("excited");
+    expect(controller.state.loadedDetails.reaction).toBe("happy");
+    notifier.mockRestore();
+  });
+});

@@ -1,0 +1,159 @@
+import {
+  type AnnouncementContent,
+  AnnouncementDetailsContent,
+  allAnnouncementsProvider,
+  BskFetchAnnouncementsReactionsResponse,
+} from "announcement_module";
+import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
+import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
+import { reactionToSend } from "../../domain/newsfeed-display.ts";
+import { type NewsfeedNotifier, newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
+import { newsfeedToken } from "./newsfeed-token.ts";
+
+export interface AnnouncementDetailsState {
+  readonly reactionSummary: BskFetchAnnouncementsReactionsResponse;
+  readonly loadedDetails: AnnouncementDetailsContent;
+  readonly isReactionUpdating: boolean;
+  /** The web card takes no more presses. */
+  readonly reactionLocked: boolean;
+}
+
+export const initialDetailsState = (passed: AnnouncementContent): AnnouncementDetailsState => ({
+  reactionSummary: BskFetchAnnouncementsReactionsResponse.create({ content: undefined }),
+  loadedDetails: AnnouncementDetailsContent.create({}),
+  isReactionUpdating: false,
+  reactionLocked: passed.reaction !== undefined && passed.reaction !== null && passed.reaction !== "",
+});
+
+/**
+ * The loads and reaction updates of one details page. The phone layout shows the loading overlay
+ * and the error prompt; the web layout drives the newsfeed state and stays silent on failure.
+ * One press sends one request: a press while an update is in flight does nothing.
+ */
+export class AnnouncementDetailsController {
+  private current: AnnouncementDetailsState;
+  private updating = false;
+
+  constructor(
+    private readonly ref: ProviderRef,
+    private readonly passed: AnnouncementContent,
+    private readonly web: boolean,
+    private readonly signal: AbortSignal,
+    private readonly onChange: (state: AnnouncementDetailsState) => void,
+    private readonly newsfeed: () => NewsfeedNotifier = () => ref.read(newsfeedStateNotifierProvider),
+  ) {
+    this.current = initialDetailsState(passed);
+  }
+
+  get state(): AnnouncementDetailsState {
+    return this.current;
+  }
+
+  private update(next: Partial<AnnouncementDetailsState>): void {
+    this.current = { ...this.current, ...next };
+    if (!this.signal.aborted) this.onChange(this.current);
+  }
+
+  private get notifier(): NewsfeedNotifier {
+    return this.newsfeed();
+  }
+
+  private showOverlay(): void {
+    if (!this.web && !this.signal.aborted) LoaderOverlay.show(this.ref.store);
+  }
+
+  private hideOverlay(): void {
+    if (!this.web && LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
+  }
+
+  private fail(retry: () => void): void {
+    if (!this.web) LayoutUtils.showSomethingWentWrongModal({ signal: this.signal }, retry);
+  }
+
+  async initQuery(forceRefresh = false, afterReaction = false): Promise<void> {
+    debugPrint("ANNOUNCEMENT DETAILS SCREEN: INIT QUERY API==================");
+    const notifier = this.notifier;
+    if (this.web) {
+      if (afterReaction) this.update({ isReactionUpdating: true });
+      else notifier.setState(NewsfeedState.loading());
+    } else this.showOverlay();
+    const finish = () => {
+      if (this.web) {
+        if (afterReaction) this.update({ isReactionUpdating: false });
+        else notifier.setState(NewsfeedState.doneLoading());
+      } else this.hideOverlay();
+    };
+    try {
+      const token = await newsfeedToken(this.ref, this.signal, this.web ? false : forceRefresh);
+      if (token === undefined || this.signal.aborted) return;
+      const id = this.passed.id ?? "";
+      const needsList = this.ref.read(allAnnouncementsProvider).content === undefined;
+      const [reactions, details, list] = await Promise.all([
+        notifier.fetchReactions(id, token),
+        notifier.fetchDetails(id, token),
+        needsList ? notifier.collaborators.fetchAllAnnouncements(token, "all", undefined, 0, 999) : undefined,
+      ]);
+      debugPrint(
+        `ANNOUNCEMENT DETAILS SCREEN API CALLS RESULTS: ====== ${[reactions, details, list].join(", ")}`,
+      );
+      if (this.signal.aborted) return;
+      if (reactions.isOk() && reactions.value) this.update({ reactionSummary: reactions.value });
+      if (details.isOk()) {
+        this.update({ loadedDetails: details.value?.content ?? AnnouncementDetailsContent.create({}) });
+      }
+      const outcomes = list === undefined ? [reactions, details] : [reactions, details, list];
+      FunctionalityUtils.hasErrorResponse(() => this.fail(() => void this.initQuery(true)), outcomes);
+    } finally {
+      finish();
+    }
+  }
+
+  /** The phone card's press: sends the reaction, or removes it when it is the one held. */
+  async updateReaction(value: string, forceRefresh = false): Promise<void> {
+    if (this.updating) return;
+    this.updating = true;
+    debugPrint("ANNOUNCEMENT DETAIL SCREEN: UPDATE REACTION QUERY API==================");
+    this.showOverlay();
+    try {
+      const token = await newsfeedToken(this.ref, this.signal, forceRefresh);
+      if (token === undefined || this.signal.aborted) return;
+      const loaded = this.current.loadedDetails;
+      const reaction = reactionToSend(
+        value,
+        typeof loaded.reaction === "string" ? loaded.reaction : undefined,
+      );
+      const id = loaded.id ?? this.passed.id ?? "";
+      const outcome = await this.notifier.updateReaction(id, reaction, token);
+      debugPrint(`ANNOUNCEMENT DETAIL SCREEN READ API CALL RESULT: ====== ${String(outcome)}`);
+      if (outcome.isErr()) {
+        this.hideOverlay();
+        this.fail(() => void this.updateReaction(value, true));
+        return;
+      }
+      this.hideOverlay();
+      // The press stays in flight through the refetch: a press meanwhile would compare against
+      // the reaction held before this one.
+      if (this.signal.aborted) return;
+      await this.initQuery(false, true);
+      void this.notifier.collaborators.fetchAllAnnouncements(token, "all", undefined, 0, 999).then(() => {
+        if (!this.web && !this.signal.aborted) this.onReacted?.();
+      });
+    } finally {
+      this.hideOverlay();
+      this.updating = false;
+    }
+  }
+
+  /** The web card's press: the first one per page visit is sent, later ones are ignored. */
+  pressWebReaction(value: string): void {
+    if (this.current.reactionLocked) return;
+    this.update({ reactionLocked: true });
+    void this.updateReaction(value);
+  }
+
+  /** The phone layout's reaction event, sent after a successful update and its refetch. */
+  onReacted: (() => void) | undefined;
+}

@@ -1,0 +1,294 @@
+import { type AnnouncementContent, featureAnnouncementsProvider } from "announcement_module";
+import {
+  CustomLoadingOverlay,
+  colorVar,
+  Debouncer,
+  debugPrint,
+  refFor,
+  Shimmer,
+  standardShimmerGradient,
+  TextEditingController,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { FeatureAnnouncementWidget } from "@/core/shared/widgets/announcements/feature-announcement-widget.tsx";
+import { AppBarWithSearchWidgetV2 } from "@/core/shared/widgets/app-bar-with-search-widget-v2.tsx";
+import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
+import { PaginationWidget } from "@/core/shared/widgets/pagination-widget.tsx";
+import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
+import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
+import { isFABVisibleProvider, newsfeedStateProvider } from "../../../domain/providers/newsfeed-providers.ts";
+import {
+  AnnouncementListLoader,
+  type AnnouncementListState,
+  emptyAnnouncementList,
+} from "../../providers/announcement-list-loader.ts";
+import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
+import { searchAnnouncements } from "../../providers/newsfeed-search.ts";
+import { AnnouncementListItemWidget } from "../../widgets/announcement-list-item-widget.tsx";
+import { AnnouncementTabBarList } from "../../widgets/announcement-tab-bar-list.tsx";
+import { NewsfeedEmptyStateWidget } from "../../widgets/newsfeed-empty-state-widget.tsx";
+import { NewsfeedLoadingWidget } from "../../widgets/newsfeed-loading-widget.tsx";
+import widgetStyles from "../../widgets/newsfeed-widgets.module.css";
+import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
+import styles from "./newsfeed-mobile-screen.module.css";
+
+const mainTabs = ["Announcements", "Holidays", "Knowledge center"] as const;
+
+/** Opens an announcement from the newsfeed's list or its search results. */
+export function openAnnouncement(item: AnnouncementContent) {
+  void appNavigator().pushNamed("AnnouncementsDetails", {
+    pathParameters: { id: item.id ?? "" },
+    queryParameters: {
+      from: "Announcements",
+      isCarousel: "false",
+      category: item.tagCategory ?? "Announcement",
+    },
+    extra: item,
+  });
+}
+
+/** The phone newsfeed: search, the three main tabs and the paged announcement list. */
+export function NewsfeedMobileScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const width = Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 2000);
+  const state = useAtomValue(newsfeedStateProvider);
+  const loading = NewsfeedState.isLoading(state);
+  const [mainTab, setMainTab] = useState(0);
+  const [filter, setFilter] = useState(0);
+  const filterRef = useRef(0);
+  const [list, setList] = useState<AnnouncementListState>(emptyAnnouncementList);
+  const notifier = useCallback(() => ref.read(newsfeedStateNotifierProvider), [ref]);
+  const loader = useMemo(
+    () => new AnnouncementListLoader(ref, notifier, signal, setList),
+    [ref, notifier, signal],
+  );
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const fabVisible = useAtomValue(isFABVisibleProvider);
+  const lastScroll = useRef(0);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    requestAnimationFrame(() => {
+      ref.set(isFABVisibleProvider, false);
+      void loader.initQuery(0, false);
+    });
+  }, [ref, loader]);
+
+  const selectFilter = (index: number) => {
+    if (index === filterRef.current) {
+      void loader.initQuery(index, false, true);
+      return;
+    }
+    filterRef.current = index;
+    setFilter(index);
+    void loader.initQuery(index, false);
+  };
+
+  const selectMainTab = (index: number) => {
+    setMainTab(index);
+    if (index === 0) {
+      filterRef.current = 0;
+      setFilter(0);
+      void loader.initQuery(0, false);
+    }
+  };
+
+  const onScroll = () => {
+    const box = scrollRef.current;
+    if (box === null) return;
+    const position = box.scrollTop;
+    const delta = position - lastScroll.current;
+    lastScroll.current = position;
+    if (delta > 0 || position <= 0) ref.set(isFABVisibleProvider, false);
+    else if (delta < 0) ref.set(isFABVisibleProvider, position > 0);
+    const max = box.scrollHeight - box.clientHeight;
+    if (max > 0 && position >= 0.6 * max && !loader.state.isPaginationLoading) {
+      void loader.initQuery(filterRef.current, false, true);
+    }
+  };
+
+  const search = useSearch(ref, signal);
+
+  const announcementTab = (
+    <div className={styles.announcementTab}>
+      <CustomPullDownToRefreshWidget
+        onRefresh={async () => {
+          loader.clear(filterRef.current);
+          await loader.initQuery(filterRef.current, false);
+        }}
+        indicatorExtent={50}
+        backgroundColor="var(--ds-color-content-white)"
+        indicatorColor="var(--ds-color-primary)"
+        scrollRef={scrollRef}
+        onScroll={onScroll}
+      >
+        <FeaturedSection width={width} loading={loading} />
+        <AnnouncementTabBarList selectedIndex={filter} onTap={selectFilter} />
+        <AnnouncementList list={list} loading={loading} width={width} />
+      </CustomPullDownToRefreshWidget>
+      <ReturnToTopWidget
+        visible={fabVisible && !loading}
+        opacity={1}
+        onPressed={() => {
+          scrollRef.current?.scrollTo({ top: 0 });
+          ref.set(isFABVisibleProvider, false);
+        }}
+      />
+    </div>
+  );
+
+  const tabContent: ReactNode =
+    mainTab === 0 ? (
+      loading ? (
+        <NewsfeedLoadingWidget width={width} />
+      ) : (
+        announcementTab
+      )
+    ) : mainTab === 1 ? (
+      <newsfeedTabContents.HolidayScreen />
+    ) : (
+      <newsfeedTabContents.KnowledgeCenterMobileScreen />
+    );
+
+  return (
+    <Shimmer linearGradient={standardShimmerGradient}>
+      <CustomLoadingOverlay isLoading={loading}>
+        <main className={styles.page} style={{ maxWidth: width }} data-testid="newsfeed-mobile-screen">
+          <AppBarWithSearchWidgetV2
+            width={width}
+            controller={search.controller}
+            title="Newsfeed"
+            hintText="Search Announcements"
+            onChanged={search.onChanged}
+            onSearchToggle={search.onToggle}
+            cancelTextColor={colorVar("primary")}
+            backIconColor={colorVar("contentBlack")}
+            searchIconColor={colorVar("contentBlack")}
+            resultsCount={search.results.length}
+            resultsView={
+              <div className={styles.results}>
+                {search.results.map((item, index) => (
+                  <AnnouncementListItemWidget
+                    key={item.id ?? index}
+                    item={item}
+                    width={width}
+                    onTap={() => openAnnouncement(item)}
+                  />
+                ))}
+              </div>
+            }
+            isLoading={search.isSearching}
+            debounceMilliseconds={1000}
+            body={
+              <div className={styles.body}>
+                <div className={styles.mainTabs} role="tablist" aria-label="Newsfeed">
+                  {mainTabs.map((label, index) => (
+                    <button
+                      key={label}
+                      type="button"
+                      role="tab"
+                      aria-selected={mainTab === index}
+                      className={
+                        mainTab === index ? `${styles.mainTab} ${styles.mainTabSelected}` : styles.mainTab
+                      }
+                      onClick={() => selectMainTab(index)}
+                    >
+                      {label}
+                    </button>
+                  ))}
+                </div>
+                <div className={styles.tabBody}>{tabContent}</div>
+              </div>
+            }
+          />
+        </main>
+      </CustomLoadingOverlay>
+    </Shimmer>
+  );
+}
+
+function FeaturedSection({ width, loading }: { readonly width: number; readonly loading: boolean }) {
+  const featured = useAtomValue(featureAnnouncementsProvider).content ?? [];
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  const [page, setPage] = useState(0);
+  if (featured.length === 0) return null;
+  return (
+    <section aria-label="Featured announcements">
+      <FeatureAnnouncementWidget
+        width={width}
+        isLoading={loading}
+        items={featured}
+        limit={Math.min(featured.length, 5)}
+        timeZone={zone}
+        onOpen={openAnnouncement}
+        onPageChanged={setPage}
+      />
+      <PaginationWidget width="100%" activeIndex={page} count={featured.length} />
+    </section>
+  );
+}
+
+function AnnouncementList({
+  list,
+  loading,
+  width,
+}: {
+  readonly list: AnnouncementListState;
+  readonly loading: boolean;
+  readonly width: number;
+}) {
+  if (!list.isPaginationLoading && !loading && list.items.length === 0) {
+    return <NewsfeedEmptyStateWidget codePoint={0xeaf2} isAnnouncement />;
+  }
+  return (
+    <div>
+      {list.items.map((item, index) => (
+        <AnnouncementListItemWidget
+          key={item.id ?? index}
+          item={item}
+          width={width}
+          onTap={() => openAnnouncement(item)}
+        />
+      ))}
+      {list.isPaginationLoading && !loading ? <p className={widgetStyles.endOfList}>Loading…</p> : null}
+      {!list.isPaginationLoading && !loading && list.isLastPage ? (
+        <p className={widgetStyles.endOfList}>That's all for now.</p>
+      ) : null}
+    </div>
+  );
+}
+
+function useSearch(ref: ReturnType<typeof refFor>, signal: AbortSignal) {
+  const controller = useMemo(() => new TextEditingController(), []);
+  const debouncer = useMemo(() => new Debouncer(1000), []);
+  const [results, setResults] = useState<readonly AnnouncementContent[]>([]);
+  const [isSearching, setSearching] = useState(false);
+  const run = async (text: string) => {
+    debugPrint("ANNOUNCEMENT SCREEN: SEARCH QUERY API==================");
+    setSearching(true);
+    const found = await searchAnnouncements(ref, signal, text);
+    if (signal.aborted) return;
+    setResults(found);
+    setSearching(false);
+  };
+  return {
+    controller,
+    results,
+    isSearching,
+    onChanged: (text: string) => {
+      setResults([]);
+      debouncer.run(() => {
+        if (text !== "" && !signal.aborted) void run(text);
+      });
+    },
+    onToggle: () => setResults([]),
+  };
+}

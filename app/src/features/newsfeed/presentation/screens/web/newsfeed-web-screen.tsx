@@ -1,0 +1,285 @@
+import {
+  type AnnouncementContent,
+  bskFetchAnnouncementProvider,
+  bskFetchTagCountProvider,
+  emptyAnnouncementsResponse,
+} from "announcement_module";
+import {
+  assetUrl,
+  CustomLoadingOverlay,
+  DsIcon,
+  debugPrint,
+  refFor,
+  Shimmer,
+  ShimmerLoading,
+  standardShimmerGradient,
+  TextEditingController,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { CategoryItemDetails } from "@/core/shared/domain/models/category-item-details.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import {
+  announcementDate,
+  announcementImage,
+  announcementMessage,
+  categoryLabel,
+} from "@/core/shared/utils/announcement-fields.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { ArrowPaginationWidget } from "@/core/shared/widgets/arrow-pagination-widget.tsx";
+import { CategoryTabWebWidget } from "@/core/shared/widgets/web-controls/category-tab-web-widget.tsx";
+import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
+import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
+import { announcementFilterTabs, newsfeedRangeLabel, tagCount } from "../../../domain/newsfeed-display.ts";
+import { newsfeedStateProvider } from "../../../domain/providers/newsfeed-providers.ts";
+import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
+import { newsfeedToken } from "../../providers/newsfeed-token.ts";
+import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
+import styles from "./newsfeed-web-screen.module.css";
+
+const categories = [
+  { title: "Announcements", icon: 0xeaf2, activeImage: "assets/images/newsfeed/megaphone_solid.svg" },
+  { title: "Holidays", icon: 0xe8b1, activeGlyph: 0xe831 },
+  { title: "Knowledge Center", icon: 0xe885, activeImage: "assets/images/newsfeed/open_book_solid.svg" },
+] as const;
+
+function activeIcon(category: (typeof categories)[number]) {
+  if ("activeGlyph" in category) return <DsIcon set="solid" codePoint={category.activeGlyph} size={24} />;
+  return <img src={assetUrl(category.activeImage)} alt="" width={24} height={24} />;
+}
+
+/** The web newsfeed: the category panel and, for announcements, a paged grid of cards. */
+export function NewsfeedWebScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const state = useAtomValue(newsfeedStateProvider);
+  const loading = NewsfeedState.isLoading(state);
+  const [categoryIndex, setCategoryIndex] = useState(0);
+  const [filter, setFilter] = useState(0);
+  const [page, setPage] = useState(0);
+  const [pageSize, setPageSize] = useState(9);
+  const [totalCount, setTotalCount] = useState(0);
+  const [announcements, setAnnouncements] = useState<readonly AnnouncementContent[]>([]);
+  const rangeLabel = useMemo(() => new TextEditingController("0 - 0 of 0"), []);
+  const query = useRef({ filter: 0, page: 0, pageSize: 9, total: 0 });
+  const pages = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+  const notifier = useCallback(() => ref.read(newsfeedStateNotifierProvider), [ref]);
+
+  const initQuery = useCallback(async () => {
+    const nf = notifier();
+    if (nf.isLoading) return;
+    nf.setState(NewsfeedState.loading());
+    const ticket = pages.firstPage();
+    try {
+      const token = await newsfeedToken(ref, signal);
+      if (token === undefined) return;
+      const { filter: tab, page: at, pageSize: size } = query.current;
+      const outcomes = await Promise.all([
+        nf.collaborators.fetchAllAnnouncements(
+          token,
+          announcementFilterTabs[tab]?.tag ?? "all",
+          undefined,
+          size * at,
+          size,
+        ),
+        nf.fetchTagCounts(token),
+      ]);
+      debugPrint(`ANNOUNCEMENT SCREEN API CALLS RESULTS: ====== ${outcomes.join(", ")}`);
+      if (signal.aborted || !ticket()) return;
+      const [list] = outcomes;
+      if (!FunctionalityUtils.hasErrorResponse(() => {}, outcomes) && list.isOk() && list.value?.content) {
+        query.current.total = list.value.noOfRecords ?? 0;
+        setTotalCount(query.current.total);
+        setAnnouncements(list.value.content);
+      }
+      rangeLabel.text = newsfeedRangeLabel(query.current.page, query.current.pageSize, query.current.total);
+    } finally {
+      nf.setState(NewsfeedState.doneLoading());
+    }
+  }, [notifier, pages, ref, signal, rangeLabel]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    requestAnimationFrame(() => void initQuery());
+  }, [initQuery]);
+
+  const resetList = () => {
+    query.current.page = 0;
+    setPage(0);
+    setAnnouncements([]);
+    ref.set(bskFetchAnnouncementProvider, emptyAnnouncementsResponse());
+  };
+
+  const items: CategoryItemDetails[] = categories.map((category, index) => ({
+    title: category.title,
+    icon: <DsIcon set="line" codePoint={category.icon} size={24} />,
+    activeIcon: activeIcon(category),
+    onTap: () => {
+      if (index !== 0) return;
+      resetList();
+      query.current.filter = 0;
+      setFilter(0);
+      void initQuery();
+    },
+  }));
+
+  return (
+    <CustomLoadingOverlay isLoading={loading}>
+      <Shimmer linearGradient={standardShimmerGradient}>
+        <main className={styles.page} data-testid="newsfeed-web-screen">
+          <h1 className={styles.visuallyHidden}>Newsfeed</h1>
+          <CategoryTabWebWidget items={items} selectedIndex={categoryIndex} onSelect={setCategoryIndex} />
+          <div className={styles.content}>
+            {categoryIndex === 0 ? (
+              <section className={styles.announcements} aria-label="Announcements">
+                <div className={styles.header}>
+                  <h2 className={styles.title}>
+                    Announcements <DsIcon set="line" codePoint={0xea90} size={18} />
+                  </h2>
+                  <ArrowPaginationWidget
+                    currentPage={page}
+                    pageSize={pageSize}
+                    totalItemCount={totalCount}
+                    rangeLabelController={rangeLabel}
+                    isLoading={loading}
+                    onPageChanged={(next) => {
+                      query.current.page = next;
+                      setPage(next);
+                      void initQuery();
+                    }}
+                    onPageSizeChanged={(size) => {
+                      query.current.pageSize = size;
+                      query.current.page = 0;
+                      setPageSize(size);
+                      setPage(0);
+                      void initQuery();
+                    }}
+                  />
+                </div>
+                <FilterTabs
+                  selected={filter}
+                  loading={loading}
+                  onTap={(index) => {
+                    query.current.filter = index;
+                    setFilter(index);
+                    resetList();
+                    requestAnimationFrame(() => void initQuery());
+                  }}
+                />
+                <AnnouncementGrid items={announcements} loading={loading} />
+              </section>
+            ) : categoryIndex === 1 ? (
+              <newsfeedTabContents.HolidayWebScreen />
+            ) : (
+              <newsfeedTabContents.KnowledgeCenterWebScreen />
+            )}
+          </div>
+        </main>
+      </Shimmer>
+    </CustomLoadingOverlay>
+  );
+}
+
+function FilterTabs({
+  selected,
+  loading,
+  onTap,
+}: {
+  readonly selected: number;
+  readonly loading: boolean;
+  readonly onTap: (index: number) => void;
+}) {
+  const content = useAtomValue(bskFetchTagCountProvider).content;
+  return (
+    <div className={styles.tabs} role="tablist" aria-label="Announcement filters">
+      {announcementFilterTabs.map((tab, index) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          aria-selected={selected === index}
+          className={selected === index ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+          onClick={() => onTap(index)}
+        >
+          <TabWidgetWeb
+            label={tab.label}
+            count={tab.tag === undefined || loading ? undefined : String(tagCount(content, tab.label))}
+            isSelected={selected === index}
+            useContainerColor={false}
+            hideCount={false}
+            compactCount={false}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function AnnouncementGrid({
+  items,
+  loading,
+}: {
+  readonly items: readonly AnnouncementContent[];
+  readonly loading: boolean;
+}) {
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  if (loading) {
+    return (
+      <div className={styles.grid} role="status" aria-busy="true" aria-label="Loading">
+        {["a", "b", "c", "d", "e", "f"].map((key) => (
+          <ShimmerLoading key={key} isLoading>
+            <div className={styles.placeholder} />
+          </ShimmerLoading>
+        ))}
+      </div>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <img src={assetUrl("assets/images/web/img_no_newsfeed.svg")} alt="" />
+        <p className={styles.emptyTitle}>Nothing to see here</p>
+        <p className={styles.emptyText}>Standby for upcoming announcements soon</p>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.grid}>
+      {items.map((item, index) => {
+        const message = announcementMessage(item.message);
+        return (
+          <button
+            key={item.id ?? index}
+            type="button"
+            className={styles.card}
+            onClick={() =>
+              void appNavigator().goNamed("AnnouncementsDetails", {
+                pathParameters: { id: item.id ?? "" },
+                queryParameters: {
+                  from: "Announcements",
+                  isCarousel: "false",
+                  category: item.tagCategory ?? "Announcement",
+                },
+                extra: item,
+              })
+            }
+          >
+            <span className={styles.cardImageFrame}>
+              <img className={styles.cardImage} src={announcementImage(message.thumbnail)} alt="" />
+            </span>
+            <span className={styles.cardMeta}>
+              {categoryLabel(item.tagCategory)} • {announcementDate(item.publishedAt, "dd, MMM yyyy", zone)}
+            </span>
+            <span className={styles.cardTitle}>{message.title}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

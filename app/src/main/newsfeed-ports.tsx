@@ -1,0 +1,35 @@
+import type { Store } from "bsk_ai_ds";
+import { lazy, Suspense } from "react";
+import type { AnnouncementCarouselWebProps } from "@/features/home/presentation/components/home-slot-props.ts";
+import { homeSlotViewsAtom } from "@/features/home/presentation/components/home-slots.tsx";
+import { homeCollaboratorsFactoryAtom } from "@/features/home/presentation/providers/home-collaborators.ts";
+
+// Home sits below the newsfeed in the features' graph, so its newsfeed parts are put in place
+// here: the carousel query and the web carousel, both loaded with the newsfeed's chunk.
+const newsfeed = () => import("@/features/newsfeed/presentation/index.ts");
+
+const LazyCarousel = lazy(async () => ({ default: (await newsfeed()).AnnouncementCarouselWeb }));
+
+function AnnouncementCarouselWebSlot({ items, loading }: AnnouncementCarouselWebProps) {
+  return (
+    // Holds the strip's height while its chunk loads, so Home's layout does not move under the user.
+    <Suspense fallback={<div style={{ height: 300 }} />}>
+      <LazyCarousel items={items} isLoading={loading} />
+    </Suspense>
+  );
+}
+
+export function registerNewsfeedPorts(store: Store): void {
+  const home = store.get(homeCollaboratorsFactoryAtom);
+  store.set(homeCollaboratorsFactoryAtom, {
+    create: (ref) => ({
+      ...home.create(ref),
+      fetchCarouselList: async (accessToken) =>
+        ref.read((await newsfeed()).newsfeedStateNotifierProvider).fetchCarouselList(accessToken),
+    }),
+  });
+  store.set(homeSlotViewsAtom, {
+    ...store.get(homeSlotViewsAtom),
+    AnnouncementCarouselWeb: AnnouncementCarouselWebSlot,
+  });
+}
