@@ -1,5 +1,6 @@
 // What other features use of the team lead's data.
 
+export { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 export {
   fetchPillarTeamRequestsTypesCountDataSourceProvider,
   fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
@@ -21,6 +22,21 @@ export {
   FetchPillarTeamRequestsTypesCountParametersToJson,
   FetchPillarTeamRequestsTypesCountSearchParams,
 } from "./entities/fetch-pillar-team-requests-types-count-parameters.ts";
+export { RequestActionTypeEnum, TeamRequestAction } from "./entities/team-request-actions.ts";
+export { TeamRequestTypeEnum } from "./entities/team-request-type-enum.ts";
+export {
+  TeamAttendanceCategoryTypeEnum,
+  TeamComplianceCategoryTypeEnum,
+  TeamRequestCategoryTypeEnum,
+  TeamRequestSortOrder,
+} from "./entities/team-sort-enums.ts";
+export {
+  TeamAttendanceSearchTabs,
+  TeamAttendanceTabs,
+  TeamComplianceExtendedPageTabEnum,
+  TeamComplianceTabEnum,
+  TeamRequestTabs,
+} from "./entities/team-tabs.ts";
 export {
   batchProcessErrorContentProvider,
   batchProcessIsErrorFound,
