@@ -55,6 +55,10 @@ export {
   type EmployeeToilRequestDetail,
 } from "../data/entities/bsk-toil-request-details-response-model.ts";
 export {
+  ClockInStatusDesc,
+  ClockOutStatusDesc,
+  DtrFinalStatusLoginStatus,
+  DtrFinalStatusLogoutStatus,
   shiftCalendarDayNameValues,
   shiftCalendarMonthNameValues,
 } from "../data/entities/daily-time-record-enums.ts";
