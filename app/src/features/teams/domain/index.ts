@@ -37,6 +37,32 @@ export {
   TeamComplianceTabEnum,
   TeamRequestTabs,
 } from "./entities/team-tabs.ts";
+export * as TeamAttendanceStatus from "./functions/team-attendance-status.ts";
+export {
+  capitalizeName,
+  capitalizeTeamName,
+  filterComplianceSearchResult,
+  filterComplianceSearchResultCounts,
+  filterTeamMember,
+  getComplainceDescription,
+  getLeaveTransactionLabel,
+  isCompliant,
+  type LeaveTransactionFields,
+  teamLeaveBalanceTotal,
+} from "./functions/team-member-display.ts";
+export {
+  displayMyTeamsDetailsRequestContainerColor,
+  filterRequestSearchResult,
+  filterRequestSearchResultCounts,
+  getPillBackgroundColor,
+  getPillTextColor,
+  leaveDuration,
+  leaveTypeName,
+  minutesAsHoursAndMinutes,
+  requestTypeName,
+  requestTypeSublabel,
+  requestTypeSublabelBatchProcess,
+} from "./functions/team-request-display.ts";
 export {
   batchProcessErrorContentProvider,
   batchProcessIsErrorFound,
