@@ -98,7 +98,15 @@ export {
   employeeRequestJunctionRequestPillarEnumValues,
   employeeStatusValues,
 } from "../data/entities/requests-enum.ts";
-export { enumCodec, idText, type Model, required, snakeModel, texts } from "../data/entities/snake-model.ts";
+export {
+  enumCodec,
+  idText,
+  type Model,
+  required,
+  snakeModel,
+  texts,
+  writtenAs,
+} from "../data/entities/snake-model.ts";
 export { BskRequestsParams } from "./entities/bsk-requests-params.ts";
 export {
   attachmentFolder,
