@@ -68,4 +68,5 @@ export {
   batchProcessIsErrorFound,
   fetchPillarTeamRequestsTypesCountProvider,
   isFinalListSelectedNullProvider,
+  selectedTeamProvider,
 } from "./providers/teams-data-providers.ts";
