@@ -10,6 +10,7 @@ export const featureDependencies = {
   dtr: [],
   home: ["dtr", "notification"],
   intro: [],
+  leaves: ["dtr"],
   login: ["home", "intro"],
   maintenance: ["intro"],
   more: [],

@@ -30,6 +30,7 @@ import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
 import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
 import { OfficeNetwork } from "./workforce/home/office-network.ts";
+import { registerLedgerRoutes } from "./workforce/leaves/ledger-routes.ts";
 import { registerTeamBatchRoutes } from "./workforce/teams/team-batch-routes.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
 import { registerTeamListRoutes } from "./workforce/teams/team-list-routes.ts";
@@ -100,6 +101,7 @@ function seedWorkforce(
   registerTeamListRoutes(app, accessTokens, dtr, (request) => batches.holds(request));
   registerCallIn(app, accessTokens, clock.now);
   registerReminders(app, accessTokens);
+  registerLedgerRoutes(app, accessTokens, () => clock.today);
   return { app, home };
 }
 

@@ -1,5 +1,6 @@
 import { type AnnouncementContent, AnnouncementContentValues } from "announcement_module";
 import { Routes } from "@/core/router/routes.ts";
+import type { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 
 /**
  * The values passed along with a navigation, as the route table checks them. The record types
@@ -30,12 +31,10 @@ export interface DTRRequestDetailsParams extends NavigationRecord {
   readonly hasMultipleWorkDates?: boolean;
 }
 
-export type ComplianceDetailsEntry = "attendance" | "compliance";
-
 export interface TeamAttendanceDetailsPageParameters extends NavigationRecord {
   readonly member?: NavigationRecord;
   readonly calendar?: NavigationRecord;
-  readonly from?: ComplianceDetailsEntry;
+  readonly from?: ComplianceDetailsEntryEnum;
 }
 
 export interface ComplianceDetailPageParameters extends NavigationRecord {

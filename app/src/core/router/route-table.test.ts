@@ -4,6 +4,7 @@ import type { RouterState } from "@/core/router/app-page.ts";
 import { RouteInputError } from "@/core/router/route-inputs.ts";
 import { pageNameOf, type RoutePageEntry, routeTable } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 
 function aRouterState(overrides: Partial<RouterState> = {}): RouterState {
   return { queryParameters: {}, pathParameters: {}, extra: undefined, pageKey: "k", ...overrides };
@@ -151,11 +152,12 @@ describe("routeTable", () => {
     const member = { name: "Ana" };
     expect(inputsOf("MyTeamsAttendanceDetails", { extra: { member, calendar: {} } })).toEqual({
       member,
-      from: "attendance",
+      from: ComplianceDetailsEntryEnum.attendance,
     });
-    expect(inputsOf("MyTeamsAttendanceDetails", { extra: { member, from: "compliance" } }).from).toBe(
-      "compliance",
-    );
+    expect(
+      inputsOf("MyTeamsAttendanceDetails", { extra: { member, from: ComplianceDetailsEntryEnum.compliance } })
+        .from,
+    ).toBe(ComplianceDetailsEntryEnum.compliance);
   });
 
   it("fills the compliance page's absent dates with the current time", () => {

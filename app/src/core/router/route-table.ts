@@ -13,6 +13,7 @@ import {
   valueOrEmpty,
 } from "@/core/router/route-inputs.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 
 /** One lazily loaded module per feature, each exporting the screens of its routes by name. */
 /** A feature's page module: its routes' screens under the names the table gives. */
@@ -250,7 +251,7 @@ export const routeTable: readonly RoutePageEntry[] = [
         V.teamAttendanceDetailsPageParameters.is,
         V.teamAttendanceDetailsPageParameters.typeName,
       );
-      return { member: params.member, from: params.from ?? "attendance" };
+      return { member: params.member, from: params.from ?? ComplianceDetailsEntryEnum.attendance };
     },
     slidingPage,
   ),

@@ -16,7 +16,7 @@ import { searchTextStyle } from "@/core/shared/widgets/app-bar-with-search-widge
 import { NoSearchRecordsFoundWidget } from "@/core/shared/widgets/no-search-records-found-widget.tsx";
 import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
 import { SearchField } from "@/core/shared/widgets/search-field.tsx";
-import { SearchingWidget } from "@/core/shared/widgets/stand-ins/searching-widget.tsx";
+import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./app-bars.module.css";
 

@@ -55,6 +55,10 @@ export {
   type EmployeeToilRequestDetail,
 } from "../data/entities/bsk-toil-request-details-response-model.ts";
 export {
+  ClockInStatusDesc,
+  ClockOutStatusDesc,
+  DtrFinalStatusLoginStatus,
+  DtrFinalStatusLogoutStatus,
   shiftCalendarDayNameValues,
   shiftCalendarMonthNameValues,
 } from "../data/entities/daily-time-record-enums.ts";
@@ -94,7 +98,15 @@ export {
   employeeRequestJunctionRequestPillarEnumValues,
   employeeStatusValues,
 } from "../data/entities/requests-enum.ts";
-export { enumCodec, idText, type Model, required, snakeModel, texts } from "../data/entities/snake-model.ts";
+export {
+  enumCodec,
+  idText,
+  type Model,
+  required,
+  snakeModel,
+  texts,
+  writtenAs,
+} from "../data/entities/snake-model.ts";
 export { BskRequestsParams } from "./entities/bsk-requests-params.ts";
 export {
   attachmentFolder,

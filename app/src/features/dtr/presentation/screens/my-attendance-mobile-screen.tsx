@@ -10,6 +10,7 @@ import { useAtomValue, useStore } from "jotai";
 import { atom } from "jotai/vanilla";
 import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigationType } from "react-router";
+import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
@@ -206,7 +207,7 @@ function DayCards({ days: visible, zone, width, loading, todayRef, fabShown }: D
               width={width}
               isLoading={loading}
               isReadOnly={false}
-              entry="attendance"
+              entry={ComplianceDetailsEntryEnum.attendance}
               onTap={noop}
             />
           </div>

@@ -1,4 +1,5 @@
 import { userAtom } from "bsk_ai_ds";
+import { TeamListData } from "@/features/home/domain/index.ts";
 import { FetchPillarTeamRequestsTypesCountResponse } from "../../data/entities/fetch-pillar-team-requests-types-count-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../data/entities/put-approve-reject-leave-process-error-content.ts";
 
@@ -17,3 +18,6 @@ export const batchProcessIsErrorFound = userAtom(false);
 
 /** The wizard's check that no request is left in its final list. */
 export const isFinalListSelectedNullProvider = userAtom(false);
+
+/** The team the team screens show; the empty record until one is picked. */
+export const selectedTeamProvider = userAtom<TeamListData>(TeamListData.create());

@@ -2,6 +2,7 @@ import { cleanup, render, screen, within } from "@testing-library/react";
 import { FakeClock, ModalHost, resetClock, setClock } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { aConfig } from "../../testing/dtr-harness.ts";
@@ -43,7 +44,7 @@ function show(day: DailyTimeRecord, zone = "Asia/Manila", isLoading = false) {
           width={390}
           isLoading={isLoading}
           isReadOnly={false}
-          entry="attendance"
+          entry={ComplianceDetailsEntryEnum.attendance}
           onTap={() => {}}
         />
       </ModalHost>

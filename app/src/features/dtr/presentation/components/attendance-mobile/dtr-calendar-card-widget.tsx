@@ -1,6 +1,7 @@
 import { colorVar, DsIcon, rampVarName, ShimmerLoading, schemeVar, useModalContext } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
@@ -12,7 +13,6 @@ import { clockValue, isLeaveOnlyDay, shiftRowTexts, workDateTexts } from "./day-
 import styles from "./dtr-calendar-card-widget.module.css";
 
 /** Which page shows the card: only the employee's own attendance opens the day's details. */
-export type ComplianceDetailsEntry = "attendance" | "compliance";
 
 export interface DTRCalendarCardWidgetProps {
   readonly dailyTimeRecord: DailyTimeRecord;
@@ -20,7 +20,7 @@ export interface DTRCalendarCardWidgetProps {
   readonly isLoading: boolean;
   /** The status pill does nothing (a team lead's view of a member). */
   readonly isReadOnly: boolean;
-  readonly entry: ComplianceDetailsEntry;
+  readonly entry: ComplianceDetailsEntryEnum;
   /** Called first on every tap of the card body. */
   readonly onTap: (workDate: Date | undefined, record: DailyTimeRecord) => void;
 }
@@ -208,7 +208,8 @@ export function DTRCalendarCardWidget({
   );
   const open = () => {
     onTap(dailyTimeRecord.shiftCalendarWorkDate, dailyTimeRecord);
-    if (entry === "attendance") void appNavigator().pushNamed("DTRDetails", { extra: dailyTimeRecord });
+    if (entry === ComplianceDetailsEntryEnum.attendance)
+      void appNavigator().pushNamed("DTRDetails", { extra: dailyTimeRecord });
   };
   return (
     <article

@@ -1,6 +1,3 @@
-// PLACEHOLDER for `SearchingWidget` of My Teams, built against its interface: "Searching for
-// "<text>"" above a white card that shimmers while the flag is set. The search bar imports the
-// real one once it lands.
 import { colorVar, FontWeight, Shimmer, ShimmerLoading, standardShimmerGradient, TypeStyle } from "bsk_ai_ds";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 
@@ -9,6 +6,7 @@ const line = styleCss(
   colorVar("primaryVariant"),
 );
 
+/** What a team list shows while a search runs: the searched text over a shimmering card. */
 export function SearchingWidget({
   width,
   isLoading,
