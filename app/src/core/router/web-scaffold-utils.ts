@@ -17,9 +17,14 @@ const homes: ReadonlySet<Routes> = new Set([
   Routes.updateVersion,
 ]);
 
+// Public in the catalogue, yet a signed-in user's page: it sends a visitor without credentials to
+// the intro by itself.
+const signedInPublicPages: ReadonlySet<Routes> = new Set([Routes.myTimeScreen]);
+
 /** A signed-in page other than Home itself, whose way back ends at Home. */
 export function leadsBackToHome(route: Routes | undefined): boolean {
-  return route?.requiresAuth === true && !homes.has(route);
+  if (!route || homes.has(route)) return false;
+  return route.requiresAuth || signedInPublicPages.has(route);
 }
 
 /** The page of the web page wrapper: a plain page under the given name. */
