@@ -6,6 +6,26 @@ import { DsUtils, type JsonObject } from "bsk_ai_ds";
 const day = (date: Date | undefined): string | null =>
   date === undefined ? null : (DsUtils.getFormattedDatetime(date, "yyyy-MM-dd") ?? null);
 
+interface LeadCodes {
+  readonly employeeCode?: string;
+  readonly bucketCode?: string;
+}
+
+/** The lead's codes, first in every query. */
+const lead = (p: LeadCodes) => ({ employee_code: p.employeeCode ?? null, bucket_code: p.bucketCode ?? null });
+
+/** The lead's codes and the team asked about. */
+const leadTeam = (p: LeadCodes & { readonly teamCode?: string }) => ({
+  ...lead(p),
+  team_code: p.teamCode ?? null,
+});
+
+/** The page asked for, last in a paged query. */
+const page = (p: { readonly offset?: number; readonly limit?: number }) => ({
+  offset: p.offset ?? null,
+  limit: p.limit ?? null,
+});
+
 const wrap = (json: JsonObject): { searchParams: string } => ({ searchParams: JSON.stringify(json) });
 
 export interface TeamRequestSearchParams {
@@ -25,9 +45,7 @@ export interface TeamRequestSearchParams {
 
 export const TeamRequestSearchParams = {
   toJson: (p: TeamRequestSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    team_code: p.teamCode ?? null,
+    ...leadTeam(p),
     date_from: day(p.dateFrom),
     date_to: day(p.dateTo),
     order_column: p.orderColumn ?? null,
@@ -35,8 +53,7 @@ export const TeamRequestSearchParams = {
     pillar_types: [...(p.pillarTypes ?? [])],
     status: p.status ?? null,
     search: p.search ?? null,
-    offset: p.offset ?? null,
-    limit: p.limit ?? null,
+    ...page(p),
   }),
 } as const;
 
@@ -57,9 +74,7 @@ export interface TeamRequestChipSearchParams {
 
 export const TeamRequestChipSearchParams = {
   toJson: (p: TeamRequestChipSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    team_code: p.teamCode ?? null,
+    ...leadTeam(p),
     pillar_types: [...(p.pillarTypes ?? [])],
     date_from: day(p.dateFrom),
     date_to: day(p.dateTo),
@@ -88,17 +103,14 @@ export interface TeamAttendanceSearchParams {
 
 export const TeamAttendanceSearchParams = {
   toJson: (p: TeamAttendanceSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    team_code: p.teamCode ?? null,
+    ...leadTeam(p),
     date_from: day(p.dateFrom),
     date_to: day(p.dateTo),
     order_column: p.orderColumn ?? null,
     order_value: p.orderValue ?? null,
     search: p.search ?? null,
     dtr_activity: p.dtrActivity ?? null,
-    offset: p.offset ?? null,
-    limit: p.limit ?? null,
+    ...page(p),
   }),
 } as const;
 
@@ -125,17 +137,14 @@ export interface TeamComplianceSearchParams {
 
 export const TeamComplianceSearchParams = {
   toJson: (p: TeamComplianceSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    team_code: p.teamCode ?? null,
+    ...leadTeam(p),
     date_from: day(p.dateFrom),
     date_to: day(p.dateTo),
     is_compliant: p.isCompliant ?? null,
     order_column: p.orderColumn ?? null,
     order_value: p.orderValue ?? null,
     search: p.search ?? null,
-    offset: p.offset ?? null,
-    limit: p.limit ?? null,
+    ...page(p),
   }),
 } as const;
 
@@ -157,9 +166,7 @@ export interface TeamComplianceChipCountSearchParams {
 
 export const TeamComplianceChipCountSearchParams = {
   toJson: (p: TeamComplianceChipCountSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    team_code: p.teamCode ?? null,
+    ...leadTeam(p),
     date_from: day(p.dateFrom),
     date_to: day(p.dateTo),
     is_compliant: p.isCompliant ?? null,
@@ -184,8 +191,7 @@ export interface TeamComplianceDtrDetailListSearchParams {
 
 export const TeamComplianceDtrDetailListSearchParams = {
   toJson: (p: TeamComplianceDtrDetailListSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
+    ...lead(p),
     date_from: day(p.dateFrom),
     date_to: day(p.dateTo),
     is_compliant: p.isCompliant ?? null,
@@ -211,12 +217,9 @@ export interface TeamLeaveBalanceSearchParams {
 
 export const TeamLeaveBalanceSearchParams = {
   toJson: (p: TeamLeaveBalanceSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    team_code: p.teamCode ?? null,
+    ...leadTeam(p),
     search: p.search ?? null,
-    offset: p.offset ?? null,
-    limit: p.limit ?? null,
+    ...page(p),
     order_column: p.orderColumn ?? null,
     order_value: p.orderValue ?? null,
   }),
@@ -239,12 +242,9 @@ export interface TeamDirectorySearchParameters {
 
 export const TeamDirectorySearchParameters = {
   toJson: (p: TeamDirectorySearchParameters): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    team_code: p.teamCode ?? null,
+    ...leadTeam(p),
     search: p.search ?? null,
-    offset: p.offset ?? null,
-    limit: p.limit ?? null,
+    ...page(p),
   }),
 } as const;
 
@@ -265,12 +265,10 @@ export interface TeamRequestBatchProcessRequestsListSearchParams {
 
 export const TeamRequestBatchProcessRequestsListSearchParams = {
   toJson: (p: TeamRequestBatchProcessRequestsListSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
+    ...lead(p),
     pillar_type: p.pillarType ?? null,
     requests_status: p.requestsStatus ?? null,
-    offset: p.offset ?? null,
-    limit: p.limit ?? null,
+    ...page(p),
   }),
 } as const;
 
@@ -292,10 +290,8 @@ export interface FetchCurrentlyProcessingRequestsSearchParams {
 
 export const FetchCurrentlyProcessingRequestsSearchParams = {
   toJson: (p: FetchCurrentlyProcessingRequestsSearchParams): JsonObject => ({
-    employee_code: p.employeeCode ?? null,
-    bucket_code: p.bucketCode ?? null,
-    offset: p.offset ?? null,
-    limit: p.limit ?? null,
+    ...lead(p),
+    ...page(p),
     batch_code: p.processCode ?? null,
   }),
 } as const;
