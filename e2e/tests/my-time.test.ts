@@ -4,6 +4,7 @@ import { appUrl, deviceAt, type Layout, layouts, screenshot } from "../support/b
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { forgetReads, readsOf } from "../support/sandbox-writes.ts";
 import { signIn } from "../support/sign-in.ts";
 import { slideToEnd } from "../support/slider.ts";
 
@@ -15,6 +16,7 @@ describe("My Time", () => {
   it("keeps a clock-in reminder set on the page after a reload, at both sizes, and clocks in from its card", async () => {
     const context = await deviceAt(browser(), phone, new Date(`${today()}T07:45:00+08:00`));
     const page = await context.newPage();
+    await forgetReads("workforce");
     await signIn(page, "employee");
     await homeSettled(page);
     // The clock card's My Time pill opens the page.
@@ -25,6 +27,8 @@ describe("My Time", () => {
     // With nothing stored the reminder starts 15 minutes before the 08:00 shift, off.
     await clockIn.getByText("07:45").waitFor();
     expect(await clockIn.getByRole("switch").isChecked()).toBe(false);
+    // The page takes the configuration the sign-in loaded.
+    expect(await readsOf("workforce", "/account-config")).toBe(1);
     await expectAccessible(page, "my-time-phone");
     await expectNoSidewaysScroll(page, widths, phone.viewport.height);
     await screenshot(page, "my-time-phone");

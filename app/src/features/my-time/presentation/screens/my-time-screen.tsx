@@ -18,6 +18,7 @@ import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
@@ -117,7 +118,11 @@ export function MyTimeScreen() {
       // Opened afresh (a reload), the page has not been through Home: it asks for the user's name
       // and the current cut-off itself.
       if (!store.get(usernameProvider)) await network.queryUsername(() => {});
-      const config = await network.fetchTzAndCode(store.get(usernameProvider), accessToken);
+      // The configuration already loaded for this user serves; a forced reload asks again.
+      const fetchConfig = () => network.fetchTzAndCode(store.get(usernameProvider), accessToken);
+      const config = forceRefresh
+        ? await userConfigLoad.refresh(ref, fetchConfig)
+        : await userConfigLoad.load(ref, fetchConfig);
       const retry = () => void queryAPIs(true);
       if (!config) {
         setState(MyTimeState.done());
@@ -161,7 +166,7 @@ export function MyTimeScreen() {
       setState(MyTimeState.done());
       return true;
     },
-    [setState, token, signal, store, context, myTime, reschedule],
+    [setState, token, signal, store, ref, context, myTime, reschedule],
   );
 
   useAfterFirstFrame(() => void queryAPIs(false));
