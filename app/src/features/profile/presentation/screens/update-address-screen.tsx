@@ -1,12 +1,6 @@
 import { useModalContext } from "bsk_ai_ds";
-import { useState } from "react";
 import type { AddressSide } from "../widgets/address-form-model.ts";
-import {
-  EditFormScreenFrame,
-  FormTitleRow,
-  noSaveError,
-  type SaveError,
-} from "../widgets/edit-form-screen-frame.tsx";
+import { EditFormScreenFrame, FormTitleRow } from "../widgets/edit-form-screen-frame.tsx";
 import { LabelTextfieldWidget } from "../widgets/label-textfield-widget.tsx";
 import {
   CountryComponentWidget,
@@ -14,27 +8,21 @@ import {
   StateComponentWidget,
 } from "../widgets/pickers/location-pickers.tsx";
 import styles from "../widgets/profile-edit.module.css";
-import { saveOnMobile, trackEdit } from "../widgets/profile-edit-save.ts";
 import { addressSaveLine, useAddressForm } from "../widgets/use-address-form.ts";
+import { useMobileSave } from "../widgets/use-mobile-save.ts";
 
 type AddressForm = ReturnType<typeof useAddressForm>;
 
 /** The mobile page that edits the permanent and the current address. */
 export function UpdateAddressScreen() {
   const form = useAddressForm("mobile");
-  const { ref, view, edit, selections } = form;
-  const [error, setError] = useState<SaveError>(noSaveError);
+  const { edit, selections } = form;
 
-  const update = () =>
-    saveOnMobile(ref, view, {
-      debugLine: addressSaveLine,
-      section: "address",
-      updatedSection: "Address",
-      save: form.save,
-      refetch: form.refetch,
-      onFailed: (message) => setError({ hasError: true, errorMessage: message }),
-      onSaved: () => setError(noSaveError),
-    });
+  const { error, update, onLeave } = useMobileSave(form, {
+    debugLine: addressSaveLine,
+    section: "address",
+    updatedSection: "Address",
+  });
 
   return (
     <EditFormScreenFrame
@@ -42,7 +30,7 @@ export function UpdateAddressScreen() {
       error={error}
       hasChanges={form.hasChanges}
       update={update}
-      onLeave={() => trackEdit(ref, "address", false)}
+      onLeave={onLeave}
       ariaLabel="Address"
     >
       <FormTitleRow edit={edit} />

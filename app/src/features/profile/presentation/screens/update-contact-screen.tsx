@@ -1,31 +1,22 @@
-import { useState } from "react";
-import {
-  EditFormScreenFrame,
-  FormTitleRow,
-  noSaveError,
-  type SaveError,
-} from "../widgets/edit-form-screen-frame.tsx";
+import { EditFormScreenFrame, FormTitleRow } from "../widgets/edit-form-screen-frame.tsx";
 import { digitsOnly, LabelTextfieldWidget } from "../widgets/label-textfield-widget.tsx";
 import styles from "../widgets/profile-edit.module.css";
-import { saveOnMobile, trackEdit } from "../widgets/profile-edit-save.ts";
 import { contactSaveLine, useContactForm } from "../widgets/use-contact-form.ts";
+import { useMobileSave } from "../widgets/use-mobile-save.ts";
 
 /** The mobile page that edits the e-mail addresses and mobile numbers. */
 export function UpdateContactScreen() {
   const { ref, view, edit, save, refetch, hasChanges } = useContactForm();
-  const [error, setError] = useState<SaveError>(noSaveError);
   const c = edit.controllers;
 
-  const update = () =>
-    saveOnMobile(ref, view, {
+  const { error, update, onLeave } = useMobileSave(
+    { ref, view, save, refetch },
+    {
       debugLine: contactSaveLine,
       section: "contact_details",
       updatedSection: "Contact details",
-      save,
-      refetch,
-      onFailed: (message) => setError({ hasError: true, errorMessage: message }),
-      onSaved: () => setError(noSaveError),
-    });
+    },
+  );
 
   return (
     <EditFormScreenFrame
@@ -33,7 +24,7 @@ export function UpdateContactScreen() {
       error={error}
       hasChanges={hasChanges}
       update={update}
-      onLeave={() => trackEdit(ref, "contact_details", false)}
+      onLeave={onLeave}
       ariaLabel="Contact details"
     >
       <FormTitleRow edit={edit} />

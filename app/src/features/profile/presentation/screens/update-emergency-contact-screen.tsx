@@ -1,19 +1,13 @@
 import { DsUtils, useModalContext } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useState } from "react";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { familyRelationshipsProvider } from "../providers/profile-providers.ts";
-import {
-  EditFormScreenFrame,
-  FormTitleRow,
-  noSaveError,
-  type SaveError,
-} from "../widgets/edit-form-screen-frame.tsx";
+import { EditFormScreenFrame, FormTitleRow } from "../widgets/edit-form-screen-frame.tsx";
 import { digitsOnly, LabelTextfieldWidget } from "../widgets/label-textfield-widget.tsx";
 import { FamilyRelationshipComponentWidget } from "../widgets/pickers/location-pickers.tsx";
 import styles from "../widgets/profile-edit.module.css";
-import { saveOnMobile, trackEdit } from "../widgets/profile-edit-save.ts";
 import { emergencySaveLine, useEmergencyContactForm } from "../widgets/use-emergency-contact-form.ts";
+import { useMobileSave } from "../widgets/use-mobile-save.ts";
 
 /** The mobile page that edits the emergency contact. */
 export function UpdateEmergencyContactScreen() {
@@ -22,20 +16,14 @@ export function UpdateEmergencyContactScreen() {
   const form = useEmergencyContactForm("mobile", () => {
     if (DsUtils.isNullOrEmpty(relationships.content)) form.fetchFamilyRelationshipList(false);
   });
-  const { ref, view, edit } = form;
-  const [error, setError] = useState<SaveError>(noSaveError);
+  const { edit } = form;
   const c = edit.controllers;
 
-  const update = () =>
-    saveOnMobile(ref, view, {
-      debugLine: emergencySaveLine,
-      section: "emergency_contact",
-      updatedSection: "Emergency contact",
-      save: form.save,
-      refetch: form.refetch,
-      onFailed: (message) => setError({ hasError: true, errorMessage: message }),
-      onSaved: () => setError(noSaveError),
-    });
+  const { error, update, onLeave } = useMobileSave(form, {
+    debugLine: emergencySaveLine,
+    section: "emergency_contact",
+    updatedSection: "Emergency contact",
+  });
 
   return (
     <EditFormScreenFrame
@@ -43,7 +31,7 @@ export function UpdateEmergencyContactScreen() {
       error={error}
       hasChanges={form.hasChanges}
       update={update}
-      onLeave={() => trackEdit(ref, "emergency_contact", false)}
+      onLeave={onLeave}
       ariaLabel="Emergency contact"
     >
       <FormTitleRow edit={edit} />
