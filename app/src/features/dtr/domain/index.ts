@@ -1,5 +1,22 @@
 // What other features use of the time record.
 
+// What a team lead's filing on a member's behalf uses of the time record's filings.
+export {
+  type BskDtrAmendmentCreateRequestRemoteRepository,
+  bskDtrAmendmentCreateRequestRepositoryProvider,
+} from "../data/datasource/bsk-dtr-amendment-create-request-remote-datasource.ts";
+export {
+  type BskDtrLeaveCreateRequestRemoteRepository,
+  bskDtrLeaveCreateRequestRepositoryProvider,
+} from "../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
+export {
+  type BskLeaveDayTypeAndFileAsOptionRemoteRepository,
+  bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
+} from "../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
+export {
+  type BskLeaveTypeWithPolicyRemoteRepository,
+  bskLeaveTypeWithPolicyRepositoryProvider,
+} from "../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
 export {
   FetchRequestsRemoteDataSourceImpl,
   type FetchRequestsRemoteRepository,
@@ -29,6 +46,7 @@ export {
 } from "../data/entities/bsk-daily-time-record-response-model.ts";
 export { DtrCutoffContent } from "../data/entities/bsk-dtr-cutoff-list-response-model.ts";
 export {
+  BskLeaveDayTypeAndFileAsOptionResponse,
   LeaveDayType,
   LeaveSource,
 } from "../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
@@ -36,12 +54,19 @@ export {
   BskLeaveRequestDetailsResponse,
   type LeaveRequestFullDetail,
 } from "../data/entities/bsk-leave-request-details-response-model.ts";
-export { LeaveTypeContent } from "../data/entities/bsk-leave-type-with-policy-response-model.ts";
+export {
+  BskLeaveTypeWithPolicyResponse,
+  LeaveTypeContent,
+} from "../data/entities/bsk-leave-type-with-policy-response-model.ts";
 export {
   BskOvertimeRequestDetailsResponse,
   type EmployeeOvertimeRequestDetail,
 } from "../data/entities/bsk-overtime-request-details-response-model.ts";
 export type { BskRequestActionResponse } from "../data/entities/bsk-request-action-response-models.ts";
+export {
+  BskDtrAmendmentCreateRequestResponse,
+  BskDtrLeaveCreateRequestResponse,
+} from "../data/entities/bsk-request-action-response-models.ts";
 export {
   BskRequestsResponse,
   OnbehalfApprover,
@@ -107,7 +132,18 @@ export {
   texts,
   writtenAs,
 } from "../data/entities/snake-model.ts";
+export { BskLeaveDayTypeAndFileAsOptionParameters } from "./entities/bsk-leave-day-type-and-file-as-option-parameters-model.ts";
+export { BskLeaveTypeWithPolicyParameters } from "./entities/bsk-leave-type-with-policy-parameters-model.ts";
 export { BskRequestsParams } from "./entities/bsk-requests-params.ts";
+export { filingForm } from "./entities/filing-form.ts";
+export {
+  AmendmentCreateRequestData,
+  BskDtrAmendmentCreateRequestParameter,
+  BskDtrLeaveCreateRequestParameters,
+  LeaveCreateRequestData,
+  LeaveDate,
+} from "./entities/filing-request-data.ts";
+export { getLeaveWorkDates } from "./entities/leave-work-dates.ts";
 export {
   attachmentFolder,
   firstDetail,
@@ -115,6 +151,13 @@ export {
   kindLatestActivityDate,
   type RequestDetails,
 } from "./entities/request-details.ts";
+export {
+  type AttachmentList,
+  attachedFiles,
+  type FormMap,
+  manilaClockText,
+  textOf,
+} from "./entities/request-form.ts";
 export {
   type RequestStatusRoles,
   type RequestStatusTone,
@@ -127,6 +170,10 @@ export {
   requestTypeDescription,
 } from "./entities/request-type-description.ts";
 export { RequestTypeSelection } from "./entities/request-type-selection.ts";
+export {
+  leaveDayTypeAndFileAsOptionProvider,
+  leaveTypeWithPoliciesProvider,
+} from "./providers/leave-option-providers.ts";
 export {
   cutoffRange,
   fetchPillarRequest,

@@ -7,9 +7,7 @@ import { BskChangeShiftTemplateResponse } from "@/features/dtr/data/entities/bsk
 import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
-import { BskLeaveDayTypeAndFileAsOptionResponse } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import { BskLeaveRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-leave-request-details-response-model.ts";
-import { BskLeaveTypeWithPolicyResponse } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
 import { BskOvertimeRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-overtime-request-details-response-model.ts";
 import { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
 import { BskToilRequestDetailsResponse } from "@/features/dtr/data/entities/bsk-toil-request-details-response-model.ts";
@@ -44,8 +42,10 @@ export const shiftSummaryProvider = userAtom(BskShiftSummaryResponse.create());
 export { pillarRequestProvider } from "../../domain/providers/pillar-request-providers.ts";
 export const amendmentReasonProvider = userAtom(BskAmendmentReasonResponse.create());
 export const changeShiftTemplateProvider = userAtom(BskChangeShiftTemplateResponse.create());
-export const leaveTypeWithPoliciesProvider = userAtom(BskLeaveTypeWithPolicyResponse.create());
-export const leaveDayTypeAndFileAsOptionProvider = userAtom(BskLeaveDayTypeAndFileAsOptionResponse.create());
+export {
+  leaveDayTypeAndFileAsOptionProvider,
+  leaveTypeWithPoliciesProvider,
+} from "../../domain/providers/leave-option-providers.ts";
 export const amendmentRequestDetailsProvider = userAtom(BskAmendmentRequestDetailsResponse.create());
 export const changeShiftRequestDetailsProvider = userAtom(BskChangeShiftRequestDetailsResponse.create());
 export const overtimeRequestDetailsProvider = userAtom(BskOvertimeRequestDetailsResponse.create());

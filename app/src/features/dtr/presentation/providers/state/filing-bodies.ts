@@ -7,10 +7,7 @@ import {
   type ShiftTemplate,
 } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import type {
-  LeaveDayType,
-  LeaveSource,
-} from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+import type { LeaveSource } from "@/features/dtr/data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
 import type { LeaveTypeContent } from "@/features/dtr/data/entities/bsk-leave-type-with-policy-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import {
@@ -18,20 +15,15 @@ import {
   ChangeShiftCreateEffectivityDate,
   ChangeShiftCreateRequestData,
   LeaveCreateRequestData,
-  LeaveDate,
+  type LeaveDate,
   OvertimeCreateOvertimeDate,
   OvertimeCreateRequestData,
   ToilCreateOvertimeDate,
   ToilCreateRequestData,
 } from "@/features/dtr/domain/entities/filing-request-data.ts";
-import {
-  calendarDays,
-  type FormMap,
-  manilaClockText,
-  sentDate,
-  textOf,
-  totalMinutesFiled,
-} from "./request-form.ts";
+import { type FormMap, manilaClockText, sentDate, textOf, totalMinutesFiled } from "./request-form.ts";
+
+export { getLeaveWorkDates } from "@/features/dtr/domain/entities/leave-work-dates.ts";
 
 export const REST_DAY = "REST_DAY";
 
@@ -122,44 +114,6 @@ export function changeShiftBody(
     isPreapproved: false,
     timezoneCode: config.employeeConfigDefaultTimezoneCode,
   });
-}
-
-/** The days of a leave filing: the one work date, or each calendar day of the picked range. */
-export function getLeaveWorkDates(
-  form: FormMap,
-  dayType: LeaveDayType | undefined,
-  source: LeaveSource | undefined,
-  datePattern?: string,
-): LeaveDate[] {
-  const pattern = datePattern ?? "EEE, dd MMM yyyy";
-  const line = (date: string | undefined) =>
-    new LeaveDate({
-      date,
-      dayType: dayType?.leaveDayTypeCode,
-      source: source?.leaveCreditSourceCode,
-      reason: textOf(form, "reason"),
-    });
-  const workDate = textOf(form, "workDate");
-  if (!DsUtils.isNullOrEmpty(workDate)) return [line(sentDate(workDate, pattern))];
-  const selected = textOf(form, "selectedWorkDate");
-  if (DsUtils.isNullOrEmpty(selected)) return [];
-  const text = selected as string;
-  let startText: string | undefined = text;
-  let endText: string | undefined;
-  if (text.includes("-")) {
-    const parts = text.split(" - ");
-    if (parts.length < 2) return [];
-    [startText, endText] = parts;
-  }
-  const read = (value: string | undefined) =>
-    value === undefined
-      ? undefined
-      : DsUtils.stringToDateTime(value, pattern, { format: "yyyy-MM-dd HH:mm:ss.SSS" });
-  const start = read(startText);
-  if (!start) return [];
-  const end = read(endText);
-  const last = end && end.getTime() > start.getTime() ? end : undefined;
-  return calendarDays(start, last).map((date) => line(date));
 }
 
 export function leaveBody(

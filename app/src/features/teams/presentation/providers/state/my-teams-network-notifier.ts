@@ -1,31 +1,75 @@
-import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import { AppException, debugPrint, failure, type Outcome, type ProviderRef } from "bsk_ai_ds";
 import type { PrimitiveAtom } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
-import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
-import type { FetchPillarTeamRequestsTypesCountRepository } from "../../../data/datasource/fetch-pillar-team-requests-types-count-remote-datasource.ts";
+import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import type { MyTeamAttendanceChipResponse } from "@/features/home/domain/index.ts";
+import {
+  batchProcessCollection,
+  type OutcomeStream,
+} from "../../../data/datasource/fetch-firestore-batch-request-processing-datasource.ts";
+import type { TeamRequestBatchProcessRequestsListResponse } from "../../../data/entities/batch-process-requests-list-response.ts";
+import type { FetchCurrentlyProcessingRequestsResponse } from "../../../data/entities/currently-processing-response.ts";
 import { FetchPillarTeamRequestsTypesCountResponse } from "../../../data/entities/fetch-pillar-team-requests-types-count-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../../data/entities/put-approve-reject-leave-process-error-content.ts";
+import type { TeamAttendanceResponse } from "../../../data/entities/team-attendance-response.ts";
+import {
+  type TeamComplianceChipCountResponse,
+  type TeamComplianceDtrDetailListResponse,
+  TeamComplianceFilter,
+  type TeamComplianceResponse,
+} from "../../../data/entities/team-compliance-response.ts";
+import type { TeamDirectoryResponse } from "../../../data/entities/team-directory-response.ts";
+import type { TeamLeaveBalanceResponse } from "../../../data/entities/team-leave-balance-response.ts";
+import type {
+  TeamRequestResponse,
+  TeamRequestStatusChipResponse,
+} from "../../../data/entities/team-request-response.ts";
 import { FetchPillarTeamRequestsTypesCountSearchParams } from "../../../domain/entities/fetch-pillar-team-requests-types-count-parameters.ts";
+import type { TeamRequestTypeEnum } from "../../../domain/entities/team-request-type-enum.ts";
+import type {
+  TeamComplianceExtendedPageTabEnum,
+  TeamComplianceTabEnum,
+} from "../../../domain/entities/team-tabs.ts";
 import {
   batchProcessErrorContentProvider,
   batchProcessIsErrorFound,
   fetchPillarTeamRequestsTypesCountProvider,
   isFinalListSelectedNullProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
+import * as member from "./my-teams-member-queries.ts";
+import type { MyTeamsRepositories } from "./my-teams-repositories.ts";
+import * as request from "./my-teams-request-queries.ts";
 import { MyTeamsState } from "./my-teams-state.ts";
 
-export interface MyTeamsRepositories {
-  readonly fetchPillarTeamRequestsTypesCount: FetchPillarTeamRequestsTypesCountRepository;
+type Result<T> = Promise<Outcome<AppException, T>>;
+
+/** The period a compliance query covers: the caller's dates, else the cut-off's in that year. */
+function cutoffRange(
+  cutoff: DtrCutoffContent,
+  year: number,
+  dateFrom: Date | undefined,
+  dateTo: Date | undefined,
+): { dateFrom: Date; dateTo: Date } | AppException {
+  try {
+    return {
+      dateFrom: TeamComplianceFilter.fetchCutOffStartDate({ dateFrom }, cutoff, year),
+      dateTo: TeamComplianceFilter.fetchCutOffEndDate({ dateTo }, cutoff, year),
+    };
+  } catch (error) {
+    return new AppException("Unknown error occured", 1, `${String(error)}\nMyTeamsNotifier.cutoffRange`);
+  }
 }
 
 /**
  * The team lead's network notifier: every team screen reaches the back end through it, and its
  * state is the screens' shared loading flag, which the screens (never the notifier) move.
  *
- * PARTIAL: it holds only the request-type groups call so far; the team's other queries and actions
- * join it, with their repositories, as their screens are built.
+ * Each query builds its record from the lead's configuration as it is when the call starts, keeps
+ * a success in its result provider while the lead is still signed in, and answers the outcome; a
+ * newer call of the same list supersedes an older one, whose late reply writes nothing.
  */
 export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
   constructor(
@@ -93,5 +137,229 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
         write: (response) => this.ref.set(fetchPillarTeamRequestsTypesCountProvider, response),
       },
     );
+  }
+
+  private query<A extends unknown[], P, T>(
+    spec: EndpointSpec<MyTeamsRepositories, A, P, T>,
+    accessToken: string,
+    ...args: A
+  ): Result<T> {
+    return this.session.query(this.repositories, spec, accessToken, ...args);
+  }
+
+  /** A query that cannot be sent: reported like any failure, and nothing is written. */
+  private refused<T>(action: string, error: AppException): Result<T> {
+    return this.session.settle(Promise.resolve(failure<AppException, T>(error)), {
+      report: this.session.report(action, {}),
+    });
+  }
+
+  // Team requests.
+
+  /** A page of the team's requests; a missing date takes the default range in the lead's zone. */
+  fetchTeamRequest(accessToken: string, ...query: request.TeamRequestQuery): Result<TeamRequestResponse> {
+    return this.query(request.teamRequest, accessToken, ...query);
+  }
+
+  /** The status-tab counts; the dates go as given (the list's own range). */
+  fetchTeamRequestTabCount(
+    accessToken: string,
+    dateFrom: Date | undefined,
+    dateTo: Date | undefined,
+    teamCode: string,
+    requestTypes: readonly TeamRequestTypeEnum[],
+  ): Result<TeamRequestStatusChipResponse> {
+    return this.query(request.teamRequestTabCount, accessToken, dateFrom, dateTo, teamCode, requestTypes);
+  }
+
+  /** The pending requests of one kind, for the batch wizard's selection. */
+  fetchBatchProcessRequestsList(
+    accessToken: string,
+    pillarType: string,
+    offset: number,
+    limit: number,
+  ): Result<TeamRequestBatchProcessRequestsListResponse> {
+    return this.query(request.batchProcessRequestsList, accessToken, pillarType, offset, limit);
+  }
+
+  /** The requests of a batch under way, by the process code its batch call answered. */
+  fetchCurrentlyProcessingBatchRequest(
+    accessToken: string,
+    processCode: string,
+    limit: number,
+    offset: number,
+  ): Result<FetchCurrentlyProcessingRequestsResponse> {
+    return this.query(request.currentlyProcessingBatchRequest, accessToken, processCode, limit, offset);
+  }
+
+  /** The lead's live batch counter: a new stream each call, nothing reported or kept. */
+  fetchFirestoreBatchRequestProcessing(): OutcomeStream<number> {
+    const config = this.session.config();
+    return this.repositories.fetchFirestoreBatchRequestProcessing.fetch(
+      batchProcessCollection,
+      config.employeeConfigEmployeeCode,
+    );
+  }
+
+  // Attendance.
+
+  fetchTeamAttendance(
+    accessToken: string,
+    ...query: member.TeamAttendanceQuery
+  ): Result<TeamAttendanceResponse> {
+    return this.query(member.teamAttendance, accessToken, ...query);
+  }
+
+  fetchTeamAttendanceTabCount(
+    accessToken: string,
+    dateFrom: Date | undefined,
+    dateTo: Date | undefined,
+    teamCode: string,
+    options: { readonly searchValue?: string } = {},
+  ): Result<MyTeamAttendanceChipResponse> {
+    return this.query(
+      member.teamAttendanceTabCount,
+      accessToken,
+      dateFrom,
+      dateTo,
+      teamCode,
+      options.searchValue ?? "",
+    );
+  }
+
+  fetchMyTeamAttendanceChip(
+    accessToken: string,
+    dateFrom: Date | undefined,
+    dateTo: Date | undefined,
+    teamCode: string,
+  ): Result<MyTeamAttendanceChipResponse> {
+    return this.query(member.myTeamAttendanceChip, accessToken, dateFrom, dateTo, teamCode, "");
+  }
+
+  /** One member's record of a day: pass the day as both dates and "First Last" as the search. */
+  fetchTeamAttendanceDetails(
+    accessToken: string,
+    dateFrom: Date | undefined,
+    dateTo: Date | undefined,
+    search: string,
+  ): Result<TeamAttendanceResponse> {
+    return this.query(member.teamAttendanceDetails, accessToken, dateFrom, dateTo, search);
+  }
+
+  // Compliance.
+
+  fetchTeamCompliance(
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string,
+    limit: number,
+    offset: number,
+    dateFrom: Date | undefined,
+    dateTo: Date | undefined,
+    compliance: TeamComplianceTabEnum,
+    teamCode: string,
+    orderColumn: string,
+    orderValue: string,
+    search: string,
+  ): Result<TeamComplianceResponse> {
+    const range = cutoffRange(cutoff, year, dateFrom, dateTo);
+    if (range instanceof AppException) return this.refused(member.teamCompliance.action, range);
+    return this.query(
+      member.teamCompliance,
+      accessToken,
+      range.dateFrom,
+      range.dateTo,
+      limit,
+      offset,
+      compliance,
+      teamCode,
+      orderColumn,
+      orderValue,
+      search,
+    );
+  }
+
+  fetchTeamComplianceChipCount(
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string,
+    dateFrom: Date | undefined,
+    dateTo: Date | undefined,
+    teamCode: string,
+  ): Result<TeamComplianceChipCountResponse> {
+    const range = cutoffRange(cutoff, year, dateFrom, dateTo);
+    if (range instanceof AppException) return this.refused(member.teamComplianceChipCount.action, range);
+    return this.query(member.teamComplianceChipCount, accessToken, range.dateFrom, range.dateTo, teamCode);
+  }
+
+  /** One member's records of the period, by the member's own codes. */
+  fetchTeamComplianceDtrDetailList(
+    employeeCode: string,
+    bucketCode: string,
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string,
+    dateFrom: Date | undefined,
+    dateTo: Date | undefined,
+    compliance: TeamComplianceExtendedPageTabEnum,
+  ): Result<TeamComplianceDtrDetailListResponse> {
+    const range = cutoffRange(cutoff, year, dateFrom, dateTo);
+    if (range instanceof AppException) return this.refused(member.teamComplianceDtrDetailList.action, range);
+    return this.query(
+      member.teamComplianceDtrDetailList,
+      accessToken,
+      employeeCode,
+      bucketCode,
+      range.dateFrom,
+      range.dateTo,
+      compliance,
+    );
+  }
+
+  // Directory and leave balances.
+
+  fetchTeamDirectory(
+    accessToken: string,
+    teamCode: string,
+    limit: number,
+    offset: number,
+    search: string,
+  ): Result<TeamDirectoryResponse> {
+    return this.query(member.teamDirectory, accessToken, teamCode, limit, offset, search);
+  }
+
+  /** The directory's total: up to 999 members, counted from the records. */
+  fetchTeamDirectoryCount(
+    accessToken: string,
+    teamCode: string,
+    search: string,
+  ): Result<TeamDirectoryResponse> {
+    return this.query(member.teamDirectoryCount, accessToken, teamCode, search);
+  }
+
+  fetchTeamLeaveBalance(
+    accessToken: string,
+    teamCode: string,
+    limit: number,
+    offset: number,
+    orderColumn: string,
+    orderValue: string,
+    search: string,
+  ): Result<TeamLeaveBalanceResponse> {
+    return this.query(
+      member.teamLeaveBalance,
+      accessToken,
+      teamCode,
+      limit,
+      offset,
+      orderColumn,
+      orderValue,
+      search,
+    );
+  }
+
+  /** The leave-balance total: up to 999 members, counted from the records. */
+  fetchTeamLeaveBalanceCount(accessToken: string, teamCode: string): Result<TeamLeaveBalanceResponse> {
+    return this.query(member.teamLeaveBalanceCount, accessToken, teamCode);
   }
 }

@@ -1,0 +1,492 @@
+import { resetClock } from "bsk_ai_ds";
+import { afterEach, describe, expect, it } from "vitest";
+import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import { myTeamAttendanceChipProvider } from "@/features/home/domain/index.ts";
+import { TeamRequestTypeEnum } from "../../../domain/entities/team-request-type-enum.ts";
+import {
+  TeamComplianceExtendedPageTabEnum,
+  TeamComplianceTabEnum,
+} from "../../../domain/entities/team-tabs.ts";
+import {
+  teamComplianceProvider,
+  teamDirectoryCountProvider,
+  teamLeaveBalanceProvider,
+  teamRequestProvider,
+} from "../../../domain/providers/teams-data-providers.ts";
+import { aTeamLead } from "../../testing/my-teams-harness.ts";
+import type { MyTeamsNotifier } from "./my-teams-network-notifier.ts";
+
+afterEach(() => resetClock());
+
+const leadCodes = { employee_code: "EMP-0100", bucket_code: "BKT-ACME" };
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+const { all, amendment, leave } = TeamRequestTypeEnum;
+const decemberToJanuary = DtrCutoffContent.decode({
+  label: "26 Dec - 10 Jan",
+  meta: { month_start: "12", start: "26", month_end: "01", end: "10" },
+});
+
+// Each query, called as a screen calls it, and the exact text its "searchParams" carries.
+const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record<string, unknown>][] = [
+  [
+    "fetchTeamRequest",
+    "team-request-v3",
+    (n) =>
+      n.fetchTeamRequest(
+        "tok",
+        10,
+        20,
+        day(2026, 1, 5),
+        day(2026, 2, 5),
+        "first_name",
+        "asc",
+        [amendment, leave],
+        "PENDING",
+        "T1",
+        "ann",
+      ),
+    {
+      ...leadCodes,
+      team_code: "T1",
+      date_from: "2026-01-05",
+      date_to: "2026-02-05",
+      order_column: "first_name",
+      order_value: "asc",
+      pillar_types: ["TAR", "LVR"],
+      status: "PENDING",
+      search: "ann",
+      offset: 20,
+      limit: 10,
+    },
+  ],
+  [
+    "fetchTeamRequestTabCount",
+    "team-request-status-chip-v3",
+    (n) => n.fetchTeamRequestTabCount("tok", undefined, day(2026, 2, 5), "T1", [leave, amendment, leave]),
+    {
+      ...leadCodes,
+      team_code: "T1",
+      pillar_types: ["LVR", "TAR", "LVR"],
+      date_from: null,
+      date_to: "2026-02-05",
+    },
+  ],
+  [
+    "fetchPillarTeamRequestsTypesCount",
+    "team-group-requests",
+    (n) => n.fetchPillarTeamRequestsTypesCount("tok"),
+    { ...leadCodes, pillar_type: "", requests_status: "" },
+  ],
+  [
+    "fetchBatchProcessRequestsList",
+    "team-per-pillar-requests",
+    (n) => n.fetchBatchProcessRequestsList("tok", "LVR", 40, 20),
+    { ...leadCodes, pillar_type: "LVR", requests_status: "PENDING", offset: 40, limit: 20 },
+  ],
+  [
+    "fetchCurrentlyProcessingBatchRequest",
+    "get-processing-requests",
+    (n) => n.fetchCurrentlyProcessingBatchRequest("tok", "BATCH-7", 9999, 0),
+    { ...leadCodes, offset: 0, limit: 9999, batch_code: "BATCH-7" },
+  ],
+  [
+    "fetchTeamAttendance",
+    "team-attendance",
+    (n) =>
+      n.fetchTeamAttendance(
+        "tok",
+        "T1",
+        day(2026, 3, 11),
+        day(2026, 3, 11),
+        "last_name",
+        "desc",
+        20,
+        40,
+        "ON_LEAVE",
+        "bo",
+      ),
+    {
+      ...leadCodes,
+      team_code: "T1",
+      date_from: "2026-03-11",
+      date_to: "2026-03-11",
+      order_column: "last_name",
+      order_value: "desc",
+      search: "bo",
+      dtr_activity: "ON_LEAVE",
+      offset: 40,
+      limit: 20,
+    },
+  ],
+  [
+    "fetchTeamAttendanceTabCount without a search",
+    "team-attendance-chip",
+    (n) => n.fetchTeamAttendanceTabCount("tok", day(2026, 3, 11), day(2026, 3, 11), "T1"),
+    { ...leadCodes, team_code: "T1", date_from: "2026-03-11", date_to: "2026-03-11", search: "" },
+  ],
+  [
+    "fetchTeamAttendanceTabCount with a search",
+    "team-attendance-chip",
+    (n) =>
+      n.fetchTeamAttendanceTabCount("tok", day(2026, 3, 11), day(2026, 3, 12), "", { searchValue: "ann" }),
+    { ...leadCodes, team_code: "", date_from: "2026-03-11", date_to: "2026-03-12", search: "ann" },
+  ],
+  [
+    "fetchMyTeamAttendanceChip",
+    "team-attendance-chip",
+    (n) => n.fetchMyTeamAttendanceChip("tok", day(2026, 3, 11), day(2026, 3, 11), "T2"),
+    { ...leadCodes, team_code: "T2", date_from: "2026-03-11", date_to: "2026-03-11", search: "" },
+  ],
+  [
+    "fetchTeamAttendanceDetails",
+    "team-attendance",
+    (n) => n.fetchTeamAttendanceDetails("tok", day(2026, 3, 11), day(2026, 3, 11), "Ann Reyes"),
+    {
+      ...leadCodes,
+      team_code: "",
+      date_from: "2026-03-11",
+      date_to: "2026-03-11",
+      order_column: null,
+      order_value: null,
+      search: "Ann Reyes",
+      dtr_activity: null,
+      offset: 0,
+      limit: 1,
+    },
+  ],
+  [
+    "fetchTeamCompliance over December into January",
+    "team-compliant-attendance-list",
+    (n) =>
+      n.fetchTeamCompliance(
+        2025,
+        decemberToJanuary,
+        "tok",
+        10,
+        0,
+        undefined,
+        undefined,
+        TeamComplianceTabEnum.noncompliant,
+        "T1",
+        "first_name",
+        "asc",
+        "",
+      ),
+    {
+      ...leadCodes,
+      team_code: "T1",
+      date_from: "2024-12-26",
+      date_to: "2025-01-10",
+      is_compliant: "false",
+      order_column: "first_name",
+      order_value: "asc",
+      search: "",
+      offset: 0,
+      limit: 10,
+    },
+  ],
+  [
+    "fetchTeamCompliance with a chosen start",
+    "team-compliant-attendance-list",
+    (n) =>
+      n.fetchTeamCompliance(
+        2025,
+        decemberToJanuary,
+        "tok",
+        10,
+        10,
+        day(2024, 12, 28),
+        undefined,
+        TeamComplianceTabEnum.all,
+        "",
+        "",
+        "",
+        "x",
+      ),
+    {
+      ...leadCodes,
+      team_code: "",
+      date_from: "2024-12-28",
+      date_to: "2025-01-10",
+      is_compliant: "",
+      order_column: "",
+      order_value: "",
+      search: "x",
+      offset: 10,
+      limit: 10,
+    },
+  ],
+  [
+    "fetchTeamComplianceChipCount without meta",
+    "team-compliant-attendance-chip",
+    (n) => n.fetchTeamComplianceChipCount(2025, DtrCutoffContent.create(), "tok", undefined, undefined, "T1"),
+    {
+      ...leadCodes,
+      team_code: "T1",
+      date_from: "2024-12-01",
+      date_to: "2024-12-01",
+      is_compliant: "",
+      search: "",
+    },
+  ],
+  [
+    "fetchTeamComplianceDtrDetailList with the member's codes",
+    "compliant-dtr-detail-list",
+    (n) =>
+      n.fetchTeamComplianceDtrDetailList(
+        "EMP-0204",
+        "BKT-9",
+        2025,
+        decemberToJanuary,
+        "tok",
+        undefined,
+        undefined,
+        TeamComplianceExtendedPageTabEnum.compliant,
+      ),
+    {
+      employee_code: "EMP-0204",
+      bucket_code: "BKT-9",
+      date_from: "2024-12-26",
+      date_to: "2025-01-10",
+      is_compliant: true,
+    },
+  ],
+  [
+    "fetchTeamDirectory",
+    "team-directory",
+    (n) => n.fetchTeamDirectory("tok", "T1", 20, 40, "an"),
+    { ...leadCodes, team_code: "T1", search: "an", offset: 40, limit: 20 },
+  ],
+  [
+    "fetchTeamDirectoryCount keeps the search",
+    "team-directory",
+    (n) => n.fetchTeamDirectoryCount("tok", "T1", "an"),
+    { ...leadCodes, team_code: "T1", search: "an", offset: 0, limit: 999 },
+  ],
+  [
+    "fetchTeamLeaveBalance",
+    "team-leave-balance-list-v3",
+    (n) => n.fetchTeamLeaveBalance("tok", "T1", 10, 0, "first_name", "desc", "a"),
+    {
+      ...leadCodes,
+      team_code: "T1",
+      search: "a",
+      offset: 0,
+      limit: 10,
+      order_column: "first_name",
+      order_value: "desc",
+    },
+  ],
+  [
+    "fetchTeamLeaveBalanceCount sends no search",
+    "team-leave-balance-list-v3",
+    (n) => n.fetchTeamLeaveBalanceCount("tok", "T1"),
+    { ...leadCodes, team_code: "T1", search: null, offset: 0, limit: 999, order_column: "", order_value: "" },
+  ],
+];
+
+describe("the team queries", () => {
+  it.each(queries)("%s asks %s with its exact search", async (_name, path, call, expected) => {
+    const lead = aTeamLead();
+    await call(lead.notifier);
+    expect(lead.requests).toHaveLength(1);
+    const url = new URL(lead.requests[0]?.url ?? "");
+    expect(url.pathname.endsWith(`/${path}`)).toBe(true);
+    expect(url.searchParams.get("searchParams")).toBe(JSON.stringify(expected));
+  });
+
+  it.each([
+    ["the empty list", []],
+    ["All requests alone", [all]],
+    ["All requests among others", [leave, all, amendment]],
+  ])("asks for every kind given %s", async (_name, types) => {
+    const lead = aTeamLead();
+    await lead.notifier.fetchTeamRequest(
+      "tok",
+      10,
+      0,
+      day(2026, 1, 1),
+      day(2026, 1, 2),
+      "",
+      "",
+      types,
+      "",
+      "",
+      "",
+    );
+    await lead.notifier.fetchTeamRequestTabCount("tok", day(2026, 1, 1), day(2026, 1, 2), "", types);
+    expect(
+      lead.requests.map((_, i) => (lead.searchParams(i) as { pillar_types: unknown }).pillar_types),
+    ).toEqual([[], []]);
+  });
+
+  it("refuses a cut-off whose bounds are not numbers without asking, reporting the failure", async () => {
+    const lead = aTeamLead();
+    const cutoff = DtrCutoffContent.decode({
+      meta: { month_start: "Dec", start: "26", month_end: "1", end: "10" },
+    });
+    const outcome = await lead.notifier.fetchTeamComplianceChipCount(
+      2025,
+      cutoff,
+      "tok",
+      undefined,
+      undefined,
+      "",
+    );
+    expect(outcome.isErr()).toBe(true);
+    expect(lead.requests).toHaveLength(0);
+    expect(lead.analytics.trackError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the default range of the team requests", () => {
+  // "now" is read in the lead's zone, Manila here (UTC+8); the device's own date may differ.
+  it.each([
+    ["31 Dec 2025 in Manila (30 Dec on a UTC device)", "2025-12-30T16:30:00Z", "2024-12-31", "2026-12-31"],
+    ["1 Jan 2026 in Manila (31 Dec on a UTC device)", "2025-12-31T16:30:00Z", "2025-01-01", "2027-12-31"],
+    [
+      "29 Feb 2024 in Manila: a year back rolls to 1 March",
+      "2024-02-28T17:00:00Z",
+      "2023-03-01",
+      "2025-12-31",
+    ],
+  ])("on %s", async (_name, now, from, to) => {
+    const lead = aTeamLead({ now: new Date(now) });
+    await lead.notifier.fetchTeamRequest("tok", 10, 0, undefined, undefined, "", "", [all], "", "", "");
+    expect(lead.searchParams()).toMatchObject({ date_from: from, date_to: to });
+  });
+
+  it("keeps a bound the caller gave and defaults only the other", async () => {
+    const lead = aTeamLead({ now: new Date("2025-12-30T16:30:00Z") });
+    await lead.notifier.fetchTeamRequest("tok", 10, 0, day(2025, 6, 1), undefined, "", "", [all], "", "", "");
+    expect(lead.searchParams()).toMatchObject({ date_from: "2025-06-01", date_to: "2026-12-31" });
+  });
+
+  it("falls back to the device's date for a lead without a zone", async () => {
+    const lead = aTeamLead({
+      now: new Date(2025, 11, 31, 12),
+      config: { employeeConfigDefaultTimezoneCode: "" },
+    });
+    await lead.notifier.fetchTeamRequest("tok", 10, 0, undefined, undefined, "", "", [all], "", "", "");
+    expect(lead.searchParams()).toMatchObject({ date_from: "2024-12-31", date_to: "2026-12-31" });
+  });
+});
+
+const rows = (...codes: string[]) => ({
+  success: true,
+  content: codes.map((code) => ({ team_member_code: code })),
+});
+
+/** Replies that wait until the test lets each one go. */
+function heldReplies() {
+  const pending: ((body: unknown) => void)[] = [];
+  return {
+    answer: () => new Promise<{ body: unknown }>((resolve) => pending.push((body) => resolve({ body }))),
+    release: (index: number, body: unknown) => pending[index]?.(body),
+    get count() {
+      return pending.length;
+    },
+  };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe("what the queries keep", () => {
+  it("keeps the rows of the newest call when an older reply comes last", async () => {
+    const held = heldReplies();
+    const lead = aTeamLead({ answer: held.answer });
+    const older = lead.notifier.fetchTeamRequest(
+      "tok",
+      10,
+      0,
+      undefined,
+      undefined,
+      "",
+      "",
+      [all],
+      "PENDING",
+      "",
+      "",
+    );
+    await settle();
+    const newer = lead.notifier.fetchTeamRequest(
+      "tok",
+      10,
+      0,
+      undefined,
+      undefined,
+      "",
+      "",
+      [all],
+      "APPROVED",
+      "",
+      "",
+    );
+    await settle();
+    held.release(1, rows("NEW"));
+    await newer;
+    held.release(0, rows("OLD"));
+    const late = await older;
+    expect(late.isOk()).toBe(true);
+    expect(lead.store.get(teamRequestProvider).content.map((row) => row.teamMemberCode)).toEqual(["NEW"]);
+    expect(lead.analytics.trackApiSuccessResponses).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the last success when a later call fails", async () => {
+    let fail = false;
+    const lead = aTeamLead({
+      answer: () =>
+        fail
+          ? { status: 500, body: { success: false, error: "down" } }
+          : { body: { success: true, content: [{ employee_code: "A" }] } },
+    });
+    await lead.notifier.fetchTeamLeaveBalance("tok", "", 10, 0, "", "", "");
+    fail = true;
+    const outcome = await lead.notifier.fetchTeamLeaveBalance("tok", "", 10, 0, "", "", "");
+    expect(outcome.isErr()).toBe(true);
+    expect(lead.store.get(teamLeaveBalanceProvider).content.map((row) => row.employeeCode)).toEqual(["A"]);
+    expect(lead.analytics.trackError.mock.calls[0]?.[1]).toBe("Fetch team leave balance");
+  });
+
+  it("writes the directory's count apart from its page, and the attendance counts into Home's", async () => {
+    const lead = aTeamLead({
+      answer: (request) =>
+        request.url.includes("team-attendance-chip")
+          ? { body: { success: true, content: [{ active: "3" }] } }
+          : { body: rows("A", "B") },
+    });
+    await lead.notifier.fetchTeamDirectoryCount("tok", "", "");
+    await lead.notifier.fetchTeamAttendanceTabCount("tok", day(2026, 3, 11), day(2026, 3, 11), "");
+    expect(lead.store.get(teamDirectoryCountProvider).content).toHaveLength(2);
+    expect(lead.store.get(myTeamAttendanceChipProvider).content).not.toEqual([]);
+  });
+
+  it("writes nothing for a lead who signed out while the reply was on its way", async () => {
+    const held = heldReplies();
+    const lead = aTeamLead({ answer: held.answer });
+    const call = lead.notifier.fetchTeamCompliance(
+      2025,
+      decemberToJanuary,
+      "tok",
+      10,
+      0,
+      undefined,
+      undefined,
+      TeamComplianceTabEnum.all,
+      "",
+      "",
+      "",
+      "",
+    );
+    await settle();
+    const { FunctionalityUtils } = await import("@/core/shared/utils/functionality-utils.ts");
+    const { refFor } = await import("bsk_ai_ds");
+    FunctionalityUtils.clearProviders(refFor(lead.store));
+    held.release(0, rows("GONE"));
+    await call;
+    expect(lead.store.get(teamComplianceProvider).content).toEqual([]);
+    expect(lead.analytics.trackApiSuccessResponses).toHaveBeenCalledTimes(1);
+  });
+});
