@@ -39,6 +39,7 @@ import {
   fetchPillarTeamRequestsTypesCountProvider,
   isFinalListSelectedNullProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
+import { MyTeamsBatchActions } from "./my-teams-batch-actions.ts";
 import * as member from "./my-teams-member-queries.ts";
 import type { MyTeamsRepositories } from "./my-teams-repositories.ts";
 import * as request from "./my-teams-request-queries.ts";
@@ -78,6 +79,41 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     private readonly repositories: MyTeamsRepositories,
   ) {
     super(ref, stateAtom);
+    this.batch = new MyTeamsBatchActions(ref, this.session, repositories);
+  }
+
+  private readonly batch: MyTeamsBatchActions;
+
+  // Batch decisions and re-processing (see `MyTeamsBatchActions`).
+
+  putApproveRejectChangeShiftProcess(
+    ...args: Parameters<MyTeamsBatchActions["putApproveRejectChangeShiftProcess"]>
+  ) {
+    return this.batch.putApproveRejectChangeShiftProcess(...args);
+  }
+
+  putApproveRejectOvertimeProcess(
+    ...args: Parameters<MyTeamsBatchActions["putApproveRejectOvertimeProcess"]>
+  ) {
+    return this.batch.putApproveRejectOvertimeProcess(...args);
+  }
+
+  putApproveRejectTOILProcess(...args: Parameters<MyTeamsBatchActions["putApproveRejectTOILProcess"]>) {
+    return this.batch.putApproveRejectTOILProcess(...args);
+  }
+
+  putApproveRejectLeaveProcess(...args: Parameters<MyTeamsBatchActions["putApproveRejectLeaveProcess"]>) {
+    return this.batch.putApproveRejectLeaveProcess(...args);
+  }
+
+  putApproveRejectAmendmentProcess(
+    ...args: Parameters<MyTeamsBatchActions["putApproveRejectAmendmentProcess"]>
+  ) {
+    return this.batch.putApproveRejectAmendmentProcess(...args);
+  }
+
+  reprocessBatchRequests(...args: Parameters<MyTeamsBatchActions["reprocessBatchRequests"]>) {
+    return this.batch.reprocessBatchRequests(...args);
   }
 
   setLoading(): void {
