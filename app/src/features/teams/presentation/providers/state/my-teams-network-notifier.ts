@@ -4,7 +4,11 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
-import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import type {
+  BskLeaveDayTypeAndFileAsOptionResponse,
+  BskLeaveTypeWithPolicyResponse,
+  DtrCutoffContent,
+} from "@/features/dtr/domain/index.ts";
 import type { MyTeamAttendanceChipResponse } from "@/features/home/domain/index.ts";
 import {
   batchProcessCollection,
@@ -14,7 +18,10 @@ import type { TeamRequestBatchProcessRequestsListResponse } from "../../../data/
 import type { FetchCurrentlyProcessingRequestsResponse } from "../../../data/entities/currently-processing-response.ts";
 import { FetchPillarTeamRequestsTypesCountResponse } from "../../../data/entities/fetch-pillar-team-requests-types-count-response.ts";
 import { PutApproveRejectLeaveProcessErrorContent } from "../../../data/entities/put-approve-reject-leave-process-error-content.ts";
-import type { TeamAttendanceResponse } from "../../../data/entities/team-attendance-response.ts";
+import type {
+  TeamAttendanceContent,
+  TeamAttendanceResponse,
+} from "../../../data/entities/team-attendance-response.ts";
 import {
   type TeamComplianceChipCountResponse,
   type TeamComplianceDtrDetailListResponse,
@@ -41,6 +48,8 @@ import {
 } from "../../../domain/providers/teams-data-providers.ts";
 import { MyTeamsBatchActions } from "./my-teams-batch-actions.ts";
 import * as member from "./my-teams-member-queries.ts";
+import * as onBehalfQueries from "./my-teams-on-behalf.ts";
+import { MyTeamsOnBehalf } from "./my-teams-on-behalf.ts";
 import type { MyTeamsRepositories } from "./my-teams-repositories.ts";
 import * as request from "./my-teams-request-queries.ts";
 import { MyTeamsState } from "./my-teams-state.ts";
@@ -80,9 +89,39 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
   ) {
     super(ref, stateAtom);
     this.batch = new MyTeamsBatchActions(ref, this.session, repositories);
+    this.onBehalf = new MyTeamsOnBehalf(this.session, repositories);
   }
 
   private readonly batch: MyTeamsBatchActions;
+  private readonly onBehalf: MyTeamsOnBehalf;
+
+  // Filing for a member and the attendance reminder (see `MyTeamsOnBehalf`).
+
+  onBehalfAmendment(...args: Parameters<MyTeamsOnBehalf["onBehalfAmendment"]>) {
+    return this.onBehalf.onBehalfAmendment(...args);
+  }
+
+  leaveOnBehalf(...args: Parameters<MyTeamsOnBehalf["leaveOnBehalf"]>) {
+    return this.onBehalf.leaveOnBehalf(...args);
+  }
+
+  getLeaveWorkDates(...args: Parameters<MyTeamsOnBehalf["getLeaveWorkDates"]>) {
+    return this.onBehalf.getLeaveWorkDates(...args);
+  }
+
+  reminder(...args: Parameters<MyTeamsOnBehalf["reminder"]>) {
+    return this.onBehalf.reminder(...args);
+  }
+
+  /** The leave types open to the member on the record's day, kept for the leave form. */
+  fetchLeaveType(member: TeamAttendanceContent, accessToken: string): Result<BskLeaveTypeWithPolicyResponse> {
+    return this.query(onBehalfQueries.leaveType, accessToken, member);
+  }
+
+  /** The day types and the lead's "file as" options, kept for the leave form. */
+  fetchLeaveDayTypeAndFileAsOption(accessToken: string): Result<BskLeaveDayTypeAndFileAsOptionResponse> {
+    return this.query(onBehalfQueries.leaveDayTypeAndFileAsOption, accessToken);
+  }
 
   // Batch decisions and re-processing (see `MyTeamsBatchActions`).
 
