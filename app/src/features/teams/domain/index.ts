@@ -1,6 +1,8 @@
 // What other features use of the team lead's data.
 
 export { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
+// Home keeps these two; the team hub and the leave-balance views read them.
+export { teamCompliantProvider, teamUsedLeaveBalanceProvider } from "@/features/home/domain/index.ts";
 export {
   fetchPillarTeamRequestsTypesCountDataSourceProvider,
   fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
@@ -22,6 +24,7 @@ export {
   FetchPillarTeamRequestsTypesCountParametersToJson,
   FetchPillarTeamRequestsTypesCountSearchParams,
 } from "./entities/fetch-pillar-team-requests-types-count-parameters.ts";
+export { SelectedTeamRequest } from "./entities/selected-team-request.ts";
 export { RequestActionTypeEnum, TeamRequestAction } from "./entities/team-request-actions.ts";
 export { TeamRequestTypeEnum } from "./entities/team-request-type-enum.ts";
 export {
@@ -38,6 +41,7 @@ export {
   TeamRequestTabs,
 } from "./entities/team-tabs.ts";
 export * as TeamAttendanceStatus from "./functions/team-attendance-status.ts";
+export { complianceFilterDates, defaultTeamRequestRange } from "./functions/team-date-ranges.ts";
 export {
   capitalizeName,
   capitalizeTeamName,
@@ -66,7 +70,38 @@ export {
 export {
   batchProcessErrorContentProvider,
   batchProcessIsErrorFound,
+  complianceFilterProvider,
+  currentTabTeamProvider,
+  defaultComplianceFilterProvider,
+  defaultTeamRequestFilterProvider,
+  defaultTeamRequestWebFilterProvider,
+  defaultTeamsAttendanceFilterProvider,
+  fetchCurrentlyProcessingRequestsListProvider,
   fetchPillarTeamRequestsTypesCountProvider,
+  initialSelectedTeam,
+  isEnabledTeamsNav,
   isFinalListSelectedNullProvider,
+  isTeamReturnToTopFabVisibleProvider,
+  isTeamSubheaderVisibleProvider,
+  selectedRequestTypesProvider,
   selectedTeamProvider,
+  selectedTeamRequestProvider,
+  type TeamAttendanceListFilter,
+  type TeamComplianceListFilter,
+  type TeamRequestListFilter,
+  teamAttendanceProvider,
+  teamComplianceChipCountProvider,
+  teamComplianceDtrDetailListProvider,
+  teamComplianceProvider,
+  teamDirectoryCountProvider,
+  teamDirectoryProvider,
+  teamLeaveBalanceCountProvider,
+  teamLeaveBalanceProvider,
+  teamRequestAllBatchProcessRequestsListProvider,
+  teamRequestBatchProcessRequestsFinalListProvider,
+  teamRequestBatchProcessRequestsListProvider,
+  teamRequestProvider,
+  teamRequestStatusChipProvider,
+  teamsAttendanceFilterProvider,
+  totalSelectedRequestsListCountProvider,
 } from "./providers/teams-data-providers.ts";

@@ -1,4 +1,4 @@
-import { type AppException, failure, readProvider, success } from "bsk_ai_ds";
+import { AppException, failure, type Outcome, readProvider, success } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -22,11 +22,14 @@ import { MyTeamsState } from "./my-teams-state.ts";
 const signOut = vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
 afterEach(() => vi.clearAllMocks());
 
-function setup(token: string | null, fetched = success(Groups.decode({ success: true, content: {} }))) {
+function setup(
+  token: string | null,
+  fetched: Outcome<AppException, Groups> = success(Groups.decode({ success: true, content: {} })),
+) {
   const store = createStore();
   stubAnalytics(store, anAnalyticsStub());
   const notifier = readProvider(store, myTeamsStateNotifierProvider);
-  const fetch = vi.spyOn(notifier, "fetchPillarTeamRequestsTypesCount").mockResolvedValue(fetched as never);
+  const fetch = vi.spyOn(notifier, "fetchPillarTeamRequestsTypesCount").mockResolvedValue(fetched);
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockImplementation(async (options) => {
     if (token === null) options.onFailure();
     return token;
@@ -54,7 +57,7 @@ describe("loading the request-type groups", () => {
   });
 
   it("ends the loading after a failed fetch too", async () => {
-    const { fetch, notifier, state } = setup("tok", failure({ message: "down" } as AppException) as never);
+    const { fetch, notifier, state } = setup("tok", failure(new AppException("down", 1, "test")));
     await notifier.loadRequestTypeGroups(new AbortController().signal);
     expect(fetch).toHaveBeenCalled();
     expect(state()).toBe(MyTeamsState.doneLoading());

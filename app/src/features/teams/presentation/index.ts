@@ -1,0 +1,24 @@
+// The team lead's notifier and the sort orders of the team lists, for the team screens. Every
+// screen takes a token first, then calls one or two operations and reads their result values
+// from the teams domain face.
+
+export type { MyTeamsNotifier } from "./providers/state/my-teams-network-notifier.ts";
+export { reminderFailedMessage } from "./providers/state/my-teams-on-behalf.ts";
+export { type MyTeamsRepositories, myTeamsRepositories } from "./providers/state/my-teams-repositories.ts";
+export type { TeamsSortNotifier } from "./providers/state/my-teams-sort-notifier.ts";
+export { MyTeamsState } from "./providers/state/my-teams-state.ts";
+export {
+  decideTeamRequest,
+  type TeamRequestDecisionResult,
+} from "./providers/state/team-request-decision.ts";
+export type { TeamRequestSortNotifier } from "./providers/state/team-request-sort-notifier.ts";
+export {
+  complianceSortNotifierProvider,
+  myTeamsStateNotifierProvider,
+  myTeamsStateProvider,
+  teamAttendanceSortNotifierProvider,
+  teamDirectorySortNotifierProvider,
+  teamLeaveBalanceSortNotifierProvider,
+  teamRequestSortNotifierProvider,
+  teamRequestWebSortNotifierProvider,
+} from "./providers/teams-providers.ts";

@@ -1,0 +1,63 @@
+import { readProvider } from "bsk_ai_ds";
+import { describe, expect, it } from "vitest";
+import { dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
+import { TeamRequestResponse } from "../../../data/entities/team-request-response.ts";
+import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
+import { aTeamLead, type CannedReply } from "../../testing/my-teams-harness.ts";
+import { decideTeamRequest } from "./team-request-decision.ts";
+
+const leaveRow = TeamRequestResponse.decode({
+  content: [
+    {
+      employee_request_junction_request_id: 42,
+      employee_request_junction_request_pillar: "LVR",
+      company_team_company_code: "CLIENT-CO",
+      team_member_code: "EMP-0204",
+    },
+  ],
+}).content[0];
+
+const detailsOf = (id: number | undefined): CannedReply => ({
+  body: {
+    success: true,
+    content: {
+      leaveRequestFullDetails: id === undefined ? [] : [{ employee_leave_request_id: id }],
+      leaveUtilMsg: [],
+    },
+  },
+});
+
+function aLeadDeciding(details: CannedReply) {
+  const lead = aTeamLead({
+    answer: (request) => (request.method === "GET" ? details : { body: { success: true, content: {} } }),
+  });
+  return { ...lead, dtr: readProvider(lead.store, dtrStateNotifierProvider) };
+}
+
+describe("deciding on one team request", () => {
+  if (leaveRow === undefined) throw new Error("no row");
+
+  it("loads the row's own request with the row's company, then decides on that request", async () => {
+    const lead = aLeadDeciding(detailsOf(42));
+    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.approve, "Fine", "tok");
+    expect(result).toEqual({ success: true });
+    expect(lead.requests.map((request) => request.method)).toEqual(["GET", "PUT"]);
+    expect(lead.requests[0]?.url).toContain("42");
+    expect(lead.requests[0]?.headers.get("Client-Company-Code")).toBe("CLIENT-CO");
+    expect(lead.bodies[1]).toContain("APPROVED");
+  });
+
+  it("refuses to decide when the details that came back are another request's", async () => {
+    const lead = aLeadDeciding(detailsOf(7));
+    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.reject, "No", "tok");
+    expect(result.success).toBe(false);
+    expect(lead.requests.map((request) => request.method)).toEqual(["GET"]);
+  });
+
+  it("stops with an error when the request's details do not load", async () => {
+    const lead = aLeadDeciding(detailsOf(undefined));
+    const result = await decideTeamRequest(lead.dtr, leaveRow, RequestActionTypeEnum.approve, "Fine", "tok");
+    expect(result).toEqual({ success: false, error: "Error" });
+    expect(lead.requests).toHaveLength(1);
+  });
+});
