@@ -38,7 +38,7 @@ import {
 import type { MyTeamsRepositories } from "./my-teams-repositories.ts";
 import { leadCodes } from "./my-teams-request-queries.ts";
 
-type Spec<A extends unknown[], P, T> = EndpointSpec<MyTeamsRepositories, A, P, T>;
+type TeamEndpoint<A extends unknown[], P, T> = EndpointSpec<MyTeamsRepositories, A, P, T>;
 
 // The count queries are their list queries for the first 999 records.
 const countLimit = 999;
@@ -57,7 +57,11 @@ export type TeamAttendanceQuery = [
   search: string,
 ];
 
-export const teamAttendance: Spec<TeamAttendanceQuery, TeamAttendanceSearchParams, TeamAttendanceResponse> = {
+export const teamAttendance: TeamEndpoint<
+  TeamAttendanceQuery,
+  TeamAttendanceSearchParams,
+  TeamAttendanceResponse
+> = {
   action: "Fetch team attendance",
   params: (config, teamCode, dateFrom, dateTo, orderColumn, orderValue, limit, offset, activity, search) => ({
     ...leadCodes(config),
@@ -79,7 +83,7 @@ export const teamAttendance: Spec<TeamAttendanceQuery, TeamAttendanceSearchParam
 };
 
 /** One member's day, asked for by the member's name: nothing is kept. */
-export const teamAttendanceDetails: Spec<
+export const teamAttendanceDetails: TeamEndpoint<
   [dateFrom: Date | undefined, dateTo: Date | undefined, search: string],
   TeamAttendanceSearchParams,
   TeamAttendanceResponse
@@ -102,7 +106,7 @@ export const teamAttendanceDetails: Spec<
 /** The attendance tab counts and the hub's chip share Home's counts: whichever came last shows. */
 function attendanceChip(
   action: string,
-): Spec<
+): TeamEndpoint<
   [dateFrom: Date | undefined, dateTo: Date | undefined, teamCode: string, search: string],
   MyTeamAttendanceChipParameters,
   MyTeamAttendanceChipResponse
@@ -152,7 +156,11 @@ export type TeamComplianceQuery = [
   search: string,
 ];
 
-export const teamCompliance: Spec<TeamComplianceQuery, TeamComplianceSearchParams, TeamComplianceResponse> = {
+export const teamCompliance: TeamEndpoint<
+  TeamComplianceQuery,
+  TeamComplianceSearchParams,
+  TeamComplianceResponse
+> = {
   action: "Fetch team compliance",
   params: (
     config,
@@ -184,7 +192,7 @@ export const teamCompliance: Spec<TeamComplianceQuery, TeamComplianceSearchParam
   supersedes: true,
 };
 
-export const teamComplianceChipCount: Spec<
+export const teamComplianceChipCount: TeamEndpoint<
   [dateFrom: Date, dateTo: Date, teamCode: string],
   TeamComplianceChipCountSearchParams,
   TeamComplianceChipCountResponse
@@ -206,7 +214,7 @@ export const teamComplianceChipCount: Spec<
 };
 
 /** One member's records: the member's codes, not the lead's. */
-export const teamComplianceDtrDetailList: Spec<
+export const teamComplianceDtrDetailList: TeamEndpoint<
   [
     employeeCode: string,
     bucketCode: string,
@@ -234,7 +242,7 @@ export const teamComplianceDtrDetailList: Spec<
 
 // Directory and leave balances.
 
-export const teamDirectory: Spec<
+export const teamDirectory: TeamEndpoint<
   [teamCode: string, limit: number, offset: number, search: string],
   TeamDirectorySearchParameters,
   TeamDirectoryResponse
@@ -254,7 +262,7 @@ export const teamDirectory: Spec<
   supersedes: true,
 };
 
-export const teamDirectoryCount: Spec<
+export const teamDirectoryCount: TeamEndpoint<
   [teamCode: string, search: string],
   TeamDirectorySearchParameters,
   TeamDirectoryResponse
@@ -274,7 +282,7 @@ export const teamDirectoryCount: Spec<
   store: (ref, value) => ref.set(teamDirectoryCountProvider, value),
 };
 
-export const teamLeaveBalance: Spec<
+export const teamLeaveBalance: TeamEndpoint<
   [teamCode: string, limit: number, offset: number, orderColumn: string, orderValue: string, search: string],
   TeamLeaveBalanceSearchParams,
   TeamLeaveBalanceResponse
@@ -297,7 +305,7 @@ export const teamLeaveBalance: Spec<
 };
 
 /** Every member of the team, unsearched: `search` goes as null. */
-export const teamLeaveBalanceCount: Spec<
+export const teamLeaveBalanceCount: TeamEndpoint<
   [teamCode: string],
   TeamLeaveBalanceSearchParams,
   TeamLeaveBalanceResponse

@@ -31,10 +31,10 @@ import { SendDtrReminderParameters } from "../../../domain/entities/send-dtr-rem
 import type { MyTeamsRepositories } from "./my-teams-repositories.ts";
 import { MyTeamsState } from "./my-teams-state.ts";
 
-type Spec<A extends unknown[], P, T> = EndpointSpec<MyTeamsRepositories, A, P, T>;
+type TeamEndpoint<A extends unknown[], P, T> = EndpointSpec<MyTeamsRepositories, A, P, T>;
 
 /** The leave types open to the member on the day of the record. */
-export const leaveType: Spec<
+export const leaveType: TeamEndpoint<
   [member: TeamAttendanceContent],
   BskLeaveTypeWithPolicyParameters,
   BskLeaveTypeWithPolicyResponse
@@ -55,7 +55,7 @@ export const leaveType: Spec<
 };
 
 /** The day types, and the lead's own "file as" sources (not the member's). */
-export const leaveDayTypeAndFileAsOption: Spec<
+export const leaveDayTypeAndFileAsOption: TeamEndpoint<
   [],
   BskLeaveDayTypeAndFileAsOptionParameters,
   BskLeaveDayTypeAndFileAsOptionResponse

@@ -23,7 +23,7 @@ import {
 } from "../../../domain/providers/teams-data-providers.ts";
 import type { MyTeamsRepositories } from "./my-teams-repositories.ts";
 
-type Spec<A extends unknown[], P, T> = EndpointSpec<MyTeamsRepositories, A, P, T>;
+type TeamEndpoint<A extends unknown[], P, T> = EndpointSpec<MyTeamsRepositories, A, P, T>;
 
 /** The lead's codes, which open every team query. */
 export const leadCodes = (config: BskTZAndCode) => ({
@@ -49,7 +49,7 @@ export type TeamRequestQuery = [
   search: string,
 ];
 
-export const teamRequest: Spec<TeamRequestQuery, TeamRequestSearchParams, TeamRequestResponse> = {
+export const teamRequest: TeamEndpoint<TeamRequestQuery, TeamRequestSearchParams, TeamRequestResponse> = {
   action: "Fetch team request",
   params: (
     config,
@@ -92,7 +92,7 @@ export type TeamRequestTabCountQuery = [
   requestTypes: readonly TeamRequestTypeEnum[],
 ];
 
-export const teamRequestTabCount: Spec<
+export const teamRequestTabCount: TeamEndpoint<
   TeamRequestTabCountQuery,
   TeamRequestChipSearchParams,
   TeamRequestStatusChipResponse
@@ -112,7 +112,7 @@ export const teamRequestTabCount: Spec<
   supersedes: true,
 };
 
-export const batchProcessRequestsList: Spec<
+export const batchProcessRequestsList: TeamEndpoint<
   [pillarType: string, offset: number, limit: number],
   TeamRequestBatchProcessRequestsListSearchParams,
   TeamRequestBatchProcessRequestsListResponse
@@ -133,7 +133,7 @@ export const batchProcessRequestsList: Spec<
   supersedes: true,
 };
 
-export const currentlyProcessingBatchRequest: Spec<
+export const currentlyProcessingBatchRequest: TeamEndpoint<
   [processCode: string, limit: number, offset: number],
   FetchCurrentlyProcessingRequestsSearchParams,
   FetchCurrentlyProcessingRequestsResponse
