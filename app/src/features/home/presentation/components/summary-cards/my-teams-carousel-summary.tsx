@@ -5,6 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab-card-widget.tsx";
+import { LeaveBalanceLegendWidget } from "@/core/shared/widgets/leave-balance-legend-widget.tsx";
 import * as home from "../../../domain/providers/home-providers.ts";
 import { homeStateProvider } from "../../providers/home-providers.ts";
 import { homeUtilitiesStateNotifierProvider } from "../../providers/home-utilities-providers.ts";
@@ -13,7 +14,6 @@ import { isBusyHomeState } from "../../screens/home-sections.ts";
 import { useHomeViewContext } from "../home-clock-views-impl.tsx";
 import type { MyTeamsCarouselSummaryProps } from "../home-slot-props.ts";
 import { SectionHeaderWidget } from "../section-header-widget.tsx";
-import { LeaveBalanceLegendWidget } from "./leave-balance-legend-widget.tsx";
 import { MyTeamsAttendanceButtonWidget } from "./my-teams-attendance-button-widget.tsx";
 import styles from "./summary-cards.module.css";
 import {
@@ -89,6 +89,7 @@ export function MyTeamsCarouselSummary({
   const compliance = complianceTexts(useAtomValue(home.teamCompliantProvider));
   const pending = pendingText(useAtomValue(home.myTeamPendingRequestCountProvider));
   const figures = teamFigures(useAtomValue(home.teamListSummaryProvider));
+  const leaveBalances = useAtomValue(home.teamUsedLeaveBalanceProvider).content ?? [];
   if (!sections.includes("myTeams")) return null;
   const last = sections[sections.length - 1] === "myTeams";
   const cardWidth = Math.min(width, 2000) - 32;
@@ -166,7 +167,7 @@ export function MyTeamsCarouselSummary({
               width={cardWidth}
               icon={teamIcon("solid", 0xe831)}
               imageBackgroundColor={lightShade}
-              descriptionWidget={<LeaveBalanceLegendWidget />}
+              descriptionWidget={<LeaveBalanceLegendWidget balances={leaveBalances} />}
               trailing={<span className={styles.chartSpace} />}
             />
           </TeamCard>
