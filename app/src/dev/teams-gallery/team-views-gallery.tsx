@@ -53,6 +53,7 @@ const rows = [
     dtr_final_status: [
       {
         clock_in_status_desc: "Tardy",
+        dtr_final_status_login_status: "LATE",
         dtr_final_status_logout_status: "UNDERTIME",
         dtr_final_status_clock_in: "2026-03-05 08:40:00+0800",
         dtr_final_status_clock_out: "2026-03-05 16:10:00+0800",

@@ -6,8 +6,16 @@ import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 const heading = styleCss(inter({ fontWeight: FontWeight.w600 }).small, colorVar("contentWhite"));
 const body = styleCss(inter({ fontWeight: FontWeight.w400 }).small, colorVar("contentWhite"));
 
-/** Where the bubble goes: left of the icon's upper-left corner and just below it. */
-export const tooltipPlacement = (x: number, y: number) => ({ left: x - 325, top: y + 25 });
+const bubbleWidth = 350;
+
+/**
+ * Where the bubble goes: left of the icon's upper-left corner and just below it, kept inside the
+ * window so that an icon near its left edge does not push the message out of sight.
+ */
+export const tooltipPlacement = (x: number, y: number, windowWidth: number) => ({
+  left: Math.max(0, Math.min(x - 325, windowWidth - bubbleWidth)),
+  top: y + 25,
+});
 
 /** A hover bubble over a web table cell that tells why its row has a policy issue. */
 export function CustomTooltipWebWidget({
@@ -26,7 +34,7 @@ export function CustomTooltipWebWidget({
   const id = useId();
   const show = () => {
     const rect = anchor.current?.getBoundingClientRect();
-    if (rect) setPlace(tooltipPlacement(rect.left, rect.top));
+    if (rect) setPlace(tooltipPlacement(rect.left, rect.top, window.innerWidth));
   };
   return (
     <span
@@ -48,7 +56,8 @@ export function CustomTooltipWebWidget({
               top: place.top,
               zIndex: 1000,
               boxSizing: "border-box",
-              width: 350,
+              width: bubbleWidth,
+              maxWidth: "100vw",
               padding: contentInsets,
               borderRadius: 8,
               background: color,

@@ -168,6 +168,14 @@ describe("the prefilled, image card and tooltip views", () => {
     expect(screen.getByRole("tooltip").textContent).toBe("Policy issue detectedFiled past the limit");
     fireEvent.pointerLeave(screen.getByText("!"));
     expect(screen.queryByRole("tooltip")).toBeNull();
-    expect(tooltipPlacement(400, 100)).toEqual({ left: 75, top: 125 });
+  });
+
+  it.each([
+    [400, 1440, 75],
+    [100, 1440, 0],
+    [1400, 1440, 1075],
+    [1430, 1440, 1090],
+  ])("places the bubble of an icon at x %i in a window %i wide at %i", (x, windowWidth, left) => {
+    expect(tooltipPlacement(x, 100, windowWidth)).toEqual({ left, top: 125 });
   });
 });

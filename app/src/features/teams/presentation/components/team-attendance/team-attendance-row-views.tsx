@@ -1,5 +1,5 @@
 import { colorVar, DsIcon, FontWeight, TypeStyle } from "bsk_ai_ds";
-import { useStore } from "jotai";
+import { useAtomValue } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
@@ -33,8 +33,7 @@ function Half({ label, side, first }: { label: string; side: ClockSide; first: b
 }
 
 function ClockInOutDetailsLine({ row }: { row: TeamAttendanceContent }) {
-  // The zone is read once: the line is redrawn with its row, not with the configuration.
-  const zone = useStore().get(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
   const details = clockInOutDetails(row, zone);
   if (details.kind === "text")
     return (
