@@ -5,6 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab-card-widget.tsx";
+import legendStyles from "@/core/shared/widgets/leave-balance-legend-widget.module.css";
 import { LeaveBalanceLegendWidget } from "@/core/shared/widgets/leave-balance-legend-widget.tsx";
 import * as home from "../../../domain/providers/home-providers.ts";
 import { homeStateProvider } from "../../providers/home-providers.ts";
@@ -53,13 +54,13 @@ const lightShade = rampVar("primary", "s10");
 
 function AttendanceDescriptionWidget({ counts }: { readonly counts: AttendanceCounts }) {
   const group = (label: string, color: string, value: number) => (
-    <span className={styles.legendItem}>
-      <span className={styles.dot} style={{ background: color }} aria-hidden="true" />
-      {label} <span className={styles.legendValue}>{Math.round(value)}</span>
+    <span className={legendStyles.legendItem}>
+      <span className={legendStyles.dot} style={{ background: color }} aria-hidden="true" />
+      {label} <span className={legendStyles.legendValue}>{Math.round(value)}</span>
     </span>
   );
   return (
-    <span className={styles.legend}>
+    <span className={legendStyles.legend}>
       {group("Available: ", colorVar("primary"), counts.active)}
       {group("Unavailable: ", colorVar("errorVariant"), counts.inactive)}
       {group("On leave: ", colorVar("contentGrayBright"), counts.onLeave)}
