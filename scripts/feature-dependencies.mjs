@@ -21,7 +21,7 @@ export const featureDependencies = {
   offline: [],
   profile: ["home"],
   requests: ["dtr"],
-  teams: ["dtr", "home"],
+  teams: ["dtr", "home", "my-dashboard"],
   "terms-and-conditions": ["intro"],
   "under-construction": [],
 };

@@ -35,7 +35,7 @@ export {
   TeamUsedLeaveBalanceParameters,
   TeamUsedLeaveBalanceSearchParameters,
 } from "./entities/team-parameters.ts";
-export { displayTeamMemberCount, getShiftValueV2 } from "./home-display-functions.ts";
+export { displayTeamMemberCount, getShiftValueV2, manilaTextInZone } from "./home-display-functions.ts";
 export { homeThrottle } from "./home-refresh-throttle.ts";
 export * from "./providers/home-providers.ts";
 export { homeLoadingProvider, homeStateProvider } from "./providers/home-state-provider.ts";

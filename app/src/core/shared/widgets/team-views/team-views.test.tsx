@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { FontWeight, TypeStyle } from "bsk_ai_ds";
+import { FontWeight, TextEditingController, TypeStyle } from "bsk_ai_ds";
 import { describe, expect, it, vi } from "vitest";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
+import { CustomContainerWithImage } from "./custom-container-with-image.tsx";
+import { CustomTooltipWebWidget, tooltipPlacement } from "./custom-tooltip-web-widget.tsx";
+import { DisabledFieldWidget } from "./disabled-field-widget.tsx";
 import { EmptyLeaveBalanceTableWebWidget, EmptyTableWebWidget } from "./empty-table-web-widget.tsx";
 import { ListLoadingStateWidget } from "./list-loading-state-widget.tsx";
 import { SearchingWidget } from "./searching-widget.tsx";
@@ -113,5 +116,66 @@ describe("the shared team views", () => {
   it("draws eleven placeholder cards while loading", () => {
     render(<ListLoadingStateWidget isLoading />);
     expect(screen.getByRole("status", { name: "Loading" }).children).toHaveLength(11);
+  });
+});
+
+describe("the prefilled, image card and tooltip views", () => {
+  it("shows the prefilled value in a field that cannot be changed", () => {
+    render(
+      <DisabledFieldWidget
+        controller={new TextEditingController("Ana Reyes")}
+        icon={{ set: "line", codePoint: 0xe8e1 }}
+        ariaLabel="Employee"
+      />,
+    );
+    const field = screen.getByRole("textbox", { name: "Employee" }) as HTMLInputElement;
+    expect(field.value).toBe("Ana Reyes");
+    expect(field.disabled || field.readOnly).toBe(true);
+  });
+
+  it.each([
+    ["", 2],
+    ["Due today", 3],
+  ])("an image card with note %j has %i lines", (note, lines) => {
+    render(
+      <CustomContainerWithImage
+        image={<span>img</span>}
+        title="All Teams"
+        text="12 members"
+        note={note}
+        titleColor="black"
+        textColor="gray"
+        trailingIconColor="gray"
+        isCompact
+        showTrailingIcon={false}
+        trailingIcon={{ set: "line", codePoint: 0xe822 }}
+      />,
+    );
+    expect(screen.getByText("All Teams").parentElement?.childElementCount).toBe(lines);
+  });
+
+  it("shows the policy bubble while the pointer is over the icon, placed from its corner", () => {
+    render(
+      <CustomTooltipWebWidget
+        icon={<span>!</span>}
+        message="Filed past the limit"
+        color="black"
+        contentInsets={12}
+      />,
+    );
+    expect(screen.queryByRole("tooltip")).toBeNull();
+    fireEvent.pointerEnter(screen.getByText("!"));
+    expect(screen.getByRole("tooltip").textContent).toBe("Policy issue detectedFiled past the limit");
+    fireEvent.pointerLeave(screen.getByText("!"));
+    expect(screen.queryByRole("tooltip")).toBeNull();
+  });
+
+  it.each([
+    [400, 1440, 75],
+    [100, 1440, 0],
+    [1400, 1440, 1075],
+    [1430, 1440, 1090],
+  ])("places the bubble of an icon at x %i in a window %i wide at %i", (x, windowWidth, left) => {
+    expect(tooltipPlacement(x, 100, windowWidth)).toEqual({ left, top: 125 });
   });
 });

@@ -2,12 +2,11 @@ import {
   CustomFilledButton,
   CustomLoadingOverlay,
   colorVar,
-  DateTimeUtils,
   DsIcon,
-  DsUtils,
+  FontWeight,
   readProvider,
   ShimmerLoading,
-  SOURCE_TIMEZONE,
+  TypeStyle,
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
@@ -18,8 +17,11 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { TeamAvatar } from "@/core/shared/widgets/team-views/team-avatar.tsx";
+import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { shiftValueV2Provider } from "@/features/home/domain/index.ts";
+import { manilaTextInZone, shiftValueV2Provider } from "@/features/home/domain/index.ts";
 import {
   callInTypeText,
   fetchFullName,
@@ -39,6 +41,9 @@ import {
   callInUtilitiesStateNotifierProvider,
 } from "../providers/call-in-notifier-providers.ts";
 import { CallInState, callInStateProvider } from "../providers/call-in-state.ts";
+
+const nameStyle = inter({ fontWeight: FontWeight.w600, height: 1.43 }).small;
+const initialsStyle = inter({ typeStyle: TypeStyle.SMALL, fontWeight: FontWeight.w600, height: 1.14 }).make;
 
 export interface CallInDetailsScreenProps {
   readonly index?: number;
@@ -142,13 +147,8 @@ export function CallInDetailsWidget({ index }: { index: number }) {
 }
 
 /** A details time: the Manila text shown in the user's zone; "" when it cannot be. */
-function detailsTime(text: string | undefined, zone: string, pattern: string): string {
-  const iso = DateTimeUtils.convertStringDatetimeWithTimezone(text, "yyyy-MM-dd HH:mm:ssZ", zone, {
-    format: "yyyy-MM-dd HH:mm:ssZ",
-    localTimezone: SOURCE_TIMEZONE,
-  });
-  return DsUtils.formatOptionalDateTime(iso, pattern, { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" }) ?? "";
-}
+const detailsTime = (text: string | undefined, zone: string, pattern: string): string =>
+  manilaTextInZone(text, "yyyy-MM-dd HH:mm:ssZ", zone, pattern) ?? "";
 
 /**
  * A call-in loaded by id. A failed load offers a reload and ends the loading, so the page can still
@@ -204,20 +204,25 @@ export function NotificationCallInDetailsWidget({ callinId }: { callinId: string
   return (
     <>
       <img className={styles.picture} src="/assets/images/call_in/notif_call_in.svg" alt="" />
-      <ShimmerLoading isLoading={loading}>
-        <div
-          className={styles.cardMain}
-          style={{ border: `1px solid ${colorVar("divider")}`, borderRadius: 12 }}
-        >
-          <span className={styles.circle} aria-hidden="true" style={{ borderRadius: "50%" }}>
-            {item ? fetchInitials(item) : "--"}
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.title}>{item ? fetchFullName(item) : "--"}</span>
-            <span className={styles.line}>{item?.jobTitleName ?? "N/A"}</span>
-          </span>
-        </div>
-      </ShimmerLoading>
+      <TeamContainerWithFooterAndPill
+        isLoading={loading}
+        title={item ? fetchFullName(item) : "--"}
+        subtitle={item?.jobTitleName ?? "N/A"}
+        titleStyle={nameStyle}
+        showPill={false}
+        showFooter={false}
+        squareBottom={false}
+        avatar={
+          <TeamAvatar
+            size={36}
+            radius={99}
+            color={colorVar("primaryContainer")}
+            textStyle={initialsStyle}
+            useNameLetter={false}
+            text={item ? fetchInitials(item) : "--"}
+          />
+        }
+      />
       <ShimmerLoading isLoading={loading}>
         <CallInRow
           title={callInTypeText(item?.employeeCallinCallinType)}

@@ -5,6 +5,8 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab-card-widget.tsx";
+import legendStyles from "@/core/shared/widgets/leave-balance-legend-widget.module.css";
+import { LeaveBalanceLegendWidget } from "@/core/shared/widgets/leave-balance-legend-widget.tsx";
 import * as home from "../../../domain/providers/home-providers.ts";
 import { homeStateProvider } from "../../providers/home-providers.ts";
 import { homeUtilitiesStateNotifierProvider } from "../../providers/home-utilities-providers.ts";
@@ -13,7 +15,6 @@ import { isBusyHomeState } from "../../screens/home-sections.ts";
 import { useHomeViewContext } from "../home-clock-views-impl.tsx";
 import type { MyTeamsCarouselSummaryProps } from "../home-slot-props.ts";
 import { SectionHeaderWidget } from "../section-header-widget.tsx";
-import { LeaveBalanceLegendWidget } from "./leave-balance-legend-widget.tsx";
 import { MyTeamsAttendanceButtonWidget } from "./my-teams-attendance-button-widget.tsx";
 import styles from "./summary-cards.module.css";
 import {
@@ -53,13 +54,13 @@ const lightShade = rampVar("primary", "s10");
 
 function AttendanceDescriptionWidget({ counts }: { readonly counts: AttendanceCounts }) {
   const group = (label: string, color: string, value: number) => (
-    <span className={styles.legendItem}>
-      <span className={styles.dot} style={{ background: color }} aria-hidden="true" />
-      {label} <span className={styles.legendValue}>{Math.round(value)}</span>
+    <span className={legendStyles.legendItem}>
+      <span className={legendStyles.dot} style={{ background: color }} aria-hidden="true" />
+      {label} <span className={legendStyles.legendValue}>{Math.round(value)}</span>
     </span>
   );
   return (
-    <span className={styles.legend}>
+    <span className={legendStyles.legend}>
       {group("Available: ", colorVar("primary"), counts.active)}
       {group("Unavailable: ", colorVar("errorVariant"), counts.inactive)}
       {group("On leave: ", colorVar("contentGrayBright"), counts.onLeave)}
@@ -89,6 +90,7 @@ export function MyTeamsCarouselSummary({
   const compliance = complianceTexts(useAtomValue(home.teamCompliantProvider));
   const pending = pendingText(useAtomValue(home.myTeamPendingRequestCountProvider));
   const figures = teamFigures(useAtomValue(home.teamListSummaryProvider));
+  const leaveBalances = useAtomValue(home.teamUsedLeaveBalanceProvider).content ?? [];
   if (!sections.includes("myTeams")) return null;
   const last = sections[sections.length - 1] === "myTeams";
   const cardWidth = Math.min(width, 2000) - 32;
@@ -166,7 +168,7 @@ export function MyTeamsCarouselSummary({
               width={cardWidth}
               icon={teamIcon("solid", 0xe831)}
               imageBackgroundColor={lightShade}
-              descriptionWidget={<LeaveBalanceLegendWidget />}
+              descriptionWidget={<LeaveBalanceLegendWidget balances={leaveBalances} />}
               trailing={<span className={styles.chartSpace} />}
             />
           </TeamCard>

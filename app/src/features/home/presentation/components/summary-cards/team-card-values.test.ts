@@ -3,7 +3,6 @@ import {
   MyTeamAttendanceChipResponse,
   MyTeamPendingRequestCountResponse,
   TeamCompliantResponse,
-  TeamUsedLeaveBalanceResponse,
 } from "../../../data/entities/team-count-responses.ts";
 import { TeamListSummaryResponse } from "../../../data/entities/team-list-summary-response.ts";
 import {
@@ -15,8 +14,6 @@ import {
   compliantSubtitle,
   directorySubtitle,
   issueDescription,
-  leaveLegend,
-  numberOf,
   pendingCentre,
   pendingText,
   percentageOf,
@@ -26,7 +23,6 @@ import {
 
 const chips = (content: unknown) => MyTeamAttendanceChipResponse.fromJson({ content })._unsafeUnwrap();
 const teams = (json: unknown) => TeamListSummaryResponse.fromJson(json)._unsafeUnwrap();
-const balances = (content: unknown) => TeamUsedLeaveBalanceResponse.fromJson({ content })._unsafeUnwrap();
 
 describe("team card values", () => {
   it("counts no attendance content as zeros", () => {
@@ -140,41 +136,11 @@ describe("team card values", () => {
     expect(assignedDescription(figures.memberTotal, "mobile")).toBe(footer);
   });
 
-  it("sums the leave legend per type and shows Others only when present", () => {
-    expect(
-      leaveLegend(
-        balances([
-          { leave_type: "SIL", total_balance: "1.5" },
-          { leave_type: "SIL", total_balance: "2" },
-          { leave_type: "TOIL", total_balance: "oops" },
-        ]),
-      ),
-    ).toEqual({ sil: "3.50", toil: "0.00", others: "0.00", showsOthers: false });
-    expect(leaveLegend(balances([{ leave_type: "OTHERS", total_balance: "0.00" }]))).toMatchObject({
-      others: "0.00",
-      showsOthers: true,
-    });
-    expect(leaveLegend(TeamUsedLeaveBalanceResponse.create())).toMatchObject({
-      sil: "0.00",
-      showsOthers: false,
-    });
-  });
-
   it.each([
     ["", ""],
     ["alpha team", "Alpha Team"],
     ["bRAVO", "Bravo"],
   ])("capitalises %j", (text, expected) => {
     expect(capitalizeTeamName(text)).toBe(expected);
-  });
-
-  it.each([
-    ["12.5", 12.5],
-    ["abc", 0],
-    ["", 0],
-    [undefined, 0],
-    ["-3", -3],
-  ])("reads %j as %d", (text, expected) => {
-    expect(numberOf(text)).toBe(expected);
   });
 });

@@ -1,17 +1,12 @@
+import { numberOf } from "@/core/shared/utils/number-text.ts";
 import type {
   MyTeamAttendanceChipResponse,
   MyTeamPendingRequestCountResponse,
   TeamCompliantResponse,
-  TeamUsedLeaveBalanceResponse,
 } from "../../../data/entities/team-count-responses.ts";
 import type { TeamListSummaryResponse } from "../../../data/entities/team-list-summary-response.ts";
 
-/** A text read as a real number; 0 when it does not read. */
-export function numberOf(text: string | undefined): number {
-  const trimmed = text?.trim() ?? "";
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return 0;
-  return Number(trimmed);
-}
+export { numberOf };
 
 const noDecimals = (value: number): string => String(Math.round(value));
 
@@ -123,29 +118,6 @@ export function assignedDescription(memberTotal: number | undefined, layout: "mo
   if (memberTotal === undefined) return "";
   if (layout === "web") return `${memberTotal} assigned`;
   return `${memberTotal} ${memberTotal === 1 ? "assigned employee" : "assigned employees"}`;
-}
-
-export interface LeaveLegend {
-  readonly sil: string;
-  readonly toil: string;
-  readonly others: string;
-  readonly showsOthers: boolean;
-}
-
-/** Balances summed per leave type, each with exactly two decimals; "Others" only when one is there. */
-export function leaveLegend(response: TeamUsedLeaveBalanceResponse): LeaveLegend {
-  const items = response.content ?? [];
-  const sum = (type: string) =>
-    items
-      .filter((item) => item.leaveType === type)
-      .reduce((total, item) => total + numberOf(item.totalBalance), 0)
-      .toFixed(2);
-  return {
-    sil: sum("SIL"),
-    toil: sum("TOIL"),
-    others: sum("OTHERS"),
-    showsOthers: items.some((item) => item.leaveType === "OTHERS"),
-  };
 }
 
 /** Capitalises each space-separated word: first letter upper case, the rest lower case. */

@@ -3,9 +3,9 @@ import { useAtomValue } from "jotai";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
+import { LeaveBalanceLegendWidget } from "@/core/shared/widgets/leave-balance-legend-widget.tsx";
 import * as home from "../../../../domain/providers/home-providers.ts";
 import type { LoadingCardProps } from "../../home-slot-props.ts";
-import { LeaveBalanceLegendWidget } from "../leave-balance-legend-widget.tsx";
 import { directoryIcon, teamIcon } from "../my-teams-carousel-summary.tsx";
 import {
   assignedDescription,
@@ -117,6 +117,7 @@ export function MTRequestCardOverviewWeb({ loading }: LoadingCardProps) {
 }
 
 export function MTLeaveBalanceCardOverviewWeb({ loading }: LoadingCardProps) {
+  const leaveBalances = useAtomValue(home.teamUsedLeaveBalanceProvider).content ?? [];
   return (
     <WebOverviewTabCardWidget
       isLoading={loading}
@@ -125,7 +126,7 @@ export function MTLeaveBalanceCardOverviewWeb({ loading }: LoadingCardProps) {
       width={285}
       icon={teamIcon("solid", 0xe831)}
       imageBackgroundColor={lightShade}
-      descriptionWidget={<LeaveBalanceLegendWidget />}
+      descriptionWidget={<LeaveBalanceLegendWidget balances={leaveBalances} />}
       chart={
         <ChartGraphWidget
           size={48}
