@@ -98,6 +98,11 @@ function startRouter() {
 }
 
 const active = () => document.activeElement;
+// Past the observer's report, then the frame it asked for.
+const nextFrame = async () => {
+  await Promise.resolve();
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+};
 
 afterEach(() => (document.activeElement as HTMLElement | null)?.blur());
 
@@ -125,8 +130,7 @@ describe("focus after a page change", () => {
     await act(() => router.navigate("/home", { replace: true }));
     expect(active()?.tagName).toBe("MAIN");
     await act(() => router.navigate("/late"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(active()?.textContent).toBe("Late");
+    await waitFor(() => expect(active()?.textContent).toBe("Late"));
   });
 
   it("moves on from the main landmark to the heading once the heading is drawn", async () => {
@@ -144,9 +148,9 @@ describe("focus after a page change", () => {
     heading.blur();
     await act(async () => {
       heading.parentElement?.setAttribute("inert", "");
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextFrame();
       heading.parentElement?.removeAttribute("inert");
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextFrame();
     });
     expect(active()).toBe(heading);
   });
@@ -197,8 +201,7 @@ describe("focus after a page change", () => {
     expect(announcer()?.getAttribute("aria-live")).toBe("polite");
     expect(announcer()?.textContent).toBe("Sign in – MyBrisko");
     await act(() => router.navigate("/late"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(document.title).toBe("Late – MyBrisko");
+    await waitFor(() => expect(document.title).toBe("Late – MyBrisko"));
     expect(announcer()?.textContent).toBe("Late – MyBrisko");
   });
 });

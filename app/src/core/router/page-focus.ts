@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from "react";
 import type { NavigationType } from "react-router";
-import { followPageTitle } from "@/core/router/page-title.ts";
+import { followPageTitle, oncePerFrame } from "@/core/router/page-title.ts";
 
 /**
  * How long a new page may take to draw its heading (and lift its loading veil) before focus is
@@ -78,12 +78,14 @@ export function usePageFocus(
     // Until the page settles, a focus that falls back to the body (a loading veil made the heading
     // inert, a redraw replaced it) returns to the heading; a focus anywhere else is left alone.
     movePageFocus(element);
-    const observer = new MutationObserver(() => movePageFocus(element));
+    const later = oncePerFrame(() => movePageFocus(element));
+    const observer = new MutationObserver(later.ask);
     const timer = setTimeout(() => stop(), waitLimit);
     document.addEventListener("keydown", stop, true);
     document.addEventListener("pointerdown", stop, true);
     function stop() {
       observer.disconnect();
+      later.cancel();
       clearTimeout(timer);
       document.removeEventListener("keydown", stop, true);
       document.removeEventListener("pointerdown", stop, true);
