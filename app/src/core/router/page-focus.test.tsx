@@ -1,8 +1,8 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { useEffect, useRef, useState } from "react";
 import { createMemoryRouter, RouterProvider, useLocation, useNavigationType } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
-import { focusTargetsIn, takesFocus, usePageFocus } from "@/core/router/page-focus.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { focusTargetsIn, movePageFocus, takesFocus, usePageFocus } from "@/core/router/page-focus.ts";
 
 function Page({ session, children }: { session: object; children: React.ReactNode }) {
   const location = useLocation();
@@ -182,6 +182,21 @@ describe("focus after a page change", () => {
     });
     expect(active()).toBe(close);
     dialog.remove();
+  });
+
+  it("leaves the focused landmark alone while the heading is under a veil, and moves once it lifts", () => {
+    const root = document.createElement("div");
+    root.innerHTML = '<main aria-label="Page"><div inert><h1>Title</h1></div></main>';
+    document.body.append(root);
+    const main = root.querySelector("main") as HTMLElement;
+    expect(movePageFocus(root)).toBe("landmark");
+    const focus = vi.spyOn(main, "focus");
+    expect(movePageFocus(root)).toBe("landmark");
+    expect(focus).not.toHaveBeenCalled();
+    root.querySelector("[inert]")?.removeAttribute("inert");
+    expect(movePageFocus(root)).toBe(true);
+    expect(active()?.textContent).toBe("Title");
+    root.remove();
   });
 
   it("skips a hidden heading", () => {

@@ -46,6 +46,8 @@ export function movePageFocus(root: ParentNode): boolean | "not-yet" | "landmark
   if (!focusIsLost() && !waitingOnLandmark) return false;
   // A target the layout does not draw (display: none) does not take the focus; the next one may.
   for (const target of focusTargetsIn(root)) {
+    // Focusing lays the page out: the landmark that holds the focus already is not focused again.
+    if (target === active) return isLandmark(target) ? "landmark" : true;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     target.focus({ preventScroll: true });
     if (document.activeElement === target) return isLandmark(target) ? "landmark" : true;
