@@ -93,11 +93,60 @@ async function settledFigures(page: Page, from: number, selector: string): Promi
   };
 }
 
+interface SignInCalls {
+  /** Calls to the back ends (analytics and the sandbox's own routes aside). */
+  readonly calls: number;
+  /** Of them, calls to an address already asked for on the way. */
+  readonly repeatedCalls: number;
+  /** Waves of calls one after another: a wave starts when every call before it has answered. */
+  readonly roundTrips: number;
+  /** How long before the token's reply Home's code was asked for, ms (negative: after it). */
+  readonly homeCodeLeadMs: number;
+}
+
+let repeatedOnSignIn: string[] = [];
+
+/** In the page: the back-end calls and Home's code since the redirect's navigation, from its timings. */
+function signInResources(origins: string[]) {
+  const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+  const calls = entries
+    .filter((e) => origins.some((o) => e.name.startsWith(o)))
+    .filter((e) => !/\/(track|engage|decide)\/|\/__sandbox\//.test(new URL(e.name).pathname))
+    .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd }));
+  const home = entries.find((e) => /\/assets\/home-pages-[\w-]+\.js$/.test(e.name));
+  return { calls, homeStart: home ? home.startTime : Number.NaN };
+}
+
+async function signInCalls(page: Page): Promise<SignInCalls> {
+  const origins = (["workforce", "admin", "platform"] as const).map(hostUrl);
+  const { calls, homeStart } = await page.evaluate(signInResources, origins);
+  const seen = new Set<string>();
+  const repeated: string[] = [];
+  for (const call of calls) {
+    if (seen.has(call.url)) repeated.push(new URL(call.url).pathname);
+    seen.add(call.url);
+  }
+  repeatedOnSignIn = repeated;
+  let roundTrips = 0;
+  let answeredBy = Number.NEGATIVE_INFINITY;
+  for (const call of [...calls].sort((a, b) => a.start - b.start)) {
+    if (call.start >= answeredBy) roundTrips += 1;
+    answeredBy = Math.max(answeredBy, call.end);
+  }
+  const token = calls.find((c) => /\/token$/.test(new URL(c.url).pathname));
+  return {
+    calls: calls.length,
+    repeatedCalls: repeated.length,
+    roundTrips,
+    homeCodeLeadMs: token ? token.end - homeStart : Number.NaN,
+  };
+}
+
 /**
  * One sign-in, cold: the identity server's page is filled, the cache cleared, then Sign in; timed
  * from the start of the redirect's navigation back to the app until Home has settled.
  */
-async function measureSignInToHome(browser: Browser, profile: Profile): Promise<Settle> {
+async function measureSignInToHome(browser: Browser, profile: Profile): Promise<Settle & SignInCalls> {
   const context = await profileContext(browser, profile);
   try {
     const { page } = await coldPage(context, profile);
@@ -110,7 +159,8 @@ async function measureSignInToHome(browser: Browser, profile: Profile): Promise<
     await cdp.detach();
     await page.getByRole("button", { name: "Sign in" }).click();
     await page.waitForURL(`${appUrl}/**`, { timeout: 60_000 });
-    return await settledFigures(page, 0, homeSettled);
+    const settled = await settledFigures(page, 0, homeSettled);
+    return { ...settled, ...(await signInCalls(page)) };
   } finally {
     await context.close();
   }
@@ -685,6 +735,11 @@ async function main() {
           limit: profile.name === "phone" ? 4 : undefined,
         });
         tasksNote("from the redirect's start", signIn);
+        note(
+          `  back-end calls: ${signIn.calls} in ${signIn.roundTrips} round trips one after another, ` +
+            `${signIn.repeatedCalls} asked twice${repeatedOnSignIn.length > 0 ? ` (${repeatedOnSignIn.join(", ")})` : ""}; ` +
+            `Home's code asked for ${Math.abs(signIn.homeCodeLeadMs).toFixed(0)} ms ${signIn.homeCodeLeadMs >= 0 ? "before" : "after"} the token's reply`,
+        );
         note(
           `  skeleton frames: median ${signIn.skeletonFrameMs.toFixed(1)} ms over ${signIn.skeletonFrames} frames (reference at idle ${ref.react.frameMs.toFixed(1)} ms)`,
         );

@@ -29,6 +29,8 @@ function observeFromStart() {
   w.__benchLongTasks = [];
   w.__benchFrames = [];
   w.__benchLcp = 0;
+  // A cold start fetches a few hundred files: room for every one of their timings.
+  performance.setResourceTimingBufferSize(5000);
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useMemo } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useMemo } from "react";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import type { Routes } from "@/core/router/routes.ts";
@@ -23,6 +23,23 @@ export function preloadRouteScreens(routes: readonly Routes[]): void {
     const load = entry && loaders[entry.feature];
     if (load) load().catch(() => {});
   }
+}
+
+/**
+ * Once `ready` holds, fetches the screens of `routes` while the main thread is idle, so that the
+ * press that opens one of them waits for none of its code.
+ */
+export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the routes are a constant of the caller
+  useEffect(() => {
+    if (!ready) return;
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(() => preloadRouteScreens(routes), 1000);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(() => preloadRouteScreens(routes), { timeout: 3000 });
+    return () => cancelIdleCallback(idle);
+  }, [ready]);
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs

@@ -88,12 +88,13 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
   const shimmer = useShimmer();
   const boxRef = useRef<HTMLDivElement>(null);
   const bandRef = useRef<HTMLDivElement>(null);
-  const active = isLoading && shimmer?.isSized;
+  // The shape shows at once; the band is placed and set sliding once the host has a size.
+  const sized = isLoading && shimmer?.isSized;
 
   useLayoutEffect(() => {
     const box = boxRef.current;
     const band = bandRef.current;
-    if (!active || !shimmer || !box || !band) return;
+    if (!sized || !shimmer || !box || !band) return;
     const placement: Placement = { box, band, shimmer };
     queuePlacement(placement);
     const w = shimmer.size.width;
@@ -120,12 +121,12 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
       observer?.disconnect();
       sweep?.cancel();
     };
-  }, [active, shimmer]);
+  }, [sized, shimmer]);
 
   if (!isLoading) return children;
   // Keyed, so the content that replaces these boxes never takes over their nodes and their styles.
-  // Nothing to paint through until the host has a size.
-  if (!active || !shimmer) return <div key="shimmer-pending" data-shimmer="pending" />;
+  // Nothing to paint through outside a host.
+  if (!shimmer) return <div key="shimmer-pending" data-shimmer="pending" />;
   return (
     <div
       key="shimmer-loading"
@@ -142,6 +143,9 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
       <div
         style={{ position: "relative", filter: `url(#${shimmer.filters.shape})`, mixBlendMode: "screen" }}
         aria-busy
+        // A stand-in's content is only a shape: nothing in it may be pressed, focused or read out.
+        aria-hidden
+        inert
       >
         {children}
       </div>

@@ -50,13 +50,11 @@ describe("Shimmer", () => {
     expect(screen.getByText("Ready").parentElement?.hasAttribute("data-shimmer-host")).toBe(true);
   });
 
-  it("draws nothing while the host has no size yet", () => {
+  it("draws nothing outside a host", () => {
     const { container } = render(
-      <Shimmer linearGradient={standardShimmerGradient}>
-        <ShimmerLoading isLoading>
-          <span>Loading row</span>
-        </ShimmerLoading>
-      </Shimmer>,
+      <ShimmerLoading isLoading>
+        <span>Loading row</span>
+      </ShimmerLoading>,
     );
     expect(screen.queryByText("Loading row")).toBeNull();
     expect(container.querySelector('[data-shimmer="pending"]')).not.toBeNull();
@@ -139,8 +137,27 @@ describe("ShimmerLoading while loading", () => {
   const animate = vi.fn();
   let reduced = false;
   let rect: ReturnType<typeof vi.spyOn>;
+  // The host learns its size from its observer, as the browser reports it after a layout.
+  let hostSize: { inlineSize: number; blockSize: number } | undefined;
 
   beforeEach(() => {
+    hostSize = { inlineSize: 400, blockSize: 100 };
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          if (!hostSize || !target.hasAttribute("data-shimmer-host")) return;
+          const entry = {
+            target,
+            borderBoxSize: [hostSize],
+            contentRect: {},
+          } as unknown as ResizeObserverEntry;
+          this.report([entry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
     animate.mockReset();
     animate.mockImplementation(() => ({ startTime: null, cancel: vi.fn() }));
     reduced = false;
@@ -210,6 +227,14 @@ describe("ShimmerLoading while loading", () => {
     expect(band?.style.backgroundImage).toMatch(/^linear-gradient\(/);
   });
 
+  it("shows the pieces' shape, still, until the host has a size", () => {
+    hostSize = undefined;
+    const { container } = twoPieces();
+    expect(screen.getByText("First").closest("[aria-busy]")).not.toBeNull();
+    expect(container.querySelectorAll('[data-shimmer="loading"]')).toHaveLength(2);
+    expect(animate).not.toHaveBeenCalled();
+  });
+
   it("stands the band still when the person asks for less motion", () => {
     reduced = true;
     const { container } = twoPieces();
@@ -218,12 +243,12 @@ describe("ShimmerLoading while loading", () => {
     expect([...bands].map((b) => b.style.transform)).toEqual(["translateX(-200px)", "translateX(-200px)"]);
   });
 
-  it("measures every piece of a frame before it places any band, so the page lays out once", async () => {
+  it("reads no box while the screen renders, and every piece of a frame before it places any band", async () => {
     const bands = () => [...document.querySelectorAll<HTMLElement>("[data-shimmer-band]")];
     let readAfterWrite = false;
-    let pieceReads = 0;
-    rect.mockImplementation(function (this: HTMLElement) {
-      if (this.hasAttribute("data-shimmer")) pieceReads += 1;
+    let reads = 0;
+    rect.mockImplementation(() => {
+      reads += 1;
       if (bands().some((band) => band.style.backgroundImage !== "")) readAfterWrite = true;
       return { left: 0, top: 0, width: 400, height: 100, right: 400, bottom: 100, x: 0, y: 0 } as DOMRect;
     });
@@ -236,8 +261,9 @@ describe("ShimmerLoading while loading", () => {
         ))}
       </Shimmer>,
     );
-    expect(pieceReads).toBe(0);
+    expect(reads).toBe(0);
     await nextFrame();
+    expect(reads).toBeGreaterThan(0);
     expect(bands().every((band) => band.style.backgroundImage.startsWith("linear-gradient("))).toBe(true);
     expect(readAfterWrite).toBe(false);
   });

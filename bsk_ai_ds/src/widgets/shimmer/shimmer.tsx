@@ -116,22 +116,25 @@ export function Shimmer({ linearGradient, children }: ShimmerProps) {
     if (!numeric) setColors(resolveColors(linearGradient, probe.current));
   }, [linearGradient, numeric]);
 
-  useLayoutEffect(() => {
+  // The size comes from the observer, which the browser answers once it has laid the page out
+  // anyway: reading the box here would force a layout of the whole new screen in the commit.
+  useEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    const read = () => {
-      const rect = el.getBoundingClientRect();
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries.at(-1);
+      if (!box) return;
+      const border = box.borderBoxSize?.[0];
+      const width = border ? border.inlineSize : box.contentRect.width;
+      const height = border ? border.blockSize : box.contentRect.height;
       setSize((old) =>
-        rect.width === 0 && rect.height === 0
+        width === 0 && height === 0
           ? undefined
-          : old && old.width === rect.width && old.height === rect.height
+          : old && old.width === width && old.height === height
             ? old
-            : { width: rect.width, height: rect.height },
+            : { width, height },
       );
-    };
-    read();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(read);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

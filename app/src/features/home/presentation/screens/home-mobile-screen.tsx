@@ -3,6 +3,7 @@ import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
@@ -23,6 +24,7 @@ import styles from "./home-mobile-screen.module.css";
 import { homePageController, trackHomeEvent } from "./home-page-controller.ts";
 import {
   type HomeSectionEnum,
+  homeNextScreens,
   insertMyDashboard,
   isBusyHomeState,
   setupActionItemIssue,
@@ -83,6 +85,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     showsIvel,
   });
   const isLoading = isBusyHomeState(state.kind);
+  usePreloadWhenIdle(homeNextScreens, firstFrameShown && !isLoading);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
   const { actionItems, sections } = useHomeMobileSections(firstFrameShown);

@@ -1,5 +1,10 @@
+import { Routes } from "@/core/router/routes.ts";
+
 /** The sections of the mobile home; the position matters only for the carousels' bottom spacing. */
 export type HomeSectionEnum = "myDashboard" | "myTeams" | "announcement";
+
+/** The screens Home leads to most, fetched once Home has loaded. */
+export const homeNextScreens = [Routes.myAttendance, Routes.requests];
 
 /** The action items under the clock card. */
 export type ActionItemEnum = "Issues";

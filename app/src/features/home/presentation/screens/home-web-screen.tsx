@@ -2,6 +2,7 @@ import { colorVar, DesktopScaffold, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import {
@@ -22,7 +23,7 @@ import { AccessRestrictionWebWidget } from "../components/version-gates.tsx";
 import { useHomeScrollKeeping, windowScroller } from "../hooks/home-scroll-keeping.ts";
 import { homeNetworkStateNotifierProvider, homeStateProvider } from "../providers/home-providers.ts";
 import { homePageController } from "./home-page-controller.ts";
-import { isBusyHomeState, showsMigrationPrompt } from "./home-sections.ts";
+import { homeNextScreens, isBusyHomeState, showsMigrationPrompt } from "./home-sections.ts";
 import styles from "./home-web-screen.module.css";
 
 const accent = "var(--ds-color-primary)";
@@ -39,6 +40,7 @@ export function HomeWebScreen() {
   const slots = useHomeSlotViews();
   const updateData = useHomeWebLoad();
   const busy = isBusyHomeState(state.kind);
+  usePreloadWhenIdle(homeNextScreens, !busy);
   const loading = state.kind === "loading";
   const width = Math.min(window.innerWidth, 2000);
   const contentRef = useRef<HTMLDivElement | null>(null);

@@ -36,11 +36,13 @@ describe("the attendance details drawer", () => {
 
   it("shimmers the clock card while the time record loads", () => {
     const drawer = open(DtrState.loading());
-    expect(screen.queryByText("Clock in:")).toBeNull();
-    expect(document.querySelector("[data-shimmer]")).not.toBeNull();
-    expect(screen.getByText("Requests:")).toBeTruthy();
+    // Only a shape while loading: hidden from reading and pressing.
+    expect(
+      screen.getByText("Clock in:").closest("[aria-hidden][inert]")?.closest("[data-shimmer]"),
+    ).not.toBeNull();
+    expect(screen.getByText("Requests:").closest("[aria-hidden]")).toBeNull();
     drawer.set(DtrState.doneLoading());
-    expect(screen.getByText("Clock in:")).toBeTruthy();
+    expect(screen.getByText("Clock in:").closest("[aria-hidden]")).toBeNull();
     expect(document.querySelector("[data-shimmer]")).toBeNull();
   });
 });
