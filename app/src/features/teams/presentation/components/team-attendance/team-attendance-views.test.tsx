@@ -77,7 +77,9 @@ describe("team attendance views", () => {
     unmount();
     const { container } = inStore(clockInSuccessTitleAndSubtitleTeamAttendance(row), MyTeamsState.loading());
     expect(container.querySelector("[data-shimmer]")).not.toBeNull();
-    expect(screen.queryByText("On Holiday")?.checkVisibility() ?? false).toBe(false);
+    const block = screen.getByTestId("attendance-title-block");
+    expect(block.style.visibility).toBe("hidden");
+    expect(block.closest("[aria-hidden]")).not.toBeNull();
   });
 
   it("draws nothing for a day without an activity", () => {
