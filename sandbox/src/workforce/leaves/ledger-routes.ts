@@ -149,7 +149,8 @@ function ledgerRows(person: RosterPerson, today: Day): Json[] {
       employee_leave_credit_leave_type: entry.leaveType,
       leave_ledger_type_name: entry.ledgerTypeName,
       employee_leave_credit_value: entry.action === "CREDIT" ? two(entry.value) : null,
-      employee_leave_dedit_abs_value: two(entry.value),
+      // A credit carries no debit, except a credit of nothing, which reads 0.00 both ways.
+      employee_leave_dedit_abs_value: entry.action === "DEBIT" || entry.value === 0 ? two(entry.value) : null,
       employee_leave_credit_source: entry.source,
       employee_leave_credit_source_desc: entry.sourceDesc,
       employee_leave_credit_status: "VALIDATED",

@@ -1,4 +1,4 @@
-import { colorVar, DsUtils } from "bsk_ai_ds";
+import { DsUtils } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
@@ -10,6 +10,7 @@ import {
 } from "../../domain/functions/leave-display.ts";
 import styles from "./leave-balance-details.module.css";
 import { referenceDateText } from "./leave-dates.ts";
+import { readableText } from "./readable-text.ts";
 
 /** The code of the entries the system made by itself. */
 const systemCode = "00-00000";
@@ -62,10 +63,12 @@ function Pair({
   readonly italic?: boolean;
 }) {
   return (
-    <div className={styles.pair}>
-      <dt style={{ color: colorVar("contentGrayBright") }}>{label}</dt>
-      <dd style={{ color: colorVar("contentBlack"), fontStyle: italic ? "italic" : "normal" }}>{value}</dd>
-    </div>
+    <dl className={styles.pair}>
+      <dt style={{ color: readableText("contentGrayBright") }}>{label}</dt>
+      <dd style={{ color: readableText("contentBlack"), fontStyle: italic ? "italic" : "normal" }}>
+        {value}
+      </dd>
+    </dl>
   );
 }
 
@@ -79,7 +82,7 @@ export function LeaveBalanceForm({
 }) {
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   return (
-    <dl className={styles.form}>
+    <div className={styles.form}>
       <Pair label="Filed for" value={referenceDateText(row, "EEE, dd MMM yyyy", zone)} />
       <hr className={styles.divider} />
       <Pair label="Credit type" value={displayLeaveCreditType(row)} />
@@ -91,6 +94,6 @@ export function LeaveBalanceForm({
           <Pair label={remarksLabel} value={`"${row.employeeLeaveCreditRemarks}"`} italic />
         </>
       ) : null}
-    </dl>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { colorVar } from "bsk_ai_ds";
 import { memo } from "react";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import {
@@ -8,6 +7,7 @@ import {
 } from "../../domain/functions/leave-display.ts";
 import styles from "./leave-balance.module.css";
 import { referenceDateText } from "./leave-dates.ts";
+import { readableText } from "./readable-text.ts";
 
 export interface LeaveLedgerCardProps {
   readonly row: LeaveBalanceLedgerContent;
@@ -22,12 +22,7 @@ export const LeaveLedgerCard = memo(function LeaveLedgerCard({ row, zone, onTap 
   const title = ledgerCardTitle(row);
   const amount = displayLeaveCreditValue(row);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={() => onTap(row)}
-      aria-label={`${title}, ${amount}: open leave credit details`}
-    >
+    <button type="button" className={styles.card} onClick={() => onTap(row)}>
       <span className={styles.cardLine}>
         <span className={styles.cardDate}>{referenceDateText(row, "EEE, dd MMM", zone)}</span>
         {unpaid ? null : (
@@ -36,7 +31,7 @@ export const LeaveLedgerCard = memo(function LeaveLedgerCard({ row, zone, onTap 
       </span>
       <span className={styles.cardLine}>
         <span className={styles.cardTitle}>{title}</span>
-        <span className={styles.cardAmount} style={{ color: colorVar(leaveAmountRole(row)) }}>
+        <span className={styles.cardAmount} style={{ color: readableText(leaveAmountRole(row)) }}>
           {amount}
         </span>
       </span>

@@ -153,6 +153,7 @@ export function LeaveBalanceWebScreen() {
                   }}
                   showTitle={false}
                   showTopSpacer={false}
+                  hideCount={false}
                   hoverColor={`color-mix(in srgb, ${colorVar("primaryContainer")} 80%, transparent)`}
                   selectedColor={colorVar("primaryContainer")}
                   selectedTextColor={colorVar("onPrimaryContainer")}

@@ -1,9 +1,9 @@
-import { colorVar } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { type LedgerView, webAmountCell, webRequestLabel } from "../../../domain/functions/leave-display.ts";
 import { referenceDateText } from "../../widgets/leave-dates.ts";
+import { readableText } from "../../widgets/readable-text.ts";
 import styles from "./leave-balance-web.module.css";
 
 export type LedgerColumn = "request" | "consumed" | "earned" | "total balance";
@@ -36,18 +36,18 @@ export function LedgerTableCell({
           ? webAmountCell(row.employeeLeaveDeditAbsValue, "-", view)
           : webAmountCell(row.employeeLeaveCreditValue, "+", view);
       return (
-        <span className={styles.figure} style={{ color: colorVar(cell.role) }}>
+        <span className={styles.figure} style={{ color: readableText(cell.role) }}>
           {cell.text}
         </span>
       );
     }
     case "total balance":
       return view === "unpaid" ? (
-        <span className={styles.figure} style={{ color: colorVar("contentGray") }}>
+        <span className={styles.figure} style={{ color: readableText("contentGray") }}>
           -
         </span>
       ) : (
-        <span className={styles.figure} style={{ color: colorVar("contentBlack") }}>
+        <span className={styles.figure} style={{ color: readableText("contentBlack") }}>
           {row.perCreditTotalBalance ?? ""}
         </span>
       );
