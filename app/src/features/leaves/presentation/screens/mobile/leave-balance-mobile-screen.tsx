@@ -169,7 +169,7 @@ function LedgerBody({
     return (
       <div className={styles.noData} role="status">
         <img
-          src={`${import.meta.env.BASE_URL}assets/images/states/img_no_newsfeed_holidays.svg`}
+          src={`${import.meta.env.BASE_URL}assets/images/web/img_no_newsfeed_holidays.svg`}
           alt=""
           width={120}
           height={120}

@@ -110,6 +110,7 @@ export function LeaveBalanceWebScreen() {
           else if (result.kind === "loaded")
             rows = BskLeaveBalanceLedgerResponse.toJson(result.ledger).content as JsonObject[];
           setTable({ limit, page, count: rows.length, rows });
+          scroller.current?.scrollTo({ top: 0 });
         },
       );
     },
