@@ -15,11 +15,12 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { EmptyLeaveBalanceTableWebWidget } from "@/core/shared/widgets/team-views/empty-table-web-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import {
   CategoryItemTypeStyle,
   CategoryTabWebWidget,
@@ -47,16 +48,6 @@ import { LeavesState } from "../../providers/leaves-state.ts";
 import { toggleLeaveBalanceDetailsDrawer } from "../../widgets/leave-balance-details-drawer.tsx";
 import styles from "./leave-balance-web.module.css";
 import { LedgerTableCell } from "./ledger-table-cells.tsx";
-
-function useWindowSize() {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener("resize", resize);
-    return () => window.removeEventListener("resize", resize);
-  }, []);
-  return size;
-}
 
 interface TablePage {
   readonly limit: number;
