@@ -1,4 +1,4 @@
-import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
+import { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type {
   BskLedgerTotalSummaryResponse,
   Credit,
@@ -61,11 +61,7 @@ export function isRowShownUnder(credit: Credit | undefined, row: LeaveBalanceLed
 export function startsMonth(rows: readonly LeaveBalanceLedgerContent[], index: number): boolean {
   if (index === 0) return true;
   const row = rows[index];
-  const before = rows[index - 1];
-  return (
-    row !== undefined &&
-    (before === undefined || row.ledgerMonth !== before.ledgerMonth || row.ledgerYear !== before.ledgerYear)
-  );
+  return row !== undefined && !LeaveBalanceLedgerContent.isUnderSameMonthYear(row, rows[index - 1]);
 }
 
 /** The balance of a web category: unpaid leave has none; a number in its shortest form, one decimal at least. */
