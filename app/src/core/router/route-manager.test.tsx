@@ -30,11 +30,17 @@ function aGateway(signedIn: () => boolean, log: string[]): AuthGateway {
   };
 }
 
-async function startAt(location: string, signedIn = false) {
+// The leave balance page shows the inputs it was built with, and loads nothing.
+function LeaveInputs(inputs: object) {
+  return <pre data-testid="leave-inputs">{JSON.stringify(inputs)}</pre>;
+}
+const withLeaveInputs = { ...featurePages, leaves: async () => ({ LeaveBalanceScreen: LeaveInputs }) };
+
+async function startAt(location: string, signedIn = false, pages = featurePages) {
   const log: string[] = [];
   const store = createStore();
   store.set(authGatewayFactoryAtom, { create: () => aGateway(() => signedIn, log) });
-  const router = new RouteManager(refFor(store)).init({ initialEntries: [location] });
+  const router = new RouteManager(refFor(store)).init({ initialEntries: [location], featurePages: pages });
   render(<RouterProvider router={router} />);
   await settle(router);
   return { router, log };
@@ -93,9 +99,12 @@ describe("the router", () => {
   });
 
   it("shows a protected page to a signed-in user with its parsed inputs", async () => {
-    const { router } = await startAt("/leaves?categoryId=4", true);
+    const { router } = await startAt("/leaves?categoryId=4", true, withLeaveInputs);
     expect(router.state.location.pathname).toBe("/leaves");
-    expect((await screen.findByTestId("placeholder-screen")).textContent).toContain('"categoryId": 4');
+    expect(JSON.parse((await screen.findByTestId("leave-inputs")).textContent ?? "")).toEqual({
+      from: "",
+      categoryId: 4,
+    });
   });
 
   it("runs the guard again when only the query changes", async () => {
@@ -202,7 +211,7 @@ describe("the router", () => {
   });
 
   it("refuses the system back on a guarded page and allows it on the video player", async () => {
-    const { router } = await startAt("/requests", true);
+    const { router } = await startAt("/requests", true, withLeaveInputs);
     const navigator = appNavigator();
     await act(async () => {
       void navigator.pushNamed("Leaves");
@@ -271,7 +280,7 @@ describe("the router", () => {
   });
 
   it("makes a route the only page with goNamed", async () => {
-    const { router } = await startAt("/requests", true);
+    const { router } = await startAt("/requests", true, withLeaveInputs);
     const navigator = appNavigator();
     await act(async () => {
       void navigator.pushNamed("Leaves");

@@ -29,11 +29,11 @@ describe("the leave ledger", () => {
     expect(status).toBe(200);
     expect(json.content.profile.employee_account_employee_code).toBe("EMP-0001");
     expect(json.content.credits.map((c: Loose) => [c.leave_type, c.hierarchy_value])).toEqual([
-      ["ALL", 0],
-      ["SIL", 1],
-      ["TOIL", 2],
-      ["UNPAID", 3],
-      ["OTHERS", 4],
+      ["ALL", 1],
+      ["SIL", 2],
+      ["TOIL", 3],
+      ["UNPAID", 4],
+      ["OTHERS", 5],
     ]);
   });
 

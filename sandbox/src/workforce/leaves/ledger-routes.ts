@@ -46,20 +46,47 @@ function entriesOf(person: RosterPerson, today: Day): Entry[] {
   const dayOf = (m: number, d: number) =>
     `${year}-${String(m).padStart(2, "0")}-${String(d).padStart(2, "0")}`;
   const entries: Entry[] = [];
-  for (let m = 1; m <= month; m += 1) {
-    entries.push({
+  const accrual = (day: Day): Entry => ({
+    creditType: "SIL",
+    leaveType: "SIL",
+    action: "CREDIT",
+    value: 1.25,
+    source: "ACCRUAL",
+    sourceDesc: "Monthly accrual",
+    ledgerTypeName: null,
+    remarks: "Monthly leave credit",
+    day,
+    bySystem: true,
+  });
+  // Last year's accruals make the ledger long enough to page through.
+  for (let m = 1; m <= 12; m += 1) entries.push(accrual(`${year - 1}-${String(m).padStart(2, "0")}-01`));
+  for (let m = 1; m <= month; m += 1) entries.push(accrual(dayOf(m, 1)));
+  entries.push(
+    {
+      creditType: "SIL",
+      leaveType: "SIL",
+      action: "DEBIT",
+      value: 1,
+      source: "HOLIDAY",
+      sourceDesc: "Company holiday",
+      ledgerTypeName: null,
+      remarks: "Office closed",
+      day: `${year - 1}-12-24`,
+      bySystem: true,
+    },
+    {
       creditType: "SIL",
       leaveType: "SIL",
       action: "CREDIT",
-      value: 1.25,
-      source: "VACATION",
-      sourceDesc: "Monthly accrual",
+      value: 0,
+      source: "ADJUSTMENT",
+      sourceDesc: "Balance review",
       ledgerTypeName: null,
-      remarks: "Monthly leave credit",
-      day: dayOf(m, 1),
+      remarks: "No change after review",
+      day: `${year - 1}-12-31`,
       bySystem: true,
-    });
-  }
+    },
+  );
   const taken = (creditType: CreditType, leaveType: string, count: number, source: string, desc: string) => {
     for (let i = 0; i < count; i += 1) {
       entries.push({
@@ -122,7 +149,8 @@ function ledgerRows(person: RosterPerson, today: Day): Json[] {
       employee_leave_credit_leave_type: entry.leaveType,
       leave_ledger_type_name: entry.ledgerTypeName,
       employee_leave_credit_value: entry.action === "CREDIT" ? two(entry.value) : null,
-      employee_leave_dedit_abs_value: two(entry.value),
+      // A credit carries no debit, except a credit of nothing, which reads 0.00 both ways.
+      employee_leave_dedit_abs_value: entry.action === "DEBIT" || entry.value === 0 ? two(entry.value) : null,
       employee_leave_credit_source: entry.source,
       employee_leave_credit_source_desc: entry.sourceDesc,
       employee_leave_credit_status: "VALIDATED",
@@ -150,7 +178,8 @@ function ledgerRows(person: RosterPerson, today: Day): Json[] {
 
 function credits(person: RosterPerson, today: Day): Json[] {
   const entries = entriesOf(person, today);
-  return creditOrder.map((leaveType, hierarchy) => {
+  // Hierarchy values count from 1: all types, SIL, TOIL, unpaid, other leaves.
+  return creditOrder.map((leaveType, position) => {
     const mine = entries.filter((entry) => leaveType === "ALL" || entry.creditType === leaveType);
     const earned = mine.filter((e) => e.action === "CREDIT").reduce((sum, e) => sum + e.value, 0);
     const used = mine.filter((e) => e.action === "DEBIT").reduce((sum, e) => sum + e.value, 0);
@@ -159,7 +188,7 @@ function credits(person: RosterPerson, today: Day): Json[] {
       bucket_code: person.bucketCode,
       leave_type: leaveType,
       current_entry: null,
-      hierarchy_value: hierarchy,
+      hierarchy_value: position + 1,
       overall_value: two(earned),
       total_balance: two(earned - used),
       total_used_leave: two(used),

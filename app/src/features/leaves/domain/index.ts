@@ -26,3 +26,30 @@ export {
   ledgerSearchParams,
   ledgerSummarySearchParams,
 } from "./entities/ledger-parameters.ts";
+export {
+  displayLeaveBalanceContainerColor,
+  displayLeaveBalanceImgState,
+  displayLeaveCreditEvent,
+  displayLeaveCreditType,
+  displayLeaveCreditValue,
+  getLeaveTypeLabel,
+  isFiledByEmployee,
+  type LeaveAmountKind,
+  type LedgerView,
+  leaveAmountKind,
+  leaveAmountRole,
+  ledgerCardTitle,
+  type RoleTint,
+} from "./functions/leave-display.ts";
+export {
+  creditTypeAt,
+  isRowShownUnder,
+  orderedCredits,
+  startsMonth,
+} from "./functions/ledger-query.ts";
+export {
+  isLeavesFabVisibleProvider,
+  isLeavesScrollingProvider,
+  leaveBalanceLedgerProvider,
+  ledgerTotalSummaryProvider,
+} from "./providers/leaves-providers.ts";

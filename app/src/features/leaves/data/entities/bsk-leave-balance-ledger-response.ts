@@ -46,8 +46,9 @@ export type LeaveBalanceLedgerContent = Model<typeof leaveBalanceLedgerContent>;
 
 export const LeaveBalanceLedgerContent = {
   ...leaveBalanceLedgerContent,
-  isUnderSameMonthYear: (a: LeaveBalanceLedgerContent, b: LeaveBalanceLedgerContent) =>
-    a.ledgerMonth === b.ledgerMonth && a.ledgerYear === b.ledgerYear,
+  /** Whether two rows fall in one ledger month; a missing row has neither month nor year. */
+  isUnderSameMonthYear: (a: LeaveBalanceLedgerContent, b: LeaveBalanceLedgerContent | undefined) =>
+    a.ledgerMonth === b?.ledgerMonth && a.ledgerYear === b?.ledgerYear,
 } as const;
 
 export const BskLeaveBalanceLedgerResponse = snakeModel("BskLeaveBalanceLedgerResponse", {

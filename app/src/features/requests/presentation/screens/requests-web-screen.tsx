@@ -1,6 +1,6 @@
 import { colorVar, DesktopScaffold, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import {
   fetchEmployeeNumber,
@@ -13,6 +13,7 @@ import { companyInfoProvider } from "@/core/shared/domain/providers/company-info
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import { ProfileDetailsCard } from "@/core/shared/widgets/web/profile-details-card.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { FileRequestMenuWeb } from "../components/web/file-request-menu-web.tsx";
@@ -23,16 +24,6 @@ import styles from "../components/web/requests-web.module.css";
 import { useRequestsWebList } from "../hooks/use-requests-web-list.ts";
 import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
-
-function useWindowSize() {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener("resize", resize);
-    return () => window.removeEventListener("resize", resize);
-  }, []);
-  return size;
-}
 
 /** The employee's own requests on wide screens: the profile beside a paged table of status tabs. */
 export function RequestsWebScreen() {

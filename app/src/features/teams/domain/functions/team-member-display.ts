@@ -46,28 +46,10 @@ export function teamLeaveBalanceTotal(member: TeamLeaveBalanceContent): {
   return { text: total.toFixed(2), color: total === 0 ? "contentGrayBright" : "contentBlack" };
 }
 
-/** The fields of a leave ledger row that name its transaction. */
-export interface LeaveTransactionFields {
-  readonly employeeLeaveCreditLeaveType?: string | undefined;
-  readonly employeeLeaveCreditSourceDesc?: string | undefined;
-  readonly employeeLeaveAction?: string | undefined;
-  readonly creditType?: string | undefined;
-  readonly leaveLedgerTypeName?: string | undefined;
-}
-
-const withDetail = (text: string, detail: string | undefined) =>
-  detail === undefined || detail === "" ? text : `${text} (${detail})`;
-
-/** The label of one leave ledger transaction; the matches are case-sensitive. */
-export function getLeaveTransactionLabel(row: LeaveTransactionFields | undefined): string {
-  const type = row?.employeeLeaveCreditLeaveType;
-  const source = row?.employeeLeaveCreditSourceDesc ?? "";
-  if (type === "TOIL" && source === "Toil" && row?.employeeLeaveAction === "CREDIT") return "Accrued (TOIL)";
-  if (type === "TOIL" && source === "Toil" && row?.employeeLeaveAction === "DEBIT") return "Leave (TOIL)";
-  if (type === "UNPAID") return source;
-  if (row?.creditType === "OTHERS") return withDetail(source, row.leaveLedgerTypeName);
-  return withDetail(source, type);
-}
+export {
+  getLeaveTransactionLabel,
+  type LeaveTransactionFields,
+} from "@/core/shared/domain/models/leave-transaction-label.ts";
 
 const capitalizedPiece = (piece: string) =>
   piece.length <= 1 ? piece.toUpperCase() : piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();

@@ -1,0 +1,88 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { ModalHost, readProvider, success } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
+import {
+  bskLeaveBalanceLedgerRepositoryProvider,
+  bskLedgerTotalSummaryRepositoryProvider,
+} from "../../../data/datasource/leave-ledger-remote-datasources.ts";
+import { BskLeaveBalanceLedgerResponse } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
+import { BskLedgerTotalSummaryResponse } from "../../../data/entities/bsk-ledger-total-summary-response.ts";
+import type { BskLeaveBalanceLedgerParams } from "../../../domain/entities/ledger-parameters.ts";
+import { useLeaveBalanceMobileList } from "./use-leave-balance-mobile-list.ts";
+
+const summary = BskLedgerTotalSummaryResponse.decode({
+  content: {
+    credits: [
+      { leave_type: "SIL", hierarchy_value: 2 },
+      { leave_type: "ALL", hierarchy_value: 1 },
+    ],
+  },
+});
+const rows = (count: number) =>
+  BskLeaveBalanceLedgerResponse.decode({
+    content: Array.from({ length: count }, (_, i) => ({ ledger_year: i })),
+  });
+
+function setup(pages: number[]) {
+  const store = createStore();
+  stubAnalytics(store, anAnalyticsStub());
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
+  const asked: BskLeaveBalanceLedgerParams[] = [];
+  Object.assign(readProvider(store, bskLedgerTotalSummaryRepositoryProvider), {
+    fetch: async () => success(summary),
+  });
+  Object.assign(readProvider(store, bskLeaveBalanceLedgerRepositoryProvider), {
+    fetch: async (params: BskLeaveBalanceLedgerParams) => {
+      asked.push(params);
+      return success(rows(pages[asked.length - 1] ?? 0));
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ModalHost>{children}</ModalHost>
+    </Provider>
+  );
+  const signal = new AbortController().signal;
+  const hook = renderHook(() => useLeaveBalanceMobileList(signal), { wrapper });
+  return { asked, hook, state: () => hook.result.current[0], actions: () => hook.result.current[1] };
+}
+
+describe("the phone ledger's paging", () => {
+  it("asks each next page once, at the rows it holds, until a short page ends the list", async () => {
+    const { asked, state, actions } = setup([11, 11, 3]);
+    await act(() => actions().initQuery(false));
+    expect([state().rows.length, state().isLastPage, state().tabCount]).toEqual([11, false, 2]);
+    await act(() => Promise.all([actions().fetchPaginatedLedger(), actions().fetchPaginatedLedger()]));
+    expect(asked.map((p) => p.offset)).toEqual([0, 11]);
+    await act(() => actions().fetchPaginatedLedger());
+    expect(asked.map((p) => [p.creditType, p.offset, p.limit])).toEqual([
+      ["ALL", 0, 11],
+      ["ALL", 11, 11],
+      ["ALL", 22, 11],
+    ]);
+    expect([state().rows.length, state().isLastPage, state().isLoadingMore]).toEqual([25, true, false]);
+  });
+
+  it("starts a tab again at its first page, with its own credit type, replacing the rows", async () => {
+    const { asked, state, actions } = setup([11, 11, 4]);
+    await act(() => actions().initQuery(false));
+    await act(() => actions().fetchPaginatedLedger());
+    act(() => actions().selectTab(1));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    await waitFor(() => expect(state().rows).toHaveLength(4));
+    expect([asked[2]?.creditType, asked[2]?.offset, state().tabIndex, state().isLastPage]).toEqual([
+      "SIL",
+      0,
+      1,
+      true,
+    ]);
+  });
+});
