@@ -16,7 +16,7 @@ export function providerOf(value: unknown): LeavesManagementType | undefined {
 }
 
 const providerField = codec(
-  () => z.unknown().transform(providerOf),
+  () => z.unknown().optional().transform(providerOf),
   (value: LeavesManagementType | undefined) => value ?? null,
   () => undefined,
 );
