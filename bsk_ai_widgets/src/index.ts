@@ -1,3 +1,4 @@
+export { BskAiWidgets } from "./bsk-ai-widgets.tsx";
 export {
   type FetchFunction,
   LeaveNetworkService,
@@ -10,5 +11,15 @@ export {
   networkProvider,
   withCredentialsProvider,
 } from "./core/shared/domain/providers/network-providers.ts";
+export type { AccessTokenGetter } from "./core/shared/domain/widgets-state.ts";
 export { WidgetsAppException } from "./core/shared/exceptions/widgets-app-exception.ts";
 export { LeavesManagementType } from "./features/leaves_management/domain/leaves-management-type.ts";
+export {
+  LeavesManagementFeature,
+  LeavesManagementScreen,
+  type LeavesManagementScreenProps,
+} from "./features/leaves_management/presentation/screens/leaves-management-screen.tsx";
+export {
+  askIvelConfirmationEventProvider,
+  askIvelConfirmationHeightProvider,
+} from "./features/leaves_management/presentation/widgets/utils/confirmation-slot.ts";
