@@ -104,6 +104,8 @@ export function LeavesManagementScreen(props: LeavesManagementScreenProps) {
   const state = useAtomValue(notifier.state);
   const [type, setType] = useState(LeavesManagementType.velora);
   const [current, setCurrent] = useState(LeavesManagementType.velora);
+  // The feature shows once this screen's own load has stored its configuration, which the views read.
+  const [stored, setStored] = useState(0);
 
   useAfterFirstFrame(async (isShown) => {
     const migrated = await checkIfUserHasBeenMigrated();
@@ -119,6 +121,7 @@ export function LeavesManagementScreen(props: LeavesManagementScreenProps) {
   useAtomChange(notifier.state, (next) => {
     if (next.kind === "successFetchingUserConfigurations") {
       storeConfiguration(next, current);
+      setStored((count) => count + 1);
       props.onConfigurationsLoaded();
     } else if (next.kind === "failedFetchingUserConfigurations") {
       props.onConfigurationsLoaded();
@@ -134,10 +137,10 @@ export function LeavesManagementScreen(props: LeavesManagementScreenProps) {
     content = (
       <p className={styles.label}>Ooops, fetching user configurations failed. Please try again later.</p>
     );
-  } else if (state.kind === "successFetchingUserConfigurations") {
+  } else if (state.kind === "successFetchingUserConfigurations" && stored > 0) {
     switch (props.feature) {
       case LeavesManagementFeature.leaveRequest:
-        content = <LeaveRequest onCancel={props.onCancel} onSuccess={props.onSuccess} />;
+        content = <LeaveRequest key={stored} onCancel={props.onCancel} onSuccess={props.onSuccess} />;
         break;
       case LeavesManagementFeature.leaveBalance:
         content = <LeaveBalance />;
@@ -146,7 +149,7 @@ export function LeavesManagementScreen(props: LeavesManagementScreenProps) {
         content = <p className={styles.label}>{`Leave History ${type}`}</p>;
         break;
       case LeavesManagementFeature.leaveListRequests:
-        content = <LeaveRequestsList />;
+        content = <LeaveRequestsList key={stored} />;
         break;
     }
   }

@@ -196,6 +196,7 @@ export function HcmLeaveRequest({
       <AppForm controller={form} ariaLabel={isUpdate ? "Update leave request" : "Leave File Request"}>
         <div className={styles.column} key={generation}>
           <BskSelect
+            key={`file-as-${credits.length}-${fileAs}`}
             label="File as"
             placeholder="e.g. Service Incentive Leave"
             isRequired
@@ -214,7 +215,7 @@ export function HcmLeaveRequest({
           {fileAs !== "" || isUpdate ? (
             <div className={styles.column}>
               <BskSelect
-                key={`types-${types.length}-${typePolicy}`}
+                key={`types-${types.length}-${typePolicy}-${leaveType}`}
                 label="Leave Type"
                 placeholder={types.length === 0 ? "No available leave types" : "Select leave type"}
                 isRequired
@@ -264,7 +265,7 @@ export function HcmLeaveRequest({
                 />
               )}
               <BskSelect
-                key={`durations-${durations.length}-${subTypePolicy}`}
+                key={`durations-${durations.length}-${subTypePolicy}-${duration}`}
                 label="Leave Duration"
                 placeholder={
                   durations.length === 0 ? "No available leave durations" : "Select leave duration"

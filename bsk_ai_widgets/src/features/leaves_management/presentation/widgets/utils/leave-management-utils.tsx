@@ -1,6 +1,6 @@
 import { BskChip, BskChipSize, BskChipTypes, DsUtils } from "bsk_ai_ds";
 import type { Atom } from "jotai";
-import { useAtomValue } from "jotai/react";
+import { useAtomValue, useStore } from "jotai/react";
 import { useEffect, useRef } from "react";
 
 const chipKinds: Record<string, BskChipTypes> = {
@@ -74,17 +74,16 @@ export function dateText(text: string | undefined, pattern: string): string {
   }
 }
 
-/** Calls `onChange` with each new value of the atom while the view is shown, not with the one it finds. */
+/**
+ * Calls `onChange` with every new value of the atom while the view is shown, not with the one it
+ * finds; each write is seen, even two in one tick.
+ */
 export function useAtomChange<T>(source: Atom<T>, onChange: (value: T) => void): T {
+  const store = useStore();
   const value = useAtomValue(source);
-  const previous = useRef(value);
   const handler = useRef(onChange);
   handler.current = onChange;
-  useEffect(() => {
-    if (previous.current === value) return;
-    previous.current = value;
-    handler.current(value);
-  }, [value]);
+  useEffect(() => store.sub(source, () => handler.current(store.get(source))), [store, source]);
   return value;
 }
 
