@@ -59,6 +59,25 @@ describe.each(layouts)("the leave views in their harness at the $name size", (la
   // Each size files on its own day, so the two runs never file the same day twice.
   const offset = layout.name === "phone" ? 1 : 2;
 
+  it("shows the balances of both back ends and a type's ledger by month", async () => {
+    for (const [view, tile] of [
+      ["Velora leave balances", /^(SIL|VL)/],
+      ["HCM leave balances", /^Vacation Leave/],
+    ] as const) {
+      await openView(page, view, "Leave Balances");
+      const tiles = reply(page).getByRole("list", { name: "Leave balances" }).getByRole("button");
+      await tiles.first().waitFor();
+      await expectAccessible(page, `${view} ${layout.name}`);
+      await reply(page).getByRole("button", { name: tile }).first().click();
+      await reply(page).getByRole("button", { name: "Back to the balances" }).waitFor();
+      await reply(page).locator("section").first().waitFor();
+      await expectAccessible(page, `${view} ledger ${layout.name}`);
+      await checkWidths(page, `the ${view} ledger`);
+      await reply(page).getByRole("button", { name: "Back to the balances" }).click();
+      await tiles.first().waitFor();
+    }
+  });
+
   it("files a Velora leave and cancels it from the list's details", async () => {
     await openView(page, "Velora leave form", "Leave File Request");
     const submit = reply(page).getByRole("button", { name: "Submit" });

@@ -14,8 +14,10 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import styles from "./leaves-harness-page.module.css";
 
 const views = [
+  { key: "velora-balance", label: "Velora leave balances" },
   { key: "velora-request", label: "Velora leave form" },
   { key: "velora-list", label: "Velora leave requests" },
+  { key: "hcm-balance", label: "HCM leave balances" },
   { key: "hcm-request", label: "HCM leave form" },
   { key: "hcm-list", label: "HCM leave requests" },
 ] as const;
@@ -48,6 +50,16 @@ export function LeavesHarnessPage() {
     if (!ready || view === undefined) return null;
     const loaded = () => setStatus("Configurations loaded");
     switch (view) {
+      case "velora-balance":
+        return BskAiWidgets.render("velora_leaves_management_balance", loaded);
+      case "hcm-balance":
+        return (
+          <LeavesManagementScreen
+            feature={LeavesManagementFeature.leaveBalance}
+            type={LeavesManagementType.hcm}
+            onConfigurationsLoaded={loaded}
+          />
+        );
       case "velora-request":
         return BskAiWidgets.render("velora_leaves_management_request", loaded, {
           onCancel: () => setStatus("Cancelled"),

@@ -9,6 +9,7 @@ import { userConfigurationsProvider } from "../providers/leaves-management-provi
 import type { LeavesManagementState } from "../providers/state/leaves-management-state.ts";
 import { configurationPayloadOf } from "../providers/user-configurations-notifier.ts";
 import { HcmLeaveRequest } from "../widgets/hcm/hcm-leave-request.tsx";
+import { HcmLeaveBalance, VeloraLeaveBalance } from "../widgets/leave-balance.tsx";
 import { HcmLeaveRequestsList, VeloraLeaveRequestsList } from "../widgets/leave-requests-list.tsx";
 import { useAfterFirstFrame, useAtomChange } from "../widgets/utils/leave-management-utils.tsx";
 import styles from "../widgets/utils/leaves.module.css";
@@ -87,7 +88,11 @@ function LeaveRequestsList() {
 function LeaveBalance() {
   const type = useStoredBackEnd();
   if (type === undefined) return notConfigured;
-  return <p className={styles.bodyLarge}>Leave balances are shown in the Leaves screen.</p>;
+  return (
+    <div className={styles.frame}>
+      {type === LeavesManagementType.hcm ? <HcmLeaveBalance /> : <VeloraLeaveBalance />}
+    </div>
+  );
 }
 
 export interface LeavesManagementScreenProps {
@@ -143,7 +148,7 @@ export function LeavesManagementScreen(props: LeavesManagementScreenProps) {
         content = <LeaveRequest key={stored} onCancel={props.onCancel} onSuccess={props.onSuccess} />;
         break;
       case LeavesManagementFeature.leaveBalance:
-        content = <LeaveBalance />;
+        content = <LeaveBalance key={stored} />;
         break;
       case LeavesManagementFeature.leaveHistory:
         content = <p className={styles.label}>{`Leave History ${type}`}</p>;
