@@ -42,7 +42,7 @@ type Row =
     };
 
 /** A year and five hours either side of now, the default window of the Velora list. */
-const window = 31_554_000;
+const defaultWindowSeconds = 31_554_000;
 
 const dayOf = (date: Date) => format(date, "yyyy-MM-dd");
 
@@ -207,8 +207,8 @@ function LeaveRequestsListView({ type }: { readonly type: LeavesManagementType }
         offset: Math.max(0, paging.limit * (page - 1)),
         employeeCode: configuration?.employeeConfigEmployeeCode,
         bucketCode: configuration?.employeeConfigBucketCode,
-        dateFrom: dayOf(current.range.startDate ?? addSeconds(now, -window)),
-        dateTo: dayOf(current.range.endDate ?? addSeconds(now, window)),
+        dateFrom: dayOf(current.range.startDate ?? addSeconds(now, -defaultWindowSeconds)),
+        dateTo: dayOf(current.range.endDate ?? addSeconds(now, defaultWindowSeconds)),
         requestsStatus: "PENDING",
         orderValue: "desc",
         pillarType: ["LVR"],
