@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxBodyLimit } from "./body-limit.ts";
 import { sandboxCors } from "./cors.ts";
+import { registerHcmLeave } from "./hcm/hcm-leave-routes.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { registerMovementRequestDetails } from "./hris/movement-request-routes.ts";
 import { type IdentityServer, registerIdentityServer } from "./identity/identity-server.ts";
@@ -142,6 +143,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const notifications = registerNotifications(apps.platform, accessTokens);
   registerReminderRoutes(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
+  registerHcmLeave(apps.platform, accessTokens, () => clock.today);
   const hris = new HrisRecords();
   registerHris(apps.platform, accessTokens, hris);
   registerHrisSaves(apps.platform, accessTokens, hris);

@@ -65,6 +65,14 @@ export function sandboxRoutes(): RouteObject[] {
       },
     },
     {
+      id: "__leaves-harness",
+      path: "/__leaves-harness",
+      lazy: async () => {
+        const { LeavesHarnessPage } = await import("@/dev/leaves-harness/leaves-harness-page.tsx");
+        return { Component: LeavesHarnessPage };
+      },
+    },
+    {
       id: "__session",
       path: "/__session",
       lazy: async () => {

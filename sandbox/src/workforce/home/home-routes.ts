@@ -99,7 +99,8 @@ export function registerHome(
     const actor = await actorFor(c, tokens);
     if (actor instanceof Response) return actor;
     const username = c.req.query("username");
-    if (username !== undefined && username !== actor.username) {
+    // An empty name stands for the caller: the leave package cannot read one from an opaque token.
+    if (username !== undefined && username !== "" && username !== actor.username) {
       return refuse(c, "You may not read another user's configuration.");
     }
     return ok(c, { ...accountConfig(actor), ...options.profiles?.configOverlay(actor) });
