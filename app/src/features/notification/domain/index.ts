@@ -1,2 +1,3 @@
 // What other features use of the notifications.
+export { type NotificationListLoads, notificationListLoadsAtom } from "./notification-list-loads.ts";
 export { readNotification } from "./read-notification.ts";
