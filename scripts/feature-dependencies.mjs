@@ -20,6 +20,7 @@ export const featureDependencies = {
   notification: [],
   offline: [],
   profile: ["home"],
+  services: [],
   requests: ["dtr"],
   teams: ["dtr", "home"],
   "terms-and-conditions": ["intro"],
