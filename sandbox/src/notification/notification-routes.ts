@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import type { SandboxAccount } from "../seed/accounts.ts";
-import { type NotificationItem, seededItems } from "./notification-seed.ts";
+import { type NotificationItem, seededItems, seededReads } from "./notification-seed.ts";
 
 type Json = Record<string, unknown>;
 
@@ -17,8 +17,8 @@ export interface DeviceRegistration {
 /** The announcement service's state: items, per-user reads and reactions, registered devices. */
 export class NotificationStore {
   readonly items: NotificationItem[] = seededItems();
-  /** Item ids each user has read. */
-  readonly reads = new Map<string, Set<string>>();
+  /** Item ids each user has read; kept for the sandbox's lifetime, so a reload sees them. */
+  readonly reads: Map<string, Set<string>> = seededReads();
   /** Reaction name by item id, per user. */
   readonly reactions = new Map<string, Map<string, string>>();
   readonly devices: DeviceRegistration[] = [];
