@@ -26,6 +26,7 @@ import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts"
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
+import { animateScrollTop } from "@/core/shared/utils/animate-scroll.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -213,7 +214,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   const selectTab = (index: number) => {
     requestAnimationFrame(() => {
       setTabIndex(index);
-      scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+      if (scrollRef.current) animateScrollTop(scrollRef.current, 0, 500);
     });
   };
 

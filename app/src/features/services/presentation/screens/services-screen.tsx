@@ -5,6 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
+import { animateScrollTop } from "@/core/shared/utils/animate-scroll.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ActionbuttonItemWidget } from "@/core/shared/widgets/actionbutton-item-widget.tsx";
@@ -24,20 +25,14 @@ import styles from "./services-screen.module.css";
 const showComingSoon = false;
 const scrollMs = 400;
 
-const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
-
 /** Scrolls `container` so the section's leading edge sits at 10% of the viewport. */
 function scrollSectionIntoView(container: HTMLElement, section: HTMLElement): void {
-  const start = container.scrollTop;
   const offset = section.getBoundingClientRect().top - container.getBoundingClientRect().top;
-  const end = Math.max(0, start + offset - container.clientHeight * 0.1);
-  const began = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - began) / scrollMs);
-    container.scrollTop = start + (end - start) * easeInOut(t);
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  animateScrollTop(
+    container,
+    Math.max(0, container.scrollTop + offset - container.clientHeight * 0.1),
+    scrollMs,
+  );
 }
 
 interface ItemSpec {
