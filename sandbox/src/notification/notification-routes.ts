@@ -264,7 +264,13 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
     }),
   );
 
-  // Test support: the devices registered so far.
+  // Test support: the devices registered so far, and the seeded read state and reactions again.
   app.get("/__sandbox/notification/devices", (c) => c.json(store.devices));
+  app.post("/__sandbox/notification/reset", (c) => {
+    store.reads.clear();
+    for (const [username, ids] of seededReads()) store.reads.set(username, ids);
+    store.reactions.clear();
+    return c.json({ ok: true });
+  });
   return store;
 }

@@ -206,10 +206,10 @@ describe("NotificationScreen", () => {
     show(service);
     for (const title of ["Title d1", "Title a1", "Title a2"]) {
       const pushes = pushNamed.mock.calls.length;
-      fireEvent.click(await screen.findByRole("button", { name: new RegExp(`Unread. ${title}`) }));
+      fireEvent.click(await screen.findByRole("button", { name: new RegExp(`^Unread, ${title}`) }));
       await waitFor(() => expect(pushNamed.mock.calls.length).toBe(pushes + 1));
       await waitFor(() =>
-        expect(screen.queryByRole("button", { name: new RegExp(`Unread. ${title}`) })).toBeNull(),
+        expect(screen.queryByRole("button", { name: new RegExp(`^Unread, ${title}`) })).toBeNull(),
       );
     }
     expect(section("Unread")).toBeNull();

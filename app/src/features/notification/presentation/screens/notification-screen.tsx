@@ -233,7 +233,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
 
   return (
     <CustomLoadingOverlay isLoading={loading}>
-      <div className={styles.page} data-testid="notification-screen">
+      <main className={styles.page} data-testid="notification-screen">
         <CustomAppBar title="Notifications" showBackButton centerTitle={false} />
         <div className={styles.tabBar} role="tablist" aria-label="Notification types">
           {notificationTabs.map((tab, index) => (
@@ -298,7 +298,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
             </div>
           )}
         </div>
-      </div>
+      </main>
     </CustomLoadingOverlay>
   );
 }

@@ -52,9 +52,9 @@ export function NotificationItemWidget({ item, message, onTap, width }: Notifica
       style={{ width: "100%", maxWidth: width }}
       data-testid="notification-item"
       data-read={read}
-      aria-label={`${read ? "" : "Unread. "}${message.title}`}
       onClick={tap}
     >
+      {read ? null : <span className={styles.hidden}>Unread, </span>}
       <span className={styles.head}>
         <span
           className={styles.iconBox}

@@ -53,7 +53,7 @@ export function ServicesScreen() {
   const config = useAtomValue(tzAndCodeProvider);
   const [isSearching, setIsSearching] = useState(false);
   const [searchText, setSearchText] = useState("");
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
   const sectionRefs: Record<ServicesSection, RefObject<HTMLElement | null>> = {
     timeAndAttendance: useRef<HTMLElement>(null),
     rewardsAndBenefits: useRef<HTMLElement>(null),
@@ -205,7 +205,7 @@ export function ServicesScreen() {
     );
 
   return (
-    <div ref={scrollRef} className={styles.page} data-testid="services-screen">
+    <main ref={scrollRef} className={styles.page} data-testid="services-screen">
       <header className={styles.band} style={{ background: colorVar("primary") }}>
         {isSearching ? (
           <div className={styles.searchRow}>
@@ -293,6 +293,6 @@ export function ServicesScreen() {
           </>
         ) : null}
       </div>
-    </div>
+    </main>
   );
 }
