@@ -65,7 +65,7 @@ describe.each([
   it("reads an announcement and sees its badge drop, opens a call-in and a request notice, and keeps reads over a reload", async () => {
     const page = await employeeOnHome(layout);
     await openNotifications(page, layout);
-    await expect.poll(() => badge(page, "Attendance").textContent()).toMatch(/^3/);
+    await expect.poll(() => badge(page, "Attendance").textContent()).toMatch(/^4/);
     await expect.poll(() => badge(page, "Announcements").textContent()).toMatch(/^1/);
     expect(await badge(page, "All").count()).toBe(0);
     await readRow(page, "Holiday schedule").waitFor();
@@ -84,6 +84,14 @@ describe.each([
     await unreadRow(page, "Your call-in was sent").click();
     await page.waitForURL(/\/call-in\/details\?from=notification_page&callinId=1000$/);
     await page.getByTestId("call-in-details-screen").getByText("Traffic on the way to the office").waitFor();
+    await backToNotifications(page, layout);
+    await expect.poll(() => badge(page, "Attendance").textContent()).toMatch(/^3/);
+
+    // A notice about a call-in nobody may see any more says so.
+    await unreadRow(page, "A call-in was withdrawn").click();
+    await page.waitForURL(/callinId=999$/);
+    await page.getByTestId("call-in-not-available").waitFor();
+    await expectAccessible(page, `call-in-not-available-${name}`);
     await backToNotifications(page, layout);
     await expect.poll(() => badge(page, "Attendance").textContent()).toMatch(/^2/);
 

@@ -82,7 +82,9 @@ describe("notification service stand-in", () => {
       sub_content_type: string | null;
       announcement_id: string | null;
     }[];
-    expect(items.find((item) => item.sub_content_type === "callin")?.announcement_id).toBe("1000");
+    expect(
+      items.filter((item) => item.sub_content_type === "callin").map((item) => item.announcement_id),
+    ).toEqual(["1000", "999"]);
     expect(items.some((item) => item.sub_content_type === "leave")).toBe(true);
     expect(items.every((item) => item.sub_type === "dtr" || item.sub_type === "announcement")).toBe(true);
   });

@@ -170,6 +170,17 @@ export function seededItems(): NotificationItem[] {
         published_at: "2026-01-02T02:00:00.000Z",
         recipient: username,
       }),
+      item({
+        id: `notif-${username}-8`,
+        title: "A call-in was withdrawn",
+        message: message("A call-in was withdrawn", "<p>This call-in is no longer on record.</p>"),
+        sub_type: "dtr",
+        sub_content_type: "callin",
+        notif_type: "push_notification",
+        announcement_id: String(withdrawnCallInId),
+        published_at: "2026-01-01T00:30:00.000Z",
+        recipient: username,
+      }),
       // Kinds the notifications page does not ask for: request and other notices.
       item({
         id: `notif-${username}-6`,
@@ -191,6 +202,8 @@ export function seededItems(): NotificationItem[] {
 
 /** The call-in the seeded call-in notifications are about (the employee's). */
 export const seededCallInId = 1000;
+/** A call-in no longer on record, so nobody may see it. */
+const withdrawnCallInId = 999;
 
 /** Notifications each user has already read when the sandbox starts. */
 export function seededReads(): Map<string, Set<string>> {
