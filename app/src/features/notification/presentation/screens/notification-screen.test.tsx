@@ -16,6 +16,7 @@ import { usernameProvider } from "@/core/shared/domain/providers/username-provid
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
 import { anAnalyticsStub, stubAnalytics, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { notificationListLoadsAtom } from "../../domain/notification-list-loads.ts";
+import { notificationStateProvider } from "../providers/notification-state.ts";
 import { NotificationScreen } from "./notification-screen.tsx";
 
 const pushNamed = vi.fn(async (_name: string, _options?: unknown): Promise<unknown> => undefined);
@@ -250,5 +251,41 @@ describe("NotificationScreen", () => {
     expect(screen.getByText("Title a1")).toBeTruthy();
     prompt.mock.calls[0]?.[0]();
     await waitFor(() => expect(forced.at(-1)).toBe(true));
+  });
+
+  it("a closed page's late failing load prompts nothing and leaves the reopened page's loading alone", async () => {
+    const pending: ((failed: boolean) => void)[] = [];
+    const store = createStore();
+    stubAnalytics(store, anAnalyticsStub());
+    stubTokenGate(store, {
+      queryCredentials: async () => "tok-employee",
+      checkAccesstokenAndProceed: (_ref, _signal, proceed) => proceed("tok-employee"),
+    });
+    store.set(notificationListLoadsAtom, {
+      fetchReadNotifications: async () => success(undefined),
+      fetchUnReadNotifications: () =>
+        new Promise((done) =>
+          pending.push((failed) =>
+            done(failed ? failure(new AppException("Unknown error occured", 2, "list")) : success(undefined)),
+          ),
+        ),
+    });
+    const page = () => (
+      <Provider store={store}>
+        <ModalHost>
+          <NotificationScreen toDo="" />
+        </ModalHost>
+      </Provider>
+    );
+    const first = render(page());
+    await waitFor(() => expect(pending.length).toBe(1));
+    first.unmount();
+    render(page());
+    await waitFor(() => expect(pending.length).toBe(2));
+    await act(async () => pending[0]?.(true));
+    expect(prompt).not.toHaveBeenCalled();
+    expect(store.get(notificationStateProvider).kind).toBe("loading");
+    await act(async () => pending[1]?.(false));
+    await waitFor(() => expect(store.get(notificationStateProvider).kind).toBe("doneLoading"));
   });
 });
