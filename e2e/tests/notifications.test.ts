@@ -157,5 +157,6 @@ describe.each([
     await calendar.getByRole("button", { name: "17, Tuesday, March 17, 2026" }).click();
     await calendar.getByRole("button", { name: "Select" }).click();
     await page.waitForURL(/\/dtr\/leave\/create\?from=services$/);
+    await page.getByText("Mon, 16 Mar 2026 - Tue, 17 Mar 2026").waitFor();
   });
 });
