@@ -20,6 +20,7 @@ export const featureDependencies = {
   notification: [],
   offline: [],
   profile: ["home"],
+  services: [],
   requests: ["dtr"],
   teams: ["dtr", "home", "my-dashboard"],
   "terms-and-conditions": ["intro"],

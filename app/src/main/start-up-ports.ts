@@ -6,14 +6,15 @@ import { resetIntroFlags } from "@/features/intro/domain/index.ts";
 import { registerCallInPorts } from "./call-in-ports.tsx";
 import { registerMyTimePorts } from "./my-time-ports.ts";
 import { registerNewsfeedPorts } from "./newsfeed-ports.tsx";
+import { registerNotificationPorts } from "./notification-ports.ts";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 import { homeUserDataFetchers } from "./user-data-fetchers.ts";
 
 /**
  * Puts in place, before the first screen, what core/ calls of the features and of main/ (core
  * imports neither): the error prompt's views, sign-out's intro reset, the calls that load the
- * user's data for a screen reached without Home, and the call-in, My Time and newsfeed features'
- * places in Home.
+ * user's data for a screen reached without Home, the call-in, My Time and newsfeed features'
+ * places in Home, and Home's notification lists for the notifications page.
  */
 export function registerStartUpPorts(store: Store): void {
   store.set(userDataFetchersAtom, homeUserDataFetchers);
@@ -22,4 +23,5 @@ export function registerStartUpPorts(store: Store): void {
   registerCallInPorts(store);
   registerMyTimePorts(store);
   registerNewsfeedPorts(store);
+  registerNotificationPorts(store);
 }

@@ -103,6 +103,7 @@ export const iconTable: { readonly [S in IconSet]: ReadonlyMap<number, IconGlyph
     [0xe8f4, { icon: Eye, meaning: "show hidden text (open eye)" }],
     [0xe8f5, { icon: EyeOff, meaning: "hide shown text (crossed-out eye)" }],
     [0xe936, { icon: PhoneCall, meaning: "call in" }],
+    [0xe93a, { icon: PhoneCall, meaning: "call-in notification" }],
     [0xe95a, { icon: Copy, meaning: "copy" }],
     [0xe99c, { icon: Pencil, meaning: "edit, update" }],
     [0xe9a0, { icon: Ellipsis, meaning: "dots" }],

@@ -52,7 +52,41 @@ describe("notification service stand-in", () => {
     });
     expect(read.json).toMatchObject({ id: "employee:notif-employee-1", is_read: true });
     const after = await call("POST", "/content/list", "tok-employee", unread);
-    expect(after.json.no_of_records).toBe(1);
+    expect(after.json.no_of_records).toBe((before.json.no_of_records as number) - 1);
+    const readList = await call("POST", "/content/list", "tok-employee", { ...unread, is_read: true });
+    expect((readList.json.content as { id: string }[]).map((item) => item.id)).toContain("notif-employee-1");
+  });
+
+  it("keeps each user's reads apart and seeds a read notification", async () => {
+    const { call } = platform();
+    await call("POST", "/content/interact", "tok-employee", {
+      notification_content_id: "notif-employee-3",
+      is_read: true,
+    });
+    const readBy = async (user: string) =>
+      (
+        (await call("POST", "/content/list", `tok-${user}`, { ...unread, recipient: [user], is_read: true }))
+          .json.content as { id: string }[]
+      ).map((item) => item.id);
+    expect(await readBy("employee")).toEqual(
+      expect.arrayContaining(["notif-employee-3", "notif-employee-5"]),
+    );
+    expect(await readBy("teamlead")).toEqual(["notif-teamlead-5"]);
+  });
+
+  it("lists the call-in and request notices as dtr items, and leaves out the kinds not asked for", async () => {
+    const { call } = platform();
+    const items = (await call("POST", "/content/list", "tok-employee", unread)).json.content as {
+      id: string;
+      sub_type: string;
+      sub_content_type: string | null;
+      announcement_id: string | null;
+    }[];
+    expect(
+      items.filter((item) => item.sub_content_type === "callin").map((item) => item.announcement_id),
+    ).toEqual(["1000", "999"]);
+    expect(items.some((item) => item.sub_content_type === "leave")).toBe(true);
+    expect(items.every((item) => item.sub_type === "dtr" || item.sub_type === "announcement")).toBe(true);
   });
 
   it("registers the device for the token's user, not the body's", async () => {

@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import type { SandboxAccount } from "../seed/accounts.ts";
-import { type NotificationItem, seededItems } from "./notification-seed.ts";
+import { type NotificationItem, seededItems, seededReads } from "./notification-seed.ts";
 
 type Json = Record<string, unknown>;
 
@@ -17,8 +17,8 @@ export interface DeviceRegistration {
 /** The announcement service's state: items, per-user reads and reactions, registered devices. */
 export class NotificationStore {
   readonly items: NotificationItem[] = seededItems();
-  /** Item ids each user has read. */
-  readonly reads = new Map<string, Set<string>>();
+  /** Item ids each user has read; kept for the sandbox's lifetime, so a reload sees them. */
+  readonly reads: Map<string, Set<string>> = seededReads();
   /** Reaction name by item id, per user. */
   readonly reactions = new Map<string, Map<string, string>>();
   readonly devices: DeviceRegistration[] = [];
@@ -264,7 +264,13 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
     }),
   );
 
-  // Test support: the devices registered so far.
+  // Test support: the devices registered so far, and the seeded read state and reactions again.
   app.get("/__sandbox/notification/devices", (c) => c.json(store.devices));
+  app.post("/__sandbox/notification/reset", (c) => {
+    store.reads.clear();
+    for (const [username, ids] of seededReads()) store.reads.set(username, ids);
+    store.reactions.clear();
+    return c.json({ ok: true });
+  });
   return store;
 }

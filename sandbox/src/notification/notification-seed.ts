@@ -130,6 +130,82 @@ export function seededItems(): NotificationItem[] {
         announcement_id: "ann-1001",
         recipient: username,
       }),
+      item({
+        id: `notif-${username}-3`,
+        title: "Your leave request was approved",
+        message: message(
+          "Your leave request was approved",
+          "<p>Your <b>vacation leave</b> request was <b>approved</b> by your team lead.</p>",
+        ),
+        sub_type: "dtr",
+        sub_content_type: "leave",
+        notif_type: "push_notification",
+        published_at: "2026-01-06T03:00:00.000Z",
+        recipient: username,
+      }),
+      item({
+        id: `notif-${username}-4`,
+        title: username === "employee" ? "Your call-in was sent" : "Rina Dizon called in late",
+        message: message(
+          username === "employee" ? "Your call-in was sent" : "Rina Dizon called in late",
+          "<p>A call-in for <b>late</b> arrival was sent to the team.</p>",
+          "Traffic on the way to the office",
+        ),
+        sub_type: "dtr",
+        sub_content_type: "callin",
+        notif_type: "push_notification",
+        announcement_id: String(seededCallInId),
+        published_at: "2026-01-05T00:30:00.000Z",
+        recipient: username,
+      }),
+      item({
+        id: `notif-${username}-5`,
+        title: "Holiday schedule for the new year",
+        message: message(
+          "Holiday schedule for the new year",
+          "<p>See the <b>holiday</b> schedule for the new year.</p>",
+        ),
+        sub_type: "announcement",
+        notif_type: "push_notification",
+        published_at: "2026-01-02T02:00:00.000Z",
+        recipient: username,
+      }),
+      item({
+        id: `notif-${username}-8`,
+        title: "A call-in was withdrawn",
+        message: message("A call-in was withdrawn", "<p>This call-in is no longer on record.</p>"),
+        sub_type: "dtr",
+        sub_content_type: "callin",
+        notif_type: "push_notification",
+        announcement_id: String(withdrawnCallInId),
+        published_at: "2026-01-01T00:30:00.000Z",
+        recipient: username,
+      }),
+      // Kinds the notifications page does not ask for: request and other notices.
+      item({
+        id: `notif-${username}-6`,
+        title: "A request needs your attention",
+        sub_type: "request",
+        notif_type: "push_notification",
+        recipient: username,
+      }),
+      item({
+        id: `notif-${username}-7`,
+        title: "System maintenance tonight",
+        sub_type: "others",
+        notif_type: "push_notification",
+        recipient: username,
+      }),
     ]),
   ];
+}
+
+/** The call-in the seeded call-in notifications are about (the employee's). */
+export const seededCallInId = 1000;
+/** A call-in no longer on record, so nobody may see it. */
+const withdrawnCallInId = 999;
+
+/** Notifications each user has already read when the sandbox starts. */
+export function seededReads(): Map<string, Set<string>> {
+  return new Map(["employee", "teamlead"].map((username) => [username, new Set([`notif-${username}-5`])]));
 }

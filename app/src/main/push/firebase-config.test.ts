@@ -17,6 +17,7 @@ import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-p
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LocalNotificationTypes } from "@/core/shared/utils/local-notification-types.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { notificationTarget } from "@/features/notification/domain/index.ts";
 import { resetCrashHooksForTesting } from "./crash-hooks.ts";
 import { FirebaseConfig, type NotificationHooks, notificationHooks } from "./firebase-config.ts";
 import { initFirebase } from "./init-firebase.ts";
@@ -435,6 +436,20 @@ describe("FirebaseConfig.redirect and cacheToDo", () => {
       routeName: null,
       queryParameters: { from: "push_notification" },
     });
+  });
+
+  it.each([
+    ["an open call-in", callIn("2999-01-01T00:00Z"), "callinId"],
+    ["another time-record notice", { sub_type: "dtr", sub_content_type: "leave" }, "categoryId"],
+    ["an announcement", { sub_type: "announcement", tag_category: "events" }, "category"],
+  ])("a push for %s opens the screen its row on the notifications page opens", (_case, config, key) => {
+    const { router, ref, view, pushes } = setUp();
+    const content = FirebaseConfig.parseData(push(config));
+    FirebaseConfig.redirect(content, router, view, ref);
+    const row = notificationTarget(content);
+    expect(pushes[0]?.name).toBe(row?.routeName);
+    expect(pushes[0]?.options.pathParameters ?? {}).toEqual(row?.pathParameters ?? {});
+    expect(pushes[0]?.options.queryParameters?.[key]).toBe(row?.queryParameters[key]);
   });
 
   it("an announcement id holding / ? and # stays one path segment", () => {

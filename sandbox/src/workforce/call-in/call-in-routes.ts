@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
-import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+import { seededCallInId } from "../../notification/notification-seed.ts";
+import { employeeAccount, type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import {
   actorFor,
   malformed,
@@ -121,8 +122,19 @@ const filingRefused = (c: Context, error: string) => c.json({ success: false, er
  * whatever the screens show.
  */
 export function registerCallIn(app: Hono, tokens: AccessTokens, now: () => Date): void {
-  const callIns: CallIn[] = [];
-  let nextId = 1001;
+  // The employee's earlier call-in that the seeded call-in notifications are about.
+  const callIns: CallIn[] = [
+    {
+      id: seededCallInId,
+      account: employeeAccount,
+      type: "LATE",
+      subType: "",
+      isEmergency: false,
+      reason: "Traffic on the way to the office",
+      time: "2026-01-05 08:10:00",
+    },
+  ];
+  let nextId = seededCallInId + 1;
   const today = () => manilaWallTime(now()).slice(0, 10);
   const sentToday = (account: SandboxAccount) =>
     callIns.filter((item) => item.account === account && item.time.startsWith(today()));

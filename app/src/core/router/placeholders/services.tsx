@@ -1,6 +1,5 @@
-// PLACEHOLDER screens of the services routes; the services feature replaces this module.
+// PLACEHOLDER screens of the knowledge center routes of the services module.
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
-export const ServicesScreen = placeholderScreen("ServicesScreen");
 export const AcknowledgementFormScreen = placeholderScreen("AcknowledgementFormScreen");
 export const KnowledgeCenterDetailsScreen = placeholderScreen("KnowledgeCenterDetailsScreen");

@@ -195,6 +195,14 @@ export function NotificationCallInDetailsWidget({ callinId }: { callinId: string
   useAfterFirstFrame(() => void initQuery(false));
 
   const item = loadedId === callinId ? response.content[0] : undefined;
+  // A call-in the user may no longer see comes back as an empty list.
+  if (loadedId === callinId && !item) {
+    return (
+      <p className={styles.infoLabel} role="status" data-testid="call-in-not-available">
+        Content is no longer available
+      </p>
+    );
+  }
   const shift =
     loadedId === callinId
       ? readProvider(store, callInUtilitiesStateNotifierProvider).getEmployeeShiftType(response.content)
