@@ -1,6 +1,10 @@
 // What other features use of the time record.
 
 export {
+  bskHolidayListRepositoryProvider,
+  type HolidayListParameters,
+} from "../data/datasource/bsk-holiday-list-remote-datasource.ts";
+export {
   FetchRequestsRemoteDataSourceImpl,
   type FetchRequestsRemoteRepository,
   fetchRequestsRepositoryProvider,
@@ -65,6 +69,11 @@ export {
 export { fetchDtr } from "../data/entities/daily-time-record-functions.ts";
 export { EnumValues } from "../data/entities/enum-values.ts";
 export {
+  Count,
+  FetchListOfHolidaysResponse,
+  Holiday,
+} from "../data/entities/fetch-list-of-holidays-response-model.ts";
+export {
   fetchExpectedTimeIn as fetchLeaveExpectedTimeIn,
   fetchExpectedTimeOut as fetchLeaveExpectedTimeOut,
 } from "../data/entities/leave-request-functions.ts";
@@ -127,6 +136,7 @@ export {
   requestTypeDescription,
 } from "./entities/request-type-description.ts";
 export { RequestTypeSelection } from "./entities/request-type-selection.ts";
+export { fetchHolidaysProvider } from "./providers/holiday-providers.ts";
 export {
   cutoffRange,
   fetchPillarRequest,
