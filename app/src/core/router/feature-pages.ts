@@ -15,7 +15,10 @@ export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModu
   leaves: () => import("./placeholders/leaves.tsx"),
   more: () => import("@/features/more/more-pages.ts"),
   profile: () => import("@/features/profile/profile-pages.ts"),
-  services: () => import("./placeholders/services.tsx"),
+  services: async () => ({
+    ...(await import("./placeholders/services.tsx")),
+    ...(await import("@/features/newsfeed/knowledge-center-pages.ts")),
+  }),
   "terms-and-conditions": () => import("@/features/terms-and-conditions/terms-and-conditions-pages.ts"),
   notification: () => import("./placeholders/notification.tsx"),
   newsfeed: () => import("@/features/newsfeed/newsfeed-pages.ts"),

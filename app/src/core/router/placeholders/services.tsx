@@ -2,5 +2,3 @@
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const ServicesScreen = placeholderScreen("ServicesScreen");
-export const AcknowledgementFormScreen = placeholderScreen("AcknowledgementFormScreen");
-export const KnowledgeCenterDetailsScreen = placeholderScreen("KnowledgeCenterDetailsScreen");

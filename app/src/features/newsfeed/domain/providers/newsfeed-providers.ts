@@ -15,6 +15,8 @@ newsfeedStateProvider.debugLabel = "newsfeedStateProvider";
 isFABVisibleProvider.debugLabel = "isFABVisibleProvider";
 currentAnnouncementTabTeamProvider.debugLabel = "currentAnnouncementTabTeamProvider";
 
+/** The newsfeed's main tab (phone) or category (web), kept while a page opened from it is on top. */
+export const newsfeedMainTabProvider = userAtom(0);
 /** The last page of the phone holiday tab, with its per-country counts. */
 export const fetchHolidayChipProvider = userAtom(FetchListOfHolidaysResponse.create());
 /** The last page of corporate files. */
@@ -22,3 +24,4 @@ export const knowledgeCenterProvider = userAtom(FetchKnowledgeCenterResponse.cre
 
 fetchHolidayChipProvider.debugLabel = "fetchHolidayChipProvider";
 knowledgeCenterProvider.debugLabel = "knowledgeCenterProvider";
+newsfeedMainTabProvider.debugLabel = "newsfeedMainTabProvider";

@@ -14,7 +14,8 @@ export interface HolidaysListQuery {
 
 /**
  * The web lists' loads: loading state, token, request, the error prompt whose reload asks again
- * with a fresh token, done loading. The view's signal ends every write once it is gone.
+ * with a fresh token, done loading. The view's signal ends every write once it is gone. Each
+ * answers whether the page arrived, so a paginator can go back to the page on show.
  */
 export const NewsfeedUtilities = {
   async fetchHolidaysList(
@@ -22,12 +23,13 @@ export const NewsfeedUtilities = {
     signal: AbortSignal,
     query: HolidaysListQuery,
     forceRefresh = false,
-  ): Promise<void> {
+    reload: () => void = () => void NewsfeedUtilities.fetchHolidaysList(ref, signal, query, true),
+  ): Promise<boolean> {
     const notifier = ref.read(newsfeedStateNotifierProvider);
     notifier.setState(NewsfeedState.loading());
     try {
       const token = await newsfeedToken(ref, signal, forceRefresh);
-      if (token === undefined || signal.aborted) return;
+      if (token === undefined || signal.aborted) return false;
       const outcome = await notifier.fetchListOfHolidays(
         token,
         query.range,
@@ -36,17 +38,14 @@ export const NewsfeedUtilities = {
         query.limit,
       );
       debugPrint(`LIST OF HOLIDAYS API CALLS RESULTS: ====== ${String(outcome)}`);
-      if (signal.aborted) return;
-      FunctionalityUtils.hasErrorResponse(
-        () =>
-          LayoutUtils.showSomethingWentWrongModal(
-            { signal },
-            () => void NewsfeedUtilities.fetchHolidaysList(ref, signal, query, true),
-          ),
+      if (signal.aborted) return false;
+      return !FunctionalityUtils.hasErrorResponse(
+        () => LayoutUtils.showSomethingWentWrongModal({ signal }, reload),
         [outcome],
       );
     } catch (error) {
       debugPrint(`Error fetching holidays list: ${String(error)}`);
+      return false;
     } finally {
       notifier.setState(NewsfeedState.doneLoading());
     }
@@ -58,32 +57,31 @@ export const NewsfeedUtilities = {
     page: { readonly limit: number; readonly offset: number },
     forceRefresh = false,
     logLine = "KNOWLEDGE CENTER SCREEN API CALLS RESULTS: ====== ",
-  ): Promise<void> {
+    reload: () => void = () =>
+      void NewsfeedUtilities.fetchKnowledgeCenterList(ref, signal, page, true, logLine),
+  ): Promise<boolean> {
     const notifier = ref.read(newsfeedStateNotifierProvider);
     notifier.setState(NewsfeedState.loading());
     try {
       const token = await newsfeedToken(ref, signal, forceRefresh);
-      if (token === undefined || signal.aborted) return;
+      if (token === undefined || signal.aborted) return false;
       const outcome = await notifier.fetchKnowledgeCenter(token, page.limit, page.offset);
       debugPrint(`${logLine}${String(outcome)}`);
-      if (signal.aborted) return;
-      FunctionalityUtils.hasErrorResponse(
-        () =>
-          LayoutUtils.showSomethingWentWrongModal(
-            { signal },
-            () => void NewsfeedUtilities.fetchKnowledgeCenterList(ref, signal, page, true, logLine),
-          ),
+      if (signal.aborted) return false;
+      return !FunctionalityUtils.hasErrorResponse(
+        () => LayoutUtils.showSomethingWentWrongModal({ signal }, reload),
         [outcome],
       );
     } catch (error) {
       debugPrint(`Error fetching knowledge center list: ${String(error)}`);
+      return false;
     } finally {
       notifier.setState(NewsfeedState.doneLoading());
     }
   },
 
   /** Reloads the first web page of corporate files. */
-  initializeKnowledgeCenter(ref: ProviderRef, signal: AbortSignal, forceRefresh = false): Promise<void> {
+  initializeKnowledgeCenter(ref: ProviderRef, signal: AbortSignal, forceRefresh = false): Promise<boolean> {
     return NewsfeedUtilities.fetchKnowledgeCenterList(
       ref,
       signal,
