@@ -1,6 +1,7 @@
 import type { Count } from "@/features/dtr/domain/index.ts";
 import { chipCount } from "../../domain/knowledge-center-display.ts";
 import { countBadge } from "../../domain/newsfeed-display.ts";
+import listStyles from "./newsfeed-lists.module.css";
 import styles from "./newsfeed-widgets.module.css";
 
 export interface HolidayTabBarListProps {
@@ -34,7 +35,7 @@ export function HolidayTabBarList({
             onClick={() => onTap(index)}
           >
             {count.countryName ?? ""}
-            {badge === undefined ? null : <span className={styles.badge}>{badge}</span>}
+            {badge === undefined ? null : <span className={listStyles.countBadge}>{badge}</span>}
           </button>
         );
       })}

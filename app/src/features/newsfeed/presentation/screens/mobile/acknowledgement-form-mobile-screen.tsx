@@ -61,7 +61,7 @@ export function AcknowledgementFormMobileScreen({ file }: { readonly file: Corpo
             onChange={form.setTicked}
           />
         </div>
-        <div className={styles.scrollHint} style={{ opacity: hintOpacity }} aria-hidden={hintOpacity === 0}>
+        <div className={styles.scrollHint} style={{ opacity: hintOpacity }} inert={hintOpacity === 0}>
           <CustomFilledButton
             label="Scroll to bottom"
             ignoresPresses={hintOpacity === 0}
