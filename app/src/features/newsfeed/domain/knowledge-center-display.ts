@@ -23,9 +23,14 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
  */
 export function acknowledgementHtml(template: string | undefined, file: CorporateFile): string {
   if (template === undefined) return "";
+  const version = file.corporate_files_version ?? "";
+  const withVersion = (text: string) => text.replaceAll("<document_version>", version);
+  // A title may hold the version's placeholder too: it is filled like the rest, then escaped.
+  const title = escapeHtml(withVersion(file.corporate_files_title ?? ""));
   const filled = template
-    .replaceAll("<document_name>", escapeHtml(file.corporate_files_title ?? ""))
-    .replaceAll("<document_version>", escapeHtml(file.corporate_files_version ?? ""));
+    .split("<document_name>")
+    .map((part) => part.replaceAll("<document_version>", escapeHtml(version)))
+    .join(title);
   return sanitizeAnnouncementHtml(filled);
 }
 
@@ -61,7 +66,8 @@ export function acknowledgedOnLine(file: CorporateFile, zone: string): string | 
 
 /**
  * The file as it stands right after its acknowledgement: a copy carrying only has-read and the
- * acknowledgement time, now in Manila in the back end's form.
+ * acknowledgement time, now as Manila wall time (the pattern's offset writes nothing, and a text
+ * without one reads back as Manila time).
  */
 export function acknowledgedCopy(
   file: CorporateFile,

@@ -4,7 +4,7 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { CorporateFile } from "../../data/entities/corporate-file.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { acknowledgedCopy } from "../../domain/knowledge-center-display.ts";
-import { newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
+import { type NewsfeedNotifier, newsfeedStateNotifierProvider } from "./newsfeed-notifier.ts";
 import { newsfeedToken } from "./newsfeed-token.ts";
 
 /**
@@ -18,8 +18,9 @@ export async function acknowledgeFile(
   file: CorporateFile,
   onAcknowledged: (copy: CorporateFile) => void,
   forceRefresh = false,
+  notifierOf: () => NewsfeedNotifier = () => ref.read(newsfeedStateNotifierProvider),
 ): Promise<void> {
-  const notifier = ref.read(newsfeedStateNotifierProvider);
+  const notifier = notifierOf();
   notifier.setState(NewsfeedState.loading());
   try {
     const token = await newsfeedToken(ref, signal, forceRefresh);
@@ -31,7 +32,7 @@ export async function acknowledgeFile(
       () =>
         LayoutUtils.showSomethingWentWrongModal(
           { signal },
-          () => void acknowledgeFile(ref, signal, file, onAcknowledged, true),
+          () => void acknowledgeFile(ref, signal, file, onAcknowledged, true, notifierOf),
         ),
       [outcome],
     );
