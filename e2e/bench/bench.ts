@@ -779,7 +779,11 @@ async function main() {
 
   if (!flags.has("--no-lists") && !introOnly) {
     // They serve their own sandbox and preview on the same ports, so they run once these are closed.
-    for (const file of ["./requests-list-bench.ts", "./attendance-list-bench.ts"]) {
+    for (const file of [
+      "./requests-list-bench.ts",
+      "./attendance-list-bench.ts",
+      "./newsfeed-list-bench.ts",
+    ]) {
       const found = (await runChildBench(file, [])) as Record<string, { max: number }>;
       json[file] = found;
       for (const [name, scroll] of Object.entries(found)) listFigure(name, scroll.max, referenceFrameMs);

@@ -1,6 +1,7 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, useRef } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
@@ -18,6 +19,19 @@ export interface NewsfeedEndlessListProps<T> {
   readonly onNearEnd: () => void;
 }
 
+// A row is drawn again only when its record changes, not on every scroll frame.
+const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  readonly item: unknown;
+  readonly index: number;
+  readonly render: { current: (item: unknown, index: number) => ReactNode };
+}) {
+  return <>{render.current(item, index)}</>;
+});
+
 /** An endless phone list: its rows, the page spinner, the end marker and "Return to top". */
 export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const { state, loading } = props;
@@ -25,7 +39,16 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const fabVisible = useAtomValue(isFABVisibleProvider);
   const box = useRef<HTMLElement>(null);
   const last = useRef(0);
+  const render = useRef<(item: unknown, index: number) => ReactNode>(() => null);
+  render.current = (item, index) => props.item(item as T, index);
   const hasRows = state.isPaginating || loading || state.items.length > 0;
+  // Only the rows near the view are drawn; the list may hold thousands.
+  const virtualizer = useVirtualizer({
+    count: state.items.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => 120,
+    overscan: 4,
+  });
 
   const onScroll = () => {
     const list = box.current;
@@ -41,19 +64,26 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
 
   return (
     <div className={styles.tab}>
+      {props.header}
       <section
         ref={box}
         className={state.items.length > 0 ? styles.scroll : `${styles.scroll} ${styles.fixed}`}
         onScroll={onScroll}
         aria-label={props.label}
       >
-        {props.header}
         {hasRows ? (
           <>
-            <ul className={styles.items}>
-              {state.items.map((item, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended in order
-                <li key={index}>{props.item(item, index)}</li>
+            <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
+              {virtualizer.getVirtualItems().map((row) => (
+                <li
+                  key={row.index}
+                  data-index={row.index}
+                  ref={virtualizer.measureElement}
+                  className={styles.row}
+                  style={{ transform: `translateY(${row.start}px)` }}
+                >
+                  <Row item={state.items[row.index]} index={row.index} render={render} />
+                </li>
               ))}
             </ul>
             {state.isPaginating ? (
