@@ -70,6 +70,8 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
         className={state.items.length > 0 ? styles.scroll : `${styles.scroll} ${styles.fixed}`}
         onScroll={onScroll}
         aria-label={props.label}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: rows without a control of their own still scroll from the keyboard
+        tabIndex={0}
       >
         {hasRows ? (
           <>
