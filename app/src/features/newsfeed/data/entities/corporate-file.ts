@@ -80,3 +80,7 @@ export type PostAcknowledgeFileResponse = JsonModelValue<typeof PostAcknowledgeF
 /** Whether the employee has acknowledged the file. */
 export const isAcknowledged = (file: CorporateFile): boolean =>
   file.acknowledgement?.corporate_file_acknowledgement_has_read === true;
+
+/** Whether the file was handed over at all: a route opened by its address alone holds an empty one. */
+export const isHandedFile = (file: CorporateFile): boolean =>
+  file.corporate_files_code !== undefined || file.corporate_files_filename !== undefined;
