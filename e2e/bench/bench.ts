@@ -838,6 +838,7 @@ async function main() {
       "./requests-list-bench.ts",
       "./attendance-list-bench.ts",
       "./leave-ledger-bench.ts",
+      "./newsfeed-list-bench.ts",
     ]) {
       const found = (await runChildBench(file, [])) as Record<string, { max: number }>;
       json[file] = found;

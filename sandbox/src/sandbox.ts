@@ -31,6 +31,11 @@ import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
 import { type HomeSandbox, registerHome } from "./workforce/home/home-routes.ts";
 import { OfficeNetwork } from "./workforce/home/office-network.ts";
+import {
+  CorporateFiles,
+  registerCorporateFileDownload,
+  registerCorporateFileRoutes,
+} from "./workforce/knowledge/corporate-files.ts";
 import { registerLedgerRoutes } from "./workforce/leaves/ledger-routes.ts";
 import { registerTeamBatchRoutes } from "./workforce/teams/team-batch-routes.ts";
 import { registerTeamGroupRequests } from "./workforce/teams/team-group-requests-routes.ts";
@@ -134,6 +139,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   registerProfileAccountRoutes(apps.workforce, accessTokens, profiles);
   registerDropReply(apps.workforce);
+  const corporateFiles = new CorporateFiles(clock.now);
+  registerCorporateFileRoutes(apps.workforce, accessTokens, corporateFiles);
+  registerCorporateFileDownload(apps.admin, accessTokens, corporateFiles);
   // The caller's connection goes along, for the office-network rule.
   apps.workforce.all("*", (c) => workforce.app.fetch(c.req.raw, c.env));
   registerAnalyticsRecorder(apps.telemetry, analytics);

@@ -16,8 +16,8 @@ export const featurePages: Readonly<Record<FeatureName, () => Promise<ScreenModu
   more: () => import("@/features/more/more-pages.ts"),
   profile: () => import("@/features/profile/profile-pages.ts"),
   services: async () => ({
-    ...(await import("./placeholders/services.tsx")),
     ...(await import("@/features/services/services-pages.ts")),
+    ...(await import("@/features/newsfeed/knowledge-center-pages.ts")),
   }),
   "terms-and-conditions": () => import("@/features/terms-and-conditions/terms-and-conditions-pages.ts"),
   notification: () => import("@/features/notification/notification-pages.ts"),

@@ -36,6 +36,7 @@ export function registerHolidayRoutes(app: Hono, tokens: AccessTokens, store: Dt
         schedule_holiday_desc: holiday?.desc,
         schedule_holiday_type: holiday?.type,
         schedule_holiday_type_desc: holiday?.typeDesc,
+        country_name: "Philippines",
       }))
       .filter((holiday) => country === "" || holiday.schedule_holiday_country_code === country);
     return c.json({
@@ -43,7 +44,11 @@ export function registerHolidayRoutes(app: Hono, tokens: AccessTokens, store: Dt
       error: null,
       content: {
         holidays: all.slice(offset, offset + limit),
-        count: [{ country_code: "PH", country_name: "Philippines", country_count: all.length }],
+        // "All" first, as the back end lists it: the screens build their country chips from these.
+        count: [
+          { country_code: "", country_name: "All", country_count: all.length },
+          { country_code: "PH", country_name: "Philippines", country_count: all.length },
+        ],
       },
     });
   });

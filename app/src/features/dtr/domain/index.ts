@@ -18,6 +18,10 @@ export {
   bskLeaveTypeWithPolicyRepositoryProvider,
 } from "../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
 export {
+  bskHolidayListRepositoryProvider,
+  type HolidayListParameters,
+} from "../data/datasource/bsk-holiday-list-remote-datasource.ts";
+export {
   FetchRequestsRemoteDataSourceImpl,
   type FetchRequestsRemoteRepository,
   fetchRequestsRepositoryProvider,
@@ -89,6 +93,11 @@ export {
 } from "../data/entities/daily-time-record-enums.ts";
 export { fetchDtr } from "../data/entities/daily-time-record-functions.ts";
 export { EnumValues } from "../data/entities/enum-values.ts";
+export {
+  Count,
+  FetchListOfHolidaysResponse,
+  Holiday,
+} from "../data/entities/fetch-list-of-holidays-response-model.ts";
 export {
   fetchExpectedTimeIn as fetchLeaveExpectedTimeIn,
   fetchExpectedTimeOut as fetchLeaveExpectedTimeOut,
@@ -170,6 +179,7 @@ export {
   requestTypeDescription,
 } from "./entities/request-type-description.ts";
 export { RequestTypeSelection } from "./entities/request-type-selection.ts";
+export { fetchHolidaysProvider } from "./providers/holiday-providers.ts";
 export {
   leaveDayTypeAndFileAsOptionProvider,
   leaveTypeWithPoliciesProvider,

@@ -15,10 +15,12 @@ export interface DownloadButtonWidgetProps {
   readonly isDisabled: boolean;
   /** Name of the saved file. */
   readonly fileName?: string;
+  /** Headers the file is fetched with, read at the press; undefined starts nothing. */
+  readonly headers?: () => Promise<Readonly<Record<string, string>> | undefined>;
 }
 
 /** "Download" for one address; shows the outcome in a snackbar. */
-export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButtonWidgetProps) {
+export function DownloadButtonWidget({ url, isDisabled, fileName, headers }: DownloadButtonWidgetProps) {
   const [isDownloading, setDownloading] = useState(false);
   const setClicked = useSetAtom(isDownloadBtnClickedProvider);
   const store = useStore();
@@ -31,7 +33,8 @@ export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButt
     }
     setDownloading(false);
     const ok = step.progress === 100;
-    if (ok) setClicked(false);
+    // The page stays blocked while this is set, so it clears whatever the outcome.
+    setClicked(false);
     new CustomSnackbar({
       context: { store, signal },
       message: ok ? "Download successful" : "Download failed",
@@ -48,13 +51,21 @@ export function DownloadButtonWidget({ url, isDisabled, fileName }: DownloadButt
     debugPrint("DownloadsController - downloadFile called");
     setDownloading(true);
     setClicked(true);
-    const taskId = await obtainDownloader().enqueue({
-      url,
-      fileName: fileName ?? "",
-      portName: buttonPortName,
-    });
+    const sent = headers === undefined ? {} : await headers();
+    const taskId =
+      sent === undefined
+        ? undefined
+        : await obtainDownloader().enqueue({
+            url,
+            fileName: fileName ?? "",
+            headers: { ...sent },
+            portName: buttonPortName,
+          });
     // A task that never started sends no progress, so the button leaves its busy look here.
-    if (taskId === undefined) setDownloading(false);
+    if (taskId === undefined) {
+      setDownloading(false);
+      setClicked(false);
+    }
   };
 
   return (

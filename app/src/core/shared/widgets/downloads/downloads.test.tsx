@@ -86,12 +86,13 @@ describe("DownloadButtonWidget", () => {
     expect(store.get(isDownloadBtnClickedProvider)).toBe(false);
   });
 
-  it("shows failure for a paused download and keeps the pressed flag", async () => {
+  // A page stays blocked while the flag is set, so a failed download clears it too.
+  it("shows failure for a paused download and clears the pressed flag", async () => {
     const store = renderInStore(<DownloadButtonWidget url="http://127.0.0.1:9/x" isDisabled={false} />);
     store.set(isDownloadBtnClickedProvider, true);
     send(buttonPortName, DownloadTaskStatus.paused, 30);
     expect(await screen.findByText("Download failed")).toBeTruthy();
-    expect(store.get(isDownloadBtnClickedProvider)).toBe(true);
+    expect(store.get(isDownloadBtnClickedProvider)).toBe(false);
   });
 
   it("ignores presses while disabled", () => {

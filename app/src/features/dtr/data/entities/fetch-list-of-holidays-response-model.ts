@@ -8,6 +8,13 @@ export const Holiday = snakeModel("Holiday", {
   schedule_holiday_desc: Json.text,
   schedule_holiday_type: Json.text,
   schedule_holiday_type_desc: Json.text,
+  schedule_holiday_company_code: Json.text,
+  schedule_holiday_is_deduct_to_credit: Json.bool,
+  employee_account_employee_code: Json.text,
+  employee_account_bucket_code: Json.text,
+  schedule_holiday_deleted_at: Json.text,
+  schedule_holiday_deleted_by: Json.text,
+  country_name: Json.text,
 });
 export type Holiday = Model<typeof Holiday>;
 

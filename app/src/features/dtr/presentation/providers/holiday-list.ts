@@ -1,11 +1,10 @@
-import { type DateTime, DsUtils, debugPrint, type ProviderRef, userAtom } from "bsk_ai_ds";
+import { type DateTime, DsUtils, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
 import { bskHolidayListRepositoryProvider } from "@/features/dtr/data/datasource/bsk-holiday-list-remote-datasource.ts";
-import { FetchListOfHolidaysResponse } from "@/features/dtr/data/entities/fetch-list-of-holidays-response-model.ts";
+import { fetchHolidaysProvider } from "../../domain/providers/holiday-providers.ts";
 
-/** The holidays of the period on show, one page of at most ten. */
-export const fetchHolidaysProvider = userAtom(FetchListOfHolidaysResponse.create());
+export { fetchHolidaysProvider };
 
 const day = (date: DateTime) => DsUtils.getFormattedDatetime(date, "yyyy-MM-dd") ?? "";
 

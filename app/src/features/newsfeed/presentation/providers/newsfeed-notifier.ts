@@ -11,17 +11,50 @@ import {
   BskUpdateNotificationParams,
   type BskUpdateNotificationResponse,
 } from "announcement_module";
-import { type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
+import { DateTimeUtils, type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import {
+  bskHolidayListRepositoryProvider,
+  type FetchListOfHolidaysResponse,
+  fetchHolidaysProvider,
+  type HolidayListParameters,
+} from "@/features/dtr/domain/index.ts";
 import { announcementRecipients, profileProvider, usernameProvider } from "@/features/home/domain/index.ts";
+import { fetchKnowledgeCenterRepositoryProvider } from "../../data/datasource/fetch-knowledge-center-remote-datasource.ts";
+import { postAcknowledgeFileRepositoryProvider } from "../../data/datasource/post-acknowledge-file-remote-datasource.ts";
+import type {
+  FetchKnowledgeCenterResponse,
+  PostAcknowledgeFileResponse,
+} from "../../data/entities/corporate-file.ts";
+import { FetchKnowledgeCenteParams } from "../../domain/entities/fetch-knowledge-center-params.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
-import { newsfeedStateProvider } from "../../domain/providers/newsfeed-providers.ts";
+import type { PostAcknowledgeFileParams } from "../../domain/entities/post-acknowledge-file-params.ts";
+import {
+  fetchHolidayChipProvider,
+  knowledgeCenterProvider,
+  newsfeedStateProvider,
+} from "../../domain/providers/newsfeed-providers.ts";
 import { type NewsfeedCollaborators, newsfeedCollaboratorsFactoryAtom } from "./newsfeed-collaborators.ts";
 
 const publishedAnnouncements = {
   status: "published",
   channelType: "my_brisko_v2",
 } as const;
+
+/** The holiday tab's page size. */
+export const holidayChipPageSize = 11;
+
+/** A holiday range: "yyyy-MM-dd" texts of its first and last day. */
+export interface HolidayRange {
+  readonly dateFrom: string;
+  readonly dateTo: string;
+}
+
+/** 1 January to 31 December of the current year in the zone (the device's when none). */
+export function currentYearRange(zone: string | undefined): HolidayRange {
+  const year = String(DateTimeUtils.getCurrentDatetimeWithTimezone(zone).getFullYear()).padStart(4, "0");
+  return { dateFrom: `${year}-01-01`, dateTo: `${year}-12-31` };
+}
 
 /** The newsfeed's remote operations and its shared state; every outcome is reported, then returned. */
 export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
@@ -85,6 +118,89 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     return this.session.settle(this.announcements().fetchReactions(id, accessToken), {
       report: this.session.report("Fetch announcement reactions with % dtr", id),
     });
+  }
+
+  private holidayParams(range: HolidayRange, country: string, offset: number, limit: number) {
+    const config = this.session.config();
+    return {
+      employeeCode: config.employeeConfigEmployeeCode,
+      bucketCode: config.employeeConfigBucketCode,
+      dateFrom: range.dateFrom,
+      dateTo: range.dateTo,
+      country,
+      offset,
+      limit,
+    } satisfies HolidayListParameters;
+  }
+
+  /** One page of 11 holidays for the phone tab; a newer page or filter supersedes an older one. */
+  fetchHolidayChip(
+    accessToken: string,
+    offset: number,
+    range: HolidayRange,
+    countryCode: string,
+  ): RemoteOutcome<FetchListOfHolidaysResponse> {
+    const params = this.holidayParams(range, countryCode, offset, holidayChipPageSize);
+    return this.session.settle(this.ref.read(bskHolidayListRepositoryProvider).fetch(params, accessToken), {
+      key: "fetchHolidayChip",
+      report: this.session.report("Fetch holiday chip", params),
+      write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
+    });
+  }
+
+  /** One page of holidays for the web grid; no range means the current year in the user's zone. */
+  fetchListOfHolidays(
+    accessToken: string,
+    range: HolidayRange | undefined,
+    countryCode: string,
+    offset: number,
+    limit: number,
+  ): RemoteOutcome<FetchListOfHolidaysResponse> {
+    const span = range ?? currentYearRange(this.session.config().employeeConfigDefaultTimezoneCode);
+    const params = this.holidayParams(span, countryCode, offset, limit);
+    return this.session.settle(this.ref.read(bskHolidayListRepositoryProvider).fetch(params, accessToken), {
+      key: "fetchHolidays",
+      report: this.session.report("Fetch list of Holidays", params),
+      write: (reply) => this.ref.set(fetchHolidaysProvider, reply),
+    });
+  }
+
+  /** One page of the company's corporate files; a newer page supersedes an older one. */
+  fetchKnowledgeCenter(
+    accessToken: string,
+    limit: number,
+    offset: number,
+  ): RemoteOutcome<FetchKnowledgeCenterResponse> {
+    const config = this.session.config();
+    const params = FetchKnowledgeCenteParams.of(
+      config.employeeAccountCompanyCode,
+      config.employeeConfigEmployeeCode,
+      offset,
+      limit,
+    );
+    return this.session.settle(
+      this.ref.read(fetchKnowledgeCenterRepositoryProvider).fetch(params, accessToken),
+      {
+        key: "fetchKnowledgeCenter",
+        report: this.session.report("Fetch knowledge center list", FetchKnowledgeCenteParams.toJson(params)),
+        write: (reply) => this.ref.set(knowledgeCenterProvider, reply),
+      },
+    );
+  }
+
+  /** Acknowledges the file as read by the signed-in employee; stores nothing. */
+  acknowledgeFile(accessToken: string, fileCode: string): RemoteOutcome<PostAcknowledgeFileResponse> {
+    const params: PostAcknowledgeFileParams = {
+      requestData: {
+        employee_code: this.session.config().employeeConfigEmployeeCode,
+        file_code: fileCode,
+        has_read: true,
+      },
+    };
+    return this.session.settle(
+      this.ref.read(postAcknowledgeFileRepositoryProvider).acknowledge(params, accessToken),
+      { report: this.session.report("Post acknowledge file", params.requestData) },
+    );
   }
 
   /** Stores the user's reaction, or removes it when `reaction` is absent. */

@@ -1,13 +1,12 @@
-import styles from "./mobile/newsfeed-mobile-screen.module.css";
-
-function NotAvailable({ label }: { readonly label: string }) {
-  return <p className={styles.notAvailable}>{label}: not available yet</p>;
-}
+import { HolidayScreen } from "./mobile/holiday-screen.tsx";
+import { KnowledgeCenterMobileScreen } from "./mobile/knowledge-center-mobile-screen.tsx";
+import { HolidayWebScreen } from "./web/holiday-web-screen.tsx";
+import { KnowledgeCenterWebScreen } from "./web/knowledge-center-web-screen.tsx";
 
 /** The contents of the Holidays and Knowledge center tabs. */
 export const newsfeedTabContents = {
-  HolidayScreen: () => <NotAvailable label="Holidays" />,
-  KnowledgeCenterMobileScreen: () => <NotAvailable label="Knowledge center" />,
-  HolidayWebScreen: () => <NotAvailable label="Holidays" />,
-  KnowledgeCenterWebScreen: () => <NotAvailable label="Knowledge Center" />,
+  HolidayScreen,
+  KnowledgeCenterMobileScreen,
+  HolidayWebScreen,
+  KnowledgeCenterWebScreen,
 };

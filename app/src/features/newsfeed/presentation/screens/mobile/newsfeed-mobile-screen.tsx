@@ -20,7 +20,11 @@ import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull
 import { PaginationWidget } from "@/core/shared/widgets/pagination-widget.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
-import { isFABVisibleProvider, newsfeedStateProvider } from "../../../domain/providers/newsfeed-providers.ts";
+import {
+  isFABVisibleProvider,
+  newsfeedMainTabProvider,
+  newsfeedStateProvider,
+} from "../../../domain/providers/newsfeed-providers.ts";
 import {
   AnnouncementListLoader,
   type AnnouncementListState,
@@ -59,7 +63,11 @@ export function NewsfeedMobileScreen() {
   const width = Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 2000);
   const state = useAtomValue(newsfeedStateProvider);
   const loading = NewsfeedState.isLoading(state);
-  const [mainTab, setMainTab] = useState(0);
+  const [mainTab, setMainTabState] = useState(() => ref.read(newsfeedMainTabProvider));
+  const setMainTab = (index: number) => {
+    ref.set(newsfeedMainTabProvider, index);
+    setMainTabState(index);
+  };
   const [filter, setFilter] = useState(0);
   const filterRef = useRef(0);
   const [list, setList] = useState<AnnouncementListState>(emptyAnnouncementList);
@@ -78,7 +86,8 @@ export function NewsfeedMobileScreen() {
     started.current = true;
     requestAnimationFrame(() => {
       ref.set(isFABVisibleProvider, false);
-      void loader.initQuery(0, false);
+      // The other tabs load their own lists.
+      if (ref.read(newsfeedMainTabProvider) === 0) void loader.initQuery(0, false);
     });
   }, [ref, loader]);
 

@@ -34,7 +34,10 @@ import { CategoryTabWebWidget } from "@/core/shared/widgets/web-controls/categor
 import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
 import { announcementFilterTabs, newsfeedRangeLabel, tagCount } from "../../../domain/newsfeed-display.ts";
-import { newsfeedStateProvider } from "../../../domain/providers/newsfeed-providers.ts";
+import {
+  newsfeedMainTabProvider,
+  newsfeedStateProvider,
+} from "../../../domain/providers/newsfeed-providers.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
 import { newsfeedToken } from "../../providers/newsfeed-token.ts";
 import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
@@ -58,7 +61,11 @@ export function NewsfeedWebScreen() {
   const signal = useViewSignal();
   const state = useAtomValue(newsfeedStateProvider);
   const loading = NewsfeedState.isLoading(state);
-  const [categoryIndex, setCategoryIndex] = useState(0);
+  const [categoryIndex, setCategoryState] = useState(() => ref.read(newsfeedMainTabProvider));
+  const setCategoryIndex = (index: number) => {
+    ref.set(newsfeedMainTabProvider, index);
+    setCategoryState(index);
+  };
   const [filter, setFilter] = useState(0);
   const [page, setPage] = useState(0);
   const [pageSize, setPageSize] = useState(9);
@@ -106,8 +113,9 @@ export function NewsfeedWebScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    requestAnimationFrame(() => void initQuery());
-  }, [initQuery]);
+    // The other categories load their own lists.
+    if (ref.read(newsfeedMainTabProvider) === 0) requestAnimationFrame(() => void initQuery());
+  }, [initQuery, ref]);
 
   const resetList = () => {
     query.current.page = 0;

@@ -1,0 +1,93 @@
+import { AppException, failure, refFor, success } from "bsk_ai_ds";
+import { createStore } from "jotai/vanilla";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
+import { CorporateFile, PostAcknowledgeFileResponse } from "../../data/entities/corporate-file.ts";
+import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
+import { newsfeedStateProvider } from "../../domain/providers/newsfeed-providers.ts";
+import { acknowledgeFile } from "./acknowledge-file.ts";
+import type { NewsfeedNotifier } from "./newsfeed-notifier.ts";
+
+afterEach(() => vi.restoreAllMocks());
+
+function harness(
+  replies: Awaited<ReturnType<NewsfeedNotifier["acknowledgeFile"]>>[],
+  token: string | null = "tok",
+) {
+  const store = createStore();
+  const ref = refFor(store);
+  stubAnalytics(store, anAnalyticsStub());
+  const gate = stubTokenGate(store, aTokenGateStub());
+  gate.queryCredentials.mockResolvedValue(token);
+  const sent = vi.fn(
+    async (_token: string, _code: string) => replies.shift() ?? success(PostAcknowledgeFileResponse.create()),
+  );
+  const notifier = {
+    setState: (state: NewsfeedState) => store.set(newsfeedStateProvider, state),
+    acknowledgeFile: sent,
+  } as unknown as NewsfeedNotifier;
+  const prompts: (() => void)[] = [];
+  vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation((_host, reload) => {
+    prompts.push(reload);
+  });
+  const opened: CorporateFile[] = [];
+  const file = CorporateFile.create({ corporate_files_code: "CF-1", corporate_files_title: "Rules" });
+  const run = () =>
+    acknowledgeFile(
+      ref,
+      new AbortController().signal,
+      file,
+      (copy) => opened.push(copy),
+      false,
+      () => notifier,
+    );
+  return { store, gate, sent, prompts, opened, run };
+}
+
+describe("acknowledging a corporate file", () => {
+  it("opens the acknowledged copy only once the server accepted it", async () => {
+    const { store, sent, opened, prompts, run } = harness([
+      success(PostAcknowledgeFileResponse.create({ success: true })),
+    ]);
+    await run();
+    expect(sent).toHaveBeenCalledWith("tok", "CF-1");
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.acknowledgement?.corporate_file_acknowledgement_has_read).toBe(true);
+    expect(prompts).toHaveLength(0);
+    expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.doneLoading());
+  });
+
+  it("on a refusal opens nothing and offers a reload that sends again with a fresh token", async () => {
+    const refused = new AppException(
+      "Unknown error occured",
+      1,
+      '{"success":false} PostAcknowledgeFileRemoteDataSource.fetch',
+    );
+    const { store, gate, sent, opened, prompts, run } = harness([
+      failure(refused),
+      success(PostAcknowledgeFileResponse.create({ success: true })),
+    ]);
+    await run();
+    expect(opened).toHaveLength(0);
+    expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.doneLoading());
+    expect(prompts).toHaveLength(1);
+    prompts[0]?.();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(gate.queryCredentials.mock.calls.at(-1)?.[0]).toMatchObject({ forceRefresh: true });
+  });
+
+  it("without a token sends nothing and ends its loading", async () => {
+    const { store, sent, opened, run } = harness([], null);
+    await run();
+    expect(sent).not.toHaveBeenCalled();
+    expect(opened).toHaveLength(0);
+    expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.doneLoading());
+  });
+});

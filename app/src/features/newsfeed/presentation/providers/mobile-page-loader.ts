@@ -1,0 +1,98 @@
+import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
+import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
+import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
+import type { NewsfeedNotifier } from "./newsfeed-notifier.ts";
+import { newsfeedToken } from "./newsfeed-token.ts";
+
+export interface MobilePageState<T> {
+  readonly items: readonly T[];
+  readonly isPaginating: boolean;
+  readonly isLastPage: boolean;
+}
+
+export const emptyMobilePage = { items: [], isPaginating: false, isLastPage: false } as const;
+
+export interface MobilePageSource<T> {
+  readonly pageSize: number;
+  /** The debug line's label. */
+  readonly logLine: string;
+  /** Empties what the list's shared reply holds before a first load. */
+  readonly clear: () => void;
+  /** One page from `offset`; a success without content is undefined. */
+  readonly fetch: (
+    notifier: NewsfeedNotifier,
+    token: string,
+    offset: number,
+  ) => Promise<Outcome<AppException, readonly T[] | undefined>>;
+}
+
+/**
+ * An endless phone list over the newsfeed's loading state. A first load supersedes every page
+ * asked before it, so a late page of an older filter never joins the list on show; a failed page
+ * keeps the rows held and the next scroll asks again from the same offset.
+ */
+export class MobilePageLoader<T> {
+  private readonly pages: PagedList;
+  private current: MobilePageState<T> = emptyMobilePage;
+
+  constructor(
+    private readonly ref: ProviderRef,
+    private readonly notifier: () => NewsfeedNotifier,
+    private readonly signal: AbortSignal,
+    private readonly source: MobilePageSource<T>,
+    private readonly onChange: (state: MobilePageState<T>) => void,
+  ) {
+    this.pages = pagedList(ref, () => !signal.aborted);
+  }
+
+  get state(): MobilePageState<T> {
+    return this.current;
+  }
+
+  private update(next: Partial<MobilePageState<T>>): void {
+    this.current = { ...this.current, ...next };
+    if (!this.signal.aborted) this.onChange(this.current);
+  }
+
+  /** Loads the first page (`isPagination` false) or the next one. */
+  async initQuery(forceRefresh: boolean, isPagination = false): Promise<void> {
+    const notifier = this.notifier();
+    if (isPagination && (this.current.isPaginating || notifier.isLoading)) return;
+    if (isPagination) this.update({ isPaginating: true });
+    else {
+      notifier.setState(NewsfeedState.loading());
+      this.ref.set(isFABVisibleProvider, false);
+      this.source.clear();
+      this.update({ items: [], isLastPage: false, isPaginating: false });
+    }
+    const ticket = isPagination ? this.pages.nextPage() : this.pages.firstPage();
+    const offset = isPagination ? this.current.items.length : 0;
+    try {
+      const token = await newsfeedToken(this.ref, this.signal, forceRefresh);
+      if (token === undefined || this.signal.aborted) return;
+      const outcome = await this.source.fetch(notifier, token, offset);
+      debugPrint(`${this.source.logLine}${String(outcome)}`);
+      if (this.signal.aborted || !ticket()) return;
+      const failed = FunctionalityUtils.hasErrorResponse(
+        () =>
+          LayoutUtils.showSomethingWentWrongModal(
+            { signal: this.signal },
+            () => void this.initQuery(true, isPagination),
+          ),
+        [outcome],
+      );
+      if (failed || !outcome.isOk() || outcome.value === undefined) return;
+      const page = outcome.value;
+      this.update({
+        items: isPagination ? [...this.current.items, ...page] : page,
+        isLastPage: page.length < this.source.pageSize,
+      });
+    } finally {
+      if (isPagination) this.update({ isPaginating: false });
+      else if (this.signal.aborted || ticket()) notifier.setState(NewsfeedState.doneLoading());
+    }
+  }
+}

@@ -1,0 +1,117 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { AppLoading, colorVar } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { memo, type ReactNode, useRef } from "react";
+import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
+import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
+import type { MobilePageState } from "../providers/mobile-page-loader.ts";
+import styles from "./newsfeed-lists.module.css";
+import widgetStyles from "./newsfeed-widgets.module.css";
+
+export interface NewsfeedEndlessListProps<T> {
+  readonly label: string;
+  readonly state: MobilePageState<T>;
+  readonly loading: boolean;
+  readonly header?: ReactNode;
+  readonly empty: ReactNode;
+  readonly item: (item: T, index: number) => ReactNode;
+  /** Asks for the next page; the loader ignores it while one runs. */
+  readonly onNearEnd: () => void;
+}
+
+// A row is drawn again only when its record changes, not on every scroll frame.
+const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  readonly item: unknown;
+  readonly index: number;
+  readonly render: { current: (item: unknown, index: number) => ReactNode };
+}) {
+  return <>{render.current(item, index)}</>;
+});
+
+/** An endless phone list: its rows, the page spinner, the end marker and "Return to top". */
+export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
+  const { state, loading } = props;
+  const store = useStore();
+  const fabVisible = useAtomValue(isFABVisibleProvider);
+  const box = useRef<HTMLElement>(null);
+  const last = useRef(0);
+  const render = useRef<(item: unknown, index: number) => ReactNode>(() => null);
+  render.current = (item, index) => props.item(item as T, index);
+  const hasRows = state.isPaginating || loading || state.items.length > 0;
+  // Only the rows near the view are drawn; the list may hold thousands.
+  const virtualizer = useVirtualizer({
+    count: state.items.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => 120,
+    overscan: 4,
+  });
+
+  const onScroll = () => {
+    const list = box.current;
+    if (list === null) return;
+    const position = list.scrollTop;
+    const delta = position - last.current;
+    last.current = position;
+    if (delta > 0) store.set(isFABVisibleProvider, false);
+    else if (delta < 0) store.set(isFABVisibleProvider, position > 0);
+    const max = list.scrollHeight - list.clientHeight;
+    if (max > 0 && position >= 0.6 * max && !state.isPaginating) props.onNearEnd();
+  };
+
+  return (
+    <div className={styles.tab}>
+      {props.header}
+      <section
+        ref={box}
+        className={state.items.length > 0 ? styles.scroll : `${styles.scroll} ${styles.fixed}`}
+        onScroll={onScroll}
+        aria-label={props.label}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: rows without a control of their own still scroll from the keyboard
+        tabIndex={0}
+      >
+        {hasRows ? (
+          <>
+            <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
+              {virtualizer.getVirtualItems().map((row) => (
+                <li
+                  key={row.index}
+                  data-index={row.index}
+                  ref={virtualizer.measureElement}
+                  className={styles.row}
+                  style={{ transform: `translateY(${row.start}px)` }}
+                >
+                  <Row item={state.items[row.index]} index={row.index} render={render} />
+                </li>
+              ))}
+            </ul>
+            {state.isPaginating ? (
+              <div className={styles.spinner}>
+                <AppLoading color={colorVar("primary")} />
+              </div>
+            ) : null}
+            {!state.isPaginating && state.isLastPage && state.items.length > 0 ? (
+              <p className={widgetStyles.endOfList}>That's all for now.</p>
+            ) : null}
+            <div className={styles.spacer} />
+          </>
+        ) : (
+          props.empty
+        )}
+      </section>
+      <div className={styles.top}>
+        <ReturnToTopWidget
+          visible={fabVisible && !loading}
+          opacity={1}
+          onPressed={() => {
+            box.current?.scrollTo({ top: 0 });
+            store.set(isFABVisibleProvider, false);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
