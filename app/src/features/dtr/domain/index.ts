@@ -10,6 +10,10 @@ export {
   bskDtrLeaveCreateRequestRepositoryProvider,
 } from "../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
 export {
+  bskHolidayListRepositoryProvider,
+  type HolidayListParameters,
+} from "../data/datasource/bsk-holiday-list-remote-datasource.ts";
+export {
   type BskLeaveDayTypeAndFileAsOptionRemoteRepository,
   bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
 } from "../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
@@ -17,10 +21,6 @@ export {
   type BskLeaveTypeWithPolicyRemoteRepository,
   bskLeaveTypeWithPolicyRepositoryProvider,
 } from "../data/datasource/bsk-leave-type-with-policy-remote-datasource.ts";
-export {
-  bskHolidayListRepositoryProvider,
-  type HolidayListParameters,
-} from "../data/datasource/bsk-holiday-list-remote-datasource.ts";
 export {
   FetchRequestsRemoteDataSourceImpl,
   type FetchRequestsRemoteRepository,
