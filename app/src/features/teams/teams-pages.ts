@@ -12,7 +12,6 @@ export {
   MyTeamsRequestBatchProcessingScreen,
   MyTeamsRequestBatchProcessingStatusScreen,
   MyTeamsRequestScreen,
-  MyTeamsScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
   TeamAttendanceAmendmentOnBehalfScreen,
@@ -21,3 +20,4 @@ export {
   TeamLeaveBalanceScreen,
   TeamRequestUpdatedStateScreen,
 } from "@/core/router/placeholders/teams.tsx";
+export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";

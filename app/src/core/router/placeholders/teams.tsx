@@ -2,7 +2,6 @@
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const MyTeamsRequestBatchProcessingScreen = placeholderScreen("MyTeamsRequestBatchProcessingScreen");
-export const MyTeamsScreen = placeholderScreen("MyTeamsScreen");
 export const MyTeamsAttendanceScreen = placeholderScreen("MyTeamsAttendanceScreen");
 export const MyTeamsRequestScreen = placeholderScreen("MyTeamsRequestScreen");
 export const MyTeamsDetailsRequestsScreen = placeholderScreen("MyTeamsDetailsRequestsScreen");
