@@ -50,17 +50,25 @@ const centreStyle = styleCss(
   colorVar("contentBlack"),
 );
 
+const smallCentreStyle = styleCss(
+  inter({ typeStyle: TypeStyle.SMALL, fontWeight: FontWeight.w600 }).make,
+  colorVar("contentBlack"),
+);
+
+// Grey texts take the darker gray: the brighter one falls short of readable contrast.
+const readableGray = colorVar("contentGray");
+
 const isTeamListData = (value: unknown): value is TeamListData =>
   typeof value === "object" && value !== null && "teamCode" in value && "teamName" in value;
 
-const greyRing = (centre: string, centreColor: string, label: string) => (
+const greyRing = (centre: string, centreColor: string, label: string, style = centreStyle) => (
   <ChartGraphWidget
     size={70}
     label={label}
     isDoughnut
     showPercentage={false}
     centerText={centre}
-    centerTextStyle={{ ...centreStyle, color: centreColor }}
+    centerTextStyle={{ ...style, color: centreColor }}
     segmentBorder={0}
     palette={[colorVar("card20")]}
     radialData={[{ label: "Total Employees", value: 1 }]}
@@ -68,7 +76,7 @@ const greyRing = (centre: string, centreColor: string, label: string) => (
 );
 
 function Doughnut({ chart, label }: { readonly chart: DoughnutInput; readonly label: string }) {
-  if (chart.points.length === 1) return greyRing("0%", colorVar("contentGrayBright"), label);
+  if (chart.points.length === 1) return greyRing("0%", readableGray, label);
   return (
     <ChartGraphWidget
       size={70}
@@ -196,7 +204,7 @@ export function MyTeamsBodyComponent({
         isDoughnut
         showPercentage={false}
         centerText={leaves.total.toFixed(2)}
-        centerTextStyle={centreStyle}
+        centerTextStyle={smallCentreStyle}
         palette={[colorVar("onPrimaryContainer"), colorVar("primaryVariant"), colorVar("contentGrayBright")]}
         radialData={[
           { label: "SIL Leave", value: leaves.sil },
@@ -205,7 +213,12 @@ export function MyTeamsBodyComponent({
         ]}
       />
     ) : (
-      greyRing("0.00", colorVar(headcount > 0 ? "contentBlack" : "contentGrayBright"), "Team used leaves")
+      greyRing(
+        "0.00",
+        headcount > 0 ? colorVar("contentBlack") : readableGray,
+        "Team used leaves",
+        smallCentreStyle,
+      )
     );
 
   const directoryGraphic =
@@ -218,7 +231,7 @@ export function MyTeamsBodyComponent({
       />
     ) : (
       <Badge background={colorVar("card20")}>
-        <span style={{ ...centreStyle, color: colorVar("contentGrayBright") }}>0</span>
+        <span style={{ ...centreStyle, color: readableGray }}>0</span>
       </Badge>
     );
 
