@@ -20,7 +20,6 @@ export const MyTeamsSortAndFilterForm = placeholderScreen("MyTeamsSortAndFilterF
 export const ComplianceSortAndFilterForm = placeholderScreen("ComplianceSortAndFilterForm");
 export const FileOnBehalfLeaveScreen = placeholderScreen("FileOnBehalfLeaveScreen");
 export const MyTeamsComplianceExtendedPage = placeholderScreen("MyTeamsComplianceExtendedPage");
-export const TeamDirectoryExtendedPage = placeholderScreen("TeamDirectoryExtendedPage");
 export const TeamLeaveBalanceExtendedPage = placeholderScreen("TeamLeaveBalanceExtendedPage");
 export const MyTeamsRequestBatchProcessingStatusScreen = placeholderScreen(
   "MyTeamsRequestBatchProcessingStatusScreen",
