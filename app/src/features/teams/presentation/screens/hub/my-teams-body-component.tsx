@@ -51,7 +51,7 @@ const centreStyle = styleCss(
 );
 
 const smallCentreStyle = styleCss(
-  inter({ typeStyle: TypeStyle.SMALL, fontWeight: FontWeight.w600 }).make,
+  inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w600 }).make,
   colorVar("contentBlack"),
 );
 

@@ -117,7 +117,7 @@ export function MyTeamsScreen() {
     <CustomStatusBar>
       <Shimmer linearGradient={standardShimmerGradient}>
         <main className={styles.screen} style={{ background: colorVar("background") }}>
-          <TopBarWidget backgroundColor={colorVar("primary")} title="" topInset={0} bottomInset={0} />
+          <TopBarWidget backgroundColor={colorVar("primary")} title="" topInset={8} bottomInset={0} />
           <div className={styles.header} style={{ background: colorVar("primary") }}>
             <h2 className={styles.headerTitle} style={titleStyle}>
               My Teams
