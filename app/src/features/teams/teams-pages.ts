@@ -12,12 +12,12 @@ export {
   MyTeamsRequestBatchProcessingScreen,
   MyTeamsRequestBatchProcessingStatusScreen,
   MyTeamsRequestScreen,
-  MyTeamsScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
   TeamAttendanceAmendmentOnBehalfScreen,
-  TeamDirectoryExtendedPage,
   TeamLeaveBalanceExtendedPage,
   TeamLeaveBalanceScreen,
   TeamRequestUpdatedStateScreen,
 } from "@/core/router/placeholders/teams.tsx";
+export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
+export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";

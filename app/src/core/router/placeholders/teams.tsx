@@ -2,7 +2,6 @@
 import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen.tsx";
 
 export const MyTeamsRequestBatchProcessingScreen = placeholderScreen("MyTeamsRequestBatchProcessingScreen");
-export const MyTeamsScreen = placeholderScreen("MyTeamsScreen");
 export const MyTeamsAttendanceScreen = placeholderScreen("MyTeamsAttendanceScreen");
 export const MyTeamsRequestScreen = placeholderScreen("MyTeamsRequestScreen");
 export const MyTeamsDetailsRequestsScreen = placeholderScreen("MyTeamsDetailsRequestsScreen");
@@ -21,7 +20,6 @@ export const MyTeamsSortAndFilterForm = placeholderScreen("MyTeamsSortAndFilterF
 export const ComplianceSortAndFilterForm = placeholderScreen("ComplianceSortAndFilterForm");
 export const FileOnBehalfLeaveScreen = placeholderScreen("FileOnBehalfLeaveScreen");
 export const MyTeamsComplianceExtendedPage = placeholderScreen("MyTeamsComplianceExtendedPage");
-export const TeamDirectoryExtendedPage = placeholderScreen("TeamDirectoryExtendedPage");
 export const TeamLeaveBalanceExtendedPage = placeholderScreen("TeamLeaveBalanceExtendedPage");
 export const MyTeamsRequestBatchProcessingStatusScreen = placeholderScreen(
   "MyTeamsRequestBatchProcessingStatusScreen",

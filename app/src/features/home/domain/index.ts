@@ -40,3 +40,5 @@ export { homeThrottle } from "./home-refresh-throttle.ts";
 export * from "./providers/home-providers.ts";
 export { homeLoadingProvider, homeStateProvider } from "./providers/home-state-provider.ts";
 export { shiftValueV2Provider } from "./providers/shift-value-provider.ts";
+export * as TeamCardValues from "./team-cards/team-card-values.ts";
+export { attendanceDoughnut, complianceDoughnut, type DoughnutInput } from "./team-cards/team-charts.ts";

@@ -67,6 +67,7 @@ export {
   requestTypeSublabel,
   requestTypeSublabelBatchProcess,
 } from "./functions/team-request-display.ts";
+export { getTenure } from "./functions/team-tenure.ts";
 export {
   batchProcessErrorContentProvider,
   batchProcessIsErrorFound,

@@ -1,5 +1,8 @@
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
+import {
+  ProfileDetailsRowCard,
+  ProfileSummaryCardWidget,
+} from "@/core/shared/widgets/profile-summary-card.tsx";
 import { profileProvider, tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import {
   consolidatedProfileInfoProvider,
@@ -11,47 +14,6 @@ import {
 } from "@/features/profile/domain/index.ts";
 import { movementRequestDetailsProvider } from "../providers/my-dashboard-state-providers.ts";
 import { profileSummaryRows, workContactValue } from "./profile-summary-rows.ts";
-import styles from "./profile-views.module.css";
-
-/** A card with a header line and a body. */
-export function ProfileSummaryCardWidget({
-  width,
-  title,
-  children,
-}: {
-  readonly width?: number;
-  readonly title: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <section
-      className={styles.summaryCard}
-      style={width === undefined ? undefined : { width }}
-      aria-label={title}
-    >
-      <h2 className={styles.summaryHeader}>{title}</h2>
-      <div className={styles.summaryBody}>{children}</div>
-    </section>
-  );
-}
-
-/** One label and its value. */
-export function ProfileDetailsRowCard({
-  label,
-  value,
-  isLastRow,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly isLastRow: boolean;
-}) {
-  return (
-    <div className={`${styles.row} ${isLastRow ? "" : styles.rowGap}`}>
-      <p className={styles.rowLabel}>{label}</p>
-      <p className={styles.rowValue}>{value}</p>
-    </div>
-  );
-}
 
 /** The Details tab's "Profile Summary": job, ID, work contacts and supervisor. */
 export function ProfileSummaryWidget({ width }: { readonly width?: number }) {

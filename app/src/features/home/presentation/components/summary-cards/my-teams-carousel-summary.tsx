@@ -8,15 +8,6 @@ import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab
 import legendStyles from "@/core/shared/widgets/leave-balance-legend-widget.module.css";
 import { LeaveBalanceLegendWidget } from "@/core/shared/widgets/leave-balance-legend-widget.tsx";
 import * as home from "../../../domain/providers/home-providers.ts";
-import { homeStateProvider } from "../../providers/home-providers.ts";
-import { homeUtilitiesStateNotifierProvider } from "../../providers/home-utilities-providers.ts";
-import { HomePageCategory } from "../../providers/state/clocking-steps.ts";
-import { isBusyHomeState } from "../../screens/home-sections.ts";
-import { useHomeViewContext } from "../home-clock-views-impl.tsx";
-import type { MyTeamsCarouselSummaryProps } from "../home-slot-props.ts";
-import { SectionHeaderWidget } from "../section-header-widget.tsx";
-import { MyTeamsAttendanceButtonWidget } from "./my-teams-attendance-button-widget.tsx";
-import styles from "./summary-cards.module.css";
 import {
   type AttendanceCounts,
   assignedDescription,
@@ -31,8 +22,17 @@ import {
   pendingText,
   teamFigures,
   teamRequestsDescription,
-} from "./team-card-values.ts";
-import { attendanceDoughnut, complianceDoughnut } from "./team-charts.ts";
+} from "../../../domain/team-cards/team-card-values.ts";
+import { attendanceDoughnut, complianceDoughnut } from "../../../domain/team-cards/team-charts.ts";
+import { homeStateProvider } from "../../providers/home-providers.ts";
+import { homeUtilitiesStateNotifierProvider } from "../../providers/home-utilities-providers.ts";
+import { HomePageCategory } from "../../providers/state/clocking-steps.ts";
+import { isBusyHomeState } from "../../screens/home-sections.ts";
+import { useHomeViewContext } from "../home-clock-views-impl.tsx";
+import type { MyTeamsCarouselSummaryProps } from "../home-slot-props.ts";
+import { SectionHeaderWidget } from "../section-header-widget.tsx";
+import { MyTeamsAttendanceButtonWidget } from "./my-teams-attendance-button-widget.tsx";
+import styles from "./summary-cards.module.css";
 import { NoPendingRequestsBadge, TeamDoughnutChart } from "./team-doughnut-chart.tsx";
 
 /** The home loading or the team part of the load. */

@@ -139,7 +139,8 @@ export function MyTeamsSelectionWidget({
               className={styles.ellipsis}
               style={styleCss(
                 inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w400 }).make,
-                colorVar("contentGrayBright"),
+                // The brighter gray falls short of readable contrast on the card.
+                colorVar("contentGray"),
               )}
             >
               {teamSubtitle(team, summary)}

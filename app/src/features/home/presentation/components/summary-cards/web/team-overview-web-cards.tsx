@@ -5,8 +5,6 @@ import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import { LeaveBalanceLegendWidget } from "@/core/shared/widgets/leave-balance-legend-widget.tsx";
 import * as home from "../../../../domain/providers/home-providers.ts";
-import type { LoadingCardProps } from "../../home-slot-props.ts";
-import { directoryIcon, teamIcon } from "../my-teams-carousel-summary.tsx";
 import {
   assignedDescription,
   attendanceCounts,
@@ -18,8 +16,10 @@ import {
   pendingText,
   teamFigures,
   teamRequestsDescription,
-} from "../team-card-values.ts";
-import { attendanceDoughnut, complianceDoughnut } from "../team-charts.ts";
+} from "../../../../domain/team-cards/team-card-values.ts";
+import { attendanceDoughnut, complianceDoughnut } from "../../../../domain/team-cards/team-charts.ts";
+import type { LoadingCardProps } from "../../home-slot-props.ts";
+import { directoryIcon, teamIcon } from "../my-teams-carousel-summary.tsx";
 import { NoPendingRequestsBadge, TeamDoughnutChart } from "../team-doughnut-chart.tsx";
 import styles from "./web-cards.module.css";
 import { AttendanceStatusCardSummary, WebOverviewTabCardWidget } from "./web-overview-tab-card-widget.tsx";

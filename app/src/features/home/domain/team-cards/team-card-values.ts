@@ -3,8 +3,8 @@ import type {
   MyTeamAttendanceChipResponse,
   MyTeamPendingRequestCountResponse,
   TeamCompliantResponse,
-} from "../../../data/entities/team-count-responses.ts";
-import type { TeamListSummaryResponse } from "../../../data/entities/team-list-summary-response.ts";
+} from "../../data/entities/team-count-responses.ts";
+import type { TeamListSummaryResponse } from "../../data/entities/team-list-summary-response.ts";
 
 export { numberOf };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   MyTeamAttendanceChipResponse,
   TeamCompliantResponse,
-} from "../../../data/entities/team-count-responses.ts";
+} from "../../data/entities/team-count-responses.ts";
 import { attendanceCounts, complianceTexts } from "./team-card-values.ts";
 import { attendanceDoughnut, complianceDoughnut } from "./team-charts.ts";
 

@@ -3,8 +3,8 @@ import {
   MyTeamAttendanceChipResponse,
   MyTeamPendingRequestCountResponse,
   TeamCompliantResponse,
-} from "../../../data/entities/team-count-responses.ts";
-import { TeamListSummaryResponse } from "../../../data/entities/team-list-summary-response.ts";
+} from "../../data/entities/team-count-responses.ts";
+import { TeamListSummaryResponse } from "../../data/entities/team-list-summary-response.ts";
 import {
   assignedDescription,
   attendanceCounts,

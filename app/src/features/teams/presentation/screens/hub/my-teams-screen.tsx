@@ -1,0 +1,152 @@
+import {
+  type AppException,
+  CustomStatusBar,
+  colorVar,
+  DateTimeUtils,
+  debugPrint,
+  FontWeight,
+  type Outcome,
+  readProvider,
+  refFor,
+  Shimmer,
+  standardShimmerGradient,
+  TypeStyle,
+  useModalContext,
+} from "bsk_ai_ds";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { cutoffEndText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
+import { TopBarWidget } from "@/core/shared/widgets/top-bar-widget.tsx";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { TeamListContent, type TeamListData, teamListSummaryProvider } from "@/features/home/domain/index.ts";
+import { selectedTeamProvider } from "../../../domain/index.ts";
+import { MyTeamsSelectionWidget } from "../../components/team-selector/my-teams-selection-widget.tsx";
+import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
+import { myTeamsStateNotifierProvider, myTeamsStateProvider } from "../../providers/teams-providers.ts";
+import { MyTeamsBodyComponent } from "./my-teams-body-component.tsx";
+import styles from "./my-teams-hub.module.css";
+
+type HomeFace = typeof import("@/features/home/presentation/index.ts");
+const loadHome = (): Promise<HomeFace> => import("@/features/home/presentation/index.ts");
+
+const titleStyle = styleCss(
+  inter({ typeStyle: TypeStyle.H4, fontWeight: FontWeight.w700 }).make,
+  colorVar("contentWhite"),
+);
+
+/** The team lead's hub: the team selector over five summary cards of the selected team. */
+export function MyTeamsScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const summary = useAtomValue(teamListSummaryProvider);
+  const cutoff = useAtomValue(currentCutoffProvider);
+  const loading = MyTeamsState.isLoading(useAtomValue(myTeamsStateProvider));
+  const writeSelected = useSetAtom(selectedTeamProvider);
+  const [selectedTeam, setSelectedTeam] = useState<TeamListData>(() => store.get(selectedTeamProvider));
+  // Only the newest load may end the busy state and report its failure.
+  const generation = useRef(0);
+
+  const queryInit = useCallback(
+    async (forceRefresh: boolean, team: TeamListData): Promise<void> => {
+      debugPrint("MY TEAMS SCREEN: INIT QUERY API==================");
+      const load = ++generation.current;
+      const current = () => load === generation.current;
+      const zone = store.get(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+      const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+      const { startDateCutoff, endDateCutoff } = store.get(currentCutoffProvider);
+      const teams = readProvider(store, myTeamsStateNotifierProvider);
+      if (!signal.aborted) teams.setLoading();
+      const token = await FunctionalityUtils.queryCredentials({
+        ref,
+        forceRefresh,
+        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+      });
+      if (!token || signal.aborted) {
+        if (current()) teams.doneLoading();
+        return;
+      }
+      const home = readProvider(store, (await loadHome()).homeNetworkStateNotifierProvider);
+      const teamCode = team.teamCode ?? "";
+      const outcomes: Outcome<AppException, unknown>[] = await Promise.all([
+        teams.fetchMyTeamAttendanceChip(token, now, now, teamCode),
+        home.fetchTeamCompliant(token, startDateCutoff, endDateCutoff, teamCode),
+        home.fetchMyTeamPendingRequestCount(token, teamCode),
+        home.fetchTeamUsedLeaveBalance(token, teamCode),
+      ]);
+      debugPrint(`MY TEAMS API CALLS RESULTS: ====== ${outcomes.map(String).join(", ")}`);
+      if (current() && !signal.aborted) {
+        FunctionalityUtils.hasErrorResponse(
+          () => LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void queryInit(true, team)),
+          outcomes,
+        );
+      }
+      if (current()) teams.doneLoading();
+    },
+    [store, ref, signal, modal],
+  );
+
+  const changeTeam = useCallback(
+    (team: TeamListData) => {
+      setSelectedTeam(team);
+      writeSelected(team);
+      void queryInit(false, team);
+    },
+    [writeSelected, queryInit],
+  );
+
+  useAfterFirstFrame(() => {
+    const content = store.get(teamListSummaryProvider).content ?? TeamListContent.create();
+    const teams = content.teams ?? [];
+    const team = teams.length === 1 && teams[0] ? teams[0] : TeamListContent.fetchAllTeamsItem(content);
+    setSelectedTeam(team);
+    writeSelected(team);
+  });
+
+  return (
+    <CustomStatusBar>
+      <Shimmer linearGradient={standardShimmerGradient}>
+        <main className={styles.screen} style={{ background: colorVar("background") }}>
+          <TopBarWidget backgroundColor={colorVar("primary")} title="" topInset={8} bottomInset={0} />
+          <div className={styles.header} style={{ background: colorVar("primary") }}>
+            <h2 className={styles.headerTitle} style={titleStyle}>
+              My Teams
+            </h2>
+          </div>
+          <div
+            className={styles.selectorBand}
+            style={{
+              background: `linear-gradient(to bottom, ${colorVar("primary")} 52px, transparent 52px)`,
+            }}
+          >
+            <div className={styles.selector} style={{ maxWidth: width - 32 }}>
+              <MyTeamsSelectionWidget
+                width={width}
+                options={TeamListContent.fetchTeamOptions(summary.content)}
+                onChanged={changeTeam}
+                compact={false}
+              />
+            </div>
+          </div>
+          <MyTeamsBodyComponent
+            onTeamChanged={changeTeam}
+            isLoading={loading}
+            selectedTeam={selectedTeam}
+            width={width}
+            cutoffEndText={cutoffEndText(cutoff)}
+          />
+        </main>
+      </Shimmer>
+    </CustomStatusBar>
+  );
+}
