@@ -11,7 +11,6 @@ export {
   MyTeamsDirectoryScreen,
   MyTeamsRequestBatchProcessingScreen,
   MyTeamsRequestBatchProcessingStatusScreen,
-  MyTeamsRequestScreen,
   MyTeamsScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
@@ -21,3 +20,4 @@ export {
   TeamLeaveBalanceScreen,
   TeamRequestUpdatedStateScreen,
 } from "@/core/router/placeholders/teams.tsx";
+export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";
