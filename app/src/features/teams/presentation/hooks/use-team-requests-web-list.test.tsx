@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import {
@@ -77,6 +77,10 @@ function harness(categoryId: number) {
 }
 
 describe("the lead's web request list", () => {
+  // The time record loads with the first decision; loaded once here, no test waits on it.
+  beforeAll(async () => {
+    await import("@/features/dtr/presentation/index.ts");
+  }, 30_000);
   beforeEach(() => {
     vi.restoreAllMocks();
     decision.decide.mockReset();
