@@ -106,7 +106,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
               const issue = isIssueRow(row);
               return (
                 <li
-                  key={`${row.employeeRequestBatchJunctionRequestRefNo ?? ""}-${index}`}
+                  key={`${kind}-${row.employeeRequestJunctionRequestId ?? row.employeeRequestBatchJunctionRequestRefNo ?? ""}`}
                   className={issue ? styles.critical : undefined}
                   style={{ display: "grid", paddingBottom: index === lastIssue ? 16 : 0 }}
                 >
