@@ -12,8 +12,9 @@ import styles from "./team-requests-web.module.css";
 export const statusModalSubtitle = "Please review the following requests. This process cannot be undone.";
 
 const looks = {
-  approve: { title: "Approve requests?", label: "Yes, Approve", color: "success" },
-  reject: { title: "Reject this request?", label: "Yes, Reject", color: "errorVariant" },
+  // The dark ends of the success and error ramps: white on the lighter ones is not readable.
+  approve: { title: "Approve requests?", label: "Yes, Approve", color: "onSuccessContainer" },
+  reject: { title: "Reject this request?", label: "Yes, Reject", color: "onErrorContainer" },
   cancel: { title: "", label: "Yes, Cancel", color: "primary" },
 } as const;
 

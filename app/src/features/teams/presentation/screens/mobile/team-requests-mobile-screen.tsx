@@ -8,14 +8,10 @@ import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { TeamRequestTabs } from "../../../domain/entities/team-tabs.ts";
-import {
-  getPillBackgroundColor,
-  getPillTextColor,
-  requestTypeName,
-} from "../../../domain/functions/team-request-display.ts";
+import { requestTypeName } from "../../../domain/functions/team-request-display.ts";
 import { teamRequestStatusChipProvider } from "../../../domain/providers/teams-data-providers.ts";
 import styles from "../../components/team-requests-mobile.module.css";
-import { tabBadge } from "../../hooks/team-requests-web-rules.ts";
+import { statusChipLook, tabBadge } from "../../hooks/team-requests-web-rules.ts";
 import { mobileTabCount, useTeamRequestsMobileList } from "../../hooks/use-team-requests-mobile-list.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
@@ -47,7 +43,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const firstIssue = list.rows.findIndex(isIssueRow);
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <header className={styles.appBar}>
         <button
           type="button"
@@ -104,6 +100,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
             {list.rows.map((row, index) => {
               const kind = row.employeeRequestJunctionRequestPillar ?? "";
               const issue = isIssueRow(row);
+              const pill = statusChipLook(row.employeeRequestJunctionStatus, false);
               return (
                 <li
                   key={`${kind}-${row.employeeRequestJunctionRequestId ?? row.employeeRequestBatchJunctionRequestRefNo ?? ""}`}
@@ -119,8 +116,8 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
                     title={TeamRequestContent.fetchFullName(row)}
                     subtitle={requestTypeName(kind, kind)}
                     pillText={pillText(row.employeeRequestJunctionStatus)}
-                    pillTextColor={getPillTextColor(row)}
-                    pillColor={getPillBackgroundColor(row)}
+                    pillTextColor={colorVar(pill.color)}
+                    pillColor={colorVar(pill.fill)}
                     showPill
                     showFooter
                     squareBottom
@@ -143,6 +140,6 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
         ) : null}
         <div className={styles.tail} />
       </div>
-    </div>
+    </main>
   );
 }
