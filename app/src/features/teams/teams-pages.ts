@@ -11,7 +11,6 @@ export {
   MyTeamsDirectoryScreen,
   MyTeamsRequestBatchProcessingScreen,
   MyTeamsRequestBatchProcessingStatusScreen,
-  MyTeamsRequestScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
   TeamAttendanceAmendmentOnBehalfScreen,
@@ -21,3 +20,4 @@ export {
 } from "@/core/router/placeholders/teams.tsx";
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
+export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";

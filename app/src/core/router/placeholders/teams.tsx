@@ -3,7 +3,6 @@ import { placeholderScreen } from "@/core/router/placeholders/placeholder-screen
 
 export const MyTeamsRequestBatchProcessingScreen = placeholderScreen("MyTeamsRequestBatchProcessingScreen");
 export const MyTeamsAttendanceScreen = placeholderScreen("MyTeamsAttendanceScreen");
-export const MyTeamsRequestScreen = placeholderScreen("MyTeamsRequestScreen");
 export const MyTeamsDetailsRequestsScreen = placeholderScreen("MyTeamsDetailsRequestsScreen");
 export const TeamRequestUpdatedStateScreen = placeholderScreen("TeamRequestUpdatedStateScreen");
 export const MyTeamsDirectoryScreen = placeholderScreen("MyTeamsDirectoryScreen");

@@ -81,7 +81,7 @@ export function TeamContainerWithFooterAndPill({
           {avatar}
           <span className={styles.texts}>
             <span style={styleCss(titleStyle, colorVar("contentBlack"))}>{title}</span>
-            <span className={styles.ellipsis} style={styleCss(subtitleStyle, colorVar("contentGrayBright"))}>
+            <span className={styles.ellipsis} style={styleCss(subtitleStyle, colorVar("contentGray"))}>
               {subtitle}
             </span>
           </span>
@@ -99,9 +99,7 @@ export function TeamContainerWithFooterAndPill({
         {showFooter && (
           <span className={styles.footer}>
             {footer ?? (
-              <span style={styleCss(xsmall(FontWeight.w400), colorVar("contentGrayBright"))}>
-                {footerText}
-              </span>
+              <span style={styleCss(xsmall(FontWeight.w400), colorVar("contentBlack"))}>{footerText}</span>
             )}
           </span>
         )}

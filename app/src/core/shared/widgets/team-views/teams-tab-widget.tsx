@@ -32,12 +32,14 @@ export function TeamsTabWidget({
           background: colorVar(isSelected ? "primary" : "backgroundBright"),
         }}
       >
-        <span style={{ ...text, color: colorVar(isSelected ? "contentWhite" : "contentGray") }}>{label}</span>
+        <span style={{ ...text, color: colorVar(isSelected ? "contentWhite" : "contentBlack") }}>
+          {label}
+        </span>
         {showsCountBadge(count) && (
           <span
             style={{
               ...text,
-              color: colorVar("contentGray"),
+              color: colorVar("contentBlack"),
               padding: "0 6px",
               borderRadius: 99,
               background: colorVar(isSelected ? "card0" : "divider"),

@@ -60,4 +60,15 @@ describe("deciding on one team request", () => {
     expect(result).toEqual({ success: false, error: "Error" });
     expect(lead.requests).toHaveLength(1);
   });
+
+  it("decides a row of a kind it does not name as an amendment", async () => {
+    const row = { ...leaveRow, employeeRequestJunctionRequestPillar: "XYZ" };
+    const lead = aLeadDeciding({
+      body: { success: true, content: { employeeAmendmentRequest: [{ employee_dtr_amendment_id: 42 }] } },
+    });
+    const result = await decideTeamRequest(lead.dtr, row, RequestActionTypeEnum.reject, "No", "tok");
+    expect(result).toEqual({ success: true });
+    expect(lead.requests.map((request) => request.method)).toEqual(["GET", "PUT"]);
+    expect(lead.bodies[1]).toContain("MANAGER");
+  });
 });

@@ -63,7 +63,16 @@ export async function decideTeamRequest(
         return failed(details.error);
       return ended(await dtr.approveRejectCancelLeaveRequest(reason, accessToken, status, { requestId }));
     }
-    case "TAR": {
+    case "CSR": {
+      const details = await dtr.fetchChangeShiftRequestDetails(requestId, accessToken, { companyCode });
+      if (details.content?.shiftRequestDetails[0]?.dtrShiftTemplateId === undefined)
+        return failed(details.error);
+      return ended(
+        await dtr.approveRejectCancelChangeShiftRequest(reason, accessToken, status, { requestId }),
+      );
+    }
+    // An amendment, and any kind the list does not name.
+    default: {
       const details = await dtr.fetchAmendmentRequestDetails(requestId, accessToken, {
         employeeCode: row.teamMemberCode,
         bucketCode: row.employeeRequestJunctionBucketCode,
@@ -77,15 +86,5 @@ export async function decideTeamRequest(
         }),
       );
     }
-    case "CSR": {
-      const details = await dtr.fetchChangeShiftRequestDetails(requestId, accessToken, { companyCode });
-      if (details.content?.shiftRequestDetails[0]?.dtrShiftTemplateId === undefined)
-        return failed(details.error);
-      return ended(
-        await dtr.approveRejectCancelChangeShiftRequest(reason, accessToken, status, { requestId }),
-      );
-    }
-    default:
-      return failed(undefined);
   }
 }

@@ -1,0 +1,248 @@
+import {
+  AppTableGridAlt,
+  AppTableGridHeader,
+  AppTableGridPaginatedContent,
+  AppTableGridRow,
+  colorVar,
+  DsIcon,
+  role,
+  type TableItem,
+} from "bsk_ai_ds";
+import { useAtomValue } from "jotai";
+import { memo, type RefObject, useMemo } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { isStatusFail, TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
+import { TeamRequestTabs } from "../../../domain/entities/team-tabs.ts";
+import { requestTypeName, requestTypeSublabel } from "../../../domain/functions/team-request-display.ts";
+import { statusChipLook } from "../../hooks/team-requests-web-rules.ts";
+import styles from "./team-requests-web.module.css";
+
+export interface TeamRequestTableWebProps {
+  readonly rows: readonly TeamRequestContent[];
+  readonly tab: number;
+  readonly total: number;
+  readonly page: number;
+  readonly limit: number;
+  readonly isLoading: boolean;
+  readonly height: number;
+  readonly narrow: boolean;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  /** The pending row under the pointer, which shows the inline buttons. */
+  readonly hovered: string | undefined;
+  readonly onHover: (refNo: string | undefined) => void;
+  readonly onPage: (pageIndex: number) => void;
+  readonly onPageSize: (size: number) => void;
+  readonly onRow: (row: TeamRequestContent) => void;
+  readonly onAction: (row: TeamRequestContent, action: RequestActionTypeEnum) => void;
+}
+
+const rowOf = (rows: readonly TeamRequestContent[], item: TableItem) => rows[item.id as number];
+const refNoOf = (row: TeamRequestContent) => row.employeeRequestBatchJunctionRequestRefNo ?? "";
+const failedInQueue = (row: TeamRequestContent, isQueued: boolean) => {
+  const first = row.batchProcess?.[0];
+  return isQueued && first !== undefined && isStatusFail(first);
+};
+
+/** The team's requests as a paged table; the queue is read-only, pending rows take decisions inline. */
+export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
+  const { rows, narrow, tab, hovered } = props;
+  const isQueued = tab === TeamRequestTabs.queue.tab;
+  const wide = tab === TeamRequestTabs.all.tab || tab === TeamRequestTabs.pending.tab;
+  const flex = narrow ? 2 : 3;
+  const headers = useMemo(
+    () => [
+      AppTableGridHeader({ label: "Employee", key: "employee", flex }),
+      AppTableGridHeader({ label: "Request", key: "request", flex }),
+      AppTableGridHeader({ label: "Date", key: "date", flex }),
+      AppTableGridHeader({ label: "Status", key: "status", flex: wide ? 1 : 2 }),
+      AppTableGridHeader({ label: "", key: "action", flex: wide ? 2 : 1 }),
+    ],
+    [flex, wide],
+  );
+  const { onAction } = props;
+  const definitions = useMemo(() => {
+    const cell = (item: TableItem, draw: (row: TeamRequestContent) => React.ReactNode) => {
+      const row = rowOf(rows, item);
+      if (row === undefined) return null;
+      return <div className={failedInQueue(row, isQueued) ? styles.failed : undefined}>{draw(row)}</div>;
+    };
+    return [
+      AppTableGridRow({
+        key: "employee",
+        builder: (item) => cell(item, (row) => <EmployeeCell row={row} />),
+      }),
+      AppTableGridRow({ key: "request", builder: (item) => cell(item, (row) => <RequestCell row={row} />) }),
+      AppTableGridRow({ key: "date", builder: (item) => cell(item, (row) => <DateCell row={row} />) }),
+      AppTableGridRow({
+        key: "status",
+        builder: (item) =>
+          cell(item, (row) => <StatusChip status={row.employeeRequestJunctionStatus} isQueued={isQueued} />),
+      }),
+      AppTableGridRow({
+        key: "action",
+        builder: (item) => {
+          const row = rowOf(rows, item);
+          if (row === undefined) return null;
+          if (failedInQueue(row, isQueued))
+            return (
+              <DsIcon set="line" codePoint={0xe88f} size={20} color={colorVar("error")} label="Failed" />
+            );
+          if (!isQueued && hovered !== undefined && refNoOf(row) === hovered)
+            return <ActionButtons row={row} onAction={onAction} />;
+          return null;
+        },
+      }),
+    ];
+  }, [rows, isQueued, hovered, onAction]);
+  const content = useMemo(
+    () =>
+      new AppTableGridPaginatedContent({
+        items: rows.map((row, id) => ({ id, request: refNoOf(row) })),
+        count: props.total,
+        page: props.page,
+        limit: props.limit,
+      }),
+    [rows, props.total, props.page, props.limit],
+  );
+  return (
+    <AppTableGridAlt
+      headers={headers}
+      rows={definitions}
+      paginatedContent={content}
+      selectable={false}
+      isLoading={props.isLoading}
+      rowHeight={78}
+      height={props.height}
+      scrollController={props.scroller}
+      onPageChanged={props.onPage}
+      onRowsPerPageChanged={props.onPageSize}
+      onRowHover={(item) => {
+        if (isQueued) return;
+        const row = item === undefined ? undefined : rowOf(rows, item);
+        props.onHover(row?.employeeRequestJunctionStatus === "PENDING" ? refNoOf(row) : undefined);
+      }}
+      onRowTap={(item) => {
+        const row = rowOf(rows, item);
+        if (row && !isQueued) props.onRow(row);
+      }}
+      rowDecoration={{}}
+      hideHeader={false}
+      showSelectionSummary={false}
+      selectedPageForegroundColor={role("onPrimaryContainer")}
+      selectedPageBackgroundColor={role("primaryContainer")}
+      rowsPerPageDropdownColor={role("contentGray")}
+      emptyView={
+        <div className={styles.empty} style={{ height: Math.max(0, props.height - 24) }} role="status">
+          <img
+            src={`${import.meta.env.BASE_URL}assets/images/states/img_table_empty_state_web.svg`}
+            alt=""
+            width={128}
+            height={128}
+          />
+          <span>No team records found</span>
+        </div>
+      }
+    />
+  );
+}
+
+function ActionButtons({
+  row,
+  onAction,
+}: {
+  readonly row: TeamRequestContent;
+  readonly onAction: TeamRequestTableWebProps["onAction"];
+}) {
+  const press = (action: RequestActionTypeEnum) => (event: React.MouseEvent) => {
+    // The row itself opens the details; the buttons only decide.
+    event.stopPropagation();
+    onAction(row, action);
+  };
+  return (
+    <div className={styles.actions}>
+      <button
+        type="button"
+        className={`${styles.actionButton} ${styles.reject}`}
+        onClick={press(RequestActionTypeEnum.reject)}
+      >
+        <DsIcon set="line" codePoint={0xe9f9} size={20} color="currentColor" />
+        Reject
+      </button>
+      <button
+        type="button"
+        className={`${styles.actionButton} ${styles.approve}`}
+        onClick={press(RequestActionTypeEnum.approve)}
+      >
+        <DsIcon set="line" codePoint={0xe7a5} size={20} color="currentColor" />
+        Approve
+      </button>
+    </div>
+  );
+}
+
+const EmployeeCell = memo(function EmployeeCell({ row }: { readonly row: TeamRequestContent }) {
+  return (
+    <div className={styles.cellEmployee}>
+      <span className={styles.avatar} aria-hidden>
+        {TeamRequestContent.fetchInitials(row)}
+      </span>
+      <div className={styles.cellTexts}>
+        <span className={styles.strong}>{TeamRequestContent.fetchFullName(row)}</span>
+        <span className={styles.muted}>{row.teamMemberEmployeeNo ?? row.teamMemberCode ?? ""}</span>
+        <span className={styles.muted}>{row.jobTitleName ?? "N/A"}</span>
+      </div>
+    </div>
+  );
+});
+
+const RequestCell = memo(function RequestCell({ row }: { readonly row: TeamRequestContent }) {
+  const kind = row.employeeRequestJunctionRequestPillar ?? "";
+  return (
+    <div className={styles.cellTexts}>
+      <span className={styles.strong}>{requestTypeName(kind, kind)}</span>
+      <span className={styles.muted}>{requestTypeSublabel(kind, row)}</span>
+      <span className={styles.muted}>{row.employeeRequestBatchJunctionRequestRefNo ?? ""}</span>
+    </div>
+  );
+});
+
+const dayPattern = "EEE, dd MMM yyyy";
+
+const DateCell = memo(function DateCell({ row }: { readonly row: TeamRequestContent }) {
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  const filedOn = TeamRequestContent.fetchFiledFor(
+    { ...row, employeeRequestJunctionAffectedDate: row.employeeRequestJunctionCreatedAt },
+    zone,
+    dayPattern,
+  );
+  return (
+    <div className={styles.cellTexts}>
+      <span className={styles.strong}>{TeamRequestContent.fetchFiledFor(row, zone, dayPattern)}</span>
+      <span className={styles.muted}>Filed on: {filedOn}</span>
+      <span className={styles.muted}>Filed by: {TeamRequestContent.fetchFiledBy(row)}</span>
+    </div>
+  );
+});
+
+function StatusChip({
+  status,
+  isQueued,
+}: {
+  readonly status: string | undefined;
+  readonly isQueued: boolean;
+}) {
+  const look = statusChipLook(status, isQueued);
+  return (
+    <span
+      className={styles.pill}
+      style={{
+        background: colorVar(look.fill),
+        color: colorVar(look.color),
+        border: look.border ? `1px solid ${colorVar(look.border)}` : undefined,
+      }}
+    >
+      {look.text}
+    </span>
+  );
+}

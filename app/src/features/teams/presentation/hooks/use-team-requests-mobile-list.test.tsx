@@ -1,0 +1,93 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { refFor, success } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import {
+  TeamRequestContent,
+  TeamRequestResponse,
+  TeamRequestStatusChipResponse,
+} from "../../data/entities/team-request-response.ts";
+import { teamRequestStatusChipProvider } from "../../domain/providers/teams-data-providers.ts";
+import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
+import { useTeamRequestsMobileList } from "./use-team-requests-mobile-list.ts";
+
+interface Asked {
+  readonly limit: number;
+  readonly offset: number;
+  readonly status: string;
+}
+
+function harness(categoryId: number, pages: readonly number[]) {
+  const store = createStore();
+  const asked: Asked[] = [];
+  let counted = 0;
+  const gate = stubTokenGate(store, aTokenGateStub());
+  gate.queryCredentials.mockResolvedValue("tok");
+  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest").mockImplementation(
+    async (_token, limit, offset, _from, _to, _column, _order, _types, status) => {
+      const size = pages[asked.length] ?? 0;
+      asked.push({ limit, offset, status });
+      const rows = Array.from({ length: size }, (_, i) =>
+        TeamRequestContent.create({ employeeRequestBatchJunctionRequestRefNo: `R${offset + i}` }),
+      );
+      return success(TeamRequestResponse.create({ success: true, content: rows }));
+    },
+  );
+  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequestTabCount").mockImplementation(async () => {
+    counted++;
+    const counts = TeamRequestStatusChipResponse.create({ success: true, content: [] });
+    refFor(store).set(teamRequestStatusChipProvider, counts);
+    return success(counts);
+  });
+  const controller = new AbortController();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(() => useTeamRequestsMobileList(categoryId, controller.signal), { wrapper });
+  return { asked, view, counted: () => counted };
+}
+
+describe("the lead's mobile request list", () => {
+  beforeEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.restoreAllMocks());
+
+  it("opens with categoryId 1 on Pending: 11 rows from offset 0, with the counts", async () => {
+    const { asked, view, counted } = harness(1, [11]);
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(11));
+    expect(asked).toEqual([{ limit: 11, offset: 0, status: "PENDING" }]);
+    expect(counted()).toBe(1);
+    expect(view.result.current[0]).toMatchObject({ tab: 1, endReached: false });
+  });
+
+  it("opens with categoryId 0 on All and loads it", async () => {
+    const { asked, view } = harness(0, [3]);
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(3));
+    expect(asked).toEqual([{ limit: 11, offset: 0, status: "" }]);
+    expect(view.result.current[0].endReached).toBe(true);
+  });
+
+  it("asks the next page past 60 % of the extent, appends it, and notes the end", async () => {
+    const { asked, view } = harness(1, [11, 4]);
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(11));
+    act(() => view.result.current[1].onScroll(50, 100, true));
+    act(() => view.result.current[1].onScroll(40, 100, false));
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(11));
+    expect(asked).toHaveLength(1);
+    act(() => view.result.current[1].onScroll(60, 100, true));
+    act(() => view.result.current[1].onScroll(70, 100, true));
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(15));
+    expect(asked).toEqual([
+      { limit: 11, offset: 0, status: "PENDING" },
+      { limit: 11, offset: 11, status: "PENDING" },
+    ]);
+    expect(view.result.current[0]).toMatchObject({ endReached: true, loadingMore: false });
+  });
+
+  it("a tab change clears the rows and loads the tab's first page", async () => {
+    const { asked, view } = harness(1, [11, 2]);
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(11));
+    act(() => view.result.current[1].selectTab(3));
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(2));
+    expect(asked[1]).toEqual({ limit: 11, offset: 0, status: "REJECTED" });
+  });
+});

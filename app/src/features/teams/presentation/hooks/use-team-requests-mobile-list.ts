@@ -1,0 +1,165 @@
+import { type ProviderRef, refFor } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type TeamRequestContent, TeamRequestResponse } from "../../data/entities/team-request-response.ts";
+import { TeamRequestTabs } from "../../domain/entities/team-tabs.ts";
+import {
+  currentTabTeamProvider,
+  defaultTeamRequestFilterProvider,
+  isTeamReturnToTopFabVisibleProvider,
+  isTeamSubheaderVisibleProvider,
+  selectedTeamProvider,
+  teamRequestFilterProvider,
+  teamRequestProvider,
+} from "../../domain/providers/teams-data-providers.ts";
+import { MyTeamsState } from "../providers/state/my-teams-state.ts";
+import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+
+export const mobileTeamRequestPageSize = 11;
+export const mobileTabCount = 5;
+
+export interface TeamRequestsMobileListState {
+  readonly tab: number;
+  readonly rows: readonly TeamRequestContent[];
+  readonly loadingMore: boolean;
+  readonly endReached: boolean;
+}
+
+export interface TeamRequestsMobileListActions {
+  readonly initQuery: (forceRefresh: boolean, isPagination?: boolean) => Promise<void>;
+  readonly selectTab: (tab: number) => void;
+  /** Asks for the next page once the list is scrolled down past 60 % of its extent. */
+  readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
+}
+
+/** The tab opened: the one asked for among the five mobile tabs, else "All". */
+export const mobileOpeningTab = (categoryId: number): number =>
+  categoryId >= 0 && categoryId < mobileTabCount ? categoryId : TeamRequestTabs.all.tab;
+
+/**
+ * The lead's mobile request list: pages of 11 rows of the selected status tab with the counts,
+ * the next page asked for as the list scrolls. Every opening tab loads, "All" included.
+ */
+export function useTeamRequestsMobileList(
+  categoryId: number,
+  signal: AbortSignal,
+): readonly [TeamRequestsMobileListState, TeamRequestsMobileListActions] {
+  const store = useStore();
+  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  const [state, setState] = useState<TeamRequestsMobileListState>(() => ({
+    tab: mobileOpeningTab(categoryId),
+    rows: [],
+    loadingMore: false,
+    endReached: false,
+  }));
+  const current = useRef(state);
+  const update = useCallback((change: (s: TeamRequestsMobileListState) => TeamRequestsMobileListState) => {
+    current.current = change(current.current);
+    setState(current.current);
+  }, []);
+  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+
+  const initQuery = useCallback<TeamRequestsMobileListActions["initQuery"]>(
+    async (forceRefresh, isPagination = false) => {
+      const notifier = ref.read(myTeamsStateNotifierProvider);
+      if (isPagination) {
+        if (current.current.loadingMore || MyTeamsState.isLoading(notifier.state)) return;
+        update((s) => ({ ...s, loadingMore: true }));
+      } else {
+        notifier.setLoading();
+      }
+      const mayWrite = isPagination ? list.nextPage() : list.firstPage();
+      ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      const finish = () => {
+        if (isPagination) update((s) => ({ ...s, loadingMore: false }));
+        else notifier.doneLoading();
+      };
+      const token = await FunctionalityUtils.queryCredentials({
+        ref,
+        forceRefresh,
+        onFailure: () => {
+          notifier.doneLoading();
+          void goToIntroScreenProvider.read(ref, signal);
+        },
+      });
+      if (signal.aborted) return;
+      if (token === null) {
+        finish();
+        return;
+      }
+      const filter = ref.read(teamRequestFilterProvider);
+      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+      const types = filter.requestTypes ?? [];
+      const offset = isPagination ? current.current.rows.length : 0;
+      const tab = current.current.tab;
+      const [answer, countAnswer] = await Promise.all([
+        notifier.fetchTeamRequest(
+          token,
+          mobileTeamRequestPageSize,
+          offset,
+          filter.dateFrom,
+          filter.dateTo,
+          filter.category?.code ?? "",
+          filter.sortOrder?.code ?? "",
+          types,
+          TeamRequestTabs.atIndex(tab).code,
+          teamCode,
+          "",
+        ),
+        notifier.fetchTeamRequestTabCount(token, filter.dateFrom, filter.dateTo, teamCode, types),
+      ]);
+      if (signal.aborted) return;
+      const failed = FunctionalityUtils.hasErrorResponse(
+        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true)),
+        [answer, countAnswer],
+      );
+      if (!failed && mayWrite() && answer.isOk()) {
+        const content = answer.value.content ?? [];
+        update((s) => ({
+          ...s,
+          rows: isPagination ? [...s.rows, ...content] : content,
+          endReached: content.length < mobileTeamRequestPageSize,
+        }));
+      }
+      finish();
+    },
+    [ref, signal, list, update],
+  );
+
+  const selectTab = useCallback(
+    (tab: number) => {
+      if (signal.aborted || tab === current.current.tab) return;
+      ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      ref.set(currentTabTeamProvider, tab);
+      ref.set(teamRequestProvider, TeamRequestResponse.create());
+      update((s) => ({ ...s, tab, rows: [], endReached: false }));
+      void initQuery(false);
+    },
+    [initQuery, ref, signal, update],
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (signal.aborted) return;
+      ref.set(isTeamSubheaderVisibleProvider, true);
+      ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      ref.set(teamRequestFilterProvider, ref.read(defaultTeamRequestFilterProvider));
+      ref.set(currentTabTeamProvider, current.current.tab);
+      void initQuery(false);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [initQuery, ref, signal]);
+
+  const onScroll = useCallback<TeamRequestsMobileListActions["onScroll"]>(
+    (position, maxExtent, towardsEnd) => {
+      if (towardsEnd && maxExtent > 0 && position >= 0.6 * maxExtent) void initQuery(false, true);
+    },
+    [initQuery],
+  );
+
+  return [state, { initQuery, selectTab, onScroll }] as const;
+}

@@ -1,0 +1,104 @@
+import { colorVar, DesktopScaffold, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useSetAtom } from "jotai";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
+import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
+import { selectedTeamRequestProvider } from "../../../domain/providers/teams-data-providers.ts";
+import { MyTeamsRequestTabBarListWeb } from "../../components/web/my-teams-request-tab-bar-list-web.tsx";
+import { TeamRequestStatusModal } from "../../components/web/team-request-status-modal.tsx";
+import { TeamRequestTableWeb } from "../../components/web/team-request-table-web.tsx";
+import styles from "../../components/web/team-requests-web.module.css";
+import { useTeamRequestsWebList } from "../../hooks/use-team-requests-web-list.ts";
+import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
+import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+
+function useWindowSize() {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener("resize", resize);
+    return () => window.removeEventListener("resize", resize);
+  }, []);
+  return size;
+}
+
+export interface MyTeamsRequestsWebScreenProps {
+  readonly categoryId: number;
+  readonly processCode: string;
+}
+
+/** The lead's team requests on wide screens: a paged table of six status tabs with inline decisions. */
+export function MyTeamsRequestsWebScreen({ categoryId }: MyTeamsRequestsWebScreenProps) {
+  const signal = useViewSignal();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [list, actions] = useTeamRequestsWebList(categoryId, signal, scroller);
+  const notifier = useProvider(myTeamsStateNotifierProvider);
+  const isLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
+  const setSelected = useSetAtom(selectedTeamRequestProvider);
+  const { width, height } = useWindowSize();
+  const [hovered, setHovered] = useState<string | undefined>();
+  const [asked, setAsked] = useState<
+    { row: TeamRequestContent; action: RequestActionTypeEnum } | undefined
+  >();
+
+  const openDetails = (row: TeamRequestContent) => {
+    setSelected(SelectedTeamRequest.of(row));
+    void appNavigator().pushNamed("MyTeamsDetailsRequest");
+  };
+
+  const { decide } = actions;
+  const confirm = useCallback(
+    (reason: string) => {
+      if (asked === undefined) return;
+      void decide(asked.row, asked.action, reason).then(() => {
+        if (!signal.aborted) setAsked(undefined);
+      });
+    },
+    [asked, decide, signal],
+  );
+
+  return (
+    <>
+      <DesktopScaffold
+        isLoading={false}
+        backgroundColor={colorVar("background")}
+        body={
+          <div className={styles.content} aria-busy={isLoading}>
+            <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
+            <div className={styles.headerRow}>
+              <h1 className={styles.heading}>Team Requests</h1>
+              {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
+            </div>
+            <MyTeamsRequestTabBarListWeb
+              selected={list.tab}
+              isLoading={isLoading}
+              onSelect={actions.selectTab}
+            />
+            <TeamRequestTableWeb
+              rows={list.rows}
+              tab={list.tab}
+              total={list.total}
+              page={list.page}
+              limit={list.limit}
+              isLoading={isLoading}
+              height={Math.max(320, height - 330)}
+              narrow={width < 1330}
+              scroller={scroller}
+              hovered={hovered}
+              onHover={setHovered}
+              onPage={actions.selectPage}
+              onPageSize={actions.selectPageSize}
+              onRow={openDetails}
+              onAction={(row, action) => setAsked({ row, action })}
+            />
+          </div>
+        }
+      />
+      <TeamRequestStatusModal request={asked} onConfirm={confirm} onBack={() => setAsked(undefined)} />
+    </>
+  );
+}
