@@ -78,6 +78,14 @@ describe("holidays and the knowledge center", () => {
     await expect(list.getByRole("button", { name: /Data Privacy Policy/ }).textContent()).resolves.toContain(
       "Acknowledged",
     );
+    // Every card spans the list, and its status sits below its title rather than over it.
+    const [card, title, status] = await Promise.all([
+      file.boundingBox(),
+      file.getByText(/Code of Conduct/).boundingBox(),
+      file.getByText("Acknowledgement pending").boundingBox(),
+    ]);
+    expect(card?.width).toBe(phone.viewport.width - 32);
+    expect(status && title && status.y >= title.y + title.height).toBe(true);
     await expectAccessible(page, "the phone knowledge center");
     await expectNoSidewaysScroll(page, widths, phone.viewport.height);
 
