@@ -1,0 +1,1 @@
+export type { ChatBubble, ChatFeedback, ChatStreamEvent, ChatStreamResponse } from "./domain/chat-models.ts";
