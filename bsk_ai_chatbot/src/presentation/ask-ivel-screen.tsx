@@ -218,12 +218,12 @@ function Bubble({
   const embedded = embeddedViews[bubble.prompt];
   if (embedded)
     return (
-      <div className={styles.embedded}>
+      <section className={styles.embedded} aria-label="Chat reply">
         {BskAiWidgets.render(embedded.view, () => {}, {
           onCancel: () => conversation.replace(bubble.id, embedded.aborted),
           onSuccess: () => conversation.replace(bubble.id, embedded.done ?? embedded.aborted),
         })}
-      </div>
+      </section>
     );
   return (
     <div className={styles.reply}>
@@ -265,10 +265,11 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
     onClose();
   };
 
-  if (accepted === undefined) return <div className={styles.screen} />;
+  if (accepted === undefined)
+    return <div className={styles.screen} role="dialog" aria-modal="true" aria-label="Ask IVEL" />;
   if (!accepted)
     return (
-      <div className={styles.screen}>
+      <div className={styles.screen} role="dialog" aria-modal="true" aria-label="Ask IVEL">
         <PrivacyNotice
           onBack={close}
           onAccept={() => {
@@ -292,13 +293,13 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
   const ordered = [...snapshot.thread].reverse();
 
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} role="dialog" aria-modal="true" aria-label="Ask IVEL">
       <header className={styles.bar}>
         <h1 className={styles.title}>Ask IVEL</h1>
         <button type="button" className={styles.link} onClick={() => conversation.newChat()}>
           New chat
         </button>
-        <button type="button" className={styles.link} onClick={close} aria-label="Close Ask IVEL">
+        <button type="button" className={styles.link} onClick={onClose} aria-label="Close Ask IVEL">
           ✕
         </button>
       </header>

@@ -71,6 +71,8 @@ export const ChatbotApp = {
     if (!conversation) throw new Error("The assistant has not been initialized");
     await modal.push({
       exitDurationMs: 0,
+      // The conversation stays open when the window crosses between the app's layouts.
+      outlivesLayoutSwitch: true,
       render: (handle) => (
         <Suspense fallback={null}>
           <AskIvelScreen conversation={conversation} ref={ref} onClose={() => handle.pop()} />
