@@ -16,7 +16,7 @@ export default defineConfig({
         test: {
           name: "unit",
           include: [
-            "{app,bsk_ai_ds,bsk_ai_auth,bsk_ai_widgets,announcement_module,platform}/src/**/*.test.{ts,tsx}",
+            "{app,bsk_ai_ds,bsk_ai_auth,bsk_ai_widgets,bsk_ai_chatbot,announcement_module,platform}/src/**/*.test.{ts,tsx}",
             "app/*.test.ts",
           ],
           environment: "happy-dom",

@@ -9,6 +9,7 @@ export const appRequestHeaders = [
   "Client-Company-Code",
   "Content-Type",
   "Authorization",
+  "Cache-Control",
 ];
 
 /** Only the app's own origins may call the sandbox, with credentials. */

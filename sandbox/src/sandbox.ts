@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { registerAssistant } from "./assistant/assistant-routes.ts";
 import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxBodyLimit } from "./body-limit.ts";
 import { sandboxCors } from "./cors.ts";
@@ -150,6 +151,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerAnnouncementImages(apps.telemetry);
   const notifications = registerNotifications(apps.platform, accessTokens);
   registerReminderRoutes(apps.platform, accessTokens);
+  registerAssistant(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
   registerHcmLeave(apps.platform, accessTokens, () => clock.today);
   const hris = new HrisRecords();

@@ -3,6 +3,7 @@ import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { userDataFetchersAtom } from "@/core/shared/utils/user-data-loads.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
+import { registerAssistantChatPorts } from "./assistant-chat-ports.ts";
 import { registerCallInPorts } from "./call-in-ports.tsx";
 import { registerMyTimePorts } from "./my-time-ports.ts";
 import { registerNewsfeedPorts } from "./newsfeed-ports.tsx";
@@ -24,4 +25,5 @@ export function registerStartUpPorts(store: Store): void {
   registerMyTimePorts(store);
   registerNewsfeedPorts(store);
   registerNotificationPorts(store);
+  registerAssistantChatPorts(store);
 }

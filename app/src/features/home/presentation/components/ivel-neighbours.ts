@@ -10,7 +10,7 @@ export interface AssistantChatEntry {
   open(ref: ProviderRef, context: HomeViewContext, accessToken: string): Promise<void>;
 }
 
-// PLACEHOLDER until the assistant chat lands: no entry is offered.
+// Until start-up puts the chat in place, no entry is offered.
 export const placeholderAssistantChat: AssistantChatEntry = {
   canChat: () => false,
   open: async () => {

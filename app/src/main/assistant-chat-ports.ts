@@ -1,0 +1,26 @@
+import type { Store } from "bsk_ai_ds";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { assistantChatAtom } from "@/features/home/presentation/components/ivel-neighbours.ts";
+
+// The chat's package loads when the user first opens it.
+const chatbot = () => import("bsk_ai_chatbot");
+
+/** Home's assistant landing opens the chat package; its conversation belongs to the signed-in user. */
+export function registerAssistantChatPorts(store: Store): void {
+  store.set(assistantChatAtom, {
+    canChat: () => true,
+    open: async (ref, context) => {
+      const { ChatbotApp } = await chatbot();
+      const token = async (forceRefresh: boolean) =>
+        (await FunctionalityUtils.queryCredentials({ ref, onFailure: () => {}, forceRefresh })) ?? undefined;
+      ChatbotApp.initialize(ref, {
+        environment: EnvInfo.environment,
+        appName: "MyBrisko",
+        tokenGetter: async () => (await token(false)) ?? "",
+        refreshToken: () => token(true),
+      });
+      await ChatbotApp.launchChatModal(context.modal, ref);
+    },
+  });
+}

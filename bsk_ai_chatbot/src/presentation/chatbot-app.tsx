@@ -1,0 +1,83 @@
+import { AppEnvironment, type ModalContext, type ProviderRef, provider } from "bsk_ai_ds";
+import { BskAiWidgets, ConnectionStrings } from "bsk_ai_widgets";
+import { lazy, Suspense } from "react";
+import type { FetchFunction } from "../data/get-stream.ts";
+import { Conversation } from "./conversation.ts";
+
+/** What the host hands the assistant when it opens it. */
+export interface ChatbotHost {
+  readonly environment: AppEnvironment;
+  readonly appName: string;
+  readonly employeeCode?: string;
+  /** The signed-in user's access token, or empty text. */
+  readonly tokenGetter: () => Promise<string>;
+  /** A refreshed access token, or undefined when the refresh fails. */
+  readonly refreshToken: () => Promise<string | undefined>;
+  readonly fetch?: FetchFunction;
+}
+
+const streamHostSetting: Partial<Record<AppEnvironment, string>> = {
+  [AppEnvironment.development]: "VITE_DEV_ASSISTANT_STREAM_HOST",
+  [AppEnvironment.uat]: "VITE_UAT_ASSISTANT_STREAM_HOST",
+  [AppEnvironment.staging]: "VITE_STAGING_ASSISTANT_STREAM_HOST",
+  [AppEnvironment.production]: "VITE_PROD_ASSISTANT_STREAM_HOST",
+};
+
+/** The service address and the stream host of an environment; other environments have none. */
+export function assistantAddresses(
+  environment: AppEnvironment,
+): { url: string; streamUrl: string } | undefined {
+  const name = streamHostSetting[environment];
+  if (!name) return undefined;
+  const streamUrl = (import.meta.env as Record<string, unknown>)[name];
+  if (typeof streamUrl !== "string" || streamUrl === "") return undefined;
+  return { url: `${ConnectionStrings.fromEnvironment(environment).baseUrl}/pulse-desk`, streamUrl };
+}
+
+interface ChatSession {
+  conversation?: Conversation;
+}
+
+// One conversation per signed-in user: sign-out drops it with the other user-scoped objects.
+const chatSessionProvider = provider<ChatSession>("chatSessionProvider", () => ({}), { scope: "user" });
+
+const AskIvelScreen = lazy(async () => ({ default: (await import("./ask-ivel-screen.tsx")).AskIvelScreen }));
+
+export const ChatbotApp = {
+  /** The signed-in user's conversation, or undefined before `initialize`. */
+  conversation(ref: ProviderRef): Conversation | undefined {
+    return ref.read(chatSessionProvider).conversation;
+  },
+
+  /** Sets up the user's conversation once; later calls keep it. */
+  initialize(ref: ProviderRef, host: ChatbotHost): void {
+    const session = ref.read(chatSessionProvider);
+    if (session.conversation) return;
+    ConnectionStrings.initialize(host.environment);
+    const addresses = assistantAddresses(host.environment);
+    if (!addresses) throw new Error("The assistant has no service address in this environment");
+    session.conversation = new Conversation({
+      fetch: host.fetch ?? ((input, init) => fetch(input, init)),
+      ...addresses,
+      tokenGetter: host.tokenGetter,
+      refreshToken: host.refreshToken,
+    });
+    BskAiWidgets.initialize(host.tokenGetter);
+  },
+
+  /** Opens the chat over the whole screen; it resolves when the chat closes. */
+  async launchChatModal(modal: ModalContext, ref: ProviderRef): Promise<void> {
+    const conversation = ChatbotApp.conversation(ref);
+    if (!conversation) throw new Error("The assistant has not been initialized");
+    await modal.push({
+      exitDurationMs: 0,
+      // The conversation stays open when the window crosses between the app's layouts.
+      outlivesLayoutSwitch: true,
+      render: (handle) => (
+        <Suspense fallback={null}>
+          <AskIvelScreen conversation={conversation} ref={ref} onClose={() => handle.pop()} />
+        </Suspense>
+      ),
+    });
+  },
+};

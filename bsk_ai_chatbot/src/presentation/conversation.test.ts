@@ -1,0 +1,143 @@
+import { describe, expect, it } from "vitest";
+import type { FetchFunction } from "../data/get-stream.ts";
+import { apologyText, Conversation } from "./conversation.ts";
+
+interface Call {
+  url: string;
+  method: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+function lines(...events: object[]): string {
+  return events.map((event) => `data: ${JSON.stringify(event)}\n`).join("");
+}
+
+function setup(reply: (call: Call, index: number) => Response | Promise<Response>) {
+  const calls: Call[] = [];
+  const fetch: FetchFunction = async (url, init) => {
+    const call = {
+      url,
+      method: init.method ?? "GET",
+      body: init.body ? JSON.parse(String(init.body)) : undefined,
+      authorization: new Headers(init.headers).get("authorization"),
+    };
+    calls.push(call);
+    return reply(call, calls.length - 1);
+  };
+  const conversation = new Conversation({
+    fetch,
+    streamUrl: "https://stream",
+    url: "https://platform/pulse-desk",
+    tokenGetter: async () => "tok",
+    refreshToken: async () => "tok2",
+  });
+  return { conversation, calls };
+}
+
+describe("Conversation", () => {
+  it("streams a reply and sends the conversation id from the second turn", async () => {
+    const { conversation, calls } = setup(
+      () =>
+        new Response(
+          lines({ completion: "Hel", conversationId: "c1" }, { completion: "Hello", chatId: "r1" }),
+        ),
+    );
+    await conversation.send("Hi");
+    await conversation.send("More");
+    expect(calls.map((call) => call.body)).toEqual([
+      { prompt: "Hi", metadata: {} },
+      { prompt: "More", conversationId: "c1", metadata: {} },
+    ]);
+    expect(calls[0]?.url).toBe("https://stream/api/chat");
+    const thread = conversation.getSnapshot().thread.map((bubble) => [bubble.isSender, bubble.prompt]);
+    expect(thread).toEqual([
+      [false, "Hello"],
+      [true, "More"],
+      [false, "Hello"],
+      [true, "Hi"],
+    ]);
+    expect(conversation.getSnapshot().thread[0]?.response?.chatId).toBe("r1");
+  });
+
+  it("a prompt that fails every attempt shows the apology with its code and offers a retry", async () => {
+    const { conversation, calls } = setup(() => new Response(null, { status: 500 }));
+    await conversation.send("Hi");
+    expect(calls).toHaveLength(3);
+    const [failure] = conversation.getSnapshot().thread;
+    expect(failure).toMatchObject({ isSender: false, prompt: apologyText, errorCode: "500" });
+    expect(conversation.getSnapshot().failedPrompt).toBe("Hi");
+  });
+
+  it("a stop reason fails the turn with 400", async () => {
+    const { conversation } = setup(() => new Response(lines({ completion: "par", stopReason: "filtered" })));
+    await conversation.send("Hi");
+    expect(conversation.getSnapshot().thread[0]).toMatchObject({ prompt: apologyText, errorCode: "400" });
+  });
+
+  it("a transport error mid-stream keeps what arrived and marks it failed", async () => {
+    let sent = false;
+    const { conversation } = setup(
+      () =>
+        new Response(
+          new ReadableStream({
+            pull(controller) {
+              if (sent) return controller.error(new TypeError("connection reset"));
+              sent = true;
+              controller.enqueue(new TextEncoder().encode(lines({ completion: "Partial" })));
+            },
+          }),
+        ),
+    );
+    await conversation.send("Hi");
+    expect(conversation.getSnapshot().thread[0]).toMatchObject({ prompt: "Partial", errorCode: "600" });
+    expect(conversation.getSnapshot().status).toBe("idle");
+  });
+
+  it("a new chat cancels the streaming reply and drops its late events", async () => {
+    let push: (text: string) => void = () => {};
+    const { conversation } = setup(
+      () =>
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              push = (text) => controller.enqueue(new TextEncoder().encode(text));
+            },
+          }),
+        ),
+    );
+    const turn = conversation.send("Hi");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    push(lines({ completion: "Old", conversationId: "c1" }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    conversation.newChat();
+    push(lines({ completion: "Old reply" }));
+    await turn;
+    expect(conversation.getSnapshot()).toEqual({ thread: [], status: "idle", live: "" });
+  });
+
+  it.each([
+    [
+      { chatId: "r1", isNegativeFeedback: false },
+      { chatId: "r1", isNegativeFeedback: false },
+    ],
+    [
+      { chatId: "r1", feedback: "Inaccurate", feedbackDetails: "", isNegativeFeedback: true },
+      { chatId: "r1", feedback: "Inaccurate", isNegativeFeedback: true },
+    ],
+  ])("feedback %o is sent as %o", async (feedback, body) => {
+    const { conversation, calls } = setup((call) =>
+      call.method === "PATCH" ? new Response("{}") : new Response(lines({ completion: "A", chatId: "r1" })),
+    );
+    await conversation.send("Hi");
+    const reply = conversation.getSnapshot().thread[0];
+    expect(await conversation.rate(reply?.id ?? 0, feedback)).toBe(true);
+    expect(calls[1]).toEqual({
+      url: "https://platform/pulse-desk/v1/chat/r1",
+      method: "PATCH",
+      body,
+      authorization: "Bearer tok",
+    });
+    expect(conversation.getSnapshot().thread[0]?.feedback).toEqual(feedback);
+  });
+});

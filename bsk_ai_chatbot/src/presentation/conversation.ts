@@ -1,0 +1,197 @@
+import { type FetchFunction, getStream } from "../data/get-stream.ts";
+import { promptBody } from "../data/prompt-request.ts";
+import { readChatStream } from "../data/stream-lines.ts";
+import {
+  type ChatBubble,
+  type ChatFeedback,
+  type ChatStreamResponse,
+  feedbackBody,
+} from "../domain/chat-models.ts";
+
+export const apologyText =
+  "Hey ! It appears that I'm experiencing difficulty providing a response at the moment. Please try again later. Thank you for your understanding and patience.";
+
+export type ChatStatus = "idle" | "processing" | "streaming";
+
+/** What the chat shows: the thread newest first, the reply streaming in and the last failed prompt. */
+export interface ConversationSnapshot {
+  readonly thread: readonly ChatBubble[];
+  readonly status: ChatStatus;
+  /** The reply text so far while a reply streams in. */
+  readonly live: string;
+  readonly conversationId?: string;
+  /** The prompt whose request failed, offered again by the thread. */
+  readonly failedPrompt?: string;
+}
+
+export interface ConversationOptions {
+  fetch: FetchFunction;
+  /** The stream host; prompts go to its "/api/chat". */
+  streamUrl: string;
+  /** The service address; feedback goes below its "/v1/chat/". */
+  url: string;
+  tokenGetter: () => Promise<string>;
+  refreshToken: () => Promise<string | undefined>;
+  onException?: (statusCode: number, message: string) => void;
+}
+
+const initial: ConversationSnapshot = { thread: [], status: "idle", live: "" };
+
+/**
+ * One user's conversation with the assistant. A new chat cancels the reply still streaming and
+ * drops its late events; each turn runs under the chat generation it started in.
+ */
+export class Conversation {
+  private snapshot: ConversationSnapshot = initial;
+  private readonly listeners = new Set<() => void>();
+  private generation = 0;
+  private abort = new AbortController();
+  private nextId = 1;
+
+  constructor(private readonly options: ConversationOptions) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): ConversationSnapshot => this.snapshot;
+
+  private set(change: Partial<ConversationSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of this.listeners) listener();
+  }
+
+  private bubble(isSender: boolean, prompt: string, extra: Partial<ChatBubble> = {}): ChatBubble {
+    return { id: this.nextId++, isSender, prompt, ...extra };
+  }
+
+  private addReply(text: string, extra: Partial<ChatBubble> = {}): void {
+    this.set({ thread: [this.bubble(false, text, extra), ...this.snapshot.thread] });
+  }
+
+  /** Sends `text` as the user's prompt; blank text sends nothing. Resolves when the turn ends. */
+  async send(text: string): Promise<void> {
+    this.set({ failedPrompt: undefined });
+    if (text.trim() === "") return;
+    const generation = this.generation;
+    const signal = this.abort.signal;
+    const current = () => generation === this.generation && !signal.aborted;
+    this.set({ thread: [this.bubble(true, text), ...this.snapshot.thread], status: "processing", live: "" });
+    const fail = (statusCode: number, message: string, keep?: string) => {
+      if (!current()) return;
+      this.options.onException?.(statusCode, message);
+      if (keep) this.addReply(keep, { errorCode: String(statusCode) });
+      else this.addReply(apologyText, { errorCode: String(statusCode) });
+      this.set({ status: "idle", live: "", failedPrompt: text });
+    };
+    let response: Response | undefined;
+    let lastStatus = 500;
+    let lastMessage = "";
+    try {
+      const token = await this.options.tokenGetter();
+      if (!current()) return;
+      response = await getStream({
+        fetch: this.options.fetch,
+        url: `${this.options.streamUrl}/api/chat`,
+        token,
+        body: JSON.stringify(promptBody(this.snapshot.thread, this.snapshot.conversationId)),
+        refresh: this.options.refreshToken,
+        onError: (failure) => {
+          lastStatus = failure.statusCode;
+          lastMessage = failure.message;
+        },
+        signal,
+      });
+    } catch (error) {
+      fail(1002, error instanceof Error ? error.message : String(error));
+      return;
+    }
+    if (!current()) return;
+    if (!response?.body) {
+      fail(lastStatus, lastMessage);
+      return;
+    }
+    this.set({ status: "streaming" });
+    let last: ChatStreamResponse | undefined;
+    let stopReason: string | undefined;
+    try {
+      await readChatStream(
+        response.body,
+        (event) => {
+          if (!current()) return;
+          last = event.response;
+          if (event.stopReason !== undefined) stopReason = event.stopReason;
+          const id = event.response.conversationId;
+          this.set({
+            live: event.response.completion ?? "",
+            conversationId: this.snapshot.conversationId ?? id,
+          });
+        },
+        signal,
+      );
+    } catch (error) {
+      // A transport error mid-stream keeps what arrived and says that the reply broke off.
+      const partial = this.snapshot.live;
+      fail(600, error instanceof Error ? error.message : String(error), partial || undefined);
+      return;
+    }
+    if (!current()) return;
+    if (stopReason !== undefined) {
+      fail(400, `Stream has failed (${stopReason})`);
+      return;
+    }
+    const finalText = this.snapshot.live;
+    this.set({ status: "idle", live: "" });
+    if (finalText !== "" && finalText !== "null") this.addReply(finalText, { response: last });
+  }
+
+  /** Sends the failed prompt again, first taking its bubbles out of the thread. */
+  retry(prompt: string): Promise<void> {
+    this.set({ thread: this.snapshot.thread.filter((bubble) => bubble.prompt !== prompt) });
+    return this.send(prompt);
+  }
+
+  /** Rates a reply; the rating shows on the bubble once the service took it. */
+  async rate(bubbleId: number, feedback: ChatFeedback): Promise<boolean> {
+    const generation = this.generation;
+    try {
+      const token = await this.options.tokenGetter();
+      const response = await this.options.fetch(
+        `${this.options.url}/v1/chat/${encodeURIComponent(feedback.chatId)}`,
+        {
+          method: "PATCH",
+          headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+          body: JSON.stringify(feedbackBody(feedback)),
+        },
+      );
+      if (!response.ok || generation !== this.generation) return false;
+    } catch {
+      return false;
+    }
+    this.set({
+      thread: this.snapshot.thread.map((bubble) =>
+        bubble.id === bubbleId ? { ...bubble, feedback } : bubble,
+      ),
+    });
+    return true;
+  }
+
+  /** Replaces one reply, e.g. an embedded view by what it ended with. */
+  replace(bubbleId: number, text: string): void {
+    this.set({
+      thread: this.snapshot.thread.map((bubble) =>
+        bubble.id === bubbleId ? this.bubble(false, text) : bubble,
+      ),
+    });
+  }
+
+  /** Empties the conversation; a reply still streaming is cancelled and its late events dropped. */
+  newChat(): void {
+    this.generation++;
+    this.abort.abort();
+    this.abort = new AbortController();
+    this.snapshot = initial;
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,59 @@
+import { Hono } from "hono";
+import { describe, expect, it } from "vitest";
+import { AccessTokens } from "../auth/access-tokens.ts";
+import { registerAssistant } from "./assistant-routes.ts";
+
+function assistantApp() {
+  const app = new Hono();
+  const tokens = new AccessTokens();
+  tokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
+  const state = registerAssistant(app, tokens, { stepMs: 0 });
+  const call = (method: string, path: string, body: unknown, token = "tok-employee") =>
+    app.fetch(
+      new Request(`http://sandbox${path}`, {
+        method,
+        body: JSON.stringify(body),
+        headers: { Authorization: `Bearer ${token}`, "content-type": "application/json" },
+      }),
+    );
+  const events = async (response: Response) =>
+    (await response.text())
+      .split("\n")
+      .filter(Boolean)
+      .map((line) => JSON.parse(line.slice(6)));
+  return { state, call, events };
+}
+
+describe("the assistant host", () => {
+  it("streams a growing reply for the token's user", async () => {
+    const { call, events } = assistantApp();
+    const replies = await events(await call("POST", "/api/chat", { prompt: "Hello", metadata: {} }));
+    expect(replies.length).toBeGreaterThan(3);
+    expect(replies.at(-1).completion).toMatch(/^Hi Rina!/);
+    expect(replies[1].completion.startsWith(replies[0].completion)).toBe(true);
+  });
+
+  it("refuses a missing token and another user's conversation", async () => {
+    const { call, events } = assistantApp();
+    expect((await call("POST", "/api/chat", { prompt: "Hi" }, "bad")).status).toBe(401);
+    const [first] = await events(await call("POST", "/api/chat", { prompt: "Hi" }));
+    const other = await call(
+      "POST",
+      "/api/chat",
+      { prompt: "Hi", conversationId: first.conversationId },
+      "tok-teamlead",
+    );
+    expect(other.status).toBe(403);
+  });
+
+  it("takes a rating of the user's own reply only", async () => {
+    const { call, events, state } = assistantApp();
+    const [first] = await events(await call("POST", "/api/chat", { prompt: "Hi" }));
+    const body = { chatId: first.chatId, isNegativeFeedback: false };
+    expect((await call("PATCH", `/pulse-desk/v1/chat/${first.chatId}`, body, "tok-teamlead")).status).toBe(
+      404,
+    );
+    expect((await call("PATCH", `/pulse-desk/v1/chat/${first.chatId}`, body)).status).toBe(200);
+    expect(state.feedback.get(first.chatId)).toEqual({ by: "employee", body });
+  });
+});
