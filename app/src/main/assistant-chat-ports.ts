@@ -1,17 +1,24 @@
 import type { Store } from "bsk_ai_ds";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { assistantChatAtom } from "@/features/home/presentation/components/ivel-neighbours.ts";
 
 // The chat's package loads when the user first opens it.
 const chatbot = () => import("bsk_ai_chatbot");
 
+// The leave views the chat embeds, once the chat has loaded them.
+let leaveViews: typeof import("bsk_ai_widgets") | undefined;
+
 /** Home's assistant landing opens the chat package; its conversation belongs to the signed-in user. */
 export function registerAssistantChatPorts(store: Store): void {
+  // Sign-out: the leave views keep nothing of the user gone.
+  sessionHooks.forgetUserInPackages = () => leaveViews?.BskAiWidgets.forgetUser();
   store.set(assistantChatAtom, {
     canChat: () => true,
     open: async (ref, context) => {
       const { ChatbotApp } = await chatbot();
+      leaveViews ??= await import("bsk_ai_widgets");
       const token = async (forceRefresh: boolean) =>
         (await FunctionalityUtils.queryCredentials({ ref, onFailure: () => {}, forceRefresh })) ?? undefined;
       ChatbotApp.initialize(ref, {

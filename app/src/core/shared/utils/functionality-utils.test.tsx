@@ -31,6 +31,7 @@ import {
 } from "@/core/shared/domain/providers/global-providers.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
 import { FunctionalityUtils, signOutPendingMessage } from "@/core/shared/utils/functionality-utils.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
 const credentials = (token: string) => ({ accessToken: token }) as Credentials;
@@ -304,9 +305,12 @@ describe("FunctionalityUtils.logout", () => {
       store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }));
       CookieUtility.addToCookie("selectedTeamRequestContentKey", "abc");
       localStorage.setItem("CapacitorStorage.token", "x");
+      const forget = vi.spyOn(sessionHooks, "forgetUserInPackages");
       await act(() => FunctionalityUtils.logout(ref, new AbortController().signal));
       await settle(router);
       expect(router.state.location.pathname).toBe("/intro");
+      expect(forget).toHaveBeenCalled();
+      forget.mockRestore();
       expect(log.filter((entry) => entry === "logout")).toHaveLength(1);
       expect(log).toContain("clearToken");
       expect(CookieUtility.getCookie()).toBe("");

@@ -278,6 +278,11 @@ export class FunctionalityUtils {
     ref.set(sessionEpochProvider, ref.read(sessionEpochProvider) + 1);
     ref.read(netwokServiceProvider).clearDefaultHeaders();
     resetUserScope(ref.store);
+    try {
+      sessionHooks.forgetUserInPackages();
+    } catch (error) {
+      debugPrint(`packages kept the user: ${String(error)}`);
+    }
   }
 
   /** Empties the signed-in user's shared state (profile, configuration, summaries, user name) before the next user is loaded. */

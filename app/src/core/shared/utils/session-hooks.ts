@@ -5,6 +5,8 @@ export interface SessionHooks {
   cancelAllNotifications(): Promise<void>;
   /** The intro feature's first-open flag to true and its first-view flag to false. */
   resetIntroFlags(ref: ProviderRef): void;
+  /** What the embedded packages hold of the user outside the app's providers. */
+  forgetUserInPackages(): void;
 }
 
 // Start-up sets the intro's flags: core/ imports no feature.
@@ -15,4 +17,5 @@ export const sessionHooks: SessionHooks = {
       plugin.cancelAllLocalNotifications(),
     ),
   resetIntroFlags: () => {},
+  forgetUserInPackages: () => {},
 };
