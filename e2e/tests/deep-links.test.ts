@@ -278,7 +278,9 @@ for (const layout of layouts) {
         },
       );
 
-      it.each(addressed)("opens %s by its address without a failure", async (path) => {
+      const teamPage = (path: string) => path.startsWith("/my-teams");
+      const ownPages = user === "teamlead" ? addressed : addressed.filter((path) => !teamPage(path));
+      it.each(ownPages)("opens %s by its address without a failure", async (path) => {
         await page.goto(`${appUrl}${path}`);
         await page.locator("main").first().waitFor();
         await quiet(page);
@@ -290,6 +292,18 @@ for (const layout of layouts) {
             .waitFor();
         }
       });
+
+      if (user === "employee") {
+        it.each(addressed.filter(teamPage))(
+          "%s, a team lead's page, opened by its address leads to Home",
+          async (path) => {
+            await page.goto(`${appUrl}${path}`);
+            await page.waitForURL(`${appUrl}/dashboard`);
+            await homeLoaded(page);
+            await expectWhole(page, path);
+          },
+        );
+      }
 
       it.each(recordPages)("%s opened by its address says its record is gone", async (path) => {
         await page.goto(`${appUrl}${path}`);

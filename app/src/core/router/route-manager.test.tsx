@@ -10,6 +10,8 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { RouteManager } from "@/core/router/route-manager.tsx";
 import { Routes } from "@/core/router/routes.ts";
 import { type AuthGateway, authGatewayFactoryAtom } from "@/core/services/auth-gateway.ts";
+import { BskTZAndCode, CLIENT_ROLE } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
@@ -36,9 +38,15 @@ function LeaveInputs(inputs: object) {
 }
 const withLeaveInputs = { ...featurePages, leaves: async () => ({ LeaveBalanceScreen: LeaveInputs }) };
 
-async function startAt(location: string, signedIn = false, pages = featurePages) {
+async function startAt(
+  location: string,
+  signedIn = false,
+  pages = featurePages,
+  prepare: (store: ReturnType<typeof createStore>) => void = () => {},
+) {
   const log: string[] = [];
   const store = createStore();
+  prepare(store);
   store.set(authGatewayFactoryAtom, { create: () => aGateway(() => signedIn, log) });
   const router = new RouteManager(refFor(store)).init({ initialEntries: [location], featurePages: pages });
   render(<RouterProvider router={router} />);
@@ -105,6 +113,16 @@ describe("the router", () => {
       from: "",
       categoryId: 4,
     });
+  });
+
+  it.each([
+    ["an employee lands on Home", [], "/dashboard"],
+    ["a team lead stays", [{ employee_account_role_type_code: CLIENT_ROLE }], "/my-teams/team-requests"],
+  ])("opening a team page by its address: %s", async (_name, roles, landing) => {
+    const { router } = await startAt("/my-teams/team-requests", true, featurePages, (store) =>
+      store.set(tzAndCodeProvider, BskTZAndCode.fromJson({ roles })._unsafeUnwrap()),
+    );
+    await waitFor(() => expect(router.state.location.pathname).toBe(landing));
   });
 
   it("runs the guard again when only the query changes", async () => {

@@ -25,6 +25,8 @@ import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-p
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
 import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { ensureUserData } from "@/core/shared/utils/user-data-loads.ts";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
@@ -101,6 +103,11 @@ export class RouteManager {
       const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
       const target = await routeGuard(guardDependencies(pattern), pattern);
       if (target !== undefined) throw replace(target);
+      // The team pages are the team lead's: anyone else opening one by its address lands on Home.
+      const feature = routeTable.find((entry) => entry.route.path === pattern)?.feature;
+      if (feature === "teams" && !hasManagerRole(this.ref.read(tzAndCodeProvider))) {
+        throw replace(Routes.dashboard.path);
+      }
     };
     const blockedPatterns = new Set(
       routeTable.filter((entry) => entry.systemBack === "blocked").map((entry) => entry.route.path),
