@@ -294,7 +294,7 @@ for (const layout of layouts) {
       });
 
       if (user === "employee") {
-        it.each(addressed.filter(teamPage))(
+        it.each([...addressed, ...recordPages].filter(teamPage))(
           "%s, a team lead's page, opened by its address leads to Home",
           async (path) => {
             await page.goto(`${appUrl}${path}`);
@@ -305,7 +305,9 @@ for (const layout of layouts) {
         );
       }
 
-      it.each(recordPages)("%s opened by its address says its record is gone", async (path) => {
+      const ownRecordPages =
+        user === "teamlead" ? recordPages : recordPages.filter((path) => !teamPage(path));
+      it.each(ownRecordPages)("%s opened by its address says its record is gone", async (path) => {
         await page.goto(`${appUrl}${path}`);
         await gone(page).waitFor();
         await expectWhole(page, path);

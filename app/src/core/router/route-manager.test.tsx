@@ -37,6 +37,10 @@ function LeaveInputs(inputs: object) {
   return <pre data-testid="leave-inputs">{JSON.stringify(inputs)}</pre>;
 }
 const withLeaveInputs = { ...featurePages, leaves: async () => ({ LeaveBalanceScreen: LeaveInputs }) };
+function TeamRequestsStub() {
+  return <p>Team requests</p>;
+}
+const withTeamRequests = { ...featurePages, teams: async () => ({ MyTeamsRequestScreen: TeamRequestsStub }) };
 
 async function startAt(
   location: string,
@@ -119,7 +123,7 @@ describe("the router", () => {
     ["an employee lands on Home", [], "/dashboard"],
     ["a team lead stays", [{ employee_account_role_type_code: CLIENT_ROLE }], "/my-teams/team-requests"],
   ])("opening a team page by its address: %s", async (_name, roles, landing) => {
-    const { router } = await startAt("/my-teams/team-requests", true, featurePages, (store) =>
+    const { router } = await startAt("/my-teams/team-requests", true, withTeamRequests, (store) =>
       store.set(tzAndCodeProvider, BskTZAndCode.fromJson({ roles })._unsafeUnwrap()),
     );
     await waitFor(() => expect(router.state.location.pathname).toBe(landing));
