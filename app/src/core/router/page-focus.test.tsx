@@ -1,8 +1,8 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { useEffect, useRef, useState } from "react";
 import { createMemoryRouter, RouterProvider, useLocation, useNavigationType } from "react-router";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { focusTargetsIn, movePageFocus, takesFocus, usePageFocus } from "@/core/router/page-focus.ts";
+import { afterEach, describe, expect, it } from "vitest";
+import { focusTargetsIn, takesFocus, usePageFocus } from "@/core/router/page-focus.ts";
 
 function Page({ session, children }: { session: object; children: React.ReactNode }) {
   const location = useLocation();
@@ -98,11 +98,6 @@ function startRouter() {
 }
 
 const active = () => document.activeElement;
-// Past the observer's report, then the frame it asked for.
-const nextFrame = async () => {
-  await Promise.resolve();
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-};
 
 afterEach(() => (document.activeElement as HTMLElement | null)?.blur());
 
@@ -130,7 +125,8 @@ describe("focus after a page change", () => {
     await act(() => router.navigate("/home", { replace: true }));
     expect(active()?.tagName).toBe("MAIN");
     await act(() => router.navigate("/late"));
-    await waitFor(() => expect(active()?.textContent).toBe("Late"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(active()?.textContent).toBe("Late");
   });
 
   it("moves on from the main landmark to the heading once the heading is drawn", async () => {
@@ -148,9 +144,9 @@ describe("focus after a page change", () => {
     heading.blur();
     await act(async () => {
       heading.parentElement?.setAttribute("inert", "");
-      await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       heading.parentElement?.removeAttribute("inert");
-      await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(active()).toBe(heading);
   });
@@ -184,21 +180,6 @@ describe("focus after a page change", () => {
     dialog.remove();
   });
 
-  it("leaves the focused landmark alone while the heading is under a veil, and moves once it lifts", () => {
-    const root = document.createElement("div");
-    root.innerHTML = '<main aria-label="Page"><div inert><h1>Title</h1></div></main>';
-    document.body.append(root);
-    const main = root.querySelector("main") as HTMLElement;
-    expect(movePageFocus(root)).toBe("landmark");
-    const focus = vi.spyOn(main, "focus");
-    expect(movePageFocus(root)).toBe("landmark");
-    expect(focus).not.toHaveBeenCalled();
-    root.querySelector("[inert]")?.removeAttribute("inert");
-    expect(movePageFocus(root)).toBe(true);
-    expect(active()?.textContent).toBe("Title");
-    root.remove();
-  });
-
   it("skips a hidden heading", () => {
     const root = document.createElement("div");
     root.innerHTML = '<div hidden><h1>Other layout</h1></div><h1 id="shown">Shown</h1>';
@@ -216,7 +197,8 @@ describe("focus after a page change", () => {
     expect(announcer()?.getAttribute("aria-live")).toBe("polite");
     expect(announcer()?.textContent).toBe("Sign in – MyBrisko");
     await act(() => router.navigate("/late"));
-    await waitFor(() => expect(document.title).toBe("Late – MyBrisko"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(document.title).toBe("Late – MyBrisko");
     expect(announcer()?.textContent).toBe("Late – MyBrisko");
   });
 });

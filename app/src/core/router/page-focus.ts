@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from "react";
 import type { NavigationType } from "react-router";
-import { followPageTitle, oncePerFrame } from "@/core/router/page-title.ts";
+import { followPageTitle } from "@/core/router/page-title.ts";
 
 /**
  * How long a new page may take to draw its heading (and lift its loading veil) before focus is
@@ -46,8 +46,6 @@ export function movePageFocus(root: ParentNode): boolean | "not-yet" | "landmark
   if (!focusIsLost() && !waitingOnLandmark) return false;
   // A target the layout does not draw (display: none) does not take the focus; the next one may.
   for (const target of focusTargetsIn(root)) {
-    // Focusing lays the page out: the landmark that holds the focus already is not focused again.
-    if (target === active) return isLandmark(target) ? "landmark" : true;
     if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
     target.focus({ preventScroll: true });
     if (document.activeElement === target) return isLandmark(target) ? "landmark" : true;
@@ -80,14 +78,12 @@ export function usePageFocus(
     // Until the page settles, a focus that falls back to the body (a loading veil made the heading
     // inert, a redraw replaced it) returns to the heading; a focus anywhere else is left alone.
     movePageFocus(element);
-    const later = oncePerFrame(() => movePageFocus(element));
-    const observer = new MutationObserver(later.ask);
+    const observer = new MutationObserver(() => movePageFocus(element));
     const timer = setTimeout(() => stop(), waitLimit);
     document.addEventListener("keydown", stop, true);
     document.addEventListener("pointerdown", stop, true);
     function stop() {
       observer.disconnect();
-      later.cancel();
       clearTimeout(timer);
       document.removeEventListener("keydown", stop, true);
       document.removeEventListener("pointerdown", stop, true);

@@ -1,11 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { followPageTitle, pageHeadingText, pageTitle } from "@/core/router/page-title.ts";
-
-// Past the observer's report, then the frame it asked for.
-const nextFrame = async () => {
-  await Promise.resolve();
-  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-};
 
 function page(html: string): HTMLElement {
   const root = document.createElement("div");
@@ -42,26 +36,12 @@ describe("page title", () => {
     expect(document.title).toBe("Home – MyBrisko");
     expect(announcer()).toBe("");
     root.innerHTML = "<h1 hidden>Home</h1><h1>My Account</h1>";
-    await nextFrame();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.title).toBe("My Account – MyBrisko");
     expect(announcer()).toBe("My Account – MyBrisko");
     stop();
     root.innerHTML = "<h1>Elsewhere</h1>";
-    await nextFrame();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.title).toBe("My Account – MyBrisko");
-  });
-
-  it("looks at the headings once a frame while the page changes in many steps", async () => {
-    const root = page("<h1>Home</h1>");
-    const stop = followPageTitle(root, false);
-    const looks = vi.spyOn(root, "querySelectorAll");
-    for (let i = 0; i < 5; i++) {
-      root.append(document.createElement("p"));
-      await Promise.resolve();
-    }
-    await nextFrame();
-    expect(looks).toHaveBeenCalledTimes(1);
-    looks.mockRestore();
-    stop();
   });
 });

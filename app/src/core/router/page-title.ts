@@ -17,27 +17,6 @@ export function pageHeadingText(root: ParentNode): string | undefined {
   return undefined;
 }
 
-/**
- * `run` at most once a frame, however many times it is asked for: a page that is being built
- * changes many times a frame, and each look at its headings lays the page out.
- */
-export function oncePerFrame(run: () => void): { ask(): void; cancel(): void } {
-  let frame = 0;
-  return {
-    ask() {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        run();
-      });
-    },
-    cancel() {
-      cancelAnimationFrame(frame);
-      frame = 0;
-    },
-  };
-}
-
 let liveRegion: HTMLElement | undefined;
 
 /** One polite live region for the whole app, so a screen reader hears the new page's title. */
@@ -80,16 +59,12 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     announcing = true;
   };
   sync();
-  const later = oncePerFrame(sync);
-  const observer = new MutationObserver(later.ask);
+  const observer = new MutationObserver(sync);
   observer.observe(root, {
     childList: true,
     subtree: true,
     characterData: true,
     attributeFilter: ["hidden", "class"],
   });
-  return () => {
-    observer.disconnect();
-    later.cancel();
-  };
+  return () => observer.disconnect();
 }
