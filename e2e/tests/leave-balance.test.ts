@@ -109,9 +109,9 @@ describe("the leave balance", () => {
     // An entry the employee filed shows its reason in the drawer's form.
     await footer.getByRole("button", { name: "Page 1" }).click();
     await idle(page);
-    await rows.filter({ hasText: "Sick Leave (SIL)" }).first().click();
+    await rows.filter({ hasText: "Sick (SIL)" }).first().click();
     const drawer = page.getByRole("dialog", { name: "Leave credit details" });
-    await drawer.getByText("Sick Leave Leave").waitFor();
+    await drawer.getByText("Sick Leave", { exact: true }).waitFor();
     await drawer.getByText("Reason").waitFor();
     await drawer.getByText('"Filed leave"').waitFor();
     await expectAccessible(page, "leave-balance-web-drawer");

@@ -115,7 +115,7 @@ function entriesOf(person: RosterPerson, today: Day): Entry[] {
     day: dayOf(1, 20),
     bySystem: false,
   });
-  taken("SIL", "SIL", person.usedLeave.SIL, "SICK", "Sick Leave");
+  taken("SIL", "SIL", person.usedLeave.SIL, "SICK", "Sick");
   taken("TOIL", "TOIL", person.usedLeave.TOIL, "TOIL", "Toil");
   taken("OTHERS", "AWESOME_DAY", person.usedLeave.OTHERS, "AWESOME_DAY", "Awesome Day");
   entries.push({
