@@ -87,13 +87,15 @@ export class RouteManager {
       // Without a matching child the root route does not match either and its guard is skipped.
       { path: "*", element: <NotFoundPage /> },
     ];
+    const featureOf = (pattern: string | undefined) =>
+      routeTable.find((entry) => entry.route.path === pattern)?.feature;
     const guardDependencies = (pattern: string | undefined): GuardDependencies => ({
       auth: BskAuth.instance,
       gateway: this.ref.read(authGatewayProvider),
       releaseSplash: () => NativeSplash.remove(),
       loadUserData: async () => {
         // The calls that load the user's data are put in place with the screens' prerequisites.
-        const feature = routeTable.find((entry) => entry.route.path === pattern)?.feature;
+        const feature = featureOf(pattern);
         if (feature) await screenPrerequisiteOf(feature);
         await ensureUserData(this.ref);
       },
@@ -104,8 +106,7 @@ export class RouteManager {
       const target = await routeGuard(guardDependencies(pattern), pattern);
       if (target !== undefined) throw replace(target);
       // The team pages are the team lead's: anyone else opening one by its address lands on Home.
-      const feature = routeTable.find((entry) => entry.route.path === pattern)?.feature;
-      if (feature === "teams" && !hasManagerRole(this.ref.read(tzAndCodeProvider))) {
+      if (featureOf(pattern) === "teams" && !hasManagerRole(this.ref.read(tzAndCodeProvider))) {
         throw replace(Routes.dashboard.path);
       }
     };
