@@ -4,6 +4,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useState } from "react
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { type StateChange, useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -22,7 +23,6 @@ import {
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
-import { listCredentials } from "./list-credentials.ts";
 import { pageOffset, pageToLoad, tabStatus, tabTotal, webPageSize } from "./requests-web-paging.ts";
 
 export interface RequestsWebListState {

@@ -2,8 +2,8 @@ import { type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { type TeamRequestContent, TeamRequestResponse } from "../../data/entities/team-request-response.ts";
@@ -74,14 +74,7 @@ export function useTeamRequestsMobileList(
         if (isPagination) update((s) => ({ ...s, loadingMore: false }));
         else notifier.doneLoading();
       };
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          notifier.doneLoading();
-          void goToIntroScreenProvider.read(ref, signal);
-        },
-      });
+      const token = await listCredentials(ref, signal, notifier, forceRefresh);
       if (signal.aborted) return;
       if (token === null) {
         finish();

@@ -2,8 +2,8 @@ import { colorVar, type ProviderRef, readProvider, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils, mobileLayoutMaxWidth } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -94,14 +94,7 @@ export function useTeamRequestsWebList(
       const notifier = ref.read(myTeamsStateNotifierProvider);
       const mayWrite = list.firstPage();
       notifier.setLoading();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          notifier.doneLoading();
-          void goToIntroScreenProvider.read(ref, signal);
-        },
-      });
+      const token = await listCredentials(ref, signal, notifier, forceRefresh);
       if (signal.aborted) return;
       const tab = current.current.tab;
       const counts = () => ref.read(teamRequestStatusChipProvider);
