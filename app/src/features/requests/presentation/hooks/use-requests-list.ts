@@ -6,6 +6,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
@@ -22,7 +23,6 @@ import {
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
-import { listCredentials } from "./list-credentials.ts";
 import { RequestTabs } from "./request-tabs.ts";
 
 export const pageSize = 11;

@@ -1,10 +1,12 @@
 import { colorVar, DateTimeUtils, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type StateChange, useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
@@ -21,7 +23,6 @@ import {
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
-import { listCredentials } from "./list-credentials.ts";
 import { pageOffset, pageToLoad, tabStatus, tabTotal, webPageSize } from "./requests-web-paging.ts";
 
 export interface RequestsWebListState {
@@ -63,12 +64,7 @@ export function useRequestsWebList(
 ): readonly [RequestsWebListState, RequestsWebListActions] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, setState] = useState(initial);
-  const current = useRef(state);
-  const update = useCallback<Update>((change) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
+  const [state, current, update] = useCurrentState(initial);
   // Each page asked supersedes the one before it.
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
 
@@ -96,7 +92,7 @@ export function useRequestsWebList(
         void initQuery(limit, pageToLoad(tabChanged, page), false);
       });
     },
-    [initQuery, ref, scrollToTop, signal, update],
+    [initQuery, ref, scrollToTop, signal, update, current],
   );
 
   const isLoading = () => RequestsState.isLoading(ref.read(requestsStateNotifierProvider).state);
@@ -131,7 +127,7 @@ export function useRequestsWebList(
   return [state, actions] as const;
 }
 
-type Update = (change: (s: RequestsWebListState) => RequestsWebListState) => void;
+type Update = StateChange<RequestsWebListState>;
 
 /**
  * The cancellation the details drawer asks for: on success the drawer's refresh, the snackbar and

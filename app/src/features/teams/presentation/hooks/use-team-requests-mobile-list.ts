@@ -1,10 +1,11 @@
 import { type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { type TeamRequestContent, TeamRequestResponse } from "../../data/entities/team-request-response.ts";
 import { TeamRequestTabs } from "../../domain/entities/team-tabs.ts";
 import {
@@ -50,17 +51,12 @@ export function useTeamRequestsMobileList(
 ): readonly [TeamRequestsMobileListState, TeamRequestsMobileListActions] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, setState] = useState<TeamRequestsMobileListState>(() => ({
+  const [state, current, update] = useCurrentState<TeamRequestsMobileListState>(() => ({
     tab: mobileOpeningTab(categoryId),
     rows: [],
     loadingMore: false,
     endReached: false,
   }));
-  const current = useRef(state);
-  const update = useCallback((change: (s: TeamRequestsMobileListState) => TeamRequestsMobileListState) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
 
   const initQuery = useCallback<TeamRequestsMobileListActions["initQuery"]>(
@@ -78,14 +74,7 @@ export function useTeamRequestsMobileList(
         if (isPagination) update((s) => ({ ...s, loadingMore: false }));
         else notifier.doneLoading();
       };
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          notifier.doneLoading();
-          void goToIntroScreenProvider.read(ref, signal);
-        },
-      });
+      const token = await listCredentials(ref, signal, notifier, forceRefresh);
       if (signal.aborted) return;
       if (token === null) {
         finish();
@@ -127,7 +116,7 @@ export function useTeamRequestsMobileList(
       }
       finish();
     },
-    [ref, signal, list, update],
+    [ref, signal, list, update, current],
   );
 
   const selectTab = useCallback(
@@ -139,7 +128,7 @@ export function useTeamRequestsMobileList(
       update((s) => ({ ...s, tab, rows: [], endReached: false }));
       void initQuery(false);
     },
-    [initQuery, ref, signal, update],
+    [initQuery, ref, signal, update, current],
   );
 
   useEffect(() => {
@@ -152,7 +141,7 @@ export function useTeamRequestsMobileList(
       void initQuery(false);
     });
     return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal]);
+  }, [initQuery, ref, signal, current]);
 
   const onScroll = useCallback<TeamRequestsMobileListActions["onScroll"]>(
     (position, maxExtent, towardsEnd) => {

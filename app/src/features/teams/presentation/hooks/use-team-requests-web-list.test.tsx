@@ -3,6 +3,7 @@ import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import {
@@ -16,7 +17,9 @@ import {
   teamRequestStatusChipProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
+import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import type { TeamRequestDecisionResult } from "../providers/state/team-request-decision.ts";
+import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { useTeamRequestsWebList } from "./use-team-requests-web-list.ts";
 
 const decision = vi.hoisted(() => ({ decide: vi.fn() }));
@@ -67,6 +70,7 @@ function harness(categoryId: number) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useTeamRequestsWebList(categoryId, controller.signal, scroller), { wrapper });
   return {
+    gate,
     asked,
     view,
     counted: () => counted,
@@ -165,5 +169,37 @@ describe("the lead's web request list", () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1]).toEqual(asked[0]);
     expect(view.result.current[0].errorVisible).toBe(false);
+  });
+
+  it("a failed page load shows no rows and offers a reload that asks the page again with a fresh token", async () => {
+    const retries: (() => void)[] = [];
+    vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation((_host, onReload) => {
+      retries.push(onReload);
+    });
+    const { gate, asked, view, failLists } = harness(1);
+    failLists();
+    await waitFor(() => expect(retries).toHaveLength(1));
+    expect(view.result.current[0]).toMatchObject({ rows: [], total: 12, page: 1 });
+    expect(gate.queryCredentials.mock.calls.map(([options]) => options.forceRefresh)).toEqual([false]);
+    act(() => retries[0]?.());
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toEqual(asked[0]);
+    expect(gate.queryCredentials.mock.calls.map(([options]) => options.forceRefresh)).toEqual([false, true]);
+  });
+
+  it("without a token asks nothing, shows no rows and ends the loading", async () => {
+    const store = createStore();
+    const gate = stubTokenGate(store, aTokenGateStub());
+    gate.queryCredentials.mockResolvedValue(null);
+    const fetched = vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest");
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const signal = new AbortController().signal;
+    const scroller = { current: null };
+    const view = renderHook(() => useTeamRequestsWebList(1, signal, scroller), { wrapper });
+    await waitFor(() => expect(gate.queryCredentials).toHaveBeenCalledTimes(1));
+    const notifier = refFor(store).read(myTeamsStateNotifierProvider);
+    await waitFor(() => expect(MyTeamsState.isLoading(notifier.state)).toBe(false));
+    expect(fetched).not.toHaveBeenCalled();
+    expect(view.result.current[0].rows).toEqual([]);
   });
 });

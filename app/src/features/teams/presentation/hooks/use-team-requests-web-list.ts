@@ -1,10 +1,11 @@
 import { colorVar, type ProviderRef, readProvider, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils, mobileLayoutMaxWidth } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
@@ -57,8 +58,6 @@ export interface TeamRequestsWebListActions {
   ) => Promise<boolean>;
 }
 
-type Update = (change: (s: TeamRequestsWebListState) => TeamRequestsWebListState) => void;
-
 /**
  * The lead's web request table: one page of the selected status tab at a time with the tab
  * counts, and the inline decisions on its pending rows.
@@ -70,7 +69,7 @@ export function useTeamRequestsWebList(
 ): readonly [TeamRequestsWebListState, TeamRequestsWebListActions] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, setState] = useState<TeamRequestsWebListState>(() => ({
+  const [state, current, update] = useCurrentState<TeamRequestsWebListState>(() => ({
     tab: openingTab(categoryId),
     page: 1,
     limit: webTeamRequestPageSize,
@@ -79,11 +78,6 @@ export function useTeamRequestsWebList(
     errorVisible: false,
     errorMessage: "",
   }));
-  const current = useRef(state);
-  const update = useCallback<Update>((change) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
   // The last page asked for is the one shown.
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
 
@@ -100,14 +94,7 @@ export function useTeamRequestsWebList(
       const notifier = ref.read(myTeamsStateNotifierProvider);
       const mayWrite = list.firstPage();
       notifier.setLoading();
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          notifier.doneLoading();
-          void goToIntroScreenProvider.read(ref, signal);
-        },
-      });
+      const token = await listCredentials(ref, signal, notifier, forceRefresh);
       if (signal.aborted) return;
       const tab = current.current.tab;
       const counts = () => ref.read(teamRequestStatusChipProvider);
@@ -144,7 +131,7 @@ export function useTeamRequestsWebList(
       update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), limit, page }));
       notifier.doneLoading();
     },
-    [ref, signal, list, update],
+    [ref, signal, list, update, current],
   );
 
   const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);
@@ -163,7 +150,7 @@ export function useTeamRequestsWebList(
         void initQuery(limit, tabChanged ? 1 : page, false);
       });
     },
-    [initQuery, ref, scrollToTop, signal, update],
+    [initQuery, ref, scrollToTop, signal, update, current],
   );
 
   // Opening: every visit starts without filter criteria, on the opening tab's first page.
@@ -175,7 +162,7 @@ export function useTeamRequestsWebList(
       void initQuery(webTeamRequestPageSize, 1, false);
     });
     return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal]);
+  }, [initQuery, ref, signal, current]);
 
   const deciding = useRef(false);
   const decide = useCallback<TeamRequestsWebListActions["decide"]>(
@@ -204,7 +191,7 @@ export function useTeamRequestsWebList(
         deciding.current = false;
       }
     },
-    [ref, signal, store, update, scrollToTop, initQuery],
+    [ref, signal, store, update, scrollToTop, initQuery, current],
   );
 
   const actions: TeamRequestsWebListActions = {

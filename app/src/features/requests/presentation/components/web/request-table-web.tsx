@@ -1,11 +1,9 @@
 import {
-  AppTableGridAlt,
   AppTableGridHeader,
   AppTableGridPaginatedContent,
   AppTableGridRow,
   colorVar,
   DsIcon,
-  role,
   type TableItem,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
@@ -13,6 +11,7 @@ import { memo, type RefObject, useMemo } from "react";
 import { fetchExpectedTimeIn } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { dtrStatisticsProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   EmployeeStatus,
@@ -104,13 +103,11 @@ export function RequestTableWeb(props: RequestTableWebProps) {
     [rows, props.total, props.page, props.pageSize],
   );
   return (
-    <AppTableGridAlt
+    <PagedTableWeb
       headers={headers}
       rows={definitions}
       paginatedContent={content}
-      selectable={false}
       isLoading={props.isLoading}
-      rowHeight={78}
       height={props.height}
       scrollController={props.scroller}
       onPageChanged={props.onPage}
@@ -119,23 +116,8 @@ export function RequestTableWeb(props: RequestTableWebProps) {
         const row = rowOf(rows, item);
         if (row) props.onRow(row);
       }}
-      rowDecoration={{}}
-      hideHeader={false}
-      showSelectionSummary={false}
-      selectedPageForegroundColor={role("onPrimaryContainer")}
-      selectedPageBackgroundColor={role("primaryContainer")}
-      rowsPerPageDropdownColor={role("contentGray")}
-      emptyView={
-        <div className={styles.empty} style={{ height: Math.max(0, props.height - 24) }} role="status">
-          <img
-            src={`${import.meta.env.BASE_URL}assets/images/states/img_table_empty_state_web.svg`}
-            alt=""
-            width={128}
-            height={128}
-          />
-          <span>No requests found</span>
-        </div>
-      }
+      emptyText="No requests found"
+      emptyClassName={styles.empty}
     />
   );
 }

@@ -1,16 +1,15 @@
 import {
-  AppTableGridAlt,
   AppTableGridHeader,
   AppTableGridPaginatedContent,
   AppTableGridRow,
   colorVar,
   DsIcon,
-  role,
   type TableItem,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type RefObject, useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
 import { isStatusFail, TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { TeamRequestTabs } from "../../../domain/entities/team-tabs.ts";
@@ -106,13 +105,11 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
     [rows, props.total, props.page, props.limit],
   );
   return (
-    <AppTableGridAlt
+    <PagedTableWeb
       headers={headers}
       rows={definitions}
       paginatedContent={content}
-      selectable={false}
       isLoading={props.isLoading}
-      rowHeight={78}
       height={props.height}
       scrollController={props.scroller}
       onPageChanged={props.onPage}
@@ -126,23 +123,8 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
         const row = rowOf(rows, item);
         if (row && !isQueued) props.onRow(row);
       }}
-      rowDecoration={{}}
-      hideHeader={false}
-      showSelectionSummary={false}
-      selectedPageForegroundColor={role("onPrimaryContainer")}
-      selectedPageBackgroundColor={role("primaryContainer")}
-      rowsPerPageDropdownColor={role("contentGray")}
-      emptyView={
-        <div className={styles.empty} style={{ height: Math.max(0, props.height - 24) }} role="status">
-          <img
-            src={`${import.meta.env.BASE_URL}assets/images/states/img_table_empty_state_web.svg`}
-            alt=""
-            width={128}
-            height={128}
-          />
-          <span>No team records found</span>
-        </div>
-      }
+      emptyText="No team records found"
+      emptyClassName={styles.empty}
     />
   );
 }

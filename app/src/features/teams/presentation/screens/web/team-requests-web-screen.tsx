@@ -1,9 +1,10 @@
 import { colorVar, DesktopScaffold, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
 import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
@@ -15,16 +16,6 @@ import styles from "../../components/web/team-requests-web.module.css";
 import { useTeamRequestsWebList } from "../../hooks/use-team-requests-web-list.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
-
-function useWindowSize() {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const resize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener("resize", resize);
-    return () => window.removeEventListener("resize", resize);
-  }, []);
-  return size;
-}
 
 export interface MyTeamsRequestsWebScreenProps {
   readonly categoryId: number;
