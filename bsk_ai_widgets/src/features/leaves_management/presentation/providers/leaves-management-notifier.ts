@@ -1,4 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
+import { isJsonMap } from "bsk_ai_ds";
 import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import type { LeaveOutcome } from "../../../../core/shared/data/remote/network-service.ts";
 import type { WidgetApiResponse } from "../../../../core/shared/domain/models/widget-api-response.ts";
@@ -39,13 +40,11 @@ export const pendingAttachment = {
   },
 };
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The documents an upload reply names under "data" → "items". */
 export function uploadedDocuments(data: unknown): LinkedDocument[] {
-  const items = isMap(data) && isMap(data.data) && Array.isArray(data.data.items) ? data.data.items : [];
-  return items.filter(isMap).map((item) => ({
+  const items =
+    isJsonMap(data) && isJsonMap(data.data) && Array.isArray(data.data.items) ? data.data.items : [];
+  return items.filter(isJsonMap).map((item) => ({
     displayName: String(item.display_name ?? ""),
     documentId: String(item.document_id ?? ""),
   }));

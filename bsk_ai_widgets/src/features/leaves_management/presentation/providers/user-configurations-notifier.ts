@@ -1,4 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
+import { isJsonMap } from "bsk_ai_ds";
 import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import type { WidgetApiResponse } from "../../../../core/shared/domain/models/widget-api-response.ts";
 import { widgetsState } from "../../../../core/shared/domain/widgets-state.ts";
@@ -10,9 +11,6 @@ import { LeavesManagementType } from "../../domain/leaves-management-type.ts";
 import type { LeavesManagementRepository } from "../../domain/repositories/leaves-management-repository.ts";
 import { LeavesManagementState } from "./state/leaves-management-state.ts";
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The configuration object of a reply: Velora's "content", HCM's first "data"."items" or "data" itself. */
 export function configurationPayloadOf(response: WidgetApiResponse, type: LeavesManagementType): unknown {
   let body = response.data;
@@ -23,7 +21,7 @@ export function configurationPayloadOf(response: WidgetApiResponse, type: Leaves
       return undefined;
     }
   }
-  if (!isMap(body)) return undefined;
+  if (!isJsonMap(body)) return undefined;
   if (type === LeavesManagementType.velora) {
     const content = body.content;
     if (typeof content !== "string") return content;
@@ -34,7 +32,7 @@ export function configurationPayloadOf(response: WidgetApiResponse, type: Leaves
     }
   }
   const data = body.data;
-  if (isMap(data) && Array.isArray(data.items)) return data.items[0];
+  if (isJsonMap(data) && Array.isArray(data.items)) return data.items[0];
   return data;
 }
 
@@ -86,7 +84,7 @@ export class UserConfigurationsNotifier {
     }
     const payload = configurationPayloadOf(outcome.value, type);
     const model = type === LeavesManagementType.velora ? VeloraUserConfigurations : HcmUserConfigurations;
-    const read = isMap(payload) ? model.fromJson(payload) : undefined;
+    const read = isJsonMap(payload) ? model.fromJson(payload) : undefined;
     if (read === undefined || read.isErr()) {
       fail(
         unreadable(

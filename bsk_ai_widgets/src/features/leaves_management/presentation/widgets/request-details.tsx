@@ -9,6 +9,7 @@ import {
   BskButtonVariants,
   BskGridCard,
   BskTextInputField,
+  isJsonMap,
   TextEditingController,
   useFormController,
   useProvider,
@@ -48,13 +49,10 @@ import {
 } from "./utils/leave-management-utils.tsx";
 import styles from "./utils/leaves.module.css";
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 function veloraRecordOf(data: unknown): VeloraLeaveRequestModel | undefined {
   try {
     const body: unknown = JSON.parse(String(data));
-    if (!isMap(body) || !isMap(body.content)) return undefined;
+    if (!isJsonMap(body) || !isJsonMap(body.content)) return undefined;
     const list = body.content.leaveRequestFullDetails;
     const first = Array.isArray(list) ? list[0] : undefined;
     const read = VeloraLeaveRequestModel.fromJson(first ?? {});
@@ -65,7 +63,7 @@ function veloraRecordOf(data: unknown): VeloraLeaveRequestModel | undefined {
 }
 
 function hcmRecordOf(data: unknown): HcmLeaveRequestModel | undefined {
-  if (!isMap(data) || !isMap(data.data) || !isMap(data.data.items)) return undefined;
+  if (!isJsonMap(data) || !isJsonMap(data.data) || !isJsonMap(data.data.items)) return undefined;
   const read = HcmLeaveRequestModel.fromJson(data.data.items);
   return read.isOk() ? read.value : undefined;
 }
@@ -211,7 +209,7 @@ export function VeloraLeaveRequestDetails({
             <Entry label="Attachment">
               <Attachments
                 names={(details?.attachments ?? []).map((a) =>
-                  isMap(a) ? String(a.employee_leave_request_attachment_desc ?? "") : "",
+                  isJsonMap(a) ? String(a.employee_leave_request_attachment_desc ?? "") : "",
                 )}
               />
             </Entry>

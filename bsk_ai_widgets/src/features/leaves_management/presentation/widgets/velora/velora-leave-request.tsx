@@ -4,6 +4,7 @@ import {
   BskSelect,
   DsUtils,
   type FileData,
+  isJsonMap,
   TextEditingController,
   useFormController,
   useProvider,
@@ -55,9 +56,6 @@ export function getLeaveDateParameters(
   return days;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The banner text of a failed filing: the server's errors by day, else the failure's message. */
 export function filingErrorMessage(failure: WidgetsAppException): string {
   const errors = failure.exceptionData?.errors;
@@ -66,7 +64,7 @@ export function filingErrorMessage(failure: WidgetsAppException): string {
   const groups = new Map<string, string[]>();
   let anyMap = false;
   for (const element of errors) {
-    if (!isMap(element)) continue;
+    if (!isJsonMap(element)) continue;
     anyMap = true;
     const dateKey = element.invalidDateKey === undefined ? undefined : String(element.invalidDateKey);
     const entry = Object.entries(element).find(([key]) => key !== "invalidDateKey");
