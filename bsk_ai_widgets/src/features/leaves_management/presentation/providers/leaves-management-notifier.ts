@@ -1,5 +1,4 @@
-import type { ProviderRef } from "bsk_ai_ds";
-import { isJsonMap } from "bsk_ai_ds";
+import { isJsonMap, NotifierFold, type ProviderRef } from "bsk_ai_ds";
 import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import type { LeaveOutcome } from "../../../../core/shared/data/remote/network-service.ts";
 import type { WidgetApiResponse } from "../../../../core/shared/domain/models/widget-api-response.ts";
@@ -64,7 +63,8 @@ interface Phases {
  */
 export class LeavesManagementNotifier {
   readonly state: PrimitiveAtom<LeavesManagementState> = atom(LeavesManagementState.initial);
-  private readonly tickets = new Map<BusyKind, number>();
+  // Keyed by the busy variant; the views forget the notifier at sign-out, so no session check.
+  private readonly calls = new NotifierFold(() => true);
 
   constructor(
     private readonly ref: ProviderRef,
@@ -84,10 +84,9 @@ export class LeavesManagementNotifier {
   }
 
   private begin(kind: BusyKind): () => boolean {
-    const ticket = (this.tickets.get(kind) ?? 0) + 1;
-    this.tickets.set(kind, ticket);
+    const current = this.calls.begin(kind);
     this.write(LeavesManagementState.busy(kind));
-    return () => this.tickets.get(kind) === ticket;
+    return current;
   }
 
   private async settle(

@@ -1,5 +1,4 @@
-import type { ProviderRef } from "bsk_ai_ds";
-import { isJsonMap } from "bsk_ai_ds";
+import { isJsonMap, NotifierFold, type ProviderRef } from "bsk_ai_ds";
 import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import type { WidgetApiResponse } from "../../../../core/shared/domain/models/widget-api-response.ts";
 import { widgetsState } from "../../../../core/shared/domain/widgets-state.ts";
@@ -42,7 +41,7 @@ const unreadable = (operation: string, detail: string) =>
 /** Loads the signed-in employee's leave configuration from either back end. */
 export class UserConfigurationsNotifier {
   readonly state: PrimitiveAtom<LeavesManagementState> = atom(LeavesManagementState.initial);
-  private ticket = 0;
+  private readonly calls = new NotifierFold(() => true);
 
   constructor(
     private readonly ref: ProviderRef,
@@ -61,9 +60,9 @@ export class UserConfigurationsNotifier {
     type: LeavesManagementType,
     defaults: T,
   ): Promise<T> {
-    const ticket = ++this.ticket;
+    const current = this.calls.begin("load");
     const write = (state: LeavesManagementState) => {
-      if (ticket === this.ticket) this.ref.set(this.state, state);
+      if (current()) this.ref.set(this.state, state);
     };
     const fail = (failure: WidgetsAppException) =>
       write(LeavesManagementState.failed("failedFetchingUserConfigurations", failure));
