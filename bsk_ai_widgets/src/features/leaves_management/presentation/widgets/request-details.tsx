@@ -1,8 +1,6 @@
 import {
   AppForm,
   AppShimmerContentWrapper,
-  BskBanner,
-  BskBannerType,
   BskButton,
   BskButtonSizes,
   BskButtonTypes,
@@ -40,6 +38,7 @@ import {
   askIvelConfirmationEventProvider,
   askIvelConfirmationHeightProvider,
 } from "./utils/confirmation-slot.ts";
+import { LeaveErrorBanner } from "./utils/leave-form-parts.tsx";
 import {
   buildStatusChip,
   capitalizeWords,
@@ -319,12 +318,9 @@ export function HcmLeaveRequestDetails({
               <Entry label="Request ID" value={details?.referenceCode} />
             </div>
             {cancelError ? (
-              <BskBanner
-                type={BskBannerType.error}
+              <LeaveErrorBanner
                 title="An error occurred"
                 description={cancelError.message || "Something went wrong"}
-                showIcon
-                isDismissible={false}
               />
             ) : null}
             {details?.requestStatusCode === "PENDING" ? (
@@ -430,12 +426,9 @@ export function ConfirmLeaveRequestCancellation(props: {
               width={600}
             />
             {failure ? (
-              <BskBanner
-                type={BskBannerType.error}
+              <LeaveErrorBanner
                 title="The leave request was not cancelled"
                 description={failure.message || "Something went wrong"}
-                showIcon
-                isDismissible={false}
               />
             ) : null}
             <div className={styles.row} style={{ justifyContent: "flex-end" }}>
