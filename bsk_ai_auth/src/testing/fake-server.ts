@@ -6,7 +6,8 @@ export interface RecordedCall {
   body: string;
 }
 
-export type Handler = (call: RecordedCall) => Response | Promise<Response>;
+/** `index` counts the calls from 0, this one included. */
+export type Handler = (call: RecordedCall, index: number) => Response | Promise<Response>;
 
 export function fakeServer(handler: Handler) {
   const calls: RecordedCall[] = [];
@@ -17,7 +18,7 @@ export function fakeServer(handler: Handler) {
     });
     const call = { method: request.method, url: request.url, headers, body: await request.text() };
     calls.push(call);
-    return handler(call);
+    return handler(call, calls.length - 1);
   };
   return { calls, fetch };
 }

@@ -9,6 +9,7 @@ import {
   stringToDateTime2,
   stringToDateTimeOptional,
 } from "./ds-date-utils.ts";
+import { isJsonMap } from "./is-json-map.ts";
 import { isNullOrEmpty } from "./is-null-or-empty.ts";
 
 export { isNullOrEmpty };
@@ -56,9 +57,6 @@ export function formatNumberToString(value: number): string {
   return numberFormat.format(value);
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /**
  * The "content" of a Velora reply (a decoded map, or its text with an optional "Bad Request: "
  * prefix), as a list or a map. Never throws: what cannot be read is written to the debug console.
@@ -76,7 +74,7 @@ export function extractMapFromVeloraResponse(
   try {
     const decoded =
       typeof response === "string" ? JSON.parse(response.replace(/^Bad Request: /, "")) : response;
-    if (!isMap(decoded))
+    if (!isJsonMap(decoded))
       throw new TypeError(`${JSON.stringify(decoded) ?? String(decoded)} has no "content"`);
     content = decoded.content;
   } catch (error) {
@@ -95,11 +93,11 @@ export function extractMapFromVeloraResponse(
     }
     return [];
   }
-  if (isMap(content)) return content;
+  if (isJsonMap(content)) return content;
   if (typeof content === "string") {
     try {
       const decoded: unknown = JSON.parse(content);
-      if (!isMap(decoded)) throw new TypeError(`${content} is not a map`);
+      if (!isJsonMap(decoded)) throw new TypeError(`${content} is not a map`);
       return decoded;
     } catch (error) {
       debugPrint(`[extractMapFromVeloraResponse] Error parsing response string to Map: ${error}`);

@@ -38,6 +38,7 @@ export {
 } from "./date-time-utils.ts";
 export { Debouncer } from "./debouncer.ts";
 export { DsUtils } from "./ds-utils.ts";
+export { isJsonMap } from "./is-json-map.ts";
 export { isNullOrEmpty } from "./is-null-or-empty.ts";
 export { prefersReducedMotion, useReducedMotion } from "./reduced-motion.ts";
 export {

@@ -1,12 +1,9 @@
-import { failure, type Outcome, success } from "bsk_ai_ds";
+import { failure, isJsonMap, type Outcome, success } from "bsk_ai_ds";
 import { HttpClientError, type HttpReply } from "../data/remote/http-client.ts";
 import type { Response } from "../domain/models/response.ts";
 import { AppException, SocketException } from "../exceptions/app-exception.ts";
 
 export type AuthOutcome<T> = Outcome<AppException, T>;
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A list of messages becomes one line joined by " | ". */
 function handleMessage(message: unknown): string {
@@ -29,13 +26,13 @@ export function mapError(error: unknown, endpoint: string): AppException {
     const http = error as HttpClientError;
     const body = http.reply?.data;
     const message =
-      isMap(body) && "message" in body
+      isJsonMap(body) && "message" in body
         ? handleMessage(body.message)
         : handleMessage(http.errorCause === undefined ? "null" : http.errorCause);
     return new AppException({
       message,
       statusCode: http.reply?.status ?? 1,
-      displayName: isMap(body) && typeof body.displayName === "string" ? body.displayName : undefined,
+      displayName: isJsonMap(body) && typeof body.displayName === "string" ? body.displayName : undefined,
       identifier: http.message
         ? `[HttpClientError.${http.kind}] ${http.message} \nat  ${endpoint}`
         : ` Stacktrace at \nat  ${http.stack ?? ""}`,

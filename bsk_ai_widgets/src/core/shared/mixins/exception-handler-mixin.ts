@@ -1,4 +1,4 @@
-import { DsUtils, failure, success } from "bsk_ai_ds";
+import { DsUtils, failure, isJsonMap, success } from "bsk_ai_ds";
 import type { LeaveOutcome } from "../data/remote/network-service.ts";
 import { WidgetApiResponse } from "../domain/models/widget-api-response.ts";
 import { WidgetsAppException } from "../exceptions/widgets-app-exception.ts";
@@ -27,9 +27,6 @@ export class LeaveSocketError extends Error {
   override readonly name = "LeaveSocketError";
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** A list of messages reads as one line. */
 export function handleMessage(value: unknown): string {
   return Array.isArray(value) ? value.map(String).join(" | ") : String(value);
@@ -49,7 +46,7 @@ function bodyMessage(data: unknown): string | undefined {
       return undefined;
     }
   }
-  if (!isMap(body) || body.message === undefined || body.message === null) return undefined;
+  if (!isJsonMap(body) || body.message === undefined || body.message === null) return undefined;
   return Array.isArray(body.message) ? body.message.map(String).join("\n\n ") : String(body.message);
 }
 

@@ -1,29 +1,6 @@
+import { json, fakeServer as server } from "bsk_ai_auth/testing";
 import { describe, expect, it, vi } from "vitest";
 import { LeaveNetworkService, type LeaveSession } from "./leave-network-service.ts";
-
-interface Call {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-function server(answer: (call: Call, index: number) => Response) {
-  const calls: Call[] = [];
-  const fetch = async (request: Request): Promise<Response> => {
-    const headers: Record<string, string> = {};
-    request.headers.forEach((value, key) => {
-      headers[key.toLowerCase()] = value;
-    });
-    const call = { method: request.method, url: request.url, headers, body: await request.text() };
-    calls.push(call);
-    return answer(call, calls.length - 1);
-  };
-  return { calls, fetch };
-}
-
-const json = (status: number, body: unknown) =>
-  new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
 
 function aSession(overrides: Partial<LeaveSession> = {}) {
   let token = "token-1";

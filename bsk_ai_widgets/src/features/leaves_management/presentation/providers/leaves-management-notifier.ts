@@ -1,4 +1,4 @@
-import type { ProviderRef } from "bsk_ai_ds";
+import { isJsonMap, NotifierFold, type ProviderRef } from "bsk_ai_ds";
 import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import type { LeaveOutcome } from "../../../../core/shared/data/remote/network-service.ts";
 import type { WidgetApiResponse } from "../../../../core/shared/domain/models/widget-api-response.ts";
@@ -39,13 +39,11 @@ export const pendingAttachment = {
   },
 };
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The documents an upload reply names under "data" → "items". */
 export function uploadedDocuments(data: unknown): LinkedDocument[] {
-  const items = isMap(data) && isMap(data.data) && Array.isArray(data.data.items) ? data.data.items : [];
-  return items.filter(isMap).map((item) => ({
+  const items =
+    isJsonMap(data) && isJsonMap(data.data) && Array.isArray(data.data.items) ? data.data.items : [];
+  return items.filter(isJsonMap).map((item) => ({
     displayName: String(item.display_name ?? ""),
     documentId: String(item.document_id ?? ""),
   }));
@@ -65,7 +63,8 @@ interface Phases {
  */
 export class LeavesManagementNotifier {
   readonly state: PrimitiveAtom<LeavesManagementState> = atom(LeavesManagementState.initial);
-  private readonly tickets = new Map<BusyKind, number>();
+  // Keyed by the busy variant; the views forget the notifier at sign-out, so no session check.
+  private readonly calls = new NotifierFold(() => true);
 
   constructor(
     private readonly ref: ProviderRef,
@@ -85,10 +84,9 @@ export class LeavesManagementNotifier {
   }
 
   private begin(kind: BusyKind): () => boolean {
-    const ticket = (this.tickets.get(kind) ?? 0) + 1;
-    this.tickets.set(kind, ticket);
+    const current = this.calls.begin(kind);
     this.write(LeavesManagementState.busy(kind));
-    return () => this.tickets.get(kind) === ticket;
+    return current;
   }
 
   private async settle(

@@ -1,4 +1,4 @@
-import type { ProviderRef } from "bsk_ai_ds";
+import { isJsonMap, NotifierFold, type ProviderRef } from "bsk_ai_ds";
 import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import type { WidgetApiResponse } from "../../../../core/shared/domain/models/widget-api-response.ts";
 import { widgetsState } from "../../../../core/shared/domain/widgets-state.ts";
@@ -10,9 +10,6 @@ import { LeavesManagementType } from "../../domain/leaves-management-type.ts";
 import type { LeavesManagementRepository } from "../../domain/repositories/leaves-management-repository.ts";
 import { LeavesManagementState } from "./state/leaves-management-state.ts";
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The configuration object of a reply: Velora's "content", HCM's first "data"."items" or "data" itself. */
 export function configurationPayloadOf(response: WidgetApiResponse, type: LeavesManagementType): unknown {
   let body = response.data;
@@ -23,7 +20,7 @@ export function configurationPayloadOf(response: WidgetApiResponse, type: Leaves
       return undefined;
     }
   }
-  if (!isMap(body)) return undefined;
+  if (!isJsonMap(body)) return undefined;
   if (type === LeavesManagementType.velora) {
     const content = body.content;
     if (typeof content !== "string") return content;
@@ -34,7 +31,7 @@ export function configurationPayloadOf(response: WidgetApiResponse, type: Leaves
     }
   }
   const data = body.data;
-  if (isMap(data) && Array.isArray(data.items)) return data.items[0];
+  if (isJsonMap(data) && Array.isArray(data.items)) return data.items[0];
   return data;
 }
 
@@ -44,7 +41,7 @@ const unreadable = (operation: string, detail: string) =>
 /** Loads the signed-in employee's leave configuration from either back end. */
 export class UserConfigurationsNotifier {
   readonly state: PrimitiveAtom<LeavesManagementState> = atom(LeavesManagementState.initial);
-  private ticket = 0;
+  private readonly calls = new NotifierFold(() => true);
 
   constructor(
     private readonly ref: ProviderRef,
@@ -63,9 +60,9 @@ export class UserConfigurationsNotifier {
     type: LeavesManagementType,
     defaults: T,
   ): Promise<T> {
-    const ticket = ++this.ticket;
+    const current = this.calls.begin("load");
     const write = (state: LeavesManagementState) => {
-      if (ticket === this.ticket) this.ref.set(this.state, state);
+      if (current()) this.ref.set(this.state, state);
     };
     const fail = (failure: WidgetsAppException) =>
       write(LeavesManagementState.failed("failedFetchingUserConfigurations", failure));
@@ -86,7 +83,7 @@ export class UserConfigurationsNotifier {
     }
     const payload = configurationPayloadOf(outcome.value, type);
     const model = type === LeavesManagementType.velora ? VeloraUserConfigurations : HcmUserConfigurations;
-    const read = isMap(payload) ? model.fromJson(payload) : undefined;
+    const read = isJsonMap(payload) ? model.fromJson(payload) : undefined;
     if (read === undefined || read.isErr()) {
       fail(
         unreadable(

@@ -7,6 +7,7 @@ import {
   BskGridCard,
   DsIcon,
   DsUtils,
+  isJsonMap,
   useProvider,
 } from "bsk_ai_ds";
 import { format } from "date-fns";
@@ -80,10 +81,8 @@ const hcmEntry = (e: HcmLeaveLedgerBalance): Entry => ({
   amount: e.transactionTypeCode === "DEBIT" ? e.consumed : decimalText(e.earned),
 });
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 const hcmData = (data: unknown): Record<string, unknown> | undefined =>
-  isMap(data) && isMap(data.data) ? data.data : undefined;
+  isJsonMap(data) && isJsonMap(data.data) ? data.data : undefined;
 
 function EntryCard({ entry, unit }: { entry: Entry; unit: number }) {
   return (

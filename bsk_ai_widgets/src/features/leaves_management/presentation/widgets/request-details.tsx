@@ -1,14 +1,13 @@
 import {
   AppForm,
   AppShimmerContentWrapper,
-  BskBanner,
-  BskBannerType,
   BskButton,
   BskButtonSizes,
   BskButtonTypes,
   BskButtonVariants,
   BskGridCard,
   BskTextInputField,
+  isJsonMap,
   TextEditingController,
   useFormController,
   useProvider,
@@ -39,6 +38,7 @@ import {
   askIvelConfirmationEventProvider,
   askIvelConfirmationHeightProvider,
 } from "./utils/confirmation-slot.ts";
+import { LeaveErrorBanner } from "./utils/leave-form-parts.tsx";
 import {
   buildStatusChip,
   capitalizeWords,
@@ -48,13 +48,10 @@ import {
 } from "./utils/leave-management-utils.tsx";
 import styles from "./utils/leaves.module.css";
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 function veloraRecordOf(data: unknown): VeloraLeaveRequestModel | undefined {
   try {
     const body: unknown = JSON.parse(String(data));
-    if (!isMap(body) || !isMap(body.content)) return undefined;
+    if (!isJsonMap(body) || !isJsonMap(body.content)) return undefined;
     const list = body.content.leaveRequestFullDetails;
     const first = Array.isArray(list) ? list[0] : undefined;
     const read = VeloraLeaveRequestModel.fromJson(first ?? {});
@@ -65,7 +62,7 @@ function veloraRecordOf(data: unknown): VeloraLeaveRequestModel | undefined {
 }
 
 function hcmRecordOf(data: unknown): HcmLeaveRequestModel | undefined {
-  if (!isMap(data) || !isMap(data.data) || !isMap(data.data.items)) return undefined;
+  if (!isJsonMap(data) || !isJsonMap(data.data) || !isJsonMap(data.data.items)) return undefined;
   const read = HcmLeaveRequestModel.fromJson(data.data.items);
   return read.isOk() ? read.value : undefined;
 }
@@ -211,7 +208,7 @@ export function VeloraLeaveRequestDetails({
             <Entry label="Attachment">
               <Attachments
                 names={(details?.attachments ?? []).map((a) =>
-                  isMap(a) ? String(a.employee_leave_request_attachment_desc ?? "") : "",
+                  isJsonMap(a) ? String(a.employee_leave_request_attachment_desc ?? "") : "",
                 )}
               />
             </Entry>
@@ -321,12 +318,9 @@ export function HcmLeaveRequestDetails({
               <Entry label="Request ID" value={details?.referenceCode} />
             </div>
             {cancelError ? (
-              <BskBanner
-                type={BskBannerType.error}
+              <LeaveErrorBanner
                 title="An error occurred"
                 description={cancelError.message || "Something went wrong"}
-                showIcon
-                isDismissible={false}
               />
             ) : null}
             {details?.requestStatusCode === "PENDING" ? (
@@ -432,12 +426,9 @@ export function ConfirmLeaveRequestCancellation(props: {
               width={600}
             />
             {failure ? (
-              <BskBanner
-                type={BskBannerType.error}
+              <LeaveErrorBanner
                 title="The leave request was not cancelled"
                 description={failure.message || "Something went wrong"}
-                showIcon
-                isDismissible={false}
               />
             ) : null}
             <div className={styles.row} style={{ justifyContent: "flex-end" }}>

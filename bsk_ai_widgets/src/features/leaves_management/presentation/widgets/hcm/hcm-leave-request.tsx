@@ -1,16 +1,8 @@
 import {
   AppForm,
-  BskBanner,
-  BskBannerType,
-  BskButton,
-  BskButtonSizes,
-  BskButtonTypes,
-  BskButtonVariants,
   BskDatePicker,
-  BskFilePicker,
   BskGridCard,
   BskSelect,
-  BskTextInputField,
   type FileData,
   TextEditingController,
   useFormController,
@@ -32,7 +24,18 @@ import {
   leavesManagementProvider,
 } from "../../providers/leaves-management-provider.ts";
 import { failureOf } from "../../providers/state/leaves-management-state.ts";
-import { leaveExtensions, maxLeaveFileSize, readList, SuccessContent } from "../utils/leave-form-parts.tsx";
+import {
+  LeaveAttachmentsPicker,
+  type LeaveDateRange,
+  LeaveDatesPicker,
+  LeaveErrorBanner,
+  LeaveFormButtons,
+  LeaveReasonField,
+  leaveFieldWidth,
+  readList,
+  SuccessContent,
+  selectOptions,
+} from "../utils/leave-form-parts.tsx";
 import { useAfterFirstFrame, useAtomChange } from "../utils/leave-management-utils.tsx";
 import styles from "../utils/leaves.module.css";
 
@@ -70,7 +73,7 @@ export function HcmLeaveRequest({
   const [duration, setDuration] = useState("");
   const [typePolicy, setTypePolicy] = useState<string>();
   const [subTypePolicy, setSubTypePolicy] = useState<string>();
-  const [range, setRange] = useState<{ startDate?: Date; endDate?: Date }>({});
+  const [range, setRange] = useState<LeaveDateRange>({});
   const [reason] = useState(() => new TextEditingController(request?.reason ?? ""));
   const [attachments, setAttachments] = useState<FileData[]>([]);
   const [updateError, setUpdateError] = useState<string>();
@@ -191,7 +194,7 @@ export function HcmLeaveRequest({
     return <SuccessContent onFileAnother={resetForm} />;
 
   const fields = (unit: number) => {
-    const width = Math.max(200, unit * 12 + 208 - 32);
+    const width = leaveFieldWidth(unit);
     return (
       <AppForm controller={form} ariaLabel={isUpdate ? "Update leave request" : "Leave File Request"}>
         <div className={styles.column} key={generation}>
@@ -202,7 +205,11 @@ export function HcmLeaveRequest({
             isRequired
             width={width}
             disabled={isUpdate}
-            options={Object.fromEntries(credits.map((c) => [String(c.leaveTypeName), c.leaveTypeId ?? ""]))}
+            options={selectOptions(
+              credits,
+              (c) => c.leaveTypeName,
+              (c) => c.leaveTypeId,
+            )}
             initialValue={fileAs === "" ? undefined : fileAs}
             onChanged={(_, value) => {
               const policy = credits.find((c) => c.leaveTypeId === value)?.leaveTypePolicyId;
@@ -226,7 +233,11 @@ export function HcmLeaveRequest({
                   optionState.kind === "fetchingLeaveTypeOptions" ||
                   isUpdate
                 }
-                options={Object.fromEntries(types.map((t) => [String(t.subTypeName), t.subTypeId ?? ""]))}
+                options={selectOptions(
+                  types,
+                  (t) => t.subTypeName,
+                  (t) => t.subTypeId,
+                )}
                 initialValue={leaveType === "" ? undefined : leaveType}
                 onChanged={(_, value) => {
                   const policy = types.find((t) => t.subTypeId === value)?.subTypePolicyId;
@@ -247,22 +258,7 @@ export function HcmLeaveRequest({
                   onDateSelected={(date) => setRange({ startDate: date, endDate: date })}
                 />
               ) : (
-                <BskDatePicker
-                  label="Date(s)"
-                  width={width}
-                  isRange
-                  isRequired
-                  closeOnSelection
-                  startDate={range.startDate}
-                  endDate={range.endDate}
-                  onDateRangeSelected={({ startDate, endDate }) =>
-                    setRange(
-                      startDate === undefined && endDate === undefined
-                        ? {}
-                        : { startDate, endDate: endDate ?? startDate },
-                    )
-                  }
-                />
+                <LeaveDatesPicker width={width} range={range} onChanged={setRange} />
               )}
               <BskSelect
                 key={`durations-${durations.length}-${subTypePolicy}-${duration}`}
@@ -278,28 +274,21 @@ export function HcmLeaveRequest({
                   optionState.kind === "fetchingLeaveDurationOptions" ||
                   isUpdate
                 }
-                options={Object.fromEntries(durations.map((d) => [String(d.name), d.id ?? ""]))}
+                options={selectOptions(
+                  durations,
+                  (d) => d.name,
+                  (d) => d.id,
+                )}
                 initialValue={duration === "" ? undefined : duration}
                 onChanged={(_, value) => setDuration(value)}
               />
-              <BskTextInputField
-                label="Reason"
-                controller={reason}
-                isRequired
-                maxLength={100}
-                minLines={5}
-                maxLines={10}
-                width={width}
-              />
+              <LeaveReasonField controller={reason} width={width} />
               {isUpdate ? null : (
                 <>
                   <hr className={styles.divider} />
                   {/* Only the date and the reason of a filed leave can change, so no files are offered then. */}
-                  <BskFilePicker
-                    label="Attachments"
+                  <LeaveAttachmentsPicker
                     width={width}
-                    allowedExtensions={leaveExtensions}
-                    maxFileSize={maxLeaveFileSize}
                     initialFiles={attachments}
                     onFilesSelected={setAttachments}
                   />
@@ -307,46 +296,21 @@ export function HcmLeaveRequest({
               )}
               <hr className={styles.divider} />
               {failure ? (
-                <BskBanner
-                  type={BskBannerType.error}
-                  title="Failed to file leave request"
-                  description={failure.message}
-                  showIcon
-                  isDismissible={false}
-                />
+                <LeaveErrorBanner title="Failed to file leave request" description={failure.message} />
               ) : null}
               {updateError !== undefined ? (
-                <BskBanner
-                  type={BskBannerType.error}
-                  title="Something went wrong"
-                  description={updateError}
-                  showIcon
-                  isDismissible={false}
-                />
+                <LeaveErrorBanner title="Something went wrong" description={updateError} />
               ) : null}
             </div>
           ) : null}
-          <div className={styles.row}>
-            <BskButton
-              label="Cancel"
-              variant={BskButtonVariants.secondary}
-              type={BskButtonTypes.gridBased}
-              size={BskButtonSizes.regular}
-              width={unit * 5 + 88}
-              isDisabled={isUpdate ? updating : filing}
-              onPressed={() => onCancel?.()}
-            />
-            <BskButton
-              label={isUpdate ? "Update" : "Submit"}
-              variant={BskButtonVariants.primary}
-              type={BskButtonTypes.gridBased}
-              size={BskButtonSizes.regular}
-              width={unit * 7 + 120}
-              isLoading={isUpdate ? updating : filing}
-              isDisabled={isUpdate ? updating : filing || fileAs === ""}
-              onPressed={isUpdate ? update : submit}
-            />
-          </div>
+          <LeaveFormButtons
+            unit={unit}
+            submitLabel={isUpdate ? "Update" : "Submit"}
+            busy={isUpdate ? updating : filing}
+            canSubmit={isUpdate || fileAs !== ""}
+            onCancel={onCancel}
+            onSubmit={isUpdate ? update : submit}
+          />
         </div>
       </AppForm>
     );

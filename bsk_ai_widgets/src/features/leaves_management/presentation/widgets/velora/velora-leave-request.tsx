@@ -1,19 +1,10 @@
 import {
   AppForm,
-  BskBanner,
-  BskBannerType,
-  BskButton,
-  BskButtonSizes,
-  BskButtonTypes,
-  BskButtonVariants,
-  BskDatePicker,
-  BskFilePicker,
   BskGridCard,
   BskSelect,
-  BskTextInputField,
-  DsIcon,
   DsUtils,
   type FileData,
+  isJsonMap,
   TextEditingController,
   useFormController,
   useProvider,
@@ -36,11 +27,17 @@ import {
 } from "../../providers/leaves-management-provider.ts";
 import { failureOf } from "../../providers/state/leaves-management-state.ts";
 import {
-  leaveExtensions,
-  maxLeaveFileSize,
+  LeaveAttachmentsPicker,
+  type LeaveDateRange,
+  LeaveDatesPicker,
+  LeaveErrorBanner,
+  LeaveFormButtons,
+  LeaveReasonField,
+  leaveFieldWidth,
   rangeText,
   readList,
   SuccessContent,
+  selectOptions,
 } from "../utils/leave-form-parts.tsx";
 import { useAfterFirstFrame, useAtomChange } from "../utils/leave-management-utils.tsx";
 import styles from "../utils/leaves.module.css";
@@ -59,9 +56,6 @@ export function getLeaveDateParameters(
   return days;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** The banner text of a failed filing: the server's errors by day, else the failure's message. */
 export function filingErrorMessage(failure: WidgetsAppException): string {
   const errors = failure.exceptionData?.errors;
@@ -70,7 +64,7 @@ export function filingErrorMessage(failure: WidgetsAppException): string {
   const groups = new Map<string, string[]>();
   let anyMap = false;
   for (const element of errors) {
-    if (!isMap(element)) continue;
+    if (!isJsonMap(element)) continue;
     anyMap = true;
     const dateKey = element.invalidDateKey === undefined ? undefined : String(element.invalidDateKey);
     const entry = Object.entries(element).find(([key]) => key !== "invalidDateKey");
@@ -98,7 +92,7 @@ export function VeloraLeaveRequest({ onCancel }: { readonly onCancel?: () => voi
   const options = useProvider(leavesFieldOptionsProvider);
   const state = useAtomValue(notifier.state);
   const form = useFormController();
-  const [range, setRange] = useState<{ startDate?: Date; endDate?: Date }>({});
+  const [range, setRange] = useState<LeaveDateRange>({});
   const [credits, setCredits] = useState<VeloraLeaveCreditModel[]>([]);
   const [types, setTypes] = useState<VeloraLeaveTypeModel[]>([]);
   const [durations, setDurations] = useState<VeloraLeaveDurationModel[]>([]);
@@ -203,28 +197,13 @@ export function VeloraLeaveRequest({ onCancel }: { readonly onCancel?: () => voi
     <BskGridCard
       isLoading={filing}
       contentBuilder={(unit) => {
-        const width = Math.max(200, unit * 12 + 208 - 32);
+        const width = leaveFieldWidth(unit);
         return (
           <div className={styles.column}>
             <h2 className={styles.title}>Leave File Request</h2>
             <AppForm controller={form} ariaLabel="Leave File Request">
               <div className={styles.column} key={generation}>
-                <BskDatePicker
-                  label="Date(s)"
-                  width={width}
-                  isRange
-                  isRequired
-                  closeOnSelection
-                  startDate={range.startDate}
-                  endDate={range.endDate}
-                  onDateRangeSelected={({ startDate, endDate }) =>
-                    setRange(
-                      startDate === undefined && endDate === undefined
-                        ? {}
-                        : { startDate, endDate: endDate ?? startDate },
-                    )
-                  }
-                />
+                <LeaveDatesPicker width={width} range={range} onChanged={setRange} />
                 {datesText !== "" ? (
                   <div className={styles.column}>
                     <hr className={styles.divider} />
@@ -233,8 +212,10 @@ export function VeloraLeaveRequest({ onCancel }: { readonly onCancel?: () => voi
                       placeholder="Select leave credit"
                       isRequired
                       width={width}
-                      options={Object.fromEntries(
-                        credits.map((c) => [String(c.leaveCreditSourceDesc), c.leaveCreditSourceCode ?? ""]),
+                      options={selectOptions(
+                        credits,
+                        (c) => c.leaveCreditSourceDesc,
+                        (c) => c.leaveCreditSourceCode,
                       )}
                       initialValue={credit === "" ? undefined : credit}
                       onChanged={(_, value) => setCredit(value)}
@@ -244,8 +225,10 @@ export function VeloraLeaveRequest({ onCancel }: { readonly onCancel?: () => voi
                       placeholder="Select leave type"
                       isRequired
                       width={width}
-                      options={Object.fromEntries(
-                        types.map((t) => [String(t.leaveTypeName), t.leaveTypeCode ?? ""]),
+                      options={selectOptions(
+                        types,
+                        (t) => t.leaveTypeName,
+                        (t) => t.leaveTypeCode,
                       )}
                       initialValue={type === "" ? undefined : type}
                       onChanged={(_, value) => setType(value)}
@@ -255,63 +238,38 @@ export function VeloraLeaveRequest({ onCancel }: { readonly onCancel?: () => voi
                       placeholder="Select leave duration"
                       isRequired
                       width={width}
-                      options={Object.fromEntries(
-                        durations.map((d) => [String(d.leaveDayTypeDesc), d.leaveDayTypeCode ?? ""]),
+                      options={selectOptions(
+                        durations,
+                        (d) => d.leaveDayTypeDesc,
+                        (d) => d.leaveDayTypeCode,
                       )}
                       initialValue={duration === "" ? undefined : duration}
                       onChanged={(_, value) => setDuration(value)}
                     />
-                    <BskTextInputField
-                      label="Reason"
-                      controller={reason}
-                      isRequired
-                      maxLength={100}
-                      minLines={5}
-                      maxLines={10}
-                      width={width}
-                    />
+                    <LeaveReasonField controller={reason} width={width} />
                     <hr className={styles.divider} />
-                    <BskFilePicker
-                      label="Attachments"
+                    <LeaveAttachmentsPicker
                       width={Math.min(300, width)}
-                      allowedExtensions={leaveExtensions}
-                      maxFileSize={maxLeaveFileSize}
                       initialFiles={[]}
                       onFilesSelected={setAttachments}
                     />
                     <hr className={styles.divider} />
                     {failure ? (
-                      <BskBanner
-                        type={BskBannerType.error}
+                      <LeaveErrorBanner
                         title="Failed to file leave request"
                         description={filingErrorMessage(failure)}
-                        showIcon
-                        isDismissible={false}
                       />
                     ) : null}
                   </div>
                 ) : null}
-                <div className={styles.row}>
-                  <BskButton
-                    label="Cancel"
-                    variant={BskButtonVariants.secondary}
-                    type={BskButtonTypes.gridBased}
-                    size={BskButtonSizes.regular}
-                    width={unit * 5 + 88}
-                    isDisabled={filing}
-                    onPressed={() => onCancel?.()}
-                  />
-                  <BskButton
-                    label="Submit"
-                    variant={BskButtonVariants.primary}
-                    type={BskButtonTypes.gridBased}
-                    size={BskButtonSizes.regular}
-                    width={unit * 7 + 120}
-                    isLoading={filing}
-                    isDisabled={filing || datesText === ""}
-                    onPressed={submit}
-                  />
-                </div>
+                <LeaveFormButtons
+                  unit={unit}
+                  submitLabel="Submit"
+                  busy={filing}
+                  canSubmit={datesText !== ""}
+                  onCancel={onCancel}
+                  onSubmit={submit}
+                />
               </div>
             </AppForm>
           </div>
