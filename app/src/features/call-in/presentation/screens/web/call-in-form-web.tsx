@@ -24,6 +24,7 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { activeBreakpoint, DESKTOP } from "@/core/shared/widgets/responsive-breakpoints.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { callInDailyLimit } from "../../../domain/entities/call-in-params.ts";
 import { CallInType } from "../../../domain/entities/call-in-type.ts";
 import {
   callInSubmissionsProvider,
@@ -221,7 +222,10 @@ export function WebCallInFormWidget() {
         <ReasonWidget controller={f.controllers.callInReason} enabled={chosen} />
         <div className={styles.footer}>
           <span className={styles.sub}>
-            Call In <span>( {count + 1} / 5)</span>
+            Call In{" "}
+            <span>
+              ( {count + 1} / {callInDailyLimit})
+            </span>
           </span>
           <div className={styles.footerButtons}>
             <CancelButton label="Cancel" onPressed={() => route.pop()} />

@@ -103,7 +103,11 @@ export function CallInHistoryWeb() {
       }),
       AppTableGridRow({
         key: "count",
-        builder: (json) => <span className={views.line}>{dailyCount(read(json), list)}/5</span>,
+        builder: (json) => (
+          <span className={views.line}>
+            {dailyCount(read(json), list)}/{callInDailyLimit}
+          </span>
+        ),
       }),
     ];
   }, [list, zone]);
