@@ -13,10 +13,8 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -79,15 +77,7 @@ export function MyTimeScreen() {
   );
 
   const token = useCallback(
-    (forceRefresh: boolean) =>
-      FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          void goToIntroScreenProvider.read(ref, signal);
-          if (!signal.aborted) ref.set(isEnabledNav, true);
-        },
-      }),
+    (forceRefresh: boolean) => FunctionalityUtils.signedInToken(ref, signal, forceRefresh),
     [ref, signal],
   );
 
