@@ -25,12 +25,14 @@ import {
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import {
   isFetchingAccessTokenProvider,
   providerContainer,
 } from "@/core/shared/domain/providers/global-providers.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
 import { FunctionalityUtils, signOutPendingMessage } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 
@@ -236,6 +238,42 @@ describe("FunctionalityUtils.queryCredentials", () => {
     await vi.waitFor(() => expect(providerContainer.get(isFetchingAccessTokenProvider)).toBe(false));
     await Promise.resolve();
     expect(proceed).not.toHaveBeenCalled();
+  });
+});
+
+describe("FunctionalityUtils.signedInToken", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("hands back the token, passing a forced refresh on, and leaves the bar alone", async () => {
+    const forced: boolean[] = [];
+    const { store, ref } = aStore(
+      aGateway({
+        getSignedInCredentials: async (options) => {
+          forced.push(options?.forceRefresh ?? false);
+          return credentials("t");
+        },
+      }),
+    );
+    const intro = vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
+    store.set(isEnabledNav, false);
+    expect(await FunctionalityUtils.signedInToken(ref, new AbortController().signal, true)).toBe("t");
+    expect(forced).toEqual([true]);
+    expect(intro).not.toHaveBeenCalled();
+    expect(store.get(isEnabledNav)).toBe(false);
+  });
+
+  it.each([
+    ["a shown view enables the bar again", false, true],
+    ["a view gone leaves the bar as it is", true, false],
+  ])("without a token the user goes to the intro screen; %s", async (_, gone, enabled) => {
+    const { store, ref } = aStore(aGateway());
+    const intro = vi.spyOn(goToIntroScreenProvider, "read").mockResolvedValue();
+    store.set(isEnabledNav, false);
+    const view = new AbortController();
+    if (gone) view.abort();
+    expect(await FunctionalityUtils.signedInToken(ref, view.signal)).toBeNull();
+    expect(intro).toHaveBeenCalledExactlyOnceWith(ref, view.signal);
+    expect(store.get(isEnabledNav)).toBe(enabled);
   });
 });
 

@@ -32,6 +32,18 @@ export const isAbsent = (type: string | undefined) => type === "ABSENT";
 export const callInTypeText = (type: string | undefined) =>
   isAbsent(type) ? "Call in absent" : "Call in tardy";
 
+/** The web views' line of what a call-in of each kind tells the supervisor. */
+export const callInStatusTexts = {
+  LATE: {
+    title: "Call in tardy for your shift",
+    text: "Your immediate supervisor will be notified that you will not be able to report on time",
+  },
+  ABSENT: {
+    title: "Call in absent for your shift",
+    text: "Your immediate supervisor will be notified that you will not be able to report to work today",
+  },
+} as const;
+
 /** The call-in's number among today's, the oldest being 1; 0 when the list does not hold it. */
 export function dailyCount(callIn: AllCallInRequest, list: readonly AllCallInRequest[]): number {
   const index = list.findIndex((item) => item.employeeCallinId === callIn.employeeCallinId);

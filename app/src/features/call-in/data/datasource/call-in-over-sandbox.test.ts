@@ -16,7 +16,9 @@ import {
 import { tzAndCodeProvider } from "@/features/home/domain/index.ts";
 import {
   callInSubmissionsProvider,
+  callinServerErrorAndFormErrorProvider,
   callinServerErrorProvider,
+  isCallInFormLoadingProvider,
   isCallinServerErrorFoundProvider,
 } from "../../domain/providers/call-in-providers.ts";
 import {
@@ -58,7 +60,7 @@ function overSandbox(fixedAt: string, zone = "Asia/Manila") {
   const network = readProvider(store, callInStateNotifierProvider);
   const utilities = readProvider(store, callInUtilitiesStateNotifierProvider);
   const host = { signal: new AbortController().signal };
-  return { store, requests, network, utilities, appClock, host };
+  return { store, requests, network, utilities, appClock, host, gate };
 }
 
 const searchOf = (request: Request | undefined) =>
@@ -182,6 +184,24 @@ describe("call-in against the sandbox", () => {
     expect(store.get(isCallinServerErrorFoundProvider)).toBe(true);
     expect(store.get(callinServerErrorProvider)).toBeTruthy();
     expect(network.state.kind).toBe("noData");
+  });
+
+  it("without a token sends nothing and shows the form's error, with the note once the form is incomplete", async () => {
+    const { utilities, requests, appClock, host, store, gate } = overSandbox("2026-03-11T02:00:00Z");
+    gate.queryCredentials.mockResolvedValue(null);
+    expect(
+      await settled(
+        appClock,
+        utilities.callIn(host, { callInType: "LATE", callInReason: "late" }, undefined),
+      ),
+    ).toBe(false);
+    expect(requests).toHaveLength(0);
+    expect(store.get(isCallInFormLoadingProvider)).toBe(false);
+    expect(store.get(isCallinServerErrorFoundProvider)).toBe(true);
+    expect(store.get(callinServerErrorProvider)).toBe("Something went wrong.");
+    expect(store.get(callinServerErrorAndFormErrorProvider)).toBe(
+      "Something went wrong.\n\n• Please fill in required field/s",
+    );
   });
 
   it("keeps a second press of a filing in flight to one request", async () => {

@@ -1,4 +1,11 @@
-import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
+import { field, Json, type JsonCodec, type JsonModelValue, jsonModel } from "bsk_ai_ds";
+
+/** The call-in replies' envelope: "success", the "error" text and "content" as the codec reads it. */
+const reply = <C>(content: JsonCodec<C>) => ({
+  success: field("success", Json.bool),
+  error: field("error", Json.text),
+  content: field("content", content),
+});
 
 /** One call-in of the day's list. */
 export const AllCallInRequest = jsonModel("AllCallInRequest", {
@@ -35,11 +42,7 @@ export const BskCallInContent = jsonModel("BskCallInContent", {
 });
 export type BskCallInContent = JsonModelValue<typeof BskCallInContent>;
 
-export const BskCallInResponse = jsonModel("BskCallInResponse", {
-  success: field("success", Json.bool),
-  error: field("error", Json.text),
-  content: field("content", BskCallInContent.optional),
-});
+export const BskCallInResponse = jsonModel("BskCallInResponse", reply(BskCallInContent.optional));
 export type BskCallInResponse = JsonModelValue<typeof BskCallInResponse>;
 
 /** One absence category. */
@@ -64,11 +67,10 @@ export const AbsentCategoryContent = jsonModel("AbsentCategoryContent", {
 });
 export type AbsentCategoryContent = JsonModelValue<typeof AbsentCategoryContent>;
 
-export const AbsentCategoryResponse = jsonModel("AbsentCategoryResponse", {
-  success: field("success", Json.bool),
-  error: field("error", Json.text),
-  content: field("content", AbsentCategoryContent.optional),
-});
+export const AbsentCategoryResponse = jsonModel(
+  "AbsentCategoryResponse",
+  reply(AbsentCategoryContent.optional),
+);
 export type AbsentCategoryResponse = JsonModelValue<typeof AbsentCategoryResponse>;
 
 /** One call-in joined with the employee's shift of that work day, its category and the employee. */
@@ -118,18 +120,13 @@ export const CallInDetailsContent = jsonModel("CallInDetailsContent", {
 export type CallInDetailsContent = JsonModelValue<typeof CallInDetailsContent>;
 
 /** One call-in's details; a read reply always has a list, the starting value of the provider has none. */
-export const BskCallInDetailsResponse = jsonModel("BskCallInDetailsResponse", {
-  success: field("success", Json.bool),
-  error: field("error", Json.text),
-  content: field("content", Json.list(CallInDetailsContent.required)),
-});
+export const BskCallInDetailsResponse = jsonModel(
+  "BskCallInDetailsResponse",
+  reply(Json.list(CallInDetailsContent.required)),
+);
 export type BskCallInDetailsResponse = JsonModelValue<typeof BskCallInDetailsResponse>;
 
-const filingReply = {
-  success: field("success", Json.bool),
-  error: field("error", Json.text),
-  content: field("content", Json.any),
-};
+const filingReply = reply(Json.any);
 
 export const BskCallinTardyResponse = jsonModel("BskCallinTardyResponse", filingReply);
 export type BskCallinTardyResponse = JsonModelValue<typeof BskCallinTardyResponse>;

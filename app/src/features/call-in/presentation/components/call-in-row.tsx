@@ -63,6 +63,18 @@ export interface CallInBannerProps {
   readonly text: string;
 }
 
+/** A labelled value of a call-in's details; the reason is set in italics. */
+export function InfoLine({ label, value, italic }: { label: string; value: string; italic?: boolean }) {
+  return (
+    <div>
+      <p className={styles.infoLabel}>{label}</p>
+      <p className={styles.infoValue} style={italic ? { fontStyle: "italic" } : undefined}>
+        {value}
+      </p>
+    </div>
+  );
+}
+
 /** The daily-limit banner: error colours once the day is full, primary ones before. */
 export function CallInBanner({ limitReached, title, text }: CallInBannerProps) {
   const roles = limitReached ? limitRoles : openRoles;

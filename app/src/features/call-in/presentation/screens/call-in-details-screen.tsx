@@ -34,7 +34,7 @@ import {
   bskCallInDetailsProvider,
   callInSubmissionsProvider,
 } from "../../domain/providers/call-in-providers.ts";
-import { CallInRow } from "../components/call-in-row.tsx";
+import { CallInRow, InfoLine } from "../components/call-in-row.tsx";
 import styles from "../components/call-in-views.module.css";
 import {
   callInStateNotifierProvider,
@@ -89,17 +89,6 @@ export function CallInDetailsScreen({ index, callinId, from }: CallInDetailsScre
         </div>
       </main>
     </CustomLoadingOverlay>
-  );
-}
-
-function InfoLine({ label, value, italic }: { label: string; value: string; italic?: boolean }) {
-  return (
-    <div>
-      <p className={styles.infoLabel}>{label}</p>
-      <p className={styles.infoValue} style={italic ? { fontStyle: "italic" } : undefined}>
-        {value}
-      </p>
-    </div>
   );
 }
 

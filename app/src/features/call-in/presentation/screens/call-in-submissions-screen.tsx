@@ -4,43 +4,23 @@ import {
   DateTimeUtils,
   DsIcon,
   DsUtils,
-  readProvider,
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
-  useModalContext,
 } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppbarBottomDivider } from "@/core/shared/widgets/appbar-bottom-divider.tsx";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { callInTypeText, sentText } from "../../domain/call-in-display.ts";
-import { callInDailyLimit } from "../../domain/entities/call-in-params.ts";
-import { callInSubmissionsProvider } from "../../domain/providers/call-in-providers.ts";
 import { CallInBanner, CallInRow } from "../components/call-in-row.tsx";
 import styles from "../components/call-in-views.module.css";
-import { callInUtilitiesStateNotifierProvider } from "../providers/call-in-notifier-providers.ts";
-import { callInStateProvider } from "../providers/call-in-state.ts";
+import { useTodaysCallIns } from "../components/use-todays-call-ins.ts";
 
 /** Today's call-ins under the daily-limit banner, with the button to call in again. */
 export function CallInSubmissionsScreen() {
-  const store = useStore();
-  const signal = useViewSignal();
-  const modal = useModalContext();
-  const context = useMemo(() => ({ signal, modal }), [signal, modal]);
-  const list = useAtomValue(callInSubmissionsProvider);
-  const loading = useAtomValue(callInStateProvider).kind === "loading";
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const { list, loading, zone, full } = useTodaysCallIns();
   const [extended, setExtended] = useState(true);
-  const full = list.length === callInDailyLimit;
-
-  useAfterFirstFrame(() => {
-    void readProvider(store, callInUtilitiesStateNotifierProvider).initialize(context, false);
-  });
 
   const onScroll = (event: React.UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;

@@ -6,6 +6,7 @@ import { Routes } from "@/core/router/routes.ts";
 import { dtrStatisticsProvider, tzAndCodeProvider } from "../../domain/providers/home-providers.ts";
 import { useClockAction } from "../hooks/use-clock-action.ts";
 import { useHomeState } from "../hooks/use-home-snapshot.ts";
+import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import { ClockBanner } from "../providers/state/clock-banner.ts";
 import { ClockShiftCardWidget } from "./clock-shift-card-widget.tsx";
 import { useHomeViewContext } from "./home-clock-views-impl.tsx";
@@ -23,6 +24,8 @@ export interface MyTimeClockSectionProps {
  * and the state put back on every failure); its result pages come back to My Time.
  */
 export function MyTimeClockSection({ width, isLoading, onReload }: MyTimeClockSectionProps) {
+  // The banner follows the time of day; the rest of My Time has no need to redraw with it.
+  useOneSecondTick();
   const context = useHomeViewContext();
   const state = useHomeState();
   const statistics = useAtomValue(dtrStatisticsProvider);

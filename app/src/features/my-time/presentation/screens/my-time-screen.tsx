@@ -9,14 +9,12 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -49,15 +47,6 @@ const loadCallIn = (): Promise<CallInFace> => import("@/features/call-in/present
 
 const MyTimeClockSection = lazy(() => loadHome().then((face) => ({ default: face.MyTimeClockSection })));
 
-/** Re-renders once a second, so the banner and the clock card follow the time of day. */
-function useSecondTick(): void {
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    const timer = window.setInterval(() => setTick((n) => n + 1), 1000);
-    return () => window.clearInterval(timer);
-  }, []);
-}
-
 /** The employee's own time page: shift banner, clock card, call-in card and daily reminders. */
 export function MyTimeScreen() {
   const store = useStore();
@@ -68,7 +57,6 @@ export function MyTimeScreen() {
   const loading = useAtomValue(myTimeStateProvider).kind === "loading";
   const width = Math.min(useLayoutWindow().width, 2000);
   const scrollRef = useRef<HTMLDivElement>(null);
-  useSecondTick();
 
   const myTime = useCallback(() => readProvider(store, mytimeStateNotifierProvider), [store]);
   const setState = useCallback(
@@ -79,15 +67,7 @@ export function MyTimeScreen() {
   );
 
   const token = useCallback(
-    (forceRefresh: boolean) =>
-      FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          void goToIntroScreenProvider.read(ref, signal);
-          if (!signal.aborted) ref.set(isEnabledNav, true);
-        },
-      }),
+    (forceRefresh: boolean) => FunctionalityUtils.signedInToken(ref, signal, forceRefresh),
     [ref, signal],
   );
 

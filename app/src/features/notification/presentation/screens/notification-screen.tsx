@@ -24,11 +24,9 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { animateScrollTop } from "@/core/shared/utils/animate-scroll.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
@@ -81,15 +79,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   const employeeCode = () => store.get(tzAndCodeProvider).employeeConfigEmployeeCode ?? "";
 
   const token = useCallback(
-    (forceRefresh: boolean) =>
-      FunctionalityUtils.queryCredentials({
-        ref,
-        forceRefresh,
-        onFailure: () => {
-          void goToIntroScreenProvider.read(ref, signal);
-          if (!signal.aborted) ref.set(isEnabledNav, true);
-        },
-      }),
+    (forceRefresh: boolean) => FunctionalityUtils.signedInToken(ref, signal, forceRefresh),
     [ref, signal],
   );
 

@@ -24,6 +24,8 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
 import { activeBreakpoint, DESKTOP } from "@/core/shared/widgets/responsive-breakpoints.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { callInStatusTexts } from "../../../domain/call-in-display.ts";
+import { callInDailyLimit } from "../../../domain/entities/call-in-params.ts";
 import { CallInType } from "../../../domain/entities/call-in-type.ts";
 import {
   callInSubmissionsProvider,
@@ -35,17 +37,6 @@ import { callInUtilitiesStateNotifierProvider } from "../../providers/call-in-no
 
 const wait = (milliseconds: number) =>
   new Promise<void>((resolve) => clock.setTimeout(resolve, milliseconds));
-
-const statusTexts = {
-  LATE: {
-    title: "Call in tardy for your shift",
-    text: "Your immediate supervisor will be notified that you will not be able to report on time",
-  },
-  ABSENT: {
-    title: "Call in absent for your shift",
-    text: "Your immediate supervisor will be notified that you will not be able to report to work today",
-  },
-} as const;
 
 /** The web call-in form, shown in a modal. */
 export function WebCallInFormWidget() {
@@ -128,7 +119,7 @@ export function WebCallInFormWidget() {
   };
 
   const type = f.controllers.callInType.text;
-  const status = type === "LATE" || type === "ABSENT" ? statusTexts[type] : undefined;
+  const status = type === "LATE" || type === "ABSENT" ? callInStatusTexts[type] : undefined;
   const chosen = status !== undefined;
   return (
     <AppForm controller={f.form} className={styles.modal} ariaLabel="Submit Call In">
@@ -221,7 +212,10 @@ export function WebCallInFormWidget() {
         <ReasonWidget controller={f.controllers.callInReason} enabled={chosen} />
         <div className={styles.footer}>
           <span className={styles.sub}>
-            Call In <span>( {count + 1} / 5)</span>
+            Call In{" "}
+            <span>
+              ( {count + 1} / {callInDailyLimit})
+            </span>
           </span>
           <div className={styles.footerButtons}>
             <CancelButton label="Cancel" onPressed={() => route.pop()} />

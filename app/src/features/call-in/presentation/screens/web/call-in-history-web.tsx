@@ -9,25 +9,18 @@ import {
   colorVar,
   DateTimeUtils,
   DsIcon,
-  readProvider,
   type TableItem,
-  useModalContext,
 } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
+import { useAtomValue } from "jotai";
 import { useMemo } from "react";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { shiftValueV2Provider } from "@/features/home/domain/index.ts";
 import { AllCallInRequest } from "../../../data/entities/call-in-responses.ts";
 import { callInTimeText, dailyCount, isAbsent } from "../../../domain/call-in-display.ts";
 import { callInDailyLimit } from "../../../domain/entities/call-in-params.ts";
-import { callInSubmissionsProvider } from "../../../domain/providers/call-in-providers.ts";
 import { CallInBanner } from "../../components/call-in-row.tsx";
 import views from "../../components/call-in-views.module.css";
 import styles from "../../components/call-in-web.module.css";
-import { callInUtilitiesStateNotifierProvider } from "../../providers/call-in-notifier-providers.ts";
-import { callInStateProvider } from "../../providers/call-in-state.ts";
+import { useTodaysCallIns } from "../../components/use-todays-call-ins.ts";
 import { toggleCallInDetailsModal } from "../../widgets/web/call-in-details-modal.tsx";
 import { toggleCallInFormModal } from "./call-in-form-web.tsx";
 
@@ -40,19 +33,8 @@ const headers = [
 
 /** Today's call-ins in a table under the daily-limit banner, with the button that opens the form. */
 export function CallInHistoryWeb() {
-  const store = useStore();
-  const signal = useViewSignal();
-  const modal = useModalContext();
-  const context = useMemo(() => ({ signal, modal }), [signal, modal]);
-  const list = useAtomValue(callInSubmissionsProvider);
-  const loading = useAtomValue(callInStateProvider).kind === "loading";
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const { modal, list, loading, zone, full } = useTodaysCallIns();
   const shift = useAtomValue(shiftValueV2Provider);
-  const full = list.length === callInDailyLimit;
-
-  useAfterFirstFrame(() => {
-    void readProvider(store, callInUtilitiesStateNotifierProvider).initialize(context, false);
-  });
 
   const content = useMemo(() => {
     const items = list.map((item) => AllCallInRequest.toJson(item));
@@ -103,7 +85,11 @@ export function CallInHistoryWeb() {
       }),
       AppTableGridRow({
         key: "count",
-        builder: (json) => <span className={views.line}>{dailyCount(read(json), list)}/5</span>,
+        builder: (json) => (
+          <span className={views.line}>
+            {dailyCount(read(json), list)}/{callInDailyLimit}
+          </span>
+        ),
       }),
     ];
   }, [list, zone]);

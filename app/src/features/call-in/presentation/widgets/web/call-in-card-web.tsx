@@ -5,7 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { AllCallInRequest } from "../../../data/entities/call-in-responses.ts";
-import { callInTimeText, isAbsent } from "../../../domain/call-in-display.ts";
+import { isAbsent, sentText } from "../../../domain/call-in-display.ts";
 import { callInSubmissionsProvider } from "../../../domain/providers/call-in-providers.ts";
 import { CallInGlyph } from "../../components/call-in-row.tsx";
 import views from "../../components/call-in-views.module.css";
@@ -72,8 +72,7 @@ export function CallInCardWeb({ isLoading, callIns, shiftSchedule }: CallInCardW
               </span>
             </span>
             <span className={views.footer}>
-              Sent: {callInTimeText(latest.employeeCallinCallinTime, "dd MMM yyyy", zone)} at{" "}
-              {callInTimeText(latest.employeeCallinCallinTime, "hh:mm aaa", zone)}
+              {sentText(latest.employeeCallinCallinTime, zone, "hh:mm aaa")}
             </span>
           </button>
           <button

@@ -9,7 +9,9 @@ import {
 import { useAtomValue } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { AllCallInRequest } from "../../../data/entities/call-in-responses.ts";
-import { callInTimeText, isAbsent } from "../../../domain/call-in-display.ts";
+import { callInStatusTexts, callInTimeText, isAbsent } from "../../../domain/call-in-display.ts";
+import { callInDailyLimit } from "../../../domain/entities/call-in-params.ts";
+import { InfoLine } from "../../components/call-in-row.tsx";
 import views from "../../components/call-in-views.module.css";
 import styles from "../../components/call-in-web.module.css";
 
@@ -19,23 +21,13 @@ export interface CallInDetailsModalProps {
   readonly shiftSchedule: string;
 }
 
-function Labelled({ label, value, italic }: { label: string; value: string; italic?: boolean }) {
-  return (
-    <div>
-      <p className={views.infoLabel}>{label}</p>
-      <p className={views.infoValue} style={italic ? { fontStyle: "italic" } : undefined}>
-        {value}
-      </p>
-    </div>
-  );
-}
-
 /** One of today's call-ins in a web modal; it shows what it is given. */
 export function CallInDetailsModal({ count, callIn, shiftSchedule }: CallInDetailsModalProps) {
   const route = useModalRoute();
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
   const absent = isAbsent(callIn.employeeCallinCallinType);
   const time = callIn.employeeCallinCallinTime;
+  const status = callInStatusTexts[absent ? "ABSENT" : "LATE"];
   return (
     <div
       className={styles.modal}
@@ -44,7 +36,10 @@ export function CallInDetailsModal({ count, callIn, shiftSchedule }: CallInDetai
     >
       <div className={styles.header}>
         <h2 className={styles.heading}>
-          Call In details <span className={styles.count}>({count}/5)</span>
+          Call In details{" "}
+          <span className={styles.count}>
+            ({count}/{callInDailyLimit})
+          </span>
         </h2>
         <button type="button" className={styles.close} aria-label="Close" onClick={() => route.pop()}>
           <DsIcon set="line" codePoint={0xeb19} size={24} color={colorVar("contentGray")} />
@@ -52,14 +47,8 @@ export function CallInDetailsModal({ count, callIn, shiftSchedule }: CallInDetai
       </div>
       <div className={styles.status}>
         <div>
-          <p className={styles.statusTitle}>
-            {absent ? "Call in absent for your shift" : "Call in tardy for your shift"}
-          </p>
-          <p className={styles.statusText}>
-            {absent
-              ? "Your immediate supervisor will be notified that you will not be able to report to work today"
-              : "Your immediate supervisor will be notified that you will not be able to report on time"}
-          </p>
+          <p className={styles.statusTitle}>{status.title}</p>
+          <p className={styles.statusText}>{status.text}</p>
         </div>
         <DsIcon set="line" codePoint={0xe9c6} size={24} color={colorVar("primary")} />
       </div>
@@ -71,14 +60,14 @@ export function CallInDetailsModal({ count, callIn, shiftSchedule }: CallInDetai
           Submitted: {callInTimeText(time, "dd MMM yyyy", zone)} at {callInTimeText(time, "hh:mm aaa", zone)}
         </p>
         <div className={views.divider} />
-        <Labelled label="Shift schedule:" value={shiftSchedule} />
+        <InfoLine label="Shift schedule:" value={shiftSchedule} />
         <div className={views.divider} />
         <div className={styles.row}>
-          <Labelled label="Call In:" value={absent ? "Absent" : "Tardy"} />
-          {absent ? <Labelled label="Category:" value={callIn.callinSubTypeName ?? "--"} /> : null}
+          <InfoLine label="Call In:" value={absent ? "Absent" : "Tardy"} />
+          {absent ? <InfoLine label="Category:" value={callIn.callinSubTypeName ?? "--"} /> : null}
         </div>
         <div className={views.divider} />
-        <Labelled label="Reason:" value={callIn.employeeCallinReason ?? "--"} italic />
+        <InfoLine label="Reason:" value={callIn.employeeCallinReason ?? "--"} italic />
       </div>
     </div>
   );

@@ -1,0 +1,27 @@
+import { readProvider, useModalContext } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useMemo } from "react";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { callInDailyLimit } from "../../domain/entities/call-in-params.ts";
+import { callInSubmissionsProvider } from "../../domain/providers/call-in-providers.ts";
+import { callInUtilitiesStateNotifierProvider } from "../providers/call-in-notifier-providers.ts";
+import { callInStateProvider } from "../providers/call-in-state.ts";
+
+/** Today's call-ins for a page that lists them, loaded once the page has drawn. */
+export function useTodaysCallIns() {
+  const store = useStore();
+  const signal = useViewSignal();
+  const modal = useModalContext();
+  const context = useMemo(() => ({ signal, modal }), [signal, modal]);
+  const list = useAtomValue(callInSubmissionsProvider);
+  const loading = useAtomValue(callInStateProvider).kind === "loading";
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+
+  useAfterFirstFrame(() => {
+    void readProvider(store, callInUtilitiesStateNotifierProvider).initialize(context, false);
+  });
+
+  return { modal, list, loading, zone, full: list.length === callInDailyLimit };
+}
