@@ -5,19 +5,9 @@
 // `npx tsx e2e/bench/attendance-list-bench.ts` after `npm run build:sandbox -w bsk_app`. Opens
 // the sandbox's and the preview's fixed ports: run it inside your own network namespace.
 
-import {
-  frameFigures,
-  openInSession,
-  scrollFrameGaps,
-  startAppServers,
-  watchAnalytics,
-} from "../support/bench-app.ts";
+import { frameFigures, scrollFrameGaps, startAppServers } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
-import { homeLoaded } from "../support/home.ts";
-import { signInUnchecked } from "../support/sign-in.ts";
-import { profiles, throttle } from "./profile.ts";
-
-const rowCount = 2000;
+import { rowCount, runBench, signedInListPage } from "./list-bench.ts";
 
 const traceCategories = [
   "devtools.timeline",
@@ -34,26 +24,21 @@ async function main(): Promise<void> {
   const servers = await startAppServers();
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: layouts[1].viewport });
-    const page = await context.newPage();
-    await throttle(await context.newCDPSession(page), profiles[0]!);
-    await page.route(/\/api\/v2\/mobile-api\/shift\?/, async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { content: unknown[] };
-      const days = json.content;
-      const content = Array.from({ length: rowCount }, (_, i) => days[i % Math.max(days.length, 1)]);
-      await route.fulfill({ response: reply, json: { ...json, content, limit: rowCount } });
-    });
-    const analytics = watchAnalytics(page);
-    await signInUnchecked(page, "employee");
-    await homeLoaded(page);
     // Home loads today's cut-off; the attendance page then opens in the same session.
-    await openInSession(page, "/my-attendance");
+    const { page, quiet } = await signedInListPage(browser, layouts[1], "/my-attendance", (page) =>
+      page.route(/\/api\/v2\/mobile-api\/shift\?/, async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { content: unknown[] };
+        const days = json.content;
+        const content = Array.from({ length: rowCount }, (_, i) => days[i % Math.max(days.length, 1)]);
+        await route.fulfill({ response: reply, json: { ...json, content, limit: rowCount } });
+      }),
+    );
     const list = page.getByTestId("attendance-list");
     await list.waitFor();
     await page.getByRole("tab", { name: /^All/ }).click();
     await page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
-    await analytics.quiet();
+    await quiet();
     // BENCH_TRACE=<file> records a Chromium performance trace of the scroll, for finding long frames.
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)
@@ -72,10 +57,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(process.exitCode ?? 0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

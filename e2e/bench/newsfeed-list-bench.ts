@@ -1,27 +1,25 @@
-// Scrolls the phone newsfeed's Holidays and Knowledge center lists holding 2,000 rows each, with the CPU slowed as on the phone profile, and reports the frame intervals;
-// `npm run bench` weighs the worst against its reference's frame. The sandbox's first page of each
+// Scrolls the phone newsfeed's Holidays and Knowledge center lists holding 2,000 rows
+// each, with the CPU slowed as on the phone profile, and reports the frame intervals; `npm run
+// bench` weighs the worst against its reference's frame. The sandbox's first page of each
 // list is stretched to 2,000 rows and later pages are empty.
 //
 // `npx tsx e2e/bench/newsfeed-list-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own
 // network namespace.
 import type { Browser, Page, Route } from "playwright-core";
-import {
-  type FrameFigures,
-  frameFigures,
-  openInSession,
-  scrollFrameGaps,
-  startAppServers,
-  watchAnalytics,
-} from "../support/bench-app.ts";
+import { type FrameFigures, startAppServers } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
-import { homeLoaded } from "../support/home.ts";
-import { signInUnchecked } from "../support/sign-in.ts";
-import { profiles, throttle } from "./profile.ts";
-
-const rowCount = 2000;
-
-type Json = Record<string, unknown>;
+import {
+  figureLine,
+  type Json,
+  type ListPage,
+  rowCount,
+  runBench,
+  settledScroll,
+  signedInListPage,
+  stretchedRows,
+  waitForRows,
+} from "./list-bench.ts";
 
 /** The first reply of a list stretched to 2,000 distinct rows by `stretch`; any later one emptied. */
 async function stretchFirst(page: Page, url: RegExp, stretch: (json: Json, first: boolean) => Json) {
@@ -38,9 +36,6 @@ async function stretchFirst(page: Page, url: RegExp, stretch: (json: Json, first
   });
 }
 
-const many = <T extends Json>(rows: readonly T[], make: (row: T, i: number) => Json) =>
-  rows.length === 0 ? [] : Array.from({ length: rowCount }, (_, i) => make(rows[i % rows.length] as T, i));
-
 async function stretchLists(page: Page): Promise<void> {
   await stretchFirst(page, /\/api\/v2\/mobile-api\/holidays\?/, (json, first) => {
     const content = json.content as { holidays: Json[]; count: Json[] };
@@ -49,7 +44,7 @@ async function stretchLists(page: Page): Promise<void> {
       content: {
         ...content,
         holidays: first
-          ? many(content.holidays, (row, i) => ({
+          ? stretchedRows(content.holidays, (row, i) => ({
               ...row,
               schedule_holiday_id: i,
               schedule_holiday_desc: `Holiday ${i}`,
@@ -68,7 +63,7 @@ async function stretchLists(page: Page): Promise<void> {
         content: {
           total_results_count: rowCount,
           corporateFiles: first
-            ? many(content.corporateFiles, (row, i) => ({
+            ? stretchedRows(content.corporateFiles, (row, i) => ({
                 ...row,
                 corporate_files_id: i,
                 corporate_files_title: `File ${i}`,
@@ -80,32 +75,11 @@ async function stretchLists(page: Page): Promise<void> {
   );
 }
 
-async function newsfeed(browser: Browser): Promise<{ page: Page; quiet(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: layouts[0].viewport });
-  const page = await context.newPage();
-  await throttle(await context.newCDPSession(page), profiles[0]!);
-  const analytics = watchAnalytics(page);
-  await stretchLists(page);
-  await signInUnchecked(page, "employee");
-  await homeLoaded(page);
-  await openInSession(page, "/announcements");
-  await page.getByTestId("newsfeed-mobile-screen").waitFor();
-  return { page, quiet: () => analytics.quiet() };
+async function newsfeed(browser: Browser): Promise<ListPage> {
+  const list = await signedInListPage(browser, layouts[0], "/announcements", stretchLists);
+  await list.page.getByTestId("newsfeed-mobile-screen").waitFor();
+  return list;
 }
-
-async function scroll(page: Page, quiet: () => Promise<void>, selector: string, rowHeight: number) {
-  await page.waitForFunction(
-    ({ selector, min }) => (document.querySelector(selector)?.scrollHeight ?? 0) > min,
-    { selector, min: rowCount * rowHeight },
-  );
-  // The scroll is measured, not the load: let the page's start-up work and its analytics finish first.
-  await page.waitForTimeout(1500);
-  await quiet();
-  return frameFigures(await scrollFrameGaps(page, selector));
-}
-
-const line = (name: string, f: FrameFigures) =>
-  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}`;
 
 async function main(): Promise<void> {
   const servers = await startAppServers();
@@ -117,11 +91,12 @@ async function main(): Promise<void> {
       ["knowledge-center list", "Knowledge center", "section[aria-label='Knowledge center']", 60],
     ] as const;
     for (const [name, tab, selector, rowHeight] of lists) {
-      const { page, quiet } = await newsfeed(browser);
-      await page.getByRole("tab", { name: tab }).click();
-      figures[name] = await scroll(page, quiet, selector, rowHeight);
-      console.log(line(name, figures[name]));
-      await page.context().close();
+      const list = await newsfeed(browser);
+      await list.page.getByRole("tab", { name: tab }).click();
+      await waitForRows(list.page, selector, rowHeight);
+      figures[name] = await settledScroll(list, selector);
+      console.log(figureLine(name, figures[name]));
+      await list.page.context().close();
     }
     console.log(`figures:${JSON.stringify(figures)}`);
   } finally {
@@ -130,10 +105,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(process.exitCode ?? 0),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -1,37 +1,19 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectAccessible } from "../support/axe.ts";
-import { deviceAt, type Layout, layouts, screenshot } from "../support/browser.ts";
+import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { homeSettled } from "../support/home.ts";
-import { expectNoSidewaysScroll } from "../support/overflow.ts";
-import { signIn } from "../support/sign-in.ts";
+import { employeeOnHome } from "../support/home.ts";
+import { screenChecks } from "../support/screen-checks.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
-const widths = [320, 768, 1200, 1201, 1920] as const;
 const { browser, today } = freshRecordsEachTest();
 
-async function employeeOnHome(layout: Layout): Promise<Page> {
-  const context = await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`));
-  const page = await context.newPage();
-  await signIn(page, "employee");
-  await homeSettled(page);
-  return page;
-}
-
-/** The checks every screen passes: accessible and never wider than the window. */
-async function screenChecks(page: Page, name: string, height: number): Promise<void> {
-  await expectAccessible(page, name);
-  await expectNoSidewaysScroll(page, widths, height);
-  await screenshot(page, name);
-}
+const employeeOnHomeAt = async (layout: Layout): Promise<Page> =>
+  employeeOnHome(await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`)));
 
 /** A web modal's checks at the widths that keep the web layout (a narrower one closes it). */
-async function modalChecks(page: Page, name: string): Promise<void> {
-  await expectAccessible(page, name);
-  await expectNoSidewaysScroll(page, [1201, 1920], desktop.viewport.height);
-  await screenshot(page, name);
-}
+const modalChecks = (page: Page, name: string) =>
+  screenChecks(page, name, desktop.viewport.height, [1201, 1920]);
 
 /** From My Time on a phone: the form, a late call-in with its reason, confirmed in the sheet. */
 async function callInLateOnPhone(page: Page, reason: string): Promise<void> {
@@ -48,7 +30,7 @@ async function callInLateOnPhone(page: Page, reason: string): Promise<void> {
 
 describe("call-in on a phone", () => {
   it("calls in late from My Time, shows it in today's list and its details, and stops at five", async () => {
-    const page = await employeeOnHome(phone);
+    const page = await employeeOnHomeAt(phone);
     let posts = 0;
     page.on("request", (request) => {
       if (request.method() === "POST" && request.url().endsWith("/api/v2/mobile-api/call-in")) posts++;
@@ -99,7 +81,7 @@ describe("call-in on a phone", () => {
 
 describe("call-in on the web", () => {
   it("calls in late from Home's card, shows it in the history and its details, and stops at five", async () => {
-    const page = await employeeOnHome(desktop);
+    const page = await employeeOnHomeAt(desktop);
     const card = page.getByTestId("call-in-card-web");
     await card.getByRole("button", { name: "Call In" }).click();
     const form = page.getByRole("dialog", { name: "Submit Call In" });

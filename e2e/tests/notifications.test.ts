@@ -1,15 +1,13 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, deviceAt, type Layout, layouts, screenshot } from "../support/browser.ts";
+import { appUrl, deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { homeSettled } from "../support/home.ts";
-import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { hostUrl } from "../support/ports.ts";
-import { signIn } from "../support/sign-in.ts";
+import { screenChecks } from "../support/screen-checks.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
-const widths = [320, 768, 1200, 1201, 1920] as const;
 const { browser, today } = freshRecordsEachTest();
 
 beforeEach(async () => {
@@ -17,19 +15,8 @@ beforeEach(async () => {
   if (!reply.ok) throw new Error(`notification reset answered ${reply.status}`);
 });
 
-async function employeeOnHome(layout: Layout): Promise<Page> {
-  const context = await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`));
-  const page = await context.newPage();
-  await signIn(page, "employee");
-  await homeSettled(page);
-  return page;
-}
-
-async function screenChecks(page: Page, name: string, height: number): Promise<void> {
-  await expectAccessible(page, name);
-  await expectNoSidewaysScroll(page, widths, height);
-  await screenshot(page, name);
-}
+const employeeOnHomeAt = async (layout: Layout): Promise<Page> =>
+  employeeOnHome(await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`)));
 
 /** From Home's bell; the web home has none, so a desktop window is narrowed to reach it, then widened. */
 async function openNotifications(page: Page, layout: Layout): Promise<void> {
@@ -63,7 +50,7 @@ describe.each([
   ["desktop", desktop],
 ] as const)("notifications on the %s", (name, layout) => {
   it("reads an announcement and sees its badge drop, opens a call-in and a request notice, and keeps reads over a reload", async () => {
-    const page = await employeeOnHome(layout);
+    const page = await employeeOnHomeAt(layout);
     await openNotifications(page, layout);
     await expect.poll(() => badge(page, "Attendance").textContent()).toMatch(/^4/);
     await expect.poll(() => badge(page, "Announcements").textContent()).toMatch(/^1/);
@@ -126,7 +113,7 @@ describe.each([
   ["desktop", desktop],
 ] as const)("services on the %s", (name, layout) => {
   it("opens each entry: attendance, leaves, and a leave request with its dates", async () => {
-    const page = await employeeOnHome(layout);
+    const page = await employeeOnHomeAt(layout);
     await openServices(page);
     const favorites = page.getByRole("region", { name: "My Favorites" });
     const time = page.getByRole("region", { name: "Time & Attendance" });

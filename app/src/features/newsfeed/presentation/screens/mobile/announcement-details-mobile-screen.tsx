@@ -24,6 +24,7 @@ import { CustomChip } from "@/core/shared/widgets/custom-chip.tsx";
 import { ReactionImagesWidget } from "@/core/shared/widgets/reaction-images-widget.tsx";
 import { announcementDetailsView, tagChipText } from "../../../domain/announcement-details-view.ts";
 import { reactionSummaryText, relatedPosts } from "../../../domain/newsfeed-display.ts";
+import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { SelectReactionCard } from "../../widgets/reaction-card.tsx";
 import { useDetailsController } from "../use-details-controller.ts";
 import styles from "./announcement-details-mobile-screen.module.css";
@@ -35,11 +36,7 @@ export interface AnnouncementDetailsMobileScreenProps {
 }
 
 function openRelated(item: AnnouncementContent) {
-  void appNavigator().pushNamed("AnnouncementsDetails", {
-    pathParameters: { id: item.id ?? "" },
-    queryParameters: { from: "Landing", isCarousel: "false", category: item.tagCategory ?? "Announcement" },
-    extra: item,
-  });
+  void appNavigator().pushNamed("AnnouncementsDetails", announcementDetailsLocation(item, "Landing", false));
 }
 
 /** The phone layout of an announcement's details. */

@@ -25,6 +25,7 @@ import {
   newsfeedMainTabProvider,
   newsfeedStateProvider,
 } from "../../../domain/providers/newsfeed-providers.ts";
+import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import {
   AnnouncementListLoader,
   type AnnouncementListState,
@@ -44,15 +45,10 @@ const mainTabs = ["Announcements", "Holidays", "Knowledge center"] as const;
 
 /** Opens an announcement from the newsfeed's list or its search results. */
 export function openAnnouncement(item: AnnouncementContent) {
-  void appNavigator().pushNamed("AnnouncementsDetails", {
-    pathParameters: { id: item.id ?? "" },
-    queryParameters: {
-      from: "Announcements",
-      isCarousel: "false",
-      category: item.tagCategory ?? "Announcement",
-    },
-    extra: item,
-  });
+  void appNavigator().pushNamed(
+    "AnnouncementsDetails",
+    announcementDetailsLocation(item, "Announcements", false),
+  );
 }
 
 /** The phone newsfeed: search, the three main tabs and the paged announcement list. */

@@ -17,6 +17,7 @@ import { announcementDetailsView, tagChipText } from "../../../domain/announceme
 import { NewsfeedState } from "../../../domain/entities/newsfeed-state.ts";
 import { otherAnnouncements, reactionSummaryText } from "../../../domain/newsfeed-display.ts";
 import { newsfeedStateProvider } from "../../../domain/providers/newsfeed-providers.ts";
+import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { SelectReactionCard } from "../../widgets/reaction-card.tsx";
 import { ImageViewerWeb } from "../../widgets/web/image-viewer-web.tsx";
 import { useDetailsController } from "../use-details-controller.ts";
@@ -166,11 +167,10 @@ export function AnnouncementDetailsWebScreen({ announcement, from }: Announcemen
                     type="button"
                     className={styles.tile}
                     onClick={() =>
-                      void appNavigator().goNamed("AnnouncementsDetails", {
-                        pathParameters: { id: item.id ?? "" },
-                        queryParameters: { category: item.tagCategory ?? "Announcement", from },
-                        extra: item,
-                      })
+                      void appNavigator().goNamed(
+                        "AnnouncementsDetails",
+                        announcementDetailsLocation(item, from),
+                      )
                     }
                   >
                     <span className={styles.dateBlock}>

@@ -38,6 +38,7 @@ import {
   newsfeedMainTabProvider,
   newsfeedStateProvider,
 } from "../../../domain/providers/newsfeed-providers.ts";
+import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import { newsfeedStateNotifierProvider } from "../../providers/newsfeed-notifier.ts";
 import { newsfeedToken } from "../../providers/newsfeed-token.ts";
 import { newsfeedTabContents } from "../newsfeed-tab-contents.tsx";
@@ -267,15 +268,10 @@ function AnnouncementGrid({
             type="button"
             className={styles.card}
             onClick={() =>
-              void appNavigator().goNamed("AnnouncementsDetails", {
-                pathParameters: { id: item.id ?? "" },
-                queryParameters: {
-                  from: "Announcements",
-                  isCarousel: "false",
-                  category: item.tagCategory ?? "Announcement",
-                },
-                extra: item,
-              })
+              void appNavigator().goNamed(
+                "AnnouncementsDetails",
+                announcementDetailsLocation(item, "Announcements", false),
+              )
             }
           >
             <span className={styles.cardImageFrame}>

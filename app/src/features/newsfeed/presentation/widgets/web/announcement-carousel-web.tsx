@@ -12,6 +12,7 @@ import {
   categoryLabel,
 } from "@/core/shared/utils/announcement-fields.ts";
 import { carouselEntries } from "../../../domain/newsfeed-display.ts";
+import { announcementDetailsLocation } from "../../announcement-details-location.ts";
 import styles from "./announcement-carousel-web.module.css";
 
 export interface AnnouncementCarouselWebProps {
@@ -22,11 +23,7 @@ export interface AnnouncementCarouselWebProps {
 const closing = "closing";
 
 function openDetails(item: AnnouncementContent) {
-  void appNavigator().goNamed("AnnouncementsDetails", {
-    pathParameters: { id: item.id ?? "" },
-    queryParameters: { category: item.tagCategory ?? "Announcement", from: "Home" },
-    extra: item,
-  });
+  void appNavigator().goNamed("AnnouncementsDetails", announcementDetailsLocation(item, "Home"));
 }
 
 /** The web home's strip of featured announcements, five at most, then a card to the newsfeed. */

@@ -1,0 +1,112 @@
+import { AnnouncementNotifier, type AnnouncementRepositories } from "announcement_module";
+import { AppException, failure, type Outcome, refFor, success } from "bsk_ai_ds";
+import { createStore } from "jotai/vanilla";
+import { describe, expect, it, vi } from "vitest";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
+import { MobilePageLoader } from "./mobile-page-loader.ts";
+import { NewsfeedNotifier } from "./newsfeed-notifier.ts";
+
+type Reply = Outcome<AppException, readonly string[] | undefined>;
+
+const pageSize = 3;
+const page = (prefix: string, count: number): Reply =>
+  success(Array.from({ length: count }, (_, i) => `${prefix}${i}`));
+
+function harness() {
+  const store = createStore();
+  const ref = refFor(store);
+  stubAnalytics(store, anAnalyticsStub());
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
+  const announcements = new AnnouncementNotifier(ref, {
+    tagCounts: { tagcount: async () => success({ content: [] }) },
+  } as unknown as AnnouncementRepositories);
+  const notifier = new NewsfeedNotifier(ref, () => announcements, {
+    fetchAllAnnouncements: vi.fn(async () => success(undefined)),
+    fetchFeaturedAnnouncements: vi.fn(async () => success(undefined)),
+  });
+  const pending: ((reply: Reply) => void)[] = [];
+  const fetch = vi.fn(
+    (_notifier: NewsfeedNotifier, _token: string, _offset: number) =>
+      new Promise<Reply>((resolve) => pending.push(resolve)),
+  );
+  const clear = vi.fn();
+  const loader = new MobilePageLoader<string>(
+    ref,
+    () => notifier,
+    new AbortController().signal,
+    { pageSize, logLine: "", clear, fetch },
+    () => {},
+  );
+  const answer = async (index: number, reply: Reply) => {
+    await vi.waitFor(() => expect(pending[index]).toBeDefined());
+    pending[index]?.(reply);
+  };
+  const offsets = () => fetch.mock.calls.map((call) => call[2]);
+  return { loader, notifier, clear, fetch, answer, offsets };
+}
+
+describe("MobilePageLoader", () => {
+  it("loads the first page, appends the next at the count held and stops at a short page", async () => {
+    const { loader, notifier, clear, answer, offsets } = harness();
+    const first = loader.initQuery(false);
+    expect(notifier.isLoading).toBe(true);
+    await answer(0, page("a", pageSize));
+    await first;
+    expect(notifier.isLoading).toBe(false);
+    expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isPaginating: false, isLastPage: false });
+    const next = loader.initQuery(false, true);
+    expect(loader.state.isPaginating).toBe(true);
+    await answer(1, page("b", 1));
+    await next;
+    expect(offsets()).toEqual([0, 3]);
+    expect(loader.state).toEqual({ items: ["a0", "a1", "a2", "b0"], isPaginating: false, isLastPage: true });
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the rows after a failed page and asks again from the same offset", async () => {
+    const { loader, answer, offsets } = harness();
+    const first = loader.initQuery(false);
+    await answer(0, page("a", pageSize));
+    await first;
+    const failed = loader.initQuery(false, true);
+    await answer(1, failure(new AppException("Unknown error occured", 2, "x")));
+    await failed;
+    expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isPaginating: false, isLastPage: false });
+    const again = loader.initQuery(false, true);
+    await answer(2, page("b", pageSize));
+    await again;
+    expect(offsets()).toEqual([0, 3, 3]);
+    expect(loader.state.items).toHaveLength(6);
+  });
+
+  it("never lets an older first load's late page replace the newer one", async () => {
+    const { loader, notifier, answer } = harness();
+    const older = loader.initQuery(false);
+    const newer = loader.initQuery(false);
+    await answer(1, page("new-", 2));
+    await newer;
+    await answer(0, page("old-", pageSize));
+    await older;
+    expect(loader.state.items).toEqual(["new-0", "new-1"]);
+    expect(loader.state.isLastPage).toBe(true);
+    expect(notifier.isLoading).toBe(false);
+  });
+
+  it("asks for one page at a time, and for none while the first load runs", async () => {
+    const { loader, fetch, answer } = harness();
+    const first = loader.initQuery(false);
+    void loader.initQuery(false, true);
+    await answer(0, page("a", pageSize));
+    await first;
+    const one = loader.initQuery(false, true);
+    void loader.initQuery(false, true);
+    await answer(1, page("b", pageSize));
+    await one;
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,94 @@
+// What the 2,000-row list benches share: a signed-in page on the phone profile's CPU, the wait
+// before a scroll, the printed line, the stretched rows and the process's end.
+import type { Browser, Page, Route } from "playwright-core";
+import {
+  type FrameFigures,
+  frameFigures,
+  openInSession,
+  scrollFrameGaps,
+  watchAnalytics,
+} from "../support/bench-app.ts";
+import type { Layout } from "../support/browser.ts";
+import { homeLoaded } from "../support/home.ts";
+import { signInUnchecked } from "../support/sign-in.ts";
+import { profiles, throttle } from "./profile.ts";
+
+export const rowCount = 2000;
+
+export type Json = Record<string, unknown>;
+
+export interface ListPage {
+  readonly page: Page;
+  /** Waits until the page's analytics batches have gone quiet. */
+  quiet(): Promise<void>;
+}
+
+/**
+ * A new context at `layout`'s size with the CPU slowed as on the phone profile: `prepare` routes
+ * the page's replies, then the employee signs in, Home loads and the app moves to `path` in the
+ * same session.
+ */
+export async function signedInListPage(
+  browser: Browser,
+  layout: Layout,
+  path: string,
+  prepare: (page: Page) => Promise<unknown>,
+): Promise<ListPage> {
+  const context = await browser.newContext({ viewport: layout.viewport });
+  const page = await context.newPage();
+  await throttle(await context.newCDPSession(page), profiles[0]!);
+  const analytics = watchAnalytics(page);
+  await prepare(page);
+  await signInUnchecked(page, "employee");
+  await homeLoaded(page);
+  await openInSession(page, path);
+  return { page, quiet: () => analytics.quiet() };
+}
+
+/** A reply still under way when its page closes is dropped. */
+export const dropWhenClosed =
+  (handle: (route: Route) => Promise<void>) =>
+  (route: Route): Promise<void> =>
+    handle(route).catch(() => undefined);
+
+/** The `offset` of a request whose query is one JSON `searchParams` field (0 when it has none). */
+export function searchOffset(route: Route): number {
+  const params = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}") as {
+    offset?: number;
+  };
+  return params.offset ?? 0;
+}
+
+/** `rowCount` rows made from the reply's `rows` in turn; none when the reply had none. */
+export const stretchedRows = <T>(rows: readonly T[], make: (row: T, i: number) => Json): Json[] =>
+  rows.length === 0 ? [] : Array.from({ length: rowCount }, (_, i) => make(rows[i % rows.length] as T, i));
+
+/** Waits until the element `selector` names is taller than `rowCount` rows of `rowHeight` px. */
+export async function waitForRows(page: Page, selector: string, rowHeight: number): Promise<void> {
+  await page.waitForFunction(
+    ({ selector, min }) => (document.querySelector(selector)?.scrollHeight ?? 0) > min,
+    { selector, min: rowCount * rowHeight },
+  );
+}
+
+/** Scrolls the element `selector` names once the load is over, and answers the frame figures. */
+export async function settledScroll(list: ListPage, selector: string): Promise<FrameFigures> {
+  // The scroll is measured, not the load: let the page's start-up work and its analytics finish first.
+  await list.page.waitForTimeout(1500);
+  await list.quiet();
+  return frameFigures(await scrollFrameGaps(list.page, selector));
+}
+
+export const figureLine = (name: string, f: FrameFigures) =>
+  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}`;
+
+/** Runs a bench's `main` and ends the process with its outcome. */
+export function runBench(main: () => Promise<void>): void {
+  main().then(
+    () => process.exit(process.exitCode ?? 0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
