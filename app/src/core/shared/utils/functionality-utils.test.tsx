@@ -11,7 +11,7 @@ import {
 import { createStore } from "jotai";
 import ky from "ky";
 import { RouterProvider } from "react-router";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppRouter, appNavigator } from "@/core/router/app-navigator.ts";
 import { featurePages } from "@/core/router/feature-pages.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
@@ -319,6 +319,9 @@ describe("FunctionalityUtils.logout", () => {
 
   beforeEach(() => MyNavigatorObserver.resetForTesting());
   afterEach(() => appNavigator().dispose());
+  // The phones' intro finishes its first-open check (after a half-second wait) even once its
+  // screen is gone; let the last one end while the page still exists.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 1_000)));
 
   it.each([
     ["the server signs out", true],
