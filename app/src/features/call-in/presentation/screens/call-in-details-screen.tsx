@@ -34,6 +34,7 @@ import {
   bskCallInDetailsProvider,
   callInSubmissionsProvider,
 } from "../../domain/providers/call-in-providers.ts";
+import { CallInCloseBar } from "../components/call-in-close-bar.tsx";
 import { CallInRow, InfoLine } from "../components/call-in-row.tsx";
 import styles from "../components/call-in-views.module.css";
 import {
@@ -58,28 +59,7 @@ export function CallInDetailsScreen({ index, callinId, from }: CallInDetailsScre
   return (
     <CustomLoadingOverlay isLoading={loading}>
       <main className={styles.page} data-testid="call-in-details-screen">
-        <div
-          style={{
-            display: "grid",
-            gridTemplateColumns: "48px 1fr 48px",
-            alignItems: "center",
-            height: 56,
-            borderBottom: `1px solid ${colorVar("divider")}`,
-          }}
-        >
-          <button
-            type="button"
-            aria-label="Close"
-            style={{ border: 0, background: "transparent", height: 48, cursor: "pointer" }}
-            onClick={() => appNavigator().pop()}
-          >
-            <DsIcon set="line" codePoint={0xeb19} size={24} color={colorVar("contentBlack")} />
-          </button>
-          <h1 style={{ margin: 0, textAlign: "center", fontSize: 16, fontWeight: 600 }}>
-            {byId ? "Call in submission" : "Call in details"}
-          </h1>
-          <span aria-hidden="true" />
-        </div>
+        <CallInCloseBar title={byId ? "Call in submission" : "Call in details"} />
         <div className={styles.body}>
           {byId ? (
             <NotificationCallInDetailsWidget callinId={callinId} />
@@ -187,7 +167,7 @@ export function NotificationCallInDetailsWidget({ callinId }: { callinId: string
   // A call-in the user may no longer see comes back as an empty list.
   if (loadedId === callinId && !item) {
     return (
-      <p className={styles.infoLabel} role="status" data-testid="call-in-not-available">
+      <p className={styles.notAvailable} role="status" data-testid="call-in-not-available">
         Content is no longer available
       </p>
     );

@@ -26,6 +26,7 @@ import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.
 import type { CallinSubType } from "../../data/entities/call-in-responses.ts";
 import { CallInType } from "../../domain/entities/call-in-type.ts";
 import { isCallInFormLoadingProvider } from "../../domain/providers/call-in-providers.ts";
+import { CallInCloseBar } from "../components/call-in-close-bar.tsx";
 import styles from "../components/call-in-form.module.css";
 import { type CallInForm, callInKinds, useCallInForm } from "../components/use-call-in-form.ts";
 import { callInUtilitiesStateNotifierProvider } from "../providers/call-in-notifier-providers.ts";
@@ -132,18 +133,7 @@ export function CallInFormScreen() {
   return (
     <CustomLoadingOverlay isLoading={f.busy || loading}>
       <main className={styles.screen} data-testid="call-in-form-screen">
-        <div className={styles.bar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="Close"
-            onClick={() => appNavigator().pop()}
-          >
-            <DsIcon set="line" codePoint={0xeb19} size={24} color={colorVar("contentBlack")} />
-          </button>
-          <h1>Call in</h1>
-          <span aria-hidden="true" />
-        </div>
+        <CallInCloseBar title="Call in" />
         <AppForm controller={f.form} className={styles.screen} ariaLabel="Call in">
           <ErrorBanner visible={f.bannerVisible} message={f.bannerMessage} />
           <div ref={scroller} className={styles.scroll} style={{ opacity: f.busy ? 0.45 : 1 }}>
