@@ -1,6 +1,6 @@
 import { readProvider, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
@@ -9,8 +9,12 @@ import { callInSubmissionsProvider } from "../../domain/providers/call-in-provid
 import { callInUtilitiesStateNotifierProvider } from "../providers/call-in-notifier-providers.ts";
 import { callInStateProvider } from "../providers/call-in-state.ts";
 
-/** Today's call-ins for a page that lists them, loaded once the page has drawn. */
-export function useTodaysCallIns() {
+/**
+ * Today's call-ins for a page that shows them, loaded once the page has drawn. With
+ * `onlyWhenMissing` a list already in hand is kept (a page opened from it) and only an empty one
+ * is fetched (the page opened by reload or address). `settled` turns true once the list is final.
+ */
+export function useTodaysCallIns({ onlyWhenMissing = false } = {}) {
   const store = useStore();
   const signal = useViewSignal();
   const modal = useModalContext();
@@ -19,9 +23,19 @@ export function useTodaysCallIns() {
   const loading = useAtomValue(callInStateProvider).kind === "loading";
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
 
+  const [settled, setSettled] = useState(onlyWhenMissing && list.length > 0);
+
   useAfterFirstFrame(() => {
-    void readProvider(store, callInUtilitiesStateNotifierProvider).initialize(context, false);
+    if (onlyWhenMissing && store.get(callInSubmissionsProvider).length > 0) {
+      setSettled(true);
+      return;
+    }
+    void readProvider(store, callInUtilitiesStateNotifierProvider)
+      .initialize(context, false)
+      .finally(() => {
+        if (!signal.aborted) setSettled(true);
+      });
   });
 
-  return { modal, list, loading, zone, full: list.length === callInDailyLimit };
+  return { modal, list, loading, zone, full: list.length === callInDailyLimit, settled };
 }

@@ -30,13 +30,11 @@ import {
   sentText,
 } from "../../domain/call-in-display.ts";
 import { callInDailyLimit } from "../../domain/entities/call-in-params.ts";
-import {
-  bskCallInDetailsProvider,
-  callInSubmissionsProvider,
-} from "../../domain/providers/call-in-providers.ts";
+import { bskCallInDetailsProvider } from "../../domain/providers/call-in-providers.ts";
 import { CallInCloseBar } from "../components/call-in-close-bar.tsx";
 import { CallInRow, InfoLine } from "../components/call-in-row.tsx";
 import styles from "../components/call-in-views.module.css";
+import { useTodaysCallIns } from "../components/use-todays-call-ins.ts";
 import {
   callInStateNotifierProvider,
   callInUtilitiesStateNotifierProvider,
@@ -74,11 +72,10 @@ export function CallInDetailsScreen({ index, callinId, from }: CallInDetailsScre
 
 /** A call-in of today's list; a position the list does not reach shows nothing. */
 export function CallInDetailsWidget({ index }: { index: number }) {
-  const list = useAtomValue(callInSubmissionsProvider);
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const { list, zone, settled } = useTodaysCallIns({ onlyWhenMissing: true });
   const shift = useAtomValue(shiftValueV2Provider);
   const item = index >= 0 && index < list.length ? list[index] : undefined;
-  if (!item) return null;
+  if (!item) return settled ? <NotAvailable /> : null;
   const absent = isAbsent(item.employeeCallinCallinType);
   return (
     <>
@@ -112,6 +109,15 @@ export function CallInDetailsWidget({ index }: { index: number }) {
         </>
       )}
     </>
+  );
+}
+
+/** What a call-in page shows when its call-in is not there (any more). */
+function NotAvailable() {
+  return (
+    <p className={styles.notAvailable} role="status" data-testid="call-in-not-available">
+      Content is no longer available
+    </p>
   );
 }
 
@@ -166,11 +172,7 @@ export function NotificationCallInDetailsWidget({ callinId }: { callinId: string
   const item = loadedId === callinId ? response.content[0] : undefined;
   // A call-in the user may no longer see comes back as an empty list.
   if (loadedId === callinId && !item) {
-    return (
-      <p className={styles.notAvailable} role="status" data-testid="call-in-not-available">
-        Content is no longer available
-      </p>
-    );
+    return <NotAvailable />;
   }
   const shift =
     loadedId === callinId
