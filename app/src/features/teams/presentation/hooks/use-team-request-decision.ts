@@ -1,0 +1,68 @@
+import type { ProviderRef, Store } from "bsk_ai_ds";
+import { useCallback, useRef } from "react";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
+import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
+import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
+import {
+  decideTeamRequest,
+  type TeamRequestDecisionResult,
+} from "../providers/state/team-request-decision.ts";
+import { timeRecordNotifier } from "./use-team-request-details.ts";
+
+export interface DecisionSteps {
+  /** The minutes an overtime or TOIL approval grants; none sends the minutes filed. */
+  readonly approvedMinutes?: () => number | undefined;
+  /** After the decision went through, with the notifier and token it went with. */
+  readonly succeeded: (dtr: DtrNotifier, token: string) => Promise<void> | void;
+  /** After the server refused it: the message to show. */
+  readonly refused: (error: string) => void;
+}
+
+/** The token, or none when the gate sent the user to sign in. */
+const tokenOf = (ref: ProviderRef, signal: AbortSignal) =>
+  new Promise<string | null>((resolve) => {
+    let settled = false;
+    FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, (token) => {
+      settled = true;
+      resolve(token);
+    });
+    // The gate's sign-in leaves the screen: its signal ends the wait.
+    signal.addEventListener("abort", () => settled || resolve(null), { once: true });
+  });
+
+/**
+ * Sends one decision on the screen's request. A press while a decision is in flight does nothing,
+ * so one confirmation sends one request; the steps run only while the screen is still shown.
+ */
+export function useTeamRequestDecision(
+  ref: ProviderRef,
+  store: Store,
+  row: TeamRequestContent,
+  signal: AbortSignal,
+  steps: DecisionSteps,
+): (action: RequestActionTypeEnum, reason: string) => Promise<void> {
+  const inFlight = useRef(false);
+  const latest = useRef(steps);
+  latest.current = steps;
+  return useCallback(
+    async (action, reason) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        const token = await tokenOf(ref, signal);
+        if (token === null || signal.aborted) return;
+        const dtr = await timeRecordNotifier(store);
+        const result: TeamRequestDecisionResult = await decideTeamRequest(dtr, row, action, reason, token, {
+          approvedMinutes: latest.current.approvedMinutes?.(),
+        });
+        if (signal.aborted) return;
+        if (result.success) await latest.current.succeeded(dtr, token);
+        else latest.current.refused(result.error);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [ref, store, row, signal],
+  );
+}
