@@ -35,6 +35,8 @@ export interface TeamRequestDetailsState {
   readonly kind: RequestDetails["pillar"] | undefined;
   /** The request's details once loaded; none before (and for a kind without details). */
   readonly details: RequestDetails | undefined;
+  /** The row as shown: completed from the details when the screen knows how. */
+  readonly shown: TeamRequestContent;
   readonly fields: TeamRequestFields;
   readonly zone: string;
   readonly loading: boolean;
@@ -53,6 +55,7 @@ export function useTeamRequestDetails(
   row: TeamRequestContent,
   web: boolean,
   signal: AbortSignal,
+  complete?: (row: TeamRequestContent, details: RequestDetails | undefined) => TeamRequestContent,
 ): TeamRequestDetailsState {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
@@ -69,9 +72,10 @@ export function useTeamRequestDetails(
   const details = loaded !== undefined && loaded.id === rowId ? loaded.details : undefined;
 
   const zone = config.employeeConfigDefaultTimezoneCode ?? "";
+  const shown = useMemo(() => (complete ? complete(row, details) : row), [complete, row, details]);
   const fields = useMemo(
     () => ({
-      ...teamRequestFields(row, details, {
+      ...teamRequestFields(shown, details, {
         zone,
         expectedTimeIn: fetchExpectedTimeIn(stats, "Asia/Manila"),
         isCustomLeave: config.isCustomLeave === true,
@@ -79,7 +83,7 @@ export function useTeamRequestDetails(
       }),
       ...edits,
     }),
-    [row, details, zone, stats, config.isCustomLeave, web, edits],
+    [shown, details, zone, stats, config.isCustomLeave, web, edits],
   );
 
   const initQuery = useCallback(
@@ -120,5 +124,5 @@ export function useTeamRequestDetails(
     setEdits((current) => ({ ...current, [key]: text }));
   }, []);
 
-  return { ref, store, kind, details, fields, zone, loading, initQuery, setField };
+  return { ref, store, kind, details, shown, fields, zone, loading, initQuery, setField };
 }

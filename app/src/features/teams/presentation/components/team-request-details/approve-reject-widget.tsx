@@ -143,7 +143,8 @@ export function ApproveRejectWidget({
       <button
         type="button"
         className={`${styles.button} ${styles.confirm}`}
-        style={{ background: colorVar(approve ? "success" : "errorVariant") }}
+        // The dark ends of the success and error ramps: white on the lighter ones is not readable.
+        style={{ background: colorVar(approve ? "onSuccessContainer" : "onErrorContainer") }}
         disabled={!confirmable}
         aria-busy={submitting}
         onClick={confirm}

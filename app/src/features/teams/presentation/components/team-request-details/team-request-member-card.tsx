@@ -5,15 +5,15 @@ import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 
-/** The pill's text colour by status. */
+/** The pill's text colour by status; the containers' "on" colours keep it readable on white. */
 export function pillColor(status: EmployeeStatus | undefined): string {
   switch (status) {
     case EmployeeStatus.PENDING:
-      return colorVar("primaryVariant");
+      return colorVar("primary");
     case EmployeeStatus.APPROVED:
-      return colorVar("success");
+      return colorVar("onSuccessContainer");
     case EmployeeStatus.REJECTED:
-      return colorVar("errorVariant");
+      return colorVar("onErrorContainer");
     default:
       return colorVar("contentGray");
   }

@@ -356,7 +356,7 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
           <button
             type="button"
             className={styles.decide}
-            style={{ background: colorVar("errorVariant") }}
+            style={{ background: colorVar("onErrorContainer") }}
             onClick={() => open(false)}
           >
             Reject
@@ -364,7 +364,7 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
           <button
             type="button"
             className={styles.decide}
-            style={{ background: colorVar("success") }}
+            style={{ background: colorVar("onSuccessContainer") }}
             onClick={() => open(true)}
           >
             Approve

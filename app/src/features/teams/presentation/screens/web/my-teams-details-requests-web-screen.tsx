@@ -115,6 +115,73 @@ export function rowOfSelection(handed: TeamRequestContent | undefined, selected:
   });
 }
 
+/**
+ * The row completed from its details where the kept selection alone left it empty (a reload of
+ * the page): the member's name and code, the reference and the affected day.
+ */
+export function rowWithDetails(
+  row: TeamRequestContent,
+  details: RequestDetails | undefined,
+): TeamRequestContent {
+  if (details === undefined || row.employeeRequestBatchJunctionRequestRefNo !== undefined) return row;
+  const found = (() => {
+    switch (details.pillar) {
+      case Pillar.TAR: {
+        const d = details.response.content?.employeeAmendmentRequest[0];
+        return {
+          first: d?.personalInfo?.employeePersonalInfoFirstName,
+          last: d?.personalInfo?.employeePersonalInfoLastName,
+          code: d?.employeeAccountEmployeeCode,
+          refNo: d?.employeeDtrAmendmentRefNo,
+          day: d?.employeeDtrAmendmentWorkDate,
+        };
+      }
+      case Pillar.OTR:
+      case Pillar.TOR: {
+        const d =
+          details.pillar === Pillar.OTR
+            ? details.response.content?.employeeOvertimeRequestDetails[0]
+            : details.response.content?.employeeToilRequestDetails[0];
+        return {
+          first: d?.employeeInfo?.employeePersonalInfoFirstName,
+          last: d?.employeeInfo?.employeePersonalInfoLastName,
+          code: d?.employeeOvertimeRequestEmployeeCode,
+          refNo: d?.employeeOvertimeRequestRefNo,
+          day: d?.employeeOvertimeRequestCreditDate,
+        };
+      }
+      case Pillar.LVR: {
+        const d = details.response.content?.leaveRequestFullDetails[0];
+        return {
+          first: d?.employeePersonalInfoFirstName,
+          last: d?.employeePersonalInfoLastName,
+          code: d?.employeeLeaveRequestEmployeeCode,
+          refNo: d?.requestActivity[0]?.employeeLeaveRequestActivityRefNo,
+          day: d?.employeeLeaveRequestDate,
+        };
+      }
+      case Pillar.CSR: {
+        const d = details.response.content?.shiftRequestDetails[0];
+        return {
+          first: d?.employeePersonalInfoFirstName,
+          last: d?.employeePersonalInfoLastName,
+          code: d?.employeeDtrChangeShiftRequestEmployeeCode,
+          refNo: undefined,
+          day: d?.employeeDtrChangeShiftRequestEffectivityDate,
+        };
+      }
+    }
+  })();
+  return TeamRequestContent.create({
+    ...row,
+    teamMemberFirstName: row.teamMemberFirstName ?? found.first,
+    teamMemberLastName: row.teamMemberLastName ?? found.last,
+    teamMemberCode: row.teamMemberCode ?? found.code,
+    employeeRequestBatchJunctionRequestRefNo: found.refNo,
+    employeeRequestJunctionAffectedDate: row.employeeRequestJunctionAffectedDate ?? found.day,
+  });
+}
+
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={styles.column}>
@@ -240,8 +307,8 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
   const selected = useAtomValue(selectedTeamRequestProvider);
   const row = useMemo(() => rowOfSelection(request, selected), [request, selected]);
   const hasSelection = SelectedTeamRequest.isSelected(selected);
-  const state = useTeamRequestDetails(row, true, signal);
-  const { ref, store, kind, details, fields, zone, loading, initQuery } = state;
+  const state = useTeamRequestDetails(row, true, signal, rowWithDetails);
+  const { ref, store, kind, details, shown, fields, zone, loading, initQuery } = state;
   const cutoff = useAtomValue(currentCutoffProvider);
   const [asked, setAsked] = useState<TeamRequestAction>();
   const [banner, setBanner] = useState<string>();
@@ -276,20 +343,20 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
   const look = banners[status ?? EmployeeStatus.PENDING];
   const pending = status === EmployeeStatus.PENDING;
   const code = row.employeeRequestJunctionRequestPillar ?? "";
-  const name = TeamRequestContent.fetchFullName(row);
+  const name = TeamRequestContent.fetchFullName(shown);
   const cutoffEnd = DsUtils.getFormattedDatetime(cutoff.endDateCutoff, "dd MMM yyyy") ?? "";
 
   return (
-    <div className={styles.page} ref={scroller} data-testid="team-request-details-web">
+    <main className={styles.page} ref={scroller} data-testid="team-request-details-web">
       <Shimmer linearGradient={standardShimmerGradient}>
         <div className={styles.content}>
           <aside className={styles.profile}>
             <ProfileDetailsCard
-              initials={TeamRequestContent.fetchInitials(row) || "--"}
+              initials={TeamRequestContent.fetchInitials(shown) || "--"}
               fullName={name || "--"}
-              jobTitle={row.jobTitleName ?? "N/A"}
-              companyName={row.companyTeamName ?? ""}
-              employeeNumber={row.teamMemberEmployeeNo ?? ""}
+              jobTitle={shown.jobTitleName ?? "N/A"}
+              companyName={shown.companyTeamName ?? ""}
+              employeeNumber={shown.teamMemberEmployeeNo ?? ""}
             />
           </aside>
           <section className={styles.card} aria-label="Request details">
@@ -346,7 +413,7 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
                         : ""
                       : latestActivityDate(details, zone, status)}
                   </span>
-                  <em className={styles.muted}>{webLatestMessage(details, status)}</em>
+                  <em className={styles.message}>{webLatestMessage(details, status)}</em>
                 </div>
                 <DsIcon set="line" codePoint={look.glyph} size={32} color={colorVar(look.icon)} />
               </div>
@@ -369,6 +436,6 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
           )
         }
       />
-    </div>
+    </main>
   );
 }
