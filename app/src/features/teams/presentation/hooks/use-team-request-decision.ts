@@ -1,11 +1,17 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
 import { useCallback, useRef } from "react";
+import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import {
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  pillarOnly,
+} from "@/features/dtr/domain/index.ts";
 import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
 import {
   decideTeamRequest,
+  detailKindOf,
   type TeamRequestDecisionResult,
 } from "../providers/state/team-request-decision.ts";
 import { timeRecordNotifier } from "./use-team-request-details.ts";
@@ -65,4 +71,30 @@ export function useTeamRequestDecision(
     },
     [ref, store, row, signal],
   );
+}
+
+/**
+ * After a decision on a phone: the lead's own time record reloads, then the result shows. The
+ * decision stands whatever that reload brings, so the result shows also when it brings nothing.
+ */
+export async function refreshThenShowResult(
+  dtr: Pick<DtrNotifier, "queryUpdatedDetailsV3">,
+  token: string,
+  row: TeamRequestContent,
+  signal: AbortSignal,
+  show: () => void,
+): Promise<void> {
+  try {
+    await dtr.queryUpdatedDetailsV3(
+      token,
+      row.employeeRequestJunctionAffectedDate ?? new Date(),
+      signal,
+      RequestTypeMode.updating,
+      pillarOnly(detailKindOf(row) ?? Pillar.TAR),
+      false,
+    );
+  } catch {
+    // A failed reload of the lead's own records changes nothing of the decision.
+  }
+  if (!signal.aborted) show();
 }

@@ -9,7 +9,6 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { type ReactNode, useMemo, useRef, useState } from "react";
-import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
@@ -19,7 +18,6 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
-  pillarOnly,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
@@ -57,7 +55,7 @@ import {
   statusOf,
   statusPill,
 } from "../../components/team-request-details/team-request-texts.ts";
-import { useTeamRequestDecision } from "../../hooks/use-team-request-decision.ts";
+import { refreshThenShowResult, useTeamRequestDecision } from "../../hooks/use-team-request-decision.ts";
 import { useTeamRequestDetails } from "../../hooks/use-team-request-details.ts";
 import { showTeamRequestResultSheet } from "../team-request-updated-screen.tsx";
 
@@ -261,23 +259,11 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
 
   const decide = useTeamRequestDecision(ref, store, row, signal, {
     approvedMinutes: () => approvedMinutesOf(latestFields.current),
-    succeeded: async (dtr, token) => {
+    succeeded: (dtr, token) => {
       setBanner(undefined);
-      const kindCode = kind ?? Pillar.TAR;
-      try {
-        await dtr.queryUpdatedDetailsV3(
-          token,
-          row.employeeRequestJunctionAffectedDate ?? new Date(),
-          signal,
-          RequestTypeMode.updating,
-          pillarOnly(kindCode),
-          false,
-        );
-      } catch {
-        // The decision stands whatever the refresh of the lead's own records brings.
-      }
-      if (signal.aborted) return;
-      showTeamRequestResultSheet(modal, width, row);
+      return refreshThenShowResult(dtr, token, row, signal, () =>
+        showTeamRequestResultSheet(modal, width, row),
+      );
     },
     refused: (error) => {
       modal.maybePop();

@@ -286,7 +286,6 @@ function KindFormWeb({
         <em>{or(reason)}</em>
       </Labelled>
       <div className={styles.rule} />
-      <span className={styles.label}>Attachment</span>
       <DownloadAttachmentWidget {...attachmentInputs(kind, details)} controllers={controllers} />
     </div>
   );
