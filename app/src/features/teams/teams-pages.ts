@@ -7,7 +7,6 @@ export {
   MyTeamsAttendanceScreen,
   MyTeamsComplianceExtendedPage,
   MyTeamsComplianceScreen,
-  MyTeamsDetailsRequestsScreen,
   MyTeamsDirectoryScreen,
   MyTeamsRequestBatchProcessingScreen,
   MyTeamsRequestBatchProcessingStatusScreen,
@@ -16,8 +15,9 @@ export {
   TeamAttendanceAmendmentOnBehalfScreen,
   TeamLeaveBalanceExtendedPage,
   TeamLeaveBalanceScreen,
-  TeamRequestUpdatedStateScreen,
 } from "@/core/router/placeholders/teams.tsx";
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
+export { MyTeamsDetailsRequestsScreen } from "./presentation/screens/team-details-requests-screen.tsx";
+export { TeamRequestUpdatedStateScreen } from "./presentation/screens/team-request-updated-screen.tsx";
 export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";

@@ -71,4 +71,37 @@ describe("deciding on one team request", () => {
     expect(lead.requests.map((request) => request.method)).toEqual(["GET", "PUT"]);
     expect(lead.bodies[1]).toContain("MANAGER");
   });
+
+  const overtimeRow = { ...leaveRow, employeeRequestJunctionRequestPillar: "OTR" };
+  const overtimeDetails: CannedReply = {
+    body: {
+      success: true,
+      content: {
+        employeeOvertimeRequestDetails: [
+          {
+            employee_overtime_request_id: 42,
+            employee_overtime_request_employee_code: "EMP-0204",
+            employee_overtime_request_total_minutes_filed: 135,
+          },
+        ],
+      },
+    },
+  };
+
+  it.each<[string, { approvedMinutes?: number }, number]>([
+    ["the minutes the lead set", { approvedMinutes: 90 }, 90],
+    ["the minutes filed without them", {}, 135],
+  ])("grants an overtime request %s", async (_name, options, minutes) => {
+    const lead = aLeadDeciding(overtimeDetails);
+    const result = await decideTeamRequest(
+      lead.dtr,
+      overtimeRow,
+      RequestActionTypeEnum.approve,
+      "",
+      "tok",
+      options,
+    );
+    expect(result).toEqual({ success: true });
+    expect(JSON.stringify(lead.requestData(1))).toContain(`"total_minutes_approved":${minutes}`);
+  });
 });

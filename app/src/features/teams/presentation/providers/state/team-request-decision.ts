@@ -1,4 +1,8 @@
-import type { BskRequestActionResponse } from "@/features/dtr/domain/index.ts";
+import {
+  type BskRequestActionResponse,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  type RequestDetails,
+} from "@/features/dtr/domain/index.ts";
 import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
@@ -7,17 +11,105 @@ import type { RequestActionTypeEnum } from "../../../domain/entities/team-reques
 export type TeamRequestDecisionResult =
   { readonly success: true } | { readonly success: false; readonly error: string };
 
-const failed = (error: string | undefined): TeamRequestDecisionResult => ({
+const failed = (error: string | undefined | null): TeamRequestDecisionResult => ({
   success: false,
   error: error || "Error",
 });
 const ended = (response: BskRequestActionResponse): TeamRequestDecisionResult =>
   response.success === true ? { success: true } : failed(response.error);
 
+/** The kind a row's pillar code names; none for a certification or an unknown code. */
+export function detailKindOf(row: TeamRequestContent): RequestDetails["pillar"] | undefined {
+  switch (row.employeeRequestJunctionRequestPillar) {
+    case "CSR":
+      return Pillar.CSR;
+    case "OTR":
+      return Pillar.OTR;
+    case "TOR":
+      return Pillar.TOR;
+    case "TAR":
+      return Pillar.TAR;
+    case "LVR":
+      return Pillar.LVR;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Loads the row's own request by its id and company (an amendment also by the member's codes) into
+ * its kind's holder. The fetch never fails: a failure answers an empty response.
+ */
+export async function fetchTeamRequestDetails(
+  dtr: DtrNotifier,
+  row: TeamRequestContent,
+  kind: RequestDetails["pillar"],
+  accessToken: string,
+): Promise<RequestDetails> {
+  const requestId = row.employeeRequestJunctionRequestId;
+  const companyCode = row.companyTeamCompanyCode;
+  switch (kind) {
+    case Pillar.CSR:
+      return {
+        pillar: kind,
+        response: await dtr.fetchChangeShiftRequestDetails(requestId, accessToken, { companyCode }),
+      };
+    case Pillar.OTR:
+      return {
+        pillar: kind,
+        response: await dtr.fetchOvertimeRequestDetails(requestId, accessToken, { companyCode }),
+      };
+    case Pillar.TOR:
+      return {
+        pillar: kind,
+        response: await dtr.fetchToilRequestDetails(requestId, accessToken, { companyCode }),
+      };
+    case Pillar.LVR:
+      return {
+        pillar: kind,
+        response: await dtr.fetchLeaveRequestDetails(requestId, accessToken, { companyCode }),
+      };
+    case Pillar.TAR:
+      return {
+        pillar: kind,
+        response: await dtr.fetchAmendmentRequestDetails(requestId, accessToken, {
+          employeeCode: row.teamMemberCode,
+          bucketCode: row.employeeRequestJunctionBucketCode,
+          companyCode,
+        }),
+      };
+  }
+}
+
+/** Whether the details hold the request: its first record with the kind's key field. */
+export function isUsableTeamDetails(details: RequestDetails): boolean {
+  switch (details.pillar) {
+    case Pillar.CSR:
+      return details.response.content?.shiftRequestDetails[0]?.dtrShiftTemplateId !== undefined;
+    case Pillar.OTR:
+      return (
+        details.response.content?.employeeOvertimeRequestDetails[0]?.employeeOvertimeRequestEmployeeCode !==
+        undefined
+      );
+    case Pillar.TOR:
+      return (
+        details.response.content?.employeeToilRequestDetails[0]?.employeeOvertimeRequestEmployeeCode !==
+        undefined
+      );
+    case Pillar.LVR:
+      return details.response.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId !== undefined;
+    case Pillar.TAR:
+      return details.response.success === true;
+  }
+}
+
+const detailsError = (details: RequestDetails) => details.response.error;
+
 /**
  * Approves or rejects one team request of any kind: the request's own details load first (by
  * the row's request id and company), and the decision names that same request, so it can never
- * act on details another screen loaded meanwhile.
+ * act on details another screen loaded meanwhile. Overtime and TOIL grant `approvedMinutes` when
+ * given, else the whole of the minutes filed (sent with a rejection too).
  */
 export async function decideTeamRequest(
   dtr: DtrNotifier,
@@ -25,66 +117,45 @@ export async function decideTeamRequest(
   action: RequestActionTypeEnum,
   reason: string,
   accessToken: string,
+  options: { readonly approvedMinutes?: number } = {},
 ): Promise<TeamRequestDecisionResult> {
   const requestId = row.employeeRequestJunctionRequestId;
-  const companyCode = row.companyTeamCompanyCode;
   const status = action.status;
-  switch (row.employeeRequestJunctionRequestPillar) {
-    case "OTR": {
-      const details = await dtr.fetchOvertimeRequestDetails(requestId, accessToken, { companyCode });
-      const first = details.content?.employeeOvertimeRequestDetails[0];
-      if (first?.employeeOvertimeRequestEmployeeCode === undefined) return failed(details.error);
-      // Decided inline, the whole of the minutes filed is granted (and sent with a rejection too).
+  // An amendment, and any kind the list does not name.
+  const kind = detailKindOf(row) ?? Pillar.TAR;
+  const details = await fetchTeamRequestDetails(dtr, row, kind, accessToken);
+  if (!isUsableTeamDetails(details)) return failed(detailsError(details));
+  switch (details.pillar) {
+    case Pillar.OTR:
+    case Pillar.TOR: {
+      const first =
+        details.pillar === Pillar.OTR
+          ? details.response.content?.employeeOvertimeRequestDetails[0]
+          : details.response.content?.employeeToilRequestDetails[0];
+      const decision = {
+        requestId,
+        userType: "CLIENT",
+        action: "PROCESS_DETAILS",
+        approvedMinutes: options.approvedMinutes ?? first?.employeeOvertimeRequestTotalMinutesFiled,
+      };
       return ended(
-        await dtr.approveRejectCancelOvertimeRequest(reason, accessToken, status, {
-          requestId,
-          userType: "CLIENT",
-          action: "PROCESS_DETAILS",
-          approvedMinutes: first.employeeOvertimeRequestTotalMinutesFiled,
-        }),
+        details.pillar === Pillar.OTR
+          ? await dtr.approveRejectCancelOvertimeRequest(reason, accessToken, status, decision)
+          : await dtr.approveRejectCancelToilRequest(reason, accessToken, status, decision),
       );
     }
-    case "TOR": {
-      const details = await dtr.fetchToilRequestDetails(requestId, accessToken, { companyCode });
-      const first = details.content?.employeeToilRequestDetails[0];
-      if (first?.employeeOvertimeRequestEmployeeCode === undefined) return failed(details.error);
-      return ended(
-        await dtr.approveRejectCancelToilRequest(reason, accessToken, status, {
-          requestId,
-          userType: "CLIENT",
-          action: "PROCESS_DETAILS",
-          approvedMinutes: first.employeeOvertimeRequestTotalMinutesFiled,
-        }),
-      );
-    }
-    case "LVR": {
-      const details = await dtr.fetchLeaveRequestDetails(requestId, accessToken, { companyCode });
-      if (details.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId === undefined)
-        return failed(details.error);
+    case Pillar.LVR:
       return ended(await dtr.approveRejectCancelLeaveRequest(reason, accessToken, status, { requestId }));
-    }
-    case "CSR": {
-      const details = await dtr.fetchChangeShiftRequestDetails(requestId, accessToken, { companyCode });
-      if (details.content?.shiftRequestDetails[0]?.dtrShiftTemplateId === undefined)
-        return failed(details.error);
+    case Pillar.CSR:
       return ended(
         await dtr.approveRejectCancelChangeShiftRequest(reason, accessToken, status, { requestId }),
       );
-    }
-    // An amendment, and any kind the list does not name.
-    default: {
-      const details = await dtr.fetchAmendmentRequestDetails(requestId, accessToken, {
-        employeeCode: row.teamMemberCode,
-        bucketCode: row.employeeRequestJunctionBucketCode,
-        companyCode,
-      });
-      if (details.success !== true) return failed(details.error);
+    case Pillar.TAR:
       return ended(
         await dtr.approveRejectCancelAmendmentRequest(reason, accessToken, status, {
           requestId,
           userType: "MANAGER",
         }),
       );
-    }
   }
 }

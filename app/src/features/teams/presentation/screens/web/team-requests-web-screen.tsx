@@ -38,7 +38,7 @@ export function MyTeamsRequestsWebScreen({ categoryId }: MyTeamsRequestsWebScree
 
   const openDetails = (row: TeamRequestContent) => {
     setSelected(SelectedTeamRequest.of(row));
-    void appNavigator().pushNamed("MyTeamsDetailsRequest");
+    void appNavigator().pushNamed("MyTeamsDetailsRequest", { extra: row });
   };
 
   const { decide } = actions;

@@ -1,0 +1,362 @@
+import {
+  CustomImageView,
+  colorVar,
+  FontWeight,
+  type ModalContext,
+  Shimmer,
+  ShimmerLoading,
+  standardShimmerGradient,
+  useModalContext,
+} from "bsk_ai_ds";
+import { type ReactNode, useMemo, useRef, useState } from "react";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import {
+  EmployeeStatus,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  type RequestDetails,
+} from "@/features/dtr/domain/index.ts";
+import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
+import {
+  displayMyTeamsDetailsRequestContainerColor,
+  requestTypeName,
+} from "../../../domain/functions/team-request-display.ts";
+import {
+  type OvertimeDetails,
+  showApproveRejectSheet,
+} from "../../components/team-request-details/approve-reject-widget.tsx";
+import {
+  attachmentInputs,
+  fieldControllers,
+} from "../../components/team-request-details/team-request-attachments.ts";
+import styles from "../../components/team-request-details/team-request-details.module.css";
+import type { TeamRequestFields } from "../../components/team-request-details/team-request-fields.ts";
+import {
+  pillColor,
+  TeamRequestMemberCard,
+} from "../../components/team-request-details/team-request-member-card.tsx";
+import {
+  actionLabel,
+  actionPersonnel,
+  amendmentClockChangeFromUpdate,
+  amendmentClockChangeToUpdate,
+  approvedMinutesOf,
+  approvedTotal,
+  fieldAt,
+  isBlank,
+  latestActivityDate,
+  latestMessage,
+  statusLabel,
+  statusOf,
+  statusPill,
+} from "../../components/team-request-details/team-request-texts.ts";
+import { refreshThenShowResult, useTeamRequestDecision } from "../../hooks/use-team-request-decision.ts";
+import { useTeamRequestDetails } from "../../hooks/use-team-request-details.ts";
+import { showTeamRequestResultSheet } from "../team-request-updated-screen.tsx";
+
+const pictures: Record<EmployeeStatus, string> = {
+  [EmployeeStatus.APPROVED]: "assets/images/states/img_approved_state_updated.svg",
+  [EmployeeStatus.REJECTED]: "assets/images/states/img_rejected_state_updated.svg",
+  [EmployeeStatus.PENDING]: "assets/images/states/img_pending_state_updated.svg",
+  [EmployeeStatus.CANCELLED]: "assets/images/states/img_cancelled_state_updated.svg",
+};
+
+function Pair({
+  label,
+  value,
+  italic,
+  bold,
+  last,
+}: {
+  label: string;
+  value: string;
+  italic?: boolean;
+  bold?: boolean;
+  last?: boolean;
+}) {
+  return (
+    <FormDetailsLabelValueWidget
+      label={label}
+      value={value}
+      valueFontStyle={italic ? "italic" : "normal"}
+      valueWeight={bold ? FontWeight.w600 : FontWeight.w400}
+      isLast={last}
+    />
+  );
+}
+
+const Separator = () => <div className={styles.separator} />;
+
+/** The rows of the request's kind, then its attachments, filing date and reference. */
+function KindForm({
+  kind,
+  fields,
+  details,
+}: {
+  kind: RequestDetails["pillar"] | undefined;
+  fields: TeamRequestFields;
+  details: RequestDetails | undefined;
+}) {
+  const v = (key: string) => fieldAt(fields, key);
+  const controllers = useMemo(() => fieldControllers(fields), [fields]);
+  const status = statusOf(fields);
+  const tail = (
+    <>
+      <DownloadAttachmentWidget {...attachmentInputs(kind, details)} controllers={controllers} />
+      <Separator />
+      <Pair label="Request date" value={v("requestDate")} />
+      <Pair label="Request ID" value={v("requestId")} last />
+    </>
+  );
+  let body: ReactNode = null;
+  switch (kind) {
+    case Pillar.LVR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDateRange")} />
+          <Separator />
+          <Pair label="Leave type" value={v("leaveType")} />
+          <Pair label="Leave duration" value={v("leaveDuration")} />
+          <Separator />
+          <Pair label="File as" value={v("fileAs")} />
+          <Pair label="Reason" value={v("reason")} italic />
+        </>
+      );
+      break;
+    case Pillar.TAR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDate")} />
+          <Separator />
+          <Pair label="Change from" value={amendmentClockChangeFromUpdate(fields)} />
+          <Pair label="Change to" value={amendmentClockChangeToUpdate(fields)} bold />
+          <Separator />
+          <Pair label="Category" value={v("category")} />
+          <Pair
+            label="Reason"
+            value={status === EmployeeStatus.PENDING ? v("reason") : v("category")}
+            italic
+          />
+        </>
+      );
+      break;
+    case Pillar.OTR:
+    case Pillar.TOR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDate")} />
+          <Separator />
+          <Pair label="Total duration" value={`${v("durationHours")} : ${v("durationMinutes")}`} />
+          <Pair label="No. of excess hours" value={`${v("otHours")} h : ${v("otMinutes")} m`} />
+          <Separator />
+          <Pair label="Reason" value={v("reason")} italic />
+        </>
+      );
+      break;
+    case Pillar.CSR:
+      body = (
+        <>
+          <Pair label="Filed for" value={v("workDate")} />
+          <Separator />
+          <div className={styles.halves}>
+            <Pair label="Shift type" value={v("shiftType")} />
+            <Pair label="Change duration" value={v("changeType")} />
+          </div>
+          {v("shiftType") === "Schedule" ? <Pair label="Schedule type" value={v("scheduleType")} /> : null}
+          <Pair label="DST/Daylight Saving Time" value={v("isDST") === "true" ? "Yes" : "No"} />
+          <Separator />
+          <Pair label="Reason" value={v("reason")} italic />
+        </>
+      );
+      break;
+    default:
+      return null;
+  }
+  return (
+    <>
+      {body}
+      {tail}
+    </>
+  );
+}
+
+/** The kind, its subtitle and status pill, then when and by whom it was decided, or its update. */
+function RequestCard({
+  row,
+  fields,
+  details,
+  zone,
+}: {
+  row: TeamRequestContent;
+  fields: TeamRequestFields;
+  details: RequestDetails | undefined;
+  zone: string;
+}) {
+  const code = row.employeeRequestJunctionRequestPillar ?? "";
+  const status = statusOf(fields);
+  const subtitle = fields.pillarRequestCardSubtitle;
+  const message = latestMessage(details, status);
+  return (
+    <section
+      className={styles.requestCard}
+      style={{ background: displayMyTeamsDetailsRequestContainerColor(status) }}
+      aria-label="Request status"
+    >
+      <div className={styles.row}>
+        <div className={styles.titles}>
+          <h1 className={styles.title}>{requestTypeName(code, code)}</h1>
+          {isBlank(subtitle) ? null : <span className={styles.subtitle}>{subtitle}</span>}
+        </div>
+        <span className={styles.pill} style={{ color: pillColor(status) }}>
+          {statusPill(fields)}
+        </span>
+      </div>
+      {status === EmployeeStatus.PENDING ? (
+        isBlank(fields.requestUpdatedAt) ? null : (
+          <>
+            <div className={styles.divider} />
+            <p className={styles.line}>Updated: {fieldAt(fields, "requestUpdatedAt")}</p>
+          </>
+        )
+      ) : (
+        <>
+          <div className={styles.divider} />
+          <p className={styles.line}>
+            {statusLabel(status)} {latestActivityDate(details, zone, status)}
+          </p>
+          <p className={styles.line}>
+            {actionLabel(status)} {actionPersonnel(details)}
+          </p>
+          {isBlank(message) ? null : <p className={styles.message}>"{message}"</p>}
+        </>
+      )}
+    </section>
+  );
+}
+
+export interface MyTeamsDetailsRequestsMobileScreenProps {
+  readonly request: TeamRequestContent;
+}
+
+/** One team request on a phone: its status and history, its details, and while pending, the decision. */
+export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRequestsMobileScreenProps) {
+  const row = useMemo(() => TeamRequestContent.create({ ...(request ?? {}) }), [request]);
+  const signal = useViewSignal();
+  const modal: ModalContext = useModalContext();
+  const state = useTeamRequestDetails(row, false, signal);
+  const { ref, store, kind, details, fields, zone, loading, setField } = state;
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const scroll = useRef<HTMLDivElement>(null);
+  const [banner, setBanner] = useState<string>();
+  const status = statusOf(fields);
+  const latestFields = useRef(fields);
+  latestFields.current = fields;
+
+  const decide = useTeamRequestDecision(ref, store, row, signal, {
+    approvedMinutes: () => approvedMinutesOf(latestFields.current),
+    succeeded: (dtr, token) => {
+      setBanner(undefined);
+      return refreshThenShowResult(dtr, token, row, signal, () =>
+        showTeamRequestResultSheet(modal, width, row),
+      );
+    },
+    refused: (error) => {
+      modal.maybePop();
+      setBanner(error);
+      try {
+        scroll.current?.scrollTo({ top: 0 });
+      } catch {
+        // Nothing to scroll.
+      }
+    },
+  });
+
+  const open = (approve: boolean) => {
+    const overtime = approve && (kind === Pillar.OTR || kind === Pillar.TOR);
+    const overtimeDetails: OvertimeDetails | undefined = overtime
+      ? {
+          hours: fields.otHours ?? "0",
+          minutes: fields.otMinutes ?? "0",
+          excess: fields.totalExcess ?? "0",
+          isToil: kind === Pillar.TOR ? "true" : "false",
+        }
+      : undefined;
+    showApproveRejectSheet(modal, width, {
+      approve,
+      onBack: () => {},
+      onDuration: (hours, minutes) => {
+        if (approve && latestFields.current.approvedOtMinutes !== undefined)
+          setField("approvedOtMinutes", String(approvedTotal(hours, minutes)));
+      },
+      onConfirm: (reason) =>
+        void decide(approve ? RequestActionTypeEnum.approve : RequestActionTypeEnum.reject, reason),
+      ...(overtimeDetails ? { overtimeDetails } : {}),
+    });
+  };
+
+  const skeleton = (height: number, className = styles.skeleton) => (
+    <ShimmerLoading isLoading>
+      <div className={className} style={{ height }} />
+    </ShimmerLoading>
+  );
+
+  return (
+    <main className={styles.screen} data-testid="team-request-details" aria-busy={loading}>
+      <CustomAppBar title="Request details" showBackButton centerTitle />
+      <div className={styles.scroll} ref={scroll} inert={loading}>
+        <Shimmer linearGradient={standardShimmerGradient}>
+          <section className={styles.card} aria-label="Request details" style={{ maxWidth: width }}>
+            <ErrorBanner visible={banner !== undefined} message={banner ?? ""} />
+            {loading ? (
+              skeleton(132, styles.skeletonPicture)
+            ) : (
+              <div className={styles.picture}>
+                <CustomImageView
+                  svgPath={pictures[status ?? EmployeeStatus.PENDING]}
+                  height={132}
+                  fit="cover"
+                />
+              </div>
+            )}
+            <div className={styles.member}>
+              <TeamRequestMemberCard row={row} loading={loading} />
+            </div>
+            {loading ? skeleton(96) : <RequestCard row={row} fields={fields} details={details} zone={zone} />}
+            {loading ? (
+              skeleton(320)
+            ) : (
+              <div className={styles.form} data-testid="team-request-form">
+                <KindForm kind={kind} fields={fields} details={details} />
+              </div>
+            )}
+          </section>
+        </Shimmer>
+      </div>
+      {status === EmployeeStatus.PENDING && !loading ? (
+        <div className={styles.actionBar}>
+          <button
+            type="button"
+            className={styles.decide}
+            style={{ background: colorVar("onErrorContainer") }}
+            onClick={() => open(false)}
+          >
+            Reject
+          </button>
+          <button
+            type="button"
+            className={styles.decide}
+            style={{ background: colorVar("onSuccessContainer") }}
+            onClick={() => open(true)}
+          >
+            Approve
+          </button>
+        </div>
+      ) : null}
+    </main>
+  );
+}

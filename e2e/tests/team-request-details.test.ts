@@ -1,0 +1,173 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
+import { deviceAt, layouts, screenshot } from "../support/browser.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeSettled } from "../support/home.ts";
+import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { openRequests } from "../support/requests.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const [phone, desktop] = layouts;
+const widths = [320, 768, 1200, 1201, 1920] as const;
+
+async function leadOnTeamRequests(page: Page): Promise<void> {
+  await signIn(page, "teamlead");
+  await homeSettled(page);
+  const teams = page.getByRole("region", { name: "My Teams" });
+  await teams.locator("button, [role=button]").filter({ hasText: "Request" }).first().click();
+  await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
+  await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+}
+
+const mobileRows = (page: Page) => page.getByRole("list", { name: "Team requests" }).getByRole("listitem");
+const mobileDetails = (page: Page) =>
+  page.locator('[data-testid="team-request-details"][aria-busy="false"]').waitFor();
+
+/** The value under a label of the phone's details form. */
+const formValue = (page: Page, label: string) =>
+  page.getByTestId("details-pair").filter({ hasText: label }).first().innerText();
+
+/** Scrolls the phone list until a pending row of the kind shows, and opens it. */
+async function openPendingOfKind(page: Page, kind: string): Promise<void> {
+  const row = mobileRows(page).filter({ hasText: kind }).first();
+  for (let tries = 0; tries < 8 && (await row.count()) === 0; tries += 1) {
+    await page
+      .locator("[aria-busy]")
+      .first()
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.waitForTimeout(300);
+  }
+  await row.getByRole("button").first().click();
+  await page.waitForURL(/\/my-teams\/team-requests\/request-details/);
+  await mobileDetails(page);
+}
+
+async function decideOnPhone(page: Page, kind: string, approve: boolean): Promise<void> {
+  const status = page.getByRole("region", { name: "Request status" });
+  await status.getByRole("heading", { name: kind }).waitFor();
+  await status.getByText("Pending", { exact: true }).waitFor();
+  await page.getByRole("button", { name: approve ? "Approve" : "Reject", exact: true }).click();
+  const sheet = page.getByRole("dialog", { name: approve ? "Approve request?" : "Reject request?" });
+  await sheet.waitFor();
+  const confirm = sheet.getByRole("button", { name: approve ? "Yes, Approve" : "Yes, Reject" });
+  if (!approve) {
+    // A rejection asks for a reason first.
+    await confirm.click();
+    await sheet.getByText("Please enter some reason").waitFor();
+    await sheet.getByRole("textbox", { name: "Reason" }).fill("Please refile with the right day");
+  }
+  await confirm.dblclick();
+  const result = page.getByTestId("team-request-result");
+  await result.getByRole("heading", { name: approve ? "Request Approved" : "Request Rejected" }).waitFor();
+  await expect.poll(() => result.getByText(kind).count()).toBeGreaterThan(0);
+}
+
+async function doneToList(page: Page): Promise<void> {
+  await page.getByTestId("team-request-result").getByRole("button", { name: "Done" }).click();
+  await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
+  await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+}
+
+const tableRows = (page: Page) =>
+  page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" });
+
+const banner = (page: Page): Locator => page.getByTestId("team-request-status-banner");
+
+describe("one team request's details and decision", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  it("on a phone: opens a pending request of each kind from the list and decides it", async () => {
+    const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await expect.poll(() => mobileRows(page).count()).toBeGreaterThan(0);
+
+    const kinds: ReadonlyArray<[string, boolean]> = [
+      ["Overtime Request", true],
+      ["Leave Request", false],
+      ["Amendment Request", true],
+      ["Change Shift Request", true],
+      ["TOIL Request", false],
+    ];
+    for (const [index, [kind, approve]] of kinds.entries()) {
+      await openPendingOfKind(page, kind);
+      if (index === 0) {
+        expect(await formValue(page, "Request ID")).toMatch(/OTR-\d+/);
+        await expectAccessible(page, "team-request-details-phone");
+        await screenshot(page, "team-request-details-phone");
+        await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
+        // Approving overtime offers the filed hours; more than filed is refused.
+        await page.getByRole("button", { name: "Approve", exact: true }).click();
+        const sheet = page.getByRole("dialog", { name: "Approve request?" });
+        await sheet.getByRole("textbox", { name: "Hours" }).fill("99");
+        await sheet.getByRole("button", { name: "Yes, Approve" }).click();
+        await sheet.getByText("You cannot file Overtime more than your excess rendered hours.").waitFor();
+        await expectAccessible(page, "team-request-approve-sheet");
+        await sheet.getByRole("button", { name: "Back" }).click();
+        await sheet.waitFor({ state: "detached" });
+      }
+      await decideOnPhone(page, kind, approve);
+      if (index === 0) await expectAccessible(page, "team-request-result-phone");
+      await doneToList(page);
+    }
+    await context.close();
+  });
+
+  it("at desktop size: decides one from its page, keeps it over a reload, and the member sees it", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await expect.poll(() => tableRows(page).count()).toBeGreaterThan(0);
+    // The employee account's own pending request.
+    const row = tableRows(page).filter({ hasText: "Rina Dizon" }).first();
+    const refNo = (await row.innerText()).match(/[A-Z]{3}-\d+/)?.[0] ?? "";
+    expect(refNo).not.toBe("");
+    await row.click();
+    await page.waitForURL(/\/my-teams\/team-requests\/request-details/);
+    const details = page.getByTestId("team-request-details-web");
+    await details.getByText(refNo).waitFor();
+    await banner(page).getByText("Pending request").waitFor();
+    await expectAccessible(page, "team-request-details-web");
+    await screenshot(page, "team-request-details-web");
+
+    await details.getByRole("button", { name: "Reject", exact: true }).click();
+    const modal = page.getByRole("dialog", { name: "Reject this request?" });
+    const confirm = modal.getByRole("button", { name: "Yes, Reject" });
+    expect(await confirm.isDisabled()).toBe(true);
+    await modal.getByRole("textbox", { name: "Reasons" }).fill("   ");
+    expect(await confirm.isDisabled()).toBe(true);
+    await modal.getByRole("textbox", { name: "Reasons" }).fill("Not covered this week");
+    await expectAccessible(page, "team-request-status-modal");
+    await confirm.dblclick();
+    await modal.waitFor({ state: "detached" });
+    await page.getByRole("status").filter({ hasText: "Request rejected" }).waitFor();
+    await banner(page)
+      .getByText(/^Rejected by /)
+      .waitFor();
+    expect(await details.getByRole("button", { name: "Approve", exact: true }).count()).toBe(0);
+
+    await page.reload();
+    await details.getByText(refNo).waitFor();
+    await banner(page)
+      .getByText(/^Rejected by /)
+      .waitFor();
+    await banner(page).getByText("Not covered this week").waitFor();
+    await expectNoSidewaysScroll(page, widths, 900);
+    await context.close();
+
+    const member = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+    const own = await member.newPage();
+    await signIn(own, "employee");
+    await homeSettled(own);
+    await openRequests(own);
+    await own.locator("[data-requests-state='doneLoading']").waitFor();
+    const requests = own.getByRole("list", { name: "Requests" }).getByRole("listitem");
+    await requests.first().waitFor();
+    await own.getByRole("tab", { name: /^Rejected/ }).click();
+    await expect.poll(() => requests.filter({ hasText: "Rejected" }).count()).toBeGreaterThan(0);
+    await requests.filter({ hasText: "Rejected" }).first().click();
+    await own.getByText(refNo).waitFor();
+    await member.close();
+  });
+});
