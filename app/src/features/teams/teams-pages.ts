@@ -9,8 +9,6 @@ export {
   MyTeamsComplianceScreen,
   MyTeamsDetailsRequestsScreen,
   MyTeamsDirectoryScreen,
-  MyTeamsRequestBatchProcessingScreen,
-  MyTeamsRequestBatchProcessingStatusScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
   TeamAttendanceAmendmentOnBehalfScreen,
@@ -21,3 +19,5 @@ export {
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
 export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";
+export { MyTeamsRequestBatchProcessingScreen } from "./presentation/screens/web/my-teams-request-batch-processing-screen.tsx";
+export { MyTeamsRequestBatchProcessingStatusScreen } from "./presentation/screens/web/my-teams-request-batch-processing-status-screen.tsx";

@@ -257,6 +257,15 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     return this.query(request.batchProcessRequestsList, accessToken, pillarType, offset, limit);
   }
 
+  /** The first pending requests of one kind, up to `limit`, for the selection's select-all. */
+  fetchAllBatchProcessRequestsList(
+    accessToken: string,
+    pillarType: string,
+    limit: number,
+  ): Result<TeamRequestBatchProcessRequestsListResponse> {
+    return this.query(request.allBatchProcessRequestsList, accessToken, pillarType, limit);
+  }
+
   /** The requests of a batch under way, by the process code its batch call answered. */
   fetchCurrentlyProcessingBatchRequest(
     accessToken: string,
