@@ -16,6 +16,7 @@ import {
   reasonText,
   text,
 } from "../dtr/request-fields.ts";
+import { pillarRequest } from "./team-list-routes.ts";
 
 /** How long the back end takes over each request of a batch. */
 export const batchStepMs = 700;
@@ -185,7 +186,7 @@ function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
   const status = item.outcome === "FAILED" ? "FAILED" : item.outcome === "DONE" ? "DONE" : "IN_QUEUE";
   const person = personByCode(r.employeeCode);
   return {
-    pillar_request: [],
+    pillar_request: [pillarRequest(r)],
     processing_status: [
       {
         total_count: batch.items.length,

@@ -159,7 +159,7 @@ export function TeamRequestBatchProcessSelectTalentRequests(
       <h2 className={styles.stepTitle}>Select Talent Requests: {pendingKindLabel(props.requestCategory)}</h2>
       <p className={styles.stepSubtitle}>Select talents to process their pending request items</p>
       <div className={styles.filters}>
-        <DsIcon set="line" codePoint={0xe7ef} size={20} color="currentColor" />
+        <DsIcon set="line" codePoint={0xe8a8} size={20} color="currentColor" />
         <span>{team.teamName ?? ""}</span>
       </div>
       <BatchRequestTable

@@ -76,13 +76,21 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
         });
       }
     };
-    const stop = notifier.fetchFirestoreBatchRequestProcessing().listen((outcome) => {
-      let value = 0;
-      if (outcome.isOk()) value = outcome.value;
-      else debugPrint(`Error fetching Firestore batch request processing: ${outcome.error.message}`);
-      requestAnimationFrame(() => void processedSnapshot(value));
+    let stop: (() => void) | undefined;
+    let left = false;
+    void listCredentials(ref, signal, { doneLoading: () => {} }, false).then((token) => {
+      if (left || token === null) return;
+      stop = notifier.fetchFirestoreBatchRequestProcessing(token).listen((outcome) => {
+        let value = 0;
+        if (outcome.isOk()) value = outcome.value;
+        else debugPrint(`Error fetching Firestore batch request processing: ${outcome.error.message}`);
+        requestAnimationFrame(() => void processedSnapshot(value));
+      });
     });
-    return stop;
+    return () => {
+      left = true;
+      stop?.();
+    };
   }, [notifier, ref, signal]);
 
   return (
@@ -100,7 +108,7 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
           </>
         ) : (
           <>
-            <DsIcon set="line" codePoint={0xe8ef} size={20} color="currentColor" />
+            <DsIcon set="line" codePoint={0xe95a} size={20} color="currentColor" />
             Batch Process{" "}
           </>
         )}
@@ -140,7 +148,7 @@ export function ToggleTimeOutRequestCompletedModalWidget({
         <div className={styles.notice}>
           <DsIcon
             set="line"
-            codePoint={completed.isSuccess ? 0xe86c : 0xe9c6}
+            codePoint={completed.isSuccess ? 0xe8d2 : 0xe9c6}
             size={53}
             color={colorVar(completed.isSuccess ? "success" : "error")}
           />

@@ -163,7 +163,7 @@ export function MyTeamsRequestBatchProcessingScreen() {
         onPrevious={setCurrentStep}
         onDiscard={() => setDiscarding(true)}
         submitButton={decisions}
-        headerIcon={<DsIcon set="line" codePoint={0xe8ef} size={24} color={role("primary")} />}
+        headerIcon={<DsIcon set="line" codePoint={0xe95a} size={24} color={role("primary")} />}
         backgroundColor={role("background")}
         headerColor={role("card0")}
         footerColor={role("card0")}

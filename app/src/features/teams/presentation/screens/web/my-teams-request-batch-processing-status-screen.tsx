@@ -147,7 +147,7 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
         <div className={styles.statusPage}>
           <div className={styles.statusHeader}>
             <h1 className={styles.statusHeading}>
-              <DsIcon set="line" codePoint={0xe8ef} size={24} color={role("primary")} />
+              <DsIcon set="line" codePoint={0xe95a} size={24} color={role("primary")} />
               Batch Process Requests
             </h1>
             <div className={styles.statusActions}>
@@ -180,7 +180,7 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
               <div className={styles.summaryRow}>
                 <DsIcon
                   set="line"
-                  codePoint={progress.failed !== 0 ? 0xe9c6 : 0xe86c}
+                  codePoint={progress.failed !== 0 ? 0xe9c6 : 0xe8d2}
                   size={52}
                   color={colorVar(progress.failed !== 0 ? "error" : "success")}
                 />
