@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RequestCategory } from "@/features/home/domain/index.ts";
 import { BatchProcessRequestsListContent } from "../../data/entities/batch-process-requests-list-response.ts";
+import { PutApproveRejectOvertimeProcessResponse } from "../../data/entities/batch-process-responses.ts";
 import {
   CurrentlyProcessingItem,
   FetchCurrentlyProcessingRequestsResponse,
@@ -136,18 +137,19 @@ describe("paging a held list", () => {
 
 describe("a refused batch's error content", () => {
   it("keeps the first refusal only, and an empty one when none is listed", () => {
+    const refused = (content: unknown) =>
+      PutApproveRejectOvertimeProcessResponse.decode({ success: false, content });
     expect(
-      processErrorContent({
-        success: false,
-        content: {
+      processErrorContent(
+        refused({
           errors: [
             { message: "Overlaps", data: [1, 2] },
             { message: "Other", data: [3] },
           ],
-        },
-      }).errors,
+        }),
+      ).errors,
     ).toEqual([{ message: "Overlaps", data: [1, 2] }]);
-    expect(processErrorContent({ success: false }).errors).toEqual([{ message: "", data: [] }]);
+    expect(processErrorContent(refused(null)).errors).toEqual([{ message: "", data: [] }]);
   });
 });
 
