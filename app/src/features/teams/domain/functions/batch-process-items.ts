@@ -290,14 +290,15 @@ export const statusSummaryLine = (done: number, count: number, word: string): st
 export interface StatusPillLook {
   readonly text: string;
   readonly fill: "successContainer" | "errorContainer" | undefined;
-  readonly color: "success" | "errorVariant";
+  /** The readable ends of the success and error ramps. */
+  readonly color: "onSuccessContainer" | "onErrorContainer";
   readonly outline: "errorContainer" | undefined;
 }
 
 export function statusPill(status: string | undefined): StatusPillLook {
   if (status === "APPROVED")
-    return { text: "Approved", fill: "successContainer", color: "success", outline: undefined };
+    return { text: "Approved", fill: "successContainer", color: "onSuccessContainer", outline: undefined };
   if (status === "REJECTED")
-    return { text: "Rejected", fill: "errorContainer", color: "errorVariant", outline: undefined };
-  return { text: "Failed", fill: undefined, color: "errorVariant", outline: "errorContainer" };
+    return { text: "Rejected", fill: "errorContainer", color: "onErrorContainer", outline: undefined };
+  return { text: "Failed", fill: undefined, color: "onErrorContainer", outline: "errorContainer" };
 }

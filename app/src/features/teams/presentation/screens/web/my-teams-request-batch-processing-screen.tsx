@@ -1,6 +1,7 @@
 import {
   colorVar,
   DsIcon,
+  MainLandmarkContext,
   refFor,
   role,
   type StepperItem,
@@ -155,20 +156,23 @@ export function MyTeamsRequestBatchProcessingScreen() {
   );
 
   return (
-    <>
-      <StepperWebScaffoldAlt
-        steps={steps}
-        currentStep={currentStep}
-        onNext={setCurrentStep}
-        onPrevious={setCurrentStep}
-        onDiscard={() => setDiscarding(true)}
-        submitButton={decisions}
-        headerIcon={<DsIcon set="line" codePoint={0xe95a} size={24} color={role("primary")} />}
-        backgroundColor={role("background")}
-        headerColor={role("card0")}
-        footerColor={role("card0")}
-        activeColor={role("primary")}
-      />
+    // The scaffold's header holds the page's title: the whole page is its main landmark.
+    <main className={styles.wizard}>
+      <MainLandmarkContext.Provider value={true}>
+        <StepperWebScaffoldAlt
+          steps={steps}
+          currentStep={currentStep}
+          onNext={setCurrentStep}
+          onPrevious={setCurrentStep}
+          onDiscard={() => setDiscarding(true)}
+          submitButton={decisions}
+          headerIcon={<DsIcon set="line" codePoint={0xe95a} size={24} color={role("primary")} />}
+          backgroundColor={role("background")}
+          headerColor={role("card0")}
+          footerColor={role("card0")}
+          activeColor={role("primary")}
+        />
+      </MainLandmarkContext.Provider>
       <ApproveRejectConfirmationModalWeb
         actionLabel={asking}
         requestCount={String(finalList.length)}
@@ -193,6 +197,6 @@ export function MyTeamsRequestBatchProcessingScreen() {
           }).show();
         }}
       />
-    </>
+    </main>
   );
 }

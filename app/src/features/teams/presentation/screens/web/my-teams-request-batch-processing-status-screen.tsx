@@ -129,8 +129,9 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
     if (signal.aborted) return;
     if (answer.success === true) {
       setBanner({ show: false, message: "" });
-      setFollowing(true);
+      // Follow from the answer after the re-send: the one before it reads finished.
       await initQuery(paging.rowsPerPage, paging.currentPage, false);
+      if (!signal.aborted) setFollowing(true);
     } else {
       setBanner({ show: true, message: answer.error || "The remaining requests could not be sent again." });
       setIsLoading(false);
@@ -155,7 +156,7 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
                 <button
                   type="button"
                   className={styles.outlined}
-                  style={{ width: 200, color: colorVar("primaryVariant") }}
+                  style={{ width: 200, color: colorVar("onPrimaryContainer") }}
                   aria-busy={isLoading}
                   onClick={() => void onProcessRemaining()}
                 >
