@@ -8,8 +8,6 @@ export {
   MyTeamsComplianceExtendedPage,
   MyTeamsComplianceScreen,
   MyTeamsDirectoryScreen,
-  MyTeamsRequestBatchProcessingScreen,
-  MyTeamsRequestBatchProcessingStatusScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
   TeamAttendanceAmendmentOnBehalfScreen,
@@ -21,3 +19,5 @@ export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
 export { MyTeamsDetailsRequestsScreen } from "./presentation/screens/team-details-requests-screen.tsx";
 export { TeamRequestUpdatedStateScreen } from "./presentation/screens/team-request-updated-screen.tsx";
 export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";
+export { MyTeamsRequestBatchProcessingScreen } from "./presentation/screens/web/my-teams-request-batch-processing-screen.tsx";
+export { MyTeamsRequestBatchProcessingStatusScreen } from "./presentation/screens/web/my-teams-request-batch-processing-status-screen.tsx";

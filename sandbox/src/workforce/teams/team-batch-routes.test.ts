@@ -102,9 +102,15 @@ describe("batch decisions", () => {
         )
       ).json.content;
     await vi.waitFor(async () => expect(await progress()).toMatchObject({ done: 0, failed: 1, count: 1 }));
-    expect((await progress()).item[0].processing_status[0].employee_batch_process_junction_status).toBe(
-      "FAILED",
-    );
+    const [failedItem] = (await progress()).item;
+    expect(failedItem.processing_status[0].employee_batch_process_junction_status).toBe("FAILED");
+    // A failed request keeps its status; the batch's own decision stays readable beside it.
+    expect(failedItem.employee_request_junction_status).toBe("PENDING");
+    expect(JSON.parse(failedItem.processing_status[0].employee_batch_process_junction_payload)).toEqual({
+      request_id: shift.id,
+      status: "APPROVED",
+    });
+    expect(failedItem.employee_personal_info_last_name).toEqual(expect.any(String));
     const again = await call("/api/v2/mobile-api/batch-re-process", {
       method: "POST",
       body: JSON.stringify({

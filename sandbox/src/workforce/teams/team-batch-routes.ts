@@ -2,7 +2,7 @@ import type { Context, Hono } from "hono";
 import { streamSSE } from "hono/streaming";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
-import { managesMember } from "../../seed/roster.ts";
+import { managesMember, personByCode } from "../../seed/roster.ts";
 import { manilaWallNow } from "../dtr/calendar.ts";
 import { malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
 import type { DtrStore, RequestKind, RequestStatus, SandboxRequest } from "../dtr/dtr-store.ts";
@@ -16,6 +16,7 @@ import {
   reasonText,
   text,
 } from "../dtr/request-fields.ts";
+import { pillarRequest } from "./team-list-routes.ts";
 
 /** How long the back end takes over each request of a batch. */
 export const batchStepMs = 700;
@@ -183,8 +184,9 @@ export class BatchProcessor {
 function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
   const r = item.request;
   const status = item.outcome === "FAILED" ? "FAILED" : item.outcome === "DONE" ? "DONE" : "IN_QUEUE";
+  const person = personByCode(r.employeeCode);
   return {
-    pillar_request: [],
+    pillar_request: [pillarRequest(r)],
     processing_status: [
       {
         total_count: batch.items.length,
@@ -193,7 +195,8 @@ function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
         employee_batch_process_junction_batch_code: batch.processCode,
         employee_batch_process_junction_request_id: String(r.id),
         employee_batch_process_junction_pillar_type: r.kind,
-        employee_batch_process_junction_payload: null,
+        // What the batch asked for this request, as the back end keeps it.
+        employee_batch_process_junction_payload: JSON.stringify({ request_id: r.id, status: item.status }),
         employee_batch_process_junction_status: status,
         employee_batch_process_junction_process_by_code: batch.leadCode,
         employee_batch_process_junction_process_by_bucket_code: r.bucketCode,
@@ -212,7 +215,13 @@ function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
     employee_request_junction_batch_code: r.batchCode,
     employee_request_junction_status: r.status,
     employee_request_junction_affected_date: r.day,
+    employee_request_junction_created_at: r.createdAt.replace(" ", "T"),
     employee_request_junction_created_by: r.createdBy,
+    employee_no: r.employeeCode.replace("EMP-", ""),
+    employee_personal_info_nickname: person?.nickname ?? null,
+    employee_personal_info_first_name: person?.firstName ?? null,
+    employee_personal_info_last_name: person?.lastName ?? null,
+    job_title_name: person?.jobTitle ?? null,
     done_count: String(done),
     failed_count: String(failed),
   };

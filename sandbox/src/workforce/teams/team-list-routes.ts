@@ -518,7 +518,7 @@ export function registerTeamListRoutes(
 }
 
 /** The kind's own fields of a request, every key of the other kinds null. */
-function pillarRequest(r: SandboxRequest): Json {
+export function pillarRequest(r: SandboxRequest): Json {
   const overtime = r.kind === "OTR" || r.kind === "TOR";
   const at = (text: string | null | undefined) => (text ? text.replace(" ", "T") : null);
   return {

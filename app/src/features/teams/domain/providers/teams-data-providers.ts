@@ -187,8 +187,8 @@ export const batchProcessIsErrorFound = userAtom(false);
 /** How many requests the last failed batch sent. */
 export const totalSelectedRequestsListCountProvider = userAtom(0);
 
-/** Every pending request of the chosen kind: nothing fills it, so it stays empty. */
-export const teamRequestAllBatchProcessRequestsListProvider = atom(() =>
+/** The first pending requests of the chosen kind, from which select-all takes its rows. */
+export const teamRequestAllBatchProcessRequestsListProvider = userAtom(
   TeamRequestBatchProcessRequestsListResponse.create(),
 );
 

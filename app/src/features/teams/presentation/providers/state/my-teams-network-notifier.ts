@@ -257,6 +257,15 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     return this.query(request.batchProcessRequestsList, accessToken, pillarType, offset, limit);
   }
 
+  /** The first pending requests of one kind, up to `limit`, for the selection's select-all. */
+  fetchAllBatchProcessRequestsList(
+    accessToken: string,
+    pillarType: string,
+    limit: number,
+  ): Result<TeamRequestBatchProcessRequestsListResponse> {
+    return this.query(request.allBatchProcessRequestsList, accessToken, pillarType, limit);
+  }
+
   /** The requests of a batch under way, by the process code its batch call answered. */
   fetchCurrentlyProcessingBatchRequest(
     accessToken: string,
@@ -267,12 +276,16 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     return this.query(request.currentlyProcessingBatchRequest, accessToken, processCode, limit, offset);
   }
 
-  /** The lead's live batch counter: a new stream each call, nothing reported or kept. */
-  fetchFirestoreBatchRequestProcessing(): OutcomeStream<number> {
+  /**
+   * The lead's live batch counter: a new stream each call, nothing reported or kept. The cloud
+   * store signs in on its own; the local stand-in's stream needs the lead's token.
+   */
+  fetchFirestoreBatchRequestProcessing(accessToken?: string): OutcomeStream<number> {
     const config = this.session.config();
     return this.repositories.fetchFirestoreBatchRequestProcessing.fetch(
       batchProcessCollection,
       config.employeeConfigEmployeeCode,
+      accessToken,
     );
   }
 

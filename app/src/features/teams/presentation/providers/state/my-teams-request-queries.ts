@@ -17,6 +17,7 @@ import {
 import { defaultTeamRequestRange } from "../../../domain/functions/team-date-ranges.ts";
 import {
   fetchCurrentlyProcessingRequestsListProvider,
+  teamRequestAllBatchProcessRequestsListProvider,
   teamRequestBatchProcessRequestsListProvider,
   teamRequestProvider,
   teamRequestStatusChipProvider,
@@ -131,6 +132,21 @@ export const batchProcessRequestsList: TeamEndpoint<
   recorded: TeamRequestBatchProcessRequestsListResponse.toJson,
   store: (ref, value) => ref.set(teamRequestBatchProcessRequestsListProvider, value),
   supersedes: true,
+};
+
+/** The first requests of a kind that select-all may take, kept apart from the page shown. */
+export const allBatchProcessRequestsList: TeamEndpoint<
+  [pillarType: string, limit: number],
+  TeamRequestBatchProcessRequestsListSearchParams,
+  TeamRequestBatchProcessRequestsListResponse
+> = {
+  action: batchProcessRequestsList.action,
+  params: (config, pillarType, limit) => batchProcessRequestsList.params(config, pillarType, 0, limit),
+  send: batchProcessRequestsList.send,
+  reported: batchProcessRequestsList.reported,
+  recorded: batchProcessRequestsList.recorded,
+  store: (ref, value) => ref.set(teamRequestAllBatchProcessRequestsListProvider, value),
+  supersedes: (pillarType) => `all ${pillarType}`,
 };
 
 export const currentlyProcessingBatchRequest: TeamEndpoint<

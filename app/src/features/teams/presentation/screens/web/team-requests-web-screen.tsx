@@ -10,6 +10,7 @@ import { SelectedTeamRequest } from "../../../domain/entities/selected-team-requ
 import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { selectedTeamRequestProvider } from "../../../domain/providers/teams-data-providers.ts";
 import { MyTeamsRequestTabBarListWeb } from "../../components/web/my-teams-request-tab-bar-list-web.tsx";
+import { TeamRequestBatchProgressWeb } from "../../components/web/team-request-batch-progress-web.tsx";
 import { TeamRequestStatusModal } from "../../components/web/team-request-status-modal.tsx";
 import { TeamRequestTableWeb } from "../../components/web/team-request-table-web.tsx";
 import styles from "../../components/web/team-requests-web.module.css";
@@ -23,7 +24,7 @@ export interface MyTeamsRequestsWebScreenProps {
 }
 
 /** The lead's team requests on wide screens: a paged table of six status tabs with inline decisions. */
-export function MyTeamsRequestsWebScreen({ categoryId }: MyTeamsRequestsWebScreenProps) {
+export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsRequestsWebScreenProps) {
   const signal = useViewSignal();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [list, actions] = useTeamRequestsWebList(categoryId, signal, scroller);
@@ -62,6 +63,10 @@ export function MyTeamsRequestsWebScreen({ categoryId }: MyTeamsRequestsWebScree
             <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
             <div className={styles.headerRow}>
               <h1 className={styles.heading}>Team Requests</h1>
+              <TeamRequestBatchProgressWeb
+                processCode={processCode}
+                onReload={() => void actions.initQuery(list.limit, 1, false)}
+              />
               {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
             </div>
             <MyTeamsRequestTabBarListWeb

@@ -1,0 +1,198 @@
+import { colorVar, DsIcon, refFor, useProvider } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useMemo, useRef, useState } from "react";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
+import type { RequestCategory } from "@/features/home/domain/index.ts";
+import type { BatchProcessRequestsListContent } from "../../../data/entities/batch-process-requests-list-response.ts";
+import {
+  batchSelectionLimit,
+  pendingKindLabel,
+  selectAllPick,
+} from "../../../domain/functions/batch-process-items.ts";
+import {
+  selectedTeamProvider,
+  teamRequestAllBatchProcessRequestsListProvider,
+  teamRequestBatchProcessRequestsListProvider,
+} from "../../../domain/providers/teams-data-providers.ts";
+import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
+import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+import styles from "./batch-process.module.css";
+import {
+  BatchRequestTable,
+  DateCell,
+  EmployeeCell,
+  RequestCell,
+  requestIdOf,
+  requestsOf,
+} from "./batch-request-cells.tsx";
+
+export type OnBatchSelection = (
+  selected: readonly BatchProcessRequestsListContent[],
+  deselected: readonly BatchProcessRequestsListContent[],
+  isSelectAll: boolean,
+) => void;
+
+export interface TeamRequestBatchProcessSelectTalentRequestsProps {
+  readonly requestCategory: RequestCategory;
+  readonly selectedRequests: readonly BatchProcessRequestsListContent[];
+  readonly deselectedRequests: readonly BatchProcessRequestsListContent[];
+  readonly isSelectAll: boolean;
+  readonly onSelectionChanged: OnBatchSelection;
+}
+
+/** Shows "Maximum number of talent reached" once a selection holds the most a batch may. */
+export function warnWhenFull(store: ReturnType<typeof useStore>, signal: AbortSignal, count: number): void {
+  if (count < batchSelectionLimit) return;
+  const { innerWidth: width, innerHeight: height } = window;
+  new CustomSnackbar({
+    context: { store, signal },
+    message: "Maximum number of talent reached",
+    accentColor: colorVar("error"),
+    bottomMargin: height * 0.04,
+    leftMargin: width * 0.05,
+    rightMargin: Math.max(16, width - width * 0.3),
+    showDismiss: true,
+  }).show();
+}
+
+/** The wizard's second step: the kind's pending requests, page by page, to tick up to a hundred. */
+export function TeamRequestBatchProcessSelectTalentRequests(
+  props: TeamRequestBatchProcessSelectTalentRequestsProps,
+) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const notifier = useProvider(myTeamsStateNotifierProvider);
+  const isLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
+  const team = useAtomValue(selectedTeamProvider);
+  const { width, height } = useWindowSize();
+  const [paging, setPaging] = useState({ rowsPerPage: 10, currentPage: 1, totalCount: 0 });
+  const [pageRows, setPageRows] = useState<readonly BatchProcessRequestsListContent[]>([]);
+  const [selection, setSelection] = useState({
+    selected: props.selectedRequests,
+    deselected: props.deselectedRequests,
+    isSelectAll: props.isSelectAll,
+  });
+  const latest = useRef({ selection, paging, props });
+  latest.current = { selection, paging, props };
+
+  const count = () => ref.read(teamRequestBatchProcessRequestsListProvider).content?.count ?? 0;
+
+  const initQuery = async (n: number, p: number): Promise<void> => {
+    notifier.setLoading();
+    const token = await listCredentials(ref, signal, notifier, false);
+    if (signal.aborted) return;
+    if (token === null) {
+      setPageRows([]);
+      setPaging({ rowsPerPage: n, currentPage: p, totalCount: count() });
+      return;
+    }
+    const code = latest.current.props.requestCategory.code;
+    const outcome = await notifier.fetchBatchProcessRequestsList(token, code, (p - 1) * n, n);
+    if (signal.aborted) return;
+    const failed = FunctionalityUtils.hasErrorResponse(
+      () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(n, p)),
+      [outcome],
+    );
+    setPageRows(failed ? [] : (ref.read(teamRequestBatchProcessRequestsListProvider).content?.item ?? []));
+    setPaging({ rowsPerPage: n, currentPage: p, totalCount: count() });
+    notifier.doneLoading();
+  };
+
+  useAfterFirstFrame(() => {
+    void initQuery(10, 1);
+    // Select-all takes its rows from here, whichever page is shown.
+    void listCredentials(ref, signal, notifier, false).then((token) => {
+      if (token !== null && !signal.aborted)
+        void notifier.fetchAllBatchProcessRequestsList(
+          token,
+          props.requestCategory.code,
+          batchSelectionLimit,
+        );
+    });
+  });
+
+  const all = useAtomValue(teamRequestAllBatchProcessRequestsListProvider).content?.item;
+  const known = useMemo(() => {
+    const map = new Map<number, BatchProcessRequestsListContent>();
+    for (const request of [...(all ?? []), ...selection.selected, ...selection.deselected, ...pageRows])
+      map.set(requestIdOf(request), request);
+    return map;
+  }, [all, selection, pageRows]);
+
+  const ticked = useMemo(() => new Set(selection.selected.map(requestIdOf)), [selection.selected]);
+  const wide = width >= 1330;
+  const columns = useMemo(
+    () => [
+      {
+        label: "Employee",
+        key: "employee",
+        flex: wide ? 3 : 2,
+        cell: (r: BatchProcessRequestsListContent) => (
+          <EmployeeCell request={r} ticked={ticked.has(requestIdOf(r))} />
+        ),
+      },
+      {
+        label: "Request",
+        key: "request",
+        flex: wide ? 2 : 1,
+        cell: (r: BatchProcessRequestsListContent) => <RequestCell request={r} />,
+      },
+      {
+        label: "Date",
+        key: "date",
+        flex: 2,
+        cell: (r: BatchProcessRequestsListContent) => <DateCell request={r} />,
+      },
+    ],
+    [wide, ticked],
+  );
+
+  return (
+    <div className={styles.step}>
+      <h2 className={styles.stepTitle}>Select Talent Requests: {pendingKindLabel(props.requestCategory)}</h2>
+      <p className={styles.stepSubtitle}>Select talents to process their pending request items</p>
+      <div className={styles.filters}>
+        <DsIcon set="line" codePoint={0xe8a8} size={20} color="currentColor" />
+        <span>{team.teamName ?? ""}</span>
+      </div>
+      <BatchRequestTable
+        requests={pageRows}
+        total={paging.totalCount}
+        page={paging.currentPage}
+        limit={paging.rowsPerPage}
+        rowHeight={72}
+        height={Math.max(320, height - 420)}
+        isLoading={isLoading}
+        selectable
+        columns={columns}
+        selected={selection.selected}
+        deselected={selection.deselected}
+        selectAll={selection.isSelectAll}
+        summary={`${selection.selected.length} pending selected`}
+        onSelectionChanged={(items, excluded, allSelected) => {
+          const selected = allSelected
+            ? selectAllPick(ref.read(teamRequestAllBatchProcessRequestsListProvider).content?.item ?? [])
+            : requestsOf(items, known);
+          const next = { selected, deselected: requestsOf(excluded, known), isSelectAll: allSelected };
+          setSelection(next);
+          warnWhenFull(store, signal, selected.length);
+          latest.current.props.onSelectionChanged(next.selected, next.deselected, next.isSelectAll);
+        }}
+        onPage={(index) => {
+          const page = index + 1;
+          const { paging: now } = latest.current;
+          if (page !== now.currentPage && !MyTeamsState.isLoading(notifier.state))
+            void initQuery(now.rowsPerPage, page);
+        }}
+        onPageSize={(n) => void initQuery(n, 1)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,91 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AppException, failure, type Outcome, readProvider, success } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import { describe, expect, it, vi } from "vitest";
+import { tokenGateProvider } from "@/core/shared/utils/functionality-utils.ts";
+import { FetchCurrentlyProcessingRequestsResponse } from "../../../data/entities/currently-processing-response.ts";
+import { fetchCurrentlyProcessingRequestsListProvider } from "../../../domain/providers/teams-data-providers.ts";
+import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+import { TeamRequestBatchProgressWeb } from "./team-request-batch-progress-web.tsx";
+
+const progressOf = (done: number, failed: number, count: number) =>
+  FetchCurrentlyProcessingRequestsResponse.decode({
+    success: true,
+    content: {
+      done,
+      failed,
+      count,
+      item: [{ processing_status: [{ employee_batch_process_junction_batch_code: "BP-7" }] }],
+    },
+  });
+
+function showProgress(answers: Outcome<AppException, FetchCurrentlyProcessingRequestsResponse>[]) {
+  const store = createStore();
+  store.set(tokenGateProvider, { queryCredentials: async () => "tok", checkAccesstokenAndProceed: () => {} });
+  const notifier = readProvider(store, myTeamsStateNotifierProvider);
+  let deliver: (outcome: Outcome<AppException, number>) => void = () => {};
+  vi.spyOn(notifier, "fetchFirestoreBatchRequestProcessing").mockReturnValue({
+    listen: (next) => {
+      deliver = next;
+      return () => {};
+    },
+  });
+  const query = vi.spyOn(notifier, "fetchCurrentlyProcessingBatchRequest").mockImplementation(async () => {
+    const answer = answers.shift() ?? failure(new AppException("none left", 1, ""));
+    if (answer.isOk()) store.set(fetchCurrentlyProcessingRequestsListProvider, answer.value);
+    return answer;
+  });
+  const onReload = vi.fn();
+  render(
+    <Provider store={store}>
+      <TeamRequestBatchProgressWeb processCode="BP-7" onReload={onReload} />
+    </Provider>,
+  );
+  const counter = async (outcome: Outcome<AppException, number>) => {
+    await act(async () => {
+      deliver(outcome);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  return { store, query, onReload, counter, started: () => act(() => new Promise((r) => setTimeout(r, 0))) };
+}
+
+describe("the batch progress on the web list", () => {
+  it("shows the progress on the button and in the snack bar, and handles a repeated counter once", async () => {
+    const view = showProgress([success(progressOf(1, 0, 4))]);
+    await view.started();
+    await view.counter(success(1));
+    await view.counter(success(1));
+    expect(view.query).toHaveBeenCalledTimes(1);
+    expect(view.query).toHaveBeenCalledWith("tok", "BP-7", 9999, 0);
+    expect(view.onReload).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("status").textContent).toContain("Batch processing.. (1/4)");
+    const button = screen.getByRole("button", { name: "Batch processing (1/4)" }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+  });
+
+  it("opens the completion notice once every request is done or failed", async () => {
+    const view = showProgress([success(progressOf(1, 0, 3)), success(progressOf(2, 1, 3))]);
+    await view.started();
+    await view.counter(success(1));
+    await view.counter(success(3));
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Batch Process Finished" })).toBeTruthy();
+    expect(screen.getByText("2/3 requests processed successfully")).toBeTruthy();
+    expect((screen.getByRole("button", { name: /Batch Process/ }) as HTMLButtonElement).disabled).toBe(false);
+    await userEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(screen.queryByRole("heading", { name: "Batch Process Finished" })).toBeNull();
+  });
+
+  it("reads a failed counter as 0 and opens no notice from an older batch's progress when its query fails", async () => {
+    const view = showProgress([failure(new AppException("No such batch", 400, ""))]);
+    view.store.set(fetchCurrentlyProcessingRequestsListProvider, progressOf(5, 0, 5));
+    await view.started();
+    await view.counter(failure(new AppException("offline", 1, "")));
+    expect(view.onReload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("button", { name: /Batch Process/ })).toBeTruthy();
+  });
+});

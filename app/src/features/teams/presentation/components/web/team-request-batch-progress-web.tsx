@@ -1,0 +1,177 @@
+import { colorVar, DsIcon, debugPrint, refFor, useProvider } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { Heading } from "react-aria-components";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import {
+  batchProgress,
+  completionLine,
+  completionTitle,
+  progressButtonTitle,
+  progressSnackText,
+} from "../../../domain/functions/batch-process-items.ts";
+import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+import { BatchCard } from "./batch-modals-web.tsx";
+import styles from "./batch-process.module.css";
+
+export interface TeamRequestBatchProgressWebProps {
+  /** The batch the wizard just sent; empty when the list was opened otherwise. */
+  readonly processCode: string;
+  /** Reloads the first page of the list as it stands. */
+  readonly onReload: () => void;
+}
+
+interface Completed {
+  readonly done: number;
+  readonly count: number;
+  readonly isSuccess: boolean;
+  readonly processCode: string;
+}
+
+/**
+ * The batch button of the web request list and the progress of the lead's running batch: every
+ * change of the lead's batch counter reloads the list and asks how far the batch has got, which
+ * the button and a snack bar show, until the completion notice opens.
+ */
+export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamRequestBatchProgressWebProps) {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const notifier = useProvider(myTeamsStateNotifierProvider);
+  const [progress, setProgress] = useState({ isBatchProcessing: false, processed: 0, count: 0 });
+  const [snackText, setSnackText] = useState<string | undefined>();
+  const [completed, setCompleted] = useState<Completed | undefined>();
+  const lastBatchCount = useRef<number | undefined>(undefined);
+  const isCompletedModalShown = useRef(false);
+  const latest = useRef({ processCode, onReload });
+  latest.current = { processCode, onReload };
+
+  useEffect(() => {
+    const processedSnapshot = async (value: number) => {
+      if (value === lastBatchCount.current) return;
+      lastBatchCount.current = value;
+      latest.current.onReload();
+      const token = await listCredentials(ref, signal, { doneLoading: () => {} }, false);
+      if (token === null || signal.aborted) return;
+      const code = latest.current.processCode;
+      const outcome = await notifier.fetchCurrentlyProcessingBatchRequest(token, code, 9999, 0);
+      // Only this page's own answer counts: an older batch's progress is not this one's.
+      if (signal.aborted || outcome.isErr()) return;
+      const p = batchProgress(outcome.value);
+      if (p.count !== 0) {
+        setProgress({ isBatchProcessing: true, processed: p.processed, count: p.count });
+        setSnackText(progressSnackText(p));
+      }
+      if (p.finished && !isCompletedModalShown.current) {
+        isCompletedModalShown.current = true;
+        setProgress((now) => ({ ...now, isBatchProcessing: false }));
+        setSnackText(undefined);
+        setCompleted({
+          done: p.done,
+          count: p.count,
+          isSuccess: p.allSucceeded,
+          processCode: p.batchCode ?? code,
+        });
+      }
+    };
+    let stop: (() => void) | undefined;
+    let left = false;
+    void listCredentials(ref, signal, { doneLoading: () => {} }, false).then((token) => {
+      if (left || token === null) return;
+      stop = notifier.fetchFirestoreBatchRequestProcessing(token).listen((outcome) => {
+        let value = 0;
+        if (outcome.isOk()) value = outcome.value;
+        else debugPrint(`Error fetching Firestore batch request processing: ${outcome.error.message}`);
+        requestAnimationFrame(() => void processedSnapshot(value));
+      });
+    });
+    return () => {
+      left = true;
+      stop?.();
+    };
+  }, [notifier, ref, signal]);
+
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.batchButton}
+        disabled={progress.isBatchProcessing}
+        onClick={() => void appNavigator().pushNamed("MyTeamsRequestBarchProcessing")}
+      >
+        {progress.isBatchProcessing ? (
+          <>
+            <span className={styles.spinner} aria-hidden />
+            {progressButtonTitle(progress.processed, progress.count)}
+          </>
+        ) : (
+          <>
+            <DsIcon set="line" codePoint={0xe95a} size={20} color="currentColor" />
+            Batch Process{" "}
+          </>
+        )}
+      </button>
+      {snackText !== undefined ? (
+        <div className={styles.snack} role="status">
+          <span className={styles.snackBar} aria-hidden />
+          <span className={styles.snackText}>{snackText}</span>
+          <button type="button" className={styles.snackDismiss} onClick={() => setSnackText(undefined)}>
+            Dismiss
+          </button>
+        </div>
+      ) : null}
+      <ToggleTimeOutRequestCompletedModalWidget
+        completed={completed}
+        onClose={() => {
+          setCompleted(undefined);
+          isCompletedModalShown.current = false;
+        }}
+      />
+    </>
+  );
+}
+
+/** The notice that a batch has finished, with the way to its details. */
+export function ToggleTimeOutRequestCompletedModalWidget({
+  completed,
+  onClose,
+}: {
+  readonly completed: Completed | undefined;
+  readonly onClose: () => void;
+}) {
+  const title = completed ? completionTitle(completed.isSuccess) : "";
+  return (
+    <BatchCard isOpen={completed !== undefined} label={title} narrow onClose={() => {}}>
+      {completed ? (
+        <div className={styles.notice}>
+          <DsIcon
+            set="line"
+            codePoint={completed.isSuccess ? 0xe8d2 : 0xe9c6}
+            size={53}
+            color={colorVar(completed.isSuccess ? "success" : "error")}
+          />
+          <Heading slot="title">{title}</Heading>
+          <p>{completionLine(completed.done, completed.count)}</p>
+          <div className={`${styles.buttons} ${styles.centred}`}>
+            <button type="button" className={`${styles.outlined} ${styles.wide}`} onClick={onClose}>
+              Close
+            </button>
+            <button
+              type="button"
+              className={`${styles.filled} ${styles.wide}`}
+              onClick={() =>
+                void appNavigator().goNamed("MyTeamsRequestBarchProcessingStatus", {
+                  queryParameters: { processCode: completed.processCode },
+                })
+              }
+            >
+              View details
+            </button>
+          </div>
+        </div>
+      ) : null}
+    </BatchCard>
+  );
+}

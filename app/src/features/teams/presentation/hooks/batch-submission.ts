@@ -1,0 +1,111 @@
+import type { ProviderRef } from "bsk_ai_ds";
+import { RequestCategory } from "@/features/home/domain/index.ts";
+import type { BatchProcessRequestsListContent } from "../../data/entities/batch-process-requests-list-response.ts";
+import { PutApproveRejectLeaveProcessErrorContent } from "../../data/entities/put-approve-reject-leave-process-error-content.ts";
+import {
+  amendmentItem,
+  type BatchDecision,
+  changeShiftItem,
+  leaveItem,
+  overtimeItem,
+  processErrorContent,
+} from "../../domain/functions/batch-process-items.ts";
+import {
+  batchProcessErrorContentProvider,
+  batchProcessIsErrorFound,
+  totalSelectedRequestsListCountProvider,
+} from "../../domain/providers/teams-data-providers.ts";
+import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
+
+export interface BatchSubmission {
+  readonly category: RequestCategory;
+  readonly status: BatchDecision;
+  readonly reason: string;
+  /** Exactly the requests to decide: the final list of the review step. */
+  readonly requests: readonly BatchProcessRequestsListContent[];
+}
+
+interface Sent {
+  readonly success: boolean;
+  readonly processCode: string | undefined;
+  readonly refusals: PutApproveRejectLeaveProcessErrorContent;
+}
+
+function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Promise<Sent> | undefined {
+  const { requests, status, reason } = s;
+  const asProcess = async (call: ReturnType<MyTeamsNotifier["putApproveRejectOvertimeProcess"]>) => {
+    const response = await call;
+    return {
+      success: response.success === true,
+      processCode: response.content?.processCode,
+      refusals: processErrorContent(response),
+    };
+  };
+  switch (s.category) {
+    case RequestCategory.amendments:
+      return asProcess(
+        notifier.putApproveRejectAmendmentProcess(
+          reason,
+          token,
+          status,
+          requests.map((r) => amendmentItem(r, status, reason)),
+        ),
+      );
+    case RequestCategory.changeshift:
+      return asProcess(
+        notifier.putApproveRejectChangeShiftProcess(
+          reason,
+          token,
+          requests.map((r) => changeShiftItem(r, status)),
+        ),
+      );
+    case RequestCategory.overtime:
+      return asProcess(
+        notifier.putApproveRejectOvertimeProcess(reason, token, status, requests.map(overtimeItem)),
+      );
+    case RequestCategory.toil:
+      return asProcess(
+        notifier.putApproveRejectTOILProcess(reason, token, status, requests.map(overtimeItem)),
+      );
+    case RequestCategory.leave:
+      return notifier
+        .putApproveRejectLeaveProcess(
+          token,
+          requests.map((r) => leaveItem(r, status, reason)),
+        )
+        .then((response) => ({
+          success: response.success === true,
+          processCode: response.content?.processCode,
+          refusals: response.errorContent ?? PutApproveRejectLeaveProcessErrorContent.create(),
+        }));
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Sends one batch under the team's loading flag. Answers the process code of an accepted batch;
+ * a refused one leaves its refusals and the number sent for the review step, and answers none.
+ */
+export async function submitBatch(
+  ref: ProviderRef,
+  notifier: MyTeamsNotifier,
+  token: string,
+  submission: BatchSubmission,
+): Promise<{ readonly processCode: string } | undefined> {
+  notifier.setLoading();
+  try {
+    const sent = await send(notifier, token, submission);
+    if (sent === undefined) return undefined;
+    if (sent.success) {
+      ref.set(batchProcessIsErrorFound, false);
+      return { processCode: sent.processCode ?? "" };
+    }
+    ref.set(totalSelectedRequestsListCountProvider, submission.requests.length);
+    ref.set(batchProcessIsErrorFound, true);
+    ref.set(batchProcessErrorContentProvider, sent.refusals);
+    return undefined;
+  } finally {
+    notifier.doneLoading();
+  }
+}

@@ -1,0 +1,202 @@
+import {
+  colorVar,
+  DsIcon,
+  MainLandmarkContext,
+  refFor,
+  role,
+  type StepperItem,
+  StepperWebScaffoldAlt,
+  useProvider,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useMemo, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { RequestCategory } from "@/features/home/domain/index.ts";
+import type { BatchProcessRequestsListContent } from "../../../data/entities/batch-process-requests-list-response.ts";
+import type { BatchDecision } from "../../../domain/functions/batch-process-items.ts";
+import {
+  isFinalListSelectedNullProvider,
+  teamRequestBatchProcessRequestsFinalListProvider,
+} from "../../../domain/providers/teams-data-providers.ts";
+import {
+  ApproveRejectConfirmationModalWeb,
+  DiscardModalWeb,
+} from "../../components/web/batch-modals-web.tsx";
+import styles from "../../components/web/batch-process.module.css";
+import { MyTeamRequestListWeb } from "../../components/web/my-team-request-list-web.tsx";
+import { TeamRequestBatchProcessSelectTalentRequests } from "../../components/web/team-request-batch-process-select-talent-requests.tsx";
+import { TeamRequestProcessRequest } from "../../components/web/team-request-process-request.tsx";
+import { submitBatch } from "../../hooks/batch-submission.ts";
+import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
+import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+
+const queuedTabId = "5";
+
+interface Selection {
+  readonly selected: readonly BatchProcessRequestsListContent[];
+  readonly deselected: readonly BatchProcessRequestsListContent[];
+  readonly isSelectAll: boolean;
+}
+
+const noSelection: Selection = { selected: [], deselected: [], isSelectAll: false };
+
+function desktopMargins() {
+  const width = window.innerWidth;
+  return width > 1200 ? { bottomMargin: 56, leftMargin: 96, rightMargin: Math.max(16, width - 424) } : {};
+}
+
+/** The batch wizard: choose a kind, tick its pending requests, then approve or reject them at once. */
+export function MyTeamsRequestBatchProcessingScreen() {
+  const store = useStore();
+  const ref = useMemo(() => refFor(store), [store]);
+  const signal = useViewSignal();
+  const notifier = useProvider(myTeamsStateNotifierProvider);
+  const isTeamStateLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
+  const nothingToSend = useAtomValue(isFinalListSelectedNullProvider);
+  const finalList = useAtomValue(teamRequestBatchProcessRequestsFinalListProvider);
+  const [requestCategory, setRequestCategory] = useState(RequestCategory.none);
+  const [selection, setSelection] = useState<Selection>(noSelection);
+  const [currentStep, setCurrentStep] = useState(0);
+  const [asking, setAsking] = useState<"Approve" | "Reject" | undefined>();
+  const [discarding, setDiscarding] = useState(false);
+  const sending = useRef(false);
+
+  const approveReject = async (category: RequestCategory, reason: string, status: BatchDecision) => {
+    // One batch at a time, however the confirmation is pressed.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      setCurrentStep(2);
+      notifier.setLoading();
+      const token = await listCredentials(ref, signal, notifier, false);
+      if (token === null || signal.aborted) return;
+      const sent = await submitBatch(ref, notifier, token, {
+        category,
+        status,
+        reason,
+        // Exactly what the review step holds ticked when the lead confirms.
+        requests: ref.read(teamRequestBatchProcessRequestsFinalListProvider),
+      });
+      if (sent !== undefined && !signal.aborted)
+        void appNavigator().goNamed("MyTeamsRequest", {
+          queryParameters: { categoryId: queuedTabId, processCode: sent.processCode },
+        });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const steps: StepperItem[] = [
+    {
+      title: "Select Request",
+      content: (
+        <MyTeamRequestListWeb
+          onSelect={(category) => {
+            if (category !== requestCategory) setSelection(noSelection);
+            setRequestCategory(category);
+          }}
+        />
+      ),
+      isBackEnabled: false,
+      isCompleted: requestCategory !== RequestCategory.none,
+      disableNextUntilCompleted: true,
+    },
+    {
+      title: "Select Talent Requests",
+      content: (
+        <TeamRequestBatchProcessSelectTalentRequests
+          requestCategory={requestCategory}
+          selectedRequests={selection.selected}
+          deselectedRequests={selection.deselected}
+          isSelectAll={selection.isSelectAll}
+          onSelectionChanged={(selected, deselected, isSelectAll) =>
+            setSelection({ selected, deselected, isSelectAll })
+          }
+        />
+      ),
+      isBackEnabled: true,
+      isCompleted: selection.selected.length > 0,
+      disableNextUntilCompleted: true,
+    },
+    {
+      title: "Process Requests",
+      content: (
+        <TeamRequestProcessRequest selectedRequests={selection.selected} requestCategory={requestCategory} />
+      ),
+      isBackEnabled: true,
+      isCompleted: false,
+      disableNextUntilCompleted: false,
+    },
+  ];
+
+  const decisions = (
+    <div className={styles.decisions}>
+      <button
+        type="button"
+        className={styles.decision}
+        style={{ background: colorVar("onErrorContainer") }}
+        disabled={nothingToSend}
+        onClick={() => setAsking("Reject")}
+      >
+        Reject
+      </button>
+      <button
+        type="button"
+        className={styles.decision}
+        style={{ background: colorVar("onSuccessContainer") }}
+        disabled={nothingToSend}
+        onClick={() => setAsking("Approve")}
+      >
+        Approve
+      </button>
+    </div>
+  );
+
+  return (
+    // The scaffold's header holds the page's title: the whole page is its main landmark.
+    <main className={styles.wizard}>
+      <MainLandmarkContext.Provider value={true}>
+        <StepperWebScaffoldAlt
+          steps={steps}
+          currentStep={currentStep}
+          onNext={setCurrentStep}
+          onPrevious={setCurrentStep}
+          onDiscard={() => setDiscarding(true)}
+          submitButton={decisions}
+          headerIcon={<DsIcon set="line" codePoint={0xe95a} size={24} color={role("primary")} />}
+          backgroundColor={role("background")}
+          headerColor={role("card0")}
+          footerColor={role("card0")}
+          activeColor={role("primary")}
+        />
+      </MainLandmarkContext.Provider>
+      <ApproveRejectConfirmationModalWeb
+        actionLabel={asking}
+        requestCount={String(finalList.length)}
+        requestCategory={requestCategory}
+        isTeamStateLoading={isTeamStateLoading}
+        onConfirm={(reason) =>
+          approveReject(requestCategory, reason, asking === "Approve" ? "APPROVED" : "REJECTED")
+        }
+        onClose={() => setAsking(undefined)}
+      />
+      <DiscardModalWeb
+        isOpen={discarding}
+        onClose={() => setDiscarding(false)}
+        onDiscard={() => {
+          void appNavigator().goNamed("MyTeamsRequest");
+          new CustomSnackbar({
+            context: { store, signal: new AbortController().signal },
+            message: "Request discarded",
+            accentColor: colorVar("primaryVariant"),
+            ...desktopMargins(),
+            showDismiss: true,
+          }).show();
+        }}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,163 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { membersManagedBy } from "../../sandbox/src/seed/roster.ts";
+import { DtrStore } from "../../sandbox/src/workforce/dtr/dtr-store.ts";
+import { expectAccessible } from "../support/axe.ts";
+import { deviceAt, layouts, screenshot } from "../support/browser.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeSettled } from "../support/home.ts";
+import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { workforceUrl } from "../support/sandbox-day.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const [phone, desktop] = layouts;
+const widths = [320, 768, 1200, 1201, 1920] as const;
+
+/** The lead's members' pending leave requests, in the order the selection step lists them. */
+function pendingLeaves(today: string) {
+  const members = new Set(membersManagedBy("EMP-0100").map((m) => m.employeeCode));
+  return new DtrStore(today).requests.filter(
+    (r) => r.kind === "LVR" && r.status === "PENDING" && members.has(r.employeeCode),
+  );
+}
+
+async function failNextProcessing(id: number): Promise<void> {
+  const reply = await fetch(`${workforceUrl}/__sandbox/teams/fail-request`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ kind: "LVR", id }),
+  });
+  if (!reply.ok) throw new Error(`fail-request answered ${reply.status}`);
+}
+
+async function leadOnWebTeamRequests(page: Page): Promise<void> {
+  await signIn(page, "teamlead");
+  await homeSettled(page);
+  const teams = page.getByRole("region", { name: "My Teams" });
+  await teams.locator("button, [role=button]").filter({ hasText: "Request" }).first().click();
+  await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
+  await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+}
+
+const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
+const next = (page: Page) => page.getByRole("button", { name: /^Next/ });
+
+async function openWizard(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /^Batch Process/ }).click();
+  await page.waitForURL(/\/batch-processing$/);
+}
+
+/** Through the wizard's steps to the confirmation, ticking the first three pending leave requests. */
+async function runWizardToConfirmation(page: Page, checkScreens: boolean): Promise<void> {
+  await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
+  await page.locator("[aria-busy='false']").first().waitFor();
+  if (checkScreens) await expectAccessible(page, "batch-wizard-kinds");
+  await page.getByRole("button", { name: /^Leave Requests/ }).click();
+  await next(page).click();
+
+  await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
+  await expect.poll(() => rowBoxes(page).count()).toBe(10);
+  for (const index of [0, 1, 2]) await rowBoxes(page).nth(index).click();
+  await page.getByText("3 pending selected").waitFor();
+  if (checkScreens) await expectAccessible(page, "batch-wizard-selection");
+  await next(page).click();
+
+  await page.getByRole("heading", { name: "Process Requests: Pending Leave" }).waitFor();
+  await expect
+    .poll(() => page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" }).count())
+    .toBe(3);
+  if (checkScreens) await expectAccessible(page, "batch-wizard-review");
+  await page.getByRole("button", { name: "Approve", exact: true }).click();
+  const modal = page.getByRole("dialog", { name: "Approve 3 Leave Requests?" });
+  await modal.getByRole("textbox", { name: "Reason" }).fill("Coverage is fine");
+  if (checkScreens) await expectAccessible(page, "batch-wizard-confirmation");
+}
+
+describe("batch approval", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  it("follows a batch of three live on the web list, and sends its failed request again", async () => {
+    const [, second] = pendingLeaves(today());
+    if (!second) throw new Error("the sandbox seeds pending leave requests for the lead's team");
+    await failNextProcessing(second.id);
+
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnWebTeamRequests(page);
+    await openWizard(page);
+    await runWizardToConfirmation(page, true);
+    await page.getByRole("button", { name: "Yes, Approve" }).dblclick();
+
+    // The list opens on the queue and follows the batch as the back end works through it.
+    await page.waitForURL(/categoryId=5/);
+    expect(new URL(page.url()).searchParams.get("processCode")).toMatch(/^BP-/);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenProgress: string[] }).seenProgress = seen;
+      new MutationObserver(() => {
+        const text =
+          [...document.querySelectorAll("[role=status]")]
+            .map((node) => node.textContent ?? "")
+            .find((content) => content.startsWith("Batch processing")) ?? "";
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.getByRole("button", { name: /^Batch processing \(\d\/3\)/ }).waitFor();
+    const notice = page.getByRole("dialog", { name: "Batch Process Finished" });
+    await notice.waitFor({ timeout: 15_000 });
+    await notice.getByText("2/3 requests processed successfully").waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { seenProgress: string[] }).seenProgress);
+    expect(seen.some((text) => /Batch processing\.\. \([12]\/3\)/.test(text))).toBe(true);
+    expect(await page.getByRole("status").filter({ hasText: "Batch processing" }).count()).toBe(0);
+    await expectAccessible(page, "batch-completion-notice");
+    await screenshot(page, "batch-completion-notice");
+
+    await notice.getByRole("button", { name: "View details" }).click();
+    await page.waitForURL(/\/batch-processing-status\?processCode=BP-/);
+    await page.getByRole("heading", { name: "Processing Finished" }).waitFor();
+    await page.getByText("2/3 requests approved").waitFor();
+    await expect.poll(() => page.getByTestId("table-body").getByText("Approved").count()).toBe(2);
+    await expect.poll(() => page.getByTestId("table-body").getByText("Failed").count()).toBe(1);
+    await expectAccessible(page, "batch-status");
+    await expectNoSidewaysScroll(page, widths, 900);
+
+    await page.getByRole("button", { name: "Process remaining (1)" }).click();
+    await page.getByRole("heading", { name: "Processing Completed" }).waitFor({ timeout: 15_000 });
+    await page.getByText("3/3 requests approved").waitFor();
+    expect(await page.getByRole("button", { name: /Process remaining/ }).count()).toBe(0);
+    await expect.poll(() => page.getByTestId("table-body").getByText("Approved").count()).toBe(3);
+
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.waitForURL(/\/my-teams\/team-requests\?categoryId=1/);
+    await page.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await context.close();
+  });
+
+  it("runs the wizard to the batch's status screen on a phone", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    // The batch button is on the web list; the lead then carries on in a phone-sized window.
+    await leadOnWebTeamRequests(page);
+    await openWizard(page);
+    await page.setViewportSize(phone.viewport);
+    await runWizardToConfirmation(page, true);
+    await expectNoSidewaysScroll(page, [320, 390], 844);
+    await page.getByRole("button", { name: "Yes, Approve" }).click();
+    await page.waitForURL(/categoryId=5/);
+
+    // The progress is followed on the web list, whose notice leads to the status screen.
+    await page.setViewportSize(desktop.viewport);
+    const notice = page.getByRole("dialog", { name: "Batch Process Completed" });
+    await notice.waitFor({ timeout: 15_000 });
+    await notice.getByText("3/3 requests processed successfully").waitFor();
+    await notice.getByRole("button", { name: "View details" }).click();
+    await page.waitForURL(/\/batch-processing-status\?processCode=BP-/);
+    await page.setViewportSize(phone.viewport);
+    await page.getByRole("heading", { name: "Processing Completed" }).waitFor();
+    await page.getByText("3/3 requests approved").waitFor();
+    await expect.poll(() => page.getByTestId("table-body").getByText("Approved").count()).toBe(3);
+    await expectAccessible(page, "batch-status-phone");
+    await screenshot(page, "batch-status-phone");
+    await context.close();
+  });
+});
