@@ -4,6 +4,7 @@ import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import { SendDtrReminderParameters } from "../../../domain/entities/send-dtr-reminder-parameters.ts";
 import {
+  amendmentInitialTexts,
   cutOffTeamAttendance,
   durationText,
   memberRowOf,
@@ -241,5 +242,46 @@ describe("the reminder", () => {
     );
     expect(parameters.recipients).toEqual([""]);
     expect(parameters.content.subMessage).toBe(" ");
+  });
+});
+
+describe("the amendment form's first texts", () => {
+  const day = aDay(
+    {
+      dtr_final_status_clock_in: "2026-03-02 22:00:00",
+      dtr_final_status_clock_out: "2026-03-03 07:30:00",
+      dtr_final_status_total_rendered_minutes: 510,
+    },
+    { shift_template_time_in: "22:00:00", shift_template_time_out: "07:00:00", no_of_working_time: 480 },
+  );
+
+  it("reads Manila times into the lead's zone, a next-day clock-out on its own day", () => {
+    expect(amendmentInitialTexts(day, "Asia/Manila")).toMatchObject({
+      requestType: "Amendment",
+      workDate: "Mon, 02 Mar 2026",
+      expectedClockin: "10:00 PM",
+      expectedClockout: "07:00 AM",
+      requiredHours: "8 h",
+      renderedHours: "8 h 30 m",
+      clockinDate: "02 Mar 2026",
+      clockinTime: "10:00 PM",
+      clockoutDate: "03 Mar 2026",
+      clockoutTime: "07:30 AM",
+    });
+    expect(amendmentInitialTexts(day, "Asia/Tokyo")).toMatchObject({
+      clockinDate: "02 Mar 2026",
+      clockinTime: "11:00 PM",
+      clockoutTime: "08:30 AM",
+    });
+  });
+
+  it("shows dashes for a day without a record or shift", () => {
+    expect(amendmentInitialTexts(aDay(undefined), "Asia/Manila")).toMatchObject({
+      expectedClockin: "--",
+      renderedHours: "--",
+      requiredHours: "--",
+      clockinDate: "--",
+      clockoutTime: "--",
+    });
   });
 });

@@ -1,10 +1,11 @@
-import { DsUtils } from "bsk_ai_ds";
+import { DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import {
   type BskProfile,
   fetchFirstNameAndInitialLastName,
 } from "@/core/shared/domain/models/bsk-profile.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { DtrFinalStatusLoginStatus as Login } from "@/features/dtr/domain/index.ts";
+import { manilaTextInZone } from "@/features/home/domain/index.ts";
 import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import type { SendDtrReminderParameters } from "../../../domain/entities/send-dtr-reminder-parameters.ts";
 
@@ -175,5 +176,35 @@ export function reminderParameters(
       body: `${name}. is reminding you to revisit your attendance record on ${workDateText(row)}`,
       subMessage: reason,
     },
+  };
+}
+
+const serverPattern = "yyyy-MM-dd HH:mm:ss";
+
+/** The starting texts of the amendment form, every time in the lead's zone. */
+export function amendmentInitialTexts(row: TeamAttendanceContent, zone: string): Record<string, string> {
+  const status = statusRecord(row);
+  const inZone = (text: string | undefined, pattern: string) =>
+    text ? manilaTextInZone(text, serverPattern, zone, pattern) : undefined;
+  const day = DsUtils.getFormattedDatetime(row.viewShiftCalendarWorkDate, "yyyy-MM-dd");
+  const today = DsUtils.getFormattedDatetime(
+    DateTimeUtils.getCurrentDatetimeWithTimezone("Asia/Manila"),
+    "yyyy-MM-dd",
+  );
+  const expected = (time: unknown) =>
+    typeof time === "string" && time !== "" ? (inZone(`${today} ${time}`, "hh:mm a") ?? "--") : "--";
+  return {
+    requestType: "Amendment",
+    workDate: day ? (inZone(`${day} 11:59:59`, "EEE, dd MMM yyyy") ?? "") : "",
+    expectedClockin: expected(row.shiftTemplateTimeIn),
+    expectedClockout: expected(row.shiftTemplateTimeOut),
+    requiredHours: durationText(row.noOfWorkingTime),
+    renderedHours: durationText(status?.dtrFinalStatusTotalRenderedMinutes),
+    clockinDate: inZone(status?.dtrFinalStatusClockIn ?? undefined, "dd MMM yyyy") ?? "--",
+    clockinTime: inZone(status?.dtrFinalStatusClockIn ?? undefined, "hh:mm a") ?? "--",
+    clockoutDate: inZone(status?.dtrFinalStatusClockOut ?? undefined, "dd MMM yyyy") ?? "--",
+    clockoutTime: inZone(status?.dtrFinalStatusClockOut ?? undefined, "hh:mm a") ?? "--",
+    reason: "",
+    category: "",
   };
 }

@@ -1,0 +1,117 @@
+import {
+  AppForm,
+  CancelButton,
+  CustomFilledButton,
+  CustomStatusBar,
+  colorVar,
+  type FormController,
+  type ModalContext,
+  TextEditingController,
+} from "bsk_ai_ds";
+import { type ReactNode, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
+import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
+import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { DisabledFieldWidget } from "@/core/shared/widgets/team-views/disabled-field-widget.tsx";
+import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
+import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
+import styles from "./team-on-behalf-form.module.css";
+
+/** One controller per key, made once for the screen's life. */
+export function useControllers<K extends string>(keys: readonly K[]): Record<K, TextEditingController> {
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(keys.map((key) => [key, new TextEditingController()])) as Record<
+        K,
+        TextEditingController
+      >,
+  );
+  return controllers;
+}
+
+/** A read-only grey field under its label. */
+export function ReadOnlyRow({ label, controller }: { label: string; controller: TextEditingController }) {
+  return (
+    <div className={styles.group}>
+      <FormLabelWidget label={label} />
+      <DisabledFieldWidget
+        controller={controller}
+        icon={{ set: "line", codePoint: 0xe8b1 }}
+        ariaLabel={label}
+      />
+    </div>
+  );
+}
+
+export interface OnBehalfFrameProps {
+  readonly title: string;
+  readonly member: TeamAttendanceContent;
+  readonly form: FormController;
+  readonly modal: ModalContext;
+  readonly width: number;
+  readonly loading: boolean;
+  readonly formValid: boolean;
+  readonly bannerVisible: boolean;
+  readonly bannerMessage: string;
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}
+
+/** The frame of a filing for a member: app bar, banner, the member, the fields, Submit and Cancel. */
+export function OnBehalfFrame(props: OnBehalfFrameProps) {
+  const keyboardOpen = useKeyboardOpen();
+  const cancel = () =>
+    DiscardModalBottomSheet.show(
+      props.modal,
+      () => {
+        if (appNavigator().canPop()) appNavigator().pop();
+      },
+      () => {},
+      props.width,
+    );
+  return (
+    <CustomStatusBar>
+      <main className={styles.screen} data-testid="on-behalf-screen">
+        <CustomAppBar
+          title={props.title}
+          showBackButton
+          centerTitle
+          backIconColor={colorVar("contentGray")}
+        />
+        <div className={styles.body} inert={props.loading} aria-busy={props.loading}>
+          <AppForm
+            controller={props.form}
+            className={styles.form}
+            ariaLabel={props.title}
+            onSubmit={props.onSubmit}
+          >
+            <ErrorBanner visible={props.bannerVisible} message={props.bannerMessage} />
+            <div className={styles.member}>
+              <TeamEmployeeCardWidget
+                initials={TeamAttendanceContent.fetchInitials(props.member)}
+                name={TeamAttendanceContent.fetchFullName(props.member)}
+                subtitle={props.member.jobTitleName ?? "N/A"}
+              />
+            </div>
+            <div className={styles.scroll} style={{ opacity: props.loading ? 0.4 : 1 }}>
+              {props.children}
+            </div>
+            <div className={styles.buttons} hidden={keyboardOpen}>
+              <CustomFilledButton
+                label="Submit"
+                isLoading={props.loading}
+                isDisabled={!props.formValid || props.loading}
+                onPressed={props.onSubmit}
+                testId="on-behalf-submit"
+              />
+              <CancelButton label="Cancel" borderWidth={1} onPressed={cancel} testId="on-behalf-cancel" />
+            </div>
+          </AppForm>
+        </div>
+      </main>
+    </CustomStatusBar>
+  );
+}
