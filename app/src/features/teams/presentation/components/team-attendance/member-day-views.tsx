@@ -198,10 +198,13 @@ export function TeamsAttendanceDetailsFileOnBehalfButtonsWidget({
   row,
   onRefresh,
   web,
+  onLeave,
 }: {
   readonly row: TeamAttendanceContent;
   readonly onRefresh: (text: string) => void;
   readonly web: boolean;
+  /** Closes what the web action is shown in (the drawer) before the form opens. */
+  readonly onLeave?: () => void;
 }) {
   const actions: Record<string, ReactNode> = {
     "File Leave": (
@@ -225,7 +228,11 @@ export function TeamsAttendanceDetailsFileOnBehalfButtonsWidget({
         key="web"
         icon={0xe8e1}
         label="File on behalf"
-        onPress={() => void appNavigator().replaceNamed("MyTeamsAttendanceAmendmentOnBehalf", { extra: row })}
+        onPress={() => {
+          onLeave?.();
+          // Pushed, so the form's close after filing returns to the table.
+          void appNavigator().pushNamed("MyTeamsAttendanceAmendmentOnBehalf", { extra: row });
+        }}
       />
     ),
   };

@@ -1,6 +1,5 @@
 import {
   CustomStatusBar,
-  type ModalContext,
   readProvider,
   refFor,
   Shimmer,
@@ -13,8 +12,6 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
-import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -26,9 +23,9 @@ import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import { teamMemberRequestsProvider } from "../../../domain/providers/teams-data-providers.ts";
+import { openReminder, useMemberRequests } from "../../components/team-attendance/member-day-actions.tsx";
 import {
   memberRowOf,
-  reminderParameters,
   showsOtherActions,
   showsSendReminder,
   showsStatusBox,
@@ -46,66 +43,11 @@ import {
 } from "../../components/team-attendance/team-attendance-details-views.tsx";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider, myTeamsStateProvider } from "../../providers/teams-providers.ts";
-import { showReminderSentSheet, showSendReminderSheet } from "./team-attendance-reminder-sheets.tsx";
 import styles from "./team-member-day.module.css";
 
 export interface ClockinSuccessfulAttendanceDetailsWidgetProps {
   readonly member: TeamAttendanceContent;
   readonly from: ComplianceDetailsEntryEnum;
-}
-
-/** Loads the member's requests of the day into the team's holder; the loading flag follows the call. */
-export function useMemberRequests() {
-  const store = useStore();
-  const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
-  const [loading, setLoading] = useState(false);
-  const load = useCallback(
-    async (row: TeamAttendanceContent) => {
-      if (!signal.aborted) setLoading(true);
-      const token = await FunctionalityUtils.queryCredentials({
-        ref,
-        onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-      });
-      if (token && !signal.aborted) {
-        await readProvider(store, myTeamsStateNotifierProvider).fetchMemberRequests(token, row, 3);
-      }
-      if (!signal.aborted) setLoading(false);
-    },
-    [store, ref, signal],
-  );
-  return { loading, load };
-}
-
-/** Asks for the reminder's reason and sends it; on success the confirmation follows. */
-export function openReminder(
-  store: ReturnType<typeof useStore>,
-  modal: ModalContext,
-  signal: AbortSignal,
-  row: TeamAttendanceContent,
-  reason: TextEditingController,
-  width: number,
-): void {
-  const ref = refFor(store);
-  void FunctionalityUtils.queryCredentials({
-    ref,
-    onFailure: () => void goToIntroScreenProvider.read(ref, signal),
-  }).then((token) => {
-    if (!token || signal.aborted) return;
-    showSendReminderSheet(modal, width, reason, async (text) => {
-      const parameters = reminderParameters(
-        row,
-        store.get(profileProvider),
-        store.get(usernameProvider),
-        text,
-      );
-      const reply = await readProvider(store, myTeamsStateNotifierProvider).reminder(parameters, token);
-      return typeof reply === "string" ? reply : undefined;
-    }).then((sent) => {
-      if (!sent || signal.aborted) return;
-      FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, () => showReminderSentSheet(modal, width));
-    });
-  });
 }
 
 /** One member's day on a phone: who, the day's state and rows, the requests and what the lead may do. */

@@ -19,7 +19,7 @@ import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { sharedSheetRoute } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
-import styles from "./team-member-day.module.css";
+import styles from "./team-attendance-reminder.module.css";
 
 export const reminderReasonMaxLength = 50;
 export const reminderReasonRequired = "Please enter some reason";
