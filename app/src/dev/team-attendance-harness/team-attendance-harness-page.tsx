@@ -9,7 +9,7 @@ import { myTeamsStateNotifierProvider } from "@/features/teams/presentation/prov
 import styles from "./team-attendance-harness-page.module.css";
 
 /**
- * Sandbox tool: today's rows of the signed-in lead's team attendance, each opening the member's
+ * Sandbox tool: a day's rows (today unless the query names one) of the signed-in lead's team attendance, each opening the member's
  * day as a page or as the web drawer, until the attendance lists host them.
  */
 export function TeamAttendanceHarnessPage() {
@@ -19,23 +19,23 @@ export function TeamAttendanceHarnessPage() {
   const [loads, setLoads] = useState(0);
   useEffect(() => {
     let live = true;
+    if (loads < 0) return;
     void (async () => {
       const token = await FunctionalityUtils.queryCredentials({ ref: refFor(store), onFailure: () => {} });
       if (!token) return;
-      const today = new Date();
-      const outcome = await readProvider(store, myTeamsStateNotifierProvider).fetchTeamAttendance(
-        token,
-        "",
-        today,
-        today,
-        "",
-        "",
-        50,
-        0,
-        "",
-        "",
+      // "?day=yyyy-MM-dd" picks another day than today.
+      const asked = /^(\d{4})-(\d{2})-(\d{2})$/.exec(
+        new URLSearchParams(window.location.search).get("day") ?? "",
       );
-      if (live && outcome.isOk()) setRows(outcome.value.content ?? []);
+      const today = asked ? new Date(Number(asked[1]), Number(asked[2]) - 1, Number(asked[3])) : new Date();
+      const teams = readProvider(store, myTeamsStateNotifierProvider);
+      // One query per activity tab, as the lists ask.
+      const outcomes = await Promise.all(
+        ["ACTIVE", "INACTIVE", "ON_LEAVE"].map((activity) =>
+          teams.fetchTeamAttendance(token, "", today, today, "", "", 50, 0, activity, ""),
+        ),
+      );
+      if (live) setRows(outcomes.flatMap((outcome) => (outcome.isOk() ? (outcome.value.content ?? []) : [])));
     })();
     return () => {
       live = false;
@@ -43,7 +43,7 @@ export function TeamAttendanceHarnessPage() {
   }, [store, loads]);
   return (
     <main className={styles.page}>
-      <h1 className={styles.title}>Team attendance today</h1>
+      <h1 className={styles.title}>Team attendance</h1>
       <ul className={styles.rows}>
         {rows.map((row) => {
           const name = TeamAttendanceContent.fetchFullName(row);

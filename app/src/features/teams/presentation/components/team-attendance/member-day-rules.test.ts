@@ -174,6 +174,12 @@ describe("the day's dates", () => {
     );
   });
 
+  it("ends the current period when no period list or selection is loaded", () => {
+    expect(cutOffTeamAttendance(aDay({}), [], DtrCutoffContent.create(), new Date(2026, 2, 10))).toBe(
+      "Tue, 10 Mar 2026",
+    );
+  });
+
   it("takes a December to January period into the year before", () => {
     const january = aDay({}, { view_shift_calendar_work_date: "2026-01-05" });
     expect(cutOffTeamAttendance(january, [cutoff("12", "26", "01", "10")], cutoff("", "", "", ""))).toBe(

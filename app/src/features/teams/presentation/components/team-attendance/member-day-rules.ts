@@ -117,15 +117,22 @@ function holds(cutoff: DtrCutoffContent, day: Date): boolean {
   return sameMoment(from, day) || sameMoment(to, day) || (from < day && to > day);
 }
 
-/** The last day of the cut-off that holds the work date, else of the selected one. */
+/**
+ * The last day of the cut-off that holds the work date, else of the selected one; with neither
+ * (no period list loaded yet), the current period's end.
+ */
 export function cutOffTeamAttendance(
   row: TeamAttendanceContent,
   cutoffs: readonly DtrCutoffContent[],
   selected: DtrCutoffContent,
+  currentEnd?: Date,
   now: Date = new Date(),
 ): string {
   const day = row.viewShiftCalendarWorkDate ?? now;
-  const chosen = cutoffs.find((cutoff) => holds(cutoff, day)) ?? selected;
+  const matched = cutoffs.find((cutoff) => holds(cutoff, day));
+  if (matched === undefined && selected.meta === undefined && currentEnd !== undefined)
+    return DsUtils.getFormattedDatetime(currentEnd, "EEE, dd MMM yyyy") ?? "";
+  const chosen = matched ?? selected;
   const orZero = (text: string | undefined) => {
     const value = Number.parseInt(text ?? "", 10);
     return Number.isNaN(value) ? 0 : value;

@@ -1,24 +1,24 @@
 import {
-  type ColorRoleName,
   colorVar,
   DateTimeUtils,
   DsIcon,
   DsUtils,
   Shimmer,
   ShimmerLoading,
-  StringExtension,
   standardShimmerGradient,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import {
-  EmployeeStatus,
   employeeRequestJunctionRequestPillarDescription,
   employeeStatusValues,
   fetchFiledFor,
   type RequestsContent,
+  requestStatusPill,
+  requestStatusRoles,
 } from "@/features/dtr/domain/index.ts";
 import { dtrCutoffListProvider, selectedCutoffProvider } from "@/features/dtr/presentation/index.ts";
 import { manilaTextInZone } from "@/features/home/domain/index.ts";
@@ -45,7 +45,7 @@ const clockText = (text: string | undefined | null, zone: string) =>
   manilaTextInZone(text, serverPattern, zone, "dd MMM, h:mm a");
 
 const readClock = (text: string | undefined | null) =>
-  text ? DsUtils.stringToDateTimeOptional(text, serverPattern) : undefined;
+  text ? DsUtils.stringToDateTimeOptional(text, serverPattern, { format: serverPattern }) : undefined;
 
 function Row({
   icon,
@@ -140,6 +140,7 @@ export function ClockSuccessDtrStatusTeamAttendanceWidget({
 }) {
   const cutoffs = useAtomValue(dtrCutoffListProvider);
   const selected = useAtomValue(selectedCutoffProvider);
+  const current = useAtomValue(currentCutoffProvider).endDateCutoff;
   const loading = MyTeamsState.isLoading(teamState);
   return (
     <Shimmer linearGradient={standardShimmerGradient}>
@@ -152,7 +153,9 @@ export function ClockSuccessDtrStatusTeamAttendanceWidget({
           {clockSuccessStateDtrStatusImageDisplay(row)}
           <div>
             <p className={styles.statusLabel}>{clockSuccessStateDtrStatusLabelDisplay(row)}</p>
-            <p className={styles.cutoff}>{`Cutoff date: ${cutOffTeamAttendance(row, cutoffs, selected)}`}</p>
+            <p
+              className={styles.cutoff}
+            >{`Cutoff date: ${cutOffTeamAttendance(row, cutoffs, selected, current)}`}</p>
           </div>
         </div>
       </ShimmerLoading>
@@ -239,12 +242,6 @@ export function TeamsAttendanceDetailsFileOnBehalfButtonsWidget({
   return <div className={styles.actions}>{onBehalfActions(row, web).map((action) => actions[action])}</div>;
 }
 
-const pillRoles: Partial<Record<string, readonly [ColorRoleName, ColorRoleName]>> = {
-  [EmployeeStatus.PENDING]: ["primaryContainer", "primaryVariant"],
-  [EmployeeStatus.APPROVED]: ["successContainer", "success"],
-  [EmployeeStatus.REJECTED]: ["errorContainer", "errorVariant"],
-};
-
 /** The member's requests of the day, one card each; the list is under a skeleton while it loads. */
 export function TeamAttendanceRequestListWidget({
   rows,
@@ -263,11 +260,10 @@ export function TeamAttendanceRequestListWidget({
             {rows.map((request, index) => {
               const pillar = request.employeeRequestJunctionRequestPillar;
               const status = request.employeeRequestJunctionStatus;
-              const code = status === undefined ? undefined : employeeStatusValues.reverse.get(status);
-              const [background, text] = (status === undefined ? undefined : pillRoles[status]) ?? [
-                "card20",
-                "contentGray",
-              ];
+              const pill = requestStatusPill(
+                status === undefined ? undefined : employeeStatusValues.reverse.get(status),
+              );
+              const roles = requestStatusRoles[pill.tone];
               return (
                 <li
                   key={request.employeeRequestBatchJunctionRequestRefNo ?? index}
@@ -286,9 +282,9 @@ export function TeamAttendanceRequestListWidget({
                     </div>
                     <span
                       className={styles.pill}
-                      style={{ background: colorVar(background), color: colorVar(text) }}
+                      style={{ background: colorVar(roles.fill), color: colorVar(roles.color) }}
                     >
-                      {code === undefined ? "--" : StringExtension.capitalize(code.toLowerCase())}
+                      {pill.text}
                     </span>
                   </div>
                   <p className={styles.filedFor}>
