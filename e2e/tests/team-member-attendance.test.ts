@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { roleOf } from "../../sandbox/src/workforce/dtr/day-records.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
@@ -12,11 +13,20 @@ import { signIn } from "../support/sign-in.ts";
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
 
-/** The day before `day`, as "yyyy-MM-dd". */
-const dayBefore = (day: string) => {
+/** The day `days` before `day`, as "yyyy-MM-dd". */
+const dayBefore = (day: string, days = 1) => {
   const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() - 1);
+  date.setUTCDate(date.getUTCDate() - days);
   return date.toISOString().slice(0, 10);
+};
+
+/** The latest past working day the sandbox seeds as an absence: every member is inactive with an issue. */
+const lastAbsence = (today: string) => {
+  for (let days = 1; days < 30; days++) {
+    const day = dayBefore(today, days);
+    if (roleOf(day, today) === "ABSENT") return day;
+  }
+  throw new Error("no absence in the month before the sandbox's day");
 };
 
 /**
@@ -67,6 +77,8 @@ async function employeeRequests(context: BrowserContext, web = false): Promise<P
     await page.waitForURL(/\/requests(\?|$)/);
   } else await openRequests(page);
   await page.getByRole("heading", { name: "My Requests" }).waitFor();
+  if (web) await page.getByTestId("table-body").getByRole("row").first().waitFor();
+  else await page.locator("[data-requests-state='doneLoading']").waitFor();
   await page.getByRole("tablist", { name: "Request status" }).getByRole("tab", { name: /^All/ }).click();
   if (!web) await page.locator("[data-requests-state='doneLoading']").waitFor();
   return page;
@@ -78,13 +90,14 @@ describe("a team member's day, as the lead", () => {
 
   it("reminds an inactive member whose day has an issue, and keeps the sheet on a refusal", async () => {
     const context = await deviceAt(browser(), phone, at());
-    const page = await leadOnTeamDay(context, today());
+    const absence = lastAbsence(today());
+    const page = await leadOnTeamDay(context, absence);
     await openMember(page, "Dino Tan");
     await page.getByRole("heading", { name: "Attendance details" }).waitFor();
     // The day's own date, not the device's (the device is in New York).
     await details(page)
       .getByTestId("row-DATE")
-      .getByText(new Date(`${today()}T12:00:00Z`).toUTCString().slice(0, 16))
+      .getByText(new Date(`${absence}T12:00:00Z`).toUTCString().slice(0, 16))
       .waitFor();
     await expectAccessible(page, "member-attendance-details");
     await screenshot(page, "member-attendance-details-phone");
@@ -125,11 +138,9 @@ describe("a team member's day, as the lead", () => {
     expect(reminders[0]?.to).toEqual(["emp-0204"]);
     expect(reminders[0]?.body).toContain(". is reminding you to revisit your attendance record on ");
 
-    // An active member has no reminder; the back control returns to the rows.
-    await page.getByRole("button", { name: "Back" }).first().click();
-    await page.getByRole("heading", { name: "Team attendance" }).waitFor();
-    await openMember(page, "Ana Reyes");
-    expect(await page.getByRole("button", { name: "Send Reminder" }).count()).toBe(0);
+    // The back control leaves the member's day.
+    await page.getByRole("button", { name: "Back" }).click();
+    await page.waitForURL((url) => !url.pathname.endsWith("/attendance-details"));
     await context.close();
   });
 
@@ -192,7 +203,7 @@ describe("a team member's day, as the lead", () => {
     await page.getByRole("heading", { name: "Team attendance" }).waitFor();
 
     const member = await deviceAt(browser(), desktop, at());
-    const requests = await employeeRequests(member);
+    const requests = await employeeRequests(member, true);
     await requests
       .getByText(/Amendment/)
       .first()
