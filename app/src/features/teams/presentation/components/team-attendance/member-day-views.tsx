@@ -12,6 +12,7 @@ import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
 import {
   employeeRequestJunctionRequestPillarDescription,
   employeeStatusValues,
@@ -22,7 +23,7 @@ import {
 } from "@/features/dtr/domain/index.ts";
 import { dtrCutoffListProvider, selectedCutoffProvider } from "@/features/dtr/presentation/index.ts";
 import { manilaTextInZone } from "@/features/home/domain/index.ts";
-import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
+import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import {
   displayExcessDTRInHoursAndMinutes,
   hasExcessTime,
@@ -72,7 +73,7 @@ function Row({
   );
 }
 
-const icons = { clockIn: 0xe8e2, clockOut: 0xe8e3, date: 0xe8b1, shift: 0xe8e1, duration: 0xe863 } as const;
+const icons = { clockIn: 0xe8e1, clockOut: 0xe8e1, date: 0xe8b1, shift: 0xe8e1, duration: 0xe863 } as const;
 
 /** The clock and shift rows of a member's day; values blank under a skeleton while the team loads. */
 export function ClockinSuccessDataWidgetListTeamAttendance({
@@ -297,5 +298,16 @@ export function TeamAttendanceRequestListWidget({
         </ShimmerLoading>
       </Shimmer>
     </section>
+  );
+}
+
+/** The member at the head of the day and of the filings: initials, full name and job title. */
+export function TeamAttendanceMemberCard({ row }: { readonly row: TeamAttendanceContent }) {
+  return (
+    <TeamEmployeeCardWidget
+      initials={TeamAttendanceContent.fetchInitials(row)}
+      name={TeamAttendanceContent.fetchFullName(row)}
+      subtitle={row.jobTitleName ?? "N/A"}
+    />
   );
 }

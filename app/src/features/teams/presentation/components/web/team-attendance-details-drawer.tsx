@@ -10,7 +10,6 @@ import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
-import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
@@ -30,6 +29,7 @@ import {
   ClockinSuccessDataWidgetListTeamAttendance,
   ClockSuccessDtrStatusTeamAttendanceWidget,
   TeamAttendanceActionRow,
+  TeamAttendanceMemberCard,
   TeamAttendanceRequestListWidget,
   TeamsAttendanceDetailsFileOnBehalfButtonsWidget,
 } from "../team-attendance/member-day-views.tsx";
@@ -73,11 +73,7 @@ export function TeamAttendanceDetailsDrawer({
     <Shimmer linearGradient={standardShimmerGradient}>
       <div className={styles.scroll} data-testid="team-attendance-drawer">
         <ShimmerLoading isLoading={loading}>
-          <TeamEmployeeCardWidget
-            initials={TeamAttendanceContent.fetchInitials(shown)}
-            name={TeamAttendanceContent.fetchFullName(shown)}
-            subtitle={shown.jobTitleName ?? "N/A"}
-          />
+          <TeamAttendanceMemberCard row={shown} />
         </ShimmerLoading>
         <div className={styles.gap24} />
         <ShimmerLoading isLoading={loading}>{attendanceDetailsStatus(shown)}</ShimmerLoading>
@@ -111,7 +107,7 @@ export function TeamAttendanceDetailsDrawer({
           <div className={styles.actions}>
             {showsSendReminder(shown) && (
               <TeamAttendanceActionRow
-                icon={0xe8c5}
+                icon={0xe874}
                 label="Send Reminder"
                 onPress={() => openReminder(store, modal, signal, shown, reason, drawerWidth)}
               />

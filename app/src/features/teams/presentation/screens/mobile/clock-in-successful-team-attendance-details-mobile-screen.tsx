@@ -18,7 +18,6 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
@@ -34,6 +33,7 @@ import {
   ClockinSuccessDataWidgetListTeamAttendance,
   ClockSuccessDtrStatusTeamAttendanceWidget,
   TeamAttendanceActionRow,
+  TeamAttendanceMemberCard,
   TeamAttendanceRequestListWidget,
   TeamsAttendanceDetailsFileOnBehalfButtonsWidget,
 } from "../../components/team-attendance/member-day-views.tsx";
@@ -117,11 +117,7 @@ export function ClockinSuccessfulAttendanceDetailsWidget({
           <div className={styles.body} style={{ maxWidth: width }}>
             <section className={styles.card}>
               <ShimmerLoading isLoading={loading}>
-                <TeamEmployeeCardWidget
-                  initials={TeamAttendanceContent.fetchInitials(shown)}
-                  name={TeamAttendanceContent.fetchFullName(shown)}
-                  subtitle={shown.jobTitleName ?? "N/A"}
-                />
+                <TeamAttendanceMemberCard row={shown} />
               </ShimmerLoading>
               <div className={styles.gap12} />
               <ShimmerLoading isLoading={loading}>{attendanceDetailsStatus(shown)}</ShimmerLoading>
@@ -148,7 +144,7 @@ export function ClockinSuccessfulAttendanceDetailsWidget({
             <div className={styles.actions}>
               {hasRow && showsSendReminder(shown) && (
                 <TeamAttendanceActionRow
-                  icon={0xe8c5}
+                  icon={0xe874}
                   label="Send Reminder"
                   onPress={() => openReminder(store, modal, signal, shown, reason, width)}
                 />

@@ -73,18 +73,7 @@ export function TeamAttendanceAmendmentOnBehalfScreen({
   const rendered = useControllerText(fields.renderedHours);
 
   return (
-    <OnBehalfFrame
-      title="File on behalf"
-      member={member}
-      form={onBehalf.form}
-      modal={modal}
-      width={width}
-      loading={onBehalf.loading}
-      formValid={onBehalf.formValid}
-      bannerVisible={onBehalf.bannerVisible}
-      bannerMessage={onBehalf.bannerMessage}
-      onSubmit={onBehalf.submit}
-    >
+    <OnBehalfFrame title="File on behalf" member={member} state={onBehalf} modal={modal} width={width}>
       <ReadOnlyRow label="Request" controller={fields.requestType} />
       <ReadOnlyRow label="File for" controller={fields.workDate} />
       <div className={styles.pair}>

@@ -188,18 +188,7 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
   });
 
   return (
-    <OnBehalfFrame
-      title="File on behalf "
-      member={member}
-      form={onBehalf.form}
-      modal={modal}
-      width={width}
-      loading={onBehalf.loading}
-      formValid={onBehalf.formValid}
-      bannerVisible={onBehalf.bannerVisible}
-      bannerMessage={onBehalf.bannerMessage}
-      onSubmit={onBehalf.submit}
-    >
+    <OnBehalfFrame title="File on behalf " member={member} state={onBehalf} modal={modal} width={width}>
       <ReadOnlyRow label="Request" controller={fields.shiftSchedule} />
       <ReadOnlyRow label="File for" controller={fields.workDate} />
       <OptionField<LeaveSource>

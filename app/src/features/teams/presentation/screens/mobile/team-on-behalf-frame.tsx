@@ -4,7 +4,6 @@ import {
   CustomFilledButton,
   CustomStatusBar,
   colorVar,
-  type FormController,
   type ModalContext,
   TextEditingController,
 } from "bsk_ai_ds";
@@ -16,9 +15,10 @@ import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useKeyboardOpen } from "@/core/shared/widgets/filing/use-keyboard-open.ts";
 import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
 import { DisabledFieldWidget } from "@/core/shared/widgets/team-views/disabled-field-widget.tsx";
-import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
-import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
+import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
+import { TeamAttendanceMemberCard } from "../../components/team-attendance/member-day-views.tsx";
 import styles from "./team-on-behalf-form.module.css";
+import type { OnBehalfForm } from "./use-on-behalf-form.ts";
 
 /** One controller per key, made once for the screen's life. */
 export function useControllers<K extends string>(keys: readonly K[]): Record<K, TextEditingController> {
@@ -49,19 +49,14 @@ export function ReadOnlyRow({ label, controller }: { label: string; controller: 
 export interface OnBehalfFrameProps {
   readonly title: string;
   readonly member: TeamAttendanceContent;
-  readonly form: FormController;
+  readonly state: OnBehalfForm;
   readonly modal: ModalContext;
   readonly width: number;
-  readonly loading: boolean;
-  readonly formValid: boolean;
-  readonly bannerVisible: boolean;
-  readonly bannerMessage: string;
-  readonly onSubmit: () => void;
   readonly children: ReactNode;
 }
 
 /** The frame of a filing for a member: app bar, banner, the member, the fields, Submit and Cancel. */
-export function OnBehalfFrame(props: OnBehalfFrameProps) {
+export function OnBehalfFrame({ state, ...props }: OnBehalfFrameProps) {
   const keyboardOpen = useKeyboardOpen();
   const cancel = () =>
     DiscardModalBottomSheet.show(
@@ -81,30 +76,26 @@ export function OnBehalfFrame(props: OnBehalfFrameProps) {
           centerTitle
           backIconColor={colorVar("contentGray")}
         />
-        <div className={styles.body} inert={props.loading} aria-busy={props.loading}>
+        <div className={styles.body} inert={state.loading} aria-busy={state.loading}>
           <AppForm
-            controller={props.form}
+            controller={state.form}
             className={styles.form}
             ariaLabel={props.title}
-            onSubmit={props.onSubmit}
+            onSubmit={state.submit}
           >
-            <ErrorBanner visible={props.bannerVisible} message={props.bannerMessage} />
+            <ErrorBanner visible={state.bannerVisible} message={state.bannerMessage} />
             <div className={styles.member}>
-              <TeamEmployeeCardWidget
-                initials={TeamAttendanceContent.fetchInitials(props.member)}
-                name={TeamAttendanceContent.fetchFullName(props.member)}
-                subtitle={props.member.jobTitleName ?? "N/A"}
-              />
+              <TeamAttendanceMemberCard row={props.member} />
             </div>
-            <div className={styles.scroll} style={{ opacity: props.loading ? 0.4 : 1 }}>
+            <div className={styles.scroll} style={{ opacity: state.loading ? 0.4 : 1 }}>
               {props.children}
             </div>
             <div className={styles.buttons} hidden={keyboardOpen}>
               <CustomFilledButton
                 label="Submit"
-                isLoading={props.loading}
-                isDisabled={!props.formValid || props.loading}
-                onPressed={props.onSubmit}
+                isLoading={state.loading}
+                isDisabled={!state.formValid || state.loading}
+                onPressed={state.submit}
                 testId="on-behalf-submit"
               />
               <CancelButton label="Cancel" borderWidth={1} onPressed={cancel} testId="on-behalf-cancel" />

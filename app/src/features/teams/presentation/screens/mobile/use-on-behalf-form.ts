@@ -94,3 +94,5 @@ export function useOnBehalfForm({ controllers, file, filed }: OnBehalfFormOption
     submit,
   };
 }
+
+export type OnBehalfForm = ReturnType<typeof useOnBehalfForm>;
