@@ -162,6 +162,7 @@ describe("a team member's day, as the lead", () => {
     await page.getByText("This field is required").first().waitFor();
     await pick(page, "Leave type", "Select leave type");
     await pick(page, "Leave duration", "Select leave duration");
+    await screenshot(page, "file-on-behalf-leave-phone");
     const filing = page.waitForResponse(
       (r) => r.request().method() === "POST" && r.url().includes("leave-request"),
     );
@@ -195,6 +196,7 @@ describe("a team member's day, as the lead", () => {
     await page.getByTestId("on-behalf-submit").click();
     await page.getByText("This field is required").first().waitFor();
     await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
+    await screenshot(page, "amendment-on-behalf-web");
     const filing = page.waitForResponse(
       (r) => r.request().method() === "POST" && r.url().includes("amendment-request"),
     );
