@@ -55,6 +55,16 @@ export function sandboxRoutes(): RouteObject[] {
       },
     },
     {
+      id: "__team-attendance-harness",
+      path: "/__team-attendance-harness",
+      lazy: async () => {
+        const { TeamAttendanceHarnessPage } = await import(
+          "@/dev/team-attendance-harness/team-attendance-harness-page.tsx"
+        );
+        return { Component: TeamAttendanceHarnessPage };
+      },
+    },
+    {
       id: "__shared-views-2",
       path: "/__shared-views-2",
       lazy: async () => {

@@ -1,7 +1,12 @@
 // The time record's notifier, the day records it keeps, and the calls and controllers other features
 // use. The notifier loads on first use: features that call it load this face with import().
 export { dtrStateNotifierProvider } from "./providers/dtr-providers.ts";
-export { dailyTimeRecordProvider, dailyTimeRecordSummaryProvider } from "./providers/dtr-state-providers.ts";
+export {
+  dailyTimeRecordProvider,
+  dailyTimeRecordSummaryProvider,
+  dtrCutoffListProvider,
+  selectedCutoffProvider,
+} from "./providers/dtr-state-providers.ts";
 export {
   type ActionCourse,
   type ActionOutcome,

@@ -98,6 +98,7 @@ export {
   teamDirectoryProvider,
   teamLeaveBalanceCountProvider,
   teamLeaveBalanceProvider,
+  teamMemberRequestsProvider,
   teamRequestAllBatchProcessRequestsListProvider,
   teamRequestBatchProcessRequestsFinalListProvider,
   teamRequestBatchProcessRequestsListProvider,

@@ -1,6 +1,7 @@
 import { DateTimeUtils, userAtom } from "bsk_ai_ds";
 import { atom, type Getter } from "jotai";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
+import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import {
   currentCutoffProvider,
   TeamListContent,
@@ -214,3 +215,6 @@ export const teamDirectoryProvider = userAtom(TeamDirectoryResponse.create());
 export const teamDirectoryCountProvider = userAtom(TeamDirectoryResponse.create());
 export const teamLeaveBalanceProvider = userAtom(TeamLeaveBalanceResponse.create());
 export const teamLeaveBalanceCountProvider = userAtom(TeamLeaveBalanceResponse.create());
+
+/** The requests of the member whose day the lead has open; never the lead's own request list. */
+export const teamMemberRequestsProvider = userAtom(BskRequestsResponse.create());

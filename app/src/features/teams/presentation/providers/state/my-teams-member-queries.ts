@@ -1,11 +1,15 @@
 import type { EndpointSpec } from "@/core/shared/utils/notifier-session.ts";
+import { BskRequestsParams, BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import {
   MyTeamAttendanceChipParameters,
   MyTeamAttendanceChipResponse,
   MyTeamAttendanceChipSearchParameters,
   myTeamAttendanceChipProvider,
 } from "@/features/home/domain/index.ts";
-import { TeamAttendanceResponse } from "../../../data/entities/team-attendance-response.ts";
+import {
+  type TeamAttendanceContent,
+  TeamAttendanceResponse,
+} from "../../../data/entities/team-attendance-response.ts";
 import {
   TeamComplianceChipCountResponse,
   TeamComplianceDtrDetailListResponse,
@@ -34,6 +38,7 @@ import {
   teamDirectoryProvider,
   teamLeaveBalanceCountProvider,
   teamLeaveBalanceProvider,
+  teamMemberRequestsProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
 import type { MyTeamsRepositories } from "./my-teams-repositories.ts";
 import { leadCodes } from "./my-teams-request-queries.ts";
@@ -83,6 +88,9 @@ export const teamAttendance: TeamEndpoint<
 };
 
 /** One member's day, asked for by the member's name: nothing is kept. */
+/** Enough rows that the member is among them when namesakes answer the same name. */
+export const detailsSearchLimit = 20;
+
 export const teamAttendanceDetails: TeamEndpoint<
   [dateFrom: Date | undefined, dateTo: Date | undefined, search: string],
   TeamAttendanceSearchParams,
@@ -96,7 +104,7 @@ export const teamAttendanceDetails: TeamEndpoint<
     dateTo,
     search,
     offset: 0,
-    limit: 1,
+    limit: detailsSearchLimit,
   }),
   send: (r, searchParams, token) => r.teamAttendance.fetch({ searchParams }, token),
   reported: TeamAttendanceSearchParams.toJson,
@@ -324,4 +332,30 @@ export const teamLeaveBalanceCount: TeamEndpoint<
     orderValue: "",
   }),
   store: (ref, value) => ref.set(teamLeaveBalanceCountProvider, value),
+};
+
+/** The member's requests of one day, kept apart from the lead's own request list. */
+export const memberRequests: TeamEndpoint<
+  [member: TeamAttendanceContent, limit: number],
+  BskRequestsParams,
+  BskRequestsResponse
+> = {
+  action: "Fetch member requests",
+  params: (_config, member, limit) =>
+    new BskRequestsParams({
+      employeeCode: member.employeeCode,
+      bucketCode: member.employeeBucketCode,
+      dateFrom: member.viewShiftCalendarWorkDate,
+      dateTo: member.viewShiftCalendarWorkDate,
+      pillarType: [],
+      requestsStatus: "",
+      orderValue: "desc",
+      offset: 0,
+      limit,
+    }),
+  send: (r, params, token) => r.memberRequests.fetch(params, token),
+  reported: (params) => params.toJson(),
+  recorded: BskRequestsResponse.toJson,
+  store: (ref, value) => ref.set(teamMemberRequestsProvider, value),
+  supersedes: true,
 };

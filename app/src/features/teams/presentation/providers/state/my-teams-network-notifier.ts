@@ -7,6 +7,7 @@ import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier
 import type {
   BskLeaveDayTypeAndFileAsOptionResponse,
   BskLeaveTypeWithPolicyResponse,
+  BskRequestsResponse,
   DtrCutoffContent,
 } from "@/features/dtr/domain/index.ts";
 import type { MyTeamAttendanceChipResponse } from "@/features/home/domain/index.ts";
@@ -332,6 +333,15 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     search: string,
   ): Result<TeamAttendanceResponse> {
     return this.query(member.teamAttendanceDetails, accessToken, dateFrom, dateTo, search);
+  }
+
+  /** The member's requests of the record's day, at most `limit`, for the member's details. */
+  fetchMemberRequests(
+    accessToken: string,
+    memberRow: TeamAttendanceContent,
+    limit: number,
+  ): Result<BskRequestsResponse> {
+    return this.query(member.memberRequests, accessToken, memberRow, limit);
   }
 
   // Compliance.

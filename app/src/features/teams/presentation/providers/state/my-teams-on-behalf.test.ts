@@ -7,6 +7,7 @@ import {
   leaveTypeWithPoliciesProvider,
 } from "@/features/dtr/domain/index.ts";
 import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
+import { teamMemberRequestsProvider } from "../../../domain/providers/teams-data-providers.ts";
 import { aTeamLead } from "../../testing/my-teams-harness.ts";
 import { myTeamsStateProvider } from "../teams-providers.ts";
 import { reminderFailedMessage } from "./my-teams-on-behalf.ts";
@@ -203,5 +204,29 @@ describe("the attendance reminder", () => {
     const reply = await lead.notifier.reminder(reminder, "tok");
     expect(typeof reply).not.toBe("string");
     expect(JSON.parse(lead.bodies[0] ?? "")).toMatchObject({ notif_type: "dtr", recipients: ["employee"] });
+  });
+});
+
+describe("the member's requests of the day", () => {
+  const rows = {
+    body: {
+      success: true,
+      content: { count: 1, results: [{ employee_request_junction_request_pillar: "LVR" }] },
+    },
+  };
+
+  it("asks by the member's codes on the work date and keeps the answer in the team's holder", async () => {
+    const lead = aTeamLead({ answer: () => rows });
+    await lead.notifier.fetchMemberRequests("tok", aMember(), 3);
+    expect(lead.searchParams()).toMatchObject({
+      employee_code: "EMP-0204",
+      bucket_code: "BKT-9",
+      date_from: "2026-03-11",
+      date_to: "2026-03-11",
+      pillar_type: [],
+      limit: 3,
+      offset: 0,
+    });
+    expect(lead.store.get(teamMemberRequestsProvider).content?.results).toHaveLength(1);
   });
 });

@@ -151,7 +151,7 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
       search: "Ann Reyes",
       dtr_activity: null,
       offset: 0,
-      limit: 1,
+      limit: 20,
     },
   ],
   [

@@ -1,0 +1,184 @@
+import {
+  AppForm,
+  assetUrl,
+  CancelButton,
+  CustomFilledButton,
+  CustomTextFormField,
+  type ModalContext,
+  refFor,
+  type TextEditingController,
+  useFormController,
+  useModalRoute,
+} from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { FormLabelWidget } from "@/core/shared/widgets/form-label-widget.tsx";
+import { sharedSheetRoute } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
+import { useCloseSheet } from "@/core/shared/widgets/use-sheet-actions.ts";
+import styles from "./team-attendance-reminder.module.css";
+
+export const reminderReasonMaxLength = 50;
+export const reminderReasonRequired = "Please enter some reason";
+
+/** The reason of a reminder: anything but the empty text, blanks included. */
+export const validateReminderReason = (text: string | undefined): string | undefined =>
+  (text ?? "") === "" ? reminderReasonRequired : undefined;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Sends with the typed reason; answers the error text of a reminder that did not go. */
+export type SendReminder = (reason: string) => Promise<string | undefined>;
+
+function SendReminderSheet({
+  reason,
+  send,
+  onSent,
+}: {
+  readonly reason: TextEditingController;
+  readonly send: SendReminder;
+  readonly onSent: () => void;
+}) {
+  const form = useFormController();
+  const route = useModalRoute();
+  const close = useCloseSheet();
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string>();
+  const busy = useRef(false);
+  const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const press = async () => {
+    if (busy.current || !form.validate()) return;
+    busy.current = true;
+    setSending(true);
+    setError(undefined);
+    const failed = await send(reason.text);
+    if (failed !== undefined) {
+      // The sheet stays, with the reason, so the lead can try again.
+      busy.current = false;
+      setSending(false);
+      setError(failed);
+      return;
+    }
+    await wait(1000);
+    onSent();
+    route.pop();
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.sheetTitle}>Send reminder</h2>
+      <AppForm controller={form} className={styles.sheetForm} ariaLabel="Send reminder">
+        <div style={{ opacity: sending ? 0.4 : 1 }}>
+          <FormLabelWidget label="Reason" />
+          <CustomTextFormField
+            controller={reason}
+            focusNode={field}
+            enabled
+            maxLines={4}
+            maxLength={reminderReasonMaxLength}
+            textInputAction="done"
+            validator={validateReminderReason}
+            onChanged={() => void form.validate()}
+            ariaLabel="Reason"
+          />
+        </div>
+        {error !== undefined && (
+          <p className={styles.sheetError} role="alert">
+            {error}
+          </p>
+        )}
+      </AppForm>
+      <div className={styles.sheetButtons}>
+        <CustomFilledButton
+          label="Send"
+          isLoading={sending}
+          onPressed={() => void press()}
+          testId="reminder-send"
+        />
+        <div style={{ opacity: sending ? 0.4 : 1 }}>
+          <CancelButton label="Back" onPressed={() => !sending && close()} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const sheetOptions = (width: number, ariaLabel: string) => ({
+  width,
+  height: "content" as const,
+  useSafeArea: true,
+  enableDrag: false,
+  barrierDismissible: false,
+  ariaLabel,
+});
+
+/** The reason sheet; resolves true once the reminder went and the sheet closed, false on "Back". */
+export async function showSendReminderSheet(
+  modal: ModalContext,
+  width: number,
+  reason: TextEditingController,
+  send: SendReminder,
+): Promise<boolean> {
+  let sent = false;
+  await modal.push(
+    sharedSheetRoute(
+      sheetOptions(width, "Send reminder"),
+      <SendReminderSheet
+        reason={reason}
+        send={send}
+        onSent={() => {
+          sent = true;
+        }}
+      />,
+    ),
+  );
+  return sent;
+}
+
+/** The confirmation that the reminder went. */
+export function TeamAttendanceReminderSentScreen() {
+  const store = useStore();
+  const signal = useViewSignal();
+  const close = useCloseSheet();
+  useEffect(() => {
+    const ref = refFor(store);
+    store.set(showNavBar, false);
+    void FunctionalityUtils.queryCredentials({
+      ref,
+      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+    });
+  }, [store, signal]);
+  return (
+    <div className={styles.sentSheet}>
+      <img
+        className={styles.sentPicture}
+        src={assetUrl("assets/images/states/img_reminder_sent_state.svg")}
+        alt=""
+        height={132}
+      />
+      <div className={styles.sentText}>
+        <h2 className={styles.sentTitle}>Reminder sent</h2>
+        <p className={styles.sentLine}>Your team member will receive a notification</p>
+      </div>
+      <hr className={styles.sentDivider} />
+      <div className={styles.sheetButtons}>
+        <CustomFilledButton label="Done" onPressed={close} testId="reminder-done" />
+      </div>
+    </div>
+  );
+}
+
+export function showReminderSentSheet(modal: ModalContext, width: number): void {
+  void modal.push(
+    sharedSheetRoute(sheetOptions(width, "Reminder sent"), <TeamAttendanceReminderSentScreen />),
+  );
+}
