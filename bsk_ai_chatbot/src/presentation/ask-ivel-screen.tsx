@@ -12,6 +12,7 @@ import Markdown from "react-markdown";
 import type { ChatBubble } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
 import type { Conversation } from "./conversation.ts";
+import { ChatbotFeedback } from "./feedback-controls.tsx";
 import { safeLinkUrl } from "./safe-link.ts";
 
 const privacyKey = "ask_ivel_privacy_policy_acceptance";
@@ -167,47 +168,15 @@ function ReplyText({ text, onLink }: { text: string; onLink: (url: string) => vo
   );
 }
 
-function Feedback({ bubble, conversation }: { bubble: ChatBubble; conversation: Conversation }) {
-  const [state, setState] = useState<"idle" | "sending" | "failed">("idle");
-  const chatId = bubble.response?.chatId;
-  if (!chatId) return null;
-  if (bubble.feedback) return <p className={styles.thanks}>Thank you for your feedback!</p>;
-  const rate = async (isNegativeFeedback: boolean) => {
-    if (state === "sending") return;
-    setState("sending");
-    const ok = await conversation.rate(bubble.id, { chatId, isNegativeFeedback });
-    setState(ok ? "idle" : "failed");
-  };
-  return (
-    <div className={styles.feedback}>
-      <button
-        type="button"
-        aria-label="Helpful"
-        disabled={state === "sending"}
-        onClick={() => void rate(false)}
-      >
-        👍
-      </button>
-      <button
-        type="button"
-        aria-label="Not helpful"
-        disabled={state === "sending"}
-        onClick={() => void rate(true)}
-      >
-        👎
-      </button>
-      {state === "failed" ? <span role="alert">Failed to submit feedback.</span> : null}
-    </div>
-  );
-}
-
 function Bubble({
   bubble,
   conversation,
+  ref,
   onLink,
 }: {
   bubble: ChatBubble;
   conversation: Conversation;
+  ref: ProviderRef;
   onLink: (url: string) => void;
 }) {
   if (bubble.isSender) return <div className={styles.mine}>{bubble.prompt}</div>;
@@ -229,7 +198,7 @@ function Bubble({
     <div className={styles.reply}>
       <ReplyText text={bubble.prompt} onLink={onLink} />
       {bubble.errorCode ? <span className={styles.code}>Error code: {bubble.errorCode}</span> : null}
-      <Feedback bubble={bubble} conversation={conversation} />
+      <ChatbotFeedback bubble={bubble} conversation={conversation} ref={ref} />
     </div>
   );
 }
@@ -306,7 +275,7 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
       <div className={styles.thread} aria-live="polite">
         {ordered.length === 0 ? <p className={styles.idle}>Hi! How may I help you today?</p> : null}
         {ordered.map((bubble) => (
-          <Bubble key={bubble.id} bubble={bubble} conversation={conversation} onLink={setLink} />
+          <Bubble key={bubble.id} bubble={bubble} conversation={conversation} ref={ref} onLink={setLink} />
         ))}
         {snapshot.status === "processing" || (snapshot.status === "streaming" && !snapshot.live) ? (
           <p className={styles.typing} role="status">
