@@ -6,48 +6,20 @@ import {
   BskAiWidgets,
 } from "bsk_ai_widgets";
 import { useAtomValue } from "jotai";
-import { type FormEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import Markdown from "react-markdown";
 import type { ChatBubble } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
 import type { Conversation } from "./conversation.ts";
+import { activeEmbedded, embeddedViewOf, widgetDirectory } from "./embedded-views.ts";
 import { ChatbotFeedback } from "./feedback-controls.tsx";
+import { type ChatShortcut, IdleView } from "./idle-view.tsx";
+import { MessageBar } from "./message-bar.tsx";
 import { safeLinkUrl } from "./safe-link.ts";
+import { isDesktopWidth } from "./use-desktop.ts";
 
 const privacyKey = "ask_ivel_privacy_policy_acceptance";
-
-interface EmbeddedView {
-  view: string;
-  done?: string;
-  aborted: string;
-}
-
-const embeddedViews: Record<string, EmbeddedView> = {
-  hcmLeaveBalance: { view: "leaves_management_balance", aborted: "CLOSED: Leave Balance dismissed" },
-  hcmLeaveRequest: {
-    view: "leaves_management_request",
-    done: "You have successfully filed a leave request",
-    aborted: "CLOSED: Leave Request dismissed",
-  },
-  hcmViewLeaveRequests: {
-    view: "leaves_management_requests_list",
-    aborted: "CLOSED: Leave Request dismissed",
-  },
-  veloraLeaveBalance: {
-    view: "velora_leaves_management_balance",
-    aborted: "CLOSED: Velora Leave Balance dismissed",
-  },
-  veloraLeaveRequest: {
-    view: "velora_leaves_management_request",
-    done: "You have successfully filed a leave request",
-    aborted: "CLOSED: Velora Leave Request dismissed",
-  },
-  veloraViewLeaveRequests: {
-    view: "velora_leaves_management_requests_list",
-    aborted: "CLOSED: Velora Leave Request dismissed",
-  },
-};
 
 export interface AskIvelScreenProps {
   readonly conversation: Conversation;
@@ -184,11 +156,11 @@ function Bubble({
     const parts = bubble.prompt.split(":");
     return parts.length === 2 ? <p className={styles.closed}>{parts[1]}</p> : null;
   }
-  const embedded = embeddedViews[bubble.prompt];
-  if (embedded)
+  const embedded = embeddedViewOf(bubble);
+  if (embedded?.leaveView)
     return (
       <section className={styles.embedded} aria-label="Chat reply">
-        {BskAiWidgets.render(embedded.view, () => {}, {
+        {BskAiWidgets.render(embedded.leaveView, () => {}, {
           onCancel: () => conversation.replace(bubble.id, embedded.aborted),
           onSuccess: () => conversation.replace(bubble.id, embedded.done ?? embedded.aborted),
         })}
@@ -252,12 +224,15 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
       </div>
     );
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (snapshot.status !== "idle" || text.trim() === "") return;
-    const prompt = text;
-    setText("");
-    void conversation.send(prompt);
+  const abortActive = () => {
+    const active = activeEmbedded(conversation.getSnapshot().thread);
+    const view = active && embeddedViewOf(active);
+    if (active && view) conversation.replace(active.id, view.aborted);
+  };
+  const onShortcut = (shortcut: ChatShortcut) => {
+    // Desktop sends at once; smaller layouts leave the prompt in the input to edit.
+    if (isDesktopWidth()) void conversation.send(shortcut.prompt);
+    else setText(shortcut.prompt);
   };
   const ordered = [...snapshot.thread].reverse();
 
@@ -273,7 +248,11 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
         </button>
       </header>
       <div className={styles.thread} aria-live="polite">
-        {ordered.length === 0 ? <p className={styles.idle}>Hi! How may I help you today?</p> : null}
+        {ordered.length === 0 && snapshot.status === "idle" ? (
+          <IdleView showPrompts onShortcut={onShortcut} />
+        ) : (
+          <IdleView showPrompts={false} />
+        )}
         {ordered.map((bubble) => (
           <Bubble key={bubble.id} bubble={bubble} conversation={conversation} ref={ref} onLink={setLink} />
         ))}
@@ -285,7 +264,7 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
         {snapshot.status === "streaming" &&
         snapshot.live &&
         snapshot.live !== "null" &&
-        !embeddedViews[snapshot.live] ? (
+        !Object.hasOwn(widgetDirectory, snapshot.live) ? (
           <div className={styles.reply} data-streaming="true">
             <ReplyText text={snapshot.live} onLink={setLink} />
           </div>
@@ -306,21 +285,13 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
         ) : null}
         <div ref={end} />
       </div>
-      <form className={styles.messageBar} onSubmit={submit}>
-        <input
-          aria-label="Message"
-          placeholder="Ask me anything"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
-        <button
-          type="submit"
-          className={styles.primary}
-          disabled={snapshot.status !== "idle" || text.trim() === ""}
-        >
-          Send
-        </button>
-      </form>
+      <MessageBar
+        text={text}
+        onText={setText}
+        busy={snapshot.status !== "idle"}
+        onSend={abortActive}
+        send={(prompt) => void conversation.send(prompt)}
+      />
       {panel ? (
         <div className={styles.overlay}>
           <div
