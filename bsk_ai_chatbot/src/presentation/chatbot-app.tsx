@@ -14,6 +14,10 @@ export interface ChatbotHost {
   /** A refreshed access token, or undefined when the refresh fails. */
   readonly refreshToken: () => Promise<string | undefined>;
   readonly fetch?: FetchFunction;
+  /** Told about every failed prompt. */
+  readonly onException?: (statusCode: number, message: string) => void;
+  /** Told the intention of a finished reply; with it, a "logOut" reply leaves signing out to the host. */
+  readonly onIntention?: (intention: string) => void;
 }
 
 const streamHostSetting: Partial<Record<AppEnvironment, string>> = {
@@ -36,6 +40,7 @@ export function assistantAddresses(
 
 interface ChatSession {
   conversation?: Conversation;
+  host?: ChatbotHost;
 }
 
 // One conversation per signed-in user: sign-out drops it with the other user-scoped objects.
@@ -61,13 +66,15 @@ export const ChatbotApp = {
       ...addresses,
       tokenGetter: host.tokenGetter,
       refreshToken: host.refreshToken,
+      onException: host.onException,
     });
+    session.host = host;
     BskAiWidgets.initialize(host.tokenGetter);
   },
 
   /** Opens the chat over the whole screen; it resolves when the chat closes. */
   async launchChatModal(modal: ModalContext, ref: ProviderRef): Promise<void> {
-    const conversation = ChatbotApp.conversation(ref);
+    const { conversation, host } = ref.read(chatSessionProvider);
     if (!conversation) throw new Error("The assistant has not been initialized");
     await modal.push({
       exitDurationMs: 0,
@@ -75,7 +82,12 @@ export const ChatbotApp = {
       outlivesLayoutSwitch: true,
       render: (handle) => (
         <Suspense fallback={null}>
-          <AskIvelScreen conversation={conversation} ref={ref} onClose={() => handle.pop()} />
+          <AskIvelScreen
+            conversation={conversation}
+            ref={ref}
+            onClose={() => handle.pop()}
+            onIntention={host?.onIntention}
+          />
         </Suspense>
       ),
     });

@@ -47,6 +47,8 @@ export class Conversation {
   private generation = 0;
   private abort = new AbortController();
   private nextId = 1;
+  // Keys whose alternative reply went out; once per conversation owner.
+  private readonly alternativesSent = new Set<string>();
 
   constructor(private readonly options: ConversationOptions) {}
 
@@ -175,6 +177,13 @@ export class Conversation {
       ),
     });
     return true;
+  }
+
+  /** Adds a view's own follow-up reply, once for each key. */
+  addAlternativeReply(key: string, text: string): void {
+    if (this.alternativesSent.has(key)) return;
+    this.alternativesSent.add(key);
+    this.addReply(text);
   }
 
   /** Replaces one reply, e.g. an embedded view by what it ended with. */

@@ -1,4 +1,4 @@
-import type { ProviderRef } from "bsk_ai_ds";
+import { DsIcon, type ProviderRef } from "bsk_ai_ds";
 import { askIvelConfirmationEventProvider, askIvelConfirmationHeightProvider } from "bsk_ai_widgets";
 import { useEffect, useId, useRef, useState } from "react";
 import type { ChatBubble } from "../domain/chat-models.ts";
@@ -173,7 +173,7 @@ export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackPr
     <div className={styles.feedbackArea}>
       <div className={styles.feedback}>
         <button type="button" aria-label={copied ? "Copied" : "Copy"} onClick={() => void copy()}>
-          {copied ? "✓" : "⧉"}
+          <DsIcon set="line" codePoint={copied ? 59602 : 59738} size={18} />
         </button>
         <button
           type="button"
@@ -181,10 +181,20 @@ export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackPr
           aria-pressed={vote === "upvote"}
           onClick={() => void upvote()}
         >
-          {vote === "upvote" ? "👍" : "👍︎"}
+          <DsIcon
+            set="line"
+            codePoint={60469}
+            size={18}
+            className={vote === "upvote" ? styles.voted : undefined}
+          />
         </button>
         <button type="button" aria-label="Dislike" aria-pressed={vote === "downvote"} onClick={downvote}>
-          {vote === "downvote" ? "👎" : "👎︎"}
+          <DsIcon
+            set="line"
+            codePoint={60468}
+            size={18}
+            className={vote === "downvote" ? styles.voted : undefined}
+          />
         </button>
       </div>
       {banner && vote ? (
@@ -198,7 +208,7 @@ export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackPr
               setBanner(undefined);
             }}
           >
-            ✕
+            <DsIcon set="line" codePoint={0xeb19} size={16} />
           </button>
         </div>
       ) : null}

@@ -21,7 +21,7 @@ export function IdleView({ showPrompts, onShortcut }: IdleViewProps) {
         ✦
       </span>
       <p className={styles.greeting}>
-        Hi, I'm IVEL. <span aria-hidden="true">👋</span>
+        Hi, I'm IVEL.
         <br />
         Your personal BRISKO guide
       </p>

@@ -1,3 +1,4 @@
+import { DsIcon } from "bsk_ai_ds";
 import { type KeyboardEvent, useRef } from "react";
 import styles from "./ask-ivel.module.css";
 
@@ -66,7 +67,7 @@ export function MessageBar({ text, onText, onSend, send, busy }: MessageBarProps
           onKeyDown={onKeyDown}
         />
         <button type="submit" className={styles.send} aria-label="Send" disabled={busy}>
-          ➤
+          <DsIcon set="line" codePoint={60150} size={18} />
         </button>
       </form>
       <p className={styles.disclaimer}>IVEL can make mistakes. Verify important information.</p>
