@@ -26,6 +26,9 @@ export interface AskIvelScreenProps {
   /** Given by the host: a "logOut" reply then only restarts the conversation. */
   readonly onIntention?: (intention: string) => void;
   readonly track?: (action: string, properties: Record<string, unknown>) => void;
+  /** Starts the analytics session when the chat shows, and ends it with each new chat. */
+  readonly startSession?: () => Promise<void>;
+  readonly endSession?: () => Promise<void>;
 }
 
 function ClosedMarker({ text }: { text: string }) {
@@ -84,6 +87,8 @@ export function AskIvelScreen({
   onClose,
   onIntention,
   track = () => {},
+  startSession,
+  endSession,
 }: AskIvelScreenProps) {
   const snapshot = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot);
   const panel = useAtomValue(askIvelConfirmationEventProvider, { store: ref.store });
@@ -111,6 +116,11 @@ export function AskIvelScreen({
     };
   }, [ref]);
 
+  const sessionStart = useRef(startSession);
+  useEffect(() => {
+    void sessionStart.current?.().catch(() => undefined);
+  }, []);
+
   useEffect(() => {
     end.current?.scrollIntoView?.({ block: "end" });
   });
@@ -119,6 +129,7 @@ export function AskIvelScreen({
     ref.store.set(askIvelConfirmationEventProvider, null);
     conversation.newChat();
     setText("");
+    void endSession?.().catch(() => undefined);
   };
   const quit = () => {
     newChat();
@@ -206,6 +217,7 @@ export function AskIvelScreen({
                 conversation={conversation}
                 ref={ref}
                 onLink={setLink}
+                track={track}
               />
             );
           })}

@@ -1,7 +1,7 @@
 import { DsIcon, type ProviderRef } from "bsk_ai_ds";
 import { askIvelConfirmationEventProvider, askIvelConfirmationHeightProvider } from "bsk_ai_widgets";
 import { useEffect, useId, useRef, useState } from "react";
-import type { ChatBubble } from "../domain/chat-models.ts";
+import type { ChatBubble, ChatFeedback } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
 import type { Conversation } from "./conversation.ts";
 
@@ -90,10 +90,11 @@ export interface ChatbotFeedbackProps {
   readonly bubble: ChatBubble;
   readonly conversation: Conversation;
   readonly ref: ProviderRef;
+  readonly track?: (action: string, properties: Record<string, unknown>) => void;
 }
 
 /** Copy, thumbs up and thumbs down under a reply, with a short banner after each rating. */
-export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackProps) {
+export function ChatbotFeedback({ bubble, conversation, ref, track = () => {} }: ChatbotFeedbackProps) {
   const stored = bubble.feedback;
   const [vote, setVote] = useState<Vote | undefined>(
     stored ? (stored.isNegativeFeedback ? "downvote" : "upvote") : undefined,
@@ -129,10 +130,25 @@ export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackPr
     }, bannerMs);
   };
 
-  const upvote = async () => {
+  const send = async (feedback: ChatFeedback, name: "Upvote" | "Downvote") => {
+    const outcome = await conversation.rate(bubble.id, feedback);
+    showBanner(outcome.ok);
+    if (outcome.ok)
+      track(`${name} Feedback Submitted`, {
+        statusMessage: outcome.statusMessage,
+        statusCode: outcome.statusCode,
+        data: outcome.data,
+        chatId: feedback.chatId,
+        feedback: feedback.feedback,
+        feedbackDetails: feedback.feedbackDetails,
+        isNegativeFeedback: feedback.isNegativeFeedback,
+      });
+    else track(`${name} Feedback Failed`, { exception: outcome.error });
+  };
+
+  const upvote = () => {
     setVote("upvote");
-    const ok = await conversation.rate(bubble.id, { chatId, isNegativeFeedback: false });
-    showBanner(ok);
+    void send({ chatId, isNegativeFeedback: false }, "Upvote");
   };
 
   const downvote = () => {
@@ -144,14 +160,10 @@ export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackPr
         onClose={close}
         onSubmit={(reason, details) => {
           setVote("downvote");
-          void conversation
-            .rate(bubble.id, {
-              chatId,
-              feedback: reason,
-              feedbackDetails: details || undefined,
-              isNegativeFeedback: true,
-            })
-            .then(showBanner);
+          void send(
+            { chatId, feedback: reason, feedbackDetails: details || undefined, isNegativeFeedback: true },
+            "Downvote",
+          );
         }}
       />,
     );
@@ -162,6 +174,7 @@ export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackPr
     try {
       await navigator.clipboard.writeText(bubble.prompt);
       if (live.current) setCopied(true);
+      track("Copy Response", { copied_text: bubble.prompt });
     } catch {
       // nothing to show: only the icon tells a copy
     }
@@ -175,12 +188,7 @@ export function ChatbotFeedback({ bubble, conversation, ref }: ChatbotFeedbackPr
         <button type="button" aria-label={copied ? "Copied" : "Copy"} onClick={() => void copy()}>
           <DsIcon set="line" codePoint={copied ? 59602 : 59738} size={18} />
         </button>
-        <button
-          type="button"
-          aria-label="Like"
-          aria-pressed={vote === "upvote"}
-          onClick={() => void upvote()}
-        >
+        <button type="button" aria-label="Like" aria-pressed={vote === "upvote"} onClick={upvote}>
           <DsIcon
             set="line"
             codePoint={60469}

@@ -16,10 +16,11 @@ export interface MessageBubbleProps {
   readonly conversation: Conversation;
   readonly ref: ProviderRef;
   readonly onLink: (url: string) => void;
+  readonly track?: (action: string, properties: Record<string, unknown>) => void;
 }
 
 /** One message: the user's on the right, a reply on the left with its source and rating controls. */
-export function MessageBubble({ bubble, conversation, ref, onLink }: MessageBubbleProps) {
+export function MessageBubble({ bubble, conversation, ref, onLink, track }: MessageBubbleProps) {
   if (bubble.isSender)
     return (
       <div className={styles.mine}>
@@ -46,7 +47,7 @@ export function MessageBubble({ bubble, conversation, ref, onLink }: MessageBubb
         </p>
       ) : null}
       {kb !== undefined || bubble.feedback ? (
-        <ChatbotFeedback bubble={bubble} conversation={conversation} ref={ref} />
+        <ChatbotFeedback bubble={bubble} conversation={conversation} ref={ref} track={track} />
       ) : null}
     </div>
   );
