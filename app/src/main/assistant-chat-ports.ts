@@ -15,7 +15,11 @@ let leaveViews: typeof import("bsk_ai_widgets") | undefined;
 /** Home's assistant landing opens the chat package; its conversation belongs to the signed-in user. */
 export function registerAssistantChatPorts(store: Store): void {
   // Sign-out: the leave views keep nothing of the user gone.
-  sessionHooks.forgetUserInPackages = () => leaveViews?.BskAiWidgets.forgetUser();
+  sessionHooks.forgetUserInPackages = () => {
+    leaveViews?.BskAiWidgets.forgetUser();
+    // A panel over the chat may hold what the user typed into it, passwords included.
+    if (leaveViews) store.set(leaveViews.askIvelConfirmationEventProvider, null);
+  };
   store.set(assistantChatAtom, {
     canChat: () => true,
     open: async (ref, context) => {
