@@ -1,20 +1,23 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, launchBrowser, screenshot } from "../support/browser.ts";
+import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { horizontalOverflow } from "../support/overflow.ts";
+import { sandboxToday } from "../support/sandbox-day.ts";
 import { signIn, signInOnIdentityPage } from "../support/sign-in.ts";
 
 const checkedWidths = [320, 768, 1200, 1201, 1920];
-const chat = (page: Page) => page.locator("form").filter({ has: page.getByLabel("Message") });
+const chatReply = (page: Page) => page.getByRole("region", { name: "Chat reply" }).last();
 
-async function openChat(page: Page): Promise<void> {
+async function openChat(page: Page, desktop: boolean): Promise<void> {
   await homeSettled(page);
   await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
-  const landing = page.getByRole("dialog", { name: "IVEL" });
-  await landing.waitFor();
-  await landing.getByRole("button", { name: "Chat with IVEL" }).click();
+  if (!desktop) {
+    const landing = page.getByRole("dialog", { name: "IVEL" });
+    await landing.waitFor();
+    await landing.getByRole("button", { name: "Chat with IVEL" }).click();
+  }
   const notice = page.getByRole("heading", { name: "Privacy Notice" });
   const message = page.getByLabel("Message");
   await Promise.race([notice.waitFor(), message.waitFor()]);
@@ -29,38 +32,90 @@ async function openChat(page: Page): Promise<void> {
 
 async function ask(page: Page, question: string): Promise<void> {
   await page.getByLabel("Message").fill(question);
-  await chat(page).getByRole("button", { name: "Send" }).click();
+  await page.getByRole("button", { name: "Send", exact: true }).click();
 }
 
-describe("the assistant chat at phone size", () => {
+async function checkWidths(page: Page, what: string): Promise<void> {
+  const size = page.viewportSize();
+  for (const width of checkedWidths) {
+    await page.setViewportSize({ width, height: 844 });
+    expect(await horizontalOverflow(page), `${what} at ${width}`).toEqual([]);
+  }
+  if (size) await page.setViewportSize(size);
+}
+
+/** Opens the date field and takes the focused day, moved `days` to the right, as a one-day range. */
+async function pickOneDay(page: Page, days: number): Promise<void> {
+  await chatReply(page)
+    .getByRole("button", { name: /^Date\(s\)/ })
+    .click();
+  // The chat is a dialog itself: wait for the calendar's own.
+  const calendar = page.getByRole("dialog", { name: "Date(s)" });
+  await calendar.waitFor();
+  for (let i = 0; i < days; i++) await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("Enter");
+  await calendar.waitFor({ state: "detached" });
+}
+
+async function choose(page: Page, field: RegExp, option: string): Promise<void> {
+  const select = chatReply(page).getByRole("button", { name: field });
+  await expect.poll(() => select.isDisabled()).toBe(false);
+  await select.click();
+  await page.getByRole("option", { name: option }).click();
+}
+
+describe.each(layouts)("the assistant chat at the $name size", (layout) => {
+  const desktop = layout.name === "desktop";
   let browser: Browser;
   let page: Page;
   beforeAll(async () => {
     browser = await launchBrowser();
-    page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+    const context = await browser.newContext({ viewport: layout.viewport });
+    page = await context.newPage();
     await signIn(page, "employee");
+    await context.clock.setFixedTime(new Date(`${await sandboxToday()}T10:00:00+08:00`));
   });
   afterAll(() => browser.close());
 
-  it("streams a reply to a question asked from Home, and takes a rating", async () => {
-    await openChat(page);
+  it("streams a reply to a question asked from Home, and takes a like", async () => {
+    await openChat(page, desktop);
+    await page.getByText("What can I help you with?").waitFor();
+    await expectAccessible(page, `the idle assistant chat ${layout.name}`);
     await ask(page, "Hello there");
     const live = page.locator("[data-streaming=true]");
     await live.waitFor();
     const early = await live.innerText();
     await page.getByText("Where is the handbook?").waitFor();
     expect(early.length).toBeLessThan((await page.getByText(/^Hi Rina!/).innerText()).length);
-    await expectAccessible(page, "the assistant chat with a reply");
-    for (const width of checkedWidths) {
-      await page.setViewportSize({ width, height: 844 });
-      expect(await horizontalOverflow(page), `the chat at ${width}`).toEqual([]);
-    }
-    await page.setViewportSize({ width: 390, height: 844 });
-    const rated = page.waitForResponse((reply) => reply.url().includes("/pulse-desk/v1/chat/"));
-    await page.getByRole("button", { name: "Helpful", exact: true }).click();
-    expect((await rated).status()).toBe(200);
+    await page.getByText("Verified Answer").waitFor();
+    await expectAccessible(page, `the assistant chat with a reply ${layout.name}`);
+    await checkWidths(page, "the chat");
+    const rated = page.waitForRequest((request) => request.url().includes("/pulse-desk/v1/chat/"));
+    await page.getByRole("button", { name: "Like", exact: true }).click();
+    expect((await rated).postDataJSON()).toMatchObject({ isNegativeFeedback: false });
     await page.getByText("Thank you for your feedback!").waitFor();
-    await screenshot(page, "assistant-chat-phone");
+    await screenshot(page, `assistant-chat-${layout.name}`);
+  });
+
+  it("asks why a reply did not help before sending a dislike", async () => {
+    await page.getByRole("button", { name: "Dislike", exact: true }).click();
+    const form = page.getByRole("form", { name: "Why wasn't this helpful?" });
+    await form.waitFor();
+    await expectAccessible(page, `the dislike form ${layout.name}`);
+    const submit = form.getByRole("button", { name: "Submit" });
+    await form.getByRole("button", { name: "Other" }).click();
+    expect(await submit.isDisabled()).toBe(true);
+    await form.getByLabel("Details").fill("It missed my question");
+    const rated = page.waitForRequest((request) => request.url().includes("/pulse-desk/v1/chat/"));
+    await submit.click();
+    expect((await rated).postDataJSON()).toMatchObject({
+      feedback: "Other",
+      feedbackDetails: "It missed my question",
+      isNegativeFeedback: true,
+    });
+    await form.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Dislike", pressed: true }).waitFor();
   });
 
   it("answers with a link that opens only after a confirmation", async () => {
@@ -73,25 +128,63 @@ describe("the assistant chat at phone size", () => {
     await page.getByRole("dialog", { name: "Open an external link" }).waitFor({ state: "detached" });
   });
 
-  it("embeds the leave request form in a reply", async () => {
+  it("files a leave through the form a reply embeds", async () => {
     await ask(page, "I want to file a leave");
-    const form = page.getByRole("region", { name: "Chat reply" });
-    await form.getByRole("heading", { name: "Leave File Request" }).waitFor();
-    await form.getByRole("button", { name: "Submit" }).waitFor();
-    await expectAccessible(page, "the assistant chat with an embedded leave form");
+    await chatReply(page).getByRole("heading", { name: "Leave File Request" }).waitFor();
+    await expectAccessible(page, `the chat with an embedded leave form ${layout.name}`);
+    await pickOneDay(page, desktop ? 16 : 15);
+    await choose(page, /^Select leave credit/, "Service Incentive Leave");
+    await choose(page, /^Select leave type/, "Vacation Leave");
+    await choose(page, /^Select leave duration/, "Whole Day");
+    await chatReply(page).getByRole("textbox", { name: "Reason" }).fill(`Chat trip ${layout.name}`);
+    await chatReply(page).getByRole("button", { name: "Submit" }).click();
+    // The employee files with the Velora back end, whose form confirms in place.
+    await chatReply(page)
+      .getByText("I have successfully filed your leave request.", { exact: false })
+      .waitFor();
+    expect(await page.getByRole("heading", { name: "Leave File Request" }).count()).toBe(0);
   });
 
-  it("gives the next user on the browser a new conversation", async () => {
+  it("dismisses an open embedded view when the next prompt goes out", async () => {
+    await ask(page, "Help me change my password");
+    await chatReply(page).getByRole("button", { name: "Continue" }).waitFor();
+    await expectAccessible(page, `the chat with the change-password notice ${layout.name}`);
+    await ask(page, "Hello again");
+    await page.getByText("Change password dismissed").waitFor();
+  });
+
+  it("restarts the conversation and closes the chat after a log-out reply, keeping the user signed in", async () => {
+    await ask(page, "Please log me out");
+    await page.getByText(/Ending your session in \d seconds/).waitFor();
+    await page.getByText("Sure thing! I'll log you out now. Til next time!").waitFor();
+    await page.getByLabel("Message").waitFor({ state: "detached", timeout: 10_000 });
+    await homeSettled(page);
+    await openChat(page, desktop);
+    await page.getByText("What can I help you with?").waitFor();
+    expect(await page.getByText("Hello there").count()).toBe(0);
+  });
+
+  it("quits through the exit sheet, and gives the next user on the browser a new conversation", async () => {
+    await ask(page, "Hello there");
+    await page.getByText("Where is the handbook?").waitFor();
     await page.getByRole("button", { name: "Close Ask IVEL" }).click();
+    const sheet = page.getByRole("dialog", { name: "Quit Ask IVEL?" });
+    await sheet.waitFor();
+    await expectAccessible(page, `the exit sheet ${layout.name}`);
+    await sheet.getByRole("button", { name: "Cancel" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByText("Where is the handbook?").waitFor();
+    await page.getByRole("button", { name: "Close Ask IVEL" }).click();
+    await sheet.getByRole("button", { name: "Quit" }).click();
+    await page.getByLabel("Message").waitFor({ state: "detached" });
     await page.goto(`${appUrl}/__session`);
     await page.getByRole("button", { name: "Sign out" }).click();
     await page.waitForURL(`${appUrl}/intro`);
     await page.goto(`${appUrl}/login`);
     await signInOnIdentityPage(page, "teamlead");
     await page.waitForURL(`${appUrl}/dashboard`);
-    await screenshot(page, "assistant-chat-next-user-home");
-    await openChat(page);
-    await page.getByText("Hi! How may I help you today?").waitFor();
+    await openChat(page, desktop);
+    await page.getByText("What can I help you with?").waitFor();
     expect(await page.getByText("Hello there").count()).toBe(0);
   });
 });

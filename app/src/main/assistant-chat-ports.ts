@@ -1,6 +1,8 @@
 import type { Store } from "bsk_ai_ds";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { assistantChatAtom } from "@/features/home/presentation/components/ivel-neighbours.ts";
 
@@ -13,7 +15,11 @@ let leaveViews: typeof import("bsk_ai_widgets") | undefined;
 /** Home's assistant landing opens the chat package; its conversation belongs to the signed-in user. */
 export function registerAssistantChatPorts(store: Store): void {
   // Sign-out: the leave views keep nothing of the user gone.
-  sessionHooks.forgetUserInPackages = () => leaveViews?.BskAiWidgets.forgetUser();
+  sessionHooks.forgetUserInPackages = () => {
+    leaveViews?.BskAiWidgets.forgetUser();
+    // A panel over the chat may hold what the user typed into it, passwords included.
+    if (leaveViews) store.set(leaveViews.askIvelConfirmationEventProvider, null);
+  };
   store.set(assistantChatAtom, {
     canChat: () => true,
     open: async (ref, context) => {
@@ -26,6 +32,14 @@ export function registerAssistantChatPorts(store: Store): void {
         appName: "MyBrisko",
         tokenGetter: async () => (await token(false)) ?? "",
         refreshToken: () => token(true),
+        onException: (statusCode, message) =>
+          MixpanelConstants.trackEvent(new MixpanelEvent("chatbot exception"), {
+            add: { exception: `statusCode=${statusCode}\nmessage=${message}` },
+          }),
+        onIntention: (intention) =>
+          MixpanelConstants.trackEvent(new MixpanelEvent("chatbot intention"), {
+            add: { exception: intention },
+          }),
       });
       await ChatbotApp.launchChatModal(context.modal, ref);
     },

@@ -16,6 +16,8 @@ export interface GetStreamOptions {
   /** A new access token, or undefined when the refresh fails. */
   refresh: () => Promise<string | undefined>;
   onError: (failure: StreamAttemptFailure) => void;
+  /** Each attempt's answer, as it arrives. */
+  onResponse?: (response: Response, headers: Record<string, string>) => void;
   signal?: AbortSignal;
   attempts?: number;
 }
@@ -49,6 +51,7 @@ export async function getStream(options: GetStreamOptions): Promise<Response | u
       await refreshIfLeft();
       continue;
     }
+    options.onResponse?.(response, promptHeaders(token));
     if (response.status === 200 && response.body) return response;
     void response.body?.cancel().catch(() => {});
     options.onError({ statusCode: response.status, message: response.statusText });

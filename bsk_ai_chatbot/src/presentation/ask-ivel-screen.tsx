@@ -1,138 +1,78 @@
-import { storageServiceProvider } from "bsk_ai_auth";
-import type { ProviderRef } from "bsk_ai_ds";
-import {
-  askIvelConfirmationEventProvider,
-  askIvelConfirmationHeightProvider,
-  BskAiWidgets,
-} from "bsk_ai_widgets";
+import { BskAuth, storageServiceProvider } from "bsk_ai_auth";
+import { DsIcon, type ProviderRef } from "bsk_ai_ds";
+import { askIvelConfirmationEventProvider, askIvelConfirmationHeightProvider } from "bsk_ai_widgets";
 import { useAtomValue } from "jotai";
-import { type FormEvent, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
-import Markdown from "react-markdown";
 import type { ChatBubble } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
 import type { Conversation } from "./conversation.ts";
-import { safeLinkUrl } from "./safe-link.ts";
+import { type ChatControls, EmbeddedReply } from "./embedded-reply.tsx";
+import { activeEmbedded, embeddedViewOf, widgetDirectory } from "./embedded-views.ts";
+import { type ChatShortcut, IdleView } from "./idle-view.tsx";
+import { MessageBar } from "./message-bar.tsx";
+import { MessageBubble } from "./message-bubble.tsx";
+import { PrivacyNotice } from "./privacy-notice.tsx";
+import { LinkConfirm, ReplyText } from "./reply-text.tsx";
+import { TypingIndicator } from "./typing-indicator.tsx";
+import { isDesktopWidth } from "./use-desktop.ts";
 
 const privacyKey = "ask_ivel_privacy_policy_acceptance";
-
-interface EmbeddedView {
-  view: string;
-  done?: string;
-  aborted: string;
-}
-
-const embeddedViews: Record<string, EmbeddedView> = {
-  hcmLeaveBalance: { view: "leaves_management_balance", aborted: "CLOSED: Leave Balance dismissed" },
-  hcmLeaveRequest: {
-    view: "leaves_management_request",
-    done: "You have successfully filed a leave request",
-    aborted: "CLOSED: Leave Request dismissed",
-  },
-  hcmViewLeaveRequests: {
-    view: "leaves_management_requests_list",
-    aborted: "CLOSED: Leave Request dismissed",
-  },
-  veloraLeaveBalance: {
-    view: "velora_leaves_management_balance",
-    aborted: "CLOSED: Velora Leave Balance dismissed",
-  },
-  veloraLeaveRequest: {
-    view: "velora_leaves_management_request",
-    done: "You have successfully filed a leave request",
-    aborted: "CLOSED: Velora Leave Request dismissed",
-  },
-  veloraViewLeaveRequests: {
-    view: "velora_leaves_management_requests_list",
-    aborted: "CLOSED: Velora Leave Request dismissed",
-  },
-};
 
 export interface AskIvelScreenProps {
   readonly conversation: Conversation;
   readonly ref: ProviderRef;
   readonly onClose: () => void;
+  /** Given by the host: a "logOut" reply then only restarts the conversation. */
+  readonly onIntention?: (intention: string) => void;
+  readonly track?: (action: string, properties: Record<string, unknown>) => void;
+  /** Starts the analytics session when the chat shows, and ends it with each new chat. */
+  readonly startSession?: () => Promise<void>;
+  readonly endSession?: () => Promise<void>;
 }
 
-function PrivacyNotice({ onAccept, onBack }: { onAccept: () => void; onBack: () => void }) {
-  const [atEnd, setAtEnd] = useState(false);
-  return (
-    <div className={styles.privacy}>
-      <div
-        className={styles.privacyScroll}
-        onScroll={(event) => {
-          const box = event.currentTarget;
-          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) setAtEnd(true);
-        }}
-        ref={(box) => {
-          if (box && box.scrollHeight <= box.clientHeight + 2 && !atEnd) setAtEnd(true);
-        }}
-      >
-        <button type="button" className={styles.link} onClick={onBack}>
-          ‹ Back
-        </button>
-        <h2>Privacy Notice</h2>
-        <p>
-          Your privacy matters to us. This notice explains how we collect, use and protect your information
-          when you interact with IVEL.
-        </p>
-        <h3>Information We Collect</h3>
-        <p>When you use IVEL, we may collect the following information:</p>
-        <dl>
-          <dt>User ID:</dt>
-          <dd>a unique identifier assigned to you for managing your interactions with IVEL</dd>
-          <dt>Prompt:</dt>
-          <dd>the questions or commands you input</dd>
-          <dt>Response:</dt>
-          <dd>the answers or information IVEL provides</dd>
-          <dt>Feedback:</dt>
-          <dd>your feedback on IVEL's responses: thumbs up, thumbs down and additional comments</dd>
-        </dl>
-        <h3>How We Use Your Information</h3>
-        <p>We use the information we collect to:</p>
-        <ul>
-          <li>Provide and improve our services</li>
-          <li>Personalize your experience</li>
-          <li>Analyze usage patterns to enhance IVEL's performance and capabilities</li>
-          <li>Address any issues or concerns you may have with IVEL</li>
-        </ul>
-        <h3>How We Protect Your Information</h3>
-        <p>
-          We protect your information with appropriate technical and organisational measures against
-          unauthorised access, alteration, disclosure or destruction, in accordance with our privacy policy.
-        </p>
-        <div style={{ height: 48 }} />
-      </div>
-      {atEnd ? (
-        <button type="button" className={styles.primary} onClick={onAccept}>
-          Continue
-        </button>
-      ) : null}
-    </div>
-  );
+function ClosedMarker({ text }: { text: string }) {
+  const parts = text.split(":");
+  if (parts.length !== 2) return null;
+  return <p className={styles.closed}>{parts[1]}</p>;
 }
 
-function LinkConfirm({ url, onDone }: { url: string; onDone: () => void }) {
+function Confirm({
+  title,
+  message,
+  confirm,
+  cancel,
+  danger,
+  onChoice,
+}: {
+  title: string;
+  message: string;
+  confirm: string;
+  cancel: string;
+  danger?: boolean;
+  onChoice: (confirmed: boolean) => void;
+}) {
   return (
-    <ModalOverlay className={styles.scrim} isOpen isDismissable onOpenChange={(open) => !open && onDone()}>
-      <Modal className={styles.confirm}>
-        <Dialog aria-label="Open an external link" className={styles.confirmDialog}>
-          <h3>Open an external link</h3>
-          <p>This link will open an external link. Do you want to continue?</p>
-          <div className={styles.row}>
-            <button type="button" className={styles.secondary} onClick={onDone}>
-              Cancel
-            </button>
-            <button
-              type="button"
-              className={styles.primary}
-              onClick={() => {
-                window.open(url, "_blank", "noopener,noreferrer");
-                onDone();
-              }}
-            >
-              Continue
-            </button>
+    <ModalOverlay className={styles.sheetScrim} isOpen isDismissable={false}>
+      <Modal className={styles.sheet}>
+        <Dialog aria-label={title} className={styles.confirmDialog}>
+          <div className={styles.sheetHeader} aria-hidden="true" />
+          <div className={styles.sheetBody}>
+            <h3>{title}</h3>
+            <p>{message}</p>
+            <hr />
+            <div className={styles.halves}>
+              <button type="button" className={styles.secondary} onClick={() => onChoice(false)}>
+                {cancel}
+              </button>
+              <button
+                type="button"
+                className={danger ? styles.danger : styles.primary}
+                onClick={() => onChoice(true)}
+              >
+                {confirm}
+              </button>
+            </div>
           </div>
         </Dialog>
       </Modal>
@@ -140,109 +80,26 @@ function LinkConfirm({ url, onDone }: { url: string; onDone: () => void }) {
   );
 }
 
-function ReplyText({ text, onLink }: { text: string; onLink: (url: string) => void }) {
-  return (
-    <Markdown
-      skipHtml
-      urlTransform={safeLinkUrl}
-      components={{
-        a: ({ href, children }) =>
-          href ? (
-            <a
-              href={href}
-              onClick={(event) => {
-                event.preventDefault();
-                onLink(href);
-              }}
-            >
-              {children}
-            </a>
-          ) : (
-            <span>{children}</span>
-          ),
-      }}
-    >
-      {text}
-    </Markdown>
-  );
-}
-
-function Feedback({ bubble, conversation }: { bubble: ChatBubble; conversation: Conversation }) {
-  const [state, setState] = useState<"idle" | "sending" | "failed">("idle");
-  const chatId = bubble.response?.chatId;
-  if (!chatId) return null;
-  if (bubble.feedback) return <p className={styles.thanks}>Thank you for your feedback!</p>;
-  const rate = async (isNegativeFeedback: boolean) => {
-    if (state === "sending") return;
-    setState("sending");
-    const ok = await conversation.rate(bubble.id, { chatId, isNegativeFeedback });
-    setState(ok ? "idle" : "failed");
-  };
-  return (
-    <div className={styles.feedback}>
-      <button
-        type="button"
-        aria-label="Helpful"
-        disabled={state === "sending"}
-        onClick={() => void rate(false)}
-      >
-        👍
-      </button>
-      <button
-        type="button"
-        aria-label="Not helpful"
-        disabled={state === "sending"}
-        onClick={() => void rate(true)}
-      >
-        👎
-      </button>
-      {state === "failed" ? <span role="alert">Failed to submit feedback.</span> : null}
-    </div>
-  );
-}
-
-function Bubble({
-  bubble,
-  conversation,
-  onLink,
-}: {
-  bubble: ChatBubble;
-  conversation: Conversation;
-  onLink: (url: string) => void;
-}) {
-  if (bubble.isSender) return <div className={styles.mine}>{bubble.prompt}</div>;
-  if (bubble.prompt.startsWith("CLOSED:")) {
-    const parts = bubble.prompt.split(":");
-    return parts.length === 2 ? <p className={styles.closed}>{parts[1]}</p> : null;
-  }
-  const embedded = embeddedViews[bubble.prompt];
-  if (embedded)
-    return (
-      <section className={styles.embedded} aria-label="Chat reply">
-        {BskAiWidgets.render(embedded.view, () => {}, {
-          onCancel: () => conversation.replace(bubble.id, embedded.aborted),
-          onSuccess: () => conversation.replace(bubble.id, embedded.done ?? embedded.aborted),
-        })}
-      </section>
-    );
-  return (
-    <div className={styles.reply}>
-      <ReplyText text={bubble.prompt} onLink={onLink} />
-      {bubble.errorCode ? <span className={styles.code}>Error code: {bubble.errorCode}</span> : null}
-      <Feedback bubble={bubble} conversation={conversation} />
-    </div>
-  );
-}
-
 /** The assistant's chat: privacy notice first, then the conversation and the message bar. */
-export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps) {
+export function AskIvelScreen({
+  conversation,
+  ref,
+  onClose,
+  onIntention,
+  track = () => {},
+  startSession,
+  endSession,
+}: AskIvelScreenProps) {
   const snapshot = useSyncExternalStore(conversation.subscribe, conversation.getSnapshot);
   const panel = useAtomValue(askIvelConfirmationEventProvider, { store: ref.store });
   const panelHeight = useAtomValue(askIvelConfirmationHeightProvider, { store: ref.store });
   const [accepted, setAccepted] = useState<boolean | undefined>(undefined);
   const [text, setText] = useState("");
   const [link, setLink] = useState<string | undefined>();
+  const [exitAsked, setExitAsked] = useState(false);
+  const [logOutAsked, setLogOutAsked] = useState<ChatBubble | undefined>();
   const end = useRef<HTMLDivElement>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -253,16 +110,45 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
       .catch(() => live && setAccepted(false));
     return () => {
       live = false;
+      clearTimeout(scrollTimer.current);
+      // A panel over the chat, and what was typed into it, goes with the chat.
+      ref.store.set(askIvelConfirmationEventProvider, null);
     };
   }, [ref]);
+
+  const sessionStart = useRef(startSession);
+  useEffect(() => {
+    void sessionStart.current?.().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     end.current?.scrollIntoView?.({ block: "end" });
   });
 
-  const close = () => {
+  const newChat = () => {
+    ref.store.set(askIvelConfirmationEventProvider, null);
     conversation.newChat();
+    setText("");
+    void endSession?.().catch(() => undefined);
+  };
+  const quit = () => {
+    newChat();
     onClose();
+  };
+
+  const chat: ChatControls = {
+    conversation,
+    ref,
+    track,
+    scrollToEnd: (delayMs = 0) => {
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => end.current?.scrollIntoView?.({ block: "end" }), delayMs);
+    },
+    onLogOut: (bubble) => {
+      // The host that hears intentions signs out itself; otherwise the user is asked first.
+      if (onIntention) quit();
+      else setLogOutAsked(bubble);
+    },
   };
 
   if (accepted === undefined)
@@ -271,7 +157,7 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
     return (
       <div className={styles.screen} role="dialog" aria-modal="true" aria-label="Ask IVEL">
         <PrivacyNotice
-          onBack={close}
+          onBack={quit}
           onAccept={() => {
             void ref
               .read(storageServiceProvider)
@@ -283,86 +169,136 @@ export function AskIvelScreen({ conversation, ref, onClose }: AskIvelScreenProps
       </div>
     );
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (snapshot.status !== "idle" || text.trim() === "") return;
-    const prompt = text;
-    setText("");
-    void conversation.send(prompt);
+  const abortActive = () => {
+    const active = activeEmbedded(conversation.getSnapshot().thread);
+    const view = active && embeddedViewOf(active);
+    if (!active || !view) return;
+    track("Unmount AskIvel Chat Widget", { value: active.prompt });
+    conversation.replace(active.id, view.aborted);
+  };
+  const onShortcut = (shortcut: ChatShortcut) => {
+    track("Chat Shortcut Pressed", { value: shortcut.value, prompt: shortcut.prompt });
+    // Desktop sends at once; smaller layouts leave the prompt in the input to edit.
+    if (isDesktopWidth()) void conversation.send(shortcut.prompt);
+    else setText(shortcut.prompt);
   };
   const ordered = [...snapshot.thread].reverse();
+  const waiting = snapshot.status === "processing" || (snapshot.status === "streaming" && !snapshot.live);
 
   return (
     <div className={styles.screen} role="dialog" aria-modal="true" aria-label="Ask IVEL">
       <header className={styles.bar}>
         <h1 className={styles.title}>Ask IVEL</h1>
-        <button type="button" className={styles.link} onClick={() => conversation.newChat()}>
-          New chat
-        </button>
-        <button type="button" className={styles.link} onClick={onClose} aria-label="Close Ask IVEL">
-          ✕
+        <button
+          type="button"
+          className={styles.barButton}
+          onClick={() => setExitAsked(true)}
+          aria-label="Close Ask IVEL"
+        >
+          <DsIcon set="line" codePoint={0xeb19} size={20} />
         </button>
       </header>
-      <div className={styles.thread} aria-live="polite">
-        {ordered.length === 0 ? <p className={styles.idle}>Hi! How may I help you today?</p> : null}
-        {ordered.map((bubble) => (
-          <Bubble key={bubble.id} bubble={bubble} conversation={conversation} onLink={setLink} />
-        ))}
-        {snapshot.status === "processing" || (snapshot.status === "streaming" && !snapshot.live) ? (
-          <p className={styles.typing} role="status">
-            IVEL is typing…
-          </p>
-        ) : null}
-        {snapshot.status === "streaming" &&
-        snapshot.live &&
-        snapshot.live !== "null" &&
-        !embeddedViews[snapshot.live] ? (
-          <div className={styles.reply} data-streaming="true">
-            <ReplyText text={snapshot.live} onLink={setLink} />
-          </div>
-        ) : null}
-        {snapshot.failedPrompt !== undefined ? (
-          <div className={styles.retry}>
-            <p role="alert">Please check your internet connection and try again.</p>
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() =>
-                snapshot.failedPrompt !== undefined && void conversation.retry(snapshot.failedPrompt)
-              }
-            >
-              Regenerate response
-            </button>
-          </div>
-        ) : null}
-        <div ref={end} />
-      </div>
-      <form className={styles.messageBar} onSubmit={submit}>
-        <input
-          aria-label="Message"
-          placeholder="Ask me anything"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
-        <button
-          type="submit"
-          className={styles.primary}
-          disabled={snapshot.status !== "idle" || text.trim() === ""}
-        >
-          Send
-        </button>
-      </form>
-      {panel ? (
-        <div className={styles.overlay}>
-          <div
-            className={styles.panel}
-            style={{ minHeight: Math.min(panelHeight, 330), maxHeight: panelHeight }}
-          >
-            {panel}
-          </div>
+      <div className={styles.container}>
+        <div className={styles.thread} aria-live="polite">
+          {ordered.length === 0 && snapshot.status === "idle" ? (
+            <IdleView showPrompts onShortcut={onShortcut} />
+          ) : (
+            <IdleView showPrompts={false} />
+          )}
+          {ordered.map((bubble) => {
+            if (!bubble.isSender && bubble.prompt.startsWith("CLOSED:"))
+              return <ClosedMarker key={bubble.id} text={bubble.prompt} />;
+            const view = embeddedViewOf(bubble);
+            if (view) return <EmbeddedReply key={bubble.id} bubble={bubble} view={view} chat={chat} />;
+            return (
+              <MessageBubble
+                key={bubble.id}
+                bubble={bubble}
+                conversation={conversation}
+                ref={ref}
+                onLink={setLink}
+                track={track}
+              />
+            );
+          })}
+          {waiting ? <TypingIndicator /> : null}
+          {snapshot.status === "streaming" &&
+          snapshot.live &&
+          snapshot.live !== "null" &&
+          !Object.hasOwn(widgetDirectory, snapshot.live) ? (
+            <div className={styles.reply} data-streaming="true">
+              <ReplyText text={snapshot.live} onLink={setLink} />
+            </div>
+          ) : null}
+          {snapshot.failedPrompt !== undefined ? (
+            <div className={styles.retry}>
+              <p role="alert">Please check your internet connection and try again.</p>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() =>
+                  snapshot.failedPrompt !== undefined && void conversation.retry(snapshot.failedPrompt)
+                }
+              >
+                <DsIcon set="line" codePoint={0xeb7b} size={18} /> Regenerate response
+              </button>
+            </div>
+          ) : null}
+          <div ref={end} />
         </div>
-      ) : null}
+        <MessageBar
+          text={text}
+          onText={setText}
+          busy={snapshot.status !== "idle"}
+          onSend={abortActive}
+          send={(prompt) => void conversation.send(prompt)}
+        />
+        {panel ? (
+          <div className={styles.overlay}>
+            <div
+              className={styles.panel}
+              role="dialog"
+              aria-modal="true"
+              aria-label="Ask IVEL panel"
+              style={{ minHeight: Math.min(panelHeight, 330), maxHeight: panelHeight }}
+            >
+              {panel}
+            </div>
+          </div>
+        ) : null}
+      </div>
       {link ? <LinkConfirm url={link} onDone={() => setLink(undefined)} /> : null}
+      {exitAsked ? (
+        <Confirm
+          title="Quit Ask IVEL?"
+          message="Your chat conversation will be cleared and deleted."
+          confirm="Quit"
+          cancel="Cancel"
+          danger
+          onChoice={(yes) => {
+            setExitAsked(false);
+            if (yes) quit();
+          }}
+        />
+      ) : null}
+      {logOutAsked ? (
+        <Confirm
+          title="Log out?"
+          message="You will be signed out and your chat conversation will be cleared."
+          confirm="Log out"
+          cancel="Stay signed in"
+          onChoice={(yes) => {
+            const bubble = logOutAsked;
+            setLogOutAsked(undefined);
+            if (!yes) {
+              conversation.replace(bubble.id, widgetDirectory.logOut?.aborted ?? "");
+              return;
+            }
+            quit();
+            void BskAuth.instance.logout(ref);
+          }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,6 +1,9 @@
-import { AppEnvironment, type ModalContext, type ProviderRef, provider } from "bsk_ai_ds";
+import { storageServiceProvider } from "bsk_ai_auth";
+import { AnalyticsService, AppEnvironment, type ModalContext, type ProviderRef, provider } from "bsk_ai_ds";
 import { BskAiWidgets, ConnectionStrings } from "bsk_ai_widgets";
 import { lazy, Suspense } from "react";
+import { PackageMixpanelMonitor } from "../analytics/package-mixpanel-monitor.ts";
+import { MixpanelSSETracker } from "../analytics/stream-metrics.ts";
 import type { FetchFunction } from "../data/get-stream.ts";
 import { Conversation } from "./conversation.ts";
 
@@ -14,6 +17,10 @@ export interface ChatbotHost {
   /** A refreshed access token, or undefined when the refresh fails. */
   readonly refreshToken: () => Promise<string | undefined>;
   readonly fetch?: FetchFunction;
+  /** Told about every failed prompt. */
+  readonly onException?: (statusCode: number, message: string) => void;
+  /** Told the intention of a finished reply; with it, a "logOut" reply leaves signing out to the host. */
+  readonly onIntention?: (intention: string) => void;
 }
 
 const streamHostSetting: Partial<Record<AppEnvironment, string>> = {
@@ -36,6 +43,25 @@ export function assistantAddresses(
 
 interface ChatSession {
   conversation?: Conversation;
+  host?: ChatbotHost;
+  monitor?: PackageMixpanelMonitor;
+}
+
+const firstOpenKey = "first_app_open_recorded";
+
+/** Starts the user's analytics session; the first one on this device also reports the first open. */
+async function initializeMixPanel(ref: ProviderRef, session: ChatSession): Promise<void> {
+  const { monitor, host } = session;
+  if (!monitor || !host) return;
+  const store = ref.read(storageServiceProvider);
+  const recorded = await store.get(firstOpenKey).catch(() => null);
+  await monitor.initialize({
+    environment: host.environment,
+    appName: host.appName,
+    profileId: host.employeeCode,
+    isFirstOpen: recorded === null,
+    onFirstOpen: () => store.set(firstOpenKey),
+  });
 }
 
 // One conversation per signed-in user: sign-out drops it with the other user-scoped objects.
@@ -56,18 +82,26 @@ export const ChatbotApp = {
     ConnectionStrings.initialize(host.environment);
     const addresses = assistantAddresses(host.environment);
     if (!addresses) throw new Error("The assistant has no service address in this environment");
+    const monitor = new PackageMixpanelMonitor(AnalyticsService.shared);
     session.conversation = new Conversation({
       fetch: host.fetch ?? ((input, init) => fetch(input, init)),
       ...addresses,
       tokenGetter: host.tokenGetter,
       refreshToken: host.refreshToken,
+      onException: host.onException,
+      streamMetrics: () => new MixpanelSSETracker(monitor, host.appName, host.onIntention),
     });
+    session.host = host;
+    session.monitor = monitor;
     BskAiWidgets.initialize(host.tokenGetter);
+    // Analytics that fail to start leave the chat and its leave views working.
+    void initializeMixPanel(ref, session).catch(() => undefined);
   },
 
   /** Opens the chat over the whole screen; it resolves when the chat closes. */
   async launchChatModal(modal: ModalContext, ref: ProviderRef): Promise<void> {
-    const conversation = ChatbotApp.conversation(ref);
+    const session = ref.read(chatSessionProvider);
+    const { conversation, host, monitor } = session;
     if (!conversation) throw new Error("The assistant has not been initialized");
     await modal.push({
       exitDurationMs: 0,
@@ -75,7 +109,15 @@ export const ChatbotApp = {
       outlivesLayoutSwitch: true,
       render: (handle) => (
         <Suspense fallback={null}>
-          <AskIvelScreen conversation={conversation} ref={ref} onClose={() => handle.pop()} />
+          <AskIvelScreen
+            conversation={conversation}
+            ref={ref}
+            onClose={() => handle.pop()}
+            onIntention={host?.onIntention}
+            track={(action, properties) => monitor?.trackUserInteraction(action, properties)}
+            startSession={() => initializeMixPanel(ref, session)}
+            endSession={async () => monitor?.dispose()}
+          />
         </Suspense>
       ),
     });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FetchFunction } from "../data/get-stream.ts";
-import { apologyText, Conversation } from "./conversation.ts";
+import { apologyText, Conversation, type StreamMetrics } from "./conversation.ts";
 
 interface Call {
   url: string;
@@ -13,7 +13,22 @@ function lines(...events: object[]): string {
   return events.map((event) => `data: ${JSON.stringify(event)}\n`).join("");
 }
 
-function setup(reply: (call: Call, index: number) => Response | Promise<Response>) {
+function metricsLog() {
+  const log: string[] = [];
+  const metrics: StreamMetrics = {
+    setRequestResponse: (_request, response) => log.push(`response ${response.status}`),
+    trackStreamStart: (reply) => log.push(`start ${reply.conversationId}`),
+    trackStreamEnd: (_reply, end) => log.push(`end ${JSON.stringify(end)}`),
+    trackStreamSummary: (_reply, count) => log.push(`summary ${count}`),
+    trackUncaughtError: (details, message) => log.push(`error ${details.split("\n")[0]} ${message}`),
+  };
+  return { log, metrics };
+}
+
+function setup(
+  reply: (call: Call, index: number) => Response | Promise<Response>,
+  streamMetrics?: () => StreamMetrics,
+) {
   const calls: Call[] = [];
   const fetch: FetchFunction = async (url, init) => {
     const call = {
@@ -31,6 +46,7 @@ function setup(reply: (call: Call, index: number) => Response | Promise<Response
     url: "https://platform/pulse-desk",
     tokenGetter: async () => "tok",
     refreshToken: async () => "tok2",
+    streamMetrics,
   });
   return { conversation, calls };
 }
@@ -131,7 +147,7 @@ describe("Conversation", () => {
     );
     await conversation.send("Hi");
     const reply = conversation.getSnapshot().thread[0];
-    expect(await conversation.rate(reply?.id ?? 0, feedback)).toBe(true);
+    expect(await conversation.rate(reply?.id ?? 0, feedback)).toMatchObject({ ok: true, statusCode: 200 });
     expect(calls[1]).toEqual({
       url: "https://platform/pulse-desk/v1/chat/r1",
       method: "PATCH",
@@ -139,5 +155,52 @@ describe("Conversation", () => {
       authorization: "Bearer tok",
     });
     expect(conversation.getSnapshot().thread[0]?.feedback).toEqual(feedback);
+  });
+
+  it.each([
+    {
+      name: "a reply that closes after its start",
+      body: () => lines({ completion: "He" }, { completion: "Hello", conversationId: "c1" }),
+      expected: ["response 200", "start c1", 'end {"statusCode":200}', "summary 2"],
+    },
+    {
+      name: "a reply without a conversation id",
+      body: () => lines({ completion: "Hello" }),
+      expected: ["response 200", 'end {"statusCode":200}'],
+    },
+    {
+      name: "a reply stopped by the service",
+      body: () => lines({ completion: "pa", conversationId: "c1", stopReason: "x" }),
+      expected: [
+        "response 200",
+        "start c1",
+        'end {"stopReason":"x"}',
+        "error processByteStream Stream has failed (x)",
+      ],
+    },
+  ])("measures $name", async ({ body, expected }) => {
+    const { log, metrics } = metricsLog();
+    const { conversation } = setup(
+      () => new Response(body()),
+      () => metrics,
+    );
+    await conversation.send("Hi");
+    expect(log).toEqual(expected);
+  });
+
+  it("reports each failed attempt with its status", async () => {
+    const { log, metrics } = metricsLog();
+    const { conversation } = setup(
+      (_call, index) =>
+        index < 2 ? new Response(null, { status: 500 }) : new Response(lines({ completion: "ok" })),
+      () => metrics,
+    );
+    await conversation.send("Hi");
+    expect(log.slice(0, 4)).toEqual([
+      "response 500",
+      "error statusCode=500 ",
+      "response 500",
+      "error statusCode=500 ",
+    ]);
   });
 });

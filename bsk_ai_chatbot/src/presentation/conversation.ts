@@ -24,6 +24,29 @@ export interface ConversationSnapshot {
   readonly failedPrompt?: string;
 }
 
+/** The metrics of one reply stream; a fresh one follows each reply. */
+export interface StreamMetrics {
+  setRequestResponse(
+    request: { url: string; body: string; headers: Record<string, string> },
+    response: { status: number; statusText: string; headers: Headers },
+  ): void;
+  trackStreamStart(reply: ChatStreamResponse, startedAtMs: number): void;
+  trackStreamEnd(
+    reply: ChatStreamResponse | undefined,
+    end: { statusCode?: number; errorMessage?: string; stopReason?: string },
+  ): void;
+  trackStreamSummary(reply: ChatStreamResponse | undefined, chatCount: number): void;
+  trackUncaughtError(
+    details: string,
+    errorMessage: string,
+    extra?: { statusCode?: number; payload?: string; header?: Record<string, string> },
+  ): void;
+}
+
+export type RateOutcome =
+  | { readonly ok: true; readonly statusCode: number; readonly statusMessage: string; readonly data: unknown }
+  | { readonly ok: false; readonly error: string };
+
 export interface ConversationOptions {
   fetch: FetchFunction;
   /** The stream host; prompts go to its "/api/chat". */
@@ -33,6 +56,7 @@ export interface ConversationOptions {
   tokenGetter: () => Promise<string>;
   refreshToken: () => Promise<string | undefined>;
   onException?: (statusCode: number, message: string) => void;
+  streamMetrics?: () => StreamMetrics;
 }
 
 const initial: ConversationSnapshot = { thread: [], status: "idle", live: "" };
@@ -47,6 +71,8 @@ export class Conversation {
   private generation = 0;
   private abort = new AbortController();
   private nextId = 1;
+  // Keys whose alternative reply went out; once per conversation owner.
+  private readonly alternativesSent = new Set<string>();
 
   constructor(private readonly options: ConversationOptions) {}
 
@@ -88,19 +114,28 @@ export class Conversation {
     let response: Response | undefined;
     let lastStatus = 500;
     let lastMessage = "";
+    const metrics = this.options.streamMetrics?.();
+    const url = `${this.options.streamUrl}/api/chat`;
     try {
       const token = await this.options.tokenGetter();
       if (!current()) return;
+      const body = JSON.stringify(promptBody(this.snapshot.thread, this.snapshot.conversationId));
       response = await getStream({
         fetch: this.options.fetch,
-        url: `${this.options.streamUrl}/api/chat`,
+        url,
         token,
-        body: JSON.stringify(promptBody(this.snapshot.thread, this.snapshot.conversationId)),
+        body,
         refresh: this.options.refreshToken,
         onError: (failure) => {
           lastStatus = failure.statusCode;
           lastMessage = failure.message;
+          metrics?.trackUncaughtError(
+            `statusCode=${failure.statusCode}\nmessage=${failure.message}\nidentifier=getStream`,
+            failure.message,
+            { statusCode: failure.statusCode, payload: body },
+          );
         },
+        onResponse: (answer, headers) => metrics?.setRequestResponse({ url, body, headers }, answer),
         signal,
       });
     } catch (error) {
@@ -115,12 +150,20 @@ export class Conversation {
     this.set({ status: "streaming" });
     let last: ChatStreamResponse | undefined;
     let stopReason: string | undefined;
+    let started = false;
+    const startedAt = Date.now();
     try {
       await readChatStream(
         response.body,
         (event) => {
           if (!current()) return;
           last = event.response;
+          if (!started && event.response.conversationId) {
+            started = true;
+            metrics?.trackStreamStart(event.response, startedAt);
+          }
+          if (event.stopReason !== undefined)
+            metrics?.trackStreamEnd(event.response, { stopReason: event.stopReason });
           if (event.stopReason !== undefined) stopReason = event.stopReason;
           const id = event.response.conversationId;
           this.set({
@@ -133,17 +176,21 @@ export class Conversation {
     } catch (error) {
       // A transport error mid-stream keeps what arrived and says that the reply broke off.
       const partial = this.snapshot.live;
+      if (current()) metrics?.trackStreamEnd(last, { errorMessage: String(error) });
       fail(600, error instanceof Error ? error.message : String(error), partial || undefined);
       return;
     }
     if (!current()) return;
     if (stopReason !== undefined) {
+      metrics?.trackUncaughtError("processByteStream", `Stream has failed (${stopReason})`);
       fail(400, `Stream has failed (${stopReason})`);
       return;
     }
+    metrics?.trackStreamEnd(last, { statusCode: 200 });
     const finalText = this.snapshot.live;
     this.set({ status: "idle", live: "" });
     if (finalText !== "" && finalText !== "null") this.addReply(finalText, { response: last });
+    if (started) metrics?.trackStreamSummary(last, this.snapshot.thread.length);
   }
 
   /** Sends the failed prompt again, first taking its bubbles out of the thread. */
@@ -153,8 +200,9 @@ export class Conversation {
   }
 
   /** Rates a reply; the rating shows on the bubble once the service took it. */
-  async rate(bubbleId: number, feedback: ChatFeedback): Promise<boolean> {
+  async rate(bubbleId: number, feedback: ChatFeedback): Promise<RateOutcome> {
     const generation = this.generation;
+    let outcome: RateOutcome;
     try {
       const token = await this.options.tokenGetter();
       const response = await this.options.fetch(
@@ -165,16 +213,27 @@ export class Conversation {
           body: JSON.stringify(feedbackBody(feedback)),
         },
       );
-      if (!response.ok || generation !== this.generation) return false;
-    } catch {
-      return false;
+      const data: unknown = await response.json().catch(() => undefined);
+      outcome = response.ok
+        ? { ok: true, statusCode: response.status, statusMessage: response.statusText, data }
+        : { ok: false, error: `statusCode=${response.status}\nmessage=${response.statusText}` };
+    } catch (error) {
+      return { ok: false, error: String(error) };
     }
+    if (!outcome.ok || generation !== this.generation) return outcome;
     this.set({
       thread: this.snapshot.thread.map((bubble) =>
         bubble.id === bubbleId ? { ...bubble, feedback } : bubble,
       ),
     });
-    return true;
+    return outcome;
+  }
+
+  /** Adds a view's own follow-up reply, once for each key. */
+  addAlternativeReply(key: string, text: string): void {
+    if (this.alternativesSent.has(key)) return;
+    this.alternativesSent.add(key);
+    this.addReply(text);
   }
 
   /** Replaces one reply, e.g. an embedded view by what it ended with. */

@@ -19,6 +19,9 @@ export interface StoredFeedback {
 /** What the assistant answers: a leave view key, a link, or a few sentences by the user's name. */
 export function replyFor(prompt: string, account: SandboxAccount): string {
   const text = prompt.toLowerCase();
+  if (/log ?(me )?out|sign ?(me )?out/.test(text)) return "logOut";
+  if (/reset.*password|forgot.*password/.test(text)) return "resetpassword";
+  if (/change.*password|password.*change/.test(text)) return "changePassword";
   if (/(file|request|apply).*leave|leave.*(form|request)/.test(text)) return "hcmLeaveRequest";
   if (/leave.*balance|balance.*leave|how many.*leave/.test(text)) return "hcmLeaveBalance";
   if (/polic|handbook|link/.test(text))

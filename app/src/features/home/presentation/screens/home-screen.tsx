@@ -7,6 +7,7 @@ import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
 import { homeStateProvider } from "../providers/home-providers.ts";
 import { HomeMobileScreen } from "./home-mobile-screen.tsx";
 import { HomeWebScreen } from "./home-web-screen.tsx";
+import { WebIvelEntry } from "./web-ivel-entry.tsx";
 
 /** The signed-in user's home: the mobile page by width or on a phone, the web page otherwise. */
 export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
@@ -18,5 +19,15 @@ export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
   useEffect(() => {
     if (loaded) FirstScreen.settled();
   }, [loaded]);
-  return <ResponsiveLayout mobile={<HomeMobileScreen isIvel={isIvel} />} web={<HomeWebScreen />} />;
+  return (
+    <ResponsiveLayout
+      mobile={<HomeMobileScreen isIvel={isIvel} />}
+      web={
+        <>
+          <HomeWebScreen />
+          {isIvel ? <WebIvelEntry /> : null}
+        </>
+      }
+    />
+  );
 }
