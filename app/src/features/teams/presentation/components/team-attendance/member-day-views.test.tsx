@@ -35,7 +35,12 @@ describe("the filing rows of a member's day", () => {
   it("closes the drawer before the web form opens", async () => {
     const onLeave = vi.fn();
     render(
-      <TeamsAttendanceDetailsFileOnBehalfButtonsWidget row={day} web onRefresh={() => {}} onLeave={onLeave} />,
+      <TeamsAttendanceDetailsFileOnBehalfButtonsWidget
+        row={day}
+        web
+        onRefresh={() => {}}
+        onLeave={onLeave}
+      />,
     );
     expect(screen.queryByRole("button", { name: "File Leave" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "File on behalf" }));
