@@ -172,6 +172,13 @@ describe("a team member's day, as the lead", () => {
     await details(page).waitFor();
     await details(page).getByText("Leave Request").waitFor();
     await screenshot(page, "member-day-after-leave-phone");
+    // A reload has no member's row to show: the page says so and offers the way home.
+    await page.reload();
+    await page.getByText("What this page showed is no longer here. Open it again.").waitFor();
+    await page
+      .getByRole("button", { name: "Back to Home" })
+      .or(page.getByRole("link", { name: "Back to Home" }))
+      .waitFor();
 
     const member = await deviceAt(browser(), phone, at());
     const requests = await employeeRequests(member);
