@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
-import { DownvoteForm } from "./feedback-controls.tsx";
+import { Conversation } from "./conversation.ts";
+import { ChatbotFeedback, DownvoteForm } from "./feedback-controls.tsx";
 
 function setup() {
   const onSubmit = vi.fn();
@@ -45,4 +48,64 @@ describe("DownvoteForm", () => {
     expect(screen.getByText("This field is required")).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
   });
+});
+
+describe("ChatbotFeedback", () => {
+  it.each([
+    {
+      status: 200,
+      banner: "Thank you for your feedback!",
+      pressedAfter: "true",
+      action: "Upvote Feedback Submitted",
+    },
+    {
+      status: 500,
+      banner: "Failed to submit feedback.",
+      pressedAfter: "false",
+      action: "Upvote Feedback Failed",
+    },
+  ])(
+    "a like answered $status shows $banner for three seconds",
+    async ({ status, banner, pressedAfter, action }) => {
+      vi.useFakeTimers();
+      try {
+        const conversation = new Conversation({
+          fetch: async () => new Response("{}", { status }),
+          streamUrl: "https://stream",
+          url: "https://platform/pulse-desk",
+          tokenGetter: async () => "tok",
+          refreshToken: async () => undefined,
+        });
+        const track = vi.fn();
+        const bubble = {
+          id: 1,
+          isSender: false,
+          prompt: "Hello",
+          response: { chatId: "r1", responseType: "internal" },
+        };
+        render(
+          <ChatbotFeedback
+            bubble={bubble}
+            conversation={conversation}
+            ref={refFor(createStore())}
+            track={track}
+          />,
+        );
+        const like = screen.getByRole("button", { name: "Like" });
+        await act(async () => {
+          fireEvent.click(like);
+        });
+        expect(like.getAttribute("aria-pressed")).toBe("true");
+        expect(screen.getByText(banner)).toBeTruthy();
+        expect(track.mock.calls[0]?.[0]).toBe(action);
+        await act(async () => {
+          vi.advanceTimersByTime(3000);
+        });
+        expect(screen.queryByText(banner)).toBeNull();
+        expect(like.getAttribute("aria-pressed")).toBe(pressedAfter);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -11,8 +11,8 @@ import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { assistantChatAtom } from "../components/ivel-neighbours.ts";
 
 /**
- * The assistant item of the web layout: the chat opens over the web home at once, and closing it
- * goes back to the home item.
+ * The assistant item of the web layout: the chat opens over the web home at once, and the
+ * address goes back to the home item.
  */
 export function WebIvelEntry() {
   const store = useStore();
@@ -35,16 +35,16 @@ export function WebIvelEntry() {
         onFailure: () => void goToIntroScreenProvider.read(ref, context.signal),
       });
       if (!token) return;
-      try {
-        await chat.open(ref, context, token);
-      } catch {
+      // The chat outlives this page: leaving the assistant's address at once keeps a remount
+      // (a layout switch) from opening a second one.
+      void chat.open(ref, context, token).catch(() => {
         new CustomSnackbar({
           context: { store, signal: context.signal },
           accentColor: colorVar("error"),
           message: "Sorry, something went wrong. Please try again.",
           showDismiss: false,
         }).show();
-      }
+      });
       await leave();
     })();
   }, [chat, context, ref, store]);
