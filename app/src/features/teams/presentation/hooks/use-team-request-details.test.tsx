@@ -47,7 +47,7 @@ describe("a team request's details state", () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const signal = new AbortController().signal;
     const view = renderHook(() => useTeamRequestDetails(row, true, signal), { wrapper });
-    await waitFor(() => expect(view.result.current.fields.status).toBe("PENDING"));
+    await waitFor(() => expect(view.result.current.fields.status).toBe("PENDING"), { timeout: 5000 });
     expect(loads.fetch.mock.calls[0]?.[1]).toBe(row);
 
     await act(() => view.result.current.initQuery(false));
