@@ -155,6 +155,7 @@ export {
 export { getLeaveWorkDates } from "./entities/leave-work-dates.ts";
 export {
   attachmentFolder,
+  attachmentInputs,
   firstDetail,
   isLoadedDetails,
   kindLatestActivityDate,

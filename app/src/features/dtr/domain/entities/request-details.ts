@@ -99,3 +99,58 @@ export function kindLatestActivityDate(
       return changeShiftLatestActivityDate(details.response, zone, options);
   }
 }
+
+/**
+ * What the download views take of a request's first record: the attachments' names and stored
+ * files, and the owner's codes. Without details only the folder, `emptyFolder`.
+ */
+export function attachmentInputs(details: RequestDetails | undefined, emptyFolder: string) {
+  switch (details?.pillar) {
+    case undefined:
+      return { folder: emptyFolder };
+    case Pillar.LVR: {
+      const d = details.response.content?.leaveRequestFullDetails[0];
+      return {
+        folder: attachmentFolder(details.pillar),
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeLeaveRequestAttachmentDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeLeaveRequestAttachmentFile ?? ""),
+        employeeCode: d?.employeeLeaveRequestEmployeeCode,
+        bucketCode: d?.employeeLeaveRequestBucketCode,
+      };
+    }
+    case Pillar.TAR: {
+      const d = details.response.content?.employeeAmendmentRequest[0];
+      return {
+        folder: attachmentFolder(details.pillar),
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeDtrAmendmentAttachmentFileDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeDtrAmendmentAttachmentName ?? ""),
+        employeeCode: d?.employeeAccountEmployeeCode,
+        bucketCode: d?.employeeAccountBucketCode,
+      };
+    }
+    case Pillar.OTR:
+    case Pillar.TOR: {
+      const d =
+        details.pillar === Pillar.OTR
+          ? details.response.content?.employeeOvertimeRequestDetails[0]
+          : details.response.content?.employeeToilRequestDetails[0];
+      return {
+        folder: attachmentFolder(details.pillar),
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeOvertimeRequestAttachmentFileDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeOvertimeRequestAttachmentFile ?? ""),
+        employeeCode: d?.employeeOvertimeRequestEmployeeCode,
+        bucketCode: d?.employeeOvertimeRequestBucketCode,
+      };
+    }
+    case Pillar.CSR: {
+      const d = details.response.content?.shiftRequestDetails[0];
+      return {
+        folder: attachmentFolder(details.pillar),
+        attachmentDescriptions: d?.attachments.map((a) => a.employeeDtrChangeShiftAttachmentFileDesc ?? ""),
+        attachmentFileNames: d?.attachments.map((a) => a.employeeDtrChangeShiftAttachmentFileName ?? ""),
+        employeeCode: d?.employeeDtrChangeShiftRequestEmployeeCode,
+        bucketCode: d?.employeeDtrChangeShiftRequestBucketCode,
+      };
+    }
+  }
+}

@@ -26,6 +26,7 @@ import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
+import { attachmentInputs } from "@/features/dtr/domain/entities/request-details.ts";
 import { requestTypeOf } from "../components/request-details/request-actions.ts";
 import styles from "../components/request-details/request-details.module.css";
 import { RequestDetailsButtonsWidget } from "../components/request-details/request-details-buttons-widget.tsx";
@@ -76,58 +77,6 @@ const cardBackgrounds: Partial<Record<EmployeeStatus, string>> = {
   [EmployeeStatus.CANCELLED]: `rgb(from ${colorVar("contentBlack")} r g b / ${26 / 255})`,
 };
 
-/** The detail's attachment descriptions, stored names and owner codes, as the download reads them. */
-function attachmentInputs(details: RequestDetails | undefined) {
-  if (!details) return { folder: "DTR_AMEMDMEMT" };
-  switch (details.pillar) {
-    case Pillar.LVR: {
-      const d = details.response.content?.leaveRequestFullDetails[0];
-      return {
-        folder: "LEAVE",
-        attachmentDescriptions: d?.attachments.map((a) => a.employeeLeaveRequestAttachmentDesc ?? ""),
-        attachmentFileNames: d?.attachments.map((a) => a.employeeLeaveRequestAttachmentFile ?? ""),
-        employeeCode: d?.employeeLeaveRequestEmployeeCode,
-        bucketCode: d?.employeeLeaveRequestBucketCode,
-      };
-    }
-    case Pillar.TAR: {
-      const d = details.response.content?.employeeAmendmentRequest[0];
-      return {
-        folder: "DTR_AMEMDMEMT",
-        attachmentDescriptions: d?.attachments.map((a) => a.employeeDtrAmendmentAttachmentFileDesc ?? ""),
-        attachmentFileNames: d?.attachments.map((a) => a.employeeDtrAmendmentAttachmentName ?? ""),
-        employeeCode: d?.employeeAccountEmployeeCode,
-        bucketCode: d?.employeeAccountBucketCode,
-      };
-    }
-    case Pillar.OTR:
-    case Pillar.TOR: {
-      const content = details.response.content;
-      const d =
-        content && "employeeOvertimeRequestDetails" in content
-          ? content.employeeOvertimeRequestDetails[0]
-          : content?.employeeToilRequestDetails[0];
-      return {
-        folder: "OVERTIME",
-        attachmentDescriptions: d?.attachments.map((a) => a.employeeOvertimeRequestAttachmentFileDesc ?? ""),
-        attachmentFileNames: d?.attachments.map((a) => a.employeeOvertimeRequestAttachmentFile ?? ""),
-        employeeCode: d?.employeeOvertimeRequestEmployeeCode,
-        bucketCode: d?.employeeOvertimeRequestBucketCode,
-      };
-    }
-    case Pillar.CSR: {
-      const d = details.response.content?.shiftRequestDetails[0];
-      return {
-        folder: "CSR_ATTACHMENT",
-        attachmentDescriptions: d?.attachments.map((a) => a.employeeDtrChangeShiftAttachmentFileDesc ?? ""),
-        attachmentFileNames: d?.attachments.map((a) => a.employeeDtrChangeShiftAttachmentFileName ?? ""),
-        employeeCode: d?.employeeDtrChangeShiftRequestEmployeeCode,
-        bucketCode: d?.employeeDtrChangeShiftRequestBucketCode,
-      };
-    }
-  }
-}
-
 function Pair({
   label,
   value,
@@ -172,7 +121,9 @@ function RequestForm({
       Object.fromEntries(Object.entries(values).map(([key, text]) => [key, new TextEditingController(text)])),
     [values],
   );
-  const attachments = <DownloadAttachmentWidget {...attachmentInputs(details)} controllers={controllers} />;
+  const attachments = (
+    <DownloadAttachmentWidget {...attachmentInputs(details, "DTR_AMEMDMEMT")} controllers={controllers} />
+  );
   const tail = (
     <>
       {attachments}

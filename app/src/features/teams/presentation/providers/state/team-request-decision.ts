@@ -1,5 +1,6 @@
 import {
   type BskRequestActionResponse,
+  isLoadedDetails,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
@@ -81,27 +82,9 @@ export async function fetchTeamRequestDetails(
   }
 }
 
-/** Whether the details hold the request: its first record with the kind's key field. */
-export function isUsableTeamDetails(details: RequestDetails): boolean {
-  switch (details.pillar) {
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0]?.dtrShiftTemplateId !== undefined;
-    case Pillar.OTR:
-      return (
-        details.response.content?.employeeOvertimeRequestDetails[0]?.employeeOvertimeRequestEmployeeCode !==
-        undefined
-      );
-    case Pillar.TOR:
-      return (
-        details.response.content?.employeeToilRequestDetails[0]?.employeeOvertimeRequestEmployeeCode !==
-        undefined
-      );
-    case Pillar.LVR:
-      return details.response.content?.leaveRequestFullDetails[0]?.employeeLeaveRequestId !== undefined;
-    case Pillar.TAR:
-      return details.response.success === true;
-  }
-}
+/** Whether the details hold the request; an amendment's answer says so itself. */
+export const isUsableTeamDetails = (details: RequestDetails): boolean =>
+  details.pillar === Pillar.TAR ? details.response.success === true : isLoadedDetails(details);
 
 const detailsError = (details: RequestDetails) => details.response.error;
 

@@ -31,8 +31,8 @@ import {
   showApproveRejectSheet,
 } from "../../components/team-request-details/approve-reject-widget.tsx";
 import {
-  attachmentInputs,
   fieldControllers,
+  teamAttachmentInputs,
 } from "../../components/team-request-details/team-request-attachments.ts";
 import styles from "../../components/team-request-details/team-request-details.module.css";
 import type { TeamRequestFields } from "../../components/team-request-details/team-request-fields.ts";
@@ -107,7 +107,7 @@ function KindForm({
   const status = statusOf(fields);
   const tail = (
     <>
-      <DownloadAttachmentWidget {...attachmentInputs(kind, details)} controllers={controllers} />
+      <DownloadAttachmentWidget {...teamAttachmentInputs(kind, details)} controllers={controllers} />
       <Separator />
       <Pair label="Request date" value={v("requestDate")} />
       <Pair label="Request ID" value={v("requestId")} last />

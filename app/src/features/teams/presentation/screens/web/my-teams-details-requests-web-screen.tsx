@@ -30,8 +30,8 @@ import {
   TeamRequestAction,
 } from "../../components/team-request-details/request-status-modal.tsx";
 import {
-  attachmentInputs,
   fieldControllers,
+  teamAttachmentInputs,
 } from "../../components/team-request-details/team-request-attachments.ts";
 import type { TeamRequestFields } from "../../components/team-request-details/team-request-fields.ts";
 import {
@@ -286,7 +286,7 @@ function KindFormWeb({
         <em>{or(reason)}</em>
       </Labelled>
       <div className={styles.rule} />
-      <DownloadAttachmentWidget {...attachmentInputs(kind, details)} controllers={controllers} />
+      <DownloadAttachmentWidget {...teamAttachmentInputs(kind, details)} controllers={controllers} />
     </div>
   );
 }
