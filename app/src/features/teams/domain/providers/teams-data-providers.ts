@@ -1,6 +1,7 @@
 import { DateTimeUtils, userAtom } from "bsk_ai_ds";
 import { atom, type Getter } from "jotai";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
+import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import {
   currentCutoffProvider,
   TeamListContent,
@@ -210,6 +211,8 @@ export const teamAttendanceProvider = userAtom(TeamAttendanceResponse.create());
 export const teamComplianceProvider = userAtom(TeamComplianceResponse.create());
 export const teamComplianceChipCountProvider = userAtom(TeamComplianceChipCountResponse.create());
 export const teamComplianceDtrDetailListProvider = userAtom(TeamComplianceDtrDetailListResponse.create());
+/** The requests of the member whose compliance records are open: the day cards' request rows. */
+export const memberPillarRequestProvider = userAtom<BskRequestsResponse>(BskRequestsResponse.defaultData());
 export const teamDirectoryProvider = userAtom(TeamDirectoryResponse.create());
 export const teamDirectoryCountProvider = userAtom(TeamDirectoryResponse.create());
 export const teamLeaveBalanceProvider = userAtom(TeamLeaveBalanceResponse.create());

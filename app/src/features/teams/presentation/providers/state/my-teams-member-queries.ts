@@ -1,4 +1,6 @@
+import type { DateTime } from "bsk_ai_ds";
 import type { EndpointSpec } from "@/core/shared/utils/notifier-session.ts";
+import { BskRequestsParams, BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import {
   MyTeamAttendanceChipParameters,
   MyTeamAttendanceChipResponse,
@@ -26,6 +28,7 @@ import {
   TeamComplianceTabEnum,
 } from "../../../domain/entities/team-tabs.ts";
 import {
+  memberPillarRequestProvider,
   teamAttendanceProvider,
   teamComplianceChipCountProvider,
   teamComplianceDtrDetailListProvider,
@@ -237,6 +240,35 @@ export const teamComplianceDtrDetailList: TeamEndpoint<
   reported: TeamComplianceDtrDetailListSearchParams.toJson,
   recorded: TeamComplianceDtrDetailListResponse.toJson,
   store: (ref, value) => ref.set(teamComplianceDtrDetailListProvider, value),
+  supersedes: true,
+};
+
+/**
+ * Every request one member filed in a period: the member's codes, not the lead's, and kept apart
+ * from the lead's own request list.
+ */
+export const memberPillarRequest: TeamEndpoint<
+  [employeeCode: string, bucketCode: string, dateFrom: DateTime, dateTo: DateTime],
+  BskRequestsParams,
+  BskRequestsResponse
+> = {
+  action: "Fetch member pillar request list",
+  params: (_config, employeeCode, bucketCode, dateFrom, dateTo) =>
+    new BskRequestsParams({
+      employeeCode,
+      bucketCode,
+      dateFrom,
+      dateTo,
+      pillarType: [],
+      requestsStatus: "",
+      orderValue: "desc",
+      offset: 0,
+      limit: 9999,
+    }),
+  send: (r, params, token) => r.memberRequests.fetch(params, token),
+  reported: (params) => params.toJson(),
+  recorded: BskRequestsResponse.toJson,
+  store: (ref, value) => ref.set(memberPillarRequestProvider, value),
   supersedes: true,
 };
 

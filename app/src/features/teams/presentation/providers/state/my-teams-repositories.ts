@@ -8,6 +8,8 @@ import {
   bskDtrLeaveCreateRequestRepositoryProvider,
   bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
   bskLeaveTypeWithPolicyRepositoryProvider,
+  type FetchRequestsRemoteRepository,
+  fetchRequestsRepositoryProvider,
 } from "@/features/dtr/domain/index.ts";
 import {
   type MyTeamAttendanceChipRemoteRepository,
@@ -75,6 +77,7 @@ export interface MyTeamsRepositories {
   readonly dtrAmendmentCreateRequest: BskDtrAmendmentCreateRequestRemoteRepository;
   readonly teamComplianceDtrDetailList: TeamComplianceDtrDetailListRemoteRepository;
   readonly teamAttendance: TeamAttendanceRemoteRepository;
+  readonly memberRequests: FetchRequestsRemoteRepository;
   readonly sendDtrReminder: SendDtrReminderRemoteRepository;
   readonly fetchPillarTeamRequestsTypesCount: FetchPillarTeamRequestsTypesCountRepository;
   readonly teamRequestBatchProcessRequestsList: TeamRequestBatchProcessRequestsListRemoteRepository;
@@ -102,6 +105,7 @@ export const myTeamsRepositories = (ref: ProviderRef): MyTeamsRepositories => ({
   dtrAmendmentCreateRequest: ref.read(bskDtrAmendmentCreateRequestRepositoryProvider),
   teamComplianceDtrDetailList: ref.read(teamComplianceDtrDetailListRepositoryProvider),
   teamAttendance: ref.read(teamAttendanceRepositoryProvider),
+  memberRequests: ref.read(fetchRequestsRepositoryProvider),
   sendDtrReminder: ref.read(sendDtrReminderRepositoryProvider),
   fetchPillarTeamRequestsTypesCount: ref.read(fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider),
   teamRequestBatchProcessRequestsList: ref.read(teamRequestBatchProcessRequestsListRepositoryProvider),
