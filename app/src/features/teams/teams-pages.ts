@@ -2,11 +2,8 @@
 
 export {
   ClockinSuccessfulAttendanceDetailsWidget,
-  ComplianceSortAndFilterForm,
   FileOnBehalfLeaveScreen,
   MyTeamsAttendanceScreen,
-  MyTeamsComplianceExtendedPage,
-  MyTeamsComplianceScreen,
   MyTeamsDetailsRequestsScreen,
   MyTeamsDirectoryScreen,
   MyTeamsRequestBatchProcessingScreen,
@@ -18,6 +15,9 @@ export {
   TeamLeaveBalanceScreen,
   TeamRequestUpdatedStateScreen,
 } from "@/core/router/placeholders/teams.tsx";
+export { ComplianceSortAndFilterForm } from "./presentation/screens/compliance/compliance-sort-and-filter-form.tsx";
+export { MyTeamsComplianceExtendedPage } from "./presentation/screens/compliance/my-teams-compliance-extended-page.tsx";
+export { MyTeamsComplianceScreen } from "./presentation/screens/compliance/my-teams-compliance-screen.tsx";
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
 export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";

@@ -1,7 +1,10 @@
 // The time record's notifier, the day records it keeps, and the calls and controllers other features
 // use. The notifier loads on first use: features that call it load this face with import().
 
-export { CutoffComponentWidget } from "./components/attendance-mobile/cutoff-component-widget.tsx";
+export {
+  CutoffComponentWidget,
+  showCutoffSelectionList,
+} from "./components/attendance-mobile/cutoff-component-widget.tsx";
 export { DayRequestsScope } from "./components/attendance-mobile/day-requests-scope.tsx";
 export {
   DTRCalendarCardWidget,
