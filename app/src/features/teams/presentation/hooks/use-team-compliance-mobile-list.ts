@@ -1,7 +1,8 @@
-import { clock, DateTimeUtils, type ProviderRef, refFor } from "bsk_ai_ds";
-import { useStore } from "jotai";
+import { clock, DateTimeUtils, type ProviderRef, refFor, userAtom } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { ComplianceDetailPageParameters } from "@/core/router/navigation-values.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -78,11 +79,23 @@ export interface TeamComplianceMobileListActions {
   readonly resetList: (backToAll: boolean, isResetFilter?: boolean) => void;
   /** Opens the sort and filter form; a form applied reloads the list with its filter. */
   readonly openSortAndFilter: () => void;
+  /** Opens a member's records; the list comes back as it was left unless the page asks a refresh. */
+  readonly openMember: (row: TeamComplianceContent) => void;
   readonly selectCategory: (label: string) => void;
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
   readonly toggleSearch: (open: boolean) => void;
   readonly searchChanged: (text: string) => void;
 }
+
+/**
+ * What the list was showing when it opened the form or a member's page, and how that screen
+ * closed: the list is built again on the way back and picks up from here.
+ */
+interface ListReturn {
+  readonly snapshot: TeamComplianceMobileListState;
+  readonly outcome: "pending" | "applied" | "refresh" | "none";
+}
+const complianceListReturn = userAtom<ListReturn | undefined>(undefined);
 
 /** The tab opened: the one asked for among the three, else "All". */
 export const complianceOpeningTab = (categoryId: number): number =>
@@ -102,11 +115,14 @@ export function useTeamComplianceMobileList(
 ): readonly [TeamComplianceMobileListState, TeamComplianceMobileListActions] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  // Built again on the way back: the start-up of a fresh visit must not run.
+  const returning = useRef(store.get(complianceListReturn) !== undefined);
   const [state, current, update] = useCurrentState<TeamComplianceMobileListState>(() => ({
     tab: complianceOpeningTab(categoryId),
     rows: [],
     loadingMore: false,
     endReached: false,
+    ...store.get(complianceListReturn)?.snapshot,
     isSearchOpen: false,
     isSearchInProgress: false,
     searchText: "",
@@ -202,7 +218,7 @@ export function useTeamComplianceMobileList(
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
+      if (signal.aborted || returning.current) return;
       ref.set(isTeamSubheaderVisibleProvider, true);
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       ref.set(complianceFilterProvider, ref.read(defaultComplianceFilterProvider));
@@ -252,6 +268,30 @@ export function useTeamComplianceMobileList(
     },
     [initQuery, list, ref, update, startupCutoff],
   );
+
+  // Back from the form or a member's page: the list as it was, reloaded only when asked.
+  const returned = useAtomValue(complianceListReturn);
+  useEffect(() => {
+    if (returned === undefined || returned.outcome === "pending" || signal.aborted) return;
+    ref.set(complianceListReturn, undefined);
+    update(() => ({ ...returned.snapshot, loadingMore: false }));
+    ref.set(currentTabTeamProvider, returned.snapshot.tab);
+    if (returned.outcome === "applied") {
+      const filter = ref.read(complianceFilterProvider);
+      update((s) => ({ ...s, dateFrom: filter.dateFrom, dateTo: filter.dateTo }));
+    }
+    if (returned.outcome !== "none") resetList(false);
+  }, [returned, ref, signal, update, resetList]);
+
+  const leaveFor = (name: string, extra: unknown, outcome: (result: unknown) => ListReturn["outcome"]) => {
+    ref.set(complianceListReturn, { snapshot: current.current, outcome: "pending" });
+    void appNavigator()
+      .pushNamed(name, { extra })
+      .then((result) => {
+        const left = ref.read(complianceListReturn);
+        if (left !== undefined) ref.set(complianceListReturn, { ...left, outcome: outcome(result) });
+      });
+  };
 
   const loadCutoffs = useCallback(() => loadComplianceCutoffList(ref, signal), [ref, signal]);
 
@@ -349,15 +389,21 @@ export function useTeamComplianceMobileList(
     selectCutoff,
     loadCutoffs,
     resetList,
-    openSortAndFilter: () => {
-      void appNavigator()
-        .pushNamed("ComplianceSortAndFilter")
-        .then((result) => {
-          if (result !== true || signal.aborted) return;
-          const filter = ref.read(complianceFilterProvider);
-          update((s) => ({ ...s, dateFrom: filter.dateFrom, dateTo: filter.dateTo }));
-          resetList(false);
-        });
+    openSortAndFilter: () =>
+      leaveFor("ComplianceSortAndFilter", undefined, (result) => (result === true ? "applied" : "none")),
+    openMember: (row) => {
+      const s = current.current;
+      const filter = ref.read(complianceFilterProvider);
+      const params: ComplianceDetailPageParameters = {
+        member: row,
+        cutoff: s.selectedCutoff ?? s.startupCutoff,
+        startDate: s.dateFrom ?? filter.dateFrom,
+        endDate: s.dateTo ?? filter.dateTo,
+        year: s.selectedYear ?? clock.now().getFullYear(),
+      };
+      leaveFor("MyTeamsComplianceExtendedPage", params, (result) =>
+        result === "refresh" ? "refresh" : "none",
+      );
     },
     selectCategory: (label) => {
       if (signal.aborted) return;

@@ -1,10 +1,7 @@
 import { AppLoading, colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { appNavigator } from "@/core/router/app-navigator.ts";
-import type { ComplianceDetailPageParameters } from "@/core/router/navigation-values.ts";
 import { RequestListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { TeamComplianceContent } from "../../../data/entities/team-compliance-response.ts";
 import { complianceGroupHeaders } from "../../../domain/functions/team-compliance-rules.ts";
 import { isCompliant } from "../../../domain/functions/team-member-display.ts";
@@ -21,7 +18,7 @@ export function ComplianceBadge({ row }: { readonly row: TeamComplianceContent }
     >
       <DsIcon
         set="line"
-        codePoint={compliant ? 0xe8d0 : 0xe88f}
+        codePoint={compliant ? 0xe8d0 : 0xe9c6}
         size={24}
         color={colorVar(compliant ? "success" : "error")}
         label={compliant ? "Compliant" : "Non-compliant"}
@@ -65,11 +62,8 @@ export interface TeamComplianceBodyComponentProps {
   readonly isLoadingMore: boolean;
   readonly rows: readonly TeamComplianceContent[];
   readonly hasReachedEnd: boolean;
-  readonly onMemberPageRefresh: () => void;
-  readonly cutoff: DtrCutoffContent | undefined;
-  readonly year: number;
-  readonly dateFrom: Date | undefined;
-  readonly dateTo: Date | undefined;
+  /** Opens the member's compliance records. */
+  readonly onOpen: (row: TeamComplianceContent) => void;
 }
 
 /** The member list of the mobile compliance screen, grouped by the sort category's letter. */
@@ -88,27 +82,13 @@ export function TeamComplianceBodyComponent(props: TeamComplianceBodyComponentPr
     );
   }
   const headers = complianceGroupHeaders(props.rows, category);
-  const open = (row: TeamComplianceContent) => {
-    const params: ComplianceDetailPageParameters = {
-      member: row,
-      cutoff: props.cutoff,
-      startDate: props.dateFrom,
-      endDate: props.dateTo,
-      year: props.year,
-    };
-    void appNavigator()
-      .pushNamed("MyTeamsComplianceExtendedPage", { extra: params })
-      .then((result) => {
-        if (result === "refresh") props.onMemberPageRefresh();
-      });
-  };
   return (
     <>
       <ul className={styles.rows} aria-label="Team members">
         {props.rows.map((row, index) => (
           <li key={row.teamMemberCode ?? `row-${String(index)}`}>
             {headers[index] !== undefined ? <p className={styles.groupKey}>{headers[index]}</p> : null}
-            <ComplianceMemberRow row={row} isLoading={props.isLoading} onTap={() => open(row)} />
+            <ComplianceMemberRow row={row} isLoading={props.isLoading} onTap={() => props.onOpen(row)} />
           </li>
         ))}
       </ul>

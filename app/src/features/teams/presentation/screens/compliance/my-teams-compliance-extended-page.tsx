@@ -43,7 +43,10 @@ import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
 import styles from "./compliance.module.css";
 
-const titleStyle = { ...inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600 }).make };
+const titleStyle = {
+  ...inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600 }).make,
+  color: colorVar("contentBlack"),
+};
 
 /** One member's compliant and non-compliant days of a period, each day with the member's requests. */
 export function MyTeamsComplianceExtendedPage(inputs: ComplianceMemberPageInputs) {

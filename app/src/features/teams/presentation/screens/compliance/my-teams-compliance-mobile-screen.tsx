@@ -259,11 +259,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
             isLoadingMore={list.loadingMore}
             rows={list.rows}
             hasReachedEnd={list.endReached}
-            onMemberPageRefresh={() => actions.resetList(false)}
-            cutoff={list.selectedCutoff ?? list.startupCutoff}
-            year={list.selectedYear ?? new Date().getFullYear()}
-            dateFrom={list.dateFrom ?? filter.dateFrom}
-            dateTo={list.dateTo ?? filter.dateTo}
+            onOpen={actions.openMember}
           />
         </div>
         {returnToTop && !isLoading ? (
