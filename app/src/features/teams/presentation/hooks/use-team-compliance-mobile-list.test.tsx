@@ -8,6 +8,11 @@ import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import {
+  TeamListContent,
+  TeamListSummaryResponse,
+  teamListSummaryProvider,
+} from "@/features/home/domain/index.ts";
+import {
   TeamComplianceChipCountResponse,
   TeamComplianceContent,
   TeamComplianceResponse,
@@ -34,6 +39,10 @@ interface Asked {
 /** The phone list over a notifier whose replies wait for the test, unless `held` is off. */
 function aLead(held = false) {
   const store = createStore();
+  store.set(
+    teamListSummaryProvider,
+    TeamListSummaryResponse.create({ content: TeamListContent.create({ teams: [] }) }),
+  );
   store.set(
     currentCutoffProvider,
     BskCurrentCutoff.create({ startDateCutoff: new Date(2026, 2, 11), endDateCutoff: new Date(2026, 2, 25) }),

@@ -48,6 +48,7 @@ import {
   myTeamsStateNotifierProvider,
 } from "../providers/teams-providers.ts";
 import { loadComplianceCutoffList } from "./compliance-cutoff-list.ts";
+import { loadTeamListIfMissing } from "./compliance-team-list.ts";
 
 /** A search asks for this many rows at once and splits them by tab itself. */
 const searchLimit = 1000;
@@ -160,6 +161,7 @@ export function useTeamComplianceMobileList(
         finish();
         return;
       }
+      await loadTeamListIfMissing(ref, token);
       const s = current.current;
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const cutoff = startupCutoff();

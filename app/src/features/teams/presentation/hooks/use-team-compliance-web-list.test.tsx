@@ -9,6 +9,11 @@ import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analy
 import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import { dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
 import {
+  TeamListContent,
+  TeamListSummaryResponse,
+  teamListSummaryProvider,
+} from "@/features/home/domain/index.ts";
+import {
   TeamComplianceChipCountResponse,
   TeamComplianceContent,
   TeamComplianceResponse,
@@ -38,6 +43,10 @@ const counts = TeamComplianceChipCountResponse.decode({
 /** The web list over a notifier whose list replies wait until the test releases them. */
 function harness() {
   const store = createStore();
+  store.set(
+    teamListSummaryProvider,
+    TeamListSummaryResponse.create({ content: TeamListContent.create({ teams: [] }) }),
+  );
   store.set(
     currentCutoffProvider,
     BskCurrentCutoff.create({ startDateCutoff: new Date(2026, 2, 11), endDateCutoff: new Date(2026, 2, 25) }),
