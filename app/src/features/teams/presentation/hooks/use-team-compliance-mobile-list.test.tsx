@@ -89,7 +89,10 @@ function heldPush() {
         close = resolve;
       }),
   );
-  return (result: unknown) => act(() => close(result));
+  return (result: unknown) =>
+    act(async () => {
+      close(result);
+    });
 }
 
 const firstRow = (view: {
@@ -115,8 +118,8 @@ describe("the lead's phone compliance list", () => {
       sortOrder: SortOrder.desc,
     };
     lead.store.set(complianceFilterProvider, applied);
+    await close(true);
     const back = lead.open();
-    close(true);
     await waitFor(() => expect(firstRow(back.view)).toBe("all-desc"));
     expect(lead.asked.at(-1)).toMatchObject({ column: "last_name", order: "desc" });
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -136,12 +139,26 @@ describe("the lead's phone compliance list", () => {
     act(() => first.view.result.current[1].openMember(TeamComplianceContent.create({ teamMemberCode: "M" })));
     expect(navigation.pushNamed.mock.calls[0]?.[0]).toBe("MyTeamsComplianceExtendedPage");
     first.leave();
+    await close({ teamCode: "T1" });
     const back = lead.open();
-    close({ teamCode: "T1" });
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(back.view.result.current[0]).toMatchObject({ tab: 2 });
     expect(firstRow(back.view)).toBe("noncompliant-asc");
     expect(lead.asked).toHaveLength(2);
+  });
+
+  it("starts afresh when it was left for a screen that never closed back to it", async () => {
+    const lead = aLead();
+    const first = lead.open();
+    await waitFor(() => expect(firstRow(first.view)).toBe("all-asc"));
+    act(() => first.view.result.current[1].selectTab(2));
+    await waitFor(() => expect(firstRow(first.view)).toBe("noncompliant-asc"));
+    heldPush();
+    act(() => first.view.result.current[1].openSortAndFilter());
+    first.leave();
+    const again = lead.open();
+    await waitFor(() => expect(firstRow(again.view)).toBe("all-asc"));
+    expect(again.view.result.current[0].tab).toBe(0);
   });
 
   it("shows the tab tapped last when the reply for the one before comes later", async () => {

@@ -116,14 +116,17 @@ export function useTeamComplianceMobileList(
 ): readonly [TeamComplianceMobileListState, TeamComplianceMobileListActions] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  // Built again on the way back: the start-up of a fresh visit must not run.
-  const returning = useRef(store.get(complianceListReturn) !== undefined);
+  // Built again on the way back (the other screen has closed by then): the start-up of a fresh
+  // visit must not run. A return still pending is a screen left some other way, not one closed.
+  const left = store.get(complianceListReturn);
+  const isReturn = left !== undefined && left.outcome !== "pending";
+  const returning = useRef(isReturn);
   const [state, current, update] = useCurrentState<TeamComplianceMobileListState>(() => ({
     tab: complianceOpeningTab(categoryId),
     rows: [],
     loadingMore: false,
     endReached: false,
-    ...store.get(complianceListReturn)?.snapshot,
+    ...(isReturn ? left.snapshot : {}),
     isSearchOpen: false,
     isSearchInProgress: false,
     searchText: "",
@@ -221,6 +224,7 @@ export function useTeamComplianceMobileList(
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted || returning.current) return;
+      if (ref.read(complianceListReturn)?.outcome === "pending") ref.set(complianceListReturn, undefined);
       ref.set(isTeamSubheaderVisibleProvider, true);
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       ref.set(complianceFilterProvider, ref.read(defaultComplianceFilterProvider));
