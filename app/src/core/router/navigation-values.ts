@@ -42,7 +42,8 @@ export interface ComplianceDetailPageParameters extends NavigationRecord {
   readonly cutoff?: NavigationRecord;
   readonly startDate?: Date;
   readonly endDate?: Date;
-  readonly tab?: number;
+  /** The year of the cut-off, which names only months and days. */
+  readonly year?: number;
 }
 
 /** A saved profile edit's summary: its date and section as texts, its change lines as a list. */

@@ -163,10 +163,10 @@ describe("routeTable", () => {
   it("fills the compliance page's absent dates with the current time", () => {
     const start = new Date("2024-01-01T00:00:00Z");
     const inputs = inputsOf("MyTeamsComplianceExtendedPage", {
-      extra: { member: {}, cutoff: {}, tab: 1, startDate: start },
+      extra: { member: {}, cutoff: {}, year: 2025, startDate: start },
     });
     expect(inputs.startDate).toBe(start);
     expect(inputs.endDate).toBeInstanceOf(Date);
-    expect(inputs.tab).toBe(1);
+    expect(inputs.year).toBe(2025);
   });
 });

@@ -277,7 +277,7 @@ export const routeTable: readonly RoutePageEntry[] = [
     return {
       member: params.member,
       cutoff: params.cutoff,
-      tab: params.tab,
+      year: params.year,
       startDate: params.startDate ?? new Date(),
       endDate: params.endDate ?? new Date(),
     };

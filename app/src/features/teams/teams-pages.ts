@@ -1,16 +1,16 @@
 // The teams feature's route screens, loaded as one chunk. Screens not built yet come from the placeholders.
 
 export {
-  ComplianceSortAndFilterForm,
   MyTeamsAttendanceScreen,
-  MyTeamsComplianceExtendedPage,
-  MyTeamsComplianceScreen,
   MyTeamsDirectoryScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
   TeamLeaveBalanceExtendedPage,
   TeamLeaveBalanceScreen,
 } from "@/core/router/placeholders/teams.tsx";
+export { ComplianceSortAndFilterForm } from "./presentation/screens/compliance/compliance-sort-and-filter-form.tsx";
+export { MyTeamsComplianceExtendedPage } from "./presentation/screens/compliance/my-teams-compliance-extended-page.tsx";
+export { MyTeamsComplianceScreen } from "./presentation/screens/compliance/my-teams-compliance-screen.tsx";
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
 export { ClockinSuccessfulAttendanceDetailsWidget } from "./presentation/screens/mobile/clock-in-successful-team-attendance-details-mobile-screen.tsx";

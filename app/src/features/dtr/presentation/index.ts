@@ -1,11 +1,24 @@
 // The time record's notifier, the day records it keeps, and the calls and controllers other features
 // use. The notifier loads on first use: features that call it load this face with import().
+
+export {
+  CutoffComponentWidget,
+  showCutoffSelectionList,
+} from "./components/attendance-mobile/cutoff-component-widget.tsx";
+export { DayRequestsScope } from "./components/attendance-mobile/day-requests-scope.tsx";
+export {
+  DTRCalendarCardWidget,
+  NoRecordsFoundDtrWidget,
+} from "./components/attendance-mobile/dtr-calendar-card-widget.tsx";
+export { MyAttendanceCutOffPickerWidgetWeb } from "./components/attendance-web/my-attendance-cut-off-picker-widget-web.tsx";
 export { dtrStateNotifierProvider } from "./providers/dtr-providers.ts";
 export {
   dailyTimeRecordProvider,
   dailyTimeRecordSummaryProvider,
   dtrCutoffListProvider,
+  isDtrRangeVisibleProvider,
   selectedCutoffProvider,
+  selectedCutoffYearProvider,
 } from "./providers/dtr-state-providers.ts";
 export {
   type ActionCourse,
@@ -44,5 +57,6 @@ export { DTRFilterType } from "./providers/state/dtr-filter-type.ts";
 export type { DtrNotifier } from "./providers/state/dtr-notifier.ts";
 export type { DTRRequestDetailsParams } from "./providers/state/dtr-request-details-params.ts";
 export { resultParams } from "./providers/state/dtr-result-navigation.ts";
+export { DtrState } from "./providers/state/dtr-state.ts";
 export { leaveSubmitProperties, trackLeaveSubmitRequest } from "./providers/state/leave-submit-event.ts";
 export type { AttachmentList, FormMap } from "./providers/state/request-form.ts";

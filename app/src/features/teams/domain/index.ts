@@ -84,6 +84,7 @@ export {
   isFinalListSelectedNullProvider,
   isTeamReturnToTopFabVisibleProvider,
   isTeamSubheaderVisibleProvider,
+  memberPillarRequestProvider,
   selectedRequestTypesProvider,
   selectedTeamProvider,
   selectedTeamRequestProvider,

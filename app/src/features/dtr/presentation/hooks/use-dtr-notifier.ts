@@ -1,19 +1,28 @@
 import { colorProvider, themeConfigProvider, useProvider } from "bsk_ai_ds";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
+import { useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useScopedDayRequests } from "../components/attendance-mobile/day-requests-scope.tsx";
 import { dtrStateNotifierProvider, pillarRequestProvider } from "../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 
 /**
  * The time-record notifier for a day view. Its display functions read the user's zone, the
- * requests and the theme, so the view subscribes to them and redraws when one changes.
+ * requests and the theme, so the view subscribes to them and redraws when one changes. Inside a
+ * `DayRequestsScope` the day's requests come from that scope's list.
  */
 export function useDtrNotifier(): DtrNotifier {
+  const scoped = useScopedDayRequests();
+  const store = useStore();
   useAtomValue(tzAndCodeProvider);
-  useAtomValue(pillarRequestProvider);
+  useAtomValue(scoped ?? pillarRequestProvider);
   useAtomValue(colorProvider);
   useAtomValue(themeConfigProvider);
-  return useProvider(dtrStateNotifierProvider);
+  const dtr = useProvider(dtrStateNotifierProvider);
+  return useMemo(
+    () => (scoped === undefined ? dtr : dtr.overRequests(() => store.get(scoped))),
+    [dtr, scoped, store],
+  );
 }
 
 /** The user's default time zone, the zone of every day view. */

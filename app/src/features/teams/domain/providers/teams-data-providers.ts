@@ -211,6 +211,8 @@ export const teamAttendanceProvider = userAtom(TeamAttendanceResponse.create());
 export const teamComplianceProvider = userAtom(TeamComplianceResponse.create());
 export const teamComplianceChipCountProvider = userAtom(TeamComplianceChipCountResponse.create());
 export const teamComplianceDtrDetailListProvider = userAtom(TeamComplianceDtrDetailListResponse.create());
+/** The requests of the member whose compliance records are open: the day cards' request rows. */
+export const memberPillarRequestProvider = userAtom<BskRequestsResponse>(BskRequestsResponse.defaultData());
 export const teamDirectoryProvider = userAtom(TeamDirectoryResponse.create());
 export const teamDirectoryCountProvider = userAtom(TeamDirectoryResponse.create());
 export const teamLeaveBalanceProvider = userAtom(TeamLeaveBalanceResponse.create());

@@ -1,11 +1,14 @@
 import { cleanup, render, screen, within } from "@testing-library/react";
 import { FakeClock, ModalHost, resetClock, setClock } from "bsk_ai_ds";
-import { createStore, Provider } from "jotai";
+import { atom, createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import { BskRequestsResponse } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
+import { pillarRequestProvider } from "../../providers/dtr-state-providers.ts";
 import { aConfig } from "../../testing/dtr-harness.ts";
+import { DayRequestsScope } from "./day-requests-scope.tsx";
 import { DTRCalendarCardWidget } from "./dtr-calendar-card-widget.tsx";
 
 const workDay = "2024-03-05";
@@ -140,5 +143,51 @@ describe("the mobile day card", () => {
     const card = show(aDay({ shift_dtr_final_status: [completed] }), "Asia/Manila", true);
     expect(text(card)).not.toContain("05 Mar");
     expect(text(card)).not.toContain("DURATION:");
+  });
+
+  it("shows the requests of its scope's list, not the signed-in user's", () => {
+    const requests = (pillar: string) =>
+      BskRequestsResponse.decode({
+        success: true,
+        content: {
+          count: 1,
+          results: [
+            {
+              employee_request_junction_request_id: "1",
+              employee_request_junction_request_pillar: pillar,
+              employee_request_junction_affected_date: workDay,
+              employee_request_junction_status: "PENDING",
+            },
+          ],
+        },
+      });
+    const store = createStore();
+    store.set(tzAndCodeProvider, aConfig({ employeeConfigDefaultTimezoneCode: "Asia/Manila" }));
+    store.set(pillarRequestProvider, requests("LVR"));
+    const memberRequests = atom(requests("OTR"));
+    const card = (
+      <DTRCalendarCardWidget
+        dailyTimeRecord={aDay({ shift_dtr_final_status: [completed] })}
+        width={390}
+        isLoading={false}
+        isReadOnly
+        entry={ComplianceDetailsEntryEnum.compliance}
+        onTap={() => {}}
+      />
+    );
+    render(
+      <Provider store={store}>
+        <ModalHost>
+          <div data-testid="own">{card}</div>
+          <div data-testid="member">
+            <DayRequestsScope requests={memberRequests}>{card}</DayRequestsScope>
+          </div>
+        </ModalHost>
+      </Provider>,
+    );
+    expect(screen.getByTestId("own").textContent).toContain("Leave Request");
+    const member = screen.getByTestId("member").textContent ?? "";
+    expect(member).toContain("Overtime Request");
+    expect(member).not.toContain("Leave Request");
   });
 });

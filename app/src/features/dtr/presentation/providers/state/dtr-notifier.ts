@@ -1,4 +1,10 @@
-import { colorProvider, type DurationFormat, type ProviderRef, themeConfigProvider } from "bsk_ai_ds";
+import {
+  type ColorRolesConfig,
+  colorProvider,
+  type DurationFormat,
+  type ProviderRef,
+  themeConfigProvider,
+} from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
@@ -28,6 +34,29 @@ const openWithRouter: OpenRoute = (name, record) => void appNavigator().pushName
 
 type Queries = DtrQueries;
 type Actions = DtrActions;
+
+/** The display functions of a day that read its requests, over the request list `requests` gives. */
+function dayFunctions(requests: () => BskRequestsResponse, roles: () => ColorRolesConfig) {
+  const day = (record: DailyTimeRecord): display.DayView => ({
+    record,
+    requests: BskRequestsResponse.getContents(requests(), record),
+  });
+  return {
+    /** The day's requests in the request list held now. */
+    dayRequests: (record: DailyTimeRecord): RequestsContent[] =>
+      BskRequestsResponse.getContents(requests(), record),
+    isOnLeaveAndApproved: (record: DailyTimeRecord) => display.isOnLeaveAndApproved(day(record)),
+    displayStatus: (record: DailyTimeRecord) => display.displayStatus(day(record), roles()),
+    displayStatusIconInList: (record: DailyTimeRecord) =>
+      display.displayStatusIconInList(day(record), roles()),
+    getClockinStatus: (record: DailyTimeRecord) => display.getClockinStatus(day(record)),
+    getClockoutStatus: (record: DailyTimeRecord) => display.getClockoutStatus(day(record)),
+    displayLeaveDayTypeDescription: (record: DailyTimeRecord) =>
+      display.displayLeaveDayTypeDescription(day(record)),
+    displayLeaveCalendarCardDayTypeDescription: (record: DailyTimeRecord) =>
+      display.displayLeaveCalendarCardDayTypeDescription(day(record)),
+  };
+}
 
 /**
  * The one state holder of the daily time record: a facade over its parts (the queries, the
@@ -211,13 +240,22 @@ export class DtrNotifier extends SessionNotifier<DtrState> {
 
   // Display functions: pure over the record and the current requests, configuration and theme.
 
-  /** The day's requests in the request list held now. */
-  dayRequests(record: DailyTimeRecord): RequestsContent[] {
-    return BskRequestsResponse.getContents(this.ref.read(pillarRequestProvider), record);
-  }
+  private readonly dayView = dayFunctions(
+    () => this.ref.read(pillarRequestProvider),
+    () => this.roles,
+  );
 
-  private day(record: DailyTimeRecord): display.DayView {
-    return { record, requests: this.dayRequests(record) };
+  dayRequests = this.dayView.dayRequests;
+
+  /**
+   * The same notifier whose day display reads another request list: a team member's days show
+   * the member's requests, not the signed-in user's.
+   */
+  overRequests(requests: () => BskRequestsResponse): DtrNotifier {
+    return Object.assign(
+      Object.create(this) as DtrNotifier,
+      dayFunctions(requests, () => this.roles),
+    );
   }
 
   private get roles() {
@@ -233,14 +271,13 @@ export class DtrNotifier extends SessionNotifier<DtrState> {
   isCriticalStatus = display.isCriticalStatus;
   isOnLeave = display.isOnLeave;
   isOnLeaveAndNotHoliday = display.isOnLeaveAndNotHoliday;
-  isOnLeaveAndApproved = (record: DailyTimeRecord) => display.isOnLeaveAndApproved(this.day(record));
+  isOnLeaveAndApproved = this.dayView.isOnLeaveAndApproved;
   isMissingClockInDTR = display.isMissingClockInDTR;
   isMissingClockOutDTR = display.isMissingClockOutDTR;
   shouldHideClockInAndOutContainer = display.shouldHideClockInAndOutContainer;
   isShiftLabelNotApplicable = display.isShiftLabelNotApplicable;
-  displayStatus = (record: DailyTimeRecord) => display.displayStatus(this.day(record), this.roles);
-  displayStatusIconInList = (record: DailyTimeRecord) =>
-    display.displayStatusIconInList(this.day(record), this.roles);
+  displayStatus = this.dayView.displayStatus;
+  displayStatusIconInList = this.dayView.displayStatusIconInList;
   getClockInStatusColor = display.getClockInStatusColor;
   getClockOutStatusColor = display.getClockOutStatusColor;
   displayDtrLabelColor = (label: string) => display.displayDtrLabelColor(label, this.roles);
@@ -248,12 +285,10 @@ export class DtrNotifier extends SessionNotifier<DtrState> {
     display.displayClockInColorIndicator(record, this.roles);
   displayClockOutColorIndicator = (record: DailyTimeRecord) =>
     display.displayClockOutColorIndicator(record, this.roles);
-  getClockinStatus = (record: DailyTimeRecord) => display.getClockinStatus(this.day(record));
-  getClockoutStatus = (record: DailyTimeRecord) => display.getClockoutStatus(this.day(record));
-  displayLeaveDayTypeDescription = (record: DailyTimeRecord) =>
-    display.displayLeaveDayTypeDescription(this.day(record));
-  displayLeaveCalendarCardDayTypeDescription = (record: DailyTimeRecord) =>
-    display.displayLeaveCalendarCardDayTypeDescription(this.day(record));
+  getClockinStatus = this.dayView.getClockinStatus;
+  getClockoutStatus = this.dayView.getClockoutStatus;
+  displayLeaveDayTypeDescription = this.dayView.displayLeaveDayTypeDescription;
+  displayLeaveCalendarCardDayTypeDescription = this.dayView.displayLeaveCalendarCardDayTypeDescription;
   getClockTime = (text: string | null | undefined) => display.getClockTime(text, this.config());
   getClockDate = (text: string | null | undefined) => display.getClockDate(text, this.config());
   getShiftSchedule = (text: string | null | undefined) => display.getShiftSchedule(text, this.config());

@@ -1,3 +1,4 @@
+import type { DateTime } from "bsk_ai_ds";
 import type { EndpointSpec } from "@/core/shared/utils/notifier-session.ts";
 import { BskRequestsParams, BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import {
@@ -30,6 +31,7 @@ import {
   TeamComplianceTabEnum,
 } from "../../../domain/entities/team-tabs.ts";
 import {
+  memberPillarRequestProvider,
   teamAttendanceProvider,
   teamComplianceChipCountProvider,
   teamComplianceDtrDetailListProvider,
@@ -248,6 +250,44 @@ export const teamComplianceDtrDetailList: TeamEndpoint<
   supersedes: true,
 };
 
+type MemberRequestsFields = ConstructorParameters<typeof BskRequestsParams>[0];
+
+/** Every kind and status of one member's requests in a period: the member's codes, not the lead's. */
+const memberRequestsParams = (
+  employeeCode: MemberRequestsFields["employeeCode"],
+  bucketCode: MemberRequestsFields["bucketCode"],
+  dateFrom: MemberRequestsFields["dateFrom"],
+  dateTo: MemberRequestsFields["dateTo"],
+  limit: number,
+) =>
+  new BskRequestsParams({
+    employeeCode,
+    bucketCode,
+    dateFrom,
+    dateTo,
+    pillarType: [],
+    requestsStatus: "",
+    orderValue: "desc",
+    offset: 0,
+    limit,
+  });
+
+/** Every request one member filed in a period, kept apart from the lead's own request list. */
+export const memberPillarRequest: TeamEndpoint<
+  [employeeCode: string, bucketCode: string, dateFrom: DateTime, dateTo: DateTime],
+  BskRequestsParams,
+  BskRequestsResponse
+> = {
+  action: "Fetch member pillar request list",
+  params: (_config, employeeCode, bucketCode, dateFrom, dateTo) =>
+    memberRequestsParams(employeeCode, bucketCode, dateFrom, dateTo, 9999),
+  send: (r, params, token) => r.memberRequests.fetch(params, token),
+  reported: (params) => params.toJson(),
+  recorded: BskRequestsResponse.toJson,
+  supersedes: true,
+  store: (ref, value) => ref.set(memberPillarRequestProvider, value),
+};
+
 // Directory and leave balances.
 
 export const teamDirectory: TeamEndpoint<
@@ -342,20 +382,16 @@ export const memberRequests: TeamEndpoint<
 > = {
   action: "Fetch member requests",
   params: (_config, member, limit) =>
-    new BskRequestsParams({
-      employeeCode: member.employeeCode,
-      bucketCode: member.employeeBucketCode,
-      dateFrom: member.viewShiftCalendarWorkDate,
-      dateTo: member.viewShiftCalendarWorkDate,
-      pillarType: [],
-      requestsStatus: "",
-      orderValue: "desc",
-      offset: 0,
+    memberRequestsParams(
+      member.employeeCode,
+      member.employeeBucketCode,
+      member.viewShiftCalendarWorkDate,
+      member.viewShiftCalendarWorkDate,
       limit,
-    }),
+    ),
   send: (r, params, token) => r.memberRequests.fetch(params, token),
   reported: (params) => params.toJson(),
   recorded: BskRequestsResponse.toJson,
-  store: (ref, value) => ref.set(teamMemberRequestsProvider, value),
   supersedes: true,
+  store: (ref, value) => ref.set(teamMemberRequestsProvider, value),
 };

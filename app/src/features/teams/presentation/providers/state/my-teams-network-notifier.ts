@@ -4,11 +4,12 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { type EndpointSpec, SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
-import type {
-  BskLeaveDayTypeAndFileAsOptionResponse,
-  BskLeaveTypeWithPolicyResponse,
-  BskRequestsResponse,
-  DtrCutoffContent,
+import {
+  type BskLeaveDayTypeAndFileAsOptionResponse,
+  type BskLeaveTypeWithPolicyResponse,
+  type BskRequestsResponse,
+  type DtrCutoffContent,
+  cutoffRange as requestPeriod,
 } from "@/features/dtr/domain/index.ts";
 import type { MyTeamAttendanceChipResponse } from "@/features/home/domain/index.ts";
 import {
@@ -411,6 +412,35 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
       range.dateFrom,
       range.dateTo,
       compliance,
+    );
+  }
+
+  /** Every request of one member in the cut-off of `year`, kept for that member's day cards. */
+  fetchMemberPillarRequest(
+    employeeCode: string,
+    bucketCode: string,
+    year: number,
+    cutoff: DtrCutoffContent,
+    accessToken: string,
+  ): Result<BskRequestsResponse> {
+    const period = requestPeriod(year, cutoff);
+    if (period === undefined) {
+      return this.refused(
+        member.memberPillarRequest.action,
+        new AppException(
+          "Unknown error occured",
+          1,
+          "cut-off bounds are not numbers\nMyTeamsNotifier.fetchMemberPillarRequest",
+        ),
+      );
+    }
+    return this.query(
+      member.memberPillarRequest,
+      accessToken,
+      employeeCode,
+      bucketCode,
+      period.from,
+      period.to,
     );
   }
 

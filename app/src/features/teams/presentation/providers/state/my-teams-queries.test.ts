@@ -1,6 +1,6 @@
 import { resetClock } from "bsk_ai_ds";
 import { afterEach, describe, expect, it } from "vitest";
-import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import { DtrCutoffContent, pillarRequestProvider } from "@/features/dtr/domain/index.ts";
 import { myTeamAttendanceChipProvider } from "@/features/home/domain/index.ts";
 import { TeamRequestTypeEnum } from "../../../domain/entities/team-request-type-enum.ts";
 import {
@@ -8,6 +8,7 @@ import {
   TeamComplianceTabEnum,
 } from "../../../domain/entities/team-tabs.ts";
 import {
+  memberPillarRequestProvider,
   teamComplianceProvider,
   teamDirectoryCountProvider,
   teamLeaveBalanceProvider,
@@ -252,6 +253,22 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
     },
   ],
   [
+    "fetchMemberPillarRequest with the member's codes, not the lead's",
+    "employee-requests-v3",
+    (n) => n.fetchMemberPillarRequest("EMP-0204", "BKT-9", 2025, decemberToJanuary, "tok"),
+    {
+      employee_code: "EMP-0204",
+      bucket_code: "BKT-9",
+      date_from: "2024-12-26",
+      date_to: "2025-01-10",
+      pillar_type: [],
+      requests_status: "",
+      order_value: "desc",
+      offset: 0,
+      limit: 9999,
+    },
+  ],
+  [
     "fetchTeamDirectory",
     "team-directory",
     (n) => n.fetchTeamDirectory("tok", "T1", 20, 40, "an"),
@@ -448,6 +465,29 @@ describe("what the queries keep", () => {
     expect(outcome.isErr()).toBe(true);
     expect(lead.store.get(teamLeaveBalanceProvider).content.map((row) => row.employeeCode)).toEqual(["A"]);
     expect(lead.analytics.trackError.mock.calls[0]?.[1]).toBe("Fetch team leave balance");
+  });
+
+  it("keeps a member's requests apart from the lead's own", async () => {
+    const lead = aTeamLead({
+      answer: () => ({
+        body: {
+          success: true,
+          content: {
+            count: 1,
+            results: [
+              {
+                employee_request_junction_request_id: "7",
+                employee_request_junction_employee_code: "EMP-0204",
+              },
+            ],
+          },
+        },
+      }),
+    });
+    await lead.notifier.fetchMemberPillarRequest("EMP-0204", "BKT-9", 2025, decemberToJanuary, "tok");
+    const kept = lead.store.get(memberPillarRequestProvider).content.results;
+    expect(kept.map((row) => row.employeeRequestJunctionEmployeeCode)).toEqual(["EMP-0204"]);
+    expect(lead.store.get(pillarRequestProvider).content.results).toEqual([]);
   });
 
   it("writes the directory's count apart from its page, and the attendance counts into Home's", async () => {

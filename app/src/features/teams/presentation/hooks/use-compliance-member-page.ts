@@ -1,0 +1,271 @@
+import { clock, DateTimeUtils, type ProviderRef, refFor } from "bsk_ai_ds";
+import { useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { TeamAttendanceDetailsPageParameters } from "@/core/router/navigation-values.ts";
+import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import {
+  BskDailyTimeRecordResponse,
+  type DailyTimeRecord,
+  type DtrCutoffContent,
+} from "@/features/dtr/domain/index.ts";
+import {
+  dailyTimeRecordProvider,
+  isDtrRangeVisibleProvider,
+  selectedCutoffProvider,
+  selectedCutoffYearProvider,
+} from "@/features/dtr/presentation/index.ts";
+import { currentCutoffContent } from "@/features/home/presentation/index.ts";
+import { TeamAttendanceContent } from "../../data/entities/team-attendance-response.ts";
+import {
+  type TeamComplianceContent,
+  TeamComplianceDtrDetailListResponse,
+} from "../../data/entities/team-compliance-response.ts";
+import { TeamComplianceExtendedPageTabEnum } from "../../domain/entities/team-tabs.ts";
+import { complianceCutoffDates, cutoffHoldsToday } from "../../domain/functions/team-compliance-rules.ts";
+import {
+  currentTabTeamProvider,
+  isTeamReturnToTopFabVisibleProvider,
+  isTeamSubheaderVisibleProvider,
+  selectedTeamProvider,
+  teamComplianceDtrDetailListProvider,
+} from "../../domain/providers/teams-data-providers.ts";
+import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import { loadComplianceCutoffList } from "./compliance-cutoff-list.ts";
+
+export interface ComplianceMemberPageInputs {
+  readonly member: TeamComplianceContent;
+  readonly cutoff?: DtrCutoffContent;
+  readonly year?: number;
+  readonly startDate: Date;
+  readonly endDate: Date;
+}
+
+export interface ComplianceMemberPageState {
+  readonly tab: number;
+  readonly dateFrom: Date;
+  readonly dateTo: Date;
+  readonly selectedCutoff?: DtrCutoffContent;
+  readonly cutoffYear?: number;
+}
+
+export interface ComplianceMemberPageActions {
+  readonly selectTab: (tab: number) => void;
+  readonly selectCutoff: (cutoff: DtrCutoffContent, year: number) => Promise<void>;
+  readonly loadCutoffs: () => Promise<readonly DtrCutoffContent[]>;
+  /** Opens the member's attendance details of the tapped day. */
+  readonly openDay: (workDate: Date | undefined, record: DailyTimeRecord) => Promise<void>;
+}
+
+const dayKey = (date: Date | undefined) =>
+  date === undefined ? "" : `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+
+/** The member's attendance row of a day, as the attendance details page opens on it. */
+export function memberDayRow(
+  rows: readonly TeamAttendanceContent[],
+  member: TeamComplianceContent,
+  record: DailyTimeRecord,
+): TeamAttendanceContent {
+  const found = rows.find(
+    (row) =>
+      row.employeeCode === member.teamMemberCode &&
+      dayKey(row.viewShiftCalendarWorkDate) === dayKey(record.shiftCalendarWorkDate),
+  );
+  if (found !== undefined) return found;
+  return TeamAttendanceContent.create({
+    employeeCode: member.teamMemberCode,
+    employeeBucketCode: member.teamMemberBucketCode,
+    memberNickname: member.employeePersonalInfoNickname,
+    memberFirstName: member.employeePersonalInfoFirstName,
+    memberLastName: member.employeePersonalInfoLastName,
+    memberFullname: member.employeePersonalInfoFullname,
+    jobTitleName: member.jobTitleName,
+    viewShiftCalendarWorkDate: record.shiftCalendarWorkDate,
+    dtrFinalStatus: record.shiftDtrFinalStatus,
+  });
+}
+
+/**
+ * One member's compliant and non-compliant days of a period, with the member's own requests on
+ * the day cards. A newer load supersedes an older one, so a tab tapped while a load runs shows
+ * that tab's days. The page leaves the list's filter as it found it.
+ */
+export function useComplianceMemberPage(
+  inputs: ComplianceMemberPageInputs,
+  signal: AbortSignal,
+): readonly [ComplianceMemberPageState, ComplianceMemberPageActions] {
+  const store = useStore();
+  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  const [state, current, update] = useCurrentState<ComplianceMemberPageState>(() => ({
+    tab: TeamComplianceExtendedPageTabEnum.compliant.tab,
+    dateFrom: inputs.startDate,
+    dateTo: inputs.endDate,
+    selectedCutoff: inputs.cutoff?.label ? inputs.cutoff : undefined,
+    cutoffYear: inputs.year,
+  }));
+  const latestLoad = useRef(0);
+  const { member } = inputs;
+
+  const currentCutoff = useCallback(() => {
+    const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
+    return { cutoff: currentCutoffContent(startDateCutoff, endDateCutoff), startDateCutoff };
+  }, [ref]);
+
+  const initQuery = useCallback(
+    async (forceRefresh: boolean): Promise<void> => {
+      const notifier = ref.read(myTeamsStateNotifierProvider);
+      const load = ++latestLoad.current;
+      notifier.setLoading();
+      ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      const finish = () => {
+        // The loading state is shared with the list below: the last load ends it, page shown or not.
+        if (load === latestLoad.current) notifier.doneLoading();
+      };
+      const { cutoff, startDateCutoff } = currentCutoff();
+      const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+      const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+      const s = current.current;
+      const holdsToday = cutoffHoldsToday(s.selectedCutoff ?? cutoff, now);
+      const token = await listCredentials(ref, signal, notifier, forceRefresh);
+      if (token === null || signal.aborted) {
+        finish();
+        return;
+      }
+      const startYear = startDateCutoff?.getFullYear() ?? clock.now().getFullYear();
+      const tab =
+        TeamComplianceExtendedPageTabEnum.values()[s.tab] ?? TeamComplianceExtendedPageTabEnum.compliant;
+      const results = await Promise.all([
+        notifier.fetchTeamComplianceDtrDetailList(
+          member.teamMemberCode ?? "",
+          member.teamMemberBucketCode ?? "",
+          startYear,
+          cutoff,
+          token,
+          s.dateFrom,
+          holdsToday ? now : s.dateTo,
+          tab,
+        ),
+        notifier.fetchMemberPillarRequest(
+          member.teamMemberCode ?? "",
+          member.teamMemberBucketCode ?? "",
+          s.cutoffYear ?? startYear,
+          s.selectedCutoff ?? cutoff,
+          token,
+        ),
+      ]);
+      if (!signal.aborted && load === latestLoad.current) {
+        FunctionalityUtils.hasErrorResponse(
+          () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true)),
+          results,
+        );
+      }
+      finish();
+    },
+    [ref, signal, current, currentCutoff, member],
+  );
+
+  const selectTab = useCallback(
+    (tab: number) => {
+      if (signal.aborted || tab === current.current.tab) return;
+      ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      ref.set(currentTabTeamProvider, tab);
+      update((s) => ({ ...s, tab }));
+      void initQuery(false);
+    },
+    [initQuery, ref, signal, update, current],
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (signal.aborted) return;
+      ref.set(isTeamSubheaderVisibleProvider, true);
+      ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      if (current.current.selectedCutoff === undefined) {
+        const { cutoff } = currentCutoff();
+        const year =
+          ref.read(currentCutoffProvider).endDateCutoff?.getFullYear() ?? clock.now().getFullYear();
+        ref.set(selectedCutoffYearProvider, year);
+        ref.set(selectedCutoffProvider, cutoff);
+        update((s) => ({ ...s, selectedCutoff: cutoff, cutoffYear: year }));
+      }
+      void initQuery(true).then(() => {
+        if (signal.aborted) return;
+        const counts = ref.read(teamComplianceDtrDetailListProvider);
+        // A member without a compliant day opens on the non-compliant ones.
+        if (TeamComplianceDtrDetailListResponse.getCount(counts, "compliant") === "0") selectTab(1);
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [initQuery, ref, signal, current, update, currentCutoff, selectTab]);
+
+  const selectCutoff = useCallback(
+    async (cutoff: DtrCutoffContent, year: number) => {
+      ref.set(isDtrRangeVisibleProvider, true);
+      const dates = complianceCutoffDates(cutoff, year);
+      update((s) => ({
+        ...s,
+        cutoffYear: year,
+        selectedCutoff: cutoff,
+        tab: TeamComplianceExtendedPageTabEnum.compliant.tab,
+        dateFrom: dates?.dateFrom ?? s.dateFrom,
+        dateTo: dates?.dateTo ?? s.dateTo,
+      }));
+      ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
+      await initQuery(false);
+    },
+    [initQuery, ref, update],
+  );
+
+  const opening = useRef(false);
+  const openDay = useCallback(
+    async (workDate: Date | undefined, record: DailyTimeRecord) => {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        const token = await FunctionalityUtils.queryCredentials({
+          ref,
+          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+        });
+        let rows: readonly TeamAttendanceContent[] = [];
+        if (token !== null && workDate !== undefined) {
+          const answer = await ref
+            .read(myTeamsStateNotifierProvider)
+            .fetchTeamAttendance(
+              token,
+              ref.read(selectedTeamProvider).teamCode ?? "",
+              workDate,
+              workDate,
+              "first_name",
+              "asc",
+              999,
+              0,
+              "",
+              "",
+            );
+          if (answer.isOk()) rows = answer.value.content;
+        }
+        if (signal.aborted) return;
+        const params: TeamAttendanceDetailsPageParameters = {
+          member: memberDayRow(rows, member, record),
+          calendar: record,
+          from: ComplianceDetailsEntryEnum.compliance,
+        };
+        void appNavigator().pushNamed("MyTeamsAttendanceDetails", { extra: params });
+      } finally {
+        opening.current = false;
+      }
+    },
+    [ref, signal, member],
+  );
+
+  const loadCutoffs = useCallback(() => loadComplianceCutoffList(ref, signal), [ref, signal]);
+
+  return [state, { selectTab, selectCutoff, loadCutoffs, openDay }] as const;
+}

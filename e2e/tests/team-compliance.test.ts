@@ -1,0 +1,107 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { deviceAt, layouts } from "../support/browser.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { homeSettled } from "../support/home.ts";
+import { screenChecks } from "../support/screen-checks.ts";
+import { signIn } from "../support/sign-in.ts";
+
+const [phone, desktop] = layouts;
+
+const tabs = (page: Page) => page.getByRole("tablist", { name: "Compliance status" }).first();
+const tab = (page: Page, name: string) => tabs(page).getByRole("tab", { name: new RegExp(`^${name}`) });
+const countOf = async (page: Page, name: string) =>
+  Number.parseInt((await tab(page, name).innerText()).replace(/\D/g, "") || "0", 10);
+const idle = (page: Page) => page.locator("[aria-busy='false']").first().waitFor();
+
+async function leadOnCompliance(page: Page): Promise<void> {
+  await signIn(page, "teamlead");
+  await homeSettled(page);
+  await page
+    .getByRole("button")
+    .filter({ hasText: "Compliance" })
+    .filter({ hasText: /compliant|issue/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/my-teams\/team-compliance(\?|$)/);
+  await page.getByRole("heading", { name: "Team Compliance" }).waitFor();
+}
+
+describe("the lead's team compliance", () => {
+  const { browser, today } = freshRecordsEachTest();
+
+  it("pages the members of each tab on the web, with the counts of the cut-off", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnCompliance(page);
+    const rows = page
+      .getByTestId("table-body")
+      .getByRole("row")
+      .filter({ hasText: /Compliant|Non-compliant/ });
+    await expect.poll(() => rows.count()).toBe(10);
+    await idle(page);
+    const compliant = await countOf(page, "Compliant");
+    const nonCompliant = await countOf(page, "Non-compliant");
+    expect(compliant + nonCompliant).toBe(12);
+    // The All tab counts every member once: 12 members page into two pages of ten.
+    await page.getByText("1 - 10 of 12").waitFor();
+    await screenChecks(page, "team-compliance-web", 900);
+
+    await tab(page, "Non-compliant").click();
+    await expect.poll(() => tab(page, "Non-compliant").getAttribute("aria-selected")).toBe("true");
+    await idle(page);
+    await expect.poll(() => rows.count()).toBe(nonCompliant);
+    expect(await rows.filter({ hasText: /^(?!.*Non-compliant)/ }).count()).toBe(0);
+    await expect.poll(() => rows.filter({ hasText: "Non-compliant" }).count()).toBe(nonCompliant);
+    await context.close();
+  });
+
+  it("filters, resets and opens a member's days on a phone", async () => {
+    const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnCompliance(page);
+    const members = page.getByRole("list", { name: "Team members" }).getByRole("listitem");
+    await expect.poll(() => members.count()).toBe(11);
+    await idle(page);
+    expect(await countOf(page, "Compliant")).toBeGreaterThan(0);
+    await screenChecks(page, "team-compliance-mobile", 844, [320, 768, 1200]);
+    const firstName = async () => (await members.first().innerText()).split("\n").find((l) => l.length > 1);
+    const ascendingFirst = await firstName();
+
+    // Descending order, applied: the list reloads the other way round and marks the filter.
+    await page.getByRole("button", { name: "Sort and filter" }).click();
+    await page.getByRole("heading", { name: "Sort by" }).waitFor();
+    await screenChecks(page, "team-compliance-form", 844, [320, 768, 1200]);
+    await page.getByRole("button", { name: "Descending" }).click();
+    await page.getByRole("button", { name: "Reset filter" }).waitFor();
+    await page.getByRole("button", { name: "Apply" }).click();
+    await page.getByRole("heading", { name: "Team Compliance" }).waitFor();
+    await expect.poll(firstName).not.toBe(ascendingFirst);
+    await page.getByRole("button", { name: "Reset", exact: true }).waitFor();
+
+    // Reset in the form, then Apply: the default order is back in force.
+    await page.getByRole("button", { name: /^Sort and filter/ }).click();
+    await page.getByRole("button", { name: "Reset filter" }).click();
+    await expect.poll(() => page.getByRole("button", { name: "Reset filter" }).count()).toBe(0);
+    const apply = page.getByRole("button", { name: "Apply" });
+    expect(await apply.getAttribute("aria-disabled")).toBe("false");
+    await apply.click();
+    await page.getByRole("heading", { name: "Team Compliance" }).waitFor();
+    await expect.poll(firstName).toBe(ascendingFirst);
+    expect(await page.getByRole("button", { name: "Reset", exact: true }).count()).toBe(0);
+
+    // A non-compliant member's page lists the member's days; a day opens that member's details.
+    await tab(page, "Non-compliant").click();
+    await idle(page);
+    await members.first().getByRole("button").first().click();
+    await page.waitForURL(/team-compliance-extended-page/);
+    await page.getByRole("heading", { name: "Compliance records" }).waitFor();
+    const days = page.getByRole("list", { name: "Compliance records" }).getByTestId("day-card");
+    await expect.poll(() => days.count()).toBeGreaterThan(0);
+    await idle(page);
+    await screenChecks(page, "team-compliance-member", 844, [320, 768, 1200]);
+    await days.first().getByRole("button").nth(1).click();
+    await page.waitForURL(/attendance-details/);
+    await context.close();
+  });
+});
