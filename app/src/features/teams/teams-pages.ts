@@ -8,16 +8,16 @@ export {
   MyTeamsComplianceExtendedPage,
   MyTeamsComplianceScreen,
   MyTeamsDetailsRequestsScreen,
-  MyTeamsDirectoryScreen,
   MyTeamsRequestBatchProcessingScreen,
   MyTeamsRequestBatchProcessingStatusScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
   TeamAttendanceAmendmentOnBehalfScreen,
-  TeamLeaveBalanceExtendedPage,
-  TeamLeaveBalanceScreen,
   TeamRequestUpdatedStateScreen,
 } from "@/core/router/placeholders/teams.tsx";
+export { MyTeamsDirectoryScreen } from "./presentation/screens/directory/my-teams-directory-screen.tsx";
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
+export { TeamLeaveBalanceExtendedPage } from "./presentation/screens/leave-balance/team-leave-balance-extended-page.tsx";
+export { TeamLeaveBalanceScreen } from "./presentation/screens/leave-balance/team-leave-balance-screen.tsx";
 export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";
