@@ -240,6 +240,9 @@ export function useTeamMembersMobileList<T>(
     [initQuery, current],
   );
 
+  // The opening load runs once, after the first frame.
+  const opening = useRef(initQuery);
+  opening.current = initQuery;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
@@ -247,10 +250,10 @@ export function useTeamMembersMobileList<T>(
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       ref.read(myTeamsStateNotifierProvider).doneLoading();
       update((s) => ({ ...s, loadingMore: false }));
-      void initQuery(false);
+      void opening.current(false);
     });
     return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, update]);
+  }, [ref, signal, update]);
 
   const shown = useMemo(
     () => (memberKey === undefined ? state.rows : withoutRepeats(state.rows, memberKey)),

@@ -8,7 +8,7 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo } from "react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import type { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -102,6 +102,10 @@ export function useTeamMembersWebTable<T>(
     sortOrder: query.sort(ref).state,
   }));
   const { screen, fetchCount, fetchPage, heldRows, heldCount, sort } = query;
+  // The box's text is read when a load starts, whichever render gave the reader.
+  const latestText = useRef(searchText);
+  latestText.current = searchText;
+  const readText = useCallback(() => latestText.current(), []);
 
   const scrollToTop = useCallback(() => {
     try {
@@ -129,7 +133,7 @@ export function useTeamMembersWebTable<T>(
         return;
       }
       const teamCode = team().teamCode ?? "";
-      const search = searchText();
+      const search = readText();
       const order = sort(ref).state;
       await fetchCount(notifier, token, teamCode, search);
       const answer = await fetchPage(
@@ -170,7 +174,7 @@ export function useTeamMembersWebTable<T>(
       heldCount,
       team,
       scrollToTop,
-      searchText,
+      readText,
       sort,
     ],
   );
@@ -189,7 +193,7 @@ export function useTeamMembersWebTable<T>(
         notifier.doneLoading();
         return;
       }
-      const search = searchText();
+      const search = readText();
       const teamCode = team().teamCode ?? "";
       const order = sort(ref).state;
       const answer = await fetchPage(
@@ -226,12 +230,15 @@ export function useTeamMembersWebTable<T>(
       heldCount,
       team,
       scrollToTop,
-      searchText,
+      readText,
       initQuery,
       sort,
     ],
   );
 
+  // The opening load runs once, after the first frame.
+  const opening = useRef(initQuery);
+  opening.current = initQuery;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
@@ -239,10 +246,10 @@ export function useTeamMembersWebTable<T>(
       const single = onlyTeam(summary);
       if (single !== undefined) ref.set(selectedTeamProvider, single);
       update((s) => ({ ...s, menuItems: teamMenuItems(summary) }));
-      void initQuery(teamMembersWebPageSize, 1, false);
+      void opening.current(teamMembersWebPageSize, 1, false);
     });
     return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, update]);
+  }, [ref, signal, update]);
 
   const reload = useCallback(
     (limit: number, page: number) =>
