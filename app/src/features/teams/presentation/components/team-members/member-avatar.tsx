@@ -4,7 +4,7 @@ import { inter } from "@/core/shared/widgets/text-styles.ts";
 
 const initialsStyle = inter({ typeStyle: TypeStyle.SMALL, fontWeight: FontWeight.w600, height: 1.14 }).make;
 
-/** A member's initials in a 36-point primary-tinted circle, as the phone member lists show them. */
+/** A member's initials in a 36-point primary-tinted circle; the primary text darkened to read on its tint. */
 export function MemberAvatar({ initials }: { readonly initials: string }) {
   return (
     <TeamAvatar
@@ -14,6 +14,7 @@ export function MemberAvatar({ initials }: { readonly initials: string }) {
       textStyle={initialsStyle}
       useNameLetter={false}
       text={initials}
+      textColor={`color-mix(in srgb, ${colorVar("primary")} 80%, #000000)`}
     />
   );
 }

@@ -12,7 +12,7 @@ import {
   TypeStyle,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, type RefObject, type UIEvent, useMemo, useRef } from "react";
+import { type ReactNode, type RefObject, type UIEvent, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
@@ -247,6 +247,10 @@ function MemberRows<T>({
   readonly inList: boolean;
   readonly noHeaders?: boolean;
 }) {
+  // The list's scroll view mounts with these rows, and its ref is set after their first render:
+  // draw once more so the virtualizer finds it.
+  const [, redraw] = useState(0);
+  useEffect(() => redraw(1), []);
   // Only the rows near the view are drawn, so a long list scrolls smoothly.
   const virtualizer = useVirtualizer({
     count: rows.length,

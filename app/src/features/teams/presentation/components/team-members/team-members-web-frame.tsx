@@ -89,7 +89,6 @@ export function TeamMembersWebFrame<T>(props: TeamMembersWebFrameProps<T>) {
                 leadingIcon={
                   <DsIcon set="line" codePoint={0xe8a8} size={20} color={colorVar("contentGrayBright")} />
                 }
-                ariaLabel="Team"
               />
               {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
             </div>

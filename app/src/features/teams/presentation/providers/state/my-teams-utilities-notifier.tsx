@@ -19,6 +19,7 @@ import * as detailViews from "../../components/team-attendance/team-attendance-d
 import * as rows from "../../components/team-attendance/team-attendance-row-rules.ts";
 import * as rowViews from "../../components/team-attendance/team-attendance-row-views.tsx";
 import * as leaveNames from "../../components/team-attendance/team-leave-names.ts";
+import { readableRole } from "../../components/team-members/readable-role.ts";
 import type { MyTeamsNotifier } from "./my-teams-network-notifier.ts";
 
 /** A member's total leave balance in its grey pill. */
@@ -34,7 +35,7 @@ export function TeamLeaveBalancePill({ member }: { readonly member: TeamLeaveBal
         fontSize: 12,
         fontWeight: 400,
         lineHeight: 1.71,
-        color: colorVar(total.color),
+        color: readableRole(total.color),
         whiteSpace: "nowrap",
       }}
     >

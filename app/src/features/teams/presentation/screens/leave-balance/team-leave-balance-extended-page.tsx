@@ -116,7 +116,14 @@ export function TeamLeaveBalanceExtendedPage({
             indicatorColor={colorVar("primary")}
             scrollRef={scroller}
           >
-            <div ref={scroller} className={styles.ledger} onScroll={onScroll} data-testid="team-leave-ledger">
+            <div
+              ref={scroller}
+              className={styles.ledger}
+              onScroll={onScroll}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the ledger scrolls by keyboard too
+              tabIndex={0}
+              data-testid="team-leave-ledger"
+            >
               <LedgerArea ledger={ledger} isLoading={isLoading} />
               <div style={{ height: 64 }} />
             </div>

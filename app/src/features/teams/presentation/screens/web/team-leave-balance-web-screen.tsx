@@ -1,4 +1,4 @@
-import { AppTableGridHeader, AppTableGridRow, colorVar, type ProviderRef } from "bsk_ai_ds";
+import { AppTableGridHeader, AppTableGridRow, type ProviderRef } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -11,6 +11,7 @@ import {
   teamLeaveBalanceCountProvider,
   teamLeaveBalanceProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
+import { readableRole } from "../../components/team-members/readable-role.ts";
 import styles from "../../components/team-members/team-members-web.module.css";
 import { TeamMembersWebFrame } from "../../components/team-members/team-members-web-frame.tsx";
 import { type TeamMembersWebQuery, useTeamMembersWebTable } from "../../hooks/use-team-members-web-table.ts";
@@ -94,7 +95,7 @@ export function TeamsLeaveBalanceWebScreen() {
         const lines = leaveCreditsLines(row, othersShown);
         return (
           <span className={styles.lines} style={{ padding: "16px 0 16px 104px" }}>
-            <span className={styles.strong} style={{ color: colorVar(lines.total.color) }}>
+            <span className={styles.strong} style={{ color: readableRole(lines.total.color) }}>
               {lines.total.text}
             </span>
             <span className={styles.soft}>{lines.includes}</span>
