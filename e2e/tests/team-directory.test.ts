@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, type Layout, layouts } from "../support/browser.ts";
+import { type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { screenChecks } from "../support/screen-checks.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -43,24 +43,31 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
     await settled(page);
     if (layout.name === "phone") {
       const members = page.getByRole("list", { name: "Team members" });
-      await page.waitForTimeout(4000);
-      await page.screenshot({ path: "/tmp/thub2-walk/dir-phone.png" });
       await members.getByText("Ben Cruz").waitFor();
       await screenChecks(page, `team-directory-${layout.name}`, layout.viewport.height);
       await page.getByRole("button", { name: "Search" }).click();
       await page.getByRole("textbox").fill("ben");
       await page.getByText("Search results (1):").waitFor({ timeout: 20_000 });
-      await expect.poll(() => page.getByRole("list", { name: "Search results" }).getByRole("listitem").count()).toBe(1);
+      await expect
+        .poll(() => page.getByRole("list", { name: "Search results" }).getByRole("listitem").count())
+        .toBe(1);
       await page.getByRole("button", { name: "Cancel" }).click();
       await members.getByText("Ben Cruz").click();
       await page.getByRole("heading", { name: "Employee details" }).waitFor();
-      await page.getByText("ben.cruz@acme.example").or(page.getByText(/@acme\.example/)).first().waitFor();
+      await page
+        .getByText("ben.cruz@acme.example")
+        .or(page.getByText(/@acme\.example/))
+        .first()
+        .waitFor();
       await screenChecks(page, `team-directory-member-${layout.name}`, layout.viewport.height, [320, 768]);
     } else {
       const table = page.getByRole("region", { name: "Team directory" });
       await table.getByText("Ben Cruz").waitFor({ timeout: 20_000 });
       await screenChecks(page, `team-directory-${layout.name}`, layout.viewport.height, [1201, 1920]);
-      const box = page.getByRole("textbox", { name: /Search/ }).or(page.getByPlaceholder("Search")).first();
+      const box = page
+        .getByRole("textbox", { name: /Search/ })
+        .or(page.getByPlaceholder("Search"))
+        .first();
       await box.fill("ben");
       await box.press("Enter");
       await settled(page);
@@ -96,7 +103,10 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
     await tabs.getByRole("tab").first().waitFor({ timeout: 20_000 });
     await settled(page);
     const ledger = page.getByRole("list", { name: "Leave ledger" });
-    await ledger.getByText(/Balance: /).first().waitFor({ timeout: 20_000 });
+    await ledger
+      .getByText(/Balance: /)
+      .first()
+      .waitFor({ timeout: 20_000 });
     // A tab of another credit type asks the member's ledger again.
     const second = tabs.getByRole("tab").nth(1);
     await second.click();

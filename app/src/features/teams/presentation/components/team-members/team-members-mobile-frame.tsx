@@ -6,13 +6,20 @@ import {
   colorVar,
   DsIcon,
   FontWeight,
-  Shimmer,
-  standardShimmerGradient,
   TextEditingController,
   TypeStyle,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { type ReactNode, type RefObject, type UIEvent, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
@@ -75,21 +82,25 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
   const controller = useMemo(() => new TextEditingController(), []);
   const lastTop = useRef(0);
 
+  // Flags change only when they differ: every write of a user value redraws its readers.
+  const setFlag = (flag: typeof isTeamSubheaderVisibleProvider, value: boolean) => {
+    if (store.get(flag) !== value) store.set(flag, value);
+  };
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const view = event.currentTarget;
     const top = view.scrollTop;
     const delta = top - lastTop.current;
     lastTop.current = top;
-    if (top <= 0) store.set(isTeamReturnToTopFabVisibleProvider, false);
+    if (top <= 0) setFlag(isTeamReturnToTopFabVisibleProvider, false);
     if (delta > 0) {
       queueMicrotask(() => {
-        store.set(isTeamSubheaderVisibleProvider, false);
-        store.set(isTeamReturnToTopFabVisibleProvider, false);
+        setFlag(isTeamSubheaderVisibleProvider, false);
+        setFlag(isTeamReturnToTopFabVisibleProvider, false);
       });
     } else if (delta < 0 && top > 0) {
       queueMicrotask(() => {
-        store.set(isTeamSubheaderVisibleProvider, true);
-        store.set(isTeamReturnToTopFabVisibleProvider, true);
+        setFlag(isTeamSubheaderVisibleProvider, true);
+        setFlag(isTeamReturnToTopFabVisibleProvider, true);
       });
     }
     actions.onScroll(top, view.scrollHeight - view.clientHeight, delta > 0);
@@ -213,7 +224,7 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
             selectionListLayout={false}
             inputFormatters={[limitLength]}
           />
-          <Shimmer linearGradient={standardShimmerGradient}>{body}</Shimmer>
+          {body}
         </main>
       </CustomLoadingOverlay>
     </CustomStatusBar>
@@ -229,6 +240,21 @@ function Empty({ title, text }: { title: string; text: string }) {
     </div>
   );
 }
+
+// A row redraws only when its own inputs change, not on every scroll frame of the list.
+const MemberCard = memo(function MemberCard({
+  row,
+  isLoading,
+  inList,
+  card,
+}: {
+  readonly row: unknown;
+  readonly isLoading: boolean;
+  readonly inList: boolean;
+  readonly card: (row: never, isLoading: boolean, inList: boolean) => ReactNode;
+}) {
+  return <>{card(row as never, isLoading, inList)}</>;
+});
 
 function MemberRows<T>({
   rows,
@@ -277,7 +303,7 @@ function MemberRows<T>({
             {!noHeaders && startsLetter(rows, item.index, letterOf) ? (
               <p className={styles.letter}>{letterOf(row)}</p>
             ) : null}
-            {card(row, isLoading, inList)}
+            <MemberCard row={row} isLoading={isLoading} inList={inList} card={card} />
           </li>
         );
       })}

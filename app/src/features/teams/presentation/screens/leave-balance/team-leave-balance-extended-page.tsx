@@ -179,7 +179,9 @@ function LedgerArea({
           // biome-ignore lint/suspicious/noArrayIndexKey: a ledger row is its position in the pages
           <li key={index}>
             {startsMonth(rows, index) ? (
-              <LedgerMonthHeader row={row} showTotal={row.employeeLeaveCreditLeaveType !== "UNPAID"} />
+              <div className={styles.monthHeader}>
+                <LedgerMonthHeader row={row} showTotal={row.employeeLeaveCreditLeaveType !== "UNPAID"} />
+              </div>
             ) : null}
             {isRowShownUnder(credit, row) ? (
               <LedgerCard row={row} zone={zone} label={utilities.getLeaveTransactionLabel(row)} />
