@@ -117,25 +117,33 @@ export function useTeamMembersWebTable<T>(
 
   const team = useCallback(() => ref.read(selectedTeamProvider), [ref]);
 
-  const initQuery = useCallback<TeamMembersWebTableActions["initQuery"]>(
-    async (limit, page, forceRefresh) => {
-      debugPrint(`${screen} SCREEN: INIT QUERY API==================`);
+  const reloadRef = useRef<TeamMembersWebTableActions["initQuery"]>(async () => {});
+
+  /**
+   * One page of the table. A full load is skipped while another team load runs and asks the count
+   * first; a search always runs, asks no count and totals the stored count's matches.
+   */
+  const load = useCallback(
+    async (limit: number, page: number, forceRefresh: boolean, isSearch: boolean): Promise<void> => {
+      debugPrint(`${screen} SCREEN: ${isSearch ? "SEARCH" : "INIT"} QUERY API==================`);
       scrollToTop();
       const notifier = ref.read(myTeamsStateNotifierProvider);
-      if (MyTeamsState.isLoading(notifier.state)) return;
+      if (!isSearch && MyTeamsState.isLoading(notifier.state)) return;
       notifier.setLoading();
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (token === null) {
-        if (!signal.aborted) {
-          update((s) => ({ ...s, rows: [], total: heldCount(ref, undefined, team()), limit, page }));
-        }
+      const settle = (rows: readonly T[], search: string | undefined) => {
+        if (!signal.aborted)
+          update((s) => ({ ...s, rows, total: heldCount(ref, search, team()), limit, page }));
         notifier.doneLoading();
+      };
+      if (token === null) {
+        settle([], isSearch ? "" : undefined);
         return;
       }
       const teamCode = team().teamCode ?? "";
       const search = readText();
       const order = sort(ref).state;
-      await fetchCount(notifier, token, teamCode, search);
+      if (!isSearch) await fetchCount(notifier, token, teamCode, search);
       const answer = await fetchPage(
         notifier,
         token,
@@ -145,7 +153,7 @@ export function useTeamMembersWebTable<T>(
         search,
         order,
       );
-      debugPrint(`${screen} API CALLS RESULTS: ====== ${String(answer)}`);
+      debugPrint(`${screen}${isSearch ? " SCREEN SEARCH" : ""} API CALLS RESULTS: ====== ${String(answer)}`);
       if (signal.aborted) {
         notifier.doneLoading();
         return;
@@ -154,13 +162,11 @@ export function useTeamMembersWebTable<T>(
         () =>
           LayoutUtils.showSomethingWentWrongModal(
             { signal, modal },
-            () => void initQuery(limit, page, forceRefresh),
+            () => void reloadRef.current(limit, page, isSearch || forceRefresh),
           ),
         [answer],
       );
-      const rows = failed ? [] : heldRows(ref);
-      update((s) => ({ ...s, rows, total: heldCount(ref, undefined, team()), limit, page }));
-      notifier.doneLoading();
+      settle(failed ? [] : heldRows(ref), isSearch ? search : undefined);
     },
     [
       ref,
@@ -179,61 +185,14 @@ export function useTeamMembersWebTable<T>(
     ],
   );
 
+  const initQuery = useCallback<TeamMembersWebTableActions["initQuery"]>(
+    (limit, page, forceRefresh) => load(limit, page, forceRefresh, false),
+    [load],
+  );
+  reloadRef.current = initQuery;
   const searchQuery = useCallback<TeamMembersWebTableActions["searchQuery"]>(
-    async (limit, page) => {
-      debugPrint(`${screen} SCREEN: SEARCH QUERY API==================`);
-      scrollToTop();
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      notifier.setLoading();
-      const token = await listCredentials(ref, signal, notifier, false);
-      if (token === null) {
-        if (!signal.aborted) {
-          update((s) => ({ ...s, rows: [], total: heldCount(ref, "", team()), limit, page }));
-        }
-        notifier.doneLoading();
-        return;
-      }
-      const search = readText();
-      const teamCode = team().teamCode ?? "";
-      const order = sort(ref).state;
-      const answer = await fetchPage(
-        notifier,
-        token,
-        teamCode,
-        limit,
-        pageOffset(page, limit),
-        search,
-        order,
-      );
-      debugPrint(`${screen} SCREEN SEARCH API CALLS RESULTS: ====== ${String(answer)}`);
-      if (signal.aborted) {
-        notifier.doneLoading();
-        return;
-      }
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () =>
-          LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void initQuery(limit, page, true)),
-        [answer],
-      );
-      const rows = failed ? [] : heldRows(ref);
-      update((s) => ({ ...s, rows, total: heldCount(ref, search, team()), limit, page }));
-      notifier.doneLoading();
-    },
-    [
-      ref,
-      signal,
-      modal,
-      update,
-      screen,
-      fetchPage,
-      heldRows,
-      heldCount,
-      team,
-      scrollToTop,
-      readText,
-      initQuery,
-      sort,
-    ],
+    (limit, page) => load(limit, page, false, true),
+    [load],
   );
 
   // The opening load runs once, after the first frame.

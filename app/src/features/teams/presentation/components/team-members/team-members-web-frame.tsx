@@ -124,3 +124,30 @@ export function TeamMembersWebFrame<T>(props: TeamMembersWebFrameProps<T>) {
     />
   );
 }
+
+/** A web table's employee cell: the initials in their circle, the name and an optional line below. */
+export function MemberEmployeeCell({
+  initials,
+  name,
+  detail,
+}: {
+  readonly initials: string;
+  readonly name: string;
+  readonly detail?: string;
+}) {
+  return (
+    <div className={styles.employee}>
+      <span className={styles.circle} aria-hidden>
+        {initials}
+      </span>
+      {detail === undefined ? (
+        <span className={styles.strong}>{name}</span>
+      ) : (
+        <span className={styles.lines}>
+          <span className={styles.strong}>{name}</span>
+          <span className={styles.soft}>{detail}</span>
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,12 +1,9 @@
 import type { ModalContext, ModalRoute, ModalRouteHandle } from "bsk_ai_ds";
-import {
-  ProfileDetailsRowCard,
-  ProfileSummaryCardWidget,
-} from "@/core/shared/widgets/profile-summary-card.tsx";
 import { SideDrawer } from "@/core/shared/widgets/side-drawer.tsx";
 import { TeamDirectoryContent } from "../../../data/entities/team-directory-response.ts";
 import styles from "./team-directory.module.css";
 import { drawerRows } from "./team-directory-profile.ts";
+import { ProfileRowsCard } from "./team-directory-profile-rows.tsx";
 
 /** One member's profile in a panel at the right edge of the web directory. */
 export function TeamDirectoryDetailsDrawer({
@@ -40,16 +37,7 @@ export function TeamDirectoryDetailsDrawer({
             <span>{TeamDirectoryContent.fetchCompanyOrTeam(member)}</span>
           </div>
         </div>
-        <ProfileSummaryCardWidget title="Profile Summary">
-          {rows.map((row, index) => (
-            <ProfileDetailsRowCard
-              key={row.label}
-              label={row.label}
-              value={row.value}
-              isLastRow={index === rows.length - 1}
-            />
-          ))}
-        </ProfileSummaryCardWidget>
+        <ProfileRowsCard rows={rows} />
       </div>
     </SideDrawer>
   );

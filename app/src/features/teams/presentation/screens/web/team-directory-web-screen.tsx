@@ -23,7 +23,10 @@ import {
   teamDirectoryProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
 import styles from "../../components/team-members/team-members-web.module.css";
-import { TeamMembersWebFrame } from "../../components/team-members/team-members-web-frame.tsx";
+import {
+  MemberEmployeeCell,
+  TeamMembersWebFrame,
+} from "../../components/team-members/team-members-web-frame.tsx";
 import { type TeamMembersWebQuery, useTeamMembersWebTable } from "../../hooks/use-team-members-web-table.ts";
 import { teamDirectorySortNotifierProvider } from "../../providers/teams-providers.ts";
 import { toggleTeamDirectoryDetailsDrawer } from "../directory/team-directory-details-drawer.tsx";
@@ -77,12 +80,10 @@ export function MyTeamsDirectoryWebScreen() {
         const row = rowAt(item.id);
         if (row === undefined) return null;
         return (
-          <div className={styles.employee}>
-            <span className={styles.circle} aria-hidden>
-              {TeamDirectoryContent.fetchInitials(row)}
-            </span>
-            <span className={styles.strong}>{TeamDirectoryContent.fetchFullName(row)}</span>
-          </div>
+          <MemberEmployeeCell
+            initials={TeamDirectoryContent.fetchInitials(row)}
+            name={TeamDirectoryContent.fetchFullName(row)}
+          />
         );
       },
     }),

@@ -13,7 +13,10 @@ import {
 } from "../../../domain/providers/teams-data-providers.ts";
 import { readableRole } from "../../components/team-members/readable-role.ts";
 import styles from "../../components/team-members/team-members-web.module.css";
-import { TeamMembersWebFrame } from "../../components/team-members/team-members-web-frame.tsx";
+import {
+  MemberEmployeeCell,
+  TeamMembersWebFrame,
+} from "../../components/team-members/team-members-web-frame.tsx";
 import { type TeamMembersWebQuery, useTeamMembersWebTable } from "../../hooks/use-team-members-web-table.ts";
 import { teamLeaveBalanceSortNotifierProvider } from "../../providers/teams-providers.ts";
 
@@ -63,15 +66,11 @@ export function TeamsLeaveBalanceWebScreen() {
         const row = rowAt(item.id);
         if (row === undefined) return null;
         return (
-          <div className={styles.employee}>
-            <span className={styles.circle} aria-hidden>
-              {TeamLeaveBalanceContent.fetchInitials(row)}
-            </span>
-            <span className={styles.lines}>
-              <span className={styles.strong}>{TeamLeaveBalanceContent.fetchFullName(row)}</span>
-              <span className={styles.soft}>{row.teamMemberEmployeeNumber ?? ""}</span>
-            </span>
-          </div>
+          <MemberEmployeeCell
+            initials={TeamLeaveBalanceContent.fetchInitials(row)}
+            name={TeamLeaveBalanceContent.fetchFullName(row)}
+            detail={row.teamMemberEmployeeNumber ?? ""}
+          />
         );
       },
     }),
