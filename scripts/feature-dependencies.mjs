@@ -22,7 +22,7 @@ export const featureDependencies = {
   profile: ["home"],
   services: [],
   requests: ["dtr"],
-  teams: ["dtr", "home", "my-dashboard"],
+  teams: ["dtr", "home", "leaves", "my-dashboard"],
   "terms-and-conditions": ["intro"],
   "under-construction": [],
 };

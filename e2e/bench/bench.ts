@@ -839,6 +839,7 @@ async function main() {
       "./attendance-list-bench.ts",
       "./leave-ledger-bench.ts",
       "./newsfeed-list-bench.ts",
+      "./team-directory-bench.ts",
     ]) {
       const found = (await runChildBench(file, [])) as Record<string, { max: number }>;
       json[file] = found;

@@ -1,19 +1,11 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { signIn } from "../support/sign-in.ts";
-
-// Home's team pill leads to the hub; the web home offers no entry of its own, so the desktop
-// run opens it at phone width and widens the window (the hub has one layout).
-async function hubFromHome(page: Page, layout: (typeof layouts)[number]): Promise<void> {
-  if (layout.name !== "phone") await page.setViewportSize(layouts[0].viewport);
-  await page.getByRole("button", { name: /^See all My Teams/ }).click();
-  await page.waitForURL(`${appUrl}/my-teams`);
-  if (layout.name !== "phone") await page.setViewportSize(layout.viewport);
-}
+import { hubFromHome } from "../support/teams.ts";
 
 describe.each(layouts)("the My Teams hub at the $name size", (layout) => {
   let browser: Browser;

@@ -126,12 +126,21 @@ describe("routeTable", () => {
   it.each([
     ["FileOnBehalfLeave", "member"],
     ["MyTeamsAttendanceAmendmentOnBehalf", "member"],
-    ["TeamLeaveBalanceExtendedPage", "member"],
     ["Acknowledge", "file"],
     ["Document", "file"],
     ["MyTeamsDetailsRequest", "request"],
   ])("%s without a value gets an empty %s", (name, field) => {
     expect(inputsOf(name)[field]).toEqual({});
+  });
+
+  it("builds a leave balance member from the address when no member is passed", () => {
+    const queryParameters = { empCode: "E-7", bucketCode: "B-2" };
+    expect(inputsOf("TeamLeaveBalanceExtendedPage", { queryParameters }).member).toEqual({
+      employeeCode: "E-7",
+      bucketCode: "B-2",
+    });
+    const passed = { employeeCode: "E-1", balances: [] };
+    expect(inputsOf("TeamLeaveBalanceExtendedPage", { extra: passed, queryParameters }).member).toBe(passed);
   });
 
   it("hands on the parts of the request details value each screen gets", () => {

@@ -309,12 +309,16 @@ export const routeTable: readonly RoutePageEntry[] = [
     { systemBack: "allowed" },
   ),
   entry(Routes.teamLeaveBalanceExtendedPage, "teams", "TeamLeaveBalanceExtendedPage", (state) => ({
-    member: valueOrEmpty(
-      state.extra,
-      V.teamLeaveBalanceContent.is,
-      V.teamLeaveBalanceContent.empty,
-      V.teamLeaveBalanceContent.typeName,
-    ),
+    // The web table passes only the member's codes, in the address.
+    member:
+      state.extra === undefined || state.extra === null
+        ? { employeeCode: textParam(q(state), "empCode"), bucketCode: textParam(q(state), "bucketCode") }
+        : valueOrEmpty(
+            state.extra,
+            V.teamLeaveBalanceContent.is,
+            V.teamLeaveBalanceContent.empty,
+            V.teamLeaveBalanceContent.typeName,
+          ),
   })),
   entry(
     Routes.myTeamsRequestBatchProcessingStatus,

@@ -2,17 +2,17 @@
 
 export {
   MyTeamsAttendanceScreen,
-  MyTeamsDirectoryScreen,
   MyTeamsSortAndFilterForm,
   RequestSortAndFilterForm,
-  TeamLeaveBalanceExtendedPage,
-  TeamLeaveBalanceScreen,
 } from "@/core/router/placeholders/teams.tsx";
 export { ComplianceSortAndFilterForm } from "./presentation/screens/compliance/compliance-sort-and-filter-form.tsx";
 export { MyTeamsComplianceExtendedPage } from "./presentation/screens/compliance/my-teams-compliance-extended-page.tsx";
 export { MyTeamsComplianceScreen } from "./presentation/screens/compliance/my-teams-compliance-screen.tsx";
+export { MyTeamsDirectoryScreen } from "./presentation/screens/directory/my-teams-directory-screen.tsx";
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
+export { TeamLeaveBalanceExtendedPage } from "./presentation/screens/leave-balance/team-leave-balance-extended-page.tsx";
+export { TeamLeaveBalanceScreen } from "./presentation/screens/leave-balance/team-leave-balance-screen.tsx";
 export { ClockinSuccessfulAttendanceDetailsWidget } from "./presentation/screens/mobile/clock-in-successful-team-attendance-details-mobile-screen.tsx";
 export { TeamAttendanceAmendmentOnBehalfScreen } from "./presentation/screens/mobile/team-attendance-amendment-on-behalf-screen.tsx";
 export { FileOnBehalfLeaveScreen } from "./presentation/screens/mobile/team-attendance-file-on-behalf-leave-screen.tsx";

@@ -2,11 +2,16 @@
 // screen takes a token first, then calls one or two operations and reads their result values
 // from the teams domain face.
 
+export { myTeamsUtilitiesStateNotifierProvider } from "./providers/my-teams-utilities-provider.ts";
 export type { MyTeamsNotifier } from "./providers/state/my-teams-network-notifier.ts";
 export { reminderFailedMessage } from "./providers/state/my-teams-on-behalf.ts";
 export { type MyTeamsRepositories, myTeamsRepositories } from "./providers/state/my-teams-repositories.ts";
 export type { TeamsSortNotifier } from "./providers/state/my-teams-sort-notifier.ts";
 export { MyTeamsState } from "./providers/state/my-teams-state.ts";
+export {
+  MyTeamsUtilitiesNotifier,
+  TeamLeaveBalancePill,
+} from "./providers/state/my-teams-utilities-notifier.tsx";
 export {
   decideTeamRequest,
   type TeamRequestDecisionResult,

@@ -1,14 +1,11 @@
 import { CustomStatusBar, colorVar } from "bsk_ai_ds";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
-import {
-  ProfileDetailsRowCard,
-  ProfileSummaryCardWidget,
-} from "@/core/shared/widgets/profile-summary-card.tsx";
 import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
 import { TeamDirectoryContent } from "../../../data/entities/team-directory-response.ts";
 import styles from "./team-directory.module.css";
 import { memberPageRows } from "./team-directory-profile.ts";
+import { ProfileRowsCard } from "./team-directory-profile-rows.tsx";
 
 /** One member's profile, from the directory row it was opened with. */
 export function TeamDirectoryExtendedPage({ member }: { readonly member: TeamDirectoryContent }) {
@@ -36,16 +33,7 @@ export function TeamDirectoryExtendedPage({ member }: { readonly member: TeamDir
           />
         </div>
         <div className={styles.summary}>
-          <ProfileSummaryCardWidget width={width - 32} title="Profile Summary">
-            {rows.map((row, index) => (
-              <ProfileDetailsRowCard
-                key={row.label}
-                label={row.label}
-                value={row.value}
-                isLastRow={index === rows.length - 1}
-              />
-            ))}
-          </ProfileSummaryCardWidget>
+          <ProfileRowsCard rows={rows} width={width - 32} />
         </div>
       </main>
     </CustomStatusBar>

@@ -28,3 +28,16 @@ export function memberPageRows(member: TeamDirectoryContent, now: Date): Profile
     { label: "Tenure", value: getTenure(start, now) },
   ];
 }
+
+/** The web drawer's profile rows: no hire date, the full name and the stored status. */
+export function drawerRows(member: TeamDirectoryContent, now: Date): ProfileRow[] {
+  const start = member.employeeAccountEmploymentStartDate;
+  return [
+    { label: "Preferred name", value: TeamDirectoryContent.fetchFullName(member) || "--" },
+    { label: "Job title", value: orDash(member.jobTitleName) },
+    { label: "Employment type", value: TeamDirectoryContent.fetchEmploymentStatus(member) },
+    { label: "Work email", value: TeamDirectoryContent.fetchContactInfo(member) },
+    { label: "ID No.", value: orDash(member.employeeAccountEmployeeNumber) },
+    { label: "Tenure", value: getTenure(start, now) },
+  ];
+}

@@ -1,0 +1,312 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  AppLoading,
+  CustomLoadingOverlay,
+  CustomStatusBar,
+  colorVar,
+  DsIcon,
+  FontWeight,
+  TextEditingController,
+  TypeStyle,
+} from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
+import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
+import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
+import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
+import {
+  isTeamReturnToTopFabVisibleProvider,
+  isTeamSubheaderVisibleProvider,
+  selectedTeamProvider,
+} from "../../../domain/providers/teams-data-providers.ts";
+import type {
+  TeamMembersMobileListActions,
+  TeamMembersMobileListState,
+} from "../../hooks/use-team-members-mobile-list.ts";
+import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
+import { myTeamsStateProvider } from "../../providers/teams-providers.ts";
+import { TeamScreenLoadingStateWidget } from "../team-screen-loading/team-screen-loading-state-widget.tsx";
+import { MyTeamsSelectionWidget } from "../team-selector/my-teams-selection-widget.tsx";
+import styles from "./team-members-mobile.module.css";
+
+const searchLimit = 50;
+const limitLength = (_old: string, next: string) => next.slice(0, searchLimit);
+const emptyGlyph = 0xec6e;
+
+/** Whether the row at `index` starts a new letter: the first row, or a letter unlike the one before. */
+export function startsLetter<T>(rows: readonly T[], index: number, letterOf: (row: T) => string): boolean {
+  if (index === 0) return true;
+  const row = rows[index];
+  const before = rows[index - 1];
+  return row !== undefined && before !== undefined && letterOf(row) !== letterOf(before);
+}
+
+export interface TeamMembersMobileFrameProps<T> {
+  readonly title: string;
+  /** The list's name for assistive technology, such as "Team members". */
+  readonly listLabel: string;
+  readonly list: TeamMembersMobileListState<T>;
+  readonly actions: TeamMembersMobileListActions;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly letterOf: (row: T) => string;
+  readonly keyOf: (row: T, index: number) => string;
+  /** One member card; `onTap` is absent for a search result. */
+  readonly card: (row: T, isLoading: boolean, inList: boolean) => ReactNode;
+  /** A card's height, for the rows not drawn yet. */
+  readonly rowHeight: number;
+}
+
+/** A phone list of the lead's team members with its search, team strip and states. */
+export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>) {
+  const { list, actions, scroller } = props;
+  const store = useStore();
+  const width = Math.min(useLayoutWindow().width, 2000);
+  const isLoading = MyTeamsState.isLoading(useAtomValue(myTeamsStateProvider));
+  const stripVisible = useAtomValue(isTeamSubheaderVisibleProvider);
+  const fabVisible = useAtomValue(isTeamReturnToTopFabVisibleProvider);
+  const team = useAtomValue(selectedTeamProvider);
+  const summary = useAtomValue(teamListSummaryProvider);
+  const controller = useMemo(() => new TextEditingController(), []);
+  const lastTop = useRef(0);
+
+  // Flags change only when they differ: every write of a user value redraws its readers.
+  const setFlag = (flag: typeof isTeamSubheaderVisibleProvider, value: boolean) => {
+    if (store.get(flag) !== value) store.set(flag, value);
+  };
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const view = event.currentTarget;
+    const top = view.scrollTop;
+    const delta = top - lastTop.current;
+    lastTop.current = top;
+    if (top <= 0) setFlag(isTeamReturnToTopFabVisibleProvider, false);
+    if (delta > 0) {
+      queueMicrotask(() => {
+        setFlag(isTeamSubheaderVisibleProvider, false);
+        setFlag(isTeamReturnToTopFabVisibleProvider, false);
+      });
+    } else if (delta < 0 && top > 0) {
+      queueMicrotask(() => {
+        setFlag(isTeamSubheaderVisibleProvider, true);
+        setFlag(isTeamReturnToTopFabVisibleProvider, true);
+      });
+    }
+    actions.onScroll(top, view.scrollHeight - view.clientHeight, delta > 0);
+  };
+
+  const jumpToTop = () => {
+    scroller.current?.scrollTo({ top: 0 });
+    lastTop.current = 0;
+    store.set(isTeamReturnToTopFabVisibleProvider, false);
+  };
+
+  let body: ReactNode;
+  if (!list.searchMode && isLoading) {
+    body = (
+      <TeamScreenLoadingStateWidget
+        showSearchBar={false}
+        showTabBar={false}
+        isAttendance={false}
+        isCompliance={false}
+        isComplianceMemberPage={false}
+        useBackgroundRole
+        useRequestPlaceholder={false}
+        isListLoading
+      />
+    );
+  } else if (!list.searchMode) {
+    body = (
+      <>
+        {stripVisible ? (
+          <div className={styles.strip}>
+            <MyTeamsSelectionWidget
+              width={width}
+              options={TeamListContent.fetchTeamOptions(summary.content)}
+              onChanged={actions.changeTeam}
+              compact
+            />
+          </div>
+        ) : null}
+        <div
+          ref={scroller}
+          className={styles.list}
+          onScroll={onScroll}
+          aria-busy={isLoading}
+          data-testid="team-members-list"
+        >
+          {list.rows.length > 0 || list.loadingMore ? (
+            <>
+              <MemberRows {...props} rows={list.rows} isLoading={isLoading} inList />
+              <div style={{ height: 8 }} />
+              {list.loadingMore ? <AppLoading color={colorVar("primary")} label="Loading more" /> : null}
+              {list.endReached && !list.loadingMore && list.rows.length > 0 ? (
+                <p className={styles.end}>That's all for now.</p>
+              ) : null}
+              <div style={{ height: 140 }} />
+            </>
+          ) : (
+            <Empty title="It's quiet around here" text="No team records found" />
+          )}
+        </div>
+        <div className={styles.returnToTop}>
+          <ReturnToTopWidget
+            visible={fabVisible && !isLoading}
+            opacity={isLoading ? 0 : 1}
+            onPressed={jumpToTop}
+            backgroundColor={colorVar("primary")}
+          />
+        </div>
+      </>
+    );
+  } else if (list.searching) {
+    body = <SearchingWidget width={width} isLoading={isLoading} searchText={list.searchTerm} />;
+  } else if (list.searchTerm === "") {
+    body = null;
+  } else {
+    body = (
+      <div ref={scroller} className={styles.list} data-testid="team-members-search-results">
+        <p className={styles.count}>{`Search results (${list.searchResults.length}):`}</p>
+        {list.searchResults.length > 0 ? (
+          <>
+            <MemberRows
+              {...props}
+              rows={list.searchResults}
+              isLoading={isLoading}
+              inList={false}
+              noHeaders={list.searchResults.length === 1 || isLoading}
+            />
+            <p className={styles.end}>That's all for now.</p>
+            <div style={{ height: 24 }} />
+          </>
+        ) : (
+          <Empty title="No results found" text="Kindly check your spelling and try again." />
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <CustomStatusBar>
+      <CustomLoadingOverlay isLoading={isLoading}>
+        <main className={styles.screen}>
+          <AppBarWithSearchWidget
+            isSearching={list.searchMode}
+            controller={controller}
+            title={props.title}
+            titleStyle={{
+              ...inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600 }).make,
+              color: colorVar("contentWhite"),
+            }}
+            subtitle={team.teamName ?? ""}
+            showSubtitle={!stripVisible}
+            hintText="Search"
+            backgroundColor={colorVar(list.searchMode ? "backgroundBright" : "primary")}
+            onChanged={actions.onSearchText}
+            onSearchToggle={actions.setSearchMode}
+            onBack={() => {
+              const navigator = appNavigator();
+              if (navigator.canPop()) navigator.pop(store.get(selectedTeamProvider));
+              else void navigator.goNamed("MyTeams");
+            }}
+            showSearch
+            selectionListLayout={false}
+            inputFormatters={[limitLength]}
+          />
+          {body}
+        </main>
+      </CustomLoadingOverlay>
+    </CustomStatusBar>
+  );
+}
+
+function Empty({ title, text }: { title: string; text: string }) {
+  return (
+    <div className={styles.empty} role="status">
+      <DsIcon set="line" codePoint={emptyGlyph} size={48} color={colorVar("contentGrayBright")} />
+      <p className={styles.emptyTitle}>{title}</p>
+      <p className={styles.emptyText}>{text}</p>
+    </div>
+  );
+}
+
+// A row redraws only when its own inputs change, not on every scroll frame of the list.
+const MemberCard = memo(function MemberCard({
+  row,
+  isLoading,
+  inList,
+  card,
+}: {
+  readonly row: unknown;
+  readonly isLoading: boolean;
+  readonly inList: boolean;
+  readonly card: (row: never, isLoading: boolean, inList: boolean) => ReactNode;
+}) {
+  return <>{card(row as never, isLoading, inList)}</>;
+});
+
+function MemberRows<T>({
+  rows,
+  isLoading,
+  inList,
+  noHeaders = false,
+  scroller,
+  letterOf,
+  keyOf,
+  card,
+  rowHeight,
+  listLabel,
+}: TeamMembersMobileFrameProps<T> & {
+  readonly rows: readonly T[];
+  readonly isLoading: boolean;
+  readonly inList: boolean;
+  readonly noHeaders?: boolean;
+}) {
+  // The list's scroll view mounts with these rows, and its ref is set after their first render:
+  // draw once more so the virtualizer finds it.
+  const [, redraw] = useState(0);
+  useEffect(() => redraw(1), []);
+  // Only the rows near the view are drawn, so a long list scrolls smoothly.
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 10,
+  });
+  return (
+    <ul
+      aria-label={inList ? listLabel : "Search results"}
+      className={styles.rows}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index] as T;
+        return (
+          <li
+            key={keyOf(row, item.index)}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.virtualRow}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {!noHeaders && startsLetter(rows, item.index, letterOf) ? (
+              <p className={styles.letter}>{letterOf(row)}</p>
+            ) : null}
+            <MemberCard row={row} isLoading={isLoading} inList={inList} card={card} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

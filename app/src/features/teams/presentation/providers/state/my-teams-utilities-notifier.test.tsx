@@ -1,0 +1,93 @@
+import { render, screen } from "@testing-library/react";
+import { readProvider } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { TeamDirectoryContent } from "../../../data/entities/team-directory-response.ts";
+import { Balance, TeamLeaveBalanceContent } from "../../../data/entities/team-leave-balance-response.ts";
+import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import { myTeamsUtilitiesStateNotifierProvider } from "../my-teams-utilities-provider.ts";
+import { MyTeamsNotifier } from "./my-teams-network-notifier.ts";
+
+const pushNamed = vi.fn<(name: string, options?: unknown) => Promise<unknown>>();
+vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ pushNamed }) }));
+
+function utilities(token: string | null) {
+  const store = createStore();
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue(token);
+  store.set(tzAndCodeProvider, {
+    ...BskTZAndCode.empty,
+    employeeConfigEmployeeCode: "EMP-0100",
+    employeeConfigBucketCode: "BKT-ACME",
+  });
+  return readProvider(store, myTeamsUtilitiesStateNotifierProvider);
+}
+
+describe("the teams display notifier", () => {
+  afterEach(() => {
+    pushNamed.mockReset();
+    vi.restoreAllMocks();
+  });
+
+  it("sends no re-process without a token and answers why", async () => {
+    const reprocess = vi.spyOn(MyTeamsNotifier.prototype, "reprocessBatchRequests");
+    await expect(
+      utilities(null).reprocessBatchRequests(new AbortController().signal, ["P1"]),
+    ).resolves.toEqual({
+      success: false,
+      error: "No access token",
+    });
+    expect(reprocess).not.toHaveBeenCalled();
+  });
+
+  it("re-processes the batches for the signed-in lead's codes, in the order given", async () => {
+    const reprocess = vi
+      .spyOn(MyTeamsNotifier.prototype, "reprocessBatchRequests")
+      .mockResolvedValue({ success: true });
+    await utilities("tok").reprocessBatchRequests(new AbortController().signal, ["P2", "P1"]);
+    const [parameters, token] = reprocess.mock.calls[0] ?? [];
+    expect(token).toBe("tok");
+    expect(parameters?.requestData.toJson()).toEqual({
+      employee_code: "EMP-0100",
+      bucket_code: "BKT-ACME",
+      batch_code: ["P2", "P1"],
+    });
+  });
+
+  it("opens a member's pages with the member as the route's value", () => {
+    pushNamed.mockResolvedValue(undefined);
+    const notifier = utilities("tok");
+    const directoryMember = TeamDirectoryContent.create({ teamMemberCode: "M1" });
+    const leaveMember = TeamLeaveBalanceContent.create({ employeeCode: "E1" });
+    notifier.redirectToTeamDirectoryDetailsPage(directoryMember);
+    notifier.redirectToTeamLeaveBalanceDetailsPage(leaveMember);
+    expect(pushNamed.mock.calls).toEqual([
+      ["TeamDirectoryExtendedPage", { extra: directoryMember }],
+      ["TeamLeaveBalanceExtendedPage", { extra: leaveMember }],
+    ]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])("runs the reset after the request details close with %s: %i time(s)", async (result, runs) => {
+    pushNamed.mockResolvedValue(result);
+    const onReset = vi.fn();
+    const row = TeamRequestContent.create({ employeeRequestJunctionRequestId: "R1" });
+    utilities("tok").redirectToExtendedRequestsPage(row, onReset);
+    await vi.waitFor(() => expect(pushNamed).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(onReset).toHaveBeenCalledTimes(runs);
+  });
+
+  it("draws a member's total balance pill with two decimals", () => {
+    const member = TeamLeaveBalanceContent.create({
+      balances: [Balance.create({ totalBalance: 1.5 }), Balance.create({ totalBalance: 2.25 })],
+    });
+    render(utilities("tok").getTeamLeaveBalanceCount(member));
+    expect(screen.getByTestId("team-leave-balance-pill").textContent).toBe("3.75");
+  });
+});
