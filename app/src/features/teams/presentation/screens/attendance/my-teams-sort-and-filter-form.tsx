@@ -175,8 +175,7 @@ export function MyTeamsSortAndFilterForm() {
         <button
           type="button"
           className={styles.field}
-          aria-labelledby="sort-date"
-          aria-describedby="sort-date-value"
+          aria-label={`By date ${shownDay}`}
           style={{ background: values.dateFilter !== "" ? colorVar("contentWhite") : "transparent" }}
           onClick={pickDay}
         >
@@ -192,8 +191,7 @@ export function MyTeamsSortAndFilterForm() {
         <button
           type="button"
           className={styles.field}
-          aria-labelledby="sort-category"
-          aria-describedby="sort-category-value"
+          aria-label={`By category ${values.categoryType === "" ? "First name" : values.categoryType}`}
           style={{ background: values.categoryType !== "" ? colorVar("contentWhite") : "transparent" }}
           onClick={pickCategory}
         >

@@ -3,6 +3,7 @@ import {
   AppTableGridPaginatedContent,
   AppTableGridRow,
   colorVar,
+  schemeVar,
   type TableItem,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
@@ -107,13 +108,13 @@ function ClockCell({ row, side, zone }: { row: TeamAttendanceContent; side: "in"
         className={styles.ellipsis}
         style={{
           fontWeight: light ? 400 : 600,
-          color: colorVar(light ? "contentGrayBright" : "contentBlack"),
+          color: light ? schemeVar("onSurfaceVariant") : colorVar("contentBlack"),
         }}
       >
         {text}
       </span>
       {status ? (
-        <span className={styles.ellipsis} style={{ fontSize: 12, color: colorVar("contentGray") }}>
+        <span className={styles.ellipsis} style={{ fontSize: 12, color: schemeVar("onSurfaceVariant") }}>
           {status}
         </span>
       ) : null}
@@ -131,10 +132,10 @@ const EmployeeCell = memo(function EmployeeCell({ row }: { row: TeamAttendanceCo
         <span className={styles.ellipsis} style={{ fontWeight: 600 }}>
           {TeamAttendanceContent.fetchFullName(row)}
         </span>
-        <span className={styles.ellipsis} style={{ color: colorVar("contentGrayBright") }}>
+        <span className={styles.ellipsis} style={{ color: schemeVar("onSurfaceVariant") }}>
           {row.employeeCode ?? "--"}
         </span>
-        <span className={styles.ellipsis} style={{ color: colorVar("contentGrayBright") }}>
+        <span className={styles.ellipsis} style={{ color: schemeVar("onSurfaceVariant") }}>
           {row.jobTitleName ?? "N/A"}
         </span>
       </span>
