@@ -8,7 +8,7 @@ import {
   useModalContext,
   useProvider,
 } from "bsk_ai_ds";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -319,8 +319,16 @@ function AttendanceList({
   readonly onRefresh: () => void;
 }) {
   const filter = useAtomValue(teamsAttendanceFilterProvider);
-  const setSubheader = useSetAtom(isTeamSubheaderVisibleProvider);
-  const setToTop = useSetAtom(isTeamReturnToTopFabVisibleProvider);
+  const store = useStore();
+  // Scrolling writes the two flags only when they change: every write redraws their readers.
+  const setSubheader = (visible: boolean) => {
+    if (store.get(isTeamSubheaderVisibleProvider) !== visible)
+      store.set(isTeamSubheaderVisibleProvider, visible);
+  };
+  const setToTop = (visible: boolean) => {
+    if (store.get(isTeamReturnToTopFabVisibleProvider) !== visible)
+      store.set(isTeamReturnToTopFabVisibleProvider, visible);
+  };
   const headers = useMemo(
     () => groupHeaders(rows, (row) => groupInitial(row, filter.category)),
     [rows, filter.category],
