@@ -114,6 +114,7 @@ describe("the lead's team attendance", () => {
     await tab(page, "Available").click();
     await idle(page);
     await expect.poll(() => tableRows.count()).toBeGreaterThan(0);
+    await expectAccessible(page, "team-attendance-web");
 
     const first = (await tableRows.first().innerText()).split("\n")[0]?.trim() ?? "";
     const field = page.getByRole("textbox").first();
