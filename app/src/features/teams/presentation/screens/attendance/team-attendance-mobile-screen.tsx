@@ -4,7 +4,9 @@ import {
   colorVar,
   DateTimeUtils,
   DsIcon,
+  FontWeight,
   TextEditingController,
+  TypeStyle,
   useModalContext,
   useProvider,
 } from "bsk_ai_ds";
@@ -18,6 +20,7 @@ import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.ts
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import {
   myTeamAttendanceChipProvider,
@@ -66,6 +69,7 @@ export interface MyTeamsAttendanceMobileScreenProps {
   readonly categoryId: number;
 }
 
+const appBarTitle = inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600 }).make;
 const listLabels = ["Available", "Unavailable", "On Leave"] as const;
 const searchLabels = ["All", "Available", "Unavailable", "On Leave"] as const;
 const codes = ["ACTIVE", "INACTIVE", "ON_LEAVE"] as const;
@@ -227,6 +231,10 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
         }
         showSearch
         selectionListLayout={false}
+        backgroundColor={colorVar(list.isSearchMode ? "backgroundBright" : "primary")}
+        titleStyle={{ ...appBarTitle, color: colorVar("contentWhite") }}
+        backIconColor={colorVar("contentWhite")}
+        searchIconColor={colorVar("contentWhite")}
       />
       {body}
     </main>
@@ -493,7 +501,7 @@ function SearchResults({
       <p className={styles.countLine}>{`Search results (${shown.length}):`}</p>
       <ul aria-label="Search results" className={styles.rows}>
         {shown.map((row, index) => (
-          <li key={row.employeeCode ?? ""}>
+          <li key={row.employeeCode ?? ""} style={{ display: "grid" }}>
             {shown.length !== 1 && !isLoading && headers[index] !== undefined ? (
               <div className={styles.header}>{headers[index]}</div>
             ) : null}
