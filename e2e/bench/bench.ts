@@ -837,6 +837,7 @@ async function main() {
     for (const file of [
       "./requests-list-bench.ts",
       "./attendance-list-bench.ts",
+      "./team-attendance-bench.ts",
       "./leave-ledger-bench.ts",
       "./newsfeed-list-bench.ts",
       "./team-directory-bench.ts",

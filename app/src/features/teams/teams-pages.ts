@@ -1,10 +1,8 @@
 // The teams feature's route screens, loaded as one chunk. Screens not built yet come from the placeholders.
 
-export {
-  MyTeamsAttendanceScreen,
-  MyTeamsSortAndFilterForm,
-  RequestSortAndFilterForm,
-} from "@/core/router/placeholders/teams.tsx";
+export { RequestSortAndFilterForm } from "@/core/router/placeholders/teams.tsx";
+export { MyTeamsAttendanceScreen } from "./presentation/screens/attendance/my-teams-attendance-screen.tsx";
+export { MyTeamsSortAndFilterForm } from "./presentation/screens/attendance/my-teams-sort-and-filter-form.tsx";
 export { ComplianceSortAndFilterForm } from "./presentation/screens/compliance/compliance-sort-and-filter-form.tsx";
 export { MyTeamsComplianceExtendedPage } from "./presentation/screens/compliance/my-teams-compliance-extended-page.tsx";
 export { MyTeamsComplianceScreen } from "./presentation/screens/compliance/my-teams-compliance-screen.tsx";

@@ -17,6 +17,7 @@ import {
 } from "../dtr/dtr-access.ts";
 import type { DtrStore } from "../dtr/dtr-store.ts";
 import { leaveTypeName } from "../dtr/request-json.ts";
+import { activityOf, searched } from "../teams/team-activity.ts";
 import { ClockStore, manilaWallTime, shiftEnd, shiftStart } from "./clock-store.ts";
 import {
   accountConfig,
@@ -273,11 +274,16 @@ export function registerHome(
   app.get(`${mobileApi}/team-attendance-chip`, async (c) => {
     const query = await teamQuery(c, tokens);
     if (query instanceof Response) return query;
+    // The day asked for (today without one), among the members the search text finds.
+    const search = searchParamsOf(c);
+    const day =
+      typeof search?.date_from === "string" && isCalendarDay(search.date_from) ? search.date_from : today;
+    const members = searched(query.members, search?.search);
     return ok(
       c,
       (["ACTIVE", "INACTIVE", "ON_LEAVE"] as const).map((code) => ({
         dtr_activity__: code,
-        dtr_activity_count: query.members.filter((m) => m.attendance === code).length,
+        dtr_activity_count: members.filter((m) => activityOf(m, day, today) === code).length,
         dtr_activity_label: attendanceLabels[code],
         code,
       })),

@@ -18,6 +18,7 @@ import {
   requestKinds,
   type SandboxRequest,
 } from "../dtr/dtr-store.ts";
+import { activityOf, searched } from "./team-activity.ts";
 
 type Json = Record<string, unknown>;
 
@@ -40,15 +41,6 @@ async function leadQuery(
   if (teamCode && !teamsManagedBy(actor.employeeCode).some((team) => team.teamCode === teamCode))
     return refuse(c, "No such team.", 404);
   return { actor, search, members: membersManagedBy(actor.employeeCode, teamCode) };
-}
-
-/** Members whose names (or job title) hold the search text, any case. */
-function searched(members: RosterPerson[], search: unknown): RosterPerson[] {
-  const needle = typeof search === "string" ? search.trim().toLowerCase() : "";
-  if (!needle) return members;
-  return members.filter((m) =>
-    [fullName(m), m.nickname ?? "", m.jobTitle].some((text) => text.toLowerCase().includes(needle)),
-  );
 }
 
 const sortKeys: Record<string, (m: RosterPerson) => string> = {
@@ -208,15 +200,7 @@ export function registerTeamListRoutes(
     );
   });
 
-  /** A member's activity on a day: today's from the roster, another day's from its record. */
-  const activityOf = (m: RosterPerson, day: string) => {
-    if (day === today) return m.attendance;
-    const role = roleOf(day, today);
-    if (role === "ON_LEAVE") return "ON_LEAVE";
-    return role === "ABSENT" || role === "REST_DAY" || role === "HOLIDAY" || role === "FUTURE"
-      ? "INACTIVE"
-      : "ACTIVE";
-  };
+  const activity = (m: RosterPerson, day: string) => activityOf(m, day, today);
 
   app.get(`${mobileApi}/team-attendance`, async (c) => {
     const query = await leadQuery(c, tokens);
@@ -227,7 +211,7 @@ export function registerTeamListRoutes(
     const day = range.from;
     const tab = search.dtr_activity;
     const members = searched(query.members, search.search).filter(
-      (m) => typeof tab !== "string" || activityOf(m, day) === tab,
+      (m) => typeof tab !== "string" || tab === "" || activity(m, day) === tab,
     );
     const column = typeof search.order_column === "string" ? sortKeys[search.order_column] : undefined;
     const rows = column ? ordered(members, search, column) : members;
@@ -283,7 +267,7 @@ export function registerTeamListRoutes(
           member_fullname: fullName(m),
           job_title_name: m.jobTitle,
           team_member_username: m.username,
-          dtr_activity: activityOf(m, day),
+          dtr_activity: activity(m, day),
         };
       }),
     );

@@ -42,7 +42,8 @@ export const isOnLeaveRow = (row: TeamAttendanceContent) => isOnLeave(row) || ro
 export const isPlaceholderRow = (row: TeamAttendanceContent) =>
   !scheduledTypes.has(row.shiftTemplateScheduleType ?? "") && (row.dtrFinalStatus ?? []).length === 0;
 
-const asBannerRow = (row: TeamAttendanceContent) => ({
+/** The row as the attendance banner reads it. */
+export const asBannerRow = (row: TeamAttendanceContent) => ({
   ...row,
   dtrActivity: typeof row.dtrActivity === "string" ? row.dtrActivity : undefined,
 });

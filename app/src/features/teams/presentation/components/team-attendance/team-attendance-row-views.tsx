@@ -1,4 +1,4 @@
-import { colorVar, DsIcon, FontWeight, TypeStyle } from "bsk_ai_ds";
+import { colorVar, DsIcon, FontWeight, schemeVar, TypeStyle } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
@@ -13,7 +13,8 @@ import {
 } from "./team-attendance-row-rules.ts";
 
 const xsmall = styleCss(inter({ typeStyle: TypeStyle.XSMALL, fontWeight: FontWeight.w400 }).make);
-const gray = colorVar("contentGrayBright");
+// The brighter gray falls short of readable contrast on the card's footer.
+const gray = schemeVar("onSurfaceVariant");
 
 function Half({ label, side, first }: { label: string; side: ClockSide; first: boolean }) {
   return (

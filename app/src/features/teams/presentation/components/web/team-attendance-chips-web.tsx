@@ -36,7 +36,8 @@ export function TeamAttendanceChipsWeb({
       }}
     >
       <DsIcon set={icon.set} codePoint={icon.codePoint} size={21} color={textColor} />
-      <span style={styleCss(label, textColor)}>{text}</span>
+      {/* The label keeps its hue but is darkened enough to read on the light fill. */}
+      <span style={styleCss(label, `hsl(from ${textColor} h s min(l, 30))`)}>{text}</span>
     </span>
   );
 }

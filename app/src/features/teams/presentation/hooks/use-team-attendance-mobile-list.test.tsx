@@ -1,0 +1,152 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { FakeClock, refFor, setClock, success } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { MyTeamAttendanceChipResponse } from "@/features/home/domain/index.ts";
+import {
+  TeamAttendanceContent,
+  TeamAttendanceResponse,
+} from "../../data/entities/team-attendance-response.ts";
+import { teamsAttendanceFilterProvider } from "../../domain/providers/teams-data-providers.ts";
+import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
+import { useTeamAttendanceMobileList } from "./use-team-attendance-mobile-list.ts";
+
+interface Asked {
+  readonly limit: number;
+  readonly offset: number;
+  readonly activity: string;
+  readonly search: string;
+}
+
+const rowsOf = (n: number, tag: string) =>
+  Array.from({ length: n }, (_, i) => TeamAttendanceContent.create({ employeeCode: `${tag}${i}` }));
+
+/** The list over a notifier whose answers are the given row counts, or held until released. */
+function harness(categoryId: number, answer: (asked: Asked, index: number) => number | Promise<number>) {
+  const store = createStore();
+  const asked: Asked[] = [];
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
+  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamAttendance").mockImplementation(
+    async (_token, _team, _from, _to, _column, _order, limit, offset, activity, search) => {
+      const call = { limit, offset, activity, search };
+      asked.push(call);
+      const size = await answer(call, asked.length - 1);
+      const tag = search === "" ? activity : `${search}:`;
+      return success(TeamAttendanceResponse.create({ success: true, content: rowsOf(size, tag) }));
+    },
+  );
+  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamAttendanceTabCount").mockResolvedValue(
+    success(MyTeamAttendanceChipResponse.create({ success: true, content: [] })),
+  );
+  const controller = new AbortController();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(() => useTeamAttendanceMobileList(categoryId, controller.signal), { wrapper });
+  return { store, asked, view, list: () => view.result.current[0], actions: () => view.result.current[1] };
+}
+
+describe("the lead's mobile attendance list", () => {
+  beforeEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [2, "ON_LEAVE"],
+    [Number.NaN, "ACTIVE"],
+    [7, "ACTIVE"],
+    [0, "ACTIVE"],
+  ])("opens with categoryId %s on the tab asking for %s", async (categoryId, activity) => {
+    const { asked, list } = harness(categoryId, () => 3);
+    await waitFor(() => expect(list().rows).toHaveLength(3));
+    expect(asked).toEqual([{ limit: 11, offset: 0, activity, search: "" }]);
+  });
+
+  it("pages by 11 past 60 % of the extent and notes the end on a short page", async () => {
+    const { asked, list, actions } = harness(0, (_, i) => [11, 11, 0][i] ?? 0);
+    await waitFor(() => expect(list().rows).toHaveLength(11));
+    expect(list().endReached).toBe(false);
+    act(() => actions().onScroll(59, 100, true));
+    act(() => actions().onScroll(80, 100, false));
+    expect(asked).toHaveLength(1);
+    act(() => actions().onScroll(60, 100, true));
+    await waitFor(() => expect(list().rows).toHaveLength(22));
+    act(() => actions().onScroll(90, 100, true));
+    await waitFor(() => expect(list().endReached).toBe(true));
+    expect(asked.map((a) => a.offset)).toEqual([0, 11, 22]);
+    expect(list().rows).toHaveLength(22);
+  });
+
+  it("searches once for the last text of a burst, then lists in pages of 11 again", async () => {
+    const clock = new FakeClock(new Date(2026, 11, 20, 9));
+    const restore = setClock(clock);
+    try {
+      const { asked, list, actions } = harness(0, (call) => (call.search === "" ? 11 : 2));
+      await waitFor(() => expect(list().rows).toHaveLength(11));
+      act(() => actions().toggleSearch(true));
+      act(() => actions().typed("ann"));
+      act(() => clock.advance(500));
+      act(() => actions().typed("anna"));
+      act(() => clock.advance(999));
+      expect(asked).toHaveLength(1);
+      act(() => clock.advance(1));
+      await waitFor(() => expect(list().searchResults).toHaveLength(2));
+      expect(asked.slice(1)).toEqual([{ limit: 1000, offset: 0, activity: "", search: "anna" }]);
+      act(() => actions().toggleSearch(false));
+      act(() => actions().cancelSearch());
+      await waitFor(() => expect(list().rows).toHaveLength(11));
+      expect(asked.at(-1)).toEqual({ limit: 11, offset: 0, activity: "ACTIVE", search: "" });
+      expect(list()).toMatchObject({ tab: 0, tabLength: 3, isSearchMode: false });
+    } finally {
+      restore();
+    }
+  });
+
+  it("clearing the field sends nothing", async () => {
+    const clock = new FakeClock(new Date(2026, 11, 20, 9));
+    const restore = setClock(clock);
+    try {
+      const { asked, list, actions } = harness(0, () => 1);
+      await waitFor(() => expect(list().rows).toHaveLength(1));
+      act(() => actions().toggleSearch(true));
+      act(() => actions().typed(""));
+      act(() => clock.advance(1000));
+      expect(asked).toHaveLength(1);
+      expect(list().searchText).toBe("");
+    } finally {
+      restore();
+    }
+  });
+
+  it("a slow answer of a tab left behind never replaces the rows of the tab shown", async () => {
+    let releaseFirstTab: (size: number) => void = () => {};
+    const { list, actions } = harness(0, (call, i) =>
+      i === 1
+        ? new Promise<number>((resolve) => (releaseFirstTab = resolve))
+        : call.activity === "ON_LEAVE"
+          ? 2
+          : 5,
+    );
+    await waitFor(() => expect(list().rows).toHaveLength(5));
+    act(() => actions().selectTab(1));
+    act(() => actions().selectTab(2));
+    await waitFor(() => expect(list().rows).toHaveLength(2));
+    await act(async () => releaseFirstTab(9));
+    expect(list().rows.map((r) => r.employeeCode)).toEqual(["ON_LEAVE0", "ON_LEAVE1"]);
+    expect(list().tab).toBe(2);
+  });
+
+  it("a picked day is written to the filter and loaded; a dismissed calendar changes nothing", async () => {
+    const { store, asked, list, actions } = harness(0, () => 1);
+    await waitFor(() => expect(list().rows).toHaveLength(1));
+    const before = store.get(teamsAttendanceFilterProvider).date;
+    act(() => actions().pickDay(undefined));
+    act(() => actions().pickDay([]));
+    expect(asked).toHaveLength(1);
+    expect(store.get(teamsAttendanceFilterProvider).date).toBe(before);
+    const day = new Date(2026, 11, 19);
+    act(() => actions().pickDay([day]));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(refFor(store).read(teamsAttendanceFilterProvider).date).toBe(day);
+    expect(list().selectedDate).toBe(day);
+  });
+});

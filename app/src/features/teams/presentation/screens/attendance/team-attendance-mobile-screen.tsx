@@ -1,0 +1,515 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  AppLoading,
+  colorVar,
+  DateTimeUtils,
+  DsIcon,
+  FontWeight,
+  TextEditingController,
+  TypeStyle,
+  useModalContext,
+  useProvider,
+} from "bsk_ai_ds";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
+import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
+import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
+import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
+import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
+import { inter } from "@/core/shared/widgets/text-styles.ts";
+import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
+import {
+  myTeamAttendanceChipProvider,
+  TeamListContent,
+  teamListSummaryProvider,
+} from "@/features/home/domain/index.ts";
+import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
+import { TeamAttendanceSearchTabs } from "../../../domain/entities/team-tabs.ts";
+import {
+  defaultTeamsAttendanceFilterProvider,
+  isTeamReturnToTopFabVisibleProvider,
+  isTeamSubheaderVisibleProvider,
+  selectedTeamProvider,
+  teamsAttendanceFilterProvider,
+} from "../../../domain/providers/teams-data-providers.ts";
+import {
+  redirectToExtendedAttendanceDetailsPage,
+  showSortByCategotyCustomDialog,
+  showSortByDateCalendarDialog,
+} from "../../components/team-attendance/team-attendance-navigation.tsx";
+import {
+  filterAttendanceSearchResult,
+  filterSearchResultCounts,
+} from "../../components/team-attendance/team-attendance-row-rules.ts";
+import {
+  getClockInOutDetails,
+  getTeamAttendanceIcon,
+} from "../../components/team-attendance/team-attendance-row-views.tsx";
+import { MyTeamsSelectionWidget } from "../../components/team-selector/my-teams-selection-widget.tsx";
+import {
+  type ActivityCounts,
+  attendanceDayText,
+  chipCounts,
+  groupHeaders,
+  groupInitial,
+  mobileFilterIsSet,
+  mobileSearchSlots,
+  searchTabAt,
+} from "../../hooks/team-attendance-list-rules.ts";
+import { useTeamAttendanceMobileList } from "../../hooks/use-team-attendance-mobile-list.ts";
+import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
+import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+import styles from "./team-attendance-screens.module.css";
+
+export interface MyTeamsAttendanceMobileScreenProps {
+  readonly categoryId: number;
+}
+
+const appBarTitle = inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w600 }).make;
+const listLabels = ["Available", "Unavailable", "On Leave"] as const;
+const searchLabels = ["All", "Available", "Unavailable", "On Leave"] as const;
+const codes = ["ACTIVE", "INACTIVE", "ON_LEAVE"] as const;
+
+/** The team's attendance on a phone: a day's members under three activity tabs, with a search. */
+export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceMobileScreenProps) {
+  const signal = useViewSignal();
+  const [list, actions] = useTeamAttendanceMobileList(categoryId, signal);
+  const notifier = useProvider(myTeamsStateNotifierProvider);
+  const isLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
+  const modal = useModalContext();
+  const { width: windowWidth } = useWindowSize();
+  const width = Math.min(windowWidth, 2000);
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
+  const team = useAtomValue(selectedTeamProvider);
+  const summary = useAtomValue(teamListSummaryProvider);
+  const filter = useAtomValue(teamsAttendanceFilterProvider);
+  const defaults = useAtomValue(defaultTeamsAttendanceFilterProvider);
+  const subheader = useAtomValue(isTeamSubheaderVisibleProvider);
+  const toTop = useAtomValue(isTeamReturnToTopFabVisibleProvider);
+  const setSubheader = useSetAtom(isTeamSubheaderVisibleProvider);
+  const setToTop = useSetAtom(isTeamReturnToTopFabVisibleProvider);
+  const counts = chipCounts(useAtomValue(myTeamAttendanceChipProvider));
+  const search = useMemo(() => new TextEditingController(), []);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const filterSet = mobileFilterIsSet(filter, defaults);
+  const today = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
+  const dayText = attendanceDayText(list.selectedDate, today);
+  const { typed } = actions;
+  useEffect(() => () => search.dispose?.(), [search]);
+
+  const tapTab = (tab: number) => {
+    setSubheader(true);
+    setToTop(false);
+    actions.selectTab(tab);
+  };
+  const openDay = () => {
+    setSubheader(true);
+    void showSortByDateCalendarDialog(modal, zone, dayText.replace(" (Today)", ""), actions.pickDay, width);
+  };
+  const openCategory = () => {
+    const index = Math.max(
+      0,
+      filter.category ? ["firstName", "lastName", "jobTitle"].indexOf(filter.category.name) : 0,
+    );
+    void showSortByCategotyCustomDialog(modal, actions.chooseCategory, index, () => {}, width);
+  };
+  const openForm = () => void appNavigator().pushNamed("MyTeamsSortAndFilter").then(actions.formClosed);
+
+  let body: ReactNode;
+  if (list.isSearchMode) {
+    body = list.isSearching ? (
+      <SearchingWidget width={width} isLoading={isLoading} searchText={list.searchText} />
+    ) : (
+      <SearchResults
+        rows={list.searchResults}
+        tab={list.tab}
+        searchText={list.searchText}
+        isLoading={isLoading}
+        onTab={tapTab}
+        onRefresh={actions.resetListv2}
+      />
+    );
+  } else {
+    body = (
+      <>
+        {subheader ? (
+          <div className={styles.subheader}>
+            <MyTeamsSelectionWidget
+              width={width}
+              options={TeamListContent.fetchTeamOptions(summary.content)}
+              onChanged={actions.selectTeam}
+              compact
+            />
+            <button
+              type="button"
+              className={styles.dateField}
+              aria-label={`Date: ${dayText}`}
+              onClick={openDay}
+            >
+              <DsIcon set="line" codePoint={0xe8b1} size={20} color={colorVar("contentGray")} />
+              <span className={styles.dateText}>{dayText}</span>
+              <DsIcon set="line" codePoint={0xe822} size={20} color={colorVar("contentGray")} />
+            </button>
+          </div>
+        ) : null}
+        <div className={styles.filterRow}>
+          <button
+            type="button"
+            className={`${styles.filterButton} ${filterSet && !isLoading ? styles.filterSet : ""}`}
+            aria-label={filterSet ? "Sort and filter, set" : "Sort and filter"}
+            onClick={openForm}
+          >
+            <DsIcon set="line" codePoint={0xea10} size={18} color={colorVar("primary")} />
+            {filterSet && !isLoading ? <span className={styles.dot} aria-hidden /> : null}
+          </button>
+          <ListTabs tab={list.tab} counts={counts} isLoading={isLoading} onTab={tapTab} />
+        </div>
+        {filter.category !== defaults.category ? (
+          <div className={styles.chips}>
+            <button type="button" className={styles.chip} onClick={openCategory}>
+              {filter.category?.label ?? ""}
+              <DsIcon set="line" codePoint={0xe822} size={16} color={colorVar("onPrimaryContainer")} />
+            </button>
+            <span className={styles.divider} aria-hidden />
+            <button type="button" className={styles.chip} onClick={() => actions.resetList(true)}>
+              Reset
+            </button>
+          </div>
+        ) : null}
+        <ReturnToTopWidget
+          visible={toTop && !isLoading}
+          opacity={1}
+          margin={`${filterSet ? 250 : 200}px auto 0`}
+          onPressed={() => {
+            scroller.current?.scrollTo({ top: 0 });
+            setToTop(false);
+          }}
+        />
+        <AttendanceList
+          scroller={scroller}
+          rows={list.rows}
+          isLoading={isLoading}
+          loadingMore={list.loadingMore}
+          endReached={list.endReached}
+          filterSet={filterSet}
+          onScroll={actions.onScroll}
+          onReset={() => actions.resetList(true)}
+          onRefresh={actions.resetListv2}
+        />
+      </>
+    );
+  }
+
+  return (
+    <main
+      className={styles.screen}
+      data-testid="team-attendance-mobile"
+      data-state={isLoading ? "loading" : "done"}
+    >
+      <AppBarWithSearchWidget
+        isSearching={list.isSearchMode}
+        controller={search}
+        title="Team Attendance"
+        subtitle={team.teamName ?? ""}
+        showSubtitle={!subheader}
+        hintText="Search"
+        onChanged={(text) => typed(text.slice(0, 50))}
+        onSearchToggle={(open) => {
+          if (open) search.clear();
+          actions.toggleSearch(open);
+        }}
+        onCancel={() => {
+          search.clear();
+          actions.cancelSearch();
+        }}
+        onBack={() =>
+          appNavigator().canPop() ? appNavigator().pop(team) : void appNavigator().goNamed("Home")
+        }
+        showSearch
+        selectionListLayout={false}
+        backgroundColor={colorVar(list.isSearchMode ? "backgroundBright" : "primary")}
+        titleStyle={{ ...appBarTitle, color: colorVar("contentWhite") }}
+        backIconColor={colorVar("contentWhite")}
+        searchIconColor={colorVar("contentWhite")}
+      />
+      {body}
+    </main>
+  );
+}
+
+function ListTabs({
+  tab,
+  counts,
+  isLoading,
+  onTab,
+}: {
+  readonly tab: number;
+  readonly counts: ActivityCounts;
+  readonly isLoading: boolean;
+  readonly onTab: (tab: number) => void;
+}) {
+  return (
+    <div className={styles.tabBar} role="tablist" aria-label="Attendance">
+      {listLabels.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          className={styles.tab}
+          aria-selected={index === tab}
+          disabled={isLoading}
+          onClick={() => onTab(index)}
+        >
+          <TeamsTabWidget
+            label={label}
+            count={String(counts[codes[index] ?? "ACTIVE"])}
+            isSelected={index === tab}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const MemberCard = memo(function MemberCard({
+  row,
+  isLoading,
+  onTap,
+}: {
+  readonly row: TeamAttendanceContent;
+  readonly isLoading: boolean;
+  readonly onTap: (row: TeamAttendanceContent) => void;
+}) {
+  return (
+    <TeamContainerWithFooterAndPill
+      isLoading={isLoading}
+      margin="16px 16px 0"
+      title={TeamAttendanceContent.fetchFullName(row)}
+      subtitle={row.jobTitleName ?? "N/A"}
+      showPill={false}
+      showFooter
+      squareBottom={false}
+      footer={getClockInOutDetails(row)}
+      trailing={getTeamAttendanceIcon(row)}
+      avatar={
+        <span className={styles.avatar} aria-hidden>
+          {TeamAttendanceContent.fetchInitials(row)}
+        </span>
+      }
+      onTap={() => onTap(row)}
+    />
+  );
+});
+
+function AttendanceList({
+  scroller,
+  rows,
+  isLoading,
+  loadingMore,
+  endReached,
+  filterSet,
+  onScroll,
+  onReset,
+  onRefresh,
+}: {
+  readonly scroller: React.RefObject<HTMLDivElement | null>;
+  readonly rows: readonly TeamAttendanceContent[];
+  readonly isLoading: boolean;
+  readonly loadingMore: boolean;
+  readonly endReached: boolean;
+  readonly filterSet: boolean;
+  readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
+  readonly onReset: () => void;
+  readonly onRefresh: () => void;
+}) {
+  const filter = useAtomValue(teamsAttendanceFilterProvider);
+  const store = useStore();
+  // Scrolling writes the two flags only when they change: every write redraws their readers.
+  const setSubheader = (visible: boolean) => {
+    if (store.get(isTeamSubheaderVisibleProvider) !== visible)
+      store.set(isTeamSubheaderVisibleProvider, visible);
+  };
+  const setToTop = (visible: boolean) => {
+    if (store.get(isTeamReturnToTopFabVisibleProvider) !== visible)
+      store.set(isTeamReturnToTopFabVisibleProvider, visible);
+  };
+  const headers = useMemo(
+    () => groupHeaders(rows, (row) => groupInitial(row, filter.category)),
+    [rows, filter.category],
+  );
+  const lastTop = useRef(0);
+  // Only the rows near the view are drawn.
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 120,
+    overscan: 12,
+  });
+  const latestRefresh = useRef(onRefresh);
+  latestRefresh.current = onRefresh;
+  const open = useCallback(
+    (row: TeamAttendanceContent) =>
+      redirectToExtendedAttendanceDetailsPage(row, () => latestRefresh.current()),
+    [],
+  );
+
+  let content: ReactNode;
+  if (isLoading && rows.length === 0) {
+    content = (
+      <div role="status" aria-label="Loading members">
+        <AppLoading color={colorVar("primary")} />
+      </div>
+    );
+  } else if (loadingMore || rows.length > 0) {
+    content = (
+      <>
+        <ul aria-label="Members" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const row = rows[item.index] as TeamAttendanceContent;
+            const header = headers[item.index];
+            return (
+              <li
+                key={`${row.employeeCode ?? ""}-${item.index}`}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                className={styles.row}
+                style={{ transform: `translateY(${item.start}px)` }}
+              >
+                {header !== undefined ? <div className={styles.header}>{header}</div> : null}
+                <MemberCard row={row} isLoading={isLoading} onTap={open} />
+              </li>
+            );
+          })}
+        </ul>
+        <div style={{ height: 8 }} />
+        {loadingMore ? <AppLoading color={colorVar("primary")} /> : null}
+        {!loadingMore && endReached && rows.length > 0 ? (
+          <p className={styles.end}>That's all for now.</p>
+        ) : null}
+        <div className={styles.tail} />
+      </>
+    );
+  } else if (!filterSet) {
+    content = (
+      <div className={styles.empty} role="status">
+        <p className={styles.emptyTitle}>It's quiet around here</p>
+        <span>No requests found</span>
+      </div>
+    );
+  } else {
+    content = (
+      <div className={styles.empty} role="status">
+        <p className={styles.emptyTitle}>No records found</p>
+        <span>Please adjust your sort criterias, and try again.</span>
+        <button type="button" className={styles.resetButton} onClick={onReset}>
+          Reset filter
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      className={`${styles.list} ${rows.length > 0 ? "" : styles.still}`}
+      aria-busy={isLoading}
+      data-testid="team-attendance-body"
+      onScroll={(event) => {
+        const view = event.currentTarget;
+        const top = view.scrollTop;
+        const delta = top - lastTop.current;
+        lastTop.current = top;
+        if (top <= 0) setToTop(false);
+        else if (delta > 0) {
+          setSubheader(false);
+          setToTop(false);
+        } else if (delta < 0) {
+          setSubheader(true);
+          setToTop(true);
+        }
+        onScroll(top, view.scrollHeight - view.clientHeight, delta > 0);
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+function SearchResults({
+  rows,
+  tab,
+  searchText,
+  isLoading,
+  onTab,
+  onRefresh,
+}: {
+  readonly rows: readonly TeamAttendanceContent[];
+  readonly tab: number;
+  readonly searchText: string;
+  readonly isLoading: boolean;
+  readonly onTab: (tab: number) => void;
+  readonly onRefresh: () => void;
+}) {
+  if (searchText === "") return <div className={styles.list} />;
+  const shown = filterAttendanceSearchResult(rows, searchTabAt(tab));
+  const found = filterSearchResultCounts(rows);
+  const counts: ActivityCounts = {
+    ACTIVE: found.ACTIVE ?? 0,
+    INACTIVE: found.INACTIVE ?? 0,
+    ON_LEAVE: found.ON_LEAVE ?? 0,
+  };
+  const slots = mobileSearchSlots(rows.length, counts);
+  const headers = groupHeaders(shown, TeamAttendanceContent.fetchFirstNameInitials);
+  const open = (row: TeamAttendanceContent) => redirectToExtendedAttendanceDetailsPage(row, onRefresh);
+  if (shown.length === 0)
+    return (
+      <div className={styles.list}>
+        <p className={styles.countLine}>Search results (0):</p>
+        <div className={styles.empty} role="status">
+          <p className={styles.emptyTitle}>No results found</p>
+          <span>Kindly check your spelling and try again.</span>
+        </div>
+      </div>
+    );
+  return (
+    <div className={styles.list} data-testid="team-attendance-search">
+      <div className={styles.tabBar} role="tablist" aria-label="Search results by activity">
+        {TeamAttendanceSearchTabs.values().map((slot) =>
+          slots[slot.tab] ? (
+            <button
+              key={slot.name}
+              type="button"
+              role="tab"
+              className={styles.tab}
+              aria-selected={slot.tab === tab}
+              onClick={() => onTab(slot.tab)}
+            >
+              <TeamsTabWidget
+                label={searchLabels[slot.tab] ?? ""}
+                count={slot.tab === 0 ? "0" : String(counts[codes[slot.tab - 1] ?? "ACTIVE"])}
+                isSelected={slot.tab === tab}
+              />
+            </button>
+          ) : (
+            <span key={slot.name} />
+          ),
+        )}
+      </div>
+      <p className={styles.countLine}>{`Search results (${shown.length}):`}</p>
+      <ul aria-label="Search results" className={styles.rows}>
+        {shown.map((row, index) => (
+          <li key={row.employeeCode ?? ""} style={{ display: "grid" }}>
+            {shown.length !== 1 && !isLoading && headers[index] !== undefined ? (
+              <div className={styles.header}>{headers[index]}</div>
+            ) : null}
+            <MemberCard row={row} isLoading={isLoading} onTap={open} />
+          </li>
+        ))}
+      </ul>
+      <p className={styles.end}>That's all for now.</p>
+    </div>
+  );
+}
