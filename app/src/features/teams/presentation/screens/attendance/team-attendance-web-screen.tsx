@@ -4,6 +4,7 @@ import {
   DesktopScaffold,
   DsIcon,
   TextEditingController,
+  useModalContext,
   useProvider,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
@@ -20,11 +21,9 @@ import {
   selectedTeamProvider,
   teamsAttendanceFilterProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
-import {
-  attendanceCalendarBounds,
-  redirectToExtendedAttendanceDetailsPage,
-} from "../../components/team-attendance/team-attendance-navigation.tsx";
+import { attendanceCalendarBounds } from "../../components/team-attendance/team-attendance-navigation.tsx";
 import { allTeamsName } from "../../components/team-selector/team-selection.ts";
+import { toggleTeamAttendanceDetailsDrawer } from "../../components/web/team-attendance-details-drawer.tsx";
 import {
   activeFilterChips,
   chipCounts,
@@ -41,6 +40,7 @@ import { MyTeamsAttendanceTabBarListWeb, TeamAttendanceTableWeb } from "./team-a
 /** The team's attendance on wide screens: search, team, day and sort over a paged table. */
 export function MyTeamsAttendanceWebScreen() {
   const signal = useViewSignal();
+  const modal = useModalContext();
   const scroller = useRef<HTMLDivElement | null>(null);
   const picker = useMemo(() => new DateRangePickerController(), []);
   const search = useMemo(() => new TextEditingController(), []);
@@ -205,7 +205,7 @@ export function MyTeamsAttendanceWebScreen() {
             scroller={scroller}
             onPage={actions.selectPage}
             onPageSize={actions.selectPageSize}
-            onRow={(row) => redirectToExtendedAttendanceDetailsPage(row, () => {})}
+            onRow={(row) => toggleTeamAttendanceDetailsDrawer(modal, row)}
           />
           <TeamAttendanceFilterDrawer
             isOpen={drawerOpen}
