@@ -12,7 +12,6 @@ export {
   MyTeamsRequestBatchProcessingScreen,
   MyTeamsRequestBatchProcessingStatusScreen,
   MyTeamsSortAndFilterForm,
-  RequestSortAndFilterForm,
   TeamAttendanceAmendmentOnBehalfScreen,
   TeamLeaveBalanceExtendedPage,
   TeamLeaveBalanceScreen,
@@ -20,4 +19,5 @@ export {
 } from "@/core/router/placeholders/teams.tsx";
 export { TeamDirectoryExtendedPage } from "./presentation/screens/directory/team-directory-extended-page.tsx";
 export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
+export { RequestSortAndFilterForm } from "./presentation/screens/mobile/request-sort-and-filter-form.tsx";
 export { MyTeamsRequestScreen } from "./presentation/screens/team-requests-screen.tsx";

@@ -6,7 +6,12 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
-import { type TeamRequestContent, TeamRequestResponse } from "../../data/entities/team-request-response.ts";
+import {
+  type TeamRequestContent,
+  TeamRequestFilter,
+  TeamRequestResponse,
+} from "../../data/entities/team-request-response.ts";
+import { TeamRequestSortOrder } from "../../domain/entities/team-sort-enums.ts";
 import { TeamRequestTabs } from "../../domain/entities/team-tabs.ts";
 import {
   currentTabTeamProvider,
@@ -18,7 +23,10 @@ import {
   teamRequestProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
-import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import {
+  myTeamsStateNotifierProvider,
+  teamRequestSortNotifierProvider,
+} from "../providers/teams-providers.ts";
 
 export const mobileTeamRequestPageSize = 11;
 export const mobileTabCount = 5;
@@ -33,6 +41,15 @@ export interface TeamRequestsMobileListState {
 export interface TeamRequestsMobileListActions {
   readonly initQuery: (forceRefresh: boolean, isPagination?: boolean) => Promise<void>;
   readonly selectTab: (tab: number) => void;
+  /** Reloads the selected tab's first page, for the team just chosen. */
+  readonly changeTeam: () => void;
+  /**
+   * Clears the list and loads the All tab's first page; the filter goes back to the default when
+   * asked, or when it holds nothing beyond the default.
+   */
+  readonly resetList: (isResetFilter: boolean) => void;
+  /** Shows the tab without loading it (the search results are split by tab on the device). */
+  readonly showTab: (tab: number) => void;
   /** Asks for the next page once the list is scrolled down past 60 % of its extent. */
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
 }
@@ -119,16 +136,51 @@ export function useTeamRequestsMobileList(
     [ref, signal, list, update, current],
   );
 
-  const selectTab = useCallback(
+  /** Clears the rows and loads the first page of `tab`. */
+  const reloadTab = useCallback(
     (tab: number) => {
-      if (signal.aborted || tab === current.current.tab) return;
+      if (signal.aborted) return;
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       ref.set(currentTabTeamProvider, tab);
       ref.set(teamRequestProvider, TeamRequestResponse.create());
       update((s) => ({ ...s, tab, rows: [], endReached: false }));
       void initQuery(false);
     },
-    [initQuery, ref, signal, update, current],
+    [initQuery, ref, signal, update],
+  );
+
+  const selectTab = useCallback(
+    (tab: number) => {
+      if (tab !== current.current.tab) reloadTab(tab);
+    },
+    [reloadTab, current],
+  );
+
+  const changeTeam = useCallback(() => reloadTab(current.current.tab), [reloadTab, current]);
+
+  const resetList = useCallback(
+    (isResetFilter: boolean) => {
+      if (signal.aborted) return;
+      const sort = ref.read(teamRequestSortNotifierProvider);
+      const filter = ref.read(teamRequestFilterProvider);
+      const defaults = ref.read(defaultTeamRequestFilterProvider);
+      if (isResetFilter || !TeamRequestFilter.hasFilterSet(filter, defaults)) {
+        ref.set(teamRequestFilterProvider, { ...defaults });
+        sort.setNoneSortOrder();
+      } else {
+        sort.setSortOrder(filter.sortOrder ?? TeamRequestSortOrder.none);
+      }
+      reloadTab(TeamRequestTabs.all.tab);
+    },
+    [reloadTab, ref, signal],
+  );
+
+  const showTab = useCallback(
+    (tab: number) => {
+      ref.set(currentTabTeamProvider, tab);
+      update((s) => ({ ...s, tab }));
+    },
+    [ref, update],
   );
 
   useEffect(() => {
@@ -137,6 +189,11 @@ export function useTeamRequestsMobileList(
       ref.set(isTeamSubheaderVisibleProvider, true);
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       ref.set(teamRequestFilterProvider, ref.read(defaultTeamRequestFilterProvider));
+      try {
+        ref.read(teamRequestSortNotifierProvider).setNoneSortOrder();
+      } catch {
+        // The list opens on the default filter whatever the order's notifier does.
+      }
       ref.set(currentTabTeamProvider, current.current.tab);
       void initQuery(false);
     });
@@ -150,5 +207,5 @@ export function useTeamRequestsMobileList(
     [initQuery],
   );
 
-  return [state, { initQuery, selectTab, onScroll }] as const;
+  return [state, { initQuery, selectTab, changeTeam, resetList, showTab, onScroll }] as const;
 }
