@@ -12,7 +12,12 @@ import { selectedTeamRequestProvider } from "../../../domain/providers/teams-dat
 import { MyTeamsRequestTabBarListWeb } from "../../components/web/my-teams-request-tab-bar-list-web.tsx";
 import { TeamRequestStatusModal } from "../../components/web/team-request-status-modal.tsx";
 import { TeamRequestTableWeb } from "../../components/web/team-request-table-web.tsx";
+import { TeamRequestsFilterDrawer } from "../../components/web/team-requests-filter-drawer.tsx";
 import styles from "../../components/web/team-requests-web.module.css";
+import {
+  TeamRequestsWebChips,
+  TeamRequestsWebControls,
+} from "../../components/web/team-requests-web-controls.tsx";
 import { useTeamRequestsWebList } from "../../hooks/use-team-requests-web-list.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
@@ -32,6 +37,7 @@ export function MyTeamsRequestsWebScreen({ categoryId }: MyTeamsRequestsWebScree
   const setSelected = useSetAtom(selectedTeamRequestProvider);
   const { width, height } = useWindowSize();
   const [hovered, setHovered] = useState<string | undefined>();
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const [asked, setAsked] = useState<
     { row: TeamRequestContent; action: RequestActionTypeEnum } | undefined
   >();
@@ -62,8 +68,13 @@ export function MyTeamsRequestsWebScreen({ categoryId }: MyTeamsRequestsWebScree
             <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
             <div className={styles.headerRow}>
               <h1 className={styles.heading}>Team Requests</h1>
+              <TeamRequestsWebControls
+                onSelectTeam={actions.selectTeam}
+                onFilters={() => setFiltersOpen(true)}
+              />
               {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
             </div>
+            <TeamRequestsWebChips onRemove={actions.removeFilter} />
             <MyTeamsRequestTabBarListWeb
               selected={list.tab}
               isLoading={isLoading}
@@ -88,6 +99,11 @@ export function MyTeamsRequestsWebScreen({ categoryId }: MyTeamsRequestsWebScree
             />
           </div>
         }
+      />
+      <TeamRequestsFilterDrawer
+        isOpen={filtersOpen}
+        onApply={actions.reloadCurrentPage}
+        onClose={() => setFiltersOpen(false)}
       />
       <TeamRequestStatusModal request={asked} onConfirm={confirm} onBack={() => setAsked(undefined)} />
     </>
