@@ -4,6 +4,7 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent, TeamRequestResponse } from "../../data/entities/team-request-response.ts";
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { useTeamRequestsSearch } from "./use-team-requests-search.ts";
@@ -19,8 +20,8 @@ function harness() {
     async (_token, limit, offset, _from, _to, _column, _order, _types, status, _team, search) => {
       asked.push({ limit, offset, status, search });
       const rows = [
-        TeamRequestContent.create({ employeeRequestJunctionStatus: "PENDING" }),
-        TeamRequestContent.create({ employeeRequestJunctionStatus: "APPROVED" }),
+        TeamRequestContent.create({ employeeRequestJunctionStatus: EmployeeStatus.PENDING }),
+        TeamRequestContent.create({ employeeRequestJunctionStatus: EmployeeStatus.APPROVED }),
       ];
       return success(TeamRequestResponse.create({ success: true, content: rows }));
     },
