@@ -25,21 +25,22 @@ export interface ListPage {
 
 /**
  * A new context at `layout`'s size with the CPU slowed as on the phone profile: `prepare` routes
- * the page's replies, then the employee signs in, Home loads and the app moves to `path` in the
- * same session.
+ * the page's replies, then `user` (the employee unless told) signs in, Home loads and the app
+ * moves to `path` in the same session.
  */
 export async function signedInListPage(
   browser: Browser,
   layout: Layout,
   path: string,
   prepare: (page: Page) => Promise<unknown>,
+  user = "employee",
 ): Promise<ListPage> {
   const context = await browser.newContext({ viewport: layout.viewport });
   const page = await context.newPage();
   await throttle(await context.newCDPSession(page), profiles[0]!);
   const analytics = watchAnalytics(page);
   await prepare(page);
-  await signInUnchecked(page, "employee");
+  await signInUnchecked(page, user);
   await homeLoaded(page);
   await openInSession(page, path);
   return { page, quiet: () => analytics.quiet() };

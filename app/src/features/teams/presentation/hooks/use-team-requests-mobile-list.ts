@@ -1,6 +1,7 @@
-import { type ProviderRef, refFor } from "bsk_ai_ds";
-import { useStore } from "jotai";
-import { useCallback, useEffect, useMemo } from "react";
+import { type ProviderRef, refFor, userAtom } from "bsk_ai_ds";
+import { useAtomValue, useStore } from "jotai";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
@@ -29,6 +30,11 @@ import {
 } from "../providers/teams-providers.ts";
 
 export const mobileTeamRequestPageSize = 11;
+
+/** The list opened a page over itself; the list built again on return keeps its filter and tab. */
+export const teamRequestListReturning = userAtom(false);
+/** A reset the page opened over the list asked for on closing. */
+export const teamRequestListResetRequest = userAtom<{ readonly isResetFilter: boolean } | null>(null);
 export const mobileTabCount = 5;
 
 export interface TeamRequestsMobileListState {
@@ -50,6 +56,11 @@ export interface TeamRequestsMobileListActions {
   readonly resetList: (isResetFilter: boolean) => void;
   /** Shows the tab without loading it (the search results are split by tab on the device). */
   readonly showTab: (tab: number) => void;
+  /**
+   * Opens a page over the list, which comes back as it was; a true result resets the list, the
+   * filter too when `onTrue` asks it.
+   */
+  readonly pushOver: (name: string, extra: unknown, onTrue?: { readonly isResetFilter: boolean }) => void;
   /** Asks for the next page once the list is scrolled down past 60 % of its extent. */
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
 }
@@ -183,11 +194,29 @@ export function useTeamRequestsMobileList(
     [ref, update],
   );
 
+  const started = useRef(false);
+  const resetRequest = useAtomValue(teamRequestListResetRequest);
+
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       if (signal.aborted) return;
+      started.current = true;
       ref.set(isTeamSubheaderVisibleProvider, true);
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      // Back from a page opened over the list: its filter, team and tab stay.
+      if (ref.read(teamRequestListReturning)) {
+        ref.set(teamRequestListReturning, false);
+        const asked = ref.read(teamRequestListResetRequest);
+        ref.set(teamRequestListResetRequest, null);
+        if (asked) {
+          resetList(asked.isResetFilter);
+          return;
+        }
+        const tab = ref.read(currentTabTeamProvider);
+        update((s) => ({ ...s, tab: tab >= 0 && tab < mobileTabCount ? tab : TeamRequestTabs.all.tab }));
+        void initQuery(false);
+        return;
+      }
       ref.set(teamRequestFilterProvider, ref.read(defaultTeamRequestFilterProvider));
       try {
         ref.read(teamRequestSortNotifierProvider).setNoneSortOrder();
@@ -198,7 +227,27 @@ export function useTeamRequestsMobileList(
       void initQuery(false);
     });
     return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, current]);
+  }, [initQuery, resetList, ref, signal, update, current]);
+
+  // A reset asked while the list stayed built.
+  useEffect(() => {
+    if (!resetRequest || !started.current || signal.aborted) return;
+    ref.set(teamRequestListResetRequest, null);
+    ref.set(teamRequestListReturning, false);
+    resetList(resetRequest.isResetFilter);
+  }, [resetRequest, resetList, ref, signal]);
+
+  const pushOver = useCallback<TeamRequestsMobileListActions["pushOver"]>(
+    (name, extra, onTrue) => {
+      ref.set(teamRequestListReturning, true);
+      void appNavigator()
+        .pushNamed(name, { extra })
+        .then((result) => {
+          if (result === true && onTrue !== undefined) ref.set(teamRequestListResetRequest, onTrue);
+        });
+    },
+    [ref],
+  );
 
   const onScroll = useCallback<TeamRequestsMobileListActions["onScroll"]>(
     (position, maxExtent, towardsEnd) => {
@@ -207,5 +256,5 @@ export function useTeamRequestsMobileList(
     [initQuery],
   );
 
-  return [state, { initQuery, selectTab, changeTeam, resetList, showTab, onScroll }] as const;
+  return [state, { initQuery, selectTab, changeTeam, resetList, showTab, onScroll, pushOver }] as const;
 }

@@ -70,7 +70,6 @@ export function TeamRequestsWebControls({ onSelectTeam, onFilters }: TeamRequest
         prefixText="Team: "
         showCount={isAll}
         countText={TeamListContent.fetchNumberOfTeamsDisplay(summary.content)}
-        ariaLabel={`Team: ${name}`}
       />
       <FilterButtonWidget
         onTap={onFilters}

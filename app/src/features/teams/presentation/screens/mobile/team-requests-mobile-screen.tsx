@@ -129,13 +129,8 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
     actions.onScroll(top, max, delta > 0);
   };
 
-  const openFilterForm = () => {
-    void appNavigator()
-      .pushNamed("TeamRequestSortAndFilter")
-      .then((result) => {
-        if (result === true && !signal.aborted) resetList(false);
-      });
-  };
+  const openFilterForm = () =>
+    actions.pushOver("TeamRequestSortAndFilter", undefined, { isResetFilter: false });
 
   const onChipAction = (action: TeamRequestChipAction) => {
     if (signal.aborted) return;
@@ -245,14 +240,16 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const firstIssue = grouped ? list.rows.findIndex(isIssueRow) : -1;
 
   const openFromList = (item: TeamRequestContent) =>
-    void appNavigator()
-      .pushNamed("MyTeamsDetailsRequest", { extra: item })
-      .then((result) => {
-        if (result === true && !signal.aborted) resetList(true);
-      });
+    actions.pushOver("MyTeamsDetailsRequest", item, { isResetFilter: true });
 
   const listBody = (
-    <div className={styles.list} aria-busy={isLoading} onScroll={onScroll} ref={scroller}>
+    <div
+      className={styles.list}
+      aria-busy={isLoading}
+      onScroll={onScroll}
+      ref={scroller}
+      data-testid="team-requests-body"
+    >
       {isLoading && list.rows.length === 0 ? (
         <AppLoading color={colorVar("primary")} />
       ) : list.rows.length === 0 ? (
@@ -324,7 +321,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
         showSubtitle={!subheaderVisible}
         hintText="Search"
         backgroundColor={colorVar(found.searching ? "backgroundBright" : "primary")}
-        titleStyle={undefined}
+        titleStyle={{ color: colorVar("contentWhite"), fontSize: 16, fontWeight: 600 }}
         onChanged={search.onChanged}
         onSearchToggle={search.toggle}
         onBack={() =>
