@@ -42,6 +42,16 @@ async function stretchTeamRequests(page: Page): Promise<void> {
       await route.fulfill({ response: reply, json: { ...json, content } });
     }),
   );
+  // The web table pages by the tab's count: 2,000 pending requests.
+  await page.route(
+    /\/api\/v2\/mobile-api\/team-request-status-chip-v3\?/,
+    dropWhenClosed(async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: Json[] };
+      const content = json.content.map((entry) => ({ ...entry, status_count: String(rowCount) }));
+      await route.fulfill({ response: reply, json: { ...json, content } });
+    }),
+  );
 }
 
 const signedIn = (browser: Browser, layout: (typeof layouts)[number]): Promise<ListPage> =>

@@ -1,4 +1,4 @@
-import { AppLoading, colorVar, refFor, TextEditingController, useModalContext, useProvider } from "bsk_ai_ds";
+import { colorVar, refFor, TextEditingController, useModalContext, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { type UIEvent, useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -8,15 +8,14 @@ import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-searc
 import { NoSearchRecordsFoundWidget } from "@/core/shared/widgets/no-search-records-found-widget.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
-import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
-import { TeamRequestContent, TeamRequestFilter } from "../../../data/entities/team-request-response.ts";
+import { type TeamRequestContent, TeamRequestFilter } from "../../../data/entities/team-request-response.ts";
+import { TeamRequestCategoryTypeEnum } from "../../../domain/entities/team-sort-enums.ts";
 import { TeamRequestTabs } from "../../../domain/entities/team-tabs.ts";
 import {
   filterRequestSearchResult,
   filterRequestSearchResultCounts,
-  requestTypeName,
 } from "../../../domain/functions/team-request-display.ts";
 import {
   defaultTeamRequestFilterProvider,
@@ -29,11 +28,16 @@ import {
 import styles from "../../components/team-requests-mobile.module.css";
 import { MyTeamsSelectionWidget } from "../../components/team-selector/my-teams-selection-widget.tsx";
 import { isMobileFilterActive } from "../../hooks/team-request-filter-rules.ts";
-import { statusChipLook, tabBadge } from "../../hooks/team-requests-web-rules.ts";
+import { tabBadge } from "../../hooks/team-requests-web-rules.ts";
 import { mobileTabCount, useTeamRequestsMobileList } from "../../hooks/use-team-requests-mobile-list.ts";
 import { useTeamRequestsSearch } from "../../hooks/use-team-requests-search.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+import {
+  rowKey,
+  TeamRequestBodyComponent,
+  TeamRequestRow,
+} from "../../widgets/team-request-body-component.tsx";
 import {
   sheetCategories,
   showTeamRequestCalendar,
@@ -51,13 +55,6 @@ export interface MyTeamsRequestsMobileScreenProps {
 }
 
 const labels = ["All", "Pending", "Approved", "Rejected", "Cancelled"] as const;
-
-/** The status name with only its first letter upper-case; "--" without one. */
-export const pillText = (status: string | undefined): string =>
-  status ? `${status.charAt(0)}${status.slice(1).toLowerCase()}` : "--";
-
-const isIssueRow = (row: TeamRequestContent) =>
-  row.compliantStatus === "warning" || row.compliantStatus === "critical";
 
 /**
  * The tabs of the search results with their counts: All only for two results or more, a status
@@ -81,7 +78,8 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const signal = useViewSignal();
   const modal = useModalContext();
   const [list, actions] = useTeamRequestsMobileList(categoryId, signal);
-  const { showTab, resetList, initQuery } = actions;
+  const { showTab, resetList, initQuery, pushOver } = actions;
+  const resetAll = useCallback(() => resetList(true), [resetList]);
   const [found, search] = useTeamRequestsSearch(
     signal,
     useCallback(() => showTab(TeamRequestTabs.all.tab), [showTab]),
@@ -108,26 +106,30 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
     lastTop.current = 0;
   };
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const view = event.currentTarget;
-    const top = view.scrollTop;
-    const max = view.scrollHeight - view.clientHeight;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
-    if (top <= 0) ref.set(isTeamReturnToTopFabVisibleProvider, false);
-    else if (delta > 0) {
-      queueMicrotask(() => {
-        ref.set(isTeamSubheaderVisibleProvider, false);
-        ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      });
-    } else if (delta < 0) {
-      queueMicrotask(() => {
-        ref.set(isTeamSubheaderVisibleProvider, true);
-        ref.set(isTeamReturnToTopFabVisibleProvider, true);
-      });
-    }
-    actions.onScroll(top, max, delta > 0);
-  };
+  const listScrolled = actions.onScroll;
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const view = event.currentTarget;
+      const top = view.scrollTop;
+      const max = view.scrollHeight - view.clientHeight;
+      const delta = top - lastTop.current;
+      lastTop.current = top;
+      if (top <= 0) ref.set(isTeamReturnToTopFabVisibleProvider, false);
+      else if (delta > 0) {
+        queueMicrotask(() => {
+          ref.set(isTeamSubheaderVisibleProvider, false);
+          ref.set(isTeamReturnToTopFabVisibleProvider, false);
+        });
+      } else if (delta < 0) {
+        queueMicrotask(() => {
+          ref.set(isTeamSubheaderVisibleProvider, true);
+          ref.set(isTeamReturnToTopFabVisibleProvider, true);
+        });
+      }
+      listScrolled(top, max, delta > 0);
+    },
+    [ref, listScrolled],
+  );
 
   const openFilterForm = () =>
     actions.pushOver("TeamRequestSortAndFilter", undefined, { isResetFilter: false });
@@ -162,7 +164,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
         void showTeamRequestCategorySheet(
           modal,
           width,
-          sheetCategories.findIndex((category) => category === current.category),
+          sheetCategories.indexOf(current.category ?? TeamRequestCategoryTypeEnum.none),
           () => {},
           (category) => write({ ...current, category }),
         );
@@ -198,86 +200,29 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
     </div>
   );
 
-  const row = (item: TeamRequestContent, index: number, grouped: boolean, onTap: () => void) => {
-    const kind = item.employeeRequestJunctionRequestPillar ?? "";
-    const issue = grouped && isIssueRow(item);
-    const pill = statusChipLook(item.employeeRequestJunctionStatus, false);
-    return (
-      <li
-        key={`${kind}-${item.employeeRequestJunctionRequestId ?? item.employeeRequestBatchJunctionRequestRefNo ?? index}`}
-        className={issue ? styles.critical : undefined}
-        style={{ display: "grid", paddingBottom: grouped && index === lastIssue ? 16 : 0 }}
-      >
-        {grouped && index === firstIssue ? (
-          <div style={{ padding: "16px 16px 0", fontSize: 12, fontWeight: 600 }}>Critical</div>
-        ) : null}
-        <TeamContainerWithFooterAndPill
-          isLoading={isLoading && !found.searching}
-          margin="16px 16px 0"
-          title={TeamRequestContent.fetchFullName(item)}
-          subtitle={requestTypeName(kind, kind)}
-          pillText={pillText(item.employeeRequestJunctionStatus)}
-          pillTextColor={colorVar(pill.color)}
-          pillColor={colorVar(pill.fill)}
-          showPill
-          showFooter
-          squareBottom
-          footerText={`Filed for: ${TeamRequestContent.fetchFiledFor(item, zone, "EEE, dd MMM yyyy", new Date(2000, 0, 1, 11, 59, 59))}`}
-          avatar={
-            <span className={styles.avatar} aria-hidden>
-              {TeamRequestContent.fetchInitials(item)}
-            </span>
-          }
-          onTap={onTap}
-        />
-      </li>
-    );
-  };
-
-  // Issue rows are grouped under "Critical" only while no filter is set.
-  const grouped = !TeamRequestFilter.hasFilterSet(filter, defaults);
-  const lastIssue = grouped ? list.rows.findLastIndex(isIssueRow) : -1;
-  const firstIssue = grouped ? list.rows.findIndex(isIssueRow) : -1;
-
-  const openFromList = (item: TeamRequestContent) =>
-    actions.pushOver("MyTeamsDetailsRequest", item, { isResetFilter: true });
+  const openFromList = useCallback(
+    (item: TeamRequestContent) => pushOver("MyTeamsDetailsRequest", item, { isResetFilter: true }),
+    [pushOver],
+  );
+  const openFromSearch = useCallback(
+    (item: TeamRequestContent) => pushOver("MyTeamsDetailsRequest", item),
+    [pushOver],
+  );
 
   const listBody = (
-    <div
-      className={styles.list}
-      aria-busy={isLoading}
+    <TeamRequestBodyComponent
+      rows={list.rows}
+      isLoading={isLoading}
+      loadingMore={list.loadingMore}
+      endReached={list.endReached}
+      filterActive={filterActive}
+      grouped={!TeamRequestFilter.hasFilterSet(filter, defaults)}
+      zone={zone}
+      scroller={scroller}
       onScroll={onScroll}
-      ref={scroller}
-      data-testid="team-requests-body"
-    >
-      {isLoading && list.rows.length === 0 ? (
-        <AppLoading color={colorVar("primary")} />
-      ) : list.rows.length === 0 ? (
-        filterActive ? (
-          <div className={styles.empty} role="status">
-            <p className={styles.emptyTitle}>No records found</p>
-            <span>Please adjust your sort criterias, and try again.</span>
-            <button type="button" className={styles.resetFilter} onClick={() => resetList(true)}>
-              Reset filter
-            </button>
-          </div>
-        ) : (
-          <div className={styles.empty} role="status">
-            <p className={styles.emptyTitle}>It's quiet around here</p>
-            <span>No requests found</span>
-          </div>
-        )
-      ) : (
-        <ul aria-label="Team requests" style={{ listStyle: "none", margin: 0, padding: 0 }}>
-          {list.rows.map((item, index) => row(item, index, grouped, () => openFromList(item)))}
-        </ul>
-      )}
-      {list.loadingMore ? <AppLoading color={colorVar("primary")} /> : null}
-      {!list.loadingMore && list.endReached && list.rows.length > 0 ? (
-        <p className={styles.end}>That's all for now.</p>
-      ) : null}
-      <div className={styles.tail} />
-    </div>
+      onRowTap={openFromList}
+      onResetFilter={resetAll}
+    />
   );
 
   const shown = filterRequestSearchResult(found.results, TeamRequestTabs.atIndex(list.tab));
@@ -294,14 +239,11 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
       {found.results.length > 0 ? (
         <>
           <ul aria-label="Search results" style={{ listStyle: "none", margin: 0, padding: 0 }}>
-            {shown.map((item, index) =>
-              row(
-                item,
-                index,
-                false,
-                () => void appNavigator().pushNamed("MyTeamsDetailsRequest", { extra: item }),
-              ),
-            )}
+            {shown.map((item, index) => (
+              <li key={rowKey(item, index)}>
+                <TeamRequestRow row={item} zone={zone} issue={false} onTap={openFromSearch} />
+              </li>
+            ))}
           </ul>
           <p className={styles.end}>That's all for now.</p>
         </>
