@@ -180,6 +180,17 @@ describe("the lead's team requests", () => {
 
     await page.getByRole("group", { name: "Active filters" }).getByRole("button", { name: "Reset" }).click();
     await page.getByRole("group", { name: "Active filters" }).waitFor({ state: "detached" });
+
+    // A search settles a second after typing and lists the member's requests of every status.
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.getByRole("textbox").fill("Bautista");
+    await page.getByText(/^Search results \(\d+\):$/).waitFor();
+    const found = page.getByRole("list", { name: "Search results" }).getByRole("listitem");
+    await expect.poll(() => found.count()).toBeGreaterThan(0);
+    for (const text of await found.allInnerTexts()) expect(text).toContain("Bautista");
+    await expectAccessible(page, "team-requests-mobile-search");
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
     await context.close();
   });
 });
