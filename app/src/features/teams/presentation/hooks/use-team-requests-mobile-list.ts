@@ -28,6 +28,7 @@ import {
   myTeamsStateNotifierProvider,
   teamRequestSortNotifierProvider,
 } from "../providers/teams-providers.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 
 export const mobileTeamRequestPageSize = 11;
 
@@ -108,6 +109,7 @@ export function useTeamRequestsMobileList(
         finish();
         return;
       }
+      void ensureTeamListSummary(ref, store, signal, token);
       const filter = ref.read(teamRequestFilterProvider);
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const types = filter.requestTypes ?? [];
@@ -144,7 +146,7 @@ export function useTeamRequestsMobileList(
       }
       finish();
     },
-    [ref, signal, list, update, current],
+    [ref, store, signal, list, update, current],
   );
 
   /** Clears the rows and loads the first page of `tab`. */

@@ -27,6 +27,7 @@ import {
   type TeamRequestDecisionResult,
 } from "../providers/state/team-request-decision.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { type WebChipKey, withoutCriterion } from "./team-request-filter-rules.ts";
 import { openingTab, pageOffset, tabTotal, webTeamRequestPageSize } from "./team-requests-web-rules.ts";
 
@@ -113,6 +114,7 @@ export function useTeamRequestsWebList(
         notifier.doneLoading();
         return;
       }
+      void ensureTeamListSummary(ref, store, signal, token);
       const filter = ref.read(teamRequestWebFilterProvider);
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const types = filter.requestTypes ?? [];
@@ -141,7 +143,7 @@ export function useTeamRequestsWebList(
       update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), limit, page }));
       notifier.doneLoading();
     },
-    [ref, signal, list, update, current],
+    [ref, store, signal, list, update, current],
   );
 
   const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);

@@ -5,13 +5,13 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import styles from "@/core/shared/widgets/sort-and-filter-form.module.css";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { TeamRequestSortOrder } from "../../../domain/entities/team-sort-enums.ts";
 import {
   defaultTeamRequestFilterProvider,
   teamRequestFilterProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
-import styles from "../../components/team-request-sort-and-filter-form.module.css";
 import { requestTypesText } from "../../hooks/team-request-filter-rules.ts";
 import {
   appliedTeamRequestFilter,
