@@ -836,6 +836,7 @@ async function main() {
     // They serve their own sandbox and preview on the same ports, so they run once these are closed.
     for (const file of [
       "./requests-list-bench.ts",
+      "./team-requests-list-bench.ts",
       "./attendance-list-bench.ts",
       "./team-attendance-bench.ts",
       "./leave-ledger-bench.ts",

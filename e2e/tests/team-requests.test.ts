@@ -80,6 +80,41 @@ describe("the lead's team requests", () => {
     await context.close();
   });
 
+  it("narrows the web table by kind in the filter drawer, shows the chip and clears it", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await expect.poll(() => tableRows(page).count()).toBe(10);
+    await idle(page);
+    const pending = await countOf(page, "Pending");
+
+    await page.getByRole("button", { name: "Filters" }).click();
+    const drawer = page.getByRole("dialog", { name: "Sort & filter by" });
+    await drawer.getByText("Select a category").waitFor();
+    expect(await drawer.getByRole("button", { name: "Apply" }).isDisabled()).toBe(true);
+    await drawer.getByRole("button", { name: "Leaves" }).click();
+    await expectAccessible(page, "team-requests-filter-drawer");
+    await screenshot(page, "team-requests-filter-drawer");
+    await drawer.getByRole("button", { name: "Apply" }).click();
+    await drawer.waitFor({ state: "detached" });
+
+    await page.getByText("Leave Request", { exact: true }).first().waitFor();
+    const chips = page.getByRole("group", { name: "Active filters" });
+    await chips.getByText("Leave Request").waitFor();
+    await idle(page);
+    await expect.poll(() => countOf(page, "Pending")).toBeLessThan(pending);
+    const rows = await tableRows(page).allInnerTexts();
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row).toContain("Leave Request");
+    await page.mouse.move(0, 0);
+    await expectAccessible(page, "team-requests-web-filtered");
+
+    await chips.getByRole("button", { name: "Clear all" }).click();
+    await chips.waitFor({ state: "detached" });
+    await expect.poll(() => countOf(page, "Pending")).toBe(pending);
+    await context.close();
+  });
+
   it("lists the team's requests on a phone, tab by tab", async () => {
     const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();
@@ -103,6 +138,59 @@ describe("the lead's team requests", () => {
     await expect.poll(() => rows.filter({ hasText: "Approved" }).count()).toBe(11);
     expect(await rows.filter({ hasText: "Pending" }).count()).toBe(0);
     await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
+    await context.close();
+  });
+
+  it("filters the phone list by kind and sorts it from the sort and filter form", async () => {
+    const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    const rows = page.getByRole("list", { name: "Team requests" }).getByRole("listitem");
+    await expect.poll(() => rows.count()).toBe(11);
+    await idle(page);
+
+    await page.getByRole("button", { name: "Sort and filter" }).click();
+    await page.getByRole("heading", { name: "Sort and filter" }).waitFor();
+    await page.getByRole("button", { name: /By type/ }).click();
+    const types = page.getByRole("dialog", { name: "Select request type" });
+    await types.getByRole("checkbox", { name: "All requests" }).uncheck();
+    await types.getByRole("checkbox", { name: "Leave requests" }).check();
+    await types.getByRole("button", { name: "Select" }).click();
+    await page.getByRole("button", { name: /By category/ }).click();
+    const categories = page.getByRole("dialog", { name: "Select category" });
+    await categories.getByRole("radio", { name: "Employee Last Name" }).click();
+    await categories.waitFor({ state: "detached" });
+    await page.getByRole("radio", { name: "Ascending" }).check();
+    await expectAccessible(page, "team-requests-sort-and-filter");
+    await screenshot(page, "team-requests-sort-and-filter");
+    await expectNoSidewaysScroll(page, [320, 768], 844);
+    await page.getByRole("button", { name: "Apply" }).click();
+
+    await page.getByRole("group", { name: "Active filters" }).getByText("Leave requests").waitFor();
+    await expect.poll(() => tab(page, "All").getAttribute("aria-selected")).toBe("true");
+    await idle(page);
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    const texts = await rows.allInnerTexts();
+    for (const text of texts) expect(text).toContain("Leave Request");
+    // Each row reads the initials, then the name.
+    const lastNames = texts.map((text) => text.split("\n")[1]?.trim().split(/\s+/).at(-1) ?? "");
+    expect(lastNames).toEqual([...lastNames].sort((a, b) => a.localeCompare(b)));
+    await expectAccessible(page, "team-requests-mobile-filtered");
+    await screenshot(page, "team-requests-mobile-filtered");
+
+    await page.getByRole("group", { name: "Active filters" }).getByRole("button", { name: "Reset" }).click();
+    await page.getByRole("group", { name: "Active filters" }).waitFor({ state: "detached" });
+
+    // A search settles a second after typing and lists the member's requests of every status.
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.getByRole("textbox").fill("Bautista");
+    await page.getByText(/^Search results \(\d+\):$/).waitFor();
+    const found = page.getByRole("list", { name: "Search results" }).getByRole("listitem");
+    await expect.poll(() => found.count()).toBeGreaterThan(0);
+    for (const text of await found.allInnerTexts()) expect(text).toContain("Bautista");
+    await expectAccessible(page, "team-requests-mobile-search");
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
     await context.close();
   });
 });

@@ -1,6 +1,5 @@
 // The teams feature's route screens, loaded as one chunk. Screens not built yet come from the placeholders.
 
-export { RequestSortAndFilterForm } from "@/core/router/placeholders/teams.tsx";
 export { MyTeamsAttendanceScreen } from "./presentation/screens/attendance/my-teams-attendance-screen.tsx";
 export { MyTeamsSortAndFilterForm } from "./presentation/screens/attendance/my-teams-sort-and-filter-form.tsx";
 export { ComplianceSortAndFilterForm } from "./presentation/screens/compliance/compliance-sort-and-filter-form.tsx";
@@ -12,6 +11,7 @@ export { MyTeamsScreen } from "./presentation/screens/hub/my-teams-screen.tsx";
 export { TeamLeaveBalanceExtendedPage } from "./presentation/screens/leave-balance/team-leave-balance-extended-page.tsx";
 export { TeamLeaveBalanceScreen } from "./presentation/screens/leave-balance/team-leave-balance-screen.tsx";
 export { ClockinSuccessfulAttendanceDetailsWidget } from "./presentation/screens/mobile/clock-in-successful-team-attendance-details-mobile-screen.tsx";
+export { RequestSortAndFilterForm } from "./presentation/screens/mobile/request-sort-and-filter-form.tsx";
 export { TeamAttendanceAmendmentOnBehalfScreen } from "./presentation/screens/mobile/team-attendance-amendment-on-behalf-screen.tsx";
 export { FileOnBehalfLeaveScreen } from "./presentation/screens/mobile/team-attendance-file-on-behalf-leave-screen.tsx";
 export { MyTeamsDetailsRequestsScreen } from "./presentation/screens/team-details-requests-screen.tsx";

@@ -59,7 +59,8 @@ export function DropdownFilter(props: DropdownFilterProps) {
       </span>
       <span className={styles.gap12} />
       {props.showCount && enabled ? (
-        <span className={styles.count} style={textCss(countStyle, colorVar("contentGray"))}>
+        // Gray on the pill's fill falls short of readable contrast.
+        <span className={styles.count} style={textCss(countStyle, colorVar("contentBlack"))}>
           {props.countText ?? ""}
         </span>
       ) : null}

@@ -6,11 +6,11 @@ import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import styles from "@/core/shared/widgets/sort-and-filter-form.module.css";
 import { pickerFieldLabel } from "../../domain/entities/pillar-type-selection.ts";
 import { RequestFilter, requestTypesLabel } from "../../domain/entities/request-filter.ts";
 import type { RequestTypeEnum } from "../../domain/entities/request-type-enum.ts";
 import { showPillarTypeSelectionDialog } from "../components/pillar-type-selection-list.tsx";
-import styles from "../components/sort-and-filter-form.module.css";
 import {
   defaultRequestFilterProvider,
   requestFilterProvider,

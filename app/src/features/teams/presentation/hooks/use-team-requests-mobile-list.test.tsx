@@ -4,13 +4,21 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { TeamListData } from "@/features/home/domain/index.ts";
 import {
   TeamRequestContent,
   TeamRequestResponse,
   TeamRequestStatusChipResponse,
 } from "../../data/entities/team-request-response.ts";
-import { teamRequestStatusChipProvider } from "../../domain/providers/teams-data-providers.ts";
+import { TeamRequestTypeEnum } from "../../domain/entities/team-request-type-enum.ts";
+import { TeamRequestCategoryTypeEnum, TeamRequestSortOrder } from "../../domain/entities/team-sort-enums.ts";
+import {
+  selectedTeamProvider,
+  teamRequestFilterProvider,
+  teamRequestStatusChipProvider,
+} from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
+import { teamRequestSortNotifierProvider } from "../providers/teams-providers.ts";
 import { useTeamRequestsMobileList } from "./use-team-requests-mobile-list.ts";
 
 interface Asked {
@@ -19,24 +27,35 @@ interface Asked {
   readonly status: string;
 }
 
+interface Sent {
+  readonly column: string;
+  readonly order: string;
+  readonly types: readonly string[];
+  readonly team: string;
+}
+
 function harness(categoryId: number, pages: readonly number[]) {
   const store = createStore();
   const asked: Asked[] = [];
   let counted = 0;
+  const sent: Sent[] = [];
+  const countedTypes: unknown[] = [];
   const gate = stubTokenGate(store, aTokenGateStub());
   gate.queryCredentials.mockResolvedValue("tok");
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest").mockImplementation(
-    async (_token, limit, offset, _from, _to, _column, _order, _types, status) => {
+    async (_token, limit, offset, _from, _to, column, order, types, status, team) => {
       const size = pages[asked.length] ?? 0;
       asked.push({ limit, offset, status });
+      sent.push({ column, order, types: types.map((t) => t.name), team });
       const rows = Array.from({ length: size }, (_, i) =>
         TeamRequestContent.create({ employeeRequestBatchJunctionRequestRefNo: `R${offset + i}` }),
       );
       return success(TeamRequestResponse.create({ success: true, content: rows }));
     },
   );
-  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequestTabCount").mockImplementation(async () => {
+  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequestTabCount").mockImplementation(async (...args) => {
     counted++;
+    countedTypes.push(args[4].map((t) => t.name));
     const counts = TeamRequestStatusChipResponse.create({ success: true, content: [] });
     refFor(store).set(teamRequestStatusChipProvider, counts);
     return success(counts);
@@ -44,7 +63,7 @@ function harness(categoryId: number, pages: readonly number[]) {
   const controller = new AbortController();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useTeamRequestsMobileList(categoryId, controller.signal), { wrapper });
-  return { asked, view, counted: () => counted };
+  return { asked, sent, countedTypes, store, view, counted: () => counted };
 }
 
 describe("the lead's mobile request list", () => {
@@ -89,5 +108,39 @@ describe("the lead's mobile request list", () => {
     act(() => view.result.current[1].selectTab(3));
     await waitFor(() => expect(view.result.current[0].rows).toHaveLength(2));
     expect(asked[1]).toEqual({ limit: 11, offset: 0, status: "REJECTED" });
+  });
+
+  it("a chip choice reloads All with the filter; Reset brings back the default filter", async () => {
+    const { asked, sent, countedTypes, store, view } = harness(1, [11, 3, 5]);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    const ref = refFor(store);
+    ref.set(teamRequestFilterProvider, {
+      ...ref.read(teamRequestFilterProvider),
+      requestTypes: [TeamRequestTypeEnum.leave, TeamRequestTypeEnum.overtime],
+      category: TeamRequestCategoryTypeEnum.lastName,
+      sortOrder: TeamRequestSortOrder.asc,
+    });
+    act(() => view.result.current[1].resetList(false));
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(3));
+    expect(view.result.current[0].tab).toBe(0);
+    expect(asked[1]).toEqual({ limit: 11, offset: 0, status: "" });
+    expect(sent[1]).toEqual({ column: "last_name", order: "asc", types: ["leave", "overtime"], team: "" });
+    expect(countedTypes[1]).toEqual(["leave", "overtime"]);
+    expect(ref.read(teamRequestSortNotifierProvider).state).toBe(TeamRequestSortOrder.asc);
+
+    act(() => view.result.current[1].resetList(true));
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(5));
+    expect(sent[2]).toEqual({ column: "", order: "", types: ["all"], team: "" });
+    expect(ref.read(teamRequestSortNotifierProvider).state).toBe(TeamRequestSortOrder.none);
+  });
+
+  it("a team choice reloads the selected tab for that team's code", async () => {
+    const { asked, sent, store, view } = harness(2, [4, 2]);
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(4));
+    refFor(store).set(selectedTeamProvider, TeamListData.create({ teamCode: "TEAM-B", teamName: "Bravo" }));
+    act(() => view.result.current[1].changeTeam());
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(2));
+    expect(asked[1]).toEqual({ limit: 11, offset: 0, status: "APPROVED" });
+    expect(sent[1]?.team).toBe("TEAM-B");
   });
 });

@@ -7,14 +7,23 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import {
+  TeamListContent,
+  TeamListData,
+  TeamListSummaryResponse,
+  teamListSummaryProvider,
+} from "@/features/home/domain/index.ts";
+import {
   TeamRequestContent,
   TeamRequestResponse,
   TeamRequestStatusChipResponse,
 } from "../../data/entities/team-request-response.ts";
 import { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
+import { TeamRequestTypeEnum } from "../../domain/entities/team-request-type-enum.ts";
+import { TeamRequestCategoryTypeEnum } from "../../domain/entities/team-sort-enums.ts";
 import {
   teamRequestProvider,
   teamRequestStatusChipProvider,
+  teamRequestWebFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
@@ -45,12 +54,14 @@ function harness(categoryId: number) {
   const asked: Asked[] = [];
   let counted = 0;
   let listFails = false;
+  const sent: { from?: Date; column: string; order: string; types: string[]; team: string }[] = [];
   const gate = stubTokenGate(store, aTokenGateStub());
   gate.queryCredentials.mockResolvedValue("tok");
   gate.checkAccesstokenAndProceed.mockImplementation((_ref, _signal, proceed) => proceed("tok"));
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest").mockImplementation(
-    async (_token, limit, offset, _from, _to, _column, _order, _types, status) => {
+    async (_token, limit, offset, from, _to, column, order, types, status, team) => {
       asked.push({ limit, offset, status });
+      sent.push({ from, column, order, types: types.map((t) => t.name), team });
       if (listFails) return failure(new AppException("down", 1, "test"));
       const rows = Array.from({ length: 10 }, (_, i) =>
         TeamRequestContent.create({ employeeRequestBatchJunctionRequestRefNo: `R${offset + i}` }),
@@ -72,6 +83,8 @@ function harness(categoryId: number) {
   return {
     gate,
     asked,
+    sent,
+    store,
     view,
     counted: () => counted,
     failLists: () => {
@@ -201,5 +214,56 @@ describe("the lead's web request list", () => {
     await waitFor(() => expect(MyTeamsState.isLoading(notifier.state)).toBe(false));
     expect(fetched).not.toHaveBeenCalled();
     expect(view.result.current[0].rows).toEqual([]);
+  });
+
+  it("loads page 1 of the tab for a chosen team by name, and all teams with an empty code", async () => {
+    const { asked, sent, store, view } = harness(2);
+    refFor(store).set(
+      teamListSummaryProvider,
+      TeamListSummaryResponse.create({
+        success: true,
+        content: TeamListContent.create({
+          totalEmployee: "9",
+          teams: [
+            TeamListData.create({ teamCode: "T-A", teamName: "Alpha", teamMembers: 4 }),
+            TeamListData.create({ teamCode: "T-B", teamName: "Bravo", teamMembers: 5 }),
+          ],
+        }),
+      }),
+    );
+    await waitFor(() => expect(asked).toHaveLength(1));
+    act(() => view.result.current[1].selectTeam("Bravo"));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toEqual({ limit: 10, offset: 0, status: "APPROVED" });
+    expect(sent[1]?.team).toBe("T-B");
+    act(() => view.result.current[1].selectTeam("All Teams"));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(sent[2]?.team).toBe("");
+  });
+
+  it("drops one criterion and keeps the page, and Clear all starts over on Pending's first page", async () => {
+    const { asked, sent, store, view } = harness(3);
+    await waitFor(() => expect(asked).toHaveLength(1));
+    const ref = refFor(store);
+    ref.set(teamRequestWebFilterProvider, {
+      ...ref.read(teamRequestWebFilterProvider),
+      dateFrom: new Date(2025, 0, 1),
+      dateTo: new Date(2025, 0, 31),
+      requestTypes: [TeamRequestTypeEnum.leave],
+      category: TeamRequestCategoryTypeEnum.firstName,
+      webOrderValue: "asc",
+    });
+    act(() => view.result.current[1].selectPage(1));
+    await waitFor(() => expect(view.result.current[0].page).toBe(2));
+    act(() => view.result.current[1].removeFilter("date"));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2]).toEqual({ limit: 10, offset: 10, status: "REJECTED" });
+    expect(sent[2]).toMatchObject({ column: "first_name", order: "asc", types: ["leave"], from: undefined });
+
+    act(() => view.result.current[1].removeFilter("all"));
+    await waitFor(() => expect(asked).toHaveLength(4));
+    await waitFor(() => expect(view.result.current[0]).toMatchObject({ tab: 1, page: 1 }));
+    expect(asked[3]).toEqual({ limit: 10, offset: 0, status: "PENDING" });
+    expect(sent[3]).toMatchObject({ column: "", order: "desc", types: [], team: "" });
   });
 });

@@ -7,23 +7,28 @@ import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
 import { TeamRequestTabs } from "../../domain/entities/team-tabs.ts";
 import {
   currentTabTeamProvider,
   defaultTeamRequestWebFilterProvider,
+  selectedRequestTypesProvider,
   selectedTeamProvider,
   teamRequestProvider,
   teamRequestStatusChipProvider,
   teamRequestWebFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
+import { allTeamsName } from "../components/team-selector/team-selection.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import {
   decideTeamRequest,
   type TeamRequestDecisionResult,
 } from "../providers/state/team-request-decision.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
+import { type WebChipKey, withoutCriterion } from "./team-request-filter-rules.ts";
 import { openingTab, pageOffset, tabTotal, webTeamRequestPageSize } from "./team-requests-web-rules.ts";
 
 type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
@@ -47,6 +52,12 @@ export interface TeamRequestsWebListActions {
   readonly selectPageSize: (size: number) => void;
   /** Reloads page 1 of the current tab, after a team or filter change. */
   readonly reloadFirstPage: () => void;
+  /** Reloads the current page with the current page size, after the filter drawer. */
+  readonly reloadCurrentPage: () => void;
+  /** The team selector's choice, by its title: page 1 of the current tab for that team. */
+  readonly selectTeam: (name: string) => void;
+  /** Drops one criterion of the web filter and reloads; "all" starts over on Pending, all teams. */
+  readonly removeFilter: (key: WebChipKey | "all") => void;
   /**
    * Approves or rejects one row. Resolves true once the decision went through, false when it was
    * refused (the banner then shows why); a call while another decision runs does nothing.
@@ -103,6 +114,7 @@ export function useTeamRequestsWebList(
         notifier.doneLoading();
         return;
       }
+      void ensureTeamListSummary(ref, store, signal, token);
       const filter = ref.read(teamRequestWebFilterProvider);
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const types = filter.requestTypes ?? [];
@@ -131,7 +143,7 @@ export function useTeamRequestsWebList(
       update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), limit, page }));
       notifier.doneLoading();
     },
-    [ref, signal, list, update, current],
+    [ref, store, signal, list, update, current],
   );
 
   const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);
@@ -194,6 +206,41 @@ export function useTeamRequestsWebList(
     [ref, signal, store, update, scrollToTop, initQuery, current],
   );
 
+  const selectTeam = useCallback(
+    (name: string) => {
+      if (signal.aborted) return;
+      const content = ref.read(teamListSummaryProvider).content ?? TeamListContent.create();
+      const team =
+        name === allTeamsName
+          ? TeamListContent.fetchAllTeamsItem(content)
+          : (content.teams ?? []).find((t) => t.teamName === name);
+      if (team !== undefined) ref.set(selectedTeamProvider, team);
+      void initQuery(current.current.limit, 1, false);
+    },
+    [initQuery, ref, signal, current],
+  );
+
+  const removeFilter = useCallback(
+    (key: WebChipKey | "all") => {
+      if (signal.aborted) return;
+      const defaults = ref.read(defaultTeamRequestWebFilterProvider);
+      ref.set(
+        teamRequestWebFilterProvider,
+        withoutCriterion(ref.read(teamRequestWebFilterProvider), defaults, key),
+      );
+      if (key !== "all") {
+        void initQuery(current.current.limit, current.current.page, false);
+        return;
+      }
+      // Starting over shows page 1 of Pending for every team; the page shown before may not exist there.
+      ref.set(selectedRequestTypesProvider, new Set());
+      update((s) => ({ ...s, tab: TeamRequestTabs.pending.tab }));
+      ref.set(currentTabTeamProvider, TeamRequestTabs.pending.tab);
+      selectTeam(allTeamsName);
+    },
+    [initQuery, ref, signal, update, current, selectTeam],
+  );
+
   const actions: TeamRequestsWebListActions = {
     initQuery,
     selectTab: (tab) => {
@@ -206,6 +253,9 @@ export function useTeamRequestsWebList(
     },
     selectPageSize: (size) => reload(size, 1, undefined),
     reloadFirstPage: () => reload(current.current.limit, 1, undefined),
+    reloadCurrentPage: () => void initQuery(current.current.limit, current.current.page, false),
+    selectTeam,
+    removeFilter,
     decide,
   };
 

@@ -13,7 +13,12 @@ import { MyTeamsRequestTabBarListWeb } from "../../components/web/my-teams-reque
 import { TeamRequestBatchProgressWeb } from "../../components/web/team-request-batch-progress-web.tsx";
 import { TeamRequestStatusModal } from "../../components/web/team-request-status-modal.tsx";
 import { TeamRequestTableWeb } from "../../components/web/team-request-table-web.tsx";
+import { TeamRequestsFilterDrawer } from "../../components/web/team-requests-filter-drawer.tsx";
 import styles from "../../components/web/team-requests-web.module.css";
+import {
+  TeamRequestsWebChips,
+  TeamRequestsWebControls,
+} from "../../components/web/team-requests-web-controls.tsx";
 import { useTeamRequestsWebList } from "../../hooks/use-team-requests-web-list.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
@@ -33,6 +38,7 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
   const setSelected = useSetAtom(selectedTeamRequestProvider);
   const { width, height } = useWindowSize();
   const [hovered, setHovered] = useState<string | undefined>();
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const [asked, setAsked] = useState<
     { row: TeamRequestContent; action: RequestActionTypeEnum } | undefined
   >();
@@ -63,12 +69,19 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
             <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
             <div className={styles.headerRow}>
               <h1 className={styles.heading}>Team Requests</h1>
-              <TeamRequestBatchProgressWeb
-                processCode={processCode}
-                onReload={() => void actions.initQuery(list.limit, 1, false)}
+              <TeamRequestsWebControls
+                onSelectTeam={actions.selectTeam}
+                onFilters={() => setFiltersOpen(true)}
               />
+              <div className={styles.headerEnd}>
+                <TeamRequestBatchProgressWeb
+                  processCode={processCode}
+                  onReload={() => void actions.initQuery(list.limit, 1, false)}
+                />
+              </div>
               {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
             </div>
+            <TeamRequestsWebChips onRemove={actions.removeFilter} />
             <MyTeamsRequestTabBarListWeb
               selected={list.tab}
               isLoading={isLoading}
@@ -93,6 +106,11 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
             />
           </div>
         }
+      />
+      <TeamRequestsFilterDrawer
+        isOpen={filtersOpen}
+        onApply={actions.reloadCurrentPage}
+        onClose={() => setFiltersOpen(false)}
       />
       <TeamRequestStatusModal request={asked} onConfirm={confirm} onBack={() => setAsked(undefined)} />
     </>

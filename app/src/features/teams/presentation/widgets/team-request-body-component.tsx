@@ -1,0 +1,175 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { AppLoading, colorVar } from "bsk_ai_ds";
+import { memo, type RefObject, type UIEvent, useCallback, useRef } from "react";
+import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
+import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
+import { requestTypeName } from "../../domain/functions/team-request-display.ts";
+import styles from "../components/team-requests-mobile.module.css";
+import { statusChipLook } from "../hooks/team-requests-web-rules.ts";
+
+/** The status name with only its first letter upper-case; "--" without one. */
+export const pillText = (status: string | undefined): string =>
+  status ? `${status.charAt(0)}${status.slice(1).toLowerCase()}` : "--";
+
+export const isIssueRow = (row: TeamRequestContent) =>
+  row.compliantStatus === "warning" || row.compliantStatus === "critical";
+
+export const rowKey = (row: TeamRequestContent, index: number) =>
+  `${row.employeeRequestJunctionRequestPillar ?? ""}-${row.employeeRequestJunctionRequestId ?? row.employeeRequestBatchJunctionRequestRefNo ?? index}`;
+
+const filedForTime = new Date(2000, 0, 1, 11, 59, 59);
+
+/** One request's card; drawn again only when its own request changes. */
+export const TeamRequestRow = memo(function TeamRequestRow({
+  row,
+  zone,
+  issue,
+  isLoading = false,
+  onTap,
+}: {
+  readonly row: TeamRequestContent;
+  readonly zone: string;
+  readonly issue: boolean;
+  readonly isLoading?: boolean;
+  readonly onTap: (row: TeamRequestContent) => void;
+}) {
+  const kind = row.employeeRequestJunctionRequestPillar ?? "";
+  const pill = statusChipLook(row.employeeRequestJunctionStatus, false);
+  return (
+    <div className={issue ? styles.critical : undefined} style={{ display: "grid" }}>
+      <TeamContainerWithFooterAndPill
+        isLoading={isLoading}
+        margin="16px 16px 0"
+        title={TeamRequestContent.fetchFullName(row)}
+        subtitle={requestTypeName(kind, kind)}
+        pillText={pillText(row.employeeRequestJunctionStatus)}
+        pillTextColor={colorVar(pill.color)}
+        pillColor={colorVar(pill.fill)}
+        showPill
+        showFooter
+        squareBottom
+        footerText={`Filed for: ${TeamRequestContent.fetchFiledFor(row, zone, "EEE, dd MMM yyyy", filedForTime)}`}
+        avatar={
+          <span className={styles.avatar} aria-hidden>
+            {TeamRequestContent.fetchInitials(row)}
+          </span>
+        }
+        onTap={() => onTap(row)}
+      />
+    </div>
+  );
+});
+
+export interface TeamRequestBodyComponentProps {
+  readonly rows: readonly TeamRequestContent[];
+  readonly isLoading: boolean;
+  readonly loadingMore: boolean;
+  readonly endReached: boolean;
+  readonly filterActive: boolean;
+  /** Issue rows gather under "Critical" only while no filter is set. */
+  readonly grouped: boolean;
+  readonly zone: string;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  readonly onRowTap: (row: TeamRequestContent) => void;
+  readonly onResetFilter: () => void;
+}
+
+/** The mobile list's rows, spinner, end line and empty states; only rows near the view are drawn. */
+export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
+  rows,
+  isLoading,
+  loadingMore,
+  endReached,
+  filterActive,
+  grouped,
+  zone,
+  scroller,
+  onScroll,
+  onRowTap,
+  onResetFilter,
+}: TeamRequestBodyComponentProps) {
+  const latestTap = useRef(onRowTap);
+  latestTap.current = onRowTap;
+  const tap = useCallback((row: TeamRequestContent) => latestTap.current(row), []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 112,
+    overscan: 20,
+  });
+  const lastIssue = grouped ? rows.findLastIndex(isIssueRow) : -1;
+  const firstIssue = grouped ? rows.findIndex(isIssueRow) : -1;
+
+  let content: React.ReactNode;
+  if (isLoading && rows.length === 0) {
+    content = <AppLoading color={colorVar("primary")} />;
+  } else if (rows.length > 0) {
+    content = (
+      <ul
+        aria-label="Team requests"
+        style={{
+          listStyle: "none",
+          margin: 0,
+          padding: 0,
+          position: "relative",
+          height: virtualizer.getTotalSize(),
+        }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index] as TeamRequestContent;
+          const issue = grouped && isIssueRow(row);
+          return (
+            <li
+              key={rowKey(row, item.index)}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
+              style={{
+                transform: `translateY(${item.start}px)`,
+                paddingBottom: item.index === lastIssue ? 16 : 0,
+              }}
+            >
+              {item.index === firstIssue ? <div className={styles.criticalHeading}>Critical</div> : null}
+              <TeamRequestRow row={row} zone={zone} issue={issue} isLoading={isLoading} onTap={tap} />
+            </li>
+          );
+        })}
+      </ul>
+    );
+  } else if (filterActive) {
+    content = (
+      <div className={styles.empty} role="status">
+        <p className={styles.emptyTitle}>No records found</p>
+        <span>Please adjust your sort criterias, and try again.</span>
+        <button type="button" className={styles.resetFilter} onClick={onResetFilter}>
+          Reset filter
+        </button>
+      </div>
+    );
+  } else {
+    content = (
+      <div className={styles.empty} role="status">
+        <p className={styles.emptyTitle}>It's quiet around here</p>
+        <span>No requests found</span>
+      </div>
+    );
+  }
+
+  return (
+    <div
+      className={styles.list}
+      aria-busy={isLoading}
+      onScroll={onScroll}
+      ref={scroller}
+      data-testid="team-requests-body"
+    >
+      {content}
+      {loadingMore ? <AppLoading color={colorVar("primary")} /> : null}
+      {!loadingMore && endReached && rows.length > 0 ? (
+        <p className={styles.end}>That's all for now.</p>
+      ) : null}
+      <div className={styles.tail} />
+    </div>
+  );
+});

@@ -1,0 +1,92 @@
+// Scrolls the team lead's request list holding 2,000 requests, on the phone (the mobile list) and
+// on the desktop (the web table), with the CPU slowed as on the phone profile, and reports the
+// frame intervals; `npm run bench` weighs the worst against its reference's frame. The sandbox's
+// first request page is stretched to 2,000 rows and later pages are empty.
+//
+// `npx tsx e2e/bench/team-requests-list-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm
+// run bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your
+// own network namespace.
+import type { Browser, Page } from "playwright-core";
+import { startAppServers } from "../support/bench-app.ts";
+import { launchBrowser, layouts } from "../support/browser.ts";
+import {
+  dropWhenClosed,
+  figureLine,
+  type Json,
+  type ListPage,
+  rowCount,
+  runBench,
+  searchOffset,
+  settledScroll,
+  signedInListPage,
+  stretchedRows,
+  waitForRows,
+} from "./list-bench.ts";
+
+/** The first page of the team's requests stretched to 2,000 distinct rows; any later page empty. */
+async function stretchTeamRequests(page: Page): Promise<void> {
+  await page.route(
+    /\/api\/v2\/mobile-api\/team-request-v3\?/,
+    dropWhenClosed(async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: Json[] };
+      const content =
+        searchOffset(route) > 0
+          ? []
+          : stretchedRows(json.content, (row, i) => ({
+              ...row,
+              employee_request_junction_id: String(100_000 + i),
+              employee_request_junction_request_id: String(100_000 + i),
+              employee_request_batch_junction_request_ref_no: `REQ-${100_000 + i}`,
+            }));
+      await route.fulfill({ response: reply, json: { ...json, content } });
+    }),
+  );
+  // The web table pages by the tab's count: 2,000 pending requests.
+  await page.route(
+    /\/api\/v2\/mobile-api\/team-request-status-chip-v3\?/,
+    dropWhenClosed(async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: Json[] };
+      const content = json.content.map((entry) => ({ ...entry, status_count: String(rowCount) }));
+      await route.fulfill({ response: reply, json: { ...json, content } });
+    }),
+  );
+}
+
+const signedIn = (browser: Browser, layout: (typeof layouts)[number]): Promise<ListPage> =>
+  signedInListPage(browser, layout, "/my-teams/team-requests?categoryId=1", stretchTeamRequests, "teamlead");
+
+async function main(): Promise<void> {
+  const servers = await startAppServers();
+  const browser = await launchBrowser();
+  try {
+    const phoneList = await signedIn(browser, layouts[0]);
+    const phone = phoneList.page;
+    await phone.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await waitForRows(phone, "[data-testid='team-requests-body']", 90);
+    await phone.locator("[data-testid='team-requests-body'][aria-busy='false']").waitFor();
+    const drawn = await phone.getByRole("list", { name: "Team requests" }).getByRole("listitem").count();
+    const mobile = await settledScroll(phoneList, "[data-testid='team-requests-body']");
+    console.log(`${figureLine("mobile team request list", mobile)} (${drawn} rows drawn at a time)`);
+    await phone.context().close();
+
+    const desktopList = await signedIn(browser, layouts[1]);
+    const desktop = desktopList.page;
+    await desktop.getByRole("heading", { name: "Team Requests" }).waitFor();
+    await desktop.locator("[data-testid='table-body']").waitFor();
+    await waitForRows(desktop, "[data-testid='table-body']", 70);
+    await desktop.locator("[aria-busy='false']").first().waitFor();
+    const web = await settledScroll(desktopList, "[data-testid='table-body']");
+    console.log(figureLine("web team request table", web));
+    await desktop.context().close();
+    console.log(
+      `figures:${JSON.stringify({ "mobile team request list": mobile, "web team request table": web })}`,
+    );
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
+
+runBench(main);
