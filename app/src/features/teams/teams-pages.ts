@@ -1,4 +1,4 @@
-// The teams feature's route screens, loaded as one chunk. Screens not built yet come from the placeholders.
+// The teams feature's route screens, loaded as one chunk.
 
 export { MyTeamsAttendanceScreen } from "./presentation/screens/attendance/my-teams-attendance-screen.tsx";
 export { MyTeamsSortAndFilterForm } from "./presentation/screens/attendance/my-teams-sort-and-filter-form.tsx";
