@@ -25,9 +25,9 @@ describe("the lead's teams on a team request list", () => {
         return success(reply);
       });
     const signal = new AbortController().signal;
-    await ensureTeamListSummary(refFor(store), store, signal, "tok");
+    await ensureTeamListSummary(refFor(store), signal, "tok");
     expect(fetch).toHaveBeenCalledExactlyOnceWith("tok");
-    await ensureTeamListSummary(refFor(store), store, signal, "tok");
+    await ensureTeamListSummary(refFor(store), signal, "tok");
     expect(fetch).toHaveBeenCalledOnce();
   });
 });

@@ -48,7 +48,7 @@ import {
   myTeamsStateNotifierProvider,
 } from "../providers/teams-providers.ts";
 import { loadComplianceCutoffList } from "./compliance-cutoff-list.ts";
-import { loadTeamListIfMissing } from "./compliance-team-list.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 
 /** A search asks for this many rows at once and splits them by tab itself. */
 const searchLimit = 1000;
@@ -164,7 +164,7 @@ export function useTeamComplianceMobileList(
         finish();
         return;
       }
-      await loadTeamListIfMissing(ref, token);
+      await ensureTeamListSummary(ref, signal, token);
       const s = current.current;
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const cutoff = startupCutoff();

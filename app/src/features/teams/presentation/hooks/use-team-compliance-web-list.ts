@@ -36,7 +36,7 @@ import {
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
-import { loadTeamListIfMissing } from "./compliance-team-list.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 
 export const teamFilterAction = "UPDATE_TEAM_FILTER";
 const allTeamsLabel = "All Teams";
@@ -135,7 +135,7 @@ export function useTeamComplianceWebList(
         notifier.doneLoading();
         return;
       }
-      await loadTeamListIfMissing(ref, token);
+      await ensureTeamListSummary(ref, signal, token);
       const cutoff = selectedCutoff ?? DtrCutoffContent.create();
       const year = current.current.selectedYear ?? clock.now().getFullYear();
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";

@@ -109,7 +109,7 @@ export function useTeamRequestsMobileList(
         finish();
         return;
       }
-      void ensureTeamListSummary(ref, store, signal, token);
+      void ensureTeamListSummary(ref, signal, token);
       const filter = ref.read(teamRequestFilterProvider);
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const types = filter.requestTypes ?? [];
@@ -146,7 +146,7 @@ export function useTeamRequestsMobileList(
       }
       finish();
     },
-    [ref, store, signal, list, update, current],
+    [ref, signal, list, update, current],
   );
 
   /** Clears the rows and loads the first page of `tab`. */

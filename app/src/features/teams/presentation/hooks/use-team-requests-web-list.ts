@@ -114,7 +114,7 @@ export function useTeamRequestsWebList(
         notifier.doneLoading();
         return;
       }
-      void ensureTeamListSummary(ref, store, signal, token);
+      void ensureTeamListSummary(ref, signal, token);
       const filter = ref.read(teamRequestWebFilterProvider);
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const types = filter.requestTypes ?? [];
@@ -143,7 +143,7 @@ export function useTeamRequestsWebList(
       update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), limit, page }));
       notifier.doneLoading();
     },
-    [ref, store, signal, list, update, current],
+    [ref, signal, list, update, current],
   );
 
   const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);
