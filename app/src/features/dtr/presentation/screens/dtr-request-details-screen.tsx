@@ -1,7 +1,6 @@
 import {
   CustomImageView,
   colorVar,
-  FontWeight,
   type ModalContext,
   type ProviderRef,
   Shimmer,
@@ -11,20 +10,20 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
-import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { RequestKindFields } from "@/core/shared/widgets/request-details/request-kind-fields.tsx";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
   EmployeeStatus,
-  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  type EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import { attachmentInputs } from "@/features/dtr/domain/entities/request-details.ts";
 import { requestTypeOf } from "../components/request-details/request-actions.ts";
@@ -77,32 +76,6 @@ const cardBackgrounds: Partial<Record<EmployeeStatus, string>> = {
   [EmployeeStatus.CANCELLED]: `rgb(from ${colorVar("contentBlack")} r g b / ${26 / 255})`,
 };
 
-function Pair({
-  label,
-  value,
-  italic,
-  bold,
-  last,
-}: {
-  label: string;
-  value: string;
-  italic?: boolean;
-  bold?: boolean;
-  last?: boolean;
-}) {
-  return (
-    <FormDetailsLabelValueWidget
-      label={label}
-      value={value}
-      valueFontStyle={italic ? "italic" : "normal"}
-      valueWeight={bold ? FontWeight.w600 : FontWeight.w400}
-      isLast={last}
-    />
-  );
-}
-
-const Separator = () => <div className={styles.separator} />;
-
 /** The fields of the request's kind, read from the value map. */
 function RequestForm({
   pillar,
@@ -115,94 +88,26 @@ function RequestForm({
   details: RequestDetails | undefined;
   status: EmployeeStatus | undefined;
 }) {
-  const v = (key: string) => valueAt(values, key);
   const controllers = useMemo(
     () =>
       Object.fromEntries(Object.entries(values).map(([key, text]) => [key, new TextEditingController(text)])),
     [values],
   );
-  const attachments = (
-    <DownloadAttachmentWidget {...attachmentInputs(details, "DTR_AMEMDMEMT")} controllers={controllers} />
-  );
-  const tail = (
-    <>
-      {attachments}
-      <Separator />
-      <Pair label="Request date" value={v("requestDate")} />
-      <Pair label="Request ID" value={v("requestId")} last />
-    </>
-  );
-  let body: ReactNode = null;
-  switch (pillar) {
-    case Pillar.LVR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDateRange")} />
-          <Separator />
-          <Pair label="Leave type" value={v("leaveType")} />
-          <Pair label="Leave duration" value={v("leaveDuration")} />
-          <Separator />
-          <Pair label="File as" value={v("fileAs")} />
-          <Pair label="Reason" value={v("reason")} italic />
-          {tail}
-        </>
-      );
-      break;
-    case Pillar.TAR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDate")} />
-          <Separator />
-          <Pair label="Change from" value={amendmentClockChangeFromUpdate(values)} />
-          <Pair label="Change to" value={amendmentClockChangeToUpdate(values)} bold />
-          <Separator />
-          <Pair label="Category" value={v("category")} />
-          <Pair
-            label="Reason"
-            value={status === EmployeeStatus.PENDING ? v("reason") : v("category")}
-            italic
-          />
-          {tail}
-        </>
-      );
-      break;
-    case Pillar.OTR:
-    case Pillar.TOR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDate")} />
-          <Separator />
-          <Pair label="Total duration" value={`${v("durationHours")} : ${v("durationMinutes")}`} />
-          <Pair label="No. of excess hours" value={`${v("otHours")} h : ${v("otMinutes")} m`} />
-          <Separator />
-          <Pair label="Reason" value={v("reason")} italic />
-          {tail}
-        </>
-      );
-      break;
-    case Pillar.CSR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDate")} />
-          <Separator />
-          <div className={styles.halves}>
-            <Pair label="Shift type" value={v("shiftType")} />
-            <Pair label="Change duration" value={v("changeType")} />
-          </div>
-          {v("shiftType") === "Schedule" ? <Pair label="Schedule type" value={v("scheduleType")} /> : null}
-          <Pair label="DST/Daylight Saving Time" value={v("isDST") === "true" ? "Yes" : "No"} />
-          <Separator />
-          <Pair label="Reason" value={v("reason")} italic />
-          {tail}
-        </>
-      );
-      break;
-    default:
-      body = null;
-  }
   return (
     <div className={styles.form} data-testid="request-form">
-      {body}
+      <RequestKindFields
+        pillar={pillar}
+        value={(key) => valueAt(values, key)}
+        changeFrom={amendmentClockChangeFromUpdate(values)}
+        changeTo={amendmentClockChangeToUpdate(values)}
+        pending={status === EmployeeStatus.PENDING}
+        attachments={
+          <DownloadAttachmentWidget
+            {...attachmentInputs(details, "DTR_AMEMDMEMT")}
+            controllers={controllers}
+          />
+        }
+      />
     </div>
   );
 }

@@ -1,20 +1,19 @@
 import {
   CustomImageView,
   colorVar,
-  FontWeight,
   type ModalContext,
   Shimmer,
   ShimmerLoading,
   standardShimmerGradient,
   useModalContext,
 } from "bsk_ai_ds";
-import { type ReactNode, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
-import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { RequestKindFields } from "@/core/shared/widgets/request-details/request-kind-fields.tsx";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -66,32 +65,6 @@ const pictures: Record<EmployeeStatus, string> = {
   [EmployeeStatus.CANCELLED]: "assets/images/states/img_cancelled_state_updated.svg",
 };
 
-function Pair({
-  label,
-  value,
-  italic,
-  bold,
-  last,
-}: {
-  label: string;
-  value: string;
-  italic?: boolean;
-  bold?: boolean;
-  last?: boolean;
-}) {
-  return (
-    <FormDetailsLabelValueWidget
-      label={label}
-      value={value}
-      valueFontStyle={italic ? "italic" : "normal"}
-      valueWeight={bold ? FontWeight.w600 : FontWeight.w400}
-      isLast={last}
-    />
-  );
-}
-
-const Separator = () => <div className={styles.separator} />;
-
 /** The rows of the request's kind, then its attachments, filing date and reference. */
 function KindForm({
   kind,
@@ -102,86 +75,18 @@ function KindForm({
   fields: TeamRequestFields;
   details: RequestDetails | undefined;
 }) {
-  const v = (key: string) => fieldAt(fields, key);
   const controllers = useMemo(() => fieldControllers(fields), [fields]);
-  const status = statusOf(fields);
-  const tail = (
-    <>
-      <DownloadAttachmentWidget {...teamAttachmentInputs(kind, details)} controllers={controllers} />
-      <Separator />
-      <Pair label="Request date" value={v("requestDate")} />
-      <Pair label="Request ID" value={v("requestId")} last />
-    </>
-  );
-  let body: ReactNode = null;
-  switch (kind) {
-    case Pillar.LVR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDateRange")} />
-          <Separator />
-          <Pair label="Leave type" value={v("leaveType")} />
-          <Pair label="Leave duration" value={v("leaveDuration")} />
-          <Separator />
-          <Pair label="File as" value={v("fileAs")} />
-          <Pair label="Reason" value={v("reason")} italic />
-        </>
-      );
-      break;
-    case Pillar.TAR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDate")} />
-          <Separator />
-          <Pair label="Change from" value={amendmentClockChangeFromUpdate(fields)} />
-          <Pair label="Change to" value={amendmentClockChangeToUpdate(fields)} bold />
-          <Separator />
-          <Pair label="Category" value={v("category")} />
-          <Pair
-            label="Reason"
-            value={status === EmployeeStatus.PENDING ? v("reason") : v("category")}
-            italic
-          />
-        </>
-      );
-      break;
-    case Pillar.OTR:
-    case Pillar.TOR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDate")} />
-          <Separator />
-          <Pair label="Total duration" value={`${v("durationHours")} : ${v("durationMinutes")}`} />
-          <Pair label="No. of excess hours" value={`${v("otHours")} h : ${v("otMinutes")} m`} />
-          <Separator />
-          <Pair label="Reason" value={v("reason")} italic />
-        </>
-      );
-      break;
-    case Pillar.CSR:
-      body = (
-        <>
-          <Pair label="Filed for" value={v("workDate")} />
-          <Separator />
-          <div className={styles.halves}>
-            <Pair label="Shift type" value={v("shiftType")} />
-            <Pair label="Change duration" value={v("changeType")} />
-          </div>
-          {v("shiftType") === "Schedule" ? <Pair label="Schedule type" value={v("scheduleType")} /> : null}
-          <Pair label="DST/Daylight Saving Time" value={v("isDST") === "true" ? "Yes" : "No"} />
-          <Separator />
-          <Pair label="Reason" value={v("reason")} italic />
-        </>
-      );
-      break;
-    default:
-      return null;
-  }
   return (
-    <>
-      {body}
-      {tail}
-    </>
+    <RequestKindFields
+      pillar={kind}
+      value={(key) => fieldAt(fields, key)}
+      changeFrom={amendmentClockChangeFromUpdate(fields)}
+      changeTo={amendmentClockChangeToUpdate(fields)}
+      pending={statusOf(fields) === EmployeeStatus.PENDING}
+      attachments={
+        <DownloadAttachmentWidget {...teamAttachmentInputs(kind, details)} controllers={controllers} />
+      }
+    />
   );
 }
 
