@@ -151,12 +151,18 @@ describe("the team lists", () => {
     expect((await ask("compliant-dtr-detail-list", search, "tok-employee")).status).toBe(403);
   });
 
-  it("searches the directory by name, and sorts the balances by full name", async () => {
+  it("searches the directory by name and lists it by first name, and sorts the balances by full name", async () => {
     const { ask } = listApp();
     const found = (await ask("team-directory", { ...lists[6]?.[1], search: "caloy" })).json
       .content as Loose[];
     expect(found.map((row) => row.team_member_code)).toEqual(["EMP-0203"]);
     expect(found[0]?.contact_info[0]).toMatchObject({ employee_contact_info_type_code: "WORK_EMAIL" });
+    const everyone = (await ask("team-directory", { ...lists[6]?.[1] })).json.content as Loose[];
+    const firstNames = everyone.map(
+      (row) => (row.employee_personal_info_nickname ?? row.employee_personal_info_first_name) as string,
+    );
+    expect(firstNames.length).toBeGreaterThan(1);
+    expect(firstNames).toEqual([...firstNames].sort((a, b) => a.localeCompare(b)));
     const sorted = (
       await ask("team-leave-balance-list-v3", {
         ...lists[5]?.[1],

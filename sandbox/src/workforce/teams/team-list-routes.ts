@@ -43,8 +43,10 @@ async function leadQuery(
   return { actor, search, members: membersManagedBy(actor.employeeCode, teamCode) };
 }
 
+const byFirstName = (m: RosterPerson) => m.nickname ?? m.firstName;
+
 const sortKeys: Record<string, (m: RosterPerson) => string> = {
-  first_name: (m) => m.nickname ?? m.firstName,
+  first_name: byFirstName,
   last_name: (m) => m.lastName,
   job_title: (m) => m.jobTitle,
   full_name: (m) => fullName(m),
@@ -409,7 +411,8 @@ export function registerTeamListRoutes(
     const { actor, search } = query;
     return ok(
       c,
-      page(searched(query.members, search.search), search).map((m, at) => ({
+      // The directory asks for no order: it comes by first name, as its letter groups read it.
+      page(ordered(searched(query.members, search.search), {}, byFirstName), search).map((m, at) => ({
         company_team_company_code: m.companyCode,
         company_details_name: "Acme Outsourcing",
         ...teamFields(teamOf(m.employeeCode)),

@@ -38,6 +38,7 @@ import {
   mobileAttendancePageSize,
   searchTabAt,
 } from "./team-attendance-list-rules.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 
 export interface TeamAttendanceMobileListState {
   readonly tab: number;
@@ -126,6 +127,7 @@ export function useTeamAttendanceMobileList(
         else notifier.doneLoading();
       };
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
+      if (token !== null) void ensureTeamListSummary(ref, signal, token);
       if (signal.aborted) return;
       if (token === null) {
         finish();

@@ -35,6 +35,7 @@ import {
   webSearchActiveTab,
   withoutFilter,
 } from "./team-attendance-list-rules.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 
 export interface TeamAttendanceWebListState {
   readonly tab: number;
@@ -118,6 +119,7 @@ export function useTeamAttendanceWebList(
       notifier.setLoading();
       const { isSearch } = current.current;
       const token = await listCredentials(ref, signal, notifier, isSearch ? false : forceRefresh);
+      if (token !== null) void ensureTeamListSummary(ref, signal, token);
       if (signal.aborted || !mayWrite()) return;
       const count = () =>
         webRowCount(chipCounts(ref.read(myTeamAttendanceChipProvider)), current.current.tab, isSearch);

@@ -28,6 +28,7 @@ import {
 import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 
 /** Rows per page of a phone member list; a shorter page is the last. */
 export const teamMembersPageSize = 11;
@@ -127,6 +128,7 @@ export function useTeamMembersMobileList<T>(
         if (!signal.aborted) jumpToTop();
       };
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
+      if (token !== null) void ensureTeamListSummary(ref, signal, token);
       if (token === null || signal.aborted) {
         finish();
         return;

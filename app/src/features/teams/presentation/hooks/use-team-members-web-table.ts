@@ -20,6 +20,7 @@ import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifi
 import type { TeamsSortNotifier } from "../providers/state/my-teams-sort-notifier.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import { ensureTeamListSummary } from "./team-list-summary.ts";
 import {
   allTeamsLabel,
   onlyTeam,
@@ -131,6 +132,7 @@ export function useTeamMembersWebTable<T>(
       if (!isSearch && MyTeamsState.isLoading(notifier.state)) return;
       notifier.setLoading();
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
+      if (token !== null) void ensureTeamListSummary(ref, signal, token);
       const settle = (rows: readonly T[], search: string | undefined) => {
         if (!signal.aborted)
           update((s) => ({ ...s, rows, total: heldCount(ref, search, team()), limit, page }));
