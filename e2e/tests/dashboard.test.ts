@@ -39,8 +39,16 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
       await bar.waitFor();
       await homeSettled(page);
     } else {
-      expect(await selectedItem(page)).toBe("IVEL");
-      await bar.getByRole("button", { name: "Home" }).click();
+      // The web layout opens the chat over home; quitting it leaves home as it was.
+      await page.getByLabel("Message").waitFor();
+      await expectAccessible(page, `dashboard-assistant-${layout.name}`);
+      await screenshot(page, `dashboard-assistant-${layout.name}`);
+      await page.getByRole("button", { name: "Close Ask IVEL" }).click();
+      await page
+        .getByRole("dialog", { name: "Quit Ask IVEL?" })
+        .getByRole("button", { name: "Quit" })
+        .click();
+      await page.getByLabel("Message").waitFor({ state: "detached" });
     }
     expect(await selectedItem(page)).toBe("Home");
 

@@ -32,6 +32,8 @@ export function MTAttendanceCardOverviewWeb({ loading }: LoadingCardProps) {
   const counts = attendanceCounts(useAtomValue(home.myTeamAttendanceChipProvider));
   const chart = attendanceDoughnut(counts, "web");
   const grey = colorVar("contentGrayBright");
+  // The counts are text: the bright grey of the dot is too pale to read on the card.
+  const countColor = colorVar("contentGray");
   return (
     <WebOverviewTabCardWidget
       isLoading={loading}
@@ -44,19 +46,19 @@ export function MTAttendanceCardOverviewWeb({ loading }: LoadingCardProps) {
             dotColor={colorVar("primary")}
             label="Available:"
             value={String(Math.round(counts.active))}
-            valueColor={grey}
+            valueColor={countColor}
           />
           <AttendanceStatusCardSummary
             dotColor={colorVar("errorVariant")}
             label="Unavailable:"
             value={String(Math.round(counts.inactive))}
-            valueColor={grey}
+            valueColor={countColor}
           />
           <AttendanceStatusCardSummary
             dotColor={grey}
             label="On Leave:"
             value={String(Math.round(counts.onLeave))}
-            valueColor={grey}
+            valueColor={countColor}
           />
         </span>
       }
