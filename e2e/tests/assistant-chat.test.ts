@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openChat } from "../support/assistant-chat.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
@@ -9,26 +10,6 @@ import { signIn, signInOnIdentityPage } from "../support/sign-in.ts";
 
 const checkedWidths = [320, 768, 1200, 1201, 1920];
 const chatReply = (page: Page) => page.getByRole("region", { name: "Chat reply" }).last();
-
-async function openChat(page: Page, desktop: boolean): Promise<void> {
-  await homeSettled(page);
-  await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
-  if (!desktop) {
-    const landing = page.getByRole("dialog", { name: "IVEL" });
-    await landing.waitFor();
-    await landing.getByRole("button", { name: "Chat with IVEL" }).click();
-  }
-  const notice = page.getByRole("heading", { name: "Privacy Notice" });
-  const message = page.getByLabel("Message");
-  await Promise.race([notice.waitFor(), message.waitFor()]);
-  if (await notice.isVisible()) {
-    await expectAccessible(page, "the assistant's privacy notice");
-    await notice.hover();
-    await page.mouse.wheel(0, 5000);
-    await page.getByRole("button", { name: "Continue" }).click();
-  }
-  await message.waitFor();
-}
 
 async function ask(page: Page, question: string): Promise<void> {
   await page.getByLabel("Message").fill(question);

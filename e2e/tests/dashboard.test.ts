@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openChat } from "../support/assistant-chat.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
@@ -25,8 +26,8 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
     await expectAccessible(page, `dashboard-home-${layout.name}`);
     await screenshot(page, `dashboard-home-${layout.name}`);
 
-    await bar.getByRole("button", { name: "IVEL" }).click();
     if (layout.name === "phone") {
+      await bar.getByRole("button", { name: "IVEL" }).click();
       // The assistant takes the whole screen; closing it brings home and the bar back.
       const assistant = page
         .getByRole("dialog", { name: "IVEL" })
@@ -40,7 +41,7 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
       await homeSettled(page);
     } else {
       // The web layout opens the chat over home; quitting it leaves home as it was.
-      await page.getByLabel("Message").waitFor();
+      await openChat(page, true);
       await expectAccessible(page, `dashboard-assistant-${layout.name}`);
       await screenshot(page, `dashboard-assistant-${layout.name}`);
       await page.getByRole("button", { name: "Close Ask IVEL" }).click();
