@@ -43,6 +43,38 @@ describe("isDisabledButton", () => {
 });
 
 describe("SingleDatepickerWeb", () => {
+  it("lets a second picker on the same controller appear without redrawing the first one in its render", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const controller = new DateRangePickerController();
+    const picker = (applied: Date) => (
+      <SingleDatepickerWeb
+        defaultDate={d(3, 10)}
+        controller={controller}
+        appliedDate={applied}
+        minDate={d(2, 1)}
+        maxDate={d(4, 30)}
+        onChanged={() => {}}
+        onApply={() => {}}
+        displayText="Day"
+        selectionColor="blue"
+        secondaryColor="lightblue"
+        selectButtonColor="navy"
+      />
+    );
+    const { rerender } = render(<div>{picker(d(3, 10))}</div>);
+    rerender(
+      <div>
+        {picker(d(3, 10))}
+        {picker(d(3, 12))}
+      </div>,
+    );
+    expect(errors.mock.calls.filter(([text]) => String(text).includes("Cannot update a component"))).toEqual(
+      [],
+    );
+    expect(controller.displayDate).toEqual(d(3, 12));
+    errors.mockRestore();
+  });
+
   it("enables Select once another day is picked and applies it", () => {
     const { onChanged, onApply } = setup();
     fireEvent.click(screen.getByRole("button", { name: "10 Mar 2025" }));

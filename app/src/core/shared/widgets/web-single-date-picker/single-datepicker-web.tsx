@@ -11,7 +11,7 @@ import {
   textCss,
   withAlphaCss,
 } from "bsk_ai_ds";
-import { type ReactNode, useEffect, useReducer, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from "react";
 import {
   Button,
   Calendar,
@@ -63,11 +63,14 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
   const [open, setOpen] = useState(false);
   const [applied, setApplied] = useState(false);
   const [header, setHeader] = useState(() => monthHeader(appliedDate ?? defaultDate));
-  // The calendar opens on the date in effect.
-  const [initialised] = useState(() => {
-    controller.displayDate = appliedDate ?? defaultDate;
-    return true;
-  });
+  // The calendar opens on the date in effect. Written after the render: another picker on the
+  // same controller would otherwise redraw while this one renders.
+  const [initialised, setInitialised] = useState(false);
+  const [start] = useState(() => appliedDate ?? defaultDate);
+  useLayoutEffect(() => {
+    controller.displayDate = start;
+    setInitialised(true);
+  }, [controller, start]);
   useEffect(() => {
     controller.addListener(rebuild);
     return () => controller.removeListener(rebuild);
@@ -119,7 +122,7 @@ export function SingleDatepickerWeb(props: SingleDatepickerWebProps) {
     setOpen(false);
   };
 
-  const shown = (initialised && controller.displayDate) || defaultDate;
+  const shown = (initialised ? controller.displayDate : start) || defaultDate;
   const offset = props.offset ?? { x: 0, y: 50 };
   return (
     <DialogTrigger isOpen={open} onOpenChange={openChange}>
