@@ -111,6 +111,12 @@ describe("one team request's details and decision", () => {
       if (index === 0) await expectAccessible(page, "team-request-result-phone");
       await doneToList(page);
     }
+    // A reload keeps the request open: it is asked for again by its kept id.
+    await openPendingOfKind(page, "Amendment Request");
+    const refNo = await formValue(page, "Request ID");
+    await page.reload();
+    await mobileDetails(page);
+    expect(await formValue(page, "Request ID")).toBe(refNo);
     await context.close();
   });
 

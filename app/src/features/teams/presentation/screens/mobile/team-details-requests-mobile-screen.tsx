@@ -7,7 +7,9 @@ import {
   standardShimmerGradient,
   useModalContext,
 } from "bsk_ai_ds";
-import { useMemo, useRef, useState } from "react";
+import { useAtom } from "jotai";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
@@ -19,12 +21,14 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
-import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import {
   displayMyTeamsDetailsRequestContainerColor,
   requestTypeName,
 } from "../../../domain/functions/team-request-display.ts";
+import { selectedTeamRequestProvider } from "../../../domain/providers/teams-data-providers.ts";
 import {
   type OvertimeDetails,
   showApproveRejectSheet,
@@ -57,6 +61,7 @@ import {
 import { refreshThenShowResult, useTeamRequestDecision } from "../../hooks/use-team-request-decision.ts";
 import { useTeamRequestDetails } from "../../hooks/use-team-request-details.ts";
 import { showTeamRequestResultSheet } from "../team-request-updated-screen.tsx";
+import { rowOfSelection, rowWithDetails } from "../web/my-teams-details-requests-web-screen.tsx";
 
 const pictures: Record<EmployeeStatus, string> = {
   [EmployeeStatus.APPROVED]: "assets/images/states/img_approved_state_updated.svg",
@@ -150,11 +155,28 @@ export interface MyTeamsDetailsRequestsMobileScreenProps {
 
 /** One team request on a phone: its status and history, its details, and while pending, the decision. */
 export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRequestsMobileScreenProps) {
-  const row = useMemo(() => TeamRequestContent.create({ ...(request ?? {}) }), [request]);
   const signal = useViewSignal();
+  const [selected, setSelected] = useAtom(selectedTeamRequestProvider);
+  // The handed row is kept as the selection, so a reload of the page asks for the same request.
+  // A reload brings an empty row: the request is then the kept selection.
+  const handed = request?.employeeRequestJunctionRequestId ? request : undefined;
+  const row = useMemo(() => handed ?? rowOfSelection(undefined, selected), [handed, selected]);
+  const hasSelection = handed !== undefined || SelectedTeamRequest.isSelected(selected);
+  useEffect(() => {
+    if (signal.aborted) return;
+    if (handed && handed.employeeRequestJunctionRequestId !== selected.requestId) {
+      setSelected(SelectedTeamRequest.of(handed));
+      return;
+    }
+    if (!hasSelection) {
+      void appNavigator().replaceNamed("MyTeamsRequest");
+      return;
+    }
+    SelectedTeamRequest.storeInCookie(selected);
+  }, [handed, hasSelection, selected, setSelected, signal]);
   const modal: ModalContext = useModalContext();
-  const state = useTeamRequestDetails(row, false, signal);
-  const { ref, store, kind, details, fields, zone, loading, setField } = state;
+  const state = useTeamRequestDetails(row, false, signal, rowWithDetails);
+  const { ref, store, kind, details, shown, fields, zone, loading, setField } = state;
   const width = Math.min(useLayoutWindow().width, 2000);
   const scroll = useRef<HTMLDivElement>(null);
   const [banner, setBanner] = useState<string>();
@@ -229,9 +251,13 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
               </div>
             )}
             <div className={styles.member}>
-              <TeamRequestMemberCard row={row} loading={loading} />
+              <TeamRequestMemberCard row={shown} loading={loading} />
             </div>
-            {loading ? skeleton(96) : <RequestCard row={row} fields={fields} details={details} zone={zone} />}
+            {loading ? (
+              skeleton(96)
+            ) : (
+              <RequestCard row={shown} fields={fields} details={details} zone={zone} />
+            )}
             {loading ? (
               skeleton(320)
             ) : (
