@@ -7,9 +7,7 @@ import {
   standardShimmerGradient,
   useModalContext,
 } from "bsk_ai_ds";
-import { useAtom } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { useMemo, useRef, useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
@@ -22,13 +20,11 @@ import {
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
-import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import {
   displayMyTeamsDetailsRequestContainerColor,
   requestTypeName,
 } from "../../../domain/functions/team-request-display.ts";
-import { selectedTeamRequestProvider } from "../../../domain/providers/teams-data-providers.ts";
 import {
   type OvertimeDetails,
   showApproveRejectSheet,
@@ -58,10 +54,10 @@ import {
   statusOf,
   statusPill,
 } from "../../components/team-request-details/team-request-texts.ts";
+import { rowWithDetails, useKeptTeamRequest } from "../../hooks/use-kept-team-request.ts";
 import { refreshThenShowResult, useTeamRequestDecision } from "../../hooks/use-team-request-decision.ts";
 import { useTeamRequestDetails } from "../../hooks/use-team-request-details.ts";
 import { showTeamRequestResultSheet } from "../team-request-updated-screen.tsx";
-import { rowOfSelection, rowWithDetails } from "../web/my-teams-details-requests-web-screen.tsx";
 
 const pictures: Record<EmployeeStatus, string> = {
   [EmployeeStatus.APPROVED]: "assets/images/states/img_approved_state_updated.svg",
@@ -156,24 +152,7 @@ export interface MyTeamsDetailsRequestsMobileScreenProps {
 /** One team request on a phone: its status and history, its details, and while pending, the decision. */
 export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRequestsMobileScreenProps) {
   const signal = useViewSignal();
-  const [selected, setSelected] = useAtom(selectedTeamRequestProvider);
-  // The handed row is kept as the selection, so a reload of the page asks for the same request.
-  // A reload brings an empty row: the request is then the kept selection.
-  const handed = request?.employeeRequestJunctionRequestId ? request : undefined;
-  const row = useMemo(() => handed ?? rowOfSelection(undefined, selected), [handed, selected]);
-  const hasSelection = handed !== undefined || SelectedTeamRequest.isSelected(selected);
-  useEffect(() => {
-    if (signal.aborted) return;
-    if (handed && handed.employeeRequestJunctionRequestId !== selected.requestId) {
-      setSelected(SelectedTeamRequest.of(handed));
-      return;
-    }
-    if (!hasSelection) {
-      void appNavigator().replaceNamed("MyTeamsRequest");
-      return;
-    }
-    SelectedTeamRequest.storeInCookie(selected);
-  }, [handed, hasSelection, selected, setSelected, signal]);
+  const row = useKeptTeamRequest(request, signal);
   const modal: ModalContext = useModalContext();
   const state = useTeamRequestDetails(row, false, signal, rowWithDetails);
   const { ref, store, kind, details, shown, fields, zone, loading, setField } = state;

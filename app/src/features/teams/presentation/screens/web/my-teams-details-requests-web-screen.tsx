@@ -8,8 +8,7 @@ import {
   standardShimmerGradient,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { type ReactNode, useMemo, useRef, useState } from "react";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/download-attachment-widget.tsx";
@@ -21,10 +20,8 @@ import {
   type RequestDetails,
 } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
-import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { requestTypeName } from "../../../domain/functions/team-request-display.ts";
-import { selectedTeamRequestProvider } from "../../../domain/providers/teams-data-providers.ts";
 import {
   RequestStatusModal,
   TeamRequestAction,
@@ -44,6 +41,7 @@ import {
   latestMessage,
   statusOf,
 } from "../../components/team-request-details/team-request-texts.ts";
+import { rowWithDetails, useKeptTeamRequest } from "../../hooks/use-kept-team-request.ts";
 import { useTeamRequestDecision } from "../../hooks/use-team-request-decision.ts";
 import { useTeamRequestDetails } from "../../hooks/use-team-request-details.ts";
 import styles from "./my-teams-details-requests-web-screen.module.css";
@@ -102,84 +100,6 @@ export function webLatestMessage(
 ): string {
   if (status === undefined || status === EmployeeStatus.PENDING || details === undefined) return awaiting;
   return latestMessage(details, status) ?? "--";
-}
-
-/** The row the page shows: the one the list handed over, else the kept selection alone. */
-export function rowOfSelection(handed: TeamRequestContent | undefined, selected: SelectedTeamRequest) {
-  if (handed && handed.employeeRequestJunctionRequestId === selected.requestId && selected.requestId !== "")
-    return handed;
-  return TeamRequestContent.create({
-    employeeRequestJunctionRequestId: selected.requestId,
-    employeeRequestJunctionRequestPillar: selected.pillar,
-    companyTeamCompanyCode: selected.companyCode,
-  });
-}
-
-/**
- * The row completed from its details where the kept selection alone left it empty (a reload of
- * the page): the member's name and code, the reference and the affected day.
- */
-export function rowWithDetails(
-  row: TeamRequestContent,
-  details: RequestDetails | undefined,
-): TeamRequestContent {
-  if (details === undefined || row.employeeRequestBatchJunctionRequestRefNo !== undefined) return row;
-  const found = (() => {
-    switch (details.pillar) {
-      case Pillar.TAR: {
-        const d = details.response.content?.employeeAmendmentRequest[0];
-        return {
-          first: d?.personalInfo?.employeePersonalInfoFirstName,
-          last: d?.personalInfo?.employeePersonalInfoLastName,
-          code: d?.employeeAccountEmployeeCode,
-          refNo: d?.employeeDtrAmendmentRefNo,
-          day: d?.employeeDtrAmendmentWorkDate,
-        };
-      }
-      case Pillar.OTR:
-      case Pillar.TOR: {
-        const d =
-          details.pillar === Pillar.OTR
-            ? details.response.content?.employeeOvertimeRequestDetails[0]
-            : details.response.content?.employeeToilRequestDetails[0];
-        return {
-          first: d?.employeeInfo?.employeePersonalInfoFirstName,
-          last: d?.employeeInfo?.employeePersonalInfoLastName,
-          code: d?.employeeOvertimeRequestEmployeeCode,
-          refNo: d?.employeeOvertimeRequestRefNo,
-          day: d?.employeeOvertimeRequestCreditDate,
-        };
-      }
-      case Pillar.LVR: {
-        const d = details.response.content?.leaveRequestFullDetails[0];
-        return {
-          first: d?.employeePersonalInfoFirstName,
-          last: d?.employeePersonalInfoLastName,
-          code: d?.employeeLeaveRequestEmployeeCode,
-          refNo: d?.requestActivity[0]?.employeeLeaveRequestActivityRefNo,
-          day: d?.employeeLeaveRequestDate,
-        };
-      }
-      case Pillar.CSR: {
-        const d = details.response.content?.shiftRequestDetails[0];
-        return {
-          first: d?.employeePersonalInfoFirstName,
-          last: d?.employeePersonalInfoLastName,
-          code: d?.employeeDtrChangeShiftRequestEmployeeCode,
-          refNo: undefined,
-          day: d?.employeeDtrChangeShiftRequestEffectivityDate,
-        };
-      }
-    }
-  })();
-  return TeamRequestContent.create({
-    ...row,
-    teamMemberFirstName: row.teamMemberFirstName ?? found.first,
-    teamMemberLastName: row.teamMemberLastName ?? found.last,
-    teamMemberCode: row.teamMemberCode ?? found.code,
-    employeeRequestBatchJunctionRequestRefNo: found.refNo,
-    employeeRequestJunctionAffectedDate: row.employeeRequestJunctionAffectedDate ?? found.day,
-  });
 }
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
@@ -303,9 +223,7 @@ export interface MyTeamsDetailsRequestsWebScreenProps {
  */
 export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsRequestsWebScreenProps) {
   const signal = useViewSignal();
-  const selected = useAtomValue(selectedTeamRequestProvider);
-  const row = useMemo(() => rowOfSelection(request, selected), [request, selected]);
-  const hasSelection = SelectedTeamRequest.isSelected(selected);
+  const row = useKeptTeamRequest(request, signal);
   const state = useTeamRequestDetails(row, true, signal, rowWithDetails);
   const { ref, store, kind, details, shown, fields, zone, loading, initQuery } = state;
   const cutoff = useAtomValue(currentCutoffProvider);
@@ -313,15 +231,6 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
   const [banner, setBanner] = useState<string>();
   const [recorded, setRecorded] = useState<string>();
   const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (signal.aborted) return;
-    if (!hasSelection) {
-      void appNavigator().replaceNamed("MyTeamsRequest");
-      return;
-    }
-    SelectedTeamRequest.storeInCookie(selected);
-  }, [hasSelection, selected, signal]);
 
   const decide = useTeamRequestDecision(ref, store, row, signal, {
     succeeded: () => {

@@ -3,8 +3,8 @@ import {
   BskAmendmentRequestDetailsResponse,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
-import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
-import { rowOfSelection, rowWithDetails } from "./my-teams-details-requests-web-screen.tsx";
+import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
+import { rowOfSelection, rowWithDetails } from "./use-kept-team-request.ts";
 
 const selection = { requestId: "7001", pillar: "TAR", companyCode: "ACME" };
 const handed = TeamRequestContent.create({
