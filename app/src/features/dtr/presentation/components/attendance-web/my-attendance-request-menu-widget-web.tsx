@@ -69,7 +69,7 @@ export function MyAttendanceRequestMenuWidgetWeb({
         ariaLabel={`File request for ${dayLabel}`}
         onSelectedItem={open}
       >
-        <DsIcon set="line" codePoint={0xe9a5} size={20} color={colorVar("primaryVariant")} />
+        <DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("primaryVariant")} />
       </AppPopupMenuButton>
     </span>
   );

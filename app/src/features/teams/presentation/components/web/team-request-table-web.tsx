@@ -85,7 +85,7 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
           if (row === undefined) return null;
           if (failedInQueue(row, isQueued))
             return (
-              <DsIcon set="line" codePoint={0xe88f} size={20} color={colorVar("error")} label="Failed" />
+              <DsIcon set="line" codePoint={0xe9c6} size={20} color={colorVar("error")} label="Failed" />
             );
           if (!isQueued && hovered !== undefined && refNoOf(row) === hovered)
             return <ActionButtons row={row} onAction={onAction} />;
@@ -148,7 +148,7 @@ function ActionButtons({
         className={`${styles.actionButton} ${styles.reject}`}
         onClick={press(RequestActionTypeEnum.reject)}
       >
-        <DsIcon set="line" codePoint={0xe9f9} size={20} color="currentColor" />
+        <DsIcon set="line" codePoint={0xec3a} size={20} color="currentColor" />
         Reject
       </button>
       <button
@@ -156,7 +156,7 @@ function ActionButtons({
         className={`${styles.actionButton} ${styles.approve}`}
         onClick={press(RequestActionTypeEnum.approve)}
       >
-        <DsIcon set="line" codePoint={0xe7a5} size={20} color="currentColor" />
+        <DsIcon set="line" codePoint={0xe8d0} size={20} color="currentColor" />
         Approve
       </button>
     </div>

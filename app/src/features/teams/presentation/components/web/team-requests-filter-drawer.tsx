@@ -117,7 +117,7 @@ function DrawerBody({ onApply, onClose }: Omit<TeamRequestsFilterDrawerProps, "i
         <span id="drawer-date-value" className={copy.dateText === noDateText ? styles.hint : undefined}>
           {copy.dateText}
         </span>
-        <DsIcon set="line" codePoint={0xe8b2} size={20} color={colorVar("contentGray")} />
+        <DsIcon set="line" codePoint={0xe8a4} size={20} color={colorVar("contentGray")} />
       </button>
       <p className={styles.section} id="drawer-type">
         Type
