@@ -1,21 +1,18 @@
-import { AppLoading, closeControlDismissal, colorVar, useFocusReturn } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useId, useRef, useState } from "react";
-import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { requestTypeName } from "../../../domain/functions/team-request-display.ts";
-import { keptReason, reasonMaxLength } from "../../hooks/team-requests-web-rules.ts";
+import { DecisionReasonModal } from "../decision-reason/decision-reason-modal.tsx";
 import styles from "./team-requests-web.module.css";
 
 export const statusModalSubtitle = "Please review the following requests. This process cannot be undone.";
 
 const looks = {
   // The dark ends of the success and error ramps: white on the lighter ones is not readable.
-  approve: { title: "Approve requests?", label: "Yes, Approve", color: "onSuccessContainer" },
-  reject: { title: "Reject this request?", label: "Yes, Reject", color: "onErrorContainer" },
-  cancel: { title: "", label: "Yes, Cancel", color: "primary" },
+  approve: { title: "Approve requests?", confirmLabel: "Yes, Approve", confirmColor: "onSuccessContainer" },
+  reject: { title: "Reject this request?", confirmLabel: "Yes, Reject", confirmColor: "onErrorContainer" },
+  cancel: { title: "", confirmLabel: "Yes, Cancel", confirmColor: "primary" },
 } as const;
 
 export interface TeamRequestStatusModalProps {
@@ -27,106 +24,25 @@ export interface TeamRequestStatusModalProps {
 }
 
 /**
- * Asks the lead to confirm one decision on a request and takes its reason: a rejection needs one
- * that is not blank. After the first press the button spins and takes no further press.
+ * Asks the lead to confirm one decision on a request of the list and takes its reason: a
+ * rejection needs one that is not blank.
  */
 export function TeamRequestStatusModal({ request, onConfirm, onBack }: TeamRequestStatusModalProps) {
-  const isOpen = request !== undefined;
-  useFocusReturn(isOpen);
-  const title = request ? looks[request.action.name].title : "";
   return (
-    <ModalOverlay
-      className={styles.modalOverlay}
-      isOpen={isOpen}
-      {...closeControlDismissal(false)}
-      onOpenChange={(open) => {
-        if (!open) onBack();
-      }}
+    <DecisionReasonModal
+      texts={
+        request
+          ? { ...looks[request.action.name], subtitle: statusModalSubtitle, reasonLabel: "Reason" }
+          : undefined
+      }
+      openingKey={request ? `${request.row.employeeRequestJunctionRequestId}-${request.action.name}` : ""}
+      requiresReason={request?.action === RequestActionTypeEnum.reject}
+      variant="list"
+      onConfirm={onConfirm}
+      onBack={onBack}
     >
-      <Modal className={styles.modal}>
-        <Dialog className={styles.modalDialog} aria-label={title}>
-          {request ? (
-            <StatusModalBody
-              key={`${request.row.employeeRequestJunctionRequestId}-${request.action.name}`}
-              row={request.row}
-              action={request.action}
-              onConfirm={onConfirm}
-              onBack={onBack}
-            />
-          ) : null}
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
-  );
-}
-
-function StatusModalBody({
-  row,
-  action,
-  onConfirm,
-  onBack,
-}: {
-  readonly row: TeamRequestContent;
-  readonly action: RequestActionTypeEnum;
-  readonly onConfirm: (reason: string) => void;
-  readonly onBack: () => void;
-}) {
-  const look = looks[action.name];
-  const [reason, setReason] = useState("");
-  const [submitting, setSubmitting] = useState(false);
-  const pressed = useRef(false);
-  const fieldId = useId();
-  const disabled = action === RequestActionTypeEnum.reject && reason.trim() === "";
-  const confirm = () => {
-    if (pressed.current || disabled) return;
-    pressed.current = true;
-    setSubmitting(true);
-    onConfirm(reason);
-  };
-  return (
-    <form
-      aria-label={look.title}
-      onSubmit={(event) => {
-        event.preventDefault();
-        confirm();
-      }}
-    >
-      <Heading slot="title" className={styles.modalTitle}>
-        {look.title}
-      </Heading>
-      <p className={styles.modalSubtitle}>{statusModalSubtitle}</p>
-      <RequestSummaryRow row={row} />
-      <label className={styles.reasonLabel} htmlFor={fieldId}>
-        Reason
-      </label>
-      <textarea
-        id={fieldId}
-        className={styles.reason}
-        rows={6}
-        maxLength={reasonMaxLength}
-        placeholder="Enter reason"
-        value={reason}
-        onChange={(event) => setReason(keptReason(event.target.value))}
-      />
-      <div className={styles.modalButtons}>
-        <button type="button" className={styles.backButton} onClick={onBack}>
-          Back
-        </button>
-        <button
-          type="submit"
-          className={styles.confirmButton}
-          style={{ background: colorVar(look.color) }}
-          disabled={disabled}
-          aria-busy={submitting}
-        >
-          {submitting ? (
-            <AppLoading size={20} color={colorVar("contentWhite")} label={look.label} />
-          ) : (
-            look.label
-          )}
-        </button>
-      </div>
-    </form>
+      {request ? <RequestSummaryRow row={request.row} /> : null}
+    </DecisionReasonModal>
   );
 }
 
