@@ -19,6 +19,7 @@ import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/downlo
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestKindFields } from "@/core/shared/widgets/request-details/request-kind-fields.tsx";
+import { RequestStatusCard } from "@/core/shared/widgets/request-details/request-status-card.tsx";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import {
@@ -247,41 +248,25 @@ function StatusCard({
   const status = request.employeeRequestJunctionStatus;
   const subtitle = valueAt(values, "pillarRequestCardSubtitle");
   const message = latestMessage(request, details, false);
+  const updated = valueAt(values, "requestUpdatedAt");
   return (
-    <section
-      className={styles.statusCard}
-      style={{ background: status ? cardBackgrounds[status] : "#f9f9fa" }}
-      aria-label="Request status"
-    >
-      <div className={styles.statusRow}>
-        <div className={styles.titles}>
-          <h1 className={styles.title}>{pillarTitle(pillar)}</h1>
-          {isShown(subtitle) ? <span className={styles.subtitle}>{subtitle}</span> : null}
-        </div>
-        <span
-          className={styles.pill}
-          style={{ color: (status && pillColors[status]) ?? colorVar("contentGray") }}
-        >
-          {statusName(status)}
-        </span>
-      </div>
-      {status === EmployeeStatus.PENDING ? (
-        isShown(values.requestUpdatedAt) ? (
-          <>
-            <div className={styles.divider} />
-            <p className={styles.footerLine}>Updated: {valueAt(values, "requestUpdatedAt")}</p>
-          </>
-        ) : null
-      ) : (
-        <>
-          <div className={styles.divider} />
-          <p className={styles.footerLine}>Filed: {latestActivityDate(request, details, zone, false)}</p>
-          <p className={styles.footerLine}>
-            {actionLabel(status)} {actionPersonnel(request, details)}
-          </p>
-          {isShown(message) ? <p className={styles.message}>"{message}"</p> : null}
-        </>
-      )}
-    </section>
+    <RequestStatusCard
+      title={pillarTitle(pillar)}
+      subtitle={isShown(subtitle) ? subtitle : undefined}
+      pillText={statusName(status)}
+      pillColor={(status && pillColors[status]) ?? colorVar("contentGray")}
+      background={status ? cardBackgrounds[status] : "#f9f9fa"}
+      lines={
+        status === EmployeeStatus.PENDING
+          ? isShown(values.requestUpdatedAt)
+            ? [`Updated: ${updated}`]
+            : []
+          : [
+              `Filed: ${latestActivityDate(request, details, zone, false)}`,
+              `${actionLabel(status)} ${actionPersonnel(request, details)}`,
+            ]
+      }
+      message={status !== EmployeeStatus.PENDING && isShown(message) ? message : undefined}
+    />
   );
 }

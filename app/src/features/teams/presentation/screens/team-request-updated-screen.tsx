@@ -19,6 +19,7 @@ import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
+import { requestCardStyles } from "@/core/shared/widgets/request-details/request-status-card.tsx";
 import { showSharedBottomSheet } from "@/core/shared/widgets/shared-bottom-sheet.tsx";
 import type { RequestDetails } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
@@ -161,11 +162,13 @@ export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequ
           <TeamRequestMemberCard row={row} loading={false} />
           <div className={resultStyles.card}>
             <div className={resultStyles.summary} style={{ background: look?.tint }}>
-              <div className={styles.titles}>
-                <span className={styles.title}>{kindTitle(code)}</span>
-                <span className={styles.subtitle}>{fieldAt(fields, "pillarRequestCardSubtitle")}</span>
+              <div className={requestCardStyles.titles}>
+                <span className={requestCardStyles.title}>{kindTitle(code)}</span>
+                <span className={requestCardStyles.subtitle}>
+                  {fieldAt(fields, "pillarRequestCardSubtitle")}
+                </span>
               </div>
-              <span className={styles.pill} style={{ color: pillColor(statusOf(fields)) }}>
+              <span className={requestCardStyles.pill} style={{ color: pillColor(statusOf(fields)) }}>
                 {fields.status === undefined ? "--" : capitalStatus}
               </span>
             </div>
@@ -179,13 +182,13 @@ export function TeamRequestUpdatedStateScreen({ request, closeSheets }: TeamRequ
                 <dd>{fieldAt(fields, "requestDate")}</dd>
               </div>
             </dl>
-            <div className={styles.divider} />
+            <div className={requestCardStyles.divider} />
             <button type="button" className={resultStyles.viewDetails} onClick={viewDetails}>
               View details
             </button>
           </div>
         </div>
-        <div className={styles.divider} />
+        <div className={requestCardStyles.divider} />
         <div className={resultStyles.footer}>
           <button type="button" className={resultStyles.done} onClick={done}>
             Done

@@ -14,6 +14,7 @@ import { DownloadAttachmentWidget } from "@/core/shared/widgets/downloads/downlo
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestKindFields } from "@/core/shared/widgets/request-details/request-kind-fields.tsx";
+import { RequestStatusCard } from "@/core/shared/widgets/request-details/request-status-card.tsx";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -108,40 +109,24 @@ function RequestCard({
   const subtitle = fields.pillarRequestCardSubtitle;
   const message = latestMessage(details, status);
   return (
-    <section
-      className={styles.requestCard}
-      style={{ background: displayMyTeamsDetailsRequestContainerColor(status) }}
-      aria-label="Request status"
-    >
-      <div className={styles.row}>
-        <div className={styles.titles}>
-          <h1 className={styles.title}>{requestTypeName(code, code)}</h1>
-          {isBlank(subtitle) ? null : <span className={styles.subtitle}>{subtitle}</span>}
-        </div>
-        <span className={styles.pill} style={{ color: pillColor(status) }}>
-          {statusPill(fields)}
-        </span>
-      </div>
-      {status === EmployeeStatus.PENDING ? (
-        isBlank(fields.requestUpdatedAt) ? null : (
-          <>
-            <div className={styles.divider} />
-            <p className={styles.line}>Updated: {fieldAt(fields, "requestUpdatedAt")}</p>
-          </>
-        )
-      ) : (
-        <>
-          <div className={styles.divider} />
-          <p className={styles.line}>
-            {statusLabel(status)} {latestActivityDate(details, zone, status)}
-          </p>
-          <p className={styles.line}>
-            {actionLabel(status)} {actionPersonnel(details)}
-          </p>
-          {isBlank(message) ? null : <p className={styles.message}>"{message}"</p>}
-        </>
-      )}
-    </section>
+    <RequestStatusCard
+      title={requestTypeName(code, code)}
+      subtitle={isBlank(subtitle) ? undefined : subtitle}
+      pillText={statusPill(fields)}
+      pillColor={pillColor(status)}
+      background={displayMyTeamsDetailsRequestContainerColor(status)}
+      lines={
+        status === EmployeeStatus.PENDING
+          ? isBlank(fields.requestUpdatedAt)
+            ? []
+            : [`Updated: ${fieldAt(fields, "requestUpdatedAt")}`]
+          : [
+              `${statusLabel(status)} ${latestActivityDate(details, zone, status)}`,
+              `${actionLabel(status)} ${actionPersonnel(details)}`,
+            ]
+      }
+      message={status !== EmployeeStatus.PENDING && !isBlank(message) ? message : undefined}
+    />
   );
 }
 
