@@ -13,6 +13,7 @@ export {
 } from "./core/shared/domain/providers/network-providers.ts";
 export type { AccessTokenGetter } from "./core/shared/domain/widgets-state.ts";
 export { WidgetsAppException } from "./core/shared/exceptions/widgets-app-exception.ts";
+export { parseJwt } from "./features/leaves_management/domain/jwt.ts";
 export { LeavesManagementType } from "./features/leaves_management/domain/leaves-management-type.ts";
 export {
   LeavesManagementFeature,

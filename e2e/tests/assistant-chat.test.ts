@@ -169,3 +169,38 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     expect(await page.getByText("Hello there").count()).toBe(0);
   });
 });
+
+describe.each(layouts)(
+  "the assistant chat at the $name size, for a user whose token lacks the chat scope",
+  (layout) => {
+    const desktop = layout.name === "desktop";
+    let browser: Browser;
+    let page: Page;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+      const context = await browser.newContext({ viewport: layout.viewport });
+      page = await context.newPage();
+      await signIn(page, "realmadmin");
+      await context.clock.setFixedTime(new Date(`${await sandboxToday()}T10:00:00+08:00`));
+    });
+    afterAll(() => browser.close());
+
+    it("says permission is required instead of the conversation, and returns to the dashboard", async () => {
+      await openChat(page, desktop, "refusal");
+      const chat = page.getByRole("dialog", { name: "Ask IVEL" });
+      await chat
+        .getByText(
+          "Oops! You don’t have the necessary permissions to access AskIvel. Please check with your admin or try a different account.",
+        )
+        .waitFor();
+      expect(await chat.getByLabel("Message").count()).toBe(0);
+      await expectAccessible(page, `the assistant's permission-required view ${layout.name}`);
+      await checkWidths(page, "the permission-required view");
+      await screenshot(page, `assistant-permission-required-${layout.name}`);
+      await chat.getByRole("button", { name: "Return to dashboard" }).click();
+      await chat.waitFor({ state: "detached" });
+      await homeSettled(page);
+      expect(new URL(page.url()).pathname).toBe("/dashboard");
+    });
+  },
+);

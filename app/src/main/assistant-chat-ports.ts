@@ -1,3 +1,4 @@
+import { OAuthUtils } from "bsk_ai_auth";
 import type { Store } from "bsk_ai_ds";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -21,7 +22,8 @@ export function registerAssistantChatPorts(store: Store): void {
     if (leaveViews) store.set(leaveViews.askIvelConfirmationEventProvider, null);
   };
   store.set(assistantChatAtom, {
-    canChat: () => true,
+    // What the sign-in's introspection granted; the chat and its service check the token again.
+    canChat: () => OAuthUtils.canDo(["send-chat-completion"]),
     open: async (ref, context) => {
       const { ChatbotApp } = await chatbot();
       leaveViews ??= await import("bsk_ai_widgets");

@@ -10,6 +10,7 @@ import type { Conversation } from "./conversation.ts";
 import { type ChatControls, EmbeddedReply } from "./embedded-reply.tsx";
 import { activeEmbedded, embeddedViewOf, widgetDirectory } from "./embedded-views.ts";
 import { type ChatShortcut, IdleView } from "./idle-view.tsx";
+import { IvelPermissionChecker } from "./ivel-permission-checker.tsx";
 import { MessageBar } from "./message-bar.tsx";
 import { MessageBubble } from "./message-bubble.tsx";
 import { PrivacyNotice } from "./privacy-notice.tsx";
@@ -198,75 +199,77 @@ export function AskIvelScreen({
           <DsIcon set="line" codePoint={0xeb19} size={20} />
         </button>
       </header>
-      <div className={styles.container}>
-        <div className={styles.thread} aria-live="polite">
-          {ordered.length === 0 && snapshot.status === "idle" ? (
-            <IdleView showPrompts onShortcut={onShortcut} />
-          ) : (
-            <IdleView showPrompts={false} />
-          )}
-          {ordered.map((bubble) => {
-            if (!bubble.isSender && bubble.prompt.startsWith("CLOSED:"))
-              return <ClosedMarker key={bubble.id} text={bubble.prompt} />;
-            const view = embeddedViewOf(bubble);
-            if (view) return <EmbeddedReply key={bubble.id} bubble={bubble} view={view} chat={chat} />;
-            return (
-              <MessageBubble
-                key={bubble.id}
-                bubble={bubble}
-                conversation={conversation}
-                ref={ref}
-                onLink={setLink}
-                track={track}
-              />
-            );
-          })}
-          {waiting ? <TypingIndicator /> : null}
-          {snapshot.status === "streaming" &&
-          snapshot.live &&
-          snapshot.live !== "null" &&
-          !Object.hasOwn(widgetDirectory, snapshot.live) ? (
-            <div className={styles.reply} data-streaming="true">
-              <ReplyText text={snapshot.live} onLink={setLink} />
-            </div>
-          ) : null}
-          {snapshot.failedPrompt !== undefined ? (
-            <div className={styles.retry}>
-              <p role="alert">Please check your internet connection and try again.</p>
-              <button
-                type="button"
-                className={styles.link}
-                onClick={() =>
-                  snapshot.failedPrompt !== undefined && void conversation.retry(snapshot.failedPrompt)
-                }
-              >
-                <DsIcon set="line" codePoint={0xeb7b} size={18} /> Regenerate response
-              </button>
-            </div>
-          ) : null}
-          <div ref={end} />
-        </div>
-        <MessageBar
-          text={text}
-          onText={setText}
-          busy={snapshot.status !== "idle"}
-          onSend={abortActive}
-          send={(prompt) => void conversation.send(prompt)}
-        />
-        {panel ? (
-          <div className={styles.overlay}>
-            <div
-              className={styles.panel}
-              role="dialog"
-              aria-modal="true"
-              aria-label="Ask IVEL panel"
-              style={{ minHeight: Math.min(panelHeight, 330), maxHeight: panelHeight }}
-            >
-              {panel}
-            </div>
+      <IvelPermissionChecker onClose={onClose}>
+        <div className={styles.container}>
+          <div className={styles.thread} aria-live="polite">
+            {ordered.length === 0 && snapshot.status === "idle" ? (
+              <IdleView showPrompts onShortcut={onShortcut} />
+            ) : (
+              <IdleView showPrompts={false} />
+            )}
+            {ordered.map((bubble) => {
+              if (!bubble.isSender && bubble.prompt.startsWith("CLOSED:"))
+                return <ClosedMarker key={bubble.id} text={bubble.prompt} />;
+              const view = embeddedViewOf(bubble);
+              if (view) return <EmbeddedReply key={bubble.id} bubble={bubble} view={view} chat={chat} />;
+              return (
+                <MessageBubble
+                  key={bubble.id}
+                  bubble={bubble}
+                  conversation={conversation}
+                  ref={ref}
+                  onLink={setLink}
+                  track={track}
+                />
+              );
+            })}
+            {waiting ? <TypingIndicator /> : null}
+            {snapshot.status === "streaming" &&
+            snapshot.live &&
+            snapshot.live !== "null" &&
+            !Object.hasOwn(widgetDirectory, snapshot.live) ? (
+              <div className={styles.reply} data-streaming="true">
+                <ReplyText text={snapshot.live} onLink={setLink} />
+              </div>
+            ) : null}
+            {snapshot.failedPrompt !== undefined ? (
+              <div className={styles.retry}>
+                <p role="alert">Please check your internet connection and try again.</p>
+                <button
+                  type="button"
+                  className={styles.link}
+                  onClick={() =>
+                    snapshot.failedPrompt !== undefined && void conversation.retry(snapshot.failedPrompt)
+                  }
+                >
+                  <DsIcon set="line" codePoint={0xeb7b} size={18} /> Regenerate response
+                </button>
+              </div>
+            ) : null}
+            <div ref={end} />
           </div>
-        ) : null}
-      </div>
+          <MessageBar
+            text={text}
+            onText={setText}
+            busy={snapshot.status !== "idle"}
+            onSend={abortActive}
+            send={(prompt) => void conversation.send(prompt)}
+          />
+          {panel ? (
+            <div className={styles.overlay}>
+              <div
+                className={styles.panel}
+                role="dialog"
+                aria-modal="true"
+                aria-label="Ask IVEL panel"
+                style={{ minHeight: Math.min(panelHeight, 330), maxHeight: panelHeight }}
+              >
+                {panel}
+              </div>
+            </div>
+          ) : null}
+        </div>
+      </IvelPermissionChecker>
       {link ? <LinkConfirm url={link} onDone={() => setLink(undefined)} /> : null}
       {exitAsked ? (
         <Confirm

@@ -46,6 +46,13 @@ describe("the assistant host", () => {
     expect(other.status).toBe(403);
   });
 
+  it("refuses, as forbidden, a live token without the chat scope", async () => {
+    const { call } = assistantApp();
+    const refused = await call("POST", "/api/chat", { prompt: "Hello", metadata: {} }, "tok-realmadmin");
+    expect(refused.status).toBe(403);
+    expect(await refused.text()).not.toContain("data:");
+  });
+
   it("takes a rating of the user's own reply only", async () => {
     const { call, events, state } = assistantApp();
     const [first] = await events(await call("POST", "/api/chat", { prompt: "Hi" }));

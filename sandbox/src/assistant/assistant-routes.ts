@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import { stream } from "hono/streaming";
 import type { AccessTokens } from "../auth/access-tokens.ts";
-import type { SandboxAccount } from "../seed/accounts.ts";
+import { chatScope, type SandboxAccount } from "../seed/accounts.ts";
 
 type Json = Record<string, unknown>;
 
@@ -38,10 +38,13 @@ function words(text: string): string[] {
   });
 }
 
-async function bearerAccount(c: Context, tokens: AccessTokens): Promise<SandboxAccount | undefined> {
+const bearerToken = (c: Context) => {
   const header = c.req.header("Authorization") ?? "";
-  const token = header.startsWith("Bearer ") ? header.slice(7) : "";
-  return tokens.accountFor(token);
+  return header.startsWith("Bearer ") ? header.slice(7) : "";
+};
+
+async function bearerAccount(c: Context, tokens: AccessTokens): Promise<SandboxAccount | undefined> {
+  return tokens.accountFor(bearerToken(c));
 }
 
 /**
@@ -55,8 +58,11 @@ export function registerAssistant(app: Hono, tokens: AccessTokens, options: Assi
   let sequence = 0;
 
   app.post("/api/chat", async (c) => {
-    const account = await bearerAccount(c, tokens);
-    if (!account) return c.json({ message: "Unauthorized" }, 401);
+    const holder = await tokens.holderFor(bearerToken(c));
+    if (!holder) return c.json({ message: "Unauthorized" }, 401);
+    if (!holder.scopes.includes(chatScope))
+      return c.json({ message: `The token lacks the scope "${chatScope}"` }, 403);
+    const { account } = holder;
     const body = (await c.req.json().catch(() => undefined)) as Json | undefined;
     const prompt = typeof body?.prompt === "string" ? body.prompt : "";
     if (prompt.trim() === "") return c.json({ message: "A prompt is required" }, 400);

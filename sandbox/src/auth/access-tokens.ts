@@ -1,8 +1,22 @@
 import type { Context } from "hono";
 import { accountByUsername, type SandboxAccount } from "../seed/accounts.ts";
 
-/** Maps an access token to the username it was issued to, or undefined when it is not active. */
-export type AccessTokenResolver = (token: string) => Promise<string | undefined>;
+/** Whom a live access token was issued to, and the scopes it carries. */
+export interface AccessTokenHolder {
+  readonly username: string;
+  readonly scopes: readonly string[];
+}
+
+/**
+ * Maps an access token to its holder, or undefined when it is not active. A bare username stands
+ * for a token with the scopes that account is granted.
+ */
+export type AccessTokenResolver = (token: string) => Promise<AccessTokenHolder | string | undefined>;
+
+export interface TokenAccount {
+  readonly account: SandboxAccount;
+  readonly scopes: readonly string[];
+}
 
 /**
  * The back ends' view of the caller: the identity server registers how its tokens resolve, and
@@ -16,9 +30,18 @@ export class AccessTokens {
   }
 
   async accountFor(token: string | undefined): Promise<SandboxAccount | undefined> {
+    return (await this.holderFor(token))?.account;
+  }
+
+  /** The account behind a live token, with the scopes the token itself carries. */
+  async holderFor(token: string | undefined): Promise<TokenAccount | undefined> {
     if (!token) return undefined;
-    const username = await this.resolver(token);
-    return username === undefined ? undefined : accountByUsername(username);
+    const holder = await this.resolver(token);
+    if (holder === undefined) return undefined;
+    const username = typeof holder === "string" ? holder : holder.username;
+    const account = accountByUsername(username);
+    if (!account) return undefined;
+    return { account, scopes: typeof holder === "string" ? account.grantedScopes : holder.scopes };
   }
 
   /** The signed-in account, or the reply the back ends give a missing or expired token. */

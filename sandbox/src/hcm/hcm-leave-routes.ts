@@ -138,7 +138,7 @@ export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => D
     const account = await actor(c);
     if (account instanceof Response) return account;
     const subject = c.req.param("subject");
-    // The subject of an opaque token cannot be read by the caller: "null" stands for the caller.
+    // "null" stands for the caller, as the leave package sends for a token whose subject it cannot read.
     if (subject !== "null" && subject !== account.username) {
       return refuse(c, "You may not read another employee's assignment.");
     }

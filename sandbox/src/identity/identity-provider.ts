@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { exportJWK, generateKeyPair } from "jose";
 import Provider, { interactionPolicy, type KoaContextWithOIDC } from "oidc-provider";
 import { accountByUsername, type SandboxAccount } from "../seed/accounts.ts";
+import { AccessTokenJwt } from "./access-token-jwt.ts";
 import type { AccountSessions } from "./account-sessions.ts";
 import type { IdentitySettings } from "./identity-settings.ts";
 
@@ -17,7 +18,7 @@ function claimsOf(account: SandboxAccount): Record<string, unknown> {
     family_name: account.lastName,
     email: `${account.username}@sandbox.invalid`,
     email_verified: true,
-    realm_access: { roles: account.isTeamLead ? ["EMPLOYEE", "MANAGER"] : ["EMPLOYEE"] },
+    realm_access: { roles: account.realmRoles },
   };
 }
 
@@ -40,8 +41,8 @@ const loadExistingGrant = (sessions: AccountSessions) => async (ctx: KoaContextW
 export async function createIdentityProvider(
   settings: IdentitySettings,
   sessions: AccountSessions,
-): Promise<Provider> {
-  const { privateKey } = await generateKeyPair("RS256", { extractable: true });
+): Promise<{ provider: Provider; accessTokenJwt: AccessTokenJwt }> {
+  const { privateKey, publicKey } = await generateKeyPair("RS256", { extractable: true });
   const policy = interactionPolicy.base();
   // The app's native shells are a native client; it signs in silently like the web one.
   policy.get("consent")?.checks.remove("native_client_prompt");
@@ -112,7 +113,7 @@ export async function createIdentityProvider(
   provider.Client.prototype.redirectUriAllowed = function (this: { redirectUris: string[] }, value: string) {
     return this.redirectUris.includes(value);
   };
-  return provider;
+  return { provider, accessTokenJwt: new AccessTokenJwt(settings.issuer, privateKey, publicKey) };
 }
 
 /** The provider answers on its own loopback port; the sandbox host forwards to it. */

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { Hono } from "hono";
+import { createLocalJWKSet, decodeJwt, jwtVerify } from "jose";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AccessTokens } from "../auth/access-tokens.ts";
 import { registerIdentityServer } from "./identity-server.ts";
@@ -126,6 +127,116 @@ interface TokenSet {
   expires_in: number;
 }
 
+/** Signs in and exchanges the code: the token set a freshly signed-in app holds. */
+async function signedIn(username: string): Promise<{ browser: Browser; tokens: TokenSet }> {
+  const browser = new Browser();
+  const { redirect, verifier } = await signIn(browser, username, settings.passwords[username]);
+  const reply = await exchange(browser, redirect!.searchParams.get("code")!, verifier);
+  return { browser, tokens: ((await reply.json()) as { result: TokenSet }).result };
+}
+
+/** The same JWT with its payload changed and the old signature kept. */
+function tampered(jwt: string, change: (claims: Record<string, unknown>) => void): string {
+  const [header, payload, signature] = jwt.split(".");
+  const claims = JSON.parse(Buffer.from(payload!, "base64url").toString("utf8"));
+  change(claims);
+  return [header, Buffer.from(JSON.stringify(claims)).toString("base64url"), signature].join(".");
+}
+
+const userinfo = (browser: Browser, bearer: string) =>
+  browser.fetch(`${protocol}/userinfo`, { headers: { authorization: `Bearer ${bearer}` } });
+
+describe("the access token", () => {
+  it("is a JWT signed with the published key, carrying the user's claims and the chat scope", async () => {
+    const { browser, tokens } = await signedIn("employee");
+    expect(tokens.access_token.split(".")).toHaveLength(3);
+    const keys = (await (await browser.fetch(`${protocol}/certs`)).json()) as Parameters<
+      typeof createLocalJWKSet
+    >[0];
+    const { payload, protectedHeader } = await jwtVerify(tokens.access_token, createLocalJWKSet(keys), {
+      issuer: settings.issuer,
+    });
+    expect(protectedHeader.alg).toBe("RS256");
+    expect(payload).toMatchObject({
+      sub: "employee",
+      preferred_username: "employee",
+      realm_access: { roles: ["EMPLOYEE"] },
+      azp: clientId,
+    });
+    expect(payload.exp! - payload.iat!).toBe(settings.accessTokenSeconds);
+    expect(String(payload.scope).split(" ")).toEqual(
+      expect.arrayContaining(["openid", "send-chat-completion"]),
+    );
+    expect(await accessTokens.holderFor(tokens.access_token)).toMatchObject({
+      account: { username: "employee" },
+      scopes: expect.arrayContaining(["send-chat-completion"]),
+    });
+  });
+
+  it("leaves the chat scope out for a realm administrator without it, and introspection agrees", async () => {
+    const { browser, tokens } = await signedIn("realmadmin");
+    const scopes = String(decodeJwt(tokens.access_token).scope).split(" ");
+    expect(scopes).toContain("openid");
+    expect(scopes).not.toContain("send-chat-completion");
+    const claims = await introspect(browser, tokens.access_token);
+    expect(claims).toMatchObject({ active: true, sub: "realmadmin", scope: scopes.join(" ") });
+    expect(claims.realm_access).toEqual({ roles: ["EMPLOYEE", "RealmSuperAdmin"] });
+    expect((await accessTokens.holderFor(tokens.access_token))?.scopes).not.toContain("send-chat-completion");
+  });
+
+  it("introspects with the chat scope for a user who has it", async () => {
+    const { browser, tokens } = await signedIn("teamlead");
+    expect(String((await introspect(browser, tokens.access_token)).scope).split(" ")).toContain(
+      "send-chat-completion",
+    );
+  });
+
+  it.each([
+    ["a scope added to its claims", (c: Record<string, unknown>) => (c.scope = `${c.scope} extra`)],
+    ["another user's name", (c: Record<string, unknown>) => (c.sub = "teamlead")],
+  ])("refuses a token with %s under the old signature", async (_name, change) => {
+    const { browser, tokens } = await signedIn("realmadmin");
+    const forged = tampered(tokens.access_token, change);
+    expect(await accessTokens.accountFor(forged)).toBeUndefined();
+    expect((await introspect(browser, forged)).active).toBe(false);
+    expect((await userinfo(browser, forged)).status).toBe(401);
+  });
+
+  it("is refused in its bare provider form, which only its JWT may carry", async () => {
+    const { browser, tokens } = await signedIn("employee");
+    const inner = String(decodeJwt(tokens.access_token).jti);
+    expect(inner).toBeTruthy();
+    expect(await accessTokens.accountFor(inner)).toBeUndefined();
+    expect((await userinfo(browser, inner)).status).toBe(401);
+  });
+
+  it("answers userinfo for its bearer", async () => {
+    const { browser, tokens } = await signedIn("teamlead");
+    const reply = await userinfo(browser, tokens.access_token);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({ sub: "teamlead" });
+  });
+
+  it.each([
+    [
+      "form",
+      "application/x-www-form-urlencoded",
+      (body: Record<string, string>) => new URLSearchParams(body),
+    ],
+    ["JSON", "application/json", (body: Record<string, string>) => JSON.stringify(body)],
+  ])("stops resolving once revoked through a %s body", async (_name, type, write) => {
+    const { browser, tokens } = await signedIn("employee");
+    const revoked = await browser.fetch(`${protocol}/revoke`, {
+      method: "POST",
+      headers: { "content-type": type },
+      body: write({ token: tokens.access_token, client_id: clientId }),
+    });
+    expect(revoked.status).toBe(200);
+    expect(await accessTokens.accountFor(tokens.access_token)).toBeUndefined();
+    expect((await introspect(browser, tokens.access_token)).active).toBe(false);
+  });
+});
+
 describe("sandbox identity server", () => {
   it("refuses a wrong password on the sign-in page", async () => {
     const { submitted } = await signIn(new Browser(), "employee", "wrong password");
@@ -164,6 +275,8 @@ describe("sandbox identity server", () => {
     const refreshed = ((await (await refresh(browser, tokens.refresh_token)).json()) as { result: TokenSet })
       .result;
     expect(refreshed.access_token).not.toBe(tokens.access_token);
+    expect(decodeJwt(refreshed.access_token)).toMatchObject({ sub: "employee" });
+    expect((await accessTokens.accountFor(refreshed.access_token))?.username).toBe("employee");
     expect(refreshed.refresh_token).not.toBe(tokens.refresh_token);
 
     const second = pkce();

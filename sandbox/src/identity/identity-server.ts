@@ -4,6 +4,7 @@ import { getCookie } from "hono/cookie";
 import type Provider from "oidc-provider";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import { accountByUsername } from "../seed/accounts.ts";
+import type { AccessTokenJwt } from "./access-token-jwt.ts";
 import { AccountSessions } from "./account-sessions.ts";
 import {
   AttemptLimiter,
@@ -35,6 +36,7 @@ export interface IdentityServer {
 
 interface Running {
   provider: Provider;
+  accessTokenJwt: AccessTokenJwt;
   origin: string;
   close(): Promise<void>;
 }
@@ -106,10 +108,11 @@ export function registerIdentityServer(
   let running: Promise<Running> | undefined;
   const start = (): Promise<Running> => {
     running ??= (async () => {
-      const provider = await createIdentityProvider(settings, sessions);
+      const { provider, accessTokenJwt } = await createIdentityProvider(settings, sessions);
       const { origin, server } = await listenInternally(provider);
       return {
         provider,
+        accessTokenJwt,
         origin,
         close: () => new Promise<void>((resolve) => server.close(() => resolve())),
       };
@@ -117,17 +120,26 @@ export function registerIdentityServer(
     return running;
   };
 
+  /** The provider's live token inside one of our access-token JWTs, and the scopes the JWT carries. */
+  const liveAccessToken = async (value: string) => {
+    const { provider, accessTokenJwt } = await start();
+    const unwrapped = await accessTokenJwt.unwrap(value);
+    const token = unwrapped && (await provider.AccessToken.find(unwrapped.opaque));
+    return token?.isValid && token.accountId && unwrapped
+      ? { accountId: token.accountId, grantId: token.grantId, scopes: unwrapped.scopes }
+      : undefined;
+  };
+
   options.accessTokens?.register(async (token) => {
     if (!running) return undefined;
-    const { provider } = await start();
-    const accessToken = await provider.AccessToken.find(token);
-    return accessToken?.isValid ? accessToken.accountId : undefined;
+    const live = await liveAccessToken(token);
+    return live && { username: live.accountId, scopes: live.scopes };
   });
 
   const forward = async (
     c: Context,
     path: string,
-    init: { method?: string; body?: BodyInit | null; contentType?: string } = {},
+    init: { method?: string; body?: BodyInit | null; contentType?: string; authorization?: string } = {},
   ): Promise<globalThis.Response> => {
     const { origin } = await start();
     const external = new URL(c.req.url);
@@ -137,6 +149,7 @@ export function registerIdentityServer(
       if (value) headers.set(name, value);
     }
     if (init.contentType) headers.set("content-type", init.contentType);
+    if (init.authorization) headers.set("authorization", init.authorization);
     headers.set("x-forwarded-host", external.host);
     headers.set("x-forwarded-proto", external.protocol.replace(":", ""));
     return fetch(`${origin}${path}`, {
@@ -153,13 +166,10 @@ export function registerIdentityServer(
     otherAttempts: [signInAttempts],
     endSessions: async (username, keepAccessToken) => {
       const { provider } = await start();
-      const kept = keepAccessToken ? await provider.AccessToken.find(keepAccessToken) : undefined;
-      await sessions.endAll(provider, username, kept?.isValid ? kept.grantId : undefined);
+      const kept = keepAccessToken ? await liveAccessToken(keepAccessToken) : undefined;
+      await sessions.endAll(provider, username, kept?.grantId);
     },
-    accountForToken: async (token) => {
-      const accessToken = await (await start()).provider.AccessToken.find(token);
-      return accessToken?.isValid ? accessToken.accountId : undefined;
-    },
+    accountForToken: async (token) => (await liveAccessToken(token))?.accountId,
   });
 
   app.get(`${interactionPath}/:uid`, async (c) => {
@@ -213,6 +223,15 @@ export function registerIdentityServer(
     } catch {
       return errorReply(c, 400, "The request body is not valid JSON.");
     }
+    const { provider, accessTokenJwt } = await start();
+    // Introspection and revocation name the provider's own token, which the JWT carries.
+    const named = form.get("token");
+    const unwrapped = named ? await accessTokenJwt.unwrap(named) : undefined;
+    if (unwrapped) form.set("token", unwrapped.opaque);
+    // The provider takes any other JWT for one of its own structured tokens and refuses the call;
+    // a forged or expired one is simply not live.
+    else if (named && named.split(".").length === 3 && path !== `${protocolPath}/token`)
+      return path.endsWith("/introspect") ? c.json({ result: { active: false } }) : c.body(null, 200);
     // The app's bearer header is not client authentication: the client is public.
     const reply = await forward(c, path, {
       method: "POST",
@@ -227,6 +246,14 @@ export function registerIdentityServer(
       json = undefined;
     }
     if (!json) return relay(reply, text);
+    if (reply.ok && typeof json.access_token === "string") {
+      const issued = await provider.AccessToken.find(json.access_token);
+      const account = issued?.accountId ? accountByUsername(issued.accountId) : undefined;
+      if (!issued || !account) return errorReply(c, 500, "The new access token cannot be found.");
+      json.access_token = await accessTokenJwt.wrap(issued, account.grantedScopes);
+    }
+    // The answer names the scopes of the token the caller holds, as its claims do.
+    if (reply.ok && unwrapped && json.active === true) json.scope = unwrapped.scopes.join(" ");
     const body = reply.ok
       ? { result: json }
       : { ...json, message: json.message ?? json.error_description ?? json.error };
@@ -235,6 +262,20 @@ export function registerIdentityServer(
 
   app.post(`${protocolPath}/token`, (c) => tokenRoute(c, `${protocolPath}/token`));
   app.post(`${protocolPath}/token/introspect`, (c) => tokenRoute(c, `${protocolPath}/token/introspect`));
+  app.post(`${protocolPath}/revoke`, (c) => tokenRoute(c, `${protocolPath}/revoke`));
+
+  app.on(["GET", "POST"], `${protocolPath}/userinfo`, async (c) => {
+    const { accessTokenJwt } = await start();
+    const bearer = /^Bearer (\S+)$/i.exec(c.req.header("authorization") ?? "")?.[1];
+    const unwrapped = bearer ? await accessTokenJwt.unwrap(bearer) : undefined;
+    if (!unwrapped)
+      return c.json({ error: "invalid_token", error_description: "invalid token provided" }, 401);
+    const reply = await forward(c, `${protocolPath}/userinfo`, {
+      method: "GET",
+      authorization: `Bearer ${unwrapped.opaque}`,
+    });
+    return relay(reply, await reply.arrayBuffer());
+  });
 
   app.post(`${protocolPath}/logout`, async (c) => {
     const { provider } = await start();

@@ -32,6 +32,7 @@ export function loadIdentitySettings(): IdentitySettings {
     passwords: {
       employee: setting("SANDBOX_EMPLOYEE_PASSWORD", "Employee#2026"),
       teamlead: setting("SANDBOX_TEAM_LEAD_PASSWORD", "TeamLead#2026"),
+      realmadmin: setting("SANDBOX_REALM_ADMIN_PASSWORD", "RealmAdmin#2026"),
     },
     cookieKeys: [setting("SANDBOX_IDENTITY_COOKIE_KEY", "sandbox-identity-cookie-key-0001")],
     accessTokenSeconds: Number(setting("SANDBOX_ACCESS_TOKEN_SECONDS", "300")),

@@ -4,6 +4,11 @@ declare module "oidc-provider" {
 
   interface Token {
     readonly kind: string;
+    readonly jti: string;
+    readonly scope?: string;
+    readonly exp?: number;
+    readonly iat?: number;
+    readonly extra?: Record<string, unknown>;
     readonly accountId?: string;
     readonly clientId?: string;
     readonly grantId?: string;

@@ -1,4 +1,4 @@
-import { employeeAccount, type SandboxAccount, teamLeadAccount } from "./accounts.ts";
+import { employeeAccount, realmAdminAccount, type SandboxAccount, teamLeadAccount } from "./accounts.ts";
 
 /** The attendance states a member's day can be in; the team summary cards count them. */
 export type AttendanceState = "ACTIVE" | "INACTIVE" | "ON_LEAVE";
@@ -45,6 +45,8 @@ const person = (
     firstName,
     lastName: rest.join(" "),
     isTeamLead,
+    realmRoles: isTeamLead ? ["EMPLOYEE", "MANAGER"] : ["EMPLOYEE"],
+    grantedScopes: [],
     nickname,
     jobTitle,
     ...facts,
@@ -68,7 +70,7 @@ const fromAccount = (account: SandboxAccount, jobTitle: string, facts: Facts): R
 
 const agent = "Customer Support Associate";
 
-/** Everyone the workforce back end knows, the two accounts first (their record ids stay put). */
+/** Everyone the workforce back end knows, the first two accounts first (their record ids stay put). */
 export const rosterPeople: readonly RosterPerson[] = [
   fromAccount(employeeAccount, "Software Engineer", day("ACTIVE", "ON_TIME", 1, leave(3, 0, 1))),
   fromAccount(teamLeadAccount, "Operations Team Lead", day("ACTIVE", "ON_TIME", 0, leave(1, 0, 0))),
@@ -111,6 +113,7 @@ export const rosterPeople: readonly RosterPerson[] = [
   ),
   person("EMP-0301", "Mara Uy", null, "Software Engineer", day("ACTIVE", "ON_TIME", 0, leave(1, 0, 0))),
   person("EMP-0302", "Noel Chua", null, "QA Engineer", day("ACTIVE", "LATE", 1, leave(0, 0, 0))),
+  fromAccount(realmAdminAccount, "IT Administrator", day("ACTIVE", "ON_TIME", 0, leave(0, 0, 0))),
 ];
 
 /** The teams: the team lead account manages two of different sizes; another lead the third. */

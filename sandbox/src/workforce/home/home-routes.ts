@@ -100,7 +100,7 @@ export function registerHome(
     const actor = await actorFor(c, tokens);
     if (actor instanceof Response) return actor;
     const username = c.req.query("username");
-    // An empty name stands for the caller: the leave package cannot read one from an opaque token.
+    // An empty name stands for the caller, as the leave package sends for a token it cannot read.
     if (username !== undefined && username !== "" && username !== actor.username) {
       return refuse(c, "You may not read another user's configuration.");
     }

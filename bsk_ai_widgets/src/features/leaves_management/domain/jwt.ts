@@ -1,12 +1,11 @@
+import { OAuthUtils } from "bsk_ai_auth";
+
 /** The payload of a JWT; an absent token or one not in three parts gives an empty map. Throws on an unreadable payload. */
 export function parseJwt(token: string | null | undefined): Record<string, unknown> {
   if (token === undefined || token === null) return {};
   const parts = token.split(".");
   if (parts.length !== 3) return {};
-  const part = (parts[1] ?? "").replace(/-/g, "+").replace(/_/g, "/");
-  const padded = part.padEnd(part.length + ((4 - (part.length % 4)) % 4), "=");
-  const bytes = Uint8Array.from(atob(padded), (char) => char.charCodeAt(0));
-  const payload: unknown = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
+  const payload: unknown = JSON.parse(OAuthUtils.base64ToStringDecode(parts[1] ?? ""));
   if (typeof payload !== "object" || payload === null || Array.isArray(payload)) {
     throw new TypeError("The token's payload is not a JSON object");
   }
