@@ -15,6 +15,7 @@ import { MessageBubble } from "./message-bubble.tsx";
 import { PrivacyNotice } from "./privacy-notice.tsx";
 import { LinkConfirm, ReplyText } from "./reply-text.tsx";
 import { TypingIndicator } from "./typing-indicator.tsx";
+import { useChatSessionMetadata } from "./use-chat-session-metadata.ts";
 import { isDesktopWidth } from "./use-desktop.ts";
 
 const privacyKey = "ask_ivel_privacy_policy_acceptance";
@@ -100,6 +101,7 @@ export function AskIvelScreen({
   const [logOutAsked, setLogOutAsked] = useState<ChatBubble | undefined>();
   const end = useRef<HTMLDivElement>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useChatSessionMetadata(conversation, ref);
 
   useEffect(() => {
     let live = true;

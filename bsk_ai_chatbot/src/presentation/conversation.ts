@@ -1,6 +1,7 @@
 import { type FetchFunction, getStream } from "../data/get-stream.ts";
 import { promptBody } from "../data/prompt-request.ts";
 import { readChatStream } from "../data/stream-lines.ts";
+import type { ChatMetadata } from "../domain/chat-metadata.ts";
 import {
   type ChatBubble,
   type ChatFeedback,
@@ -57,6 +58,8 @@ export interface ConversationOptions {
   refreshToken: () => Promise<string | undefined>;
   onException?: (statusCode: number, message: string) => void;
   streamMetrics?: () => StreamMetrics;
+  /** Deletes the stored chat metadata; run by every new chat. */
+  removeStoredMetadata?: () => Promise<unknown>;
 }
 
 const initial: ConversationSnapshot = { thread: [], status: "idle", live: "" };
@@ -73,6 +76,8 @@ export class Conversation {
   private nextId = 1;
   // Keys whose alternative reply went out; once per conversation owner.
   private readonly alternativesSent = new Set<string>();
+  // The user's location and role: answers equal to them are never sent as the prompt.
+  private metadata: ChatMetadata = {};
 
   constructor(private readonly options: ConversationOptions) {}
 
@@ -119,7 +124,9 @@ export class Conversation {
     try {
       const token = await this.options.tokenGetter();
       if (!current()) return;
-      const body = JSON.stringify(promptBody(this.snapshot.thread, this.snapshot.conversationId));
+      const body = JSON.stringify(
+        promptBody(this.snapshot.thread, this.snapshot.conversationId, this.metadata),
+      );
       response = await getStream({
         fetch: this.options.fetch,
         url,
@@ -245,12 +252,22 @@ export class Conversation {
     });
   }
 
-  /** Empties the conversation; a reply still streaming is cancelled and its late events dropped. */
+  /** Sets the user's location and role, as read from the stored chat metadata. */
+  setMetadata(metadata: ChatMetadata): void {
+    this.metadata = { location: metadata.location, role: metadata.role };
+  }
+
+  /**
+   * Empties the conversation and forgets the user's location and role, stored copy included; a
+   * reply still streaming is cancelled and its late events dropped.
+   */
   newChat(): void {
     this.generation++;
     this.abort.abort();
     this.abort = new AbortController();
     this.snapshot = initial;
+    this.metadata = {};
+    void this.options.removeStoredMetadata?.().catch(() => undefined);
     for (const listener of this.listeners) listener();
   }
 }
