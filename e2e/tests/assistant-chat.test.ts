@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChat } from "../support/assistant-chat.ts";
 import { expectAccessible } from "../support/axe.ts";
@@ -14,6 +14,30 @@ const chatReply = (page: Page) => page.getByRole("region", { name: "Chat reply" 
 async function ask(page: Page, question: string): Promise<void> {
   await page.getByLabel("Message").fill(question);
   await page.getByRole("button", { name: "Send", exact: true }).click();
+}
+
+/** The rendered size of a picture, or nothing when it did not load. */
+async function loadedSize(image: Locator): Promise<{ width: number; height: number } | null> {
+  return image.evaluate((element: HTMLImageElement) => {
+    if (!element.complete || element.naturalWidth === 0) return null;
+    const box = element.getBoundingClientRect();
+    return { width: box.width, height: box.height };
+  });
+}
+
+/** Loaded avatars (the 40 px logo) left of `text` and level with its bubble. */
+async function avatarsBeside(page: Page, text: Locator): Promise<number> {
+  const reply = await text.boundingBox();
+  if (!reply) return 0;
+  let count = 0;
+  for (const image of await page.getByRole("img", { name: "IVEL" }).all()) {
+    const box = await image.boundingBox();
+    const size = await loadedSize(image);
+    if (!box || size?.height !== 40) continue;
+    if (box.x + box.width <= reply.x && box.y < reply.y + reply.height && box.y + box.height > reply.y - 24)
+      count++;
+  }
+  return count;
 }
 
 async function checkWidths(page: Page, what: string): Promise<void> {
@@ -62,6 +86,10 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
   it("streams a reply to a question asked from Home, and takes a like", async () => {
     await openChat(page, desktop);
     await page.getByText("What can I help you with?").waitFor();
+    expect(await loadedSize(page.getByRole("img", { name: "waving hand" }))).toEqual({
+      width: 21,
+      height: 21,
+    });
     await expectAccessible(page, `the idle assistant chat ${layout.name}`);
     await ask(page, "Hello there");
     const live = page.locator("[data-streaming=true]");
@@ -70,6 +98,8 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await page.getByText("Where is the handbook?").waitFor();
     expect(early.length).toBeLessThan((await page.getByText(/^Hi Rina!/).innerText()).length);
     await page.getByText("Verified Answer").waitFor();
+    // The avatar stands beside a reply only where the bubble has room for it.
+    expect(await avatarsBeside(page, page.getByText(/^Hi Rina!/))).toBe(desktop ? 1 : 0);
     await expectAccessible(page, `the assistant chat with a reply ${layout.name}`);
     await checkWidths(page, "the chat");
     const rated = page.waitForRequest((request) => request.url().includes("/pulse-desk/v1/chat/"));
