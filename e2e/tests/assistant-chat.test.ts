@@ -40,6 +40,17 @@ async function avatarsBeside(page: Page, text: Locator): Promise<number> {
   return count;
 }
 
+/** True when the bubble holds its text and padding: a full thread must not squeeze it. */
+async function showsWholeText(bubble: Locator): Promise<boolean> {
+  return bubble.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const style = getComputedStyle(element);
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    return range.getBoundingClientRect().height + padding <= element.clientHeight + 0.5;
+  });
+}
+
 async function checkWidths(page: Page, what: string): Promise<void> {
   const size = page.viewportSize();
   for (const width of checkedWidths) {
@@ -162,6 +173,7 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await expectAccessible(page, `the chat with the change-password notice ${layout.name}`);
     await ask(page, "Hello again");
     await page.getByText("Change password dismissed").waitFor();
+    expect(await showsWholeText(page.getByText("Hello again", { exact: true }))).toBe(true);
   });
 
   it("restarts the conversation and closes the chat after a log-out reply, keeping the user signed in", async () => {
