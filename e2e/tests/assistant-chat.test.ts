@@ -16,6 +16,23 @@ async function ask(page: Page, question: string): Promise<void> {
   await page.getByRole("button", { name: "Send", exact: true }).click();
 }
 
+/**
+ * The body of the next feedback call. The call goes out as a fetch of a request object, whose
+ * body the browser reports only to an intercepting route, so the route reads it and lets it pass.
+ */
+function nextFeedback(page: Page): Promise<unknown> {
+  return new Promise((resolve) => {
+    void page.route(
+      "**/pulse-desk/v1/chat/*",
+      async (route) => {
+        resolve(route.request().postDataJSON());
+        await route.continue();
+      },
+      { times: 1 },
+    );
+  });
+}
+
 /** The rendered size of a picture, or nothing when it did not load. */
 async function loadedSize(image: Locator): Promise<{ width: number; height: number } | null> {
   return image.evaluate((element: HTMLImageElement) => {
@@ -113,9 +130,9 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     expect(await avatarsBeside(page, page.getByText(/^Hi Rina!/))).toBe(desktop ? 1 : 0);
     await expectAccessible(page, `the assistant chat with a reply ${layout.name}`);
     await checkWidths(page, "the chat");
-    const rated = page.waitForRequest((request) => request.url().includes("/pulse-desk/v1/chat/"));
+    const rated = nextFeedback(page);
     await page.getByRole("button", { name: "Like", exact: true }).click();
-    expect((await rated).postDataJSON()).toMatchObject({ isNegativeFeedback: false });
+    expect(await rated).toMatchObject({ isNegativeFeedback: false });
     await page.getByText("Thank you for your feedback!").waitFor();
     await screenshot(page, `assistant-chat-${layout.name}`);
   });
@@ -129,9 +146,9 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await form.getByRole("button", { name: "Other" }).click();
     expect(await submit.isDisabled()).toBe(true);
     await form.getByLabel("Details").fill("It missed my question");
-    const rated = page.waitForRequest((request) => request.url().includes("/pulse-desk/v1/chat/"));
+    const rated = nextFeedback(page);
     await submit.click();
-    expect((await rated).postDataJSON()).toMatchObject({
+    expect(await rated).toMatchObject({
       feedback: "Other",
       feedbackDetails: "It missed my question",
       isNegativeFeedback: true,

@@ -99,6 +99,7 @@ export const ChatbotApp = {
     const addresses = assistantAddresses(host.environment);
     if (!addresses) throw new Error("The assistant has no service address in this environment");
     const monitor = new PackageMixpanelMonitor(AnalyticsService.shared);
+    const network = ref.read(authNetworkServiceProvider);
     session.conversation = new Conversation({
       fetch: host.fetch ?? ((input, init) => fetch(input, init)),
       ...addresses,
@@ -107,8 +108,9 @@ export const ChatbotApp = {
       onException: host.onException,
       streamMetrics: () => new MixpanelSSETracker(monitor, host.appName, host.onIntention),
       removeStoredMetadata: () => ref.read(storageServiceProvider).remove(),
+      feedbackService: network,
     });
-    measureRequests(ref.read(authNetworkServiceProvider), monitor);
+    measureRequests(network, monitor);
     session.host = host;
     session.monitor = monitor;
     BskAiWidgets.initialize(host.tokenGetter);

@@ -1,3 +1,4 @@
+import { DioNetworkService, HttpClient } from "bsk_ai_auth";
 import { describe, expect, it } from "vitest";
 import type { FetchFunction } from "../data/get-stream.ts";
 import { apologyText, Conversation, type ConversationOptions, type StreamMetrics } from "./conversation.ts";
@@ -41,8 +42,20 @@ function setup(
     calls.push(call);
     return reply(call, calls.length - 1);
   };
+  // Feedback goes through the authentication client, here over the same stub.
+  const feedbackService = new DioNetworkService(
+    new HttpClient(async (request) =>
+      fetch(request.url, {
+        method: request.method,
+        headers: Object.fromEntries(request.headers),
+        body: await request.text(),
+      }),
+    ),
+  );
+  feedbackService.updateHeader({ Authorization: "Bearer tok" });
   const conversation = new Conversation({
     fetch,
+    feedbackService,
     streamUrl: "https://stream",
     url: "https://platform/pulse-desk",
     tokenGetter: async () => "tok",

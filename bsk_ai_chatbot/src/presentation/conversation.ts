@@ -1,3 +1,4 @@
+import type { NetworkService } from "bsk_ai_auth";
 import { type FetchFunction, getStream } from "../data/get-stream.ts";
 import { promptBody } from "../data/prompt-request.ts";
 import { readChatStream } from "../data/stream-lines.ts";
@@ -54,6 +55,8 @@ export interface ConversationOptions {
   streamUrl: string;
   /** The service address; feedback goes below its "/v1/chat/". */
   url: string;
+  /** The authentication client: it signs the feedback call and refreshes on 401. */
+  feedbackService: Pick<NetworkService, "patch">;
   tokenGetter: () => Promise<string>;
   refreshToken: () => Promise<string | undefined>;
   onException?: (statusCode: number, message: string) => void;
@@ -211,19 +214,19 @@ export class Conversation {
     const generation = this.generation;
     let outcome: RateOutcome;
     try {
-      const token = await this.options.tokenGetter();
-      const response = await this.options.fetch(
+      const sent = await this.options.feedbackService.patch(
         `${this.options.url}/v1/chat/${encodeURIComponent(feedback.chatId)}`,
-        {
-          method: "PATCH",
-          headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-          body: JSON.stringify(feedbackBody(feedback)),
-        },
+        feedbackBody(feedback),
       );
-      const data: unknown = await response.json().catch(() => undefined);
-      outcome = response.ok
-        ? { ok: true, statusCode: response.status, statusMessage: response.statusText, data }
-        : { ok: false, error: `statusCode=${response.status}\nmessage=${response.statusText}` };
+      outcome = sent.match<RateOutcome>(
+        (response) => ({
+          ok: true,
+          statusCode: response.statusCode,
+          statusMessage: response.statusMessage ?? "",
+          data: response.data,
+        }),
+        (error) => ({ ok: false, error: error.toString() }),
+      );
     } catch (error) {
       return { ok: false, error: String(error) };
     }

@@ -9,6 +9,7 @@ import { useChatSessionMetadata } from "./use-chat-session-metadata.ts";
 function aConversation() {
   return new Conversation({
     fetch: async () => new Response(null, { status: 500 }),
+    feedbackService: { patch: async () => Promise.reject(new Error("not used")) },
     streamUrl: "https://stream",
     url: "https://platform/pulse-desk",
     tokenGetter: async () => "tok",
