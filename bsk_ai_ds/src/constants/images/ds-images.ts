@@ -2,6 +2,5 @@ import handWaveEmoji from "../../../assets/images/png/hand_wave_emoji.png";
 
 /** Pictures of the design system that other packages show. */
 export const dsImages = {
-  /** "assets/images/png/hand_wave_emoji.png" */
   handWaveEmoji,
 } as const;
