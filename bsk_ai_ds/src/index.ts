@@ -1,3 +1,4 @@
+export { dsImages } from "./constants/images/ds-images.ts";
 export * from "./constants/themes/index.ts";
 export * from "./data/index.ts";
 export * from "./entities/index.ts";

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openChat } from "../support/assistant-chat.ts";
 import { expectAccessible } from "../support/axe.ts";
@@ -14,6 +14,58 @@ const chatReply = (page: Page) => page.getByRole("region", { name: "Chat reply" 
 async function ask(page: Page, question: string): Promise<void> {
   await page.getByLabel("Message").fill(question);
   await page.getByRole("button", { name: "Send", exact: true }).click();
+}
+
+/**
+ * The body of the next feedback call. The call goes out as a fetch of a request object, whose
+ * body the browser reports only to an intercepting route, so the route reads it and lets it pass.
+ */
+function nextFeedback(page: Page): Promise<unknown> {
+  return new Promise((resolve) => {
+    void page.route(
+      "**/pulse-desk/v1/chat/*",
+      async (route) => {
+        resolve(route.request().postDataJSON());
+        await route.continue();
+      },
+      { times: 1 },
+    );
+  });
+}
+
+/** The rendered size of a picture, or nothing when it did not load. */
+async function loadedSize(image: Locator): Promise<{ width: number; height: number } | null> {
+  return image.evaluate((element: HTMLImageElement) => {
+    if (!element.complete || element.naturalWidth === 0) return null;
+    const box = element.getBoundingClientRect();
+    return { width: box.width, height: box.height };
+  });
+}
+
+/** Loaded avatars (the 40 px logo) left of `text` and level with its bubble. */
+async function avatarsBeside(page: Page, text: Locator): Promise<number> {
+  const reply = await text.boundingBox();
+  if (!reply) return 0;
+  let count = 0;
+  for (const image of await page.getByRole("img", { name: "IVEL" }).all()) {
+    const box = await image.boundingBox();
+    const size = await loadedSize(image);
+    if (!box || size?.height !== 40) continue;
+    if (box.x + box.width <= reply.x && box.y < reply.y + reply.height && box.y + box.height > reply.y - 24)
+      count++;
+  }
+  return count;
+}
+
+/** True when the bubble holds its text and padding: a full thread must not squeeze it. */
+async function showsWholeText(bubble: Locator): Promise<boolean> {
+  return bubble.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const style = getComputedStyle(element);
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    return range.getBoundingClientRect().height + padding <= element.clientHeight + 0.5;
+  });
 }
 
 async function checkWidths(page: Page, what: string): Promise<void> {
@@ -62,6 +114,10 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
   it("streams a reply to a question asked from Home, and takes a like", async () => {
     await openChat(page, desktop);
     await page.getByText("What can I help you with?").waitFor();
+    expect(await loadedSize(page.getByRole("img", { name: "waving hand" }))).toEqual({
+      width: 21,
+      height: 21,
+    });
     await expectAccessible(page, `the idle assistant chat ${layout.name}`);
     await ask(page, "Hello there");
     const live = page.locator("[data-streaming=true]");
@@ -70,11 +126,13 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await page.getByText("Where is the handbook?").waitFor();
     expect(early.length).toBeLessThan((await page.getByText(/^Hi Rina!/).innerText()).length);
     await page.getByText("Verified Answer").waitFor();
+    // The avatar stands beside a reply only where the bubble has room for it.
+    expect(await avatarsBeside(page, page.getByText(/^Hi Rina!/))).toBe(desktop ? 1 : 0);
     await expectAccessible(page, `the assistant chat with a reply ${layout.name}`);
     await checkWidths(page, "the chat");
-    const rated = page.waitForRequest((request) => request.url().includes("/pulse-desk/v1/chat/"));
+    const rated = nextFeedback(page);
     await page.getByRole("button", { name: "Like", exact: true }).click();
-    expect((await rated).postDataJSON()).toMatchObject({ isNegativeFeedback: false });
+    expect(await rated).toMatchObject({ isNegativeFeedback: false });
     await page.getByText("Thank you for your feedback!").waitFor();
     await screenshot(page, `assistant-chat-${layout.name}`);
   });
@@ -88,9 +146,9 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await form.getByRole("button", { name: "Other" }).click();
     expect(await submit.isDisabled()).toBe(true);
     await form.getByLabel("Details").fill("It missed my question");
-    const rated = page.waitForRequest((request) => request.url().includes("/pulse-desk/v1/chat/"));
+    const rated = nextFeedback(page);
     await submit.click();
-    expect((await rated).postDataJSON()).toMatchObject({
+    expect(await rated).toMatchObject({
       feedback: "Other",
       feedbackDetails: "It missed my question",
       isNegativeFeedback: true,
@@ -132,6 +190,7 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await expectAccessible(page, `the chat with the change-password notice ${layout.name}`);
     await ask(page, "Hello again");
     await page.getByText("Change password dismissed").waitFor();
+    expect(await showsWholeText(page.getByText("Hello again", { exact: true }))).toBe(true);
   });
 
   it("restarts the conversation and closes the chat after a log-out reply, keeping the user signed in", async () => {

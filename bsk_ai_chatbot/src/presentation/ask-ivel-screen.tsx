@@ -4,6 +4,7 @@ import { askIvelConfirmationEventProvider, askIvelConfirmationHeightProvider } f
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import askIvelLogo from "../../assets/images/svg/ask-ivel-logo.svg";
 import type { ChatBubble } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
 import type { Conversation } from "./conversation.ts";
@@ -16,6 +17,7 @@ import { MessageBubble } from "./message-bubble.tsx";
 import { PrivacyNotice } from "./privacy-notice.tsx";
 import { LinkConfirm, ReplyText } from "./reply-text.tsx";
 import { TypingIndicator } from "./typing-indicator.tsx";
+import { useChatSessionMetadata } from "./use-chat-session-metadata.ts";
 import { isDesktopWidth } from "./use-desktop.ts";
 
 const privacyKey = "ask_ivel_privacy_policy_acceptance";
@@ -101,6 +103,7 @@ export function AskIvelScreen({
   const [logOutAsked, setLogOutAsked] = useState<ChatBubble | undefined>();
   const end = useRef<HTMLDivElement>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useChatSessionMetadata(conversation, ref);
 
   useEffect(() => {
     let live = true;
@@ -189,7 +192,9 @@ export function AskIvelScreen({
   return (
     <div className={styles.screen} role="dialog" aria-modal="true" aria-label="Ask IVEL">
       <header className={styles.bar}>
-        <h1 className={styles.title}>Ask IVEL</h1>
+        <h1 className={styles.title}>
+          <img src={askIvelLogo} alt="Ask IVEL" width={105} height={32} className={styles.logo} />
+        </h1>
         <button
           type="button"
           className={styles.barButton}

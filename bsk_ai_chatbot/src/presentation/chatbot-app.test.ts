@@ -1,6 +1,8 @@
+import { authNetworkServiceProvider, type DioNetworkService } from "bsk_ai_auth";
 import { AppEnvironment, refFor, resetUserScope } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it } from "vitest";
+import { MixpanelRequestInterceptor } from "../analytics/mixpanel-request-interceptor.ts";
 import { ChatbotApp } from "./chatbot-app.tsx";
 
 const host = {
@@ -25,5 +27,19 @@ describe("ChatbotApp", () => {
     expect(ChatbotApp.conversation(ref)).toBeUndefined();
     ChatbotApp.initialize(ref, host);
     expect(ChatbotApp.conversation(ref)).not.toBe(first);
+  });
+
+  it("measures the authentication client's requests once, however many users open the chat", () => {
+    const store = createStore();
+    const ref = refFor(store);
+    const measuring = () =>
+      (ref.read(authNetworkServiceProvider) as DioNetworkService).client.interceptors.filter(
+        (interceptor) => interceptor instanceof MixpanelRequestInterceptor,
+      ).length;
+    ChatbotApp.initialize(ref, host);
+    expect(measuring()).toBe(1);
+    resetUserScope(store);
+    ChatbotApp.initialize(ref, host);
+    expect(measuring()).toBe(1);
   });
 });

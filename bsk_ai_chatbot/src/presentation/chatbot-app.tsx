@@ -1,7 +1,8 @@
-import { storageServiceProvider } from "bsk_ai_auth";
+import { authNetworkServiceProvider, type NetworkService, storageServiceProvider } from "bsk_ai_auth";
 import { AnalyticsService, AppEnvironment, type ModalContext, type ProviderRef, provider } from "bsk_ai_ds";
 import { BskAiWidgets, ConnectionStrings } from "bsk_ai_widgets";
 import { lazy, Suspense } from "react";
+import { MixpanelRequestInterceptor } from "../analytics/mixpanel-request-interceptor.ts";
 import { PackageMixpanelMonitor } from "../analytics/package-mixpanel-monitor.ts";
 import { MixpanelSSETracker } from "../analytics/stream-metrics.ts";
 import type { FetchFunction } from "../data/get-stream.ts";
@@ -67,6 +68,21 @@ async function initializeMixPanel(ref: ProviderRef, session: ChatSession): Promi
 // One conversation per signed-in user: sign-out drops it with the other user-scoped objects.
 const chatSessionProvider = provider<ChatSession>("chatSessionProvider", () => ({}), { scope: "user" });
 
+// The shared client outlives each user's chat: it keeps one interceptor, told each new monitor.
+const requestInterceptors = new WeakMap<NetworkService, MixpanelRequestInterceptor>();
+
+/** From now on every request of the authentication client is reported to the assistant's analytics. */
+function measureRequests(service: NetworkService, monitor: PackageMixpanelMonitor): void {
+  const existing = requestInterceptors.get(service);
+  if (existing) {
+    existing.sink = monitor;
+    return;
+  }
+  const interceptor = new MixpanelRequestInterceptor(monitor);
+  requestInterceptors.set(service, interceptor);
+  service.addInterceptor(interceptor);
+}
+
 const AskIvelScreen = lazy(async () => ({ default: (await import("./ask-ivel-screen.tsx")).AskIvelScreen }));
 
 export const ChatbotApp = {
@@ -83,6 +99,7 @@ export const ChatbotApp = {
     const addresses = assistantAddresses(host.environment);
     if (!addresses) throw new Error("The assistant has no service address in this environment");
     const monitor = new PackageMixpanelMonitor(AnalyticsService.shared);
+    const network = ref.read(authNetworkServiceProvider);
     session.conversation = new Conversation({
       fetch: host.fetch ?? ((input, init) => fetch(input, init)),
       ...addresses,
@@ -90,7 +107,10 @@ export const ChatbotApp = {
       refreshToken: host.refreshToken,
       onException: host.onException,
       streamMetrics: () => new MixpanelSSETracker(monitor, host.appName, host.onIntention),
+      removeStoredMetadata: () => ref.read(storageServiceProvider).remove(),
+      feedbackService: network,
     });
+    measureRequests(network, monitor);
     session.host = host;
     session.monitor = monitor;
     BskAiWidgets.initialize(host.tokenGetter);

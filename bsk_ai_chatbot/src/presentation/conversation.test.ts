@@ -1,6 +1,7 @@
+import { DioNetworkService, HttpClient } from "bsk_ai_auth";
 import { describe, expect, it } from "vitest";
 import type { FetchFunction } from "../data/get-stream.ts";
-import { apologyText, Conversation, type StreamMetrics } from "./conversation.ts";
+import { apologyText, Conversation, type ConversationOptions, type StreamMetrics } from "./conversation.ts";
 
 interface Call {
   url: string;
@@ -28,6 +29,7 @@ function metricsLog() {
 function setup(
   reply: (call: Call, index: number) => Response | Promise<Response>,
   streamMetrics?: () => StreamMetrics,
+  extra: Partial<ConversationOptions> = {},
 ) {
   const calls: Call[] = [];
   const fetch: FetchFunction = async (url, init) => {
@@ -40,13 +42,26 @@ function setup(
     calls.push(call);
     return reply(call, calls.length - 1);
   };
+  // Feedback goes through the authentication client, here over the same stub.
+  const feedbackService = new DioNetworkService(
+    new HttpClient(async (request) =>
+      fetch(request.url, {
+        method: request.method,
+        headers: Object.fromEntries(request.headers),
+        body: await request.text(),
+      }),
+    ),
+  );
+  feedbackService.updateHeader({ Authorization: "Bearer tok" });
   const conversation = new Conversation({
     fetch,
+    feedbackService,
     streamUrl: "https://stream",
     url: "https://platform/pulse-desk",
     tokenGetter: async () => "tok",
     refreshToken: async () => "tok2",
     streamMetrics,
+    ...extra,
   });
   return { conversation, calls };
 }
@@ -108,6 +123,29 @@ describe("Conversation", () => {
     await conversation.send("Hi");
     expect(conversation.getSnapshot().thread[0]).toMatchObject({ prompt: "Partial", errorCode: "600" });
     expect(conversation.getSnapshot().status).toBe("idle");
+  });
+
+  it("never sends the user's location or role as the prompt, until a new chat forgets them", async () => {
+    let removals = 0;
+    const { conversation, calls } = setup(() => new Response(lines({ completion: "Ok" })), undefined, {
+      removeStoredMetadata: async () => {
+        removals++;
+        return true;
+      },
+    });
+    conversation.setMetadata({ location: "Manila", role: "core" });
+    await conversation.send("Where is the office?");
+    await conversation.send("Manila");
+    await conversation.send("core");
+    conversation.newChat();
+    expect(removals).toBe(1);
+    await conversation.send("Manila");
+    expect(calls.map((call) => (call.body as { prompt?: string }).prompt)).toEqual([
+      "Where is the office?",
+      "Where is the office?",
+      "Where is the office?",
+      "Manila",
+    ]);
   });
 
   it("a new chat cancels the streaming reply and drops its late events", async () => {

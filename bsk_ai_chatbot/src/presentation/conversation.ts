@@ -1,6 +1,8 @@
+import type { NetworkService } from "bsk_ai_auth";
 import { type FetchFunction, getStream } from "../data/get-stream.ts";
 import { promptBody } from "../data/prompt-request.ts";
 import { readChatStream } from "../data/stream-lines.ts";
+import type { ChatMetadata } from "../domain/chat-metadata.ts";
 import {
   type ChatBubble,
   type ChatFeedback,
@@ -53,10 +55,14 @@ export interface ConversationOptions {
   streamUrl: string;
   /** The service address; feedback goes below its "/v1/chat/". */
   url: string;
+  /** The authentication client: it signs the feedback call and refreshes on 401. */
+  feedbackService: Pick<NetworkService, "patch">;
   tokenGetter: () => Promise<string>;
   refreshToken: () => Promise<string | undefined>;
   onException?: (statusCode: number, message: string) => void;
   streamMetrics?: () => StreamMetrics;
+  /** Deletes the stored chat metadata; run by every new chat. */
+  removeStoredMetadata?: () => Promise<unknown>;
 }
 
 const initial: ConversationSnapshot = { thread: [], status: "idle", live: "" };
@@ -73,6 +79,8 @@ export class Conversation {
   private nextId = 1;
   // Keys whose alternative reply went out; once per conversation owner.
   private readonly alternativesSent = new Set<string>();
+  // The user's location and role: answers equal to them are never sent as the prompt.
+  private metadata: ChatMetadata = {};
 
   constructor(private readonly options: ConversationOptions) {}
 
@@ -119,7 +127,9 @@ export class Conversation {
     try {
       const token = await this.options.tokenGetter();
       if (!current()) return;
-      const body = JSON.stringify(promptBody(this.snapshot.thread, this.snapshot.conversationId));
+      const body = JSON.stringify(
+        promptBody(this.snapshot.thread, this.snapshot.conversationId, this.metadata),
+      );
       response = await getStream({
         fetch: this.options.fetch,
         url,
@@ -204,19 +214,19 @@ export class Conversation {
     const generation = this.generation;
     let outcome: RateOutcome;
     try {
-      const token = await this.options.tokenGetter();
-      const response = await this.options.fetch(
+      const sent = await this.options.feedbackService.patch(
         `${this.options.url}/v1/chat/${encodeURIComponent(feedback.chatId)}`,
-        {
-          method: "PATCH",
-          headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-          body: JSON.stringify(feedbackBody(feedback)),
-        },
+        feedbackBody(feedback),
       );
-      const data: unknown = await response.json().catch(() => undefined);
-      outcome = response.ok
-        ? { ok: true, statusCode: response.status, statusMessage: response.statusText, data }
-        : { ok: false, error: `statusCode=${response.status}\nmessage=${response.statusText}` };
+      outcome = sent.match<RateOutcome>(
+        (response) => ({
+          ok: true,
+          statusCode: response.statusCode,
+          statusMessage: response.statusMessage ?? "",
+          data: response.data,
+        }),
+        (error) => ({ ok: false, error: error.toString() }),
+      );
     } catch (error) {
       return { ok: false, error: String(error) };
     }
@@ -245,12 +255,22 @@ export class Conversation {
     });
   }
 
-  /** Empties the conversation; a reply still streaming is cancelled and its late events dropped. */
+  /** Sets the user's location and role, as read from the stored chat metadata. */
+  setMetadata(metadata: ChatMetadata): void {
+    this.metadata = { location: metadata.location, role: metadata.role };
+  }
+
+  /**
+   * Empties the conversation and forgets the user's location and role, stored copy included; a
+   * reply still streaming is cancelled and its late events dropped.
+   */
   newChat(): void {
     this.generation++;
     this.abort.abort();
     this.abort = new AbortController();
     this.snapshot = initial;
+    this.metadata = {};
+    void this.options.removeStoredMetadata?.().catch(() => undefined);
     for (const listener of this.listeners) listener();
   }
 }

@@ -5,6 +5,7 @@ import type { ChatBubble } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
 import type { Conversation } from "./conversation.ts";
 import type { EmbeddedView } from "./embedded-views.ts";
+import { IvelAvatar } from "./ivel-logo.tsx";
 import { LogOutView } from "./logout-view.tsx";
 import { PasswordIntent } from "./password-intent.tsx";
 import { ResetPasswordView } from "./reset-password-view.tsx";
@@ -94,8 +95,11 @@ export function EmbeddedReply({
     );
   }
   return (
-    <section className={card ? styles.embedded : styles.embeddedPlain} aria-label="Chat reply">
-      {content}
-    </section>
+    <div className={styles.embeddedRow}>
+      <IvelAvatar className={styles.embeddedAvatar} />
+      <section className={card ? styles.embedded : styles.embeddedPlain} aria-label="Chat reply">
+        {content}
+      </section>
+    </div>
   );
 }

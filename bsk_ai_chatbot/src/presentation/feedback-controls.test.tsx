@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { DioNetworkService, HttpClient } from "bsk_ai_auth";
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { describe, expect, it, vi } from "vitest";
@@ -70,7 +71,12 @@ describe("ChatbotFeedback", () => {
       vi.useFakeTimers();
       try {
         const conversation = new Conversation({
-          fetch: async () => new Response("{}", { status }),
+          fetch: async () => new Response(null, { status: 500 }),
+          feedbackService: new DioNetworkService(
+            new HttpClient(
+              async () => new Response("{}", { status, headers: { "content-type": "application/json" } }),
+            ),
+          ),
           streamUrl: "https://stream",
           url: "https://platform/pulse-desk",
           tokenGetter: async () => "tok",

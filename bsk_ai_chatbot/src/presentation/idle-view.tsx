@@ -1,4 +1,6 @@
+import { dsImages } from "bsk_ai_ds";
 import styles from "./ask-ivel.module.css";
+import { IvelLogo } from "./ivel-logo.tsx";
 
 export const chatShortcuts = [
   { value: "Help me change my password", prompt: "Help me change my password" },
@@ -17,11 +19,10 @@ export interface IdleViewProps {
 export function IdleView({ showPrompts, onShortcut }: IdleViewProps) {
   return (
     <div className={showPrompts ? styles.idle : styles.idleCompact}>
-      <span className={styles.logo} aria-hidden="true">
-        ✦
-      </span>
+      <IvelLogo height={64} themed />
       <p className={styles.greeting}>
-        Hi, I'm IVEL.
+        Hi, I'm IVEL.{" "}
+        <img className={styles.wave} src={dsImages.handWaveEmoji} alt="waving hand" width={21} height={21} />
         <br />
         Your personal BRISKO guide
       </p>

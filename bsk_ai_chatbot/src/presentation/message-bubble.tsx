@@ -1,8 +1,10 @@
 import { DsIcon, type ProviderRef } from "bsk_ai_ds";
+import glyph from "../../assets/images/svg/brisko_glyph_light.svg";
 import type { ChatBubble, ChatStreamResponse } from "../domain/chat-models.ts";
 import styles from "./ask-ivel.module.css";
 import type { Conversation } from "./conversation.ts";
 import { ChatbotFeedback } from "./feedback-controls.tsx";
+import { IvelAvatar } from "./ivel-logo.tsx";
 import { ReplyText } from "./reply-text.tsx";
 
 /** True for an answer from the knowledge base, false for one from outside, undefined when unknown. */
@@ -30,25 +32,34 @@ export function MessageBubble({ bubble, conversation, ref, onLink, track }: Mess
     );
   const kb = isKnowledgeBaseResponse(bubble.response);
   return (
-    <div className={styles.replyColumn}>
-      <div className={styles.reply}>
-        <ReplyText text={bubble.prompt} onLink={onLink} />
-        {bubble.errorCode ? <span className={styles.code}>CODE {bubble.errorCode}</span> : null}
-        {kb === undefined ? null : (
-          <span className={styles.badge}>
-            {kb ? <span aria-hidden="true">✦</span> : <DsIcon set="line" codePoint={59967} size={16} />}
-            {kb ? "Verified Answer" : "External result"}
-          </span>
-        )}
+    <div className={styles.replyRow}>
+      <div className={styles.replyWrap}>
+        <IvelAvatar card className={styles.replyAvatar} />
+        <div className={styles.replyColumn}>
+          <div className={styles.reply}>
+            <ReplyText text={bubble.prompt} onLink={onLink} />
+            {bubble.errorCode ? <span className={styles.code}>CODE {bubble.errorCode}</span> : null}
+            {kb === undefined ? null : (
+              <span className={styles.badge}>
+                {kb ? (
+                  <img src={glyph} alt="" height={24} />
+                ) : (
+                  <DsIcon set="line" codePoint={59967} size={16} />
+                )}
+                {kb ? "Verified Answer" : "External result"}
+              </span>
+            )}
+          </div>
+          {kb === false ? (
+            <p className={styles.outside}>
+              Verify key details as this answer is generated outside Brisko’s policies.
+            </p>
+          ) : null}
+          {kb !== undefined || bubble.feedback ? (
+            <ChatbotFeedback bubble={bubble} conversation={conversation} ref={ref} track={track} />
+          ) : null}
+        </div>
       </div>
-      {kb === false ? (
-        <p className={styles.outside}>
-          Verify key details as this answer is generated outside Brisko’s policies.
-        </p>
-      ) : null}
-      {kb !== undefined || bubble.feedback ? (
-        <ChatbotFeedback bubble={bubble} conversation={conversation} ref={ref} track={track} />
-      ) : null}
     </div>
   );
 }

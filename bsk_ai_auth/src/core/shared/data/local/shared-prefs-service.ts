@@ -35,8 +35,13 @@ export class SharedPrefsService implements StorageService {
     return this.storage;
   }
 
-  get(key: string): Promise<string | null> {
-    return this.store.read(key);
+  /** The stored text, or null when there is none or the store cannot be read. */
+  async get(key: string): Promise<string | null> {
+    try {
+      return await this.store.read(key);
+    } catch {
+      return null;
+    }
   }
 
   async set(key: string): Promise<boolean> {

@@ -16,6 +16,8 @@ export interface HttpReply {
   statusMessage: string;
   data: unknown;
   request: RequestOptions;
+  /** The reply's headers, names in lower case; absent for a reply made up by an interceptor. */
+  headers?: Record<string, string>;
 }
 
 export type HttpClientErrorKind = "badResponse" | "connectionError" | "timeout" | "cancel" | "unknown";
@@ -112,11 +114,16 @@ export class HttpClient {
         cause: error,
       });
     }
+    const replyHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      replyHeaders[name] = value;
+    });
     return {
       status: response.status,
       statusMessage: response.statusText,
       data: await decodeBody(response),
       request: options,
+      headers: replyHeaders,
     };
   }
 
