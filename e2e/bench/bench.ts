@@ -67,6 +67,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const introOnly = flags.has("--intro-only");
 const quietMs = 1000;
 const walks = 10;
+/** The longest task a press may start on the phone, ms. */
+const longTaskBudgetMs = 100;
 
 const progress = (message: string) => process.stderr.write(`bench: ${message}\n`);
 
@@ -758,6 +760,15 @@ async function main() {
           limit: profile.name === "phone" ? 1.6 : undefined,
         });
         tasksNote("from the press", attendance);
+        // The phone's goal is no task over 100 ms on the way, whatever the machine.
+        if (profile.name === "phone")
+          figure({
+            label: "  longest task, Home → My Attendance, phone (ms)",
+            value: attendance.longestTaskMs,
+            reference: longTaskBudgetMs,
+            referenceName: "budget",
+            limit: 1,
+          });
         note(
           `  skeleton frames: median ${attendance.skeletonFrameMs.toFixed(1)} ms over ${attendance.skeletonFrames} frames`,
         );
