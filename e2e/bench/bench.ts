@@ -8,7 +8,8 @@
 // Attendance (both sizes); when a click on Login first does something; DOM nodes and listeners over
 // ten walks Home → My Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's
 // mobile audit of /intro with its time to interactive; the 2,000-row lists on the phone profile's
-// CPU. Each figure is printed beside its reference and the ratio; the run fails only on ratios.
+// CPU. Each figure is printed beside its reference and the ratio; the run fails only on ratios (the
+// phone's longest task on the way to My Attendance against a 100 ms budget among them).
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
@@ -67,6 +68,8 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const introOnly = flags.has("--intro-only");
 const quietMs = 1000;
 const walks = 10;
+/** The longest task a press may start on the phone, ms. */
+const longTaskBudgetMs = 100;
 
 const progress = (message: string) => process.stderr.write(`bench: ${message}\n`);
 
@@ -758,6 +761,15 @@ async function main() {
           limit: profile.name === "phone" ? 1.6 : undefined,
         });
         tasksNote("from the press", attendance);
+        // The phone's goal is no task over 100 ms on the way, whatever the machine.
+        if (profile.name === "phone")
+          figure({
+            label: "  longest task, Home → My Attendance, phone (ms)",
+            value: attendance.longestTaskMs,
+            reference: longTaskBudgetMs,
+            referenceName: "budget",
+            limit: 1,
+          });
         note(
           `  skeleton frames: median ${attendance.skeletonFrameMs.toFixed(1)} ms over ${attendance.skeletonFrames} frames`,
         );

@@ -233,6 +233,18 @@ describe("calendar tests and offsets", () => {
     expect(DateTimeUtils.isToday(undefined, "Asia/Manila")).toBe(false);
   });
 
+  it("isToday moves on at midnight in the zone, and with a clock set back", () => {
+    const fifth = new Date(2024, 0, 5, 12);
+    const sixth = new Date(2024, 0, 6, 12);
+    fake.set(new Date("2024-01-05T15:59:59Z"));
+    expect(DateTimeUtils.isToday(fifth, "Asia/Manila")).toBe(true);
+    fake.set(new Date("2024-01-05T16:00:00Z"));
+    expect(DateTimeUtils.isToday(fifth, "Asia/Manila")).toBe(false);
+    expect(DateTimeUtils.isToday(sixth, "Asia/Manila")).toBe(true);
+    fake.set(new Date("2024-01-05T15:00:00Z"));
+    expect(DateTimeUtils.isToday(fifth, "Asia/Manila")).toBe(true);
+  });
+
   it("isPast and isFuture compare calendar dates only", () => {
     expect(DateTimeUtils.isPast(new Date(2024, 0, 4, 23, 59), new Date(2024, 0, 5, 0, 1))).toBe(true);
     expect(DateTimeUtils.isPast(new Date(2024, 0, 5, 0, 0), new Date(2024, 0, 5, 23, 0))).toBe(false);

@@ -271,8 +271,7 @@ export class DateTimeUtils {
   /** Whether the date-time's own calendar date is today in the zone (device-local today for an unknown zone). */
   static isToday(date: DateTime | null | undefined, zone: string): boolean {
     if (!date) return false;
-    const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
-    return dayNumber(date) === dayNumber(now);
+    return dayNumber(date) === todayNumber(zone);
   }
 
   static isPast(a: DateTime | null | undefined, b: DateTime | null | undefined): boolean {
@@ -327,6 +326,21 @@ export class DateTimeUtils {
 }
 
 /** A comparable number for the date-time's own calendar date. */
+// Today's date in each zone, by the minute of the clock it was read in: a list of days asks once a
+// card, and each zoned reading of now builds a date through the zone's formatter. Zones differ from
+// UTC by whole minutes, so the date cannot change within one.
+const todays = new Map<string, { minute: number; day: number }>();
+
+function todayNumber(zone: string): number {
+  const minute = Math.floor(clock.now().getTime() / 60_000);
+  const known = todays.get(zone);
+  if (known?.minute === minute) return known.day;
+  const day = dayNumber(DateTimeUtils.getCurrentDatetimeWithTimezone(zone));
+  if (todays.size >= 64) todays.clear();
+  todays.set(zone, { minute, day });
+  return day;
+}
+
 function dayNumber(date: DateTime): number {
   return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
 }

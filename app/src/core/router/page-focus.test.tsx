@@ -125,8 +125,7 @@ describe("focus after a page change", () => {
     await act(() => router.navigate("/home", { replace: true }));
     expect(active()?.tagName).toBe("MAIN");
     await act(() => router.navigate("/late"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(active()?.textContent).toBe("Late");
+    await waitFor(() => expect(active()?.textContent).toBe("Late"));
   });
 
   it("moves on from the main landmark to the heading once the heading is drawn", async () => {
@@ -197,8 +196,7 @@ describe("focus after a page change", () => {
     expect(announcer()?.getAttribute("aria-live")).toBe("polite");
     expect(announcer()?.textContent).toBe("Sign in – MyBrisko");
     await act(() => router.navigate("/late"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(document.title).toBe("Late – MyBrisko");
+    await waitFor(() => expect(document.title).toBe("Late – MyBrisko"));
     expect(announcer()?.textContent).toBe("Late – MyBrisko");
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { followPageTitle, pageHeadingText, pageTitle } from "@/core/router/page-title.ts";
 
@@ -33,15 +34,14 @@ describe("page title", () => {
     const root = page("<h1>Home</h1>");
     const stop = followPageTitle(root, false);
     const announcer = () => document.querySelector("[data-testid='page-announcer']")?.textContent ?? "";
-    expect(document.title).toBe("Home – MyBrisko");
+    await waitFor(() => expect(document.title).toBe("Home – MyBrisko"));
     expect(announcer()).toBe("");
     root.innerHTML = "<h1 hidden>Home</h1><h1>My Account</h1>";
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(document.title).toBe("My Account – MyBrisko");
+    await waitFor(() => expect(document.title).toBe("My Account – MyBrisko"));
     expect(announcer()).toBe("My Account – MyBrisko");
     stop();
     root.innerHTML = "<h1>Elsewhere</h1>";
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.title).toBe("My Account – MyBrisko");
   });
 });

@@ -58,13 +58,27 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     if (announcing) pageAnnouncer().textContent = title;
     announcing = true;
   };
-  sync();
-  const observer = new MutationObserver(sync);
+  // Read once a frame, before the frame's own style pass: a read here forced one per change.
+  let frame = 0;
+  let pending = false;
+  const schedule = () => {
+    if (pending) return;
+    pending = true;
+    frame = requestAnimationFrame(() => {
+      pending = false;
+      sync();
+    });
+  };
+  schedule();
+  const observer = new MutationObserver(schedule);
   observer.observe(root, {
     childList: true,
     subtree: true,
     characterData: true,
     attributeFilter: ["hidden", "class"],
   });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+  };
 }

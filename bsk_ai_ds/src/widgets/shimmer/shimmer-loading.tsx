@@ -1,5 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { gradientLine, type LinearGradient, linearGradientCssAlong } from "./linear-gradient.ts";
+import {
+  gradientLine,
+  gradientStops,
+  type LinearGradient,
+  linearGradientCssAlong,
+} from "./linear-gradient.ts";
 import { type ShimmerState, shimmerPeriodMs, useShimmer } from "./shimmer.tsx";
 
 export interface ShimmerLoadingProps {
@@ -20,9 +25,9 @@ export function shimmerPlacement(offset: { x: number; y: number }, hostWidth: nu
 export const shimmerTranslate = (hostWidth: number, value: number) => `translateX(${hostWidth * value}px)`;
 
 /**
- * The layer a piece at `offset` slides under its content: the part of the strip the piece can see
- * at some point of the sweep, in the piece's coordinates at value 0, and as its background the
- * place along the gradient line coded in green (0 at its start, 1 at its end, clamped).
+ * The layer a piece at `offset` slides over its content: the part of the strip the piece can see
+ * at some point of the sweep, in the piece's coordinates at value 0, with the gradient laid along
+ * the host's gradient line as its background.
  */
 export function shimmerBand(
   gradient: LinearGradient,
@@ -38,15 +43,99 @@ export function shimmerBand(
   const strip = shimmerPlacement(offset, w, 0);
   const { from, to } = gradientLine(gradient, w, host.height);
   const at = (p: { x: number; y: number }) => ({ x: p.x + strip.x + reach * w - left, y: p.y + strip.y });
-  const background = linearGradientCssAlong(at(from), at(to), width, height, [
-    { color: "#000000", offset: 0 },
-    { color: "#00ff00", offset: 1 },
-  ]);
+  const background = linearGradientCssAlong(at(from), at(to), width, height, gradientStops(gradient));
   return { left, top: 0, width, height, background, line: { from: at(from), to: at(to) } };
+}
+
+/** A box of a piece's content, in the piece's coordinates, with its corner radii (clockwise from top left). */
+export interface ShapeBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly radii: readonly [number, number, number, number];
+}
+
+const px = (n: number) => +n.toFixed(2);
+
+/** The outline of the boxes as one CSS `path()`: every box drawn clockwise, so they add up. */
+export function shapePath(boxes: readonly ShapeBox[]): string {
+  const parts = boxes
+    .filter((b) => b.width > 0 && b.height > 0)
+    .map(({ x, y, width: w, height: h, radii }) => {
+      const [tl, tr, br, bl] = radii.map((r) => Math.max(0, Math.min(r, w / 2, h / 2)));
+      const arc = (r: number, toX: number, toY: number) =>
+        r > 0 ? ` A${px(r)} ${px(r)} 0 0 1 ${px(toX)} ${px(toY)}` : ` L${px(toX)} ${px(toY)}`;
+      return (
+        `M${px(x + tl!)} ${px(y)} L${px(x + w - tr!)} ${px(y)}${arc(tr!, x + w, y + tr!)}` +
+        ` L${px(x + w)} ${px(y + h - br!)}${arc(br!, x + w - br!, y + h)}` +
+        ` L${px(x + bl!)} ${px(y + h)}${arc(bl!, x, y + h - bl!)}` +
+        ` L${px(x)} ${px(y + tl!)}${arc(tl!, x + tl!, y)} Z`
+      );
+    });
+  return `path("${parts.join(" ")}")`;
+}
+
+const transparent = (color: string) =>
+  color === "" || color === "transparent" || /^rgba\(.*,\s*0\)$/.test(color) || /\/\s*0\)$/.test(color);
+
+function radius(value: string, box: { width: number; height: number }): number {
+  const n = Number.parseFloat(value);
+  if (!Number.isFinite(n)) return 0;
+  return value.trim().endsWith("%") ? (Math.min(box.width, box.height) * n) / 100 : n;
+}
+
+/** Whether the element paints pixels of its own: a fill, a border, an image or a drawing. */
+function paintsItself(element: Element, style: CSSStyleDeclaration): boolean {
+  if (/^(IMG|SVG|CANVAS|VIDEO|svg)$/.test(element.tagName)) return true;
+  if (!transparent(style.backgroundColor)) return true;
+  if (style.backgroundImage && style.backgroundImage !== "none") return true;
+  return ["Top", "Right", "Bottom", "Left"].some(
+    (side) =>
+      Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+      !transparent(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+  );
+}
+
+/** The boxes a piece's content paints (its fills, borders, images and text), in the piece's coordinates. */
+function shapeOf(content: HTMLElement, origin: { left: number; top: number }): ShapeBox[] {
+  const boxes: ShapeBox[] = [];
+  const add = (rect: DOMRect | DOMRectReadOnly, radii: ShapeBox["radii"]) =>
+    boxes.push({
+      x: rect.left - origin.left,
+      y: rect.top - origin.top,
+      width: rect.width,
+      height: rect.height,
+      radii,
+    });
+  for (const element of content.querySelectorAll("*")) {
+    if (element.closest("svg") !== element && element.closest("svg")) continue;
+    const style = getComputedStyle(element);
+    if (style.display === "none" || style.visibility === "hidden") continue;
+    if (!paintsItself(element, style)) continue;
+    const rect = element.getBoundingClientRect();
+    add(rect, [
+      radius(style.borderTopLeftRadius, rect),
+      radius(style.borderTopRightRadius, rect),
+      radius(style.borderBottomRightRadius, rect),
+      radius(style.borderBottomLeftRadius, rect),
+    ]);
+  }
+  const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    if (!node.textContent?.trim() || node.parentElement?.closest("svg")) continue;
+    range.selectNodeContents(node);
+    if (typeof range.getClientRects !== "function") continue;
+    for (const rect of range.getClientRects()) add(rect, [0, 0, 0, 0]);
+  }
+  return boxes;
 }
 
 interface Placement {
   readonly box: HTMLElement;
+  readonly content: HTMLElement;
+  readonly clip: HTMLElement;
   readonly band: HTMLElement;
   readonly shimmer: ShimmerState;
 }
@@ -60,21 +149,26 @@ function placeQueued(): void {
   frame = 0;
   const batch = [...queued].filter((p) => p.box.isConnected);
   queued.clear();
-  const layers = batch.map((p) =>
-    shimmerBand(
-      p.shimmer.linearGradient,
-      p.shimmer.getDescendantOffset(p.box),
-      p.box.getBoundingClientRect(),
-      p.shimmer.size,
-    ),
-  );
-  batch.forEach(({ band }, i) => {
-    const layer = layers[i]!;
+  const reads = batch.map((p) => {
+    const rect = p.box.getBoundingClientRect();
+    return {
+      layer: shimmerBand(
+        p.shimmer.linearGradient,
+        p.shimmer.getDescendantOffset(p.box),
+        rect,
+        p.shimmer.size,
+      ),
+      shape: shapePath(shapeOf(p.content, rect)),
+    };
+  });
+  batch.forEach(({ band, clip }, i) => {
+    const { layer, shape } = reads[i]!;
     band.style.left = `${layer.left}px`;
     band.style.top = `${layer.top}px`;
     band.style.width = `${layer.width}px`;
     band.style.height = `${layer.height}px`;
     band.style.backgroundImage = layer.background;
+    clip.style.clipPath = shape;
   });
 }
 
@@ -87,15 +181,19 @@ function queuePlacement(placement: Placement): void {
 export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
   const shimmer = useShimmer();
   const boxRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const clipRef = useRef<HTMLDivElement>(null);
   const bandRef = useRef<HTMLDivElement>(null);
   // The shape shows at once; the band is placed and set sliding once the host has a size.
   const sized = isLoading && shimmer?.isSized;
 
   useLayoutEffect(() => {
     const box = boxRef.current;
+    const content = contentRef.current;
+    const clip = clipRef.current;
     const band = bandRef.current;
-    if (!sized || !shimmer || !box || !band) return;
-    const placement: Placement = { box, band, shimmer };
+    if (!sized || !shimmer || !box || !content || !clip || !band) return;
+    const placement: Placement = { box, content, clip, band, shimmer };
     queuePlacement(placement);
     const w = shimmer.size.width;
     let sweep: Animation | undefined;
@@ -132,22 +230,30 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
       key="shimmer-loading"
       ref={boxRef}
       data-shimmer="loading"
-      style={{ position: "relative", overflow: "clip", filter: `url(#${shimmer.filters.paint})` }}
+      style={{ position: "relative", overflow: "clip" }}
     >
       <div
-        ref={bandRef}
-        data-shimmer-band
-        aria-hidden
-        style={{ position: "absolute", willChange: "transform" }}
-      />
-      <div
-        style={{ position: "relative", filter: `url(#${shimmer.filters.shape})`, mixBlendMode: "screen" }}
+        ref={contentRef}
+        style={{ position: "relative", filter: `url(#${shimmer.shapeFilter})` }}
         aria-busy
         // A stand-in's content is only a shape: nothing in it may be pressed, focused or read out.
         aria-hidden
         inert
       >
         {children}
+      </div>
+      {/* Until it is placed the clip shows nothing, and the flat shape stands alone. */}
+      <div
+        ref={clipRef}
+        aria-hidden
+        style={{ position: "absolute", inset: 0, pointerEvents: "none", clipPath: "inset(50%)" }}
+      >
+        <div
+          ref={bandRef}
+          data-shimmer-band
+          aria-hidden
+          style={{ position: "absolute", willChange: "transform" }}
+        />
       </div>
     </div>
   );

@@ -1,9 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { colorAlong, gradientTable, rgbaOfColor } from "./gradient-table.ts";
+import { cssOf } from "../kit-style.ts";
 import { gradientLine, gradientStops } from "./linear-gradient.ts";
 import { Shimmer, shimmerValueAt, standardShimmerGradient } from "./shimmer.tsx";
-import { ShimmerLoading, shimmerBand, shimmerPlacement } from "./shimmer-loading.tsx";
+import { ShimmerLoading, shapePath, shimmerBand, shimmerPlacement } from "./shimmer-loading.tsx";
+
+const literal = (text = "") => text.replace(/[()]/g, "\\$&");
 
 // Where the gradient is brightest along the middle row of a host, at animation value `value`.
 function brightestMiddleX(width: number, height: number, value: number) {
@@ -93,24 +95,19 @@ describe("Shimmer's band", () => {
     expect(band.height).toBe(size.height);
   });
 
-  it.each([
-    { t: 0, color: 0xffe3e8ef },
-    { t: 0.1, color: 0xffe3e8ef },
-    { t: 0.3, color: 0xfff7f8fa },
-    { t: 0.4, color: 0xffe3e8ef },
-    { t: 1, color: 0xffe3e8ef },
-  ])("colours the place $t along the line as the gradient does", ({ t, color }) => {
-    const colors = standardShimmerGradient.colors.map((c) => rgbaOfColor(c as number));
-    expect(colorAlong(standardShimmerGradient, colors, t)).toEqual(rgbaOfColor(color));
-  });
-
-  it("blends straight between two stops", () => {
-    const colors = standardShimmerGradient.colors.map((c) => rgbaOfColor(c as number));
-    // Half way from 0xE3E8EF to 0xF7F8FA.
-    expect(colorAlong(standardShimmerGradient, colors, 0.2)).toEqual([237, 240, 244.5, 255]);
-    const table = gradientTable(standardShimmerGradient, colors);
-    expect(table.r.split(" ")).toHaveLength(101);
-    expect(table.r.split(" ")[30]).toBe(String(+(0xf7 / 255).toFixed(4)));
+  it("outlines the content's boxes with their corners, every one drawn the same way round", () => {
+    expect(
+      shapePath([
+        { x: 0, y: 0, width: 100, height: 16, radii: [4, 4, 4, 4] },
+        { x: 0, y: 24, width: 40, height: 10, radii: [0, 0, 0, 0] },
+        // A pill's radius stops at half its height.
+        { x: 50, y: 24, width: 40, height: 10, radii: [9999, 9999, 9999, 9999] },
+      ]),
+    ).toBe(
+      'path("M4 0 L96 0 A4 4 0 0 1 100 4 L100 12 A4 4 0 0 1 96 16 L4 16 A4 4 0 0 1 0 12 L0 4 A4 4 0 0 1 4 0 Z ' +
+        "M0 24 L40 24 L40 24 L40 34 L40 34 L0 34 L0 34 L0 24 L0 24 Z " +
+        'M55 24 L85 24 A5 5 0 0 1 90 29 L90 29 A5 5 0 0 1 85 34 L55 34 A5 5 0 0 1 50 29 L50 29 A5 5 0 0 1 55 24 Z")',
+    );
   });
 });
 
@@ -118,18 +115,26 @@ describe("Shimmer's colours", () => {
   it.each([
     ["numbers", [0xffff0000, 0xff0000ff]],
     ["CSS colours", ["rgb(255, 0, 0)", "rgb(0, 0, 255)"]],
-  ])("paints the gradient's colours given as %s", (_, colors) => {
+  ])("paints the band in the gradient's own colours given as %s", (_, colors) => {
+    const band = shimmerBand(
+      { colors },
+      { x: 0, y: 0 },
+      { width: 100, height: 20 },
+      { width: 400, height: 100 },
+    );
+    const [first, second] = colors.map((c) => cssOf(c));
+    expect(band.background).toMatch(
+      new RegExp(`^linear-gradient\\([^,]+, ${literal(first)} [^,]+, ${literal(second)} `),
+    );
+  });
+
+  it("paints the still shape in the gradient's first colour", () => {
     const { container } = render(
-      <Shimmer linearGradient={{ colors }}>
+      <Shimmer linearGradient={{ colors: ["rgb(1, 2, 3)", "rgb(4, 5, 6)"] }}>
         <span>Row</span>
       </Shimmer>,
     );
-    const values = (channel: string) =>
-      container.querySelector(`feFunc${channel}`)?.getAttribute("tableValues")?.split(" ");
-    expect(values("R")?.[0]).toBe("1");
-    expect(values("R")?.at(-1)).toBe("0");
-    expect(values("B")?.[50]).toBe("0.5");
-    expect(values("A")?.every((v) => v === "1")).toBe(true);
+    expect(container.querySelector<SVGElement>("feFlood")?.style.floodColor).toBe("rgb(1, 2, 3)");
   });
 });
 
@@ -225,6 +230,26 @@ describe("ShimmerLoading while loading", () => {
     const band = container.querySelector<HTMLElement>("[data-shimmer-band]");
     expect(band?.getAttribute("aria-hidden")).toBe("true");
     expect(band?.style.backgroundImage).toMatch(/^linear-gradient\(/);
+  });
+
+  it("clips the band to what the content paints and slides it under no filter", async () => {
+    const { container } = render(
+      <Shimmer linearGradient={standardShimmerGradient}>
+        <ShimmerLoading isLoading>
+          <div style={{ backgroundColor: "white", borderRadius: "4px" }} />
+          <div />
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    await nextFrame();
+    const band = container.querySelector<HTMLElement>("[data-shimmer-band]")!;
+    const clip = band.parentElement!;
+    expect(clip.style.clipPath).toBe(
+      'path("M4 0 L396 0 A4 4 0 0 1 400 4 L400 96 A4 4 0 0 1 396 100 L4 100 A4 4 0 0 1 0 96 L0 4 A4 4 0 0 1 4 0 Z")',
+    );
+    const piece = band.closest<HTMLElement>('[data-shimmer="loading"]')!;
+    for (let node: HTMLElement | null = band; node && node !== piece.parentElement; node = node.parentElement)
+      expect(node.style.filter).toBe("");
   });
 
   it("shows the pieces' shape, still, until the host has a size", () => {

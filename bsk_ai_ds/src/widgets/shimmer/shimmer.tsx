@@ -5,13 +5,12 @@ import {
   useContext,
   useEffect,
   useId,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
-import { gradientTable, type Rgba, rgbaOfColor } from "./gradient-table.ts";
+import { cssOf } from "../kit-style.ts";
 import type { LinearGradient } from "./linear-gradient.ts";
 
 /** One sweep of the band: the value runs from -0.5 to 1.5 and jumps back. */
@@ -48,8 +47,8 @@ export interface ShimmerState {
   startTime(): number;
   /** The person asked for less motion: the band stands still. */
   readonly reducedMotion: boolean;
-  /** Ids of the host's filters: `shape` paints a piece's content in one flat colour, `paint` colours it. */
-  readonly filters: { readonly shape: string; readonly paint: string };
+  /** Id of the host's filter that paints a piece's content flat in the gradient's first colour. */
+  readonly shapeFilter: string;
 }
 
 const ShimmerContext = createContext<ShimmerState | null>(null);
@@ -76,45 +75,24 @@ const prefersReducedMotion = () =>
   typeof window.matchMedia === "function" &&
   window.matchMedia(reducedMotionQuery).matches;
 
-/** A colour of a gradient as RGBA: numbers directly, CSS colours as the element computes them. */
-function resolveColors(gradient: LinearGradient, probe: HTMLElement | null): Rgba[] {
-  return gradient.colors.map((color) => {
-    if (typeof color === "number") return rgbaOfColor(color);
-    if (!probe) return [0, 0, 0, 0];
-    probe.style.color = color;
-    const parts =
-      getComputedStyle(probe)
-        .color.match(/[\d.]+/g)
-        ?.map(Number) ?? [];
-    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, Math.round((parts[3] ?? 1) * 255)];
-  });
-}
-
 /**
  * Owns the one sweep that every `ShimmerLoading` below it paints through. A piece draws its content
- * as a flat shape over a layer that slides by a transform; the host's `paint` filter turns that layer
- * into the gradient's colours inside the shape, so the browser moves the band without repainting.
+ * as a still, flat shape and slides a layer of the gradient's own colours over it by a transform,
+ * clipped to that shape: the compositor moves the band and nothing is painted again.
  */
 export function Shimmer({ linearGradient, children }: ShimmerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();
   const listeners = useRef(new Set<Listener>());
   const started = useRef(0);
   const frame = useRef(0);
   const id = `shimmer-${useId().replaceAll(":", "")}`;
   const reducedMotion = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
-  const numeric = linearGradient.colors.every((c) => typeof c === "number");
-  const [colors, setColors] = useState<Rgba[] | undefined>();
   // Pieces lay out before the host does, so the start is taken by whoever asks first.
   const startTime = useCallback(() => {
     if (started.current === 0) started.current = performance.now();
     return started.current;
   }, []);
-
-  useLayoutEffect(() => {
-    if (!numeric) setColors(resolveColors(linearGradient, probe.current));
-  }, [linearGradient, numeric]);
 
   // The size comes from the observer, which the browser answers once it has laid the page out
   // anyway: reading the box here would force a layout of the whole new screen in the commit.
@@ -154,7 +132,7 @@ export function Shimmer({ linearGradient, children }: ShimmerProps) {
       value: () => shimmerValueAt(performance.now() - startTime()),
       startTime,
       reducedMotion,
-      filters: { shape: `${id}-shape`, paint: `${id}-paint` },
+      shapeFilter: `${id}-shape`,
       getDescendantOffset(descendant) {
         const host = ref.current?.getBoundingClientRect();
         const rect = descendant.getBoundingClientRect();
@@ -170,39 +148,16 @@ export function Shimmer({ linearGradient, children }: ShimmerProps) {
     };
   }, [linearGradient, size, reducedMotion, id, startTime]);
 
-  const table = useMemo(
-    () =>
-      gradientTable(
-        linearGradient,
-        numeric ? linearGradient.colors.map((c) => rgbaOfColor(c as number)) : (colors ?? []),
-      ),
-    [linearGradient, numeric, colors],
-  );
+  const flat = cssOf(linearGradient.colors[0] ?? 0);
   return (
     <div ref={ref} data-shimmer-host>
       <ShimmerContext.Provider value={state}>{children}</ShimmerContext.Provider>
       <svg width="0" height="0" style={{ position: "absolute" }} aria-hidden focusable="false">
         <filter id={`${id}-shape`} x="0" y="0" width="1" height="1" colorInterpolationFilters="sRGB">
-          <feFlood floodColor="#0000ff" />
+          <feFlood style={{ floodColor: flat }} />
           <feComposite in2="SourceAlpha" operator="in" />
         </filter>
-        <filter id={`${id}-paint`} x="0" y="0" width="1" height="1" colorInterpolationFilters="sRGB">
-          {/* green: where the point lies along the gradient; blue: the piece's shape */}
-          <feColorMatrix in="SourceGraphic" type="matrix" values={spreadGreen} result="along" />
-          <feComponentTransfer in="along" result="paint">
-            <feFuncR type="table" tableValues={table.r} />
-            <feFuncG type="table" tableValues={table.g} />
-            <feFuncB type="table" tableValues={table.b} />
-            <feFuncA type="table" tableValues={table.a} />
-          </feComponentTransfer>
-          <feColorMatrix in="SourceGraphic" type="matrix" values={blueToAlpha} result="shape" />
-          <feComposite in="paint" in2="shape" operator="in" />
-        </filter>
       </svg>
-      {numeric ? null : <span ref={probe} hidden />}
     </div>
   );
 }
-
-const spreadGreen = "0 1 0 0 0  0 1 0 0 0  0 1 0 0 0  0 0 0 0 1";
-const blueToAlpha = "0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 1 0 0";

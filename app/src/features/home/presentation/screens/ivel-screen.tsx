@@ -199,7 +199,11 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
   // The landing takes focus as it opens, and gives it back to its opener as it goes.
   useFocusReturn(true);
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => panel.current?.focus(), []);
+  // In the next frame, before it lays the page out: focusing in the commit forced a layout there.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => panel.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEscapeToClose(() => void fadeOutAndClose(), !closing);
 
   const hideOverlay = useCallback(() => {
