@@ -5,9 +5,10 @@
 // skeleton frames are taken while the skeletons show in an ordinary load.
 //
 // Figures: the intro's first paint; the sign-in redirect to Home settled (both sizes); Home → My
-// Attendance (both sizes); when a press on Login is first taken (the web intro, CPU 4x); DOM nodes and listeners over
-// ten walks Home → My Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's
-// mobile audit of /intro with its time to interactive; the 2,000-row lists on the phone profile's
+// Attendance (both sizes); when a press on Login is first taken (the web intro, CPU 4x); the
+// intro's bytes a signed-in cold load fetches; DOM nodes and listeners over ten walks Home → My
+// Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's mobile audit of
+// /intro with its time to interactive; the 2,000-row lists on the phone profile's
 // CPU. Each figure is printed beside its reference and the ratio; the run fails only on ratios.
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
@@ -320,6 +321,51 @@ async function measureLoginPress(browser: Browser, profile: Profile): Promise<Lo
   const last = await loginPressLoad(browser, profile, "last", 60_000);
   if (!last) throw new Error("Login never acted");
   return { ...last, firstPressTaken: 0 };
+}
+
+// Files only the intro uses: the drawn copy's font subsets, the animation player and its pictures.
+const introOnlyFile =
+  /^\/assets\/(intro-drawn-[\w-]+\.woff2|lottie_light-[\w-]+\.js|images\/intro\/.+\.json)$/;
+// The intro's own screen, which a signed-in start at "/" or "/intro" shows before it sends the user Home.
+const introScreenFile = /^\/assets\/intro-(pages|web-layout)-[\w-]+\.(js|css)$/;
+
+interface SignedInIntroBytes {
+  /** Intro-only files fetched on a signed-in cold load, KB gzip, and which. */
+  readonly introOnlyKb: number;
+  readonly introOnly: string[];
+  /** The intro screen's own chunks fetched on the way Home, KB gzip. */
+  readonly introScreenKb: number;
+}
+
+/** A signed-in cold load of `path` at the phone size, Home settled and the page idle a while. */
+async function signedInIntroBytes(browser: Browser, path: string): Promise<SignedInIntroBytes> {
+  const context = await profileContext(browser, profiles[0]!);
+  try {
+    const signing = await context.newPage();
+    await signInUnchecked(signing, "employee");
+    await signing.close();
+    const { page } = await coldPage(context, profiles[0]!);
+    await page.goto(`${appUrl}${path}`);
+    await page.waitForURL(`${appUrl}/dashboard`, { timeout: 60_000 });
+    await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs });
+    // Code loaded in idle moments after Home has settled counts too.
+    await page.waitForTimeout(8_000);
+    const fetched = await page.evaluate(() =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((e) => e.name.startsWith(location.origin))
+        .map((e) => decodeURIComponent(new URL(e.name).pathname)),
+    );
+    const files = [...new Set(fetched)];
+    const kb = (pattern: RegExp) =>
+      files.filter((f) => pattern.test(f)).reduce((sum, f) => sum + gzipSize(f), 0) / 1024;
+    return {
+      introOnlyKb: kb(introOnlyFile),
+      introOnly: files.filter((f) => introOnlyFile.test(f)).map((f) => f.replace(/^\/assets\//, "")),
+      introScreenKb: kb(introScreenFile),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Home's visible text, one entry a line, for the references. */
@@ -781,6 +827,16 @@ async function main() {
     note(
       `  the app acted on it at ${login.actedMs.toFixed(0)} ms; the first press was ${login.firstPressTaken >= 0.5 ? "taken" : "lost"} (median of ${runs})`,
     );
+
+    for (const path of ["/", "/dashboard"]) {
+      progress(`signed-in cold load of ${path}`);
+      const bytes = await signedInIntroBytes(browser, path);
+      json[`signedInIntroBytes-${path}`] = bytes;
+      note(
+        `Signed-in cold load of ${path} on the phone: intro-only files ${bytes.introOnlyKb.toFixed(1)} KB gzip` +
+          `${bytes.introOnly.length > 0 ? ` (${bytes.introOnly.join(", ")})` : ""}; the intro screen's own chunks ${bytes.introScreenKb.toFixed(1)} KB`,
+      );
+    }
 
     if (!introOnly) {
       for (const profile of profiles) {
