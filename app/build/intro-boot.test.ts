@@ -3,6 +3,7 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
+import { drawnLoginPressAttribute } from "../src/core/shared/utils/prerendered-intro.ts";
 import { isMobilePlatform, showsMobileLayout } from "../src/core/shared/widgets/responsive-breakpoints.ts";
 import { bootSliceMs, introBootScript, introBootScriptSource } from "./intro-boot.ts";
 
@@ -78,6 +79,7 @@ function boot({
   );
   const started = () => [...appended];
   return {
+    page,
     mode: page.documentElement.getAttribute("data-boot"),
     screen: page.documentElement.getAttribute(bootScreenAttribute),
     parsed: () => page.dispatchEvent(new Event("DOMContentLoaded")),
@@ -238,6 +240,21 @@ describe("the page's start-up script", () => {
       "/assets/intro.css",
       ...Array.from({ length: count }, (_, i) => `/assets/home-${i}.js`),
     ]);
+  });
+
+  it.each<[string, Visit, string, boolean]>([
+    ["the drawn Login on the intro", { width: 1440 }, "#intro-prerender button", true],
+    ["the drawn Login's label", { width: 1440 }, "#intro-prerender button span", true],
+    ["the drawn page outside its Login", { width: 1440 }, "#intro-prerender main", false],
+    ["the app's own Login", { width: 1440 }, "#root button", false],
+    ["the drawn Login under the splash", { width: 1440, hint: true }, "#intro-prerender button", false],
+  ])("keeps a press for the app: %s", (_name, visit, pressed, kept) => {
+    const { page } = boot(visit);
+    page.body.innerHTML =
+      '<div id="intro-prerender"><main><button type="button"><span>Login</span></button></main></div>' +
+      '<div id="root"><button type="button">Login</button></div>';
+    page.querySelector(pressed)?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(page.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(kept);
   });
 
   it("is named in the policy by its own hash", () => {

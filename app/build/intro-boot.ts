@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
+import { drawnLoginPressAttribute, prerenderedIntroId } from "../src/core/shared/utils/prerendered-intro.ts";
 
 /** How long the start-up script may go on making tags real before it lets the page run, ms. */
 export const bootSliceMs = 8;
@@ -17,6 +18,9 @@ export const bootSliceMs = 8;
  * A preload of one screen's code (`data-screen`) is made real only on the way to that screen,
  * which the root names for the app too.
  * The tags are made real in the page's order, a short slice of them a task.
+ *
+ * The drawn page's one live control is the web intro's "Login" (the rest of it is inert): a press
+ * on it is noted on the page's root, and the app's intro acts on it when it takes the page over.
  */
 export const introBootScript = `(function () {
   var mode = "splash";
@@ -40,6 +44,18 @@ export const introBootScript = `(function () {
     }
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
+  if (mode === "intro") {
+    document.addEventListener(
+      "click",
+      function (event) {
+        var target = event.target;
+        if (target && target.closest && target.closest(${JSON.stringify(`#${prerenderedIntroId} button`)})) {
+          document.documentElement.setAttribute(${JSON.stringify(drawnLoginPressAttribute)}, "");
+        }
+      },
+      true,
+    );
+  }
   if (screen !== null) document.documentElement.setAttribute(${JSON.stringify(bootScreenAttribute)}, screen);
   var started = false;
   function real(tag) {

@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { Window } from "happy-dom";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
@@ -44,8 +45,16 @@ describe("the built index.html", () => {
     }
     expect(page).toContain("Everything you need in one app.");
     expect(page).toMatch(/data-shown="false" aria-hidden="true" inert=""/);
-    // Nothing in the drawn copy acts or takes focus until the app's own page replaces it.
-    expect(page).toMatch(/^<div id="intro-prerender" inert>/);
+  });
+
+  it("leaves the web intro's Login the drawn copy's one control outside an inert part", () => {
+    const { document } = new Window();
+    document.body.innerHTML = `${drawn()}</div>`;
+    const controls = [...document.querySelectorAll("#intro-prerender a, #intro-prerender button")];
+    expect(controls.length).toBeGreaterThan(1);
+    const live = controls.filter((control) => control.closest("[inert]") === null);
+    expect(live.map((control) => control.textContent?.trim())).toEqual(["Login"]);
+    expect(live[0]?.closest('[data-intro-layout="web"]')).not.toBeNull();
   });
 
   it("runs no inline script but the start-up and drawn-font scripts, which the policy names by their hashes", () => {
@@ -122,7 +131,7 @@ describe("the page's transforms", () => {
       rootVariables: {},
       css: "",
     });
-    expect(page).toContain('<div id="intro-prerender" inert><p>$& $1 $$</p></div>');
+    expect(page).toContain('<div id="intro-prerender"><p>$& $1 $$</p></div>');
   });
 
   it("make the module and its preloads inactive, the full fonts' too (the drawn page has its own)", () => {

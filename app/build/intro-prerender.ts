@@ -52,7 +52,7 @@ export function withPrerenderedIntro(
   // Replacements by function: a "$" in the markup is text, not a pattern.
   return html
     .replace("</head>", () => `${head}\n</head>`)
-    .replace(root, () => `<div id="${prerenderElementId}" inert>${intro.markup}</div>\n${root}`);
+    .replace(root, () => `<div id="${prerenderElementId}">${intro.markup}</div>\n${root}`);
 }
 
 /**

@@ -5,11 +5,12 @@
 // skeleton frames are taken while the skeletons show in an ordinary load.
 //
 // Figures: the intro's first paint; the sign-in redirect to Home settled (both sizes); Home → My
-// Attendance (both sizes); when a click on Login first does something; DOM nodes and listeners over
-// ten walks Home → My Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's
-// mobile audit of /intro with its time to interactive; the 2,000-row lists on the phone profile's
-// CPU. Each figure is printed beside its reference and the ratio; the run fails only on ratios (the
-// phone's longest task on the way to My Attendance against a 100 ms budget among them).
+// Attendance (both sizes); when a press on Login is first taken (the web intro, CPU 4x); the
+// intro's bytes a signed-in cold load fetches; DOM nodes and listeners over ten walks Home → My
+// Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's mobile audit of
+// /intro with its time to interactive; the 2,000-row lists on the phone profile's CPU. Each figure
+// is printed beside its reference and the ratio; the run fails only on ratios (the phone's longest
+// task on the way to My Attendance against a 100 ms budget among them).
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
@@ -223,52 +224,148 @@ async function measureWalks(browser: Browser, profile: Profile): Promise<DomCoun
   }
 }
 
-/** In the page: clicks Login every frame from the start and notes the first click the app acts on. */
-function clickLoginUntilItActs() {
+/**
+ * Where "Login" is on screen from the first paint: the web intro (the phones' intro hides it on a
+ * first open until its pages have played), at the phone's CPU.
+ */
+const loginProfile: Profile = { ...profiles[1]!, cpuSlowdown: profiles[0]!.cpuSlowdown };
+
+/**
+ * In the page: each frame, asks for a press on "Login" once a person could see it (laid out, not
+ * hidden, not fully transparent), at its centre. Notes when each press reached the page, and
+ * reports the first navigation away from the intro (the router's own settling on "/intro" is not
+ * one) with the time of the press that came before it: the first, or the last.
+ */
+function pressLoginUntilItActs(which: "first" | "last") {
   const w = window as unknown as {
-    __benchLoginActed?: (at: number) => void;
+    __benchPressAt?: (x: number, y: number) => Promise<void>;
+    __benchLoginActed?: (press: number, acted: number) => void;
     navigation?: EventTarget;
   };
   if (location.pathname !== "/intro") return;
-  let lastClick = -1;
+  const presses: number[] = [];
   let reported = false;
+  let pressing = false;
+  addEventListener("pointerdown", () => presses.push(performance.now()), true);
   const acted = () => {
-    if (reported || lastClick < 0) return;
+    if (reported || presses.length === 0) return;
     reported = true;
-    w.__benchLoginActed?.(lastClick);
+    w.__benchLoginActed?.((which === "first" ? presses[0] : presses.at(-1)) as number, performance.now());
   };
-  w.navigation?.addEventListener("navigate", acted);
-  window.addEventListener("beforeunload", acted);
+  w.navigation?.addEventListener("navigate", (event) => {
+    const to = (event as unknown as { destination: { url: string } }).destination.url;
+    if (new URL(to).pathname !== "/intro") acted();
+  });
+  addEventListener("beforeunload", acted);
   const frame = () => {
-    if (reported) return;
+    if (reported || (which === "first" && presses.length > 0)) return;
     const login = [...document.querySelectorAll<HTMLElement>("button, a, [role=button]")].find(
-      (el) => el.textContent?.trim() === "Login" && el.checkVisibility(),
+      (el) =>
+        el.textContent?.trim() === "Login" &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
     );
-    if (login) {
-      lastClick = performance.now();
-      login.click();
+    if (login && !pressing) {
+      const box = login.getBoundingClientRect();
+      pressing = true;
+      void w.__benchPressAt?.(box.left + box.width / 2, box.top + box.height / 2).finally(() => {
+        pressing = false;
+      });
     }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-/** One cold load of /intro: ms from the navigation's start until a click on Login does something. */
-async function measureLoginClick(browser: Browser, profile: Profile): Promise<number> {
+interface LoginPress {
+  /** From the navigation's start to the press on Login that the app acted on, ms. */
+  readonly pressMs: number;
+  /** From the navigation's start to the app's acting on it, ms. */
+  readonly actedMs: number;
+  /** Whether the first press was the one: 1 when it was, 0 when it was lost and a later one acted. */
+  readonly firstPressTaken: number;
+}
+
+/**
+ * One cold load of /intro pressing "Login" as a person does, with the pointer: `first` presses once,
+ * as soon as it shows, and waits; `last` presses again every frame until the app acts.
+ */
+async function loginPressLoad(
+  browser: Browser,
+  profile: Profile,
+  which: "first" | "last",
+  waitMs: number,
+): Promise<{ pressMs: number; actedMs: number } | undefined> {
   const context = await profileContext(browser, profile);
   try {
     const { page } = await coldPage(context, profile);
-    let resolveActed: (at: number) => void = () => {};
-    const acted = new Promise<number>((resolve) => {
+    let resolveActed: (at: { pressMs: number; actedMs: number }) => void = () => {};
+    const acted = new Promise<{ pressMs: number; actedMs: number }>((resolve) => {
       resolveActed = resolve;
     });
-    await page.exposeFunction("__benchLoginActed", (at: number) => resolveActed(at));
-    await page.addInitScript(clickLoginUntilItActs);
+    await page.exposeFunction("__benchPressAt", (x: number, y: number) => page.mouse.click(x, y));
+    await page.exposeFunction("__benchLoginActed", (pressMs: number, actedMs: number) =>
+      resolveActed({ pressMs, actedMs }),
+    );
+    await page.addInitScript(`(${pressLoginUntilItActs.toString()})(${JSON.stringify(which)})`);
     await page.goto(`${appUrl}/intro`);
     return await Promise.race([
       acted,
-      new Promise<number>((_, reject) => setTimeout(() => reject(new Error("Login never acted")), 60_000)),
+      new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), waitMs)),
     ]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** When a press on Login is first taken: the first press, or when it was lost, the one that acted. */
+async function measureLoginPress(browser: Browser, profile: Profile): Promise<LoginPress> {
+  const first = await loginPressLoad(browser, profile, "first", 15_000);
+  if (first) return { ...first, firstPressTaken: 1 };
+  const last = await loginPressLoad(browser, profile, "last", 60_000);
+  if (!last) throw new Error("Login never acted");
+  return { ...last, firstPressTaken: 0 };
+}
+
+// Files only the intro uses: the drawn copy's font subsets, the animation player and its pictures.
+const introOnlyFile =
+  /^\/assets\/(intro-drawn-[\w-]+\.woff2|lottie_light-[\w-]+\.js|images\/intro\/.+\.json)$/;
+// The intro's own screen, which a signed-in start at "/" or "/intro" shows before it sends the user Home.
+const introScreenFile = /^\/assets\/intro-(pages|web-layout)-[\w-]+\.(js|css)$/;
+
+interface SignedInIntroBytes {
+  /** Intro-only files fetched on a signed-in cold load, KB gzip, and which. */
+  readonly introOnlyKb: number;
+  readonly introOnly: string[];
+  /** The intro screen's own chunks fetched on the way Home, KB gzip. */
+  readonly introScreenKb: number;
+}
+
+/** A signed-in cold load of `path` at the phone size, Home settled and the page idle a while. */
+async function signedInIntroBytes(browser: Browser, path: string): Promise<SignedInIntroBytes> {
+  const context = await profileContext(browser, profiles[0]!);
+  try {
+    const signing = await context.newPage();
+    await signInUnchecked(signing, "employee");
+    await signing.close();
+    const { page } = await coldPage(context, profiles[0]!);
+    await page.goto(`${appUrl}${path}`);
+    await page.waitForURL(`${appUrl}/dashboard`, { timeout: 60_000 });
+    await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs });
+    // Code loaded in idle moments after Home has settled counts too.
+    await page.waitForTimeout(8_000);
+    const fetched = await page.evaluate(() =>
+      (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        .filter((e) => e.name.startsWith(location.origin))
+        .map((e) => decodeURIComponent(new URL(e.name).pathname)),
+    );
+    const files = [...new Set(fetched)];
+    const kb = (pattern: RegExp) =>
+      files.filter((f) => pattern.test(f)).reduce((sum, f) => sum + gzipSize(f), 0) / 1024;
+    return {
+      introOnlyKb: kb(introOnlyFile),
+      introOnly: files.filter((f) => introOnlyFile.test(f)).map((f) => f.replace(/^\/assets\//, "")),
+      introScreenKb: kb(introScreenFile),
+    };
   } finally {
     await context.close();
   }
@@ -710,18 +807,39 @@ async function main() {
         `desktop static ${refs.get("desktop")!.static.lcpMs.toFixed(0)} ms, react ${refs.get("desktop")!.react.lcpMs.toFixed(0)} ms`,
     );
 
-    const login = median(
-      await repeat("phone: Login takes a click", () => measureLoginClick(browser, profiles[0]!)),
+    const loginReference = median(
+      await repeat(
+        "web intro at the phone's CPU: static reference",
+        async () => (await measureReference(browser, loginProfile, `${referenceUrl}/static/intro/`)).lcpMs,
+      ),
     );
-    json.loginClickMs = login;
+    const login = medianOf(
+      await repeat("web intro at the phone's CPU: Login takes a click", () =>
+        measureLoginPress(browser, loginProfile),
+      ),
+    );
+    json.loginPress = { ...login, staticLcpMs: loginReference };
     figure({
-      label: "Login takes a click, phone (ms)",
-      value: login,
-      reference: phoneRef.static.lcpMs,
+      label: "Login takes a click, web intro, CPU 4x (ms)",
+      value: login.pressMs,
+      reference: loginReference,
       referenceName: "static LCP",
       limit: 1.5,
       allowanceMs: 500,
     });
+    note(
+      `  the app acted on it at ${login.actedMs.toFixed(0)} ms; the first press was ${login.firstPressTaken >= 0.5 ? "taken" : "lost"} (median of ${runs})`,
+    );
+
+    for (const path of ["/", "/dashboard"]) {
+      progress(`signed-in cold load of ${path}`);
+      const bytes = await signedInIntroBytes(browser, path);
+      json[`signedInIntroBytes-${path}`] = bytes;
+      note(
+        `Signed-in cold load of ${path} on the phone: intro-only files ${bytes.introOnlyKb.toFixed(1)} KB gzip` +
+          `${bytes.introOnly.length > 0 ? ` (${bytes.introOnly.join(", ")})` : ""}; the intro screen's own chunks ${bytes.introScreenKb.toFixed(1)} KB`,
+      );
+    }
 
     if (!introOnly) {
       for (const profile of profiles) {

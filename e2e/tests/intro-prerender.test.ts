@@ -189,6 +189,29 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     await screenshot(app, `intro-prerender-app-fonts-${layout.name}`);
   });
 
+  it.runIf(layout.name === "desktop")(
+    "takes a press on the drawn Login before the app is up and opens the sign-in once it is",
+    async () => {
+      const page = await open();
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${appUrl}/intro`);
+      const login = page.getByRole("button", { name: "Login" });
+      await login.click();
+      expect(await page.locator("#intro-prerender").count()).toBe(1);
+      expect(await login.count()).toBe(1);
+      release();
+      await page.getByRole("heading", { name: "Sign in" }).waitFor();
+      expect(new URL(page.url()).pathname).toMatch(/\/openid-connect\/auth$|\/interaction\//);
+    },
+  );
+
   it.each(["/", "/intro"])("keeps the intro away from a signed-in reload of %s", async (path) => {
     const page = await open();
     await signIn(page, "employee");

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { NativeSplash } from "./native-splash.ts";
 import {
   drawnFontsAttribute,
+  drawnLoginPressAttribute,
   prerenderedIntroId,
   releaseDrawnFonts,
   takeOverPrerenderedIntro,
@@ -88,5 +89,27 @@ describe("taking over the drawn intro", () => {
     loads[0]?.settle(true);
     await settled();
     expect(released()).toBe(true);
+  });
+
+  it.each([
+    ["answers a press on the drawn Login", true, true, true],
+    ["answers no press when there was none", true, false, false],
+    ["drops a press when the drawn page is already gone", false, true, false],
+  ])("%s", (_case, drawn, pressed, answer) => {
+    fakeFonts([]);
+    if (drawn) drawnPage();
+    if (pressed) document.documentElement.setAttribute(drawnLoginPressAttribute, "");
+    expect(takeOverPrerenderedIntro(document)).toBe(answer);
+    expect(document.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(false);
+  });
+
+  it("drops a press on the drawn Login when the splash lifts on another first screen", () => {
+    fakeFonts([]);
+    drawnPage();
+    document.documentElement.setAttribute(drawnLoginPressAttribute, "");
+    NativeSplash.remove();
+    expect(document.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(false);
+    drawnPage();
+    expect(takeOverPrerenderedIntro(document)).toBe(false);
   });
 });

@@ -1,6 +1,9 @@
 /** The element index.html draws the intro's first page in, before any script runs. */
 export const prerenderedIntroId = "intro-prerender";
 
+/** Set on the page's root by the start-up script when the drawn "Login" was pressed. */
+export const drawnLoginPressAttribute = "data-intro-login-pressed";
+
 /**
  * The drawn copy's text is set in subsets of the app's fonts, families named with this prefix.
  * On a page that starts on the drawn intro, the app's intro uses them too until the root has the
@@ -49,19 +52,24 @@ export function releaseDrawnFonts(document: Document): void {
   }, 0);
 }
 
-/** Removes the drawn intro, if it is still there, and lets the app's page have its full fonts. */
+/**
+ * Removes the drawn intro, if it is still there, and lets the app's page have its full fonts. A
+ * press on its "Login" that no intro took over goes with it.
+ */
 export function removeDrawnIntro(document: Document): void {
   document.getElementById(prerenderedIntroId)?.remove();
+  document.documentElement.removeAttribute(drawnLoginPressAttribute);
   releaseDrawnFonts(document);
 }
 
 /**
  * Removes the drawn intro. The app's copy of each animated element (matched by test id and
  * animation name) first takes over the timing of the drawn one, so that a form half faded in
- * stays where it was rather than starting again.
+ * stays where it was rather than starting again. Answers whether the drawn "Login" was pressed.
  */
-export function takeOverPrerenderedIntro(document: Document): void {
+export function takeOverPrerenderedIntro(document: Document): boolean {
   const drawn = document.getElementById(prerenderedIntroId);
+  const loginPressed = drawn !== null && document.documentElement.hasAttribute(drawnLoginPressAttribute);
   if (drawn && typeof drawn.getAnimations === "function") {
     for (const animation of drawn.getAnimations({ subtree: true })) {
       const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
@@ -77,4 +85,5 @@ export function takeOverPrerenderedIntro(document: Document): void {
     }
   }
   removeDrawnIntro(document);
+  return loginPressed;
 }

@@ -14,13 +14,14 @@ const desktop = { width: 1440, height: 900, mobilePlatform: false };
 /**
  * The intro as a signed-out visitor first sees it, at both layouts (the page chooses one by its
  * width), drawn into the page at build time: the first page of the phones' intro with "Login"
- * hidden, and the web intro. Nothing in it acts; the app's own intro replaces it.
+ * hidden, and the web intro. Nothing in it acts but the web intro's "Login", whose press the app
+ * takes over with the page; the app's own intro replaces it.
  */
 export function IntroFirstPage() {
   const first = introPages.firstIntro;
   return (
     <>
-      <div data-intro-layout="mobile">
+      <div data-intro-layout="mobile" inert>
         <LayoutWindowProvider value={phone}>
           <IntroMobileLayout
             loginShown={false}
@@ -49,6 +50,7 @@ export function IntroFirstPage() {
             mailLinkRole="onPrimaryContainer"
             loginBorderWidth={0}
             onLogin={ignore}
+            onlyLoginLive
           />
         </LayoutWindowProvider>
       </div>

@@ -5,6 +5,11 @@ import { IntroWebScreen } from "./intro-web-screen.tsx";
 
 /** "/intro": where the app starts and where sign-out leads. */
 export function IntroScreen() {
-  usePrerenderTakeover();
-  return <ResponsiveLayout mobile={<IntroMobileScreen />} web={<IntroWebScreen />} />;
+  const takeDrawnLoginPress = usePrerenderTakeover();
+  return (
+    <ResponsiveLayout
+      mobile={<IntroMobileScreen />}
+      web={<IntroWebScreen takeDrawnLoginPress={takeDrawnLoginPress} />}
+    />
+  );
 }

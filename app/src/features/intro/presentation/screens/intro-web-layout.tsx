@@ -18,6 +18,11 @@ export interface IntroWebLayoutProps {
   readonly mailLinkRole: "onPrimaryContainer" | "primary";
   readonly loginBorderWidth?: number;
   readonly loginLoading?: boolean;
+  /**
+   * The copy drawn into the page before the app runs: everything but "Login" is inert, and a press
+   * on "Login" is kept for the app by the start-up script.
+   */
+  readonly onlyLoginLive?: boolean;
 }
 
 /** The web intro: the brand panel and the login form, side by side on desktop. */
@@ -32,6 +37,7 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
     void linkLauncher.launch(mailtoAddress(mailbox), "platformDefault");
   };
   const firstPage = introPages.firstIntro;
+  const inert = props.onlyLoginLive === true || undefined;
   return (
     <CustomStatusBar>
       <main className={styles.webPage} style={{ background: props.background }} data-testid="intro-web">
@@ -41,6 +47,7 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
             style={desktop ? undefined : { height: window.height * 0.3 }}
             aria-label="MyBRISKO"
             data-testid="brand-panel"
+            inert={inert}
           >
             <img
               className={styles.logo}
@@ -59,7 +66,7 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
               data-testid="login-form"
             >
               <div className={styles.formRun}>
-                <div className={styles.formIntro}>
+                <div className={styles.formIntro} inert={inert}>
                   <div className={styles.formAnimation}>
                     <IntroAnimation asset={firstPage.animationAsset} />
                   </div>
@@ -78,7 +85,7 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
                     isLoading={props.loginLoading}
                   />
                 </div>
-                <p className={styles.help}>
+                <p className={styles.help} inert={inert}>
                   {"Having problems? Email us at "}
                   {mailbox !== "" && (
                     <a
@@ -92,7 +99,7 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
                   )}
                 </p>
               </div>
-              <div className={styles.formFooter}>
+              <div className={styles.formFooter} inert={inert}>
                 <TcAndPpFooterWebWidget />
               </div>
             </section>

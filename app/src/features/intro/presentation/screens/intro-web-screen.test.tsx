@@ -92,6 +92,20 @@ describe("IntroWebScreen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Login" }));
     expect(world.log).toEqual(["push Login"]);
   });
+
+  it.each([
+    ["pushes the sign-in screen once the screen has started", true, ["push Login"]],
+    ["does nothing without one", false, []],
+  ])("a press on the drawn page's Login %s", async (_case, pressed, expected) => {
+    world = await introWorld();
+    const w = world;
+    const take = vi.fn().mockReturnValueOnce(pressed).mockReturnValue(false);
+    w.render(<IntroWebScreen takeDrawnLoginPress={take} />);
+    expect(w.log).toEqual([]);
+    await nextFrame();
+    expect(w.log).toEqual(expected);
+    expect(take).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("LoadingIntroWebScreen", () => {

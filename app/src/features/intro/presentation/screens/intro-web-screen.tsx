@@ -6,18 +6,25 @@ import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.
 import { openLogin, startIntroWeb } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
 
-/** The web intro: the brand panel and a fixed login form, no pages. */
-export function IntroWebScreen() {
+export interface IntroWebScreenProps {
+  /** Whether "Login" was pressed on the intro drawn into the page before this screen took its place. */
+  readonly takeDrawnLoginPress?: () => boolean;
+}
+
+/**
+ * The web intro: the brand panel and a fixed login form, no pages. A press on the drawn copy's
+ * "Login" is acted on as a press on this screen's, once the screen has started.
+ */
+export function IntroWebScreen({ takeDrawnLoginPress }: IntroWebScreenProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
-  useAfterFirstFrame(() => startIntroWeb(ref, signal));
+  const login = () => void openLogin(ref, signal, { hideOverlayOnReturn: true });
+  useAfterFirstFrame(() => {
+    startIntroWeb(ref, signal);
+    if (takeDrawnLoginPress?.()) login();
+  });
   return (
-    <IntroWebLayout
-      animateForm
-      mailLinkRole="onPrimaryContainer"
-      loginBorderWidth={0}
-      onLogin={() => void openLogin(ref, signal, { hideOverlayOnReturn: true })}
-    />
+    <IntroWebLayout animateForm mailLinkRole="onPrimaryContainer" loginBorderWidth={0} onLogin={login} />
   );
 }

@@ -7,13 +7,17 @@ type LottiePlayer = typeof import("lottie-web/build/player/lottie_light").defaul
 
 let player: Promise<LottiePlayer> | undefined;
 
-// The light SVG player comes in its own chunk, in an idle moment once the first screen's text is up.
-const loadPlayer = (): Promise<LottiePlayer> => {
-  player ??= afterPaintWhenIdle(() => import("lottie-web/build/player/lottie_light")).then(
-    (module) => module.default,
-  );
+const importPlayer = (): Promise<LottiePlayer> => {
+  player ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
   return player;
 };
+
+/**
+ * The light SVG player comes in its own chunk, in an idle moment once the first screen's text is
+ * up; an animation gone by then (an intro that a signed-in start passed by) fetches none.
+ */
+const loadPlayer = (gone: () => boolean): Promise<LottiePlayer | undefined> =>
+  afterPaintWhenIdle(() => (gone() ? undefined : importPlayer()));
 
 /**
  * The vector animation of an asset, looping, fitted inside its box without cropping; with reduced
@@ -25,10 +29,10 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
   useEffect(() => {
     let cancelled = false;
     let animation: { destroy(): void } | undefined;
-    loadPlayer()
+    loadPlayer(() => cancelled)
       .then((lottie) => {
         const container = box.current;
-        if (cancelled || !container) return;
+        if (!lottie || cancelled || !container) return;
         animation = lottie.loadAnimation({
           container,
           renderer: "svg",
