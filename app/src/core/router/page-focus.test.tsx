@@ -197,7 +197,9 @@ describe("focus after a page change", () => {
     expect(announcer()?.getAttribute("aria-live")).toBe("polite");
     expect(announcer()?.textContent).toBe("Sign in – MyBrisko");
     await act(() => router.navigate("/late"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // The title follows by the frame after the heading is drawn.
+    await act(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 30)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(document.title).toBe("Late – MyBrisko");
     expect(announcer()?.textContent).toBe("Late – MyBrisko");
   });
