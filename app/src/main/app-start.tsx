@@ -28,7 +28,7 @@ const startUpPortSteps = [
  * which read none. The sign-in redirect's exchange so runs while the ports load, and Home, which
  * the redirect opens, waits for them.
  */
-export function portsPrerequisite(
+function portsPrerequisite(
   portsInPlace: () => Promise<void>,
 ): (feature: string) => Promise<void> | undefined {
   return (feature) => (feature === "intro" || feature === "login" ? undefined : portsInPlace());
