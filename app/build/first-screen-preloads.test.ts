@@ -84,6 +84,35 @@ describe("screenFiles", () => {
   });
 });
 
+describe("the sign-in redirect's road", () => {
+  it("lists the callback screen, the ports and the sign-in machinery, in that order, apart from the start-up steps", () => {
+    const bundle = bundleOf(
+      chunk("entry.js", ["runtime.js"], { dynamicImports: ["step.js"] }),
+      chunk("runtime.js"),
+      chunk("step.js", ["react.js"]),
+      chunk("react.js"),
+      chunk("kit.js", ["react.js"]),
+      chunk("auth.js", ["oauth.js"], {
+        facadeModuleId: "/repo/bsk_ai_auth/src/core/shared/identity_infrastructure/identity-authenticator.ts",
+      }),
+      chunk("oauth.js"),
+      chunk("ports.js", ["kit.js"], { facadeModuleId: "/repo/app/src/main/start-up-ports.ts" }),
+      chunk("home-domain.js", [], { facadeModuleId: "/repo/app/src/features/home/domain/index.ts" }),
+      chunk("login.js", ["kit.js"], {
+        facadeModuleId: "/repo/app/src/features/login/login-pages.ts",
+        viteMetadata: { importedCss: new Set(["login.css"]) },
+      }),
+      chunk("home.js", ["kit.js"], {
+        facadeModuleId: "/repo/app/src/features/home/presentation/screens/home-pages.ts",
+      }),
+    );
+    expect(screenFiles(bundle, "entry.js").signIn).toEqual({
+      scripts: ["login.js", "kit.js", "home-domain.js", "ports.js", "auth.js", "oauth.js"],
+      styles: ["login.css"],
+    });
+  });
+});
+
 describe("dynamicImportPreloads", () => {
   const deps = ["assets/kit-1.js", "assets/kit-2.css", "assets/react-3.js"];
   it.each([

@@ -10,6 +10,20 @@ const homeModules = [
   /\/src\/features\/dashboard\/dashboard-pages\.ts$/,
   /\/src\/features\/home\/presentation\/screens\/home-pages\.ts$/,
 ];
+/**
+ * What the sign-in redirect's page runs before the token exchange, in that order: the callback
+ * screen's page module, the data models and ports a signed-in screen waits for, and the sign-in
+ * machinery the exchange loads.
+ */
+const signInRoadModules = [
+  /\/src\/features\/login\/login-pages\.ts$/,
+  /\/src\/features\/home\/domain\/index\.ts$/,
+  /\/src\/features\/dtr\/domain\/index\.ts$/,
+  /\/src\/features\/profile\/domain\/index\.ts$/,
+  /\/src\/features\/my-dashboard\/domain\/index\.ts$/,
+  /\/src\/main\/start-up-ports\.ts$/,
+  /\/src\/core\/shared\/identity_infrastructure\/identity-authenticator\.ts$/,
+];
 
 type Chunk = Extract<Bundle[string], { type: "chunk" }>;
 
@@ -41,7 +55,7 @@ function collector(byFile: ReadonlyMap<string, Chunk>, loaded: Set<string>) {
 export function screenFiles(
   bundle: Bundle,
   entryFile: string,
-): { startUp: ScreenFiles; intro: ScreenFiles; home: ScreenFiles; fonts: string[] } {
+): { startUp: ScreenFiles; intro: ScreenFiles; signIn: ScreenFiles; home: ScreenFiles; fonts: string[] } {
   const chunks = Object.values(bundle).filter((file): file is Chunk => file.type === "chunk");
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entryLoads = new Set<string>([entryFile]);
@@ -68,7 +82,13 @@ export function screenFiles(
     .filter((file) => file.type === "asset" && firstScreenFonts.test(file.fileName))
     .map((file) => file.fileName)
     .sort();
-  return { startUp: startUp.files(), intro: screen([firstScreenModule]), home: screen(homeModules), fonts };
+  return {
+    startUp: startUp.files(),
+    intro: screen([firstScreenModule]),
+    signIn: screen(signInRoadModules),
+    home: screen(homeModules),
+    fonts,
+  };
 }
 
 /**
@@ -109,31 +129,44 @@ export function firstScreenPreloadsPlugin(): Plugin {
       handler(_html, context) {
         const entry = context.chunk;
         if (!context.bundle || !entry) return [];
-        const { startUp, intro, home, fonts } = screenFiles(context.bundle, entry.fileName);
+        const { startUp, intro, signIn, home, fonts } = screenFiles(context.bundle, entry.fileName);
         const href = (fileName: string) => `/${fileName}`;
-        // A screen's tags name it: the start-up script makes them real only on the way to it.
-        const screenTags = (files: ScreenFiles, screen?: string): HtmlTagDescriptor[] => [
-          ...files.scripts.map((fileName) => ({
+        // A screen's tags name it: the start-up script makes them real only on the way to it. The
+        // sign-in redirect fetches its own road first, then Home's files it has not fetched yet.
+        const signInFiles = new Set([...signIn.scripts, ...signIn.styles]);
+        const homeFiles = new Set([...home.scripts, ...home.styles]);
+        const roadScreens = (fileName: string) => (homeFiles.has(fileName) ? "callback home" : "callback");
+        const homeRest: ScreenFiles = {
+          scripts: home.scripts.filter((fileName) => !signInFiles.has(fileName)),
+          styles: home.styles.filter((fileName) => !signInFiles.has(fileName)),
+        };
+        type Screens = ((fileName: string) => string) | undefined;
+        const scriptTags = (files: ScreenFiles, screen: Screens): HtmlTagDescriptor[] =>
+          files.scripts.map((fileName) => ({
             tag: "link",
             attrs: {
               rel: "modulepreload",
               crossorigin: "",
               href: href(fileName),
-              ...(screen ? { "data-screen": screen } : {}),
+              ...(screen ? { "data-screen": screen(fileName) } : {}),
             },
             injectTo: "head" as const,
-          })),
-          ...files.styles.map((fileName) => ({
+          }));
+        const styleTags = (files: ScreenFiles, screen: Screens): HtmlTagDescriptor[] =>
+          files.styles.map((fileName) => ({
             tag: "link",
             attrs: {
               rel: "preload",
               as: "style",
               crossorigin: "",
               href: href(fileName),
-              ...(screen ? { "data-screen": screen } : {}),
+              ...(screen ? { "data-screen": screen(fileName) } : {}),
             },
             injectTo: "head" as const,
-          })),
+          }));
+        const screenTags = (files: ScreenFiles, screen?: Screens): HtmlTagDescriptor[] => [
+          ...scriptTags(files, screen),
+          ...styleTags(files, screen),
         ];
         const tags: HtmlTagDescriptor[] = [
           ...fonts.map((fileName) => ({
@@ -142,8 +175,11 @@ export function firstScreenPreloadsPlugin(): Plugin {
             injectTo: "head" as const,
           })),
           ...screenTags(startUp),
-          ...screenTags(intro, "intro"),
-          ...screenTags(home, "home"),
+          ...screenTags(intro, () => "intro"),
+          // The callback screen's import waits for its style sheets: they go before the road's scripts.
+          ...styleTags(signIn, roadScreens),
+          ...scriptTags(signIn, roadScreens),
+          ...screenTags(homeRest, () => "home callback"),
         ];
         return tags;
       },

@@ -181,10 +181,18 @@ describe("the page's start-up script", () => {
   it.each<[string, Visit, string[]]>([
     ["a signed-out start at /intro", {}, ["/assets/intro-screen.js", "/assets/intro-screen.css"]],
     ["a signed-out start at /", { path: "/" }, ["/assets/intro-screen.js", "/assets/intro-screen.css"]],
-    ["the sign-in redirect", { path: "/callback" }, ["/assets/home-screen.js"]],
-    ["a signed-in start at /", { path: "/", hint: true }, ["/assets/home-screen.js"]],
-    ["a signed-in start at /intro", { hint: true }, ["/assets/home-screen.js"]],
-    ["a signed-in start at /dashboard", { path: "/dashboard", hint: true }, ["/assets/home-screen.js"]],
+    [
+      "the sign-in redirect",
+      { path: "/callback" },
+      ["/assets/callback-screen.js", "/assets/ports.js", "/assets/home-screen.js"],
+    ],
+    ["a signed-in start at /", { path: "/", hint: true }, ["/assets/ports.js", "/assets/home-screen.js"]],
+    ["a signed-in start at /intro", { hint: true }, ["/assets/ports.js", "/assets/home-screen.js"]],
+    [
+      "a signed-in start at /dashboard",
+      { path: "/dashboard", hint: true },
+      ["/assets/ports.js", "/assets/home-screen.js"],
+    ],
     ["a signed-in start elsewhere", { path: "/my-dashboard", hint: true }, []],
     ["a signed-out start elsewhere", { path: "/maintenance" }, []],
   ])("fetches only the preloads of the screen on the way: %s", (_name, visit, expected) => {
@@ -193,7 +201,9 @@ describe("the page's start-up script", () => {
       head: [
         '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="intro" href="/assets/intro-screen.js">',
         '<link rel="app-preload" data-app-load="preload" as="style" data-screen="intro" href="/assets/intro-screen.css">',
-        '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="home" href="/assets/home-screen.js">',
+        '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="callback" href="/assets/callback-screen.js">',
+        '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="callback home" href="/assets/ports.js">',
+        '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="home callback" href="/assets/home-screen.js">',
       ],
     });
     page.parsed();
@@ -221,7 +231,7 @@ describe("the page's start-up script", () => {
     const head = Array.from(
       { length: count },
       (_, i) =>
-        `<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="home" href="/assets/home-${i}.js">`,
+        `<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="home callback" href="/assets/home-${i}.js">`,
     );
     const page = boot({ path: "/callback", head });
     page.parsed();

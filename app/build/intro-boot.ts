@@ -15,8 +15,8 @@ export const bootSliceMs = 8;
  * Then it starts the app: the page names the app's module and its preloads in inactive tags
  * (`data-app-load`), and the script makes them real once the page is parsed, on the intro only
  * after the drawn page has been painted, so that nothing the app loads competes with that paint.
- * A preload of one screen's code (`data-screen`) is made real only on the way to that screen,
- * which the root names for the app too.
+ * A preload of screens' code (`data-screen`, the screens it is for) is made real only on the way
+ * to one of them, which the root names for the app too; the sign-in redirect's page has its own.
  * The tags are made real in the page's order, a short slice of them a task.
  *
  * The drawn page's one live control is the web intro's "Login" (the rest of it is inert): a press
@@ -25,6 +25,8 @@ export const bootSliceMs = 8;
 export const introBootScript = `(function () {
   var mode = "splash";
   var screen = null;
+  // Which tags' preloads to make real: those whose screens (data-screen, a list) include it.
+  var preloads = null;
   try {
     var path = location.pathname;
     var signedIn = localStorage.getItem(${JSON.stringify(signedInHintKey)}) !== null;
@@ -42,6 +44,9 @@ export const introBootScript = `(function () {
     } else if (path === "/" || path === "/intro") {
       screen = "intro";
     }
+    // The redirect's page fetches its own road to the token exchange first, then Home's code.
+    if (path === "/callback") preloads = "callback";
+    else preloads = screen;
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
   if (mode === "intro") {
@@ -77,8 +82,9 @@ export const introBootScript = `(function () {
     var tags = [];
     var found = document.querySelectorAll("[data-app-load]");
     for (var i = 0; i < found.length; i++) {
-      var forScreen = found[i].getAttribute("data-screen");
-      if (forScreen === null || forScreen === screen) tags.push(found[i]);
+      var forScreens = found[i].getAttribute("data-screen");
+      if (forScreens === null || (preloads !== null && (" " + forScreens + " ").indexOf(" " + preloads + " ") >= 0))
+        tags.push(found[i]);
     }
     // Each tag made real starts a request, a millisecond or more on a slow phone: a hundred of
     // them at once would hold the page for a long task. In document order, a short slice a task.

@@ -23,6 +23,17 @@ const startUpPortSteps = [
   () => import("@/features/my-dashboard/domain/index.ts"),
 ];
 
+/**
+ * What a feature's screens wait for: the ports, but for the intro's and the sign-in screens',
+ * which read none. The sign-in redirect's exchange so runs while the ports load, and Home, which
+ * the redirect opens, waits for them.
+ */
+function portsPrerequisite(
+  portsInPlace: () => Promise<void>,
+): (feature: string) => Promise<void> | undefined {
+  return (feature) => (feature === "intro" || feature === "login" ? undefined : portsInPlace());
+}
+
 /** Runs the UI under its own store, with one provider observer, around the root view. */
 function runApp(initialMessage: Promise<PushMessage | null>): void {
   const container = document.getElementById("root");
@@ -30,7 +41,7 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
   const store = createStore();
   new Observers().attach(store);
   // The ports load once the first screen has been painted, or sooner when a screen that reads
-  // them (every one but the intro's) or the push handling asks for them.
+  // them (every one but the intro's and the sign-in screens') or the push handling asks for them.
   let ports: Promise<void> | undefined;
   const portsInPlace = () =>
     (ports ??= loadInSteps(startUpPortSteps, () => import("./start-up-ports.ts")).then(
@@ -41,7 +52,7 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
         throw error;
       },
     ));
-  registerScreenPrerequisite((feature) => (feature === "intro" ? undefined : portsInPlace()));
+  registerScreenPrerequisite(portsPrerequisite(portsInPlace));
   // A failure here surfaces on the screen that waits for the ports.
   void afterPaintWhenIdle(portsInPlace).catch(() => {});
   // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the

@@ -5,6 +5,7 @@ import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { bootScreenAttribute, FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { defaultStartupSteps, mainCommon, type StartupSteps } from "./main-common.ts";
+import { deferredPushMessagingSetup } from "./push/deferred-push-messaging.ts";
 
 /** Steps that record when each starts and ends; awaited ones end a tick after they start. */
 function recordingSteps(
@@ -111,7 +112,9 @@ describe("mainCommon", () => {
   });
 });
 
-describe("the analytics set-up", () => {
+type Service = "analytics" | "push messaging";
+
+describe("the analytics and push set-up", () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -119,12 +122,16 @@ describe("the analytics set-up", () => {
     FirstScreen.reset();
   });
 
-  async function setUpOn(screen: string | null, homeLoads = false) {
+  async function setUpOn(screen: string | null, homeLoads = false, service: Service = "analytics") {
     vi.useFakeTimers();
     FirstScreen.reset();
     if (screen !== null) document.documentElement.setAttribute(bootScreenAttribute, screen);
-    const initialize = vi.spyOn(AnalyticsService.shared, "initialize").mockResolvedValue();
-    void defaultStartupSteps(() => {}).initializeAnalytics("token");
+    const steps = defaultStartupSteps(() => {});
+    const initialize =
+      service === "analytics"
+        ? vi.spyOn(AnalyticsService.shared, "initialize").mockResolvedValue()
+        : vi.spyOn(deferredPushMessagingSetup, "initializeApp").mockResolvedValue();
+    void (service === "analytics" ? steps.initializeAnalytics("token") : steps.push.initializeApp());
     // The first paint and an idle moment come within the splash's own wait.
     await vi.advanceTimersByTimeAsync(8_000);
     const beforeSettled = initialize.mock.calls.length;
@@ -133,15 +140,21 @@ describe("the analytics set-up", () => {
     return { beforeSettled, after: initialize.mock.calls.length };
   }
 
-  it("on the way to Home waits until Home has loaded", async () => {
-    expect(await setUpOn("home", true)).toEqual({ beforeSettled: 0, after: 1 });
+  const services: Service[] = ["analytics", "push messaging"];
+
+  it.each(services)("of %s on the way to Home waits until Home has loaded", async (service) => {
+    expect(await setUpOn("home", true, service)).toEqual({ beforeSettled: 0, after: 1 });
   });
 
-  it("on the way to Home starts all the same when Home never loads", async () => {
-    expect(await setUpOn("home")).toEqual({ beforeSettled: 0, after: 1 });
+  it.each(services)("of %s on the way to Home starts all the same when Home never loads", async (service) => {
+    expect(await setUpOn("home", false, service)).toEqual({ beforeSettled: 0, after: 1 });
   });
 
-  it.each([["intro"], [null]])("on a start toward %s waits for no screen", async (screen) => {
-    expect(await setUpOn(screen)).toEqual({ beforeSettled: 1, after: 1 });
+  it.each([
+    ["intro", "analytics"],
+    [null, "analytics"],
+    ["intro", "push messaging"],
+  ] as const)("on a start toward %s, of %s waits for no screen", async (screen, service) => {
+    expect(await setUpOn(screen, false, service)).toEqual({ beforeSettled: 1, after: 1 });
   });
 });

@@ -26,17 +26,26 @@ export interface StartupSteps {
   afterFirstPaint(): Promise<void>;
 }
 
+/** On a start on its way to Home, resolves once Home has loaded; at once on any other start. */
+async function homeFirst(): Promise<void> {
+  if (FirstScreen.opensOnHome(document)) await FirstScreen.whenSettled();
+}
+
 export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupSteps => ({
   preserveSplash: () => NativeSplash.preserve(),
   initializeDeepLinks: () => DeeplinkConfig.initialize(),
   // Each service comes up in an idle moment of its own after the first paint. On the way to Home
-  // the analytics library waits until Home has loaded; what is tracked meanwhile is queued.
+  // the analytics library and push messaging wait until Home has loaded; what is tracked
+  // meanwhile is queued.
   initializeAnalytics: async (projectToken) => {
-    if (FirstScreen.opensOnHome(document)) await FirstScreen.whenSettled();
+    await homeFirst();
     await afterPaintWhenIdle(() => AnalyticsService.shared.initialize(projectToken));
   },
   push: {
-    initializeApp: () => afterPaintWhenIdle(() => deferredPushMessagingSetup.initializeApp()),
+    initializeApp: async () => {
+      await homeFirst();
+      await afterPaintWhenIdle(() => deferredPushMessagingSetup.initializeApp());
+    },
     instance: () => deferredPushMessagingSetup.instance(),
   },
   // The platform's downloaders need no set-up: they print no debug output and leave certificate

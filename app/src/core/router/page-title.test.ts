@@ -1,5 +1,4 @@
-import { waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { followPageTitle, pageHeadingText, pageTitle } from "@/core/router/page-title.ts";
 
 function page(html: string): HTMLElement {
@@ -29,19 +28,67 @@ describe("page title", () => {
     expect(pageHeadingText(page(html))).toBe(expected);
   });
 
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
   it("follows a heading that changes on the same page and reads out the change, not the first load", async () => {
     document.querySelector("[data-testid='page-announcer']")?.remove();
     const root = page("<h1>Home</h1>");
     const stop = followPageTitle(root, false);
     const announcer = () => document.querySelector("[data-testid='page-announcer']")?.textContent ?? "";
-    await waitFor(() => expect(document.title).toBe("Home – MyBrisko"));
+    expect(document.title).toBe("Home – MyBrisko");
     expect(announcer()).toBe("");
     root.innerHTML = "<h1 hidden>Home</h1><h1>My Account</h1>";
-    await waitFor(() => expect(document.title).toBe("My Account – MyBrisko"));
+    await nextFrame();
+    expect(document.title).toBe("My Account – MyBrisko");
     expect(announcer()).toBe("My Account – MyBrisko");
     stop();
     root.innerHTML = "<h1>Elsewhere</h1>";
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await nextFrame();
     expect(document.title).toBe("My Account – MyBrisko");
+  });
+
+  it("reads the changes of one frame once, and none after the stop even when they came before it", async () => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+    try {
+      const root = page("<h1>Home</h1>");
+      const stop = followPageTitle(root, true);
+      const reads = vi.spyOn(root, "querySelectorAll");
+      // Three changes in three tasks, all before the next frame.
+      root.innerHTML = "<h1>Step 1</h1>";
+      await vi.advanceTimersByTimeAsync(1);
+      root.append(document.createElement("p"));
+      await vi.advanceTimersByTimeAsync(1);
+      root.querySelector("h1")!.textContent = "Step 2";
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reads).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(16);
+      expect(document.title).toBe("Step 2 – MyBrisko");
+      expect(reads).toHaveBeenCalledTimes(1);
+      root.innerHTML = "<h1>Gone</h1>";
+      await vi.advanceTimersByTimeAsync(1);
+      stop();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(document.title).toBe("Step 2 – MyBrisko");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("follows a change without frames (a hidden tab) after a moment", async () => {
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    });
+    try {
+      const root = page("<h1>Home</h1>");
+      const stop = followPageTitle(root, true);
+      root.innerHTML = "<h1>Requests</h1>";
+      await vi.advanceTimersByTimeAsync(250);
+      expect(document.title).toBe("Requests – MyBrisko");
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -40,10 +40,14 @@ function pageAnnouncer(): HTMLElement {
   return region;
 }
 
+/** How long a change may wait for a frame before the title follows anyway (a hidden tab has none), ms. */
+const frameWaitLimitMs = 250;
+
 /**
  * Keeps `document.title` on the page's heading until the returned stop is called, and reads each
  * new title out: from the first one after a navigation (`announce`), else from the first change (a
- * fresh load reads the document title itself).
+ * fresh load reads the document title itself). The changes of one frame are read once, before
+ * that frame is drawn, when the layout they ask about is worked out anyway.
  */
 export function followPageTitle(root: HTMLElement, announce: boolean): () => void {
   let shown: string | undefined;
@@ -58,19 +62,25 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     if (announcing) pageAnnouncer().textContent = title;
     announcing = true;
   };
-  // Read once a frame, before the frame's own style pass: a read here forced one per change.
-  let frame = 0;
-  let pending = false;
-  const schedule = () => {
-    if (pending) return;
-    pending = true;
-    frame = requestAnimationFrame(() => {
-      pending = false;
-      sync();
-    });
+  sync();
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const cancel = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    frame = undefined;
+    timer = undefined;
   };
-  schedule();
-  const observer = new MutationObserver(schedule);
+  const syncOnce = () => {
+    cancel();
+    sync();
+  };
+  const observer = new MutationObserver(() => {
+    if (stopped || frame !== undefined) return;
+    frame = requestAnimationFrame(syncOnce);
+    timer = setTimeout(syncOnce, frameWaitLimitMs);
+  });
   observer.observe(root, {
     childList: true,
     subtree: true,
@@ -78,7 +88,8 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     attributeFilter: ["hidden", "class"],
   });
   return () => {
+    stopped = true;
     observer.disconnect();
-    cancelAnimationFrame(frame);
+    cancel();
   };
 }

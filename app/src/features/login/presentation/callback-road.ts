@@ -2,6 +2,7 @@ import type { AppException } from "bsk_ai_auth";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { finishSignIn, preloadHome } from "./sign-in-road.ts";
 
@@ -40,6 +41,10 @@ export async function completeWebSignIn(
     await toIntro();
     return;
   }
+  // The ports load beside the exchange (Home's screens ask for them); the rest of the sign-in runs
+  // with them in place, as Home's screens do.
+  await screenPrerequisiteOf("dashboard");
+  if (signal.aborted) return;
   if (!(await finishSignIn(ref, signal, { identity: "stored", profileFallback: "none", replace: true }))) {
     await gateway.clearToken();
     await toIntro();

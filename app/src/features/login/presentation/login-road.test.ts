@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
+import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts";
 import {
   authGatewayFactoryAtom,
   type SignInGateway,
@@ -234,6 +235,29 @@ describe("the web callback page", () => {
     const { ref, log, view } = aWorld(world);
     await completeWebSignIn(ref, view, query);
     expect(log).toEqual(expected);
+  });
+});
+
+describe("the web callback page and the ports", () => {
+  afterEach(() => registerScreenPrerequisite(() => undefined));
+
+  it("exchanges the code while Home's ports load, and goes on to Home once they are in place", async () => {
+    const { ref, log, view } = aWorld();
+    let portsLoaded: () => void = () => {};
+    const ports = new Promise<void>((resolve) => {
+      portsLoaded = resolve;
+    });
+    registerScreenPrerequisite((feature) => {
+      log.push(`ports for ${feature}`);
+      return ports;
+    });
+    const signingIn = completeWebSignIn(ref, view, { state: "s", code: "c" });
+    await vi.waitFor(() => expect(log).toContain("exchange c"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toContain("replace Home");
+    portsLoaded();
+    await signingIn;
+    expect(log).toEqual(["exchange c", "ports for dashboard", "replace Home"]);
   });
 });
 
