@@ -77,25 +77,13 @@ export function usePageFocus(
     if (!takesFocus(previous, pathname, action)) return stopTitle;
     // Until the page settles, a focus that falls back to the body (a loading veil made the heading
     // inert, a redraw replaced it) returns to the heading; a focus anywhere else is left alone.
-    // Once a frame, before the frame lays the page out: focusing in the commit forced a layout.
-    let frame = 0;
-    let pending = false;
-    const schedule = () => {
-      if (pending) return;
-      pending = true;
-      frame = requestAnimationFrame(() => {
-        pending = false;
-        movePageFocus(element);
-      });
-    };
-    schedule();
-    const observer = new MutationObserver(schedule);
+    movePageFocus(element);
+    const observer = new MutationObserver(() => movePageFocus(element));
     const timer = setTimeout(() => stop(), waitLimit);
     document.addEventListener("keydown", stop, true);
     document.addEventListener("pointerdown", stop, true);
     function stop() {
       observer.disconnect();
-      cancelAnimationFrame(frame);
       clearTimeout(timer);
       document.removeEventListener("keydown", stop, true);
       document.removeEventListener("pointerdown", stop, true);
