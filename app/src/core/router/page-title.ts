@@ -5,9 +5,11 @@ export function pageTitle(heading: string | undefined): string {
   return heading ? `${heading} – ${appTitle}` : appTitle;
 }
 
+const headingSelector = "h1, [role='heading'][aria-level='1']";
+
 /** The text of the page's first level-one heading the layout draws, spaces collapsed. */
 export function pageHeadingText(root: ParentNode): string | undefined {
-  for (const heading of root.querySelectorAll<HTMLElement>("h1, [role='heading'][aria-level='1']")) {
+  for (const heading of root.querySelectorAll<HTMLElement>(headingSelector)) {
     if (heading.closest("[hidden], [aria-hidden='true'], [inert]") !== null) continue;
     // The heading of a layout not in force (display: none) is not the page's.
     if (!heading.checkVisibility()) continue;
@@ -15,6 +17,17 @@ export function pageHeadingText(root: ParentNode): string | undefined {
     if (text) return text;
   }
   return undefined;
+}
+
+const holdsHeading = (node: Node) =>
+  node instanceof Element && (node.matches(headingSelector) || node.querySelector(headingSelector) !== null);
+
+/** Whether a change can alter which heading is drawn or what it reads. */
+function reachesHeading(record: MutationRecord): boolean {
+  const target = record.target instanceof Element ? record.target : record.target.parentElement;
+  if (target?.closest(headingSelector)) return true;
+  if (record.type === "attributes") return holdsHeading(record.target);
+  return [...record.addedNodes, ...record.removedNodes].some(holdsHeading);
 }
 
 let liveRegion: HTMLElement | undefined;
@@ -59,7 +72,11 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     announcing = true;
   };
   sync();
-  const observer = new MutationObserver(sync);
+  // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls
+  // would pay for that every frame, so only changes that can reach a heading are looked at.
+  const observer = new MutationObserver((records) => {
+    if (records.some(reachesHeading)) sync();
+  });
   observer.observe(root, {
     childList: true,
     subtree: true,
