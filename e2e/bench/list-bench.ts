@@ -1,5 +1,7 @@
 // What the 2,000-row list benches share: a signed-in page on the phone profile's CPU, the wait
 // before a scroll, the printed line, the stretched rows and the process's end.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Browser, Page, Route } from "playwright-core";
 import {
   type FrameFigures,
@@ -77,7 +79,36 @@ export async function settledScroll(list: ListPage, selector: string): Promise<F
   // The scroll is measured, not the load: let the page's start-up work and its analytics finish first.
   await list.page.waitForTimeout(1500);
   await list.quiet();
-  return frameFigures(await scrollFrameGaps(list.page, selector));
+  return frameFigures(await profiledScroll(list.page, selector));
+}
+
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "blink.user_timing",
+];
+
+/**
+ * The scroll's frame gaps; with BENCH_PROFILE=<folder> it also keeps the scroll's CPU profile and
+ * Chromium trace there (`<list>.cpuprofile`, `<list>.trace.json`), for finding long frames.
+ */
+async function profiledScroll(page: Page, selector: string): Promise<number[]> {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder) return scrollFrameGaps(page, selector);
+  mkdirSync(folder, { recursive: true });
+  const name = join(folder, selector.replace(/[^\w-]+/g, "_").replace(/^_|_$/g, ""));
+  const browser = page.context().browser();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await browser?.startTracing(page, { path: `${name}.trace.json`, categories: traceCategories });
+  await cdp.send("Profiler.start");
+  const gaps = await scrollFrameGaps(page, selector);
+  const { profile } = await cdp.send("Profiler.stop");
+  await browser?.stopTracing();
+  writeFileSync(`${name}.cpuprofile`, JSON.stringify(profile));
+  return gaps;
 }
 
 export const figureLine = (name: string, f: FrameFigures) =>

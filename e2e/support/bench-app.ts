@@ -105,7 +105,20 @@ export function watchAnalytics(page: Page): { quiet(): Promise<void> } {
     async quiet() {
       const quietFor = 3000;
       const giveUpAt = Date.now() + 30_000;
-      while ((analytics.inFlight > 0 || Date.now() - analytics.last < quietFor) && Date.now() < giveUpAt) {
+      // The client keeps unsent batches in localStorage and sends them on its own timer (retrying a
+      // refused one later): the page is quiet once that queue is empty too.
+      const queued = () =>
+        page
+          .evaluate(() =>
+            Object.keys(localStorage).some(
+              (key) => key.startsWith("__mpq_") && (localStorage.getItem(key) ?? "[]") !== "[]",
+            ),
+          )
+          .catch(() => false);
+      while (
+        (analytics.inFlight > 0 || Date.now() - analytics.last < quietFor || (await queued())) &&
+        Date.now() < giveUpAt
+      ) {
         await page.waitForTimeout(250);
       }
     },

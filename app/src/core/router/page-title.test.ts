@@ -91,4 +91,73 @@ describe("page title", () => {
       vi.useRealTimers();
     }
   });
+
+  // The title follows by the next frame.
+  const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+  const twoLayouts = '<div id="phone"><h1>Home</h1></div><div id="web" hidden><h1>Team Requests</h1></div>';
+  it.each([
+    [
+      "a heading inside a drawn section",
+      "<h1>Home</h1>",
+      (root: HTMLElement) => {
+        const section = document.createElement("section");
+        section.innerHTML = "<div><h1>Team Requests</h1></div>";
+        root.prepend(section);
+      },
+    ],
+    [
+      "the heading's text",
+      "<h1>Home</h1>",
+      (root: HTMLElement) => {
+        (root.querySelector("h1")?.firstChild as Text).data = "Team Requests";
+      },
+    ],
+    [
+      "the heading's words replaced",
+      "<h1>Home</h1>",
+      (root: HTMLElement) => {
+        (root.querySelector("h1") as HTMLElement).textContent = "Team Requests";
+      },
+    ],
+    [
+      "the heading's layout hidden, another shown",
+      twoLayouts,
+      (root: HTMLElement) => {
+        root.querySelector("#phone")?.setAttribute("hidden", "");
+        root.querySelector("#web")?.removeAttribute("hidden");
+      },
+    ],
+    [
+      "the heading's layout removed",
+      '<div id="phone"><h1>Home</h1></div><div id="web"><h1>Team Requests</h1></div>',
+      (root: HTMLElement) => root.querySelector("#phone")?.remove(),
+    ],
+  ])("follows %s", async (_case, html, change) => {
+    const root = page(html);
+    const stop = followPageTitle(root, false);
+    expect(document.title).toBe("Home – MyBrisko");
+    change(root);
+    await settle();
+    expect(document.title).toBe("Team Requests – MyBrisko");
+    stop();
+    root.remove();
+  });
+
+  it("leaves the layout alone while rows away from the heading come and go", async () => {
+    const root = page('<h1>My Requests</h1><ul class="rows"><li>1</li></ul>');
+    const stop = followPageTitle(root, false);
+    const reads = vi.spyOn(HTMLElement.prototype, "checkVisibility");
+    const rows = root.querySelector("ul") as HTMLElement;
+    rows.firstElementChild?.remove();
+    rows.innerHTML = "<li><button>Leave</button></li><li>Overtime</li>";
+    rows.className = "rows scrolled";
+    (rows.querySelector("li:last-child")?.firstChild as Text).data = "Undertime";
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    expect(document.title).toBe("My Requests – MyBrisko");
+    reads.mockRestore();
+    stop();
+    root.remove();
+  });
 });

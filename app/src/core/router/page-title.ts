@@ -1,3 +1,5 @@
+const headingSelector = "h1, [role='heading'][aria-level='1']";
+
 export const appTitle = "MyBrisko";
 
 /** The document title of a page whose heading reads `heading`; the app's name alone without one. */
@@ -7,7 +9,7 @@ export function pageTitle(heading: string | undefined): string {
 
 /** The text of the page's first level-one heading the layout draws, spaces collapsed. */
 export function pageHeadingText(root: ParentNode): string | undefined {
-  for (const heading of root.querySelectorAll<HTMLElement>("h1, [role='heading'][aria-level='1']")) {
+  for (const heading of root.querySelectorAll<HTMLElement>(headingSelector)) {
     if (heading.closest("[hidden], [aria-hidden='true'], [inert]") !== null) continue;
     // The heading of a layout not in force (display: none) is not the page's.
     if (!heading.checkVisibility()) continue;
@@ -38,6 +40,17 @@ function pageAnnouncer(): HTMLElement {
   document.body.append(region);
   liveRegion = region;
   return region;
+}
+
+const holdsHeading = (node: Node) =>
+  node instanceof Element && (node.matches(headingSelector) || node.querySelector(headingSelector) !== null);
+
+/** Whether a change can alter which heading is drawn or what it reads. */
+function reachesHeading(record: MutationRecord): boolean {
+  const target = record.target instanceof Element ? record.target : record.target.parentElement;
+  if (target?.closest(headingSelector)) return true;
+  if (record.type === "attributes") return holdsHeading(record.target);
+  return [...record.addedNodes, ...record.removedNodes].some(holdsHeading);
 }
 
 /** How long a change may wait for a frame before the title follows anyway (a hidden tab has none), ms. */
@@ -76,8 +89,10 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     cancel();
     sync();
   };
-  const observer = new MutationObserver(() => {
-    if (stopped || frame !== undefined) return;
+  // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls would
+  // pay for that every frame, so only changes that can reach a heading are looked at.
+  const observer = new MutationObserver((records) => {
+    if (stopped || frame !== undefined || !records.some(reachesHeading)) return;
     frame = requestAnimationFrame(syncOnce);
     timer = setTimeout(syncOnce, frameWaitLimitMs);
   });

@@ -1,5 +1,5 @@
 import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
-import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 /** Lists up to this many rows are drawn whole; longer ones only around the visible part. */
 export const virtualRowThreshold = 100;
@@ -57,14 +57,6 @@ function WindowedRows({ count, rowHeight, rowKey, renderRow, scrollElement, clas
     setParent(scrollElement ? scrollElement() : scrollParentOf(listRef.current));
   }, [scrollElement]);
 
-  // The rows above this list move it within the scrolled content: follow its offset.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || parent === undefined) return;
-    const next = offsetWithin(list, parent);
-    setMargin((old) => (Math.abs(old - next) < 0.5 ? old : next));
-  });
-
   const common = {
     count,
     estimateSize: () => rowHeight,
@@ -80,6 +72,16 @@ function WindowedRows({ count, rowHeight, rowKey, renderRow, scrollElement, clas
   const inWindow = useWindowVirtualizer({ ...common, enabled: parent === null });
   const virtualizer = parent ? inElement : inWindow;
   const items = parent === undefined ? [] : virtualizer.getVirtualItems();
+
+  // The rows above this list move it within the scrolled content: follow its offset. A scroll
+  // does not move it there, and reading it lays the page out, so it is read once a scroll ends.
+  const scrolling = virtualizer.isScrolling;
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || parent === undefined || scrolling) return;
+    const next = offsetWithin(list, parent);
+    setMargin((old) => (Math.abs(old - next) < 0.5 ? old : next));
+  });
 
   return (
     <div
@@ -101,9 +103,20 @@ function WindowedRows({ count, rowHeight, rowKey, renderRow, scrollElement, clas
           }}
           data-index={row.index}
         >
-          {renderRow(row.index)}
+          <Row index={row.index} renderRow={renderRow} />
         </div>
       ))}
     </div>
   );
 }
+
+// A scroll step redraws the window of rows, not each row in it: a row redraws when the table does.
+const Row = memo(function Row({
+  index,
+  renderRow,
+}: {
+  readonly index: number;
+  readonly renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
