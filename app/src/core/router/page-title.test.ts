@@ -47,52 +47,6 @@ describe("page title", () => {
     expect(document.title).toBe("My Account – MyBrisko");
   });
 
-  it("reads the changes of one frame once, and none after the stop even when they came before it", async () => {
-    vi.useFakeTimers({
-      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
-    });
-    try {
-      const root = page("<h1>Home</h1>");
-      const stop = followPageTitle(root, true);
-      const reads = vi.spyOn(root, "querySelectorAll");
-      // Three changes in three tasks, all before the next frame.
-      root.innerHTML = "<h1>Step 1</h1>";
-      await vi.advanceTimersByTimeAsync(1);
-      root.append(document.createElement("p"));
-      await vi.advanceTimersByTimeAsync(1);
-      root.querySelector("h1")!.textContent = "Step 2";
-      await vi.advanceTimersByTimeAsync(1);
-      expect(reads).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(16);
-      expect(document.title).toBe("Step 2 – MyBrisko");
-      expect(reads).toHaveBeenCalledTimes(1);
-      root.innerHTML = "<h1>Gone</h1>";
-      await vi.advanceTimersByTimeAsync(1);
-      stop();
-      await vi.advanceTimersByTimeAsync(300);
-      expect(document.title).toBe("Step 2 – MyBrisko");
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it("follows a change without frames (a hidden tab) after a moment", async () => {
-    vi.useFakeTimers({
-      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
-    });
-    try {
-      const root = page("<h1>Home</h1>");
-      const stop = followPageTitle(root, true);
-      root.innerHTML = "<h1>Requests</h1>";
-      await vi.advanceTimersByTimeAsync(250);
-      expect(document.title).toBe("Requests – MyBrisko");
-      stop();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  // The title follows by the next frame.
   const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
   const twoLayouts = '<div id="phone"><h1>Home</h1></div><div id="web" hidden><h1>Team Requests</h1></div>';

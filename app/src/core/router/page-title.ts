@@ -1,11 +1,11 @@
-const headingSelector = "h1, [role='heading'][aria-level='1']";
-
 export const appTitle = "MyBrisko";
 
 /** The document title of a page whose heading reads `heading`; the app's name alone without one. */
 export function pageTitle(heading: string | undefined): string {
   return heading ? `${heading} – ${appTitle}` : appTitle;
 }
+
+const headingSelector = "h1, [role='heading'][aria-level='1']";
 
 /** The text of the page's first level-one heading the layout draws, spaces collapsed. */
 export function pageHeadingText(root: ParentNode): string | undefined {
@@ -17,6 +17,17 @@ export function pageHeadingText(root: ParentNode): string | undefined {
     if (text) return text;
   }
   return undefined;
+}
+
+const holdsHeading = (node: Node) =>
+  node instanceof Element && (node.matches(headingSelector) || node.querySelector(headingSelector) !== null);
+
+/** Whether a change can alter which heading is drawn or what it reads. */
+function reachesHeading(record: MutationRecord): boolean {
+  const target = record.target instanceof Element ? record.target : record.target.parentElement;
+  if (target?.closest(headingSelector)) return true;
+  if (record.type === "attributes") return holdsHeading(record.target);
+  return [...record.addedNodes, ...record.removedNodes].some(holdsHeading);
 }
 
 let liveRegion: HTMLElement | undefined;
@@ -42,25 +53,10 @@ function pageAnnouncer(): HTMLElement {
   return region;
 }
 
-const holdsHeading = (node: Node) =>
-  node instanceof Element && (node.matches(headingSelector) || node.querySelector(headingSelector) !== null);
-
-/** Whether a change can alter which heading is drawn or what it reads. */
-function reachesHeading(record: MutationRecord): boolean {
-  const target = record.target instanceof Element ? record.target : record.target.parentElement;
-  if (target?.closest(headingSelector)) return true;
-  if (record.type === "attributes") return holdsHeading(record.target);
-  return [...record.addedNodes, ...record.removedNodes].some(holdsHeading);
-}
-
-/** How long a change may wait for a frame before the title follows anyway (a hidden tab has none), ms. */
-const frameWaitLimitMs = 250;
-
 /**
  * Keeps `document.title` on the page's heading until the returned stop is called, and reads each
  * new title out: from the first one after a navigation (`announce`), else from the first change (a
- * fresh load reads the document title itself). The changes of one frame are read once, before
- * that frame is drawn, when the layout they ask about is worked out anyway.
+ * fresh load reads the document title itself).
  */
 export function followPageTitle(root: HTMLElement, announce: boolean): () => void {
   let shown: string | undefined;
@@ -76,25 +72,10 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     announcing = true;
   };
   sync();
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopped = false;
-  const cancel = () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-    frame = undefined;
-    timer = undefined;
-  };
-  const syncOnce = () => {
-    cancel();
-    sync();
-  };
-  // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls would
-  // pay for that every frame, so only changes that can reach a heading are looked at.
+  // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls
+  // would pay for that every frame, so only changes that can reach a heading are looked at.
   const observer = new MutationObserver((records) => {
-    if (stopped || frame !== undefined || !records.some(reachesHeading)) return;
-    frame = requestAnimationFrame(syncOnce);
-    timer = setTimeout(syncOnce, frameWaitLimitMs);
+    if (records.some(reachesHeading)) sync();
   });
   observer.observe(root, {
     childList: true,
@@ -102,9 +83,5 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     characterData: true,
     attributeFilter: ["hidden", "class"],
   });
-  return () => {
-    stopped = true;
-    observer.disconnect();
-    cancel();
-  };
+  return () => observer.disconnect();
 }
