@@ -164,6 +164,9 @@ describe("clock-in and clock-out against the sandbox", () => {
       await expect(now.textContent()).resolves.toContain("8:05 AM");
       await page.getByText("Standard (8:00 AM - 5:00 PM)").first().waitFor();
       await clockIn(page, clockRequests, layout);
+      // The running shift's label stays on one line beside the time.
+      const label = await page.getByTestId("running-shift").getByText("Clock In :").boundingBox();
+      expect(label?.height ?? 0).toBeLessThan(20);
       await setTime(page, at("12:00"));
       // Inside the shift the running shift's stop button asks first, before any request.
       await page.getByTestId("running-shift").getByRole("button", { name: "Clock out" }).click();

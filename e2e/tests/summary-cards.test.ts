@@ -116,3 +116,35 @@ describe("My Dashboard from the phone's Home", () => {
     await page.context().close();
   });
 });
+
+describe("the lead's team cards at the desktop size", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it("put the attendance card in the left third, beside two rows of two", async () => {
+    const page = await signedInHome(browser, layouts[1], "teamlead");
+    const teams = page.getByRole("region", { name: "My Teams" });
+    await cardsWithNumbers(teams, 5);
+    const box = async (title: string) => {
+      const found = await teams.getByRole("button").filter({ hasText: title }).first().boundingBox();
+      if (found === null) throw new Error(`no ${title} card`);
+      return found;
+    };
+    const attendance = await box("available");
+    const compliance = await box("Compliance");
+    const requests = await box("requests for review");
+    const leave = await box("Leave Balance");
+    const directory = await box("Directory");
+    expect(Math.round(compliance.y)).toBe(Math.round(attendance.y));
+    expect(attendance.x + attendance.width).toBeLessThan(compliance.x);
+    expect(Math.round(requests.y)).toBe(Math.round(compliance.y));
+    expect(leave.y).toBeGreaterThan(compliance.y + compliance.height);
+    expect(Math.round(directory.y)).toBe(Math.round(leave.y));
+    await page.context().close();
+  });
+});

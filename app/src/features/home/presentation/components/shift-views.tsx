@@ -127,7 +127,7 @@ export function ShiftCardWidget({ width, onStop }: { readonly width?: number; re
   return (
     <div className={styles.runningShift} style={{ width }} data-testid="running-shift">
       <div className={styles.runningPill}>
-        <span>Clock In :</span>
+        <span className={styles.runningLabel}>Clock In :</span>
         <ClockDetailsWidget
           title=""
           datetime={s.statistics.dtrAnalysis?.currentDtr?.clockInDatetime}
