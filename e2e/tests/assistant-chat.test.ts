@@ -68,6 +68,32 @@ async function showsWholeText(bubble: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * What the endless animations in the chat move besides transform and opacity: anything else
+ * repaints every frame.
+ */
+function repaintingAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY)
+      .flatMap((animation) => {
+        const effect = animation.effect as KeyframeEffect | null;
+        const moved = new Set(
+          (effect?.getKeyframes() ?? []).flatMap((frame) =>
+            Object.keys(frame).filter(
+              (key) => !["offset", "computedOffset", "easing", "composite"].includes(key),
+            ),
+          ),
+        );
+        const name = animation instanceof CSSAnimation ? animation.animationName : animation.id;
+        return [...moved]
+          .filter((property) => property !== "transform" && property !== "opacity")
+          .map((property) => `${name} moves ${property}${effect?.pseudoElement ?? ""}`);
+      }),
+  );
+}
+
 async function checkWidths(page: Page, what: string): Promise<void> {
   const size = page.viewportSize();
   for (const width of checkedWidths) {
@@ -126,6 +152,7 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await page.getByText("Where is the handbook?").waitFor();
     expect(early.length).toBeLessThan((await page.getByText(/^Hi Rina!/).innerText()).length);
     await page.getByText("Verified Answer").waitFor();
+    expect(await repaintingAnimations(page)).toEqual([]);
     // The avatar stands beside a reply only where the bubble has room for it.
     expect(await avatarsBeside(page, page.getByText(/^Hi Rina!/))).toBe(desktop ? 1 : 0);
     await expectAccessible(page, `the assistant chat with a reply ${layout.name}`);
