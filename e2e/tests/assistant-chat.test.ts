@@ -237,6 +237,12 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await page.getByRole("button", { name: "Close Ask IVEL" }).click();
     const sheet = page.getByRole("dialog", { name: "Quit Ask IVEL?" });
     await sheet.waitFor();
+    // The header picture spans the sheet, 170 high.
+    const header = sheet.locator("img").first();
+    await expect.poll(() => loadedSize(header)).not.toBeNull();
+    const sheetBox = await sheet.boundingBox();
+    expect(await loadedSize(header)).toEqual({ width: sheetBox?.width, height: 170 });
+    expect(await header.getAttribute("src")).toMatch(/exit-ask-ivel-header.*\.png$/);
     await expectAccessible(page, `the exit sheet ${layout.name}`);
     await sheet.getByRole("button", { name: "Cancel" }).click();
     await sheet.waitFor({ state: "detached" });
