@@ -70,28 +70,36 @@ async function showsWholeText(bubble: Locator): Promise<boolean> {
 
 /**
  * What the endless animations in the chat move besides transform and opacity: anything else
- * repaints every frame.
+ * repaints every frame. Read from the keyframes rules, since an animation's own keyframes leave
+ * custom properties out.
  */
 function repaintingAnimations(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    document
+  return page.evaluate(() => {
+    const rules = new Map<string, CSSKeyframesRule>();
+    for (const sheet of document.styleSheets) {
+      const visit = (list: CSSRuleList) => {
+        for (const rule of list) {
+          if (rule instanceof CSSKeyframesRule) rules.set(rule.name, rule);
+          else if (rule instanceof CSSGroupingRule) visit(rule.cssRules);
+        }
+      };
+      visit(sheet.cssRules);
+    }
+    return document
       .getAnimations()
       .filter((animation) => animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY)
       .flatMap((animation) => {
-        const effect = animation.effect as KeyframeEffect | null;
-        const moved = new Set(
-          (effect?.getKeyframes() ?? []).flatMap((frame) =>
-            Object.keys(frame).filter(
-              (key) => !["offset", "computedOffset", "easing", "composite"].includes(key),
-            ),
-          ),
-        );
         const name = animation instanceof CSSAnimation ? animation.animationName : animation.id;
+        const moved = new Set<string>();
+        for (const frame of rules.get(name)?.cssRules ?? []) {
+          const style = (frame as CSSKeyframeRule).style;
+          for (let i = 0; i < style.length; i++) moved.add(style.item(i));
+        }
         return [...moved]
           .filter((property) => property !== "transform" && property !== "opacity")
-          .map((property) => `${name} moves ${property}${effect?.pseudoElement ?? ""}`);
-      }),
-  );
+          .map((property) => `${name} moves ${property}`);
+      });
+  });
 }
 
 async function checkWidths(page: Page, what: string): Promise<void> {
