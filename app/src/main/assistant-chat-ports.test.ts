@@ -1,7 +1,7 @@
 import type { ChatbotHost } from "bsk_ai_chatbot";
 import { type ModalContext, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { assistantChatAtom } from "@/features/home/presentation/components/ivel-neighbours.ts";
@@ -14,6 +14,9 @@ const chat = vi.hoisted(() => ({
 vi.mock("bsk_ai_chatbot", () => ({ ChatbotApp: chat }));
 
 describe("the assistant chat's port", () => {
+  // The chat loads the leave views on first open: a large module graph, loaded once here.
+  beforeAll(() => import("bsk_ai_widgets"), 60_000);
+
   it.each([
     ["the first profile detail's code", [{ employee_account_employee_code: "EMP-0042" }], "EMP-0042"],
     ["no code while the profile has no detail", [], undefined],
