@@ -68,6 +68,40 @@ async function showsWholeText(bubble: Locator): Promise<boolean> {
   });
 }
 
+/**
+ * What the endless animations in the chat move besides transform and opacity: anything else
+ * repaints every frame. Read from the keyframes rules, since an animation's own keyframes leave
+ * custom properties out.
+ */
+function repaintingAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rules = new Map<string, CSSKeyframesRule>();
+    for (const sheet of document.styleSheets) {
+      const visit = (list: CSSRuleList) => {
+        for (const rule of list) {
+          if (rule instanceof CSSKeyframesRule) rules.set(rule.name, rule);
+          else if (rule instanceof CSSGroupingRule) visit(rule.cssRules);
+        }
+      };
+      visit(sheet.cssRules);
+    }
+    return document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY)
+      .flatMap((animation) => {
+        const name = animation instanceof CSSAnimation ? animation.animationName : animation.id;
+        const moved = new Set<string>();
+        for (const frame of rules.get(name)?.cssRules ?? []) {
+          const style = (frame as CSSKeyframeRule).style;
+          for (let i = 0; i < style.length; i++) moved.add(style.item(i));
+        }
+        return [...moved]
+          .filter((property) => property !== "transform" && property !== "opacity")
+          .map((property) => `${name} moves ${property}`);
+      });
+  });
+}
+
 async function checkWidths(page: Page, what: string): Promise<void> {
   const size = page.viewportSize();
   for (const width of checkedWidths) {
@@ -126,6 +160,7 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await page.getByText("Where is the handbook?").waitFor();
     expect(early.length).toBeLessThan((await page.getByText(/^Hi Rina!/).innerText()).length);
     await page.getByText("Verified Answer").waitFor();
+    expect(await repaintingAnimations(page)).toEqual([]);
     // The avatar stands beside a reply only where the bubble has room for it.
     expect(await avatarsBeside(page, page.getByText(/^Hi Rina!/))).toBe(desktop ? 1 : 0);
     await expectAccessible(page, `the assistant chat with a reply ${layout.name}`);
@@ -210,6 +245,12 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await page.getByRole("button", { name: "Close Ask IVEL" }).click();
     const sheet = page.getByRole("dialog", { name: "Quit Ask IVEL?" });
     await sheet.waitFor();
+    // The header picture spans the sheet, 170 high.
+    const header = sheet.locator("img").first();
+    await expect.poll(() => loadedSize(header)).not.toBeNull();
+    const sheetBox = await sheet.boundingBox();
+    expect(await loadedSize(header)).toEqual({ width: sheetBox?.width, height: 170 });
+    expect(await header.getAttribute("src")).toMatch(/exit-ask-ivel-header.*\.png$/);
     await expectAccessible(page, `the exit sheet ${layout.name}`);
     await sheet.getByRole("button", { name: "Cancel" }).click();
     await sheet.waitFor({ state: "detached" });

@@ -1,5 +1,7 @@
 import { OAuthUtils } from "bsk_ai_auth";
-import type { Store } from "bsk_ai_ds";
+import type { ProviderRef, Store } from "bsk_ai_ds";
+import { fetchEmployeeCode } from "@/core/shared/domain/models/bsk-profile.ts";
+import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -12,6 +14,12 @@ const chatbot = () => import("bsk_ai_chatbot");
 
 // The leave views the chat embeds, once the chat has loaded them.
 let leaveViews: typeof import("bsk_ai_widgets") | undefined;
+
+/** The signed-in employee's code from the first profile detail, when there is one. */
+function signedInEmployeeCode(ref: ProviderRef): string | undefined {
+  const code = fetchEmployeeCode(ref.read(profileProvider));
+  return code === "" ? undefined : code;
+}
 
 /** Home's assistant landing opens the chat package; its conversation belongs to the signed-in user. */
 export function registerAssistantChatPorts(store: Store): void {
@@ -32,6 +40,8 @@ export function registerAssistantChatPorts(store: Store): void {
       ChatbotApp.initialize(ref, {
         environment: EnvInfo.environment,
         appName: "MyBrisko",
+        // The chat's analytics identify the user by it; without one they read "Unknown".
+        employeeCode: signedInEmployeeCode(ref),
         tokenGetter: async () => (await token(false)) ?? "",
         refreshToken: () => token(true),
         onException: (statusCode, message) =>

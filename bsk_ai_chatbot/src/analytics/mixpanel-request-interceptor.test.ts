@@ -1,4 +1,4 @@
-import { DioNetworkService, HttpClient } from "bsk_ai_auth";
+import { DioNetworkService, HttpClient, type HttpInterceptor } from "bsk_ai_auth";
 import { describe, expect, it } from "vitest";
 import { containsSensitiveData, MixpanelRequestInterceptor } from "./mixpanel-request-interceptor.ts";
 
@@ -26,6 +26,21 @@ function setup(answer: (request: Request) => Promise<globalThis.Response>) {
   service.addInterceptor(interceptor);
   return { service, events, interceptor };
 }
+
+/** Like the token interceptor: a 401 is sent again with a new token, at most twice, from its error hook. */
+const resendOn401: HttpInterceptor = {
+  async onError(error, client) {
+    const left = Number(error.request.extra.resends ?? 2);
+    if (error.reply?.status !== 401 || left < 1) return error;
+    error.request.extra.resends = left - 1;
+    error.request.headers.Authorization = `Bearer renewed-${left}`;
+    try {
+      return await client.request(error.request);
+    } catch {
+      return error;
+    }
+  },
+};
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), {
@@ -112,6 +127,53 @@ describe("MixpanelRequestInterceptor", () => {
     expect(properties.response_data).toBeNull();
     expect(properties).not.toHaveProperty("response_size");
     expect(JSON.stringify(properties)).not.toMatch(/r1|r2|eyJ/);
+  });
+
+  it.each<[string, readonly (number | "drop")[], boolean]>([
+    ["a success", [200], true],
+    ["an error status", [500], false],
+    ["a 401 the token hook sends again, then a success", [401, 200], true],
+    ["401s until the token hook gives up", [401, 401, 401], false],
+    ["a 401, then an error status on the second send", [401, 500], false],
+    ["a transport error", ["drop"], false],
+    ["a 401, then a transport error on the second send", [401, "drop"], false],
+  ])("%s counts the request active until it ends, and only once", async (_name, answers, ok) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const queue = [...answers];
+    const events: Record<string, unknown>[] = [];
+    const interceptor = new MixpanelRequestInterceptor({
+      sendEvent: async (_event, properties) => {
+        events.push(properties);
+      },
+    });
+    const client = new HttpClient(async (request) => {
+      if (request.url.endsWith("/held")) {
+        await held;
+        return json({});
+      }
+      const answer = queue.shift();
+      if (answer === "drop" || answer === undefined) throw new TypeError("Failed to fetch");
+      return json({}, answer);
+    });
+    client.interceptors.push(resendOn401);
+    const service = new DioNetworkService(client);
+    service.addInterceptor(interceptor);
+
+    // A request still out meanwhile must stay counted, and the one under test must not be left over.
+    const other = service.get("https://platform.test/held");
+    await Promise.resolve();
+    expect(interceptor.active).toBe(1);
+    expect((await service.get("https://platform.test/path")).isOk()).toBe(ok);
+    expect(queue).toEqual([]);
+    expect(interceptor.active).toBe(1);
+    expect(events.every((event) => event.activeRequests === 1)).toBe(true);
+    release();
+    await other;
+    expect(interceptor.active).toBe(0);
+    expect(events.at(-1)?.activeRequests).toBe(0);
   });
 
   it.each<[string, unknown, boolean]>([

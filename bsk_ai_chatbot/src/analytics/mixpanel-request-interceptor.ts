@@ -72,6 +72,12 @@ function stringHeaders(headers: Record<string, unknown>): Record<string, string>
   );
 }
 
+// One per request, shared by its re-sends (they copy `extra`): the first to finish settles it.
+const ticketKey = "activeRequestTicket";
+interface Ticket {
+  open: boolean;
+}
+
 /**
  * Reports every request of the HTTP client it is added to as one "api_request" event: timing,
  * status, headers and bodies. Credentials never go out: no authorization header, no body that
@@ -94,18 +100,34 @@ export class MixpanelRequestInterceptor implements HttpInterceptor {
 
   onRequest(options: RequestOptions): RequestOptions {
     options.extra.startTime = this.now().getTime();
-    this.activeRequests++;
+    // A re-send by an earlier error hook (a 401 retried with a new token) is the same request.
+    if (!(options.extra[ticketKey] as Ticket | undefined)?.open) {
+      options.extra[ticketKey] = { open: true } satisfies Ticket;
+      this.activeRequests++;
+    }
     return options;
   }
 
-  onResponse(reply: HttpReply): HttpReply {
+  /**
+   * Counts the request as finished once. An earlier error hook that re-sends the request
+   * resolves it itself, so this interceptor's hook for the first attempt never runs; the
+   * re-send's own answer settles it instead.
+   */
+  private settle(request: RequestOptions | undefined): void {
+    const ticket = request?.extra[ticketKey] as Ticket | undefined;
+    if (!ticket?.open) return;
+    ticket.open = false;
     this.activeRequests--;
+  }
+
+  onResponse(reply: HttpReply): HttpReply {
+    this.settle(reply.request);
     this.trackRequestMetrics(reply, undefined);
     return reply;
   }
 
   async onError(error: HttpClientError): Promise<HttpClientError> {
-    this.activeRequests--;
+    this.settle(error.request);
     this.trackRequestMetrics(error.reply, error);
     return error;
   }

@@ -1,5 +1,5 @@
 import { BskAuth, storageServiceProvider } from "bsk_ai_auth";
-import { DsIcon, type ProviderRef } from "bsk_ai_ds";
+import { DsIcon, dsImages, type ProviderRef } from "bsk_ai_ds";
 import { askIvelConfirmationEventProvider, askIvelConfirmationHeightProvider } from "bsk_ai_widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
@@ -46,6 +46,7 @@ function Confirm({
   confirm,
   cancel,
   danger,
+  header,
   onChoice,
 }: {
   title: string;
@@ -53,13 +54,19 @@ function Confirm({
   confirm: string;
   cancel: string;
   danger?: boolean;
+  /** A picture across the top of the sheet. */
+  header?: string;
   onChoice: (confirmed: boolean) => void;
 }) {
   return (
     <ModalOverlay className={styles.sheetScrim} isOpen isDismissable={false}>
       <Modal className={styles.sheet}>
         <Dialog aria-label={title} className={styles.confirmDialog}>
-          <div className={styles.sheetHeader} aria-hidden="true" />
+          {header ? (
+            <img className={styles.sheetHeader} src={header} alt="" />
+          ) : (
+            <div className={styles.sheetHeader} aria-hidden="true" />
+          )}
           <div className={styles.sheetBody}>
             <h3>{title}</h3>
             <p>{message}</p>
@@ -283,6 +290,7 @@ export function AskIvelScreen({
           confirm="Quit"
           cancel="Cancel"
           danger
+          header={dsImages.exitAskIvelHeader}
           onChoice={(yes) => {
             setExitAsked(false);
             if (yes) quit();

@@ -1,4 +1,4 @@
-import { DioNetworkService, HttpClient } from "bsk_ai_auth";
+import { DioNetworkService, HttpClient, type NetworkService } from "bsk_ai_auth";
 import { describe, expect, it } from "vitest";
 import type { FetchFunction } from "../data/get-stream.ts";
 import { apologyText, Conversation, type ConversationOptions, type StreamMetrics } from "./conversation.ts";
@@ -194,6 +194,52 @@ describe("Conversation", () => {
     });
     expect(conversation.getSnapshot().thread[0]?.feedback).toEqual(feedback);
   });
+
+  const answering = (status: number, body: string): Pick<NetworkService, "patch"> =>
+    new DioNetworkService(
+      new HttpClient(
+        async () => new Response(body, { status, headers: { "content-type": "application/json" } }),
+      ),
+    );
+
+  it.each([
+    { name: "taken", service: () => answering(200, "{}"), ok: true, reported: [] },
+    // The client's own failure value is passed on as it is; the views report it.
+    { name: "refused", service: () => answering(404, '{"message":"No such chat"}'), ok: false, reported: [] },
+    {
+      name: "thrown",
+      service: (): Pick<NetworkService, "patch"> => ({
+        patch: async () => {
+          throw new TypeError("body not serializable");
+        },
+      }),
+      ok: false,
+      reported: ["error statusCode=1004 body not serializable"],
+    },
+  ])(
+    "feedback $name: stored only when taken, a throw reported as 1004",
+    async ({ service, ok, reported }) => {
+      const { log, metrics } = metricsLog();
+      const { conversation } = setup(
+        () => new Response(lines({ completion: "A", chatId: "r1" })),
+        () => metrics,
+        { feedbackService: service() },
+      );
+      await conversation.send("Hi");
+      log.length = 0;
+      const reply = conversation.getSnapshot().thread[0];
+      const outcome = await conversation.rate(reply?.id ?? 0, { chatId: "r1", isNegativeFeedback: false });
+      expect(outcome.ok).toBe(ok);
+      if (!outcome.ok && reported.length > 0)
+        expect(outcome.error).toBe(
+          "statusCode=1004\nmessage=SEND_FEEDBACK_GENERIC_ERROR\nidentifier=ChatbotRemoteDataSource.sendFeedback : \n\nbody not serializable",
+        );
+      expect(log).toEqual(reported);
+      expect(conversation.getSnapshot().thread[0]?.feedback).toEqual(
+        ok ? { chatId: "r1", isNegativeFeedback: false } : undefined,
+      );
+    },
+  );
 
   it.each([
     {

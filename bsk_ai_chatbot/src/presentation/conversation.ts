@@ -1,4 +1,4 @@
-import type { NetworkService } from "bsk_ai_auth";
+import { AppException, type NetworkService } from "bsk_ai_auth";
 import { type FetchFunction, getStream } from "../data/get-stream.ts";
 import { promptBody } from "../data/prompt-request.ts";
 import { readChatStream } from "../data/stream-lines.ts";
@@ -228,7 +228,15 @@ export class Conversation {
         (error) => ({ ok: false, error: error.toString() }),
       );
     } catch (error) {
-      return { ok: false, error: String(error) };
+      // The client answers its own failures as values; anything thrown is reported here.
+      const message = error instanceof Error ? error.message : String(error);
+      const failure = new AppException({
+        message: "SEND_FEEDBACK_GENERIC_ERROR",
+        statusCode: 1004,
+        identifier: `ChatbotRemoteDataSource.sendFeedback : \n\n${message}`,
+      });
+      this.options.streamMetrics?.().trackUncaughtError(failure.toString(), message);
+      return { ok: false, error: failure.toString() };
     }
     if (!outcome.ok || generation !== this.generation) return outcome;
     this.set({

@@ -1,0 +1,36 @@
+import type { ChatbotHost } from "bsk_ai_chatbot";
+import { type ModalContext, refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
+import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { assistantChatAtom } from "@/features/home/presentation/components/ivel-neighbours.ts";
+import { registerAssistantChatPorts } from "./assistant-chat-ports.ts";
+
+const chat = vi.hoisted(() => ({
+  initialize: vi.fn<(ref: unknown, host: ChatbotHost) => void>(),
+  launchChatModal: vi.fn(async () => {}),
+}));
+vi.mock("bsk_ai_chatbot", () => ({ ChatbotApp: chat }));
+
+describe("the assistant chat's port", () => {
+  // The chat loads the leave views on first open: a large module graph, loaded once here.
+  beforeAll(() => import("bsk_ai_widgets"), 60_000);
+
+  it.each([
+    ["the first profile detail's code", [{ employee_account_employee_code: "EMP-0042" }], "EMP-0042"],
+    ["no code while the profile has no detail", [], undefined],
+    ["no code for an empty one", [{ employee_account_employee_code: "" }], undefined],
+  ])("opens the chat with %s as the employee code", async (_name, details, expected) => {
+    chat.initialize.mockClear();
+    const store = createStore();
+    registerAssistantChatPorts(store);
+    store.set(profileProvider, BskProfile.decode({ employeeProfileFullDetails: details }));
+    const ref = refFor(store);
+    const context = { signal: new AbortController().signal, modal: {} as ModalContext };
+    await store.get(assistantChatAtom).open(ref, context, "token");
+    expect(chat.initialize).toHaveBeenCalledOnce();
+    expect(chat.initialize.mock.calls[0]?.[1].employeeCode).toBe(expected);
+    expect(chat.launchChatModal).toHaveBeenCalledWith(context.modal, ref);
+  });
+});
