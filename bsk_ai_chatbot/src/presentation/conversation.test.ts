@@ -100,6 +100,23 @@ describe("Conversation", () => {
     expect(conversation.getSnapshot().failedPrompt).toBe("Hi");
   });
 
+  it("a prompt whose token cannot be had fails with 1002, reported, and sends nothing", async () => {
+    const { log, metrics } = metricsLog();
+    const { conversation, calls } = setup(
+      () => new Response(lines({ completion: "never" })),
+      () => metrics,
+      {
+        tokenGetter: async () => {
+          throw new Error("no session");
+        },
+      },
+    );
+    await conversation.send("Hi");
+    expect(calls).toEqual([]);
+    expect(conversation.getSnapshot().thread[0]).toMatchObject({ isSender: false, errorCode: "1002" });
+    expect(log.filter((line) => line.startsWith("error"))).toEqual(["error statusCode=1002 no session"]);
+  });
+
   it("a stop reason fails the turn with 400", async () => {
     const { conversation } = setup(() => new Response(lines({ completion: "par", stopReason: "filtered" })));
     await conversation.send("Hi");

@@ -149,7 +149,15 @@ export class Conversation {
         signal,
       });
     } catch (error) {
-      fail(1002, error instanceof Error ? error.message : String(error));
+      // Anything thrown outside the stream client (the token getter, the body) is reported here.
+      const message = error instanceof Error ? error.message : String(error);
+      const failure = new AppException({
+        message: "SEND_PROMPT_STREAM_GENERIC_ERROR",
+        statusCode: 1002,
+        identifier: `ChatbotRemoteDataSource.sendPromptStream : \n\n${message}`,
+      });
+      metrics?.trackUncaughtError(failure.toString(), message);
+      fail(1002, message);
       return;
     }
     if (!current()) return;
