@@ -180,6 +180,37 @@ describe("the drawn copy's fonts", () => {
     );
   });
 
+  it("name the layouts a face is needed under when only some of the page's layouts draw with it", async () => {
+    const source = await readFile(interFile(400));
+    const layouts = { mobile: "(max-width: 1200px)", web: "not all and (max-width: 1200px)" };
+    const fonts = await drawnFonts({
+      markup:
+        '<div data-intro-layout="mobile"><p style="font-family:&quot;Inter&quot;">Hi</p></div>' +
+        '<div data-intro-layout="web"><p class="body">Hi</p><h1 class="brand">MyBRISKO</h1>' +
+        '<b class="cta">Login</b></div>',
+      css: ".body{font-family:Inter}.brand{font-family:Lexend;font-weight:600}.cta{font-weight:700}.gone{font-weight:500}",
+      faces: [
+        { family: "Inter", weight: "400", style: "normal", url: "/i4.woff2" },
+        { family: "Inter", weight: "500", style: "normal", url: "/i5.woff2" },
+        { family: "Inter", weight: "600", style: "normal", url: "/i6.woff2" },
+        { family: "Inter", weight: "700", style: "normal", url: "/i7.woff2" },
+        { family: "Lexend", weight: "600", style: "normal", url: "/l6.woff2" },
+      ],
+      layouts,
+      readFont: () => source,
+    });
+    expect(
+      drawnFaces(fonts.head).map((f) => [`${f.family} ${f.weight}`, (f as { media?: string }).media]),
+    ).toEqual([
+      ["intro-drawn-Inter 400", undefined],
+      // No drawn element has the class that sets 500: it is in no layout's use, so it is always fetched.
+      ["intro-drawn-Inter 500", undefined],
+      ["intro-drawn-Inter 600", layouts.web],
+      ["intro-drawn-Inter 700", layouts.web],
+      ["intro-drawn-Lexend 600", layouts.web],
+    ]);
+  });
+
   it("draw nothing of their own when the drawn styles use no face of the app", async () => {
     const fonts = await drawnFonts({
       markup: "<p>x</p>",

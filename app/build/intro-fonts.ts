@@ -13,18 +13,27 @@ const drawnFontsDataId = "intro-drawn-fonts";
  * Adds the drawn copy's subsets to the page's fonts and starts fetching them while the body is
  * still being parsed, so the drawn text waits for them (a face shows no text before its file has
  * come) rather than being drawn in another font first. A page that keeps the splash fetches none
- * of them. Without scripts the drawn text falls back to the full fonts named after the subsets.
+ * of them, and a face only another layout of the page draws with is fetched when the page turns to
+ * that layout. Without scripts the drawn text falls back to the full fonts named after the subsets.
  * Runs after the boot script has marked the page.
  */
 export const drawnFontsScript = `(function () {
   // A page that keeps the splash never shows the drawn copy.
   if (document.documentElement.getAttribute("data-boot") === "splash") return;
+  function add(f) {
+    var face = new FontFace(f.family, "url(" + JSON.stringify(f.url) + ")", { weight: f.weight, style: f.style, display: "block" });
+    document.fonts.add(face);
+    face.load().catch(function () {});
+  }
+  // A face only another layout draws with waits until the page turns to that layout.
+  function later(f) {
+    matchMedia(f.media).addEventListener("change", function () { add(f); }, { once: true });
+  }
   try {
     var faces = JSON.parse(document.getElementById(${JSON.stringify(drawnFontsDataId)}).textContent);
     for (var i = 0; i < faces.length; i++) {
-      var face = new FontFace(faces[i].family, "url(" + JSON.stringify(faces[i].url) + ")", { weight: faces[i].weight, style: faces[i].style, display: "block" });
-      document.fonts.add(face);
-      face.load().catch(function () {});
+      if (faces[i].media && !matchMedia(faces[i].media).matches) later(faces[i]);
+      else add(faces[i]);
     }
   } catch (error) {}
 })();`;
@@ -223,6 +232,59 @@ export function drawnFontUse(css: string): { families: Set<string>; weights: Set
   return { families, weights, italic };
 }
 
+const layoutAttribute = /\sdata-intro-layout="([^"]*)"/g;
+
+/** Each layout's part of the markup: from its element's tag to the next layout's. */
+export function layoutMarkups(markup: string): Map<string, string> {
+  const starts = [...markup.matchAll(layoutAttribute)].map((match) => ({
+    name: match[1] ?? "",
+    at: markup.lastIndexOf("<", match.index),
+  }));
+  const parts = new Map<string, string>();
+  starts.forEach((start, i) => {
+    const part = markup.slice(start.at, starts[i + 1]?.at ?? markup.length);
+    parts.set(start.name, (parts.get(start.name) ?? "") + part);
+  });
+  return parts;
+}
+
+/**
+ * The families and weights one layout draws with: the style rules that can match its elements
+ * (a rule naming no class matches anywhere) and its elements' inline styles.
+ */
+export function layoutFontUse(css: string, markup: string): ReturnType<typeof drawnFontUse> {
+  const classes = markupClasses(markup);
+  const root = postcss.parse(css);
+  root.walkRules((rule) => {
+    const matches = rule.selectors.some((selector) =>
+      [...selector.matchAll(/\.((?:\\.|[\w-])+)/g)].every((match) =>
+        classes.has((match[1] ?? "").replace(/\\(.)/g, "$1")),
+      ),
+    );
+    if (!matches) rule.remove();
+  });
+  const inline = [...markup.matchAll(/\sstyle="([^"]*)"/g)]
+    .map((match, i) => `.inline-${i}{${(match[1] ?? "").replaceAll("&quot;", '"')}}`)
+    .join("\n");
+  return drawnFontUse(`${root.toString()}\n${inline}`);
+}
+
+const drawsWith = (use: ReturnType<typeof drawnFontUse>, face: FontFaceSource) =>
+  use.families.has(face.family) && use.weights.has(face.weight) && (face.style === "normal" || use.italic);
+
+/**
+ * The media query a face is needed under: the queries of the layouts that draw with it, or none
+ * when every layout does (or none is known to).
+ */
+function faceMedia(
+  face: FontFaceSource,
+  layouts: readonly { media: string; use: ReturnType<typeof drawnFontUse> }[],
+): string | undefined {
+  const using = layouts.filter((layout) => drawsWith(layout.use, face));
+  if (using.length === 0 || using.length === layouts.length) return undefined;
+  return using.map((layout) => layout.media).join(", ");
+}
+
 /** A subset's file name: the face it was cut from and a hash of its bytes, so a new cut is a new file. */
 export function drawnFontFileName(face: FontFaceSource, bytes: Uint8Array): string {
   const slug = `${face.family}-${face.weight}-${face.style}`.toLowerCase().replace(/[^a-z0-9]+/g, "-");
@@ -242,6 +304,11 @@ export interface DrawnFontsInput {
   readonly faces: readonly FontFaceSource[];
   /** The bytes of a face's woff2 file, or none when it is not in the build. */
   readFont(url: string): Uint8Array | undefined;
+  /**
+   * The layouts the markup holds, each by its `data-intro-layout` name, with the media query the
+   * page shows it under. Without them every face is fetched on every page that shows the copy.
+   */
+  readonly layouts?: Readonly<Record<string, string>>;
 }
 
 /** The markup with each inline font-family naming the subset families first. */
@@ -287,15 +354,16 @@ export interface DrawnFonts {
 export async function drawnFonts(input: DrawnFontsInput): Promise<DrawnFonts> {
   const use = drawnFontUse(input.css);
   const text = drawnCharacters(input.markup);
-  const faces = input.faces.filter(
-    (face) =>
-      use.families.has(face.family) &&
-      use.weights.has(face.weight) &&
-      (face.style === "normal" || use.italic),
-  );
+  const faces = input.faces.filter((face) => drawsWith(use, face));
+  const parts = layoutMarkups(input.markup);
+  const drawnCss = `${input.appCss ?? ""}\n${input.css}`;
+  const layouts = Object.entries(input.layouts ?? {}).flatMap(([name, media]) => {
+    const part = parts.get(name);
+    return part === undefined ? [] : [{ media, use: layoutFontUse(drawnCss, part) }];
+  });
   const subsets: { face: FontFaceSource; bytes: number }[] = [];
   const files: DrawnFontFile[] = [];
-  const drawn: { family: string; weight: string; style: string; url: string }[] = [];
+  const drawn: { family: string; weight: string; style: string; url: string; media?: string }[] = [];
   for (const face of faces) {
     const source = input.readFont(face.url);
     if (!source) continue;
@@ -303,11 +371,13 @@ export async function drawnFonts(input: DrawnFontsInput): Promise<DrawnFonts> {
     subsets.push({ face, bytes: subset.length });
     const fileName = drawnFontFileName(face, subset);
     files.push({ fileName, bytes: new Uint8Array(subset) });
+    const media = faceMedia(face, layouts);
     drawn.push({
       family: drawnFamily(face.family),
       weight: face.weight,
       style: face.style,
       url: `/${fileName}`,
+      ...(media ? { media } : {}),
     });
   }
   const families = new Set(subsets.map((s) => s.face.family));

@@ -15,6 +15,12 @@ export interface PrerenderedIntro extends IntroPrerender {
   readonly css: string;
 }
 
+/** Each drawn layout with the media query it shows under. */
+export const drawnLayouts = {
+  mobile: "(max-width: 1200px)",
+  web: "not all and (max-width: 1200px)",
+} as const;
+
 /**
  * What decides which copy shows: the start-up script's mark (no mark, as without scripts: the
  * drawn intro), and the page's width for the layout. The drawn page lies over the app's root until
@@ -23,8 +29,8 @@ export interface PrerenderedIntro extends IntroPrerender {
 const bootStyles = `html:not([data-boot="splash"]) #splash { display: none; }
 html[data-boot="splash"] #${prerenderElementId} { display: none; }
 #${prerenderElementId} { position: absolute; top: 0; left: 0; width: 100%; z-index: 1999; }
-@media (max-width: 1200px) { #${prerenderElementId} [data-intro-layout="web"] { display: none; } }
-@media not all and (max-width: 1200px) { #${prerenderElementId} [data-intro-layout="mobile"] { display: none; } }`;
+@media ${drawnLayouts.web} { #${prerenderElementId} [data-intro-layout="mobile"] { display: none; } }
+@media ${drawnLayouts.mobile} { #${prerenderElementId} [data-intro-layout="web"] { display: none; } }`;
 
 const rootRule = (variables: Readonly<Record<string, string>>) =>
   `:root { ${Object.entries(variables)
@@ -112,6 +118,7 @@ async function withDrawnFonts(
     appCss: sheets.join("\n"),
     rootVariables: intro.rootVariables,
     faces,
+    layouts: drawnLayouts,
     // The sheets name their files from the site's root.
     readFont: (url) => assetBytes(bundle, url.replace(/^\//, "")),
   });

@@ -134,6 +134,21 @@ describe("IntroMobileScreen after an earlier Login, signed out", () => {
     expect(await w.preferences.get("isFirstTimeAppOpen")).toBe("false");
   });
 
+  it("ignores Login while the sign-in screen is open and takes it again once that screen is back", async () => {
+    const w = await shown();
+    act(() => w.store.set(isFirstView, false));
+    fireEvent.click(loginButton());
+    fireEvent.click(loginButton());
+    await settle();
+    expect(w.log.filter((line) => line.includes("Login"))).toEqual(["push Login"]);
+    await act(async () => {
+      w.popPushed();
+      await settle();
+    });
+    fireEvent.click(loginButton());
+    expect(w.log.filter((line) => line.includes("Login"))).toEqual(["push Login", "push Login"]);
+  });
+
   it("Login while the back stack ends in Login replaces that page instead of stacking another", async () => {
     const w = await shown({ backStack: ["Intro", "Login"] });
     act(() => w.store.set(isFirstView, false));

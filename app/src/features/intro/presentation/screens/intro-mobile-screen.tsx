@@ -6,6 +6,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { SwipeDirection } from "../../domain/entities/swipe-direction.ts";
 import { isFirstView, swipeDirectionProvider } from "../../domain/providers/intro-providers.ts";
+import { useLoginPress } from "../hooks/use-login-press.ts";
 import {
   countDownProvider,
   introStateNotifierProvider,
@@ -14,7 +15,7 @@ import {
 import { introPageOf, introWidth } from "../widgets/intro-pages-content.ts";
 import { SwipableIntroScreenWidget } from "../widgets/swipable-intro-screen-widget.tsx";
 import { IntroMobileLayout } from "./intro-mobile-layout.tsx";
-import { openLogin, startIntroMobile } from "./intro-screen-actions.ts";
+import { startIntroMobile } from "./intro-screen-actions.ts";
 
 const pageTime = countDownProvider(2400);
 
@@ -53,6 +54,7 @@ export function IntroMobileScreen() {
     };
   }, [store, notifier, still]);
 
+  const login = useLoginPress(ref, signal);
   useAfterFirstFrame(() => void startIntroMobile(ref, signal));
 
   const content = introPageOf(page);
@@ -60,7 +62,7 @@ export function IntroMobileScreen() {
     <IntroMobileLayout
       loginShown={!gated}
       loginBorderWidth={0}
-      onLogin={() => void openLogin(ref, signal, { hideOverlayOnReturn: true })}
+      onLogin={login}
       pageView={
         <SwipableIntroScreenWidget
           width={width}

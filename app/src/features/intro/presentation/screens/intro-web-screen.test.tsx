@@ -106,6 +106,33 @@ describe("IntroWebScreen", () => {
     expect(w.log).toEqual(expected);
     expect(take).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ["a second live press", false],
+    ["a live press after the drawn page's", true],
+  ])("%s while the sign-in screen is open starts no second sign-in", async (_case, drawn) => {
+    world = await introWorld();
+    const w = world;
+    const take = vi.fn().mockReturnValueOnce(drawn).mockReturnValue(false);
+    w.render(<IntroWebScreen takeDrawnLoginPress={take} />);
+    if (!drawn) fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await nextFrame();
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await settle();
+    expect(w.log.filter((line) => line.includes("Login"))).toEqual(["push Login"]);
+  });
+
+  it("takes Login again once the sign-in screen has come back", async () => {
+    world = await introWorld();
+    const w = world;
+    w.render(<IntroWebScreen />);
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    await act(async () => {
+      w.popPushed();
+      await settle();
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Login" }));
+    expect(w.log.filter((line) => line.includes("Login"))).toEqual(["push Login", "push Login"]);
+  });
 });
 
 describe("LoadingIntroWebScreen", () => {

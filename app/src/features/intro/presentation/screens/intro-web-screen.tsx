@@ -3,7 +3,8 @@ import { useStore } from "jotai";
 import { useMemo } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import { openLogin, startIntroWeb } from "./intro-screen-actions.ts";
+import { useLoginPress } from "../hooks/use-login-press.ts";
+import { startIntroWeb } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
 
 export interface IntroWebScreenProps {
@@ -13,13 +14,14 @@ export interface IntroWebScreenProps {
 
 /**
  * The web intro: the brand panel and a fixed login form, no pages. A press on the drawn copy's
- * "Login" is acted on as a press on this screen's, once the screen has started.
+ * "Login" is acted on as a press on this screen's, once the screen has started; the two together
+ * open one sign-in.
  */
 export function IntroWebScreen({ takeDrawnLoginPress }: IntroWebScreenProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
-  const login = () => void openLogin(ref, signal, { hideOverlayOnReturn: true });
+  const login = useLoginPress(ref, signal);
   useAfterFirstFrame(() => {
     startIntroWeb(ref, signal);
     if (takeDrawnLoginPress?.()) login();
