@@ -54,4 +54,25 @@ describe.each(layouts)("the My Teams hub at the $name size", (layout) => {
     await expectNoSidewaysScroll(page, [320, 768, 1200, 1201, 1920], layout.viewport.height);
     await page.context().close();
   });
+
+  it("shows the same counts after a reload as it did from Home", async () => {
+    const page = await (await browser.newContext({ viewport: layout.viewport })).newPage();
+    await signIn(page, "teamlead");
+    await homeSettled(page);
+    await hubFromHome(page, layout);
+    const cards = page
+      .getByRole("main")
+      .getByRole("button")
+      .filter({ hasText: /available|compliant|Cutoff|used leave|assigned/ });
+    const cardsText = async () => (await cards.allTextContents()).join(" | ");
+    await expect.poll(cardsText, { timeout: 20_000 }).toContain("2 teams");
+    await expect.poll(() => page.getByRole("main").getByRole("button", { disabled: true }).count()).toBe(0);
+    const fromHome = await cardsText();
+    expect(fromHome).toMatch(/[1-9]\d* of \d+ available|[1-9]\d* assigned/);
+
+    await page.reload();
+    await page.getByRole("heading", { name: "My Teams" }).waitFor();
+    await expect.poll(cardsText, { timeout: 20_000 }).toBe(fromHome);
+    await page.context().close();
+  });
 });

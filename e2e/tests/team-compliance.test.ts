@@ -56,6 +56,22 @@ describe("the lead's team compliance", () => {
     await context.close();
   });
 
+  it("leads back from its title's My Teams crumb to Home on the web", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnCompliance(page);
+    const crumb = page
+      .getByRole("navigation", { name: "Breadcrumbs" })
+      .getByRole("button", { name: "My Teams" });
+    const crumbBox = await crumb.boundingBox();
+    const titleBox = await page.getByRole("heading", { name: "Team Compliance" }).boundingBox();
+    expect(crumbBox && titleBox && crumbBox.y + crumbBox.height <= titleBox.y).toBe(true);
+    await crumb.click();
+    await page.waitForURL(/\/dashboard(\?|$)/);
+    await homeSettled(page);
+    await context.close();
+  });
+
   it("filters, resets and opens a member's days on a phone", async () => {
     const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();

@@ -13,6 +13,8 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
+import { Routes } from "@/core/router/routes.ts";
+import { TopBarTitleWidget } from "@/core/shared/widgets/web-top-bar/top-bar-title-widget.tsx";
 import { shiftValueV2Provider } from "@/features/home/domain/index.ts";
 import { AllCallInRequest } from "../../../data/entities/call-in-responses.ts";
 import { callInTimeText, dailyCount, isAbsent } from "../../../domain/call-in-display.ts";
@@ -23,6 +25,8 @@ import styles from "../../components/call-in-web.module.css";
 import { useTodaysCallIns } from "../../components/use-todays-call-ins.ts";
 import { toggleCallInDetailsModal } from "../../widgets/web/call-in-details-modal.tsx";
 import { toggleCallInFormModal } from "./call-in-form-web.tsx";
+
+const homeCrumbs = [{ title: "Home", route: Routes.dashboard }] as const;
 
 const headers = [
   AppTableGridHeader({ label: "Type", key: "type", flex: 2 }),
@@ -101,6 +105,9 @@ export function CallInHistoryWeb() {
   );
   return (
     <main className={styles.page} data-testid="call-in-history">
+      <div className={styles.title} style={{ color: colorVar("primary") }}>
+        <TopBarTitleWidget breadcrumbs={homeCrumbs} title="Call in" hoverColor={colorVar("primary")} />
+      </div>
       <div className={styles.panel}>
         <div className={styles.header}>
           {loading ? <span style={{ width: 10 }} /> : <h2 className={styles.heading}>{today}</h2>}

@@ -34,6 +34,8 @@ export interface TeamMembersWebFrameProps<T> {
   readonly table: TeamMembersWebTableState<T>;
   readonly actions: TeamMembersWebTableActions;
   readonly scroller: RefObject<HTMLDivElement | null>;
+  /** Drawn above the filter bar: the page's title. */
+  readonly header?: ReactNode;
   /** Drawn before the team filter, such as a search box. */
   readonly leading?: ReactNode;
   readonly columns: readonly tableHeaderWeb[];
@@ -72,6 +74,7 @@ export function TeamMembersWebFrame<T>(props: TeamMembersWebFrameProps<T>) {
       backgroundColor={colorVar("background")}
       body={
         <div className={styles.content} aria-busy={isLoading}>
+          {props.header}
           <CustomLoadingOverlay isLoading={isLoading}>
             <div className={styles.filterBar}>
               {props.leading}

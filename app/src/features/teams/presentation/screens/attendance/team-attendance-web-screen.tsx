@@ -22,6 +22,7 @@ import {
   teamsAttendanceFilterProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
 import { attendanceCalendarBounds } from "../../components/team-attendance/team-attendance-navigation.tsx";
+import { TeamPageHeader } from "../../components/team-page-header.tsx";
 import { allTeamsName } from "../../components/team-selector/team-selection.ts";
 import { toggleTeamAttendanceDetailsDrawer } from "../../components/web/team-attendance-details-drawer.tsx";
 import {
@@ -83,7 +84,7 @@ export function MyTeamsAttendanceWebScreen() {
       backgroundColor={colorVar("background")}
       body={
         <div className={styles.web} aria-busy={isLoading} data-testid="team-attendance-web">
-          <h1 className={styles.heading}>Team Attendance</h1>
+          <TeamPageHeader title="Team Attendance" />
           <div className={styles.controls}>
             <SearchFieldWidgetWeb
               width={300}

@@ -28,6 +28,7 @@ import {
   selectedTeamProvider,
   teamComplianceChipCountProvider,
 } from "../../../domain/providers/teams-data-providers.ts";
+import { TeamPageHeader } from "../../components/team-page-header.tsx";
 import { TeamAttendanceChipsWeb } from "../../components/web/team-attendance-chips-web.tsx";
 import webStyles from "../../components/web/team-requests-web.module.css";
 import { teamMenuItems, useTeamComplianceWebList } from "../../hooks/use-team-compliance-web-list.ts";
@@ -137,7 +138,7 @@ export function MyTeamsComplianceWebScreen() {
       backgroundColor={colorVar("background")}
       body={
         <div className={webStyles.content} aria-busy={isLoading}>
-          <h1 className={webStyles.heading}>Team Compliance</h1>
+          <TeamPageHeader title="Team Compliance" />
           <div className={styles.filters}>
             <DropdownFilter
               items={items}

@@ -27,8 +27,9 @@ import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import { TopBarWidget } from "@/core/shared/widgets/top-bar-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { TeamListContent, type TeamListData, teamListSummaryProvider } from "@/features/home/domain/index.ts";
-import { selectedTeamProvider } from "../../../domain/index.ts";
+import { initialSelectedTeam, selectedTeamProvider } from "../../../domain/index.ts";
 import { MyTeamsSelectionWidget } from "../../components/team-selector/my-teams-selection-widget.tsx";
+import { hubOpenedWithoutHome, loadHubTeams } from "../../hooks/my-teams-hub-open.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider, myTeamsStateProvider } from "../../providers/teams-providers.ts";
 import { MyTeamsBodyComponent } from "./my-teams-body-component.tsx";
@@ -105,10 +106,29 @@ export function MyTeamsScreen() {
     [writeSelected, queryInit],
   );
 
+  // Opened by a reload or a link: the teams and their summaries Home would have loaded.
+  const openWithoutHome = useCallback(async (): Promise<void> => {
+    const teams = readProvider(store, myTeamsStateNotifierProvider);
+    teams.setLoading();
+    const token = await FunctionalityUtils.queryCredentials({
+      ref,
+      forceRefresh: false,
+      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+    });
+    if (!token || signal.aborted) {
+      teams.doneLoading();
+      return;
+    }
+    const team = await loadHubTeams(ref, signal, token);
+    if (!signal.aborted) changeTeam(team);
+  }, [store, ref, signal, changeTeam]);
+
   useAfterFirstFrame(() => {
-    const content = store.get(teamListSummaryProvider).content ?? TeamListContent.create();
-    const teams = content.teams ?? [];
-    const team = teams.length === 1 && teams[0] ? teams[0] : TeamListContent.fetchAllTeamsItem(content);
+    if (hubOpenedWithoutHome(ref)) {
+      void openWithoutHome();
+      return;
+    }
+    const team = initialSelectedTeam(store.get(teamListSummaryProvider));
     setSelectedTeam(team);
     writeSelected(team);
   });

@@ -27,6 +27,7 @@ import {
   MemberEmployeeCell,
   TeamMembersWebFrame,
 } from "../../components/team-members/team-members-web-frame.tsx";
+import { TeamPageHeader } from "../../components/team-page-header.tsx";
 import { type TeamMembersWebQuery, useTeamMembersWebTable } from "../../hooks/use-team-members-web-table.ts";
 import { teamDirectorySortNotifierProvider } from "../../providers/teams-providers.ts";
 import { toggleTeamDirectoryDetailsDrawer } from "../directory/team-directory-details-drawer.tsx";
@@ -107,6 +108,7 @@ export function MyTeamsDirectoryWebScreen() {
       actions={actions}
       scroller={scroller}
       tableLabel="Team directory"
+      header={<TeamPageHeader title="Team Directory" />}
       leading={
         <SearchFieldWidgetWeb
           width={300}

@@ -9,6 +9,7 @@ import type { TeamRequestContent } from "../../../data/entities/team-request-res
 import { SelectedTeamRequest } from "../../../domain/entities/selected-team-request.ts";
 import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { selectedTeamRequestProvider } from "../../../domain/providers/teams-data-providers.ts";
+import { TeamPageHeader } from "../../components/team-page-header.tsx";
 import { MyTeamsRequestTabBarListWeb } from "../../components/web/my-teams-request-tab-bar-list-web.tsx";
 import { TeamRequestBatchProgressWeb } from "../../components/web/team-request-batch-progress-web.tsx";
 import { TeamRequestStatusModal } from "../../components/web/team-request-status-modal.tsx";
@@ -68,7 +69,7 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
           <div className={styles.content} aria-busy={isLoading}>
             <ErrorBanner visible={list.errorVisible} message={list.errorMessage} />
             <div className={styles.headerRow}>
-              <h1 className={styles.heading}>Team Requests</h1>
+              <TeamPageHeader title="Team Requests" />
               <TeamRequestsWebControls
                 onSelectTeam={actions.selectTeam}
                 onFilters={() => setFiltersOpen(true)}
