@@ -1,7 +1,7 @@
 import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { useDeferredValue, useMemo, useRef, useSyncExternalStore } from "react";
+import { useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -89,10 +89,6 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
   const { actionItems, sections } = useHomeMobileSections(firstFrameShown);
-  // Opening the landing hides the list at once; closing it rebuilds the list after the press that
-  // closed it, which is often one that opens another page over Home.
-  const closedSettled = useDeferredValue(!showsIvel);
-  const showsSections = sections.length > 0 && !showsIvel && closedSettled;
 
   const onScroll = () => {
     if (scrollTracked.current) return;
@@ -151,7 +147,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
                   }
                 />
               </div>
-              {showsSections ? (
+              {sections.length > 0 && !showsIvel ? (
                 <HomeSectionsWidgetList
                   sections={sections}
                   width={width}
