@@ -47,6 +47,8 @@ export class AppNavigator {
   private appPopping = false;
   private resetting = false;
   private commitWaiters: (() => void)[] = [];
+  /** The location of the app's push or replacement in flight, until it commits. */
+  private requested: string | undefined;
   private readonly unsubscribe: () => void;
 
   /** Whether the bottom page was opened without Home beneath it (a reload, a link, a bookmark). */
@@ -82,12 +84,14 @@ export class AppNavigator {
   pushNamed(name: string, options: NamedLocation = {}): Promise<unknown> {
     return new Promise((resolve) => {
       this.pendingPush = resolve;
-      void this.router.navigate(namedLocation(name, options), { state: this.stateFor(options.extra) });
+      this.requested = namedLocation(name, options);
+      void this.router.navigate(this.requested, { state: this.stateFor(options.extra) });
     });
   }
 
   replaceNamed(name: string, options: NamedLocation = {}): Promise<void> {
-    return this.router.navigate(namedLocation(name, options), {
+    this.requested = namedLocation(name, options);
+    return this.router.navigate(this.requested, {
       replace: true,
       state: this.stateFor(options.extra),
     });
@@ -97,6 +101,16 @@ export class AppNavigator {
   goNamed(name: string, options: NamedLocation = {}): Promise<void> {
     this.resetting = true;
     return this.replaceNamed(name, options);
+  }
+
+  /**
+   * Whether the navigation now loading `url` is the app's own push or replacement, rather than a
+   * step back or forward through the history.
+   */
+  isPushingOrReplacing(url: URL): boolean {
+    if (this.requested === undefined) return false;
+    const requested = new URL(this.requested, url.origin);
+    return requested.pathname === url.pathname && requested.search === url.search;
   }
 
   canPop(): boolean {
@@ -155,6 +169,7 @@ export class AppNavigator {
     if (key === this.lastKey) return;
     this.lastKey = key;
     this.appPopping = false;
+    this.requested = undefined;
     const name = this.pageNameFor(pathname);
     const extraId = (historyState as ExtraState | null | undefined)?.extraId;
     const entry: StackEntry = { key, name, extraId };

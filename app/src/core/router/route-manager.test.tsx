@@ -187,6 +187,34 @@ describe("the router", () => {
     },
   );
 
+  it("starts a screen's loads with the app's pushes and replacements to it, never with a step back", async () => {
+    const abandon = vi.fn();
+    const startAtNavigation = vi.fn((_ref: unknown, _inputs: unknown) => abandon);
+    const Starting = Object.assign((inputs: object) => LeaveInputs(inputs), { startAtNavigation });
+    const pages = { ...featurePages, leaves: async () => ({ LeaveBalanceScreen: Starting }) };
+    const { router } = await startAt("/requests", true, pages);
+    const navigator = appNavigator();
+    await act(async () => {
+      void navigator.pushNamed("Leaves", { queryParameters: { categoryId: "2", from: "home" } });
+    });
+    await settle(router);
+    expect(startAtNavigation.mock.calls.map((call) => call[1])).toEqual([{ from: "home", categoryId: 2 }]);
+    await act(async () => {
+      void navigator.pushNamed("More");
+    });
+    await settle(router);
+    // The start whose page was shown is the page's own: only a navigation ending elsewhere drops it.
+    expect(abandon).not.toHaveBeenCalled();
+    await act(async () => navigator.pop());
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/leaves");
+    expect(startAtNavigation).toHaveBeenCalledTimes(1);
+    await act(() => navigator.replaceNamed("Leaves"));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/leaves");
+    expect(startAtNavigation).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps the back stack through push, push, replace and pop", async () => {
     const { router } = await startAt("/requests", true);
     const navigator = appNavigator();

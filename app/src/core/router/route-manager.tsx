@@ -2,6 +2,7 @@ import { BskAuth } from "bsk_ai_auth/session";
 import type { ProviderRef } from "bsk_ai_ds";
 import {
   createMemoryRouter,
+  type LoaderFunction,
   type MiddlewareFunction,
   matchRoutes,
   Outlet,
@@ -12,8 +13,9 @@ import {
   UNSAFE_hydrationRouteProperties,
   UNSAFE_mapRouteProperties,
 } from "react-router";
-import { AppNavigator, type AppRouter, setAppNavigator } from "@/core/router/app-navigator.ts";
+import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { featurePages } from "@/core/router/feature-pages.ts";
+import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
@@ -41,10 +43,22 @@ export interface RouterOptions {
   readonly pageFrame?: PageFrame;
 }
 
+/** First value per query key, as the page reads them. */
+function firstValues(search: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(search)) if (!(key in values)) values[key] = value;
+  return values;
+}
+
+/** Where a screen's navigation-time start is told that the navigation has ended elsewhere. */
+type StartedAt = (entry: RoutePageEntry, abandon: () => void) => void;
+
 function pageRoute(
   entry: RoutePageEntry,
   pages: Readonly<Record<string, () => Promise<ScreenModule>>>,
   frame: PageFrame,
+  ref: ProviderRef,
+  startedAt: StartedAt,
 ): RouteObject {
   return {
     id: entry.route.name,
@@ -54,7 +68,28 @@ function pageRoute(
       if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
       const Screen = (await load())[entry.screen];
       if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
-      return { element: <RoutePage entry={entry} Screen={Screen} Frame={frame} /> };
+      const start = (Screen as StartsAtNavigation).startAtNavigation;
+      const element = <RoutePage entry={entry} Screen={Screen} Frame={frame} />;
+      if (!start) return { element };
+      // Runs after the guard let the navigation through; a step back through the history takes
+      // up what the page held instead, so only the app's own pushes and replacements start.
+      const loader: LoaderFunction = ({ request, params }) => {
+        const url = new URL(request.url);
+        if (!appNavigator().isPushingOrReplacing(url)) return null;
+        try {
+          const inputs = entry.inputs({
+            queryParameters: firstValues(url.search),
+            pathParameters: params as Record<string, string>,
+            extra: undefined,
+            pageKey: "",
+          });
+          startedAt(entry, start(ref, inputs));
+        } catch {
+          // Inputs that cannot build the screen are the page's to report.
+        }
+        return null;
+      };
+      return { element, loader };
     },
   };
 }
@@ -81,8 +116,14 @@ export class RouteManager {
   init(options: RouterOptions = {}): AppRouter {
     const pages = afterPrerequisites(options.featurePages ?? featurePages);
     registerRouteScreenLoaders(pages);
+    let started: { readonly entry: RoutePageEntry; readonly abandon: () => void } | undefined;
+    const startedAt: StartedAt = (entry, abandon) => {
+      started?.abandon();
+      started = { entry, abandon };
+    };
+    const frame = options.pageFrame ?? MainBuilder;
     const children: RouteObject[] = [
-      ...routeTable.map((entry) => pageRoute(entry, pages, options.pageFrame ?? MainBuilder)),
+      ...routeTable.map((entry) => pageRoute(entry, pages, frame, this.ref, startedAt)),
       ...(options.extraRoutes ?? []),
       // Without a matching child the root route does not match either and its guard is skipped.
       { path: "*", element: <NotFoundPage /> },
@@ -132,6 +173,7 @@ export class RouteManager {
         children,
       },
     ];
+    const patternOf = (pathname: string) => matchRoutes(children, pathname)?.at(-1)?.route.path;
     let router: AppRouter;
     if (options.initialEntries) {
       router = createMemoryRouter(routes, { initialEntries: options.initialEntries });
@@ -146,8 +188,13 @@ export class RouteManager {
       }
       router = browserRouterStartingNextTask(routes);
     }
+    // A start whose navigation ended on another page is dropped; one that arrived is the screen's.
+    router.subscribe((state) => {
+      if (!started || state.navigation.state !== "idle") return;
+      if (patternOf(state.location.pathname) !== started.entry.route.path) started.abandon();
+      started = undefined;
+    });
     const names = new Map(routeTable.map((entry) => [entry.route.path, pageNameOf(entry)]));
-    const patternOf = (pathname: string) => matchRoutes(children, pathname)?.at(-1)?.route.path;
     setAppNavigator(
       new AppNavigator(
         router,

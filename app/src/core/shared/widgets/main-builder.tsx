@@ -47,6 +47,11 @@ function snapshot(): LayoutWindow {
 const noWindow: LayoutWindow = { width: 0, height: 0, mobilePlatform: false };
 const serverSnapshot = () => (typeof window === "undefined" ? noWindow : snapshot());
 
+/** The window as routed pages lay out for it, read outside rendering. */
+export function currentLayoutWindow(): LayoutWindow {
+  return serverSnapshot();
+}
+
 /** The window and platform as the layout rule reads them, re-read whenever the window changes. */
 function useWindowLayout(): LayoutWindow {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);

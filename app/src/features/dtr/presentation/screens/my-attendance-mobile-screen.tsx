@@ -26,6 +26,7 @@ import {
   type MobileScreenFields,
   MyAttendanceMobileController,
 } from "../hooks/my-attendance-mobile-controller.ts";
+import { takeAttendanceOpening } from "../hooks/my-attendance-opening.ts";
 import { useAttendanceListScroller, useTodayVisibility } from "../hooks/use-attendance-list.ts";
 import {
   dailyTimeRecordProvider,
@@ -144,8 +145,9 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
 }
 
 /**
- * The screen's controller, built for this visit: back from a page pushed over this one it resumes
- * the list, otherwise it opens it, after the first frame.
+ * The screen's controller for this visit: the one the navigation started, or one built here that,
+ * back from a page pushed over this one, resumes the list and otherwise opens it after the first
+ * frame.
  */
 function useAttendanceController(
   scrollRef: RefObject<HTMLDivElement | null>,
@@ -162,6 +164,16 @@ function useAttendanceController(
   const comingBack = useNavigationType() === "POP";
 
   useEffect(() => {
+    // An opening started with the navigation to this page is this visit's; it runs already.
+    const early = comingBack ? undefined : takeAttendanceOpening(ref, { categoryId, from });
+    if (early) {
+      setController(early.take(scroller));
+      const frame = requestAnimationFrame(() => setStarted(true));
+      return () => {
+        early.release();
+        cancelAnimationFrame(frame);
+      };
+    }
     const screen = new AbortController();
     const next = new MyAttendanceMobileController(ref, screen.signal, { categoryId, from });
     next.scroller = scroller;

@@ -1,14 +1,29 @@
-import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
+import { useEffect } from "react";
+import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
+import { currentLayoutWindow, useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
+import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
+import { dropAttendanceOpening, startAttendanceOpening } from "../hooks/my-attendance-opening.ts";
 import type { MyAttendanceScreenProps } from "../providers/state/my-attendance-screen-state.ts";
 import { MyAttendanceMobileScreen } from "./my-attendance-mobile-screen.tsx";
 import { MyAttendanceWebScreen } from "./my-attendance-web-screen.tsx";
 
 /** The employee's attendance: the mobile layout by width or on a phone, the web layout otherwise. */
 export function MyAttendanceScreen({ categoryId = 0, from = "" }: MyAttendanceScreenProps) {
-  return (
-    <ResponsiveLayout
-      mobile={<MyAttendanceMobileScreen categoryId={categoryId} from={from} />}
-      web={<MyAttendanceWebScreen />}
-    />
+  const mobile = showsMobileLayout(useLayoutWindow());
+  // The web layout loads its own way: an opening started for the phone's is not its.
+  useEffect(() => {
+    if (!mobile) dropAttendanceOpening();
+  }, [mobile]);
+  return mobile ? (
+    <MyAttendanceMobileScreen categoryId={categoryId} from={from} />
+  ) : (
+    <MyAttendanceWebScreen />
   );
 }
+
+// On a phone the period's loads go out with the navigation rather than after the screen's render.
+(MyAttendanceScreen as StartsAtNavigation).startAtNavigation = (ref, inputs) => {
+  if (!showsMobileLayout(currentLayoutWindow())) return () => {};
+  const { categoryId = 0, from = "" } = inputs as MyAttendanceScreenProps;
+  return startAttendanceOpening(ref, { categoryId, from });
+};
