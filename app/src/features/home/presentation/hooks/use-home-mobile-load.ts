@@ -84,15 +84,14 @@ export function useHomeMobileLoad(settings: HomeMobileLoadSettings): HomeMobileL
     [context, controller, controllers, scrollTracked],
   );
 
-  // Start: first load unless in assistant mode, then the dashboard carousel at the front.
+  // Start: the first load at once unless in assistant mode, the dashboard carousel at the front
+  // after the first frame.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    afterNextFrame(() => {
-      if (startsWithLoad(isIvel, store.get(homeStateProvider).kind)) manageDataQuery();
-      setFirstFrameShown(true);
-    });
+    if (startsWithLoad(isIvel, store.get(homeStateProvider).kind)) manageDataQuery();
+    afterNextFrame(() => setFirstFrameShown(true));
   }, [isIvel, manageDataQuery, store]);
 
   // Resume: reload only while "Home" is on top.

@@ -3,6 +3,7 @@ import { type ModalContext, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "@/core/router/routes.ts";
+import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
 import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
@@ -193,5 +194,54 @@ describe("a company page content item", () => {
     expect(container.querySelector("p")?.textContent ?? null).toBe(text);
     expect(container.querySelector("li")?.textContent ?? null).toBe(listItem);
     expect(container.querySelector<HTMLElement>(":scope > div > div")?.style.paddingBottom).toBe("24px");
+  });
+});
+
+describe("the mobile home's load on start and resume", () => {
+  const microtasks = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  function withLoadSpies(username: string) {
+    const set = setUp();
+    const steps: string[] = [];
+    const network = {
+      state: { kind: "initial" },
+      queryUsername: vi.fn(async (then: () => void) => {
+        steps.push("username");
+        then();
+      }),
+    };
+    vi.spyOn(set.notifier as never as { network: unknown }, "network", "get").mockReturnValue(network);
+    vi.spyOn(set.notifier, "checkNotif").mockImplementation(async () => {
+      steps.push("notification check");
+    });
+    const reload = vi.spyOn(set.notifier, "reloadMobileHome").mockImplementation(async () => {
+      steps.push("load");
+      return true;
+    });
+    set.notifier.ref.set(usernameProvider, username);
+    return { ...set, steps, reload };
+  }
+
+  it("starts without waiting for a frame, after the notification check, once per window", async () => {
+    const frame = vi.spyOn(globalThis, "requestAnimationFrame");
+    const { notifier, context, steps, reload } = withLoadSpies("employee");
+    notifier.manageMobileDataQuery(context, {} as never);
+    await microtasks();
+    expect(steps).toEqual(["notification check", "username", "load"]);
+    expect(frame).not.toHaveBeenCalled();
+    notifier.manageMobileDataQuery(context, {} as never);
+    await microtasks();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("a page gone before the load starts makes no call", async () => {
+    const { notifier, steps } = withLoadSpies("employee");
+    const gone = new AbortController();
+    notifier.manageMobileDataQuery({ signal: gone.signal, modal: {} as ModalContext }, {} as never);
+    gone.abort();
+    await microtasks();
+    expect(steps).toEqual(["notification check"]);
   });
 });

@@ -198,13 +198,13 @@ export class HomeUtilitiesNotifier {
   }
 
   /**
-   * The mobile home's load on start and on resume: at most one per refresh window, after the next
-   * frame, signing out when no user name is known; then the pending notification redirect, unless
-   * a load or a clock action runs.
+   * The mobile home's load on start and on resume: at most one per refresh window, right after
+   * the notification check below (no frame waited for), signing out when no user name is known;
+   * then the pending notification redirect, unless a load or a clock action runs.
    */
   manageMobileDataQuery(context: HomeViewContext, controllers: HomeScrollControllers): void {
     homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
-      requestAnimationFrame(() => {
+      queueMicrotask(() => {
         if (context.signal.aborted) return;
         void this.network.queryUsername(() => {
           if (this.ref.read(home.usernameProvider) !== "") void this.reloadMobileHome(context, controllers);
