@@ -37,10 +37,11 @@ describe("the lead's team requests", () => {
     await expect.poll(() => tab(page, "Pending").getAttribute("aria-selected")).toBe("true");
     await expect.poll(() => tableRows(page).count()).toBe(10);
     await idle(page);
+    // The tab counts come by their own call, which may answer after the rows.
+    await expect.poll(() => countOf(page, "Pending")).toBeGreaterThan(2);
     const pending = await countOf(page, "Pending");
     const approved = await countOf(page, "Approved");
     const rejected = await countOf(page, "Rejected");
-    expect(pending).toBeGreaterThan(2);
     await expectAccessible(page, "team-requests-web");
 
     const first = tableRows(page).first();

@@ -98,6 +98,22 @@ describe("page title", () => {
     root.remove();
   });
 
+  it.each(["inert", "aria-hidden"])(
+    "follows a new heading once the stand-in's %s over it lifts",
+    async (veil) => {
+      const root = page("<h1>Home</h1>");
+      const stop = followPageTitle(root, false);
+      root.innerHTML = `<section ${veil}="true"><h1>Team Requests</h1></section>`;
+      await settle();
+      expect(document.title).toBe("Home – MyBrisko");
+      root.querySelector("section")?.removeAttribute(veil);
+      await settle();
+      expect(document.title).toBe("Team Requests – MyBrisko");
+      stop();
+      root.remove();
+    },
+  );
+
   it("leaves the layout alone while rows away from the heading come and go", async () => {
     const root = page('<h1>My Requests</h1><ul class="rows"><li>1</li></ul>');
     const stop = followPageTitle(root, false);

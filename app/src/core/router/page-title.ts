@@ -81,7 +81,7 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     childList: true,
     subtree: true,
     characterData: true,
-    attributeFilter: ["hidden", "class"],
+    attributeFilter: ["hidden", "class", "style", "aria-hidden", "inert"],
   });
   return () => observer.disconnect();
 }
