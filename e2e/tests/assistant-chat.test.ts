@@ -106,7 +106,10 @@ async function checkWidths(page: Page, what: string): Promise<void> {
   const size = page.viewportSize();
   for (const width of checkedWidths) {
     await page.setViewportSize({ width, height: 844 });
-    expect(await horizontalOverflow(page), `${what} at ${width}`).toEqual([]);
+    // Once the page has laid itself out for the new width.
+    await expect
+      .poll(() => horizontalOverflow(page), { message: `${what} at ${width}`, timeout: 10_000 })
+      .toEqual([]);
   }
   if (size) await page.setViewportSize(size);
 }
@@ -247,9 +250,14 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
     await sheet.waitFor();
     // The header picture spans the sheet, 170 high.
     const header = sheet.locator("img").first();
-    await expect.poll(() => loadedSize(header)).not.toBeNull();
-    const sheetBox = await sheet.boundingBox();
-    expect(await loadedSize(header)).toEqual({ width: sheetBox?.width, height: 170 });
+    // Measured once the sheet has finished moving in.
+    await expect
+      .poll(async () => {
+        const size = await loadedSize(header);
+        const sheetBox = await sheet.boundingBox();
+        return size && sheetBox ? { width: size.width - sheetBox.width, height: size.height } : null;
+      })
+      .toEqual({ width: 0, height: 170 });
     expect(await header.getAttribute("src")).toMatch(/exit-ask-ivel-header.*\.png$/);
     await expectAccessible(page, `the exit sheet ${layout.name}`);
     await sheet.getByRole("button", { name: "Cancel" }).click();
