@@ -19,7 +19,7 @@ import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
-import { type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
+import { firstValues, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
@@ -41,13 +41,6 @@ export interface RouterOptions {
   readonly extraRoutes?: readonly RouteObject[];
   /** What wraps every page; the shared page builder without an offline page unless given. */
   readonly pageFrame?: PageFrame;
-}
-
-/** First value per query key, as the page reads them. */
-function firstValues(search: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const [key, value] of new URLSearchParams(search)) if (!(key in values)) values[key] = value;
-  return values;
 }
 
 /** Where a screen's navigation-time start is told that the navigation has ended elsewhere. */

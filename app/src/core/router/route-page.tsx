@@ -18,8 +18,8 @@ const slideDuration = 400;
 /** What wraps every routed page (the shared views' page builder, with the offline page start-up picks). */
 export type PageFrame = ComponentType<{ readonly children: ReactNode }>;
 
-/** First value per query key. */
-function firstValues(search: string): Record<string, string> {
+/** First value per query key, as a page reads its inputs. */
+export function firstValues(search: string): Record<string, string> {
   const values: Record<string, string> = {};
   for (const [key, value] of new URLSearchParams(search)) if (!(key in values)) values[key] = value;
   return values;
