@@ -98,3 +98,23 @@ export function clippedParts(page: Page, selector: string): Promise<string[]> {
     return [...found];
   }, selector);
 }
+
+/**
+ * Resizes the page to each width and expects nothing past the window's sides once the page has
+ * laid itself out for it (the layout follows a resize in its own frames); then restores the size.
+ */
+export async function expectFitsWidths(
+  page: Page,
+  what: string,
+  widths: readonly number[],
+  height: number,
+): Promise<void> {
+  const size = page.viewportSize();
+  for (const width of widths) {
+    await page.setViewportSize({ width, height });
+    await expect
+      .poll(() => horizontalOverflow(page), { message: `${what} at ${width}`, timeout: 10_000 })
+      .toEqual([]);
+  }
+  if (size) await page.setViewportSize(size);
+}

@@ -4,7 +4,7 @@ import { openChat } from "../support/assistant-chat.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
-import { horizontalOverflow } from "../support/overflow.ts";
+import { expectFitsWidths } from "../support/overflow.ts";
 import { sandboxToday } from "../support/sandbox-day.ts";
 import { signIn, signInOnIdentityPage } from "../support/sign-in.ts";
 
@@ -102,17 +102,7 @@ function repaintingAnimations(page: Page): Promise<string[]> {
   });
 }
 
-async function checkWidths(page: Page, what: string): Promise<void> {
-  const size = page.viewportSize();
-  for (const width of checkedWidths) {
-    await page.setViewportSize({ width, height: 844 });
-    // Once the page has laid itself out for the new width.
-    await expect
-      .poll(() => horizontalOverflow(page), { message: `${what} at ${width}`, timeout: 10_000 })
-      .toEqual([]);
-  }
-  if (size) await page.setViewportSize(size);
-}
+const checkWidths = (page: Page, what: string) => expectFitsWidths(page, what, checkedWidths, 844);
 
 /** Opens the date field and takes the focused day, moved `days` to the right, as a one-day range. */
 async function pickOneDay(page: Page, days: number): Promise<void> {

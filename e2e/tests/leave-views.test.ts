@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
-import { horizontalOverflow } from "../support/overflow.ts";
+import { expectFitsWidths } from "../support/overflow.ts";
 import { sandboxToday } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -32,15 +32,7 @@ async function choose(page: Page, field: RegExp, option: string): Promise<void> 
   await page.getByRole("option", { name: option }).click();
 }
 
-async function checkWidths(page: Page, what: string): Promise<void> {
-  const size = page.viewportSize();
-  for (const width of checkedWidths) {
-    await page.setViewportSize({ width, height: 900 });
-    await page.waitForTimeout(100);
-    expect(await horizontalOverflow(page), `${what} at ${width}`).toEqual([]);
-  }
-  if (size) await page.setViewportSize(size);
-}
+const checkWidths = (page: Page, what: string) => expectFitsWidths(page, what, checkedWidths, 900);
 
 describe.each(layouts)("the leave views in their harness at the $name size", (layout) => {
   let browser: Browser;
