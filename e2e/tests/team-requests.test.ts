@@ -87,6 +87,8 @@ describe("the lead's team requests", () => {
     await leadOnTeamRequests(page);
     await expect.poll(() => tableRows(page).count()).toBe(10);
     await idle(page);
+    // The tab counts come by their own call, which may answer after the rows.
+    await expect.poll(() => countOf(page, "Pending")).toBeGreaterThan(0);
     const pending = await countOf(page, "Pending");
 
     await page.getByRole("button", { name: "Filters" }).click();
