@@ -1,5 +1,25 @@
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
+/**
+ * One press, one post: once the form is sent, further presses (or Enter) are ignored until the
+ * page is shown again from the back-forward cache, where nothing is in flight any more.
+ */
+export const onePostScript = `(() => {
+const form = document.currentScript.previousElementSibling;
+const button = form.querySelector("button");
+let sent = false;
+form.addEventListener("submit", (event) => {
+if (sent) return event.preventDefault();
+sent = true;
+button.setAttribute("aria-disabled", "true");
+});
+addEventListener("pageshow", (event) => {
+if (!event.persisted) return;
+sent = false;
+button.removeAttribute("aria-disabled");
+});
+})();`;
+
 /** The identity server's plain sign-in page. */
 export function signInPage(uid: string, error?: string): string {
   const action = `/auth/interaction/${encodeURIComponent(uid)}/login`;
@@ -17,6 +37,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ""}
 <label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Sign in</button>
 </form>
+<script>${onePostScript}</script>
 </main>
 </body>
 </html>`;
