@@ -215,6 +215,28 @@ describe("the page's start-up script", () => {
     expect(fetched.slice(3)).toEqual(expected);
   });
 
+  it.each<[string, Visit, boolean]>([
+    ["the drawn intro on a phone", {}, false],
+    ["the drawn intro on a desktop", { width: 1440 }, false],
+    ["a signed-out start at / on the splash", { path: "/", agent: "iPad", width: 1366 }, true],
+    ["the sign-in redirect", { path: "/callback" }, true],
+    ["a signed-in start", { path: "/", hint: true }, true],
+  ])("leaves the full fonts to the app only on the drawn intro: %s", (_name, visit, fetched) => {
+    const page = boot({
+      ...visit,
+      head: [
+        '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" crossorigin="" href="/assets/inter-400.woff2">',
+      ],
+    });
+    page.parsed();
+    for (const frame of page.frames) frame();
+    for (const timer of page.timers) timer.run();
+    const hrefs = page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href"));
+    expect(hrefs.includes("/assets/inter-400.woff2")).toBe(fetched);
+    // The rest starts all the same.
+    expect(hrefs.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
+  });
+
   it.each<[string, Visit, string | null]>([
     ["a signed-out start at /intro", {}, "intro"],
     ["the sign-in redirect", { path: "/callback" }, "home"],

@@ -17,7 +17,8 @@ export const bootSliceMs = 8;
  * after the drawn page has been painted, so that nothing the app loads competes with that paint.
  * A preload of screens' code (`data-screen`, the screens it is for) is made real only on the way
  * to one of them, which the root names for the app too; the sign-in redirect's page has its own.
- * The tags are made real in the page's order, a short slice of them a task.
+ * The tags are made real in the page's order, a short slice of them a task. On the drawn intro the
+ * full fonts' preloads stay inactive: the app loads those faces once it has taken the page over.
  *
  * The drawn page's one live control is the web intro's "Login" (the rest of it is inert): a press
  * on it is noted on the page's root, and the app's intro acts on it when it takes the page over.
@@ -83,6 +84,9 @@ export const introBootScript = `(function () {
     var found = document.querySelectorAll("[data-app-load]");
     for (var i = 0; i < found.length; i++) {
       var forScreens = found[i].getAttribute("data-screen");
+      // The drawn intro's text is set in its own subsets, which the app's intro keeps until it has
+      // loaded the full faces itself: fetched now, they would only compete with the app's code.
+      if (mode === "intro" && found[i].getAttribute("as") === "font") continue;
       if (forScreens === null || (preloads !== null && (" " + forScreens + " ").indexOf(" " + preloads + " ") >= 0))
         tags.push(found[i]);
     }
