@@ -3,8 +3,11 @@
 // to the painted tick.
 //
 // Serve a sandbox build first (`npm run build:sandbox -w bsk_app`, then
-// `npm run preview -w bsk_app`), then: `node e2e/bench/kit-tables-bench.mjs [url]`.
+// `npm run preview -w bsk_app`), then: `node e2e/bench/kit-tables-bench.mjs [url]`. With
+// BENCH_PROFILE=<folder> it also keeps each scroll's Chromium trace there (`kit-<grid>.trace.json`).
 import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 
 const url = process.argv[2] ?? "http://127.0.0.1:4173/__kit-gallery";
@@ -56,6 +59,29 @@ function tickInPage({ index }) {
   );
 }
 
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "blink.user_timing",
+];
+
+/** Runs `scroll`, traced into BENCH_PROFILE's folder as `kit-<name>.trace.json` when it is set. */
+async function traced(name, scroll) {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder) return scroll();
+  mkdirSync(folder, { recursive: true });
+  await browser.startTracing(page, {
+    path: join(folder, `kit-${name}.trace.json`),
+    categories: traceCategories,
+  });
+  try {
+    return await scroll();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
 await page.goto(url);
@@ -75,17 +101,21 @@ const drawn = await page.evaluate(() => ({
   alt: document.querySelectorAll('[data-testid="table-grid-alt-demo"] input[aria-label="Select row"]').length,
 }));
 
-const altScroll = await page.evaluate(scrollInPage, {
-  selector: '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]',
-  distance: 60_000,
-  step: 400,
-});
+const altScroll = await traced("alternative-grid", () =>
+  page.evaluate(scrollInPage, {
+    selector: '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]',
+    distance: 60_000,
+    step: 400,
+  }),
+);
 await page.evaluate(() => {
   const body = document.querySelector('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]');
   if (body) body.scrollTop = 0;
 });
 await page.getByTestId("table-grid-demo").scrollIntoViewIfNeeded();
-const gridScroll = await page.evaluate(scrollInPage, { selector: null, distance: 40_000, step: 400 });
+const gridScroll = await traced("page-scrolled-grid", () =>
+  page.evaluate(scrollInPage, { selector: null, distance: 40_000, step: 400 }),
+);
 
 const ticks = [];
 for (let i = 0; i < 10; i++) ticks.push(await page.evaluate(tickInPage, { index: i }));
