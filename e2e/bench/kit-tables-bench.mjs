@@ -1,5 +1,5 @@
-// Measures the table grids with 2,000 rows a page in the kit gallery, with the CPU slowed 4x as on
-// the phone profile once the gallery has loaded: time to show the page, frame times while scrolling, and the time from a tick
+// Measures the table grids with 2,000 rows a page in the kit gallery, the gallery's other sections
+// taken out, with the CPU slowed 4x as on the phone profile once the gallery has loaded: time to show the page, frame times while scrolling, and the time from a tick
 // to the painted tick.
 //
 // Serve a sandbox build first (`npm run build:sandbox -w bsk_app`, then
@@ -87,6 +87,14 @@ const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
 await page.goto(url);
 const section = page.getByRole("region", { name: "Table grids" });
 await section.waitFor();
+// The grids are measured, not the gallery around them: its other demos (looping spinners that
+// repaint every frame, wheel pickers of some 110 rows each on its own layer) are taken out of the
+// page, as no screen that shows a grid holds them.
+await section.evaluate((tables) => {
+  for (const other of document.querySelectorAll("section[aria-label]")) {
+    if (!other.contains(tables) && !tables.contains(other)) other.style.display = "none";
+  }
+});
 // The gallery loads at full speed; what is measured from here runs on the phone profile's CPU.
 await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await section.scrollIntoViewIfNeeded();
