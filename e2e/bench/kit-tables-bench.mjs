@@ -109,6 +109,9 @@ const drawn = await page.evaluate(() => ({
   alt: document.querySelectorAll('[data-testid="table-grid-alt-demo"] input[aria-label="Select row"]').length,
 }));
 
+// In view while it scrolls, as a user sees it: the long grid above it puts it far below the fold.
+const pageTop = await page.evaluate(() => window.scrollY);
+await page.getByTestId("table-grid-alt-demo").scrollIntoViewIfNeeded();
 const altScroll = await traced("alternative-grid", () =>
   page.evaluate(scrollInPage, {
     selector: '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]',
@@ -116,10 +119,11 @@ const altScroll = await traced("alternative-grid", () =>
     step: 400,
   }),
 );
-await page.evaluate(() => {
+await page.evaluate((top) => {
   const body = document.querySelector('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]');
   if (body) body.scrollTop = 0;
-});
+  window.scrollTo(0, top);
+}, pageTop);
 await page.getByTestId("table-grid-demo").scrollIntoViewIfNeeded();
 const gridScroll = await traced("page-scrolled-grid", () =>
   page.evaluate(scrollInPage, { selector: null, distance: 40_000, step: 400 }),
