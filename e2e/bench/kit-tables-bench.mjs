@@ -1,10 +1,13 @@
-// Measures the table grids with 2,000 rows a page in the kit gallery, with the CPU slowed 4x as on
-// the phone profile once the gallery has loaded: time to show the page, frame times while scrolling, and the time from a tick
+// Measures the table grids with 2,000 rows a page in the kit gallery, the gallery's other sections
+// taken out, with the CPU slowed 4x as on the phone profile once the gallery has loaded: time to show the page, frame times while scrolling, and the time from a tick
 // to the painted tick.
 //
 // Serve a sandbox build first (`npm run build:sandbox -w bsk_app`, then
-// `npm run preview -w bsk_app`), then: `node e2e/bench/kit-tables-bench.mjs [url]`.
+// `npm run preview -w bsk_app`), then: `node e2e/bench/kit-tables-bench.mjs [url]`. With
+// BENCH_PROFILE=<folder> it also keeps each scroll's Chromium trace there (`kit-<grid>.trace.json`).
 import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 
 const url = process.argv[2] ?? "http://127.0.0.1:4173/__kit-gallery";
@@ -56,11 +59,42 @@ function tickInPage({ index }) {
   );
 }
 
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "blink.user_timing",
+];
+
+/** Runs `scroll`, traced into BENCH_PROFILE's folder as `kit-<name>.trace.json` when it is set. */
+async function traced(name, scroll) {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder) return scroll();
+  mkdirSync(folder, { recursive: true });
+  await browser.startTracing(page, {
+    path: join(folder, `kit-${name}.trace.json`),
+    categories: traceCategories,
+  });
+  try {
+    return await scroll();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
 const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
 await page.goto(url);
 const section = page.getByRole("region", { name: "Table grids" });
 await section.waitFor();
+// The grids are measured, not the gallery around them: its other demos (looping spinners that
+// repaint every frame, wheel pickers of some 110 rows each on its own layer) are taken out of the
+// page, as no screen that shows a grid holds them.
+await section.evaluate((tables) => {
+  for (const other of document.querySelectorAll("section[aria-label]")) {
+    if (!other.contains(tables) && !tables.contains(other)) other.style.display = "none";
+  }
+});
 // The gallery loads at full speed; what is measured from here runs on the phone profile's CPU.
 await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await section.scrollIntoViewIfNeeded();
@@ -75,17 +109,25 @@ const drawn = await page.evaluate(() => ({
   alt: document.querySelectorAll('[data-testid="table-grid-alt-demo"] input[aria-label="Select row"]').length,
 }));
 
-const altScroll = await page.evaluate(scrollInPage, {
-  selector: '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]',
-  distance: 60_000,
-  step: 400,
-});
-await page.evaluate(() => {
+// In view while it scrolls, as a user sees it: the long grid above it puts it far below the fold.
+const pageTop = await page.evaluate(() => window.scrollY);
+await page.getByTestId("table-grid-alt-demo").scrollIntoViewIfNeeded();
+const altScroll = await traced("alternative-grid", () =>
+  page.evaluate(scrollInPage, {
+    selector: '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]',
+    distance: 60_000,
+    step: 400,
+  }),
+);
+await page.evaluate((top) => {
   const body = document.querySelector('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]');
   if (body) body.scrollTop = 0;
-});
+  window.scrollTo(0, top);
+}, pageTop);
 await page.getByTestId("table-grid-demo").scrollIntoViewIfNeeded();
-const gridScroll = await page.evaluate(scrollInPage, { selector: null, distance: 40_000, step: 400 });
+const gridScroll = await traced("page-scrolled-grid", () =>
+  page.evaluate(scrollInPage, { selector: null, distance: 40_000, step: 400 }),
+);
 
 const ticks = [];
 for (let i = 0; i < 10; i++) ticks.push(await page.evaluate(tickInPage, { index: i }));

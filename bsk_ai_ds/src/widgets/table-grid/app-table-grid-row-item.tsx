@@ -70,6 +70,17 @@ export function UnselectableContainer({
   );
 }
 
+/** A drawn row's height: its cells, and the borders above and below them once loaded. */
+export function gridRowExtent(
+  rowHeight: number,
+  decoration: TableRowDecoration | undefined,
+  isLoading: boolean,
+): number {
+  if (isLoading) return rowHeight;
+  if (!decoration?.border) return rowHeight + 1;
+  return rowHeight + (decoration.border.top?.width ?? 0) + (decoration.border.bottom?.width ?? 0);
+}
+
 export interface LoadingContainerProps {
   readonly children: ReactNode;
   readonly decoration?: TableRowDecoration;

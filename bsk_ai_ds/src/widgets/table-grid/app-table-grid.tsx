@@ -19,7 +19,7 @@ import {
   itemId,
   type TableItem,
 } from "./app-table-grid-model.ts";
-import { AppTableGridRowItem } from "./app-table-grid-row-item.tsx";
+import { AppTableGridRowItem, gridRowExtent } from "./app-table-grid-row-item.tsx";
 import type { TableRowDecoration } from "./table-decoration.ts";
 import { emptyAreaHeight, layoutColumns, tableGridHeight } from "./table-grid-layout.ts";
 import { CellBox, HeaderCellBox, RowBox, TableBox } from "./table-roles.tsx";
@@ -103,7 +103,7 @@ export function AppTableGrid({
       <div className={styles.body} style={{ width: layout.totalColumnWidth }}>
         <VirtualRows
           count={shownRows}
-          rowHeight={rowHeight}
+          rowHeight={gridRowExtent(rowHeight, rowDecoration, isLoading)}
           rowKey={(i) => keyOf(items[i], idKey, i)}
           renderRow={(i) => (
             <AppTableGridRowItem

@@ -15,6 +15,8 @@ export interface NewsfeedEndlessListProps<T> {
   readonly header?: ReactNode;
   readonly empty: ReactNode;
   readonly item: (item: T, index: number) => ReactNode;
+  /** A row's usual height with its gap, for the rows not drawn yet. */
+  readonly rowHeight: number;
   /** Asks for the next page; the loader ignores it while one runs. */
   readonly onNearEnd: () => void;
 }
@@ -46,7 +48,8 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const virtualizer = useVirtualizer({
     count: state.items.length,
     getScrollElement: () => box.current,
-    estimateSize: () => 120,
+    // As tall as a usual drawn row, so measuring one seldom moves the rows after it.
+    estimateSize: () => props.rowHeight,
     overscan: 4,
   });
 

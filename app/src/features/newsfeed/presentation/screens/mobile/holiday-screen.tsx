@@ -67,6 +67,7 @@ export function HolidayScreen() {
         />
       }
       empty={<NewsfeedEmptyStateWidget codePoint={0xe8b1} isAnnouncement={false} />}
+      rowHeight={115}
       onNearEnd={() => load(true)}
       item={(holiday) => (
         <CustomContainerWidget

@@ -48,6 +48,7 @@ export function KnowledgeCenterMobileScreen() {
       state={state}
       loading={loading}
       empty={<NewsfeedEmptyStateWidget codePoint={0xe885} isAnnouncement={false} />}
+      rowHeight={101}
       onNearEnd={() => void loader.initQuery(false, true)}
       item={(file) => (
         <CustomContainerWidget

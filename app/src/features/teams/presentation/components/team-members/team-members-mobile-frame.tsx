@@ -43,6 +43,8 @@ import { MyTeamsSelectionWidget } from "../team-selector/my-teams-selection-widg
 import styles from "./team-members-mobile.module.css";
 
 const searchLimit = 50;
+/** A letter header's height above its card: its 12-point top margin and its 15-point line. */
+const letterHeight = 27;
 const limitLength = (_old: string, next: string) => next.slice(0, searchLimit);
 const emptyGlyph = 0xec6e;
 
@@ -65,7 +67,7 @@ export interface TeamMembersMobileFrameProps<T> {
   readonly keyOf: (row: T, index: number) => string;
   /** One member card; `onTap` is absent for a search result. */
   readonly card: (row: T, isLoading: boolean, inList: boolean) => ReactNode;
-  /** A card's height, for the rows not drawn yet. */
+  /** A card's height with its top margin, for the rows not drawn yet (a letter header adds its own). */
   readonly rowHeight: number;
 }
 
@@ -281,7 +283,9 @@ function MemberRows<T>({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    // As tall as a drawn row, so measuring one moves none of the rows after it.
+    estimateSize: (index) =>
+      rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0),
     overscan: 10,
   });
   return (

@@ -1,5 +1,5 @@
 import { useProvider } from "bsk_ai_ds";
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { TeamDirectoryContent } from "../../../data/entities/team-directory-response.ts";
@@ -27,6 +27,24 @@ export function MyTeamsDirectoryMobileScreen() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [list, actions] = useTeamMembersMobileList(directoryQuery, signal, scroller);
   const utilities = useProvider(myTeamsUtilitiesStateNotifierProvider);
+  // One card function for the list's life, so a member's card redraws only when its own row changes.
+  const card = useCallback(
+    (row: TeamDirectoryContent, isLoading: boolean, inList: boolean) => (
+      <TeamContainerWithFooterAndPill
+        isLoading={isLoading}
+        margin="16px 16px 0"
+        title={TeamDirectoryContent.fetchFullName(row)}
+        subtitle={row.jobTitleName ?? "N/A"}
+        footerText={directoryFooter(row)}
+        showPill={false}
+        showFooter
+        squareBottom
+        avatar={<MemberAvatar initials={TeamDirectoryContent.fetchInitials(row)} />}
+        onTap={inList ? () => utilities.redirectToTeamDirectoryDetailsPage(row) : undefined}
+      />
+    ),
+    [utilities],
+  );
   return (
     <TeamMembersMobileFrame
       title="Team Directory"
@@ -36,21 +54,8 @@ export function MyTeamsDirectoryMobileScreen() {
       scroller={scroller}
       letterOf={TeamDirectoryContent.fetchFirstNameInitials}
       keyOf={(row, index) => `${row.teamMemberCode ?? ""}-${index}`}
-      rowHeight={112}
-      card={(row, isLoading, inList) => (
-        <TeamContainerWithFooterAndPill
-          isLoading={isLoading}
-          margin="16px 16px 0"
-          title={TeamDirectoryContent.fetchFullName(row)}
-          subtitle={row.jobTitleName ?? "N/A"}
-          footerText={directoryFooter(row)}
-          showPill={false}
-          showFooter
-          squareBottom
-          avatar={<MemberAvatar initials={TeamDirectoryContent.fetchInitials(row)} />}
-          onTap={inList ? () => utilities.redirectToTeamDirectoryDetailsPage(row) : undefined}
-        />
-      )}
+      rowHeight={108}
+      card={card}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useProvider } from "bsk_ai_ds";
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { TeamLeaveBalanceContent } from "../../../data/entities/team-leave-balance-response.ts";
@@ -25,6 +25,24 @@ export function TeamLeaveBalanceMobileScreen() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [list, actions] = useTeamMembersMobileList(leaveBalanceQuery, signal, scroller);
   const utilities = useProvider(myTeamsUtilitiesStateNotifierProvider);
+  // One card function for the list's life, so a member's card redraws only when its own row changes.
+  const card = useCallback(
+    (row: TeamLeaveBalanceContent, isLoading: boolean) => (
+      <TeamContainerWithFooterAndPill
+        isLoading={isLoading}
+        margin="16px 16px 0"
+        title={TeamLeaveBalanceContent.fetchFullName(row)}
+        subtitle={leaveBalanceJobTitle(row)}
+        showPill={false}
+        showFooter={false}
+        squareBottom={false}
+        avatar={<MemberAvatar initials={TeamLeaveBalanceContent.fetchInitials(row)} />}
+        trailing={utilities.getTeamLeaveBalanceCount(row)}
+        onTap={() => utilities.redirectToTeamLeaveBalanceDetailsPage(row)}
+      />
+    ),
+    [utilities],
+  );
   return (
     <TeamMembersMobileFrame
       title="Team Leave Balance"
@@ -35,20 +53,7 @@ export function TeamLeaveBalanceMobileScreen() {
       letterOf={TeamLeaveBalanceContent.fetchFirstNameInitials}
       keyOf={(row, index) => `${row.employeeCode ?? ""}-${index}`}
       rowHeight={84}
-      card={(row, isLoading) => (
-        <TeamContainerWithFooterAndPill
-          isLoading={isLoading}
-          margin="16px 16px 0"
-          title={TeamLeaveBalanceContent.fetchFullName(row)}
-          subtitle={leaveBalanceJobTitle(row)}
-          showPill={false}
-          showFooter={false}
-          squareBottom={false}
-          avatar={<MemberAvatar initials={TeamLeaveBalanceContent.fetchInitials(row)} />}
-          trailing={utilities.getTeamLeaveBalanceCount(row)}
-          onTap={() => utilities.redirectToTeamLeaveBalanceDetailsPage(row)}
-        />
-      )}
+      card={card}
     />
   );
 }
