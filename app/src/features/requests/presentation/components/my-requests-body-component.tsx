@@ -25,6 +25,9 @@ export interface MyRequestsBodyComponentProps {
   readonly scrollRef: (element: HTMLDivElement | null) => void;
 }
 
+/** A one-line row's height with its bottom margin, px. */
+const rowHeight = 109;
+
 /** The rows, the paging spinner, the end footer, or the empty and loading states. */
 export function MyRequestsBodyComponent({
   isLoading,
@@ -46,11 +49,12 @@ export function MyRequestsBodyComponent({
     },
     [scrollRef],
   );
-  // Only the rows near the view are drawn; a list of a few dozen rows is drawn whole.
+  // Only the rows near the view are drawn; a list of a few dozen rows is drawn whole. A row that
+  // measures as estimated changes no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
     count: requests.length,
     getScrollElement: () => body.current,
-    estimateSize: () => 108,
+    estimateSize: () => rowHeight,
     overscan: 20,
   });
   const latestTap = useRef(onRowTap);

@@ -17,6 +17,9 @@ export const isIssueRow = (row: TeamRequestContent) =>
 export const rowKey = (row: TeamRequestContent, index: number) =>
   `${row.employeeRequestJunctionRequestPillar ?? ""}-${row.employeeRequestJunctionRequestId ?? row.employeeRequestBatchJunctionRequestRefNo ?? index}`;
 
+/** A card's height with its top margin, px. */
+const rowHeight = 108;
+
 const filedForTime = new Date(2000, 0, 1, 11, 59, 59);
 
 /** One request's card; drawn again only when its own request changes. */
@@ -92,10 +95,11 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
   const latestTap = useRef(onRowTap);
   latestTap.current = onRowTap;
   const tap = useCallback((row: TeamRequestContent) => latestTap.current(row), []);
+  // A row that measures as estimated changes no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 112,
+    estimateSize: () => rowHeight,
     overscan: 20,
   });
   const lastIssue = grouped ? rows.findLastIndex(isIssueRow) : -1;

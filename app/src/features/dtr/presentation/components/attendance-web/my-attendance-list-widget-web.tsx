@@ -36,6 +36,9 @@ export interface MyAttendanceListWidgetWebProps {
   readonly scrollTarget?: { readonly key: string; readonly at: number };
 }
 
+/** A worked day's row with its clock times, px. */
+const dayRowHeight = 172;
+
 /** The days of the period as rows; only the rows in view are drawn, so long periods stay smooth. */
 export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps) {
   const { records, searchController, hasError, height, scrollTarget } = props;
@@ -44,10 +47,12 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   const viewport = useRef<HTMLDivElement>(null);
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   const todayKey = dayKey(DateTimeUtils.getCurrentDatetimeWithTimezone(zone));
+  // Rows are measured as they mount; a row that measures as estimated (a worked day's card) changes
+  // no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
     count: records.length,
     getScrollElement: () => viewport.current,
-    estimateSize: () => 236,
+    estimateSize: () => dayRowHeight,
     overscan: 4,
     gap: 16,
   });

@@ -275,6 +275,10 @@ function ListTabs({
   );
 }
 
+/** A member card's height with its top margin, and with a letter heading above it, px. */
+const cardRowHeight = 108;
+const headedRowHeight = 136;
+
 const MemberCard = memo(function MemberCard({
   row,
   isLoading,
@@ -342,11 +346,12 @@ function AttendanceList({
     [rows, filter.category],
   );
   const lastTop = useRef(0);
-  // Only the rows near the view are drawn.
+  // Only the rows near the view are drawn. A row that measures as estimated changes no size, so
+  // mounting it costs no second render.
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 120,
+    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
     overscan: 12,
   });
   const latestRefresh = useRef(onRefresh);
