@@ -1,9 +1,39 @@
-import type { Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
+
+/**
+ * Keeps every animation the context's pages start, so a spinner that came and went between two
+ * looks is read too: CSS animations as they start, script ones as they are made.
+ */
+export async function recordAnimations(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen = new Set<Animation>();
+    Object.defineProperty(globalThis, "__startedAnimations", { value: seen });
+    document.addEventListener(
+      "animationstart",
+      (event) => {
+        if (!(event.target instanceof Element)) return;
+        for (const animation of event.target.getAnimations({ subtree: true })) {
+          if (animation instanceof CSSAnimation && animation.animationName === event.animationName)
+            seen.add(animation);
+        }
+      },
+      true,
+    );
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element["animate"]>) {
+      const animation = animate.apply(this, args);
+      seen.add(animation);
+      return animation;
+    };
+  });
+}
 
 /**
  * What the page's endless animations move besides transform and opacity, one line each: anything
  * else repaints every frame. A CSS animation is read from its keyframes rule too, since an
  * animation's own keyframes leave custom properties out; a script's animation from its effect.
+ * After `recordAnimations`, those that ended or left with their element since the page loaded
+ * count too.
  */
 export function repaintingAnimations(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -16,8 +46,8 @@ export function repaintingAnimations(page: Page): Promise<string[]> {
     };
     for (const sheet of document.styleSheets) visit(sheet.cssRules);
     const notMoved = new Set(["offset", "easing", "composite", "computed-offset", "transform", "opacity"]);
-    return document
-      .getAnimations()
+    const started = (globalThis as { __startedAnimations?: Set<Animation> }).__startedAnimations;
+    const lines = [...new Set([...document.getAnimations(), ...(started ?? [])])]
       .filter((animation) => animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY)
       .flatMap((animation) => {
         const effect = animation.effect as KeyframeEffect;
@@ -40,5 +70,7 @@ export function repaintingAnimations(page: Page): Promise<string[]> {
           .filter((property) => !notMoved.has(property))
           .map((property) => `${name} on ${on} moves ${property}`);
       });
+    // One line for all the pieces one rule moves alike.
+    return [...new Set(lines)];
   });
 }
