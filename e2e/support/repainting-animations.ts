@@ -1,24 +1,18 @@
 import type { BrowserContext, Page } from "playwright-core";
 
 /**
- * Keeps every animation the context's pages start, so a spinner that came and went between two
- * looks is read too: CSS animations as they start, script ones as they are made.
+ * Keeps every animation the context's pages run, so a spinner that came and went between two
+ * looks is read too: the page's animations are gathered every frame, script ones as they are made.
  */
 export async function recordAnimations(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen = new Set<Animation>();
     Object.defineProperty(globalThis, "__startedAnimations", { value: seen });
-    document.addEventListener(
-      "animationstart",
-      (event) => {
-        if (!(event.target instanceof Element)) return;
-        for (const animation of event.target.getAnimations({ subtree: true })) {
-          if (animation instanceof CSSAnimation && animation.animationName === event.animationName)
-            seen.add(animation);
-        }
-      },
-      true,
-    );
+    const gather = () => {
+      for (const animation of document.getAnimations()) seen.add(animation);
+      requestAnimationFrame(gather);
+    };
+    requestAnimationFrame(gather);
     const animate = Element.prototype.animate;
     Element.prototype.animate = function (this: Element, ...args: Parameters<Element["animate"]>) {
       const animation = animate.apply(this, args);

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openAttendance, openWebAttendance } from "../support/attendance.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
@@ -11,21 +11,35 @@ import { hubFromHome } from "../support/teams.ts";
 
 const [phone] = layouts;
 
-/** The screen has loaded what it asked for, so its loading pieces have come and gone. */
-const settled = (page: Page) => page.waitForLoadState("networkidle");
+const isCall = (request: Request) => ["fetch", "xhr"].includes(request.resourceType());
 
-/** Every call the app makes answers a little late, so each loading piece shows and is seen. */
-async function slowCalls(context: BrowserContext): Promise<void> {
+/**
+ * Every call the app makes answers a little late, so each loading piece shows and is recorded;
+ * the function given back waits until no call has been open for a while, the pieces gone too.
+ */
+async function slowCalls(context: BrowserContext): Promise<() => Promise<void>> {
+  let open = 0;
+  let changed = Date.now();
+  context.on("request", (request) => {
+    if (!isCall(request)) return;
+    open += 1;
+    changed = Date.now();
+  });
+  const closed = (request: Request) => {
+    if (!isCall(request)) return;
+    open -= 1;
+    changed = Date.now();
+  };
+  context.on("requestfinished", closed);
+  context.on("requestfailed", closed);
   await context.route("**/*", async (route) => {
-    const kind = route.request().resourceType();
-    if (kind === "fetch" || kind === "xhr") await new Promise((resolve) => setTimeout(resolve, 400));
+    if (isCall(route.request())) await new Promise((resolve) => setTimeout(resolve, 400));
     await route.fallback();
   });
-}
-
-async function expectStill(page: Page, screen: string): Promise<void> {
-  await settled(page);
-  expect(await repaintingAnimations(page), screen).toEqual([]);
+  return () =>
+    expect
+      .poll(() => open === 0 && Date.now() - changed > 800, { timeout: 20_000, interval: 100 })
+      .toBe(true);
 }
 
 type Walk = (page: Page, layout: Layout) => Promise<void>;
@@ -79,28 +93,37 @@ describe.each(layouts)("endless animations on the $name screens", (layout) => {
   });
   afterAll(() => browser.close());
 
-  async function signedIn(user: string): Promise<Page> {
+  let quiet: () => Promise<void>;
+
+  /** A new page whose animations are recorded and whose calls answer late. */
+  async function watchedPage(): Promise<Page> {
     const context = await deviceAt(browser, layout, new Date(`${runDay()}T09:00:00+08:00`));
     await recordAnimations(context);
-    await slowCalls(context);
-    const page = await context.newPage();
+    quiet = await slowCalls(context);
+    return context.newPage();
+  }
+
+  async function expectStill(page: Page, screen: string): Promise<void> {
+    await quiet();
+    expect(await repaintingAnimations(page), screen).toEqual([]);
+  }
+
+  async function signedIn(user: string): Promise<Page> {
+    const page = await watchedPage();
     await signIn(page, user);
     await homeSettled(page);
     return page;
   }
 
   it("move only transform and opacity from the intro through the sign-in to Home", async () => {
-    const context = await deviceAt(browser, layout, new Date(`${runDay()}T09:00:00+08:00`));
-    await recordAnimations(context);
-    await slowCalls(context);
-    const page = await context.newPage();
+    const page = await watchedPage();
     await page.goto(`${appUrl}/intro`);
     await page.getByRole("heading", { name: "Simplify your work life" }).first().waitFor();
     await expectStill(page, "the intro");
     await signIn(page, "employee");
     await homeSettled(page);
     await expectStill(page, "Home, after the sign-in");
-    await context.close();
+    await page.context().close();
   });
 
   it.each([
