@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectFitsWidths } from "../support/overflow.ts";
+import { repaintingAnimations } from "../support/repainting-animations.ts";
 import { sandboxToday } from "../support/sandbox-day.ts";
 import { signIn, signInOnIdentityPage } from "../support/sign-in.ts";
 
@@ -68,40 +69,6 @@ async function showsWholeText(bubble: Locator): Promise<boolean> {
   });
 }
 
-/**
- * What the endless animations in the chat move besides transform and opacity: anything else
- * repaints every frame. Read from the keyframes rules, since an animation's own keyframes leave
- * custom properties out.
- */
-function repaintingAnimations(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const rules = new Map<string, CSSKeyframesRule>();
-    for (const sheet of document.styleSheets) {
-      const visit = (list: CSSRuleList) => {
-        for (const rule of list) {
-          if (rule instanceof CSSKeyframesRule) rules.set(rule.name, rule);
-          else if (rule instanceof CSSGroupingRule) visit(rule.cssRules);
-        }
-      };
-      visit(sheet.cssRules);
-    }
-    return document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY)
-      .flatMap((animation) => {
-        const name = animation instanceof CSSAnimation ? animation.animationName : animation.id;
-        const moved = new Set<string>();
-        for (const frame of rules.get(name)?.cssRules ?? []) {
-          const style = (frame as CSSKeyframeRule).style;
-          for (let i = 0; i < style.length; i++) moved.add(style.item(i));
-        }
-        return [...moved]
-          .filter((property) => property !== "transform" && property !== "opacity")
-          .map((property) => `${name} moves ${property}`);
-      });
-  });
-}
-
 const checkWidths = (page: Page, what: string) => expectFitsWidths(page, what, checkedWidths, 844);
 
 /** Opens the date field and takes the focused day, moved `days` to the right, as a one-day range. */
@@ -146,7 +113,23 @@ describe.each(layouts)("the assistant chat at the $name size", (layout) => {
       height: 21,
     });
     await expectAccessible(page, `the idle assistant chat ${layout.name}`);
+    // The reply is held back until the waiting chat has been looked at, typing indicator and all.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      "**/api/chat",
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await ask(page, "Hello there");
+    await page.getByRole("status", { name: "IVEL is typing" }).waitFor();
+    expect(await repaintingAnimations(page)).toEqual([]);
+    release();
     const live = page.locator("[data-streaming=true]");
     await live.waitFor();
     const early = await live.innerText();

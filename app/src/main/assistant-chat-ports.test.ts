@@ -1,9 +1,10 @@
 import type { ChatbotHost } from "bsk_ai_chatbot";
-import { type ModalContext, refFor } from "bsk_ai_ds";
+import { AppEnvironment, type ModalContext, refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { assistantChatAtom } from "@/features/home/presentation/components/ivel-neighbours.ts";
 import { registerAssistantChatPorts } from "./assistant-chat-ports.ts";
 
@@ -32,5 +33,25 @@ describe("the assistant chat's port", () => {
     expect(chat.initialize).toHaveBeenCalledOnce();
     expect(chat.initialize.mock.calls[0]?.[1].employeeCode).toBe(expected);
     expect(chat.launchChatModal).toHaveBeenCalledWith(context.modal, ref);
+  });
+
+  it.each([
+    [AppEnvironment.development, "[DEV] MyBrisko"],
+    [AppEnvironment.staging, "[STG] MyBrisko"],
+    [AppEnvironment.production, "MyBrisko"],
+  ])("names the app to the chat as the %s environment does", async (environment, appName) => {
+    chat.initialize.mockClear();
+    const before = EnvInfo.environment;
+    EnvInfo.environment = environment;
+    try {
+      const store = createStore();
+      registerAssistantChatPorts(store);
+      await store
+        .get(assistantChatAtom)
+        .open(refFor(store), { signal: new AbortController().signal, modal: {} as ModalContext }, "token");
+    } finally {
+      EnvInfo.environment = before;
+    }
+    expect(chat.initialize.mock.calls[0]?.[1]).toMatchObject({ appName, environment });
   });
 });

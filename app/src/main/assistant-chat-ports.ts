@@ -39,7 +39,7 @@ export function registerAssistantChatPorts(store: Store): void {
         (await FunctionalityUtils.queryCredentials({ ref, onFailure: () => {}, forceRefresh })) ?? undefined;
       ChatbotApp.initialize(ref, {
         environment: EnvInfo.environment,
-        appName: "MyBrisko",
+        appName: EnvInfo.appName,
         // The chat's analytics identify the user by it; without one they read "Unknown".
         employeeCode: signedInEmployeeCode(ref),
         tokenGetter: async () => (await token(false)) ?? "",

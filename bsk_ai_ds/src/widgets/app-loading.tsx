@@ -1,4 +1,6 @@
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import styles from "./app-loading.module.css";
+import { spinnerKeyframes, spinnerPeriodMs } from "./app-loading-arc.ts";
 import { cssOf, type KitColor, role } from "./kit-style.ts";
 
 export interface AppLoadingProps {
@@ -21,26 +23,70 @@ export function AppLoading({
   strokeWidth = 4,
   label = "Loading",
 }: AppLoadingProps) {
-  // The circle is drawn in a 44-unit box so the stroke scales with the size asked for.
-  const scale = 44 / size;
-  const stroke = strokeWidth * scale;
-  const r = 22 - stroke / 2;
+  const layer = useRef<HTMLSpanElement>(null);
+  const right = useRef<HTMLSpanElement>(null);
+  const left = useRef<HTMLSpanElement>(null);
+  const full = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const parts = { layer: layer.current, right: right.current, left: left.current, full: full.current };
+    if (
+      !parts.layer ||
+      !parts.right ||
+      !parts.left ||
+      !parts.full ||
+      typeof parts.layer.animate !== "function"
+    )
+      return;
+    const keyframes = spinnerKeyframes(size, strokeWidth);
+    const timing = { duration: spinnerPeriodMs, iterations: Number.POSITIVE_INFINITY };
+    const turns = [
+      parts.layer.animate(keyframes.layer, timing),
+      parts.right.animate(keyframes.right, timing),
+      parts.left.animate(keyframes.left, timing),
+      parts.full.animate(keyframes.full, timing),
+    ];
+    // The parts draw one arc only while they move in step.
+    const start = document.timeline.currentTime;
+    for (const turn of turns) turn.startTime = start;
+    return () => {
+      for (const turn of turns) {
+        // Cancelling rejects `finished`, which nothing waits for.
+        turn.finished.catch(() => {});
+        turn.cancel();
+      }
+    };
+  }, [size, strokeWidth]);
+  const box = {
+    width: size,
+    height: size,
+    "--size": `${size}px`,
+    "--arc": color === undefined ? role("primary") : cssOf(color),
+  } as CSSProperties;
+  const border = { borderWidth: strokeWidth };
   return (
     <span className={styles.center} role="progressbar" aria-label={label}>
-      <svg className={styles.spinner} width={size} height={size} viewBox="0 0 44 44" aria-hidden>
+      <span className={styles.spinner} style={box} aria-hidden>
         {backgroundColor !== undefined && (
-          <circle cx="22" cy="22" r={r} fill="none" stroke={cssOf(backgroundColor)} strokeWidth={stroke} />
+          <span className={styles.track} style={{ ...border, borderColor: cssOf(backgroundColor) }} />
         )}
-        <circle
-          className={styles.arc}
-          cx="22"
-          cy="22"
-          r={r}
-          fill="none"
-          stroke={color === undefined ? role("primary") : cssOf(color)}
-          strokeWidth={stroke}
-        />
-      </svg>
+        <span ref={full} className={`${styles.ring} ${styles.full}`} style={border} />
+        <span ref={layer} className={styles.layer}>
+          <span className={`${styles.half} ${styles.right}`}>
+            <span ref={right} className={styles.turn}>
+              <span className={styles.semi}>
+                <span className={styles.ring} style={border} />
+              </span>
+            </span>
+          </span>
+          <span className={`${styles.half} ${styles.left}`}>
+            <span ref={left} className={styles.turn}>
+              <span className={styles.semi}>
+                <span className={styles.ring} style={border} />
+              </span>
+            </span>
+          </span>
+        </span>
+      </span>
     </span>
   );
 }

@@ -28,8 +28,8 @@ describe("CustomFilledButton", () => {
     ["a loader colour", { backgroundColor: "#E95364", loaderColor: "#FFFFFF" }, "#FFFFFF"],
   ])("draws the loading spinner opaque over the paler fill, with %s", (_, colours, stroke) => {
     render(<CustomFilledButton label="Submit" isLoading onPressed={() => {}} {...colours} />);
-    const arc = screen.getByRole("progressbar").querySelectorAll("circle");
-    expect(arc[arc.length - 1]?.getAttribute("stroke")).toBe(stroke);
+    const spinner = screen.getByRole("progressbar").firstElementChild as HTMLElement;
+    expect(spinner.style.getPropertyValue("--arc")).toBe(stroke);
   });
 
   it("lets a focused text field go before the handler runs", async () => {

@@ -115,6 +115,16 @@ describe("notification service stand-in", () => {
     expect(list.map((item) => item.id)).toEqual(["ann-1001", "ann-1002"]);
   });
 
+  it("registers a device without a push token under a null id, once per user", async () => {
+    const { call, sandbox } = platform();
+    const body = { user_id: "employee", device_id: null, os_type: "web" };
+    const reply = await call("POST", "/device", "tok-employee", body);
+    await call("POST", "/device", "tok-employee", body);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({ user_id: "employee", device_id: null, os_type: "web" });
+    expect(sandbox.notifications.devices).toEqual([{ user_id: "employee", device_id: null, os_type: "web" }]);
+  });
+
   it("keeps one registration per device and user, the newest", async () => {
     const { call, sandbox } = platform();
     for (const os of ["web", "android"]) {
@@ -130,6 +140,7 @@ describe("notification service stand-in", () => {
   it.each([
     ["a device id of 4.9 MB", { device_id: "d".repeat(4_900_000), os_type: "web" }],
     ["no device id", { os_type: "web" }],
+    ["an empty device id", { device_id: "", os_type: "web" }],
     ["a device id that is no text", { device_id: 7, os_type: "web" }],
     ["an os type of 1 kB", { device_id: "push-1", os_type: "o".repeat(1024) }],
   ])("refuses %s with 400 and registers nothing", async (_name, body) => {

@@ -118,9 +118,13 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
     withAccount(async (c, account) => {
       const body = await bodyObject(c);
       if (!body) return bad(c, "The body must be a JSON object");
+      // A device without a push token (a browser that gives none) registers with a null id.
       const deviceId = body.device_id;
-      if (typeof deviceId !== "string" || deviceId === "" || deviceId.length > maxDeviceIdLength) {
-        return bad(c, `device_id must be text of at most ${maxDeviceIdLength} characters`);
+      if (
+        deviceId !== null &&
+        (typeof deviceId !== "string" || deviceId === "" || deviceId.length > maxDeviceIdLength)
+      ) {
+        return bad(c, `device_id must be null or text of at most ${maxDeviceIdLength} characters`);
       }
       const osType = typeof body.os_type === "string" ? body.os_type : null;
       if (osType !== null && osType.length > 32) return bad(c, "os_type must be at most 32 characters");
