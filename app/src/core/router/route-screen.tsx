@@ -25,21 +25,51 @@ export function preloadRouteScreens(routes: readonly Routes[]): void {
   }
 }
 
+/** Runs `task` when the main thread is next idle (within `timeout` ms); the returned function cancels it. */
+function whenIdle(task: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(task, Math.min(timeout, 1000));
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(task, { timeout });
+  return () => cancelIdleCallback(idle);
+}
+
 /**
- * Once `ready` holds, fetches the screens of `routes` while the main thread is idle, so that the
- * press that opens one of them waits for none of its code.
+ * Loads the screens of `routes` one at a time, each in an idle moment after the frame that follows
+ * the previous one's arrival, so that no two screens' code runs in one task. The returned function
+ * stops the loads not yet started.
+ */
+export function preloadRouteScreensInTurn(routes: readonly Routes[]): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (index: number) => {
+    const route = routes[index];
+    if (stopped || route === undefined) return;
+    const frame = requestAnimationFrame(() => {
+      cancel = whenIdle(() => {
+        const entry = routeTable.find((candidate) => candidate.route === route);
+        const load = entry && loaders[entry.feature];
+        const loading = load ? load().then(() => {}) : Promise.resolve();
+        loading.catch(() => {}).finally(() => next(index + 1));
+      }, 3000);
+    });
+    cancel = () => cancelAnimationFrame(frame);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * Once `ready` holds, fetches the screens of `routes` while the main thread is idle, one after
+ * another, so that the press that opens one of them waits for none of its code.
  */
 export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the routes are a constant of the caller
-  useEffect(() => {
-    if (!ready) return;
-    if (typeof requestIdleCallback !== "function") {
-      const timer = setTimeout(() => preloadRouteScreens(routes), 1000);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(() => preloadRouteScreens(routes), { timeout: 3000 });
-    return () => cancelIdleCallback(idle);
-  }, [ready]);
+  useEffect(() => (ready ? preloadRouteScreensInTurn(routes) : undefined), [ready]);
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
