@@ -1,7 +1,17 @@
-import { type ModalContext, type ModalRoute, type ModalRouteHandle, useDragToDismiss } from "bsk_ai_ds";
-import type { ReactNode } from "react";
-import { Dialog, Modal, ModalOverlay } from "react-aria-components";
-import styles from "./shared-bottom-sheet.module.css";
+import { LazyOverlay, type ModalContext, type ModalRoute, overlayPart } from "bsk_ai_ds";
+import type { ComponentProps, ReactNode } from "react";
+
+// The sheet's code (the dialog machinery) loads when the first sheet opens.
+const sheetOverlay = overlayPart(() =>
+  import("./shared-bottom-sheet-frame.tsx").then((m) => m.SharedSheetOverlay),
+);
+
+function SharedSheetOverlay(
+  props: ComponentProps<typeof import("./shared-bottom-sheet-frame.tsx").SharedSheetOverlay>,
+) {
+  const Overlay = sheetOverlay.use();
+  return <Overlay {...props} />;
+}
 
 /** How a shared bottom sheet opens; every one has the dark navy barrier. */
 export interface SharedSheetOptions {
@@ -17,57 +27,16 @@ export interface SharedSheetOptions {
   readonly ariaLabel: string;
 }
 
-function SheetFrame({
-  options,
-  handle,
-  children,
-}: {
-  options: SharedSheetOptions;
-  handle: ModalRouteHandle;
-  children: ReactNode;
-}) {
-  const drag = useDragToDismiss(options.enableDrag, () => handle.pop());
-  const classes = [
-    styles.sheet,
-    options.height === "content" ? styles.full : styles.partial,
-    options.useSafeArea ? styles.safeArea : "",
-    options.enableDrag ? styles.draggable : "",
-  ].join(" ");
-  return (
-    <div
-      className={classes}
-      style={{ transform: drag.offset ? `translateY(${drag.offset}px)` : undefined }}
-      data-testid="shared-sheet"
-      {...drag.handlers}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** The route of a shared bottom sheet; its content closes it through `useModalRoute().pop()`. */
 export function sharedSheetRoute(options: SharedSheetOptions, content: ReactNode): ModalRoute<unknown> {
   return {
     exitDurationMs: 200,
     render: (handle) => (
-      <ModalOverlay
-        className={styles.overlay}
-        isOpen={!handle.isClosing}
-        // The back key (Escape) closes every sheet, as the system back does on a phone.
-        isDismissable={options.barrierDismissible}
-        onOpenChange={(open) => {
-          if (!open) handle.pop();
-        }}
-        data-testid="sheet-barrier"
-      >
-        <Modal className={styles.modal} style={{ width: `min(${options.width}px, 100vw)` }}>
-          <Dialog className={styles.dialog} aria-label={options.ariaLabel}>
-            <SheetFrame options={options} handle={handle}>
-              {content}
-            </SheetFrame>
-          </Dialog>
-        </Modal>
-      </ModalOverlay>
+      <LazyOverlay>
+        <SharedSheetOverlay options={options} handle={handle}>
+          {content}
+        </SharedSheetOverlay>
+      </LazyOverlay>
     ),
   };
 }
