@@ -1,3 +1,4 @@
+import { loadOverlayParts } from "bsk_ai_ds";
 import { type ComponentType, lazy, Suspense, useEffect, useMemo } from "react";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
@@ -35,23 +36,29 @@ function whenIdle(task: () => void, timeout: number): () => void {
   return () => cancelIdleCallback(idle);
 }
 
+/** The load of a route's screen (its page module and what that waits for). */
+const screenLoad = (route: Routes) => (): Promise<unknown> => {
+  const entry = routeTable.find((candidate) => candidate.route === route);
+  const load = entry && loaders[entry.feature];
+  return load ? load() : Promise.resolve();
+};
+
 /**
- * Loads the screens of `routes` one at a time, each in an idle moment after the frame that follows
- * the previous one's arrival, so that no two screens' code runs in one task. The returned function
- * stops the loads not yet started.
+ * Runs `loads` one at a time, each in an idle moment after the frame that follows the previous
+ * one's end, so that no two of them run their code in one task. The returned function stops the
+ * loads not yet started.
  */
-export function preloadRouteScreensInTurn(routes: readonly Routes[]): () => void {
+function loadInTurn(loads: readonly (() => Promise<unknown>)[]): () => void {
   let stopped = false;
   let cancel = () => {};
   const next = (index: number) => {
-    const route = routes[index];
-    if (stopped || route === undefined) return;
+    const load = loads[index];
+    if (stopped || load === undefined) return;
     const frame = requestAnimationFrame(() => {
       cancel = whenIdle(() => {
-        const entry = routeTable.find((candidate) => candidate.route === route);
-        const load = entry && loaders[entry.feature];
-        const loading = load ? load().then(() => {}) : Promise.resolve();
-        loading.catch(() => {}).finally(() => next(index + 1));
+        load()
+          .catch(() => {})
+          .finally(() => next(index + 1));
       }, 3000);
     });
     cancel = () => cancelAnimationFrame(frame);
@@ -63,13 +70,18 @@ export function preloadRouteScreensInTurn(routes: readonly Routes[]): () => void
   };
 }
 
+/** Loads the screens of `routes` one at a time, in idle moments (see `loadInTurn`). */
+export const preloadRouteScreensInTurn = (routes: readonly Routes[]): (() => void) =>
+  loadInTurn(routes.map(screenLoad));
+
 /**
  * Once `ready` holds, fetches the screens of `routes` while the main thread is idle, one after
- * another, so that the press that opens one of them waits for none of its code.
+ * another, so that the press that opens one of them waits for none of its code; then the code of
+ * the sheets and dialogs the page may open.
  */
 export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the routes are a constant of the caller
-  useEffect(() => (ready ? preloadRouteScreensInTurn(routes) : undefined), [ready]);
+  useEffect(() => (ready ? loadInTurn([...routes.map(screenLoad), loadOverlayParts]) : undefined), [ready]);
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs

@@ -2,7 +2,20 @@ import { type ModalRouteHandle, useDragToDismiss } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { Dialog, Modal, ModalOverlay } from "react-aria-components";
 import styles from "./shared-bottom-sheet.module.css";
-import type { SharedSheetOptions } from "./shared-bottom-sheet.tsx";
+
+/** How a shared bottom sheet opens; every one has the dark navy barrier. */
+export interface SharedSheetOptions {
+  /** Width of the sheet in logical pixels (callers pass the screen width). */
+  readonly width: number;
+  /** "content": as tall as its content, up to the full screen; "partial": at most 9/16 of it. */
+  readonly height: "content" | "partial";
+  readonly useSafeArea: boolean;
+  /** A downward drag closes the sheet. */
+  readonly enableDrag: boolean;
+  /** A tap on the barrier closes the sheet. */
+  readonly barrierDismissible: boolean;
+  readonly ariaLabel: string;
+}
 
 function SheetFrame({
   options,

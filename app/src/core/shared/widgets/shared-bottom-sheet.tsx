@@ -1,5 +1,6 @@
 import { LazyOverlay, type ModalContext, type ModalRoute, overlayPart } from "bsk_ai_ds";
 import type { ComponentProps, ReactNode } from "react";
+import type { SharedSheetOptions } from "./shared-bottom-sheet-frame.tsx";
 
 // The sheet's code (the dialog machinery) loads when the first sheet opens.
 const sheetOverlay = overlayPart(() =>
@@ -13,19 +14,7 @@ function SharedSheetOverlay(
   return <Overlay {...props} />;
 }
 
-/** How a shared bottom sheet opens; every one has the dark navy barrier. */
-export interface SharedSheetOptions {
-  /** Width of the sheet in logical pixels (callers pass the screen width). */
-  readonly width: number;
-  /** "content": as tall as its content, up to the full screen; "partial": at most 9/16 of it. */
-  readonly height: "content" | "partial";
-  readonly useSafeArea: boolean;
-  /** A downward drag closes the sheet. */
-  readonly enableDrag: boolean;
-  /** A tap on the barrier closes the sheet. */
-  readonly barrierDismissible: boolean;
-  readonly ariaLabel: string;
-}
+export type { SharedSheetOptions } from "./shared-bottom-sheet-frame.tsx";
 
 /** The route of a shared bottom sheet; its content closes it through `useModalRoute().pop()`. */
 export function sharedSheetRoute(options: SharedSheetOptions, content: ReactNode): ModalRoute<unknown> {
