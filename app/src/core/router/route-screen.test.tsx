@@ -1,7 +1,20 @@
+import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { preloadRouteScreensInTurn, registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
+import {
+  preloadRouteScreensInTurn,
+  registerRouteScreenLoaders,
+  usePreloadWhenIdle,
+} from "@/core/router/route-screen.tsx";
 import type { ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
+
+const overlays = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock("bsk_ai_ds", async (original) => ({
+  ...(await original<typeof import("bsk_ai_ds")>()),
+  loadOverlayParts: async () => {
+    overlays.calls.push("overlays");
+  },
+}));
 
 // Frames and idle moments run only when the test says so.
 let frames: (() => void)[] = [];
@@ -18,6 +31,11 @@ const runIdles = () => {
   for (const run of due) run();
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function Home({ ready }: { readonly ready: boolean }) {
+  usePreloadWhenIdle([Routes.myAttendance], ready);
+  return null;
+}
 
 interface Pending {
   resolve(): void;
@@ -106,5 +124,23 @@ describe("preloading screens in turn", () => {
     stop();
     runIdles();
     expect(calls).toEqual([]);
+  });
+
+  it("once Home is ready, fetches its next screens, then the overlays' code, one at a time", async () => {
+    overlays.calls = calls;
+    const { rerender, unmount } = render(<Home ready={false} />);
+    runFrames();
+    runIdles();
+    expect(calls).toEqual([]);
+    rerender(<Home ready />);
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr"]);
+    pending.get("dtr")!.resolve();
+    await settle();
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr", "overlays"]);
+    unmount();
   });
 });
