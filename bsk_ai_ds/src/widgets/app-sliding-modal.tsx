@@ -1,8 +1,16 @@
-import type { CSSProperties, ReactNode } from "react";
-import { Dialog, Modal, ModalOverlay } from "react-aria-components";
+import type { ComponentProps, ReactNode } from "react";
 import styles from "./app-sliding-modal.module.css";
 import { cssOf, type KitColor } from "./kit-style.ts";
+import { LazyOverlay, overlayPart } from "./lazy-overlay.tsx";
 import type { ModalContext, ModalRoute, ModalRouteHandle } from "./modal-navigator.tsx";
+
+// The overlay's code (the dialog machinery) loads when the first web modal opens.
+const pageRouteFrame = overlayPart(() => import("./page-route-frame.tsx").then((m) => m.PageRouteFrame));
+
+function PageRouteFrame(props: ComponentProps<typeof import("./page-route-frame.tsx").PageRouteFrame>) {
+  const Frame = pageRouteFrame.use();
+  return <Frame {...props} />;
+}
 
 /** The dimming of web modals: black at alpha 26. */
 export const webModalBarrier = "rgb(0 0 0 / 0.102)";
@@ -27,23 +35,15 @@ export class CustomPageRoute<T = unknown> implements ModalRoute<T> {
 
   render(handle: ModalRouteHandle): ReactNode {
     return (
-      <ModalOverlay
-        className={styles.overlay}
-        style={{ "--barrier": this.barrierColor } as CSSProperties}
-        isOpen={!handle.isClosing}
-        isDismissable={false}
-        onOpenChange={(open) => {
-          if (!open) handle.pop();
-        }}
-        data-testid="page-route-barrier"
-      >
-        <div className={styles.fadeBarrier} />
-        <Modal className={`${styles.page} ${handle.isCovered ? styles.covered : ""}`}>
-          <Dialog className={styles.dialog} aria-label={this.options.ariaLabel ?? "Dialog"}>
-            {this.builder(handle)}
-          </Dialog>
-        </Modal>
-      </ModalOverlay>
+      <LazyOverlay>
+        <PageRouteFrame
+          handle={handle}
+          barrierColor={this.barrierColor}
+          ariaLabel={this.options.ariaLabel ?? "Dialog"}
+        >
+          {this.builder(handle)}
+        </PageRouteFrame>
+      </LazyOverlay>
     );
   }
 

@@ -22,6 +22,7 @@ export * from "./kit-icon.tsx";
 export * from "./kit-style.ts";
 export * from "./layout/dashboard/scaffold-with-navigation-v2.ts";
 export * from "./layout/page-layout-w-footer.ts";
+export { LazyOverlay, loadOverlayParts, overlayPart } from "./lazy-overlay.tsx";
 export * from "./modal-navigator.tsx";
 export * from "./one-press.ts";
 export {

@@ -1,3 +1,4 @@
+import { loadOverlayParts } from "bsk_ai_ds";
 import { type ComponentType, lazy, Suspense, useEffect, useMemo } from "react";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
@@ -25,21 +26,62 @@ export function preloadRouteScreens(routes: readonly Routes[]): void {
   }
 }
 
+/** Runs `task` when the main thread is next idle (within `timeout` ms); the returned function cancels it. */
+function whenIdle(task: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(task, Math.min(timeout, 1000));
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(task, { timeout });
+  return () => cancelIdleCallback(idle);
+}
+
+/** The load of a route's screen (its page module and what that waits for). */
+const screenLoad = (route: Routes) => (): Promise<unknown> => {
+  const entry = routeTable.find((candidate) => candidate.route === route);
+  const load = entry && loaders[entry.feature];
+  return load ? load() : Promise.resolve();
+};
+
 /**
- * Once `ready` holds, fetches the screens of `routes` while the main thread is idle, so that the
- * press that opens one of them waits for none of its code.
+ * Runs `loads` one at a time, each in an idle moment after the frame that follows the previous
+ * one's end, so that no two of them run their code in one task. The returned function stops the
+ * loads not yet started.
+ */
+function loadInTurn(loads: readonly (() => Promise<unknown>)[]): () => void {
+  let stopped = false;
+  let cancel = () => {};
+  const next = (index: number) => {
+    const load = loads[index];
+    if (stopped || load === undefined) return;
+    const frame = requestAnimationFrame(() => {
+      cancel = whenIdle(() => {
+        load()
+          .catch(() => {})
+          .finally(() => next(index + 1));
+      }, 3000);
+    });
+    cancel = () => cancelAnimationFrame(frame);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/** Loads the screens of `routes` one at a time, in idle moments (see `loadInTurn`). */
+export const preloadRouteScreensInTurn = (routes: readonly Routes[]): (() => void) =>
+  loadInTurn(routes.map(screenLoad));
+
+/**
+ * Once `ready` holds, fetches the screens of `routes` while the main thread is idle, one after
+ * another, so that the press that opens one of them waits for none of its code; then the code of
+ * the sheets and dialogs the page may open.
  */
 export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the routes are a constant of the caller
-  useEffect(() => {
-    if (!ready) return;
-    if (typeof requestIdleCallback !== "function") {
-      const timer = setTimeout(() => preloadRouteScreens(routes), 1000);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(() => preloadRouteScreens(routes), { timeout: 3000 });
-    return () => cancelIdleCallback(idle);
-  }, [ready]);
+  useEffect(() => (ready ? loadInTurn([...routes.map(screenLoad), loadOverlayParts]) : undefined), [ready]);
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs

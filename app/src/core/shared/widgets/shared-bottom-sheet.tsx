@@ -1,73 +1,31 @@
-import { type ModalContext, type ModalRoute, type ModalRouteHandle, useDragToDismiss } from "bsk_ai_ds";
-import type { ReactNode } from "react";
-import { Dialog, Modal, ModalOverlay } from "react-aria-components";
-import styles from "./shared-bottom-sheet.module.css";
+import { LazyOverlay, type ModalContext, type ModalRoute, overlayPart } from "bsk_ai_ds";
+import type { ComponentProps, ReactNode } from "react";
+import type { SharedSheetOptions } from "./shared-bottom-sheet-frame.tsx";
 
-/** How a shared bottom sheet opens; every one has the dark navy barrier. */
-export interface SharedSheetOptions {
-  /** Width of the sheet in logical pixels (callers pass the screen width). */
-  readonly width: number;
-  /** "content": as tall as its content, up to the full screen; "partial": at most 9/16 of it. */
-  readonly height: "content" | "partial";
-  readonly useSafeArea: boolean;
-  /** A downward drag closes the sheet. */
-  readonly enableDrag: boolean;
-  /** A tap on the barrier closes the sheet. */
-  readonly barrierDismissible: boolean;
-  readonly ariaLabel: string;
+// The sheet's code (the dialog machinery) loads when the first sheet opens.
+const sheetOverlay = overlayPart(() =>
+  import("./shared-bottom-sheet-frame.tsx").then((m) => m.SharedSheetOverlay),
+);
+
+function SharedSheetOverlay(
+  props: ComponentProps<typeof import("./shared-bottom-sheet-frame.tsx").SharedSheetOverlay>,
+) {
+  const Overlay = sheetOverlay.use();
+  return <Overlay {...props} />;
 }
 
-function SheetFrame({
-  options,
-  handle,
-  children,
-}: {
-  options: SharedSheetOptions;
-  handle: ModalRouteHandle;
-  children: ReactNode;
-}) {
-  const drag = useDragToDismiss(options.enableDrag, () => handle.pop());
-  const classes = [
-    styles.sheet,
-    options.height === "content" ? styles.full : styles.partial,
-    options.useSafeArea ? styles.safeArea : "",
-    options.enableDrag ? styles.draggable : "",
-  ].join(" ");
-  return (
-    <div
-      className={classes}
-      style={{ transform: drag.offset ? `translateY(${drag.offset}px)` : undefined }}
-      data-testid="shared-sheet"
-      {...drag.handlers}
-    >
-      {children}
-    </div>
-  );
-}
+export type { SharedSheetOptions } from "./shared-bottom-sheet-frame.tsx";
 
 /** The route of a shared bottom sheet; its content closes it through `useModalRoute().pop()`. */
 export function sharedSheetRoute(options: SharedSheetOptions, content: ReactNode): ModalRoute<unknown> {
   return {
     exitDurationMs: 200,
     render: (handle) => (
-      <ModalOverlay
-        className={styles.overlay}
-        isOpen={!handle.isClosing}
-        // The back key (Escape) closes every sheet, as the system back does on a phone.
-        isDismissable={options.barrierDismissible}
-        onOpenChange={(open) => {
-          if (!open) handle.pop();
-        }}
-        data-testid="sheet-barrier"
-      >
-        <Modal className={styles.modal} style={{ width: `min(${options.width}px, 100vw)` }}>
-          <Dialog className={styles.dialog} aria-label={options.ariaLabel}>
-            <SheetFrame options={options} handle={handle}>
-              {content}
-            </SheetFrame>
-          </Dialog>
-        </Modal>
-      </ModalOverlay>
+      <LazyOverlay>
+        <SharedSheetOverlay options={options} handle={handle}>
+          {content}
+        </SharedSheetOverlay>
+      </LazyOverlay>
     ),
   };
 }

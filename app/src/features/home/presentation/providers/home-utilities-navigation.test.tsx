@@ -103,6 +103,24 @@ describe("the filing date dialog", () => {
     expect(onDone).toHaveBeenCalledWith(true);
   });
 
+  it("a second ask while the calendar's code loads opens no second dialog; a later ask opens one", async () => {
+    const { notifier, context } = setUp();
+    const show = vi.spyOn(CustomCalendarDialog, "show").mockResolvedValue(undefined);
+    const ask = () =>
+      notifier.showCalendarDialog(
+        context,
+        CalendarDatePicker2Type.range,
+        Routes.dtrLeaveCreate,
+        vi.fn(),
+        390,
+        844,
+      );
+    await Promise.all([ask(), ask()]);
+    expect(show).toHaveBeenCalledOnce();
+    await ask();
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
   it("a date's text has two-digit fields and three-digit milliseconds", () => {
     expect(filingDateText(new Date(2024, 0, 9, 7, 3, 4, 5))).toBe("2024-01-09 07:03:04.005");
   });

@@ -20,7 +20,6 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import type { CalendarDatePicker2Type } from "@/core/shared/widgets/calendar-picker/calendar-date-picker2-config.ts";
-import { CustomCalendarDialog } from "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import {
@@ -144,10 +143,11 @@ export function currentCutoffContent(start: Date | undefined, end: Date | undefi
 
 /**
  * The home controller: loads home, runs the clock actions and opens their screens. It keeps no
- * state of its own beyond the one clock request in flight.
+ * state of its own beyond the one clock request in flight and the calendar's code loading.
  */
 export class HomeUtilitiesNotifier {
   private clockInFlight = false;
+  private calendarLoading = false;
 
   constructor(
     readonly ref: ProviderRef,
@@ -616,7 +616,15 @@ export class HomeUtilitiesNotifier {
     width: number,
     height: number,
   ): Promise<void> {
+    // The calendar's code loads on the first opening; a second ask while it loads opens nothing more.
+    if (this.calendarLoading) return;
     try {
+      this.calendarLoading = true;
+      const { CustomCalendarDialog } = await import(
+        "@/core/shared/widgets/calendar-picker/custom-calendar-dialog.tsx"
+      ).finally(() => {
+        this.calendarLoading = false;
+      });
       const zone = this.ref.read(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
       const today = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
       const dates = await CustomCalendarDialog.show(today, [], picker, context.modal, width, height, {

@@ -1,0 +1,146 @@
+import { render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  preloadRouteScreensInTurn,
+  registerRouteScreenLoaders,
+  usePreloadWhenIdle,
+} from "@/core/router/route-screen.tsx";
+import type { ScreenModule } from "@/core/router/route-table.ts";
+import { Routes } from "@/core/router/routes.ts";
+
+const overlays = vi.hoisted(() => ({ calls: [] as string[] }));
+vi.mock("bsk_ai_ds", async (original) => ({
+  ...(await original<typeof import("bsk_ai_ds")>()),
+  loadOverlayParts: async () => {
+    overlays.calls.push("overlays");
+  },
+}));
+
+// Frames and idle moments run only when the test says so.
+let frames: (() => void)[] = [];
+let idles: (() => void)[] = [];
+
+const runFrames = () => {
+  const due = frames;
+  frames = [];
+  for (const run of due) run();
+};
+const runIdles = () => {
+  const due = idles;
+  idles = [];
+  for (const run of due) run();
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function Home({ ready }: { readonly ready: boolean }) {
+  usePreloadWhenIdle([Routes.myAttendance], ready);
+  return null;
+}
+
+interface Pending {
+  resolve(): void;
+  reject(): void;
+}
+
+function loader(calls: string[], pending: Map<string, Pending>, feature: string) {
+  return () => {
+    calls.push(feature);
+    return new Promise<ScreenModule>((resolve, reject) => {
+      pending.set(feature, { resolve: () => resolve({}), reject: () => reject(new Error("offline")) });
+    });
+  };
+}
+
+describe("preloading screens in turn", () => {
+  let calls: string[];
+  let pending: Map<string, Pending>;
+
+  beforeEach(() => {
+    frames = [];
+    idles = [];
+    calls = [];
+    pending = new Map();
+    vi.stubGlobal("requestAnimationFrame", (run: () => void) => frames.push(run));
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => {
+      frames[id - 1] = () => {};
+    });
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idles.push(run));
+    vi.stubGlobal("cancelIdleCallback", (id: number) => {
+      idles[id - 1] = () => {};
+    });
+    registerRouteScreenLoaders({
+      dtr: loader(calls, pending, "dtr"),
+      requests: loader(calls, pending, "requests"),
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    registerRouteScreenLoaders({});
+  });
+
+  it("starts nothing before a frame has passed and the main thread is idle", () => {
+    preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
+    expect(calls).toEqual([]);
+    runFrames();
+    expect(calls).toEqual([]);
+    runIdles();
+    expect(calls).toEqual(["dtr"]);
+  });
+
+  it.each([
+    ["arrives", (p: Pending) => p.resolve()],
+    ["fails", (p: Pending) => p.reject()],
+  ])("asks for the next screen only after the one before %s, in a later idle moment", async (_case, end) => {
+    preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
+    runFrames();
+    runIdles();
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr"]);
+    end(pending.get("dtr")!);
+    await settle();
+    expect(calls).toEqual(["dtr"]);
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr", "requests"]);
+  });
+
+  it("starts no further screen once stopped", async () => {
+    const stop = preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
+    runFrames();
+    runIdles();
+    pending.get("dtr")!.resolve();
+    await settle();
+    stop();
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr"]);
+  });
+
+  it("starts nothing when stopped before its first idle moment", () => {
+    const stop = preloadRouteScreensInTurn([Routes.myAttendance]);
+    runFrames();
+    stop();
+    runIdles();
+    expect(calls).toEqual([]);
+  });
+
+  it("once Home is ready, fetches its next screens, then the overlays' code, one at a time", async () => {
+    overlays.calls = calls;
+    const { rerender, unmount } = render(<Home ready={false} />);
+    runFrames();
+    runIdles();
+    expect(calls).toEqual([]);
+    rerender(<Home ready />);
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr"]);
+    pending.get("dtr")!.resolve();
+    await settle();
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr", "overlays"]);
+    unmount();
+  });
+});

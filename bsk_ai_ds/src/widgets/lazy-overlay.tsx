@@ -1,0 +1,80 @@
+import { type ComponentType, type ReactNode, Suspense, use, useEffect } from "react";
+import { useModalRoute } from "./modal-navigator.tsx";
+
+/**
+ * What a modal route shows while its overlay's code arrives: a clear cover over the page, so a
+ * press meant for the page under it is not taken again meanwhile.
+ */
+export function OverlayStandIn() {
+  return <div aria-busy="true" style={{ position: "fixed", inset: 0, zIndex: 1000 }} />;
+}
+
+/** Holds a lazily loaded overlay, with the stand-in in its place until its code has arrived. */
+export function LazyOverlay({ children }: { readonly children: ReactNode }) {
+  return <Suspense fallback={<OverlayStandIn />}>{children}</Suspense>;
+}
+
+/** An overlay's code, fetched on its first use; once it has arrived it draws in the same render. */
+export interface OverlayPart<P> {
+  /** The overlay's component; suspends (under `LazyOverlay`) until its code has arrived. */
+  use(): ComponentType<P>;
+  /** Fetches the code; a failed fetch answers a stand-in that closes its route. */
+  load(): Promise<ComponentType<P>>;
+}
+
+/** Each part's fetch, and its way to forget a failed one so that the next opening asks again. */
+const parts: { readonly load: () => Promise<unknown>; readonly forgetFailure: () => void }[] = [];
+
+function forgetFailedFetches(): void {
+  for (const part of parts) part.forgetFailure();
+}
+
+/** Drawn in place of an overlay whose code could not be fetched: closes its route, leaving the page as it was. */
+function ClosesItsRoute() {
+  const route = useModalRoute();
+  useEffect(() => {
+    forgetFailedFetches();
+    route.pop();
+  }, [route]);
+  return null;
+}
+
+export function overlayPart<P>(fetch: () => Promise<ComponentType<P>>): OverlayPart<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  let failed = false;
+  const part: OverlayPart<P> = {
+    load() {
+      loading ??= fetch().then(
+        (component) => {
+          loaded = component;
+          return component;
+        },
+        () => {
+          failed = true;
+          return ClosesItsRoute as ComponentType<P>;
+        },
+      );
+      return loading;
+    },
+    use: () => loaded ?? use(part.load()),
+  };
+  parts.push({
+    load: () => part.load(),
+    forgetFailure: () => {
+      if (!failed) return;
+      failed = false;
+      loading = undefined;
+    },
+  });
+  return part;
+}
+
+/**
+ * Fetches the code of every overlay part defined so far: once a screen has settled, so that a sheet
+ * it opens later (a reload prompt when the network is gone, say) has its code at hand.
+ */
+export async function loadOverlayParts(): Promise<void> {
+  forgetFailedFetches();
+  await Promise.all(parts.map((part) => part.load()));
+}
