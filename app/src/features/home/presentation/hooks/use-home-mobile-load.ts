@@ -135,6 +135,12 @@ function useMigrationPrompt(store: Store): void {
  */
 export function useIvelLanding(store: Store, isIvel: boolean) {
   const [ivelClosed, setIvelClosed] = useState(false);
+  // While a page opened from the landing takes over, what home would show only to be torn down
+  // is left out.
+  const [leaving, setLeaving] = useState(false);
+  // Back on the home item the landing is closed for good; the assistant item opens it anew.
+  if (!isIvel && ivelClosed) setIvelClosed(false);
+  if (isIvel && !ivelClosed && leaving) setLeaving(false);
   const showsIvel = isIvel && !ivelClosed;
   useEffect(() => {
     store.set(showNavBar, !showsIvel);
@@ -149,5 +155,11 @@ export function useIvelLanding(store: Store, isIvel: boolean) {
       await appNavigator().replaceNamed(Routes.dashboard.name);
     }
   };
-  return { showsIvel, closeIvel };
+  /** Closes the landing for a page that opens over home; `returned` once that page has gone. */
+  const leaveIvel = async () => {
+    setLeaving(true);
+    await closeIvel();
+  };
+  const returned = useCallback(() => setLeaving(false), []);
+  return { showsIvel, leaving, closeIvel, leaveIvel, returned };
 }

@@ -1,7 +1,7 @@
 import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useRef, useSyncExternalStore } from "react";
+import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -71,7 +71,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     }),
     [],
   );
-  const { showsIvel, closeIvel } = useIvelLanding(store, isIvel);
+  const { showsIvel, leaving, closeIvel, leaveIvel, returned } = useIvelLanding(store, isIvel);
   const { firstFrameShown, updateData, resetScrollRecord } = useHomeMobileLoad({
     store,
     ref,
@@ -84,6 +84,13 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     stateKind: state.kind,
     showsIvel,
   });
+  const returnFromIvel = useCallback(
+    (refresh: boolean) => {
+      returned();
+      resetScrollRecord(refresh);
+    },
+    [returned, resetScrollRecord],
+  );
   const isLoading = isBusyHomeState(state.kind);
   usePreloadWhenIdle(homeNextScreens, firstFrameShown && !isLoading);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
@@ -147,7 +154,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
                   }
                 />
               </div>
-              {sections.length > 0 && !showsIvel ? (
+              {sections.length > 0 && !showsIvel && !leaving ? (
                 <HomeSectionsWidgetList
                   sections={sections}
                   width={width}
@@ -163,7 +170,13 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
         </div>
         {state.kind === "loading" ? <div className={styles.overlay} /> : null}
         {showsIvel ? (
-          <IvelLayer width={width} context={context} onClose={closeIvel} onReturn={resetScrollRecord} />
+          <IvelLayer
+            width={width}
+            context={context}
+            onClose={closeIvel}
+            onLeave={leaveIvel}
+            onReturn={returnFromIvel}
+          />
         ) : null}
       </main>
     </Shimmer>
@@ -188,17 +201,19 @@ interface IvelLayerProps {
   readonly width: number;
   readonly context: HomeViewContext;
   readonly onClose: () => Promise<void>;
+  readonly onLeave: () => Promise<void>;
   readonly onReturn: (refresh: boolean) => void;
 }
 
 /** The assistant landing over the page; its filing shortcuts open the home's calendar dialog. */
-function IvelLayer({ width, context, onClose, onReturn }: IvelLayerProps) {
+function IvelLayer({ width, context, onClose, onLeave, onReturn }: IvelLayerProps) {
   const store = useStore();
   return (
     <IvelScreen
       width={width}
       height={window.innerHeight}
       onClose={onClose}
+      onLeave={onLeave}
       onFileRequest={(route, mode, dialogWidth) => {
         const filing = Routes.byName(route);
         if (!filing) return;
