@@ -106,11 +106,77 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     trackHomeEvent(ref, "refresh");
     return updateData();
   };
-  const onBellTap = () => {
+  const onBellTap = useCallback(() => {
     void appNavigator()
       .pushNamed("Notifications")
       .then(() => resetScrollRecord(true));
-  };
+  }, [resetScrollRecord]);
+  const returnAndRefresh = useCallback(() => resetScrollRecord(true), [resetScrollRecord]);
+  const onSeeAll = useCallback((from: string) => trackHomeEvent(ref, "seeAll", from), [ref]);
+  const onRefreshCategory = useCallback(
+    (category: "newsfeed" | "briskoXp") => void controller.refreshCategory(context.signal, category),
+    [controller, context],
+  );
+
+  // The same elements from one render to the next: opening or closing the assistant landing
+  // redraws none of what lies beneath it.
+  const topBar = useMemo(
+    () => (
+      <HomeTopBarWidget
+        unreadNotifications={unread}
+        isLoading={isLoading}
+        onBellTap={onBellTap}
+        onReturn={resetScrollRecord}
+      />
+    ),
+    [unread, isLoading, onBellTap, resetScrollRecord],
+  );
+  const clockSection = useMemo(
+    () => (
+      <HomeClockSection
+        width={width}
+        isWeb={false}
+        isLoading={isLoading}
+        onReturn={resetScrollRecord}
+        onReload={updateData}
+        controllers={controllers}
+        actionItems={
+          actionItems.length > 0 ? (
+            <ActionItemWidget
+              width={width}
+              actionItems={actionItems}
+              isLoading={isLoading}
+              onReturn={returnAndRefresh}
+            />
+          ) : null
+        }
+      />
+    ),
+    [
+      HomeClockSection,
+      width,
+      isLoading,
+      resetScrollRecord,
+      updateData,
+      controllers,
+      actionItems,
+      returnAndRefresh,
+    ],
+  );
+  const sectionList = useMemo(
+    () =>
+      sections.length > 0 ? (
+        <HomeSectionsWidgetList
+          sections={sections}
+          width={width}
+          dashboardRow={dashboardRowRef}
+          onReturn={returnAndRefresh}
+          onSeeAll={onSeeAll}
+          onRefresh={onRefreshCategory}
+        />
+      ) : null,
+    [sections, width, returnAndRefresh, onSeeAll, onRefreshCategory],
+  );
 
   if (landscape) return <div className={styles.landscape} />;
   return (
@@ -119,12 +185,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
         <h1 className={styles.visuallyHidden}>Home</h1>
         {/* The assistant landing covers the page: what lies beneath takes no focus and is not read. */}
         <div className={styles.column} style={{ maxWidth: width }} inert={showsIvel}>
-          <HomeTopBarWidget
-            unreadNotifications={unread}
-            isLoading={isLoading}
-            onBellTap={onBellTap}
-            onReturn={resetScrollRecord}
-          />
+          {topBar}
           <CustomPullDownToRefreshWidget
             onRefresh={pulldownToRefresh}
             indicatorExtent={50}
@@ -134,36 +195,8 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
             onScroll={onScroll}
           >
             <div className={styles.scrollBody}>
-              <div className={styles.clockSection}>
-                <HomeClockSection
-                  width={width}
-                  isWeb={false}
-                  isLoading={isLoading}
-                  onReturn={resetScrollRecord}
-                  onReload={updateData}
-                  controllers={controllers}
-                  actionItems={
-                    actionItems.length > 0 ? (
-                      <ActionItemWidget
-                        width={width}
-                        actionItems={actionItems}
-                        isLoading={isLoading}
-                        onReturn={() => resetScrollRecord(true)}
-                      />
-                    ) : null
-                  }
-                />
-              </div>
-              {sections.length > 0 && !showsIvel && !leaving ? (
-                <HomeSectionsWidgetList
-                  sections={sections}
-                  width={width}
-                  dashboardRow={dashboardRowRef}
-                  onReturn={() => resetScrollRecord(true)}
-                  onSeeAll={(from) => trackHomeEvent(ref, "seeAll", from)}
-                  onRefresh={(category) => void controller.refreshCategory(context.signal, category)}
-                />
-              ) : null}
+              <div className={styles.clockSection}>{clockSection}</div>
+              {showsIvel || leaving ? null : sectionList}
             </div>
             <div className={styles.filler} />
           </CustomPullDownToRefreshWidget>
