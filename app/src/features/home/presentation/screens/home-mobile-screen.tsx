@@ -1,7 +1,7 @@
 import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useMemo, useRef, useSyncExternalStore } from "react";
+import { useCallback, useDeferredValue, useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -91,6 +91,9 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     },
     [returned, resetScrollRecord],
   );
+  // What the landing covers follows it in a render of its own, after the landing has been drawn:
+  // the list goes (or comes back), and the page beneath turns inert (or live).
+  const covered = useDeferredValue(showsIvel);
   const isLoading = isBusyHomeState(state.kind);
   usePreloadWhenIdle(homeNextScreens, firstFrameShown && !isLoading);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
@@ -184,7 +187,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
       <main className={styles.page} aria-busy={isLoading} data-home-state={state.kind}>
         <h1 className={styles.visuallyHidden}>Home</h1>
         {/* The assistant landing covers the page: what lies beneath takes no focus and is not read. */}
-        <div className={styles.column} style={{ maxWidth: width }} inert={showsIvel}>
+        <div className={styles.column} style={{ maxWidth: width }} inert={covered}>
           {topBar}
           <CustomPullDownToRefreshWidget
             onRefresh={pulldownToRefresh}
@@ -196,7 +199,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
           >
             <div className={styles.scrollBody}>
               <div className={styles.clockSection}>{clockSection}</div>
-              {showsIvel || leaving ? null : sectionList}
+              {covered || leaving ? null : sectionList}
             </div>
             <div className={styles.filler} />
           </CustomPullDownToRefreshWidget>
