@@ -121,6 +121,15 @@ export class RouteManager {
       // Without a matching child the root route does not match either and its guard is skipped.
       { path: "*", element: <NotFoundPage /> },
     ];
+    // Matching flattens and ranks the whole table each time: an address's pattern is worked out once.
+    const patterns = new Map<string, string | undefined>();
+    const patternOf = (pathname: string) => {
+      if (patterns.has(pathname)) return patterns.get(pathname);
+      if (patterns.size >= 500) patterns.clear();
+      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+      patterns.set(pathname, pattern);
+      return pattern;
+    };
     const featureOf = (pattern: string | undefined) =>
       routeTable.find((entry) => entry.route.path === pattern)?.feature;
     const guardDependencies = (pattern: string | undefined): GuardDependencies => ({
@@ -136,7 +145,7 @@ export class RouteManager {
     });
     const guard: MiddlewareFunction = async ({ request }) => {
       const pathname = new URL(request.url).pathname;
-      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+      const pattern = patternOf(pathname);
       const target = await routeGuard(guardDependencies(pattern), pattern);
       if (target !== undefined) throw replace(target);
       // The team pages are the team lead's: anyone else opening one by its address lands on Home.
@@ -148,7 +157,7 @@ export class RouteManager {
       routeTable.filter((entry) => entry.systemBack === "blocked").map((entry) => entry.route.path),
     );
     const isBlockedAt = (pathname: string) => {
-      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+      const pattern = patternOf(pathname);
       return pattern !== undefined && blockedPatterns.has(pattern);
     };
     const routes: RouteObject[] = [
@@ -166,7 +175,6 @@ export class RouteManager {
         children,
       },
     ];
-    const patternOf = (pathname: string) => matchRoutes(children, pathname)?.at(-1)?.route.path;
     let router: AppRouter;
     if (options.initialEntries) {
       router = createMemoryRouter(routes, { initialEntries: options.initialEntries });

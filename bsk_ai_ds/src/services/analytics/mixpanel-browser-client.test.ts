@@ -3,7 +3,7 @@
 import type { AddressInfo } from "node:net";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandbox, type Sandbox } from "bsk_sandbox";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
 
 let sandbox: Sandbox;
@@ -72,5 +72,73 @@ describe("analytics through mixpanel-browser", { timeout: 20_000 }, () => {
     await analytics.flush();
     expect(sandbox.analytics.events.map((e) => e.event)).toEqual(names);
     expect(trackRequests).toBe(1);
+  });
+});
+
+// The main thread is never idle here: only a flush or a page going away lets events through.
+function neverIdle(): () => void {
+  const had = globalThis.requestIdleCallback;
+  globalThis.requestIdleCallback = (() => 0) as typeof requestIdleCallback;
+  return () => {
+    globalThis.requestIdleCallback = had;
+  };
+}
+
+const visibility = (state: "hidden" | "visible") => {
+  Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+  document.dispatchEvent(new Event("visibilitychange"));
+};
+
+describe("analytics events waiting for an idle moment", { timeout: 20_000 }, () => {
+  let restoreIdle = () => {};
+  afterEach(() => {
+    restoreIdle();
+    visibility("visible");
+  });
+
+  it("leaves the client alone in the task that tracked, then delivers", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    const stored = () => JSON.stringify({ ...localStorage });
+    const before = stored();
+    void analytics.trackMainEvent("home_open_idle", { step: 1 });
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+    expect(stored()).toBe(before);
+    await eventually(() => expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["home_open_idle"]));
+  });
+
+  it("keeps the time and the address of the moment of tracking, and sends on a flush without idling", async () => {
+    restoreIdle = neverIdle();
+    const analytics = AnalyticsService.shared;
+    sandbox.analytics.clear();
+    const trackedAt = Date.now();
+    void analytics.trackMainEvent("dtr_open_idle", { step: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    history.pushState({}, "", "/my-attendance");
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(sandbox.analytics.events).toHaveLength(0);
+    await analytics.flush();
+    const [event] = sandbox.analytics.events;
+    expect(event?.event).toBe("dtr_open_idle");
+    expect(Number(event?.properties.time) * 1000).toBeGreaterThanOrEqual(trackedAt - 1);
+    expect(Number(event?.properties.time) * 1000).toBeLessThan(trackedAt + 500);
+    expect(event?.properties.$current_url).toBe("http://127.0.0.1:5173/callback");
+    history.pushState({}, "", "/callback?code=secret-code&state=s1");
+  });
+
+  it("hands what waits to the client as soon as the page is hidden", async () => {
+    restoreIdle = neverIdle();
+    const analytics = AnalyticsService.shared;
+    sandbox.analytics.clear();
+    for (const name of ["a_idle", "b_idle", "c_idle"]) void analytics.trackMainEvent(name);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const key = Object.keys(localStorage).find((k) => k.endsWith("_ev"));
+    const queued = () => (key ? (localStorage.getItem(key) ?? "") : "");
+    expect(queued()).not.toContain("c_idle");
+    visibility("hidden");
+    await eventually(() =>
+      expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["a_idle", "b_idle", "c_idle"]),
+    );
   });
 });

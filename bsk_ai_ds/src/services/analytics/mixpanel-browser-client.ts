@@ -33,7 +33,48 @@ export const flushWaitMs = 3_000;
 /** Events go out together at most this often (and on flush, sign-out and page hide). */
 export const batchIntervalMs = 2_000;
 
+/** How long a tracked event waits for an idle moment at most before the library takes it, ms. */
+export const idleWaitMs = 2_000;
+
 let created = 0;
+
+/**
+ * Holds each waiter until the main thread is idle, or at once while hurried (a flush, a page
+ * hidden or left): the library's encoding and storing of an event stays out of the task that
+ * tracked it.
+ */
+function idleGate() {
+  const waiting = new Set<() => void>();
+  let hurried = 0;
+  const later = (go: () => void) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: idleWaitMs });
+    else setTimeout(go, 0);
+  };
+  return {
+    wait(): Promise<void> {
+      if (hurried > 0) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        const go = () => {
+          if (!waiting.delete(go)) return;
+          resolve();
+        };
+        waiting.add(go);
+        later(go);
+      });
+    },
+    /** Lets every waiter through now, and every later one until `unhurry`. */
+    hurry(): void {
+      hurried += 1;
+      for (const go of [...waiting]) go();
+    },
+    unhurry(): void {
+      hurried = Math.max(0, hurried - 1);
+    },
+  };
+}
+
+/** The page's address and the time of tracking, as the library would read them then. */
+const trackedMoment = () => ({ time: Date.now() / 1000, $current_url: window.location.href });
 
 /** The last filter before an event leaves; the project token is public and stays. */
 function redactOutgoingEvent(data: BeforeSendHookPayload): BeforeSendHookPayload {
@@ -72,21 +113,47 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       ) as unknown as BrowserInstance | undefined;
       if (result) resolve(result);
     });
+    const gate = idleGate();
+    const inTurn = (step: () => void) => {
+      const done = lastQueued.then(step);
+      lastQueued = done;
+      inFlight.add(done);
+      void done.then(() => inFlight.delete(done));
+    };
+    // A page hidden or left may not come back: what waits goes into the client's queue at once,
+    // before the client sends that queue.
+    let hidden = false;
+    const onVisibility = () => {
+      const nowHidden = document.visibilityState === "hidden";
+      if (nowHidden === hidden) return;
+      hidden = nowHidden;
+      if (hidden) gate.hurry();
+      else gate.unhurry();
+    };
+    const onPageHide = () => {
+      if (hidden) return;
+      hidden = true;
+      gate.hurry();
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    window.addEventListener("pagehide", onPageHide, { capture: true });
     const adapter: AnalyticsInstance = {
       track: (eventName, properties = {}) => {
         // The client's queue takes concurrent events in any order: each waits for the one before
-        // it to be queued (or a moment, should its callback never come).
-        const redacted = redactAnalytics(properties) as Record<string, unknown>;
-        const queued = lastQueued.then(
-          () =>
-            new Promise<void>((resolve) => {
-              const timer = setTimeout(resolve, flushWaitMs);
-              instance.track(eventName, redacted, () => {
-                clearTimeout(timer);
-                resolve();
-              });
-            }),
-        );
+        // it to be queued (or a moment, should its callback never come), then for an idle moment.
+        const redacted = { ...trackedMoment(), ...(redactAnalytics(properties) as Record<string, unknown>) };
+        const queued = lastQueued
+          .then(() => gate.wait())
+          .then(
+            () =>
+              new Promise<void>((resolve) => {
+                const timer = setTimeout(resolve, flushWaitMs);
+                instance.track(eventName, redacted, () => {
+                  clearTimeout(timer);
+                  resolve();
+                });
+              }),
+          );
         lastQueued = queued;
         inFlight.add(queued);
         void queued.then(() => inFlight.delete(queued));
@@ -94,19 +161,31 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       },
       flush: async () => {
         // Tracked events are in the queue once their callbacks have run.
-        await Promise.race([
-          Promise.all([...inFlight]),
-          new Promise((resolve) => setTimeout(resolve, flushWaitMs)),
-        ]);
+        gate.hurry();
+        try {
+          await Promise.race([
+            Promise.all([...inFlight]),
+            new Promise((resolve) => setTimeout(resolve, flushWaitMs)),
+          ]);
+        } finally {
+          gate.unhurry();
+        }
         const batcher = instance.request_batchers?.events;
         if (batcher) await drain(batcher, flushWaitMs);
       },
-      close: () => instance.stop_batch_senders(),
+      close: () => {
+        document.removeEventListener("visibilitychange", onVisibility);
+        window.removeEventListener("pagehide", onPageHide, { capture: true });
+        instance.stop_batch_senders();
+      },
+      // Super properties and the identity apply to the events tracked after them, so they wait
+      // their turn behind those tracked before.
       registerSuperProperties: async (properties) => {
-        instance.register(redactAnalytics(properties) as Record<string, unknown>);
+        const redacted = redactAnalytics(properties) as Record<string, unknown>;
+        inTurn(() => instance.register(redacted));
       },
       identify: async (distinctId) => {
-        instance.identify(distinctId);
+        inTurn(() => instance.identify(distinctId));
       },
       setLoggingEnabled: (enabled) => instance.set_config({ debug: enabled }),
     };

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
@@ -19,7 +20,11 @@ import {
 import { type DashboardCollaborators, dashboardCollaboratorsAtom } from "./dashboard-collaborators.ts";
 import { DashboardShell } from "./dashboard-shell.tsx";
 
+let homeMounts = 0;
 function HomeScreen({ isIvel }: { isIvel: boolean }) {
+  useEffect(() => {
+    homeMounts++;
+  }, []);
   return <p>{isIvel ? "home in assistant mode" : "home page"}</p>;
 }
 function ProfileScreen() {
@@ -136,6 +141,23 @@ describe("DashboardShell", () => {
     const { collaborators } = doubles();
     renderShell("mobile", collaborators, (s) => s.set(navIndex, 1));
     await screen.findByText("home in assistant mode");
+  });
+
+  it("keeps home's page across its assistant mode and back, and mounts profile anew", async () => {
+    const { collaborators } = doubles();
+    homeMounts = 0;
+    const { store } = renderShell("mobile", collaborators);
+    await screen.findByText("home page");
+    act(() => store.set(navIndex, 1));
+    await screen.findByText("home in assistant mode");
+    act(() => store.set(navIndex, 0));
+    await screen.findByText("home page");
+    expect(homeMounts).toBe(1);
+    act(() => store.set(navIndex, 2));
+    await screen.findByText("profile page");
+    act(() => store.set(navIndex, 0));
+    await screen.findByText("home page");
+    expect(homeMounts).toBe(2);
   });
 
   it("shows the placeholder page for an index past the items", async () => {

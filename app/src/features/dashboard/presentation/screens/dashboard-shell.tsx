@@ -3,6 +3,7 @@ import { colorVar, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { RouteScreen } from "@/core/router/route-screen.tsx";
+import { Routes } from "@/core/router/routes.ts";
 import type { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -48,6 +49,9 @@ export async function registerDevice(
     // Registration never stops the shell.
   }
 }
+
+/** Home and its assistant mode are one page: switching between them keeps its state. */
+const pageKey = (route: Routes): string => (route === Routes.homeIvel ? Routes.home.path : route.path);
 
 /**
  * The signed-in frame: the page of the selected bar item under the bottom bar. After its first
@@ -149,7 +153,7 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
     <div className={styles.scaffold} data-testid="dashboard-shell" data-layout={layout}>
       <div className={styles.body}>
         {page.kind === "route" ? (
-          <RouteScreen key={page.route.path} route={page.route} inputs={page.inputs} />
+          <RouteScreen key={pageKey(page.route)} route={page.route} inputs={page.inputs} />
         ) : (
           <DefaultWidget />
         )}

@@ -1,7 +1,11 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { FakeClock, setClock } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
+import { Profiler } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { HomeState } from "../../domain/entities/home-state.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import { aConfig, aDtrStatistics, manilaAt } from "../testing/clock-fixtures.ts";
 import { ClockShiftCardWidget } from "./clock-shift-card-widget.tsx";
 
 function card(state: HomeState, onSlide = vi.fn()) {
@@ -45,5 +49,36 @@ describe("the clock card's focus", () => {
     rerender(<Provider store={store}>{card(HomeState.loadingClockin)}</Provider>);
     expect(document.activeElement).toBe(outside);
     outside.remove();
+  });
+});
+
+describe("the clock card's banner", () => {
+  it("moves on as the time passes, drawing the card again only when the banner changes", () => {
+    const fake = new FakeClock(manilaAt("2026-03-10 07:59:57"));
+    const restore = setClock(fake);
+    try {
+      const store = createStore();
+      store.set(home.tzAndCodeProvider, aConfig());
+      store.set(home.dtrStatisticsProvider, aDtrStatistics({}));
+      let commits = 0;
+      render(
+        <Provider store={store}>
+          <Profiler id="card" onRender={() => commits++}>
+            {card(HomeState.initial)}
+          </Profiler>
+        </Provider>,
+      );
+      const banner = () => screen.getByTestId("clock-card").dataset.banner;
+      expect(banner()).toBe("early");
+      const drawn = commits;
+      act(() => fake.advance(2000));
+      expect(banner()).toBe("early");
+      expect(commits).toBe(drawn);
+      act(() => fake.advance(1000));
+      expect(banner()).toBe("expectedClockedIn");
+      expect(commits).toBe(drawn + 1);
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,11 +1,12 @@
+import { clock } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
+import type { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import type { HomeState } from "../../domain/entities/home-state.ts";
 import * as home from "../../domain/providers/home-providers.ts";
 import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
-import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
 import { ClockBanner } from "../providers/state/clock-banner.ts";
 import type { ClockingSteps } from "../providers/state/clocking-steps.ts";
 import styles from "./clock-shift-card-widget.module.css";
@@ -33,12 +34,21 @@ const Keep = ({ hidden, children }: { hidden: boolean; children: ReactNode }) =>
   <div className={hidden ? styles.hidden : undefined}>{children}</div>
 );
 
+const everySecond = (changed: () => void) => {
+  const handle = clock.setInterval(changed, 1000);
+  return () => clock.clearInterval(handle);
+};
+
+/** Today's banner, decided anew every second; the card redraws only when it changes. */
+function useClockBanner(state: HomeState, statistics: BskDtrStatistics, zone: string) {
+  return useSyncExternalStore(everySecond, () => ClockBanner.getClockBanner(state, statistics, zone));
+}
+
 /**
  * The clock card: the banner decided anew every second, and below it the slider, the running
  * shift or the clock pills by state and banner.
  */
 export function ClockShiftCardWidget(props: ClockShiftCardWidgetProps) {
-  useOneSecondTick();
   const cardRef = useRef<HTMLDivElement>(null);
   // Read while rendering, before a finished slide takes the knob (or the whole slider) away.
   const hadFocus = useRef(false);
@@ -56,7 +66,7 @@ export function ClockShiftCardWidget(props: ClockShiftCardWidgetProps) {
   const holiday = useAtomValue(home.holidayByDataProvider);
   const { state, isLoading, width } = props;
   const zone = snapshot.config.employeeConfigDefaultTimezoneCode;
-  const banner = ClockBanner.getClockBanner(state, snapshot.statistics, zone);
+  const banner = useClockBanner(state, snapshot.statistics, zone);
   const subtitle = ClockBanner.getBannerSubtitle(banner, snapshot.statistics, snapshot.leave, holiday);
   const innerWidth = Math.max(0, width - 32);
   const slider = <ClockingSliderWidget state={state} onSlide={props.onSlide} width={innerWidth} />;

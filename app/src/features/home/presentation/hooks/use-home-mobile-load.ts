@@ -1,6 +1,6 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
@@ -135,19 +135,34 @@ function useMigrationPrompt(store: Store): void {
  */
 export function useIvelLanding(store: Store, isIvel: boolean) {
   const [ivelClosed, setIvelClosed] = useState(false);
+  // While a page opened from the landing takes over, what home would show only to be torn down
+  // is left out.
+  const [leaving, setLeaving] = useState(false);
+  // Back on the home item the landing is closed for good; the assistant item opens it anew.
+  if (!isIvel && ivelClosed) setIvelClosed(false);
+  if (isIvel && !ivelClosed && leaving) setLeaving(false);
   const showsIvel = isIvel && !ivelClosed;
+  // The bar lies under the landing: it goes (or comes back) after the landing has been drawn.
   useEffect(() => {
-    store.set(showNavBar, !showsIvel);
+    startTransition(() => store.set(showNavBar, !showsIvel));
   }, [showsIvel, store]);
   // Closing leaves the assistant mode for good: on the assistant's own address the address moves
   // to the shell's home item, so a remount (a layout switch, a reload) does not reopen it.
-  const closeIvel = async () => {
-    setIvelClosed(true);
-    store.set(navIndex, 0);
-    store.set(showNavBar, true);
+  const close = async (leavingHome: boolean) => {
+    // Drawn in slices after the press: the press's own task only starts what it opens.
+    startTransition(() => {
+      if (leavingHome) setLeaving(true);
+      setIvelClosed(true);
+      store.set(navIndex, 0);
+      store.set(showNavBar, true);
+    });
     if (window.location.pathname === Routes.homeIvel.path) {
       await appNavigator().replaceNamed(Routes.dashboard.name);
     }
   };
-  return { showsIvel, closeIvel };
+  const closeIvel = () => close(false);
+  /** Closes the landing for a page that opens over home; `returned` once that page has gone. */
+  const leaveIvel = () => close(true);
+  const returned = useCallback(() => setLeaving(false), []);
+  return { showsIvel, leaving, closeIvel, leaveIvel, returned };
 }

@@ -1,7 +1,7 @@
 import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { useMemo, useRef, useSyncExternalStore } from "react";
+import { useCallback, useDeferredValue, useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -71,7 +71,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     }),
     [],
   );
-  const { showsIvel, closeIvel } = useIvelLanding(store, isIvel);
+  const { showsIvel, leaving, closeIvel, leaveIvel, returned } = useIvelLanding(store, isIvel);
   const { firstFrameShown, updateData, resetScrollRecord } = useHomeMobileLoad({
     store,
     ref,
@@ -84,6 +84,16 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     stateKind: state.kind,
     showsIvel,
   });
+  const returnFromIvel = useCallback(
+    (refresh: boolean) => {
+      returned();
+      resetScrollRecord(refresh);
+    },
+    [returned, resetScrollRecord],
+  );
+  // What the landing covers follows it in a render of its own, after the landing has been drawn:
+  // the list goes (or comes back), and the page beneath turns inert (or live).
+  const covered = useDeferredValue(showsIvel);
   const isLoading = isBusyHomeState(state.kind);
   usePreloadWhenIdle(homeNextScreens, firstFrameShown && !isLoading);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
@@ -99,11 +109,77 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     trackHomeEvent(ref, "refresh");
     return updateData();
   };
-  const onBellTap = () => {
+  const onBellTap = useCallback(() => {
     void appNavigator()
       .pushNamed("Notifications")
       .then(() => resetScrollRecord(true));
-  };
+  }, [resetScrollRecord]);
+  const returnAndRefresh = useCallback(() => resetScrollRecord(true), [resetScrollRecord]);
+  const onSeeAll = useCallback((from: string) => trackHomeEvent(ref, "seeAll", from), [ref]);
+  const onRefreshCategory = useCallback(
+    (category: "newsfeed" | "briskoXp") => void controller.refreshCategory(context.signal, category),
+    [controller, context],
+  );
+
+  // The same elements from one render to the next: opening or closing the assistant landing
+  // redraws none of what lies beneath it.
+  const topBar = useMemo(
+    () => (
+      <HomeTopBarWidget
+        unreadNotifications={unread}
+        isLoading={isLoading}
+        onBellTap={onBellTap}
+        onReturn={resetScrollRecord}
+      />
+    ),
+    [unread, isLoading, onBellTap, resetScrollRecord],
+  );
+  const clockSection = useMemo(
+    () => (
+      <HomeClockSection
+        width={width}
+        isWeb={false}
+        isLoading={isLoading}
+        onReturn={resetScrollRecord}
+        onReload={updateData}
+        controllers={controllers}
+        actionItems={
+          actionItems.length > 0 ? (
+            <ActionItemWidget
+              width={width}
+              actionItems={actionItems}
+              isLoading={isLoading}
+              onReturn={returnAndRefresh}
+            />
+          ) : null
+        }
+      />
+    ),
+    [
+      HomeClockSection,
+      width,
+      isLoading,
+      resetScrollRecord,
+      updateData,
+      controllers,
+      actionItems,
+      returnAndRefresh,
+    ],
+  );
+  const sectionList = useMemo(
+    () =>
+      sections.length > 0 ? (
+        <HomeSectionsWidgetList
+          sections={sections}
+          width={width}
+          dashboardRow={dashboardRowRef}
+          onReturn={returnAndRefresh}
+          onSeeAll={onSeeAll}
+          onRefresh={onRefreshCategory}
+        />
+      ) : null,
+    [sections, width, returnAndRefresh, onSeeAll, onRefreshCategory],
+  );
 
   if (landscape) return <div className={styles.landscape} />;
   return (
@@ -111,13 +187,8 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
       <main className={styles.page} aria-busy={isLoading} data-home-state={state.kind}>
         <h1 className={styles.visuallyHidden}>Home</h1>
         {/* The assistant landing covers the page: what lies beneath takes no focus and is not read. */}
-        <div className={styles.column} style={{ maxWidth: width }} inert={showsIvel}>
-          <HomeTopBarWidget
-            unreadNotifications={unread}
-            isLoading={isLoading}
-            onBellTap={onBellTap}
-            onReturn={resetScrollRecord}
-          />
+        <div className={styles.column} style={{ maxWidth: width }} inert={covered}>
+          {topBar}
           <CustomPullDownToRefreshWidget
             onRefresh={pulldownToRefresh}
             indicatorExtent={50}
@@ -127,43 +198,21 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
             onScroll={onScroll}
           >
             <div className={styles.scrollBody}>
-              <div className={styles.clockSection}>
-                <HomeClockSection
-                  width={width}
-                  isWeb={false}
-                  isLoading={isLoading}
-                  onReturn={resetScrollRecord}
-                  onReload={updateData}
-                  controllers={controllers}
-                  actionItems={
-                    actionItems.length > 0 ? (
-                      <ActionItemWidget
-                        width={width}
-                        actionItems={actionItems}
-                        isLoading={isLoading}
-                        onReturn={() => resetScrollRecord(true)}
-                      />
-                    ) : null
-                  }
-                />
-              </div>
-              {sections.length > 0 && !showsIvel ? (
-                <HomeSectionsWidgetList
-                  sections={sections}
-                  width={width}
-                  dashboardRow={dashboardRowRef}
-                  onReturn={() => resetScrollRecord(true)}
-                  onSeeAll={(from) => trackHomeEvent(ref, "seeAll", from)}
-                  onRefresh={(category) => void controller.refreshCategory(context.signal, category)}
-                />
-              ) : null}
+              <div className={styles.clockSection}>{clockSection}</div>
+              {covered || leaving ? null : sectionList}
             </div>
             <div className={styles.filler} />
           </CustomPullDownToRefreshWidget>
         </div>
         {state.kind === "loading" ? <div className={styles.overlay} /> : null}
         {showsIvel ? (
-          <IvelLayer width={width} context={context} onClose={closeIvel} onReturn={resetScrollRecord} />
+          <IvelLayer
+            width={width}
+            context={context}
+            onClose={closeIvel}
+            onLeave={leaveIvel}
+            onReturn={returnFromIvel}
+          />
         ) : null}
       </main>
     </Shimmer>
@@ -188,17 +237,19 @@ interface IvelLayerProps {
   readonly width: number;
   readonly context: HomeViewContext;
   readonly onClose: () => Promise<void>;
+  readonly onLeave: () => Promise<void>;
   readonly onReturn: (refresh: boolean) => void;
 }
 
 /** The assistant landing over the page; its filing shortcuts open the home's calendar dialog. */
-function IvelLayer({ width, context, onClose, onReturn }: IvelLayerProps) {
+function IvelLayer({ width, context, onClose, onLeave, onReturn }: IvelLayerProps) {
   const store = useStore();
   return (
     <IvelScreen
       width={width}
       height={window.innerHeight}
       onClose={onClose}
+      onLeave={onLeave}
       onFileRequest={(route, mode, dialogWidth) => {
         const filing = Routes.byName(route);
         if (!filing) return;

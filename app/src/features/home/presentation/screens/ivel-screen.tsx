@@ -23,6 +23,8 @@ export interface IvelScreenProps {
   readonly height: number;
   /** Closes the landing; completes once the address has followed, where it moves. */
   readonly onClose: () => void | Promise<void>;
+  /** Closes the landing for a page about to open over home; the default is `onClose`. */
+  readonly onLeave?: () => void | Promise<void>;
   /** Opens the date dialog of a filing, then its page. */
   readonly onFileRequest: (route: string, mode: FilingPickerMode, width: number) => void;
   /** After a page opened by a shortcut closes. */
@@ -61,6 +63,7 @@ function ShortcutButton({
 export function ShortcutMenuWidget({
   width,
   onClose,
+  onLeave = onClose,
   isFirstRow,
   onFileRequest,
   onReturn,
@@ -69,7 +72,7 @@ export function ShortcutMenuWidget({
   const callIns = useAtomValue(callInSubmissionCountAtom);
   // The page opens over the home item once the address has left the assistant.
   const push = (name: string) => {
-    void Promise.resolve(onClose())
+    void Promise.resolve(onLeave())
       .then(() => appNavigator().pushNamed(name, { queryParameters: { from: "homepage" } }))
       .then(onReturn);
   };
@@ -174,7 +177,7 @@ export function IvelWidgetAnimation({
 }
 
 /** The assistant landing laid over the mobile home: greeting, shortcuts, feedback and the chat entry. */
-export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: IvelScreenProps) {
+export function IvelScreen({ width, height, onClose, onLeave, onFileRequest, onReturn }: IvelScreenProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const context = useHomeViewContext();
@@ -266,6 +269,7 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
         <ShortcutMenuWidget
           width={width}
           onClose={onClose}
+          onLeave={onLeave}
           isFirstRow
           onFileRequest={onFileRequest}
           onReturn={onReturn}
@@ -273,6 +277,7 @@ export function IvelScreen({ width, height, onClose, onFileRequest, onReturn }: 
         <ShortcutMenuWidget
           width={width}
           onClose={onClose}
+          onLeave={onLeave}
           isFirstRow={false}
           onFileRequest={onFileRequest}
           onReturn={onReturn}

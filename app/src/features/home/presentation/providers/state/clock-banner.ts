@@ -223,7 +223,7 @@ function defaultBannerForLoadingState(decision: Decision): ClockBanner {
 
 /**
  * The banner of today's shift for the home state, the day statistics and now in the user's zone.
- * Pure: the hosts call it on every one-second rebuild, so it moves on as time passes.
+ * Pure: the hosts ask for it every second, so it moves on as time passes.
  */
 function getClockBanner(
   state: HomeState,
