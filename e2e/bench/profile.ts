@@ -145,7 +145,8 @@ export function waitSettled({ selector, quiet }: { selector: string; quiet: numb
     const frame = (now: number) => {
       const ready = document.querySelector(selector) !== null;
       const count = document.querySelectorAll("[data-shimmer]").length;
-      if (!ready || count !== pieces) since = ready ? now : -1;
+      if (!ready) since = -1;
+      else if (since < 0 || count !== pieces) since = now;
       pieces = count;
       if (since >= 0 && now - since >= quiet) resolve(since);
       else requestAnimationFrame(frame);
@@ -167,7 +168,8 @@ export function watchSettled({ selector, quiet }: { selector: string; quiet: num
     const frame = (now: number) => {
       const ready = document.querySelector(selector) !== null;
       const count = document.querySelectorAll("[data-shimmer]").length;
-      if (!ready || count !== pieces) since = ready ? now : -1;
+      if (!ready) since = -1;
+      else if (since < 0 || count !== pieces) since = now;
       pieces = count;
       if (since >= 0 && now - since >= quiet) resolve(since);
       else requestAnimationFrame(frame);
