@@ -41,12 +41,14 @@ import {
   type Profile,
   profileContext,
   profiles,
+  settledWatched,
   skeletonFrames,
   type Tasks,
   tasksBetween,
   throttle,
   waitSettled,
   watchPages,
+  watchSettled,
 } from "./profile.ts";
 import { type DomCounts, homeToAttendance, walkCounts } from "./walk-bench.ts";
 
@@ -86,12 +88,19 @@ interface Settle extends Tasks {
   readonly skeletonFrames: number;
 }
 
-async function settledFigures(page: Page, from: number, selector: string): Promise<Settle> {
-  const settledAt = await page.evaluate(waitSettled, { selector, quiet: quietMs });
+/**
+ * The settled figures of a load from `from`. With `watched`, the settling was watched from before
+ * the step (`watchSettled`), and the tasks count until the quiet time after it has passed: work
+ * a screen leaves for after its first settled frame still holds up the person's next press.
+ */
+async function settledFigures(page: Page, from: number, selector: string, watched = false): Promise<Settle> {
+  const settledAt = watched
+    ? await page.evaluate(settledWatched)
+    : await page.evaluate(waitSettled, { selector, quiet: quietMs });
   const frames = await skeletonFrames(page, from, settledAt);
   return {
     settleMs: settledAt - from,
-    ...(await tasksBetween(page, from, settledAt)),
+    ...(await tasksBetween(page, from, watched ? settledAt + quietMs : settledAt)),
     skeletonFrameMs: frames.length > 0 ? median(frames) : 0,
     skeletonFrames: frames.length,
   };
@@ -195,6 +204,7 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile): Prom
         { capture: true, once: true },
       );
     });
+    await page.evaluate(watchSettled, { selector: attendanceSettled[profile.name], quiet: quietMs });
     // The phone's walk starts with a press; the desktop's goes by the router, timed from just before.
     const before = await page.evaluate(() => performance.now());
     await homeToAttendance(page, layouts.find((l) => l.name === profile.name)!);
@@ -202,7 +212,7 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile): Prom
       () => (window as unknown as { __benchPress?: number }).__benchPress,
     );
     const from = profile.name === "phone" && pressedAt !== undefined ? pressedAt : before;
-    const figures = await settledFigures(page, from, attendanceSettled[profile.name]);
+    const figures = await settledFigures(page, from, attendanceSettled[profile.name], true);
     await cdp.detach();
     return figures;
   } finally {

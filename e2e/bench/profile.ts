@@ -145,7 +145,8 @@ export function waitSettled({ selector, quiet }: { selector: string; quiet: numb
     const frame = (now: number) => {
       const ready = document.querySelector(selector) !== null;
       const count = document.querySelectorAll("[data-shimmer]").length;
-      if (!ready || count !== pieces) since = ready ? now : -1;
+      if (!ready) since = -1;
+      else if (since < 0 || count !== pieces) since = now;
       pieces = count;
       if (since >= 0 && now - since >= quiet) resolve(since);
       else requestAnimationFrame(frame);
@@ -153,6 +154,32 @@ export function waitSettled({ selector, quiet }: { selector: string; quiet: numb
     requestAnimationFrame(frame);
   });
 }
+
+/**
+ * `waitSettled` started now, before the step that leads to the screen, so that the first frame in
+ * which the screen has settled is seen as it is painted rather than once the bench has asked.
+ * `settledWatched` answers it.
+ */
+export function watchSettled({ selector, quiet }: { selector: string; quiet: number }) {
+  const w = window as unknown as { __benchSettled?: Promise<number> };
+  w.__benchSettled = new Promise<number>((resolve) => {
+    let since = -1;
+    let pieces = -1;
+    const frame = (now: number) => {
+      const ready = document.querySelector(selector) !== null;
+      const count = document.querySelectorAll("[data-shimmer]").length;
+      if (!ready) since = -1;
+      else if (since < 0 || count !== pieces) since = now;
+      pieces = count;
+      if (since >= 0 && now - since >= quiet) resolve(since);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+export const settledWatched = () =>
+  (window as unknown as { __benchSettled?: Promise<number> }).__benchSettled ?? Promise.resolve(Number.NaN);
 
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

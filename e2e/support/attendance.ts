@@ -1,9 +1,11 @@
 import type { Locator, Page } from "playwright-core";
 import { appUrl } from "./browser.ts";
 
-/** The phone attendance screen's period has loaded. */
-export const attendanceLoaded = (page: Page) =>
-  page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
+/** The phone attendance screen's period has loaded and its list has drawn every day below the fold. */
+export async function attendanceLoaded(page: Page): Promise<void> {
+  await page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
+  await page.locator('[data-testid="day-list"][data-drawing]').waitFor({ state: "detached" });
+}
 
 /** From Home's bottom bar: the assistant's Attendance shortcut, loaded. */
 export async function openAttendance(page: Page): Promise<void> {

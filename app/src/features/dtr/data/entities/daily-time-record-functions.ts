@@ -7,6 +7,7 @@ import {
   DtrFinalStatusLoginStatus,
   DtrFinalStatusLogoutStatus,
 } from "./daily-time-record-enums.ts";
+import { MinuteTextCache } from "./minute-text-cache.ts";
 
 /** The back end's wall clock. */
 const manila = "Asia/Manila";
@@ -30,9 +31,15 @@ export function workDateToUTC(record: Record): DateTime {
 const fromManila = (value: DateTime | null | undefined, pattern: string, timeZone: string) =>
   DateTimeUtils.convertDatetimeWithTimezone(value, pattern, timeZone, { localTimezone: manila });
 
+const workDates = new MinuteTextCache<string>();
+
 /** The work date in the user's zone: west of Manila it is the day before. */
 export function workDate(record: Record, timeZone: string, pattern: string): string {
-  return fromManila(workDateToUTC(record), pattern, timeZone) ?? "";
+  const day = workDateToUTC(record);
+  return workDates.get(
+    `${day.getTime()} ${timeZone} ${pattern}`,
+    () => fromManila(day, pattern, timeZone) ?? "",
+  );
 }
 
 export function fetchWorkdate(record: Record, timeZone: string): string {

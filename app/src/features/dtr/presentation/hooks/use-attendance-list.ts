@@ -4,6 +4,17 @@ import type { AttendanceListScroller } from "./my-attendance-mobile-controller.t
 const todayScrollMs = 800;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// A list draws its cards below the fold over a few frames; past this it is taken as it stands.
+const drawnWithinFrames = 120;
+
+/** Resolves once the list inside `scroller` has drawn all its cards (none marked still drawing). */
+export async function listDrawn(scroller: HTMLElement | null): Promise<void> {
+  for (let frame = 0; frame < drawnWithinFrames; frame++) {
+    if (!scroller?.isConnected || !scroller.querySelector("[data-drawing]")) return;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+}
+
 /** Moves the attendance list: to its start, or today's card to the middle of the viewport. */
 export function useAttendanceListScroller(list: RefObject<HTMLDivElement | null>): AttendanceListScroller {
   return useMemo(
@@ -12,6 +23,7 @@ export function useAttendanceListScroller(list: RefObject<HTMLDivElement | null>
         list.current?.scrollTo({ top: 0 });
       },
       async centreToday() {
+        await listDrawn(list.current);
         const card = list.current?.querySelector<HTMLElement>("[data-today-card]");
         if (!card) return false;
         // The browser centres it in its own frame: reading the boxes here forced a layout of the

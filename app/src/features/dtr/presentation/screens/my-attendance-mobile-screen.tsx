@@ -8,7 +8,7 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { atom } from "jotai/vanilla";
-import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigationType } from "react-router";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -203,32 +203,82 @@ interface DayCardsProps {
 
 /** The period's day cards; today's card is watched for the "Return to current" button. */
 function DayCards({ days: visible, zone, width, loading, todayRef, fabShown }: DayCardsProps) {
+  const drawn = useDrawnCount(visible);
   return (
-    <div className={styles.list} data-testid="day-list">
-      {visible.map((day, index) => {
-        const today = day.shiftCalendarWorkDate !== undefined && isTodayRecord(day, zone);
-        return (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: a period's days keep their order
-            key={index}
-            ref={today ? todayRef : undefined}
-            data-today-card={today || undefined}
-          >
-            <DTRCalendarCardWidget
-              dailyTimeRecord={day}
-              width={width}
-              isLoading={loading}
-              isReadOnly={false}
-              entry={ComplianceDetailsEntryEnum.attendance}
-              onTap={noop}
-            />
-          </div>
-        );
-      })}
+    <div className={styles.list} data-testid="day-list" data-drawing={drawn < visible.length || undefined}>
+      {visible.slice(0, drawn).map((day, index) => (
+        <DayCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: a period's days keep their order
+          key={index}
+          day={day}
+          zone={zone}
+          width={width}
+          loading={loading}
+          todayRef={todayRef}
+        />
+      ))}
       <div style={{ height: fabShown ? 56 : 16, flex: "none" }} />
     </div>
   );
 }
+
+// The shortest a day card is: how many a first screen can show follows from it.
+const shortestCardPx = 120;
+const cardsPerStep = 3;
+
+/**
+ * How many of `days` are drawn: a screenful at first, then a few more after each paint, so a new
+ * list shows its top at once and the cards below the fold follow in short tasks.
+ */
+function useDrawnCount(days: readonly DailyTimeRecord[]): number {
+  const height = useLayoutWindow().height;
+  const first = Math.max(cardsPerStep, Math.ceil(height / shortestCardPx));
+  const [drawn, setDrawn] = useState({ days, count: Math.min(days.length, first) });
+  const current = drawn.days === days ? drawn : { days, count: Math.min(days.length, first) };
+  if (current !== drawn) setDrawn(current);
+  useEffect(() => {
+    if (current.count >= days.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows what is drawn so far.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        setDrawn((old) =>
+          old.days === days ? { days, count: Math.min(days.length, old.count + cardsPerStep) } : old,
+        ),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [current.count, days]);
+  return current.count;
+}
+
+interface DayCardProps {
+  readonly day: DailyTimeRecord;
+  readonly zone: string;
+  readonly width: number;
+  readonly loading: boolean;
+  readonly todayRef: (element: HTMLDivElement | null) => void;
+}
+
+/** One day's card; the screen's own changes (the button, the tabs' state) leave it as drawn. */
+const DayCard = memo(function DayCard({ day, zone, width, loading, todayRef }: DayCardProps) {
+  const today = day.shiftCalendarWorkDate !== undefined && isTodayRecord(day, zone);
+  return (
+    <div ref={today ? todayRef : undefined} data-today-card={today || undefined}>
+      <DTRCalendarCardWidget
+        dailyTimeRecord={day}
+        width={width}
+        isLoading={loading}
+        isReadOnly={false}
+        entry={ComplianceDetailsEntryEnum.attendance}
+        onTap={noop}
+      />
+    </div>
+  );
+});
 
 function ReturnToCurrentButton({
   opacity,

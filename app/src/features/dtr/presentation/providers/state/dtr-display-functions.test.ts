@@ -356,6 +356,16 @@ describe("clock texts", () => {
     expect(notifier.getClockTime(text)).toBe(expected);
   });
 
+  it("a shift time follows the user's offset of the day, also when asked again after a change of offset", () => {
+    const fake = new FakeClock(Date.UTC(2024, 2, 9, 17));
+    restore = setClock(fake);
+    const { notifier } = setup(aConfig({ employeeConfigDefaultTimezoneCode: "America/New_York" }));
+    expect(notifier.getShiftSchedule("08:00:00")).toBe("7:00 PM");
+    expect(notifier.getShiftSchedule("08:00:00")).toBe("7:00 PM");
+    fake.set(Date.UTC(2024, 2, 11, 17));
+    expect(notifier.getShiftSchedule("08:00:00")).toBe("8:00 PM");
+  });
+
   it.each([
     ["a rest day", aDay({ shift_template_schedule_type: "REST_DAY" }), "N/A (Rest Day)"],
     ["a holiday", aDay(holiday), "N/A (Holiday)"],

@@ -32,6 +32,7 @@ import {
   isUndertime as dayIsUndertime,
   fetchDtr,
 } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { MinuteTextCache } from "@/features/dtr/data/entities/minute-text-cache.ts";
 import {
   EmployeeStatus,
   employeeLeaveRequestCalendarCardDayTypeDescription2,
@@ -317,6 +318,20 @@ const manila = "Asia/Manila";
 
 /** A Manila clock text ("yyyy-MM-dd HH:mm:ssZ") in the user's zone; none for an empty zone. */
 function clockInZone(
+  text: string | null | undefined,
+  userZone: string,
+  outputPattern: string,
+  readPattern: string,
+) {
+  if (text === null || text === undefined) return convertClock(text, userZone, outputPattern, readPattern);
+  return clockTexts.get(`${text}\n${userZone}\n${outputPattern}\n${readPattern}`, () =>
+    convertClock(text, userZone, outputPattern, readPattern),
+  );
+}
+
+const clockTexts = new MinuteTextCache<string | undefined>();
+
+function convertClock(
   text: string | null | undefined,
   userZone: string,
   outputPattern: string,
