@@ -27,10 +27,7 @@ import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-p
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
 import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
-import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
-import { ensureUserData } from "@/core/shared/utils/user-data-loads.ts";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
 export interface RouterOptions {
@@ -42,6 +39,9 @@ export interface RouterOptions {
   /** What wraps every page; the shared page builder without an offline page unless given. */
   readonly pageFrame?: PageFrame;
 }
+
+// The user's data and its schemas load with the first signed-in screen, not with the router.
+const signedInRouteData = () => import("@/core/router/signed-in-route-data.ts");
 
 /** Where a screen's navigation-time start is told that the navigation has ended elsewhere. */
 type StartedAt = (entry: RoutePageEntry, abandon: () => void) => void;
@@ -131,7 +131,7 @@ export class RouteManager {
         // The calls that load the user's data are put in place with the screens' prerequisites.
         const feature = featureOf(pattern);
         if (feature) await screenPrerequisiteOf(feature);
-        await ensureUserData(this.ref);
+        await (await signedInRouteData()).ensureUserData(this.ref);
       },
     });
     const guard: MiddlewareFunction = async ({ request }) => {
@@ -140,7 +140,7 @@ export class RouteManager {
       const target = await routeGuard(guardDependencies(pattern), pattern);
       if (target !== undefined) throw replace(target);
       // The team pages are the team lead's: anyone else opening one by its address lands on Home.
-      if (featureOf(pattern) === "teams" && !hasManagerRole(this.ref.read(tzAndCodeProvider))) {
+      if (featureOf(pattern) === "teams" && !(await signedInRouteData()).isTeamLead(this.ref)) {
         throw replace(Routes.dashboard.path);
       }
     };
