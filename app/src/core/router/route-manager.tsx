@@ -43,6 +43,9 @@ export interface RouterOptions {
 // The user's data and its schemas load with the first signed-in screen, not with the router.
 const signedInRouteData = () => import("@/core/router/signed-in-route-data.ts");
 
+/** How many addresses' matched patterns the router keeps. */
+const rememberedPatterns = 64;
+
 /** Where a screen's navigation-time start is told that the navigation has ended elsewhere. */
 type StartedAt = (entry: RoutePageEntry, abandon: () => void) => void;
 
@@ -102,6 +105,19 @@ function browserRouterStartingNextTask(routes: RouteObject[]): AppRouter {
   return router;
 }
 
+/** The table's routes, which never change, matched once per address they are asked about. */
+export function patternsOf(children: RouteObject[]): (pathname: string) => string | undefined {
+  const known = new Map<string, string | undefined>();
+  return (pathname) => {
+    if (known.has(pathname)) return known.get(pathname);
+    const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+    // Addresses with ids are many: the oldest answers make room.
+    if (known.size >= rememberedPatterns) known.delete(known.keys().next().value as string);
+    known.set(pathname, pattern);
+    return pattern;
+  };
+}
+
 /** Builds the app's one router; the guard runs in the root route's middleware. */
 export class RouteManager {
   constructor(readonly ref: ProviderRef) {}
@@ -121,6 +137,7 @@ export class RouteManager {
       // Without a matching child the root route does not match either and its guard is skipped.
       { path: "*", element: <NotFoundPage /> },
     ];
+    const patternOf = patternsOf(children);
     const featureOf = (pattern: string | undefined) =>
       routeTable.find((entry) => entry.route.path === pattern)?.feature;
     const guardDependencies = (pattern: string | undefined): GuardDependencies => ({
@@ -135,8 +152,7 @@ export class RouteManager {
       },
     });
     const guard: MiddlewareFunction = async ({ request }) => {
-      const pathname = new URL(request.url).pathname;
-      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+      const pattern = patternOf(new URL(request.url).pathname);
       const target = await routeGuard(guardDependencies(pattern), pattern);
       if (target !== undefined) throw replace(target);
       // The team pages are the team lead's: anyone else opening one by its address lands on Home.
@@ -148,7 +164,7 @@ export class RouteManager {
       routeTable.filter((entry) => entry.systemBack === "blocked").map((entry) => entry.route.path),
     );
     const isBlockedAt = (pathname: string) => {
-      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+      const pattern = patternOf(pathname);
       return pattern !== undefined && blockedPatterns.has(pattern);
     };
     const routes: RouteObject[] = [
@@ -166,7 +182,6 @@ export class RouteManager {
         children,
       },
     ];
-    const patternOf = (pathname: string) => matchRoutes(children, pathname)?.at(-1)?.route.path;
     let router: AppRouter;
     if (options.initialEntries) {
       router = createMemoryRouter(routes, { initialEntries: options.initialEntries });
