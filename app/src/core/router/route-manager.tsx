@@ -145,10 +145,14 @@ export class RouteManager {
       gateway: this.ref.read(authGatewayProvider),
       releaseSplash: () => NativeSplash.remove(),
       loadUserData: async () => {
-        // The calls that load the user's data are put in place with the screens' prerequisites.
+        // The calls that load the user's data are put in place with the screens' prerequisites;
+        // their module loads meanwhile.
+        const data = signedInRouteData();
+        // A failed load is met below, unless the prerequisites fail first.
+        data.catch(() => {});
         const feature = featureOf(pattern);
         if (feature) await screenPrerequisiteOf(feature);
-        await (await signedInRouteData()).ensureUserData(this.ref);
+        await (await data).ensureUserData(this.ref);
       },
     });
     const guard: MiddlewareFunction = async ({ request }) => {
