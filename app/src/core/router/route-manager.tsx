@@ -19,7 +19,7 @@ import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
-import { firstValues, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
+import { firstValues, loadHomeControlFor, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
@@ -62,7 +62,8 @@ function pageRoute(
     lazy: async () => {
       const load = pages[entry.feature];
       if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
-      const Screen = (await load())[entry.screen];
+      const [module] = await Promise.all([load(), loadHomeControlFor(entry)]);
+      const Screen = module[entry.screen];
       if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
       const start = (Screen as StartsAtNavigation).startAtNavigation;
       const element = <RoutePage entry={entry} Screen={Screen} Frame={frame} />;
