@@ -119,6 +119,23 @@ describe("the router", () => {
     });
   });
 
+  it("draws a page that leads back to Home together with the web layout's Home control", async () => {
+    const width = window.innerWidth;
+    const resize = (to: number) => {
+      Object.defineProperty(window, "innerWidth", { configurable: true, value: to });
+      window.dispatchEvent(new Event("resize"));
+    };
+    resize(1440);
+    try {
+      await startAt("/leaves?categoryId=4", true, withLeaveInputs);
+      await screen.findByTestId("leave-inputs");
+      // In the same commit as the page: no frame shows the page without it.
+      expect(screen.queryByRole("navigation", { name: "Back to Home" })).toBeTruthy();
+    } finally {
+      resize(width);
+    }
+  });
+
   it.each([
     ["an employee lands on Home", [], "/dashboard"],
     ["a team lead stays", [{ employee_account_role_type_code: CLIENT_ROLE }], "/my-teams/team-requests"],

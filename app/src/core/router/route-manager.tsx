@@ -19,7 +19,7 @@ import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
-import { firstValues, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
+import { firstValues, loadHomeControlFor, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
@@ -27,10 +27,7 @@ import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-p
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
 import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
-import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
-import { ensureUserData } from "@/core/shared/utils/user-data-loads.ts";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
 export interface RouterOptions {
@@ -42,6 +39,12 @@ export interface RouterOptions {
   /** What wraps every page; the shared page builder without an offline page unless given. */
   readonly pageFrame?: PageFrame;
 }
+
+// The user's data and its schemas load with the first signed-in screen, not with the router.
+const signedInRouteData = () => import("@/core/router/signed-in-route-data.ts");
+
+/** How many addresses' matched patterns the router keeps. */
+const rememberedPatterns = 64;
 
 /** Where a screen's navigation-time start is told that the navigation has ended elsewhere. */
 type StartedAt = (entry: RoutePageEntry, abandon: () => void) => void;
@@ -59,7 +62,8 @@ function pageRoute(
     lazy: async () => {
       const load = pages[entry.feature];
       if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
-      const Screen = (await load())[entry.screen];
+      const [module] = await Promise.all([load(), loadHomeControlFor(entry)]);
+      const Screen = module[entry.screen];
       if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
       const start = (Screen as StartsAtNavigation).startAtNavigation;
       const element = <RoutePage entry={entry} Screen={Screen} Frame={frame} />;
@@ -102,6 +106,19 @@ function browserRouterStartingNextTask(routes: RouteObject[]): AppRouter {
   return router;
 }
 
+/** The table's routes, which never change, matched once per address they are asked about. */
+export function patternsOf(children: RouteObject[]): (pathname: string) => string | undefined {
+  const known = new Map<string, string | undefined>();
+  return (pathname) => {
+    if (known.has(pathname)) return known.get(pathname);
+    const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
+    // Addresses with ids are many: the oldest answers make room.
+    if (known.size >= rememberedPatterns) known.delete(known.keys().next().value as string);
+    known.set(pathname, pattern);
+    return pattern;
+  };
+}
+
 /** Builds the app's one router; the guard runs in the root route's middleware. */
 export class RouteManager {
   constructor(readonly ref: ProviderRef) {}
@@ -121,15 +138,7 @@ export class RouteManager {
       // Without a matching child the root route does not match either and its guard is skipped.
       { path: "*", element: <NotFoundPage /> },
     ];
-    // Matching flattens and ranks the whole table each time: an address's pattern is worked out once.
-    const patterns = new Map<string, string | undefined>();
-    const patternOf = (pathname: string) => {
-      if (patterns.has(pathname)) return patterns.get(pathname);
-      if (patterns.size >= 500) patterns.clear();
-      const pattern = matchRoutes(children, pathname)?.at(-1)?.route.path;
-      patterns.set(pathname, pattern);
-      return pattern;
-    };
+    const patternOf = patternsOf(children);
     const featureOf = (pattern: string | undefined) =>
       routeTable.find((entry) => entry.route.path === pattern)?.feature;
     const guardDependencies = (pattern: string | undefined): GuardDependencies => ({
@@ -137,19 +146,22 @@ export class RouteManager {
       gateway: this.ref.read(authGatewayProvider),
       releaseSplash: () => NativeSplash.remove(),
       loadUserData: async () => {
-        // The calls that load the user's data are put in place with the screens' prerequisites.
+        // The calls that load the user's data are put in place with the screens' prerequisites;
+        // their module loads meanwhile.
+        const data = signedInRouteData();
+        // A failed load is met below, unless the prerequisites fail first.
+        data.catch(() => {});
         const feature = featureOf(pattern);
         if (feature) await screenPrerequisiteOf(feature);
-        await ensureUserData(this.ref);
+        await (await data).ensureUserData(this.ref);
       },
     });
     const guard: MiddlewareFunction = async ({ request }) => {
-      const pathname = new URL(request.url).pathname;
-      const pattern = patternOf(pathname);
+      const pattern = patternOf(new URL(request.url).pathname);
       const target = await routeGuard(guardDependencies(pattern), pattern);
       if (target !== undefined) throw replace(target);
       // The team pages are the team lead's: anyone else opening one by its address lands on Home.
-      if (featureOf(pattern) === "teams" && !hasManagerRole(this.ref.read(tzAndCodeProvider))) {
+      if (featureOf(pattern) === "teams" && !(await signedInRouteData()).isTeamLead(this.ref)) {
         throw replace(Routes.dashboard.path);
       }
     };

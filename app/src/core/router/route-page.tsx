@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useRef } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useRef } from "react";
 import { useLocation, useNavigationType, useParams } from "react-router";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
@@ -8,12 +8,33 @@ import { PageGone } from "@/core/router/page-gone.tsx";
 import { MissingRecordError } from "@/core/router/route-inputs.ts";
 import { pageNameOf, type RoutePageEntry } from "@/core/router/route-table.ts";
 import { PageView, RouterTransitionFactory } from "@/core/router/router-transition-factory.tsx";
-import { WebHomeControl } from "@/core/router/web-home-control.tsx";
 import { getWebScaffold, leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 const slideDuration = 400;
+
+// The web layout's Home control and its icons load with the pages that show it, not with the router.
+const homeControlModule = () => import("@/core/router/web-home-control.tsx");
+let LoadedHomeControl: ComponentType | undefined;
+const LazyHomeControl = lazy(() =>
+  homeControlModule().then((module) => ({ default: module.WebHomeControl })),
+);
+
+/** Loads the Home control of a page that leads back to Home, to be in place when the page first draws. */
+export async function loadHomeControlFor(entry: RoutePageEntry): Promise<void> {
+  if (!leadsBackToHome(entry.route)) return;
+  LoadedHomeControl = (await homeControlModule()).WebHomeControl;
+}
+
+function HomeControl() {
+  if (LoadedHomeControl) return <LoadedHomeControl />;
+  return (
+    <Suspense fallback={null}>
+      <LazyHomeControl />
+    </Suspense>
+  );
+}
 
 /** What wraps every routed page (the shared views' page builder, with the offline page start-up picks). */
 export type PageFrame = ComponentType<{ readonly children: ReactNode }>;
@@ -92,7 +113,7 @@ export function RoutePage({
     <Frame key={page.key}>
       <div ref={root} style={{ display: "contents" }}>
         <PageView page={page} />
-        {showsHomeControl ? <WebHomeControl /> : null}
+        {showsHomeControl ? <HomeControl /> : null}
       </div>
     </Frame>
   );
