@@ -114,6 +114,19 @@ describe("page title", () => {
     },
   );
 
+  it("follows the text of a heading that replaced the first one", async () => {
+    const root = page("<main><h1>Home</h1></main>");
+    const stop = followPageTitle(root, false);
+    (root.querySelector("main") as HTMLElement).innerHTML = "<h1>My Requests</h1>";
+    await settle();
+    expect(document.title).toBe("My Requests – MyBrisko");
+    (root.querySelector("h1")?.firstChild as Text).data = "Team Requests";
+    await settle();
+    expect(document.title).toBe("Team Requests – MyBrisko");
+    stop();
+    root.remove();
+  });
+
   it("leaves the layout alone while rows away from the heading come and go", async () => {
     const root = page('<h1>My Requests</h1><ul class="rows"><li>1</li></ul>');
     const stop = followPageTitle(root, false);

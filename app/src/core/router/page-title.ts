@@ -22,12 +22,19 @@ export function pageHeadingText(root: ParentNode): string | undefined {
 const holdsHeading = (node: Node) =>
   node instanceof Element && (node.matches(headingSelector) || node.querySelector(headingSelector) !== null);
 
-/** Whether a change can alter which heading is drawn or what it reads. */
-function reachesHeading(record: MutationRecord): boolean {
-  const target = record.target instanceof Element ? record.target : record.target.parentElement;
-  if (target?.closest(headingSelector)) return true;
-  if (record.type === "attributes") return holdsHeading(record.target);
-  return [...record.addedNodes, ...record.removedNodes].some(holdsHeading);
+/**
+ * Whether a change can alter which heading is drawn or what it reads, given the headings the page
+ * held at the last look: only a node added can bring a new one, so the rest is checked against those.
+ */
+function reachesHeading(record: MutationRecord, headings: readonly Element[]): boolean {
+  const target = record.target;
+  // An attribute counts on a heading or around one; text and children only inside one.
+  if (record.type === "attributes") return headings.some((heading) => target.contains(heading));
+  if (headings.some((heading) => heading.contains(target))) return true;
+  if (record.type !== "childList") return false;
+  for (const node of record.addedNodes) if (holdsHeading(node)) return true;
+  for (const node of record.removedNodes) if (headings.some((heading) => node.contains(heading))) return true;
+  return false;
 }
 
 let liveRegion: HTMLElement | undefined;
@@ -61,7 +68,9 @@ function pageAnnouncer(): HTMLElement {
 export function followPageTitle(root: HTMLElement, announce: boolean): () => void {
   let shown: string | undefined;
   let announcing = announce;
+  let headings: Element[] = [];
   const sync = () => {
+    headings = [...root.querySelectorAll(headingSelector)];
     const heading = pageHeadingText(root);
     if (heading === undefined) return;
     const title = pageTitle(heading);
@@ -75,7 +84,7 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
   // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls
   // would pay for that every frame, so only changes that can reach a heading are looked at.
   const observer = new MutationObserver((records) => {
-    if (records.some(reachesHeading)) sync();
+    if (records.some((record) => reachesHeading(record, headings))) sync();
   });
   observer.observe(root, {
     childList: true,

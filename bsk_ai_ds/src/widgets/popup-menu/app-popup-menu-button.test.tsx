@@ -265,3 +265,48 @@ describe("menuCardStyle", () => {
     );
   });
 });
+
+describe("AppPopupMenuButton mounted on press", () => {
+  const light = (props: Partial<AppPopupMenuButtonProps<{ label: string }>> = {}) =>
+    aPopup({ mountOnPress: true, ariaLabel: "File request for Monday", ...props });
+
+  it("draws a plain trigger named and announced as the menu's", () => {
+    render(light());
+    const trigger = screen.getByRole("button", { name: "File request for Monday" });
+    expect(trigger.getAttribute("aria-haspopup")).toBe("true");
+    expect(trigger.getAttribute("aria-expanded")).toBe("false");
+    expect(trigger.hasAttribute("aria-description")).toBe(false);
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+
+  it("opens on the first click and reports the pick", async () => {
+    const onSelectedItem = vi.fn();
+    render(light({ onSelectedItem }));
+    await userEvent.click(screen.getByRole("button", { name: "File request for Monday" }));
+    expect(screen.getByRole("menu")).toBeTruthy();
+    await userEvent.click(screen.getByRole("menuitem", { name: "Leave" }));
+    expect(onSelectedItem).toHaveBeenCalledWith({ label: "Leave" }, "Leave");
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+
+  it.each(["{Enter}", " ", "{ArrowDown}"])(
+    "opens from the keyboard (%s) and keeps the focus on its trigger",
+    async (key) => {
+      render(light());
+      await userEvent.tab();
+      await userEvent.keyboard(key);
+      expect(screen.getByRole("menu")).toBeTruthy();
+      const trigger = screen.getByRole("button", { name: "File request for Monday", hidden: true });
+      expect(trigger.getAttribute("aria-expanded")).toBe("true");
+      await userEvent.keyboard("{Escape}");
+      expect(screen.queryByRole("menu")).toBeNull();
+      expect(document.activeElement).toBe(trigger);
+    },
+  );
+
+  it("does not open when disabled", async () => {
+    render(light({ enabled: false }));
+    await userEvent.click(screen.getByRole("button", { name: "File request for Monday" }));
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+});

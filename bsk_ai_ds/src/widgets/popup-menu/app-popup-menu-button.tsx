@@ -28,6 +28,7 @@ import {
   DateRangePickerSelectionMode,
   type DateSelection,
 } from "./date-selection.ts";
+import { LightMenuTrigger, type OpeningEvent, useReplayOpening } from "./light-menu-trigger.tsx";
 import { PopupMenuItemType } from "./popup-menu-item-type.ts";
 
 export interface AppPopupMenuButtonProps<T = unknown> {
@@ -59,6 +60,11 @@ export interface AppPopupMenuButtonProps<T = unknown> {
   readonly rangeColor?: KitColor;
   /** Accessible name of the trigger when its view has no text. */
   readonly ariaLabel?: string;
+  /**
+   * Draws a plain button until the first press and mounts the menu then, for rows of long lists
+   * (menu mode); the press still opens it.
+   */
+  readonly mountOnPress?: boolean;
 }
 
 // The toolkit's own popup limits.
@@ -88,8 +94,26 @@ export function toggleTicked(ticked: readonly string[], label: string): string[]
 
 /** A trigger supplied by the screen that opens a menu, a checklist or a calendar dialog below it. */
 export function AppPopupMenuButton<T = unknown>(props: AppPopupMenuButtonProps<T>) {
+  const [opening, setOpening] = useState<OpeningEvent>();
+  if (props.mountOnPress && props.type === PopupMenuItemType.menu && !opening) {
+    return (
+      <LightMenuTrigger
+        ariaLabel={props.ariaLabel}
+        description={props.tooltip === "" ? undefined : (props.tooltip ?? "Show menu")}
+        isDisabled={props.enabled === false}
+        onOpening={setOpening}
+      >
+        {props.children}
+      </LightMenuTrigger>
+    );
+  }
+  return <MountedPopupMenuButton {...props} opening={opening} />;
+}
+
+function MountedPopupMenuButton<T>(props: AppPopupMenuButtonProps<T> & { readonly opening?: OpeningEvent }) {
   const { type, constraints, offset, tooltip, enabled, ariaLabel } = props;
   const triggerRef = useRef<HTMLButtonElement>(null);
+  useReplayOpening(triggerRef, props.opening);
   const [isOpen, setOpen] = useState(false);
   const [triggerHeight, setTriggerHeight] = useState(0);
   // Held here: the ticks outlive the popup's closing.

@@ -1,4 +1,4 @@
-import { colorProvider, colorVar, DsIcon, useProvider } from "bsk_ai_ds";
+import { clock, colorProvider, colorVar, DsIcon, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
@@ -11,7 +11,7 @@ import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { role } from "../../providers/state/dtr-display-functions.ts";
 import type { ChipLook } from "../../providers/state/dtr-utilities-notifier.ts";
 import { holidayPillText } from "../attendance-day/day-extras-texts.ts";
-import { scheduleLabel } from "./attendance-row-texts.ts";
+import { hourlyCache, scheduleLabel } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
 
 /**
@@ -62,6 +62,9 @@ export interface DtrShiftTypeWebProps {
   readonly textColor?: string;
 }
 
+// A shift time reads today's offset of the zone, so it is kept for the hour only.
+const shiftTimes = hourlyCache<string | undefined>(() => clock.now().getTime());
+
 /** The shift of a day: one line in the list, a small text on calendar tiles. */
 export function DtrShiftTypeWeb({ dailyTimeRecord: day, isCalendarTile, textColor }: DtrShiftTypeWebProps) {
   const dtr = useProvider(dtrStateNotifierProvider);
@@ -71,10 +74,13 @@ export function DtrShiftTypeWeb({ dailyTimeRecord: day, isCalendarTile, textColo
     return <span style={{ fontSize: 12, color: textColor ?? colorVar("contentGray") }}>{text}</span>;
   }
   const notApplicable = dtr.isShiftLabelNotApplicable(day);
+  const zone = dtr.config().employeeConfigDefaultTimezoneCode;
   const timeIn = day.shiftTemplateTimeIn as string | undefined;
   const timeOut = day.shiftTemplateTimeOut as string | undefined;
   const label = notApplicable ? "SHIFT: " : scheduleLabel(display);
   const hasTimes = Boolean(timeIn) && Boolean(timeOut);
+  const shiftIn = hasTimes ? shiftTimes(`${zone}|${timeIn}`, () => dtr.getShiftSchedule(timeIn)) : "";
+  const shiftOut = hasTimes ? shiftTimes(`${zone}|${timeOut}`, () => dtr.getShiftSchedule(timeOut)) : "";
   return (
     <span>
       <span
@@ -87,7 +93,7 @@ export function DtrShiftTypeWeb({ dailyTimeRecord: day, isCalendarTile, textColo
         <span className={styles.shiftValue}>N/A</span>
       ) : hasTimes ? (
         <span className={styles.shiftValue}>
-          {dtr.getShiftSchedule(timeIn)} - {dtr.getShiftSchedule(timeOut)}
+          {shiftIn} - {shiftOut}
         </span>
       ) : null}
     </span>

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { aDayRecordJson, aFinalStatusJson } from "@/features/dtr/data/testing/day-record-fixtures.ts";
-import { clockHalf, holidayText, scheduleLabel } from "./attendance-row-texts.ts";
+import { clockHalf, holidayText, hourlyCache, rowDates, scheduleLabel } from "./attendance-row-texts.ts";
 
 const zone = "Asia/Manila";
 const day = (status: Record<string, unknown> = {}, record: Record<string, unknown> = {}) =>
@@ -102,4 +102,36 @@ it.each([
   [3, "Holiday (+2)"],
 ])("%i holidays read %s", (count, text) => {
   expect(holidayText(count)).toBe(text);
+});
+
+describe("rowDates", () => {
+  it("gives each zone its own texts for the same record", () => {
+    const record = day();
+    const manila = rowDates(record, zone);
+    expect(manila).toEqual({
+      weekday: "Tue",
+      dayOfMonth: "05",
+      long: "Tuesday, 05 March 2024",
+      short: "05 Mar",
+    });
+    // West of Manila the work date is the day before.
+    expect(rowDates(record, "America/New_York").dayOfMonth).toBe("04");
+    expect(rowDates(record, zone)).toEqual(manila);
+  });
+});
+
+describe("hourlyCache", () => {
+  it("computes a key once within the hour, again after it turns, and keeps an undefined result", () => {
+    let now = Date.UTC(2026, 2, 8, 6, 59);
+    const cached = hourlyCache<string | undefined>(() => now);
+    const compute = vi.fn((text: string | undefined) => text);
+    expect(cached("a", () => compute("A"))).toBe("A");
+    expect(cached("a", () => compute("other"))).toBe("A");
+    expect(cached("none", () => compute(undefined))).toBeUndefined();
+    expect(cached("none", () => compute("late"))).toBeUndefined();
+    expect(compute).toHaveBeenCalledTimes(2);
+    now += 60_000;
+    expect(cached("a", () => compute("B"))).toBe("B");
+    expect(compute).toHaveBeenCalledTimes(3);
+  });
 });

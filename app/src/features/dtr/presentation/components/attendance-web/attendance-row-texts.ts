@@ -86,12 +86,55 @@ export interface RowDates {
   readonly short: string;
 }
 
-/** The work date's texts of a row from one conversion into the user's zone. */
+const rowDatesByRecord = new WeakMap<DailyTimeRecord, Map<string, RowDates>>();
+
+/**
+ * The work date's texts of a row from one conversion into the user's zone, kept per record and
+ * zone: rows are drawn again each time they scroll back into view.
+ */
 export function rowDates(record: DailyTimeRecord, zone: string): RowDates {
+  let byZone = rowDatesByRecord.get(record);
+  if (!byZone) {
+    byZone = new Map();
+    rowDatesByRecord.set(record, byZone);
+  }
+  let dates = byZone.get(zone);
+  if (!dates) {
+    dates = convertRowDates(record, zone);
+    byZone.set(zone, dates);
+  }
+  return dates;
+}
+
+function convertRowDates(record: DailyTimeRecord, zone: string): RowDates {
   const [weekday = "", dayOfMonth = "", long = "", short = ""] = workDate(
     record,
     zone,
     "EEE'|'dd'|'EEEE, dd MMMM yyyy'|'dd MMM",
   ).split("|");
   return { weekday, dayOfMonth, long, short };
+}
+
+const hourMs = 3_600_000;
+
+/**
+ * Results by key for the current hour of `now`, dropped when the hour turns: for texts that
+ * depend on today's date only through a zone's offset.
+ */
+export function hourlyCache<V>(now: () => number): (key: string, compute: () => V) => V {
+  let hour = Number.NaN;
+  const values = new Map<string, V>();
+  return (key, compute) => {
+    const current = Math.floor(now() / hourMs);
+    if (current !== hour) {
+      hour = current;
+      values.clear();
+    }
+    let value = values.get(key);
+    if (value === undefined && !values.has(key)) {
+      value = compute();
+      values.set(key, value);
+    }
+    return value as V;
+  };
 }

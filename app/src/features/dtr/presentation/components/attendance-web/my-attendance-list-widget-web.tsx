@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { colorVar, DateTimeUtils, type TextEditingController, useProvider } from "bsk_ai_ds";
+import { clock, colorVar, DateTimeUtils, type TextEditingController, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { memo, useEffect, useRef } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
@@ -46,7 +46,7 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   const isLoading = DtrState.isLoading(useAtomValue(dtr.stateAtom));
   const viewport = useRef<HTMLDivElement>(null);
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-  const todayKey = dayKey(DateTimeUtils.getCurrentDatetimeWithTimezone(zone));
+  const todayKey = useTodayKey(zone);
   // Rows are measured as they mount; a row that measures as estimated (a worked day's card) changes
   // no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
@@ -101,6 +101,19 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
       </div>
     </div>
   );
+}
+
+const todayKeyIn = (zone: string) => dayKey(DateTimeUtils.getCurrentDatetimeWithTimezone(zone));
+
+/** Today's row key in the zone, read again each minute rather than on every scroll step. */
+function useTodayKey(zone: string): string {
+  const [today, setToday] = useState(() => todayKeyIn(zone));
+  useEffect(() => {
+    setToday(todayKeyIn(zone));
+    const timer = clock.setInterval(() => setToday(todayKeyIn(zone)), 60_000);
+    return () => clock.clearInterval(timer);
+  }, [zone]);
+  return today;
 }
 
 // Rows redraw only when their own day or the loading state changes, not on every scroll step.

@@ -68,6 +68,7 @@ export function MyAttendanceRequestMenuWidgetWeb({
         tooltip=""
         ariaLabel={`File request for ${dayLabel}`}
         onSelectedItem={open}
+        mountOnPress
       >
         <DsIcon set="line" codePoint={0xeb54} size={20} color={colorVar("primaryVariant")} />
       </AppPopupMenuButton>
