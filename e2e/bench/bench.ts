@@ -96,7 +96,7 @@ interface Settle extends Tasks {
 async function settledFigures(page: Page, from: number, selector: string, watched = false): Promise<Settle> {
   const settledAt = watched
     ? await page.evaluate(settledWatched)
-    : await page.evaluate(waitSettled, { selector, quiet: quietMs });
+    : await waitSettled(page, { selector, quiet: quietMs });
   const frames = await skeletonFrames(page, from, settledAt);
   return {
     settleMs: settledAt - from,
@@ -193,7 +193,7 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile): Prom
     await page.locator(homeSettled).first().waitFor({ state: "attached" });
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, profile);
-    await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs });
+    await waitSettled(page, { selector: homeSettled, quiet: quietMs });
     await page.evaluate(() => {
       const w = window as unknown as { __benchPress?: number };
       window.addEventListener(
@@ -360,7 +360,7 @@ async function signedInIntroBytes(browser: Browser, path: string): Promise<Signe
     const { page } = await coldPage(context, profiles[0]!);
     await page.goto(`${appUrl}${path}`);
     await page.waitForURL(`${appUrl}/dashboard`, { timeout: 60_000 });
-    await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs });
+    await waitSettled(page, { selector: homeSettled, quiet: quietMs });
     // Code loaded in idle moments after Home has settled counts too.
     await page.waitForTimeout(8_000);
     const fetched = await page.evaluate(() =>
@@ -387,7 +387,7 @@ async function homeText(browser: Browser, layout: Layout): Promise<string[]> {
   await watchPages(context);
   const page = await context.newPage();
   await signInUnchecked(page, "employee");
-  await page.evaluate(waitSettled, { selector: homeSettled, quiet: quietMs });
+  await waitSettled(page, { selector: homeSettled, quiet: quietMs });
   // The rendered text, as a person reads it: line breaks where the layout puts them.
   // biome-ignore lint/performance/useDomNodeTextContent: the laid-out text is the point here
   const text = await page.evaluate(() => document.body.innerText);

@@ -135,30 +135,10 @@ export const largestPaint = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __benchLcp?: number }).__benchLcp ?? 0);
 
 /**
- * Waits, frame by frame, for `selector` to match with the number of skeleton pieces unchanged for
- * `quiet` ms (stand-in sections shimmer for good); answers when that first held, on the page's clock.
- */
-export function waitSettled({ selector, quiet }: { selector: string; quiet: number }) {
-  return new Promise<number>((resolve) => {
-    let since = -1;
-    let pieces = -1;
-    const frame = (now: number) => {
-      const ready = document.querySelector(selector) !== null;
-      const count = document.querySelectorAll("[data-shimmer]").length;
-      if (!ready) since = -1;
-      else if (since < 0 || count !== pieces) since = now;
-      pieces = count;
-      if (since >= 0 && now - since >= quiet) resolve(since);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-/**
- * `waitSettled` started now, before the step that leads to the screen, so that the first frame in
- * which the screen has settled is seen as it is painted rather than once the bench has asked.
- * `settledWatched` answers it.
+ * Watches, frame by frame, for `selector` to match with the number of skeleton pieces unchanged for
+ * `quiet` ms (stand-in sections shimmer for good). Started before the step that leads to the
+ * screen, the first frame in which it has settled is seen as it is painted rather than once the
+ * bench has asked; `settledWatched` answers when that first held, on the page's clock.
  */
 export function watchSettled({ selector, quiet }: { selector: string; quiet: number }) {
   const w = window as unknown as { __benchSettled?: Promise<number> };
@@ -180,6 +160,12 @@ export function watchSettled({ selector, quiet }: { selector: string; quiet: num
 
 export const settledWatched = () =>
   (window as unknown as { __benchSettled?: Promise<number> }).__benchSettled ?? Promise.resolve(Number.NaN);
+
+/** Watches for the page to settle from now and answers when it has (`watchSettled`). */
+export async function waitSettled(page: Page, settle: { selector: string; quiet: number }): Promise<number> {
+  await page.evaluate(watchSettled, settle);
+  return page.evaluate(settledWatched);
+}
 
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -9,6 +9,16 @@ export async function openRequests(page: Page): Promise<void> {
   await page.waitForURL(/\/requests(\?|$)/);
 }
 
+/** From the web Home: its Requests card opens the employee's request table. */
+export async function openWebRequests(page: Page): Promise<void> {
+  await page
+    .locator("button")
+    .filter({ has: page.getByText("Requests", { exact: true }) })
+    .first()
+    .click();
+  await page.waitForURL(/\/requests(\?|$)/);
+}
+
 /** The answer to the next POST whose address holds `path`. */
 export const filed = (page: Page, path: string) =>
   page.waitForResponse((response) => response.request().method() === "POST" && response.url().includes(path));

@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts } from "../support/browser.ts";
 import { webRequestRows } from "../support/cancel-request.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { openWebRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
 
 const [phone, desktop] = layouts;
@@ -37,11 +38,7 @@ describe("Escape and focus", () => {
     const context = await deviceAt(browser, desktop, new Date(`${runDay()}T09:00:00+08:00`));
     const page = await employeeOnHome(context);
 
-    await page
-      .locator("button")
-      .filter({ has: page.getByText("Requests", { exact: true }) })
-      .first()
-      .click();
+    await openWebRequests(page);
     await page.getByRole("heading", { name: "My Requests" }).waitFor();
     await expect.poll(() => webRequestRows(page).count()).toBeGreaterThan(0);
     const open = webRequestRows(page).filter({ hasText: "Leave Request" }).first().getByRole("button");

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, deviceAt, launchBrowser, layouts } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { openWebRequests } from "../support/requests.ts";
 import { runDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -52,11 +53,7 @@ describe("a title per screen", () => {
     await expectAnnounced(page, "Home");
 
     // Home's "Requests" card.
-    await page
-      .locator("button")
-      .filter({ has: page.getByText("Requests", { exact: true }) })
-      .first()
-      .click();
+    await openWebRequests(page);
     await expectTitle(page, "My Requests");
     await expectAnnounced(page, "My Requests");
     await page.context().close();

@@ -5,7 +5,7 @@ import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { morningSuite } from "../support/morning-suite.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
-import { filed, openRequests } from "../support/requests.ts";
+import { filed, openRequests, openWebRequests } from "../support/requests.ts";
 
 const [phone, desktop] = layouts;
 
@@ -181,12 +181,7 @@ describe("Filing overtime and amendment requests", () => {
     const context = await deviceAt(suite.browser, desktop, suite.morning);
     const page = await employeeOnHome(context, { fromIntro: true });
     // Home's "Requests" card.
-    await page
-      .locator("button")
-      .filter({ has: page.getByText("Requests", { exact: true }) })
-      .first()
-      .click();
-    await page.waitForURL(/\/requests(\?|$)/);
+    await openWebRequests(page);
     await page.getByRole("heading", { name: "My Requests" }).waitFor();
     await page.getByRole("button", { name: "File request" }).click();
     await page

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { openWebRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
 
 const desktop = layouts[1];
@@ -37,12 +38,7 @@ describe("the employee's requests on the web", () => {
     const context = await deviceAt(browser, desktop, new Date(`${runDay()}T09:00:00+08:00`));
     const page = await employeeOnHome(context, { fromIntro: true });
     // Home's "Requests" card.
-    await page
-      .locator("button")
-      .filter({ has: page.getByText("Requests", { exact: true }) })
-      .first()
-      .click();
-    await page.waitForURL(/\/requests(\?|$)/);
+    await openWebRequests(page);
 
     // The table opens on Pending.
     await page.getByRole("heading", { name: "My Requests" }).waitFor();

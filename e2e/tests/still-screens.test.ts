@@ -4,7 +4,7 @@ import { openAttendance, openWebAttendance } from "../support/attendance.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { recordAnimations, repaintingAnimations } from "../support/repainting-animations.ts";
-import { openRequests } from "../support/requests.ts";
+import { openRequests, openWebRequests } from "../support/requests.ts";
 import { runDay } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
 import { hubFromHome } from "../support/teams.ts";
@@ -49,12 +49,7 @@ const toMyAttendance: Walk = (page, layout) =>
 
 const toRequests: Walk = async (page, layout) => {
   if (layout === phone) return openRequests(page);
-  await page
-    .locator("button")
-    .filter({ has: page.getByText("Requests", { exact: true }) })
-    .first()
-    .click();
-  await page.waitForURL(/\/requests(\?|$)/);
+  await openWebRequests(page);
 };
 
 // The web home has no bell: a desktop window reaches it at phone width, then widens.

@@ -7,7 +7,7 @@ import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { hostUrl } from "../support/ports.ts";
-import { openRequests } from "../support/requests.ts";
+import { openRequests, openWebRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
@@ -69,12 +69,7 @@ async function pick(page: Page, field: string, sheetTitle: string): Promise<stri
 async function employeeRequests(context: BrowserContext, web = false): Promise<Page> {
   const page = await employeeOnHome(context);
   if (web) {
-    await page
-      .locator("button")
-      .filter({ has: page.getByText("Requests", { exact: true }) })
-      .first()
-      .click();
-    await page.waitForURL(/\/requests(\?|$)/);
+    await openWebRequests(page);
   } else await openRequests(page);
   await page.getByRole("heading", { name: "My Requests" }).waitFor();
   if (web) await page.getByTestId("table-body").getByRole("row").first().waitFor();
