@@ -18,7 +18,7 @@ vi.mock("lottie-web/build/player/lottie_light", () => {
     default: {
       loadAnimation: ({ path }: { path: string }) => {
         world.loaded.push(path);
-        return { destroy: () => {} };
+        return { destroy: () => {}, setSubframe: () => {} };
       },
     },
   };

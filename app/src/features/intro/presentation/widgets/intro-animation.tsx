@@ -28,7 +28,7 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
   const still = useReducedMotion();
   useEffect(() => {
     let cancelled = false;
-    let animation: { destroy(): void } | undefined;
+    let animation: ReturnType<LottiePlayer["loadAnimation"]> | undefined;
     loadPlayer(() => cancelled)
       .then((lottie) => {
         const container = box.current;
@@ -41,6 +41,8 @@ export function IntroAnimation({ asset }: { readonly asset: string }) {
           path: `${import.meta.env.BASE_URL}${asset}`,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet" },
         });
+        // Drawn at the file's own frame rate, not on every display frame in between.
+        animation.setSubframe(false);
       })
       .catch((error: unknown) => debugPrint(`the animation ${asset} could not be shown: ${String(error)}`));
     return () => {
