@@ -1,5 +1,6 @@
 import { CustomImageView, colorVar, type KitColor, type TextStyle } from "bsk_ai_ds";
 import { styleCss } from "@/core/shared/widgets/text-styles.ts";
+import styles from "./team-views.module.css";
 
 export interface TeamAvatarProps {
   /** In letter mode, its first character upper-cased is shown ("" shows nothing). */
@@ -37,18 +38,13 @@ export function TeamAvatar({
   return (
     <span
       aria-hidden="true"
+      className={styles.avatar}
       style={{
-        display: "inline-flex",
-        flex: "none",
-        alignItems: "center",
-        justifyContent: "center",
-        boxSizing: "border-box",
         width: size,
         height: size,
         borderRadius: radius,
         background: color,
-        padding: image ? (image.inset ?? 8) : 0,
-        overflow: "hidden",
+        padding: image ? (image.inset ?? 8) : undefined,
       }}
     >
       {image ? (

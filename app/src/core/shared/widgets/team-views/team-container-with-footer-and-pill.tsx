@@ -50,6 +50,11 @@ export interface TeamContainerWithFooterAndPillProps {
   readonly squareBottom: boolean;
 }
 
+const pillTextStyle = xsmall(FontWeight.w600);
+
+/** A colour as CSS (a role variable or an ARGB value). */
+const colourCss = (color: KitColor): CSSProperties["color"] => styleCss(pillTextStyle, color).color;
+
 /** The member card of the team lists: avatar, title and subtitle, a pill or trailing view, a footer bar. */
 export function TeamContainerWithFooterAndPill({
   isLoading,
@@ -64,31 +69,40 @@ export function TeamContainerWithFooterAndPill({
   pillColor = colorVar("card20"),
   showPill,
   showFooter,
-  titleStyle = xsmall(FontWeight.w400),
-  subtitleStyle = xsmall(FontWeight.w400),
-  bodyColor = colorVar("contentWhite"),
+  titleStyle,
+  subtitleStyle,
+  bodyColor,
   avatar,
   trailing,
   squareBottom,
 }: TeamContainerWithFooterAndPillProps) {
+  // The usual look comes from classes; only what a caller or a row sets is drawn inline.
   return (
     <ShimmerLoading isLoading={isLoading}>
       <Card onTap={onTap} margin={margin}>
         <span
-          className={styles.body}
-          style={{ background: bodyColor, borderRadius: squareBottom ? "12px 12px 0 0" : 12 }}
+          className={`${styles.body} ${squareBottom ? styles.squareBottom : ""}`}
+          style={bodyColor === undefined ? undefined : { background: bodyColor }}
         >
           {avatar}
           <span className={styles.texts}>
-            <span style={styleCss(titleStyle, colorVar("contentBlack"))}>{title}</span>
-            <span className={styles.ellipsis} style={styleCss(subtitleStyle, colorVar("contentGray"))}>
+            <span
+              className={titleStyle ? undefined : styles.text}
+              style={titleStyle && styleCss(titleStyle, colorVar("contentBlack"))}
+            >
+              {title}
+            </span>
+            <span
+              className={`${styles.ellipsis} ${subtitleStyle ? "" : `${styles.text} ${styles.gray}`}`}
+              style={subtitleStyle && styleCss(subtitleStyle, colorVar("contentGray"))}
+            >
               {subtitle}
             </span>
           </span>
           {showPill ? (
             <span
-              className={styles.pill}
-              style={{ ...styleCss(xsmall(FontWeight.w600), pillTextColor), background: pillColor }}
+              className={`${styles.pill} ${styles.text} ${styles.strong}`}
+              style={{ color: colourCss(pillTextColor), background: pillColor }}
             >
               {pillText}
             </span>
@@ -97,11 +111,7 @@ export function TeamContainerWithFooterAndPill({
           )}
         </span>
         {showFooter && (
-          <span className={styles.footer}>
-            {footer ?? (
-              <span style={styleCss(xsmall(FontWeight.w400), colorVar("contentBlack"))}>{footerText}</span>
-            )}
-          </span>
+          <span className={styles.footer}>{footer ?? <span className={styles.text}>{footerText}</span>}</span>
         )}
       </Card>
     </ShimmerLoading>

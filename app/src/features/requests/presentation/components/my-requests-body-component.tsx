@@ -3,6 +3,7 @@ import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { focusedIndex, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -24,6 +25,9 @@ export interface MyRequestsBodyComponentProps {
   readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
   readonly scrollRef: (element: HTMLDivElement | null) => void;
 }
+
+const requestKey = (row: RequestsContent) =>
+  `${row.employeeRequestJunctionRequestPillar}-${row.employeeRequestJunctionRequestId}`;
 
 /** A one-line row's height with its bottom margin, px. */
 const rowHeight = 109;
@@ -57,6 +61,8 @@ export function MyRequestsBodyComponent({
     estimateSize: () => rowHeight,
     overscan: 20,
   });
+  // Rows scrolling in take over the elements of rows scrolling out.
+  const slots = useRowSlots(virtualizer.measureElement);
   const latestTap = useRef(onRowTap);
   latestTap.current = onRowTap;
   const tap = useCallback((row: RequestsContent) => latestTap.current(row), []);
@@ -73,6 +79,13 @@ export function MyRequestsBodyComponent({
       </div>
     );
   } else if (isLoadingMore || requests.length > 0) {
+    const drawn = virtualizer.getVirtualItems();
+    const keys = slots.keys(
+      drawn,
+      (index) => requestKey(requests[index] as RequestsContent),
+      focusedIndex(body.current),
+      true,
+    );
     content = (
       <>
         <ul
@@ -85,15 +98,15 @@ export function MyRequestsBodyComponent({
             height: virtualizer.getTotalSize(),
           }}
         >
-          {virtualizer.getVirtualItems().map((item) => {
+          {drawn.map((item, i) => {
             const row = requests[item.index] as RequestsContent;
             return (
               <li
-                key={`${row.employeeRequestJunctionRequestPillar}-${row.employeeRequestJunctionRequestId}`}
+                key={keys[i]}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
+                ref={slots.ref(item.index)}
                 className={styles.virtualRow}
-                style={{ transform: `translateY(${item.start}px)` }}
+                style={virtualRowStyle(item)}
               >
                 <RequestRow row={row} zone={zone} onTap={tap} />
               </li>

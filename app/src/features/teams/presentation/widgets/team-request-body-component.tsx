@@ -2,6 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
+import { focusedIndex, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -102,6 +103,8 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
     estimateSize: () => rowHeight,
     overscan: 20,
   });
+  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
+  const slots = useRowSlots(virtualizer.measureElement);
   const lastIssue = grouped ? rows.findLastIndex(isIssueRow) : -1;
   const firstIssue = grouped ? rows.findIndex(isIssueRow) : -1;
 
@@ -109,6 +112,13 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
   if (isLoading && rows.length === 0) {
     content = <AppLoading color={colorVar("primary")} />;
   } else if (rows.length > 0) {
+    const drawn = virtualizer.getVirtualItems();
+    const keys = slots.keys(
+      drawn,
+      (index) => rowKey(rows[index] as TeamRequestContent, index),
+      focusedIndex(scroller.current),
+      !isLoading,
+    );
     content = (
       <ul
         aria-label="Team requests"
@@ -120,17 +130,17 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
           height: virtualizer.getTotalSize(),
         }}
       >
-        {virtualizer.getVirtualItems().map((item) => {
+        {drawn.map((item, i) => {
           const row = rows[item.index] as TeamRequestContent;
           const issue = grouped && isIssueRow(row);
           return (
             <li
-              key={rowKey(row, item.index)}
+              key={keys[i]}
               data-index={item.index}
-              ref={virtualizer.measureElement}
+              ref={slots.ref(item.index)}
               className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
               style={{
-                transform: `translateY(${item.start}px)`,
+                ...virtualRowStyle(item),
                 paddingBottom: item.index === lastIssue ? 16 : 0,
               }}
             >

@@ -26,6 +26,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
+import { focusedIndex, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -288,21 +289,30 @@ function MemberRows<T>({
       rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0),
     overscan: 10,
   });
+  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
+  const slots = useRowSlots(virtualizer.measureElement);
+  const drawn = virtualizer.getVirtualItems();
+  const keys = slots.keys(
+    drawn,
+    (index) => keyOf(rows[index] as T, index),
+    focusedIndex(scroller.current),
+    !isLoading,
+  );
   return (
     <ul
       aria-label={inList ? listLabel : "Search results"}
       className={styles.rows}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {drawn.map((item, i) => {
         const row = rows[item.index] as T;
         return (
           <li
-            key={keyOf(row, item.index)}
+            key={keys[i]}
             data-index={item.index}
-            ref={virtualizer.measureElement}
+            ref={slots.ref(item.index)}
             className={styles.virtualRow}
-            style={{ transform: `translateY(${item.start}px)` }}
+            style={virtualRowStyle(item)}
           >
             {!noHeaders && startsLetter(rows, item.index, letterOf) ? (
               <p className={styles.letter}>{letterOf(row)}</p>

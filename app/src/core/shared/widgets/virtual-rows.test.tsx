@@ -1,0 +1,114 @@
+import type { VirtualItem } from "@tanstack/react-virtual";
+import { act, render, screen } from "@testing-library/react";
+import { useRef } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { focusedIndex, RowSlots, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+
+const items = (from: number, to: number): VirtualItem[] =>
+  Array.from({ length: to - from }, (_, i) => {
+    const index = from + i;
+    return { index, key: index, start: index * 100, end: index * 100 + 100, size: 100, lane: 0 };
+  });
+const itemKey = (index: number) => `item-${index}`;
+
+describe("RowSlots.keys", () => {
+  it("hands the key of a row scrolling out to the row scrolling in", () => {
+    const slots = new RowSlots(() => undefined);
+    const first = slots.keys(items(0, 3), itemKey, undefined, true);
+    const next = slots.keys(items(1, 4), itemKey, undefined, true);
+    expect(next.slice(0, 2)).toEqual(first.slice(1));
+    expect(next[2]).toBe(first[0]);
+  });
+
+  it("never hands on the key of the row that holds the focus", () => {
+    const slots = new RowSlots(() => undefined);
+    const first = slots.keys(items(0, 3), itemKey, undefined, true);
+    const next = slots.keys(items(1, 4), itemKey, 0, true);
+    expect(next).not.toContain(first[0]);
+    expect(new Set(next).size).toBe(3);
+  });
+
+  it("keys each row by its item when it may not recycle", () => {
+    const slots = new RowSlots(() => undefined);
+    slots.keys(items(0, 3), itemKey, undefined, true);
+    expect(slots.keys(items(1, 4), itemKey, undefined, false)).toEqual(["item-1", "item-2", "item-3"]);
+  });
+
+  it("gives each drawn index one ref while it is drawn, and tells the measure of its element", () => {
+    const measure = vi.fn();
+    const slots = new RowSlots(measure);
+    slots.keys(items(0, 2), itemKey, undefined, true);
+    const ref = slots.ref(1);
+    expect(slots.ref(1)).toBe(ref);
+    const element = document.createElement("li");
+    ref(element);
+    expect(measure).toHaveBeenCalledWith(element);
+    slots.keys(items(2, 4), itemKey, undefined, true);
+    expect(slots.ref(1)).not.toBe(ref);
+  });
+});
+
+function Rows({ from, to }: { readonly from: number; readonly to: number }) {
+  const list = useRef<HTMLUListElement>(null);
+  const slots = useRowSlots(() => undefined);
+  const drawn = items(from, to);
+  const keys = slots.keys(drawn, itemKey, focusedIndex(list.current), true);
+  return (
+    <ul ref={list}>
+      {drawn.map((item, i) => (
+        <li key={keys[i]} data-index={item.index} ref={slots.ref(item.index)}>
+          <button type="button">{`Request ${item.index}`}</button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+describe("a recycled list", () => {
+  it("fills the element of a row that scrolled out with a row that scrolled in", () => {
+    const view = render(<Rows from={0} to={3} />);
+    const element = screen.getByRole("button", { name: "Request 0" });
+    view.rerender(<Rows from={1} to={4} />);
+    expect(element.isConnected).toBe(true);
+    expect(element.textContent).toBe("Request 3");
+  });
+
+  it("keeps a focused row with its item: it leaves with it and the focus shows no other request", () => {
+    const view = render(<Rows from={0} to={3} />);
+    const focused = screen.getByRole("button", { name: "Request 0" });
+    act(() => focused.focus());
+    view.rerender(<Rows from={1} to={4} />);
+    expect(focused.isConnected).toBe(false);
+    const buttons = screen.getAllByRole("button");
+    expect(buttons.map((b) => b.textContent)).toEqual(["Request 1", "Request 2", "Request 3"]);
+    expect(buttons).not.toContain(document.activeElement);
+  });
+
+  it("keeps the focus on its row while that row stays drawn", () => {
+    const view = render(<Rows from={0} to={3} />);
+    act(() => screen.getByRole("button", { name: "Request 2" }).focus());
+    view.rerender(<Rows from={1} to={4} />);
+    expect(document.activeElement?.textContent).toBe("Request 2");
+  });
+});
+
+describe("focusedIndex", () => {
+  it("answers the drawn index of the row holding the focus, and nothing for focus outside the list", () => {
+    const view = render(
+      <>
+        <ul data-testid="list">
+          <li data-index={7}>
+            <button type="button">In</button>
+          </li>
+        </ul>
+        <button type="button">Out</button>
+      </>,
+    );
+    const list = screen.getByTestId("list");
+    act(() => screen.getByRole("button", { name: "In" }).focus());
+    expect(focusedIndex(list)).toBe(7);
+    act(() => screen.getByRole("button", { name: "Out" }).focus());
+    expect(focusedIndex(list)).toBeUndefined();
+    view.unmount();
+  });
+});
