@@ -14,7 +14,8 @@
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
-// BENCH_LH_DIR=dir (keeps each Lighthouse report there). Its ports are the sandbox's and the
+// BENCH_LH_DIR=dir (keeps each Lighthouse report there), BENCH_PROFILE=dir (keeps traces of the
+// sign-in and CPU profiles of the lists' scrolls there). Its ports are the sandbox's and the
 // preview's settings (SANDBOX_*_PORT, APP_PREVIEW_PORT) and BENCH_REFERENCE_PORT for the
 // references (default 4190).
 import { spawn, spawnSync } from "node:child_process";
@@ -155,6 +156,31 @@ async function signInCalls(page: Page): Promise<SignInCalls> {
   };
 }
 
+const signInTraceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-v8.cpu_profiler",
+  "v8.execute",
+  "blink.user_timing",
+];
+let signInTraces = 0;
+
+/**
+ * With BENCH_PROFILE=<folder>, traces the sign-in from the press on Sign in, CPU samples included,
+ * into `sign-in-<profile>-<n>.trace.json` there. A trace, not a page's profiler: the redirect may
+ * move the page to another renderer process.
+ */
+async function traceSignIn(browser: Browser, page: Page, profile: Profile) {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder) return undefined;
+  mkdirSync(folder, { recursive: true });
+  signInTraces += 1;
+  const path = join(folder, `sign-in-${profile.name}-${signInTraces}.trace.json`);
+  await browser.startTracing(page, { path, categories: signInTraceCategories });
+  return { stop: () => browser.stopTracing() };
+}
+
 /**
  * One sign-in, cold: the identity server's page is filled, the cache cleared, then Sign in; timed
  * from the start of the redirect's navigation back to the app until Home has settled.
@@ -170,9 +196,11 @@ async function measureSignInToHome(browser: Browser, profile: Profile): Promise<
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.clearBrowserCache");
     await cdp.detach();
+    const traced = await traceSignIn(browser, page, profile);
     await page.getByRole("button", { name: "Sign in" }).click();
     await page.waitForURL(`${appUrl}/**`, { timeout: 60_000 });
     const settled = await settledFigures(page, 0, homeSettled);
+    await traced?.stop();
     return { ...settled, ...(await signInCalls(page)) };
   } finally {
     await context.close();

@@ -10,12 +10,19 @@ const loadMyTime = () => import("@/features/my-time/presentation/index.ts");
 /** Puts My Time's reminder configuration where the home load reads and schedules it. */
 export function registerMyTimePorts(store: Store): void {
   store.set(homeUtilitiesCollaboratorsFactoryAtom, {
-    create: (ref) => ({
-      ...defaultHomeUtilitiesCollaborators(ref),
-      fetchReminderConfig: async (accessToken) => {
-        const face = await loadMyTime();
-        return readProvider(ref.store, face.mytimeStateNotifierProvider).fetchReminderConfig(accessToken);
-      },
-    }),
+    create: (ref) => {
+      const others = defaultHomeUtilitiesCollaborators(ref);
+      return {
+        ...others,
+        preloadCalls: () => {
+          others.preloadCalls?.();
+          void loadMyTime().catch(() => {});
+        },
+        fetchReminderConfig: async (accessToken) => {
+          const face = await loadMyTime();
+          return readProvider(ref.store, face.mytimeStateNotifierProvider).fetchReminderConfig(accessToken);
+        },
+      };
+    },
   });
 }

@@ -24,6 +24,7 @@ export function registerNewsfeedPorts(store: Store): void {
   store.set(homeCollaboratorsFactoryAtom, {
     create: (ref) => ({
       ...home.create(ref),
+      preloadCalls: () => void newsfeed().catch(() => {}),
       fetchCarouselList: async (accessToken) =>
         ref.read((await newsfeed()).newsfeedStateNotifierProvider).fetchCarouselList(accessToken),
     }),

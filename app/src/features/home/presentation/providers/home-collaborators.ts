@@ -39,6 +39,8 @@ export interface HomeCollaborators {
   storeAnnouncements(list: AnnouncementList, reply: BskFetchAnnouncementsResponse): void;
   readNotification(id: string, accessToken: string): Reply<unknown>;
   fetchCarouselList(accessToken: string): Reply<unknown>;
+  /** Starts loading the code behind the carousel call, which goes out once the required load has ended. */
+  preloadCalls?(): void;
   /** Today's call-ins into the call-in feature's list. */
   fetchCallInSubmissions(accessToken: string): Reply<void>;
   /** The token gate without forced refresh; `onFailure` runs when no credentials can be had. */

@@ -27,6 +27,11 @@ export interface HomeUtilitiesCollaborators {
   isSignedIn(): Promise<boolean>;
   /** Shows or hides the bottom navigation bar of the dashboard. */
   setNavBarVisible(visible: boolean): void;
+  /**
+   * Starts loading the code behind the day-record and reminder calls, which go out once Home's
+   * required load has ended: loaded meanwhile, they need not wait for it then.
+   */
+  preloadCalls?(): void;
 }
 
 type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
@@ -38,9 +43,18 @@ const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/pre
 // from it then). The day records are the time record's, read through its notifier.
 export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
   let timeRecord: TimeRecordFace | undefined;
+  let timeRecordLoad: Promise<TimeRecordFace> | undefined;
+  const timeRecordFace = () => {
+    timeRecordLoad ??= loadTimeRecord().catch((error: unknown) => {
+      // A failed load is tried again by the next call.
+      timeRecordLoad = undefined;
+      throw error;
+    });
+    return timeRecordLoad;
+  };
   return {
     fetchDailyTimeRecord: async (year, cutoff, accessToken) => {
-      timeRecord ??= await loadTimeRecord();
+      timeRecord ??= await timeRecordFace();
       return ref
         .read(timeRecord.dtrStateNotifierProvider)
         .fetchDailyTimeRecord(year, cutoff, timeRecord.DTRFilterType.all, accessToken);
@@ -60,6 +74,7 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
       scheduleReminder(config, records, isSignedIn, zone),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
     setNavBarVisible: (visible) => ref.set(showNavBar, visible),
+    preloadCalls: () => void timeRecordFace().catch(() => {}),
   };
 }
 

@@ -145,6 +145,15 @@ export function currentCutoffContent(start: Date | undefined, end: Date | undefi
  * The home controller: loads home, runs the clock actions and opens their screens. It keeps no
  * state of its own beyond the one clock request in flight and the calendar's code loading.
  */
+/**
+ * Starts loading the code of the calls Home makes once its required load has ended (the day
+ * records, the reminder configuration, the carousel), so that they go out at once then.
+ */
+export function preloadFollowUpCalls(ref: ProviderRef): void {
+  ref.read(homeUtilitiesCollaboratorsProvider).preloadCalls?.();
+  ref.read(homeCollaboratorsProvider).preloadCalls?.();
+}
+
 export class HomeUtilitiesNotifier {
   private clockInFlight = false;
   private calendarLoading = false;
@@ -275,7 +284,10 @@ export class HomeUtilitiesNotifier {
     if (!config || config.employeeConfigEmployeeCode === "") {
       return this.onQueryCompleted(context, true, false, retry);
     }
-    const results = await this.network.queryHomeScreenData(token, hasManagerRole(config), isWeb);
+    const required = this.network.queryHomeScreenData(token, hasManagerRole(config), isWeb);
+    // The calls that follow the required load find their code loaded by then.
+    preloadFollowUpCalls(this.ref);
+    const results = await required;
     debugPrint(`HOME SCREEN API CALLS RESULTS: ====== ${results.length} outcomes`);
     FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
     try {

@@ -1,0 +1,82 @@
+import { AppException, failure, type ModalContext, type Outcome, readProvider, refFor } from "bsk_ai_ds";
+import { createStore } from "jotai";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import {
+  anAnalyticsStub,
+  aTokenGateStub,
+  stubAnalytics,
+  stubTokenGate,
+} from "@/core/shared/utils/testing/analytics-stub.ts";
+import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
+import type { HomeViewContext } from "./home-clock-views.ts";
+import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
+import { homeNetworkStateNotifierProvider } from "./home-providers.ts";
+import {
+  type HomeUtilitiesCollaborators,
+  homeUtilitiesCollaboratorsFactoryAtom,
+} from "./home-utilities-collaborators.ts";
+import { HomeUtilitiesNotifier } from "./home-utilities-notifier.ts";
+
+afterEach(() => vi.restoreAllMocks());
+
+const refused = failure(new AppException("Refused", 500, "test"));
+
+function setUp() {
+  const store = createStore();
+  const ref = refFor(store);
+  stubAnalytics(store, anAnalyticsStub());
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
+  const order: string[] = [];
+  store.set(homeCollaboratorsFactoryAtom, {
+    create: () =>
+      ({
+        setNavigationEnabled: () => {},
+        preloadCalls: () => void order.push("carousel code"),
+      }) as Partial<HomeCollaborators> as HomeCollaborators,
+  });
+  store.set(homeUtilitiesCollaboratorsFactoryAtom, {
+    create: () =>
+      ({
+        setNavBarVisible: () => {},
+        preloadCalls: () => void order.push("reminder code"),
+        fetchDailyTimeRecord: async () => {
+          order.push("day records");
+          return refused;
+        },
+        fetchReminderConfig: async () => {
+          order.push("reminder");
+          return refused;
+        },
+      }) as Partial<HomeUtilitiesCollaborators> as HomeUtilitiesCollaborators,
+  });
+  const config = BskTZAndCode.create({
+    employeeConfigEmployeeCode: "E1",
+    employeeAccountCompanyCode: "ACME",
+  });
+  void userConfigLoad.load(ref, async () => config);
+  let endRequired: (outcomes: Outcome<AppException, unknown>[]) => void = () => {};
+  const network = readProvider(store, homeNetworkStateNotifierProvider);
+  vi.spyOn(network, "queryHomeScreenData").mockImplementation(() => {
+    order.push("required load");
+    return new Promise((done) => (endRequired = done));
+  });
+  const views = { showSomethingWentWrong: () => {} };
+  const notifier = new HomeUtilitiesNotifier(ref, () => views as never);
+  const context: HomeViewContext = { signal: new AbortController().signal, modal: {} as ModalContext };
+  return { notifier, context, order, endRequired: (o: Outcome<AppException, unknown>[]) => endRequired(o) };
+}
+
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+
+describe("Home's first load", () => {
+  it("loads the code of the calls after the required load while that load is in flight", async () => {
+    const { notifier, context, order, endRequired } = setUp();
+    const loaded = notifier.initialize(context, false, false);
+    await settle();
+    expect(order).toEqual(["required load", "reminder code", "carousel code"]);
+    endRequired([]);
+    await loaded;
+    expect(order.slice(3)).toEqual(["day records", "reminder"]);
+  });
+});
