@@ -145,7 +145,10 @@ export function watchSettled({ selector, quiet }: { selector: string; quiet: num
   w.__benchSettled = new Promise<number>((resolve) => {
     let since = -1;
     let pieces = -1;
-    const frame = (now: number) => {
+    // Read at the callback, not the frame's own time: that is when the frame was due, and a long
+    // task can hold the frame (and the screen it shows) back well past it.
+    const frame = () => {
+      const now = performance.now();
       const ready = document.querySelector(selector) !== null;
       const count = document.querySelectorAll("[data-shimmer]").length;
       if (!ready) since = -1;

@@ -125,7 +125,13 @@ export class RouteManager {
 
   init(options: RouterOptions = {}): AppRouter {
     const pages = afterPrerequisites(options.featurePages ?? featurePages);
-    registerRouteScreenLoaders(pages);
+    // What a navigation to a signed-in screen loads besides its page: preloaded with it.
+    registerRouteScreenLoaders(pages, (entry) =>
+      Promise.all([
+        loadHomeControlFor(entry),
+        entry.route === Routes.dashboard ? undefined : signedInRouteData(),
+      ]),
+    );
     let started: { readonly entry: RoutePageEntry; readonly abandon: () => void } | undefined;
     const startedAt: StartedAt = (entry, abandon) => {
       started?.abandon();

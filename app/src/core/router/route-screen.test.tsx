@@ -106,6 +106,33 @@ describe("preloading screens in turn", () => {
     expect(calls).toEqual(["dtr", "requests"]);
   });
 
+  it("fetches the code the route's navigation waits for with its screen, and the next screen after both", async () => {
+    const code = new Map<string, Pending>();
+    registerRouteScreenLoaders(
+      { dtr: loader(calls, pending, "dtr"), requests: loader(calls, pending, "requests") },
+      (entry) => {
+        calls.push(`code of ${entry.route.path}`);
+        return new Promise<void>((resolve, reject) => {
+          code.set(entry.route.path, { resolve, reject: () => reject(new Error("offline")) });
+        });
+      },
+    );
+    preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr", `code of ${Routes.myAttendance.path}`]);
+    pending.get("dtr")!.resolve();
+    await settle();
+    runFrames();
+    runIdles();
+    expect(calls).toHaveLength(2);
+    code.get(Routes.myAttendance.path)!.resolve();
+    await settle();
+    runFrames();
+    runIdles();
+    expect(calls.slice(2)).toEqual(["requests", `code of ${Routes.requests.path}`]);
+  });
+
   it("starts no further screen once stopped", async () => {
     const stop = preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
     runFrames();

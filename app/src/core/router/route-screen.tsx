@@ -6,12 +6,17 @@ import type { Routes } from "@/core/router/routes.ts";
 
 type PageLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 
+/** What a navigation to a route loads beside its page module (its guard's and frame's code). */
+export type RouteCodeLoader = (entry: RoutePageEntry) => Promise<unknown>;
+
 // The router hands its page modules over when it is built, so a hosted screen loads from the
 // same chunk as its route.
 let loaders: PageLoaders = {};
+let routeCode: RouteCodeLoader = async () => {};
 
-export function registerRouteScreenLoaders(pages: PageLoaders): void {
+export function registerRouteScreenLoaders(pages: PageLoaders, code: RouteCodeLoader = async () => {}): void {
   loaders = pages;
+  routeCode = code;
 }
 
 /**
@@ -36,11 +41,14 @@ function whenIdle(task: () => void, timeout: number): () => void {
   return () => cancelIdleCallback(idle);
 }
 
-/** The load of a route's screen (its page module and what that waits for). */
+/**
+ * The load of a route's screen (its page module and what that waits for) with the rest of the
+ * code its navigation waits for, so a press finds all of it in place.
+ */
 const screenLoad = (route: Routes) => (): Promise<unknown> => {
   const entry = routeTable.find((candidate) => candidate.route === route);
   const load = entry && loaders[entry.feature];
-  return load ? load() : Promise.resolve();
+  return load ? Promise.all([load(), routeCode(entry)]) : Promise.resolve();
 };
 
 /**

@@ -1,10 +1,31 @@
 import { colorProvider, themeConfigProvider, useProvider } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
+import { type Atom, atom, useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import type { BskRequestsResponse } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { useScopedDayRequests } from "../components/attendance-mobile/day-requests-scope.tsx";
 import { dtrStateNotifierProvider, pillarRequestProvider } from "../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
+
+const displayInputs = new WeakMap<Atom<BskRequestsResponse>, Atom<readonly unknown[]>>();
+
+/**
+ * What the display functions read beside the record (the zone, `requests`, the theme) as one
+ * atom, so each day view holds one subscription for all of them; it changes when any of them does.
+ */
+function displayInputsOver(requests: Atom<BskRequestsResponse>): Atom<readonly unknown[]> {
+  let inputs = displayInputs.get(requests);
+  if (!inputs) {
+    inputs = atom((get) => [
+      get(tzAndCodeProvider),
+      get(requests),
+      get(colorProvider),
+      get(themeConfigProvider),
+    ]);
+    displayInputs.set(requests, inputs);
+  }
+  return inputs;
+}
 
 /**
  * The time-record notifier for a day view. Its display functions read the user's zone, the
@@ -14,10 +35,7 @@ import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 export function useDtrNotifier(): DtrNotifier {
   const scoped = useScopedDayRequests();
   const store = useStore();
-  useAtomValue(tzAndCodeProvider);
-  useAtomValue(scoped ?? pillarRequestProvider);
-  useAtomValue(colorProvider);
-  useAtomValue(themeConfigProvider);
+  useAtomValue(displayInputsOver(scoped ?? pillarRequestProvider));
   const dtr = useProvider(dtrStateNotifierProvider);
   return useMemo(
     () => (scoped === undefined ? dtr : dtr.overRequests(() => store.get(scoped))),
