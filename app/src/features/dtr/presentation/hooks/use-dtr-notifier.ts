@@ -1,6 +1,7 @@
-import { colorProvider, themeConfigProvider, useProvider } from "bsk_ai_ds";
+import { type ColorRolesConfig, colorProvider, themeConfigProvider, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { useScopedDayRequests } from "../components/attendance-mobile/day-requests-scope.tsx";
 import { dtrStateNotifierProvider, pillarRequestProvider } from "../providers/dtr-providers.ts";
@@ -12,17 +13,36 @@ import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
  * `DayRequestsScope` the day's requests come from that scope's list.
  */
 export function useDtrNotifier(): DtrNotifier {
+  return useDtrDayViewInputs().dtr;
+}
+
+/** The notifier of day views with the values its display functions read. */
+export interface DtrDayViewInputs {
+  readonly dtr: DtrNotifier;
+  readonly config: BskTZAndCode;
+  readonly requests: unknown;
+  readonly colors: ColorRolesConfig;
+  readonly theme: unknown;
+}
+
+/**
+ * `useDtrNotifier` for a list of day views: the list subscribes once and hands the inputs to its
+ * rows, a new object whenever one of them changes, so a row redraws as a subscribed view would
+ * without subscribing on each mount.
+ */
+export function useDtrDayViewInputs(): DtrDayViewInputs {
   const scoped = useScopedDayRequests();
   const store = useStore();
-  useAtomValue(tzAndCodeProvider);
-  useAtomValue(scoped ?? pillarRequestProvider);
-  useAtomValue(colorProvider);
-  useAtomValue(themeConfigProvider);
-  const dtr = useProvider(dtrStateNotifierProvider);
-  return useMemo(
-    () => (scoped === undefined ? dtr : dtr.overRequests(() => store.get(scoped))),
-    [dtr, scoped, store],
+  const config = useAtomValue(tzAndCodeProvider);
+  const requests = useAtomValue(scoped ?? pillarRequestProvider);
+  const colors = useAtomValue(colorProvider);
+  const theme = useAtomValue(themeConfigProvider);
+  const notifier = useProvider(dtrStateNotifierProvider);
+  const dtr = useMemo(
+    () => (scoped === undefined ? notifier : notifier.overRequests(() => store.get(scoped))),
+    [notifier, scoped, store],
   );
+  return useMemo(() => ({ dtr, config, requests, colors, theme }), [dtr, config, requests, colors, theme]);
 }
 
 /** The user's default time zone, the zone of every day view. */
