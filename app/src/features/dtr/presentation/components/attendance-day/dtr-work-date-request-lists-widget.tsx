@@ -3,6 +3,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchFiledOn } from "@/features/dtr/data/entities/requests-content-functions.ts";
 import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import styles from "./attendance-day.module.css";
 import { requestKindLabel, requestStatusLabel, requestStatusRole } from "./day-extras-texts.ts";
@@ -18,15 +19,20 @@ export interface DTRWorkDateRequestListsWidgetProps {
 }
 
 /** The requests filed for a day: its first request and how many more. */
-export function DTRWorkDateRequestListsWidget({
+export function DTRWorkDateRequestListsWidget(props: DTRWorkDateRequestListsWidgetProps) {
+  return <DTRWorkDateRequestListsView {...props} dtr={useDtrNotifier()} zone={useUserZone()} />;
+}
+
+/** `DTRWorkDateRequestListsWidget` over a notifier and zone its list subscribed for it. */
+export function DTRWorkDateRequestListsView({
   dailyTimeRecord,
   width,
   isWeb,
   isCalendarTile,
   onViewAll,
-}: DTRWorkDateRequestListsWidgetProps) {
-  const dtr = useDtrNotifier();
-  const zone = useUserZone();
+  dtr,
+  zone,
+}: DTRWorkDateRequestListsWidgetProps & { readonly dtr: DtrNotifier; readonly zone: string }) {
   const requests = dtr.dayRequests(dailyTimeRecord);
   const first = requests[0];
   if (!first) return null;

@@ -1,6 +1,7 @@
 import { colorVar, schemeVar } from "bsk_ai_ds";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { useDtrNotifier } from "../../hooks/use-dtr-notifier.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import styles from "./attendance-day.module.css";
 import { durationTexts } from "./day-extras-texts.ts";
 
@@ -11,8 +12,16 @@ export interface DurationWidgetProps {
 }
 
 /** How long the day was worked and its excess; shown once both final clocks can be read. */
-export function DurationWidget({ dailyTimeRecord, isLarge }: DurationWidgetProps) {
-  const dtr = useDtrNotifier();
+export function DurationWidget(props: DurationWidgetProps) {
+  return <DurationView {...props} dtr={useDtrNotifier()} />;
+}
+
+/** `DurationWidget` over a notifier its list subscribed for it. */
+export function DurationView({
+  dailyTimeRecord,
+  isLarge,
+  dtr,
+}: DurationWidgetProps & { readonly dtr: DtrNotifier }) {
   if (!dtr.displayDuration(dailyTimeRecord)) return null;
   const { duration, excess } = durationTexts(dailyTimeRecord);
   // Both rows lie on the card10 tint, where contentGray falls short of 4.5:1.

@@ -1,4 +1,4 @@
-import { clock, colorProvider, colorVar, DsIcon, useProvider } from "bsk_ai_ds";
+import { type ColorRolesConfig, clock, colorProvider, colorVar, DsIcon, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { ShiftType } from "@/core/shared/domain/models/shift-types.ts";
@@ -9,6 +9,7 @@ import type {
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
 import { role } from "../../providers/state/dtr-display-functions.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { ChipLook } from "../../providers/state/dtr-utilities-notifier.ts";
 import { holidayPillText } from "../attendance-day/day-extras-texts.ts";
 import { hourlyCache, scheduleLabel } from "./attendance-row-texts.ts";
@@ -18,14 +19,31 @@ import styles from "./attendance-web.module.css";
  * A fill under white text, darkened where the theme's role is too light to read white on (the
  * warning amber is): the hue stays, a third of black is mixed in.
  */
-export function useReadableUnderWhite(): (background: string, text: string) => string {
-  const white = role(useAtomValue(colorProvider), "contentWhite");
+export function useReadableUnderWhite(): Readable {
+  return readableUnderWhite(useAtomValue(colorProvider));
+}
+
+export type Readable = (background: string, text: string) => string;
+
+/** `useReadableUnderWhite` for the theme's colours at hand. */
+export function readableUnderWhite(colors: ColorRolesConfig): Readable {
+  const white = role(colors, "contentWhite");
   return (background, text) =>
     text === white ? `color-mix(in oklab, ${background} 65%, black)` : background;
 }
 
 export function AttendanceChip({ look }: { readonly look: ChipLook }) {
-  const readable = useReadableUnderWhite();
+  return <AttendanceChipView look={look} readable={useReadableUnderWhite()} />;
+}
+
+/** `AttendanceChip` with the fill rule its list worked out once. */
+export function AttendanceChipView({
+  look,
+  readable,
+}: {
+  readonly look: ChipLook;
+  readonly readable: Readable;
+}) {
   if (look.label === "") return null;
   return (
     <span
@@ -46,7 +64,10 @@ export function AttendanceChip({ look }: { readonly look: ChipLook }) {
 
 /** A leave-only day: approved leave with a day-type text and no final clock at all. */
 export function useIsLeaveOnly(record: DailyTimeRecord): boolean {
-  const dtr = useProvider(dtrStateNotifierProvider);
+  return isLeaveOnly(useProvider(dtrStateNotifierProvider), record);
+}
+
+export function isLeaveOnly(dtr: DtrNotifier, record: DailyTimeRecord): boolean {
   const final = fetchDtr(record);
   return (
     dtr.isOnLeaveAndApproved(record) &&

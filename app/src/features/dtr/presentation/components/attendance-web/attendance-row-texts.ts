@@ -138,3 +138,20 @@ export function hourlyCache<V>(now: () => number): (key: string, compute: () => 
     return value as V;
   };
 }
+
+/** The parts of a web attendance row that set its height. */
+export interface RowParts {
+  /** The clock-in and clock-out box. */
+  readonly clock: boolean;
+  /** The first holiday's strip. */
+  readonly holiday: boolean;
+}
+
+/**
+ * A row's drawn height from its parts, px: the padding and the day header (100), the clock box
+ * with its gap (72), the holiday strip with its gap and margin (60). The duration and request
+ * lines are left to the measurement once drawn.
+ */
+export function rowHeight(parts: RowParts): number {
+  return 100 + (parts.clock ? 72 : 0) + (parts.holiday ? 60 : 0);
+}

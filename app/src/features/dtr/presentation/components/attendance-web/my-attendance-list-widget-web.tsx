@@ -1,28 +1,31 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { clock, colorVar, DateTimeUtils, type TextEditingController, useProvider } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { memo, useEffect, useRef, useState } from "react";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
+import { type DtrDayViewInputs, useDtrDayViewInputs } from "../../hooks/use-dtr-notifier.ts";
 import {
   dtrStateNotifierProvider,
   dtrUtilitiesStateNotifierProvider,
 } from "../../providers/dtr-providers.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import { DtrState } from "../../providers/state/dtr-state.ts";
 import { ChipType } from "../../providers/state/dtr-utilities-notifier.ts";
 import { completeDateLength, dayKey } from "../../screens/my-attendance-web-state.ts";
 import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
-import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
-import { DurationWidget } from "../attendance-day/duration-widget.tsx";
+import { DTRWorkDateRequestListsView } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
+import { DurationView } from "../attendance-day/duration-widget.tsx";
 import {
-  AttendanceChip,
+  AttendanceChipView,
   DtrLeaveDetailsWeb,
   DtrShiftTypeWeb,
-  useIsLeaveOnly,
+  isLeaveOnly,
+  type Readable,
+  readableUnderWhite,
 } from "./attendance-day-parts.tsx";
 import { useToggleAttendanceSlidingDrawer } from "./attendance-drawer-context.ts";
-import { type ClockHalf, clockHalf, rowDates } from "./attendance-row-texts.ts";
+import { type ClockHalf, clockHalf, rowDates, rowHeight } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
 import { EmptyTableWebWidget } from "./empty-table-web-widget.tsx";
 import { MyAttendanceRequestMenuWidgetWeb } from "./my-attendance-request-menu-widget-web.tsx";
@@ -36,8 +39,22 @@ export interface MyAttendanceListWidgetWebProps {
   readonly scrollTarget?: { readonly key: string; readonly at: number };
 }
 
-/** A worked day's row with its clock times, px. */
-const dayRowHeight = 172;
+/** Whether a row shows its clock box: not for a leave-only day nor where the day hides it. */
+const showsClock = (dtr: DtrNotifier, record: DailyTimeRecord) =>
+  !isLeaveOnly(dtr, record) && !dtr.shouldHideClockInAndOutContainer(record);
+
+// The virtualizer asks again for every row after a measured one, so each record's guess is kept.
+const heightByRecord = new WeakMap<DailyTimeRecord, number>();
+
+function estimatedHeight(dtr: DtrNotifier, record: DailyTimeRecord | undefined): number {
+  if (!record) return rowHeight({ clock: true, holiday: false });
+  let height = heightByRecord.get(record);
+  if (height === undefined) {
+    height = rowHeight({ clock: showsClock(dtr, record), holiday: (record.shiftHolidays ?? []).length > 0 });
+    heightByRecord.set(record, height);
+  }
+  return height;
+}
 
 /** The days of the period as rows; only the rows in view are drawn, so long periods stay smooth. */
 export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps) {
@@ -45,14 +62,18 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
   const dtr = useProvider(dtrStateNotifierProvider);
   const isLoading = DtrState.isLoading(useAtomValue(dtr.stateAtom));
   const viewport = useRef<HTMLDivElement>(null);
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  // Subscribed once here rather than in each row's parts: a row mounts and unmounts per scroll step.
+  const inputs = useDtrDayViewInputs();
+  const readable = useMemo(() => readableUnderWhite(inputs.colors), [inputs.colors]);
+  const zone = inputs.config.employeeConfigDefaultTimezoneCode;
   const todayKey = useTodayKey(zone);
-  // Rows are measured as they mount; a row that measures as estimated (a worked day's card) changes
-  // no size, so mounting it costs no second render.
+  // Rows are measured as they mount; a row that measures as estimated changes no size, so mounting
+  // it costs no second layout.
+  const estimateSize = useCallback((index: number) => estimatedHeight(dtr, records[index]), [dtr, records]);
   const virtualizer = useVirtualizer({
     count: records.length,
     getScrollElement: () => viewport.current,
-    estimateSize: () => dayRowHeight,
+    estimateSize,
     overscan: 4,
     gap: 16,
   });
@@ -94,7 +115,13 @@ export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps)
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <AttendanceRow record={record} isLoading={isLoading} todayKey={todayKey} />
+              <AttendanceRow
+                record={record}
+                isLoading={isLoading}
+                todayKey={todayKey}
+                inputs={inputs}
+                readable={readable}
+              />
             </div>
           );
         })}
@@ -116,29 +143,34 @@ function useTodayKey(zone: string): string {
   return today;
 }
 
-// Rows redraw only when their own day or the loading state changes, not on every scroll step.
+// Rows redraw only when their own day, the loading state or the list's inputs change, not on every
+// scroll step.
 const AttendanceRow = memo(function AttendanceRow({
   record,
   isLoading,
   todayKey,
+  inputs,
+  readable,
 }: {
   readonly record: DailyTimeRecord;
   readonly isLoading: boolean;
   /** Today in the user's zone, as a row key. */
   readonly todayKey: string;
+  readonly inputs: DtrDayViewInputs;
+  readonly readable: Readable;
 }) {
   const dtr = useProvider(dtrStateNotifierProvider);
   const utilities = useProvider(dtrUtilitiesStateNotifierProvider);
-  const config = useAtomValue(tzAndCodeProvider);
+  const config = inputs.config;
   const openDrawer = useToggleAttendanceSlidingDrawer();
   const zone = config.employeeConfigDefaultTimezoneCode;
-  const leaveOnly = useIsLeaveOnly(record);
+  const leaveOnly = isLeaveOnly(dtr, record);
   const key = record.shiftCalendarWorkDate ? dayKey(record.shiftCalendarWorkDate) : undefined;
   const isToday = !isLoading && key !== undefined && key === todayKey;
   const type = utilities.checkChipType(record);
   const final = fetchDtr(record);
   const { weekday, dayOfMonth, long, short } = rowDates(record, zone);
-  const showClock = !leaveOnly && !dtr.shouldHideClockInAndOutContainer(record);
+  const showClock = showsClock(dtr, record);
   const label = `${long}: open attendance details`;
 
   return (
@@ -171,9 +203,11 @@ const AttendanceRow = memo(function AttendanceRow({
           )}
           <span className={styles.chips}>
             {record.shiftIsCutoff === true ? (
-              <AttendanceChip look={utilities.chips(ChipType.cutoff)} />
+              <AttendanceChipView look={utilities.chips(ChipType.cutoff)} readable={readable} />
             ) : null}
-            {type !== ChipType.none ? <AttendanceChip look={utilities.chips(type)} /> : null}
+            {type !== ChipType.none ? (
+              <AttendanceChipView look={utilities.chips(type)} readable={readable} />
+            ) : null}
           </span>
         </div>
         <DTRCalendarWorkDateHolidays dailyTimeRecord={record} showAll={false} isLarge />
@@ -203,11 +237,18 @@ const AttendanceRow = memo(function AttendanceRow({
           </div>
         ) : null}
         {/* The rendered minutes, as the phone's day card and the amendment form show them. */}
-        <DurationWidget dailyTimeRecord={record} isLarge />
-        <DTRWorkDateRequestListsWidget dailyTimeRecord={record} width={0} isWeb isCalendarTile={false} />
+        <DurationView dailyTimeRecord={record} isLarge dtr={inputs.dtr} />
+        <DTRWorkDateRequestListsView
+          dailyTimeRecord={record}
+          width={0}
+          isWeb
+          isCalendarTile={false}
+          dtr={inputs.dtr}
+          zone={zone ?? ""}
+        />
       </div>
       {isLoading ? null : (
-        <MyAttendanceRequestMenuWidgetWeb record={record} chipType={type} dayLabel={long} />
+        <MyAttendanceRequestMenuWidgetWeb record={record} chipType={type} dayLabel={long} config={config} />
       )}
     </div>
   );

@@ -6,10 +6,9 @@ import {
   PopupMenuItemType,
   useProvider,
 } from "bsk_ai_ds";
-import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestTypeSelection } from "@/features/dtr/domain/entities/request-type-selection.ts";
 import { dtrUtilitiesStateNotifierProvider } from "../../providers/dtr-providers.ts";
@@ -22,6 +21,8 @@ export interface MyAttendanceRequestMenuWidgetWebProps {
   readonly chipType: ChipType;
   /** The day as the row names it, for the button's accessible name. */
   readonly dayLabel: string;
+  /** The user's configuration, read once by the list. */
+  readonly config: BskTZAndCode;
 }
 
 /** The round button at the end of a web attendance row: what may be filed for that day. */
@@ -29,9 +30,9 @@ export function MyAttendanceRequestMenuWidgetWeb({
   record,
   chipType,
   dayLabel,
+  config,
 }: MyAttendanceRequestMenuWidgetWebProps) {
   const utilities = useProvider(dtrUtilitiesStateNotifierProvider);
-  const config = useAtomValue(tzAndCodeProvider);
   const [hovered, setHovered] = useState(false);
   const kinds = myAttendanceRequestKinds(record, chipType === ChipType.certified, config);
   const options = kinds.map((kind): AppPopupMenuButtonItem<RequestTypeSelection> => {
