@@ -2,10 +2,17 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
-import { dynamicImportPreloads, firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
+import {
+  dynamicImportPreloads,
+  firstScreenModule,
+  firstScreenPreloadsPlugin,
+  homeModules,
+  signInRoadModules,
+} from "./build/first-screen-preloads.ts";
 import { introBootScriptSource } from "./build/intro-boot.ts";
 import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
 import { introPrerenderPlugin } from "./build/intro-prerender.ts";
+import { roadChunksPlugin } from "./build/road-chunks.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
@@ -71,6 +78,22 @@ export default defineConfig({
     securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
     firstScreenPreloadsPlugin(),
     introPrerenderPlugin(),
+    roadChunksPlugin(
+      [
+        { name: "intro", starts: [firstScreenModule] },
+        { name: "callback", starts: signInRoadModules },
+        { name: "home", starts: homeModules },
+      ],
+      {
+        intro: "intro-pages",
+        callback: "login-pages",
+        home: "home-pages",
+        "callback+home": "signed-in-road",
+        "intro+callback+home": "screens-shared",
+        "intro+home": "intro-home-shared",
+        "intro+callback": "intro-login-shared",
+      },
+    ),
   ],
   // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only.
   build: {
