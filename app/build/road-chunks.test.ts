@@ -26,7 +26,9 @@ const names = {
   intro: "intro-pages",
   callback: "login-pages",
   home: "home-pages",
+  "home+other": "home-shared",
   "callback+home": "signed-in",
+  "callback+home+other": "signed-in",
 };
 
 // The entry starts two steps; the router step shares react with the first one.
@@ -38,7 +40,9 @@ const startUp = [
   chunk("runtime.js", ["\0runtime"]),
   chunk("client.js", ["/nm/react-dom/client.js"], ["react.js"]),
   chunk("react.js", ["/nm/react/index.js"]),
-  chunk("router.js", ["/src/router-step.ts"], ["react.js", "router-lib.js"]),
+  chunk("router.js", ["/src/router-step.ts"], ["react.js", "router-lib.js"], {
+    dynamicImports: ["intro.js", "login.js", "home.js", "requests.js"],
+  }),
   chunk("router-lib.js", ["/nm/react-router/index.js"]),
 ];
 
@@ -61,9 +65,10 @@ describe("roadChunkNames", () => {
       chunk("login.js", ["/src/login-pages.ts"], ["auth.js", "kit.js"]),
       chunk("auth.js", ["/src/auth/token.ts"], ["schema.js"]),
       chunk("schema.js", ["/nm/zod/index.js"]),
-      chunk("home.js", ["/src/home-pages.ts"], ["auth.js", "cards.js"]),
+      chunk("home.js", ["/src/home-pages.ts"], ["auth.js", "cards.js", "app-bar.js"]),
       chunk("cards.js", ["/src/home/cards.tsx"]),
-      chunk("requests.js", ["/src/requests-pages.ts"], ["auth.js"]),
+      chunk("app-bar.js", ["/src/widgets/app-bar.tsx"]),
+      chunk("requests.js", ["/src/requests-pages.ts"], ["auth.js", "app-bar.js"]),
     ];
     const layout = roadChunkNames(chunks, roads, names);
     expect(layout.get("/src/intro-pages.ts")).toBe("intro-pages");
@@ -76,6 +81,8 @@ describe("roadChunkNames", () => {
       "signed-in",
       "signed-in",
     ]);
+    // Home's part another screen loads too stays apart from Home's own: that screen fetches no more.
+    expect(layout.get("/src/widgets/app-bar.tsx")).toBe("home-shared");
     // Fetched on all three roads, a set given no name: the bundler's own split stays.
     expect(layout.has("/src/kit/button.tsx")).toBe(false);
     // Off every road.

@@ -17,9 +17,13 @@ export interface Road {
   readonly starts: readonly RegExp[];
 }
 
+/** The name standing for any other `import()` in a set of roads (see `RoadChunkNames`). */
+export const otherLoads = "other";
+
 /**
- * What the chunks of the roads are called, by the roads that fetch them (a set of road names
- * joined with "+" in the roads' order); a set not named keeps the bundler's own split.
+ * What the chunks of the roads are called, by the roads that fetch them: their names joined with
+ * "+" in the roads' order, and "+other" after them when anything off the roads loads the chunk
+ * too. A set not named keeps the bundler's own split.
  */
 export type RoadChunkNames = Readonly<Record<string, string>>;
 
@@ -28,7 +32,8 @@ export type RoadChunkNames = Readonly<Record<string, string>>;
  * stays as it is. Each start-up step (a chunk the entry imports dynamically) takes the chunks it
  * loads that no earlier step loads, so every step still evaluates in a task of its own. The
  * chunks each road fetches beyond the start-up are then grouped by the set of roads fetching
- * them: a page fetches no module its road does not, and a road's few big chunks come in parallel.
+ * them, and whether anything else loads them: a page fetches no module its road does not, a
+ * screen off the roads fetches none of a road's own, and a road's few big chunks come in parallel.
  */
 export function roadChunkNames(
   chunks: readonly PlainChunk[],
@@ -60,16 +65,23 @@ export function roadChunkNames(
     }
   }
   const roadsOf = new Map<string, string[]>();
+  const roadStarts = new Set<string>();
   for (const road of roads) {
     const starts = road.starts.flatMap((pattern) => {
       const chunk = chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)));
       return chunk ? [chunk.fileName] : [];
     });
+    for (const start of starts) roadStarts.add(start);
     for (const fileName of reach(starts, loaded))
       roadsOf.set(fileName, [...(roadsOf.get(fileName) ?? []), road.name]);
   }
+  // What else loads a road's chunk: any other import() (another screen, a part shown later).
+  const others = chunks
+    .flatMap((chunk) => chunk.dynamicImports)
+    .filter((f) => !loaded.has(f) && !roadStarts.has(f));
+  const usedOffRoad = new Set(reach(others, loaded));
   for (const [fileName, fetchedOn] of roadsOf) {
-    const name = names[fetchedOn.join("+")];
+    const name = names[[...fetchedOn, ...(usedOffRoad.has(fileName) ? [otherLoads] : [])].join("+")];
     if (name !== undefined) groups.set(fileName, name);
   }
   const byModule = new Map<string, string>();
