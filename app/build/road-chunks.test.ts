@@ -10,7 +10,6 @@ const chunk = (
   fileName,
   name: fileName.replace(/\.js$/, ""),
   isEntry: false,
-  facadeModuleId: null,
   moduleIds,
   imports,
   dynamicImports: [],

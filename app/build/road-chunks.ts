@@ -5,7 +5,6 @@ export interface PlainChunk {
   readonly fileName: string;
   readonly name: string;
   readonly isEntry: boolean;
-  readonly facadeModuleId: string | null;
   readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
   readonly dynamicImports: readonly string[];
@@ -128,6 +127,7 @@ export function roadChunksPlugin(roads: readonly Road[], names: RoadChunkNames):
             codeSplitting: {
               groups: [
                 {
+                  debugName: "roads",
                   name: (id: string) => byModule.get(id) ?? null,
                   test: (id: string) => byModule.has(id),
                   // A group takes only the modules named here, never what they import.
