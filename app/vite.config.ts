@@ -2,10 +2,17 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
-import { dynamicImportPreloads, firstScreenPreloadsPlugin } from "./build/first-screen-preloads.ts";
+import {
+  dynamicImportPreloads,
+  firstScreenModule,
+  firstScreenPreloadsPlugin,
+  homeModules,
+  signInRoadModules,
+} from "./build/first-screen-preloads.ts";
 import { introBootScriptSource } from "./build/intro-boot.ts";
 import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
 import { introPrerenderPlugin } from "./build/intro-prerender.ts";
+import { roadChunksPlugin } from "./build/road-chunks.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
@@ -71,6 +78,29 @@ export default defineConfig({
     securityPolicyPlugin({ scriptSources: [introBootScriptSource, drawnFontsScriptSource] }),
     firstScreenPreloadsPlugin(),
     introPrerenderPlugin(),
+    roadChunksPlugin(
+      [
+        { name: "intro", starts: [firstScreenModule] },
+        { name: "callback", starts: signInRoadModules },
+        { name: "home", starts: homeModules },
+      ],
+      {
+        intro: "intro-pages",
+        "intro+other": "intro-shared",
+        callback: "login-pages",
+        "callback+other": "login-shared",
+        home: "home-pages",
+        "home+other": "home-shared",
+        "callback+home": "signed-in-road",
+        "callback+home+other": "signed-in-road",
+        "intro+callback": "intro-login-shared",
+        "intro+callback+other": "intro-login-shared",
+        "intro+home": "intro-home-shared",
+        "intro+home+other": "intro-home-shared",
+        "intro+callback+home": "screens-shared",
+        "intro+callback+home+other": "screens-shared",
+      },
+    ),
   ],
   // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only.
   build: {

@@ -82,6 +82,20 @@ describe("screenFiles", () => {
       styles: ["shell.css"],
     });
   });
+  it("finds a screen whose module lies in a chunk it shares with the rest of its road", () => {
+    const bundle = bundleOf(
+      chunk("entry.js", [], { dynamicImports: ["step.js"] }),
+      chunk("step.js"),
+      chunk("road.js", ["step.js"]),
+      chunk("home-pages.js", ["road.js", "step.js"], {
+        moduleIds: [
+          "/repo/app/src/features/dashboard/dashboard-pages.ts",
+          "/repo/app/src/features/home/presentation/screens/home-pages.ts",
+        ],
+      }),
+    );
+    expect(screenFiles(bundle, "entry.js").home.scripts).toEqual(["home-pages.js", "road.js"]);
+  });
 });
 
 describe("the sign-in redirect's road", () => {

@@ -3,10 +3,10 @@ import type { HtmlTagDescriptor, Plugin } from "vite";
 type Bundle = NonNullable<Parameters<Extract<Plugin["generateBundle"], (...args: never[]) => unknown>>[1]>;
 
 /** The module of the first screen a signed-out visitor sees, and the font files its text is set in. */
-const firstScreenModule = /\/src\/features\/intro\/intro-pages\.ts$/;
+export const firstScreenModule = /\/src\/features\/intro\/intro-pages\.ts$/;
 const firstScreenFonts = /(^|\/)inter-latin-(400|600|700)-normal-[\w-]+\.woff2$/;
 /** The page modules of Home: the dashboard and the home page it hosts. */
-const homeModules = [
+export const homeModules = [
   /\/src\/features\/dashboard\/dashboard-pages\.ts$/,
   /\/src\/features\/home\/presentation\/screens\/home-pages\.ts$/,
 ];
@@ -15,7 +15,7 @@ const homeModules = [
  * screen's page module, the data models and ports a signed-in screen waits for, and the sign-in
  * machinery the exchange loads.
  */
-const signInRoadModules = [
+export const signInRoadModules = [
   /\/src\/features\/login\/login-pages\.ts$/,
   /\/src\/features\/home\/domain\/index\.ts$/,
   /\/src\/features\/dtr\/domain\/index\.ts$/,
@@ -73,7 +73,10 @@ export function screenFiles(
   const screen = (modules: readonly RegExp[]) => {
     const files = collector(byFile, new Set(startUpLoads));
     for (const module of modules) {
-      const chunk = chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId));
+      // A screen's module may lie in a chunk it shares with the rest of its road (no facade then).
+      const chunk =
+        chunks.find((c) => c.facadeModuleId && module.test(c.facadeModuleId)) ??
+        chunks.find((c) => (c.moduleIds ?? []).some((id) => module.test(id)));
       if (chunk) files.add(chunk.fileName);
     }
     return files.files();

@@ -8,8 +8,8 @@ import {
   drawnCharacters,
   drawnFonts,
   drawnFontsScript,
-  drawnFontUse,
   fontFaces,
+  layoutFontUse,
   scopedFontRules,
   withDrawnInlineFamilies,
 } from "./intro-fonts.ts";
@@ -90,11 +90,40 @@ describe("the drawn copy's font rules", () => {
     expect(scopedFontRules(css, new Set(["Inter"]))).not.toContain("Poppins");
   });
 
-  it("read the families, weights and styles the drawn styles set", () => {
-    const use = drawnFontUse(`${css}\n.x{font-weight:bold;font-style:italic}`);
-    expect([...use.families].sort()).toEqual(["Inter", "Poppins", "monospace", "sans-serif", "system-ui"]);
-    expect([...use.weights].sort()).toEqual(["400", "700"]);
-    expect(use.italic).toBe(true);
+  const faces = (use: ReturnType<typeof layoutFontUse>) =>
+    [...use.faces].map((face) => face.replaceAll("\u0000", " ")).sort();
+
+  it("read the families at the weights the drawn text is set in, element by element", () => {
+    const use = layoutFontUse(
+      `:root{font-family:var(--font)} .brand{font-family:Poppins,system-ui} .cta{font-weight:700}
+       .cta:hover{font-weight:600} .card .note{font-style:italic} .unused{font-family:Lexend}`,
+      '<div><h1 class="brand">MyBRISKO</h1><button class="cta">Login</button>' +
+        '<p class="note">Hi <b style="font-weight:bold">there</b></p><i class="icon"></i></div>',
+      { "--font": '"Inter", sans-serif' },
+    );
+    // Poppins only where the brand is drawn, at the weight it inherits; a rule that may match
+    // (a hover) counts; the italic note's bold word is bold italic; an element without text of
+    // its own draws nothing.
+    expect(faces(use)).toEqual([
+      "Inter 400 italic",
+      "Inter 600 normal",
+      "Inter 700 italic",
+      "Inter 700 normal",
+      "Poppins 400 normal",
+      "sans-serif 400 italic",
+      "sans-serif 600 normal",
+      "sans-serif 700 italic",
+      "sans-serif 700 normal",
+      "system-ui 400 normal",
+    ]);
+  });
+
+  it("take an element's font from its parent when no rule sets it, and no face for an empty element", () => {
+    const use = layoutFontUse(
+      ".box{font-family:Poppins;font-weight:600} .empty{font-family:Lexend}",
+      '<section class="box"><span>Text</span><img class="empty"/><span class="empty"></span></section>',
+    );
+    expect(faces(use)).toEqual(["Poppins 600 normal"]);
   });
 });
 
@@ -144,8 +173,8 @@ describe("the drawn copy's fonts", () => {
       "/assets/inter-500.woff2": await readFile(interFile(500)),
     };
     const fonts = await drawnFonts({
-      markup: '<h1 class="t">Simplify your work life</h1>',
-      css: ".t{font-family:Inter;font-weight:700}",
+      markup: '<h1 class="t">Simplify your work life</h1><p class="b">Everything in one app</p>',
+      css: ".t{font-family:Inter;font-weight:700}.b{font-family:Inter}",
       faces: [
         { family: "Inter", weight: "400", style: "normal", url: "/assets/inter-400.woff2" },
         { family: "Inter", weight: "700", style: "normal", url: "/assets/inter-700.woff2" },
@@ -180,32 +209,31 @@ describe("the drawn copy's fonts", () => {
     );
   });
 
-  it("name the layouts a face is needed under when only some of the page's layouts draw with it", async () => {
+  it("name the layouts a face is needed under, and cut no face that no text is set in", async () => {
     const source = await readFile(interFile(400));
     const layouts = { mobile: "(max-width: 1200px)", web: "not all and (max-width: 1200px)" };
     const fonts = await drawnFonts({
       markup:
         '<div data-intro-layout="mobile"><p style="font-family:&quot;Inter&quot;">Hi</p></div>' +
-        '<div data-intro-layout="web"><p class="body">Hi</p><h1 class="brand">MyBRISKO</h1>' +
+        '<div data-intro-layout="web" class="web"><p class="body">Hi</p><h1 class="brand">MyBRISKO</h1>' +
         '<b class="cta">Login</b></div>',
-      css: ".body{font-family:Inter}.brand{font-family:Lexend;font-weight:600}.cta{font-weight:700}.gone{font-weight:500}",
+      css: ".web{font-family:Inter}.brand{font-family:Lexend;font-weight:600}.cta{font-weight:700}.gone{font-weight:500}",
       faces: [
         { family: "Inter", weight: "400", style: "normal", url: "/i4.woff2" },
         { family: "Inter", weight: "500", style: "normal", url: "/i5.woff2" },
         { family: "Inter", weight: "600", style: "normal", url: "/i6.woff2" },
         { family: "Inter", weight: "700", style: "normal", url: "/i7.woff2" },
+        { family: "Lexend", weight: "400", style: "normal", url: "/l4.woff2" },
         { family: "Lexend", weight: "600", style: "normal", url: "/l6.woff2" },
       ],
       layouts,
       readFont: () => source,
     });
+    // Inter at 500 and 600 and Lexend at 400: weights and a family the page uses, never together.
     expect(
       drawnFaces(fonts.head).map((f) => [`${f.family} ${f.weight}`, (f as { media?: string }).media]),
     ).toEqual([
       ["intro-drawn-Inter 400", undefined],
-      // No drawn element has the class that sets 500: it is in no layout's use, so it is always fetched.
-      ["intro-drawn-Inter 500", undefined],
-      ["intro-drawn-Inter 600", layouts.web],
       ["intro-drawn-Inter 700", layouts.web],
       ["intro-drawn-Lexend 600", layouts.web],
     ]);
@@ -228,7 +256,7 @@ describe("the drawn copy's fonts", () => {
       // Kerned pairs (AV, Ty, "Wo"), ligature candidates (fi, ffi) and punctuation.
       const text = "AVATAR Typeface: office fifty, “Wow” — Simplify your work life.";
       const fonts = await drawnFonts({
-        markup: `<p>${text}</p>`,
+        markup: `<p class="t">${text}</p>`,
         css: `.t{font-family:Inter;font-weight:${weight}}`,
         faces: [{ family: "Inter", weight: String(weight), style: "normal", url: "/f.woff2" }],
         readFont: () => source,

@@ -215,23 +215,6 @@ export function scopedFontRules(
   return out.toString();
 }
 
-/** The families, weights and styles the drawn copy's style sheet sets. */
-export function drawnFontUse(css: string): { families: Set<string>; weights: Set<string>; italic: boolean } {
-  const families = new Set<string>();
-  const weights = new Set<string>(["400"]);
-  let italic = false;
-  postcss.parse(css).walkDecls((decl) => {
-    if (decl.parent?.type === "atrule") return;
-    if (decl.prop === "font-family") for (const name of familyNames(decl.value)) families.add(name);
-    if (decl.prop === "font-weight") {
-      const weight = { normal: "400", bold: "700" }[decl.value.trim()] ?? decl.value.trim();
-      if (/^\d+$/.test(weight)) weights.add(weight);
-    }
-    if (decl.prop === "font-style" && /italic|oblique/.test(decl.value)) italic = true;
-  });
-  return { families, weights, italic };
-}
-
 const layoutAttribute = /\sdata-intro-layout="([^"]*)"/g;
 
 /** Each layout's part of the markup: from its element's tag to the next layout's. */
@@ -248,29 +231,189 @@ export function layoutMarkups(markup: string): Map<string, string> {
   return parts;
 }
 
-/**
- * The families and weights one layout draws with: the style rules that can match its elements
- * (a rule naming no class matches anywhere) and its elements' inline styles.
- */
-export function layoutFontUse(css: string, markup: string): ReturnType<typeof drawnFontUse> {
-  const classes = markupClasses(markup);
-  const root = postcss.parse(css);
-  root.walkRules((rule) => {
-    const matches = rule.selectors.some((selector) =>
-      [...selector.matchAll(/\.((?:\\.|[\w-])+)/g)].every((match) =>
-        classes.has((match[1] ?? "").replace(/\\(.)/g, "$1")),
-      ),
-    );
-    if (!matches) rule.remove();
-  });
-  const inline = [...markup.matchAll(/\sstyle="([^"]*)"/g)]
-    .map((match, i) => `.inline-${i}{${(match[1] ?? "").replaceAll("&quot;", '"')}}`)
-    .join("\n");
-  return drawnFontUse(`${root.toString()}\n${inline}`);
+/** What a drawn part of the page sets its text in: each family with the weights it is drawn at. */
+export interface FontUse {
+  /** Each face as its family, weight and style ("normal" or "italic"), a NUL between each. */
+  readonly faces: ReadonlySet<string>;
 }
 
-const drawsWith = (use: ReturnType<typeof drawnFontUse>, face: FontFaceSource) =>
-  use.families.has(face.family) && use.weights.has(face.weight) && (face.style === "normal" || use.italic);
+const faceKey = (family: string, weight: string, style: string) => `${family}\u0000${weight}\u0000${style}`;
+
+const styleValue = (value: string) => (/italic|oblique/.test(value) ? "italic" : "normal");
+
+const weightValue = (value: string) => {
+  const weight = { normal: "400", bold: "700" }[value.trim()] ?? value.trim();
+  return /^\d+$/.test(weight) ? weight : undefined;
+};
+
+interface DrawnElement {
+  readonly tag: string;
+  readonly classes: ReadonlySet<string>;
+  readonly style: string;
+  readonly parent: DrawnElement | undefined;
+  hasText: boolean;
+}
+
+const voidTags = new Set([
+  "area",
+  "br",
+  "col",
+  "embed",
+  "hr",
+  "img",
+  "input",
+  "link",
+  "meta",
+  "source",
+  "track",
+  "wbr",
+]);
+
+/** The markup's elements, each with its parent, and whether text lies directly in it. */
+function drawnElements(markup: string): DrawnElement[] {
+  const elements: DrawnElement[] = [];
+  const open: DrawnElement[] = [];
+  const body = markup.replace(/<(script|style)\b[\s\S]*?<\/\1>/gi, "").replace(/<!--[\s\S]*?-->/g, "");
+  for (const token of body.matchAll(/<(\/?)([a-zA-Z][\w-]*)([^>]*)>|([^<]+)/g)) {
+    const [, closing, tag, attributes = "", text] = token;
+    if (text !== undefined) {
+      const at = open.at(-1);
+      if (at && text.trim() !== "") at.hasText = true;
+      continue;
+    }
+    const name = (tag ?? "").toLowerCase();
+    if (closing) {
+      const index = open.map((element) => element.tag).lastIndexOf(name);
+      if (index >= 0) open.length = index;
+      continue;
+    }
+    const element: DrawnElement = {
+      tag: name,
+      classes: new Set((/\sclass="([^"]*)"/.exec(attributes)?.[1] ?? "").split(/\s+/).filter(Boolean)),
+      style: (/\sstyle="([^"]*)"/.exec(attributes)?.[1] ?? "").replaceAll("&quot;", '"'),
+      parent: open.at(-1),
+      hasText: false,
+    };
+    elements.push(element);
+    if (!voidTags.has(name) && !attributes.trimEnd().endsWith("/")) open.push(element);
+  }
+  return elements;
+}
+
+/**
+ * Whether a selector may match the element: its last compound's tag and classes (pseudo-classes,
+ * attributes and ancestors are not looked at, so a rule is taken as matching whenever it might).
+ */
+function mayMatch(selector: string, element: DrawnElement): boolean {
+  const compound = selector
+    .replace(/\((?:[^()]|\([^()]*\))*\)/g, "")
+    .trim()
+    .split(/\s*[\s>+~]\s*/)
+    .at(-1);
+  if (!compound) return false;
+  const bare = compound.replace(/::?[\w-]+/g, "").replace(/\[[^\]]*\]/g, "");
+  const tag = /^[a-zA-Z][\w-]*/.exec(bare)?.[0]?.toLowerCase();
+  if (tag && tag !== element.tag) return false;
+  return [...bare.matchAll(/\.((?:\\.|[\w-])+)/g)].every((match) =>
+    element.classes.has((match[1] ?? "").replace(/\\(.)/g, "$1")),
+  );
+}
+
+const rootSelector = (selector: string) => /^(:root|html|body|\*)$/.test(selector.trim());
+
+/**
+ * The faces one part of the markup draws its text with, each as a family and weight: an element's
+ * family and weight are those of the rules that may match it (all of them, when several may), and
+ * else its parent's, the page's root rules above all. Custom properties that carry a family are
+ * read through. A face no text is set in is not in the use.
+ */
+export function layoutFontUse(
+  css: string,
+  markup: string,
+  rootVariables: Readonly<Record<string, string>> = {},
+): FontUse {
+  type Declared = { families: string[]; weights: string[]; styles: string[] };
+  const rules: (Declared & { selectors: string[] })[] = [];
+  const variables = new Map<string, string[]>();
+  for (const [name, value] of Object.entries(rootVariables)) variables.set(name, [value]);
+  const read = (into: Declared, prop: string, value: string) => {
+    if (prop === "font-family") into.families.push(value);
+    else if (prop === "font-weight") {
+      const weight = weightValue(value);
+      if (weight) into.weights.push(weight);
+    } else if (prop === "font-style") into.styles.push(styleValue(value));
+  };
+  postcss.parse(css).walkRules((rule) => {
+    const parent = rule.parent;
+    if (parent?.type === "atrule" && /keyframes$/i.test((parent as postcss.AtRule).name)) return;
+    const own: Declared = { families: [], weights: [], styles: [] };
+    rule.each((node) => {
+      if (node.type !== "decl") return;
+      if (node.prop.startsWith("--"))
+        variables.set(node.prop, [...(variables.get(node.prop) ?? []), node.value]);
+      else read(own, node.prop, node.value);
+    });
+    if (own.families.length + own.weights.length + own.styles.length > 0) {
+      rules.push({ selectors: rule.selectors, ...own });
+    }
+  });
+  const familiesOf = (value: string, seen: ReadonlySet<string> = new Set()): string[] =>
+    familyNames(value).flatMap((name) => {
+      const variable = /^var\(\s*(--[\w-]+)\s*(?:,([^)]*))?\)$/.exec(name);
+      if (!variable) return [name];
+      const [, prop = "", fallback] = variable;
+      if (seen.has(prop)) return [];
+      const values = variables.get(prop) ?? (fallback ? [fallback] : []);
+      return values.flatMap((v) => familiesOf(v, new Set([...seen, prop])));
+    });
+  type Font = { families: Set<string>; weights: Set<string>; styles: Set<string> };
+  // An element's font: what the rules that may match it set, else its parent's.
+  const fontFrom = (matching: readonly Declared[], inline: string, inherited: Font): Font => {
+    const own: Declared = {
+      families: matching.flatMap((rule) => rule.families),
+      weights: matching.flatMap((rule) => rule.weights),
+      styles: matching.flatMap((rule) => rule.styles),
+    };
+    for (const match of inline.matchAll(/(?:^|;)\s*(font-(?:family|weight|style))\s*:([^;]*)/g)) {
+      read(own, match[1] ?? "", match[2] ?? "");
+    }
+    const families = own.families.flatMap((value) => familiesOf(value));
+    return {
+      families: families.length > 0 ? new Set(families) : inherited.families,
+      weights: own.weights.length > 0 ? new Set(own.weights) : inherited.weights,
+      styles: own.styles.length > 0 ? new Set(own.styles) : inherited.styles,
+    };
+  };
+  const rootFont = fontFrom(
+    rules.filter((rule) => rule.selectors.some(rootSelector)),
+    "",
+    { families: new Set(), weights: new Set(["400"]), styles: new Set(["normal"]) },
+  );
+  const computed = new Map<DrawnElement, Font>();
+  const fontOf = (element: DrawnElement | undefined): Font => {
+    if (!element) return rootFont;
+    const known = computed.get(element);
+    if (known) return known;
+    const matching = rules.filter((rule) =>
+      rule.selectors.some((selector) => !rootSelector(selector) && mayMatch(selector, element)),
+    );
+    const font = fontFrom(matching, element.style, fontOf(element.parent));
+    computed.set(element, font);
+    return font;
+  };
+  const faces = new Set<string>();
+  for (const element of drawnElements(markup)) {
+    if (!element.hasText) continue;
+    const font = fontOf(element);
+    for (const family of font.families)
+      for (const weight of font.weights)
+        for (const style of font.styles) faces.add(faceKey(family, weight, style));
+  }
+  return { faces };
+}
+
+const drawsWith = (use: FontUse, face: FontFaceSource) =>
+  use.faces.has(faceKey(face.family, face.weight, styleValue(face.style)));
 
 /**
  * The media query a face is needed under: the queries of the layouts that draw with it, or none
@@ -278,7 +421,7 @@ const drawsWith = (use: ReturnType<typeof drawnFontUse>, face: FontFaceSource) =
  */
 function faceMedia(
   face: FontFaceSource,
-  layouts: readonly { media: string; use: ReturnType<typeof drawnFontUse> }[],
+  layouts: readonly { media: string; use: FontUse }[],
 ): string | undefined {
   const using = layouts.filter((layout) => drawsWith(layout.use, face));
   if (using.length === 0 || using.length === layouts.length) return undefined;
@@ -352,15 +495,18 @@ export interface DrawnFonts {
  * app's full files first.
  */
 export async function drawnFonts(input: DrawnFontsInput): Promise<DrawnFonts> {
-  const use = drawnFontUse(input.css);
   const text = drawnCharacters(input.markup);
-  const faces = input.faces.filter((face) => drawsWith(use, face));
   const parts = layoutMarkups(input.markup);
   const drawnCss = `${input.appCss ?? ""}\n${input.css}`;
   const layouts = Object.entries(input.layouts ?? {}).flatMap(([name, media]) => {
     const part = parts.get(name);
-    return part === undefined ? [] : [{ media, use: layoutFontUse(drawnCss, part) }];
+    return part === undefined ? [] : [{ media, use: layoutFontUse(drawnCss, part, input.rootVariables) }];
   });
+  const uses =
+    layouts.length > 0
+      ? layouts.map((layout) => layout.use)
+      : [layoutFontUse(drawnCss, input.markup, input.rootVariables)];
+  const faces = input.faces.filter((face) => uses.some((use) => drawsWith(use, face)));
   const subsets: { face: FontFaceSource; bytes: number }[] = [];
   const files: DrawnFontFile[] = [];
   const drawn: { family: string; weight: string; style: string; url: string; media?: string }[] = [];

@@ -6,6 +6,7 @@ import { prerenderedIntroId as prerenderElementId } from "../src/core/shared/uti
 import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
 import { introBootScript } from "./intro-boot.ts";
 import { type DrawnFontFile, drawnFonts, type FontFaceSource, fontFaces } from "./intro-fonts.ts";
+import { isPlainPass } from "./road-chunks.ts";
 
 /** The module that draws the intro for Node, built beside the app. */
 const prerenderEntry = "src/main/intro-prerender.tsx";
@@ -194,7 +195,8 @@ export function introPrerenderPlugin(): Plugin {
   return {
     name: "bsk-intro-prerender",
     // The drawing module's own build runs with this configuration too.
-    apply: (userConfig, env) => env.command === "build" && !userConfig.build?.ssr && !env.isSsrBuild,
+    apply: (userConfig, env) =>
+      env.command === "build" && !userConfig.build?.ssr && !env.isSsrBuild && !isPlainPass(userConfig),
     configResolved(resolved) {
       config = resolved;
     },

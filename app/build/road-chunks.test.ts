@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { isPlainPass, type PlainChunk, type Road, roadChunkNames } from "./road-chunks.ts";
+
+const chunk = (
+  fileName: string,
+  moduleIds: string[],
+  imports: string[] = [],
+  extra: Partial<PlainChunk> = {},
+): PlainChunk => ({
+  fileName,
+  name: fileName.replace(/\.js$/, ""),
+  isEntry: false,
+  moduleIds,
+  imports,
+  dynamicImports: [],
+  ...extra,
+});
+
+const roads: Road[] = [
+  { name: "intro", starts: [/\/intro-pages\.ts$/] },
+  { name: "callback", starts: [/\/login-pages\.ts$/] },
+  { name: "home", starts: [/\/home-pages\.ts$/] },
+];
+const names = {
+  intro: "intro-pages",
+  callback: "login-pages",
+  home: "home-pages",
+  "home+other": "home-shared",
+  "callback+home": "signed-in",
+  "callback+home+other": "signed-in",
+};
+
+// The entry starts two steps; the router step shares react with the first one.
+const startUp = [
+  chunk("entry.js", ["/src/main.tsx"], ["runtime.js"], {
+    isEntry: true,
+    dynamicImports: ["client.js", "router.js"],
+  }),
+  chunk("runtime.js", ["\0runtime"]),
+  chunk("client.js", ["/nm/react-dom/client.js"], ["react.js"]),
+  chunk("react.js", ["/nm/react/index.js"]),
+  chunk("router.js", ["/src/router-step.ts"], ["react.js", "router-lib.js"], {
+    dynamicImports: ["intro.js", "login.js", "home.js", "requests.js"],
+  }),
+  chunk("router-lib.js", ["/nm/react-router/index.js"]),
+];
+
+describe("roadChunkNames", () => {
+  it("gives each start-up step the chunks it loads first and leaves the entry's own alone", () => {
+    const layout = roadChunkNames(startUp, roads, names);
+    expect(Object.fromEntries(layout)).toEqual({
+      "/nm/react-dom/client.js": "client",
+      "/nm/react/index.js": "client",
+      "/src/router-step.ts": "router",
+      "/nm/react-router/index.js": "router",
+    });
+  });
+
+  it("groups each road's chunks by the roads fetching them, never taking a start-up module", () => {
+    const chunks = [
+      ...startUp,
+      chunk("intro.js", ["/src/intro-pages.ts"], ["kit.js", "react.js"]),
+      chunk("kit.js", ["/src/kit/button.tsx", "/src/kit/text.tsx"], ["router-lib.js"]),
+      chunk("login.js", ["/src/login-pages.ts"], ["auth.js", "kit.js"]),
+      chunk("auth.js", ["/src/auth/token.ts"], ["schema.js"]),
+      chunk("schema.js", ["/nm/zod/index.js"]),
+      chunk("home.js", ["/src/home-pages.ts"], ["auth.js", "cards.js", "app-bar.js"]),
+      chunk("cards.js", ["/src/home/cards.tsx"]),
+      chunk("app-bar.js", ["/src/widgets/app-bar.tsx"]),
+      chunk("requests.js", ["/src/requests-pages.ts"], ["auth.js", "app-bar.js"]),
+    ];
+    const layout = roadChunkNames(chunks, roads, names);
+    expect(layout.get("/src/intro-pages.ts")).toBe("intro-pages");
+    expect(layout.get("/src/login-pages.ts")).toBe("login-pages");
+    expect(["/src/home-pages.ts", "/src/home/cards.tsx"].map((id) => layout.get(id))).toEqual([
+      "home-pages",
+      "home-pages",
+    ]);
+    expect(["/src/auth/token.ts", "/nm/zod/index.js"].map((id) => layout.get(id))).toEqual([
+      "signed-in",
+      "signed-in",
+    ]);
+    // Home's part another screen loads too stays apart from Home's own: that screen fetches no more.
+    expect(layout.get("/src/widgets/app-bar.tsx")).toBe("home-shared");
+    // Fetched on all three roads, a set given no name: the bundler's own split stays.
+    expect(layout.has("/src/kit/button.tsx")).toBe(false);
+    // Off every road.
+    expect(layout.has("/src/requests-pages.ts")).toBe(false);
+    expect(layout.get("/nm/react/index.js")).toBe("client");
+  });
+
+  it("lays nothing out for a build without an entry", () => {
+    expect(roadChunkNames([chunk("a.js", ["/src/a.ts"])], roads, names).size).toBe(0);
+  });
+});
+
+describe("isPlainPass", () => {
+  it.each([
+    [{ build: { write: false } }, true],
+    [{ build: {} }, false],
+    [{}, false],
+  ])("%j → %s", (config, expected) => {
+    expect(isPlainPass(config)).toBe(expected);
+  });
+});

@@ -1,0 +1,153 @@
+import { build, type Plugin, type ResolvedConfig } from "vite";
+
+/** What the layout needs of a chunk of a build split the bundler's own way. */
+export interface PlainChunk {
+  readonly fileName: string;
+  readonly name: string;
+  readonly isEntry: boolean;
+  readonly moduleIds: readonly string[];
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+}
+
+/** A road to a screen: the modules a page on it starts from. */
+export interface Road {
+  readonly name: string;
+  readonly starts: readonly RegExp[];
+}
+
+/** The name standing for any other `import()` in a set of roads (see `RoadChunkNames`). */
+export const otherLoads = "other";
+
+/**
+ * What the chunks of the roads are called, by the roads that fetch them: their names joined with
+ * "+" in the roads' order, and "+other" after them when anything off the roads loads the chunk
+ * too. A set not named keeps the bundler's own split.
+ */
+export type RoadChunkNames = Readonly<Record<string, string>>;
+
+/**
+ * Which chunk each module goes to, worked out from a build split the bundler's own way. The entry
+ * stays as it is. Each start-up step (a chunk the entry imports dynamically) takes the chunks it
+ * loads that no earlier step loads, so every step still evaluates in a task of its own. The
+ * chunks each road fetches beyond the start-up are then grouped by the set of roads fetching
+ * them, and whether anything else loads them: a page fetches no module its road does not, a
+ * screen off the roads fetches none of a road's own, and a road's few big chunks come in parallel.
+ */
+export function roadChunkNames(
+  chunks: readonly PlainChunk[],
+  roads: readonly Road[],
+  names: RoadChunkNames,
+): Map<string, string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reach = (from: readonly string[], skip: ReadonlySet<string>) => {
+    const reached: string[] = [];
+    const seen = new Set<string>();
+    const visit = (fileName: string) => {
+      if (seen.has(fileName) || skip.has(fileName)) return;
+      seen.add(fileName);
+      reached.push(fileName);
+      for (const imported of byFile.get(fileName)?.imports ?? []) visit(imported);
+    };
+    for (const fileName of from) visit(fileName);
+    return reached;
+  };
+  const groups = new Map<string, string>();
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  if (!entry) return new Map();
+  const loaded = new Set(reach([entry.fileName], new Set()));
+  for (const step of entry.dynamicImports) {
+    const stepName = byFile.get(step)?.name ?? step;
+    for (const fileName of reach([step], loaded)) {
+      loaded.add(fileName);
+      groups.set(fileName, stepName);
+    }
+  }
+  const roadsOf = new Map<string, string[]>();
+  const roadStarts = new Set<string>();
+  for (const road of roads) {
+    const starts = road.starts.flatMap((pattern) => {
+      const chunk = chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)));
+      return chunk ? [chunk.fileName] : [];
+    });
+    for (const start of starts) roadStarts.add(start);
+    for (const fileName of reach(starts, loaded))
+      roadsOf.set(fileName, [...(roadsOf.get(fileName) ?? []), road.name]);
+  }
+  // What else loads a road's chunk: any other import() (another screen, a part shown later).
+  const others = chunks
+    .flatMap((chunk) => chunk.dynamicImports)
+    .filter((f) => !loaded.has(f) && !roadStarts.has(f));
+  const usedOffRoad = new Set(reach(others, loaded));
+  for (const [fileName, fetchedOn] of roadsOf) {
+    const name = names[[...fetchedOn, ...(usedOffRoad.has(fileName) ? [otherLoads] : [])].join("+")];
+    if (name !== undefined) groups.set(fileName, name);
+  }
+  const byModule = new Map<string, string>();
+  for (const [fileName, name] of groups) {
+    for (const id of byFile.get(fileName)?.moduleIds ?? []) byModule.set(id, name);
+  }
+  return byModule;
+}
+
+/** The chunks of one build of `config` split the bundler's own way, not written. */
+async function plainChunks(config: ResolvedConfig): Promise<PlainChunk[]> {
+  const result = await build({
+    root: config.root,
+    configFile: config.configFile,
+    mode: config.mode,
+    logLevel: "silent",
+    build: { write: false, copyPublicDir: false },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  return outputs.flatMap((output) =>
+    "output" in output ? output.output.flatMap((file) => (file.type === "chunk" ? [file] : [])) : [],
+  );
+}
+
+/** Whether a build is this plugin's own look at the bundler's split (it writes nothing). */
+export const isPlainPass = (userConfig: { build?: { write?: boolean } }) => userConfig.build?.write === false;
+
+/**
+ * Lays out the start-up steps and the roads to the named screens in a few big chunks: the page
+ * loads them in parallel instead of a long tail of small files, each a request and a compile.
+ */
+export function roadChunksPlugin(roads: readonly Road[], names: RoadChunkNames): Plugin {
+  let config: ResolvedConfig;
+  let layout: Promise<Map<string, string>> | undefined;
+  let byModule = new Map<string, string>();
+  return {
+    name: "bsk-road-chunks",
+    apply: (userConfig, env) =>
+      env.command === "build" && !userConfig.build?.ssr && !env.isSsrBuild && !isPlainPass(userConfig),
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                {
+                  debugName: "roads",
+                  name: (id: string) => byModule.get(id) ?? null,
+                  test: (id: string) => byModule.has(id),
+                  // A group takes only the modules named here, never what they import.
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      layout = plainChunks(config).then((chunks) => roadChunkNames(chunks, roads, names));
+      layout.catch(() => {});
+    },
+    async buildEnd(error) {
+      if (!error && layout) byModule = await layout;
+    },
+  };
+}
