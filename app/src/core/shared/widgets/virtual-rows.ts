@@ -1,4 +1,4 @@
-import type { VirtualItem } from "@tanstack/react-virtual";
+import type { VirtualItem, Virtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, useRef } from "react";
 
 /** A drawn row's place in its absolutely positioned list. */
@@ -59,6 +59,20 @@ export class RowSlots {
     this.drawn = new Map(items.map((item, i) => [item.index, keys[i] as string]));
     for (const index of this.refs.keys()) if (!this.drawn.has(index)) this.refs.delete(index);
     return slots;
+  }
+
+  /**
+   * The rows `virtualizer` draws now with their keys (see `keys`); `list` is the element holding
+   * the rows, to find the focused one.
+   */
+  drawnRows(
+    virtualizer: Pick<Virtualizer<Element, Element>, "getVirtualItems">,
+    itemKey: (index: number) => string,
+    list: Element | null,
+    recycle: boolean,
+  ): { readonly items: VirtualItem[]; readonly keys: string[] } {
+    const items = virtualizer.getVirtualItems();
+    return { items, keys: this.keys(items, itemKey, focusedIndex(list), recycle) };
   }
 
   /** The ref of the row drawing `index`: the same function for as long as that index is drawn. */

@@ -3,7 +3,7 @@ import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { focusedIndex, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -79,11 +79,10 @@ export function MyRequestsBodyComponent({
       </div>
     );
   } else if (isLoadingMore || requests.length > 0) {
-    const drawn = virtualizer.getVirtualItems();
-    const keys = slots.keys(
-      drawn,
+    const { items: drawn, keys } = slots.drawnRows(
+      virtualizer,
       (index) => requestKey(requests[index] as RequestsContent),
-      focusedIndex(body.current),
+      body.current,
       true,
     );
     content = (

@@ -2,7 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import { focusedIndex, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -112,11 +112,10 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
   if (isLoading && rows.length === 0) {
     content = <AppLoading color={colorVar("primary")} />;
   } else if (rows.length > 0) {
-    const drawn = virtualizer.getVirtualItems();
-    const keys = slots.keys(
-      drawn,
+    const { items: drawn, keys } = slots.drawnRows(
+      virtualizer,
       (index) => rowKey(rows[index] as TeamRequestContent, index),
-      focusedIndex(scroller.current),
+      scroller.current,
       !isLoading,
     );
     content = (

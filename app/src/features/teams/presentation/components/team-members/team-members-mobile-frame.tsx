@@ -26,7 +26,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import { focusedIndex, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -291,11 +291,10 @@ function MemberRows<T>({
   });
   // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
   const slots = useRowSlots(virtualizer.measureElement);
-  const drawn = virtualizer.getVirtualItems();
-  const keys = slots.keys(
-    drawn,
+  const { items: drawn, keys } = slots.drawnRows(
+    virtualizer,
     (index) => keyOf(rows[index] as T, index),
-    focusedIndex(scroller.current),
+    scroller.current,
     !isLoading,
   );
   return (
