@@ -100,6 +100,7 @@ function paintsItself(element: Element, style: CSSStyleDeclaration): boolean {
 /** The boxes a piece's content paints (its fills, borders, images and text), in the piece's coordinates. */
 function shapeOf(content: HTMLElement, origin: { left: number; top: number }): ShapeBox[] {
   const boxes: ShapeBox[] = [];
+  const texts: Text[] = [];
   const add = (rect: DOMRect | DOMRectReadOnly, radii: ShapeBox["radii"]) =>
     boxes.push({
       x: rect.left - origin.left,
@@ -108,25 +109,34 @@ function shapeOf(content: HTMLElement, origin: { left: number; top: number }): S
       height: rect.height,
       radii,
     });
-  for (const element of content.querySelectorAll("*")) {
-    if (element.closest("svg") !== element && element.closest("svg")) continue;
-    const style = getComputedStyle(element);
-    if (style.display === "none" || style.visibility === "hidden") continue;
-    if (!paintsItself(element, style)) continue;
-    const rect = element.getBoundingClientRect();
-    add(rect, [
-      radius(style.borderTopLeftRadius, rect),
-      radius(style.borderTopRightRadius, rect),
-      radius(style.borderBottomRightRadius, rect),
-      radius(style.borderBottomLeftRadius, rect),
-    ]);
-  }
-  const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+  // A drawing counts as one box, and nothing under a display of none has a box: neither is entered.
+  const walk = (parent: Element) => {
+    for (let node = parent.firstChild; node; node = node.nextSibling) {
+      if (node.nodeType === Node.TEXT_NODE) {
+        if ((node as Text).data.trim()) texts.push(node as Text);
+        continue;
+      }
+      if (node.nodeType !== Node.ELEMENT_NODE) continue;
+      const element = node as Element;
+      const style = getComputedStyle(element);
+      if (style.display === "none") continue;
+      if (style.visibility !== "hidden" && paintsItself(element, style)) {
+        const rect = element.getBoundingClientRect();
+        add(rect, [
+          radius(style.borderTopLeftRadius, rect),
+          radius(style.borderTopRightRadius, rect),
+          radius(style.borderBottomRightRadius, rect),
+          radius(style.borderBottomLeftRadius, rect),
+        ]);
+      }
+      if (element.tagName !== "svg") walk(element);
+    }
+  };
+  walk(content);
   const range = document.createRange();
-  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-    if (!node.textContent?.trim() || node.parentElement?.closest("svg")) continue;
-    range.selectNodeContents(node);
-    if (typeof range.getClientRects !== "function") continue;
+  if (typeof range.getClientRects !== "function") return boxes;
+  for (const text of texts) {
+    range.selectNodeContents(text);
     for (const rect of range.getClientRects()) add(rect, [0, 0, 0, 0]);
   }
   return boxes;
@@ -138,6 +148,10 @@ interface Placement {
   readonly clip: HTMLElement;
   readonly band: HTMLElement;
   readonly shimmer: ShimmerState;
+  /** The box's size when it was last measured. */
+  measured?: { width: number; height: number };
+  /** Set once the view has come near a piece that was left for later. */
+  near?: boolean;
 }
 
 // Pieces waiting to be placed. They are measured together once a frame, every read before any
@@ -145,12 +159,48 @@ interface Placement {
 const queued = new Set<Placement>();
 let frame = 0;
 
+// A piece further than a view's size from the view is measured only when it comes that near.
+const far = (rect: DOMRect) =>
+  rect.bottom < -innerHeight ||
+  rect.top > 2 * innerHeight ||
+  rect.right < -innerWidth ||
+  rect.left > 2 * innerWidth;
+
+const waiting = new Map<Element, Placement>();
+let nearView: IntersectionObserver | undefined;
+
+function waitForView(placement: Placement): boolean {
+  if (typeof IntersectionObserver === "undefined") return false;
+  nearView ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const placement = waiting.get(entry.target);
+        if (!entry.isIntersecting || !placement) continue;
+        stopWaiting(placement);
+        placement.near = true;
+        queuePlacement(placement);
+      }
+    },
+    // Scroll boxes between the piece and the view get the same margin as the view.
+    { rootMargin: "100%", scrollMargin: "100%" } as IntersectionObserverInit,
+  );
+  waiting.set(placement.box, placement);
+  nearView.observe(placement.box);
+  return true;
+}
+
+function stopWaiting(placement: Placement): void {
+  if (waiting.delete(placement.box)) nearView?.unobserve(placement.box);
+}
+
 function placeQueued(): void {
   frame = 0;
   const batch = [...queued].filter((p) => p.box.isConnected);
   queued.clear();
   const reads = batch.map((p) => {
     const rect = p.box.getBoundingClientRect();
+    if (!p.near && far(rect) && waitForView(p)) return undefined;
+    p.measured = { width: rect.width, height: rect.height };
     return {
       layer: shimmerBand(
         p.shimmer.linearGradient,
@@ -162,7 +212,9 @@ function placeQueued(): void {
     };
   });
   batch.forEach(({ band, clip }, i) => {
-    const { layer, shape } = reads[i]!;
+    const read = reads[i];
+    if (!read) return;
+    const { layer, shape } = read;
     band.style.left = `${layer.left}px`;
     band.style.top = `${layer.top}px`;
     band.style.width = `${layer.width}px`;
@@ -175,6 +227,13 @@ function placeQueued(): void {
 function queuePlacement(placement: Placement): void {
   queued.add(placement);
   if (!frame) frame = requestAnimationFrame(placeQueued);
+}
+
+/** Whether the observer reports the size the piece was last measured at. */
+function measuredAt(placement: Placement, entry: ResizeObserverEntry | undefined): boolean {
+  const size = entry?.borderBoxSize?.[0];
+  const m = placement.measured;
+  return !!m && !!size && size.inlineSize === m.width && size.blockSize === m.height;
 }
 
 /** While loading, paints its content's shape through the nearest host's sweeping gradient. */
@@ -212,10 +271,15 @@ export function ShimmerLoading({ isLoading, children }: ShimmerLoadingProps) {
       sweep.startTime = shimmer.startTime();
     }
     const observer =
-      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => queuePlacement(placement));
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver((entries) => {
+            if (!measuredAt(placement, entries[entries.length - 1])) queuePlacement(placement);
+          });
     observer?.observe(box);
     return () => {
       queued.delete(placement);
+      stopWaiting(placement);
       observer?.disconnect();
       sweep?.cancel();
     };

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { cssOf } from "../kit-style.ts";
 import { gradientLine, gradientStops } from "./linear-gradient.ts";
 import { Shimmer, shimmerValueAt, standardShimmerGradient } from "./shimmer.tsx";
@@ -250,6 +250,111 @@ describe("ShimmerLoading while loading", () => {
     const piece = band.closest<HTMLElement>('[data-shimmer="loading"]')!;
     for (let node: HTMLElement | null = band; node && node !== piece.parentElement; node = node.parentElement)
       expect(node.style.filter).toBe("");
+  });
+
+  // Observers that report only when a test says so, and how often each piece's content is measured.
+  function watchPieces() {
+    const resized = new Map<Element, ResizeObserverCallback>();
+    const nearView: { report?: IntersectionObserverCallback; targets: Element[] } = { targets: [] };
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          if (target.hasAttribute("data-shimmer-host")) {
+            const entry = {
+              target,
+              borderBoxSize: [hostSize],
+              contentRect: {},
+            } as unknown as ResizeObserverEntry;
+            this.report([entry], this as unknown as ResizeObserver);
+          } else resized.set(target, this.report);
+        }
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(report: IntersectionObserverCallback) {
+          nearView.report = report;
+        }
+        observe(target: Element) {
+          nearView.targets.push(target);
+        }
+        unobserve(target: Element) {
+          nearView.targets = nearView.targets.filter((t) => t !== target);
+        }
+      },
+    );
+    const original = window.getComputedStyle.bind(window);
+    const measured = new Map<string, number>();
+    const styles = vi.spyOn(window, "getComputedStyle");
+    onTestFinished(() => styles.mockRestore());
+    styles.mockImplementation((element, pseudo) => {
+      const text = element.textContent ?? "";
+      if (element.tagName === "SPAN") measured.set(text, (measured.get(text) ?? 0) + 1);
+      return original(element, pseudo);
+    });
+    const resize = (piece: Element, inlineSize: number, blockSize: number) => {
+      const entry = {
+        target: piece,
+        borderBoxSize: [{ inlineSize, blockSize }],
+      } as unknown as ResizeObserverEntry;
+      resized.get(piece)?.([entry], {} as ResizeObserver);
+    };
+    const cameNear = (piece: Element) =>
+      nearView.report?.(
+        [{ target: piece, isIntersecting: true } as unknown as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      );
+    return { measured, resize, cameNear, nearView };
+  }
+
+  it("measures each piece once as it starts, and again only when its size changes", async () => {
+    const { measured, resize } = watchPieces();
+    const { container } = twoPieces();
+    const [first, second] = container.querySelectorAll('[data-shimmer="loading"]');
+    await nextFrame();
+    // The observer's first report, after the frame that measured them, brings the same size.
+    resize(first!, 400, 100);
+    resize(second!, 400, 100);
+    await nextFrame();
+    expect(Object.fromEntries(measured)).toEqual({ First: 1, Second: 1 });
+    resize(first!, 400, 120);
+    await nextFrame();
+    expect(Object.fromEntries(measured)).toEqual({ First: 2, Second: 1 });
+  });
+
+  it("leaves a piece far out of view unmeasured until the view comes near it", async () => {
+    const { measured, cameNear, nearView } = watchPieces();
+    rect.mockImplementation(function (this: HTMLElement) {
+      const below = this.closest('[data-shimmer="loading"]')?.textContent === "Second" ? 5000 : 0;
+      return {
+        left: 0,
+        top: below,
+        width: 400,
+        height: 100,
+        right: 400,
+        bottom: below + 100,
+        x: 0,
+        y: below,
+      } as DOMRect;
+    });
+    const { container } = twoPieces();
+    const [first, second] = [...container.querySelectorAll<HTMLElement>('[data-shimmer="loading"]')];
+    const bandOf = (piece: HTMLElement) => piece.querySelector<HTMLElement>("[data-shimmer-band]")!;
+    await nextFrame();
+    expect(bandOf(first!).style.backgroundImage).toMatch(/^linear-gradient\(/);
+    expect(bandOf(second!).style.backgroundImage).toBe("");
+    expect(bandOf(second!).parentElement!.style.clipPath).toBe("inset(50%)");
+    expect(nearView.targets).toEqual([second]);
+    cameNear(second!);
+    await nextFrame();
+    expect(bandOf(second!).style.backgroundImage).toMatch(/^linear-gradient\(/);
+    expect(bandOf(second!).parentElement!.style.clipPath).toMatch(/^path\(/);
+    expect(Object.fromEntries(measured)).toEqual({ First: 1, Second: 1 });
+    expect(nearView.targets).toEqual([]);
   });
 
   it("shows the pieces' shape, still, until the host has a size", () => {
