@@ -262,6 +262,7 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile): Prom
     if (ivel) await pressIntoAttendance(page, { checked: false, ivel });
     else await openInSession(page, "/my-attendance");
     await page.evaluate(settledWatched);
+    await ivel?.dispose();
     const pressedAt = await page.evaluate(
       () => (window as unknown as { __benchPress?: number }).__benchPress,
     );

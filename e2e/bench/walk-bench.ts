@@ -48,9 +48,12 @@ export async function pressIntoAttendance(
   const bar = ivel ?? (await buttonAt(page, attendanceButtons.ivel.at));
   if (checked) await expectSameElement(bar, attendanceButtons.ivel.byRole(page));
   await bar.click();
+  // A handle holds its element, and with it the closed landing, past the walk: let both go.
+  if (!ivel) await bar.dispose();
   const shortcut = await buttonAt(page, attendanceButtons.attendance.at);
   if (checked) await expectSameElement(shortcut, attendanceButtons.attendance.byRole(page));
   await shortcut.click();
+  await shortcut.dispose();
 }
 
 /** Home → My Attendance as a person goes there at this size, until the period has loaded. */
