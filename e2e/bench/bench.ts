@@ -29,7 +29,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
 import { portSetting } from "../../sandbox/src/hosts.ts";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
-import { startAppServers } from "../support/bench-app.ts";
+import { buttonAt, expectSameElement, openInSession, startAppServers } from "../support/bench-app.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { hostUrl } from "../support/ports.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
@@ -51,7 +51,7 @@ import {
   watchPages,
   watchSettled,
 } from "./profile.ts";
-import { type DomCounts, homeToAttendance, walkCounts } from "./walk-bench.ts";
+import { attendanceButtons, type DomCounts, pressIntoAttendance, walkCounts } from "./walk-bench.ts";
 
 const repoDir = fileURLToPath(new URL("../../", import.meta.url));
 const appDir = join(repoDir, "app");
@@ -76,6 +76,23 @@ const walks = 10;
 const longTaskBudgetMs = 100;
 
 const progress = (message: string) => process.stderr.write(`bench: ${message}\n`);
+
+/**
+ * Waits for a promise the page's own watcher keeps (30 s at most): no poll runs on the page while a
+ * step is timed.
+ */
+async function pageSignal(page: Page, signal: () => Promise<true> | undefined): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error("the page's watcher never answered")), 30_000);
+  });
+  try {
+    if ((await Promise.race([page.evaluate(signal), late])) !== true)
+      throw new Error("no watcher in the page");
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // ---- the app -------------------------------------------------------------------------------
 
@@ -193,11 +210,14 @@ async function measureSignInToHome(browser: Browser, profile: Profile): Promise<
     await page.getByRole("heading", { name: "Sign in" }).waitFor();
     await page.getByLabel("Username").fill("employee");
     await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
+    // Looked up before the trace starts; the redirect's page is the timed one.
+    const signIn = (await page.$("form button[type='submit']"))!;
+    await expectSameElement(signIn, page.getByRole("button", { name: "Sign in" }));
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.clearBrowserCache");
     await cdp.detach();
     const traced = await traceSignIn(browser, page, profile);
-    await page.getByRole("button", { name: "Sign in" }).click();
+    await signIn.click();
     await page.waitForURL(`${appUrl}/**`, { timeout: 60_000 });
     const settled = await settledFigures(page, 0, homeSettled);
     await traced?.stop();
@@ -232,10 +252,17 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile): Prom
         { capture: true, once: true },
       );
     });
+    // Looked up before the press: a role lookup inside the timed window would count as the app's.
+    const ivel = profile.name === "phone" ? await buttonAt(page, attendanceButtons.ivel.at) : undefined;
+    if (ivel) await expectSameElement(ivel, attendanceButtons.ivel.byRole(page));
     await page.evaluate(watchSettled, { selector: attendanceSettled[profile.name], quiet: quietMs });
     // The phone's walk starts with a press; the desktop's goes by the router, timed from just before.
+    // The settle watcher tells when the screen has settled: nothing else waits on the page meanwhile.
     const before = await page.evaluate(() => performance.now());
-    await homeToAttendance(page, layouts.find((l) => l.name === profile.name)!);
+    if (ivel) await pressIntoAttendance(page, { checked: false, ivel });
+    else await openInSession(page, "/my-attendance");
+    await page.evaluate(settledWatched);
+    await ivel?.dispose();
     const pressedAt = await page.evaluate(
       () => (window as unknown as { __benchPress?: number }).__benchPress,
     );
@@ -438,16 +465,25 @@ interface ClockIn {
 
 /** In the page: marks the slider's release and, frame by frame from then, when the success page shows. */
 function watchClockIn() {
-  const w = window as unknown as { __benchRelease?: number; __benchSuccess?: number };
+  const w = window as unknown as {
+    __benchRelease?: number;
+    __benchSuccess?: number;
+    __benchSuccessShown?: Promise<true>;
+  };
+  let shown = () => {};
+  w.__benchSuccessShown = new Promise<true>((resolve) => {
+    shown = () => resolve(true);
+  });
   window.addEventListener(
     "pointerup",
     () => {
       if (w.__benchRelease !== undefined) return;
       w.__benchRelease = performance.now();
       const frame = (now: number) => {
-        if (document.querySelector('[data-testid="clockin-success"][data-loading="false"]'))
+        if (document.querySelector('[data-testid="clockin-success"][data-loading="false"]')) {
           w.__benchSuccess = now;
-        else requestAnimationFrame(frame);
+          shown();
+        } else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     },
@@ -496,13 +532,7 @@ async function measureClockIn(
       await page.mouse.move(x, box.y + box.height / 2);
     }
     await page.mouse.up();
-    await page.waitForFunction(
-      () => (window as { __benchSuccess?: number }).__benchSuccess !== undefined,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
+    await pageSignal(page, () => (window as { __benchSuccessShown?: Promise<true> }).__benchSuccessShown);
     return await page.evaluate(() => {
       const w = window as unknown as {
         __benchRelease: number;
@@ -542,7 +572,11 @@ interface IntroPaint {
  * app, or already in the page's HTML.
  */
 function watchIntroText(heading: string) {
-  const w = window as unknown as { __benchIntroText?: number };
+  const w = window as unknown as { __benchIntroText?: number; __benchIntroShown?: Promise<true> };
+  let shownNow = () => {};
+  w.__benchIntroShown = new Promise<true>((resolve) => {
+    shownNow = () => resolve(true);
+  });
   const frame = (now: number) => {
     const splash = document.getElementById("splash");
     const shown =
@@ -550,8 +584,10 @@ function watchIntroText(heading: string) {
       [...document.querySelectorAll("h1")].some(
         (h) => h.textContent?.trim() === heading && h.checkVisibility(),
       );
-    if (shown) w.__benchIntroText = now;
-    else requestAnimationFrame(frame);
+    if (shown) {
+      w.__benchIntroText = now;
+      shownNow();
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -569,13 +605,7 @@ async function measureIntroPaint(context: BrowserContext): Promise<IntroPaint> {
   const { page } = await coldPage(context, profiles[0]!);
   await page.addInitScript(`(${watchIntroText.toString()})(${JSON.stringify(introHeading)})`);
   await page.goto(`${appUrl}/intro`);
-  await page.waitForFunction(
-    () => (window as { __benchIntroText?: number }).__benchIntroText !== undefined,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
+  await pageSignal(page, () => (window as { __benchIntroShown?: Promise<true> }).__benchIntroShown);
   const { textMs, fetched } = await page.evaluate(() => {
     const at = (window as unknown as { __benchIntroText: number }).__benchIntroText;
     // Fetched before: arrived by then. A script still on its way cannot have drawn the text.

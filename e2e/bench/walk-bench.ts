@@ -1,8 +1,8 @@
 // Walks Home → My Attendance → Home → My Requests → Home ten times at each size and counts the
 // page's DOM nodes and event listeners after a garbage collection, before the first walk and after
 // each one: what a visit leaves behind shows as growth.
-import type { CDPSession, Page } from "playwright-core";
-import { openInSession } from "../support/bench-app.ts";
+import type { CDPSession, ElementHandle, Locator, Page } from "playwright-core";
+import { type ButtonAt, buttonAt, expectSameElement, openInSession } from "../support/bench-app.ts";
 import { appUrl, type Layout } from "../support/browser.ts";
 
 export interface DomCounts {
@@ -21,11 +21,45 @@ export async function domCounts(cdp: CDPSession): Promise<DomCounts> {
 
 const homeSettled = "[data-home-state]:not([data-home-state='loading']):not([data-home-state='newHome'])";
 
+/** The phone's way to My Attendance: IVEL in the bottom bar, then the landing's Attendance shortcut. */
+export const attendanceButtons = {
+  ivel: {
+    at: { scope: 'nav[aria-label="Main"]', label: "IVEL" },
+    byRole: (page: Page) =>
+      page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }),
+  },
+  attendance: {
+    at: { scope: '[role="dialog"][aria-label="IVEL"]', label: "Attendance" },
+    byRole: (page: Page) =>
+      page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }),
+  },
+} satisfies Record<string, { at: ButtonAt; byRole: (page: Page) => Locator }>;
+
+/**
+ * Presses the phone's way into My Attendance with the pointer, each button found by a query that
+ * costs the page next to nothing (a role lookup runs for tens of milliseconds at the phone's CPU);
+ * `checked` also asks the role lookups whether they find the same buttons. `ivel`: the bar's button,
+ * looked up before.
+ */
+export async function pressIntoAttendance(
+  page: Page,
+  { checked, ivel }: { checked: boolean; ivel?: ElementHandle },
+): Promise<void> {
+  const bar = ivel ?? (await buttonAt(page, attendanceButtons.ivel.at));
+  if (checked) await expectSameElement(bar, attendanceButtons.ivel.byRole(page));
+  await bar.click();
+  // A handle holds its element, and with it the closed landing, past the walk: let both go.
+  if (!ivel) await bar.dispose();
+  const shortcut = await buttonAt(page, attendanceButtons.attendance.at);
+  if (checked) await expectSameElement(shortcut, attendanceButtons.attendance.byRole(page));
+  await shortcut.click();
+  await shortcut.dispose();
+}
+
 /** Home → My Attendance as a person goes there at this size, until the period has loaded. */
 export async function homeToAttendance(page: Page, layout: Layout): Promise<void> {
   if (layout.name === "phone") {
-    await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
-    await page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" }).click();
+    await pressIntoAttendance(page, { checked: true });
     await page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
   } else {
     await openInSession(page, "/my-attendance");

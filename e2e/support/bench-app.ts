@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startSandbox } from "bsk_sandbox";
-import type { Page } from "playwright-core";
+import type { ElementHandle, Locator, Page } from "playwright-core";
 import { preview } from "vite";
 import { runDay } from "./sandbox-day.ts";
 
@@ -30,6 +30,57 @@ export const openInSession = (page: Page, path: string) =>
   page.evaluate(
     `history.pushState({}, "", ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent("popstate"));`,
   );
+
+/** Where a button is: inside the first element `scope` matches, the one whose text reads `label`. */
+export interface ButtonAt {
+  readonly scope: string;
+  readonly label: string;
+}
+
+/**
+ * In the page: that button once it is there, found by one query each time the DOM changes rather
+ * than by polling, so the looking costs the page next to nothing while a step is timed.
+ */
+function buttonWhenThere({ scope, label }: ButtonAt): Promise<HTMLButtonElement> {
+  const find = () =>
+    [...(document.querySelector(scope)?.querySelectorAll("button") ?? [])].find(
+      (button) => button.textContent?.trim() === label,
+    );
+  return new Promise((resolve) => {
+    const found = find();
+    if (found) return resolve(found);
+    const observer = new MutationObserver(() => {
+      const button = find();
+      if (!button) return;
+      observer.disconnect();
+      resolve(button);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The button `at` names, waiting for it to appear; `timeout` ms at most. */
+export async function buttonAt(
+  page: Page,
+  at: ButtonAt,
+  timeout = 30_000,
+): Promise<ElementHandle<HTMLButtonElement>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no button "${at.label}" in ${at.scope}`)), timeout);
+  });
+  try {
+    return await Promise.race([page.evaluateHandle(buttonWhenThere, at), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Throws unless `handle` is the element `locator` finds: a cheap lookup standing in for a role lookup. */
+export async function expectSameElement(handle: ElementHandle, locator: Locator): Promise<void> {
+  const same = await locator.evaluate((found, cheap) => found === cheap, handle);
+  if (!same) throw new Error(`${locator} is not the element the bench presses`);
+}
 
 // Kept as text: the page runs it as written, without the helpers a TypeScript runner adds.
 const scrollInPage = `(({ selector, distance, step }) => {
