@@ -142,10 +142,6 @@ export function currentCutoffContent(start: Date | undefined, end: Date | undefi
 }
 
 /**
- * The home controller: loads home, runs the clock actions and opens their screens. It keeps no
- * state of its own beyond the one clock request in flight and the calendar's code loading.
- */
-/**
  * Starts loading the code of the calls Home makes once its required load has ended (the day
  * records, the reminder configuration, the carousel), so that they go out at once then.
  */
@@ -154,6 +150,10 @@ export function preloadFollowUpCalls(ref: ProviderRef): void {
   ref.read(homeCollaboratorsProvider).preloadCalls?.();
 }
 
+/**
+ * The home controller: loads home, runs the clock actions and opens their screens. It keeps no
+ * state of its own beyond the one clock request in flight and the calendar's code loading.
+ */
 export class HomeUtilitiesNotifier {
   private clockInFlight = false;
   private calendarLoading = false;
