@@ -145,6 +145,10 @@ describe("ShimmerLoading while loading", () => {
   // The host learns its size from its observer, as the browser reports it after a layout.
   let hostSize: { inlineSize: number; blockSize: number } | undefined;
 
+  // What the host's observer reports: the host's current size.
+  const hostEntry = (target: Element) =>
+    ({ target, borderBoxSize: [hostSize], contentRect: {} }) as unknown as ResizeObserverEntry;
+
   beforeEach(() => {
     hostSize = { inlineSize: 400, blockSize: 100 };
     vi.stubGlobal(
@@ -153,12 +157,7 @@ describe("ShimmerLoading while loading", () => {
         constructor(private readonly report: ResizeObserverCallback) {}
         observe(target: Element) {
           if (!hostSize || !target.hasAttribute("data-shimmer-host")) return;
-          const entry = {
-            target,
-            borderBoxSize: [hostSize],
-            contentRect: {},
-          } as unknown as ResizeObserverEntry;
-          this.report([entry], this as unknown as ResizeObserver);
+          this.report([hostEntry(target)], this as unknown as ResizeObserver);
         }
         disconnect() {}
       },
@@ -262,12 +261,7 @@ describe("ShimmerLoading while loading", () => {
         constructor(private readonly report: ResizeObserverCallback) {}
         observe(target: Element) {
           if (target.hasAttribute("data-shimmer-host")) {
-            const entry = {
-              target,
-              borderBoxSize: [hostSize],
-              contentRect: {},
-            } as unknown as ResizeObserverEntry;
-            this.report([entry], this as unknown as ResizeObserver);
+            this.report([hostEntry(target)], this as unknown as ResizeObserver);
           } else resized.set(target, this.report);
         }
         disconnect() {}
