@@ -47,9 +47,12 @@ export async function pick(page: Page, field: string, sheetTitle: string): Promi
   await sheet.waitFor({ state: "detached" });
 }
 
-/** The web attendance page's period has loaded. */
-export const webAttendanceLoaded = (page: Page) =>
-  page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
+/** The web attendance page's period has loaded. The page is veiled from its first frame until then, so
+ * once its heading shows, a missing veil means loaded rather than not started. */
+export async function webAttendanceLoaded(page: Page): Promise<void> {
+  await page.getByRole("heading", { name: "My Attendance", level: 1 }).waitFor();
+  await page.locator("[data-testid='toolbar-veil']").waitFor({ state: "detached" });
+}
 
 /** From the web Home: My Dashboard's Attendance card, loaded. */
 export async function openWebAttendance(page: Page): Promise<void> {

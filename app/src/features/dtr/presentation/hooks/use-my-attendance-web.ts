@@ -15,7 +15,10 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
-import { BskDailyTimeRecordResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
+import {
+  BskDailyTimeRecordResponse,
+  type DailyTimeRecord,
+} from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { BskDailyTimeRecordSummaryResponse } from "@/features/dtr/data/entities/bsk-daily-time-record-summary-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import {
@@ -41,6 +44,7 @@ import { type AttendanceQueryPorts, runAttendanceQuery } from "./attendance-web-
 
 const ok = { isErr: () => false };
 const failed = { isErr: () => true };
+const none: readonly DailyTimeRecord[] = [];
 
 export type AttendanceWebPage = ReturnType<typeof useMyAttendanceWeb>;
 
@@ -58,7 +62,10 @@ export function useMyAttendanceWeb() {
   const requests = useAtomValue(pillarRequestProvider);
   const config = useAtomValue(tzAndCodeProvider);
   const zone = config.employeeConfigDefaultTimezoneCode;
-  const isLoading = DtrState.isLoading(dtrState);
+  // Until the opening frame has run, the days held are Home's, about to be replaced: the page shows
+  // itself loading rather than those days for a frame.
+  const [opened, setOpened] = useState(false);
+  const isLoading = !opened || DtrState.isLoading(dtrState);
 
   const [state, setStateValue] = useState(() => web.initialWebAttendanceState(clock.now()));
   const latest = useRef(state);
@@ -125,8 +132,8 @@ export function useMyAttendanceWeb() {
     [applyCutoff, initQuery, update],
   );
 
-  useAttendanceOpening({ store, loads, update, applyCutoff, initQuery, tabRef, setTabValue });
-  const days = loaded.content ?? [];
+  useAttendanceOpening({ store, loads, update, applyCutoff, initQuery, tabRef, setTabValue, setOpened });
+  const days = opened ? (loaded.content ?? []) : none;
   const visibleRecords = useMemo(
     () => (listCleared ? [] : filterDays(days, tab, requests)),
     [listCleared, days, tab, requests],
@@ -215,6 +222,7 @@ interface OpeningSettings {
   readonly initQuery: (tabIndex: number, isInit?: boolean) => Promise<void>;
   readonly tabRef: { current: number };
   readonly setTabValue: (tab: number) => void;
+  readonly setOpened: (opened: boolean) => void;
 }
 
 function useAttendanceOpening({
@@ -225,6 +233,7 @@ function useAttendanceOpening({
   initQuery,
   tabRef,
   setTabValue,
+  setOpened,
 }: OpeningSettings): void {
   // Opening: the tab from the days left from before, then today's cut-off (or the period a filing
   // from this page was in) and the first query.
@@ -245,13 +254,14 @@ function useAttendanceOpening({
         store.set(selectedCutoffProvider, held.cutoff);
       }
       update(held ? web.showPeriod(opened, held.cutoff, held.year) : opened);
+      setOpened(true);
       void initQuery(opening, true);
     });
     return () => {
       cancelAnimationFrame(frame);
       loads.reset();
     };
-  }, [store, loads, update, applyCutoff, initQuery, tabRef, setTabValue]);
+  }, [store, loads, update, applyCutoff, initQuery, tabRef, setTabValue, setOpened]);
 }
 
 interface ActionSettings {

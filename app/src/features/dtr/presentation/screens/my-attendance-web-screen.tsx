@@ -38,6 +38,7 @@ export function MyAttendanceWebScreen() {
       records={page.visibleRecords}
       searchController={page.searchController}
       hasError={state.hasFetchError}
+      isLoading={page.isLoading}
       height={height}
       scrollTarget={page.scrollTarget}
     />

@@ -13,6 +13,7 @@ function list(records: DailyTimeRecord[], search: string, hasError: boolean) {
         records={records}
         searchController={new TextEditingController(search)}
         hasError={hasError}
+        isLoading={false}
         height={600}
       />
     </Provider>

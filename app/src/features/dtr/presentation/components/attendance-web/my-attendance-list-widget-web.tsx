@@ -1,6 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { clock, colorVar, DateTimeUtils, type TextEditingController, useProvider } from "bsk_ai_ds";
-import { useAtomValue } from "jotai";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { fetchDtr } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
@@ -10,7 +9,6 @@ import {
   dtrUtilitiesStateNotifierProvider,
 } from "../../providers/dtr-providers.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
-import { DtrState } from "../../providers/state/dtr-state.ts";
 import { ChipType } from "../../providers/state/dtr-utilities-notifier.ts";
 import { completeDateLength, dayKey } from "../../screens/my-attendance-web-state.ts";
 import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
@@ -34,6 +32,7 @@ export interface MyAttendanceListWidgetWebProps {
   readonly records: readonly DailyTimeRecord[];
   readonly searchController: TextEditingController;
   readonly hasError: boolean;
+  readonly isLoading: boolean;
   readonly height: number;
   /** Today's row key to bring into view, with the moment it was asked for. */
   readonly scrollTarget?: { readonly key: string; readonly at: number };
@@ -58,9 +57,8 @@ function estimatedHeight(dtr: DtrNotifier, record: DailyTimeRecord | undefined):
 
 /** The days of the period as rows; only the rows in view are drawn, so long periods stay smooth. */
 export function MyAttendanceListWidgetWeb(props: MyAttendanceListWidgetWebProps) {
-  const { records, searchController, hasError, height, scrollTarget } = props;
+  const { records, searchController, hasError, isLoading, height, scrollTarget } = props;
   const dtr = useProvider(dtrStateNotifierProvider);
-  const isLoading = DtrState.isLoading(useAtomValue(dtr.stateAtom));
   const viewport = useRef<HTMLDivElement>(null);
   // Subscribed once here rather than in each row's parts: a row mounts and unmounts per scroll step.
   const inputs = useDtrDayViewInputs();
