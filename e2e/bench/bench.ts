@@ -15,9 +15,9 @@
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
 // BENCH_LH_DIR=dir (keeps each Lighthouse report there), BENCH_PROFILE=dir (keeps traces of the
-// sign-in and CPU profiles of the lists' scrolls there). Its ports are the sandbox's and the
-// preview's settings (SANDBOX_*_PORT, APP_PREVIEW_PORT) and BENCH_REFERENCE_PORT for the
-// references (default 4190).
+// sign-in and of Home → My Attendance, and CPU profiles of the lists' scrolls there). Its ports are
+// the sandbox's and the preview's settings (SANDBOX_*_PORT, APP_PREVIEW_PORT) and
+// BENCH_REFERENCE_PORT for the references (default 4190).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { mkdtemp, rm } from "node:fs/promises";
@@ -173,7 +173,7 @@ async function signInCalls(page: Page): Promise<SignInCalls> {
   };
 }
 
-const signInTraceCategories = [
+const traceCategories = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
   "disabled-by-default-devtools.timeline.frame",
@@ -181,20 +181,22 @@ const signInTraceCategories = [
   "v8.execute",
   "blink.user_timing",
 ];
-let signInTraces = 0;
+const traceCounts = new Map<string, number>();
 
 /**
- * With BENCH_PROFILE=<folder>, traces the sign-in from the press on Sign in, CPU samples included,
- * into `sign-in-<profile>-<n>.trace.json` there. A trace, not a page's profiler: the redirect may
- * move the page to another renderer process.
+ * With BENCH_PROFILE=<folder>, traces a timed step, CPU samples included, into
+ * `<step>-<profile>-<n>.trace.json` there. A trace, not a page's profiler: the sign-in's redirect
+ * may move the page to another renderer process.
  */
-async function traceSignIn(browser: Browser, page: Page, profile: Profile) {
+async function traceStep(browser: Browser, page: Page, step: string, profile: Profile) {
   const folder = process.env.BENCH_PROFILE;
   if (!folder) return undefined;
   mkdirSync(folder, { recursive: true });
-  signInTraces += 1;
-  const path = join(folder, `sign-in-${profile.name}-${signInTraces}.trace.json`);
-  await browser.startTracing(page, { path, categories: signInTraceCategories });
+  const name = `${step}-${profile.name}`;
+  const count = (traceCounts.get(name) ?? 0) + 1;
+  traceCounts.set(name, count);
+  const path = join(folder, `${name}-${count}.trace.json`);
+  await browser.startTracing(page, { path, categories: traceCategories });
   return { stop: () => browser.stopTracing() };
 }
 
@@ -216,7 +218,7 @@ async function measureSignInToHome(browser: Browser, profile: Profile): Promise<
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.clearBrowserCache");
     await cdp.detach();
-    const traced = await traceSignIn(browser, page, profile);
+    const traced = await traceStep(browser, page, "sign-in", profile);
     await signIn.click();
     await page.waitForURL(`${appUrl}/**`, { timeout: 60_000 });
     const settled = await settledFigures(page, 0, homeSettled);
@@ -258,10 +260,12 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile): Prom
     await page.evaluate(watchSettled, { selector: attendanceSettled[profile.name], quiet: quietMs });
     // The phone's walk starts with a press; the desktop's goes by the router, timed from just before.
     // The settle watcher tells when the screen has settled: nothing else waits on the page meanwhile.
+    const traced = await traceStep(browser, page, "home-to-attendance", profile);
     const before = await page.evaluate(() => performance.now());
     if (ivel) await pressIntoAttendance(page, { checked: false, ivel });
     else await openInSession(page, "/my-attendance");
     await page.evaluate(settledWatched);
+    await traced?.stop();
     await ivel?.dispose();
     const pressedAt = await page.evaluate(
       () => (window as unknown as { __benchPress?: number }).__benchPress,
