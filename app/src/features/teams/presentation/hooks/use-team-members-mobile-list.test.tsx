@@ -99,11 +99,12 @@ describe("a phone list of team members", () => {
       [11, 22],
     ]);
     expect(h.state()).toMatchObject({ endReached: true, loadingMore: false });
-    // Past the end the list still asks once more; an empty page adds nothing.
+    // Past the end the list still asks once more; an empty page adds nothing and keeps the rows as they were.
+    const held = h.state().rows;
     act(() => h.actions().onScroll(95, 100, true));
     await waitFor(() => expect(h.asked).toHaveLength(4));
     await waitFor(() => expect(h.state().loadingMore).toBe(false));
-    expect(h.state().rows).toHaveLength(26);
+    expect(h.state().rows).toBe(held);
     expect(h.state().endReached).toBe(true);
   });
 

@@ -144,11 +144,16 @@ export function useTeamMembersMobileList<T>(
         );
         if (mayWrite() && answer.isOk()) {
           const page = answer.value.content;
-          update((s) => ({
-            ...s,
-            rows: isPagination ? [...s.rows, ...page] : [...page],
-            endReached: page.length < teamMembersPageSize,
-          }));
+          // An empty page past the end changes nothing, so the screen is not drawn again for it.
+          update((s) =>
+            isPagination && page.length === 0 && s.endReached
+              ? s
+              : {
+                  ...s,
+                  rows: isPagination ? [...s.rows, ...page] : [...page],
+                  endReached: page.length < teamMembersPageSize,
+                },
+          );
         }
       }
       finish();

@@ -100,6 +100,14 @@ describe("the lead's mobile request list", () => {
       { limit: 11, offset: 11, status: "PENDING" },
     ]);
     expect(view.result.current[0]).toMatchObject({ endReached: true, loadingMore: false });
+    // The end does not stop a further request; its empty page keeps the rows as they were.
+    const held = view.result.current[0].rows;
+    act(() => view.result.current[1].onScroll(90, 100, true));
+    await waitFor(() => expect(asked).toHaveLength(3));
+    await waitFor(() => expect(view.result.current[0].loadingMore).toBe(false));
+    expect(asked[2]).toEqual({ limit: 11, offset: 15, status: "PENDING" });
+    expect(view.result.current[0].rows).toBe(held);
+    expect(view.result.current[0].endReached).toBe(true);
   });
 
   it("a tab change clears the rows and loads the tab's first page", async () => {

@@ -138,11 +138,16 @@ export function useTeamRequestsMobileList(
       );
       if (!failed && mayWrite() && answer.isOk()) {
         const content = answer.value.content ?? [];
-        update((s) => ({
-          ...s,
-          rows: isPagination ? [...s.rows, ...content] : content,
-          endReached: content.length < mobileTeamRequestPageSize,
-        }));
+        // An empty page past the end changes nothing, so the screen is not drawn again for it.
+        update((s) =>
+          isPagination && content.length === 0 && s.endReached
+            ? s
+            : {
+                ...s,
+                rows: isPagination ? [...s.rows, ...content] : content,
+                endReached: content.length < mobileTeamRequestPageSize,
+              },
+        );
       }
       finish();
     },

@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
-import { memo, type RefObject, type UIEvent, useCallback, useRef } from "react";
+import { memo, type RefObject, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
@@ -79,6 +79,82 @@ export interface TeamRequestBodyComponentProps {
   readonly onResetFilter: () => void;
 }
 
+/** The drawn rows of the mobile list; the spinner and end line below them never redraw these. */
+const TeamRequestRows = memo(function TeamRequestRows({
+  rows,
+  isLoading,
+  grouped,
+  zone,
+  scroller,
+  onTap,
+}: {
+  readonly rows: readonly TeamRequestContent[];
+  readonly isLoading: boolean;
+  readonly grouped: boolean;
+  readonly zone: string;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onTap: (row: TeamRequestContent) => void;
+}) {
+  // The scroll view's ref is set after these rows' first render: draw once more so the
+  // virtualizer finds it.
+  const [, redraw] = useState(0);
+  useEffect(() => redraw(1), []);
+  // A row that measures as estimated changes no size, so mounting it costs no second render.
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 20,
+  });
+  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { firstIssue, lastIssue } = useMemo(
+    () =>
+      grouped
+        ? { firstIssue: rows.findIndex(isIssueRow), lastIssue: rows.findLastIndex(isIssueRow) }
+        : { firstIssue: -1, lastIssue: -1 },
+    [rows, grouped],
+  );
+  const { items: drawn, keys } = slots.drawnRows(
+    virtualizer,
+    (index) => rowKey(rows[index] as TeamRequestContent, index),
+    scroller.current,
+    !isLoading,
+  );
+  return (
+    <ul
+      aria-label="Team requests"
+      style={{
+        listStyle: "none",
+        margin: 0,
+        padding: 0,
+        position: "relative",
+        height: virtualizer.getTotalSize(),
+      }}
+    >
+      {drawn.map((item, i) => {
+        const row = rows[item.index] as TeamRequestContent;
+        const issue = grouped && isIssueRow(row);
+        return (
+          <li
+            key={keys[i]}
+            data-index={item.index}
+            ref={slots.ref(item.index)}
+            className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
+            style={{
+              ...virtualRowStyle(item),
+              paddingBottom: item.index === lastIssue ? 16 : 0,
+            }}
+          >
+            {item.index === firstIssue ? <div className={styles.criticalHeading}>Critical</div> : null}
+            <TeamRequestRow row={row} zone={zone} issue={issue} isLoading={isLoading} onTap={onTap} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
+
 /** The mobile list's rows, spinner, end line and empty states; only rows near the view are drawn. */
 export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
   rows,
@@ -96,59 +172,20 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
   const latestTap = useRef(onRowTap);
   latestTap.current = onRowTap;
   const tap = useCallback((row: TeamRequestContent) => latestTap.current(row), []);
-  // A row that measures as estimated changes no size, so mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 20,
-  });
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const lastIssue = grouped ? rows.findLastIndex(isIssueRow) : -1;
-  const firstIssue = grouped ? rows.findIndex(isIssueRow) : -1;
 
   let content: React.ReactNode;
   if (isLoading && rows.length === 0) {
     content = <AppLoading color={colorVar("primary")} />;
   } else if (rows.length > 0) {
-    const { items: drawn, keys } = slots.drawnRows(
-      virtualizer,
-      (index) => rowKey(rows[index] as TeamRequestContent, index),
-      scroller.current,
-      !isLoading,
-    );
     content = (
-      <ul
-        aria-label="Team requests"
-        style={{
-          listStyle: "none",
-          margin: 0,
-          padding: 0,
-          position: "relative",
-          height: virtualizer.getTotalSize(),
-        }}
-      >
-        {drawn.map((item, i) => {
-          const row = rows[item.index] as TeamRequestContent;
-          const issue = grouped && isIssueRow(row);
-          return (
-            <li
-              key={keys[i]}
-              data-index={item.index}
-              ref={slots.ref(item.index)}
-              className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
-              style={{
-                ...virtualRowStyle(item),
-                paddingBottom: item.index === lastIssue ? 16 : 0,
-              }}
-            >
-              {item.index === firstIssue ? <div className={styles.criticalHeading}>Critical</div> : null}
-              <TeamRequestRow row={row} zone={zone} issue={issue} isLoading={isLoading} onTap={tap} />
-            </li>
-          );
-        })}
-      </ul>
+      <TeamRequestRows
+        rows={rows}
+        isLoading={isLoading}
+        grouped={grouped}
+        zone={zone}
+        scroller={scroller}
+        onTap={tap}
+      />
     );
   } else if (filterActive) {
     content = (

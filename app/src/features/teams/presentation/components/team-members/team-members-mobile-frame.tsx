@@ -151,7 +151,7 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
         >
           {list.rows.length > 0 || list.loadingMore ? (
             <>
-              <MemberRows {...props} rows={list.rows} isLoading={isLoading} inList />
+              <MemberRows {...rowProps(props)} rows={list.rows} isLoading={isLoading} inList />
               <div style={{ height: 8 }} />
               {list.loadingMore ? <AppLoading color={colorVar("primary")} label="Loading more" /> : null}
               {list.endReached && !list.loadingMore && list.rows.length > 0 ? (
@@ -184,7 +184,7 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
         {list.searchResults.length > 0 ? (
           <>
             <MemberRows
-              {...props}
+              {...rowProps(props)}
               rows={list.searchResults}
               isLoading={isLoading}
               inList={false}
@@ -259,7 +259,37 @@ const MemberCard = memo(function MemberCard({
   return <>{card(row as never, isLoading, inList)}</>;
 });
 
-function MemberRows<T>({
+type RowProps<T> = Pick<
+  TeamMembersMobileFrameProps<T>,
+  "scroller" | "letterOf" | "keyOf" | "card" | "rowHeight" | "listLabel"
+>;
+
+type MemberRowsProps<T> = RowProps<T> & {
+  readonly rows: readonly T[];
+  readonly isLoading: boolean;
+  readonly inList: boolean;
+  readonly noHeaders?: boolean;
+};
+
+/** What the rows take of the frame's props: the list's state and actions stay out, so they never redraw them. */
+const rowProps = <T,>({
+  scroller,
+  letterOf,
+  keyOf,
+  card,
+  rowHeight,
+  listLabel,
+}: RowProps<T>): RowProps<T> => ({
+  scroller,
+  letterOf,
+  keyOf,
+  card,
+  rowHeight,
+  listLabel,
+});
+
+// Drawn again only when the rows or what draws them change, not when the spinner or end line does.
+const MemberRows = memo(function MemberRows<T>({
   rows,
   isLoading,
   inList,
@@ -270,12 +300,7 @@ function MemberRows<T>({
   card,
   rowHeight,
   listLabel,
-}: TeamMembersMobileFrameProps<T> & {
-  readonly rows: readonly T[];
-  readonly isLoading: boolean;
-  readonly inList: boolean;
-  readonly noHeaders?: boolean;
-}) {
+}: MemberRowsProps<T>) {
   // The list's scroll view mounts with these rows, and its ref is set after their first render:
   // draw once more so the virtualizer finds it.
   const [, redraw] = useState(0);
@@ -322,4 +347,4 @@ function MemberRows<T>({
       })}
     </ul>
   );
-}
+}) as <T>(props: MemberRowsProps<T>) => ReactNode;

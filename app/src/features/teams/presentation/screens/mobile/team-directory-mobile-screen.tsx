@@ -21,6 +21,8 @@ const directoryQuery: TeamMembersQuery<TeamDirectoryContent> = {
     notifier.fetchTeamDirectory(token, teamCode, limit, offset, search),
 };
 
+const memberKey = (row: TeamDirectoryContent, index: number) => `${row.teamMemberCode ?? ""}-${index}`;
+
 /** The lead's team directory on a phone: members by letter, paged as it scrolls, with a search. */
 export function MyTeamsDirectoryMobileScreen() {
   const signal = useViewSignal();
@@ -53,7 +55,7 @@ export function MyTeamsDirectoryMobileScreen() {
       actions={actions}
       scroller={scroller}
       letterOf={TeamDirectoryContent.fetchFirstNameInitials}
-      keyOf={(row, index) => `${row.teamMemberCode ?? ""}-${index}`}
+      keyOf={memberKey}
       rowHeight={108}
       card={card}
     />

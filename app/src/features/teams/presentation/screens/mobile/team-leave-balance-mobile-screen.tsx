@@ -19,6 +19,8 @@ const leaveBalanceQuery: TeamMembersQuery<TeamLeaveBalanceContent> = {
   memberKey: (row) => row.employeeCode,
 };
 
+const memberKey = (row: TeamLeaveBalanceContent, index: number) => `${row.employeeCode ?? ""}-${index}`;
+
 /** The lead's team leave balances on a phone: members with their totals, paged as it scrolls. */
 export function TeamLeaveBalanceMobileScreen() {
   const signal = useViewSignal();
@@ -51,7 +53,7 @@ export function TeamLeaveBalanceMobileScreen() {
       actions={actions}
       scroller={scroller}
       letterOf={TeamLeaveBalanceContent.fetchFirstNameInitials}
-      keyOf={(row, index) => `${row.employeeCode ?? ""}-${index}`}
+      keyOf={memberKey}
       rowHeight={84}
       card={card}
     />
