@@ -71,8 +71,8 @@ export const introBootScript = `(function () {
       },
       true,
     );
-    // A press held on the drawn Login is noted while it lasts, and taken when it is released on it:
-    // the app may take the page over in between, and then no click follows.
+    // A press held on the drawn Login is noted while it lasts (the app keeps the drawn page until it
+    // ends), and taken when it is released on it: a tap's click may come after the drawn page went.
     document.addEventListener(
       "pointerdown",
       function (event) {
