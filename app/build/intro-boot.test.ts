@@ -3,7 +3,10 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
-import { drawnLoginPressAttribute } from "../src/core/shared/utils/prerendered-intro.ts";
+import {
+  drawnLoginHeldAttribute,
+  drawnLoginPressAttribute,
+} from "../src/core/shared/utils/prerendered-intro.ts";
 import { isMobilePlatform, showsMobileLayout } from "../src/core/shared/widgets/responsive-breakpoints.ts";
 import { bootSliceMs, introBootScript, introBootScriptSource } from "./intro-boot.ts";
 
@@ -286,6 +289,64 @@ describe("the page's start-up script", () => {
       '<div id="intro-prerender"><main><button type="button"><span>Login</span></button></main></div>' +
       '<div id="root"><button type="button">Login</button></div>';
     page.querySelector(pressed)?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(page.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(kept);
+  });
+
+  it.each<[string, [string, string][], boolean, boolean]>([
+    ["held on the drawn Login", [["pointerdown", "#intro-prerender button span"]], true, false],
+    [
+      "released on the drawn Login",
+      [
+        ["pointerdown", "#intro-prerender button span"],
+        ["pointerup", "#intro-prerender button"],
+      ],
+      false,
+      true,
+    ],
+    [
+      "released beside it",
+      [
+        ["pointerdown", "#intro-prerender button"],
+        ["pointerup", "#intro-prerender main"],
+      ],
+      false,
+      false,
+    ],
+    [
+      "cancelled",
+      [
+        ["pointerdown", "#intro-prerender button"],
+        ["pointercancel", "#intro-prerender button"],
+      ],
+      false,
+      false,
+    ],
+    [
+      "started outside it",
+      [
+        ["pointerdown", "#intro-prerender main"],
+        ["pointerup", "#intro-prerender button"],
+      ],
+      false,
+      false,
+    ],
+    [
+      "on the app's own Login",
+      [
+        ["pointerdown", "#root button"],
+        ["pointerup", "#root button"],
+      ],
+      false,
+      false,
+    ],
+  ])("notes a pointer press %s", (_name, events, held, kept) => {
+    const { page } = boot({ width: 1440 });
+    page.body.innerHTML =
+      '<div id="intro-prerender"><main><button type="button"><span>Login</span></button></main></div>' +
+      '<div id="root"><button type="button">Login</button></div>';
+    for (const [type, on] of events)
+      page.querySelector(on)?.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(page.documentElement.hasAttribute(drawnLoginHeldAttribute)).toBe(held);
     expect(page.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(kept);
   });
 

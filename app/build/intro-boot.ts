@@ -1,7 +1,11 @@
 import { createHash } from "node:crypto";
 import { signedInHintKey } from "../src/core/services/signed-in-hint.ts";
 import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
-import { drawnLoginPressAttribute, prerenderedIntroId } from "../src/core/shared/utils/prerendered-intro.ts";
+import {
+  drawnLoginHeldAttribute,
+  drawnLoginPressAttribute,
+  prerenderedIntroId,
+} from "../src/core/shared/utils/prerendered-intro.ts";
 
 /** How long the start-up script may go on making tags real before it lets the page run, ms. */
 export const bootSliceMs = 8;
@@ -21,7 +25,8 @@ export const bootSliceMs = 8;
  * full fonts' preloads stay inactive: the app loads those faces once it has taken the page over.
  *
  * The drawn page's one live control is the web intro's "Login" (the rest of it is inert): a press
- * on it is noted on the page's root, and the app's intro acts on it when it takes the page over.
+ * on it is noted on the page's root, and the app's intro acts on it when it takes the page over. A
+ * press still held then is noted too, so that the app waits for its release.
  */
 export const introBootScript = `(function () {
   var mode = "splash";
@@ -51,13 +56,42 @@ export const introBootScript = `(function () {
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
   if (mode === "intro") {
+    var root = document.documentElement;
+    var onDrawnLogin = function (event) {
+      var target = event.target;
+      return !!(target && target.closest && target.closest(${JSON.stringify(`#${prerenderedIntroId} button`)}));
+    };
+    var pressed = function () {
+      root.setAttribute(${JSON.stringify(drawnLoginPressAttribute)}, "");
+    };
     document.addEventListener(
       "click",
       function (event) {
-        var target = event.target;
-        if (target && target.closest && target.closest(${JSON.stringify(`#${prerenderedIntroId} button`)})) {
-          document.documentElement.setAttribute(${JSON.stringify(drawnLoginPressAttribute)}, "");
-        }
+        if (onDrawnLogin(event)) pressed();
+      },
+      true,
+    );
+    // A press held on the drawn Login is noted while it lasts (the app keeps the drawn page until it
+    // ends), and taken when it is released on it: a tap's click may come after the drawn page went.
+    document.addEventListener(
+      "pointerdown",
+      function (event) {
+        if (onDrawnLogin(event)) root.setAttribute(${JSON.stringify(drawnLoginHeldAttribute)}, "");
+      },
+      true,
+    );
+    document.addEventListener(
+      "pointerup",
+      function (event) {
+        if (root.hasAttribute(${JSON.stringify(drawnLoginHeldAttribute)}) && onDrawnLogin(event)) pressed();
+        root.removeAttribute(${JSON.stringify(drawnLoginHeldAttribute)});
+      },
+      true,
+    );
+    document.addEventListener(
+      "pointercancel",
+      function () {
+        root.removeAttribute(${JSON.stringify(drawnLoginHeldAttribute)});
       },
       true,
     );

@@ -885,12 +885,12 @@ async function main() {
         async () => (await measureReference(browser, loginProfile, `${referenceUrl}/static/intro/`)).lcpMs,
       ),
     );
-    const login = medianOf(
-      await repeat("web intro at the phone's CPU: Login takes a click", () =>
-        measureLoginPress(browser, loginProfile),
-      ),
+    const loginLoads = await repeat("web intro at the phone's CPU: Login takes a click", () =>
+      measureLoginPress(browser, loginProfile),
     );
-    json.loginPress = { ...login, staticLcpMs: loginReference };
+    const login = medianOf(loginLoads);
+    const firstTaken = loginLoads.filter((l) => l.firstPressTaken === 1).length;
+    json.loginPress = { ...login, firstPressesTaken: firstTaken, staticLcpMs: loginReference };
     figure({
       label: "Login takes a click, web intro, CPU 4x (ms)",
       value: login.pressMs,
@@ -900,7 +900,7 @@ async function main() {
       allowanceMs: 500,
     });
     note(
-      `  the app acted on it at ${login.actedMs.toFixed(0)} ms; the first press was ${login.firstPressTaken >= 0.5 ? "taken" : "lost"} (median of ${runs})`,
+      `  the app acted on it at ${login.actedMs.toFixed(0)} ms (medians of ${runs}); the first press was taken in ${firstTaken} of ${runs} loads`,
     );
 
     for (const path of ["/", "/dashboard"]) {

@@ -212,6 +212,35 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     },
   );
 
+  it.runIf(layout.name === "desktop")(
+    "takes a press held on the drawn Login while the app takes the page over, on its release",
+    async () => {
+      const page = await open();
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${appUrl}/intro`);
+      const drawnLogin = page
+        .locator("#intro-prerender button", { hasText: "Login" })
+        .filter({ visible: true });
+      await drawnLogin.waitFor();
+      const box = (await drawnLogin.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      release();
+      // The app's own intro is up under the finger before the press ends.
+      await page.locator("#root [data-testid=intro-web]").waitFor({ state: "attached" });
+      await page.mouse.up();
+      await page.getByRole("heading", { name: "Sign in" }).waitFor({ timeout: 15_000 });
+      expect(new URL(page.url()).pathname).toMatch(/\/openid-connect\/auth$|\/interaction\//);
+    },
+  );
+
   it.each(["/", "/intro"])("keeps the intro away from a signed-in reload of %s", async (path) => {
     const page = await open();
     await signIn(page, "employee");

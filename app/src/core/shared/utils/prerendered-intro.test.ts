@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { NativeSplash } from "./native-splash.ts";
 import {
   drawnFontsAttribute,
+  drawnLoginHeldAttribute,
   drawnLoginPressAttribute,
   prerenderedIntroId,
   releaseDrawnFonts,
@@ -55,7 +56,7 @@ describe("taking over the drawn intro", () => {
       { family: "Inter", style: "normal", weight: "400" },
     ]);
     drawnPage();
-    takeOverPrerenderedIntro(document);
+    takeOverPrerenderedIntro(document, () => {});
     // A second caller (the splash's release) starts no second round of loads.
     releaseDrawnFonts(document);
     expect(document.getElementById(prerenderedIntroId)).toBeNull();
@@ -74,7 +75,7 @@ describe("taking over the drawn intro", () => {
   it("releases a page without drawn fonts at once", () => {
     const loads = fakeFonts([{ family: "Inter", style: "normal", weight: "400" }]);
     drawnPage();
-    takeOverPrerenderedIntro(document);
+    takeOverPrerenderedIntro(document, () => {});
     expect(loads).toEqual([]);
     expect(released()).toBe(true);
   });
@@ -91,15 +92,23 @@ describe("taking over the drawn intro", () => {
     expect(released()).toBe(true);
   });
 
+  /** Takes the drawn page over, noting each time it says its Login was pressed. */
+  const takeOver = () => {
+    const presses: string[] = [];
+    takeOverPrerenderedIntro(document, () => presses.push("pressed"));
+    return presses;
+  };
+
   it.each([
-    ["answers a press on the drawn Login", true, true, true],
-    ["answers no press when there was none", true, false, false],
-    ["drops a press when the drawn page is already gone", false, true, false],
+    ["answers a press on the drawn Login", true, true, ["pressed"]],
+    ["answers no press when there was none", true, false, []],
+    ["drops a press when the drawn page is already gone", false, true, []],
   ])("%s", (_case, drawn, pressed, answer) => {
     fakeFonts([]);
     if (drawn) drawnPage();
     if (pressed) document.documentElement.setAttribute(drawnLoginPressAttribute, "");
-    expect(takeOverPrerenderedIntro(document)).toBe(answer);
+    expect(takeOver()).toEqual(answer);
+    expect(document.getElementById(prerenderedIntroId)).toBeNull();
     expect(document.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(false);
   });
 
@@ -110,6 +119,38 @@ describe("taking over the drawn intro", () => {
     NativeSplash.remove();
     expect(document.documentElement.hasAttribute(drawnLoginPressAttribute)).toBe(false);
     drawnPage();
-    expect(takeOverPrerenderedIntro(document)).toBe(false);
+    expect(takeOver()).toEqual([]);
+  });
+
+  it.each([
+    ["a release on the drawn Login answers its press", "pointerup", true, ["pressed"]],
+    ["a release elsewhere answers none", "pointerup", false, []],
+    ["a cancelled press answers none", "pointercancel", false, []],
+  ])("keeps the drawn page while a press on its Login is held: %s", async (_case, end, onLogin, answer) => {
+    fakeFonts([]);
+    drawnPage();
+    const root = document.documentElement;
+    root.setAttribute(drawnLoginHeldAttribute, "");
+    const presses = takeOver();
+    // The element the press started on stays, or the browser would send its click nowhere.
+    expect(document.getElementById(prerenderedIntroId)).not.toBeNull();
+    await settled();
+    expect(document.getElementById(prerenderedIntroId)).not.toBeNull();
+    // The start-up script notes the release before anything else hears of it.
+    root.removeAttribute(drawnLoginHeldAttribute);
+    if (onLogin) root.setAttribute(drawnLoginPressAttribute, "");
+    document.body.dispatchEvent(new Event(end, { bubbles: true }));
+    // The release's own click comes in the same task: the drawn page goes only after it.
+    expect(document.getElementById(prerenderedIntroId)).not.toBeNull();
+    await settled();
+    expect(document.getElementById(prerenderedIntroId)).toBeNull();
+    expect(presses).toEqual(answer);
+    expect(root.hasAttribute(drawnLoginPressAttribute)).toBe(false);
+    // A later release takes nothing over again.
+    drawnPage();
+    document.body.dispatchEvent(new Event("pointerup", { bubbles: true }));
+    await settled();
+    expect(document.getElementById(prerenderedIntroId)).not.toBeNull();
+    expect(presses).toEqual(answer);
   });
 });

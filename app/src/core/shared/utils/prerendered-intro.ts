@@ -3,6 +3,8 @@ export const prerenderedIntroId = "intro-prerender";
 
 /** Set on the page's root by the start-up script when the drawn "Login" was pressed. */
 export const drawnLoginPressAttribute = "data-intro-login-pressed";
+/** Set on the page's root by the start-up script while a press on the drawn "Login" is held. */
+export const drawnLoginHeldAttribute = "data-intro-login-held";
 
 /**
  * The drawn copy's text is set in subsets of the app's fonts, families named with this prefix.
@@ -59,31 +61,57 @@ export function releaseDrawnFonts(document: Document): void {
 export function removeDrawnIntro(document: Document): void {
   document.getElementById(prerenderedIntroId)?.remove();
   document.documentElement.removeAttribute(drawnLoginPressAttribute);
+  document.documentElement.removeAttribute(drawnLoginHeldAttribute);
   releaseDrawnFonts(document);
 }
 
-/**
- * Removes the drawn intro. The app's copy of each animated element (matched by test id and
- * animation name) first takes over the timing of the drawn one, so that a form half faded in
- * stays where it was rather than starting again. Answers whether the drawn "Login" was pressed.
- */
-export function takeOverPrerenderedIntro(document: Document): boolean {
-  const drawn = document.getElementById(prerenderedIntroId);
-  const loginPressed = drawn !== null && document.documentElement.hasAttribute(drawnLoginPressAttribute);
-  if (drawn && typeof drawn.getAnimations === "function") {
-    for (const animation of drawn.getAnimations({ subtree: true })) {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      const id = target?.getAttribute("data-testid");
-      const name = (animation as CSSAnimation).animationName;
-      if (!id || !name || animation.startTime === null) continue;
-      for (const element of document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)) {
-        if (drawn.contains(element)) continue;
-        for (const own of element.getAnimations()) {
-          if ((own as CSSAnimation).animationName === name) own.startTime = animation.startTime;
-        }
+/** The app's copy of each animated element (matched by test id and animation name) takes over the drawn one's timing. */
+function adoptDrawnAnimations(document: Document, drawn: HTMLElement): void {
+  if (typeof drawn.getAnimations !== "function") return;
+  for (const animation of drawn.getAnimations({ subtree: true })) {
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    const id = target?.getAttribute("data-testid");
+    const name = (animation as CSSAnimation).animationName;
+    if (!id || !name || animation.startTime === null) continue;
+    for (const element of document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)) {
+      if (drawn.contains(element)) continue;
+      for (const own of element.getAnimations()) {
+        if ((own as CSSAnimation).animationName === name) own.startTime = animation.startTime;
       }
     }
   }
-  removeDrawnIntro(document);
-  return loginPressed;
+}
+
+/**
+ * Removes the drawn intro, its animated elements' timing handed to the app's copies first, so that
+ * a form half faded in stays where it was rather than starting again. Calls `onLoginPressed` once
+ * if the drawn "Login" was pressed.
+ *
+ * A press still held on the drawn "Login" keeps the drawn copy until it is released: the browser
+ * sends no click for a press whose element went away under it. The drawn copy goes in a task after
+ * the release, once the press's own events have reached it.
+ */
+export function takeOverPrerenderedIntro(document: Document, onLoginPressed: () => void): void {
+  const drawn = document.getElementById(prerenderedIntroId);
+  const root = document.documentElement;
+  const takeOver = () => {
+    let pressed = false;
+    if (drawn?.isConnected) {
+      pressed = root.hasAttribute(drawnLoginPressAttribute);
+      adoptDrawnAnimations(document, drawn);
+    }
+    removeDrawnIntro(document);
+    if (pressed) onLoginPressed();
+  };
+  if (drawn === null || !root.hasAttribute(drawnLoginHeldAttribute)) {
+    takeOver();
+    return;
+  }
+  const released = () => {
+    document.removeEventListener("pointerup", released, true);
+    document.removeEventListener("pointercancel", released, true);
+    setTimeout(takeOver, 0);
+  };
+  document.addEventListener("pointerup", released, true);
+  document.addEventListener("pointercancel", released, true);
 }

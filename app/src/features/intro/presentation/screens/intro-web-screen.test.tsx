@@ -93,26 +93,48 @@ describe("IntroWebScreen", () => {
     expect(world.log).toEqual(["push Login"]);
   });
 
+  /** A drawn page's hand-over: acts at once when `pressed`, else keeps the act for `pressLater`. */
+  const drawnPress = (pressed: boolean) => {
+    let kept: (() => void) | undefined;
+    const take = vi.fn((onPressed: () => void) => {
+      if (pressed) onPressed();
+      else kept = onPressed;
+    });
+    return { take, pressLater: () => kept?.() };
+  };
+
   it.each([
     ["pushes the sign-in screen once the screen has started", true, ["push Login"]],
     ["does nothing without one", false, []],
   ])("a press on the drawn page's Login %s", async (_case, pressed, expected) => {
     world = await introWorld();
     const w = world;
-    const take = vi.fn().mockReturnValueOnce(pressed).mockReturnValue(false);
+    const { take } = drawnPress(pressed);
     w.render(<IntroWebScreen takeDrawnLoginPress={take} />);
     expect(w.log).toEqual([]);
     await nextFrame();
     expect(w.log).toEqual(expected);
     expect(take).toHaveBeenCalledTimes(1);
   });
+
+  it("a press held on the drawn page's Login pushes the sign-in screen once it is released", async () => {
+    world = await introWorld();
+    const w = world;
+    const { take, pressLater } = drawnPress(false);
+    w.render(<IntroWebScreen takeDrawnLoginPress={take} />);
+    await nextFrame();
+    expect(w.log).toEqual([]);
+    act(() => pressLater());
+    expect(w.log).toEqual(["push Login"]);
+  });
+
   it.each([
     ["a second live press", false],
     ["a live press after the drawn page's", true],
   ])("%s while the sign-in screen is open starts no second sign-in", async (_case, drawn) => {
     world = await introWorld();
     const w = world;
-    const take = vi.fn().mockReturnValueOnce(drawn).mockReturnValue(false);
+    const { take } = drawnPress(drawn);
     w.render(<IntroWebScreen takeDrawnLoginPress={take} />);
     if (!drawn) fireEvent.click(screen.getByRole("button", { name: "Login" }));
     await nextFrame();

@@ -8,8 +8,8 @@ import { startIntroWeb } from "./intro-screen-actions.ts";
 import { IntroWebLayout } from "./intro-web-layout.tsx";
 
 export interface IntroWebScreenProps {
-  /** Whether "Login" was pressed on the intro drawn into the page before this screen took its place. */
-  readonly takeDrawnLoginPress?: () => boolean;
+  /** Hands over what a press on the drawn intro's "Login" does, from before this screen took its place. */
+  readonly takeDrawnLoginPress?: (act: () => void) => void;
 }
 
 /**
@@ -24,7 +24,7 @@ export function IntroWebScreen({ takeDrawnLoginPress }: IntroWebScreenProps) {
   const login = useLoginPress(ref, signal);
   useAfterFirstFrame(() => {
     startIntroWeb(ref, signal);
-    if (takeDrawnLoginPress?.()) login();
+    takeDrawnLoginPress?.(login);
   });
   return (
     <IntroWebLayout animateForm mailLinkRole="onPrimaryContainer" loginBorderWidth={0} onLogin={login} />
