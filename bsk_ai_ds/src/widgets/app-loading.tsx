@@ -15,6 +15,29 @@ export interface AppLoadingProps {
   readonly label?: string;
 }
 
+type Part = keyof ReturnType<typeof spinnerKeyframes>;
+
+// Each part's turn, read from its keyframes once per size and stroke: a page spinner mounts each
+// time a list asks for a page, and reading a hundred keyframes again each time held its frame.
+const effects = new Map<string, KeyframeEffect>();
+
+function spin(element: HTMLElement, part: Part, size: number, strokeWidth: number): Animation {
+  const timing = { duration: spinnerPeriodMs, iterations: Number.POSITIVE_INFINITY };
+  if (typeof KeyframeEffect === "undefined" || typeof Animation === "undefined")
+    return element.animate(spinnerKeyframes(size, strokeWidth)[part], timing);
+  const key = `${size} ${strokeWidth} ${part}`;
+  let effect = effects.get(key);
+  if (!effect) {
+    effect = new KeyframeEffect(null, spinnerKeyframes(size, strokeWidth)[part], timing);
+    effects.set(key, effect);
+  }
+  const own = new KeyframeEffect(effect);
+  own.target = element;
+  const animation = new Animation(own, document.timeline);
+  animation.play();
+  return animation;
+}
+
 /** The kit's centred, indeterminate circular spinner. */
 export function AppLoading({
   color,
@@ -37,14 +60,9 @@ export function AppLoading({
       typeof parts.layer.animate !== "function"
     )
       return;
-    const keyframes = spinnerKeyframes(size, strokeWidth);
-    const timing = { duration: spinnerPeriodMs, iterations: Number.POSITIVE_INFINITY };
-    const turns = [
-      parts.layer.animate(keyframes.layer, timing),
-      parts.right.animate(keyframes.right, timing),
-      parts.left.animate(keyframes.left, timing),
-      parts.full.animate(keyframes.full, timing),
-    ];
+    const turns = (["layer", "right", "left", "full"] as const).map((part) =>
+      spin(parts[part] as HTMLSpanElement, part, size, strokeWidth),
+    );
     // The parts draw one arc only while they move in step.
     const start = document.timeline.currentTime;
     for (const turn of turns) turn.startTime = start;

@@ -32,6 +32,14 @@ describe("day-record display functions", () => {
     expect(workDate(aRecord(), zone, "dd")).toBe(day);
   });
 
+  it("answers each work date its own day when a list asks for many in turn", () => {
+    const days = ["2024-01-30", "2024-02-01", "2024-03-02", "2023-03-02", "2024-02-29", "2024-03-01"];
+    const shown = days.map((day) =>
+      workDate(aRecord({ shift_calendar_work_date: `${day} 00:00:00` }), "Asia/Manila", "yyyy-MM-dd"),
+    );
+    expect(shown).toEqual(days);
+  });
+
   it.each([
     ["Asia/Manila", "05 Mar, 8:00 AM"],
     ["Asia/Tokyo", "05 Mar, 9:00 AM"],

@@ -22,10 +22,19 @@ export function fetchDtr(record: Record): ShiftDtrFinalStatus | undefined {
   return statuses(record).at(-1);
 }
 
+const utcDay = (date: DateTime): DateTime =>
+  utcDate({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+
 /** 00:00 UTC of the work date's calendar day (of today's local date without one). */
 export function workDateToUTC(record: Record): DateTime {
-  const date = record.shiftCalendarWorkDate ?? clock.now();
-  return utcDate({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
+  return utcDay(record.shiftCalendarWorkDate ?? clock.now());
+}
+
+/** `workDateToUTC` of `date` as a time value, without building a zoned date. */
+function utcDayTime(date: DateTime): number {
+  const instant = new Date(0);
+  instant.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return instant.getTime();
 }
 
 const fromManila = (value: DateTime | null | undefined, pattern: string, timeZone: string) =>
@@ -35,10 +44,11 @@ const workDates = new MinuteTextCache<string>();
 
 /** The work date in the user's zone: west of Manila it is the day before. */
 export function workDate(record: Record, timeZone: string, pattern: string): string {
-  const day = workDateToUTC(record);
+  // A list asks for every row: the key is read without building a zoned date, made only on a miss.
+  const date = record.shiftCalendarWorkDate ?? clock.now();
   return workDates.get(
-    `${day.getTime()} ${timeZone} ${pattern}`,
-    () => fromManila(day, pattern, timeZone) ?? "",
+    `${utcDayTime(date)} ${timeZone} ${pattern}`,
+    () => fromManila(utcDay(date), pattern, timeZone) ?? "",
   );
 }
 

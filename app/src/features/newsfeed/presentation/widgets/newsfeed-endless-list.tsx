@@ -3,6 +3,7 @@ import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useRef } from "react";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
+import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
 import styles from "./newsfeed-lists.module.css";
@@ -52,6 +53,9 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
     estimateSize: () => props.rowHeight,
     overscan: 4,
   });
+  // Rows scrolling in take over the elements of rows scrolling out.
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { items: drawn, keys } = slots.drawnRows(virtualizer, String, box.current, !loading);
 
   const onScroll = () => {
     const list = box.current;
@@ -79,13 +83,13 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
         {hasRows ? (
           <>
             <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
-              {virtualizer.getVirtualItems().map((row) => (
+              {drawn.map((row, i) => (
                 <li
-                  key={row.index}
+                  key={keys[i]}
                   data-index={row.index}
-                  ref={virtualizer.measureElement}
+                  ref={slots.ref(row.index)}
                   className={styles.row}
-                  style={{ transform: `translateY(${row.start}px)` }}
+                  style={virtualRowStyle(row)}
                 >
                   <Row item={state.items[row.index]} index={row.index} render={render} />
                 </li>

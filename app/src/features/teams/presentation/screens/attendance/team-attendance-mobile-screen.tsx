@@ -22,6 +22,7 @@ import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
+import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -354,6 +355,8 @@ function AttendanceList({
     estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
     overscan: 12,
   });
+  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
+  const slots = useRowSlots(virtualizer.measureElement);
   const latestRefresh = useRef(onRefresh);
   latestRefresh.current = onRefresh;
   const open = useCallback(
@@ -370,19 +373,25 @@ function AttendanceList({
       </div>
     );
   } else if (loadingMore || rows.length > 0) {
+    const { items: drawn, keys } = slots.drawnRows(
+      virtualizer,
+      (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
+      scroller.current,
+      !isLoading,
+    );
     content = (
       <>
         <ul aria-label="Members" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((item) => {
+          {drawn.map((item, i) => {
             const row = rows[item.index] as TeamAttendanceContent;
             const header = headers[item.index];
             return (
               <li
-                key={`${row.employeeCode ?? ""}-${item.index}`}
+                key={keys[i]}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
+                ref={slots.ref(item.index)}
                 className={styles.row}
-                style={{ transform: `translateY(${item.start}px)` }}
+                style={virtualRowStyle(item)}
               >
                 {header !== undefined ? <div className={styles.header}>{header}</div> : null}
                 <MemberCard row={row} isLoading={isLoading} onTap={open} />
