@@ -8,7 +8,7 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { atom } from "jotai/vanilla";
-import { memo, type RefObject, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigationType } from "react-router";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -56,17 +56,16 @@ export function MyAttendanceMobileScreen({ categoryId, from }: MyAttendanceMobil
 
   const fields = useAtomValue(controller?.fieldsAtom ?? beforeStart);
   const dtr = useProvider(dtrStateNotifierProvider);
-  // The day cards (and the look of loading over them) follow a loaded period or a tab in a render
-  // of their own, drawn in slices: the task that brings the period only starts it.
-  const state = useDeferredValue(useAtomValue(dtr.stateAtom));
+  const state = useAtomValue(dtr.stateAtom);
   const loading = DtrState.isLoading(state);
   const rangeVisible = useAtomValue(isDtrRangeVisibleProvider);
   const cutoffs = useAtomValue(dtrCutoffListProvider);
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
   const days = useAtomValue(dailyTimeRecordProvider).content;
   const requests = useAtomValue(pillarRequestProvider);
-  const visible = useDeferredValue(
-    useMemo(() => filterDays(days ?? [], fields.tabIndex, requests), [days, fields.tabIndex, requests]),
+  const visible = useMemo(
+    () => filterDays(days ?? [], fields.tabIndex, requests),
+    [days, fields.tabIndex, requests],
   );
   const todayRef = useTodayVisibility(scrollRef, (fraction) => controller?.todayVisibility(fraction));
   const lastTop = useRef(0);
