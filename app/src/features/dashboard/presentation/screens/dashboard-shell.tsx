@@ -1,10 +1,10 @@
 import { BskRegisterDeviceIdParams } from "announcement_module";
 import { colorVar, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { RouteScreen } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
-import type { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
+import { BottomBarEnum } from "@/core/shared/domain/models/bottom-menu-model.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -138,7 +138,9 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
   }, [watchesFlag, platform, store, collaborators, ref]);
 
   const onChanged = (value: BottomBarEnum) => {
-    getCurrentRoute(value, setNavIndex);
+    // The assistant's landing is drawn in slices after the press: the press's own task only starts it.
+    if (value === BottomBarEnum.IVEL) startTransition(() => void getCurrentRoute(value, setNavIndex));
+    else getCurrentRoute(value, setNavIndex);
     const selected = dashboardItems[store.get(navIndex)];
     analytics(ref).trackEvent(
       MixpanelConstants.navigationBarSelectionEvent(
