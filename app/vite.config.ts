@@ -114,7 +114,8 @@ export default defineConfig({
       ],
     ),
   ],
-  // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only.
+  // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only
+  // (and Home's follow-up code's).
   build: {
     modulePreload: {
       resolveDependencies: (fileName, deps, { hostType }) =>
