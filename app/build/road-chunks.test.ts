@@ -119,11 +119,14 @@ describe("roadChunkNames", () => {
         layout.get(id),
       ),
     ).toEqual(["follow-up", "follow-up", "follow-up"]);
-    // What the requests screen loads too stays out of the follow-up's own chunk.
-    expect(["/src/dtr/index.ts", "/src/dtr/parser.ts"].map((id) => layout.get(id))).toEqual([
-      "follow-up-shared",
-      "follow-up-shared",
+    // What the requests screen loads too stays out of the follow-up's own chunk, and keeps the
+    // bundler's split: one name per chunk, so the requests screen fetches no more than before.
+    const shared = ["/src/dtr/index.ts", "/src/dtr/parser.ts"].map((id) => layout.get(id));
+    expect(shared).toEqual([
+      expect.stringMatching(/^follow-up-shared-\d+$/),
+      expect.stringMatching(/^follow-up-shared-\d+$/),
     ]);
+    expect(new Set(shared).size).toBe(2);
     // Home's own and the start-up's modules keep their chunks.
     expect(layout.get("/src/home-pages.ts")).toBe("home-pages");
     expect(layout.get("/nm/react/index.js")).toBe("client");

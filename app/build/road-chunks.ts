@@ -18,8 +18,9 @@ export interface Road {
 
 /**
  * Code a road's screen asks for later, all at once (the calls it makes after its first load). What
- * its starts fetch beyond the start-up and the roads goes to two chunks: `name` for what nothing
- * else loads, `shared` for what another `import()` loads too. Its imports then fetch the two
+ * its starts fetch beyond the start-up and the roads that nothing else loads goes to the chunk
+ * `name`; what another `import()` loads too keeps the bundler's split, each chunk named `shared`
+ * and a number, so other screens fetch no more than before. Its imports then fetch all of these
  * together (see `dynamicImportPreloads`) instead of waves of small chunks.
  */
 export interface LaterLoad {
@@ -108,9 +109,10 @@ export function roadChunkNames(
         loaded,
       ),
     );
+    let sharedCount = 0;
     for (const fileName of reach(starts, fetchedBefore)) {
       fetchedBefore.add(fileName);
-      groups.set(fileName, elsewhere.has(fileName) ? load.shared : load.name);
+      groups.set(fileName, elsewhere.has(fileName) ? `${load.shared}-${sharedCount++}` : load.name);
     }
   }
   const byModule = new Map<string, string>();
