@@ -100,9 +100,22 @@ export default defineConfig({
         "intro+callback+home": "screens-shared",
         "intro+callback+home+other": "screens-shared",
       },
+      // What Home's calls after its first load run: the day records, the reminder, the carousel.
+      [
+        {
+          name: "home-follow-up",
+          shared: "home-follow-up-shared",
+          starts: [
+            /\/src\/features\/dtr\/presentation\/index\.ts$/,
+            /\/src\/features\/my-time\/presentation\/index\.ts$/,
+            /\/src\/features\/newsfeed\/presentation\/index\.ts$/,
+          ],
+        },
+      ],
     ),
   ],
-  // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only.
+  // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only
+  // (and Home's follow-up code's).
   build: {
     modulePreload: {
       resolveDependencies: (fileName, deps, { hostType }) =>

@@ -131,6 +131,17 @@ describe("dynamicImportPreloads", () => {
   const deps = ["assets/kit-1.js", "assets/kit-2.css", "assets/react-3.js"];
   it.each([
     ["a screen's page module keeps its list", "assets/dtr-pages-Ab1_c.js", deps],
+    ["Home's follow-up code keeps its list", "assets/home-follow-up-Q2w_e.js", deps],
+    [
+      "a chunk of the follow-up's shared code keeps its list",
+      "assets/home-follow-up-shared-3-Q2w_e.js",
+      deps,
+    ],
+    [
+      "a name ending in the follow-up's keeps its style sheets only",
+      "assets/my-home-follow-up-Q2w.js",
+      ["assets/kit-2.css"],
+    ],
     ["any other import keeps its style sheets only", "assets/start-up-ports-Xy9.js", ["assets/kit-2.css"]],
     [
       "a name that only holds the word keeps its style sheets only",

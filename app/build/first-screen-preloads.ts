@@ -112,13 +112,14 @@ export function firstScreenFiles(
 }
 
 /**
- * The chunks a dynamic import preloads beside itself. Only a screen's page module keeps its list:
+ * The chunks a dynamic import preloads beside itself. Only a screen's page module and Home's
+ * follow-up code (its own chunk and each of its shared ones, loaded in one go) keep their list:
  * every other import (start-up pieces, services, lazily shown parts) loads its chunk and lets the
  * browser follow that chunk's imports, sparing the page a preload tag for each of them. Style
  * sheets stay: the import is what puts them on the page.
  */
 export function dynamicImportPreloads(fileName: string, deps: string[]): string[] {
-  if (/(^|\/)[\w-]*-pages-[\w-]+\.js$/.test(fileName)) return deps;
+  if (/(^|\/)([\w-]*-pages|home-follow-up)-[\w-]+\.js$/.test(fileName)) return deps;
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 

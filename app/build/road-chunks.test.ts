@@ -89,6 +89,52 @@ describe("roadChunkNames", () => {
     expect(layout.get("/nm/react/index.js")).toBe("client");
   });
 
+  it("puts a later load's code beyond the roads in its own chunk and its shared one", () => {
+    const chunks = [
+      ...startUp.map((c) =>
+        c.fileName === "router.js" ? { ...c, dynamicImports: ["home.js", "requests.js"] } : c,
+      ),
+      chunk("home.js", ["/src/home-pages.ts"], ["auth.js"], {
+        dynamicImports: ["records.js", "reminder.js", "carousel.js"],
+      }),
+      chunk("auth.js", ["/src/auth/token.ts"]),
+      // The day records' face, also the requests screen's; it imports a part of its own.
+      chunk("records.js", ["/src/dtr/index.ts"], ["auth.js", "records-parser.js"]),
+      chunk("records-parser.js", ["/src/dtr/parser.ts"], ["react.js"]),
+      chunk("reminder.js", ["/src/my-time/index.ts"], ["reminder-notifier.js"]),
+      chunk("reminder-notifier.js", ["/src/my-time/notifier.ts"], ["records-parser.js"]),
+      chunk("carousel.js", ["/src/newsfeed/index.ts"]),
+      chunk("requests.js", ["/src/requests-pages.ts"], ["records.js"]),
+    ];
+    const later = [
+      {
+        name: "follow-up",
+        shared: "follow-up-shared",
+        starts: [/\/dtr\/index\.ts$/, /\/my-time\/index\.ts$/, /\/newsfeed\/index\.ts$/],
+      },
+    ];
+    const layout = roadChunkNames(chunks, roads, names, later);
+    expect(
+      ["/src/my-time/index.ts", "/src/my-time/notifier.ts", "/src/newsfeed/index.ts"].map((id) =>
+        layout.get(id),
+      ),
+    ).toEqual(["follow-up", "follow-up", "follow-up"]);
+    // What the requests screen loads too stays out of the follow-up's own chunk, and keeps the
+    // bundler's split: one name per chunk, so the requests screen fetches no more than before.
+    const shared = ["/src/dtr/index.ts", "/src/dtr/parser.ts"].map((id) => layout.get(id));
+    expect(shared).toEqual([
+      expect.stringMatching(/^follow-up-shared-\d+$/),
+      expect.stringMatching(/^follow-up-shared-\d+$/),
+    ]);
+    expect(new Set(shared).size).toBe(2);
+    // Home's own and the start-up's modules keep their chunks.
+    expect(layout.get("/src/home-pages.ts")).toBe("home-pages");
+    expect(layout.get("/nm/react/index.js")).toBe("client");
+    expect(layout.has("/src/requests-pages.ts")).toBe(false);
+    // Without the later load, the bundler's split of the follow-up's code stays.
+    expect(roadChunkNames(chunks, roads, names).has("/src/my-time/index.ts")).toBe(false);
+  });
+
   it("lays nothing out for a build without an entry", () => {
     expect(roadChunkNames([chunk("a.js", ["/src/a.ts"])], roads, names).size).toBe(0);
   });

@@ -16,6 +16,19 @@ export interface Road {
   readonly starts: readonly RegExp[];
 }
 
+/**
+ * Code a road's screen asks for later, all at once (the calls it makes after its first load). What
+ * its starts fetch beyond the start-up and the roads that nothing else loads goes to the chunk
+ * `name`; what another `import()` loads too keeps the bundler's split, each chunk named `shared`
+ * and a number, so other screens fetch no more than before. Its imports then fetch all of these
+ * together (see `dynamicImportPreloads`) instead of waves of small chunks.
+ */
+export interface LaterLoad {
+  readonly name: string;
+  readonly shared: string;
+  readonly starts: readonly RegExp[];
+}
+
 /** The name standing for any other `import()` in a set of roads (see `RoadChunkNames`). */
 export const otherLoads = "other";
 
@@ -33,11 +46,13 @@ export type RoadChunkNames = Readonly<Record<string, string>>;
  * chunks each road fetches beyond the start-up are then grouped by the set of roads fetching
  * them, and whether anything else loads them: a page fetches no module its road does not, a
  * screen off the roads fetches none of a road's own, and a road's few big chunks come in parallel.
+ * Each later load then takes what its starts fetch beyond all that (see `LaterLoad`).
  */
 export function roadChunkNames(
   chunks: readonly PlainChunk[],
   roads: readonly Road[],
   names: RoadChunkNames,
+  later: readonly LaterLoad[] = [],
 ): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const reach = (from: readonly string[], skip: ReadonlySet<string>) => {
@@ -63,13 +78,15 @@ export function roadChunkNames(
       groups.set(fileName, stepName);
     }
   }
-  const roadsOf = new Map<string, string[]>();
-  const roadStarts = new Set<string>();
-  for (const road of roads) {
-    const starts = road.starts.flatMap((pattern) => {
+  const startChunks = (patterns: readonly RegExp[]) =>
+    patterns.flatMap((pattern) => {
       const chunk = chunks.find((c) => c.moduleIds.some((id) => pattern.test(id)));
       return chunk ? [chunk.fileName] : [];
     });
+  const roadsOf = new Map<string, string[]>();
+  const roadStarts = new Set<string>();
+  for (const road of roads) {
+    const starts = startChunks(road.starts);
     for (const start of starts) roadStarts.add(start);
     for (const fileName of reach(starts, loaded))
       roadsOf.set(fileName, [...(roadsOf.get(fileName) ?? []), road.name]);
@@ -82,6 +99,21 @@ export function roadChunkNames(
   for (const [fileName, fetchedOn] of roadsOf) {
     const name = names[[...fetchedOn, ...(usedOffRoad.has(fileName) ? [otherLoads] : [])].join("+")];
     if (name !== undefined) groups.set(fileName, name);
+  }
+  const fetchedBefore = new Set([...loaded, ...roadsOf.keys()]);
+  for (const load of later) {
+    const starts = startChunks(load.starts);
+    const elsewhere = new Set(
+      reach(
+        others.filter((f) => !starts.includes(f)),
+        loaded,
+      ),
+    );
+    let sharedCount = 0;
+    for (const fileName of reach(starts, fetchedBefore)) {
+      fetchedBefore.add(fileName);
+      groups.set(fileName, elsewhere.has(fileName) ? `${load.shared}-${sharedCount++}` : load.name);
+    }
   }
   const byModule = new Map<string, string>();
   for (const [fileName, name] of groups) {
@@ -112,7 +144,11 @@ export const isPlainPass = (userConfig: { build?: { write?: boolean } }) => user
  * Lays out the start-up steps and the roads to the named screens in a few big chunks: the page
  * loads them in parallel instead of a long tail of small files, each a request and a compile.
  */
-export function roadChunksPlugin(roads: readonly Road[], names: RoadChunkNames): Plugin {
+export function roadChunksPlugin(
+  roads: readonly Road[],
+  names: RoadChunkNames,
+  later: readonly LaterLoad[] = [],
+): Plugin {
   let config: ResolvedConfig;
   let layout: Promise<Map<string, string>> | undefined;
   let byModule = new Map<string, string>();
@@ -143,7 +179,7 @@ export function roadChunksPlugin(roads: readonly Road[], names: RoadChunkNames):
       config = resolved;
     },
     buildStart() {
-      layout = plainChunks(config).then((chunks) => roadChunkNames(chunks, roads, names));
+      layout = plainChunks(config).then((chunks) => roadChunkNames(chunks, roads, names, later));
       layout.catch(() => {});
     },
     async buildEnd(error) {

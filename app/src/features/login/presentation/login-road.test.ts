@@ -22,9 +22,6 @@ import { completeWebSignIn } from "./callback-road.ts";
 import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
 import { RootSignIn } from "./root-sign-in.ts";
 
-const preloadFollowUpCalls = vi.hoisted(() => vi.fn());
-vi.mock("@/features/home/presentation/index.ts", () => ({ preloadFollowUpCalls }));
-
 const identity = new IdentityInstrospect({ sub: "employee", preferredUsername: "employee" });
 const credentials = { accessToken: "at" } as Credentials;
 
@@ -297,13 +294,6 @@ describe("on the way to Home", () => {
     const steps = world.log.filter((entry) => entry.startsWith("load") || entry === "exchange c");
     expect(steps).toEqual(["load dashboard", "load home", "exchange c"]);
     expect(world.log).toContain(landing);
-  });
-
-  it.each(roads)("%s starts loading the code of the calls after Home's required load", async (_n, signIn) => {
-    const world = aWorld();
-    preloadFollowUpCalls.mockClear();
-    await signIn(world);
-    await vi.waitFor(() => expect(preloadFollowUpCalls).toHaveBeenCalledExactlyOnceWith(world.ref));
   });
 
   it.each(roads)(

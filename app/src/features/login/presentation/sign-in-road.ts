@@ -126,10 +126,6 @@ export async function finishSignIn(
         undefined,
     )) ?? null;
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
-  // Home's calls after its first load's required ones find their code loaded when they go out.
-  void import("@/features/home/presentation/index.ts")
-    .then((face) => face.preloadFollowUpCalls(ref))
-    .catch(() => {});
   // Home does not wait for the registration: its outcome only reaches analytics.
   void registerDevice(ref, configuration, identity, credentials.accessToken).catch((error: unknown) =>
     debugPrint(`device registration failed: ${String(error)}`),
