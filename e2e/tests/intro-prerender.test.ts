@@ -6,6 +6,19 @@ import { signIn } from "../support/sign-in.ts";
 
 const heading = "Simplify your work life";
 
+/** Holds the app's entry script back until the returned function is called: only the drawn page runs. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 interface Sample {
   /** The drawn copy of the intro is in the page. */
   drawn: boolean;
@@ -193,14 +206,7 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     "takes a press on the drawn Login before the app is up and opens the sign-in once it is",
     async () => {
       const page = await open();
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       await page.goto(`${appUrl}/intro`);
       const login = page.getByRole("button", { name: "Login" });
       await login.click();
@@ -216,14 +222,7 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     "takes a press held on the drawn Login while the app takes the page over, on its release",
     async () => {
       const page = await open();
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppCode(page);
       await page.goto(`${appUrl}/intro`);
       const drawnLogin = page
         .locator("#intro-prerender button", { hasText: "Login" })

@@ -1,6 +1,15 @@
 import type { VirtualItem, Virtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, useRef } from "react";
 
+/** A virtual list of `height` whose rows are placed absolutely inside it, with no list marks. */
+export const virtualListStyle = (height: number): CSSProperties => ({
+  listStyle: "none",
+  margin: 0,
+  padding: 0,
+  position: "relative",
+  height,
+});
+
 /** A drawn row's place in its absolutely positioned list. */
 export const virtualRowStyle = (item: VirtualItem): CSSProperties => ({
   transform: `translateY(${item.start}px)`,

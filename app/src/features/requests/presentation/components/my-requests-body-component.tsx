@@ -3,7 +3,7 @@ import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { useRowSlots, virtualListStyle, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -87,16 +87,7 @@ export function MyRequestsBodyComponent({
     );
     content = (
       <>
-        <ul
-          aria-label="Requests"
-          style={{
-            listStyle: "none",
-            margin: 0,
-            padding: 0,
-            position: "relative",
-            height: virtualizer.getTotalSize(),
-          }}
-        >
+        <ul aria-label="Requests" style={virtualListStyle(virtualizer.getTotalSize())}>
           {drawn.map((item, i) => {
             const row = requests[item.index] as RequestsContent;
             return (

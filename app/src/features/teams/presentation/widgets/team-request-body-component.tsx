@@ -2,7 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { useRowSlots, virtualListStyle, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -122,16 +122,7 @@ const TeamRequestRows = memo(function TeamRequestRows({
     !isLoading,
   );
   return (
-    <ul
-      aria-label="Team requests"
-      style={{
-        listStyle: "none",
-        margin: 0,
-        padding: 0,
-        position: "relative",
-        height: virtualizer.getTotalSize(),
-      }}
-    >
+    <ul aria-label="Team requests" style={virtualListStyle(virtualizer.getTotalSize())}>
       {drawn.map((item, i) => {
         const row = rows[item.index] as TeamRequestContent;
         const issue = grouped && isIssueRow(row);
