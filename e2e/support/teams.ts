@@ -9,5 +9,7 @@ export async function hubFromHome(page: Page, layout: Layout): Promise<void> {
   if (layout.name !== "phone") await page.setViewportSize(layouts[0].viewport);
   await page.getByRole("button", { name: /^See all My Teams/ }).click();
   await page.waitForURL(`${appUrl}/my-teams`);
+  // The address changes before the hub is drawn: until then Home, with its own team cards, stays.
+  await page.locator("[data-testid='my-teams-summary']").waitFor({ state: "detached" });
   if (layout.name !== "phone") await page.setViewportSize(layout.viewport);
 }

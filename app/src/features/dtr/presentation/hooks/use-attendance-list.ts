@@ -7,12 +7,19 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // A list draws its cards below the fold over a few frames; past this it is taken as it stands.
 const drawnWithinFrames = 120;
 
-/** Resolves once the list inside `scroller` has drawn all its cards (none marked still drawing). */
-export async function listDrawn(scroller: HTMLElement | null): Promise<void> {
+/**
+ * Today's card inside `scroller` once the list shows it with every card drawn (none marked still
+ * drawing). The days may be loaded before the list has drawn them, so it waits frame by frame;
+ * undefined when the list is gone or no today's card shows within the frames.
+ */
+export async function drawnTodayCard(scroller: HTMLElement | null): Promise<HTMLElement | undefined> {
   for (let frame = 0; frame < drawnWithinFrames; frame++) {
-    if (!scroller?.isConnected || !scroller.querySelector("[data-drawing]")) return;
+    if (!scroller?.isConnected) return undefined;
+    const card = scroller.querySelector<HTMLElement>("[data-today-card]");
+    if (card && !scroller.querySelector("[data-drawing]")) return card;
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }
+  return undefined;
 }
 
 /** Moves the attendance list: to its start, or today's card to the middle of the viewport. */
@@ -23,8 +30,7 @@ export function useAttendanceListScroller(list: RefObject<HTMLDivElement | null>
         list.current?.scrollTo({ top: 0 });
       },
       async centreToday() {
-        await listDrawn(list.current);
-        const card = list.current?.querySelector<HTMLElement>("[data-today-card]");
+        const card = await drawnTodayCard(list.current);
         if (!card) return false;
         // The browser centres it in its own frame: reading the boxes here forced a layout of the
         // whole list while it was still being built.
