@@ -1,5 +1,5 @@
 import type { VirtualItem, Virtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, useRef } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 
 /** A virtual list of `height` whose rows are placed absolutely inside it, with no list marks. */
 export const virtualListStyle = (height: number): CSSProperties => ({
@@ -9,6 +9,15 @@ export const virtualListStyle = (height: number): CSSProperties => ({
   position: "relative",
   height,
 });
+
+/**
+ * Draws the calling rows once more after their first render. A scroll view above them sets its ref
+ * only after the rows' first render, so their virtualizer finds it on the second.
+ */
+export function useDrawnAgainOnMount(): void {
+  const [, redraw] = useState(0);
+  useEffect(() => redraw(1), []);
+}
 
 /** A drawn row's place in its absolutely positioned list. */
 export const virtualRowStyle = (item: VirtualItem): CSSProperties => ({

@@ -1,8 +1,13 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
-import { memo, type RefObject, type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import { useRowSlots, virtualListStyle, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import {
+  useDrawnAgainOnMount,
+  useRowSlots,
+  virtualListStyle,
+  virtualRowStyle,
+} from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -95,10 +100,7 @@ const TeamRequestRows = memo(function TeamRequestRows({
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onTap: (row: TeamRequestContent) => void;
 }) {
-  // The scroll view's ref is set after these rows' first render: draw once more so the
-  // virtualizer finds it.
-  const [, redraw] = useState(0);
-  useEffect(() => redraw(1), []);
+  useDrawnAgainOnMount();
   // A row that measures as estimated changes no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
     count: rows.length,

@@ -10,23 +10,14 @@ import {
   TypeStyle,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import {
-  memo,
-  type ReactNode,
-  type RefObject,
-  type UIEvent,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { memo, type ReactNode, type RefObject, type UIEvent, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { useDrawnAgainOnMount, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -301,10 +292,8 @@ const MemberRows = memo(function MemberRows<T>({
   rowHeight,
   listLabel,
 }: MemberRowsProps<T>) {
-  // The list's scroll view mounts with these rows, and its ref is set after their first render:
-  // draw once more so the virtualizer finds it.
-  const [, redraw] = useState(0);
-  useEffect(() => redraw(1), []);
+  // The list's scroll view mounts with these rows.
+  useDrawnAgainOnMount();
   // Only the rows near the view are drawn, so a long list scrolls smoothly.
   const virtualizer = useVirtualizer({
     count: rows.length,
