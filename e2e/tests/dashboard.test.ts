@@ -66,3 +66,34 @@ describe.each(layouts)("the dashboard shell at the $name size", (layout) => {
     await page.getByRole("button", { name: "Login" }).first().waitFor();
   });
 });
+
+describe("the phone's dashboard shell after pages opened over Home", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+
+  it("brings Home back, not the assistant's landing, on every return", async () => {
+    const page = await openPage(browser, layouts.find((l) => l.name === "phone")!, "/intro");
+    await signIn(page, "employee");
+    await homeSettled(page);
+    const bar = page.getByRole("navigation", { name: "Main" });
+    const landing = page.getByRole("dialog", { name: "IVEL" });
+    const dashboard = page.getByRole("region", { name: "My Dashboard" });
+    // A fault once showed on the fourth trip only: the landing came back with Home.
+    for (let trip = 1; trip <= 5; trip++) {
+      await bar.getByRole("button", { name: "IVEL" }).click();
+      await landing.getByRole("button", { name: "Attendance" }).click();
+      await page.locator('[data-testid="my-attendance-mobile"][data-state="doneLoading"]').waitFor();
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await homeSettled(page);
+      await dashboard.getByRole("button", { name: /^Requests/ }).click();
+      await page.locator("[data-requests-state='doneLoading']").first().waitFor();
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await homeSettled(page);
+      expect(await landing.count(), `trip ${trip}`).toBe(0);
+      expect(await selectedItem(page), `trip ${trip}`).toBe("Home");
+    }
+  });
+});

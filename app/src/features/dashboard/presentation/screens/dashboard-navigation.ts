@@ -35,6 +35,12 @@ const routesOfItems = new Map<BottomBarEnum, { index: number; path: string }>([
   [BottomBarEnum.Profile, { index: 2, path: Routes.profile.path }],
 ]);
 
+const itemOf = (value: BottomBarEnum | undefined) =>
+  value === undefined ? undefined : routesOfItems.get(value);
+
+/** The route path of a bar value; any other value (or none) gives "/". */
+export const routeOfItem = (value: BottomBarEnum | undefined): string => itemOf(value)?.path ?? "/";
+
 /**
  * The route path of a bar value, moving `navIndex` to the value's item; any other value (or none)
  * leaves the index and gives "/".
@@ -43,7 +49,7 @@ export function getCurrentRoute(
   value: BottomBarEnum | undefined,
   setNavIndex: (index: number) => void,
 ): string {
-  const target = value === undefined ? undefined : routesOfItems.get(value);
+  const target = itemOf(value);
   if (!target) return "/";
   setNavIndex(target.index);
   return target.path;

@@ -21,7 +21,7 @@ import { DefaultWidget } from "@/core/shared/widgets/default-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { latestVersionProviderOf } from "@/core/shared/widgets/version-check/version-check.ts";
 import { type DashboardCollaborators, dashboardCollaboratorsAtom } from "./dashboard-collaborators.ts";
-import { dashboardItems, getCurrentPage, getCurrentRoute } from "./dashboard-navigation.ts";
+import { dashboardItems, getCurrentPage, getCurrentRoute, routeOfItem } from "./dashboard-navigation.ts";
 import styles from "./dashboard-screen.module.css";
 
 /** Registers the device for push messages with the current token; any error is swallowed. */
@@ -74,8 +74,9 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
   const setNavIndex = (next: number) => {
     if (store.get(navIndex) !== next) store.set(navIndex, next);
   };
-  const item = dashboardItems[index];
-  const page = getCurrentPage(getCurrentRoute(item?.type, setNavIndex));
+  // Drawing reads the index and never writes it: a render that lags behind a press (one drawn in a
+  // transition) would put the index it was drawn with back.
+  const page = getCurrentPage(routeOfItem(dashboardItems[index]?.type));
 
   // Start-up duties after the first frame.
   useEffect(() => {
