@@ -24,33 +24,37 @@ export class RealmAccess {
   }
 }
 
-const buildIdentitySchema = () =>
-  z.object({
-    exp: optional(z.int()),
-    iat: optional(z.int()),
-    jti: optional(z.string()),
-    iss: optional(z.string()),
+// The claims of one type share one schema, as building schemas costs more than reading with them.
+const buildIdentitySchema = () => {
+  const text = optional(z.string());
+  const int = optional(z.int());
+  return z.object({
+    exp: int,
+    iat: int,
+    jti: text,
+    iss: text,
     aud: z
       .unknown()
       .optional()
       .transform((value) => value ?? undefined),
-    sub: optional(z.string()),
-    typ: optional(z.string()),
-    azp: optional(z.string()),
-    session_state: optional(z.string()),
-    acr: optional(z.string()),
+    sub: text,
+    typ: text,
+    azp: text,
+    session_state: text,
+    acr: text,
     realm_access: optional(RealmAccess.schema),
     resource_access: optional(z.record(z.string(), z.unknown())),
-    scope: optional(z.string()),
-    sid: optional(z.string()),
+    scope: text,
+    sid: text,
     email_verified: optional(z.boolean()),
-    name: optional(z.string()),
-    preferred_username: optional(z.string()),
-    given_name: optional(z.string()),
-    family_name: optional(z.string()),
-    email: optional(z.string()),
-    tenantId: optional(z.string()),
+    name: text,
+    preferred_username: text,
+    given_name: text,
+    family_name: text,
+    email: text,
+    tenantId: text,
   });
+};
 
 const identitySchema = builtOnce(buildIdentitySchema);
 

@@ -91,7 +91,8 @@ export function useHomeMobileLoad(settings: HomeMobileLoadSettings): HomeMobileL
     if (started.current) return;
     started.current = true;
     if (startsWithLoad(isIvel, store.get(homeStateProvider).kind)) manageDataQuery();
-    afterNextFrame(() => setFirstFrameShown(true));
+    // The carousel is drawn in slices: its first render is too long for one task on a phone.
+    afterNextFrame(() => startTransition(() => setFirstFrameShown(true)));
   }, [isIvel, manageDataQuery, store]);
 
   // Resume: reload only while "Home" is on top.

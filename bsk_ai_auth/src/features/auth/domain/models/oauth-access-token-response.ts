@@ -4,22 +4,24 @@ import { z } from "zod";
 const optional = <T extends z.ZodType>(schema: T) =>
   schema.nullish().transform((value) => value ?? undefined);
 
-// Built on the first reply, not when the sign-in machinery loads.
-const buildSchema = () =>
-  z.object({
-    access_token: optional(z.string()),
-    expires_in: optional(z.int()),
-    refresh_expires_in: optional(z.int()),
-    refresh_token: optional(z.string()),
-    token_type: optional(z.string()),
-    id_token: optional(z.string()),
-    "not-before-policy": optional(z.int()),
-    session_state: optional(z.string()),
-    scope: optional(z.string()),
-    created_at: optional(z.string()),
+// Built on the first reply, not when the sign-in machinery loads; the members of one type share
+// one schema, as building schemas costs more than reading the reply with them.
+const schema = builtOnce(() => {
+  const text = optional(z.string());
+  const int = optional(z.int());
+  return z.object({
+    access_token: text,
+    expires_in: int,
+    refresh_expires_in: int,
+    refresh_token: text,
+    token_type: text,
+    id_token: text,
+    "not-before-policy": int,
+    session_state: text,
+    scope: text,
+    created_at: text,
   });
-
-const schema = builtOnce(buildSchema);
+});
 
 /** The token set of the token endpoint, read from the reply's "result". */
 export class OAuthAccessTokenResponse {
