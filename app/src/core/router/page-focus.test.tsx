@@ -1,7 +1,7 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { useEffect, useRef, useState } from "react";
 import { createMemoryRouter, RouterProvider, useLocation, useNavigationType } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { focusTargetsIn, takesFocus, usePageFocus } from "@/core/router/page-focus.ts";
 
 function Page({ session, children }: { session: object; children: React.ReactNode }) {
@@ -99,6 +99,12 @@ function startRouter() {
 
 const active = () => document.activeElement;
 
+/** Navigates, then waits for the new page's first paint, after which its followers start. */
+async function go(router: ReturnType<typeof startRouter>, to: string | number, replace = false) {
+  await act(() => (typeof to === "number" ? router.navigate(to) : router.navigate(to, { replace })));
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 afterEach(() => (document.activeElement as HTMLElement | null)?.blur());
 
 describe("focus after a page change", () => {
@@ -115,29 +121,47 @@ describe("focus after a page change", () => {
   it("leaves the first page alone and puts focus on the next page's heading", async () => {
     const router = startRouter();
     expect(active()).toBe(document.body);
-    await act(() => router.navigate("/login"));
+    await go(router, "/login");
     expect(active()?.textContent).toBe("Sign in");
     expect(active()?.getAttribute("tabindex")).toBe("-1");
   });
 
+  it("leaves the new page's layout to its first paint: the heading is read and focused after it", async () => {
+    const router = startRouter();
+    await go(router, "/home", true);
+    const focus = vi.spyOn(HTMLElement.prototype, "focus");
+    const visibility = vi.spyOn(Element.prototype, "checkVisibility");
+    try {
+      await act(() => router.navigate("/login"));
+      expect(focus).not.toHaveBeenCalled();
+      expect(visibility).not.toHaveBeenCalled();
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      expect(active()?.textContent).toBe("Sign in");
+      expect(document.title).toBe("Sign in – MyBrisko");
+    } finally {
+      focus.mockRestore();
+      visibility.mockRestore();
+    }
+  });
+
   it("falls back to the main landmark, and waits for a heading drawn late", async () => {
     const router = startRouter();
-    await act(() => router.navigate("/home", { replace: true }));
+    await go(router, "/home", true);
     expect(active()?.tagName).toBe("MAIN");
-    await act(() => router.navigate("/late"));
+    await go(router, "/late");
     await waitFor(() => expect(active()?.textContent).toBe("Late"));
   });
 
   it("moves on from the main landmark to the heading once the heading is drawn", async () => {
     const router = startRouter();
-    await act(() => router.navigate("/late-in-main"));
+    await go(router, "/late-in-main");
     expect(active()?.tagName).toBe("MAIN");
     await waitFor(() => expect(active()?.tagName).toBe("H1"));
   });
 
   it("gives the heading its focus back when a loading veil took it", async () => {
     const router = startRouter();
-    await act(() => router.navigate("/login"));
+    await go(router, "/login");
     const heading = active() as HTMLElement;
     expect(heading.textContent).toBe("Sign in");
     heading.blur();
@@ -152,13 +176,13 @@ describe("focus after a page change", () => {
 
   it("keeps focus on a query change, on a step back, and where the page put it", async () => {
     const router = startRouter();
-    await act(() => router.navigate("/login"));
+    await go(router, "/login");
     (active() as HTMLElement).blur();
-    await act(() => router.navigate("/login?from=intro"));
+    await go(router, "/login?from=intro");
     expect(active()).toBe(document.body);
-    await act(() => router.navigate(-1));
+    await go(router, -1);
     expect(active()).toBe(document.body);
-    await act(() => router.navigate("/field"));
+    await go(router, "/field");
     expect(active()?.getAttribute("aria-label")).toBe("Name");
   });
 
@@ -189,13 +213,13 @@ describe("focus after a page change", () => {
     const announcer = () => document.querySelector("[data-testid='page-announcer']");
     announcer()?.remove();
     const router = startRouter();
-    expect(document.title).toBe("Intro – MyBrisko");
+    await waitFor(() => expect(document.title).toBe("Intro – MyBrisko"));
     expect(announcer()?.textContent ?? "").toBe("");
-    await act(() => router.navigate("/login"));
+    await go(router, "/login");
     expect(document.title).toBe("Sign in – MyBrisko");
     expect(announcer()?.getAttribute("aria-live")).toBe("polite");
     expect(announcer()?.textContent).toBe("Sign in – MyBrisko");
-    await act(() => router.navigate("/late"));
+    await go(router, "/late");
     await waitFor(() => expect(document.title).toBe("Late – MyBrisko"));
     expect(announcer()?.textContent).toBe("Late – MyBrisko");
   });

@@ -73,26 +73,51 @@ export function usePageFocus(
     lastPaths.set(session, pathname);
     const element = root.current;
     if (!element) return;
-    const stopTitle = followPageTitle(element, previous !== undefined && previous !== pathname);
-    if (!takesFocus(previous, pathname, action)) return stopTitle;
-    // Until the page settles, a focus that falls back to the body (a loading veil made the heading
-    // inert, a redraw replaced it) returns to the heading; a focus anywhere else is left alone.
-    movePageFocus(element);
-    const observer = new MutationObserver(() => movePageFocus(element));
+    const announce = previous !== undefined && previous !== pathname;
+    const focuses = takesFocus(previous, pathname, action);
+    let stopTitle = () => {};
+    let observer: MutationObserver | undefined;
+    let stopped = false;
     const timer = setTimeout(() => stop(), waitLimit);
-    document.addEventListener("keydown", stop, true);
-    document.addEventListener("pointerdown", stop, true);
+    if (focuses) {
+      document.addEventListener("keydown", stop, true);
+      document.addEventListener("pointerdown", stop, true);
+    }
     function stop() {
-      observer.disconnect();
+      stopped = true;
+      observer?.disconnect();
       clearTimeout(timer);
       document.removeEventListener("keydown", stop, true);
       document.removeEventListener("pointerdown", stop, true);
     }
-    // A heading under a loading veil (inert) takes the focus once the veil lifts.
-    observer.observe(element, { childList: true, subtree: true, attributeFilter: ["inert", "hidden"] });
+    // Reading the heading's visibility and focusing it lay the page out: done in the commit they
+    // would lay out the new page a second time before its first paint, so they start after it.
+    const cancel = afterFirstPaint(() => {
+      stopTitle = followPageTitle(element, announce);
+      if (!focuses || stopped) return;
+      // Until the page settles, a focus that falls back to the body (a loading veil made the
+      // heading inert, a redraw replaced it) returns to the heading; a focus anywhere else is left alone.
+      movePageFocus(element);
+      observer = new MutationObserver(() => movePageFocus(element));
+      // A heading under a loading veil (inert) takes the focus once the veil lifts.
+      observer.observe(element, { childList: true, subtree: true, attributeFilter: ["inert", "hidden"] });
+    });
     return () => {
+      cancel();
       stop();
       stopTitle();
     };
   }, [pageKey]);
+}
+
+/** Runs `task` in a task of its own once the next frame has been drawn; the returned function cancels it. */
+function afterFirstPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
