@@ -6,8 +6,12 @@ import { signIn } from "../support/sign-in.ts";
 
 const heading = "Simplify your work life";
 
-/** Holds the app's entry script back until the returned function is called: only the drawn page runs. */
-async function holdAppCode(page: Page): Promise<() => void> {
+/**
+ * Opens the intro with the app's entry script held back until the returned function is called:
+ * only the drawn page runs. Once the start-up script has turned the entry live, the page's load
+ * waits for it, so the opening is awaited only until the document is parsed.
+ */
+async function openIntroWithAppCodeHeld(page: Page): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -16,6 +20,7 @@ async function holdAppCode(page: Page): Promise<() => void> {
     await held;
     await route.continue();
   });
+  await page.goto(`${appUrl}/intro`, { waitUntil: "domcontentloaded" });
   return release;
 }
 
@@ -206,8 +211,7 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     "takes a press on the drawn Login before the app is up and opens the sign-in once it is",
     async () => {
       const page = await open();
-      const release = await holdAppCode(page);
-      await page.goto(`${appUrl}/intro`);
+      const release = await openIntroWithAppCodeHeld(page);
       const login = page.getByRole("button", { name: "Login" });
       await login.click();
       expect(await page.locator("#intro-prerender").count()).toBe(1);
@@ -222,8 +226,7 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     "takes a press held on the drawn Login while the app takes the page over, on its release",
     async () => {
       const page = await open();
-      const release = await holdAppCode(page);
-      await page.goto(`${appUrl}/intro`);
+      const release = await openIntroWithAppCodeHeld(page);
       const drawnLogin = page
         .locator("#intro-prerender button", { hasText: "Login" })
         .filter({ visible: true });
