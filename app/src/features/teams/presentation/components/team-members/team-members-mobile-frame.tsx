@@ -250,10 +250,9 @@ const MemberCard = memo(function MemberCard({
   return <>{card(row as never, isLoading, inList)}</>;
 });
 
-type RowProps<T> = Pick<
-  TeamMembersMobileFrameProps<T>,
-  "scroller" | "letterOf" | "keyOf" | "card" | "rowHeight" | "listLabel"
->;
+const rowPropNames = ["scroller", "letterOf", "keyOf", "card", "rowHeight", "listLabel"] as const;
+
+type RowProps<T> = Pick<TeamMembersMobileFrameProps<T>, (typeof rowPropNames)[number]>;
 
 type MemberRowsProps<T> = RowProps<T> & {
   readonly rows: readonly T[];
@@ -263,21 +262,8 @@ type MemberRowsProps<T> = RowProps<T> & {
 };
 
 /** What the rows take of the frame's props: the list's state and actions stay out, so they never redraw them. */
-const rowProps = <T,>({
-  scroller,
-  letterOf,
-  keyOf,
-  card,
-  rowHeight,
-  listLabel,
-}: RowProps<T>): RowProps<T> => ({
-  scroller,
-  letterOf,
-  keyOf,
-  card,
-  rowHeight,
-  listLabel,
-});
+const rowProps = <T,>(props: RowProps<T>): RowProps<T> =>
+  Object.fromEntries(rowPropNames.map((name) => [name, props[name]])) as RowProps<T>;
 
 // Drawn again only when the rows or what draws them change, not when the spinner or end line does.
 const MemberRows = memo(function MemberRows<T>({
