@@ -15,6 +15,17 @@ function watchMissingFiles(page: Page): string[] {
   return missing;
 }
 
+/** Same-origin pictures one document fetched more than once. */
+function watchRepeatedPictures(page: Page): () => string[] {
+  const counts = new Map<string, number>();
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) counts.clear();
+    else if (request.resourceType() === "image" && request.url().startsWith(appUrl))
+      counts.set(request.url(), (counts.get(request.url()) ?? 0) + 1);
+  });
+  return () => [...counts].filter(([, n]) => n > 1).map(([url, n]) => `${n}× ${url}`);
+}
+
 /** Pictures on the page that finished loading without an image to show. */
 const brokenPictures = (page: Page) =>
   page.evaluate(() =>
@@ -45,6 +56,7 @@ describe.each(layouts)("pictures at the $name size", (layout) => {
   it("home shows every picture it names, the experience cards and the feedback card among them", async () => {
     const page = await openPage(browser, layout, "/intro");
     const missing = watchMissingFiles(page);
+    const repeated = watchRepeatedPictures(page);
     await signIn(page, "employee");
     // Sign-in lands on Home inside the dashboard shell.
     await homeLoaded(page);
@@ -54,6 +66,8 @@ describe.each(layouts)("pictures at the $name size", (layout) => {
     expect(await experience.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     expect(await brokenPictures(page)).toEqual([]);
     expect(missing).toEqual([]);
+    // A tinted picture is one load, shared by its probe and its mask.
+    expect(repeated()).toEqual([]);
     await expectAccessible(page, `pictures-home-${layout.name}`);
     await screenshot(page, `pictures-home-${layout.name}`);
   });

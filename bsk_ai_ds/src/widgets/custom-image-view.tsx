@@ -103,6 +103,15 @@ interface PictureProps {
   readonly onError: () => void;
 }
 
+/**
+ * A mask image is fetched in CORS mode; a probe of the same origin fetched the same way shares that
+ * one load instead of fetching and decoding the picture a second time.
+ */
+function maskShareableProbe(src: string): "anonymous" | undefined {
+  if (typeof location === "undefined") return undefined;
+  return new URL(src, location.href).origin === location.origin ? "anonymous" : undefined;
+}
+
 type LoadState = { readonly status: "loading" } | { readonly status: "loaded"; w: number; h: number };
 
 /** An image, tinted through a mask when a colour is given, reporting a failure once. */
@@ -152,6 +161,7 @@ function Picture({ src, width, height, fit, color, alt, pending, onError }: Pict
       <img
         className={styles.probe}
         src={src}
+        crossOrigin={maskShareableProbe(src)}
         alt=""
         aria-hidden
         onLoad={(e) => loaded(e.currentTarget)}
