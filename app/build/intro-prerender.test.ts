@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -7,7 +7,7 @@ import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
 import { drawnFontsScript, drawnFontsScriptSource } from "./intro-fonts.ts";
-import { withAppLoadsLeftToBoot, withPrerenderedIntro } from "./intro-prerender.ts";
+import { withAppLoadsLeftToBoot, withoutStylePreloads, withPrerenderedIntro } from "./intro-prerender.ts";
 
 const appDir = fileURLToPath(new URL("../", import.meta.url));
 let outDir: string;
@@ -101,6 +101,31 @@ describe("the built index.html", () => {
     for (const file of fonts) expect(existsSync(join(outDir, file)), file).toBe(true);
   });
 
+  it("leaves no chunk's dynamic import to load again a style sheet the page carries inline", () => {
+    const assets = join(outDir, "assets");
+    const inline = new Set(inlineStyleBlocks());
+    const inlined = readdirSync(assets).filter(
+      (name) => name.endsWith(".css") && inline.has(readFileSync(join(assets, name), "utf8")),
+    );
+    expect(inlined.length).toBeGreaterThan(0);
+    let loads = 0;
+    for (const name of readdirSync(assets).filter((file) => file.endsWith(".js"))) {
+      const code = readFileSync(join(assets, name), "utf8");
+      const list = /m\.f=(\[[^\]]*\])/.exec(code)?.[1];
+      if (!list) continue;
+      const files = JSON.parse(list) as string[];
+      for (const [, indices] of code.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)) {
+        const loaded = (indices ?? "")
+          .split(",")
+          .filter(Boolean)
+          .map((index) => files[Number(index)]);
+        loads += loaded.length;
+        for (const file of inlined) expect(loaded, name).not.toContain(`assets/${file}`);
+      }
+    }
+    expect(loads).toBeGreaterThan(0);
+  });
+
   it("names the drawn text's subsets as built files and carries none of their bytes", () => {
     const data = /<script type="application\/json" id="intro-drawn-fonts">([^<]*)<\/script>/.exec(html)?.[1];
     const faces = JSON.parse(data ?? "[]") as { family: string; url: string }[];
@@ -147,5 +172,18 @@ describe("the page's transforms", () => {
       '<link rel="app-preload" data-app-load="preload" as="style" crossorigin="" href="/assets/a.css">',
       '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" href="/assets/f.woff2" crossorigin="">',
     ]);
+  });
+
+  it("drop a sheet from every preload list of a chunk, keeping the other files and their order", () => {
+    const code = [
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.css","assets/entry.css","assets/b.js"])))=>i.map(i=>d[i]);',
+      "l(()=>import(`./b.js`),__vite__mapDeps([0,1,2]));l(()=>import(`./c.js`),__vite__mapDeps([1]));",
+    ].join("\n");
+    const lists = (text: string) => [...text.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)].map((m) => m[1]);
+    expect(lists(withoutStylePreloads(code, new Set(["assets/entry.css"])))).toEqual(["0,2", ""]);
+    expect(withoutStylePreloads(code, new Set(["assets/other.css"]))).toBe(code);
+    expect(withoutStylePreloads("import(`./b.js`);", new Set(["assets/entry.css"]))).toBe(
+      "import(`./b.js`);",
+    );
   });
 });

@@ -132,10 +132,15 @@ async function withDrawnFonts(
 
 /**
  * The entry's style sheets written into the page in place of their links, so that drawing the page
- * waits for no request.
+ * waits for no request; with the files so written.
  */
-export function withEntryStylesInline(html: string, bundle: Bundle, entry: Chunk): string {
+export function withEntryStylesInline(
+  html: string,
+  bundle: Bundle,
+  entry: Chunk,
+): { html: string; inlined: string[] } {
   let page = html;
+  const inlined: string[] = [];
   for (const fileName of entry.viteMetadata?.importedCss ?? []) {
     const css = assetText(bundle, fileName);
     if (css === undefined) continue;
@@ -144,8 +149,34 @@ export function withEntryStylesInline(html: string, bundle: Bundle, entry: Chunk
     );
     if (!link.test(page)) continue;
     page = page.replace(link, () => `<style>${css}</style>`);
+    inlined.push(fileName);
   }
-  return page;
+  return { html: page, inlined };
+}
+
+const preloadList =
+  /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/;
+
+/**
+ * A built chunk whose dynamic imports no longer load the given style sheets. The page carries the
+ * entry's sheets inline, which the bundler's preloading cannot see: it would link each one again,
+ * and the page would parse and apply it a second time and fetch its fonts again.
+ */
+export function withoutStylePreloads(code: string, files: ReadonlySet<string>): string {
+  const list = preloadList.exec(code)?.[1];
+  if (list === undefined) return code;
+  const dropped = new Set(
+    (JSON.parse(list) as string[]).flatMap((file, index) => (files.has(file) ? [index] : [])),
+  );
+  if (dropped.size === 0) return code;
+  return code.replace(
+    /__vite__mapDeps\(\[([\d,]*)\]\)/g,
+    (_, indices: string) =>
+      `__vite__mapDeps([${indices
+        .split(",")
+        .filter((index) => index !== "" && !dropped.has(Number(index)))
+        .join(",")}])`,
+  );
 }
 
 /** Builds the drawing module for Node with the app's own settings, then draws the page. */
@@ -192,6 +223,7 @@ export function introPrerenderPlugin(): Plugin {
   let config: ResolvedConfig;
   let intro: Promise<PrerenderedIntro> | undefined;
   let fontFiles: readonly DrawnFontFile[] = [];
+  const inlinedStyles = new Set<string>();
   return {
     name: "bsk-intro-prerender",
     // The drawing module's own build runs with this configuration too.
@@ -212,9 +244,20 @@ export function introPrerenderPlugin(): Plugin {
         const { intro: prerendered, fonts, files } = await withDrawnFonts(await intro, context.bundle);
         fontFiles = files;
         const drawn = withAppLoadsLeftToBoot(withPrerenderedIntro(html, prerendered, fonts));
-        return context.bundle && context.chunk
-          ? withEntryStylesInline(drawn, context.bundle, context.chunk)
-          : drawn;
+        if (!context.bundle || !context.chunk) return drawn;
+        const page = withEntryStylesInline(drawn, context.bundle, context.chunk);
+        for (const fileName of page.inlined) inlinedStyles.add(fileName);
+        return page.html;
+      },
+    },
+    // After the bundler has written each chunk's preload lists, and the page its inline sheets.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        if (inlinedStyles.size === 0) return;
+        for (const file of Object.values(bundle)) {
+          if (file.type === "chunk") file.code = withoutStylePreloads(file.code, inlinedStyles);
+        }
       },
     },
     // The subsets are files beside the build's own, which only the drawn page asks for.
