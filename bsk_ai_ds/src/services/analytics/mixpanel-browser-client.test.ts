@@ -108,6 +108,26 @@ describe("analytics events waiting for an idle moment", { timeout: 20_000 }, () 
     await eventually(() => expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["home_open_idle"]));
   });
 
+  it("filters the payload at the idle moment, not in the task that tracked, and sends it without secrets", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    let reads = 0;
+    const response = {
+      get records() {
+        reads += 1;
+        return [{ day: "2026-03-11", access_token: "eyJhbGciOi.eyJzdWIi.c2lnbmF0dXJl" }];
+      },
+    };
+    void analytics.trackMainEvent("dtr_loaded_idle", { response });
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+    expect(reads).toBe(0);
+    await eventually(() => expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["dtr_loaded_idle"]));
+    expect(sandbox.analytics.events[0]?.properties.response).toEqual({
+      records: [{ day: "2026-03-11", access_token: "[redacted]" }],
+    });
+  });
+
   it("keeps the time and the address of the moment of tracking, and sends on a flush without idling", async () => {
     restoreIdle = neverIdle();
     const analytics = AnalyticsService.shared;

@@ -141,13 +141,16 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       track: (eventName, properties = {}) => {
         // The client's queue takes concurrent events in any order: each waits for the one before
         // it to be queued (or a moment, should its callback never come), then for an idle moment.
-        const redacted = { ...trackedMoment(), ...(redactAnalytics(properties) as Record<string, unknown>) };
+        // The moment is the tracking task's; the filtering, a walk of the whole payload (a reply's
+        // records), waits for the idle moment with the library's own work.
+        const moment = trackedMoment();
         const queued = lastQueued
           .then(() => gate.wait())
           .then(
             () =>
               new Promise<void>((resolve) => {
                 const timer = setTimeout(resolve, flushWaitMs);
+                const redacted = { ...moment, ...(redactAnalytics(properties) as Record<string, unknown>) };
                 instance.track(eventName, redacted, () => {
                   clearTimeout(timer);
                   resolve();
