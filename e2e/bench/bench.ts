@@ -1,8 +1,9 @@
 // Measures the app as a phone does, beside references loaded the same way in the same run (a
 // static page and a bare React page of the same text, served by the same preview server as the app,
 // with the same compression): the phone profile is 390×844 with the CPU slowed 4x in the browser,
-// every load is cold (cache cleared, no warm-up), long tasks count from the navigation's start and
-// skeleton frames are taken while the skeletons show in an ordinary load.
+// every load is cold (cache cleared, no warm-up), long tasks count from the navigation's start, a
+// timed load asks the page for no frames of its own, and skeleton frames are taken while the
+// skeletons show in an ordinary load of their own with every frame recorded.
 //
 // Figures: the intro's first paint; the sign-in redirect to Home settled (both sizes); Home → My
 // Attendance (both sizes); when a press on Login is first taken (the web intro, CPU 4x); the
@@ -204,8 +205,12 @@ async function traceStep(browser: Browser, page: Page, step: string, profile: Pr
  * One sign-in, cold: the identity server's page is filled, the cache cleared, then Sign in; timed
  * from the start of the redirect's navigation back to the app until Home has settled.
  */
-async function measureSignInToHome(browser: Browser, profile: Profile): Promise<Settle & SignInCalls> {
-  const context = await profileContext(browser, profile);
+async function measureSignInToHome(
+  browser: Browser,
+  profile: Profile,
+  frames = false,
+): Promise<Settle & SignInCalls> {
+  const context = await profileContext(browser, profile, { frames });
   try {
     const { page } = await coldPage(context, profile);
     await page.goto(`${appUrl}/login`);
@@ -235,8 +240,8 @@ const attendanceSettled: Record<Profile["name"], string> = {
 };
 
 /** Signed in, Home settled; then Home → My Attendance as a person goes, timed from the press. */
-async function measureHomeToAttendance(browser: Browser, profile: Profile): Promise<Settle> {
-  const context = await profileContext(browser, profile);
+async function measureHomeToAttendance(browser: Browser, profile: Profile, frames = false): Promise<Settle> {
+  const context = await profileContext(browser, profile, { frames });
   try {
     const page = await context.newPage();
     await signInUnchecked(page, "employee");
@@ -467,7 +472,10 @@ interface ClockIn {
   blockingMs: number;
 }
 
-/** In the page: marks the slider's release and, frame by frame from then, when the success page shows. */
+/**
+ * In the page: marks the slider's release and, from then, when the success page shows: each change
+ * to the page is looked at in the frame that shows it (no frame is asked for without one).
+ */
 function watchClockIn() {
   const w = window as unknown as {
     __benchRelease?: number;
@@ -483,13 +491,22 @@ function watchClockIn() {
     () => {
       if (w.__benchRelease !== undefined) return;
       w.__benchRelease = performance.now();
-      const frame = (now: number) => {
-        if (document.querySelector('[data-testid="clockin-success"][data-loading="false"]')) {
-          w.__benchSuccess = now;
-          shown();
-        } else requestAnimationFrame(frame);
+      let looking = false;
+      const look = (now: number) => {
+        looking = false;
+        if (!document.querySelector('[data-testid="clockin-success"][data-loading="false"]')) return;
+        observer.disconnect();
+        w.__benchSuccess = now;
+        shown();
       };
-      requestAnimationFrame(frame);
+      const observer = new MutationObserver(() => {
+        if (looking) return;
+        looking = true;
+        requestAnimationFrame(look);
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      looking = true;
+      requestAnimationFrame(look);
     },
     true,
   );
@@ -719,14 +736,21 @@ async function measureReference(browser: Browser, profile: Profile, url: string)
     await page.locator("[data-bench-ready]").waitFor();
     await page.waitForTimeout(quietMs);
     const lcpMs = await largestPaint(page);
-    const frameMs = await page.evaluate(() => {
-      const frames = (window as unknown as { __benchFrames: { at: number; gap: number }[] }).__benchFrames;
-      const gaps = frames
-        .slice(-30)
-        .map((f) => f.gap)
-        .sort((a, b) => a - b);
-      return gaps[Math.floor(gaps.length / 2)] ?? 0;
-    });
+    // Frames asked for once the load is measured, as for the app's.
+    const frameMs = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const gaps: number[] = [];
+          let last = -1;
+          const frame = (now: number) => {
+            if (last >= 0) gaps.push(now - last);
+            last = now;
+            if (gaps.length < 30) requestAnimationFrame(frame);
+            else resolve(gaps.sort((a, b) => a - b)[Math.floor(gaps.length / 2)] ?? 0);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
     return { lcpMs, frameMs };
   } finally {
     await context.close();
@@ -933,8 +957,11 @@ async function main() {
             `${signIn.repeatedCalls} asked twice${repeatedOnSignIn.length > 0 ? ` (${repeatedOnSignIn.join(", ")})` : ""}; ` +
             `Home's code asked for ${Math.abs(signIn.homeCodeLeadMs).toFixed(0)} ms ${signIn.homeCodeLeadMs >= 0 ? "before" : "after"} the token's reply`,
         );
+        progress(`${profile.name}: sign-in → Home, frames recorded`);
+        const signInFrames = await measureSignInToHome(browser, profile, true);
+        json[`signInToHome-${profile.name}-frames`] = signInFrames;
         note(
-          `  skeleton frames: median ${signIn.skeletonFrameMs.toFixed(1)} ms over ${signIn.skeletonFrames} frames (reference at idle ${ref.react.frameMs.toFixed(1)} ms)`,
+          `  skeleton frames (a load of its own, every frame recorded): median ${signInFrames.skeletonFrameMs.toFixed(1)} ms over ${signInFrames.skeletonFrames} frames (reference at idle ${ref.react.frameMs.toFixed(1)} ms)`,
         );
         const attendance = medianOf(
           await repeat(`${profile.name}: Home → My Attendance`, () =>
@@ -960,8 +987,11 @@ async function main() {
             referenceName: "budget",
             limit: 1,
           });
+        progress(`${profile.name}: Home → My Attendance, frames recorded`);
+        const attendanceFrames = await measureHomeToAttendance(browser, profile, true);
+        json[`homeToAttendance-${profile.name}-frames`] = attendanceFrames;
         note(
-          `  skeleton frames: median ${attendance.skeletonFrameMs.toFixed(1)} ms over ${attendance.skeletonFrames} frames`,
+          `  skeleton frames (a load of its own, every frame recorded): median ${attendanceFrames.skeletonFrameMs.toFixed(1)} ms over ${attendanceFrames.skeletonFrames} frames`,
         );
       }
       if (!flags.has("--no-walks")) {

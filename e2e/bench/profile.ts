@@ -1,6 +1,9 @@
 // How the bench loads a page: the phone profile (390×844, the CPU slowed 4x in the browser) or the
-// desktop one, every load cold (the browser's cache cleared first), long tasks and frames taken
-// from the navigation's start.
+// desktop one, every load cold (the browser's cache cleared first), long tasks taken from the
+// navigation's start. The page is watched without asking for frames: a frame callback every frame
+// would have the browser draw the page every frame, styling each running animation every time, a
+// third of a slowed phone's main thread on Home (a phone that is left alone draws a few a second).
+// Frames are recorded only where a figure is about them, in loads of their own.
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { layouts } from "../support/browser.ts";
 
@@ -19,15 +22,13 @@ export const profiles: readonly Profile[] = [
 // tsx names the functions it compiles through a `__name` helper, which the page lacks.
 const pageHelpers = "window.__name = (fn) => fn;";
 
-/** In every page from its first script: long tasks and frame gaps, both from the navigation's start. */
+/** In every page from its first script: long tasks and the largest paint, from the navigation's start. */
 function observeFromStart() {
   const w = window as unknown as {
     __benchLongTasks: { start: number; duration: number }[];
-    __benchFrames: { at: number; gap: number; skeleton: boolean }[];
     __benchLcp: number;
   };
   w.__benchLongTasks = [];
-  w.__benchFrames = [];
   w.__benchLcp = 0;
   // A cold start fetches a few hundred files: room for every one of their timings.
   performance.setResourceTimingBufferSize(5000);
@@ -42,6 +43,12 @@ function observeFromStart() {
   } catch {
     // no long-task or paint timing in this browser
   }
+}
+
+/** In every page from its first script: each frame's gap from the one before, and whether skeletons showed. */
+function recordFrames() {
+  const w = window as unknown as { __benchFrames: { at: number; gap: number; skeleton: boolean }[] };
+  w.__benchFrames = [];
   let last = -1;
   const frame = (now: number) => {
     if (last >= 0)
@@ -56,19 +63,21 @@ function observeFromStart() {
   requestAnimationFrame(frame);
 }
 
-/** Watches every page of `context` from its start. */
-export async function watchPages(context: BrowserContext): Promise<void> {
+/** Watches every page of `context` from its start; with `frames`, records its frames too. */
+export async function watchPages(context: BrowserContext, { frames = false } = {}): Promise<void> {
   await context.addInitScript(pageHelpers);
   await context.addInitScript(observeFromStart);
+  if (frames) await context.addInitScript(recordFrames);
 }
 
-/** A new context at the profile's size that watches every page from its start. */
+/** A new context at the profile's size that watches every page from its start (`watchPages`). */
 export async function profileContext(
   browser: { newContext(options: object): Promise<BrowserContext> },
   profile: Profile,
+  watch: { frames?: boolean } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: profile.viewport });
-  await watchPages(context);
+  await watchPages(context, watch);
   return context;
 }
 
@@ -135,29 +144,48 @@ export const largestPaint = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __benchLcp?: number }).__benchLcp ?? 0);
 
 /**
- * Watches, frame by frame, for `selector` to match with the number of skeleton pieces unchanged for
- * `quiet` ms (stand-in sections shimmer for good). Started before the step that leads to the
- * screen, the first frame in which it has settled is seen as it is painted rather than once the
- * bench has asked; `settledWatched` answers when that first held, on the page's clock.
+ * Watches for `selector` to match with the number of skeleton pieces unchanged for `quiet` ms
+ * (stand-in sections shimmer for good). Started before the step that leads to the screen, each
+ * change to the page is looked at in the frame that shows it, so the first frame in which it has
+ * settled is seen as it is painted rather than once the bench has asked; `settledWatched` answers
+ * when that first held, on the page's clock. No frame is asked for without a change to show.
  */
 export function watchSettled({ selector, quiet }: { selector: string; quiet: number }) {
   const w = window as unknown as { __benchSettled?: Promise<number> };
   w.__benchSettled = new Promise<number>((resolve) => {
     let since = -1;
     let pieces = -1;
+    let looking = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Read at the callback, not the frame's own time: that is when the frame was due, and a long
     // task can hold the frame (and the screen it shows) back well past it.
-    const frame = () => {
+    const look = () => {
+      looking = false;
       const now = performance.now();
       const ready = document.querySelector(selector) !== null;
       const count = document.querySelectorAll("[data-shimmer]").length;
       if (!ready) since = -1;
       else if (since < 0 || count !== pieces) since = now;
       pieces = count;
-      if (since >= 0 && now - since >= quiet) resolve(since);
-      else requestAnimationFrame(frame);
+      clearTimeout(timer);
+      if (since < 0) return;
+      const settledAt = since;
+      timer = setTimeout(
+        () => {
+          observer.disconnect();
+          resolve(settledAt);
+        },
+        Math.max(0, settledAt + quiet - now),
+      );
     };
-    requestAnimationFrame(frame);
+    const observer = new MutationObserver(() => {
+      if (looking) return;
+      looking = true;
+      requestAnimationFrame(look);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    looking = true;
+    requestAnimationFrame(look);
   });
 }
 
