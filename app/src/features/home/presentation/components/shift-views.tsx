@@ -1,5 +1,4 @@
 import {
-  clock,
   colorVar,
   DateTimeUtils,
   DsIcon,
@@ -8,7 +7,7 @@ import {
   standardShimmerGradient,
   useReducedMotion,
 } from "bsk_ai_ds";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import {
   getShiftValueV2,
   isClockinOnTime,
@@ -17,6 +16,7 @@ import {
 } from "../../domain/home-display-functions.ts";
 import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
 import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
+import { useRotatingIndex } from "../hooks/use-rotating-index.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
 import { ClockInIcon, ClockOutIcon } from "./clock-icons.tsx";
 import styles from "./shift-views.module.css";
@@ -164,14 +164,9 @@ export function ShiftTypeWidget() {
 const rotatingTexts = ["Set daily reminders", "Complete your shift", "Call in"];
 
 function RotatingText() {
-  const [index, setIndex] = useState(0);
   const still = useReducedMotion();
-  useEffect(() => {
-    if (still) return;
-    // Each text fades in and out over 4 s, with a 200 ms pause before the next.
-    const timer = clock.setInterval(() => setIndex((i) => (i + 1) % rotatingTexts.length), 4200);
-    return () => clock.clearInterval(timer);
-  }, [still]);
+  // Each text fades in and out over 4 s, with a 200 ms pause before the next.
+  const index = useRotatingIndex(rotatingTexts.length, 4200, still);
   return (
     <span key={index} className={styles.rotating}>
       {rotatingTexts[index]}

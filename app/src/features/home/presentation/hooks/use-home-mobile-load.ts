@@ -132,7 +132,8 @@ function useMigrationPrompt(store: Store): void {
 
 /**
  * The assistant landing lies over the page until closed; the page keeps its state meanwhile.
- * The assistant mode takes the whole screen; home itself shows the bottom bar.
+ * The assistant mode takes the whole screen; home itself shows the bottom bar. `generation` names
+ * each showing of the landing: a closed one is never shown again, the next opening is a new one.
  */
 export function useIvelLanding(store: Store, isIvel: boolean) {
   const [ivelClosed, setIvelClosed] = useState(false);
@@ -143,27 +144,73 @@ export function useIvelLanding(store: Store, isIvel: boolean) {
   if (!isIvel && ivelClosed) setIvelClosed(false);
   if (isIvel && !ivelClosed && leaving) setLeaving(false);
   const showsIvel = isIvel && !ivelClosed;
+  const [showing, setShowing] = useState({ shown: showsIvel, generation: 0 });
+  if (showing.shown !== showsIvel)
+    setShowing({ shown: showsIvel, generation: showing.generation + (showsIvel ? 0 : 1) });
   // The bar lies under the landing: it goes (or comes back) after the landing has been drawn.
   useEffect(() => {
     startTransition(() => store.set(showNavBar, !showsIvel));
   }, [showsIvel, store]);
   // Closing leaves the assistant mode for good: on the assistant's own address the address moves
   // to the shell's home item, so a remount (a layout switch, a reload) does not reopen it.
-  const close = async (leavingHome: boolean) => {
-    // Drawn in slices after the press: the press's own task only starts what it opens.
-    startTransition(() => {
-      if (leavingHome) setLeaving(true);
-      setIvelClosed(true);
-      store.set(navIndex, 0);
-      store.set(showNavBar, true);
-    });
-    if (window.location.pathname === Routes.homeIvel.path) {
-      await appNavigator().replaceNamed(Routes.dashboard.name);
-    }
-  };
-  const closeIvel = () => close(false);
+  const close = useCallback(
+    async (leavingHome: boolean) => {
+      // Drawn in slices after the press: the press's own task only starts what it opens.
+      startTransition(() => {
+        if (leavingHome) setLeaving(true);
+        setIvelClosed(true);
+        store.set(navIndex, 0);
+        store.set(showNavBar, true);
+      });
+      if (window.location.pathname === Routes.homeIvel.path) {
+        await appNavigator().replaceNamed(Routes.dashboard.name);
+      }
+    },
+    [store],
+  );
+  const closeIvel = useCallback(() => close(false), [close]);
   /** Closes the landing for a page that opens over home; `returned` once that page has gone. */
-  const leaveIvel = () => close(true);
+  const leaveIvel = useCallback(() => close(true), [close]);
   const returned = useCallback(() => setLeaving(false), []);
-  return { showsIvel, leaving, closeIvel, leaveIvel, returned };
+  return { showsIvel, generation: showing.generation, leaving, closeIvel, leaveIvel, returned };
+}
+
+/**
+ * True from the first idle moment after `ready` holds: what is prepared then is drawn while the
+ * page has nothing else to do.
+ */
+export function useIdleAfter(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!ready || idle) return;
+    if (typeof requestIdleCallback !== "function") {
+      const timer = setTimeout(() => setIdle(true), 50);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }, [ready, idle]);
+  return idle;
+}
+
+/**
+ * `shown`, once the frame that first shows it has been drawn (then in a transition); false at once
+ * when `shown` is. Inside a transition React hands a deferred value over at once, so what should
+ * follow a frame cannot be one.
+ */
+export function useShownAfterFrame(shown: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  if (!shown && drawn) setDrawn(false);
+  useEffect(() => {
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown && drawn;
 }

@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react";
 import { createStore } from "jotai";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navIndex, showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { useIvelLanding } from "./use-home-mobile-load.ts";
+import { useIdleAfter, useIvelLanding, useShownAfterFrame } from "./use-home-mobile-load.ts";
 
 function landing(isIvel: boolean) {
   const store = createStore();
@@ -49,5 +49,72 @@ describe("useIvelLanding", () => {
     view.rerender({ ivel: false });
     view.rerender({ ivel: true });
     expect(view.result.current).toMatchObject({ showsIvel: true, leaving: false });
+  });
+});
+
+describe("useIvelLanding's showings", () => {
+  it("names each showing of the landing anew once the one before has closed", async () => {
+    const { view } = landing(true);
+    const first = view.result.current.generation;
+    view.rerender({ ivel: true });
+    expect(view.result.current.generation).toBe(first);
+    await act(() => view.result.current.closeIvel());
+    const afterClose = view.result.current.generation;
+    expect(afterClose).not.toBe(first);
+    view.rerender({ ivel: false });
+    view.rerender({ ivel: true });
+    expect(view.result.current).toMatchObject({ showsIvel: true, generation: afterClose });
+  });
+
+  it("keeps its closes the same from one render to the next", () => {
+    const { view } = landing(true);
+    const { closeIvel, leaveIvel } = view.result.current;
+    view.rerender({ ivel: true });
+    expect(view.result.current.closeIvel).toBe(closeIvel);
+    expect(view.result.current.leaveIvel).toBe(leaveIvel);
+  });
+});
+
+describe("useShownAfterFrame", () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"],
+    }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it("follows a show once the frame that shows it has been drawn, and a hide at once", async () => {
+    const view = renderHook(({ shown }) => useShownAfterFrame(shown), { initialProps: { shown: false } });
+    view.rerender({ shown: true });
+    expect(view.result.current).toBe(false);
+    await act(async () => vi.advanceTimersByTime(16));
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(view.result.current).toBe(true);
+    view.rerender({ shown: false });
+    expect(view.result.current).toBe(false);
+  });
+
+  it("never follows a show taken back before its frame", async () => {
+    const view = renderHook(({ shown }) => useShownAfterFrame(shown), { initialProps: { shown: true } });
+    view.rerender({ shown: false });
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(view.result.current).toBe(false);
+  });
+});
+
+describe("useIdleAfter", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("holds from the first idle moment after it is ready, never before", async () => {
+    const view = renderHook(({ ready }) => useIdleAfter(ready), { initialProps: { ready: false } });
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(view.result.current).toBe(false);
+    view.rerender({ ready: true });
+    expect(view.result.current).toBe(false);
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(view.result.current).toBe(true);
+    view.rerender({ ready: false });
+    expect(view.result.current).toBe(true);
   });
 });

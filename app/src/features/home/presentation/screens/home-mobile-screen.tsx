@@ -1,7 +1,7 @@
 import { colorVar, readProvider, refFor, Shimmer, standardShimmerGradient } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useDeferredValue, useMemo, useRef, useSyncExternalStore } from "react";
+import { Activity, memo, useCallback, useMemo, useRef, useSyncExternalStore } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { Routes } from "@/core/router/routes.ts";
@@ -15,7 +15,12 @@ import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.tsx";
 import { useHomeSlotViews } from "../components/home-slots.tsx";
 import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
-import { useHomeMobileLoad, useIvelLanding } from "../hooks/use-home-mobile-load.ts";
+import {
+  useHomeMobileLoad,
+  useIdleAfter,
+  useIvelLanding,
+  useShownAfterFrame,
+} from "../hooks/use-home-mobile-load.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
 import { homeStateProvider } from "../providers/home-providers.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
@@ -71,7 +76,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     }),
     [],
   );
-  const { showsIvel, leaving, closeIvel, leaveIvel, returned } = useIvelLanding(store, isIvel);
+  const { showsIvel, generation, leaving, closeIvel, leaveIvel, returned } = useIvelLanding(store, isIvel);
   const { firstFrameShown, updateData, resetScrollRecord } = useHomeMobileLoad({
     store,
     ref,
@@ -92,10 +97,12 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
     [returned, resetScrollRecord],
   );
   // What the landing covers follows it in a render of its own, after the landing has been drawn:
-  // the list goes (or comes back), and the page beneath turns inert (or live).
-  const covered = useDeferredValue(showsIvel);
+  // the list goes and the page beneath turns inert; both come back with the landing's close.
+  const covered = useShownAfterFrame(showsIvel);
   const isLoading = isBusyHomeState(state.kind);
   usePreloadWhenIdle(homeNextScreens, firstFrameShown && !isLoading);
+  // The landing is drawn hidden once home is idle, so the press on the bar's item only shows it.
+  const landingPrepared = useIdleAfter(firstFrameShown && !isLoading);
   const width = Math.min(typeof window === "undefined" ? 0 : window.innerWidth, 2000);
 
   const { actionItems, sections } = useHomeMobileSections(firstFrameShown);
@@ -205,14 +212,18 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
           </CustomPullDownToRefreshWidget>
         </div>
         {state.kind === "loading" ? <div className={styles.overlay} /> : null}
-        {showsIvel ? (
-          <IvelLayer
-            width={width}
-            context={context}
-            onClose={closeIvel}
-            onLeave={leaveIvel}
-            onReturn={returnFromIvel}
-          />
+        {showsIvel || (landingPrepared && !leaving) ? (
+          <Activity mode={showsIvel ? "visible" : "hidden"}>
+            <IvelLayer
+              key={generation}
+              shown={showsIvel}
+              width={width}
+              context={context}
+              onClose={closeIvel}
+              onLeave={leaveIvel}
+              onReturn={returnFromIvel}
+            />
+          </Activity>
         ) : null}
       </main>
     </Shimmer>
@@ -234,6 +245,8 @@ function useHomeMobileSections(firstFrameShown: boolean) {
 }
 
 interface IvelLayerProps {
+  /** False while the landing waits, drawn and hidden, for the press that shows it. */
+  readonly shown: boolean;
   readonly width: number;
   readonly context: HomeViewContext;
   readonly onClose: () => Promise<void>;
@@ -242,23 +255,36 @@ interface IvelLayerProps {
 }
 
 /** The assistant landing over the page; its filing shortcuts open the home's calendar dialog. */
-function IvelLayer({ width, context, onClose, onLeave, onReturn }: IvelLayerProps) {
+const IvelLayer = memo(function IvelLayer({
+  shown,
+  width,
+  context,
+  onClose,
+  onLeave,
+  onReturn,
+}: IvelLayerProps) {
   const store = useStore();
+  const onFileRequest = useCallback(
+    (route: string, mode: "range" | "multiple", dialogWidth: number) => {
+      const filing = Routes.byName(route);
+      if (!filing) return;
+      const picker = mode === "range" ? CalendarDatePicker2Type.range : CalendarDatePicker2Type.multi;
+      void readProvider(store, homeUtilitiesStateNotifierProvider)
+        .showCalendarDialog(context, picker, filing, onReturn, dialogWidth, window.innerHeight)
+        .catch(() => {});
+    },
+    [store, context, onReturn],
+  );
+  const returnAndRefresh = useCallback(() => onReturn(true), [onReturn]);
   return (
     <IvelScreen
+      shown={shown}
       width={width}
       height={window.innerHeight}
       onClose={onClose}
       onLeave={onLeave}
-      onFileRequest={(route, mode, dialogWidth) => {
-        const filing = Routes.byName(route);
-        if (!filing) return;
-        const picker = mode === "range" ? CalendarDatePicker2Type.range : CalendarDatePicker2Type.multi;
-        void readProvider(store, homeUtilitiesStateNotifierProvider)
-          .showCalendarDialog(context, picker, filing, onReturn, dialogWidth, window.innerHeight)
-          .catch(() => {});
-      }}
-      onReturn={() => onReturn(true)}
+      onFileRequest={onFileRequest}
+      onReturn={returnAndRefresh}
     />
   );
-}
+});

@@ -1,6 +1,6 @@
 import { CustomImageView, colorVar, DsIcon, refFor, useEscapeToClose, useFocusReturn } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { isIvelEnabledProvider } from "@/core/services/split/split-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -19,6 +19,8 @@ import styles from "./ivel-screen.module.css";
 export type FilingPickerMode = "range" | "multiple";
 
 export interface IvelScreenProps {
+  /** False while the landing is drawn ahead, hidden; it opens when shown. */
+  readonly shown?: boolean;
   readonly width: number;
   readonly height: number;
   /** Closes the landing; completes once the address has followed, where it moves. */
@@ -67,7 +69,7 @@ export function ShortcutMenuWidget({
   isFirstRow,
   onFileRequest,
   onReturn,
-}: Omit<IvelScreenProps, "height"> & { readonly isFirstRow: boolean }) {
+}: Omit<IvelScreenProps, "height" | "shown"> & { readonly isFirstRow: boolean }) {
   const context = useHomeViewContext();
   const callIns = useAtomValue(callInSubmissionCountAtom);
   // The page opens over the home item once the address has left the assistant.
@@ -177,7 +179,15 @@ export function IvelWidgetAnimation({
 }
 
 /** The assistant landing laid over the mobile home: greeting, shortcuts, feedback and the chat entry. */
-export function IvelScreen({ width, height, onClose, onLeave, onFileRequest, onReturn }: IvelScreenProps) {
+export function IvelScreen({
+  shown = true,
+  width,
+  height,
+  onClose,
+  onLeave,
+  onFileRequest,
+  onReturn,
+}: IvelScreenProps) {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const context = useHomeViewContext();
@@ -188,6 +198,7 @@ export function IvelScreen({ width, height, onClose, onLeave, onFileRequest, onR
   const [closing, setClosing] = useState(false);
   const busy = useRef(false);
   const detail = profile.employeeProfileFullDetails[0];
+  // Worked out as the landing opens: drawn ahead, it may open at another time of day.
   const greeting = ivelGreetingText(
     config.employeeConfigDefaultTimezoneCode,
     detail?.employeePersonalInfoNickname,
@@ -200,7 +211,7 @@ export function IvelScreen({ width, height, onClose, onLeave, onFileRequest, onR
   }, [onClose]);
 
   // The landing takes focus as it opens, and gives it back to its opener as it goes.
-  useFocusReturn(true);
+  useFocusReturn(shown);
   const panel = useRef<HTMLDivElement>(null);
   // In the next frame, before it lays the page out: focusing in the commit forced a layout there.
   useEffect(() => {
@@ -265,38 +276,62 @@ export function IvelScreen({ width, height, onClose, onLeave, onFileRequest, onR
         <p className={styles.greeting}>{greeting}</p>
         <p className={styles.question}>How may we help you?</p>
       </div>
-      <div className={styles.foot}>
-        <ShortcutMenuWidget
-          width={width}
-          onClose={onClose}
-          onLeave={onLeave}
-          isFirstRow
-          onFileRequest={onFileRequest}
-          onReturn={onReturn}
-        />
-        <ShortcutMenuWidget
-          width={width}
-          onClose={onClose}
-          onLeave={onLeave}
-          isFirstRow={false}
-          onFileRequest={onFileRequest}
-          onReturn={onReturn}
-        />
-        <div className={styles.feedback}>
-          <HomeUserFeedbackCardWidget width={width} />
-        </div>
-        {ivelEnabled && chat.canChat(ref) ? (
-          <IvelWidgetAnimation width={width} onTap={() => void goToIvelChat()} />
-        ) : null}
-        <button
-          type="button"
-          className={styles.close}
-          onClick={() => void fadeOutAndClose()}
-          aria-label="Close"
-        >
-          <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentWhite")} />
-        </button>
-      </div>
+      <LandingFoot
+        width={width}
+        onClose={onClose}
+        onLeave={onLeave}
+        onFileRequest={onFileRequest}
+        onReturn={onReturn}
+        canChat={ivelEnabled && chat.canChat(ref)}
+        onChat={goToIvelChat}
+        onDismiss={fadeOutAndClose}
+      />
     </div>
   );
 }
+
+interface LandingFootProps extends Omit<IvelScreenProps, "height" | "shown"> {
+  readonly canChat: boolean;
+  readonly onChat: () => Promise<void>;
+  readonly onDismiss: () => Promise<void>;
+}
+
+/** The shortcuts, the feedback card, the chat entry and the close button; opening redraws none of it. */
+const LandingFoot = memo(function LandingFoot({
+  width,
+  onClose,
+  onLeave,
+  onFileRequest,
+  onReturn,
+  canChat,
+  onChat,
+  onDismiss,
+}: LandingFootProps) {
+  return (
+    <div className={styles.foot}>
+      <ShortcutMenuWidget
+        width={width}
+        onClose={onClose}
+        onLeave={onLeave}
+        isFirstRow
+        onFileRequest={onFileRequest}
+        onReturn={onReturn}
+      />
+      <ShortcutMenuWidget
+        width={width}
+        onClose={onClose}
+        onLeave={onLeave}
+        isFirstRow={false}
+        onFileRequest={onFileRequest}
+        onReturn={onReturn}
+      />
+      <div className={styles.feedback}>
+        <HomeUserFeedbackCardWidget width={width} />
+      </div>
+      {canChat ? <IvelWidgetAnimation width={width} onTap={() => void onChat()} /> : null}
+      <button type="button" className={styles.close} onClick={() => void onDismiss()} aria-label="Close">
+        <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentWhite")} />
+      </button>
+    </div>
+  );
+});

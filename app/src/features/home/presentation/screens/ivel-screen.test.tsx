@@ -1,0 +1,76 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { FakeClock, ModalHost, setClock } from "bsk_ai_ds";
+import { createStore, Provider } from "jotai";
+import { Activity } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { IvelScreen } from "./ivel-screen.tsx";
+
+const noop = () => {};
+
+/** The landing drawn ahead under its opener, as the home page holds it: hidden until `shown`. */
+function Landing({ shown, open = true }: { readonly shown: boolean; readonly open?: boolean }) {
+  return (
+    <>
+      <button type="button">IVEL</button>
+      <button type="button">Elsewhere</button>
+      {open ? (
+        <Activity mode={shown ? "visible" : "hidden"}>
+          <IvelScreen
+            shown={shown}
+            width={390}
+            height={844}
+            onClose={noop}
+            onFileRequest={noop}
+            onReturn={noop}
+          />
+        </Activity>
+      ) : null}
+    </>
+  );
+}
+
+function renderLanding(shown: boolean) {
+  const store = createStore();
+  store.set(tzAndCodeProvider, { ...BskTZAndCode.empty, employeeConfigDefaultTimezoneCode: "Asia/Manila" });
+  const view = render(<Landing shown={shown} />, {
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <ModalHost>{children}</ModalHost>
+      </Provider>
+    ),
+  });
+  return view;
+}
+
+describe("IvelScreen drawn ahead", () => {
+  let clock: FakeClock;
+  let restore: () => void;
+  beforeEach(() => {
+    clock = new FakeClock(new Date("2026-03-11T11:58:00+08:00"));
+    restore = setClock(clock);
+  });
+  afterEach(() => restore());
+
+  it("is no dialog while it waits, and greets for the time it opens at", async () => {
+    const view = renderLanding(false);
+    expect(screen.queryByRole("dialog", { name: "IVEL" })).toBeNull();
+    clock.advance(5 * 60_000);
+    view.rerender(<Landing shown />);
+    expect(await screen.findByRole("dialog", { name: "IVEL" })).toBeTruthy();
+    expect(screen.getByText(/^Good Afternoon,/)).toBeTruthy();
+  });
+
+  it("gives focus back to what held it as it opened, not as it was drawn", async () => {
+    const view = renderLanding(false);
+    screen.getByRole("button", { name: "Elsewhere" }).focus();
+    await act(async () => {});
+    screen.getByRole("button", { name: "IVEL" }).focus();
+    view.rerender(<Landing shown />);
+    await screen.findByRole("dialog", { name: "IVEL" });
+    (screen.getByRole("dialog", { name: "IVEL" }) as HTMLElement).focus();
+    view.rerender(<Landing shown open={false} />);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("button", { name: "IVEL" })));
+  });
+});
