@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { debugPrint } from "../utils/debug-print.ts";
 import styles from "./ds-icon.module.css";
 import { type IconSet, iconGlyph } from "./icon-table.ts";
@@ -14,8 +15,18 @@ export interface DsIconProps {
   readonly className?: string;
 }
 
-/** One glyph of the icon sets, named by set and code point. */
-export function DsIcon({ set, codePoint, size = 24, color, label, className }: DsIconProps) {
+/**
+ * One glyph of the icon sets, named by set and code point. Its props are plain values: a redraw of
+ * the screen around it with the same ones leaves the drawing's elements alone.
+ */
+export const DsIcon = memo(function DsIcon({
+  set,
+  codePoint,
+  size = 24,
+  color,
+  label,
+  className,
+}: DsIconProps) {
   const glyph = iconGlyph(set, codePoint);
   const a11y = label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
   const classes = [styles.icon, className].filter(Boolean).join(" ");
@@ -34,4 +45,4 @@ export function DsIcon({ set, codePoint, size = 24, color, label, className }: D
       {...a11y}
     />
   );
-}
+});

@@ -8,8 +8,8 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
+import { useReducedMotion } from "../../utils/reduced-motion.ts";
 import { cssOf } from "../kit-style.ts";
 import type { LinearGradient } from "./linear-gradient.ts";
 
@@ -61,20 +61,6 @@ export interface ShimmerProps {
   readonly children: ReactNode;
 }
 
-const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
-
-function subscribeReducedMotion(onChange: () => void): () => void {
-  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return () => {};
-  const query = window.matchMedia(reducedMotionQuery);
-  query.addEventListener("change", onChange);
-  return () => query.removeEventListener("change", onChange);
-}
-
-const prefersReducedMotion = () =>
-  typeof window !== "undefined" &&
-  typeof window.matchMedia === "function" &&
-  window.matchMedia(reducedMotionQuery).matches;
-
 /**
  * Owns the one sweep that every `ShimmerLoading` below it paints through. A piece draws its content
  * as a still, flat shape and slides a layer of the gradient's own colours over it by a transform,
@@ -87,7 +73,7 @@ export function Shimmer({ linearGradient, children }: ShimmerProps) {
   const started = useRef(0);
   const frame = useRef(0);
   const id = `shimmer-${useId().replaceAll(":", "")}`;
-  const reducedMotion = useSyncExternalStore(subscribeReducedMotion, prefersReducedMotion, () => false);
+  const reducedMotion = useReducedMotion();
   // Pieces lay out before the host does, so the start is taken by whoever asks first.
   const startTime = useCallback(() => {
     if (started.current === 0) started.current = performance.now();

@@ -7,15 +7,17 @@ import {
   standardShimmerGradient,
   useReducedMotion,
 } from "bsk_ai_ds";
-import { type ReactNode, useState } from "react";
+import { useAtomValue } from "jotai";
+import { memo, type ReactNode, useState } from "react";
 import {
   getShiftValueV2,
   isClockinOnTime,
   isClockoutOnTime,
   serverDateTimeText,
 } from "../../domain/home-display-functions.ts";
+import { tzAndCodeProvider } from "../../domain/providers/home-providers.ts";
 import { useHomeSnapshot } from "../hooks/use-home-snapshot.ts";
-import { useOneSecondTick } from "../hooks/use-one-second-tick.ts";
+import { useMinuteTick } from "../hooks/use-minute-tick.ts";
 import { useRotatingIndex } from "../hooks/use-rotating-index.ts";
 import { ShiftClockType } from "../providers/state/clocking-steps.ts";
 import { ClockInIcon, ClockOutIcon } from "./clock-icons.tsx";
@@ -73,7 +75,7 @@ export interface ClockDetailsWidgetProps {
 
 /** A clock time in the user's zone with its on-time or alert mark. */
 export function ClockDetailsWidget({ title, datetime, isOnTime, gap }: ClockDetailsWidgetProps) {
-  const { config } = useHomeSnapshot();
+  const config = useAtomValue(tzAndCodeProvider);
   const present = typeof datetime === "string" && datetime !== "";
   const time = serverDateTimeText(datetime, config.employeeConfigDefaultTimezoneCode, "h:mm a") ?? "";
   return (
@@ -292,16 +294,16 @@ export function ShiftBannerWidget(props: ShiftBannerWidgetProps) {
 }
 
 function useNowInZone(zone: string): Date {
-  useOneSecondTick();
+  useMinuteTick();
   return DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
 }
 
 const dateText = (now: Date) =>
   `${formatDate(now, "EEE,")} ${formatDate(now, "dd")} ${formatDate(now, "MMM")}`;
 
-/** The mobile header's live date and time in the user's zone. */
-export function DatetimeWidget() {
-  const { config } = useHomeSnapshot();
+/** The mobile header's live date and time in the user's zone; a redraw of the header leaves it be. */
+export const DatetimeWidget = memo(function DatetimeWidget() {
+  const config = useAtomValue(tzAndCodeProvider);
   const now = useNowInZone(config.employeeConfigDefaultTimezoneCode);
   return (
     <div className={styles.datetime} data-testid="datetime">
@@ -313,11 +315,11 @@ export function DatetimeWidget() {
       )}
     </div>
   );
-}
+});
 
-/** The web panel's live date and time in the user's zone. */
-export function DatetimeWebWidget() {
-  const { config } = useHomeSnapshot();
+/** The web panel's live date and time in the user's zone; a redraw of the panel leaves it be. */
+export const DatetimeWebWidget = memo(function DatetimeWebWidget() {
+  const config = useAtomValue(tzAndCodeProvider);
   const now = useNowInZone(config.employeeConfigDefaultTimezoneCode);
   return (
     <div className={styles.datetimeWeb} data-testid="datetime-web">
@@ -330,4 +332,4 @@ export function DatetimeWebWidget() {
       </span>
     </div>
   );
-}
+});
