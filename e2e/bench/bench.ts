@@ -598,12 +598,22 @@ function watchIntroText(heading: string) {
   w.__benchIntroShown = new Promise<true>((resolve) => {
     shownNow = () => resolve(true);
   });
+  // A face that blocks draws no text before its file has come: laid out, the heading is not shown
+  // yet. Its first family is the one it is drawn in (the rest of the list are fallbacks).
+  const drawn = (h: HTMLElement) => {
+    const style = getComputedStyle(h);
+    const family = style.fontFamily.split(",")[0] ?? "";
+    return document.fonts.check(
+      `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${family}`,
+      h.textContent ?? "",
+    );
+  };
   const frame = (now: number) => {
     const splash = document.getElementById("splash");
     const shown =
       (splash === null || !splash.checkVisibility()) &&
       [...document.querySelectorAll("h1")].some(
-        (h) => h.textContent?.trim() === heading && h.checkVisibility(),
+        (h) => h.textContent?.trim() === heading && h.checkVisibility() && drawn(h),
       );
     if (shown) {
       w.__benchIntroText = now;
