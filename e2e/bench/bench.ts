@@ -36,6 +36,7 @@ import { hostUrl } from "../support/ports.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
 import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
 import {
+  type BenchPage,
   coldPage,
   largestPaint,
   median,
@@ -477,7 +478,7 @@ interface ClockIn {
  * to the page is looked at in the frame that shows it (no frame is asked for without one).
  */
 function watchClockIn() {
-  const w = window as unknown as {
+  const w = window as unknown as BenchPage & {
     __benchRelease?: number;
     __benchSuccess?: number;
     __benchSuccessShown?: Promise<true>;
@@ -491,22 +492,12 @@ function watchClockIn() {
     () => {
       if (w.__benchRelease !== undefined) return;
       w.__benchRelease = performance.now();
-      let looking = false;
-      const look = (now: number) => {
-        looking = false;
-        if (!document.querySelector('[data-testid="clockin-success"][data-loading="false"]')) return;
-        observer.disconnect();
-        w.__benchSuccess = now;
+      w.__benchOnChange((frameTime) => {
+        if (!document.querySelector('[data-testid="clockin-success"][data-loading="false"]')) return false;
+        w.__benchSuccess = frameTime;
         shown();
-      };
-      const observer = new MutationObserver(() => {
-        if (looking) return;
-        looking = true;
-        requestAnimationFrame(look);
+        return true;
       });
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-      looking = true;
-      requestAnimationFrame(look);
     },
     true,
   );

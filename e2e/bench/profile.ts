@@ -63,9 +63,39 @@ function recordFrames() {
   requestAnimationFrame(frame);
 }
 
+/** Page changes to look at without frames of the bench's own (`BenchPage.__benchOnChange`). */
+export interface BenchPage {
+  /**
+   * Calls `look` with the frame's time now and in the frame after each change to the page, until
+   * it answers true or the returned stop is called: no frame is asked for without a change to show.
+   */
+  __benchOnChange(look: (frameTime: number) => boolean | undefined): () => void;
+}
+
+/** In every page from its first script: `__benchOnChange`. */
+function lookOnChange() {
+  (window as unknown as BenchPage).__benchOnChange = (look) => {
+    let looking = false;
+    const frame = (frameTime: number) => {
+      looking = false;
+      if (look(frameTime) === true) observer.disconnect();
+    };
+    const observer = new MutationObserver(() => {
+      if (looking) return;
+      looking = true;
+      requestAnimationFrame(frame);
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    looking = true;
+    requestAnimationFrame(frame);
+    return () => observer.disconnect();
+  };
+}
+
 /** Watches every page of `context` from its start; with `frames`, records its frames too. */
 export async function watchPages(context: BrowserContext, { frames = false } = {}): Promise<void> {
   await context.addInitScript(pageHelpers);
+  await context.addInitScript(lookOnChange);
   await context.addInitScript(observeFromStart);
   if (frames) await context.addInitScript(recordFrames);
 }
@@ -151,16 +181,14 @@ export const largestPaint = (page: Page): Promise<number> =>
  * when that first held, on the page's clock. No frame is asked for without a change to show.
  */
 export function watchSettled({ selector, quiet }: { selector: string; quiet: number }) {
-  const w = window as unknown as { __benchSettled?: Promise<number> };
+  const w = window as unknown as BenchPage & { __benchSettled?: Promise<number> };
   w.__benchSettled = new Promise<number>((resolve) => {
     let since = -1;
     let pieces = -1;
-    let looking = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Read at the callback, not the frame's own time: that is when the frame was due, and a long
-    // task can hold the frame (and the screen it shows) back well past it.
-    const look = () => {
-      looking = false;
+    const stop = w.__benchOnChange(() => {
+      // Read at the callback, not the frame's own time: that is when the frame was due, and a long
+      // task can hold the frame (and the screen it shows) back well past it.
       const now = performance.now();
       const ready = document.querySelector(selector) !== null;
       const count = document.querySelectorAll("[data-shimmer]").length;
@@ -168,24 +196,17 @@ export function watchSettled({ selector, quiet }: { selector: string; quiet: num
       else if (since < 0 || count !== pieces) since = now;
       pieces = count;
       clearTimeout(timer);
-      if (since < 0) return;
+      if (since < 0) return false;
       const settledAt = since;
       timer = setTimeout(
         () => {
-          observer.disconnect();
+          stop();
           resolve(settledAt);
         },
         Math.max(0, settledAt + quiet - now),
       );
-    };
-    const observer = new MutationObserver(() => {
-      if (looking) return;
-      looking = true;
-      requestAnimationFrame(look);
+      return false;
     });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-    looking = true;
-    requestAnimationFrame(look);
   });
 }
 
