@@ -23,6 +23,14 @@ function Minute({ draws }: { draws: number[] }) {
   return <p>{`minute ${new Date(minute * 60_000).getMinutes()}`}</p>;
 }
 
+/** Shows the first value; a redraw with another waits on something that never arrives. */
+function Held({ useValue }: { useValue: () => number }) {
+  const value = useValue();
+  const [first] = useState(value);
+  if (value !== first) use(never);
+  return <p>value {first}</p>;
+}
+
 // Home's timed redraws, each with how long until its first step from 10:00:58.
 const timed = [
   { name: "useOneSecondTick", useValue: () => useOneSecondTick(), stepMs: 1000 },
@@ -85,15 +93,9 @@ describe("Home's timed redraws", () => {
   it.each(timed)(
     "$name redraws as a transition: a redraw that has to wait keeps the drawn screen",
     async ({ useValue, stepMs }) => {
-      function Held() {
-        const value = useValue();
-        const [first] = useState(value);
-        if (value !== first) use(never);
-        return <p>value {first}</p>;
-      }
       render(
         <Suspense fallback={<p>loading</p>}>
-          <Held />
+          <Held useValue={useValue} />
         </Suspense>,
       );
       const drawn = screen.getByText(/^value/).textContent;
