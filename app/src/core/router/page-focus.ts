@@ -1,6 +1,7 @@
 import { type RefObject, useEffect } from "react";
 import type { NavigationType } from "react-router";
 import { followPageTitle } from "@/core/router/page-title.ts";
+import { afterNextPaint } from "@/core/shared/utils/scheduling.ts";
 
 /**
  * How long a new page may take to draw its heading (and lift its loading veil) before focus is
@@ -92,7 +93,7 @@ export function usePageFocus(
     }
     // Reading the heading's visibility and focusing it lay the page out: done in the commit they
     // would lay out the new page a second time before its first paint, so they start after it.
-    const cancel = afterFirstPaint(() => {
+    const cancel = afterNextPaint(() => {
       stopTitle = followPageTitle(element, announce);
       if (!focuses || stopped) return;
       // Until the page settles, a focus that falls back to the body (a loading veil made the
@@ -108,16 +109,4 @@ export function usePageFocus(
       stopTitle();
     };
   }, [pageKey]);
-}
-
-/** Runs `task` in a task of its own once the next frame has been drawn; the returned function cancels it. */
-function afterFirstPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }

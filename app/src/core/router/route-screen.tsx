@@ -3,6 +3,7 @@ import { type ComponentType, lazy, Suspense, useEffect, useMemo } from "react";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import type { Routes } from "@/core/router/routes.ts";
+import { whenIdle } from "@/core/shared/utils/scheduling.ts";
 
 type PageLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 
@@ -29,16 +30,6 @@ export function preloadRouteScreens(routes: readonly Routes[]): void {
     const load = entry && loaders[entry.feature];
     if (load) load().catch(() => {});
   }
-}
-
-/** Runs `task` when the main thread is next idle (within `timeout` ms); the returned function cancels it. */
-function whenIdle(task: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback !== "function") {
-    const timer = setTimeout(task, Math.min(timeout, 1000));
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(task, { timeout });
-  return () => cancelIdleCallback(idle);
 }
 
 /**

@@ -6,6 +6,7 @@ import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { veloraEmployeeWhitelistProvider } from "@/core/services/split/split-providers.ts";
 import { navIndex, showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { afterNextPaint, whenIdle } from "@/core/shared/utils/scheduling.ts";
 import {
   homeThrottle,
   mobileRefreshWindowMs,
@@ -181,15 +182,7 @@ export function useIvelLanding(store: Store, isIvel: boolean) {
  */
 export function useIdleAfter(ready: boolean): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (!ready || idle) return;
-    if (typeof requestIdleCallback !== "function") {
-      const timer = setTimeout(() => setIdle(true), 50);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(() => setIdle(true), { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
-  }, [ready, idle]);
+  useEffect(() => (ready && !idle ? whenIdle(() => setIdle(true), 3000) : undefined), [ready, idle]);
   return idle;
 }
 
@@ -201,16 +194,6 @@ export function useIdleAfter(ready: boolean): boolean {
 export function useShownAfterFrame(shown: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
   if (!shown && drawn) setDrawn(false);
-  useEffect(() => {
-    if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown]);
+  useEffect(() => (shown ? afterNextPaint(() => startTransition(() => setDrawn(true))) : undefined), [shown]);
   return shown && drawn;
 }

@@ -1,0 +1,21 @@
+/** Runs `task` when the main thread is next idle (within `timeout` ms); the returned function cancels it. */
+export function whenIdle(task: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback !== "function") {
+    const timer = setTimeout(task, Math.min(timeout, 1000));
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(task, { timeout });
+  return () => cancelIdleCallback(idle);
+}
+
+/** Runs `task` in a task of its own once the next frame has been drawn; the returned function cancels it. */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
