@@ -85,4 +85,27 @@ describe.each(layouts)("pictures at the $name size", (layout) => {
     await expectAccessible(page, `pictures-assistant-${layout.name}`);
     await screenshot(page, `pictures-assistant-${layout.name}`);
   });
+
+  // Each opening after a close is a landing drawn anew, ahead and hidden, from pictures in the cache.
+  it.runIf(layout.name === "phone")(
+    "the assistant landing shows its pictures again after a page it opened",
+    async () => {
+      const page = await openPage(browser, layout, "/intro");
+      await signIn(page, "employee");
+      await homeLoaded(page);
+      const bar = page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" });
+      const landing = page.getByRole("dialog", { name: "IVEL" });
+      await bar.click();
+      await landing.getByRole("button", { name: "Attendance" }).click();
+      await page.getByRole("heading", { name: "My Attendance" }).waitFor();
+      await page.getByRole("button", { name: "Back" }).first().click();
+      await homeLoaded(page);
+      await page.waitForTimeout(1500);
+      await bar.click();
+      await landing.getByRole("button", { name: "Call in" }).waitFor();
+      await expect
+        .poll(() => landing.getByRole("progressbar", { name: "Loading image" }).count(), { timeout: 5000 })
+        .toBe(0);
+    },
+  );
 });

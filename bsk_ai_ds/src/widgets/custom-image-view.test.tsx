@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { Activity } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { CustomImageView, imageFallbackAsset, imageSourceOf } from "./custom-image-view.tsx";
 
@@ -97,5 +98,30 @@ describe("CustomImageView", () => {
     render(<CustomImageView iconData={icon} width={24} onTap={onTap} />);
     fireEvent.click(screen.getByRole("button"));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("CustomImageView drawn ahead in a hidden part of the page", () => {
+  // A picture in the browser's cache can finish loading while the hidden part is still being
+  // drawn, before React takes events for it: no load event reaches the view after that.
+  const loadedUnseen = (img: HTMLImageElement) => {
+    Object.defineProperty(img, "complete", { value: true });
+    Object.defineProperty(img, "naturalWidth", { value: 20 });
+    Object.defineProperty(img, "naturalHeight", { value: 10 });
+  };
+
+  it.each([
+    { name: "a picture", color: undefined },
+    { name: "a tinted picture", color: "#FF0000" },
+  ])("shows $name that finished loading unseen once it is shown", ({ color }) => {
+    const view = (mode: "hidden" | "visible") => (
+      <Activity mode={mode}>
+        <CustomImageView svgPath="assets/images/a.svg" color={color} width={20} />
+      </Activity>
+    );
+    const { container, rerender } = render(view("hidden"));
+    loadedUnseen(container.querySelector("img") as HTMLImageElement);
+    rerender(view("visible"));
+    expect(screen.queryByRole("progressbar", { name: "Loading image" })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { DsIcon } from "../icons/ds-icon.tsx";
 import type { IconSet } from "../icons/icon-table.ts";
 import styles from "./custom-image-view.module.css";
@@ -126,6 +126,16 @@ function Picture({ src, width, height, fit, color, alt, pending, onError }: Pict
   };
   const loaded = (img: HTMLImageElement) =>
     setState({ status: "loaded", w: img.naturalWidth, h: img.naturalHeight });
+  // A picture from the cache can finish loading while its part of the page is still being drawn
+  // (in slices, or ahead and hidden), before React takes its load event: it is read as it shows.
+  const img = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const shown = img.current;
+    if (shown?.complete && shown.naturalWidth > 0)
+      setState((now) =>
+        now.status === "loading" ? { status: "loaded", w: shown.naturalWidth, h: shown.naturalHeight } : now,
+      );
+  }, []);
 
   const a11y = alt ? { role: "img", "aria-label": alt } : { "aria-hidden": true as const };
   if (color === undefined) {
@@ -133,6 +143,7 @@ function Picture({ src, width, height, fit, color, alt, pending, onError }: Pict
       <>
         {state.status === "loading" && pending}
         <img
+          ref={img}
           className={styles.image}
           src={src}
           alt={alt ?? ""}
@@ -159,6 +170,7 @@ function Picture({ src, width, height, fit, color, alt, pending, onError }: Pict
   return (
     <>
       <img
+        ref={img}
         className={styles.probe}
         src={src}
         crossOrigin={maskShareableProbe(src)}
