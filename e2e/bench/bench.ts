@@ -9,9 +9,10 @@
 // Attendance (both sizes); when a press on Login is first taken (the web intro, CPU 4x); the
 // intro's bytes a signed-in cold load fetches; DOM nodes and listeners over ten walks Home → My
 // Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's mobile audit of
-// /intro with its time to interactive; the 2,000-row lists on the phone profile's CPU. Each figure
-// is printed beside its reference and the ratio; the run fails only on ratios (the phone's longest
-// task on the way to My Attendance against a 100 ms budget among them).
+// /intro with its time to interactive; the 2,000-row lists on the phone profile's CPU, each scrolled
+// at a phone's fastest fling (e2e/support/fling.mjs). Each figure is printed beside its reference
+// and the ratio; the run fails only on ratios (the phone's longest task on the way to My
+// Attendance against a 100 ms budget among them).
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),

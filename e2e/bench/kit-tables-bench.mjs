@@ -9,6 +9,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
+import { flingExpression } from "../support/fling.mjs";
 
 const url = process.argv[2] ?? "http://127.0.0.1:4173/__kit-gallery";
 const executablePath =
@@ -25,26 +26,6 @@ const stats = (values) => {
     over50ms: sorted.filter((v) => v > 50).length,
   };
 };
-
-/** Scrolls `target` (an element, or the page when null) through `distance` px in steps, one a frame. */
-function scrollInPage({ selector, distance, step }) {
-  const el = selector ? document.querySelector(selector) : null;
-  return new Promise((resolve) => {
-    const gaps = [];
-    let last = performance.now();
-    let moved = 0;
-    const frame = (now) => {
-      gaps.push(now - last);
-      last = now;
-      moved += step;
-      if (el) el.scrollTop = moved;
-      else window.scrollTo(0, window.scrollY + step);
-      if (moved < distance) requestAnimationFrame(frame);
-      else resolve(gaps.slice(1));
-    };
-    requestAnimationFrame(frame);
-  });
-}
 
 /** Clicks the `index`-th row checkbox and waits two frames for the painted tick. */
 function tickInPage({ index }) {
@@ -113,11 +94,7 @@ const drawn = await page.evaluate(() => ({
 const pageTop = await page.evaluate(() => window.scrollY);
 await page.getByTestId("table-grid-alt-demo").scrollIntoViewIfNeeded();
 const altScroll = await traced("alternative-grid", () =>
-  page.evaluate(scrollInPage, {
-    selector: '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]',
-    distance: 60_000,
-    step: 400,
-  }),
+  page.evaluate(flingExpression('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]', 60_000)),
 );
 await page.evaluate((top) => {
   const body = document.querySelector('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]');
@@ -125,9 +102,7 @@ await page.evaluate((top) => {
   window.scrollTo(0, top);
 }, pageTop);
 await page.getByTestId("table-grid-demo").scrollIntoViewIfNeeded();
-const gridScroll = await traced("page-scrolled-grid", () =>
-  page.evaluate(scrollInPage, { selector: null, distance: 40_000, step: 400 }),
-);
+const gridScroll = await traced("page-scrolled-grid", () => page.evaluate(flingExpression(null, 40_000)));
 
 const ticks = [];
 for (let i = 0; i < 10; i++) ticks.push(await page.evaluate(tickInPage, { index: i }));

@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { startSandbox } from "bsk_sandbox";
 import type { ElementHandle, Locator, Page } from "playwright-core";
 import { preview } from "vite";
+import { flingExpression } from "./fling.mjs";
 import { runDay } from "./sandbox-day.ts";
 
 const appDir = fileURLToPath(new URL("../../app", import.meta.url));
@@ -82,30 +83,13 @@ export async function expectSameElement(handle: ElementHandle, locator: Locator)
   if (!same) throw new Error(`${locator} is not the element the bench presses`);
 }
 
-// Kept as text: the page runs it as written, without the helpers a TypeScript runner adds.
-const scrollInPage = `(({ selector, distance, step }) => {
-  const el = document.querySelector(selector);
-  return new Promise((resolve) => {
-    const gaps = [];
-    let last = performance.now();
-    let moved = 0;
-    const frame = (now) => {
-      gaps.push(now - last);
-      last = now;
-      moved += step;
-      el.scrollTop = moved;
-      if (moved < distance) requestAnimationFrame(frame);
-      else resolve(gaps.slice(1));
-    };
-    requestAnimationFrame(frame);
-  });
-})`;
-
-/** Scrolls the element `selector` names through its height (200,000 px at most), 400 px a frame. */
+/**
+ * Scrolls the element `selector` names through its height (200,000 px at most) as a phone's
+ * fastest fling moves, and answers the gaps between its frames.
+ */
 export async function scrollFrameGaps(page: Page, selector: string): Promise<number[]> {
   const total = await page.locator(selector).evaluate((el) => el.scrollHeight);
-  const args = { selector, distance: Math.min(total, 200_000), step: 400 };
-  return (await page.evaluate(`${scrollInPage}(${JSON.stringify(args)})`)) as number[];
+  return (await page.evaluate(flingExpression(selector, Math.min(total, 200_000)))) as number[];
 }
 
 export interface FrameFigures {
