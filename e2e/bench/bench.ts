@@ -310,23 +310,32 @@ const loginProfile: Profile = { ...profiles[1]!, cpuSlowdown: profiles[0]!.cpuSl
  * In the page: each frame, asks for a press on "Login" once a person could see it (laid out, not
  * hidden, not fully transparent), at its centre. Notes when each press reached the page, and
  * reports the first navigation away from the intro (the router's own settling on "/intro" is not
- * one) with the time of the press that came before it: the first, or the last.
+ * one) with the time of the press that came before it (the first, or the last) and of the page's
+ * first paint.
  */
 function pressLoginUntilItActs(which: "first" | "last") {
   const w = window as unknown as {
     __benchPressAt?: (x: number, y: number) => Promise<void>;
-    __benchLoginActed?: (press: number, acted: number) => void;
+    __benchLoginActed?: (press: number, acted: number, firstPaint: number) => void;
     navigation?: EventTarget;
   };
   if (location.pathname !== "/intro") return;
   const presses: number[] = [];
   let reported = false;
   let pressing = false;
+  let firstPaint = Number.NaN;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === "first-paint") firstPaint = entry.startTime;
+  }).observe({ type: "paint", buffered: true });
   addEventListener("pointerdown", () => presses.push(performance.now()), true);
   const acted = () => {
     if (reported || presses.length === 0) return;
     reported = true;
-    w.__benchLoginActed?.((which === "first" ? presses[0] : presses.at(-1)) as number, performance.now());
+    w.__benchLoginActed?.(
+      (which === "first" ? presses[0] : presses.at(-1)) as number,
+      performance.now(),
+      firstPaint,
+    );
   };
   w.navigation?.addEventListener("navigate", (event) => {
     const to = (event as unknown as { destination: { url: string } }).destination.url;
@@ -357,6 +366,8 @@ interface LoginPress {
   readonly pressMs: number;
   /** From the navigation's start to the app's acting on it, ms. */
   readonly actedMs: number;
+  /** From the navigation's start to the intro's first paint, ms: the form fades in from 500 ms after it. */
+  readonly firstPaintMs: number;
   /** Whether the first press was the one: 1 when it was, 0 when it was lost and a later one acted. */
   readonly firstPressTaken: number;
 }
@@ -370,17 +381,18 @@ async function loginPressLoad(
   profile: Profile,
   which: "first" | "last",
   waitMs: number,
-): Promise<{ pressMs: number; actedMs: number } | undefined> {
+): Promise<Omit<LoginPress, "firstPressTaken"> | undefined> {
   const context = await profileContext(browser, profile);
   try {
     const { page } = await coldPage(context, profile);
-    let resolveActed: (at: { pressMs: number; actedMs: number }) => void = () => {};
-    const acted = new Promise<{ pressMs: number; actedMs: number }>((resolve) => {
+    type Acted = Omit<LoginPress, "firstPressTaken">;
+    let resolveActed: (at: Acted) => void = () => {};
+    const acted = new Promise<Acted>((resolve) => {
       resolveActed = resolve;
     });
     await page.exposeFunction("__benchPressAt", (x: number, y: number) => page.mouse.click(x, y));
-    await page.exposeFunction("__benchLoginActed", (pressMs: number, actedMs: number) =>
-      resolveActed({ pressMs, actedMs }),
+    await page.exposeFunction("__benchLoginActed", (pressMs: number, actedMs: number, firstPaintMs: number) =>
+      resolveActed({ pressMs, actedMs, firstPaintMs }),
     );
     await page.addInitScript(`(${pressLoginUntilItActs.toString()})(${JSON.stringify(which)})`);
     await page.goto(`${appUrl}/intro`);
@@ -927,6 +939,9 @@ async function main() {
     });
     note(
       `  the app acted on it at ${login.actedMs.toFixed(0)} ms (medians of ${runs}); the first press was taken in ${firstTaken} of ${runs} loads`,
+    );
+    note(
+      `  the intro's first paint at ${login.firstPaintMs.toFixed(0)} ms, the press ${median(loginLoads.map((l) => l.pressMs - l.firstPaintMs)).toFixed(0)} ms after it (the form fades in from 500 ms after it shows)`,
     );
 
     for (const path of ["/", "/dashboard"]) {
