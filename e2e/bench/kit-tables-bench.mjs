@@ -45,6 +45,8 @@ const traceCategories = [
   "disabled-by-default-devtools.timeline",
   "disabled-by-default-devtools.timeline.frame",
   "blink.user_timing",
+  // Names each collection's kind and phases (a memory-reducing one, say), not only "MajorGC".
+  "disabled-by-default-v8.gc",
 ];
 
 /** Runs `scroll`, traced into BENCH_PROFILE's folder as `kit-<name>.trace.json` when it is set. */

@@ -87,6 +87,8 @@ const traceCategories = [
   "disabled-by-default-devtools.timeline",
   "disabled-by-default-devtools.timeline.frame",
   "blink.user_timing",
+  // Names each collection's kind and phases (a memory-reducing one, say), not only "MajorGC".
+  "disabled-by-default-v8.gc",
 ];
 
 /**
