@@ -222,8 +222,10 @@ function DayCards({ days: visible, zone, width, loading, todayRef, fabShown }: D
   );
 }
 
-// The shortest a day card is: how many a first screen can show follows from it.
-const shortestCardPx = 120;
+// How many cards a first screen can show follows from the room under the screen's heading (the
+// app bar, the period card and the tabs) and the shortest a day card is.
+const headingPx = 180;
+const shortestCardPx = 116;
 const cardsPerStep = 3;
 
 /**
@@ -232,7 +234,7 @@ const cardsPerStep = 3;
  */
 function useDrawnCount(days: readonly DailyTimeRecord[]): number {
   const height = useLayoutWindow().height;
-  const first = Math.max(cardsPerStep, Math.ceil(height / shortestCardPx));
+  const first = Math.max(cardsPerStep, Math.ceil((height - headingPx) / shortestCardPx));
   const [drawn, setDrawn] = useState({ days, count: Math.min(days.length, first) });
   const current = drawn.days === days ? drawn : { days, count: Math.min(days.length, first) };
   if (current !== drawn) setDrawn(current);

@@ -9,7 +9,13 @@ import { isTodayRecord } from "../../providers/state/my-attendance-screen-state.
 import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
 import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
 import { DurationWidget } from "../attendance-day/duration-widget.tsx";
-import { clockValue, isLeaveOnlyDay, shiftRowTexts, workDateTexts } from "./day-card-texts.ts";
+import {
+  clockValue,
+  isLeaveOnlyDay,
+  shiftRowTexts,
+  type WorkDateTexts,
+  workDateTexts,
+} from "./day-card-texts.ts";
 import styles from "./dtr-calendar-card-widget.module.css";
 
 /** Which page shows the card: only the employee's own attendance opens the day's details. */
@@ -40,10 +46,17 @@ export function ShimmerContainer({
   );
 }
 
-export function DTRCalendarWorkDate({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
+export function DTRCalendarWorkDate({
+  dailyTimeRecord,
+  day,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  /** The card's date texts and whether it is today's, when the card has worked them out already. */
+  readonly day?: { readonly today: boolean; readonly texts: WorkDateTexts };
+}) {
   const zone = useUserZone();
-  const today = isTodayRecord(dailyTimeRecord, zone);
-  const texts = workDateTexts(dailyTimeRecord, zone, today);
+  const today = day?.today ?? isTodayRecord(dailyTimeRecord, zone);
+  const texts = day?.texts ?? workDateTexts(dailyTimeRecord, zone, today);
   // Grey text does not read on today's tinted background.
   return (
     <div
@@ -196,6 +209,7 @@ export function DTRCalendarCardWidget({
   const dtr = useDtrNotifier();
   const zone = useUserZone();
   const today = isTodayRecord(dailyTimeRecord, zone);
+  const texts = workDateTexts(dailyTimeRecord, zone, today);
   // Shade 10 of the brand's primary ramp; a theme without that shade keeps the plain background.
   const background =
     today && !isLoading
@@ -215,7 +229,7 @@ export function DTRCalendarCardWidget({
     <article
       className={styles.block}
       style={{ background }}
-      aria-label={workDateTexts(dailyTimeRecord, zone, today).date}
+      aria-label={texts.date}
       data-today={today || undefined}
       data-testid="day-card"
     >
@@ -223,7 +237,7 @@ export function DTRCalendarCardWidget({
         {isLoading ? (
           <ShimmerContainer height={32} width={80} />
         ) : (
-          <DTRCalendarWorkDate dailyTimeRecord={dailyTimeRecord} />
+          <DTRCalendarWorkDate dailyTimeRecord={dailyTimeRecord} day={{ today, texts }} />
         )}
         {dailyTimeRecord.shiftIsCutoff === true ? (
           <div
