@@ -4,11 +4,12 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
+import { type DtrDayViewInputs, useDtrDayViewInputs, useDtrNotifier } from "../../hooks/use-dtr-notifier.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import { isTodayRecord } from "../../providers/state/my-attendance-screen-state.ts";
 import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
-import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
-import { DurationWidget } from "../attendance-day/duration-widget.tsx";
+import { DTRWorkDateRequestListsView } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
+import { DurationView } from "../attendance-day/duration-widget.tsx";
 import {
   clockValue,
   isLeaveOnlyDay,
@@ -46,17 +47,8 @@ export function ShimmerContainer({
   );
 }
 
-export function DTRCalendarWorkDate({
-  dailyTimeRecord,
-  day,
-}: {
-  readonly dailyTimeRecord: DailyTimeRecord;
-  /** The card's date texts and whether it is today's, when the card has worked them out already. */
-  readonly day?: { readonly today: boolean; readonly texts: WorkDateTexts };
-}) {
-  const zone = useUserZone();
-  const today = day?.today ?? isTodayRecord(dailyTimeRecord, zone);
-  const texts = day?.texts ?? workDateTexts(dailyTimeRecord, zone, today);
+/** The card's date, worked out by the card. */
+function WorkDateView({ texts, today }: { readonly texts: WorkDateTexts; readonly today: boolean }) {
   // Grey text does not read on today's tinted background.
   return (
     <div
@@ -69,16 +61,17 @@ export function DTRCalendarWorkDate({
   );
 }
 
-export function ShiftStatusWidget({
+function ShiftStatusView({
   dailyTimeRecord,
   width,
   isReadOnly,
+  dtr,
 }: {
   readonly dailyTimeRecord: DailyTimeRecord;
   readonly width: number;
   readonly isReadOnly: boolean;
+  readonly dtr: DtrNotifier;
 }) {
-  const dtr = useDtrNotifier();
   const modal = useModalContext();
   const status = dtr.displayStatus(dailyTimeRecord);
   const open = () => {
@@ -103,7 +96,16 @@ export function ShiftStatusWidget({
 const readableEmerald = `color-mix(in srgb, ${colorVar("emerald")} 55%, #000000)`;
 
 export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
-  const dtr = useDtrNotifier();
+  return <ShiftTypeView dailyTimeRecord={dailyTimeRecord} dtr={useDtrNotifier()} />;
+}
+
+function ShiftTypeView({
+  dailyTimeRecord,
+  dtr,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly dtr: DtrNotifier;
+}) {
   const row = shiftRowTexts(dtr, dailyTimeRecord);
   return (
     <span className={styles.shiftLabel}>
@@ -120,8 +122,13 @@ export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecor
   );
 }
 
-export function DTRLeaveDetails({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
-  const dtr = useDtrNotifier();
+function LeaveDetailsView({
+  dailyTimeRecord,
+  dtr,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly dtr: DtrNotifier;
+}) {
   if (
     !dtr.isOnLeaveAndApproved(dailyTimeRecord) ||
     !dtr.displayLeaveCalendarCardDayTypeDescription(dailyTimeRecord)
@@ -160,8 +167,13 @@ function ClockHalf({
   );
 }
 
-export function ClockInOutWidget({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
-  const dtr = useDtrNotifier();
+function ClockInOutView({
+  dailyTimeRecord,
+  dtr,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly dtr: DtrNotifier;
+}) {
   if (dtr.shouldHideClockInAndOutContainer(dailyTimeRecord)) return null;
   return (
     <div
@@ -198,16 +210,25 @@ function Hidden({ hidden, children }: { readonly hidden: boolean; readonly child
 }
 
 /** One day of the attendance list. */
-export function DTRCalendarCardWidget({
+export function DTRCalendarCardWidget(props: DTRCalendarCardWidgetProps) {
+  return <DTRCalendarCardView {...props} inputs={useDtrDayViewInputs()} />;
+}
+
+/**
+ * `DTRCalendarCardWidget` over the inputs its list subscribed to once for all its cards: the card's
+ * parts read the notifier and zone from them rather than each subscribing on its own.
+ */
+export function DTRCalendarCardView({
   dailyTimeRecord,
   width,
   isLoading,
   isReadOnly,
   entry,
   onTap,
-}: DTRCalendarCardWidgetProps) {
-  const dtr = useDtrNotifier();
-  const zone = useUserZone();
+  inputs,
+}: DTRCalendarCardWidgetProps & { readonly inputs: DtrDayViewInputs }) {
+  const { dtr } = inputs;
+  const zone = inputs.config.employeeConfigDefaultTimezoneCode ?? "";
   const today = isTodayRecord(dailyTimeRecord, zone);
   const texts = workDateTexts(dailyTimeRecord, zone, today);
   // Shade 10 of the brand's primary ramp; a theme without that shade keeps the plain background.
@@ -218,7 +239,7 @@ export function DTRCalendarCardWidget({
   const leaveOnly = isLeaveOnlyDay(dtr, dailyTimeRecord);
   const icon = dtr.displayStatusIconInList(dailyTimeRecord);
   const status = (
-    <ShiftStatusWidget dailyTimeRecord={dailyTimeRecord} width={width} isReadOnly={isReadOnly} />
+    <ShiftStatusView dailyTimeRecord={dailyTimeRecord} width={width} isReadOnly={isReadOnly} dtr={dtr} />
   );
   const open = () => {
     onTap(dailyTimeRecord.shiftCalendarWorkDate, dailyTimeRecord);
@@ -237,7 +258,7 @@ export function DTRCalendarCardWidget({
         {isLoading ? (
           <ShimmerContainer height={32} width={80} />
         ) : (
-          <DTRCalendarWorkDate dailyTimeRecord={dailyTimeRecord} day={{ today, texts }} />
+          <WorkDateView texts={texts} today={today} />
         )}
         {dailyTimeRecord.shiftIsCutoff === true ? (
           <div
@@ -258,24 +279,26 @@ export function DTRCalendarCardWidget({
           <button type="button" className={styles.bodyButton} onClick={open}>
             <span className={styles.shiftRow}>
               {leaveOnly ? (
-                <DTRLeaveDetails dailyTimeRecord={dailyTimeRecord} />
+                <LeaveDetailsView dailyTimeRecord={dailyTimeRecord} dtr={dtr} />
               ) : (
-                <ShiftTypeWidgetV1 dailyTimeRecord={dailyTimeRecord} />
+                <ShiftTypeView dailyTimeRecord={dailyTimeRecord} dtr={dtr} />
               )}
               {icon ? (
                 <DsIcon set={icon.set} codePoint={icon.codePoint} size={icon.size ?? 20} color={icon.color} />
               ) : null}
             </span>
-            {leaveOnly ? null : <ClockInOutWidget dailyTimeRecord={dailyTimeRecord} />}
+            {leaveOnly ? null : <ClockInOutView dailyTimeRecord={dailyTimeRecord} dtr={dtr} />}
             <DTRCalendarWorkDateHolidays dailyTimeRecord={dailyTimeRecord} showAll={false} isLarge={false} />
-            <DurationWidget dailyTimeRecord={dailyTimeRecord} isLarge={false} />
+            <DurationView dailyTimeRecord={dailyTimeRecord} isLarge={false} dtr={dtr} />
           </button>
-          <DTRWorkDateRequestListsWidget
+          <DTRWorkDateRequestListsView
             dailyTimeRecord={dailyTimeRecord}
             width={width}
             isWeb={false}
             isCalendarTile={false}
             onViewAll={open}
+            dtr={dtr}
+            zone={zone}
           />
         </div>
       )}
