@@ -18,7 +18,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import { CutoffComponentWidget } from "../components/attendance-mobile/cutoff-component-widget.tsx";
 import {
-  DTRCalendarCardWidget,
+  DTRCalendarCardView,
   NoRecordsFoundDtrWidget,
 } from "../components/attendance-mobile/dtr-calendar-card-widget.tsx";
 import { DtrTabBarList } from "../components/attendance-mobile/dtr-tab-bar-list.tsx";
@@ -28,6 +28,7 @@ import {
 } from "../hooks/my-attendance-mobile-controller.ts";
 import { takeAttendanceOpening } from "../hooks/my-attendance-opening.ts";
 import { useAttendanceListScroller, useTodayVisibility } from "../hooks/use-attendance-list.ts";
+import { type DtrDayViewInputs, useDtrDayViewInputs } from "../hooks/use-dtr-notifier.ts";
 import {
   dailyTimeRecordProvider,
   dtrCutoffListProvider,
@@ -204,6 +205,8 @@ interface DayCardsProps {
 /** The period's day cards; today's card is watched for the "Return to current" button. */
 function DayCards({ days: visible, zone, width, loading, todayRef, fabShown }: DayCardsProps) {
   const drawn = useDrawnCount(visible);
+  // Subscribed once for every card: a card redraws when one of them changes, as each would.
+  const inputs = useDtrDayViewInputs();
   return (
     <div className={styles.list} data-testid="day-list" data-drawing={drawn < visible.length || undefined}>
       {visible.slice(0, drawn).map((day, index) => (
@@ -215,6 +218,7 @@ function DayCards({ days: visible, zone, width, loading, todayRef, fabShown }: D
           width={width}
           loading={loading}
           todayRef={todayRef}
+          inputs={inputs}
         />
       ))}
       <div style={{ height: fabShown ? 56 : 16, flex: "none" }} />
@@ -222,8 +226,10 @@ function DayCards({ days: visible, zone, width, loading, todayRef, fabShown }: D
   );
 }
 
-// The shortest a day card is: how many a first screen can show follows from it.
-const shortestCardPx = 120;
+// How many cards a first screen can show follows from the room under the screen's heading (the
+// app bar, the period card and the tabs) and the shortest a day card is.
+const headingPx = 180;
+const shortestCardPx = 116;
 const cardsPerStep = 3;
 
 /**
@@ -232,7 +238,7 @@ const cardsPerStep = 3;
  */
 function useDrawnCount(days: readonly DailyTimeRecord[]): number {
   const height = useLayoutWindow().height;
-  const first = Math.max(cardsPerStep, Math.ceil(height / shortestCardPx));
+  const first = Math.max(cardsPerStep, Math.ceil((height - headingPx) / shortestCardPx));
   const [drawn, setDrawn] = useState({ days, count: Math.min(days.length, first) });
   const current = drawn.days === days ? drawn : { days, count: Math.min(days.length, first) };
   if (current !== drawn) setDrawn(current);
@@ -261,14 +267,16 @@ interface DayCardProps {
   readonly width: number;
   readonly loading: boolean;
   readonly todayRef: (element: HTMLDivElement | null) => void;
+  readonly inputs: DtrDayViewInputs;
 }
 
 /** One day's card; the screen's own changes (the button, the tabs' state) leave it as drawn. */
-const DayCard = memo(function DayCard({ day, zone, width, loading, todayRef }: DayCardProps) {
+const DayCard = memo(function DayCard({ day, zone, width, loading, todayRef, inputs }: DayCardProps) {
   const today = day.shiftCalendarWorkDate !== undefined && isTodayRecord(day, zone);
   return (
     <div ref={today ? todayRef : undefined} data-today-card={today || undefined}>
-      <DTRCalendarCardWidget
+      <DTRCalendarCardView
+        inputs={inputs}
         dailyTimeRecord={day}
         width={width}
         isLoading={loading}

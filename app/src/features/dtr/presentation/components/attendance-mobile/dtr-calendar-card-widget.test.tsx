@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { FakeClock, ModalHost, resetClock, setClock } from "bsk_ai_ds";
 import { atom, createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -55,6 +55,23 @@ function show(day: DailyTimeRecord, zone = "Asia/Manila", isLoading = false) {
   );
   return screen.getByTestId("day-card");
 }
+
+/** One pending request of `pillar` on the work day. */
+const requestsOf = (pillar: string) =>
+  BskRequestsResponse.decode({
+    success: true,
+    content: {
+      count: 1,
+      results: [
+        {
+          employee_request_junction_request_id: "1",
+          employee_request_junction_request_pillar: pillar,
+          employee_request_junction_affected_date: workDay,
+          employee_request_junction_status: "PENDING",
+        },
+      ],
+    },
+  });
 
 const text = (card: HTMLElement) => card.textContent?.replace(/\s+/g, " ").trim();
 
@@ -145,26 +162,40 @@ describe("the mobile day card", () => {
     expect(text(card)).not.toContain("DURATION:");
   });
 
-  it("shows the requests of its scope's list, not the signed-in user's", () => {
-    const requests = (pillar: string) =>
-      BskRequestsResponse.decode({
-        success: true,
-        content: {
-          count: 1,
-          results: [
-            {
-              employee_request_junction_request_id: "1",
-              employee_request_junction_request_pillar: pillar,
-              employee_request_junction_affected_date: workDay,
-              employee_request_junction_status: "PENDING",
-            },
-          ],
-        },
-      });
+  it("redraws with the requests and the zone that change after it was drawn", () => {
     const store = createStore();
     store.set(tzAndCodeProvider, aConfig({ employeeConfigDefaultTimezoneCode: "Asia/Manila" }));
-    store.set(pillarRequestProvider, requests("LVR"));
-    const memberRequests = atom(requests("OTR"));
+    render(
+      <Provider store={store}>
+        <ModalHost>
+          <DTRCalendarCardWidget
+            dailyTimeRecord={aDay({ shift_dtr_final_status: [completed] })}
+            width={390}
+            isLoading={false}
+            isReadOnly={false}
+            entry={ComplianceDetailsEntryEnum.attendance}
+            onTap={() => {}}
+          />
+        </ModalHost>
+      </Provider>,
+    );
+    const card = screen.getByTestId("day-card");
+    expect(text(card)).not.toContain("Leave Request");
+    expect(text(card)).toContain("05 Mar");
+
+    act(() => store.set(pillarRequestProvider, requestsOf("LVR")));
+    expect(text(card)).toContain("Leave Request");
+    act(() =>
+      store.set(tzAndCodeProvider, aConfig({ employeeConfigDefaultTimezoneCode: "America/Los_Angeles" })),
+    );
+    expect(text(card)).toContain("04 Mar");
+  });
+
+  it("shows the requests of its scope's list, not the signed-in user's", () => {
+    const store = createStore();
+    store.set(tzAndCodeProvider, aConfig({ employeeConfigDefaultTimezoneCode: "Asia/Manila" }));
+    store.set(pillarRequestProvider, requestsOf("LVR"));
+    const memberRequests = atom(requestsOf("OTR"));
     const card = (
       <DTRCalendarCardWidget
         dailyTimeRecord={aDay({ shift_dtr_final_status: [completed] })}

@@ -4,12 +4,19 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
-import { useDtrNotifier, useUserZone } from "../../hooks/use-dtr-notifier.ts";
+import { type DtrDayViewInputs, useDtrDayViewInputs, useDtrNotifier } from "../../hooks/use-dtr-notifier.ts";
+import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import { isTodayRecord } from "../../providers/state/my-attendance-screen-state.ts";
 import { DTRCalendarWorkDateHolidays } from "../attendance-day/dtr-calendar-work-date-holidays.tsx";
-import { DTRWorkDateRequestListsWidget } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
-import { DurationWidget } from "../attendance-day/duration-widget.tsx";
-import { clockValue, isLeaveOnlyDay, shiftRowTexts, workDateTexts } from "./day-card-texts.ts";
+import { DTRWorkDateRequestListsView } from "../attendance-day/dtr-work-date-request-lists-widget.tsx";
+import { DurationView } from "../attendance-day/duration-widget.tsx";
+import {
+  clockValue,
+  isLeaveOnlyDay,
+  shiftRowTexts,
+  type WorkDateTexts,
+  workDateTexts,
+} from "./day-card-texts.ts";
 import styles from "./dtr-calendar-card-widget.module.css";
 
 /** Which page shows the card: only the employee's own attendance opens the day's details. */
@@ -40,10 +47,8 @@ export function ShimmerContainer({
   );
 }
 
-export function DTRCalendarWorkDate({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
-  const zone = useUserZone();
-  const today = isTodayRecord(dailyTimeRecord, zone);
-  const texts = workDateTexts(dailyTimeRecord, zone, today);
+/** The card's date, worked out by the card. */
+function WorkDateView({ texts, today }: { readonly texts: WorkDateTexts; readonly today: boolean }) {
   // Grey text does not read on today's tinted background.
   return (
     <div
@@ -56,16 +61,17 @@ export function DTRCalendarWorkDate({ dailyTimeRecord }: { readonly dailyTimeRec
   );
 }
 
-export function ShiftStatusWidget({
+function ShiftStatusView({
   dailyTimeRecord,
   width,
   isReadOnly,
+  dtr,
 }: {
   readonly dailyTimeRecord: DailyTimeRecord;
   readonly width: number;
   readonly isReadOnly: boolean;
+  readonly dtr: DtrNotifier;
 }) {
-  const dtr = useDtrNotifier();
   const modal = useModalContext();
   const status = dtr.displayStatus(dailyTimeRecord);
   const open = () => {
@@ -90,7 +96,16 @@ export function ShiftStatusWidget({
 const readableEmerald = `color-mix(in srgb, ${colorVar("emerald")} 55%, #000000)`;
 
 export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
-  const dtr = useDtrNotifier();
+  return <ShiftTypeView dailyTimeRecord={dailyTimeRecord} dtr={useDtrNotifier()} />;
+}
+
+function ShiftTypeView({
+  dailyTimeRecord,
+  dtr,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly dtr: DtrNotifier;
+}) {
   const row = shiftRowTexts(dtr, dailyTimeRecord);
   return (
     <span className={styles.shiftLabel}>
@@ -107,8 +122,13 @@ export function ShiftTypeWidgetV1({ dailyTimeRecord }: { readonly dailyTimeRecor
   );
 }
 
-export function DTRLeaveDetails({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
-  const dtr = useDtrNotifier();
+function LeaveDetailsView({
+  dailyTimeRecord,
+  dtr,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly dtr: DtrNotifier;
+}) {
   if (
     !dtr.isOnLeaveAndApproved(dailyTimeRecord) ||
     !dtr.displayLeaveCalendarCardDayTypeDescription(dailyTimeRecord)
@@ -147,8 +167,13 @@ function ClockHalf({
   );
 }
 
-export function ClockInOutWidget({ dailyTimeRecord }: { readonly dailyTimeRecord: DailyTimeRecord }) {
-  const dtr = useDtrNotifier();
+function ClockInOutView({
+  dailyTimeRecord,
+  dtr,
+}: {
+  readonly dailyTimeRecord: DailyTimeRecord;
+  readonly dtr: DtrNotifier;
+}) {
   if (dtr.shouldHideClockInAndOutContainer(dailyTimeRecord)) return null;
   return (
     <div
@@ -185,17 +210,27 @@ function Hidden({ hidden, children }: { readonly hidden: boolean; readonly child
 }
 
 /** One day of the attendance list. */
-export function DTRCalendarCardWidget({
+export function DTRCalendarCardWidget(props: DTRCalendarCardWidgetProps) {
+  return <DTRCalendarCardView {...props} inputs={useDtrDayViewInputs()} />;
+}
+
+/**
+ * `DTRCalendarCardWidget` over the inputs its list subscribed to once for all its cards: the card's
+ * parts read the notifier and zone from them rather than each subscribing on its own.
+ */
+export function DTRCalendarCardView({
   dailyTimeRecord,
   width,
   isLoading,
   isReadOnly,
   entry,
   onTap,
-}: DTRCalendarCardWidgetProps) {
-  const dtr = useDtrNotifier();
-  const zone = useUserZone();
+  inputs,
+}: DTRCalendarCardWidgetProps & { readonly inputs: DtrDayViewInputs }) {
+  const { dtr } = inputs;
+  const zone = inputs.config.employeeConfigDefaultTimezoneCode ?? "";
   const today = isTodayRecord(dailyTimeRecord, zone);
+  const texts = workDateTexts(dailyTimeRecord, zone, today);
   // Shade 10 of the brand's primary ramp; a theme without that shade keeps the plain background.
   const background =
     today && !isLoading
@@ -204,7 +239,7 @@ export function DTRCalendarCardWidget({
   const leaveOnly = isLeaveOnlyDay(dtr, dailyTimeRecord);
   const icon = dtr.displayStatusIconInList(dailyTimeRecord);
   const status = (
-    <ShiftStatusWidget dailyTimeRecord={dailyTimeRecord} width={width} isReadOnly={isReadOnly} />
+    <ShiftStatusView dailyTimeRecord={dailyTimeRecord} width={width} isReadOnly={isReadOnly} dtr={dtr} />
   );
   const open = () => {
     onTap(dailyTimeRecord.shiftCalendarWorkDate, dailyTimeRecord);
@@ -215,7 +250,7 @@ export function DTRCalendarCardWidget({
     <article
       className={styles.block}
       style={{ background }}
-      aria-label={workDateTexts(dailyTimeRecord, zone, today).date}
+      aria-label={texts.date}
       data-today={today || undefined}
       data-testid="day-card"
     >
@@ -223,7 +258,7 @@ export function DTRCalendarCardWidget({
         {isLoading ? (
           <ShimmerContainer height={32} width={80} />
         ) : (
-          <DTRCalendarWorkDate dailyTimeRecord={dailyTimeRecord} />
+          <WorkDateView texts={texts} today={today} />
         )}
         {dailyTimeRecord.shiftIsCutoff === true ? (
           <div
@@ -244,24 +279,26 @@ export function DTRCalendarCardWidget({
           <button type="button" className={styles.bodyButton} onClick={open}>
             <span className={styles.shiftRow}>
               {leaveOnly ? (
-                <DTRLeaveDetails dailyTimeRecord={dailyTimeRecord} />
+                <LeaveDetailsView dailyTimeRecord={dailyTimeRecord} dtr={dtr} />
               ) : (
-                <ShiftTypeWidgetV1 dailyTimeRecord={dailyTimeRecord} />
+                <ShiftTypeView dailyTimeRecord={dailyTimeRecord} dtr={dtr} />
               )}
               {icon ? (
                 <DsIcon set={icon.set} codePoint={icon.codePoint} size={icon.size ?? 20} color={icon.color} />
               ) : null}
             </span>
-            {leaveOnly ? null : <ClockInOutWidget dailyTimeRecord={dailyTimeRecord} />}
+            {leaveOnly ? null : <ClockInOutView dailyTimeRecord={dailyTimeRecord} dtr={dtr} />}
             <DTRCalendarWorkDateHolidays dailyTimeRecord={dailyTimeRecord} showAll={false} isLarge={false} />
-            <DurationWidget dailyTimeRecord={dailyTimeRecord} isLarge={false} />
+            <DurationView dailyTimeRecord={dailyTimeRecord} isLarge={false} dtr={dtr} />
           </button>
-          <DTRWorkDateRequestListsWidget
+          <DTRWorkDateRequestListsView
             dailyTimeRecord={dailyTimeRecord}
             width={width}
             isWeb={false}
             isCalendarTile={false}
             onViewAll={open}
+            dtr={dtr}
+            zone={zone}
           />
         </div>
       )}

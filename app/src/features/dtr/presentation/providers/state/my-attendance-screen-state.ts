@@ -5,7 +5,6 @@ import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import type { BskShiftSummaryResponse } from "@/features/dtr/data/entities/bsk-shift-summary-response-model.ts";
-import { workDateToUTC } from "@/features/dtr/data/entities/daily-time-record-functions.ts";
 import { hasIssue } from "./day-record-filtering.ts";
 
 /** The inputs of the attendance route: the tab to start on and where the user came from. */
@@ -74,9 +73,13 @@ export function clampTab(index: number, tabCount: number): number {
   return Math.min(Math.max(index, 0), tabCount - 1);
 }
 
-/** Whether a day's card is today's in the user's zone; a record without a work date is taken as today. */
+/**
+ * Whether a day's card is today's in the user's zone; a record without a work date is taken as
+ * today. The work date's own calendar day is compared, as its UTC midnight would be, without
+ * building a zoned date for each card.
+ */
 export const isTodayRecord = (day: DailyTimeRecord, zone: string): boolean =>
-  DateTimeUtils.isToday(workDateToUTC(day), zone);
+  DateTimeUtils.isToday(day.shiftCalendarWorkDate ?? clock.now(), zone);
 
 /** The first day of the list whose work date is today, if any. */
 export const todayIndex = (days: readonly DailyTimeRecord[], zone: string) =>
