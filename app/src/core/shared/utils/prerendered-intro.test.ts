@@ -163,6 +163,7 @@ describe("taking over the drawn intro", () => {
       ["pressed"],
     ],
     ["a release beside it answers none", "#root main", "pointerup", []],
+    ["a release in its box, off the button, answers none", "#root [data-intro-login]", "pointerup", []],
     ["a cancelled press answers none", "#root [data-intro-login] span", "pointercancel", []],
   ])(
     "keeps a held press when the splash's release takes the drawn page first: %s",

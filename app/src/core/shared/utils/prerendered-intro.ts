@@ -93,7 +93,7 @@ function endsOverLogin(event: Event): boolean {
   return (
     event.type === "pointerup" &&
     typeof target?.closest === "function" &&
-    target.closest(`[${introLoginAttribute}]`) !== null
+    target.closest(`[${introLoginAttribute}] button`) !== null
   );
 }
 
