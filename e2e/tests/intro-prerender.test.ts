@@ -243,6 +243,53 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     },
   );
 
+  it.runIf(layout.name === "desktop").each([
+    ["over the Login, opens the sign-in once", false, true],
+    ["after a drag away from the Login, does nothing", true, false],
+  ])(
+    "takes a press held on the drawn Login until the app's intro is fully up: released %s",
+    async (_case, dragsAway, signsIn) => {
+      const page = await open();
+      const authorizations: string[] = [];
+      page.on("request", (request) => {
+        if (request.isNavigationRequest() && /\/openid-connect\/auth\b/.test(request.url())) {
+          authorizations.push(request.url());
+        }
+      });
+      const release = await openIntroWithAppCodeHeld(page);
+      const drawnLogin = page
+        .locator("#intro-prerender button", { hasText: "Login" })
+        .filter({ visible: true });
+      await drawnLogin.waitFor();
+      const box = (await drawnLogin.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      release();
+      // The app's intro has run its start: its first-open check has let the splash go.
+      await page.locator("#root [data-testid=intro-web]").waitFor();
+      await page.locator("#splash").waitFor({ state: "detached" });
+      await page.waitForTimeout(300);
+      // Below the button, in the form's empty space.
+      if (dragsAway) await page.mouse.move(x, box.y + box.height * 3, { steps: 4 });
+      await page.mouse.up();
+      if (signsIn) {
+        await page.getByRole("heading", { name: "Sign in" }).waitFor({ timeout: 15_000 });
+        expect(new URL(page.url()).pathname).toMatch(/\/openid-connect\/auth$|\/interaction\//);
+        // A second sign-in would start only after the first page has gone.
+        await page.waitForTimeout(500);
+        expect(authorizations).toHaveLength(1);
+      } else {
+        await page.waitForTimeout(1_000);
+        expect(authorizations).toEqual([]);
+        expect(new URL(page.url()).pathname).toBe("/intro");
+        // The press is over: the live Login works as ever.
+        await page.getByRole("button", { name: "Login" }).click();
+        await page.getByRole("heading", { name: "Sign in" }).waitFor({ timeout: 15_000 });
+      }
+    },
+  );
+
   it.each(["/", "/intro"])("keeps the intro away from a signed-in reload of %s", async (path) => {
     const page = await open();
     await signIn(page, "employee");

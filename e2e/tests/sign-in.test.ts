@@ -1,5 +1,6 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, launchBrowser, layouts, openPage, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
@@ -83,6 +84,50 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     await page.goto(`${appUrl}/dashboard`);
     await page.waitForURL(`${appUrl}/intro`);
   });
+
+  it.runIf(layout.name === "desktop")(
+    "takes a new press on Sign in once the browser's Stop ended the post under way",
+    async () => {
+      const page = await openPage(browser, layout, "/intro");
+      await page.goto(`${appUrl}/login`);
+      await page.getByRole("heading", { name: "Sign in" }).waitFor();
+      const isPost = (url: URL) => /\/auth\/interaction\/[^/]+\/login$/.test(url.pathname);
+      const posts: string[] = [];
+      page.on("request", (request) => {
+        if (request.method() === "POST" && isPost(new URL(request.url()))) posts.push(request.url());
+      });
+      // The first post never gets an answer.
+      let hanging: Route | undefined;
+      await page.route(isPost, async (route) => {
+        if (hanging === undefined && route.request().method() === "POST") {
+          hanging = route;
+          return;
+        }
+        await route.continue();
+      });
+      const first = page.waitForRequest(
+        (request) => request.method() === "POST" && isPost(new URL(request.url())),
+      );
+      await page.getByLabel("Username").fill("employee");
+      await page.getByLabel("Password").fill(loadIdentitySettings().passwords.employee ?? "");
+      // Pressed by the mouse: a locator's press would wait for the post's navigation first.
+      const box = (await page.getByRole("button", { name: "Sign in" }).boundingBox())!;
+      const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await press();
+      await first;
+      // Still under way: a second press sends nothing.
+      await press();
+      await page.waitForTimeout(300);
+      expect(posts).toHaveLength(1);
+      // The browser's own Stop.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Page.stopLoading");
+      await press();
+      await page.waitForURL(`${appUrl}/dashboard`);
+      expect(posts).toHaveLength(2);
+      await hanging?.abort().catch(() => {});
+    },
+  );
 
   it("a callback with a tampered state stores no tokens and lands on the intro screen", async () => {
     const page = await openPage(browser, layout, "/intro");

@@ -2,14 +2,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { onePostScript, signInPage } from "./sign-in-page.ts";
 
-/** The sign-in page's form, its script run; every submit that would post is counted. */
-function openSignInPage() {
+/**
+ * The sign-in page's form, its script run (with the page's Navigation API, or without one); every
+ * submit that would post is counted.
+ */
+function openSignInPage(navigation: EventTarget | undefined = new EventTarget()) {
   const html = new DOMParser().parseFromString(signInPage("uid-1"), "text/html");
   document.body.innerHTML = html.body.innerHTML;
   const script = document.querySelector("script")!;
-  new Function("document", "addEventListener", onePostScript)(
+  new Function("document", "addEventListener", "navigation", onePostScript)(
     { currentScript: script },
     window.addEventListener.bind(window),
+    navigation,
   );
   const posts: Event[] = [];
   document.querySelector("main")!.addEventListener("submit", (event) => {
@@ -22,7 +26,8 @@ function openSignInPage() {
     document.querySelector<HTMLInputElement>("#username")!.value = "employee";
     document.querySelector<HTMLInputElement>("#password")!.value = "secret";
   };
-  return { button, fill, posts };
+  const stopped = () => navigation?.dispatchEvent(new Event("navigateerror"));
+  return { button, fill, posts, stopped };
 }
 
 describe("the identity server's sign-in page", () => {
@@ -65,4 +70,27 @@ describe("the identity server's sign-in page", () => {
       expect(posts).toHaveLength(expected);
     },
   );
+
+  it("takes one new press once its post was stopped, and again ignores presses while that one is under way", () => {
+    const { button, fill, posts, stopped } = openSignInPage();
+    fill();
+    button.click();
+    // Before the browser's Stop the post is still under way.
+    button.click();
+    expect(posts).toHaveLength(1);
+    stopped();
+    expect(button.hasAttribute("aria-disabled")).toBe(false);
+    button.click();
+    button.click();
+    expect(posts).toHaveLength(2);
+    expect(button.getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("keeps one post per press in a browser without the Navigation API", () => {
+    const { button, fill, posts } = openSignInPage(undefined);
+    fill();
+    button.click();
+    button.click();
+    expect(posts).toHaveLength(1);
+  });
 });

@@ -1,23 +1,28 @@
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /**
- * One press, one post: once the form is sent, further presses (or Enter) are ignored until the
- * page is shown again from the back-forward cache, where nothing is in flight any more.
+ * One press, one post: once the form is sent, further presses (or Enter) are ignored while its post
+ * is under way. The form takes a press again once that post is over with the page still here: the
+ * browser's Stop aborts it with a navigateerror where the Navigation API exists, and a page shown
+ * again from the back-forward cache has nothing in flight.
  */
 export const onePostScript = `(() => {
 const form = document.currentScript.previousElementSibling;
 const button = form.querySelector("button");
 let sent = false;
+const ready = () => {
+sent = false;
+button.removeAttribute("aria-disabled");
+};
 form.addEventListener("submit", (event) => {
 if (sent) return event.preventDefault();
 sent = true;
 button.setAttribute("aria-disabled", "true");
 });
 addEventListener("pageshow", (event) => {
-if (!event.persisted) return;
-sent = false;
-button.removeAttribute("aria-disabled");
+if (event.persisted) ready();
 });
+if (typeof navigation !== "undefined") navigation.addEventListener("navigateerror", ready);
 })();`;
 
 /** The identity server's plain sign-in page. */

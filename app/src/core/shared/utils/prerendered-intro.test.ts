@@ -4,6 +4,7 @@ import {
   drawnFontsAttribute,
   drawnLoginHeldAttribute,
   drawnLoginPressAttribute,
+  introLoginAttribute,
   prerenderedIntroId,
   releaseDrawnFonts,
   takeOverPrerenderedIntro,
@@ -153,4 +154,34 @@ describe("taking over the drawn intro", () => {
     expect(document.getElementById(prerenderedIntroId)).not.toBeNull();
     expect(presses).toEqual(answer);
   });
+
+  it.each([
+    [
+      "a release over the app's Login answers its press",
+      "#root [data-intro-login] span",
+      "pointerup",
+      ["pressed"],
+    ],
+    ["a release beside it answers none", "#root main", "pointerup", []],
+    ["a release in its box, off the button, answers none", "#root [data-intro-login]", "pointerup", []],
+    ["a cancelled press answers none", "#root [data-intro-login] span", "pointercancel", []],
+  ])(
+    "keeps a held press when the splash's release takes the drawn page first: %s",
+    async (_case, on, end, answer) => {
+      fakeFonts([]);
+      document.body.innerHTML =
+        `<div id="${prerenderedIntroId}"><main><div ${introLoginAttribute}><button>Login</button></div></main></div>` +
+        `<div id="root"><main><div ${introLoginAttribute}><button><span>Login</span></button></div></main></div>`;
+      const root = document.documentElement;
+      root.setAttribute(drawnLoginHeldAttribute, "");
+      // The router mounts the intro twice while the press is held.
+      const presses = takeOver();
+      const again = takeOver();
+      NativeSplash.remove();
+      expect(document.getElementById(prerenderedIntroId)).toBeNull();
+      document.querySelector(on)?.dispatchEvent(new Event(end, { bubbles: true }));
+      await settled();
+      expect([...presses, ...again]).toEqual(answer);
+    },
+  );
 });

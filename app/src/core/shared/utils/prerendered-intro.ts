@@ -5,6 +5,8 @@ export const prerenderedIntroId = "intro-prerender";
 export const drawnLoginPressAttribute = "data-intro-login-pressed";
 /** Set on the page's root by the start-up script while a press on the drawn "Login" is held. */
 export const drawnLoginHeldAttribute = "data-intro-login-held";
+/** Marks the box of the web intro's "Login", in the drawn copy and in the app's own intro alike. */
+export const introLoginAttribute = "data-intro-login";
 
 /**
  * The drawn copy's text is set in subsets of the app's fonts, families named with this prefix.
@@ -82,6 +84,19 @@ function adoptDrawnAnimations(document: Document, drawn: HTMLElement): void {
   }
 }
 
+/** The drawn intro elements some take-over has already answered for. */
+const takenOver = new WeakSet<Element>();
+
+/** Whether a press ended over the intro's "Login": the drawn one, or the app's own once the drawn page has gone. */
+function endsOverLogin(event: Event): boolean {
+  const target = event.target as Element | null;
+  return (
+    event.type === "pointerup" &&
+    typeof target?.closest === "function" &&
+    target.closest(`[${introLoginAttribute}] button`) !== null
+  );
+}
+
 /**
  * Removes the drawn intro, its animated elements' timing handed to the app's copies first, so that
  * a form half faded in stays where it was rather than starting again. Calls `onLoginPressed` once
@@ -89,28 +104,35 @@ function adoptDrawnAnimations(document: Document, drawn: HTMLElement): void {
  *
  * A press still held on the drawn "Login" keeps the drawn copy until it is released: the browser
  * sends no click for a press whose element went away under it. The drawn copy goes in a task after
- * the release, once the press's own events have reached it.
+ * the release, once the press's own events have reached it. The splash's release may take the
+ * drawn copy away first; a press that then ends over the app's own "Login" counts all the same.
  */
 export function takeOverPrerenderedIntro(document: Document, onLoginPressed: () => void): void {
   const drawn = document.getElementById(prerenderedIntroId);
   const root = document.documentElement;
-  const takeOver = () => {
-    let pressed = false;
+  const takeOver = (endedOverLogin: boolean) => {
+    // The router may mount the intro twice while a press is held: one press, one answer.
+    if (drawn !== null) {
+      if (takenOver.has(drawn)) return;
+      takenOver.add(drawn);
+    }
+    let pressed = endedOverLogin;
     if (drawn?.isConnected) {
-      pressed = root.hasAttribute(drawnLoginPressAttribute);
+      pressed ||= root.hasAttribute(drawnLoginPressAttribute);
       adoptDrawnAnimations(document, drawn);
     }
     removeDrawnIntro(document);
     if (pressed) onLoginPressed();
   };
   if (drawn === null || !root.hasAttribute(drawnLoginHeldAttribute)) {
-    takeOver();
+    takeOver(false);
     return;
   }
-  const released = () => {
+  const released = (event: Event) => {
     document.removeEventListener("pointerup", released, true);
     document.removeEventListener("pointercancel", released, true);
-    setTimeout(takeOver, 0);
+    const overLogin = endsOverLogin(event);
+    setTimeout(() => takeOver(overLogin), 0);
   };
   document.addEventListener("pointerup", released, true);
   document.addEventListener("pointercancel", released, true);

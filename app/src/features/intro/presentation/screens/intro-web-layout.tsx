@@ -1,5 +1,6 @@
 import { CustomFilledButton, CustomStatusBar } from "bsk_ai_ds";
 import type { MouseEvent } from "react";
+import { introLoginAttribute } from "@/core/shared/utils/prerendered-intro.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { activeBreakpoint, DESKTOP } from "@/core/shared/widgets/responsive-breakpoints.ts";
 import { linkLauncher } from "../../domain/services/link-launcher.ts";
@@ -75,7 +76,7 @@ export function IntroWebLayout(props: IntroWebLayoutProps) {
                     {"Everything you need in one place.\nManage attendance, file requests, and more."}
                   </p>
                 </div>
-                <div className={styles.loginButtonBox}>
+                <div className={styles.loginButtonBox} {...{ [introLoginAttribute]: "" }}>
                   <CustomFilledButton
                     label="Login"
                     onPressed={props.onLogin}
