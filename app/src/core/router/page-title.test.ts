@@ -49,6 +49,23 @@ describe("page title", () => {
 
   const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+  it("reads a changed heading in a task of its own, not in the task that changed the page", async () => {
+    const root = page("<h1>Home</h1>");
+    const stop = followPageTitle(root, false);
+    const reads = vi.spyOn(HTMLElement.prototype, "checkVisibility");
+    root.innerHTML = "<h1>My Account</h1>";
+    // The observer's own turn comes in this task's microtasks.
+    for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
+    const readsInTask = reads.mock.calls.length;
+    reads.mockRestore();
+    expect(readsInTask).toBe(0);
+    expect(document.title).toBe("Home – MyBrisko");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.title).toBe("My Account – MyBrisko");
+    stop();
+    root.remove();
+  });
+
   const twoLayouts = '<div id="phone"><h1>Home</h1></div><div id="web" hidden><h1>Team Requests</h1></div>';
   it.each([
     [

@@ -1,3 +1,5 @@
+import { taskOnRequest } from "@/core/shared/utils/scheduling.ts";
+
 export const appTitle = "MyBrisko";
 
 /** The document title of a page whose heading reads `heading`; the app's name alone without one. */
@@ -82,9 +84,11 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
   };
   sync();
   // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls
-  // would pay for that every frame, so only changes that can reach a heading are looked at.
+  // would pay for that every frame, so only changes that can reach a heading are looked at, and
+  // in a task of their own, not in the one that made them (a new screen's commit).
+  const later = taskOnRequest(sync);
   const observer = new MutationObserver((records) => {
-    if (records.some((record) => reachesHeading(record, headings))) sync();
+    if (records.some((record) => reachesHeading(record, headings))) later.request();
   });
   observer.observe(root, {
     childList: true,
@@ -92,5 +96,8 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     characterData: true,
     attributeFilter: ["hidden", "class", "style", "aria-hidden", "inert"],
   });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    later.cancel();
+  };
 }

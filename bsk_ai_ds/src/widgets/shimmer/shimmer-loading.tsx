@@ -154,10 +154,21 @@ interface Placement {
   near?: boolean;
 }
 
-// Pieces waiting to be placed. They are measured together once a frame, every read before any
-// write, so a screen of skeleton pieces costs one layout, not one per piece.
+// Pieces waiting to be placed. They are measured together, every read before any write, so a
+// screen of skeleton pieces costs one layout, not one per piece; and at the first idle moment
+// after they are drawn (within `placeWithinMs`), not in the frame that first shows them: the flat
+// shape shows at once, the frame lays the page out before the reads, and the replies a screen
+// waits for are taken up first (their pieces are often gone by then).
 const queued = new Set<Placement>();
-let frame = 0;
+let pending = false;
+const placeWithinMs = 300;
+
+function schedulePlacement(): void {
+  if (pending) return;
+  pending = true;
+  if (typeof requestIdleCallback === "function") requestIdleCallback(placeQueued, { timeout: placeWithinMs });
+  else requestAnimationFrame(placeQueued);
+}
 
 // A piece further than a view's size from the view is measured only when it comes that near.
 const far = (rect: DOMRect) =>
@@ -194,7 +205,7 @@ function stopWaiting(placement: Placement): void {
 }
 
 function placeQueued(): void {
-  frame = 0;
+  pending = false;
   const batch = [...queued].filter((p) => p.box.isConnected);
   queued.clear();
   const reads = batch.map((p) => {
@@ -226,7 +237,7 @@ function placeQueued(): void {
 
 function queuePlacement(placement: Placement): void {
   queued.add(placement);
-  if (!frame) frame = requestAnimationFrame(placeQueued);
+  schedulePlacement();
 }
 
 /** Whether the observer reports the size the piece was last measured at. */

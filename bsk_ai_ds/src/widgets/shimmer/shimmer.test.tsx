@@ -231,6 +231,27 @@ describe("ShimmerLoading while loading", () => {
     expect(band?.style.backgroundImage).toMatch(/^linear-gradient\(/);
   });
 
+  it("places the bands together at the first idle moment after the pieces are drawn, not in the frame that shows them", async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+      expect(options?.timeout).toBeGreaterThan(0);
+      return idle.push(callback);
+    });
+    const { container } = twoPieces();
+    const bands = () =>
+      [...container.querySelectorAll<HTMLElement>("[data-shimmer-band]")].map(
+        (band) => band.style.backgroundImage,
+      );
+    await nextFrame();
+    const placedInFrame = bands();
+    idle.splice(0).forEach((callback) => void callback({ didTimeout: false, timeRemaining: () => 10 }));
+    expect(placedInFrame).toEqual(["", ""]);
+    expect(bands()).toEqual([
+      expect.stringMatching(/^linear-gradient\(/),
+      expect.stringMatching(/^linear-gradient\(/),
+    ]);
+  });
+
   it("clips the band to what the content paints and slides it under no filter", async () => {
     const { container } = render(
       <Shimmer linearGradient={standardShimmerGradient}>

@@ -19,3 +19,23 @@ export function afterNextPaint(task: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * `task` in a task of its own after the first of any number of requests; asked for again only
+ * once it has run. `cancel` drops a run not yet made.
+ */
+export function taskOnRequest(task: () => void): { request(): void; cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    request() {
+      timer ??= setTimeout(() => {
+        timer = undefined;
+        task();
+      }, 0);
+    },
+    cancel() {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}

@@ -3,4 +3,8 @@
 
 export { MyTimeClockSection } from "./components/my-time-clock-section.tsx";
 export { homeNetworkStateNotifierProvider } from "./providers/home-providers.ts";
-export { currentCutoffContent, decideHomeState } from "./providers/home-utilities-notifier.ts";
+export {
+  currentCutoffContent,
+  decideHomeState,
+  preloadFollowUpCalls,
+} from "./providers/home-utilities-notifier.ts";

@@ -6,6 +6,8 @@ import { screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { finishSignIn, preloadHome } from "./sign-in-road.ts";
 
+const loadHomeFace = () => import("@/features/home/presentation/index.ts");
+
 /**
  * The web landing page of the redirect. The exchange checks the "state" this browser sent; any
  * failure stores no tokens and ends on the intro screen.
@@ -45,6 +47,11 @@ export async function completeWebSignIn(
   // with them in place, as Home's screens do.
   await screenPrerequisiteOf("dashboard");
   if (signal.aborted) return;
+  // The code of Home's follow-up calls loads while the sign-in's own calls wait on the network,
+  // not beside Home's first replies.
+  void loadHomeFace()
+    .then((face) => face.preloadFollowUpCalls(ref))
+    .catch(() => {});
   if (!(await finishSignIn(ref, signal, { identity: "stored", profileFallback: "none", replace: true }))) {
     await gateway.clearToken();
     await toIntro();

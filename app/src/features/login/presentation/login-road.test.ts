@@ -22,6 +22,12 @@ import { completeWebSignIn } from "./callback-road.ts";
 import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
 import { RootSignIn } from "./root-sign-in.ts";
 
+// What the callback page asks of Home's face: when it starts loading the code of Home's follow-up calls.
+const homeFace = vi.hoisted(() => ({ preloads: [] as string[] }));
+vi.mock("@/features/home/presentation/index.ts", () => ({
+  preloadFollowUpCalls: () => homeFace.preloads.push("follow-up calls"),
+}));
+
 const identity = new IdentityInstrospect({ sub: "employee", preferredUsername: "employee" });
 const credentials = { accessToken: "at" } as Credentials;
 
@@ -258,6 +264,26 @@ describe("the web callback page and the ports", () => {
     portsLoaded();
     await signingIn;
     expect(log).toEqual(["exchange c", "ports for dashboard", "replace Home"]);
+  });
+
+  it("starts loading the code of Home's follow-up calls only once Home's ports are in place", async () => {
+    homeFace.preloads.length = 0;
+    const { ref, log, view } = aWorld();
+    let portsLoaded: () => void = () => {};
+    registerScreenPrerequisite(
+      () =>
+        new Promise<void>((resolve) => {
+          portsLoaded = resolve;
+        }),
+    );
+    const signingIn = completeWebSignIn(ref, view, { state: "s", code: "c" });
+    await vi.waitFor(() => expect(log).toContain("exchange c"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The ports decide which calls Home makes: read before them, Home's collaborators would be the defaults.
+    expect(homeFace.preloads).toEqual([]);
+    portsLoaded();
+    await signingIn;
+    await vi.waitFor(() => expect(homeFace.preloads).toEqual(["follow-up calls"]));
   });
 });
 

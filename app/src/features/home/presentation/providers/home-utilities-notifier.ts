@@ -145,7 +145,7 @@ export function currentCutoffContent(start: Date | undefined, end: Date | undefi
  * Starts loading the code of the calls Home makes once its required load has ended (the day
  * records, the reminder configuration, the carousel), so that they go out at once then.
  */
-function preloadFollowUpCalls(ref: ProviderRef): void {
+export function preloadFollowUpCalls(ref: ProviderRef): void {
   ref.read(homeUtilitiesCollaboratorsProvider).preloadCalls?.();
   ref.read(homeCollaboratorsProvider).preloadCalls?.();
 }
