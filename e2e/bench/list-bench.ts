@@ -92,7 +92,7 @@ export async function settledScroll(list: ListPage, selector: string): Promise<L
   return { ...figures, blankAt: await blankOffsets(list.page, selector) };
 }
 
-/** The offsets through the scrolled distance at which the middle of the list's view shows no drawn row. */
+/** The offsets through the scrolled distance at which no drawn row crosses the middle of the list's view. */
 async function blankOffsets(page: Page, selector: string): Promise<number[]> {
   const blank: number[] = [];
   const distance = await page.locator(selector).evaluate((el) => Math.min(el.scrollTop, 200_000));
@@ -106,8 +106,10 @@ async function blankOffsets(page: Page, selector: string): Promise<number[]> {
           requestAnimationFrame(() =>
             requestAnimationFrame(() => {
               const box = el.getBoundingClientRect();
-              const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-              resolve(hit?.closest("[data-index]") != null && el.contains(hit));
+              const middle = box.top + box.height / 2;
+              // By place, not by hit test: an overlay over the rows (a shimmer host) hides none.
+              const rows = [...el.querySelectorAll("[data-index]")].map((row) => row.getBoundingClientRect());
+              resolve(rows.some((row) => row.height > 0 && row.top <= middle && row.bottom >= middle));
             }),
           );
         }),
