@@ -1092,9 +1092,11 @@ async function main() {
       "./newsfeed-list-bench.ts",
       "./team-directory-bench.ts",
     ]) {
-      const found = (await runChildBench(file, [])) as Record<string, { max: number }>;
+      const found = (await runChildBench(file, [])) as Record<string, { max: number; blankAt?: number[] }>;
       json[file] = found;
-      for (const [name, scroll] of Object.entries(found)) listFigure(name, scroll.max, referenceFrameMs);
+      // A list that showed no rows where it was scrolled drew empty frames: its worst frame says nothing.
+      for (const [name, scroll] of Object.entries(found))
+        listFigure(name, scroll.blankAt?.length ? Number.POSITIVE_INFINITY : scroll.max, referenceFrameMs);
     }
   }
 

@@ -74,12 +74,50 @@ export async function waitForRows(page: Page, selector: string, rowHeight: numbe
   );
 }
 
-/** Scrolls the element `selector` names once the load is over, and answers the frame figures. */
-export async function settledScroll(list: ListPage, selector: string): Promise<FrameFigures> {
+/** A scroll's frame figures, and the offsets at which the list showed no row in the middle of its view. */
+export interface ListFigures extends FrameFigures {
+  readonly blankAt: readonly number[];
+}
+
+/**
+ * Scrolls the element `selector` names once the load is over, and answers the frame figures. A
+ * frame that draws no rows is cheap: the list is then moved to a quarter, half and three quarters
+ * of the scrolled distance, and each offset whose view shows no row in its middle is named.
+ */
+export async function settledScroll(list: ListPage, selector: string): Promise<ListFigures> {
   // The scroll is measured, not the load: let the page's start-up work and its analytics finish first.
   await list.page.waitForTimeout(1500);
   await list.quiet();
-  return frameFigures(await profiledScroll(list.page, selector));
+  const figures = frameFigures(await profiledScroll(list.page, selector));
+  return { ...figures, blankAt: await blankOffsets(list.page, selector) };
+}
+
+/** The offsets through the scrolled distance at which no drawn row crosses the middle of the list's view. */
+async function blankOffsets(page: Page, selector: string): Promise<number[]> {
+  const blank: number[] = [];
+  const distance = await page.locator(selector).evaluate((el) => Math.min(el.scrollTop, 200_000));
+  for (const part of [0.25, 0.5, 0.75]) {
+    const offset = Math.round(distance * part);
+    const drawn = await page.locator(selector).evaluate(
+      (el, top) =>
+        new Promise<boolean>((resolve) => {
+          el.scrollTop = top;
+          // Two frames: the scroll's event, then the rows it brought in.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const box = el.getBoundingClientRect();
+              const middle = box.top + box.height / 2;
+              // By place, not by hit test: an overlay over the rows (a shimmer host) hides none.
+              const rows = [...el.querySelectorAll("[data-index]")].map((row) => row.getBoundingClientRect());
+              resolve(rows.some((row) => row.height > 0 && row.top <= middle && row.bottom >= middle));
+            }),
+          );
+        }),
+      offset,
+    );
+    if (!drawn) blank.push(offset);
+  }
+  return blank;
 }
 
 const traceCategories = [
@@ -113,8 +151,8 @@ async function profiledScroll(page: Page, selector: string): Promise<number[]> {
   return gaps;
 }
 
-export const figureLine = (name: string, f: FrameFigures) =>
-  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}`;
+export const figureLine = (name: string, f: ListFigures) =>
+  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}${f.blankAt.length ? `; NO ROWS DRAWN in the view at ${f.blankAt.map((px) => `${px} px`).join(", ")}: its frames drew nothing` : ""}`;
 
 /** Runs a bench's `main` and ends the process with its outcome. */
 export function runBench(main: () => Promise<void>): void {

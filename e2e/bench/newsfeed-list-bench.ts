@@ -7,11 +7,12 @@
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own
 // network namespace.
 import type { Browser, Page, Route } from "playwright-core";
-import { type FrameFigures, startAppServers } from "../support/bench-app.ts";
+import { startAppServers } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
 import {
   figureLine,
   type Json,
+  type ListFigures,
   type ListPage,
   rowCount,
   runBench,
@@ -84,7 +85,7 @@ async function newsfeed(browser: Browser): Promise<ListPage> {
 async function main(): Promise<void> {
   const servers = await startAppServers();
   const browser = await launchBrowser();
-  const figures: Record<string, FrameFigures> = {};
+  const figures: Record<string, ListFigures> = {};
   try {
     const lists = [
       ["newsfeed holiday list", "Holidays", "section[aria-label='Holidays']", 60],

@@ -78,6 +78,46 @@ describe("the leave balance", () => {
     await context.close();
   });
 
+  it("on a phone: a long ledger's rows follow its scroll", async () => {
+    const context = await deviceAt(browser, phone, new Date(`${runDay()}T09:00:00+08:00`));
+    const page = await employeeOnHome(context);
+    // The first page holds 200 rows, more than are drawn at a time; later pages are empty.
+    await page.route(/\/api\/v2\/mobile-api\/ledger\?/, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: Record<string, unknown>[] };
+      const query = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}");
+      const rows = json.content;
+      const content =
+        (query.offset ?? 0) > 0 || rows.length === 0
+          ? []
+          : Array.from({ length: 200 }, (_, i) => ({
+              ...rows[i % rows.length],
+              employee_leave_credit_source_desc: `Entry ${i}`,
+            }));
+      await route.fulfill({ response: reply, json: { ...json, content } });
+    });
+    await openFromHome(page);
+    const screen = page.getByTestId("leave-balance-mobile");
+    const body = screen.getByTestId("leave-ledger-body");
+    await screen.getByText("Entry 0", { exact: false }).first().waitFor();
+    await body.evaluate((element) => {
+      element.scrollTop = 6000;
+    });
+    const rowsInView = () =>
+      body.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll("li[data-index]")]
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+          })
+          .map((row) => Number(row.getAttribute("data-index")));
+      });
+    await expect.poll(async () => (await rowsInView()).length).toBeGreaterThan(0);
+    expect(Math.min(...(await rowsInView()))).toBeGreaterThan(20);
+    await context.close();
+  });
+
   it("on the web: picks a category, pages the table and opens an entry's drawer", async () => {
     const context = await deviceAt(browser, desktop, new Date(`${runDay()}T09:00:00+08:00`));
     const page = await employeeOnHome(context);

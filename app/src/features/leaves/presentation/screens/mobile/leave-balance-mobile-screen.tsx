@@ -59,6 +59,9 @@ export function LeaveBalanceMobileScreen({ from }: LeaveBalanceMobileScreenProps
   const fabVisible = useAtomValue(isLeavesFabVisibleProvider);
   const [list, actions] = useLeaveBalanceMobileList(signal);
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The pull-down's own box: sharing the ledger's ref with it left that ref on the box, which never
+  // scrolls, so the rows, "Return to top" and the tab's jump to the top all followed the wrong element.
+  const pullDown = useRef<HTMLDivElement | null>(null);
   const lastTop = useRef(0);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -106,7 +109,7 @@ export function LeaveBalanceMobileScreen({ from }: LeaveBalanceMobileScreenProps
             indicatorExtent={50}
             backgroundColor={colorVar("background")}
             indicatorColor={colorVar("primary")}
-            scrollRef={scroller}
+            scrollRef={pullDown}
           >
             <div
               ref={scroller}
