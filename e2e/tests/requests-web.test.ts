@@ -141,4 +141,63 @@ describe("the employee's requests on the web", () => {
     );
     await context.close();
   });
+
+  it("draws the rows where a long table is scrolled to", async () => {
+    const context = await deviceAt(browser, desktop, new Date(`${runDay()}T09:00:00+08:00`));
+    // A first page of 300 requests in every tab (more than are drawn whole), counted as such: the
+    // table opens long, rather than growing long in a table already there.
+    const total = 300;
+    await context.route(/\/api\/v2\/mobile-api\/employee-requests-v3\?/, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: { results: Record<string, unknown>[] } };
+      const offset = JSON.parse(
+        new URL(route.request().url()).searchParams.get("searchParams") ?? "{}",
+      ).offset;
+      const found = json.content.results;
+      const results =
+        offset > 0 || found.length === 0
+          ? []
+          : Array.from({ length: total }, (_, i) => ({
+              ...found[i % found.length],
+              employee_request_junction_id: String(100_000 + i),
+              employee_request_junction_request_id: String(100_000 + i),
+            }));
+      await route.fulfill({
+        response: reply,
+        json: { ...json, content: { results, count: results.length } },
+      });
+    });
+    await context.route(/\/api\/v2\/mobile-api\/request-status-count\?/, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: Record<string, unknown>[] };
+      const content = json.content.map((entry) => ({ ...entry, status_count: String(total) }));
+      await route.fulfill({ response: reply, json: { ...json, content } });
+    });
+    const page = await employeeOnHome(context);
+    await openWebRequests(page);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    await idle(page);
+    // Somewhere in the middle of the table, then near its end: rows cross the middle of the view.
+    for (const share of [0.5, 0.9]) {
+      const shown = await table(page).evaluate(
+        (body, at) =>
+          new Promise<boolean>((resolve) => {
+            body.scrollTop = (body.scrollHeight - body.clientHeight) * at;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const view = body.getBoundingClientRect();
+                const middle = view.top + view.height / 2;
+                const drawn = [...body.querySelectorAll("[role='row']")].map((row) =>
+                  row.getBoundingClientRect(),
+                );
+                resolve(drawn.some((row) => row.height > 0 && row.top <= middle && row.bottom >= middle));
+              }),
+            );
+          }),
+        share,
+      );
+      expect(shown, `rows at ${share * 100} % of the table`).toBe(true);
+    }
+    await context.close();
+  });
 });

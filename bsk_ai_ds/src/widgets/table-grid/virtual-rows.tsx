@@ -10,7 +10,10 @@ export interface VirtualRowsProps {
   readonly rowHeight: number;
   readonly rowKey: (index: number) => Key;
   readonly renderRow: (index: number) => ReactNode;
-  /** The element that scrolls the rows; the nearest scrolling ancestor (or the window) when absent. */
+  /**
+   * The element that scrolls the rows; the nearest scrolling ancestor (or the window) when absent
+   * or not yet there.
+   */
   readonly scrollElement?: () => HTMLElement | null;
   readonly className?: string;
 }
@@ -54,7 +57,9 @@ function WindowedRows({ count, rowHeight, rowKey, renderRow, scrollElement, clas
   const [margin, setMargin] = useState(0);
 
   useLayoutEffect(() => {
-    setParent(scrollElement ? scrollElement() : scrollParentOf(listRef.current));
+    // An ancestor's ref is set after this list's layout effects when both mount together, so the
+    // given element may not be there yet: the nearest scrolling ancestor stands in for it then.
+    setParent(scrollElement?.() ?? scrollParentOf(listRef.current));
   }, [scrollElement]);
 
   const common = {
