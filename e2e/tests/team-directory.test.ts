@@ -115,4 +115,35 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
     await screenChecks(page, `team-leave-balance-member-${layout.name}`, layout.viewport.height);
     await page.context().close();
   });
+  it.runIf(layout.name === "phone")("takes a member's long ledger back to its top", async () => {
+    const page = await leadPage();
+    // The first page holds 200 rows, far more than a screen; later pages are empty.
+    await page.route(/\/api\/v2\/mobile-api\/ledger\?/, async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { content: Record<string, unknown>[] };
+      const query = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}");
+      const rows = json.content;
+      const content =
+        (query.offset ?? 0) > 0 || rows.length === 0
+          ? []
+          : Array.from({ length: 200 }, (_, i) => ({ ...rows[i % rows.length] }));
+      await route.fulfill({ response: reply, json: { ...json, content } });
+    });
+    await openFromHub(page, layout, "Leave Balance");
+    await settled(page);
+    await page.getByRole("list", { name: "Team members" }).getByText("Ben Cruz").click();
+    const ledger = page.getByTestId("team-leave-ledger");
+    await ledger
+      .getByText(/Balance: /)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await settled(page);
+    // Down the ledger, then a little back up: "Return to top" shows.
+    await ledger.evaluate((element) => element.scrollTo({ top: 3000 }));
+    await expect.poll(() => ledger.evaluate((element) => element.scrollTop)).toBe(3000);
+    await ledger.evaluate((element) => element.scrollTo({ top: 2900 }));
+    await page.getByRole("button", { name: "Return to top" }).click();
+    await expect.poll(() => ledger.evaluate((element) => element.scrollTop)).toBe(0);
+    await page.context().close();
+  });
 });

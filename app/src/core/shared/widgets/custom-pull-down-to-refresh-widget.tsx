@@ -11,6 +11,18 @@ export interface CustomPullDownToRefreshWidgetProps {
   readonly onScroll?: () => void;
 }
 
+/**
+ * Whether a touch at `target` starts at the top: neither the widget's box nor any box between it
+ * and the target (a list that scrolls on its own inside it) is scrolled down.
+ */
+function atTop(target: EventTarget, box: HTMLElement): boolean {
+  for (let at = target instanceof Element ? target : null; at; at = at.parentElement) {
+    if (at.scrollTop > 0) return false;
+    if (at === box) return true;
+  }
+  return box.scrollTop <= 0;
+}
+
 /** Pull down from the top of the page to reload; armed after `indicatorExtent` pixels. */
 export function CustomPullDownToRefreshWidget(props: CustomPullDownToRefreshWidgetProps) {
   const { indicatorExtent } = props;
@@ -51,8 +63,7 @@ export function CustomPullDownToRefreshWidget(props: CustomPullDownToRefreshWidg
         className={styles.scroll}
         onScroll={props.onScroll}
         onTouchStart={(event) => {
-          if ((props.scrollRef.current?.scrollTop ?? 0) <= 0)
-            start.current = event.touches[0]?.clientY ?? null;
+          if (atTop(event.target, event.currentTarget)) start.current = event.touches[0]?.clientY ?? null;
         }}
         onTouchMove={(event) => {
           if (start.current === null) return;

@@ -57,6 +57,8 @@ export function TeamLeaveBalanceExtendedPage({
   const fabVisible = useAtomValue(isLeavesFabVisibleProvider);
   const [ledger, actions] = useTeamMemberLedger(member, signal);
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The pull-down's own box: the ledger's ref stays on the ledger, the element that scrolls.
+  const pullDown = useRef<HTMLDivElement | null>(null);
   const lastTop = useRef(0);
   const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -114,7 +116,7 @@ export function TeamLeaveBalanceExtendedPage({
             indicatorExtent={50}
             backgroundColor={colorVar("background")}
             indicatorColor={colorVar("primary")}
-            scrollRef={scroller}
+            scrollRef={pullDown}
           >
             <div
               ref={scroller}
