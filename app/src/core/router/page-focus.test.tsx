@@ -174,18 +174,13 @@ describe("focus after a page change", () => {
     expect(active()).toBe(heading);
   });
 
-  it("gives the focus back in a task of its own, not in the task that redrew the page", async () => {
+  it("gives the focus back in the task that redrew the page, leaving it on the body for no task", async () => {
     const router = startRouter();
     await go(router, "/login");
     const heading = active() as HTMLElement;
     heading.blur();
-    const focus = vi.spyOn(HTMLElement.prototype, "focus");
     heading.parentElement?.append(document.createElement("p"));
     for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
-    const focusesInTask = focus.mock.calls.length;
-    focus.mockRestore();
-    expect(focusesInTask).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(active()).toBe(heading);
   });
 

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from "react";
 import type { NavigationType } from "react-router";
 import { followPageTitle } from "@/core/router/page-title.ts";
-import { afterNextPaint, taskOnRequest } from "@/core/shared/utils/scheduling.ts";
+import { afterNextPaint } from "@/core/shared/utils/scheduling.ts";
 
 /**
  * How long a new page may take to draw its heading (and lift its loading veil) before focus is
@@ -79,8 +79,6 @@ export function usePageFocus(
     let stopTitle = () => {};
     let observer: MutationObserver | undefined;
     let stopped = false;
-    // Focusing lays the page out: in a task of its own, not in the one that changed the page.
-    const refocus = taskOnRequest(() => movePageFocus(element));
     const timer = setTimeout(() => stop(), waitLimit);
     if (focuses) {
       document.addEventListener("keydown", stop, true);
@@ -89,7 +87,6 @@ export function usePageFocus(
     function stop() {
       stopped = true;
       observer?.disconnect();
-      refocus.cancel();
       clearTimeout(timer);
       document.removeEventListener("keydown", stop, true);
       document.removeEventListener("pointerdown", stop, true);
@@ -102,7 +99,9 @@ export function usePageFocus(
       // Until the page settles, a focus that falls back to the body (a loading veil made the
       // heading inert, a redraw replaced it) returns to the heading; a focus anywhere else is left alone.
       movePageFocus(element);
-      observer = new MutationObserver(() => refocus.request());
+      // In the task of the change itself: focus left on the body until a later task is focus lost
+      // for whoever reads it meanwhile (a screen reader, the next key press).
+      observer = new MutationObserver(() => movePageFocus(element));
       // A heading under a loading veil (inert) takes the focus once the veil lifts.
       observer.observe(element, { childList: true, subtree: true, attributeFilter: ["inert", "hidden"] });
     });
