@@ -37,6 +37,14 @@ interface Sample {
 
 // Kept as text: the page runs it as written, from its first frame with the body parsed on. Every
 // frame notes what shows of the intro, and every layout shift is summed.
+/** The middle of the drawn Login, once it shows, and its height. */
+async function drawnLoginMiddle(page: Page): Promise<{ x: number; y: number; height: number }> {
+  const drawnLogin = page.locator("#intro-prerender button", { hasText: "Login" }).filter({ visible: true });
+  await drawnLogin.waitFor();
+  const box = (await drawnLogin.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, height: box.height };
+}
+
 const watchFrames = `(() => {
   const samples = (window.__introSamples = []);
   window.__shift = 0;
@@ -227,12 +235,8 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     async () => {
       const page = await open();
       const release = await openIntroWithAppCodeHeld(page);
-      const drawnLogin = page
-        .locator("#intro-prerender button", { hasText: "Login" })
-        .filter({ visible: true });
-      await drawnLogin.waitFor();
-      const box = (await drawnLogin.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const { x, y } = await drawnLoginMiddle(page);
+      await page.mouse.move(x, y);
       await page.mouse.down();
       release();
       // The app's own intro is up under the finger before the press ends.
@@ -257,12 +261,7 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
         }
       });
       const release = await openIntroWithAppCodeHeld(page);
-      const drawnLogin = page
-        .locator("#intro-prerender button", { hasText: "Login" })
-        .filter({ visible: true });
-      await drawnLogin.waitFor();
-      const box = (await drawnLogin.boundingBox())!;
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const { x, y, height } = await drawnLoginMiddle(page);
       await page.mouse.move(x, y);
       await page.mouse.down();
       release();
@@ -271,7 +270,7 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
       await page.locator("#splash").waitFor({ state: "detached" });
       await page.waitForTimeout(300);
       // Below the button, in the form's empty space.
-      if (dragsAway) await page.mouse.move(x, box.y + box.height * 3, { steps: 4 });
+      if (dragsAway) await page.mouse.move(x, y + height * 2.5, { steps: 4 });
       await page.mouse.up();
       if (signsIn) {
         await page.getByRole("heading", { name: "Sign in" }).waitFor({ timeout: 15_000 });

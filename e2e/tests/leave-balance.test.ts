@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { longLedger } from "../support/ledger.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { runDay } from "../support/sandbox-day.ts";
 
@@ -82,20 +83,7 @@ describe("the leave balance", () => {
     const context = await deviceAt(browser, phone, new Date(`${runDay()}T09:00:00+08:00`));
     const page = await employeeOnHome(context);
     // The first page holds 200 rows, more than are drawn at a time; later pages are empty.
-    await page.route(/\/api\/v2\/mobile-api\/ledger\?/, async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { content: Record<string, unknown>[] };
-      const query = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}");
-      const rows = json.content;
-      const content =
-        (query.offset ?? 0) > 0 || rows.length === 0
-          ? []
-          : Array.from({ length: 200 }, (_, i) => ({
-              ...rows[i % rows.length],
-              employee_leave_credit_source_desc: `Entry ${i}`,
-            }));
-      await route.fulfill({ response: reply, json: { ...json, content } });
-    });
+    await longLedger(page, 200, (row, i) => ({ ...row, employee_leave_credit_source_desc: `Entry ${i}` }));
     await openFromHome(page);
     const screen = page.getByTestId("leave-balance-mobile");
     const body = screen.getByTestId("leave-ledger-body");

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { longLedger } from "../support/ledger.ts";
 import { screenChecks } from "../support/screen-checks.ts";
 import { signIn } from "../support/sign-in.ts";
 import { hubFromHome } from "../support/teams.ts";
@@ -118,17 +119,7 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
   it.runIf(layout.name === "phone")("takes a member's long ledger back to its top", async () => {
     const page = await leadPage();
     // The first page holds 200 rows, far more than a screen; later pages are empty.
-    await page.route(/\/api\/v2\/mobile-api\/ledger\?/, async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { content: Record<string, unknown>[] };
-      const query = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}");
-      const rows = json.content;
-      const content =
-        (query.offset ?? 0) > 0 || rows.length === 0
-          ? []
-          : Array.from({ length: 200 }, (_, i) => ({ ...rows[i % rows.length] }));
-      await route.fulfill({ response: reply, json: { ...json, content } });
-    });
+    await longLedger(page, 200);
     await openFromHub(page, layout, "Leave Balance");
     await settled(page);
     await page.getByRole("list", { name: "Team members" }).getByText("Ben Cruz").click();
