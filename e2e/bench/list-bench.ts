@@ -12,12 +12,13 @@ import {
 } from "../support/bench-app.ts";
 import type { Layout } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
+import { type Json, repeatedRows, searchOffset } from "../support/repeated-rows.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
 import { profiles, throttle } from "./profile.ts";
 
 export const rowCount = 2000;
 
-export type Json = Record<string, unknown>;
+export type { Json };
 
 export interface ListPage {
   readonly page: Page;
@@ -54,17 +55,11 @@ export const dropWhenClosed =
   (route: Route): Promise<void> =>
     handle(route).catch(() => undefined);
 
-/** The `offset` of a request whose query is one JSON `searchParams` field (0 when it has none). */
-export function searchOffset(route: Route): number {
-  const params = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}") as {
-    offset?: number;
-  };
-  return params.offset ?? 0;
-}
+export { searchOffset };
 
 /** `rowCount` rows made from the reply's `rows` in turn; none when the reply had none. */
 export const stretchedRows = <T>(rows: readonly T[], make: (row: T, i: number) => Json): Json[] =>
-  rows.length === 0 ? [] : Array.from({ length: rowCount }, (_, i) => make(rows[i % rows.length] as T, i));
+  repeatedRows(rows, rowCount, make);
 
 /** Waits until the element `selector` names is taller than `rowCount` rows of `rowHeight` px. */
 export async function waitForRows(page: Page, selector: string, rowHeight: number): Promise<void> {

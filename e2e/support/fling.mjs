@@ -5,14 +5,14 @@
  * How fast the benches scroll: a phone's fastest fling (Android caps a fling at 8,000 dp/s; at
  * the phone profile's width a dp is a CSS pixel), held for the whole scroll.
  */
-export const flingPxPerSecond = 8000;
+const flingPxPerSecond = 8000;
 
 /**
  * `({ selector, distance, pxPerSecond }) => Promise<number[]>`: scrolls the element `selector`
  * names (the page when it is null) `distance` px at `pxPerSecond`, by the clock as a fling moves,
  * one scroll position a frame, and answers the gaps between its frames.
  */
-export const flingInPage = `(({ selector, distance, pxPerSecond }) => {
+const flingInPage = `(({ selector, distance, pxPerSecond }) => {
   const el = selector ? document.querySelector(selector) : null;
   const from = el ? el.scrollTop : window.scrollY;
   return new Promise((resolve) => {

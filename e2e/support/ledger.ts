@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
-
-type Row = Record<string, unknown>;
+import { type Json, repeatedRows, searchOffset } from "./repeated-rows.ts";
 
 /**
  * Answers the first page of every leave ledger asked for on `page` with `count` rows made from the
@@ -9,17 +8,13 @@ type Row = Record<string, unknown>;
 export async function longLedger(
   page: Page,
   count: number,
-  make: (row: Row, i: number) => Row = (row) => row,
+  make: (row: Json, i: number) => Json = (row) => row,
 ) {
   await page.route(/\/api\/v2\/mobile-api\/ledger\?/, async (route) => {
     const reply = await route.fetch();
-    const json = (await reply.json()) as { content: Row[] };
-    const query = JSON.parse(new URL(route.request().url()).searchParams.get("searchParams") ?? "{}");
-    const rows = json.content;
+    const json = (await reply.json()) as { content: Json[] };
     const content =
-      (query.offset ?? 0) > 0 || rows.length === 0
-        ? []
-        : Array.from({ length: count }, (_, i) => make({ ...rows[i % rows.length] }, i));
+      searchOffset(route) > 0 ? [] : repeatedRows(json.content, count, (row, i) => make({ ...row }, i));
     await route.fulfill({ response: reply, json: { ...json, content } });
   });
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { repeatedRows, searchOffset } from "../support/repeated-rows.ts";
 import { openWebRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
 
@@ -150,15 +151,11 @@ describe("the employee's requests on the web", () => {
     await context.route(/\/api\/v2\/mobile-api\/employee-requests-v3\?/, async (route) => {
       const reply = await route.fetch();
       const json = (await reply.json()) as { content: { results: Record<string, unknown>[] } };
-      const offset = JSON.parse(
-        new URL(route.request().url()).searchParams.get("searchParams") ?? "{}",
-      ).offset;
-      const found = json.content.results;
       const results =
-        offset > 0 || found.length === 0
+        searchOffset(route) > 0
           ? []
-          : Array.from({ length: total }, (_, i) => ({
-              ...found[i % found.length],
+          : repeatedRows(json.content.results, total, (row, i) => ({
+              ...row,
               employee_request_junction_id: String(100_000 + i),
               employee_request_junction_request_id: String(100_000 + i),
             }));

@@ -36,8 +36,7 @@ const completed = status({
   dtr_final_status_excess_minutes: 10,
 });
 
-function show(day: DailyTimeRecord, zone = "Asia/Manila", isLoading = false) {
-  const store = createStore();
+function show(day: DailyTimeRecord, zone = "Asia/Manila", isLoading = false, store = createStore()) {
   store.set(tzAndCodeProvider, aConfig({ employeeConfigDefaultTimezoneCode: zone }));
   render(
     <Provider store={store}>
@@ -164,22 +163,7 @@ describe("the mobile day card", () => {
 
   it("redraws with the requests and the zone that change after it was drawn", () => {
     const store = createStore();
-    store.set(tzAndCodeProvider, aConfig({ employeeConfigDefaultTimezoneCode: "Asia/Manila" }));
-    render(
-      <Provider store={store}>
-        <ModalHost>
-          <DTRCalendarCardWidget
-            dailyTimeRecord={aDay({ shift_dtr_final_status: [completed] })}
-            width={390}
-            isLoading={false}
-            isReadOnly={false}
-            entry={ComplianceDetailsEntryEnum.attendance}
-            onTap={() => {}}
-          />
-        </ModalHost>
-      </Provider>,
-    );
-    const card = screen.getByTestId("day-card");
+    const card = show(aDay({ shift_dtr_final_status: [completed] }), "Asia/Manila", false, store);
     expect(text(card)).not.toContain("Leave Request");
     expect(text(card)).toContain("05 Mar");
 
