@@ -1,7 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai";
-import { describe, expect, it } from "vitest";
-import { type PageTicket, pagedList } from "./paged-list.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type PageTicket, pagedList, sendInTask } from "./paged-list.ts";
 import { sessionEpochProvider } from "./session-epoch.ts";
 
 type Step = "first" | "next" | "reset" | "signOut" | "unmount";
@@ -52,5 +52,33 @@ describe("a list's paging", () => {
     other.firstPage();
     other.reset();
     expect(page()).toBe(true);
+  });
+});
+
+describe("sendInTask", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([1, 2, 3])("sends a call asked %s tasks on in that task, not before", async (tasks) => {
+    const call = vi.fn(async () => "reply");
+    const reply = sendInTask(tasks, call);
+    await Promise.resolve();
+    expect(call).not.toHaveBeenCalled();
+    for (let task = 1; task < tasks; task++) {
+      await vi.runOnlyPendingTimersAsync();
+      expect(call).not.toHaveBeenCalled();
+    }
+    await vi.runOnlyPendingTimersAsync();
+    expect(call).toHaveBeenCalledTimes(1);
+    await expect(reply).resolves.toBe("reply");
+  });
+
+  it("sends a call asked for no later task at once, and hands on its failure", async () => {
+    const call = vi.fn(async () => {
+      throw new Error("refused");
+    });
+    const reply = sendInTask(0, call);
+    expect(call).toHaveBeenCalledTimes(1);
+    await expect(reply).rejects.toThrow("refused");
   });
 });

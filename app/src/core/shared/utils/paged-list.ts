@@ -1,6 +1,16 @@
 import type { NotifierFold, ProviderRef } from "bsk_ai_ds";
 import { sessionFold } from "./session-fold.ts";
 
+/**
+ * Sends `call` `tasks` tasks from now, or at once for none. A next page asked from a scroll event
+ * sends its calls from later tasks, one call a task: the frame of that scroll is drawn before the
+ * calls are built, and each call then fits beside a frame instead of lengthening one.
+ */
+export function sendInTask<T>(tasks: number, call: () => Promise<T>): Promise<T> {
+  if (tasks <= 0) return call();
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => sendInTask(tasks - 1, call));
+}
+
 /** Whether one page's reply may still write; asked again after every wait. */
 export type PageTicket = () => boolean;
 

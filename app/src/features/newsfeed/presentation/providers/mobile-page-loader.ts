@@ -1,7 +1,7 @@
 import { type AppException, debugPrint, type Outcome, type ProviderRef } from "bsk_ai_ds";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { NewsfeedNotifier } from "./newsfeed-notifier.ts";
@@ -73,7 +73,10 @@ export class MobilePageLoader<T> {
     try {
       const token = await newsfeedToken(this.ref, this.signal, forceRefresh);
       if (token === undefined || this.signal.aborted) return;
-      const outcome = await this.source.fetch(notifier, token, offset);
+      // A next page goes out a task after the scroll that asked for it.
+      const outcome = await sendInTask(isPagination ? 1 : 0, () =>
+        this.source.fetch(notifier, token, offset),
+      );
       debugPrint(`${this.source.logLine}${String(outcome)}`);
       if (this.signal.aborted || !ticket()) return;
       const failed = FunctionalityUtils.hasErrorResponse(
@@ -87,7 +90,12 @@ export class MobilePageLoader<T> {
       if (failed || !outcome.isOk() || outcome.value === undefined) return;
       const page = outcome.value;
       this.update({
-        items: isPagination ? [...this.current.items, ...page] : page,
+        // An empty page keeps the very rows, so they are not drawn again for it.
+        items: !isPagination
+          ? page
+          : page.length === 0
+            ? this.current.items
+            : [...this.current.items, ...page],
         isLastPage: page.length < this.source.pageSize,
       });
     } finally {

@@ -1,9 +1,14 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { memo, type ReactNode, type UIEvent, useCallback, useRef } from "react";
+import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { useRowSlots, virtualListStyle, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import {
+  useDrawnAgainOnMount,
+  useRowSlots,
+  virtualListStyle,
+  virtualRowStyle,
+} from "@/core/shared/widgets/virtual-rows.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -44,7 +49,6 @@ export function MyRequestsBodyComponent({
   scrollRef,
 }: MyRequestsBodyComponentProps) {
   const { active } = useRequestFilter();
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   const body = useRef<HTMLDivElement | null>(null);
   const setBody = useCallback(
     (element: HTMLDivElement | null) => {
@@ -53,16 +57,6 @@ export function MyRequestsBodyComponent({
     },
     [scrollRef],
   );
-  // Only the rows near the view are drawn; a list of a few dozen rows is drawn whole. A row that
-  // measures as estimated changes no size, so mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    count: requests.length,
-    getScrollElement: () => body.current,
-    estimateSize: () => rowHeight,
-    overscan: 20,
-  });
-  // Rows scrolling in take over the elements of rows scrolling out.
-  const slots = useRowSlots(virtualizer.measureElement);
   const latestTap = useRef(onRowTap);
   latestTap.current = onRowTap;
   const tap = useCallback((row: RequestsContent) => latestTap.current(row), []);
@@ -79,30 +73,9 @@ export function MyRequestsBodyComponent({
       </div>
     );
   } else if (isLoadingMore || requests.length > 0) {
-    const { items: drawn, keys } = slots.drawnRows(
-      virtualizer,
-      (index) => requestKey(requests[index] as RequestsContent),
-      body.current,
-      true,
-    );
     content = (
       <>
-        <ul aria-label="Requests" style={virtualListStyle(virtualizer.getTotalSize())}>
-          {drawn.map((item, i) => {
-            const row = requests[item.index] as RequestsContent;
-            return (
-              <li
-                key={keys[i]}
-                data-index={item.index}
-                ref={slots.ref(item.index)}
-                className={styles.virtualRow}
-                style={virtualRowStyle(item)}
-              >
-                <RequestRow row={row} zone={zone} onTap={tap} />
-              </li>
-            );
-          })}
-        </ul>
+        <RequestRows requests={requests} scroller={body} onTap={tap} />
         {isLoadingMore ? <div className={styles.spinner} role="status" aria-label="Loading more" /> : null}
         {hasReachedEnd && !isLoadingMore && requests.length > 0 ? (
           <p className={styles.end}>That's all for now.</p>
@@ -133,6 +106,57 @@ export function MyRequestsBodyComponent({
     </div>
   );
 }
+
+/**
+ * The drawn rows: only those near the view, a list of a few dozen drawn whole. The spinner, the
+ * end line and the screen around them redraw without these.
+ */
+const RequestRows = memo(function RequestRows({
+  requests,
+  scroller,
+  onTap,
+}: {
+  readonly requests: readonly RequestsContent[];
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onTap: (row: RequestsContent) => void;
+}) {
+  // The scroll view's ref is set after these rows first render: the second render finds it.
+  useDrawnAgainOnMount();
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  // A row that measures as estimated changes no size, so mounting it costs no second render.
+  const virtualizer = useVirtualizer({
+    count: requests.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    overscan: 20,
+  });
+  // Rows scrolling in take over the elements of rows scrolling out.
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { items: drawn, keys } = slots.drawnRows(
+    virtualizer,
+    (index) => requestKey(requests[index] as RequestsContent),
+    scroller.current,
+    true,
+  );
+  return (
+    <ul aria-label="Requests" style={virtualListStyle(virtualizer.getTotalSize())}>
+      {drawn.map((item, i) => {
+        const row = requests[item.index] as RequestsContent;
+        return (
+          <li
+            key={keys[i]}
+            data-index={item.index}
+            ref={slots.ref(item.index)}
+            className={styles.virtualRow}
+            style={virtualRowStyle(item)}
+          >
+            <RequestRow row={row} zone={zone} onTap={onTap} />
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
 
 // Rows redraw only when their own request changes, not on every scroll step.
 const RequestRow = memo(function RequestRow({

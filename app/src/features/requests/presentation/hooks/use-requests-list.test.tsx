@@ -1,11 +1,13 @@
-import { renderHook, waitFor } from "@testing-library/react";
-import { refFor } from "bsk_ai_ds";
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { refFor, success } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { BskRequestsResponse, RequestsContent, RequestsResultsContent } from "@/features/dtr/domain/index.ts";
+import { RequestStatusChipWithCountResponse } from "../../data/entities/request-status-chip-with-count-response-model.ts";
 import { requestsStateNotifierProvider } from "../providers/requests-providers.ts";
+import { RequestsNotifier } from "../providers/state/requests-notifier.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
 import { applyPage, pageSize, type RequestListState, useRequestsList } from "./use-requests-list.ts";
 
@@ -84,5 +86,47 @@ describe("the request list opened again", () => {
     expect(view.result.current[0].isStarting).toBe(true);
     await waitFor(() => expect(view.result.current[0].isStarting).toBe(false));
     expect(RequestsState.isLoading(notifier.state)).toBe(true);
+  });
+});
+
+describe("the request list's next page", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const aTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("sends its rows a task after the scroll that asked for them, and its counts a task later", async () => {
+    const store = createStore();
+    stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
+    const sent: string[] = [];
+    vi.spyOn(RequestsNotifier.prototype, "fetchRequests").mockImplementation(
+      async (_token, _from, _to, _limit, offset) => {
+        sent.push(`rows from ${offset}`);
+        return success(answer(offset === 0 ? rows(pageSize) : []));
+      },
+    );
+    vi.spyOn(RequestsNotifier.prototype, "fetchRequestStatusChipWithCount").mockImplementation(async () => {
+      sent.push("counts");
+      return success(RequestStatusChipWithCountResponse.empty());
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const signal = new AbortController().signal;
+    const onLoaded = () => {};
+    const view = renderHook(() => useRequestsList(signal, onLoaded), { wrapper });
+    await waitFor(() => expect(view.result.current[0].requests).toHaveLength(pageSize));
+    expect(sent).toEqual(["rows from 0", "counts"]);
+
+    sent.length = 0;
+    let paged: Promise<void> | undefined;
+    act(() => {
+      paged = view.result.current[1].initQuery(1, false, { isPagination: true });
+    });
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(sent).toEqual([]);
+    await aTask();
+    expect(sent).toEqual(["rows from 11"]);
+    await aTask();
+    expect(sent).toEqual(["rows from 11", "counts"]);
+    await act(() => paged);
+    expect(view.result.current[0].isLoadingMore).toBe(false);
   });
 });

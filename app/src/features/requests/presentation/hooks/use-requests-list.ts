@@ -7,7 +7,7 @@ import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-provide
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import { defaultRequestFilter } from "../../domain/entities/request-filter.ts";
@@ -188,18 +188,18 @@ function useRequestListQuery(
       if (!mayWrite()) return;
       const filter = ref.read(requestFilterProvider);
       const status = (RequestTabs[tab] ?? RequestTabs[0]).status;
+      const { dateFrom, dateTo, pillarTypes } = filter;
+      const order = filter.sortOrder ?? options.sortOrder;
+      const offset = current.current.offset;
+      // A next page's rows go out a task after the scroll that asked for them, its counts a task later.
+      const later = isPagination ? 1 : 0;
       const [page, counts] = await Promise.all([
-        notifier.fetchRequests(
-          token,
-          filter.dateFrom,
-          filter.dateTo,
-          pageSize,
-          current.current.offset,
-          filter.pillarTypes,
-          status,
-          { order: filter.sortOrder ?? options.sortOrder },
+        sendInTask(later, () =>
+          notifier.fetchRequests(token, dateFrom, dateTo, pageSize, offset, pillarTypes, status, { order }),
         ),
-        notifier.fetchRequestStatusChipWithCount(token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
+        sendInTask(later * 2, () =>
+          notifier.fetchRequestStatusChipWithCount(token, dateFrom, dateTo, pillarTypes),
+        ),
       ]);
       if (!mayWrite()) {
         if (!signal.aborted && isPagination) update((s) => ({ ...s, isLoadingMore: false }));

@@ -53,6 +53,9 @@ export function RequestsMobileScreen() {
     scroller.current?.scrollTo({ top: 0 });
     lastTop.current = 0;
   }, []);
+  const setScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+  }, []);
   const [list, actions] = useRequestsList(signal, jumpToTop);
   // Before its first load starts the list shows loading, not an empty page.
   const isLoading = list.isStarting || RequestsState.isLoading(state);
@@ -129,9 +132,7 @@ export function RequestsMobileScreen() {
             onReset={resetAll}
             onRowTap={onRowTap}
             onScroll={onScroll}
-            scrollRef={(element) => {
-              scroller.current = element;
-            }}
+            scrollRef={setScroller}
           />
         </div>
         {isLoading ? null : <FileRequestFab extended={extended} onPressed={onFileRequest} />}

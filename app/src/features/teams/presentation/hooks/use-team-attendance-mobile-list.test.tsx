@@ -74,6 +74,13 @@ describe("the lead's mobile attendance list", () => {
     await waitFor(() => expect(list().endReached).toBe(true));
     expect(asked.map((a) => a.offset)).toEqual([0, 11, 22]);
     expect(list().rows).toHaveLength(22);
+    // Past the end a scroll asks again; its empty page keeps the very rows, so none is drawn again.
+    const held = list().rows;
+    act(() => actions().onScroll(95, 100, true));
+    await waitFor(() => expect(asked).toHaveLength(4));
+    await waitFor(() => expect(list().loadingMore).toBe(false));
+    expect(asked[3]?.offset).toBe(22);
+    expect(list().rows).toBe(held);
   });
 
   it("searches once for the last text of a burst, then lists in pages of 11 again", async () => {

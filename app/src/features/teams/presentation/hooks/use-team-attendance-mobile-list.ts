@@ -8,7 +8,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import type { TeamListData } from "@/features/home/domain/index.ts";
 import {
@@ -137,19 +137,26 @@ export function useTeamAttendanceMobileList(
       const day = filter.date ?? now;
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const offset = isPagination ? current.current.rows.length : 0;
+      const category = filter.category?.code ?? "";
+      const order = filter.sortOrder?.code ?? "";
+      const tab = listTabCode(current.current.tab);
+      // A next page's counts go out a task after the scroll that asked for them, its rows a task later.
+      const later = isPagination ? 1 : 0;
       const [counts, answer] = await Promise.all([
-        notifier.fetchTeamAttendanceTabCount(token, day, day, teamCode),
-        notifier.fetchTeamAttendance(
-          token,
-          teamCode,
-          day,
-          day,
-          filter.category?.code ?? "",
-          filter.sortOrder?.code ?? "",
-          mobileAttendancePageSize,
-          offset,
-          listTabCode(current.current.tab),
-          "",
+        sendInTask(later, () => notifier.fetchTeamAttendanceTabCount(token, day, day, teamCode)),
+        sendInTask(later * 2, () =>
+          notifier.fetchTeamAttendance(
+            token,
+            teamCode,
+            day,
+            day,
+            category,
+            order,
+            mobileAttendancePageSize,
+            offset,
+            tab,
+            "",
+          ),
         ),
       ]);
       if (signal.aborted) return;
@@ -164,11 +171,16 @@ export function useTeamAttendanceMobileList(
       );
       const content = !failed && answer.isOk() ? answer.value.content : undefined;
       if (content !== undefined) {
-        update((s) => ({
-          ...s,
-          rows: isPagination ? [...s.rows, ...content] : content,
-          endReached: content.length < mobileAttendancePageSize,
-        }));
+        // An empty page past the end changes nothing, so the rows are not drawn again for it.
+        update((s) =>
+          isPagination && content.length === 0 && s.endReached
+            ? s
+            : {
+                ...s,
+                rows: isPagination ? [...s.rows, ...content] : content,
+                endReached: content.length < mobileAttendancePageSize,
+              },
+        );
       }
       finish();
     },

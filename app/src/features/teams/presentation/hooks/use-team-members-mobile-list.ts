@@ -16,7 +16,7 @@ import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import type { TeamListData } from "@/features/home/domain/index.ts";
 import {
@@ -135,7 +135,10 @@ export function useTeamMembersMobileList<T>(
       }
       const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
       const offset = isPagination ? current.current.rows.length : 0;
-      const answer = await fetch(notifier, token, teamCode, teamMembersPageSize, offset, "");
+      // A next page goes out a task after the scroll that asked for it.
+      const answer = await sendInTask(isPagination ? 1 : 0, () =>
+        fetch(notifier, token, teamCode, teamMembersPageSize, offset, ""),
+      );
       debugPrint(`${screen} API CALLS RESULTS: ====== ${String(answer)}`);
       if (!signal.aborted) {
         FunctionalityUtils.hasErrorResponse(

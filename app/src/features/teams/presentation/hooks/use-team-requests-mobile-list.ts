@@ -5,7 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import {
   type TeamRequestContent,
@@ -115,21 +115,31 @@ export function useTeamRequestsMobileList(
       const types = filter.requestTypes ?? [];
       const offset = isPagination ? current.current.rows.length : 0;
       const tab = current.current.tab;
+      const { dateFrom, dateTo } = filter;
+      const category = filter.category?.code ?? "";
+      const order = filter.sortOrder?.code ?? "";
+      const status = TeamRequestTabs.atIndex(tab).code;
+      // A next page's rows go out a task after the scroll that asked for them, its counts a task later.
+      const later = isPagination ? 1 : 0;
       const [answer, countAnswer] = await Promise.all([
-        notifier.fetchTeamRequest(
-          token,
-          mobileTeamRequestPageSize,
-          offset,
-          filter.dateFrom,
-          filter.dateTo,
-          filter.category?.code ?? "",
-          filter.sortOrder?.code ?? "",
-          types,
-          TeamRequestTabs.atIndex(tab).code,
-          teamCode,
-          "",
+        sendInTask(later, () =>
+          notifier.fetchTeamRequest(
+            token,
+            mobileTeamRequestPageSize,
+            offset,
+            dateFrom,
+            dateTo,
+            category,
+            order,
+            types,
+            status,
+            teamCode,
+            "",
+          ),
         ),
-        notifier.fetchTeamRequestTabCount(token, filter.dateFrom, filter.dateTo, teamCode, types),
+        sendInTask(later * 2, () =>
+          notifier.fetchTeamRequestTabCount(token, dateFrom, dateTo, teamCode, types),
+        ),
       ]);
       if (signal.aborted) return;
       const failed = FunctionalityUtils.hasErrorResponse(

@@ -69,6 +69,12 @@ describe("the phone ledger's paging", () => {
       ["ALL", 22, 11],
     ]);
     expect([state().rows.length, state().isLastPage, state().isLoadingMore]).toEqual([25, true, false]);
+    // The end does not stop a further ask; its empty page keeps the very rows.
+    const held = state().rows;
+    await act(() => actions().fetchPaginatedLedger());
+    expect(asked.map((p) => p.offset)).toEqual([0, 11, 22, 25]);
+    expect(state().rows).toBe(held);
+    expect(state().isLastPage).toBe(true);
   });
 
   it("starts a tab again at its first page, with its own credit type, replacing the rows", async () => {

@@ -5,7 +5,7 @@ import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provi
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { creditTypeAt, orderedCredits } from "../../../domain/functions/ledger-query.ts";
 import {
@@ -141,13 +141,18 @@ export function useLeaveBalanceMobileList(
       if (token === null || signal.aborted) return;
       const config = store.get(tzAndCodeProvider);
       const offset = nextOffset.current;
-      const outcome = readProvider(store, leaveStateNotifierProvider).fetchLeaveBalanceLedger(
-        creditTypeAt(store.get(ledgerTotalSummaryProvider), latest.current.tabIndex),
-        token,
-        config.employeeConfigEmployeeCode,
-        config.employeeConfigBucketCode,
-        mobilePageSize,
-        offset,
+      const notifier = readProvider(store, leaveStateNotifierProvider);
+      const creditType = creditTypeAt(store.get(ledgerTotalSummaryProvider), latest.current.tabIndex);
+      // A next page goes out a task after the scroll that asked for it.
+      const outcome = sendInTask(1, () =>
+        notifier.fetchLeaveBalanceLedger(
+          creditType,
+          token,
+          config.employeeConfigEmployeeCode,
+          config.employeeConfigBucketCode,
+          mobilePageSize,
+          offset,
+        ),
       );
       await paging.settle(ticket, outcome, (result) => {
         if (result.isErr()) {
@@ -156,7 +161,8 @@ export function useLeaveBalanceMobileList(
           return;
         }
         const page = result.value.content;
-        const rows = [...latest.current.rows, ...page];
+        // An empty page keeps the very rows, so they are not drawn again for it.
+        const rows = page.length === 0 ? latest.current.rows : [...latest.current.rows, ...page];
         nextOffset.current = rows.length;
         update((current) => ({ ...withTabs(current), rows, isLastPage: page.length < mobilePageSize }));
       });

@@ -52,6 +52,17 @@ export function defaultRange(zone: string): { readonly from: DateTime; readonly 
   return { from: localDate({ year: year - 1, month, day }), to: localDate({ year: year + 1, month, day }) };
 }
 
+/** The given dates; either one missing comes from `defaultRange`, worked out only then. */
+function givenOrDefaultRange(
+  zone: string,
+  from: DateTime | undefined,
+  to: DateTime | undefined,
+): { readonly from: DateTime; readonly to: DateTime } {
+  if (from !== undefined && to !== undefined) return { from, to };
+  const range = defaultRange(zone);
+  return { from: from ?? range.from, to: to ?? range.to };
+}
+
 /**
  * The network notifier of the employee's own requests: builds each query from the screen's wish
  * and the user's configuration, stores the answer where the screens watch it, reports analytics.
@@ -84,12 +95,12 @@ export class RequestsNotifier extends SessionNotifier<RequestsState> {
     options: FetchRequestsOptions = {},
   ): Promise<Outcome<AppException, BskRequestsResponse>> {
     const config = this.session.config();
-    const range = defaultRange(config.employeeConfigDefaultTimezoneCode);
+    const range = givenOrDefaultRange(config.employeeConfigDefaultTimezoneCode, dateFrom, dateTo);
     const params = new BskRequestsParams({
       employeeCode: options.employeeCode ?? config.employeeConfigEmployeeCode,
       bucketCode: options.bucketCode ?? config.employeeConfigBucketCode,
-      dateFrom: dateFrom ?? range.from,
-      dateTo: dateTo ?? range.to,
+      dateFrom: range.from,
+      dateTo: range.to,
       pillarType: pillarCodes(types),
       requestsStatus: status,
       orderValue: (options.order ?? SortOrder.desc).code,
@@ -126,12 +137,12 @@ export class RequestsNotifier extends SessionNotifier<RequestsState> {
     types: readonly RequestTypeEnum[],
   ): Promise<Outcome<AppException, RequestStatusChipWithCountResponse>> {
     const config = this.session.config();
-    const range = defaultRange(config.employeeConfigDefaultTimezoneCode);
+    const range = givenOrDefaultRange(config.employeeConfigDefaultTimezoneCode, dateFrom, dateTo);
     const params = new RequestStatusChipWithCountParameters({
       employeeCode: config.employeeConfigEmployeeCode,
       bucketCode: config.employeeConfigBucketCode,
-      dateFrom: dateFrom ?? range.from,
-      dateTo: dateTo ?? range.to,
+      dateFrom: range.from,
+      dateTo: range.to,
       pillars: pillarCodes(types),
     });
     return this.session.settle(this.repositories.statusChipWithCount.fetch(params, accessToken), {
