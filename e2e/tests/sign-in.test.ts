@@ -129,6 +129,43 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     },
   );
 
+  it("sends the redirect's code to the token endpoint once on the way to Home", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    const tokenRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url() === tokenUrl) tokenRequests.push(request.method());
+    });
+    await page.goto(`${appUrl}/login`);
+    await signInOnIdentityPage(page, "employee");
+    await page.waitForURL(`${appUrl}/dashboard`);
+    await homeInShell(page);
+    expect(tokenRequests).toEqual(["POST"]);
+  });
+
+  it("a callback whose code the identity server refuses stores no tokens and lands on the intro screen", async () => {
+    const page = await openPage(browser, layout, "/intro");
+    const tokenReplies: number[] = [];
+    page.on("response", (reply) => {
+      if (reply.url() === tokenUrl && reply.request().method() === "POST") tokenReplies.push(reply.status());
+    });
+    await page.goto(`${appUrl}/login`);
+    await page.getByRole("heading", { name: "Sign in" }).waitFor();
+    const appCode = `${appUrl}/assets/**`;
+    await page.route(appCode, (route) => route.abort());
+    await signInOnIdentityPage(page, "employee");
+    await page.waitForURL(`${appUrl}/callback?**`);
+    const redirect = new URL(page.url());
+    await page.unroute(appCode);
+    const refused = new URL(redirect.toString());
+    refused.searchParams.set("code", "not-a-code-this-server-gave");
+    await page.goto(refused.toString());
+
+    await page.waitForURL(`${appUrl}/intro`);
+    await page.getByRole("button", { name: "Login" }).first().waitFor();
+    expect(tokenReplies).toHaveLength(1);
+    expect(tokenReplies[0]).toBeGreaterThanOrEqual(400);
+  });
+
   it("a callback with a tampered state stores no tokens and lands on the intro screen", async () => {
     const page = await openPage(browser, layout, "/intro");
     const tokenRequests: string[] = [];

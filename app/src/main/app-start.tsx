@@ -1,5 +1,12 @@
 import { loadSignInMachinery } from "bsk_ai_auth/session";
-import { changeThemeData, debugPrint, preloadBskToastRegions, readProvider, refFor } from "bsk_ai_ds";
+import {
+  changeThemeData,
+  debugPrint,
+  preloadBskToastRegions,
+  readProvider,
+  refFor,
+  type Store,
+} from "bsk_ai_ds";
 import { Provider } from "jotai";
 import { createStore } from "jotai/vanilla";
 import { StrictMode, startTransition } from "react";
@@ -34,14 +41,19 @@ function portsPrerequisite(
   return (feature) => (feature === "intro" || feature === "login" ? undefined : portsInPlace());
 }
 
-/** Runs the UI under its own store, with one provider observer, around the root view. */
-function runApp(initialMessage: Promise<PushMessage | null>): void {
+/**
+ * Runs the UI under its own store, with one provider observer, around the root view; the store is
+ * the one the sign-in redirect's exchange started in, when the entry started one.
+ */
+function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store): void {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
-  const store = createStore();
+  const store = signingIn ?? createStore();
   new Observers().attach(store);
   // The ports load once the first screen has been painted, or sooner when a screen that reads
   // them (every one but the intro's and the sign-in screens') or the push handling asks for them.
+  // On the sign-in redirect they load at once: its exchange is under way, and Home, which follows
+  // it, reads them.
   let ports: Promise<void> | undefined;
   const portsInPlace = () =>
     (ports ??= loadInSteps(startUpPortSteps, () => import("./start-up-ports.ts")).then(
@@ -54,7 +66,7 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
     ));
   registerScreenPrerequisite(portsPrerequisite(portsInPlace));
   // A failure here surfaces on the screen that waits for the ports.
-  void afterPaintWhenIdle(portsInPlace).catch(() => {});
+  void (signingIn ? portsInPlace() : afterPaintWhenIdle(portsInPlace)).catch(() => {});
   // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
   // identity server has not confirmed yet, as soon as the app runs.
   void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
@@ -98,6 +110,6 @@ function runApp(initialMessage: Promise<PushMessage | null>): void {
 }
 
 /** Starts the app; the entry point calls it once the app's libraries have loaded in steps. */
-export function main(): Promise<void> {
-  return mainCommon(defaultStartupSteps(runApp));
+export function main(store?: Store): Promise<void> {
+  return mainCommon(defaultStartupSteps((initialMessage) => runApp(initialMessage, store)));
 }

@@ -2,6 +2,15 @@
 import "bsk_ai_ds/fonts";
 import { loadInSteps } from "./start-steps/load-in-steps.ts";
 
+// The sign-in redirect's page sends its code on at once, not once the app's code has loaded.
+const early =
+  window.location.pathname === "/callback" && /[?&]code=/.test(window.location.search)
+    ? import("./start-steps/sign-in-exchange-step.ts")
+        .then(({ startSignInExchange }) => startSignInExchange(window.location.search))
+        // The callback page then exchanges the code itself.
+        .catch(() => undefined)
+    : undefined;
+
 /**
  * The production entry point. The app's code evaluates in steps, a task each (React DOM, the kit's
  * theme, the engine's locale data, the locale detection, the router, the root view, then the
@@ -19,4 +28,4 @@ void loadInSteps(
     () => import("./my-app.tsx"),
   ],
   () => import("./app-start.tsx"),
-).then(({ main }) => main());
+).then(async ({ main }) => main(await early));

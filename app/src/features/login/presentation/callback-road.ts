@@ -1,10 +1,10 @@
-import type { AppException } from "bsk_ai_auth";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { finishSignIn, preloadHome } from "./sign-in-road.ts";
+import { exchangeCode, takeStartedExchange } from "./started-exchange.ts";
 
 const loadHomeFace = () => import("@/features/home/presentation/index.ts");
 
@@ -23,20 +23,10 @@ export async function completeWebSignIn(
     return;
   }
   preloadHome();
-  let failure: AppException | null = null;
-  let exchanged = false;
-  const gateway = ref.read(signInGatewayProvider);
-  await gateway.exchangeCodeForToken(
-    { state: query.state, code: query.code },
-    {
-      onSuccess: () => {
-        exchanged = true;
-      },
-      onFailure: (error) => {
-        failure = error;
-      },
-    },
-  );
+  const redirect = { state: query.state, code: query.code };
+  // The entry starts the exchange of the redirect the page opened with; it is not sent again.
+  const { exchanged, failure } = await (takeStartedExchange(ref.store, redirect) ??
+    exchangeCode(ref.read(signInGatewayProvider), redirect));
   if (signal.aborted) return;
   if (!exchanged) {
     debugPrint(`sign-in exchange failed: ${String(failure)}`);
@@ -53,7 +43,7 @@ export async function completeWebSignIn(
     .then((face) => face.preloadFollowUpCalls(ref))
     .catch(() => {});
   if (!(await finishSignIn(ref, signal, { identity: "stored", profileFallback: "none", replace: true }))) {
-    await gateway.clearToken();
+    await ref.read(signInGatewayProvider).clearToken();
     await toIntro();
   }
 }

@@ -10,6 +10,7 @@ import {
   authGatewayFactoryAtom,
   type SignInGateway,
   signInGatewayFactoryAtom,
+  signInGatewayProvider,
 } from "@/core/services/auth-gateway.ts";
 import {
   isEnabledNav,
@@ -21,6 +22,7 @@ import { type DeviceRegistrar, deviceRegistrarProvider } from "../domain/device-
 import { completeWebSignIn } from "./callback-road.ts";
 import { LoginRoad, type LoginScreenEnvironment } from "./login-road.ts";
 import { RootSignIn } from "./root-sign-in.ts";
+import { startCodeExchange, takeStartedExchange } from "./started-exchange.ts";
 
 // What the callback page asks of Home's face: when it starts loading the code of Home's follow-up calls.
 const homeFace = vi.hoisted(() => ({ preloads: [] as string[] }));
@@ -241,6 +243,58 @@ describe("the web callback page", () => {
     const { ref, log, view } = aWorld(world);
     await completeWebSignIn(ref, view, query);
     expect(log).toEqual(expected);
+  });
+});
+
+describe("the web callback page and the exchange the entry started", () => {
+  const redirect = { state: "s", code: "c" };
+
+  it.each([
+    ["a good code replaces itself with Home", {}, ["exchange c", "replace Home"]],
+    ["a refused code goes to the intro screen", { exchangeFails: true }, ["exchange c", "replace Intro"]],
+  ] as const)("%s, the code sent only by the entry", async (_name, world, expected) => {
+    const { ref, store, log, view } = aWorld(world);
+    startCodeExchange(store, ref.read(signInGatewayProvider), redirect);
+    await completeWebSignIn(ref, view, redirect);
+    expect(log).toEqual(expected);
+    expect(takeStartedExchange(store, redirect)).toBeUndefined();
+  });
+
+  it("waits for the entry's exchange while it is still out", async () => {
+    const world = aWorld();
+    let answer: () => void = () => {};
+    const held: SignInGateway = {
+      ...world.ref.read(signInGatewayProvider),
+      exchangeCodeForToken: async (payload, callbacks) => {
+        world.log.push(`held exchange ${payload.code}`);
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        world.state.signedIn = true;
+        callbacks.onSuccess({ identity: null });
+      },
+    };
+    startCodeExchange(world.store, held, redirect);
+    const signingIn = completeWebSignIn(world.ref, world.view, redirect);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(world.log).toEqual(["held exchange c"]);
+    answer();
+    await signingIn;
+    expect(world.log).toEqual(["held exchange c", "replace Home"]);
+  });
+
+  it.each([
+    ["another code", { state: "s", code: "other" }, "same"],
+    ["another state", { state: "other", code: "c" }, "same"],
+    ["the same redirect in another store", redirect, "another"],
+  ] as const)("leaves an exchange started for %s alone and sends its own", async (_name, page, storeOf) => {
+    const entry = aWorld();
+    startCodeExchange(entry.store, entry.ref.read(signInGatewayProvider), redirect);
+    const world = storeOf === "same" ? entry : aWorld();
+    world.log.length = 0;
+    await completeWebSignIn(world.ref, world.view, page);
+    expect(world.log).toEqual([`exchange ${page.code}`, "replace Home"]);
+    expect(takeStartedExchange(entry.store, redirect)).toBeDefined();
   });
 });
 

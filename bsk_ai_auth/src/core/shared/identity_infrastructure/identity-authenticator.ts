@@ -46,6 +46,14 @@ export interface AuthorizationGrant {
 const resultOf = (data: unknown): unknown =>
   typeof data === "object" && data !== null ? (data as Record<string, unknown>).result : undefined;
 
+/**
+ * Builds a reply's reader in a task of its own, after the request just started has gone out, so
+ * that the reply is read as soon as it arrives.
+ */
+function prepareWhileOut(prepare: () => void): void {
+  setTimeout(prepare, 0);
+}
+
 function decodeComponent(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -198,7 +206,9 @@ export class IdentityAuthenticator {
       clientId: this.clientId,
       ssoProvider: queryParameters.sso_provider,
     });
-    const outcome = await this.repository.exchangeAuthCode(parameters);
+    const exchanging = this.repository.exchangeAuthCode(parameters);
+    prepareWhileOut(OAuthAccessTokenResponse.prepareReader);
+    const outcome = await exchanging;
     if (outcome.isErr()) return failure(outcome.error);
     let response: OAuthAccessTokenResponse;
     try {
@@ -275,9 +285,11 @@ export class IdentityAuthenticator {
     const credentials = await this.storage.read();
     if (!credentials) return success(null);
     this.auth.credentials = credentials;
-    const outcome = await this.repository.introspectionOAuth(
+    const introspecting = this.repository.introspectionOAuth(
       new OAuthIntrospectionParameters({ token: credentials.accessToken, clientId: this.clientId }),
     );
+    prepareWhileOut(IdentityInstrospect.prepareReader);
+    const outcome = await introspecting;
     if (outcome.isErr()) return failure(outcome.error);
     if (outcome.value.statusCode !== 200) return success(null);
     const result = resultOf(outcome.value.data);

@@ -89,6 +89,12 @@ export class IdentityInstrospect {
     Object.freeze(this);
   }
 
+  /** Builds the reader ahead of the first answer. */
+  static prepareReader(): void {
+    identitySchema();
+    realmAccessSchema();
+  }
+
   /** Reads an introspection answer; a claim of the wrong type throws. */
   static fromJson(json: unknown): IdentityInstrospect {
     const j = identitySchema().parse(json);

@@ -53,6 +53,11 @@ export class OAuthAccessTokenResponse {
     return this.fields.idToken;
   }
 
+  /** Builds the reader ahead of the first reply. */
+  static prepareReader(): void {
+    schema();
+  }
+
   /** Throws when a member has another type than its own. */
   static fromJson(json: unknown): OAuthAccessTokenResponse {
     const j = schema().parse(json);
