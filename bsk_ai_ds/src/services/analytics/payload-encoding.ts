@@ -3,7 +3,7 @@
  * UTF-16 unit written as one to three bytes on its own (a surrogate pair as two 3-byte runs, not
  * one 4-byte character), then standard base64 with padding. The client builds it from a string
  * piece per three bytes, well over a hundred megabytes for a reply of a few thousand rows; this
- * fills one byte array and encodes that.
+ * fills one byte array with the text's bytes and another with their base64.
  */
 export function clientBase64(text: string): string {
   if (!text) return text;
@@ -31,14 +31,28 @@ export function clientBase64(text: string): string {
   return base64Of(bytes);
 }
 
-// A multiple of three bytes: the pieces' base64 joined is the whole's.
-const chunk = 3 * 8192;
+const alphabet = new TextEncoder().encode("ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/");
+const pad = 0x3d;
 
+/** Standard base64 with padding, written into one byte array and read out as one string. */
 function base64Of(bytes: Uint8Array): string {
-  const pieces: string[] = [];
-  for (let start = 0; start < bytes.length; start += chunk) {
-    const part = bytes.subarray(start, start + chunk);
-    pieces.push(btoa(String.fromCharCode.apply(null, part as unknown as number[])));
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let at = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const bits = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
+    out[at++] = alphabet[bits >> 18] as number;
+    out[at++] = alphabet[(bits >> 12) & 0x3f] as number;
+    out[at++] = alphabet[(bits >> 6) & 0x3f] as number;
+    out[at++] = alphabet[bits & 0x3f] as number;
   }
-  return pieces.join("");
+  const left = bytes.length - i;
+  if (left > 0) {
+    const bits = ((bytes[i] as number) << 16) | (left === 2 ? (bytes[i + 1] as number) << 8 : 0);
+    out[at++] = alphabet[bits >> 18] as number;
+    out[at++] = alphabet[(bits >> 12) & 0x3f] as number;
+    out[at++] = left === 2 ? (alphabet[(bits >> 6) & 0x3f] as number) : pad;
+    out[at++] = pad;
+  }
+  return new TextDecoder().decode(out);
 }
