@@ -7,7 +7,16 @@ import type { ThemeData } from "./build-default-theme.ts";
 
 // Components read the brand through these names only, never through colour literals.
 
-const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").toLowerCase();
+// A table's rows ask for the same few roles in every cell: each name is worked out once.
+const kebabs = new Map<string, string>();
+const kebab = (name: string) => {
+  let text = kebabs.get(name);
+  if (text === undefined) {
+    text = name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").toLowerCase();
+    kebabs.set(name, text);
+  }
+  return text;
+};
 
 export const rampSetNames = ["primary", "accent", "neutral", "success", "error", "warning"] as const;
 export type RampSet = (typeof rampSetNames)[number];

@@ -77,11 +77,11 @@ function convertServerText(
 ): TZDate | undefined {
   if (value === undefined || value === null || value === "") return undefined;
   try {
-    const today = DateTimeUtils.getCurrentDatetimeWithTimezone(todayZone);
     let parsed = read(value, pattern);
     if (parsed === undefined || zone === "") return undefined;
     if (!value.includes(String(parsed.getFullYear()))) {
       // A time of day such as 08:00:00 is read into 1970; it means that time today.
+      const today = DateTimeUtils.getCurrentDatetimeWithTimezone(todayZone);
       parsed = localDate({
         year: today.getFullYear(),
         month: today.getMonth() + 1,

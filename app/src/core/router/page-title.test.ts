@@ -160,4 +160,34 @@ describe("page title", () => {
     stop();
     root.remove();
   });
+
+  it("is handed no restyling or rewording of rows away from the heading", async () => {
+    const seen: MutationRecord[] = [];
+    const Native = globalThis.MutationObserver;
+    vi.stubGlobal(
+      "MutationObserver",
+      class extends Native {
+        constructor(callback: MutationCallback) {
+          super((records, observer) => {
+            seen.push(...records);
+            callback(records, observer);
+          });
+        }
+      },
+    );
+    const root = page('<header><h1>My Requests</h1></header><ul class="rows"><li>1</li></ul>');
+    const stop = followPageTitle(root, false);
+    vi.unstubAllGlobals();
+    const rows = root.querySelector("ul") as HTMLElement;
+    rows.className = "rows scrolled";
+    rows.style.height = "4000px";
+    const row = rows.firstElementChild as HTMLElement;
+    row.style.transform = "translateY(78px)";
+    row.setAttribute("aria-hidden", "true");
+    (row.firstChild as Text).data = "2";
+    await settle();
+    expect(seen.map((record) => record.type)).toEqual([]);
+    stop();
+    root.remove();
+  });
 });

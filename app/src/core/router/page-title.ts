@@ -24,20 +24,7 @@ export function pageHeadingText(root: ParentNode): string | undefined {
 const holdsHeading = (node: Node) =>
   node instanceof Element && (node.matches(headingSelector) || node.querySelector(headingSelector) !== null);
 
-/**
- * Whether a change can alter which heading is drawn or what it reads, given the headings the page
- * held at the last look: only a node added can bring a new one, so the rest is checked against those.
- */
-function reachesHeading(record: MutationRecord, headings: readonly Element[]): boolean {
-  const target = record.target;
-  // An attribute counts on a heading or around one; text and children only inside one.
-  if (record.type === "attributes") return headings.some((heading) => target.contains(heading));
-  if (headings.some((heading) => heading.contains(target))) return true;
-  if (record.type !== "childList") return false;
-  for (const node of record.addedNodes) if (holdsHeading(node)) return true;
-  for (const node of record.removedNodes) if (headings.some((heading) => node.contains(heading))) return true;
-  return false;
-}
+const veilAttributes = ["hidden", "class", "style", "aria-hidden", "inert"];
 
 let liveRegion: HTMLElement | undefined;
 
@@ -70,9 +57,32 @@ function pageAnnouncer(): HTMLElement {
 export function followPageTitle(root: HTMLElement, announce: boolean): () => void {
   let shown: string | undefined;
   let announcing = announce;
-  let headings: Element[] = [];
+  // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls
+  // would pay for that every frame, so only what can change the heading is watched, and read in
+  // a task of its own, not in the one that made the change (a new screen's commit).
+  const later = taskOnRequest(() => sync());
+  // The headings held at the last look, their text, and the boxes around them: what hides or
+  // shows them (an attribute), what removes them (a child list), what rewords them. Nothing else
+  // on the page, a list's rows and their styles included, is seen there.
+  const around = new MutationObserver(() => later.request());
+  // Anywhere else only a node added can bring a new heading.
+  const added = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) if (holdsHeading(node)) return later.request();
+  });
+  const watch = (headings: readonly Element[]) => {
+    around.disconnect();
+    const boxes = new Set<Node>();
+    for (const heading of headings) {
+      around.observe(heading, { childList: true, subtree: true, characterData: true });
+      for (let at: Node | null = heading; at && !boxes.has(at); at = at === root ? null : at.parentNode) {
+        boxes.add(at);
+        around.observe(at, { childList: true, attributeFilter: veilAttributes });
+      }
+    }
+  };
   const sync = () => {
-    headings = [...root.querySelectorAll(headingSelector)];
+    watch([...root.querySelectorAll(headingSelector)]);
     const heading = pageHeadingText(root);
     if (heading === undefined) return;
     const title = pageTitle(heading);
@@ -83,21 +93,10 @@ export function followPageTitle(root: HTMLElement, announce: boolean): () => voi
     announcing = true;
   };
   sync();
-  // Reading the heading's visibility lays the page out: a list drawing rows as it scrolls
-  // would pay for that every frame, so only changes that can reach a heading are looked at, and
-  // in a task of their own, not in the one that made them (a new screen's commit).
-  const later = taskOnRequest(sync);
-  const observer = new MutationObserver((records) => {
-    if (records.some((record) => reachesHeading(record, headings))) later.request();
-  });
-  observer.observe(root, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributeFilter: ["hidden", "class", "style", "aria-hidden", "inert"],
-  });
+  added.observe(root, { childList: true, subtree: true });
   return () => {
-    observer.disconnect();
+    around.disconnect();
+    added.disconnect();
     later.cancel();
   };
 }

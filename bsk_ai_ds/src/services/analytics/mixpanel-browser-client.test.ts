@@ -3,8 +3,14 @@
 import type { AddressInfo } from "node:net";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandbox, type Sandbox } from "bsk_sandbox";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
+import { clientBase64 } from "./payload-encoding.ts";
+
+vi.mock("./payload-encoding.ts", async (actual) => {
+  const encoding = await actual<typeof import("./payload-encoding.ts")>();
+  return { clientBase64: vi.fn(encoding.clientBase64) };
+});
 
 let sandbox: Sandbox;
 let server: ServerType;
@@ -72,6 +78,19 @@ describe("analytics through mixpanel-browser", { timeout: 20_000 }, () => {
     await analytics.flush();
     expect(sandbox.analytics.events.map((e) => e.event)).toEqual(names);
     expect(trackRequests).toBe(1);
+  });
+
+  it("writes a long reply's event through the lean encoder, and the recorder reads it whole", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    vi.mocked(clientBase64).mockClear();
+    const content = Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `Peña ${i}`, office: "Makati" }));
+    void analytics.trackMainEvent("mybrisko_apicall_success", { response: { content } });
+    await analytics.flush();
+    expect(clientBase64).toHaveBeenCalledOnce();
+    const [event] = sandbox.analytics.events;
+    expect(event?.properties.response).toEqual({ content });
   });
 });
 

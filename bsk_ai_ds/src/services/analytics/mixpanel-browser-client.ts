@@ -1,5 +1,6 @@
 import type { BeforeSendHookPayload } from "mixpanel-browser";
 import type { AnalyticsClientFactory, AnalyticsInstance } from "./mixpanel-client.ts";
+import { clientBase64 } from "./payload-encoding.ts";
 import { redactAnalytics } from "./redact.ts";
 
 interface BrowserInstance {
@@ -10,6 +11,23 @@ interface BrowserInstance {
   stop_batch_senders(): void;
   /** The client's batch queues; without localStorage it sends one request an event instead. */
   request_batchers?: { events?: EventBatcher };
+  get_config(name: string): unknown;
+  /** The client's form of a request's payload: `data`, its JSON in base64 unless told otherwise. */
+  _encode_data_for_request?: (data: unknown) => { data: string };
+}
+
+/**
+ * Has the client write its base64 payloads through `clientBase64`: the same bytes, without the
+ * client's own encoder's string per three bytes (a long reply's event made over a hundred
+ * megabytes of them, and a long collection to follow, mid-scroll).
+ */
+function encodeLean(instance: BrowserInstance): void {
+  const own = instance._encode_data_for_request;
+  if (typeof own !== "function") return;
+  instance._encode_data_for_request = (data) =>
+    instance.get_config("api_payload_format") === "base64"
+      ? { data: clientBase64(JSON.stringify(data)) }
+      : own.call(instance, data);
 }
 
 /** The client's event batcher: its flush sends one batch, or nothing while one is on its way. */
@@ -113,6 +131,7 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       ) as unknown as BrowserInstance | undefined;
       if (result) resolve(result);
     });
+    encodeLean(instance);
     const gate = idleGate();
     const inTurn = (step: () => void) => {
       const done = lastQueued.then(step);

@@ -167,6 +167,7 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
           <VirtualRows
             count={shown}
             rowHeight={rowHeight}
+            fixedHeight
             rowKey={(i) => keyOf(items[i], idKey, i)}
             renderRow={renderRow}
             scrollElement={scrollElement}

@@ -289,7 +289,10 @@ function Cell({
   if (definition?.builder) {
     view =
       item === undefined ? null : (
-        <div style={{ ...(definition.padding ?? defaultCellPadding), minWidth: 0 }}>
+        <div
+          className={definition.padding ? styles.builtCell : `${styles.builtCell} ${styles.cellPadding}`}
+          style={definition.padding}
+        >
           {definition.builder(item)}
         </div>
       );
@@ -313,10 +316,7 @@ export const AppTableGridRowItemAlt = memo(function AppTableGridRowItemAlt(
   const { headers, rows, item, isLoading, rowHeight, decoration } = props;
   const faded = !isLoading && isFadedRow(item, props.disabledItemIds ?? [], props.idKey ?? "id");
   const content = (
-    <div
-      className={styles.content}
-      style={{ height: "100%", maxHeight: rowHeight, opacity: faded ? 0.3 : 1 }}
-    >
+    <div className={styles.content} style={{ maxHeight: rowHeight, opacity: faded ? 0.3 : undefined }}>
       {headers.map((header, i) => (
         <Cell
           key={header.key}

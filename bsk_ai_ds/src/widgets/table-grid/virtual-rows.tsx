@@ -1,13 +1,16 @@
 import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
 import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./virtual-rows.module.css";
 
 /** Lists up to this many rows are drawn whole; longer ones only around the visible part. */
 export const virtualRowThreshold = 100;
 
 export interface VirtualRowsProps {
   readonly count: number;
-  /** The expected height of a row; drawn rows are measured. */
+  /** The expected height of a row; drawn rows are measured unless `fixedHeight`. */
   readonly rowHeight: number;
+  /** Every row is exactly `rowHeight` tall: none is measured. */
+  readonly fixedHeight?: boolean;
   readonly rowKey: (index: number) => Key;
   readonly renderRow: (index: number) => ReactNode;
   /**
@@ -51,7 +54,15 @@ export function VirtualRows(props: VirtualRowsProps) {
   return <WindowedRows {...props} />;
 }
 
-function WindowedRows({ count, rowHeight, rowKey, renderRow, scrollElement, className }: VirtualRowsProps) {
+function WindowedRows({
+  count,
+  rowHeight,
+  fixedHeight = false,
+  rowKey,
+  renderRow,
+  scrollElement,
+  className,
+}: VirtualRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [parent, setParent] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
@@ -98,14 +109,9 @@ function WindowedRows({ count, rowHeight, rowKey, renderRow, scrollElement, clas
       {items.map((row) => (
         <div
           key={row.key}
-          ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start - margin}px)`,
-          }}
+          ref={fixedHeight ? undefined : virtualizer.measureElement}
+          className={styles.row}
+          style={{ transform: `translateY(${row.start - margin}px)` }}
           data-index={row.index}
         >
           <Row index={row.index} renderRow={renderRow} />

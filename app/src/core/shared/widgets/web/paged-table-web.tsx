@@ -18,6 +18,9 @@ export interface PagedTableWebProps extends Omit<AppTableGridAltProps, HouseProp
   readonly emptyClassName: string | undefined;
 }
 
+// One value for every redraw: a new one would redraw every drawn row.
+const noDecoration = {};
+
 /**
  * A web list table in the house look: no checkboxes, 78-pixel rows with no decoration, the
  * primary-container page selection, and the empty-table picture over a line when no row comes.
@@ -28,7 +31,7 @@ export function PagedTableWeb({ emptyText, emptyClassName, ...props }: PagedTabl
       {...props}
       selectable={false}
       rowHeight={78}
-      rowDecoration={{}}
+      rowDecoration={noDecoration}
       hideHeader={false}
       showSelectionSummary={false}
       selectedPageForegroundColor={role("onPrimaryContainer")}

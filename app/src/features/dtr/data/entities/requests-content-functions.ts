@@ -45,6 +45,20 @@ export function fetchFiledForRange(
   return `${start} - ${end}`;
 }
 
+/** The filing time in the user's zone, as ISO text; undefined without one. */
+function filedOnIso(row: RequestsContent, zone: string): string | undefined {
+  const text = row.employeeRequestJunctionCreatedAt;
+  return text && zone
+    ? DateTimeUtils.convertStringDatetimeWithTimezone(text, createdAtPattern, zone, {
+        format: createdAtPattern,
+        localTimezone: manila,
+      })
+    : undefined;
+}
+
+const formatFiledOn = (iso: string | undefined, pattern: string) =>
+  DsUtils.formatOptionalDateTime(iso, pattern, { pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ" });
+
 /** The filing time in the user's zone. */
 export function fetchFiledOn(
   row: RequestsContent,
@@ -52,24 +66,15 @@ export function fetchFiledOn(
   pattern: string,
   options: { readonly defaultValue?: string } = {},
 ): string {
-  const text = row.employeeRequestJunctionCreatedAt;
-  const converted =
-    text && zone
-      ? DateTimeUtils.convertStringDatetimeWithTimezone(text, createdAtPattern, zone, {
-          format: createdAtPattern,
-          localTimezone: manila,
-        })
-      : undefined;
-  const formatted = DsUtils.formatOptionalDateTime(converted, pattern, {
-    pattern: "yyyy-MM-ddTHH:mm:ss.SSSZ",
-  });
-  return formatted || options.defaultValue || "";
+  return formatFiledOn(filedOnIso(row, zone), pattern) || options.defaultValue || "";
 }
 
 /** "dd MMM yyyy at hh:mm a", either half alone, else the raw text, else "--". */
 export function fetchFiledOnFormatted(row: RequestsContent, zone: string): string {
-  const date = fetchFiledOn(row, zone, "dd MMM yyyy");
-  const time = fetchFiledOn(row, zone, "hh:mm a");
+  // Both halves come from one conversion.
+  const iso = filedOnIso(row, zone);
+  const date = formatFiledOn(iso, "dd MMM yyyy");
+  const time = formatFiledOn(iso, "hh:mm a");
   if (date && time) return `${date} at ${time}`;
   if (date) return date;
   if (time) return time;

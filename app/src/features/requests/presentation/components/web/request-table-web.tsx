@@ -3,6 +3,7 @@ import {
   AppTableGridPaginatedContent,
   AppTableGridRow,
   colorVar,
+  type DateTime,
   DsIcon,
   type TableItem,
 } from "bsk_ai_ds";
@@ -57,6 +58,10 @@ const rowOf = (rows: readonly RequestsContent[], item: TableItem) => rows[item.i
 export function RequestTableWeb(props: RequestTableWebProps) {
   const { rows, narrow } = props;
   const flex = narrow ? 2 : 3;
+  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+  const statistics = useAtomValue(dtrStatisticsProvider);
+  // The same for every row: worked out once, not as each row comes into view.
+  const shiftStart = useMemo(() => fetchExpectedTimeIn(statistics, zone), [statistics, zone]);
   const headers = useMemo(
     () => [
       AppTableGridHeader({ label: "Request", key: "request", flex }),
@@ -74,7 +79,9 @@ export function RequestTableWeb(props: RequestTableWebProps) {
       }),
       AppTableGridRow({
         key: "date",
-        builder: (item) => <DateCell row={rowOf(rows, item) as RequestsContent} />,
+        builder: (item) => (
+          <DateCell row={rowOf(rows, item) as RequestsContent} zone={zone} shiftStart={shiftStart} />
+        ),
       }),
       AppTableGridRow({
         key: "status",
@@ -87,7 +94,7 @@ export function RequestTableWeb(props: RequestTableWebProps) {
         ),
       }),
     ],
-    [rows],
+    [rows, zone, shiftStart],
   );
   const content = useMemo(
     () =>
@@ -136,13 +143,16 @@ const RequestCell = memo(function RequestCell({ row }: { readonly row: RequestsC
   );
 });
 
-const DateCell = memo(function DateCell({ row }: { readonly row: RequestsContent }) {
-  const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-  const statistics = useAtomValue(dtrStatisticsProvider);
-  const filedFor = fetchFiledFor(row, zone, "EEE, dd MMM yyyy", {
-    shiftStart: fetchExpectedTimeIn(statistics, zone),
-    defaultValue: "--",
-  });
+const DateCell = memo(function DateCell({
+  row,
+  zone,
+  shiftStart,
+}: {
+  readonly row: RequestsContent;
+  readonly zone: string;
+  readonly shiftStart: DateTime | undefined;
+}) {
+  const filedFor = fetchFiledFor(row, zone, "EEE, dd MMM yyyy", { shiftStart, defaultValue: "--" });
   return (
     <div className={styles.cellTexts}>
       <span className={styles.strong}>Filed for: {filedFor}</span>

@@ -3,7 +3,14 @@ import { describe, expect, it, vi } from "vitest";
 import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
+import { statusChipLook } from "../../hooks/team-requests-web-rules.ts";
 import { TeamRequestTableWeb, type TeamRequestTableWebProps } from "./team-request-table-web.tsx";
+
+// Each drawn row's status chip asks for its look: the calls show which rows were drawn again.
+vi.mock("../../hooks/team-requests-web-rules.ts", async (actual) => {
+  const rules = await actual<typeof import("../../hooks/team-requests-web-rules.ts")>();
+  return { ...rules, statusChipLook: vi.fn(rules.statusChipLook) };
+});
 
 const rows = [
   TeamRequestContent.create({
@@ -39,8 +46,8 @@ function table(tab: number, overrides: Partial<TeamRequestTableWebProps> = {}) {
     onAction: vi.fn(),
     ...overrides,
   };
-  render(<TeamRequestTableWeb {...props} />);
-  return props;
+  const view = render(<TeamRequestTableWeb {...props} />);
+  return { ...props, view };
 }
 
 const bodyRows = () => within(screen.getByTestId("table-body")).getAllByRole("row");
@@ -53,6 +60,22 @@ describe("the lead's request table", () => {
     fireEvent.click(screen.getByRole("button", { name: "Reject" }));
     expect(props.onAction).toHaveBeenLastCalledWith(rows[0], RequestActionTypeEnum.reject);
     expect(props.onRow).not.toHaveBeenCalled();
+  });
+
+  it("draws the buttons on a newly hovered row without redrawing the rows", () => {
+    const props = table(1);
+    const drawn = vi.mocked(statusChipLook);
+    drawn.mockClear();
+    // The screen hands a new decision handler on each redraw, as a hover makes one.
+    const onAction = vi.fn();
+    props.view.rerender(<TeamRequestTableWeb {...props} hovered="LVR-1" onAction={onAction} />);
+    expect(screen.getAllByRole("button", { name: "Approve" })).toHaveLength(1);
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "Approve" }));
+    expect(onAction).toHaveBeenCalledExactlyOnceWith(rows[0], RequestActionTypeEnum.approve);
+    props.view.rerender(<TeamRequestTableWeb {...props} hovered={undefined} />);
+    expect(screen.queryByRole("button", { name: "Approve" })).toBeNull();
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it("keeps the queue read-only: every chip reads Queued, no buttons, rows do nothing", () => {

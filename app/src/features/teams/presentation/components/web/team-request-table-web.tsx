@@ -7,7 +7,7 @@ import {
   type TableItem,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { memo, type RefObject, useMemo } from "react";
+import { createContext, memo, type RefObject, useCallback, useContext, useMemo, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
 import { isStatusFail, TeamRequestContent } from "../../../data/entities/team-request-response.ts";
@@ -43,9 +43,13 @@ const failedInQueue = (row: TeamRequestContent, isQueued: boolean) => {
   return isQueued && first !== undefined && isStatusFail(first);
 };
 
+// The pending row under the pointer: only the action cells read it, so a hover redraws those
+// cells and not every drawn row.
+const HoveredRow = createContext<string | undefined>(undefined);
+
 /** The team's requests as a paged table; the queue is read-only, pending rows take decisions inline. */
 export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
-  const { rows, narrow, tab, hovered } = props;
+  const { rows, narrow, tab } = props;
   const isQueued = tab === TeamRequestTabs.queue.tab;
   const wide = tab === TeamRequestTabs.all.tab || tab === TeamRequestTabs.pending.tab;
   const flex = narrow ? 2 : 3;
@@ -59,7 +63,13 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
     ],
     [flex, wide],
   );
-  const { onAction } = props;
+  // The row handlers stay the same across redraws, so a redraw of the table alone leaves its rows be.
+  const latest = useRef({ props, rows, isQueued });
+  latest.current = { props, rows, isQueued };
+  const onAction = useCallback<TeamRequestTableWebProps["onAction"]>(
+    (row, action) => latest.current.props.onAction(row, action),
+    [],
+  );
   const definitions = useMemo(() => {
     const cell = (item: TableItem, draw: (row: TeamRequestContent) => React.ReactNode) => {
       const row = rowOf(rows, item);
@@ -87,13 +97,12 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
             return (
               <DsIcon set="line" codePoint={0xe9c6} size={20} color={colorVar("error")} label="Failed" />
             );
-          if (!isQueued && hovered !== undefined && refNoOf(row) === hovered)
-            return <ActionButtons row={row} onAction={onAction} />;
-          return null;
+          if (isQueued) return null;
+          return <HoverActions row={row} onAction={onAction} />;
         },
       }),
     ];
-  }, [rows, isQueued, hovered, onAction]);
+  }, [rows, isQueued, onAction]);
   const content = useMemo(
     () =>
       new AppTableGridPaginatedContent({
@@ -104,29 +113,48 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
       }),
     [rows, props.total, props.page, props.limit],
   );
+  const onRowHover = useCallback((item: TableItem | undefined) => {
+    const { props: p, rows: shown, isQueued: queued } = latest.current;
+    if (queued) return;
+    const row = item === undefined ? undefined : rowOf(shown, item);
+    p.onHover(row?.employeeRequestJunctionStatus === "PENDING" ? refNoOf(row) : undefined);
+  }, []);
+  const onRowTap = useCallback((item: TableItem) => {
+    const { props: p, rows: shown, isQueued: queued } = latest.current;
+    const row = rowOf(shown, item);
+    if (row && !queued) p.onRow(row);
+  }, []);
   return (
-    <PagedTableWeb
-      headers={headers}
-      rows={definitions}
-      paginatedContent={content}
-      isLoading={props.isLoading}
-      height={props.height}
-      scrollController={props.scroller}
-      onPageChanged={props.onPage}
-      onRowsPerPageChanged={props.onPageSize}
-      onRowHover={(item) => {
-        if (isQueued) return;
-        const row = item === undefined ? undefined : rowOf(rows, item);
-        props.onHover(row?.employeeRequestJunctionStatus === "PENDING" ? refNoOf(row) : undefined);
-      }}
-      onRowTap={(item) => {
-        const row = rowOf(rows, item);
-        if (row && !isQueued) props.onRow(row);
-      }}
-      emptyText="No team records found"
-      emptyClassName={styles.empty}
-    />
+    <HoveredRow.Provider value={props.hovered}>
+      <PagedTableWeb
+        headers={headers}
+        rows={definitions}
+        paginatedContent={content}
+        isLoading={props.isLoading}
+        height={props.height}
+        scrollController={props.scroller}
+        onPageChanged={props.onPage}
+        onRowsPerPageChanged={props.onPageSize}
+        onRowHover={onRowHover}
+        onRowTap={onRowTap}
+        emptyText="No team records found"
+        emptyClassName={styles.empty}
+      />
+    </HoveredRow.Provider>
   );
+}
+
+/** A pending row's inline decisions, shown while the pointer is over it. */
+function HoverActions({
+  row,
+  onAction,
+}: {
+  readonly row: TeamRequestContent;
+  readonly onAction: TeamRequestTableWebProps["onAction"];
+}) {
+  const hovered = useContext(HoveredRow);
+  if (hovered === undefined || refNoOf(row) !== hovered) return null;
+  return <ActionButtons row={row} onAction={onAction} />;
 }
 
 function ActionButtons({

@@ -1,0 +1,4 @@
+// The analytics client's own helpers, which its tests compare against.
+declare module "mixpanel-browser/src/utils" {
+  export const _: { base64Encode(text: string): string };
+}
