@@ -10,7 +10,9 @@
 // intro's bytes a signed-in cold load fetches; DOM nodes and listeners over ten walks Home → My
 // Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's mobile audit of
 // /intro with its time to interactive; the 2,000-row lists on the phone profile's CPU, each scrolled
-// at a phone's fastest fling (e2e/support/fling.mjs). Each figure is printed beside its reference
+// at a phone's fastest fling as its user scrolls it, a finger on a touch screen at the phone's
+// layout and the mouse's wheel at the desktop's, the compositor moving the list while the page
+// draws its rows (e2e/support/fling.mjs). Each figure is printed beside its reference
 // and the ratio; the run fails only on ratios (the phone's longest task on the way to My
 // Attendance against a 100 ms budget among them).
 //
