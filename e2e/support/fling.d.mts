@@ -1,10 +1,5 @@
 import type { CDPSession, Page } from "playwright-core";
 
-export declare const flingPxPerSecond: number;
-
-/** The gaps between frames (`frames`, their times) while scroll events (`scrolls`, theirs) came. */
-export declare function movingGaps(frames: readonly number[], scrolls: readonly number[]): number[];
-
 /** What a gesture's scroll showed: the page's frame gaps while it moved, and the screen's frames. */
 export interface Flung {
   readonly gaps: number[];

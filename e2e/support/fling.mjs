@@ -8,7 +8,7 @@
  * How fast the benches scroll: a phone's fastest fling (Android caps a fling at 8,000 dp/s; at
  * the phone profile's width a dp is a CSS pixel), held for the whole scroll.
  */
-export const flingPxPerSecond = 8000;
+const flingPxPerSecond = 8000;
 
 /**
  * In the page: from now, each main-thread frame's time and each scroll event's of the scroller,
@@ -49,7 +49,7 @@ const watchInPage = `(({ selector }) => {
  * The gaps between the page's frames while the list moved: each frame from the first one that
  * ran a scroll event to the first one after the last, with the gap from the frame before it.
  */
-export function movingGaps(frames, scrolls) {
+function movingGaps(frames, scrolls) {
   if (scrolls.length === 0) return [];
   const first = scrolls[0];
   const last = scrolls[scrolls.length - 1];
@@ -72,9 +72,8 @@ const startPointInPage = `(({ selector }) => {
 })`;
 
 /**
- * In the page: the rows' view (the scroller's box in view, or the page's) and the tallest run of
- * one-coloured pixel rows in it at rest, with the rows' usual height: what a frame during the
- * scroll is weighed against.
+ * In the page: the rows' view (the scroller's box as far as it is in view, or the page's) and the
+ * rows' usual height, in CSS pixels.
  */
 const viewInPage = `(({ selector }) => {
   const el = selector ? document.querySelector(selector) : null;
@@ -156,10 +155,11 @@ async function touchDrag(cdp, start, distance) {
 /**
  * Scrolls the element `selector` names (the page when it is null) down `distance` px at
  * `flingPxPerSecond`, a finger's drag (`source` "touch", `touchDrag`) or the wheel's gesture
- * (`source` "mouse") held at that speed throughout, and answers the page's frame gaps while the list moved and what the screen
- * showed: frames of the screen taken as the compositor drew them (as many as the browser sends
- * while the scroll runs), each weighed for a band of one colour taller than the view's tallest at
- * rest by more than a row (`blank`: how many, `sampled`, `worstBlankPx`).
+ * (`source` "mouse") held at that speed throughout, and answers the page's frame gaps while the
+ * list moved and what the screen showed: the screen's frames as the compositor drew them (as many
+ * as the browser sends while the scroll runs: the compositor draws between the page's frames),
+ * each weighed for a band of one colour in the view taller than the tallest at rest by more than
+ * a row (`blank`: how many of the `sampled`; `worstBlankPx`).
  */
 export async function fling(page, cdp, { selector, distance, source }) {
   const arg = JSON.stringify({ selector });
@@ -171,10 +171,12 @@ export async function fling(page, cdp, { selector, distance, source }) {
     cdp.send("Page.screencastFrameAck", { sessionId: frame.sessionId }).catch(() => undefined);
   };
   cdp.on("Page.screencastFrame", onFrame);
-  const screencast = { format: "jpeg", quality: 80, maxWidth: view.width, maxHeight: 2000 };
+  // At half the view's width: a band a row tall is still plain to see, and each frame costs the
+  // browser a quarter of the encoding.
+  const screencast = { format: "jpeg", quality: 60, maxWidth: Math.round(view.width / 2), maxHeight: 2000 };
   // One frame of the list at rest first: the runs of one colour its own rows leave.
   await cdp.send("Page.startScreencast", screencast);
-  while (shots.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  for (let waited = 0; shots.length === 0 && waited < 5000; waited += 50) await sleep(50);
   await cdp.send("Page.stopScreencast");
   const rest = shots.splice(0);
   await page.evaluate(`${watchInPage}(${arg})`);
@@ -194,7 +196,7 @@ export async function fling(page, cdp, { selector, distance, source }) {
   cdp.off("Page.screencastFrame", onFrame);
   const watched = await page.evaluate("window.__benchFling.stop()");
   // Looked at in a page of its own, at the machine's full speed: the measured page stays as it was.
-  const looker = await page.context().newPage();
+  const looker = await (page.context().browser() ?? page.context()).newPage();
   const blankRuns = (images) => looker.evaluate(`${blankRunsInPage}(${JSON.stringify({ images, view })})`);
   const [restRun = 0] = await blankRuns(rest.slice(-1));
   const runs = await blankRuns(shots);
