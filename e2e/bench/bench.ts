@@ -10,7 +10,9 @@
 // intro's bytes a signed-in cold load fetches; DOM nodes and listeners over ten walks Home → My
 // Attendance → Home → My Requests → Home (both sizes); the clock-in; Lighthouse's mobile audit of
 // /intro with its time to interactive; the 2,000-row lists on the phone profile's CPU, each scrolled
-// at a phone's fastest fling (e2e/support/fling.mjs). Each figure is printed beside its reference
+// at a phone's fastest fling as its user scrolls it, a finger on a touch screen at the phone's
+// layout and the mouse's wheel at the desktop's, the compositor moving the list while the page
+// draws its rows (e2e/support/fling.mjs). Each figure is printed beside its reference
 // and the ratio; the run fails only on ratios (the phone's longest task on the way to My
 // Attendance against a 100 ms budget among them).
 //
@@ -1076,8 +1078,8 @@ async function main() {
     // Not execFileSync: this process serves the page the child opens.
     const kit = await runChildBench("./kit-tables-bench.mjs", [`${appUrl}/__kit-gallery`]);
     json.kitTables = kit;
-    for (const [name, scroll] of Object.entries(kit as Record<string, { max?: number }>))
-      if (typeof scroll?.max === "number") listFigure(`kit ${name}`, scroll.max, referenceFrameMs);
+    for (const [name, scroll] of Object.entries(kit as Record<string, ListScroll>))
+      if (typeof scroll?.max === "number") listFigure(`kit ${name}`, scroll.max, referenceFrameMs, scroll);
   }
   await servers.close();
 
@@ -1092,11 +1094,16 @@ async function main() {
       "./newsfeed-list-bench.ts",
       "./team-directory-bench.ts",
     ]) {
-      const found = (await runChildBench(file, [])) as Record<string, { max: number; blankAt?: number[] }>;
+      const found = (await runChildBench(file, [])) as Record<string, ListScroll>;
       json[file] = found;
       // A list that showed no rows where it was scrolled drew empty frames: its worst frame says nothing.
       for (const [name, scroll] of Object.entries(found))
-        listFigure(name, scroll.blankAt?.length ? Number.POSITIVE_INFINITY : scroll.max, referenceFrameMs);
+        listFigure(
+          name,
+          scroll.blankAt?.length ? Number.POSITIVE_INFINITY : scroll.max,
+          referenceFrameMs,
+          scroll,
+        );
     }
   }
 
@@ -1111,8 +1118,20 @@ async function main() {
   }
 }
 
-/** A 2,000-row scroll's worst frame against three frames of the reference (50 ms at 60 Hz). */
-function listFigure(name: string, worstMs: number, frameMs: number): void {
+/** What a list bench answers for one scroll. */
+interface ListScroll {
+  readonly max: number;
+  readonly blankAt?: readonly number[];
+  /** The screen's frames looked at during the scroll, and those with blank space over a row tall. */
+  readonly sampled?: number;
+  readonly blankFrames?: number;
+}
+
+/**
+ * A 2,000-row scroll's worst frame against three frames of the reference (50 ms at 60 Hz), and
+ * the share of the screen's frames that showed blank space where rows should be (no target).
+ */
+function listFigure(name: string, worstMs: number, frameMs: number, scroll: ListScroll): void {
   figure({
     label: `${name}, worst frame (ms)`,
     value: worstMs,
@@ -1120,6 +1139,13 @@ function listFigure(name: string, worstMs: number, frameMs: number): void {
     referenceName: "ref frame",
     limit: 3,
   });
+  if (scroll.sampled)
+    figure({
+      label: `  screen frames blank over a row`,
+      value: scroll.blankFrames ?? 0,
+      reference: scroll.sampled,
+      referenceName: "all",
+    });
 }
 
 /**

@@ -1,6 +1,8 @@
 // Measures the table grids with 2,000 rows a page in the kit gallery, the gallery's other sections
-// taken out, with the CPU slowed 4x as on the phone profile once the gallery has loaded: time to show the page, frame times while scrolling, and the time from a tick
-// to the painted tick.
+// taken out, with the CPU slowed 4x as on the phone profile once the gallery has loaded: time to
+// show the page, frame times while scrolling and what the screen showed meanwhile, and the time
+// from a tick to the painted tick. The gallery is a desktop page (1440×900, a mouse): each grid
+// is scrolled by the wheel, at a phone's fastest fling (e2e/support/fling.mjs).
 //
 // Serve a sandbox build first (`npm run build:sandbox -w bsk_app`, then
 // `npm run preview -w bsk_app`), then: `node e2e/bench/kit-tables-bench.mjs [url]`. With
@@ -9,11 +11,19 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
-import { flingExpression } from "../support/fling.mjs";
+import { fling } from "../support/fling.mjs";
 
 const url = process.argv[2] ?? "http://127.0.0.1:4173/__kit-gallery";
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+
+/** The frame figures of a scroll (`fling`), with what the screen showed. */
+const scrollStats = (flung) => ({
+  ...stats(flung.gaps),
+  sampled: flung.sampled,
+  blankFrames: flung.blank,
+  worstBlankPx: flung.worstBlankPx,
+});
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -79,7 +89,8 @@ await section.evaluate((tables) => {
   }
 });
 // The gallery loads at full speed; what is measured from here runs on the phone profile's CPU.
-await (await page.context().newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
+const cdp = await page.context().newCDPSession(page);
+await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await section.scrollIntoViewIfNeeded();
 
 const showStart = Date.now();
@@ -95,8 +106,13 @@ const drawn = await page.evaluate(() => ({
 // In view while it scrolls, as a user sees it: the long grid above it puts it far below the fold.
 const pageTop = await page.evaluate(() => window.scrollY);
 await page.getByTestId("table-grid-alt-demo").scrollIntoViewIfNeeded();
+const altBody = '[data-testid="table-grid-alt-demo"] [data-testid="table-body"]';
+// Only as far as the body scrolls: a wheel turned past its end would scroll the page instead.
+const altDistance = await page
+  .locator(altBody)
+  .evaluate((body) => Math.min(60_000, body.scrollHeight - body.clientHeight));
 const altScroll = await traced("alternative-grid", () =>
-  page.evaluate(flingExpression('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]', 60_000)),
+  fling(page, cdp, { selector: altBody, distance: altDistance, source: "mouse" }),
 );
 await page.evaluate((top) => {
   const body = document.querySelector('[data-testid="table-grid-alt-demo"] [data-testid="table-body"]');
@@ -104,7 +120,9 @@ await page.evaluate((top) => {
   window.scrollTo(0, top);
 }, pageTop);
 await page.getByTestId("table-grid-demo").scrollIntoViewIfNeeded();
-const gridScroll = await traced("page-scrolled-grid", () => page.evaluate(flingExpression(null, 40_000)));
+const gridScroll = await traced("page-scrolled-grid", () =>
+  fling(page, cdp, { selector: null, distance: 40_000, source: "mouse" }),
+);
 
 const ticks = [];
 for (let i = 0; i < 10; i++) ticks.push(await page.evaluate(tickInPage, { index: i }));
@@ -122,8 +140,8 @@ console.log(
       rowsPerPage: 2000,
       showPageMs: showMs,
       rowsDrawn: drawn,
-      alternativeGridScroll: stats(altScroll),
-      tableGridPageScroll: stats(gridScroll),
+      alternativeGridScroll: scrollStats(altScroll),
+      tableGridPageScroll: scrollStats(gridScroll),
       tickToPaintMs: stats(ticks),
       selectAllMs,
     },
@@ -132,6 +150,6 @@ console.log(
   ),
 );
 console.log(
-  `figures:${JSON.stringify({ "alternative grid scroll": stats(altScroll), "page-scrolled table grid": stats(gridScroll) })}`,
+  `figures:${JSON.stringify({ "alternative grid scroll": scrollStats(altScroll), "page-scrolled table grid": scrollStats(gridScroll) })}`,
 );
 await browser.close();

@@ -7,14 +7,15 @@ import {
   type FrameFigures,
   frameFigures,
   openInSession,
-  scrollFrameGaps,
+  scrollFlung,
   watchAnalytics,
 } from "../support/bench-app.ts";
 import type { Layout } from "../support/browser.ts";
+import type { Flung } from "../support/fling.mjs";
 import { homeLoaded } from "../support/home.ts";
 import { type Json, repeatedRows, searchOffset } from "../support/repeated-rows.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
-import { profiles, throttle } from "./profile.ts";
+import { profiles, scrollDevices, scrollSources, throttle } from "./profile.ts";
 
 export const rowCount = 2000;
 
@@ -22,12 +23,15 @@ export type { Json };
 
 export interface ListPage {
   readonly page: Page;
+  /** How its user scrolls: a finger on the phone, a wheel on the desktop. */
+  readonly source: "touch" | "mouse";
   /** Waits until the page's analytics batches have gone quiet. */
   quiet(): Promise<void>;
 }
 
 /**
- * A new context at `layout`'s size with the CPU slowed as on the phone profile: `prepare` routes
+ * A new context at `layout`'s size, a touch phone or a desktop with a mouse (`scrollDevices`), with
+ * the CPU slowed as on the phone profile: `prepare` routes
  * the page's replies, then the user (the employee unless another is named) signs in, Home loads
  * and the app moves to `path` in the same session.
  */
@@ -38,7 +42,7 @@ export async function signedInListPage(
   prepare: (page: Page) => Promise<unknown>,
   username = "employee",
 ): Promise<ListPage> {
-  const context = await browser.newContext({ viewport: layout.viewport });
+  const context = await browser.newContext({ viewport: layout.viewport, ...scrollDevices[layout.name] });
   const page = await context.newPage();
   await throttle(await context.newCDPSession(page), profiles[0]!);
   const analytics = watchAnalytics(page);
@@ -46,7 +50,7 @@ export async function signedInListPage(
   await signInUnchecked(page, username);
   await homeLoaded(page);
   await openInSession(page, path);
-  return { page, quiet: () => analytics.quiet() };
+  return { page, source: scrollSources[layout.name], quiet: () => analytics.quiet() };
 }
 
 /** A reply still under way when its page closes is dropped. */
@@ -69,26 +73,41 @@ export async function waitForRows(page: Page, selector: string, rowHeight: numbe
   );
 }
 
-/** A scroll's frame figures, and the offsets at which the list showed no row in the middle of its view. */
+/**
+ * A scroll's frame figures, what the screen showed while it ran, and the offsets at which the list
+ * showed no row in the middle of its view.
+ */
 export interface ListFigures extends FrameFigures {
   readonly blankAt: readonly number[];
+  /** The screen's frames looked at during the scroll. */
+  readonly sampled: number;
+  /** Of those, the frames with blank space taller than a row where rows should be. */
+  readonly blankFrames: number;
+  readonly worstBlankPx: number;
 }
 
 /**
- * Scrolls the element `selector` names once the load is over, and answers the frame figures. A
- * frame that draws no rows is cheap: the list is then moved to a quarter, half and three quarters
- * of the scrolled distance, and each offset whose view shows no row in its middle is named.
+ * Scrolls the element `selector` names once the load is over, as its user would (`scrollFlung`),
+ * and answers the frame figures. A frame that draws no rows is cheap: the list is then moved to a
+ * quarter, half and three quarters of the scrolled distance, and each offset whose view shows no
+ * row in its middle is named.
  */
 export async function settledScroll(list: ListPage, selector: string): Promise<ListFigures> {
   // The scroll is measured, not the load: let the page's start-up work and its analytics finish first.
   await list.page.waitForTimeout(1500);
   await list.quiet();
-  const figures = frameFigures(await profiledScroll(list.page, selector));
-  return { ...figures, blankAt: await blankOffsets(list.page, selector) };
+  const flung = await profiledScroll(list.page, selector, list.source);
+  return {
+    ...frameFigures(flung.gaps),
+    sampled: flung.sampled,
+    blankFrames: flung.blank,
+    worstBlankPx: flung.worstBlankPx,
+    blankAt: await blankOffsets(list.page, selector),
+  };
 }
 
 /** The offsets through the scrolled distance at which no drawn row crosses the middle of the list's view. */
-async function blankOffsets(page: Page, selector: string): Promise<number[]> {
+export async function blankOffsets(page: Page, selector: string): Promise<number[]> {
   const blank: number[] = [];
   const distance = await page.locator(selector).evaluate((el) => Math.min(el.scrollTop, 200_000));
   for (const part of [0.25, 0.5, 0.75]) {
@@ -125,12 +144,12 @@ const traceCategories = [
 ];
 
 /**
- * The scroll's frame gaps; with BENCH_PROFILE=<folder> it also keeps the scroll's CPU profile and
+ * The scroll (`scrollFlung`); with BENCH_PROFILE=<folder> it also keeps the scroll's CPU profile and
  * Chromium trace there (`<list>.cpuprofile`, `<list>.trace.json`), for finding long frames.
  */
-async function profiledScroll(page: Page, selector: string): Promise<number[]> {
+async function profiledScroll(page: Page, selector: string, source: "touch" | "mouse"): Promise<Flung> {
   const folder = process.env.BENCH_PROFILE;
-  if (!folder) return scrollFrameGaps(page, selector);
+  if (!folder) return scrollFlung(page, selector, source);
   mkdirSync(folder, { recursive: true });
   const name = join(folder, selector.replace(/[^\w-]+/g, "_").replace(/^_|_$/g, ""));
   const browser = page.context().browser();
@@ -139,15 +158,19 @@ async function profiledScroll(page: Page, selector: string): Promise<number[]> {
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
   await browser?.startTracing(page, { path: `${name}.trace.json`, categories: traceCategories });
   await cdp.send("Profiler.start");
-  const gaps = await scrollFrameGaps(page, selector);
+  const flung = await scrollFlung(page, selector, source);
   const { profile } = await cdp.send("Profiler.stop");
   await browser?.stopTracing();
   writeFileSync(`${name}.cpuprofile`, JSON.stringify(profile));
-  return gaps;
+  return flung;
 }
 
+/** What the screen showed during the scroll. */
+export const screenLine = (f: Pick<ListFigures, "sampled" | "blankFrames" | "worstBlankPx">) =>
+  `screen frames ${f.sampled}, blank over a row: ${f.blankFrames}${f.blankFrames ? ` (tallest ${f.worstBlankPx} px)` : ""}`;
+
 export const figureLine = (name: string, f: ListFigures) =>
-  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}${f.blankAt.length ? `; NO ROWS DRAWN in the view at ${f.blankAt.map((px) => `${px} px`).join(", ")}: its frames drew nothing` : ""}`;
+  `${name}, ${rowCount} rows: ${f.frames} frames, p50 ${f.p50.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, worst ${f.max.toFixed(1)} ms, over 50 ms: ${f.over}${f.slow.length ? ` (${f.slow.join(", ")})` : ""}; ${screenLine(f)}${f.blankAt.length ? `; NO ROWS DRAWN in the view at ${f.blankAt.map((px) => `${px} px`).join(", ")}: its frames drew nothing` : ""}`;
 
 /** Runs a bench's `main` and ends the process with its outcome. */
 export function runBench(main: () => Promise<void>): void {

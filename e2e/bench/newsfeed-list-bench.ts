@@ -1,7 +1,8 @@
-// Scrolls the phone newsfeed's Holidays and Knowledge center lists holding 2,000 rows
-// each, with the CPU slowed as on the phone profile, and reports the frame intervals; `npm run
-// bench` weighs the worst against its reference's frame. The sandbox's first page of each
-// list is stretched to 2,000 rows and later pages are empty.
+// Scrolls the phone newsfeed's Holidays and Knowledge center lists holding 2,000 rows each by a
+// finger on a touch screen, at a phone's fastest fling with the CPU slowed as on the phone profile
+// (e2e/support/fling.mjs), and reports the page's frame intervals and the screen's frames that
+// showed blank space; `npm run bench` weighs the worst frame against its reference's frame. The
+// sandbox's first page of each list is stretched to 2,000 rows and later pages are empty.
 //
 // `npx tsx e2e/bench/newsfeed-list-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own

@@ -19,6 +19,23 @@ export const profiles: readonly Profile[] = [
   { ...layouts[1], cpuSlowdown: 1 },
 ];
 
+/**
+ * The browser context a list is scrolled in, by layout: on the phone a touch screen with a
+ * phone's viewport (its page laid out at the device's width, overlay scroll bars), so the scroll
+ * is a finger's and runs on the compositor; on the desktop a mouse and its wheel, at one device
+ * pixel a CSS pixel as before (there Chromium keeps a scrolling box's text sharp by scrolling it
+ * with the page's frames). The phone draws at 3 device pixels a CSS pixel, as a 390×844 phone
+ * does: the page's own work is the same at any scale (the layout is in CSS pixels), the tiles cost
+ * more to raster (on the raster threads).
+ */
+export const scrollDevices = {
+  phone: { hasTouch: true, isMobile: true, deviceScaleFactor: 3 },
+  desktop: { hasTouch: false, isMobile: false, deviceScaleFactor: 1 },
+} as const;
+
+/** How a user at the layout scrolls a long list: a finger on the phone, a wheel on the desktop. */
+export const scrollSources = { phone: "touch", desktop: "mouse" } as const;
+
 // tsx names the functions it compiles through a `__name` helper, which the page lacks.
 const pageHelpers = "window.__name = (fn) => fn;";
 

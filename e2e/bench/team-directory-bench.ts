@@ -1,7 +1,8 @@
-// Scrolls the lead's team directory holding 2,000 members on the phone, with the CPU slowed as on
-// the phone profile, and reports the frame intervals; `npm run bench` weighs the worst against its
-// reference's frame. The sandbox's first directory page is stretched to 2,000 members and later
-// pages are empty.
+// Scrolls the lead's team directory holding 2,000 members on the phone by a finger on a touch
+// screen, at a phone's fastest fling with the CPU slowed as on the phone profile
+// (e2e/support/fling.mjs), and reports the page's frame intervals and the screen's frames that
+// showed blank space; `npm run bench` weighs the worst frame against its reference's frame. The
+// sandbox's first directory page is stretched to 2,000 members and later pages are empty.
 //
 // `npx tsx e2e/bench/team-directory-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own

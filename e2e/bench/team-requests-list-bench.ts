@@ -1,7 +1,9 @@
-// Scrolls the team lead's request list holding 2,000 requests, on the phone (the mobile list) and
-// on the desktop (the web table), with the CPU slowed as on the phone profile, and reports the
-// frame intervals; `npm run bench` weighs the worst against its reference's frame. The sandbox's
-// first request page is stretched to 2,000 rows and later pages are empty.
+// Scrolls the team lead's request list holding 2,000 requests, on the phone (the mobile list, by a
+// finger on a touch screen) and on the desktop (the web table, by the mouse's wheel), at a phone's
+// fastest fling with the CPU slowed as on the phone profile (e2e/support/fling.mjs), and reports
+// the page's frame intervals and the screen's frames that showed blank space; `npm run bench`
+// weighs the worst frame against its reference's frame. The sandbox's first request page is
+// stretched to 2,000 rows and later pages are empty.
 //
 // `npx tsx e2e/bench/team-requests-list-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm
 // run bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your

@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { startSandbox } from "bsk_sandbox";
 import type { ElementHandle, Locator, Page } from "playwright-core";
 import { preview } from "vite";
-import { flingExpression } from "./fling.mjs";
+import { type Flung, fling } from "./fling.mjs";
 import { runDay } from "./sandbox-day.ts";
 
 const appDir = fileURLToPath(new URL("../../app", import.meta.url));
@@ -84,12 +84,18 @@ export async function expectSameElement(handle: ElementHandle, locator: Locator)
 }
 
 /**
- * Scrolls the element `selector` names through its height (200,000 px at most) as a phone's
- * fastest fling moves, and answers the gaps between its frames.
+ * Scrolls the element `selector` names to its end (200,000 px at most) by a gesture at a phone's
+ * fastest fling, a finger's (`touch`) or a wheel's (`mouse`), and answers what it showed
+ * (`fling`).
  */
-export async function scrollFrameGaps(page: Page, selector: string): Promise<number[]> {
-  const total = await page.locator(selector).evaluate((el) => el.scrollHeight);
-  return (await page.evaluate(flingExpression(selector, Math.min(total, 200_000)))) as number[];
+export async function scrollFlung(page: Page, selector: string, source: "touch" | "mouse"): Promise<Flung> {
+  const distance = await page.locator(selector).evaluate((el) => el.scrollHeight - el.clientHeight);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await fling(page, cdp, { selector, distance: Math.min(distance, 200_000), source });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 export interface FrameFigures {
