@@ -36,6 +36,22 @@ async function homeInShell(page: Page): Promise<void> {
   await homeSettled(page);
 }
 
+/**
+ * Signs the employee in on the identity page with the app's code held back, and answers the
+ * redirect the browser then landed on, untaken.
+ */
+async function redirectWithoutTheApp(page: Page): Promise<URL> {
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole("heading", { name: "Sign in" }).waitFor();
+  const appCode = `${appUrl}/assets/**`;
+  await page.route(appCode, (route) => route.abort());
+  await signInOnIdentityPage(page, "employee");
+  await page.waitForURL(`${appUrl}/callback?**`);
+  const redirect = new URL(page.url());
+  await page.unroute(appCode);
+  return redirect;
+}
+
 describe.each(layouts)("sign-in at the $name size", (layout) => {
   let browser: Browser;
   beforeAll(async () => {
@@ -148,14 +164,7 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     page.on("response", (reply) => {
       if (reply.url() === tokenUrl && reply.request().method() === "POST") tokenReplies.push(reply.status());
     });
-    await page.goto(`${appUrl}/login`);
-    await page.getByRole("heading", { name: "Sign in" }).waitFor();
-    const appCode = `${appUrl}/assets/**`;
-    await page.route(appCode, (route) => route.abort());
-    await signInOnIdentityPage(page, "employee");
-    await page.waitForURL(`${appUrl}/callback?**`);
-    const redirect = new URL(page.url());
-    await page.unroute(appCode);
+    const redirect = await redirectWithoutTheApp(page);
     const refused = new URL(redirect.toString());
     refused.searchParams.set("code", "not-a-code-this-server-gave");
     await page.goto(refused.toString());
@@ -172,15 +181,8 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
     page.on("request", (request) => {
       if (request.url() === tokenUrl) tokenRequests.push(request.method());
     });
-    await page.goto(`${appUrl}/login`);
-    await page.getByRole("heading", { name: "Sign in" }).waitFor();
     // The real redirect lands without the app's code, which is then sent a changed copy of it.
-    const appCode = `${appUrl}/assets/**`;
-    await page.route(appCode, (route) => route.abort());
-    await signInOnIdentityPage(page, "employee");
-    await page.waitForURL(`${appUrl}/callback?**`);
-    const redirect = new URL(page.url());
-    await page.unroute(appCode);
+    const redirect = await redirectWithoutTheApp(page);
     const tampered = new URL(redirect.toString());
     tampered.searchParams.set("state", "not-the-state-this-browser-sent");
     await page.goto(tampered.toString());
