@@ -9,6 +9,8 @@ import {
   SocketException,
 } from "./exception-mapping.ts";
 import { type HeaderStore, KyNetworkService, type KyNetworkServiceOptions } from "./ky-network-service.ts";
+import type { NetworkService } from "./network-service.ts";
+import { NetworkUtilities } from "./network-utilities.ts";
 
 class Body implements JsonWritable {
   constructor(readonly keys: readonly string[] = []) {}
@@ -168,4 +170,125 @@ describe("KyNetworkService", () => {
     expect(await seen[1]?.text()).toBe("null");
     expect(seen[1]?.headers.get("content-type")).toBe("application/json");
   });
+});
+
+describe("KyNetworkService sending without the client's retry copy", () => {
+  interface Seen {
+    method: string;
+    url: string;
+    headers: [string, string][];
+    body: string;
+  }
+
+  /** A client of the given retry limit; one that retries sends through the client's own path. */
+  function recording(
+    limit: number,
+    reply: () => Response = () => new Response("{}"),
+    mapping: ExceptionMapping<Body> = reading,
+  ) {
+    const seen: Seen[] = [];
+    const client = ky.create({
+      retry: { limit },
+      timeout: 30_000,
+      fetch: async (input, init) => {
+        const request = new Request(input, init);
+        seen.push({
+          method: request.method,
+          url: request.url,
+          headers: [...request.headers],
+          body: await request.text(),
+        });
+        return reply();
+      },
+    });
+    const { network } = service(mapping, undefined, { client });
+    return { network, seen };
+  }
+
+  const invalidToken = () =>
+    new Response(JSON.stringify({ content: [{ key: NetworkUtilities.retryKey }] }), { status: 401 });
+
+  it.each([
+    [
+      "a GET with its query over a URL with one",
+      (n: NetworkService) =>
+        n.getWithAuth(`${url}?old=1#top`, "t", { queryParameters: { a: null, b: "x y" } }),
+    ],
+    ["a GET with an empty query", (n: NetworkService) => n.getWithAuth(url, "t", { queryParameters: {} })],
+    ["a POST with a JSON body", (n: NetworkService) => n.postWithAuth(url, "t", { z: [1, "é"] })],
+    [
+      "a URL-encoded POST with a header",
+      (n: NetworkService) =>
+        n.postWithAuthUrlEncoded(url, "t", { a: "1&2" }, { "Client-Company-Code": "ACME" }),
+    ],
+    ["a multipart PUT", (n: NetworkService) => n.putWithAuthUrlEncodedAndAttachment(url, "t", form, {})],
+  ])("sends %s as the client's own path sends it", async (_name, call) => {
+    const direct = recording(0);
+    const own = recording(1);
+    await call(direct.network);
+    await call(own.network);
+    const boundless = (seen: Seen[]) =>
+      seen.map((s) => JSON.parse(JSON.stringify(s).replace(/-{2,}[\w-]*?\d{5,}[\w-]*/g, "BOUNDARY")));
+    expect(boundless(direct.seen)).toEqual(boundless(own.seen));
+    expect(direct.seen).toHaveLength(1);
+  });
+
+  it.each([
+    ["https://peer.example/x?old=1#top", { a: null, b: "x y" }, "a&b=x+y"],
+    ["https://peer.example/x?old=1", {}, ""],
+    ["https://peer.example/a b?z", { c: 1 }, "c=1"],
+  ])("writes the query into %s as the client writes a query text", async (target, parameters, text) => {
+    const { network, seen } = recording(0);
+    await network.getWithAuth(target, "t", { queryParameters: parameters });
+    let written = "";
+    await ky(target, {
+      searchParams: text,
+      fetch: async (input) => {
+        written = (input as Request).url;
+        return new Response("{}");
+      },
+    });
+    expect(seen[0]?.url).toBe(written);
+  });
+
+  it("repeats a call refused for its token with the same request each time", async () => {
+    // The error body keeps the reply's members, as the app's does.
+    const keeping: ExceptionMapping<Body> = {
+      ...reading,
+      errorResponseFromJson: (json) => Object.assign(new Body(), json),
+    };
+    const { network, seen } = recording(0, invalidToken, keeping);
+    const outcome = await NetworkUtilities.shared.doAndRetry(
+      () => network.getWithAuth(url, "t", { queryParameters: { page: 2 } }),
+      undefined,
+    );
+    expect(outcome.isErr()).toBe(true);
+    expect(seen).toHaveLength(NetworkUtilities.retryBound + 1);
+    for (const later of seen.slice(1)) expect(later).toEqual(seen[0]);
+    expect(seen[0]?.url).toBe(`${url}?page=2`);
+  });
+
+  it.each([0, 1])(
+    "times out a reply that never comes under the client's time-out (retry limit %i)",
+    async (limit) => {
+      const signals: AbortSignal[] = [];
+      const client = ky.create({
+        retry: { limit },
+        timeout: 30,
+        fetch: (input, init) => {
+          const signal = init?.signal ?? (input as Request).signal;
+          signals.push(signal);
+          return new Promise<Response>((_resolve, reject) => {
+            signal.addEventListener("abort", () => reject(signal.reason));
+          });
+        },
+      });
+      const { network } = service(reading, undefined, { client });
+      await expect(network.postWithAuth(url, "t", {})).rejects.toThrow(
+        new RegExp(`^Request timed out: POST ${url}`),
+      );
+      expect(signals).toHaveLength(1);
+      expect(signals[0]?.aborted).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { KyInstance, Options } from "ky";
+import { type BeforeRequestHook, type KyInstance, type Options, TimeoutError } from "ky";
 import type { AppException, JsonWritable } from "./app-exception.ts";
 import type { RawReply } from "./exception-mapping.ts";
 import type {
@@ -62,14 +62,18 @@ export class KyNetworkService<E extends JsonWritable = JsonWritable> implements 
   ): Promise<Outcome<AppException<E>, Response>> {
     const headers = this.options.headers.forRequest(body instanceof FormData);
     const writeQuery = this.options.searchParams ?? queryText;
+    const query = searchParams === undefined ? undefined : writeQuery(searchParams);
+    // A query text goes into the URL here: the client would otherwise build the request twice.
+    const target = typeof query === "string" ? withQuery(url, query) : url;
     const controller = new AbortController();
     const request = async (): Promise<RawReply> => {
-      const response = await this.options.client(url, {
+      const response = await this.options.client(target, {
         method,
         headers,
         body,
-        searchParams: searchParams === undefined ? undefined : writeQuery(searchParams),
+        searchParams: typeof query === "string" ? undefined : query,
         signal: controller.signal,
+        hooks: { beforeRequest: [sendOnce(controller)] },
       });
       const receive = setTimeout(() => controller.abort(), this.options.receiveTimeoutMs);
       try {
@@ -160,6 +164,38 @@ export class KyNetworkService<E extends JsonWritable = JsonWritable> implements 
     this.writeHeaders(null, accessToken, headers);
     return this.send("PUT", url, formData(form));
   }
+}
+
+/**
+ * Sends a request the client will not retry itself, under the client's time-out, without the copy
+ * the client keeps of every request for a retry. A client that retries sends as it always does.
+ */
+function sendOnce(controller: AbortController): BeforeRequestHook {
+  return (request, options) => {
+    if ((options.retry.limit ?? 0) > 0) return undefined;
+    // The client hands its hooks every option it was given; its typing leaves these two out.
+    const { fetch, timeout: limit } = options as typeof options & ClientTransport;
+    const sent = fetch(request);
+    if (limit === false) return sent;
+    return new Promise<globalThis.Response>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        controller.abort();
+        reject(new TimeoutError(request));
+      }, limit);
+      sent.then(resolve, reject).finally(() => clearTimeout(timer));
+    });
+  };
+}
+
+interface ClientTransport {
+  readonly fetch: typeof globalThis.fetch;
+  readonly timeout: number | false;
+}
+
+/** The URL with its query, if any, replaced by the text, as the client writes a query text. */
+function withQuery(url: string, query: string): string {
+  if (query.trim() === "") return url;
+  return url.replace(/(?:\?.*?)?(?=#|$)/, `?${query.replace(/^\?/, "")}`);
 }
 
 /**
