@@ -11,51 +11,23 @@
 import type { Browser, Page } from "playwright-core";
 import { startAppServers } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
+import { longRequests } from "../support/long-requests.ts";
 import {
   dropWhenClosed,
   figureLine,
   type ListPage,
   rowCount,
   runBench,
-  searchOffset,
   settledScroll,
   signedInListPage,
-  stretchedRows,
   waitForRows,
 } from "./list-bench.ts";
 
-/** The first page of the list stretched to 2,000 distinct rows; any later page empty. */
-async function stretchRequests(page: Page): Promise<void> {
-  await page.route(
-    /\/api\/v2\/mobile-api\/employee-requests-v3\?/,
-    dropWhenClosed(async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { content: { results: Record<string, unknown>[]; count: number } };
-      const results =
-        searchOffset(route) > 0
-          ? []
-          : stretchedRows(json.content.results, (row, i) => ({
-              ...row,
-              employee_request_junction_id: String(100_000 + i),
-              employee_request_junction_request_id: String(100_000 + i),
-            }));
-      await route.fulfill({
-        response: reply,
-        json: { ...json, content: { results, count: results.length } },
-      });
-    }),
-  );
-  // The web table shows as many rows as the tab's count says: 500 of each status, 2,000 in all.
-  await page.route(
-    /\/api\/v2\/mobile-api\/request-status-count\?/,
-    dropWhenClosed(async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { content: Record<string, unknown>[] };
-      const content = json.content.map((entry) => ({ ...entry, status_count: String(rowCount / 4) }));
-      await route.fulfill({ response: reply, json: { ...json, content } });
-    }),
-  );
-}
+/**
+ * The first page of the list stretched to 2,000 distinct rows, any later page empty; the web table
+ * shows as many rows as the tab's count says: 500 of each status, 2,000 in all.
+ */
+const stretchRequests = (page: Page) => longRequests(page, rowCount, rowCount / 4, dropWhenClosed);
 
 async function signedIn(browser: Browser, layout: (typeof layouts)[number]): Promise<ListPage> {
   const list = await signedInListPage(browser, layout, "/requests", stretchRequests);

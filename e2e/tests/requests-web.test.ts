@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
-import { repeatedRows, searchOffset } from "../support/repeated-rows.ts";
+import { longRequests } from "../support/long-requests.ts";
 import { openWebRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
 
@@ -148,28 +148,7 @@ describe("the employee's requests on the web", () => {
     // A first page of 300 requests in every tab (more than are drawn whole), counted as such: the
     // table opens long, rather than growing long in a table already there.
     const total = 300;
-    await context.route(/\/api\/v2\/mobile-api\/employee-requests-v3\?/, async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { content: { results: Record<string, unknown>[] } };
-      const results =
-        searchOffset(route) > 0
-          ? []
-          : repeatedRows(json.content.results, total, (row, i) => ({
-              ...row,
-              employee_request_junction_id: String(100_000 + i),
-              employee_request_junction_request_id: String(100_000 + i),
-            }));
-      await route.fulfill({
-        response: reply,
-        json: { ...json, content: { results, count: results.length } },
-      });
-    });
-    await context.route(/\/api\/v2\/mobile-api\/request-status-count\?/, async (route) => {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as { content: Record<string, unknown>[] };
-      const content = json.content.map((entry) => ({ ...entry, status_count: String(total) }));
-      await route.fulfill({ response: reply, json: { ...json, content } });
-    });
+    await longRequests(context, total, total);
     const page = await employeeOnHome(context);
     await openWebRequests(page);
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
