@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   AppLoading,
   CustomLoadingOverlay,
@@ -9,7 +8,6 @@ import {
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { type UIEvent, useCallback, useMemo, useRef } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
@@ -20,8 +18,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
-import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
-import { isRowShownUnder, orderedCredits, startsMonth } from "../../../domain/functions/ledger-query.ts";
+import { orderedCredits } from "../../../domain/functions/ledger-query.ts";
 import {
   isLeavesFabVisibleProvider,
   isLeavesScrollingProvider,
@@ -31,7 +28,7 @@ import { leavesStateProvider } from "../../providers/leaves-notifier-providers.t
 import { LeavesState } from "../../providers/leaves-state.ts";
 import styles from "../../widgets/leave-balance.module.css";
 import { LeaveBalanceTabBarList } from "../../widgets/leave-balance-tab-bar-list.tsx";
-import { LeaveLedgerCard, LedgerMonthHeader } from "../../widgets/leave-ledger-card.tsx";
+import { LedgerRows } from "../../widgets/leave-ledger-rows.tsx";
 import { type LeaveBalanceMobileList, useLeaveBalanceMobileList } from "./use-leave-balance-mobile-list.ts";
 
 export interface LeaveBalanceMobileScreenProps {
@@ -150,17 +147,6 @@ function LedgerBody({
   const credit = orderedCredits(summary)[list.tabIndex];
   const zone = config.isCustomLeave ? undefined : config.employeeConfigDefaultTimezoneCode;
   const { rows } = list;
-  // Only the rows near the view are drawn, so a long ledger scrolls smoothly.
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => 96,
-    overscan: 12,
-  });
-  const open = useCallback(
-    (row: LeaveBalanceLedgerContent) => void appNavigator().pushNamed("LeaveDetails", { extra: row }),
-    [],
-  );
   if (isLoading) {
     return (
       <div style={{ paddingTop: 14 }}>
@@ -184,25 +170,13 @@ function LedgerBody({
   }
   return (
     <>
-      <ul aria-label="Leave ledger" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index] as LeaveBalanceLedgerContent;
-          const header = startsMonth(rows, item.index);
-          const showTotal = row.employeeLeaveCreditLeaveType !== "UNPAID" || list.tabIndex === 0;
-          return (
-            <li
-              key={item.index}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              className={styles.virtualRow}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {header ? <LedgerMonthHeader row={row} showTotal={showTotal} /> : null}
-              {isRowShownUnder(credit, row) ? <LeaveLedgerCard row={row} zone={zone} onTap={open} /> : null}
-            </li>
-          );
-        })}
-      </ul>
+      <LedgerRows
+        rows={rows}
+        credit={credit}
+        zone={zone}
+        isFirstTab={list.tabIndex === 0}
+        scroller={scroller}
+      />
       {list.isLoadingMore ? <AppLoading label="Loading more" /> : null}
       {!list.isLoadingMore && list.isLastPage && rows.length > 0 ? (
         <p className={styles.endOfList}>That's all for now.</p>

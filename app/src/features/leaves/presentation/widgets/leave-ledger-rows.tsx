@@ -1,0 +1,109 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, type RefObject, useCallback } from "react";
+import { appNavigator } from "@/core/router/app-navigator.ts";
+import { useDrawnAgainOnMount, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
+import type { Credit } from "../../data/entities/bsk-ledger-total-summary-response.ts";
+import { isRowShownUnder, startsMonth } from "../../domain/functions/ledger-query.ts";
+import styles from "./leave-balance.module.css";
+import { LeaveLedgerCard, LedgerMonthHeader } from "./leave-ledger-card.tsx";
+
+/** A month header's height, a card's, and the gap under each row, px. */
+const headerHeight = 41;
+const cardHeight = 72;
+const rowGap = 8;
+
+/** A row's expected height: its month header if it starts a month, its card if the tab shows it. */
+export const ledgerRowEstimate = (header: boolean, card: boolean): number =>
+  (header ? headerHeight : 0) + (card ? cardHeight : 0) + rowGap;
+
+export interface LedgerRowsProps {
+  readonly rows: readonly LeaveBalanceLedgerContent[];
+  /** The tab's credit: which cards it shows. */
+  readonly credit: Credit | undefined;
+  readonly zone: string | undefined;
+  /** The first tab shows the month total of unpaid rows too. */
+  readonly isFirstTab: boolean;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The drawn ledger rows: only those near the view. The spinner and the end line redraw without
+ * these, and rows scrolling in take over the elements of rows scrolling out.
+ */
+export const LedgerRows = memo(function LedgerRows({
+  rows,
+  credit,
+  zone,
+  isFirstTab,
+  scroller,
+}: LedgerRowsProps) {
+  // The scroll view's ref is set after these rows first render: the second render finds it.
+  useDrawnAgainOnMount();
+  // A row that measures as estimated changes no size, so mounting it moves nothing below it.
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) =>
+      ledgerRowEstimate(
+        startsMonth(rows, index),
+        isRowShownUnder(credit, rows[index] as LeaveBalanceLedgerContent),
+      ),
+    overscan: 12,
+  });
+  const open = useCallback(
+    (row: LeaveBalanceLedgerContent) => void appNavigator().pushNamed("LeaveDetails", { extra: row }),
+    [],
+  );
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { items, keys } = slots.drawnRows(virtualizer, String, scroller.current, true);
+  return (
+    <ul aria-label="Leave ledger" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item, i) => {
+        const row = rows[item.index] as LeaveBalanceLedgerContent;
+        return (
+          <li
+            key={keys[i]}
+            data-index={item.index}
+            ref={slots.ref(item.index)}
+            className={styles.virtualRow}
+            style={virtualRowStyle(item)}
+          >
+            <LedgerRow
+              row={row}
+              header={startsMonth(rows, item.index)}
+              showTotal={row.employeeLeaveCreditLeaveType !== "UNPAID" || isFirstTab}
+              card={isRowShownUnder(credit, row)}
+              zone={zone}
+              onTap={open}
+            />
+          </li>
+        );
+      })}
+    </ul>
+  );
+});
+
+// A row that stays in view is not drawn again as the list scrolls.
+const LedgerRow = memo(function LedgerRow({
+  row,
+  header,
+  showTotal,
+  card,
+  zone,
+  onTap,
+}: {
+  readonly row: LeaveBalanceLedgerContent;
+  readonly header: boolean;
+  readonly showTotal: boolean;
+  readonly card: boolean;
+  readonly zone: string | undefined;
+  readonly onTap: (row: LeaveBalanceLedgerContent) => void;
+}) {
+  return (
+    <>
+      {header ? <LedgerMonthHeader row={row} showTotal={showTotal} /> : null}
+      {card ? <LeaveLedgerCard row={row} zone={zone} onTap={onTap} /> : null}
+    </>
+  );
+});
