@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { FakeClock, ModalHost, setClock } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { Activity } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { IvelScreen } from "./ivel-screen.tsx";
@@ -72,5 +72,23 @@ describe("IvelScreen drawn ahead", () => {
     (screen.getByRole("dialog", { name: "IVEL" }) as HTMLElement).focus();
     view.rerender(<Landing shown open={false} />);
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("button", { name: "IVEL" })));
+  });
+
+  it("takes focus once the frame that first shows it has been drawn, not inside that frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+    try {
+      const view = renderLanding(false);
+      view.rerender(<Landing shown />);
+      const dialog = await screen.findByRole("dialog", { name: "IVEL" });
+      await act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+      });
+      expect(document.activeElement).not.toBe(dialog);
+      await waitFor(() => expect(document.activeElement).toBe(dialog));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
