@@ -36,6 +36,7 @@ export interface IvelScreenProps {
 
 const fadeOutMs = 100;
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+const nextTask = () => wait(0);
 
 function ShortcutButton({
   label,
@@ -73,9 +74,11 @@ export function ShortcutMenuWidget({
 }: Omit<IvelScreenProps, "height" | "shown"> & { readonly isFirstRow: boolean }) {
   const context = useHomeViewContext();
   const callIns = useAtomValue(callInSubmissionCountAtom);
-  // The page opens over the home item once the address has left the assistant.
+  // The page opens over the home item once the address has left the assistant, in a task after
+  // the press's own: the press only starts the landing's close, and the navigation's loads follow.
   const push = (name: string) => {
     void Promise.resolve(onLeave())
+      .then(nextTask)
       .then(() => appNavigator().pushNamed(name, { queryParameters: { from: "homepage" } }))
       .then(onReturn);
   };
