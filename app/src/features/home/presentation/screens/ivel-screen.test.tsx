@@ -3,9 +3,9 @@ import { FakeClock, ModalHost, setClock } from "bsk_ai_ds";
 import { createStore, Provider } from "jotai";
 import { Activity } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { IvelScreen } from "./ivel-screen.tsx";
 
 const noop = () => {};
