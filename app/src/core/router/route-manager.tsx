@@ -15,6 +15,7 @@ import {
 } from "react-router";
 import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { featurePages } from "@/core/router/feature-pages.ts";
+import { keptLoad } from "@/core/router/kept-load.ts";
 import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
@@ -41,7 +42,7 @@ export interface RouterOptions {
 }
 
 // The user's data and its schemas load with the first signed-in screen, not with the router.
-const signedInRouteData = () => import("@/core/router/signed-in-route-data.ts");
+const signedInRouteData = keptLoad(() => import("@/core/router/signed-in-route-data.ts"));
 
 /** How many addresses' matched patterns the router keeps. */
 const rememberedPatterns = 64;

@@ -3,6 +3,7 @@ import { useLocation, useNavigationType, useParams } from "react-router";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
+import { keptLoad } from "@/core/router/kept-load.ts";
 import { usePageFocus } from "@/core/router/page-focus.ts";
 import { PageGone } from "@/core/router/page-gone.tsx";
 import { MissingRecordError } from "@/core/router/route-inputs.ts";
@@ -15,7 +16,7 @@ import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.
 const slideDuration = 400;
 
 // The web layout's Home control and its icons load with the pages that show it, not with the router.
-const homeControlModule = () => import("@/core/router/web-home-control.tsx");
+const homeControlModule = keptLoad(() => import("@/core/router/web-home-control.tsx"));
 let LoadedHomeControl: ComponentType | undefined;
 const LazyHomeControl = lazy(() =>
   homeControlModule().then((module) => ({ default: module.WebHomeControl })),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { afterPrerequisites, registerScreenPrerequisite } from "./screen-prerequisite.ts";
 
 const settled = async (promise: Promise<unknown>): Promise<"resolved" | "rejected" | "pending"> => {
@@ -60,5 +60,15 @@ describe("afterPrerequisites", () => {
     expect(await settled(loading)).toBe("pending");
     ports.resolve();
     expect(await settled(loading)).toBe("resolved");
+  });
+
+  it("hands a loaded feature's module to later loads without loading it again", async () => {
+    const home = { HomeScreen: () => null };
+    const load = vi.fn(async () => home);
+    const pages = afterPrerequisites({ home: load });
+    const first = pages.home();
+    await expect(first).resolves.toBe(home);
+    expect(pages.home()).toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import { keptLoad } from "@/core/router/kept-load.ts";
+
 /**
  * What a feature's page module waits for before its screens load: start-up registers the ports
  * those screens read in the background, so the first screen need not wait for them.
@@ -17,15 +19,18 @@ export async function screenPrerequisiteOf(feature: string): Promise<void> {
 
 type PageLoaders = Readonly<Record<string, () => Promise<unknown>>>;
 
-/** The page loaders, each resolving once its module has loaded and its feature's prerequisite is met. */
+/**
+ * The page loaders, each resolving once its module has loaded and its feature's prerequisite is
+ * met; once both are, every later navigation or preload finds the same answer.
+ */
 export function afterPrerequisites<T extends PageLoaders>(pages: T): T {
   return Object.fromEntries(
     Object.entries(pages).map(([feature, load]) => [
       feature,
-      async () => {
+      keptLoad(async () => {
         const [module] = await Promise.all([load(), prerequisite(feature)]);
         return module;
-      },
+      }),
     ]),
   ) as T;
 }

@@ -60,6 +60,23 @@ describe("the attendance opening started with the navigation", () => {
     opening?.end();
   });
 
+  it("sends its loads in a task after the navigation's, and none once the navigation ended first", async () => {
+    const p = aPhone();
+    startAttendanceOpening(p.ref, route, p.ports);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(p.dailyTimeRecordRepository.fetch).not.toHaveBeenCalled();
+    await settle();
+    expect(p.dailyTimeRecordRepository.fetch).toHaveBeenCalledTimes(1);
+    dropAttendanceOpening();
+
+    const q = aPhone();
+    const abandon = startAttendanceOpening(q.ref, route, q.ports);
+    abandon();
+    await settle();
+    expect(q.dailyTimeRecordRepository.fetch).not.toHaveBeenCalled();
+    expect(q.shiftSummaryRepository.fetch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ["another tab", { categoryId: 1, from: "homepage" }],
     ["another origin", { categoryId: 0, from: "Attendance" }],

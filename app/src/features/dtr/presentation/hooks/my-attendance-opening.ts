@@ -43,9 +43,10 @@ export class AttendanceOpening {
     this.controller.scroller = this.scroller;
   }
 
+  /** Its loads go out in a task of their own: the navigation's task has the route's work to do. */
   start(): void {
     this.controller.listen();
-    void this.controller.open();
+    setTimeout(() => void this.controller.open(), 0);
   }
 
   get ended(): boolean {

@@ -5,6 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { isIvelEnabledProvider } from "@/core/services/split/split-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { afterNextPaint } from "@/core/shared/utils/scheduling.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
@@ -35,6 +36,7 @@ export interface IvelScreenProps {
 
 const fadeOutMs = 100;
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+const nextTask = () => wait(0);
 
 function ShortcutButton({
   label,
@@ -72,9 +74,11 @@ export function ShortcutMenuWidget({
 }: Omit<IvelScreenProps, "height" | "shown"> & { readonly isFirstRow: boolean }) {
   const context = useHomeViewContext();
   const callIns = useAtomValue(callInSubmissionCountAtom);
-  // The page opens over the home item once the address has left the assistant.
+  // The page opens over the home item once the address has left the assistant, in a task after
+  // the press's own: the press only starts the landing's close, and the navigation's loads follow.
   const push = (name: string) => {
     void Promise.resolve(onLeave())
+      .then(nextTask)
       .then(() => appNavigator().pushNamed(name, { queryParameters: { from: "homepage" } }))
       .then(onReturn);
   };
@@ -213,11 +217,9 @@ export function IvelScreen({
   // The landing takes focus as it opens, and gives it back to its opener as it goes.
   useFocusReturn(shown);
   const panel = useRef<HTMLDivElement>(null);
-  // In the next frame, before it lays the page out: focusing in the commit forced a layout there.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => panel.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // Once its first frame is on screen: focusing earlier lays the page out ahead of that frame,
+  // and the slide-ups start only as it paints.
+  useEffect(() => afterNextPaint(() => panel.current?.focus()), []);
   useEscapeToClose(() => void fadeOutAndClose(), !closing);
 
   const hideOverlay = useCallback(() => {
