@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { startTransition, StrictMode, useEffect, useLayoutEffect } from "react";
+import { type ReactNode, StrictMode, startTransition, useEffect, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useStartAfterCommit } from "./use-start-after-commit.ts";
@@ -7,6 +7,13 @@ import { useStartAfterCommit } from "./use-start-after-commit.ts";
 function Starter({ start }: { readonly start: () => void }) {
   useStartAfterCommit(start);
   return <p>started</p>;
+}
+
+/** Tells when its commit's layout effects and then its passive effects have run. */
+function Watcher({ committed, passive }: { readonly committed: () => void; readonly passive: () => void }) {
+  useLayoutEffect(() => committed(), [committed]);
+  useEffect(() => passive(), [passive]);
+  return null;
 }
 
 afterEach(() => {
@@ -24,20 +31,13 @@ describe("useStartAfterCommit", () => {
     const commit = new Promise<void>((resolve) => {
       committed = resolve;
     });
-    function Watcher() {
-      useLayoutEffect(() => committed(), []);
-      useEffect(() => {
-        events.push("passive effects");
-      }, []);
-      return null;
-    }
     const root = createRoot(document.createElement("div"));
     try {
       startTransition(() =>
         root.render(
           <>
             <Starter start={() => events.push("start")} />
-            <Watcher />
+            <Watcher committed={committed} passive={() => events.push("passive effects")} />
           </>,
         ),
       );
@@ -57,13 +57,13 @@ describe("useStartAfterCommit", () => {
   ])("starts once after %s", (_, strict) => {
     vi.useFakeTimers();
     const start = vi.fn();
-    const tree = <Starter start={start} />;
-    const { rerender } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    const wrap = (tree: ReactNode) => (strict ? <StrictMode>{tree}</StrictMode> : tree);
+    const { rerender } = render(wrap(<Starter start={start} />));
     expect(start).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(start).toHaveBeenCalledTimes(1);
     const next = vi.fn();
-    rerender(strict ? <StrictMode><Starter start={next} /></StrictMode> : <Starter start={next} />);
+    rerender(wrap(<Starter start={next} />));
     vi.runAllTimers();
     expect(next).not.toHaveBeenCalled();
     expect(start).toHaveBeenCalledTimes(1);
