@@ -22,8 +22,9 @@ afterEach(() => {
 
 describe("useStartAfterCommit", () => {
   it("starts in the task after a transition's commit, before that commit's passive effects run", async () => {
-    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
     // Only the start's own timer is held; React's scheduler keeps its real tasks.
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const events: string[] = [];
@@ -47,7 +48,7 @@ describe("useStartAfterCommit", () => {
       expect(events).toEqual(["start"]);
     } finally {
       root.unmount();
-      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
 
