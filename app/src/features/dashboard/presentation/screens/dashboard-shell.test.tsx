@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { userEvent } from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { useEffect } from "react";
+import { use, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
@@ -21,7 +21,10 @@ import { type DashboardCollaborators, dashboardCollaboratorsAtom } from "./dashb
 import { DashboardShell } from "./dashboard-shell.tsx";
 
 let homeMounts = 0;
+/** While set, home's next render waits on it. */
+let homeWaitsOn: Promise<never> | null = null;
 function HomeScreen({ isIvel }: { isIvel: boolean }) {
+  if (homeWaitsOn) use(homeWaitsOn);
   useEffect(() => {
     homeMounts++;
   }, []);
@@ -176,6 +179,32 @@ describe("DashboardShell", () => {
     await afterFirstFrame();
     expect(collaborators.checkForVersionUpdate).toHaveBeenCalledTimes(expected.checks);
     expect(collaborators.removeSplash).toHaveBeenCalledTimes(expected.splash);
+  });
+
+  it("redraws the page after the start-up check in a transition, keeping it shown while the redraw waits", async () => {
+    let finish!: () => void;
+    const check = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const { collaborators } = doubles({
+      isProduction: () => true,
+      checkForVersionUpdate: vi.fn(() => check),
+    });
+    renderShell("mobile", collaborators);
+    await screen.findByText("home page");
+    await afterFirstFrame();
+    expect(collaborators.checkForVersionUpdate).toHaveBeenCalledTimes(1);
+    homeWaitsOn = new Promise<never>(() => {});
+    try {
+      await act(async () => {
+        finish();
+        await check;
+      });
+      // A redraw outside a transition would hide the page behind its loading fallback.
+      expect(screen.getByText("home page").style.display).toBe("");
+    } finally {
+      homeWaitsOn = null;
+    }
   });
 
   it("registers the device once per token refresh, and no more once the shell is gone", async () => {

@@ -81,6 +81,9 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
   // Start-up duties after the first frame.
   useEffect(() => {
     mounted.current = true;
+    // The flag only starts a watch. Set outside a transition it would redraw the frame in one task,
+    // and with it a page whose code has just arrived, outside the page's own transition.
+    const started = () => startTransition(() => setStarting(false));
     let unsubscribe: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       if (layout === "mobile") {
@@ -89,11 +92,11 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
             .checkForVersionUpdate(ref)
             .catch(() => {})
             .finally(() => {
-              if (mounted.current) setStarting(false);
+              if (mounted.current) started();
             });
         } else {
           collaborators.removeSplash();
-          setStarting(false);
+          started();
         }
       } else {
         collaborators.removeSplash();

@@ -7,6 +7,7 @@ import { Routes } from "@/core/router/routes.ts";
 import { veloraEmployeeWhitelistProvider } from "@/core/services/split/split-providers.ts";
 import { navIndex, showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { afterNextPaint, whenIdle } from "@/core/shared/utils/scheduling.ts";
+import { useStartAfterCommit } from "@/core/shared/utils/use-start-after-commit.ts";
 import {
   homeThrottle,
   mobileRefreshWindowMs,
@@ -87,14 +88,12 @@ export function useHomeMobileLoad(settings: HomeMobileLoadSettings): HomeMobileL
 
   // Start: the first load at once unless in assistant mode, the dashboard carousel at the front
   // after the first frame.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const start = useCallback(() => {
     if (startsWithLoad(isIvel, store.get(homeStateProvider).kind)) manageDataQuery();
     // The carousel is drawn in slices: its first render is too long for one task on a phone.
     afterNextFrame(() => startTransition(() => setFirstFrameShown(true)));
   }, [isIvel, manageDataQuery, store]);
+  useStartAfterCommit(start);
 
   // Resume: reload only while "Home" is on top.
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { colorVar, DesktopScaffold, refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { usePreloadWhenIdle } from "@/core/router/route-screen.tsx";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { useStartAfterCommit } from "@/core/shared/utils/use-start-after-commit.ts";
 import {
   homeThrottle,
   refreshHomePageTag,
@@ -104,10 +105,7 @@ function useHomeWebLoad(): () => Promise<boolean> {
     return controller.initialize(context, { forceRefresh: false, isWeb: true });
   }, [context, controller]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const start = useCallback(() => {
     homeThrottle.throttle(refreshHomePageTag, webRefreshWindowMs, () => {
       requestAnimationFrame(() => {
         if (context.signal.aborted) return;
@@ -124,6 +122,7 @@ function useHomeWebLoad(): () => Promise<boolean> {
       });
     }
   }, [context, controller, ref, updateData]);
+  useStartAfterCommit(start);
   return updateData;
 }
 
