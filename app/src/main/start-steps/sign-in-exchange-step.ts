@@ -11,8 +11,6 @@ export async function startSignInExchange(search: string): Promise<Store | undef
   const state = query.get("state");
   const code = query.get("code");
   if (!state || !code) return undefined;
-  // The callback page's code, which holds the sign-in machinery that sends the code, loads alongside.
-  void import("@/features/login/login-pages.ts").catch(() => {});
   const [{ createStore, refFor }, { AppEnvironment, EnvInfo, signInGatewayProvider }] = await Promise.all([
     import("./kit-theme-step.ts"),
     import("./router-step.ts"),
