@@ -6,7 +6,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, loadEnv, preview } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { namesFile, packageInfoDefines, portSetting } from "./vite.config.ts";
+import { type PlainChunk, roadChunkNames } from "./build/road-chunks.ts";
+import { namesFile, packageInfoDefines, portSetting, roadChunks, screenRoads } from "./vite.config.ts";
 
 const configFile = fileURLToPath(new URL("./vite.config.ts", import.meta.url));
 const page = "<!doctype html><html><head><title>fixture</title></head><body></body></html>";
@@ -158,5 +159,59 @@ describe("portSetting", () => {
 
   it("refuses what is not a port", () => {
     expect(() => portSetting("APP_DEV_PORT", 5173, { APP_DEV_PORT: "dev" })).toThrow(/port number/);
+  });
+});
+
+describe("the chunks of the sign-in redirect", () => {
+  const chunk = (fileName: string, moduleIds: string[], imports: string[] = []): PlainChunk => ({
+    fileName,
+    name: fileName.replace(/\.js$/, ""),
+    isEntry: false,
+    moduleIds,
+    imports,
+    dynamicImports: [],
+  });
+  const src = "/repo/app/src";
+  const ids = {
+    login: `${src}/features/login/login-pages.ts`,
+    home: `${src}/features/home/presentation/screens/home-pages.ts`,
+    dashboard: `${src}/features/dashboard/dashboard-pages.ts`,
+    machinery: "/repo/bsk_ai_auth/src/core/shared/identity_infrastructure/identity-authenticator.ts",
+    oauth: "/repo/bsk_ai_auth/src/features/auth/domain/providers/oauth-providers.ts",
+    models: "/repo/bsk_ai_auth/src/features/auth/domain/models/oauth-access-token-response.ts",
+    json: "/repo/bsk_ai_ds/src/json/json-model.ts",
+    cards: `${src}/features/home/presentation/widgets/cards.tsx`,
+    overlay: `${src}/core/shared/widgets/loader-overlay.tsx`,
+    requests: `${src}/features/requests/requests-pages.ts`,
+  };
+  // The callback screen and Home share the overlay and the JSON models with the sign-in machinery;
+  // the token reply's model is the callback screen's and the requests screen's too.
+  const chunks = [
+    { ...chunk("entry.js", [`${src}/main/main.tsx`]), isEntry: true, dynamicImports: ["router.js"] },
+    { ...chunk("router.js", [`${src}/main/start-steps/router-step.ts`]), dynamicImports: ["requests.js"] },
+    chunk("machinery.js", [ids.machinery, ids.oauth], ["models.js", "json.js"]),
+    chunk("models.js", [ids.models], ["json.js"]),
+    chunk("json.js", [ids.json]),
+    chunk("login.js", [ids.login], ["overlay.js", "json.js", "models.js"]),
+    chunk("overlay.js", [ids.overlay]),
+    chunk("home.js", [ids.home, ids.dashboard], ["overlay.js", "cards.js", "json.js"]),
+    chunk("cards.js", [ids.cards]),
+    chunk("requests.js", [ids.requests], ["models.js", "json.js"]),
+  ];
+
+  it("keeps the code exchange's code apart from the callback screen's and Home's own", () => {
+    const layout = roadChunkNames(chunks, screenRoads, roadChunks);
+    expect(Object.fromEntries(Object.entries(ids).map(([key, id]) => [key, layout.get(id)]))).toEqual({
+      login: "login-pages",
+      home: "home-pages",
+      dashboard: "home-pages",
+      machinery: "sign-in-exchange",
+      oauth: "sign-in-exchange",
+      models: "sign-in-exchange-shared",
+      json: "signed-in-exchange",
+      cards: "home-pages",
+      overlay: "signed-in-road",
+      requests: undefined,
+    });
   });
 });

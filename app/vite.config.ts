@@ -7,12 +7,13 @@ import {
   firstScreenModule,
   firstScreenPreloadsPlugin,
   homeModules,
+  signInExchangeModules,
   signInRoadModules,
 } from "./build/first-screen-preloads.ts";
 import { introBootScriptSource } from "./build/intro-boot.ts";
 import { drawnFontsScriptSource } from "./build/intro-fonts.ts";
 import { introPrerenderPlugin } from "./build/intro-prerender.ts";
-import { roadChunksPlugin } from "./build/road-chunks.ts";
+import { type Road, type RoadChunkNames, roadChunksPlugin } from "./build/road-chunks.ts";
 import { securityPolicyPlugin } from "./build/security-policy.ts";
 
 /** A request for a file: anything under the asset folder, or a last segment with an extension. */
@@ -71,6 +72,44 @@ export function portSetting(name: string, fallback: number, env: NodeJS.ProcessE
   return port;
 }
 
+/**
+ * The roads to the screens a page may open on, and the chunks their code is laid out in (see
+ * `roadChunksPlugin`). The sign-in redirect's code exchange is a road of its own: what it runs
+ * beyond the start-up stays apart from the callback screen's and Home's big chunks, so that its
+ * request goes out once its own code is in.
+ */
+export const screenRoads: readonly Road[] = [
+  { name: "intro", starts: [firstScreenModule] },
+  { name: "callback", starts: signInRoadModules },
+  { name: "home", starts: homeModules },
+  { name: "exchange", starts: signInExchangeModules },
+];
+
+export const roadChunks: RoadChunkNames = {
+  intro: "intro-pages",
+  "intro+other": "intro-shared",
+  callback: "login-pages",
+  "callback+other": "login-shared",
+  home: "home-pages",
+  "home+other": "home-shared",
+  "callback+home": "signed-in-road",
+  "callback+home+other": "signed-in-road",
+  "intro+callback": "intro-login-shared",
+  "intro+callback+other": "intro-login-shared",
+  "intro+home": "intro-home-shared",
+  "intro+home+other": "intro-home-shared",
+  "intro+callback+home": "screens-shared",
+  "intro+callback+home+other": "screens-shared",
+  "callback+exchange": "sign-in-exchange",
+  "callback+exchange+other": "sign-in-exchange-shared",
+  "callback+home+exchange": "signed-in-exchange",
+  "callback+home+exchange+other": "signed-in-exchange",
+  "intro+callback+exchange": "intro-login-shared",
+  "intro+callback+exchange+other": "intro-login-shared",
+  "intro+callback+home+exchange": "screens-shared",
+  "intro+callback+home+exchange+other": "screens-shared",
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -79,27 +118,8 @@ export default defineConfig({
     firstScreenPreloadsPlugin(),
     introPrerenderPlugin(),
     roadChunksPlugin(
-      [
-        { name: "intro", starts: [firstScreenModule] },
-        { name: "callback", starts: signInRoadModules },
-        { name: "home", starts: homeModules },
-      ],
-      {
-        intro: "intro-pages",
-        "intro+other": "intro-shared",
-        callback: "login-pages",
-        "callback+other": "login-shared",
-        home: "home-pages",
-        "home+other": "home-shared",
-        "callback+home": "signed-in-road",
-        "callback+home+other": "signed-in-road",
-        "intro+callback": "intro-login-shared",
-        "intro+callback+other": "intro-login-shared",
-        "intro+home": "intro-home-shared",
-        "intro+home+other": "intro-home-shared",
-        "intro+callback+home": "screens-shared",
-        "intro+callback+home+other": "screens-shared",
-      },
+      screenRoads,
+      roadChunks,
       // What Home's calls after its first load run: the day records, the reminder, the carousel.
       [
         {

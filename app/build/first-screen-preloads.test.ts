@@ -99,7 +99,7 @@ describe("screenFiles", () => {
 });
 
 describe("the sign-in redirect's road", () => {
-  it("lists the callback screen, the ports and the sign-in machinery, in that order, apart from the start-up steps", () => {
+  it("lists the sign-in machinery, the callback screen and the ports, in that order, apart from the start-up steps", () => {
     const bundle = bundleOf(
       chunk("entry.js", ["runtime.js"], { dynamicImports: ["step.js"] }),
       chunk("runtime.js"),
@@ -121,7 +121,7 @@ describe("the sign-in redirect's road", () => {
       }),
     );
     expect(screenFiles(bundle, "entry.js").signIn).toEqual({
-      scripts: ["login.js", "kit.js", "home-domain.js", "ports.js", "auth.js", "oauth.js"],
+      scripts: ["auth.js", "oauth.js", "login.js", "kit.js", "home-domain.js", "ports.js"],
       styles: ["login.css"],
     });
   });

@@ -10,19 +10,23 @@ export const homeModules = [
   /\/src\/features\/dashboard\/dashboard-pages\.ts$/,
   /\/src\/features\/home\/presentation\/screens\/home-pages\.ts$/,
 ];
+/** The sign-in machinery that the sign-in redirect's early code exchange loads. */
+export const signInExchangeModules = [
+  /\/src\/core\/shared\/identity_infrastructure\/identity-authenticator\.ts$/,
+];
 /**
- * What the sign-in redirect's page runs before the token exchange, in that order: the callback
- * screen's page module, the data models and ports a signed-in screen waits for, and the sign-in
- * machinery the exchange loads.
+ * What the sign-in redirect's page runs, in that order: the sign-in machinery of the token
+ * exchange, the callback screen's page module, and the data models and ports a signed-in screen
+ * waits for.
  */
 export const signInRoadModules = [
+  ...signInExchangeModules,
   /\/src\/features\/login\/login-pages\.ts$/,
   /\/src\/features\/home\/domain\/index\.ts$/,
   /\/src\/features\/dtr\/domain\/index\.ts$/,
   /\/src\/features\/profile\/domain\/index\.ts$/,
   /\/src\/features\/my-dashboard\/domain\/index\.ts$/,
   /\/src\/main\/start-up-ports\.ts$/,
-  /\/src\/core\/shared\/identity_infrastructure\/identity-authenticator\.ts$/,
 ];
 
 type Chunk = Extract<Bundle[string], { type: "chunk" }>;

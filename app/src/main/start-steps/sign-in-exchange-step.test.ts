@@ -6,6 +6,13 @@ import { startSignInExchange } from "./sign-in-exchange-step.ts";
 
 // What each exchange saw: its code and the environment it went out in.
 const sent = vi.hoisted(() => [] as string[]);
+// Whether the callback screen's code was asked for.
+const screenCode = vi.hoisted(() => ({ loaded: false }));
+
+vi.mock("@/features/login/login-pages.ts", () => {
+  screenCode.loaded = true;
+  return {};
+});
 
 vi.mock("./kit-theme-step.ts", async (original) => {
   const step = await original<typeof import("./kit-theme-step.ts")>();
@@ -47,5 +54,12 @@ describe("the sign-in redirect's exchange from the entry", () => {
     expect(sent).toEqual([`c+1 in ${AppEnvironment.production}`]);
     const outcome = takeStartedExchange(store!, { state: "s", code: "c+1" });
     expect(await outcome).toEqual({ exchanged: true, failure: null });
+  });
+
+  it("loads none of the callback screen's code, which would hold the code back while it evaluates", async () => {
+    const store = await startSignInExchange("?code=c&state=s");
+    await takeStartedExchange(store!, { state: "s", code: "c" });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screenCode.loaded).toBe(false);
   });
 });

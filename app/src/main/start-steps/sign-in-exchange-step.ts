@@ -4,15 +4,15 @@ import { startCodeExchange } from "@/features/login/presentation/started-exchang
 /**
  * Starts the sign-in redirect's code exchange in a new store for the UI, while the rest of the
  * app's code loads; the callback page takes up its outcome. The store, when there is a code to
- * exchange. Its code comes from the start's own steps, which every start loads anyway.
+ * exchange. Its code comes from the start's own steps, which every start loads anyway, and the
+ * sign-in machinery's own chunks; the callback page's code, far bigger, loads with the page, so
+ * that its evaluation does not hold the request back.
  */
 export async function startSignInExchange(search: string): Promise<Store | undefined> {
   const query = new URLSearchParams(search);
   const state = query.get("state");
   const code = query.get("code");
   if (!state || !code) return undefined;
-  // The callback page's code, which holds the sign-in machinery that sends the code, loads alongside.
-  void import("@/features/login/login-pages.ts").catch(() => {});
   const [{ createStore, refFor }, { AppEnvironment, EnvInfo, signInGatewayProvider }] = await Promise.all([
     import("./kit-theme-step.ts"),
     import("./router-step.ts"),
