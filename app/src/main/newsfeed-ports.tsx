@@ -1,12 +1,13 @@
 import type { Store } from "bsk_ai_ds";
 import { lazy, Suspense } from "react";
+import { importOnce } from "@/core/shared/utils/import-once.ts";
 import type { AnnouncementCarouselWebProps } from "@/features/home/presentation/components/home-slot-props.ts";
 import { homeSlotViewsAtom } from "@/features/home/presentation/components/home-slots.tsx";
 import { homeCollaboratorsFactoryAtom } from "@/features/home/presentation/providers/home-collaborators.ts";
 
 // Home sits below the newsfeed in the features' graph, so its newsfeed parts are put in place
 // here: the carousel query and the web carousel, both loaded with the newsfeed's chunk.
-const newsfeed = () => import("@/features/newsfeed/presentation/index.ts");
+const newsfeed = importOnce(() => import("@/features/newsfeed/presentation/index.ts"));
 
 const LazyCarousel = lazy(async () => ({ default: (await newsfeed()).AnnouncementCarouselWeb }));
 

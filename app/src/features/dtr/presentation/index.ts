@@ -1,6 +1,7 @@
 // The time record's notifier, the day records it keeps, and the calls and controllers other features
 // use. The notifier loads on first use: features that call it load this face with import().
 
+export { prepareDailyTimeRecordDecoder } from "../data/datasource/daily-time-record-decoder.ts";
 export {
   CutoffComponentWidget,
   showCutoffSelectionList,

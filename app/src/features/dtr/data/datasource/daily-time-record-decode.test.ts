@@ -7,8 +7,10 @@ import {
   answerDecode,
   type DecodeRequest,
   type DecodeResponse,
+  decodeDailyTimeRecordReply,
   packForTransfer,
   unpackFromTransfer,
+  warmUpBody,
 } from "./daily-time-record-decode.ts";
 import {
   type DailyTimeRecordDecoder,
@@ -70,15 +72,16 @@ describe("decoding the day records off the main thread", () => {
 
 /** A worker that answers each message a turn later, the last one first; `fail` makes it crash instead. */
 function fakeWorkers() {
-  const started: { terminated: boolean; fail: boolean }[] = [];
+  const started: { terminated: boolean; fail: boolean; bodies: string[] }[] = [];
   const start = (): DecodeWorker => {
-    const state = { terminated: false, fail: false };
+    const state = { terminated: false, fail: false, bodies: [] as string[] };
     started.push(state);
     const inbox: DecodeRequest[] = [];
     const worker: DecodeWorker = {
       onmessage: null,
       onerror: null,
       postMessage: (message) => {
+        state.bodies.push(message.body);
         inbox.unshift(structuredClone(message));
         setTimeout(() => {
           const next = inbox.shift();
@@ -130,5 +133,40 @@ describe("the shared decode worker", () => {
     await expect(decode(replyOf([aDayRecordJson({ shift_grace_period: "15" })]))).rejects.toThrow(
       /shift_grace_period/,
     );
+  });
+
+  it("starts the worker ahead of the first reply and has it decode a reply of its own first", async () => {
+    const { start, started } = fakeWorkers();
+    const decode = sharedWorkerDecoder(start);
+    decode.prepare();
+    decode.prepare();
+    expect(started).toHaveLength(1);
+    expect(started[0]!.bodies).toEqual([warmUpBody]);
+    const march = await decode(replyOf(month));
+    expect(march.content).toHaveLength(31);
+    expect(started).toHaveLength(1);
+    expect(started[0]!.bodies).toEqual([warmUpBody, replyOf(month)]);
+  });
+
+  it("prepares a new worker after a crash, and leaves a running one alone", async () => {
+    const { start, started } = fakeWorkers();
+    const decode = sharedWorkerDecoder(start);
+    await decode(replyOf(month));
+    decode.prepare();
+    expect(started[0]!.bodies).toHaveLength(1);
+    started[0]!.fail = true;
+    await expect(decode(replyOf(month))).rejects.toThrow(WorkerDecodeError);
+    decode.prepare();
+    expect(started).toHaveLength(2);
+    expect(started[1]!.bodies).toEqual([warmUpBody]);
+  });
+});
+
+describe("the warm-up reply", () => {
+  it("reads through every model of the day records", () => {
+    const [record] = decodeDailyTimeRecordReply(warmUpBody).content;
+    expect(record!.shiftDtrFinalStatus).toHaveLength(1);
+    expect(record!.shiftHolidays).toHaveLength(1);
+    expect(answerDecode(warmUpBody).ok).toBe(true);
   });
 });

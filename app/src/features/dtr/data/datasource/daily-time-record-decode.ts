@@ -54,6 +54,12 @@ export interface DecodeResponse {
   reply: DecodeReply;
 }
 
+/**
+ * The smallest reply that goes through every model of the day records (each list holds one empty
+ * element): decoding it once builds all of their schemas.
+ */
+export const warmUpBody = '{"content":[{"shift_dtr_final_status":[{}],"shift_holidays":[{}]}]}';
+
 /** The worker's answer to one body text. */
 export function answerDecode(body: string): DecodeReply {
   try {

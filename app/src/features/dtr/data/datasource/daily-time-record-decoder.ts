@@ -4,6 +4,7 @@ import {
   type DecodeResponse,
   decodeDailyTimeRecordReply,
   unpackFromTransfer,
+  warmUpBody,
 } from "./daily-time-record-decode.ts";
 
 /** Turns a day-record body into its reply model, or rejects with the decoding error. */
@@ -36,12 +37,21 @@ export interface DecodeWorker {
 const startWorker = (): DecodeWorker =>
   new Worker(new URL("./daily-time-record-decode.worker.ts", import.meta.url), { type: "module" });
 
+/** The shared worker's decoder; `prepare` starts the worker ahead of the first reply. */
+export interface SharedWorkerDecoder extends DailyTimeRecordDecoder {
+  /**
+   * Starts the worker, unless it runs, and has it build its schemas on a reply of its own (whose
+   * answer is dropped): the first real reply then pays for neither.
+   */
+  prepare(): void;
+}
+
 /**
- * One worker, started at the first reply and kept, decodes every reply in turn, so the schema is
- * compiled once and no reply pays for a worker's start. A worker that fails fails the replies it
- * holds and is replaced at the next one.
+ * One worker, started at the first reply (or by `prepare`) and kept, decodes every reply in turn,
+ * so the schema is compiled once and no later reply pays for a worker's start. A worker that fails
+ * fails the replies it holds and is replaced at the next one.
  */
-export function sharedWorkerDecoder(start: () => DecodeWorker = startWorker): DailyTimeRecordDecoder {
+export function sharedWorkerDecoder(start: () => DecodeWorker = startWorker): SharedWorkerDecoder {
   let worker: DecodeWorker | undefined;
   let nextId = 0;
   const waiting = new Map<number, Waiting>();
@@ -69,15 +79,26 @@ export function sharedWorkerDecoder(start: () => DecodeWorker = startWorker): Da
     worker = started;
     return started;
   };
-  return (body) =>
+  const decode: DailyTimeRecordDecoder = (body) =>
     new Promise((resolve, reject) => {
       const id = ++nextId;
       waiting.set(id, { resolve, reject });
       running().postMessage({ id, body });
     });
+  return Object.assign(decode, {
+    prepare: () => {
+      if (worker) return;
+      running().postMessage({ id: ++nextId, body: warmUpBody });
+    },
+  });
 }
 
-export const decodeOnWorker: DailyTimeRecordDecoder = sharedWorkerDecoder();
+export const decodeOnWorker: SharedWorkerDecoder = sharedWorkerDecoder();
+
+/** Starts the day-record worker ahead of the first reply where the platform has workers. */
+export function prepareDailyTimeRecordDecoder(): void {
+  if (typeof Worker === "function") decodeOnWorker.prepare();
+}
 
 /** The worker where the platform has one; inline elsewhere (test runners without workers). */
 export function dailyTimeRecordDecoder(): DailyTimeRecordDecoder {

@@ -51,6 +51,7 @@ import type { HomeCollaborators } from "./home-collaborators.ts";
 import * as endpoints from "./home-endpoints.ts";
 import { type HomeEndpoint, jsonForm } from "./home-endpoints.ts";
 import { type AnyOutcome, homeLoadTimeouts, waitWithTimeout } from "./home-load-wait.ts";
+import { homeLoadReaders, prepareReplyReaders } from "./home-reply-readers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 
 type Token = string | undefined | null;
@@ -153,6 +154,8 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     const required = userSummaryLoad.refresh(this.ref, () =>
       Promise.all(this.fetchRequiredHomePageQueries(accessToken)),
     );
+    // The replies' readers are built while the calls wait on the network, not as each reply comes.
+    prepareReplyReaders(homeLoadReaders);
     const results = await waitWithTimeout(
       required,
       homeLoadTimeouts.required,

@@ -29,7 +29,8 @@ export interface HomeUtilitiesCollaborators {
   setNavBarVisible(visible: boolean): void;
   /**
    * Starts loading the code behind the day-record and reminder calls, which go out once Home's
-   * required load has ended: loaded meanwhile, they need not wait for it then.
+   * required load has ended, and readies the day-record reply's decoding: loaded meanwhile, they
+   * need not wait for it then.
    */
   preloadCalls?(): void;
 }
@@ -74,7 +75,11 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
       scheduleReminder(config, records, isSignedIn, zone),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
     setNavBarVisible: (visible) => ref.set(showNavBar, visible),
-    preloadCalls: () => void timeRecordFace().catch(() => {}),
+    // The day-record reply's worker starts with the code: it is ready when the reply comes.
+    preloadCalls: () =>
+      void timeRecordFace()
+        .then((face) => face.prepareDailyTimeRecordDecoder())
+        .catch(() => {}),
   };
 }
 
