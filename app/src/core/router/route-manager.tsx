@@ -15,7 +15,6 @@ import {
 } from "react-router";
 import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
 import { featurePages } from "@/core/router/feature-pages.ts";
-import { keptLoad } from "@/core/router/kept-load.ts";
 import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
@@ -28,6 +27,7 @@ import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-p
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
 import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { importOnce } from "@/core/shared/utils/import-once.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
@@ -42,7 +42,7 @@ export interface RouterOptions {
 }
 
 // The user's data and its schemas load with the first signed-in screen, not with the router.
-const signedInRouteData = keptLoad(() => import("@/core/router/signed-in-route-data.ts"));
+const signedInRouteData = importOnce(() => import("@/core/router/signed-in-route-data.ts"));
 
 /** How many addresses' matched patterns the router keeps. */
 const rememberedPatterns = 64;

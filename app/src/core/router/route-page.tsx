@@ -3,20 +3,20 @@ import { useLocation, useNavigationType, useParams } from "react-router";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { AppPage, RouterState } from "@/core/router/app-page.ts";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
-import { keptLoad } from "@/core/router/kept-load.ts";
 import { usePageFocus } from "@/core/router/page-focus.ts";
 import { PageGone } from "@/core/router/page-gone.tsx";
 import { MissingRecordError } from "@/core/router/route-inputs.ts";
 import { pageNameOf, type RoutePageEntry } from "@/core/router/route-table.ts";
 import { PageView, RouterTransitionFactory } from "@/core/router/router-transition-factory.tsx";
 import { getWebScaffold, leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
+import { importOnce } from "@/core/shared/utils/import-once.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
 
 const slideDuration = 400;
 
 // The web layout's Home control and its icons load with the pages that show it, not with the router.
-const homeControlModule = keptLoad(() => import("@/core/router/web-home-control.tsx"));
+const homeControlModule = importOnce(() => import("@/core/router/web-home-control.tsx"));
 let LoadedHomeControl: ComponentType | undefined;
 const LazyHomeControl = lazy(() =>
   homeControlModule().then((module) => ({ default: module.WebHomeControl })),

@@ -1,4 +1,4 @@
-import { keptLoad } from "@/core/router/kept-load.ts";
+import { importOnce } from "@/core/shared/utils/import-once.ts";
 
 /**
  * What a feature's page module waits for before its screens load: start-up registers the ports
@@ -27,7 +27,7 @@ export function afterPrerequisites<T extends PageLoaders>(pages: T): T {
   return Object.fromEntries(
     Object.entries(pages).map(([feature, load]) => [
       feature,
-      keptLoad(async () => {
+      importOnce(async () => {
         const [module] = await Promise.all([load(), prerequisite(feature)]);
         return module;
       }),
