@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai/react";
 import { createStore } from "jotai/vanilla";
@@ -246,5 +246,33 @@ describe("alternative row frame", () => {
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledExactlyOnceWith({ id: 1 });
     expect([row.style.borderTopWidth, row.style.borderTopColor]).toEqual(["0.5px", role("divider")]);
+  });
+});
+
+describe("a long table scrolled", () => {
+  it.each([
+    ["with checkboxes", true],
+    ["without checkboxes", false],
+  ])("%s: a hovered row's element handed on to another row shows that row unhovered", (_, selectable) => {
+    let top = 0;
+    try {
+      renderTable({ paginatedContent: content(people(300), 300), selectable, onRowTap: () => {} });
+      const hovered = screen.getByText("Person 1").closest("[data-index]") as HTMLElement;
+      const frame = hovered.firstElementChild as HTMLElement;
+      fireEvent.pointerEnter(frame);
+      expect(frame.dataset.hovered).toBe("true");
+      act(() => {
+        top = 100 * 72;
+        // Without the style sheet the body does not scroll here: the rows follow the page's scroll.
+        vi.spyOn(window, "scrollY", "get").mockReturnValue(top);
+        fireEvent.scroll(window);
+      });
+      expect(screen.queryByText("Person 1")).toBeNull();
+      expect(hovered.isConnected).toBe(true);
+      expect(hovered.textContent).toContain(`Person ${Number(hovered.dataset.index) + 1}`);
+      expect(frame.dataset.hovered).toBeUndefined();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { dequal } from "dequal";
-import { type CSSProperties, type MouseEvent, memo, type ReactNode, useState } from "react";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode } from "react";
 import type { JsonValue } from "../../json/json-model.ts";
 import { cssOf, type KitColor, type PaddingSides, role } from "../kit-style.ts";
 import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
@@ -12,6 +12,7 @@ import {
   type TableItem,
 } from "../table-grid/app-table-grid-model.ts";
 import { withRowAction } from "../table-grid/row-action.tsx";
+import { useRowHover } from "../table-grid/row-hover.ts";
 import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-grid/table-decoration.ts";
 import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
 import { CellBox, RowBox } from "../table-grid/table-roles.tsx";
@@ -63,7 +64,7 @@ export function UnselectableContainer({
   isDisabled = false,
   height,
 }: UnselectableContainerProps) {
-  const [isHovered, setHovered] = useState(false);
+  const [isHovered, setHovered] = useRowHover(item);
   const tap = onTap ? () => onTap(item) : undefined;
   return (
     <RowBox
@@ -160,7 +161,7 @@ export function SelectableContainer({
   isDisabled,
   height,
 }: SelectableContainerProps) {
-  const [isHovered, setHovered] = useState(false);
+  const [isHovered, setHovered] = useRowHover(item);
   const active = selectable && !disableItem;
   const setCheckedValue = (next: boolean) => {
     onTap?.(item);

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, useState } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { AppShadows, boxShadowCss } from "../../extensions/app-shadows.ts";
 import { cssOf, role, transparentColor, withAlphaCss } from "../kit-style.ts";
 import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
@@ -12,6 +12,7 @@ import {
 } from "./app-table-grid-model.ts";
 import styles from "./app-table-grid-row-item.module.css";
 import { withRowAction } from "./row-action.tsx";
+import { useRowHover } from "./row-hover.ts";
 import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "./table-decoration.ts";
 import { CellBox, RowBox } from "./table-roles.tsx";
 
@@ -46,7 +47,7 @@ export function UnselectableContainer({
   isOverlay,
   onTap,
 }: UnselectableContainerProps) {
-  const [isHovered, setHovered] = useState(false);
+  const [isHovered, setHovered] = useRowHover(item);
   const tap = onTap ? () => onTap(item) : undefined;
   const style: CSSProperties = {
     background: gridRowBackground(decoration, isOverlay ?? false, isHovered),
