@@ -27,6 +27,7 @@ export {
   UnselectableContainer,
   type UnselectableContainerProps,
 } from "./app-table-grid-row-item.tsx";
+export { focusedIndex, RowSlots, useRowSlots } from "./row-slots.ts";
 export type { BoxBorder, TableRowDecoration } from "./table-decoration.ts";
 export {
   calculateTableHeight,

@@ -1,45 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useCallback, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RowSlots, VirtualRows } from "./virtual-rows.tsx";
-
-const rows = (from: number, to: number) =>
-  Array.from({ length: to - from }, (_, i) => ({ index: from + i, key: `item-${from + i}` }));
-
-describe("RowSlots", () => {
-  it.each([
-    ["one row down", rows(0, 3), rows(1, 4), [1, 2, 0]],
-    ["two rows down", rows(0, 3), rows(2, 5), [2, 1, 0]],
-    ["one row up", rows(1, 4), rows(0, 3), [2, 0, 1]],
-  ])("hands the slots of rows scrolling out to rows scrolling in: %s", (_, before, after, from) => {
-    const slots = new RowSlots();
-    const first = slots.keys(before, undefined);
-    const next = slots.keys(after, undefined);
-    expect(next).toEqual(from.map((i) => first[i]));
-  });
-
-  it("never hands on the slot of the row holding the focus", () => {
-    const slots = new RowSlots();
-    const first = slots.keys(rows(0, 3), undefined);
-    const next = slots.keys(rows(1, 4), 0);
-    expect(next).not.toContain(first[0]);
-    expect(new Set(next).size).toBe(3);
-  });
-
-  it("gives an index one ref while it is drawn and a new one once it is drawn again", () => {
-    const measure = vi.fn();
-    const slots = new RowSlots();
-    slots.keys(rows(0, 2), undefined);
-    const ref = slots.ref(1, measure);
-    expect(slots.ref(1, measure)).toBe(ref);
-    const element = document.createElement("div");
-    ref(element);
-    expect(measure).toHaveBeenCalledWith(element);
-    slots.keys(rows(2, 4), undefined);
-    slots.keys(rows(0, 2), undefined);
-    expect(slots.ref(1, measure)).not.toBe(ref);
-  });
-});
+import { VirtualRows } from "./virtual-rows.tsx";
 
 const rowHeight = 50;
 

@@ -1,5 +1,6 @@
 import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
 import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { focusedIndex, useRowSlots } from "./row-slots.ts";
 import styles from "./virtual-rows.module.css";
 
 /** Lists up to this many rows are drawn whole; longer ones only around the visible part. */
@@ -38,70 +39,6 @@ function offsetWithin(list: HTMLElement, parent: HTMLElement | null): number {
   const top = list.getBoundingClientRect().top;
   if (!parent) return top + window.scrollY;
   return top - parent.getBoundingClientRect().top + parent.scrollTop;
-}
-
-type Measure = (element: Element | null) => void;
-
-/**
- * The React keys of a window of rows. A row that scrolls out gives its slot to a row that scrolls
- * in, so React fills an element already drawn instead of removing one and building another; the
- * row holding the focus keeps its element to itself and leaves with it.
- */
-export class RowSlots {
-  private slotOf = new Map<Key, string>();
-  private made = 0;
-  private refs = new Map<number, Measure>();
-  /** The key each drawn index had at the last call. */
-  private drawn = new Map<number, Key>();
-
-  /**
-   * The slots of the drawn rows `rows`, in order; `focused` is the index of the row holding the
-   * focus, if one of them does.
-   */
-  keys(
-    rows: readonly { readonly index: number; readonly key: Key }[],
-    focused: number | undefined,
-  ): string[] {
-    const wanted = new Set(rows.map((row) => row.key));
-    const held = focused === undefined ? undefined : this.drawn.get(focused);
-    const free: string[] = [];
-    for (const [key, slot] of this.slotOf) {
-      if (wanted.has(key)) continue;
-      this.slotOf.delete(key);
-      if (key !== held) free.push(slot);
-    }
-    this.drawn = new Map(rows.map((row) => [row.index, row.key]));
-    for (const index of this.refs.keys()) if (!this.drawn.has(index)) this.refs.delete(index);
-    return rows.map(({ key }) => {
-      let slot = this.slotOf.get(key);
-      if (slot === undefined) {
-        slot = free.pop() ?? `row-${this.made++}`;
-        this.slotOf.set(key, slot);
-      }
-      return slot;
-    });
-  }
-
-  /**
-   * The ref of the element drawing `index`: the same function while that index is drawn, so
-   * `measure` hears of an element again when it comes to show another index.
-   */
-  ref(index: number, measure: Measure): Measure {
-    let ref = this.refs.get(index);
-    if (!ref) {
-      ref = (element) => measure(element);
-      this.refs.set(index, ref);
-    }
-    return ref;
-  }
-}
-
-/** The `data-index` of the row of `list` that holds the focus, if one does. */
-function focusedIndex(list: Element | null): number | undefined {
-  const active = typeof document === "undefined" ? null : document.activeElement;
-  if (!list || !active || !list.contains(active)) return undefined;
-  const row = active.closest("[data-index]");
-  return row && list.contains(row) ? Number(row.getAttribute("data-index")) : undefined;
 }
 
 /** A column of rows; a long one draws only the rows near the visible part. */
@@ -152,9 +89,11 @@ function WindowedRows({
   const inWindow = useWindowVirtualizer({ ...common, enabled: parent === null });
   const virtualizer = parent ? inElement : inWindow;
   const items = parent === undefined ? [] : virtualizer.getVirtualItems();
-  const slots = useRef<RowSlots | null>(null);
-  slots.current ??= new RowSlots();
-  const keys = slots.current.keys(items, focusedIndex(listRef.current));
+  // The virtualizer in use changes once the scroll element is known: rows measure with the current one.
+  const measure = useRef(virtualizer.measureElement);
+  measure.current = virtualizer.measureElement;
+  const slots = useRowSlots((element) => measure.current(element));
+  const keys = slots.keys(items, (index) => String(rowKey(index)), focusedIndex(listRef.current), true);
 
   // The rows above this list move it within the scrolled content: follow its offset. A scroll
   // does not move it there, and reading it lays the page out, so it is read once a scroll ends.
@@ -176,7 +115,7 @@ function WindowedRows({
       {items.map((row, i) => (
         <div
           key={keys[i]}
-          ref={fixedHeight ? undefined : slots.current?.ref(row.index, virtualizer.measureElement)}
+          ref={fixedHeight ? undefined : slots.ref(row.index)}
           className={styles.row}
           style={{ transform: `translateY(${row.start - margin}px)` }}
           data-index={row.index}

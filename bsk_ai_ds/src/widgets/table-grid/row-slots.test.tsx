@@ -2,7 +2,7 @@ import type { VirtualItem } from "@tanstack/react-virtual";
 import { act, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { focusedIndex, RowSlots, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { focusedIndex, RowSlots, useRowSlots } from "./row-slots.ts";
 
 const items = (from: number, to: number): VirtualItem[] =>
   Array.from({ length: to - from }, (_, i) => {
@@ -12,12 +12,15 @@ const items = (from: number, to: number): VirtualItem[] =>
 const itemKey = (index: number) => `item-${index}`;
 
 describe("RowSlots.keys", () => {
-  it("hands the key of a row scrolling out to the row scrolling in", () => {
+  it.each([
+    ["one row down", items(0, 3), items(1, 4), [1, 2, 0]],
+    ["two rows down", items(0, 3), items(2, 5), [2, 1, 0]],
+    ["one row up", items(1, 4), items(0, 3), [2, 0, 1]],
+  ])("hands the keys of rows scrolling out to rows scrolling in: %s", (_, before, after, from) => {
     const slots = new RowSlots(() => undefined);
-    const first = slots.keys(items(0, 3), itemKey, undefined, true);
-    const next = slots.keys(items(1, 4), itemKey, undefined, true);
-    expect(next.slice(0, 2)).toEqual(first.slice(1));
-    expect(next[2]).toBe(first[0]);
+    const first = slots.keys(before, itemKey, undefined, true);
+    const next = slots.keys(after, itemKey, undefined, true);
+    expect(next).toEqual(from.map((i) => first[i]));
   });
 
   it("never hands on the key of the row that holds the focus", () => {
