@@ -6,7 +6,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, loadEnv, preview } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { type PlainChunk, roadChunkNames } from "./build/road-chunks.ts";
+import { chunk } from "./build/plain-chunk.fixture.ts";
+import { roadChunkNames } from "./build/road-chunks.ts";
 import { namesFile, packageInfoDefines, portSetting, roadChunks, screenRoads } from "./vite.config.ts";
 
 const configFile = fileURLToPath(new URL("./vite.config.ts", import.meta.url));
@@ -163,14 +164,6 @@ describe("portSetting", () => {
 });
 
 describe("the chunks of the sign-in redirect", () => {
-  const chunk = (fileName: string, moduleIds: string[], imports: string[] = []): PlainChunk => ({
-    fileName,
-    name: fileName.replace(/\.js$/, ""),
-    isEntry: false,
-    moduleIds,
-    imports,
-    dynamicImports: [],
-  });
   const src = "/repo/app/src";
   const ids = {
     login: `${src}/features/login/login-pages.ts`,

@@ -1,20 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isPlainPass, type PlainChunk, type Road, roadChunkNames } from "./road-chunks.ts";
-
-const chunk = (
-  fileName: string,
-  moduleIds: string[],
-  imports: string[] = [],
-  extra: Partial<PlainChunk> = {},
-): PlainChunk => ({
-  fileName,
-  name: fileName.replace(/\.js$/, ""),
-  isEntry: false,
-  moduleIds,
-  imports,
-  dynamicImports: [],
-  ...extra,
-});
+import { chunk } from "./plain-chunk.fixture.ts";
+import { isPlainPass, type Road, roadChunkNames } from "./road-chunks.ts";
 
 const roads: Road[] = [
   { name: "intro", starts: [/\/intro-pages\.ts$/] },
