@@ -42,7 +42,12 @@ function setup() {
     );
   }
   render(<List />);
-  return { drawn, commits, flag: () => handles.flag as LoadingMore, setRows: handles.setRows as (r: string[]) => void };
+  return {
+    drawn,
+    commits,
+    flag: () => handles.flag as LoadingMore,
+    setRows: handles.setRows as (r: string[]) => void,
+  };
 }
 
 describe("WhileLoadingMore", () => {
@@ -72,7 +77,11 @@ describe("WhileLoadingMore", () => {
     function Early() {
       const flag = useLoadingMoreFlag();
       useLayoutEffect(() => flag.set(true), [flag]);
-      return <WhileLoadingMore flag={flag}>{(on) => (on ? <p role="status">Loading more</p> : null)}</WhileLoadingMore>;
+      return (
+        <WhileLoadingMore flag={flag}>
+          {(on) => (on ? <p role="status">Loading more</p> : null)}
+        </WhileLoadingMore>
+      );
     }
     render(<Early />);
     await act(async () => undefined);
