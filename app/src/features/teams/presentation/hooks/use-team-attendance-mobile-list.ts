@@ -185,7 +185,7 @@ export function useTeamAttendanceMobileList(
       }
       finish();
     },
-    [ref, signal, list, update, current],
+    [ref, signal, list, update, current, loadingMore],
   );
 
   const search = useCallback(async () => {

@@ -162,7 +162,7 @@ export function useTeamMembersMobileList<T>(
       }
       finish();
     },
-    [ref, signal, modal, list, update, current, fetch, screen, jumpToTop],
+    [ref, signal, modal, list, update, current, fetch, screen, jumpToTop, loadingMore],
   );
 
   const search = useCallback(
@@ -264,7 +264,7 @@ export function useTeamMembersMobileList<T>(
       void opening.current(false);
     });
     return () => cancelAnimationFrame(frame);
-  }, [ref, signal, update]);
+  }, [ref, signal, loadingMore]);
 
   const shown = useMemo(
     () => (memberKey === undefined ? state.rows : withoutRepeats(state.rows, memberKey)),

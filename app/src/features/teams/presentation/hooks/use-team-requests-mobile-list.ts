@@ -162,7 +162,7 @@ export function useTeamRequestsMobileList(
       }
       finish();
     },
-    [ref, signal, list, update, current],
+    [ref, signal, list, update, current, loadingMore],
   );
 
   /** Clears the rows and loads the first page of `tab`. */
