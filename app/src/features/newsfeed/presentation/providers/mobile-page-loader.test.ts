@@ -70,13 +70,15 @@ describe("MobilePageLoader", () => {
     expect(offsets()).toEqual([0, 3]);
     expect(loader.state).toEqual({ items: ["a0", "a1", "a2", "b0"], isLastPage: true });
     expect(clear).toHaveBeenCalledTimes(1);
-    // Past the end the list asks again; its empty page keeps the very rows.
-    const held = loader.state.items;
+    // Past the end the list asks again; its empty page keeps the very state and tells no one.
+    const held = loader.state;
+    const heard = changes.length;
     const again = loader.initQuery(false, true);
     await answer(2, page("c", 0));
     await again;
     expect(offsets()).toEqual([0, 3, 4]);
-    expect(loader.state.items).toBe(held);
+    expect([loader.state, changes.length]).toEqual([held, heard]);
+    expect(loader.state).toBe(held);
   });
 
   it("keeps the rows after a failed page and asks again from the same offset", async () => {

@@ -2,6 +2,7 @@ import { type AppException, debugPrint, type Outcome, type ProviderRef } from "b
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { keepIfSame } from "@/core/shared/utils/same-fields.ts";
 import { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
@@ -55,7 +56,10 @@ export class MobilePageLoader<T> {
   }
 
   private update(next: Partial<MobilePageState<T>>): void {
-    this.current = { ...this.current, ...next };
+    const state = keepIfSame(this.current, { ...this.current, ...next });
+    // A write that changes nothing (an empty page past the end) tells no one, so nothing redraws.
+    if (state === this.current) return;
+    this.current = state;
     if (!this.signal.aborted) this.onChange(this.current);
   }
 

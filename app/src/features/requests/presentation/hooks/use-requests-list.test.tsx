@@ -56,8 +56,8 @@ describe("a page of the request list", () => {
   it("an empty page after the end leaves the rows and the offset as they are", () => {
     const ended = applyPage(start, answer(rows(3)), false);
     const again = applyPage(ended, answer([]), true);
-    expect(again.requests).toBe(ended.requests);
-    expect(again.offset).toBe(3);
+    // Nothing changed: the very state, so the screen is not drawn again.
+    expect(again).toBe(ended);
   });
 
   it("a first page replaces what was listed", () => {

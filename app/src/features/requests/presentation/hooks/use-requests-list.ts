@@ -8,6 +8,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { keepIfSame } from "@/core/shared/utils/same-fields.ts";
 import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
@@ -57,7 +58,8 @@ export function applyPage(
   const base = isPagination ? state : { ...state, offset: 0, requests: [] };
   const count = answer.content.count;
   const full = count >= pageSize;
-  return {
+  // An empty page past the end changes nothing, so the screen is not drawn again for it.
+  return keepIfSame(state, {
     ...base,
     // An empty page keeps the same rows, so nothing that shows them redraws.
     requests:
@@ -65,7 +67,7 @@ export function applyPage(
     offset: base.offset + count,
     hasReachedEnd: !full,
     isFabExtended: full ? (isPagination ? false : base.isFabExtended) : true,
-  };
+  });
 }
 
 /** The list emptied: no rows, offset 0, the end not reached. */

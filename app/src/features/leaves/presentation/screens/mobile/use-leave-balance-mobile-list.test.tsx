@@ -79,11 +79,11 @@ describe("the phone ledger's paging", () => {
       ["ALL", 22, 11],
     ]);
     expect([state().rows.length, state().isLastPage, state().loadingMore.value]).toEqual([25, true, false]);
-    // The end does not stop a further ask; its empty page keeps the very rows.
-    const held = state().rows;
+    // The end does not stop a further ask; its empty page keeps the very state, so nothing redraws.
+    const held = state();
     await act(() => actions().fetchPaginatedLedger());
     expect(asked.map((p) => p.offset)).toEqual([0, 11, 22, 25]);
-    expect(state().rows).toBe(held);
+    expect(state()).toBe(held);
     expect(state().isLastPage).toBe(true);
   });
 

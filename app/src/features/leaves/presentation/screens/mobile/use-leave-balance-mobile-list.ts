@@ -6,6 +6,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { keepIfSame } from "@/core/shared/utils/same-fields.ts";
 import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { creditTypeAt, orderedCredits } from "../../../domain/functions/ledger-query.ts";
@@ -165,7 +166,10 @@ export function useLeaveBalanceMobileList(
         // An empty page keeps the very rows, so they are not drawn again for it.
         const rows = page.length === 0 ? latest.current.rows : [...latest.current.rows, ...page];
         nextOffset.current = rows.length;
-        update((current) => ({ ...withTabs(current), rows, isLastPage: page.length < mobilePageSize }));
+        // An empty page past the end changes nothing, so the screen is not drawn again for it.
+        update((current) =>
+          keepIfSame(current, { ...withTabs(current), rows, isLastPage: page.length < mobilePageSize }),
+        );
       });
     } catch {
       // A page that breaks part-way is dropped; the list stays as it was.
