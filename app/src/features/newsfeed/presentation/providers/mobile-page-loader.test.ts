@@ -8,7 +8,7 @@ import {
   stubAnalytics,
   stubTokenGate,
 } from "@/core/shared/utils/testing/analytics-stub.ts";
-import { MobilePageLoader } from "./mobile-page-loader.ts";
+import { MobilePageLoader, type MobilePageState } from "./mobile-page-loader.ts";
 import { NewsfeedNotifier } from "./newsfeed-notifier.ts";
 
 type Reply = Outcome<AppException, readonly string[] | undefined>;
@@ -35,44 +35,50 @@ function harness() {
       new Promise<Reply>((resolve) => pending.push(resolve)),
   );
   const clear = vi.fn();
+  const changes: MobilePageState<string>[] = [];
   const loader = new MobilePageLoader<string>(
     ref,
     () => notifier,
     new AbortController().signal,
     { pageSize, logLine: "", clear, fetch },
-    () => {},
+    (state) => changes.push(state),
   );
   const answer = async (index: number, reply: Reply) => {
     await vi.waitFor(() => expect(pending[index]).toBeDefined());
     pending[index]?.(reply);
   };
   const offsets = () => fetch.mock.calls.map((call) => call[2]);
-  return { loader, notifier, clear, fetch, answer, offsets };
+  return { loader, notifier, clear, fetch, answer, offsets, changes };
 }
 
 describe("MobilePageLoader", () => {
   it("loads the first page, appends the next at the count held and stops at a short page", async () => {
-    const { loader, notifier, clear, answer, offsets } = harness();
+    const { loader, notifier, clear, answer, offsets, changes } = harness();
     const first = loader.initQuery(false);
     expect(notifier.isLoading).toBe(true);
     await answer(0, page("a", pageSize));
     await first;
     expect(notifier.isLoading).toBe(false);
-    expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isPaginating: false, isLastPage: false });
+    expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isLastPage: false });
+    const told = changes.length;
     const next = loader.initQuery(false, true);
-    expect(loader.state.isPaginating).toBe(true);
+    // The spinner's flag turns on its own: the list's state, and so the screen, is left alone.
+    expect([loader.loadingMore.value, changes.length]).toEqual([true, told]);
     await answer(1, page("b", 1));
     await next;
+    expect([loader.loadingMore.value, changes.length]).toEqual([false, told + 1]);
     expect(offsets()).toEqual([0, 3]);
-    expect(loader.state).toEqual({ items: ["a0", "a1", "a2", "b0"], isPaginating: false, isLastPage: true });
+    expect(loader.state).toEqual({ items: ["a0", "a1", "a2", "b0"], isLastPage: true });
     expect(clear).toHaveBeenCalledTimes(1);
-    // Past the end the list asks again; its empty page keeps the very rows.
-    const held = loader.state.items;
+    // Past the end the list asks again; its empty page keeps the very state and tells no one.
+    const held = loader.state;
+    const heard = changes.length;
     const again = loader.initQuery(false, true);
     await answer(2, page("c", 0));
     await again;
     expect(offsets()).toEqual([0, 3, 4]);
-    expect(loader.state.items).toBe(held);
+    expect([loader.state, changes.length]).toEqual([held, heard]);
+    expect(loader.state).toBe(held);
   });
 
   it("keeps the rows after a failed page and asks again from the same offset", async () => {
@@ -83,7 +89,7 @@ describe("MobilePageLoader", () => {
     const failed = loader.initQuery(false, true);
     await answer(1, failure(new AppException("Unknown error occured", 2, "x")));
     await failed;
-    expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isPaginating: false, isLastPage: false });
+    expect(loader.state).toEqual({ items: ["a0", "a1", "a2"], isLastPage: false });
     const again = loader.initQuery(false, true);
     await answer(2, page("b", pageSize));
     await again;

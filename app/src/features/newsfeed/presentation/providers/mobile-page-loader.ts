@@ -2,6 +2,8 @@ import { type AppException, debugPrint, type Outcome, type ProviderRef } from "b
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { keepIfSame } from "@/core/shared/utils/same-fields.ts";
+import { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { NewsfeedNotifier } from "./newsfeed-notifier.ts";
@@ -9,11 +11,10 @@ import { newsfeedToken } from "./newsfeed-token.ts";
 
 export interface MobilePageState<T> {
   readonly items: readonly T[];
-  readonly isPaginating: boolean;
   readonly isLastPage: boolean;
 }
 
-export const emptyMobilePage = { items: [], isPaginating: false, isLastPage: false } as const;
+export const emptyMobilePage = { items: [], isLastPage: false } as const;
 
 export interface MobilePageSource<T> {
   readonly pageSize: number;
@@ -37,6 +38,8 @@ export interface MobilePageSource<T> {
 export class MobilePageLoader<T> {
   private readonly pages: PagedList;
   private current: MobilePageState<T> = emptyMobilePage;
+  /** On while a next page is fetched; apart from the state, so turning it redraws only its readers. */
+  readonly loadingMore = new LoadingMore();
 
   constructor(
     private readonly ref: ProviderRef,
@@ -53,20 +56,24 @@ export class MobilePageLoader<T> {
   }
 
   private update(next: Partial<MobilePageState<T>>): void {
-    this.current = { ...this.current, ...next };
+    const state = keepIfSame(this.current, { ...this.current, ...next });
+    // A write that changes nothing (an empty page past the end) tells no one, so nothing redraws.
+    if (state === this.current) return;
+    this.current = state;
     if (!this.signal.aborted) this.onChange(this.current);
   }
 
   /** Loads the first page (`isPagination` false) or the next one. */
   async initQuery(forceRefresh: boolean, isPagination = false): Promise<void> {
     const notifier = this.notifier();
-    if (isPagination && (this.current.isPaginating || notifier.isLoading)) return;
-    if (isPagination) this.update({ isPaginating: true });
+    if (isPagination && (this.loadingMore.value || notifier.isLoading)) return;
+    if (isPagination) this.loadingMore.set(true);
     else {
       notifier.setState(NewsfeedState.loading());
       this.ref.set(isFABVisibleProvider, false);
       this.source.clear();
-      this.update({ items: [], isLastPage: false, isPaginating: false });
+      this.loadingMore.set(false);
+      this.update({ items: [], isLastPage: false });
     }
     const ticket = isPagination ? this.pages.nextPage() : this.pages.firstPage();
     const offset = isPagination ? this.current.items.length : 0;
@@ -99,7 +106,7 @@ export class MobilePageLoader<T> {
         isLastPage: page.length < this.source.pageSize,
       });
     } finally {
-      if (isPagination) this.update({ isPaginating: false });
+      if (isPagination) this.loadingMore.set(false);
       else if (this.signal.aborted || ticket()) notifier.setState(NewsfeedState.doneLoading());
     }
   }

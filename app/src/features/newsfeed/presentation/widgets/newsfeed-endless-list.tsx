@@ -2,6 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useRef } from "react";
+import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
@@ -12,6 +13,8 @@ import widgetStyles from "./newsfeed-widgets.module.css";
 export interface NewsfeedEndlessListProps<T> {
   readonly label: string;
   readonly state: MobilePageState<T>;
+  /** Read by the spinner and end line alone (and the empty list's choice): a turn redraws no row. */
+  readonly loadingMore: LoadingMore;
   readonly loading: boolean;
   readonly header?: ReactNode;
   readonly empty: ReactNode;
@@ -44,7 +47,7 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const last = useRef(0);
   const render = useRef<(item: unknown, index: number) => ReactNode>(() => null);
   render.current = (item, index) => props.item(item as T, index);
-  const hasRows = state.isPaginating || loading || state.items.length > 0;
+  const hasRows = loading || state.items.length > 0;
   // Only the rows near the view are drawn; the list may hold thousands.
   const virtualizer = useVirtualizer({
     count: state.items.length,
@@ -57,6 +60,39 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const slots = useRowSlots(virtualizer.measureElement);
   const { items: drawn, keys } = slots.drawnRows(virtualizer, String, box.current, !loading);
 
+  const listed = () => (
+    <>
+      <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
+        {drawn.map((row, i) => (
+          <li
+            key={keys[i]}
+            data-index={row.index}
+            ref={slots.ref(row.index)}
+            className={styles.row}
+            style={virtualRowStyle(row)}
+          >
+            <Row item={state.items[row.index]} index={row.index} render={render} />
+          </li>
+        ))}
+      </ul>
+      <WhileLoadingMore flag={props.loadingMore}>
+        {(more) => (
+          <>
+            {more ? (
+              <div className={styles.spinner}>
+                <AppLoading color={colorVar("primary")} />
+              </div>
+            ) : null}
+            {!more && state.isLastPage && state.items.length > 0 ? (
+              <p className={widgetStyles.endOfList}>That's all for now.</p>
+            ) : null}
+          </>
+        )}
+      </WhileLoadingMore>
+      <div className={styles.spacer} />
+    </>
+  );
+
   const onScroll = () => {
     const list = box.current;
     if (list === null) return;
@@ -66,7 +102,7 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
     if (delta > 0) store.set(isFABVisibleProvider, false);
     else if (delta < 0) store.set(isFABVisibleProvider, position > 0);
     const max = list.scrollHeight - list.clientHeight;
-    if (max > 0 && position >= 0.6 * max && !state.isPaginating) props.onNearEnd();
+    if (max > 0 && position >= 0.6 * max && !props.loadingMore.value) props.onNearEnd();
   };
 
   return (
@@ -81,32 +117,12 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
         tabIndex={0}
       >
         {hasRows ? (
-          <>
-            <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
-              {drawn.map((row, i) => (
-                <li
-                  key={keys[i]}
-                  data-index={row.index}
-                  ref={slots.ref(row.index)}
-                  className={styles.row}
-                  style={virtualRowStyle(row)}
-                >
-                  <Row item={state.items[row.index]} index={row.index} render={render} />
-                </li>
-              ))}
-            </ul>
-            {state.isPaginating ? (
-              <div className={styles.spinner}>
-                <AppLoading color={colorVar("primary")} />
-              </div>
-            ) : null}
-            {!state.isPaginating && state.isLastPage && state.items.length > 0 ? (
-              <p className={widgetStyles.endOfList}>That's all for now.</p>
-            ) : null}
-            <div className={styles.spacer} />
-          </>
+          listed()
         ) : (
-          props.empty
+          // An empty list fetching a page shows the spinner, not the empty state.
+          <WhileLoadingMore flag={props.loadingMore}>
+            {(more) => (more ? listed() : props.empty)}
+          </WhileLoadingMore>
         )}
       </section>
       <div className={styles.top}>

@@ -3,6 +3,7 @@ import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import {
   useDrawnAgainOnMount,
   useRowSlots,
@@ -22,7 +23,8 @@ import { filedForFooter, statusPill } from "./request-row-display.ts";
 
 export interface MyRequestsBodyComponentProps {
   readonly isLoading: boolean;
-  readonly isLoadingMore: boolean;
+  /** Read here alone: the screen around the body does not redraw when it turns. */
+  readonly loadingMore: LoadingMore;
   readonly requests: readonly RequestsContent[];
   readonly hasReachedEnd: boolean;
   readonly onReset: () => void;
@@ -40,7 +42,7 @@ const rowHeight = 109;
 /** The rows, the paging spinner, the end footer, or the empty and loading states. */
 export function MyRequestsBodyComponent({
   isLoading,
-  isLoadingMore,
+  loadingMore,
   requests,
   hasReachedEnd,
   onReset,
@@ -49,6 +51,7 @@ export function MyRequestsBodyComponent({
   scrollRef,
 }: MyRequestsBodyComponentProps) {
   const { active } = useRequestFilter();
+  const isLoadingMore = useIsLoadingMore(loadingMore);
   const body = useRef<HTMLDivElement | null>(null);
   const setBody = useCallback(
     (element: HTMLDivElement | null) => {

@@ -24,7 +24,6 @@ const start: RequestListState = {
   tab: 1,
   requests: [],
   offset: 0,
-  isLoadingMore: false,
   hasReachedEnd: false,
   isFabExtended: true,
   isStarting: false,
@@ -57,8 +56,8 @@ describe("a page of the request list", () => {
   it("an empty page after the end leaves the rows and the offset as they are", () => {
     const ended = applyPage(start, answer(rows(3)), false);
     const again = applyPage(ended, answer([]), true);
-    expect(again.requests).toBe(ended.requests);
-    expect(again.offset).toBe(3);
+    // Nothing changed: the very state, so the screen is not drawn again.
+    expect(again).toBe(ended);
   });
 
   it("a first page replaces what was listed", () => {
@@ -94,7 +93,7 @@ describe("the request list's next page", () => {
 
   const aTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it("sends its rows a task after the scroll that asked for them, and its counts a task later", async () => {
+  it("sends its rows a task after the scroll that asked for them, and its counts a task later, without drawing the list again meanwhile", async () => {
     const store = createStore();
     stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
     const sent: string[] = [];
@@ -111,9 +110,17 @@ describe("the request list's next page", () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const signal = new AbortController().signal;
     const onLoaded = () => {};
-    const view = renderHook(() => useRequestsList(signal, onLoaded), { wrapper });
+    let renders = 0;
+    const view = renderHook(
+      () => {
+        renders += 1;
+        return useRequestsList(signal, onLoaded);
+      },
+      { wrapper },
+    );
     await waitFor(() => expect(view.result.current[0].requests).toHaveLength(pageSize));
     expect(sent).toEqual(["rows from 0", "counts"]);
+    const drawn = renders;
 
     sent.length = 0;
     let paged: Promise<void> | undefined;
@@ -124,9 +131,10 @@ describe("the request list's next page", () => {
     expect(sent).toEqual([]);
     await aTask();
     expect(sent).toEqual(["rows from 11"]);
+    expect([view.result.current[2].value, renders]).toEqual([true, drawn]);
     await aTask();
     expect(sent).toEqual(["rows from 11", "counts"]);
     await act(() => paged);
-    expect(view.result.current[0].isLoadingMore).toBe(false);
+    expect(view.result.current[2].value).toBe(false);
   });
 });

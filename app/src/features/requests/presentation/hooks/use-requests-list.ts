@@ -8,6 +8,8 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { keepIfSame } from "@/core/shared/utils/same-fields.ts";
+import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import { defaultRequestFilter } from "../../domain/entities/request-filter.ts";
@@ -31,7 +33,6 @@ export interface RequestListState {
   readonly tab: number;
   readonly requests: readonly RequestsContent[];
   readonly offset: number;
-  readonly isLoadingMore: boolean;
   readonly hasReachedEnd: boolean;
   readonly isFabExtended: boolean;
   /** True until the first load is asked for: the shared loading state may still be a past visit's. */
@@ -42,7 +43,6 @@ const initial: RequestListState = {
   tab: 0,
   requests: [],
   offset: 0,
-  isLoadingMore: false,
   hasReachedEnd: false,
   isFabExtended: true,
   isStarting: true,
@@ -58,7 +58,8 @@ export function applyPage(
   const base = isPagination ? state : { ...state, offset: 0, requests: [] };
   const count = answer.content.count;
   const full = count >= pageSize;
-  return {
+  // An empty page past the end changes nothing, so the screen is not drawn again for it.
+  return keepIfSame(state, {
     ...base,
     // An empty page keeps the same rows, so nothing that shows them redraws.
     requests:
@@ -66,7 +67,7 @@ export function applyPage(
     offset: base.offset + count,
     hasReachedEnd: !full,
     isFabExtended: full ? (isPagination ? false : base.isFabExtended) : true,
-  };
+  });
 }
 
 /** The list emptied: no rows, offset 0, the end not reached. */
@@ -101,7 +102,7 @@ type Update = (change: (state: RequestListState) => RequestListState) => void;
 export function useRequestsList(
   signal: AbortSignal,
   onLoaded: () => void,
-): readonly [RequestListState, RequestListActions] {
+): readonly [RequestListState, RequestListActions, LoadingMore] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const [state, setState] = useState<RequestListState>(initial);
@@ -109,13 +110,15 @@ export function useRequestsList(
   current.current = state;
   // Each first-page load and each reset supersedes the pages asked before it.
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+  // Apart from the state: fetching a next page redraws only the parts that show it.
+  const loadingMore = useLoadingMoreFlag();
 
   const update = useCallback<Update>((change) => {
     current.current = change(current.current);
     setState(current.current);
   }, []);
 
-  const initQuery = useRequestListQuery(ref, signal, onLoaded, list, current, update);
+  const initQuery = useRequestListQuery(ref, signal, onLoaded, list, current, update, loadingMore);
 
   const selectTab = useCallback<RequestListActions["selectTab"]>(
     (tab) => {
@@ -155,7 +158,7 @@ export function useRequestsList(
     () => ({ initQuery, selectTab, resetList, setFabExtended }),
     [initQuery, selectTab, resetList, setFabExtended],
   );
-  return [state, actions] as const;
+  return [state, actions, loadingMore] as const;
 }
 
 /** The first page or the next one of the current tab and filter, with the status counts. */
@@ -166,14 +169,15 @@ function useRequestListQuery(
   list: PagedList,
   current: { readonly current: RequestListState },
   update: Update,
+  loadingMore: LoadingMore,
 ): RequestListActions["initQuery"] {
   const initQuery = useCallback<RequestListActions["initQuery"]>(
     async (tab, forceRefresh, options = {}) => {
       const notifier = ref.read(requestsStateNotifierProvider);
       const isPagination = options.isPagination ?? false;
       if (isPagination) {
-        if (current.current.isLoadingMore || RequestsState.isLoading(notifier.state)) return;
-        update((s) => ({ ...s, isLoadingMore: true }));
+        if (loadingMore.value || RequestsState.isLoading(notifier.state)) return;
+        loadingMore.set(true);
       } else {
         void notifier.setLoading();
       }
@@ -181,7 +185,7 @@ function useRequestListQuery(
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
       if (token === null) {
         if (signal.aborted) return;
-        if (isPagination) update((s) => ({ ...s, isLoadingMore: false }));
+        if (isPagination) loadingMore.set(false);
         else onLoaded();
         return;
       }
@@ -202,7 +206,7 @@ function useRequestListQuery(
         ),
       ]);
       if (!mayWrite()) {
-        if (!signal.aborted && isPagination) update((s) => ({ ...s, isLoadingMore: false }));
+        if (!signal.aborted && isPagination) loadingMore.set(false);
         return;
       }
       const failed = FunctionalityUtils.hasErrorResponse(
@@ -213,13 +217,13 @@ function useRequestListQuery(
         [page, counts],
       );
       if (!failed && page.isOk()) update((s) => applyPage(s, page.value, isPagination));
-      if (isPagination) update((s) => ({ ...s, isLoadingMore: false }));
+      if (isPagination) loadingMore.set(false);
       else {
         void notifier.doneLoading();
         onLoaded();
       }
     },
-    [signal, onLoaded, ref, update, list, current],
+    [signal, onLoaded, ref, update, list, current, loadingMore],
   );
   return initQuery;
 }

@@ -4,6 +4,7 @@ import { type UIEvent, useCallback, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
+import { WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
@@ -56,11 +57,10 @@ export function RequestsMobileScreen() {
   const setScroller = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element;
   }, []);
-  const [list, actions] = useRequestsList(signal, jumpToTop);
+  const [list, actions, loadingMore] = useRequestsList(signal, jumpToTop);
   // Before its first load starts the list shows loading, not an empty page.
   const isLoading = list.isStarting || RequestsState.isLoading(state);
 
-  const extended = list.isFabExtended && !list.isLoadingMore;
   const resetAll = () => actions.resetList(true, { isResetFilter: true });
   /** Opens a route over the list; its true result resets the list, which is built again by then. */
   const push = (name: string, isResetFilter: boolean, extra?: unknown) => {
@@ -126,7 +126,7 @@ export function RequestsMobileScreen() {
           />
           <MyRequestsBodyComponent
             isLoading={isLoading}
-            isLoadingMore={list.isLoadingMore}
+            loadingMore={loadingMore}
             requests={list.requests}
             hasReachedEnd={list.hasReachedEnd}
             onReset={resetAll}
@@ -135,7 +135,11 @@ export function RequestsMobileScreen() {
             scrollRef={setScroller}
           />
         </div>
-        {isLoading ? null : <FileRequestFab extended={extended} onPressed={onFileRequest} />}
+        {isLoading ? null : (
+          <WhileLoadingMore flag={loadingMore}>
+            {(more) => <FileRequestFab extended={list.isFabExtended && !more} onPressed={onFileRequest} />}
+          </WhileLoadingMore>
+        )}
         <div className={styles.returnToTop} style={{ top: active ? 112 : 72 }}>
           <ReturnToTopWidget
             visible={fabVisible && !isLoading}

@@ -42,8 +42,23 @@ function harness(categoryId: number, answer: (asked: Asked, index: number) => nu
   );
   const controller = new AbortController();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useTeamAttendanceMobileList(categoryId, controller.signal), { wrapper });
-  return { store, asked, view, list: () => view.result.current[0], actions: () => view.result.current[1] };
+  const drawn = { count: 0 };
+  const view = renderHook(
+    () => {
+      drawn.count += 1;
+      return useTeamAttendanceMobileList(categoryId, controller.signal);
+    },
+    { wrapper },
+  );
+  return {
+    drawn,
+    store,
+    asked,
+    view,
+    list: () => view.result.current[0],
+    actions: () => view.result.current[1],
+    fetching: () => view.result.current[2].value,
+  };
 }
 
 describe("the lead's mobile attendance list", () => {
@@ -62,7 +77,7 @@ describe("the lead's mobile attendance list", () => {
   });
 
   it("pages by 11 past 60 % of the extent and notes the end on a short page", async () => {
-    const { asked, list, actions } = harness(0, (_, i) => [11, 11, 0][i] ?? 0);
+    const { asked, list, actions, fetching } = harness(0, (_, i) => [11, 11, 0][i] ?? 0);
     await waitFor(() => expect(list().rows).toHaveLength(11));
     expect(list().endReached).toBe(false);
     act(() => actions().onScroll(59, 100, true));
@@ -78,7 +93,7 @@ describe("the lead's mobile attendance list", () => {
     const held = list().rows;
     act(() => actions().onScroll(95, 100, true));
     await waitFor(() => expect(asked).toHaveLength(4));
-    await waitFor(() => expect(list().loadingMore).toBe(false));
+    await waitFor(() => expect(fetching()).toBe(false));
     expect(asked[3]?.offset).toBe(22);
     expect(list().rows).toBe(held);
   });
@@ -155,5 +170,20 @@ describe("the lead's mobile attendance list", () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(refFor(store).read(teamsAttendanceFilterProvider).date).toBe(day);
     expect(list().selectedDate).toBe(day);
+  });
+
+  it("asks a next page without drawing the screen again until its rows arrive", async () => {
+    let release = () => {};
+    const held = new Promise<number>((resolve) => (release = () => resolve(11)));
+    const { asked, list, actions, fetching, drawn } = harness(0, (_, i) => (i === 0 ? 11 : held));
+    await waitFor(() => expect(list().rows).toHaveLength(11));
+    await act(async () => undefined);
+    const before = drawn.count;
+    act(() => actions().onScroll(60, 100, true));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect([fetching(), drawn.count]).toEqual([true, before]);
+    await act(async () => release());
+    await waitFor(() => expect(list().rows).toHaveLength(22));
+    expect(fetching()).toBe(false);
   });
 });

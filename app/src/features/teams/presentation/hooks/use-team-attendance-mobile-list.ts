@@ -10,6 +10,7 @@ import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import type { TeamListData } from "@/features/home/domain/index.ts";
 import {
   type TeamAttendanceContent,
@@ -47,7 +48,6 @@ export interface TeamAttendanceMobileListState {
   /** The list tab to return to when the search closes. */
   readonly lastTabIndex: number;
   readonly rows: readonly TeamAttendanceContent[];
-  readonly loadingMore: boolean;
   readonly endReached: boolean;
   readonly selectedDate: Date | undefined;
   readonly isSearchMode: boolean;
@@ -88,15 +88,16 @@ const leadNow = (ref: ProviderRef) =>
 export function useTeamAttendanceMobileList(
   categoryId: number,
   signal: AbortSignal,
-): readonly [TeamAttendanceMobileListState, TeamAttendanceMobileListActions] {
+): readonly [TeamAttendanceMobileListState, TeamAttendanceMobileListActions, LoadingMore] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  // Apart from the state: fetching a next page redraws only the parts that show it.
+  const loadingMore = useLoadingMoreFlag();
   const [state, current, update] = useCurrentState<TeamAttendanceMobileListState>(() => ({
     tab: attendanceOpeningTab(categoryId),
     tabLength: 3,
     lastTabIndex: 0,
     rows: [],
-    loadingMore: false,
     endReached: false,
     selectedDate: undefined,
     isSearchMode: false,
@@ -111,11 +112,11 @@ export function useTeamAttendanceMobileList(
     async (forceRefresh, isPagination = false) => {
       const notifier = ref.read(myTeamsStateNotifierProvider);
       if (isPagination) {
-        if (current.current.loadingMore || MyTeamsState.isLoading(notifier.state)) {
+        if (loadingMore.value || MyTeamsState.isLoading(notifier.state)) {
           ref.set(isTeamReturnToTopFabVisibleProvider, false);
           return;
         }
-        update((s) => ({ ...s, loadingMore: true }));
+        loadingMore.set(true);
       } else {
         notifier.setLoading();
       }
@@ -123,7 +124,7 @@ export function useTeamAttendanceMobileList(
       const now = leadNow(ref);
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       const finish = () => {
-        if (isPagination) update((s) => ({ ...s, loadingMore: false }));
+        if (isPagination) loadingMore.set(false);
         else notifier.doneLoading();
       };
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
@@ -184,7 +185,7 @@ export function useTeamAttendanceMobileList(
       }
       finish();
     },
-    [ref, signal, list, update, current],
+    [ref, signal, list, update, current, loadingMore],
   );
 
   const search = useCallback(async () => {
@@ -343,5 +344,5 @@ export function useTeamAttendanceMobileList(
     },
   };
 
-  return [state, actions] as const;
+  return [state, actions, loadingMore] as const;
 }

@@ -66,12 +66,13 @@ function harness(pages: readonly number[], found: number | null = 2) {
   const view = renderHook(() => useTeamMembersMobileList(query, controller.signal, scroller), { wrapper });
   const state = () => view.result.current[0];
   const actions = () => view.result.current[1];
+  const fetching = () => view.result.current[2].value;
   /** Types a text and lets the second of quiet pass. */
   const type = async (text: string) => {
     act(() => actions().onSearchText(text));
     await act(async () => clock.advance(1000));
   };
-  return { store, analytics, asked, state, actions, type, restore };
+  return { store, analytics, asked, state, actions, fetching, type, restore };
 }
 
 describe("a phone list of team members", () => {
@@ -98,12 +99,12 @@ describe("a phone list of team members", () => {
       [11, 11],
       [11, 22],
     ]);
-    expect(h.state()).toMatchObject({ endReached: true, loadingMore: false });
+    expect([h.state().endReached, h.fetching()]).toEqual([true, false]);
     // Past the end the list still asks once more; an empty page adds nothing and keeps the rows as they were.
     const held = h.state().rows;
     act(() => h.actions().onScroll(95, 100, true));
     await waitFor(() => expect(h.asked).toHaveLength(4));
-    await waitFor(() => expect(h.state().loadingMore).toBe(false));
+    await waitFor(() => expect(h.fetching()).toBe(false));
     expect(h.state().rows).toBe(held);
     expect(h.state().endReached).toBe(true);
   });

@@ -18,6 +18,7 @@ import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import type { TeamListData } from "@/features/home/domain/index.ts";
 import {
   isEnabledTeamsNav,
@@ -53,7 +54,6 @@ export interface TeamMembersQuery<T> {
 
 export interface TeamMembersMobileListState<T> {
   readonly rows: readonly T[];
-  readonly loadingMore: boolean;
   readonly endReached: boolean;
   readonly searchMode: boolean;
   readonly searching: boolean;
@@ -73,7 +73,6 @@ export interface TeamMembersMobileListActions {
 
 const initialState = <T>(): TeamMembersMobileListState<T> => ({
   rows: [],
-  loadingMore: false,
   endReached: false,
   searchMode: false,
   searching: false,
@@ -89,10 +88,12 @@ export function useTeamMembersMobileList<T>(
   query: TeamMembersQuery<T>,
   signal: AbortSignal,
   scroller: RefObject<HTMLElement | null>,
-): readonly [TeamMembersMobileListState<T>, TeamMembersMobileListActions] {
+): readonly [TeamMembersMobileListState<T>, TeamMembersMobileListActions, LoadingMore] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const modal = useModalContext();
+  // Apart from the state: fetching a next page redraws only the parts that show it.
+  const loadingMore = useLoadingMoreFlag();
   const [state, current, update] = useCurrentState<TeamMembersMobileListState<T>>(initialState);
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
   const debouncer = useMemo(() => new Debouncer(1000), []);
@@ -112,8 +113,8 @@ export function useTeamMembersMobileList<T>(
       debugPrint(`${screen} SCREEN: INIT QUERY API==================`);
       const notifier = ref.read(myTeamsStateNotifierProvider);
       if (isPagination) {
-        if (current.current.loadingMore || MyTeamsState.isLoading(notifier.state)) return;
-        update((s) => ({ ...s, loadingMore: true }));
+        if (loadingMore.value || MyTeamsState.isLoading(notifier.state)) return;
+        loadingMore.set(true);
       } else {
         notifier.setLoading();
       }
@@ -121,7 +122,7 @@ export function useTeamMembersMobileList<T>(
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       const finish = () => {
         if (isPagination) {
-          if (!signal.aborted) update((s) => ({ ...s, loadingMore: false }));
+          loadingMore.set(false);
           return;
         }
         notifier.doneLoading();
@@ -161,7 +162,7 @@ export function useTeamMembersMobileList<T>(
       }
       finish();
     },
-    [ref, signal, modal, list, update, current, fetch, screen, jumpToTop],
+    [ref, signal, modal, list, update, current, fetch, screen, jumpToTop, loadingMore],
   );
 
   const search = useCallback(
@@ -259,18 +260,18 @@ export function useTeamMembersMobileList<T>(
       ref.set(isTeamSubheaderVisibleProvider, true);
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       ref.read(myTeamsStateNotifierProvider).doneLoading();
-      update((s) => ({ ...s, loadingMore: false }));
+      loadingMore.set(false);
       void opening.current(false);
     });
     return () => cancelAnimationFrame(frame);
-  }, [ref, signal, update]);
+  }, [ref, signal, loadingMore]);
 
   const shown = useMemo(
     () => (memberKey === undefined ? state.rows : withoutRepeats(state.rows, memberKey)),
     [state.rows, memberKey],
   );
   const view = shown === state.rows ? state : { ...state, rows: shown };
-  return [view, { initQuery, onScroll, changeTeam, setSearchMode, onSearchText }] as const;
+  return [view, { initQuery, onScroll, changeTeam, setSearchMode, onSearchText }, loadingMore] as const;
 }
 
 /** The rows with each later row of a key already listed left out; rows without a key all stay. */

@@ -34,7 +34,8 @@ interface Sent {
   readonly team: string;
 }
 
-function harness(categoryId: number, pages: readonly number[]) {
+/** Pages in turn by their sizes; the pages after the first wait for `held`. */
+function harness(categoryId: number, pages: readonly number[], held: Promise<void> = Promise.resolve()) {
   const store = createStore();
   const asked: Asked[] = [];
   let counted = 0;
@@ -47,6 +48,7 @@ function harness(categoryId: number, pages: readonly number[]) {
       const size = pages[asked.length] ?? 0;
       asked.push({ limit, offset, status });
       sent.push({ column, order, types: types.map((t) => t.name), team });
+      if (asked.length > 1) await held;
       const rows = Array.from({ length: size }, (_, i) =>
         TeamRequestContent.create({ employeeRequestBatchJunctionRequestRefNo: `R${offset + i}` }),
       );
@@ -62,8 +64,15 @@ function harness(categoryId: number, pages: readonly number[]) {
   });
   const controller = new AbortController();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useTeamRequestsMobileList(categoryId, controller.signal), { wrapper });
-  return { asked, sent, countedTypes, store, view, counted: () => counted };
+  const drawn = { count: 0 };
+  const view = renderHook(
+    () => {
+      drawn.count += 1;
+      return useTeamRequestsMobileList(categoryId, controller.signal);
+    },
+    { wrapper },
+  );
+  return { asked, sent, countedTypes, store, view, drawn, counted: () => counted };
 }
 
 describe("the lead's mobile request list", () => {
@@ -99,12 +108,12 @@ describe("the lead's mobile request list", () => {
       { limit: 11, offset: 0, status: "PENDING" },
       { limit: 11, offset: 11, status: "PENDING" },
     ]);
-    expect(view.result.current[0]).toMatchObject({ endReached: true, loadingMore: false });
+    expect([view.result.current[0].endReached, view.result.current[2].value]).toEqual([true, false]);
     // The end does not stop a further request; its empty page keeps the rows as they were.
     const held = view.result.current[0].rows;
     act(() => view.result.current[1].onScroll(90, 100, true));
     await waitFor(() => expect(asked).toHaveLength(3));
-    await waitFor(() => expect(view.result.current[0].loadingMore).toBe(false));
+    await waitFor(() => expect(view.result.current[2].value).toBe(false));
     expect(asked[2]).toEqual({ limit: 11, offset: 15, status: "PENDING" });
     expect(view.result.current[0].rows).toBe(held);
     expect(view.result.current[0].endReached).toBe(true);
@@ -150,5 +159,20 @@ describe("the lead's mobile request list", () => {
     await waitFor(() => expect(view.result.current[0].rows).toHaveLength(2));
     expect(asked[1]).toEqual({ limit: 11, offset: 0, status: "APPROVED" });
     expect(sent[1]?.team).toBe("TEAM-B");
+  });
+
+  it("asks a next page without drawing the screen again until its rows arrive", async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { asked, view, drawn } = harness(1, [11, 11], gate);
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(11));
+    await act(async () => undefined);
+    const before = drawn.count;
+    act(() => view.result.current[1].onScroll(60, 100, true));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect([view.result.current[2].value, drawn.count]).toEqual([true, before]);
+    await act(async () => release());
+    await waitFor(() => expect(view.result.current[0].rows).toHaveLength(22));
+    expect(view.result.current[2].value).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import {
   type TeamRequestContent,
   TeamRequestFilter,
@@ -41,7 +42,6 @@ export const mobileTabCount = 5;
 export interface TeamRequestsMobileListState {
   readonly tab: number;
   readonly rows: readonly TeamRequestContent[];
-  readonly loadingMore: boolean;
   readonly endReached: boolean;
 }
 
@@ -77,13 +77,14 @@ export const mobileOpeningTab = (categoryId: number): number =>
 export function useTeamRequestsMobileList(
   categoryId: number,
   signal: AbortSignal,
-): readonly [TeamRequestsMobileListState, TeamRequestsMobileListActions] {
+): readonly [TeamRequestsMobileListState, TeamRequestsMobileListActions, LoadingMore] {
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
+  // Apart from the state: fetching a next page redraws only the parts that show it.
+  const loadingMore = useLoadingMoreFlag();
   const [state, current, update] = useCurrentState<TeamRequestsMobileListState>(() => ({
     tab: mobileOpeningTab(categoryId),
     rows: [],
-    loadingMore: false,
     endReached: false,
   }));
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
@@ -92,15 +93,15 @@ export function useTeamRequestsMobileList(
     async (forceRefresh, isPagination = false) => {
       const notifier = ref.read(myTeamsStateNotifierProvider);
       if (isPagination) {
-        if (current.current.loadingMore || MyTeamsState.isLoading(notifier.state)) return;
-        update((s) => ({ ...s, loadingMore: true }));
+        if (loadingMore.value || MyTeamsState.isLoading(notifier.state)) return;
+        loadingMore.set(true);
       } else {
         notifier.setLoading();
       }
       const mayWrite = isPagination ? list.nextPage() : list.firstPage();
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       const finish = () => {
-        if (isPagination) update((s) => ({ ...s, loadingMore: false }));
+        if (isPagination) loadingMore.set(false);
         else notifier.doneLoading();
       };
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
@@ -161,7 +162,7 @@ export function useTeamRequestsMobileList(
       }
       finish();
     },
-    [ref, signal, list, update, current],
+    [ref, signal, list, update, current, loadingMore],
   );
 
   /** Clears the rows and loads the first page of `tab`. */
@@ -273,5 +274,9 @@ export function useTeamRequestsMobileList(
     [initQuery],
   );
 
-  return [state, { initQuery, selectTab, changeTeam, resetList, showTab, onScroll, pushOver }] as const;
+  return [
+    state,
+    { initQuery, selectTab, changeTeam, resetList, showTab, onScroll, pushOver },
+    loadingMore,
+  ] as const;
 }

@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
+import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import {
   useDrawnAgainOnMount,
@@ -72,7 +73,8 @@ export const TeamRequestRow = memo(function TeamRequestRow({
 export interface TeamRequestBodyComponentProps {
   readonly rows: readonly TeamRequestContent[];
   readonly isLoading: boolean;
-  readonly loadingMore: boolean;
+  /** Read by the spinner and end line alone: a turn redraws neither the rows nor the screen. */
+  readonly loadingMore: LoadingMore;
   readonly endReached: boolean;
   readonly filterActive: boolean;
   /** Issue rows gather under "Critical" only while no filter is set. */
@@ -208,10 +210,16 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
       data-testid="team-requests-body"
     >
       {content}
-      {loadingMore ? <AppLoading color={colorVar("primary")} /> : null}
-      {!loadingMore && endReached && rows.length > 0 ? (
-        <p className={styles.end}>That's all for now.</p>
-      ) : null}
+      <WhileLoadingMore flag={loadingMore}>
+        {(more) => (
+          <>
+            {more ? <AppLoading color={colorVar("primary")} /> : null}
+            {!more && endReached && rows.length > 0 ? (
+              <p className={styles.end}>That's all for now.</p>
+            ) : null}
+          </>
+        )}
+      </WhileLoadingMore>
       <div className={styles.tail} />
     </div>
   );

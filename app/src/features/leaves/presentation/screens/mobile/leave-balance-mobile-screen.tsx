@@ -14,6 +14,7 @@ import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
+import { useIsLoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
@@ -121,11 +122,15 @@ export function LeaveBalanceMobileScreen({ from }: LeaveBalanceMobileScreenProps
             </div>
           </CustomPullDownToRefreshWidget>
           <div className={styles.returnToTop}>
-            <ReturnToTopWidget
-              visible={fabVisible && !list.isLoadingMore && !isLoading}
-              opacity={isLoading ? 0 : 1}
-              onPressed={jumpToTop}
-            />
+            <WhileLoadingMore flag={list.loadingMore}>
+              {(loadingMore) => (
+                <ReturnToTopWidget
+                  visible={fabVisible && !loadingMore && !isLoading}
+                  opacity={isLoading ? 0 : 1}
+                  onPressed={jumpToTop}
+                />
+              )}
+            </WhileLoadingMore>
           </div>
         </div>
       </main>
@@ -147,6 +152,8 @@ function LedgerBody({
   const credit = orderedCredits(summary)[list.tabIndex];
   const zone = config.isCustomLeave ? undefined : config.employeeConfigDefaultTimezoneCode;
   const { rows } = list;
+  // The body alone reads the flag: its rows are drawn apart, so a turn redraws the spinner and end line.
+  const loadingMore = useIsLoadingMore(list.loadingMore);
   if (isLoading) {
     return (
       <div style={{ paddingTop: 14 }}>
@@ -154,7 +161,7 @@ function LedgerBody({
       </div>
     );
   }
-  if (!list.isLoadingMore && rows.length === 0) {
+  if (!loadingMore && rows.length === 0) {
     return (
       <div className={styles.noData} role="status">
         <img
@@ -177,8 +184,8 @@ function LedgerBody({
         isFirstTab={list.tabIndex === 0}
         scroller={scroller}
       />
-      {list.isLoadingMore ? <AppLoading label="Loading more" /> : null}
-      {!list.isLoadingMore && list.isLastPage && rows.length > 0 ? (
+      {loadingMore ? <AppLoading label="Loading more" /> : null}
+      {!loadingMore && list.isLastPage && rows.length > 0 ? (
         <p className={styles.endOfList}>That's all for now.</p>
       ) : null}
       <div style={{ height: 64 }} />

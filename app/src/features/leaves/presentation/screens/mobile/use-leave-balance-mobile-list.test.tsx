@@ -31,7 +31,8 @@ const rows = (count: number) =>
     content: Array.from({ length: count }, (_, i) => ({ ledger_year: i })),
   });
 
-function setup(pages: number[]) {
+/** `held` asks after the first ones wait for `gate`. */
+function setup(pages: number[], gate: Promise<void> = Promise.resolve(), held = 0) {
   const store = createStore();
   stubAnalytics(store, anAnalyticsStub());
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
@@ -42,7 +43,9 @@ function setup(pages: number[]) {
   Object.assign(readProvider(store, bskLeaveBalanceLedgerRepositoryProvider), {
     fetch: async (params: BskLeaveBalanceLedgerParams) => {
       asked.push(params);
-      return success(rows(pages[asked.length - 1] ?? 0));
+      const page = rows(pages[asked.length - 1] ?? 0);
+      if (asked.length > held) await gate;
+      return success(page);
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -51,8 +54,15 @@ function setup(pages: number[]) {
     </Provider>
   );
   const signal = new AbortController().signal;
-  const hook = renderHook(() => useLeaveBalanceMobileList(signal), { wrapper });
-  return { asked, hook, state: () => hook.result.current[0], actions: () => hook.result.current[1] };
+  const host = { renders: 0 };
+  const hook = renderHook(
+    () => {
+      host.renders += 1;
+      return useLeaveBalanceMobileList(signal);
+    },
+    { wrapper },
+  );
+  return { asked, hook, host, state: () => hook.result.current[0], actions: () => hook.result.current[1] };
 }
 
 describe("the phone ledger's paging", () => {
@@ -68,12 +78,12 @@ describe("the phone ledger's paging", () => {
       ["ALL", 11, 11],
       ["ALL", 22, 11],
     ]);
-    expect([state().rows.length, state().isLastPage, state().isLoadingMore]).toEqual([25, true, false]);
-    // The end does not stop a further ask; its empty page keeps the very rows.
-    const held = state().rows;
+    expect([state().rows.length, state().isLastPage, state().loadingMore.value]).toEqual([25, true, false]);
+    // The end does not stop a further ask; its empty page keeps the very state, so nothing redraws.
+    const held = state();
     await act(() => actions().fetchPaginatedLedger());
     expect(asked.map((p) => p.offset)).toEqual([0, 11, 22, 25]);
-    expect(state().rows).toBe(held);
+    expect(state()).toBe(held);
     expect(state().isLastPage).toBe(true);
   });
 
@@ -90,5 +100,23 @@ describe("the phone ledger's paging", () => {
       1,
       true,
     ]);
+  });
+
+  it("fetches a next page without drawing the screen again until its rows arrive", async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const { asked, host, state, actions } = setup([11, 11], gate, 1);
+    await act(() => actions().initQuery(false));
+    const before = host.renders;
+    let fetching: Promise<void> = Promise.resolve();
+    await act(async () => {
+      fetching = actions().fetchPaginatedLedger();
+    });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect([state().loadingMore.value, host.renders]).toEqual([true, before]);
+    open();
+    await act(() => fetching);
+    expect([state().rows.length, state().loadingMore.value]).toEqual([22, false]);
+    expect(host.renders).toBe(before + 1);
   });
 });

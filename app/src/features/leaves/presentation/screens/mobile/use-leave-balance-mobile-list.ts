@@ -6,6 +6,8 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { keepIfSame } from "@/core/shared/utils/same-fields.ts";
+import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import type { LeaveBalanceLedgerContent } from "../../../data/entities/bsk-leave-balance-ledger-response.ts";
 import { creditTypeAt, orderedCredits } from "../../../domain/functions/ledger-query.ts";
 import {
@@ -23,8 +25,9 @@ export interface LeaveBalanceMobileList {
   readonly tabCount: number;
   readonly tabIndex: number;
   readonly rows: readonly LeaveBalanceLedgerContent[];
-  readonly isLoadingMore: boolean;
   readonly isLastPage: boolean;
+  /** On while a next page is fetched; apart from the rest, so turning it redraws only its readers. */
+  readonly loadingMore: LoadingMore;
 }
 
 export interface LeaveBalanceMobileActions {
@@ -51,17 +54,17 @@ export function useLeaveBalanceMobileList(
   const ref = useMemo(() => refFor(store), [store]);
   const modal = useModalContext();
   const paging = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+  const loadingMore = useLoadingMoreFlag();
   const [list, setList] = useState<LeaveBalanceMobileList>(() => ({
     tabCount: tabCountOf(store),
     tabIndex: 0,
     rows: [],
-    isLoadingMore: false,
     isLastPage: false,
+    loadingMore,
   }));
   const latest = useRef(list);
   latest.current = list;
   const nextOffset = useRef(0);
-  const loadingMore = useRef(false);
   const update = useCallback(
     (change: (list: LeaveBalanceMobileList) => LeaveBalanceMobileList) => {
       if (signal.aborted) return;
@@ -126,9 +129,8 @@ export function useLeaveBalanceMobileList(
   initQueryRef.current = initQuery;
 
   const fetchPaginatedLedger = useCallback(async () => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    update((current) => ({ ...current, isLoadingMore: true }));
+    if (loadingMore.value) return;
+    loadingMore.set(true);
     const ticket = paging.nextPage();
     try {
       const token = await FunctionalityUtils.queryCredentials({
@@ -164,15 +166,17 @@ export function useLeaveBalanceMobileList(
         // An empty page keeps the very rows, so they are not drawn again for it.
         const rows = page.length === 0 ? latest.current.rows : [...latest.current.rows, ...page];
         nextOffset.current = rows.length;
-        update((current) => ({ ...withTabs(current), rows, isLastPage: page.length < mobilePageSize }));
+        // An empty page past the end changes nothing, so the screen is not drawn again for it.
+        update((current) =>
+          keepIfSame(current, { ...withTabs(current), rows, isLastPage: page.length < mobilePageSize }),
+        );
       });
     } catch {
       // A page that breaks part-way is dropped; the list stays as it was.
     } finally {
-      loadingMore.current = false;
-      update((current) => ({ ...current, isLoadingMore: false }));
+      loadingMore.set(false);
     }
-  }, [store, ref, paging, signal, update, withTabs, showError]);
+  }, [store, ref, paging, signal, update, withTabs, showError, loadingMore]);
 
   const selectTab = useCallback(
     (index: number) => {

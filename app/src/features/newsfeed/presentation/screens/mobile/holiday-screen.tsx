@@ -54,6 +54,7 @@ export function HolidayScreen() {
     <NewsfeedEndlessList
       label="Holidays"
       state={state}
+      loadingMore={loader.loadingMore}
       loading={loading}
       header={
         <HolidayTabBarList

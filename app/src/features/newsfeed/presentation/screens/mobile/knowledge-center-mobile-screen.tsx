@@ -46,6 +46,7 @@ export function KnowledgeCenterMobileScreen() {
     <NewsfeedEndlessList
       label="Knowledge center"
       state={state}
+      loadingMore={loader.loadingMore}
       loading={loading}
       empty={<NewsfeedEmptyStateWidget codePoint={0xe885} isAnnouncement={false} />}
       rowHeight={101}

@@ -13,6 +13,7 @@ import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, type RefObject, type UIEvent, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
+import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
@@ -54,6 +55,8 @@ export interface TeamMembersMobileFrameProps<T> {
   readonly listLabel: string;
   readonly list: TeamMembersMobileListState<T>;
   readonly actions: TeamMembersMobileListActions;
+  /** Read by the spinner and end line alone (and the empty list's choice): a turn redraws no row. */
+  readonly loadingMore: LoadingMore;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly letterOf: (row: T) => string;
   readonly keyOf: (row: T, index: number) => string;
@@ -106,6 +109,24 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
     store.set(isTeamReturnToTopFabVisibleProvider, false);
   };
 
+  const listed = () => (
+    <>
+      <MemberRows {...rowProps(props)} rows={list.rows} isLoading={isLoading} inList />
+      <div style={{ height: 8 }} />
+      <WhileLoadingMore flag={props.loadingMore}>
+        {(more) => (
+          <>
+            {more ? <AppLoading color={colorVar("primary")} label="Loading more" /> : null}
+            {list.endReached && !more && list.rows.length > 0 ? (
+              <p className={styles.end}>That's all for now.</p>
+            ) : null}
+          </>
+        )}
+      </WhileLoadingMore>
+      <div style={{ height: 140 }} />
+    </>
+  );
+
   let body: ReactNode;
   if (!list.searchMode && isLoading) {
     body = (
@@ -140,18 +161,15 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
           aria-busy={isLoading}
           data-testid="team-members-list"
         >
-          {list.rows.length > 0 || list.loadingMore ? (
-            <>
-              <MemberRows {...rowProps(props)} rows={list.rows} isLoading={isLoading} inList />
-              <div style={{ height: 8 }} />
-              {list.loadingMore ? <AppLoading color={colorVar("primary")} label="Loading more" /> : null}
-              {list.endReached && !list.loadingMore && list.rows.length > 0 ? (
-                <p className={styles.end}>That's all for now.</p>
-              ) : null}
-              <div style={{ height: 140 }} />
-            </>
+          {list.rows.length > 0 ? (
+            listed()
           ) : (
-            <Empty title="It's quiet around here" text="No team records found" />
+            // An empty list fetching a page shows the spinner, not the empty state.
+            <WhileLoadingMore flag={props.loadingMore}>
+              {(more) =>
+                more ? listed() : <Empty title="It's quiet around here" text="No team records found" />
+              }
+            </WhileLoadingMore>
           )}
         </div>
         <div className={styles.returnToTop}>

@@ -16,6 +16,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
+import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
@@ -78,7 +79,7 @@ const codes = ["ACTIVE", "INACTIVE", "ON_LEAVE"] as const;
 /** The team's attendance on a phone: a day's members under three activity tabs, with a search. */
 export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceMobileScreenProps) {
   const signal = useViewSignal();
-  const [list, actions] = useTeamAttendanceMobileList(categoryId, signal);
+  const [list, actions, loadingMore] = useTeamAttendanceMobileList(categoryId, signal);
   const notifier = useProvider(myTeamsStateNotifierProvider);
   const isLoading = MyTeamsState.isLoading(useAtomValue(notifier.stateAtom));
   const modal = useModalContext();
@@ -194,7 +195,7 @@ export function MyTeamsAttendanceMobileScreen({ categoryId }: MyTeamsAttendanceM
           scroller={scroller}
           rows={list.rows}
           isLoading={isLoading}
-          loadingMore={list.loadingMore}
+          loadingMore={loadingMore}
           endReached={list.endReached}
           filterSet={filterSet}
           onScroll={actions.onScroll}
@@ -324,7 +325,8 @@ function AttendanceList({
   readonly scroller: React.RefObject<HTMLDivElement | null>;
   readonly rows: readonly TeamAttendanceContent[];
   readonly isLoading: boolean;
-  readonly loadingMore: boolean;
+  /** Read by the spinner and end line alone (and the empty list's choice): a turn redraws no row. */
+  readonly loadingMore: LoadingMore;
   readonly endReached: boolean;
   readonly filterSet: boolean;
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
@@ -365,21 +367,14 @@ function AttendanceList({
     [],
   );
 
-  let content: ReactNode;
-  if (isLoading && rows.length === 0) {
-    content = (
-      <div role="status" aria-label="Loading members">
-        <AppLoading color={colorVar("primary")} />
-      </div>
-    );
-  } else if (loadingMore || rows.length > 0) {
+  const listed = () => {
     const { items: drawn, keys } = slots.drawnRows(
       virtualizer,
       (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
       scroller.current,
       !isLoading,
     );
-    content = (
+    return (
       <>
         <ul aria-label="Members" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
           {drawn.map((item, i) => {
@@ -400,22 +395,27 @@ function AttendanceList({
           })}
         </ul>
         <div style={{ height: 8 }} />
-        {loadingMore ? <AppLoading color={colorVar("primary")} /> : null}
-        {!loadingMore && endReached && rows.length > 0 ? (
-          <p className={styles.end}>That's all for now.</p>
-        ) : null}
+        <WhileLoadingMore flag={loadingMore}>
+          {(more) => (
+            <>
+              {more ? <AppLoading color={colorVar("primary")} /> : null}
+              {!more && endReached && rows.length > 0 ? (
+                <p className={styles.end}>That's all for now.</p>
+              ) : null}
+            </>
+          )}
+        </WhileLoadingMore>
         <div className={styles.tail} />
       </>
     );
-  } else if (!filterSet) {
-    content = (
+  };
+  const empty = () =>
+    !filterSet ? (
       <div className={styles.empty} role="status">
         <p className={styles.emptyTitle}>It's quiet around here</p>
         <span>No requests found</span>
       </div>
-    );
-  } else {
-    content = (
+    ) : (
       <div className={styles.empty} role="status">
         <p className={styles.emptyTitle}>No records found</p>
         <span>Please adjust your sort criterias, and try again.</span>
@@ -424,6 +424,18 @@ function AttendanceList({
         </button>
       </div>
     );
+  let content: ReactNode;
+  if (isLoading && rows.length === 0) {
+    content = (
+      <div role="status" aria-label="Loading members">
+        <AppLoading color={colorVar("primary")} />
+      </div>
+    );
+  } else if (rows.length > 0) {
+    content = listed();
+  } else {
+    // An empty list fetching a page shows the spinner, not the empty state.
+    content = <WhileLoadingMore flag={loadingMore}>{(more) => (more ? listed() : empty())}</WhileLoadingMore>;
   }
   return (
     <div

@@ -27,7 +27,7 @@ const memberKey = (row: TeamDirectoryContent, index: number) => `${row.teamMembe
 export function MyTeamsDirectoryMobileScreen() {
   const signal = useViewSignal();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [list, actions] = useTeamMembersMobileList(directoryQuery, signal, scroller);
+  const [list, actions, loadingMore] = useTeamMembersMobileList(directoryQuery, signal, scroller);
   const utilities = useProvider(myTeamsUtilitiesStateNotifierProvider);
   // One card function for the list's life, so a member's card redraws only when its own row changes.
   const card = useCallback(
@@ -53,6 +53,7 @@ export function MyTeamsDirectoryMobileScreen() {
       listLabel="Team members"
       list={list}
       actions={actions}
+      loadingMore={loadingMore}
       scroller={scroller}
       letterOf={TeamDirectoryContent.fetchFirstNameInitials}
       keyOf={memberKey}

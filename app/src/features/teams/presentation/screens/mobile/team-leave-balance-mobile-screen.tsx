@@ -25,7 +25,7 @@ const memberKey = (row: TeamLeaveBalanceContent, index: number) => `${row.employ
 export function TeamLeaveBalanceMobileScreen() {
   const signal = useViewSignal();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [list, actions] = useTeamMembersMobileList(leaveBalanceQuery, signal, scroller);
+  const [list, actions, loadingMore] = useTeamMembersMobileList(leaveBalanceQuery, signal, scroller);
   const utilities = useProvider(myTeamsUtilitiesStateNotifierProvider);
   // One card function for the list's life, so a member's card redraws only when its own row changes.
   const card = useCallback(
@@ -51,6 +51,7 @@ export function TeamLeaveBalanceMobileScreen() {
       listLabel="Team members"
       list={list}
       actions={actions}
+      loadingMore={loadingMore}
       scroller={scroller}
       letterOf={TeamLeaveBalanceContent.fetchFirstNameInitials}
       keyOf={memberKey}

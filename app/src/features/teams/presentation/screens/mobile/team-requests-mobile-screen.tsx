@@ -77,7 +77,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
   const modal = useModalContext();
-  const [list, actions] = useTeamRequestsMobileList(categoryId, signal);
+  const [list, actions, loadingMore] = useTeamRequestsMobileList(categoryId, signal);
   const { showTab, resetList, initQuery, pushOver } = actions;
   const resetAll = useCallback(() => resetList(true), [resetList]);
   const [found, search] = useTeamRequestsSearch(
@@ -213,7 +213,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
     <TeamRequestBodyComponent
       rows={list.rows}
       isLoading={isLoading}
-      loadingMore={list.loadingMore}
+      loadingMore={loadingMore}
       endReached={list.endReached}
       filterActive={filterActive}
       grouped={!TeamRequestFilter.hasFilterSet(filter, defaults)}
