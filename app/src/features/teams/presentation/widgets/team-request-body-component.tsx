@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
-import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
+import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import {
   useDrawnAgainOnMount,
@@ -13,6 +13,7 @@ import { TeamRequestContent } from "../../data/entities/team-request-response.ts
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
 import { statusChipLook } from "../hooks/team-requests-web-rules.ts";
+import { LoadingMoreFooter } from "./loading-more-footer.tsx";
 
 /** The status name with only its first letter upper-case; "--" without one. */
 export const pillText = (status: string | undefined): string =>
@@ -210,16 +211,12 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
       data-testid="team-requests-body"
     >
       {content}
-      <WhileLoadingMore flag={loadingMore}>
-        {(more) => (
-          <>
-            {more ? <AppLoading color={colorVar("primary")} /> : null}
-            {!more && endReached && rows.length > 0 ? (
-              <p className={styles.end}>That's all for now.</p>
-            ) : null}
-          </>
-        )}
-      </WhileLoadingMore>
+      <LoadingMoreFooter
+        flag={loadingMore}
+        endReached={endReached}
+        hasRows={rows.length > 0}
+        endClassName={styles.end}
+      />
       <div className={styles.tail} />
     </div>
   );

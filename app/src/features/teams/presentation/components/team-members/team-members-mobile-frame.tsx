@@ -1,6 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
-  AppLoading,
   CustomLoadingOverlay,
   CustomStatusBar,
   colorVar,
@@ -31,6 +30,7 @@ import type {
 } from "../../hooks/use-team-members-mobile-list.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateProvider } from "../../providers/teams-providers.ts";
+import { LoadingMoreFooter } from "../../widgets/loading-more-footer.tsx";
 import { TeamScreenLoadingStateWidget } from "../team-screen-loading/team-screen-loading-state-widget.tsx";
 import { MyTeamsSelectionWidget } from "../team-selector/my-teams-selection-widget.tsx";
 import styles from "./team-members-mobile.module.css";
@@ -113,16 +113,13 @@ export function TeamMembersMobileFrame<T>(props: TeamMembersMobileFrameProps<T>)
     <>
       <MemberRows {...rowProps(props)} rows={list.rows} isLoading={isLoading} inList />
       <div style={{ height: 8 }} />
-      <WhileLoadingMore flag={props.loadingMore}>
-        {(more) => (
-          <>
-            {more ? <AppLoading color={colorVar("primary")} label="Loading more" /> : null}
-            {list.endReached && !more && list.rows.length > 0 ? (
-              <p className={styles.end}>That's all for now.</p>
-            ) : null}
-          </>
-        )}
-      </WhileLoadingMore>
+      <LoadingMoreFooter
+        flag={props.loadingMore}
+        endReached={list.endReached}
+        hasRows={list.rows.length > 0}
+        endClassName={styles.end}
+        label="Loading more"
+      />
       <div style={{ height: 140 }} />
     </>
   );

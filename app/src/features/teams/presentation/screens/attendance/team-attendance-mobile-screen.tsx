@@ -65,6 +65,7 @@ import {
 import { useTeamAttendanceMobileList } from "../../hooks/use-team-attendance-mobile-list.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+import { LoadingMoreFooter } from "../../widgets/loading-more-footer.tsx";
 import styles from "./team-attendance-screens.module.css";
 
 export interface MyTeamsAttendanceMobileScreenProps {
@@ -395,16 +396,12 @@ function AttendanceList({
           })}
         </ul>
         <div style={{ height: 8 }} />
-        <WhileLoadingMore flag={loadingMore}>
-          {(more) => (
-            <>
-              {more ? <AppLoading color={colorVar("primary")} /> : null}
-              {!more && endReached && rows.length > 0 ? (
-                <p className={styles.end}>That's all for now.</p>
-              ) : null}
-            </>
-          )}
-        </WhileLoadingMore>
+        <LoadingMoreFooter
+          flag={loadingMore}
+          endReached={endReached}
+          hasRows={rows.length > 0}
+          endClassName={styles.end}
+        />
         <div className={styles.tail} />
       </>
     );

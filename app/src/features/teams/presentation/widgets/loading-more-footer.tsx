@@ -1,0 +1,29 @@
+import { AppLoading, colorVar } from "bsk_ai_ds";
+import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
+
+/** Under a team list: the spinner while its next page loads, the end line once the last has come. */
+export function LoadingMoreFooter({
+  flag,
+  endReached,
+  hasRows,
+  endClassName,
+  label,
+}: {
+  readonly flag: LoadingMore;
+  readonly endReached: boolean;
+  readonly hasRows: boolean;
+  readonly endClassName: string | undefined;
+  /** The spinner's accessible name, when not the default one. */
+  readonly label?: string;
+}) {
+  return (
+    <WhileLoadingMore flag={flag}>
+      {(more) => (
+        <>
+          {more ? <AppLoading color={colorVar("primary")} label={label} /> : null}
+          {!more && endReached && hasRows ? <p className={endClassName}>That's all for now.</p> : null}
+        </>
+      )}
+    </WhileLoadingMore>
+  );
+}
