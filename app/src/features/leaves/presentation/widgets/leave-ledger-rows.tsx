@@ -1,7 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type RefObject, useCallback } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { useDrawnAgainOnMount, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type { Credit } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import { isRowShownUnder, startsMonth } from "../../domain/functions/ledger-query.ts";
@@ -62,13 +63,7 @@ export const LedgerRows = memo(function LedgerRows({
       {items.map((item, i) => {
         const row = rows[item.index] as LeaveBalanceLedgerContent;
         return (
-          <li
-            key={keys[i]}
-            data-index={item.index}
-            ref={slots.ref(item.index)}
-            className={styles.virtualRow}
-            style={virtualRowStyle(item)}
-          >
+          <VirtualRow key={keys[i]} item={item} slots={slots} className={styles.virtualRow}>
             <LedgerRow
               row={row}
               header={startsMonth(rows, item.index)}
@@ -77,7 +72,7 @@ export const LedgerRows = memo(function LedgerRows({
               zone={zone}
               onTap={open}
             />
-          </li>
+          </VirtualRow>
         );
       })}
     </ul>

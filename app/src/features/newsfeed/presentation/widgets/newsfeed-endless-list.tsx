@@ -4,7 +4,8 @@ import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, useRef } from "react";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
-import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
 import styles from "./newsfeed-lists.module.css";
@@ -64,15 +65,9 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
     <>
       <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
         {drawn.map((row, i) => (
-          <li
-            key={keys[i]}
-            data-index={row.index}
-            ref={slots.ref(row.index)}
-            className={styles.row}
-            style={virtualRowStyle(row)}
-          >
+          <VirtualRow key={keys[i]} item={row} slots={slots} className={styles.row}>
             <Row item={state.items[row.index]} index={row.index} render={render} />
-          </li>
+          </VirtualRow>
         ))}
       </ul>
       <WhileLoadingMore flag={props.loadingMore}>

@@ -4,12 +4,8 @@ import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
-import {
-  useDrawnAgainOnMount,
-  useRowSlots,
-  virtualListStyle,
-  virtualRowStyle,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useDrawnAgainOnMount, useRowSlots, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -146,15 +142,9 @@ const RequestRows = memo(function RequestRows({
       {drawn.map((item, i) => {
         const row = requests[item.index] as RequestsContent;
         return (
-          <li
-            key={keys[i]}
-            data-index={item.index}
-            ref={slots.ref(item.index)}
-            className={styles.virtualRow}
-            style={virtualRowStyle(item)}
-          >
+          <VirtualRow key={keys[i]} item={item} slots={slots} className={styles.virtualRow}>
             <RequestRow row={row} zone={zone} onTap={onTap} />
-          </li>
+          </VirtualRow>
         );
       })}
     </ul>

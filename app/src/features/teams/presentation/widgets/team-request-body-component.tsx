@@ -3,12 +3,8 @@ import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import {
-  useDrawnAgainOnMount,
-  useRowSlots,
-  virtualListStyle,
-  virtualRowStyle,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useDrawnAgainOnMount, useRowSlots, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -132,19 +128,16 @@ const TeamRequestRows = memo(function TeamRequestRows({
         const row = rows[item.index] as TeamRequestContent;
         const issue = grouped && isIssueRow(row);
         return (
-          <li
+          <VirtualRow
             key={keys[i]}
-            data-index={item.index}
-            ref={slots.ref(item.index)}
+            item={item}
+            slots={slots}
             className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
-            style={{
-              ...virtualRowStyle(item),
-              paddingBottom: item.index === lastIssue ? 16 : 0,
-            }}
+            paddingBottom={item.index === lastIssue ? 16 : 0}
           >
             {item.index === firstIssue ? <div className={styles.criticalHeading}>Critical</div> : null}
             <TeamRequestRow row={row} zone={zone} issue={issue} isLoading={isLoading} onTap={onTap} />
-          </li>
+          </VirtualRow>
         );
       })}
     </ul>

@@ -17,7 +17,8 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import { useDrawnAgainOnMount, useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -321,18 +322,12 @@ const MemberRows = memo(function MemberRows<T>({
       {drawn.map((item, i) => {
         const row = rows[item.index] as T;
         return (
-          <li
-            key={keys[i]}
-            data-index={item.index}
-            ref={slots.ref(item.index)}
-            className={styles.virtualRow}
-            style={virtualRowStyle(item)}
-          >
+          <VirtualRow key={keys[i]} item={item} slots={slots} className={styles.virtualRow}>
             {!noHeaders && startsLetter(rows, item.index, letterOf) ? (
               <p className={styles.letter}>{letterOf(row)}</p>
             ) : null}
             <MemberCard row={row} isLoading={isLoading} inList={inList} card={card} />
-          </li>
+          </VirtualRow>
         );
       })}
     </ul>

@@ -23,7 +23,8 @@ import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
-import { useRowSlots, virtualRowStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -382,16 +383,10 @@ function AttendanceList({
             const row = rows[item.index] as TeamAttendanceContent;
             const header = headers[item.index];
             return (
-              <li
-                key={keys[i]}
-                data-index={item.index}
-                ref={slots.ref(item.index)}
-                className={styles.row}
-                style={virtualRowStyle(item)}
-              >
+              <VirtualRow key={keys[i]} item={item} slots={slots} className={styles.row}>
                 {header !== undefined ? <div className={styles.header}>{header}</div> : null}
                 <MemberCard row={row} isLoading={isLoading} onTap={open} />
-              </li>
+              </VirtualRow>
             );
           })}
         </ul>
