@@ -2,12 +2,15 @@ import { act, render } from "@testing-library/react";
 import { type ReactNode, StrictMode, startTransition, useEffect, useLayoutEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { useStartAfterCommit } from "./use-start-after-commit.ts";
+import { type StartAfterCommit, useStartAfterCommit } from "./use-start-after-commit.ts";
 
-function Starter({ start }: { readonly start: () => void }) {
-  useStartAfterCommit(start);
+function Starter({ start, when }: { readonly start: () => void; readonly when?: StartAfterCommit }) {
+  useStartAfterCommit(start, when);
   return <p>started</p>;
 }
+
+/** Lets the microtasks queued so far run. */
+const microtasks = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 /** Tells when its commit's layout effects and then its passive effects have run. */
 function Watcher({ committed, passive }: { readonly committed: () => void; readonly passive: () => void }) {
@@ -76,6 +79,69 @@ describe("useStartAfterCommit", () => {
     const { unmount } = render(<Starter start={start} />);
     unmount();
     vi.runAllTimers();
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it("with the commit's task, starts at the end of a transition's commit, before any later task", async () => {
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const events: string[] = [];
+    let committed!: () => void;
+    const commit = new Promise<void>((resolve) => {
+      committed = resolve;
+    });
+    const root = createRoot(document.createElement("div"));
+    try {
+      startTransition(() =>
+        root.render(
+          <>
+            <Starter when="commit" start={() => events.push("start")} />
+            <Watcher
+              committed={() => {
+                events.push("committed");
+                committed();
+              }}
+              passive={() => {
+                events.push("passive effects");
+              }}
+            />
+          </>,
+        ),
+      );
+      await commit;
+      await microtasks();
+      // No task has run since the commit's: the start came within it.
+      expect(events).toEqual(["committed", "start"]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      root.unmount();
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
+  it.each([
+    ["a plain mount", false],
+    ["StrictMode's double mount", true],
+  ])("with the commit's task, starts once after %s", async (_, strict) => {
+    const start = vi.fn();
+    const wrap = (tree: ReactNode) => (strict ? <StrictMode>{tree}</StrictMode> : tree);
+    const { rerender } = render(wrap(<Starter when="commit" start={start} />));
+    await microtasks();
+    expect(start).toHaveBeenCalledTimes(1);
+    const next = vi.fn();
+    rerender(wrap(<Starter when="commit" start={next} />));
+    await microtasks();
+    expect(next).not.toHaveBeenCalled();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it("with the commit's task, drops the start when the component goes in that task", async () => {
+    const start = vi.fn();
+    const { unmount } = render(<Starter when="commit" start={start} />);
+    unmount();
+    await microtasks();
     expect(start).not.toHaveBeenCalled();
   });
 

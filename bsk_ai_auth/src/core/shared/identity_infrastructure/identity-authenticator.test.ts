@@ -176,6 +176,16 @@ describe("code exchange", () => {
     expect(BskAuth.instance.credentials).toBeNull();
   });
 
+  it("with a verifier the store cannot read wipes the store and sends nothing", async () => {
+    const { authenticator, grant, store, calls } = setUp();
+    const state = new URL(await authenticator.getAuthorizationUrl(grant)).searchParams.get("state")!;
+    store.failingReads.add("oauth2_verifier");
+    const outcome = await authenticator.exchangeAuthCode({ code: "c", state });
+    expect(outcome._unsafeUnwrapErr().statusCode).toBe(400);
+    expect(calls("/token")).toHaveLength(0);
+    expect([...store.entries.keys()]).toEqual([]);
+  });
+
   it("a token reply without access token or expiry gives an empty token due at once", async () => {
     const { authenticator, grant, now } = setUp({
       token: () => json(200, { result: { refresh_token: "r" } }),

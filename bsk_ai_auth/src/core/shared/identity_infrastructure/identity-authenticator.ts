@@ -189,8 +189,13 @@ export class IdentityAuthenticator {
   async exchangeAuthCode(
     queryParameters: Readonly<Record<string, string>>,
   ): Promise<AuthOutcome<OAuthAccessTokenResponse>> {
-    const verifier = await this.storage.readVerifier();
-    const expectedState = await this.storage.get(sessionStateKey);
+    // Both read at once: each waits on the device's store, which answers late while the app starts.
+    const [verifier, storedState] = await Promise.all([
+      this.storage.readVerifier(),
+      this.storage.get(sessionStateKey),
+    ]);
+    // A verifier that could not be read leaves the store wiped: its state is read from it again.
+    const expectedState = verifier === null ? await this.storage.get(sessionStateKey) : storedState;
     if (expectedState === null || queryParameters.state !== expectedState) {
       return failure(
         new AppException({
@@ -218,8 +223,11 @@ export class IdentityAuthenticator {
     }
     const credentials = credentialsFromTokenResponse(response, this.tokenEndpoint, null, this.clock());
     this.auth.credentials = credentials;
-    await this.storage.save(credentials);
-    await this.storage.put(sessionStateKey, queryParameters.state ?? null);
+    // Two keys of their own, written at once; the state is the one just matched.
+    await Promise.all([
+      this.storage.save(credentials),
+      this.storage.put(sessionStateKey, queryParameters.state ?? null),
+    ]);
     return success(response);
   }
 

@@ -24,6 +24,9 @@ import { elementScroller, useHomeScrollKeeping } from "./home-scroll-keeping.ts"
 
 const afterNextFrame = (action: () => void) => requestAnimationFrame(() => action());
 
+/** The lists of a page just put on the screen: at their start already. */
+const atTheirStart: HomeScrollControllers = {};
+
 export interface HomeMobileLoadSettings {
   readonly store: Store;
   readonly ref: ProviderRef;
@@ -87,13 +90,16 @@ export function useHomeMobileLoad(settings: HomeMobileLoadSettings): HomeMobileL
   );
 
   // Start: the first load at once unless in assistant mode, the dashboard carousel at the front
-  // after the first frame.
+  // after the first frame. The page has just been put on the screen, at its start: its lists are
+  // not moved back there, which would have the browser lay the page out before drawing it.
   const start = useCallback(() => {
-    if (startsWithLoad(isIvel, store.get(homeStateProvider).kind)) manageDataQuery();
+    if (startsWithLoad(isIvel, store.get(homeStateProvider).kind))
+      utilities().manageMobileDataQuery(context, atTheirStart);
     // The carousel is drawn in slices: its first render is too long for one task on a phone.
     afterNextFrame(() => startTransition(() => setFirstFrameShown(true)));
-  }, [isIvel, manageDataQuery, store]);
-  useStartAfterCommit(start);
+  }, [context, isIvel, store, utilities]);
+  // The first calls go out in the commit's task, not behind the drawing of the committed page.
+  useStartAfterCommit(start, "commit");
 
   // Resume: reload only while "Home" is on top.
   useEffect(() => {
