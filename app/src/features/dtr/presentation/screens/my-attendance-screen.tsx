@@ -31,5 +31,9 @@ export function MyAttendanceScreen({ categoryId = 0, from = "" }: MyAttendanceSc
 };
 
 // Preloaded ahead of a press, the screen builds its replies' readers at idle moments: building them
-// as the first replies came held the period's cards back.
-(MyAttendanceScreen as PreparesAhead).prepareAhead = () => void prepareReplyReaders(attendanceReplyReaders);
+// as the first replies came held the period's cards back. Its tabs' medium weight, which Home does
+// not draw, is fetched then too, so the first frame is not laid out again when it arrives.
+(MyAttendanceScreen as PreparesAhead).prepareAhead = () => {
+  prepareReplyReaders(attendanceReplyReaders);
+  void document.fonts?.load("500 1em Inter").catch(() => {});
+};
