@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { type Connect, defineConfig, type Plugin } from "vite";
+import { compileHintsPlugin } from "./build/compile-hints.ts";
 import {
   dynamicImportPreloads,
   firstScreenModule,
@@ -133,6 +134,12 @@ export default defineConfig({
         },
       ],
     ),
+    // My Attendance's screen and its day cards: in before the press (Home's follow-up calls and idle
+    // preload load them), first run after it.
+    compileHintsPlugin([
+      /\/src\/features\/dtr\/presentation\/screens\/my-attendance-screen\.tsx$/,
+      /\/src\/features\/dtr\/presentation\/components\/attendance-mobile\/dtr-calendar-card-widget\.tsx$/,
+    ]),
   ],
   // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only
   // (and Home's follow-up code's).

@@ -8,3 +8,12 @@ import type { ProviderRef } from "bsk_ai_ds";
 export interface StartsAtNavigation {
   startAtNavigation?: (ref: ProviderRef, inputs: Readonly<Record<string, unknown>>) => () => void;
 }
+
+/**
+ * A screen with work of its own to do ahead of its first navigation, once its code is in (its
+ * replies' readers, built at idle moments): the press that opens it then finds that done. It asks
+ * the back ends for nothing.
+ */
+export interface PreparesAhead {
+  prepareAhead?: () => void;
+}

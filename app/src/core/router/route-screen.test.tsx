@@ -133,6 +133,31 @@ describe("preloading screens in turn", () => {
     expect(calls.slice(2)).toEqual(["requests", `code of ${Routes.requests.path}`]);
   });
 
+  it("starts the screen's own preparation once its module is in, not before, and only for a screen that has one", async () => {
+    const prepareAhead = vi.fn();
+    const screens = new Map<string, (module: ScreenModule) => void>();
+    const module = (feature: string) => () =>
+      new Promise<ScreenModule>((resolve) => {
+        calls.push(feature);
+        screens.set(feature, resolve);
+      });
+    registerRouteScreenLoaders({ dtr: module("dtr"), requests: module("requests") });
+    preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
+    runFrames();
+    runIdles();
+    expect(prepareAhead).not.toHaveBeenCalled();
+    screens.get("dtr")!({ MyAttendanceScreen: Object.assign(() => null, { prepareAhead }) });
+    await settle();
+    expect(prepareAhead).toHaveBeenCalledOnce();
+    runFrames();
+    runIdles();
+    // A screen without one loads as before, and the next preload asks for nothing more.
+    screens.get("requests")!({ RequestsScreen: () => null });
+    await settle();
+    expect(calls).toEqual(["dtr", "requests"]);
+    expect(prepareAhead).toHaveBeenCalledOnce();
+  });
+
   it("starts no further screen once stopped", async () => {
     const stop = preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
     runFrames();

@@ -1,6 +1,7 @@
 import { loadOverlayParts } from "bsk_ai_ds";
 import { type ComponentType, lazy, Suspense, useEffect, useMemo } from "react";
 import { CurrentPageContext } from "@/core/router/current-page.ts";
+import type { PreparesAhead } from "@/core/router/navigation-start.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import type { Routes } from "@/core/router/routes.ts";
 import { whenIdle } from "@/core/shared/utils/scheduling.ts";
@@ -34,12 +35,17 @@ export function preloadRouteScreens(routes: readonly Routes[]): void {
 
 /**
  * The load of a route's screen (its page module and what that waits for) with the rest of the
- * code its navigation waits for, so a press finds all of it in place.
+ * code its navigation waits for, so a press finds all of it in place; the screen's own preparation
+ * is started once its module is in.
  */
 const screenLoad = (route: Routes) => (): Promise<unknown> => {
   const entry = routeTable.find((candidate) => candidate.route === route);
   const load = entry && loaders[entry.feature];
-  return load ? Promise.all([load(), routeCode(entry)]) : Promise.resolve();
+  if (!load) return Promise.resolve();
+  const screen = load().then((module) =>
+    (module[entry.screen] as PreparesAhead | undefined)?.prepareAhead?.(),
+  );
+  return Promise.all([screen, routeCode(entry)]);
 };
 
 /**

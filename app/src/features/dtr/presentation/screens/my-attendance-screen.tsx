@@ -1,7 +1,9 @@
 import { useEffect } from "react";
-import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
+import type { PreparesAhead, StartsAtNavigation } from "@/core/router/navigation-start.ts";
+import { prepareReplyReaders } from "@/core/shared/utils/reply-readers.ts";
 import { currentLayoutWindow, useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { showsMobileLayout } from "@/core/shared/widgets/responsive-breakpoints.ts";
+import { attendanceReplyReaders } from "../hooks/attendance-reply-readers.ts";
 import { dropAttendanceOpening, startAttendanceOpening } from "../hooks/my-attendance-opening.ts";
 import type { MyAttendanceScreenProps } from "../providers/state/my-attendance-screen-state.ts";
 import { MyAttendanceMobileScreen } from "./my-attendance-mobile-screen.tsx";
@@ -26,4 +28,12 @@ export function MyAttendanceScreen({ categoryId = 0, from = "" }: MyAttendanceSc
   if (!showsMobileLayout(currentLayoutWindow())) return () => {};
   const { categoryId = 0, from = "" } = inputs as MyAttendanceScreenProps;
   return startAttendanceOpening(ref, { categoryId, from });
+};
+
+// Preloaded ahead of a press, the screen builds its replies' readers at idle moments: building them
+// as the first replies came held the period's cards back. Its tabs' medium weight, which Home does
+// not draw, is fetched then too, so the first frame is not laid out again when it arrives.
+(MyAttendanceScreen as PreparesAhead).prepareAhead = () => {
+  prepareReplyReaders(attendanceReplyReaders);
+  void document.fonts?.load("500 1em Inter").catch(() => {});
 };

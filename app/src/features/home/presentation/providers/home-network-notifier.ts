@@ -10,6 +10,7 @@ import type { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
+import { prepareReplyReaders } from "@/core/shared/utils/reply-readers.ts";
 import { userSummaryLoad } from "@/core/shared/utils/user-data-loads.ts";
 import type { BskLeaveRequestByDateResponse } from "../../data/entities/bsk-leave-request-by-date-response.ts";
 import { BskClockoutResponse } from "../../data/entities/clock-responses.ts";
@@ -51,7 +52,7 @@ import type { HomeCollaborators } from "./home-collaborators.ts";
 import * as endpoints from "./home-endpoints.ts";
 import { type HomeEndpoint, jsonForm } from "./home-endpoints.ts";
 import { type AnyOutcome, homeLoadTimeouts, waitWithTimeout } from "./home-load-wait.ts";
-import { homeLoadReaders, prepareReplyReaders } from "./home-reply-readers.ts";
+import { homeLoadReaders } from "./home-reply-readers.ts";
 import type { HomeRepositories } from "./home-repositories.ts";
 
 type Token = string | undefined | null;

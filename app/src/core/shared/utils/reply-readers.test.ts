@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { prepareReplyReaders, type ReplyReader } from "./home-reply-readers.ts";
+import { prepareReplyReaders, type ReplyReader } from "./reply-readers.ts";
 
 /** Idle moments on demand: `idle()` runs the task waiting for the next one. */
 function idleMoments() {
@@ -19,7 +19,7 @@ function idleMoments() {
 const readers = (count: number): ReplyReader[] =>
   Array.from({ length: count }, () => ({ fromJson: vi.fn() }));
 
-describe("the readers of Home's replies", () => {
+describe("preparing the readers of replies", () => {
   it("reads an empty object with each reader in turn, one an idle moment", () => {
     const { schedule, idle, waiting } = idleMoments();
     const [first, second, third] = readers(3);
