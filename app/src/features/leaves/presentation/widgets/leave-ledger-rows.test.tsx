@@ -63,6 +63,32 @@ describe("LedgerRows", () => {
     expect(Number(first?.getAttribute("data-index"))).toBeGreaterThan(20);
   });
 
+  it.each([
+    ["down the list", [80 * 60]],
+    ["down and back up part of the way", [80 * 60, 80 * 40]],
+    ["down a few rows at a time", [80, 160, 240, 320]],
+  ])("after a scroll %s, each drawn row shows its own entry at its own place", async (_name, tops) => {
+    render(<Ledger rows={rows} />);
+    await act(async () => undefined);
+    for (const top of tops) await scrollTo(top);
+    const starts = [0];
+    for (let i = 0; i < rows.length; i++)
+      starts.push((starts[i] as number) + ledgerRowEstimate(i === 0 || i === 100, true));
+    const drawn = [...screen.getByRole("list", { name: "Leave ledger" }).querySelectorAll("li")];
+    const indexes = drawn.map((li) => Number(li.getAttribute("data-index")));
+    // Every row in the view is drawn, from the one at its top to the one at its bottom.
+    const top = tops.at(-1) as number;
+    const inView = starts.flatMap((start, i) =>
+      i < rows.length && start < top + viewHeight && (starts[i + 1] as number) > top ? [i] : [],
+    );
+    expect(indexes).toEqual(expect.arrayContaining(inView));
+    for (const [n, li] of drawn.entries()) {
+      const index = indexes[n] as number;
+      expect(li.style.transform).toBe(`translateY(${starts[index]}px)`);
+      expect(li.querySelector("button")?.textContent).toContain(`Entry ${index}`);
+    }
+  });
+
   it("reserves each row's height before it is drawn: a month's header above its first row", async () => {
     render(<Ledger rows={rows} />);
     await act(async () => undefined);

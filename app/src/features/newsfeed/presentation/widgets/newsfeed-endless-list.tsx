@@ -1,11 +1,11 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, useRef } from "react";
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { type RowSlots, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
 import styles from "./newsfeed-lists.module.css";
@@ -26,17 +26,66 @@ export interface NewsfeedEndlessListProps<T> {
   readonly onNearEnd: () => void;
 }
 
-// A row is drawn again only when its record changes, not on every scroll frame.
-const Row = memo(function Row({
-  item,
-  index,
+type RenderRow = { current: (item: unknown, index: number) => ReactNode };
+
+/**
+ * The drawn rows: only those near the view, the list may hold thousands. Drawn apart from the
+ * list's screen, so a scroll step redraws these alone and not the spinner, the end line or
+ * "Return to top".
+ */
+const NewsfeedRows = memo(function NewsfeedRows({
+  items,
+  scroller,
+  recycle,
+  rowHeight,
   render,
 }: {
-  readonly item: unknown;
-  readonly index: number;
-  readonly render: { current: (item: unknown, index: number) => ReactNode };
+  readonly items: readonly unknown[];
+  readonly scroller: RefObject<HTMLElement | null>;
+  /** Whether rows scrolling in take over the elements of rows scrolling out. */
+  readonly recycle: boolean;
+  readonly rowHeight: number;
+  readonly render: RenderRow;
 }) {
-  return <>{render.current(item, index)}</>;
+  // The scroll view's ref is set after these rows first render. Drawn again before the first paint,
+  // they find it, so the list shows its rows from its first frame.
+  const [, redraw] = useState(0);
+  useLayoutEffect(() => redraw(1), []);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    // As tall as a usual drawn row, so measuring one seldom moves the rows after it.
+    estimateSize: () => rowHeight,
+    overscan: 4,
+  });
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { items: drawn, keys } = slots.drawnRows(virtualizer, String, scroller.current, recycle);
+  return (
+    <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
+      {drawn.map((row, i) => (
+        <Row key={keys[i]} row={row} slots={slots} item={items[row.index]} render={render} />
+      ))}
+    </ul>
+  );
+});
+
+// A row is drawn again only when its record or its place changes, not on every scroll frame.
+const Row = memo(function Row({
+  row,
+  slots,
+  item,
+  render,
+}: {
+  readonly row: VirtualItem;
+  readonly slots: RowSlots;
+  readonly item: unknown;
+  readonly render: RenderRow;
+}) {
+  return (
+    <VirtualRow item={row} slots={slots} className={styles.row}>
+      {render.current(item, row.index)}
+    </VirtualRow>
+  );
 });
 
 /** An endless phone list: its rows, the page spinner, the end marker and "Return to top". */
@@ -49,27 +98,17 @@ export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {
   const render = useRef<(item: unknown, index: number) => ReactNode>(() => null);
   render.current = (item, index) => props.item(item as T, index);
   const hasRows = loading || state.items.length > 0;
-  // Only the rows near the view are drawn; the list may hold thousands.
-  const virtualizer = useVirtualizer({
-    count: state.items.length,
-    getScrollElement: () => box.current,
-    // As tall as a usual drawn row, so measuring one seldom moves the rows after it.
-    estimateSize: () => props.rowHeight,
-    overscan: 4,
-  });
-  // Rows scrolling in take over the elements of rows scrolling out.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(virtualizer, String, box.current, !loading);
 
   const listed = () => (
     <>
-      <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
-        {drawn.map((row, i) => (
-          <VirtualRow key={keys[i]} item={row} slots={slots} className={styles.row}>
-            <Row item={state.items[row.index]} index={row.index} render={render} />
-          </VirtualRow>
-        ))}
-      </ul>
+      {/* Rows scrolling in take over the elements of rows scrolling out, once loaded. */}
+      <NewsfeedRows
+        items={state.items}
+        scroller={box}
+        recycle={!loading}
+        rowHeight={props.rowHeight}
+        render={render}
+      />
       <WhileLoadingMore flag={props.loadingMore}>
         {(more) => (
           <>
