@@ -1,5 +1,5 @@
-import type { VirtualItem } from "@tanstack/react-virtual";
-import { type CSSProperties, useEffect, useState } from "react";
+import type { Range, VirtualItem, Virtualizer } from "@tanstack/react-virtual";
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
 
 export { focusedIndex, RowSlots, useRowSlots } from "bsk_ai_ds";
 
@@ -25,3 +25,65 @@ export function useDrawnAgainOnMount(): void {
 export const virtualRowStyle = (item: VirtualItem): CSSProperties => ({
   transform: `translateY(${item.start}px)`,
 });
+
+/** Which way a list is being scrolled, while it is. */
+export type ScrollHeading = "forward" | "backward" | null;
+
+/**
+ * The indexes a list draws for `range`: its overscan on both sides of the view at rest; while it
+ * scrolls, the overscan ahead and `behind` rows on the side it leaves, which a fling has no use for.
+ */
+export function rangeAhead(range: Range, heading: ScrollHeading, behind: number): number[] {
+  const before = heading === "forward" ? Math.min(behind, range.overscan) : range.overscan;
+  const after = heading === "backward" ? Math.min(behind, range.overscan) : range.overscan;
+  const start = Math.max(range.startIndex - before, 0);
+  const end = Math.min(range.endIndex + after, range.count - 1);
+  return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
+}
+
+/** The rows a scrolling list keeps drawn on the side it leaves. */
+export const rowsBehindWhileScrolling = 2;
+
+/**
+ * How long a list has gone without scrolling before the rows it left behind are drawn again, ms.
+ * Longer than a slow frame of a fling: a pause of a frame or two draws nothing it drops again.
+ */
+export const restBeforeDrawingBehindMs = 400;
+
+type Scrolled = Pick<Virtualizer<HTMLDivElement, Element>, "isScrolling" | "scrollDirection">;
+
+/**
+ * A virtualizer's `rangeExtractor` drawing `rangeAhead`, and `follow`, to be handed the
+ * virtualizer on each render. The heading is read as the rows are drawn (the virtualizer draws
+ * again when its scrolling starts and stops); the rows left behind come back once the list has
+ * rested `restBeforeDrawingBehindMs`.
+ */
+export function useRangeAhead(behind = rowsBehindWhileScrolling): {
+  readonly rangeExtractor: (range: Range) => number[];
+  readonly follow: (virtualizer: Scrolled) => void;
+} {
+  const scrolled = useRef<Scrolled | null>(null);
+  const last = useRef<ScrollHeading>(null);
+  const [rested, setRested] = useState(true);
+  const scrolling = scrolled.current?.isScrolling ?? false;
+  const direction = scrolled.current?.scrollDirection ?? null;
+  if (scrolling && direction !== null) last.current = direction;
+  useEffect(() => {
+    if (scrolling) {
+      setRested(false);
+      return;
+    }
+    const timer = setTimeout(() => setRested(true), restBeforeDrawingBehindMs);
+    return () => clearTimeout(timer);
+  }, [scrolling]);
+  const heading: ScrollHeading = scrolling || !rested ? last.current : null;
+  return useMemo(
+    () => ({
+      rangeExtractor: (range: Range) => rangeAhead(range, heading, behind),
+      follow: (virtualizer: Scrolled) => {
+        scrolled.current = virtualizer;
+      },
+    }),
+    [heading, behind],
+  );
+}

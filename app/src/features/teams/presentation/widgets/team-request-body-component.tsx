@@ -1,10 +1,15 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { AppLoading, colorVar } from "bsk_ai_ds";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { AppLoading, colorVar, type RowSlots } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useDrawnAgainOnMount, useRowSlots, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import {
+  useDrawnAgainOnMount,
+  useRangeAhead,
+  useRowSlots,
+  virtualListStyle,
+} from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -67,6 +72,45 @@ export const TeamRequestRow = memo(function TeamRequestRow({
   );
 });
 
+/**
+ * One drawn row of the mobile list. Drawn again only when its place, its request or its look
+ * changes: a scroll that brings other rows in leaves it, and its element, as it is.
+ */
+const TeamRequestListRow = memo(function TeamRequestListRow({
+  item,
+  slots,
+  row,
+  issue,
+  firstIssue,
+  lastIssue,
+  zone,
+  isLoading,
+  onTap,
+}: {
+  readonly item: VirtualItem;
+  readonly slots: RowSlots;
+  readonly row: TeamRequestContent;
+  readonly issue: boolean;
+  /** The first issue row carries the "Critical" heading, the last one the group's bottom space. */
+  readonly firstIssue: boolean;
+  readonly lastIssue: boolean;
+  readonly zone: string;
+  readonly isLoading: boolean;
+  readonly onTap: (row: TeamRequestContent) => void;
+}) {
+  return (
+    <VirtualRow
+      item={item}
+      slots={slots}
+      className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
+      paddingBottom={lastIssue ? 16 : 0}
+    >
+      {firstIssue ? <div className={styles.criticalHeading}>Critical</div> : null}
+      <TeamRequestRow row={row} zone={zone} issue={issue} isLoading={isLoading} onTap={onTap} />
+    </VirtualRow>
+  );
+});
+
 export interface TeamRequestBodyComponentProps {
   readonly rows: readonly TeamRequestContent[];
   readonly isLoading: boolean;
@@ -100,13 +144,17 @@ const TeamRequestRows = memo(function TeamRequestRows({
   readonly onTap: (row: TeamRequestContent) => void;
 }) {
   useDrawnAgainOnMount();
+  // Ahead of a scroll, the rows it goes to; behind it, only a few.
+  const range = useRangeAhead();
   // A row that measures as estimated changes no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 20,
+    rangeExtractor: range.rangeExtractor,
   });
+  range.follow(virtualizer);
   // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
   const slots = useRowSlots(virtualizer.measureElement);
   const { firstIssue, lastIssue } = useMemo(
@@ -126,18 +174,19 @@ const TeamRequestRows = memo(function TeamRequestRows({
     <ul aria-label="Team requests" style={virtualListStyle(virtualizer.getTotalSize())}>
       {drawn.map((item, i) => {
         const row = rows[item.index] as TeamRequestContent;
-        const issue = grouped && isIssueRow(row);
         return (
-          <VirtualRow
+          <TeamRequestListRow
             key={keys[i]}
             item={item}
             slots={slots}
-            className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
-            paddingBottom={item.index === lastIssue ? 16 : 0}
-          >
-            {item.index === firstIssue ? <div className={styles.criticalHeading}>Critical</div> : null}
-            <TeamRequestRow row={row} zone={zone} issue={issue} isLoading={isLoading} onTap={onTap} />
-          </VirtualRow>
+            row={row}
+            issue={grouped && isIssueRow(row)}
+            firstIssue={item.index === firstIssue}
+            lastIssue={item.index === lastIssue}
+            zone={zone}
+            isLoading={isLoading}
+            onTap={onTap}
+          />
         );
       })}
     </ul>

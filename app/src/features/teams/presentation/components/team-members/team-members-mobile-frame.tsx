@@ -1,10 +1,11 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import {
   CustomLoadingOverlay,
   CustomStatusBar,
   colorVar,
   DsIcon,
   FontWeight,
+  type RowSlots,
   TextEditingController,
   TypeStyle,
 } from "bsk_ai_ds";
@@ -18,7 +19,7 @@ import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.ts
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { useDrawnAgainOnMount, useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -266,6 +267,35 @@ const MemberCard = memo(function MemberCard({
   return <>{card(row as never, isLoading, inList)}</>;
 });
 
+/**
+ * One drawn row of the list, its letter heading above its card. Drawn again only when its place,
+ * its member or its look changes: a scroll that brings other rows in leaves it as it is.
+ */
+const MemberRow = memo(function MemberRow({
+  item,
+  slots,
+  row,
+  letter,
+  isLoading,
+  inList,
+  card,
+}: {
+  readonly item: VirtualItem;
+  readonly slots: RowSlots;
+  readonly row: unknown;
+  readonly letter: string | undefined;
+  readonly isLoading: boolean;
+  readonly inList: boolean;
+  readonly card: (row: never, isLoading: boolean, inList: boolean) => ReactNode;
+}) {
+  return (
+    <VirtualRow item={item} slots={slots} className={styles.virtualRow}>
+      {letter !== undefined ? <p className={styles.letter}>{letter}</p> : null}
+      <MemberCard row={row} isLoading={isLoading} inList={inList} card={card} />
+    </VirtualRow>
+  );
+});
+
 const rowPropNames = ["scroller", "letterOf", "keyOf", "card", "rowHeight", "listLabel"] as const;
 
 type RowProps<T> = Pick<TeamMembersMobileFrameProps<T>, (typeof rowPropNames)[number]>;
@@ -296,6 +326,8 @@ const MemberRows = memo(function MemberRows<T>({
 }: MemberRowsProps<T>) {
   // The list's scroll view mounts with these rows.
   useDrawnAgainOnMount();
+  // Ahead of a scroll, the rows it goes to; behind it, only a few.
+  const range = useRangeAhead();
   // Only the rows near the view are drawn, so a long list scrolls smoothly.
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -304,7 +336,9 @@ const MemberRows = memo(function MemberRows<T>({
     estimateSize: (index) =>
       rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0),
     overscan: 10,
+    rangeExtractor: range.rangeExtractor,
   });
+  range.follow(virtualizer);
   // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
   const slots = useRowSlots(virtualizer.measureElement);
   const { items: drawn, keys } = slots.drawnRows(
@@ -322,12 +356,16 @@ const MemberRows = memo(function MemberRows<T>({
       {drawn.map((item, i) => {
         const row = rows[item.index] as T;
         return (
-          <VirtualRow key={keys[i]} item={item} slots={slots} className={styles.virtualRow}>
-            {!noHeaders && startsLetter(rows, item.index, letterOf) ? (
-              <p className={styles.letter}>{letterOf(row)}</p>
-            ) : null}
-            <MemberCard row={row} isLoading={isLoading} inList={inList} card={card} />
-          </VirtualRow>
+          <MemberRow
+            key={keys[i]}
+            item={item}
+            slots={slots}
+            row={row}
+            letter={!noHeaders && startsLetter(rows, item.index, letterOf) ? letterOf(row) : undefined}
+            isLoading={isLoading}
+            inList={inList}
+            card={card}
+          />
         );
       })}
     </ul>

@@ -1,10 +1,11 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import {
   AppLoading,
   colorVar,
   DateTimeUtils,
   DsIcon,
   FontWeight,
+  type RowSlots,
   TextEditingController,
   TypeStyle,
   useModalContext,
@@ -24,7 +25,7 @@ import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widge
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -313,6 +314,33 @@ const MemberCard = memo(function MemberCard({
   );
 });
 
+/**
+ * One drawn row of the list, its letter heading above its card. Drawn again only when its place,
+ * its member or its look changes: a scroll that brings other rows in leaves it as it is.
+ */
+const AttendanceRow = memo(function AttendanceRow({
+  item,
+  slots,
+  row,
+  header,
+  isLoading,
+  onTap,
+}: {
+  readonly item: VirtualItem;
+  readonly slots: RowSlots;
+  readonly row: TeamAttendanceContent;
+  readonly header: string | undefined;
+  readonly isLoading: boolean;
+  readonly onTap: (row: TeamAttendanceContent) => void;
+}) {
+  return (
+    <VirtualRow item={item} slots={slots} className={styles.row}>
+      {header !== undefined ? <div className={styles.header}>{header}</div> : null}
+      <MemberCard row={row} isLoading={isLoading} onTap={onTap} />
+    </VirtualRow>
+  );
+});
+
 function AttendanceList({
   scroller,
   rows,
@@ -351,6 +379,8 @@ function AttendanceList({
     [rows, filter.category],
   );
   const lastTop = useRef(0);
+  // Ahead of a scroll, the rows it goes to; behind it, only a few.
+  const range = useRangeAhead();
   // Only the rows near the view are drawn. A row that measures as estimated changes no size, so
   // mounting it costs no second render.
   const virtualizer = useVirtualizer({
@@ -358,7 +388,9 @@ function AttendanceList({
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
     overscan: 12,
+    rangeExtractor: range.rangeExtractor,
   });
+  range.follow(virtualizer);
   // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
   const slots = useRowSlots(virtualizer.measureElement);
   const latestRefresh = useRef(onRefresh);
@@ -379,16 +411,17 @@ function AttendanceList({
     return (
       <>
         <ul aria-label="Members" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {drawn.map((item, i) => {
-            const row = rows[item.index] as TeamAttendanceContent;
-            const header = headers[item.index];
-            return (
-              <VirtualRow key={keys[i]} item={item} slots={slots} className={styles.row}>
-                {header !== undefined ? <div className={styles.header}>{header}</div> : null}
-                <MemberCard row={row} isLoading={isLoading} onTap={open} />
-              </VirtualRow>
-            );
-          })}
+          {drawn.map((item, i) => (
+            <AttendanceRow
+              key={keys[i]}
+              item={item}
+              slots={slots}
+              row={rows[item.index] as TeamAttendanceContent}
+              header={headers[item.index]}
+              isLoading={isLoading}
+              onTap={open}
+            />
+          ))}
         </ul>
         <div style={{ height: 8 }} />
         <LoadingMoreFooter

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { rangeAhead, type ScrollHeading } from "./virtual-rows.ts";
+
+const range = (startIndex: number, endIndex: number, overscan = 10, count = 100) => ({
+  startIndex,
+  endIndex,
+  overscan,
+  count,
+});
+
+const span = (indexes: readonly number[]) => [indexes[0], indexes.at(-1), indexes.length];
+
+describe("rangeAhead", () => {
+  it.each<[string, ReturnType<typeof range>, ScrollHeading, number, (number | undefined)[]]>([
+    ["at rest: the overscan on both sides", range(40, 45), null, 2, [30, 55, 26]],
+    ["scrolling down: the overscan below, a few rows above", range(40, 45), "forward", 2, [38, 55, 18]],
+    ["scrolling up: the overscan above, a few rows below", range(40, 45), "backward", 2, [30, 47, 18]],
+    ["no more behind than the overscan", range(40, 45, 3), "forward", 8, [37, 48, 12]],
+    ["kept inside the list at its top", range(0, 5), "backward", 2, [0, 7, 8]],
+    ["kept inside the list at its end", range(95, 99), "forward", 2, [93, 99, 7]],
+    ["one row", range(0, 0, 10, 1), "forward", 2, [0, 0, 1]],
+  ])("%s", (_name, given, heading, behind, expected) => {
+    const indexes = rangeAhead(given, heading, behind);
+    expect(span(indexes)).toEqual(expected);
+    // One run of indexes, in order.
+    expect(indexes.every((index, i) => i === 0 || index === (indexes[i - 1] as number) + 1)).toBe(true);
+  });
+});
