@@ -26,3 +26,21 @@ describe("rangeAhead", () => {
     expect(indexes.every((index, i) => i === 0 || index === (indexes[i - 1] as number) + 1)).toBe(true);
   });
 });
+
+describe("rangeAhead with a focused row", () => {
+  it.each<[string, number | undefined, ScrollHeading, (number | undefined)[]]>([
+    ["left behind a scroll down: kept first", 12, "forward", [12, 38, 55]],
+    ["left behind a scroll up: kept last", 80, "backward", [30, 47, 80]],
+    ["inside the range: drawn once", 42, "forward", [38, 55, 55]],
+    ["past the list's end: left out", 120, "forward", [38, 55, 55]],
+    ["none", undefined, "forward", [38, 55, 55]],
+  ])("%s", (_name, focused, heading, [first, lastInRun, last]) => {
+    const indexes = rangeAhead(range(40, 45), heading, 2, focused);
+    expect(indexes[0]).toBe(first);
+    expect(indexes.at(-1)).toBe(last);
+    expect(indexes).toContain(lastInRun);
+    expect(new Set(indexes).size).toBe(indexes.length);
+    // Drawn in index order, the focused row among them.
+    expect([...indexes].sort((a, b) => a - b)).toEqual(indexes);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Range, VirtualItem, Virtualizer } from "@tanstack/react-virtual";
+import { focusedIndex } from "bsk_ai_ds";
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
 
 export { focusedIndex, RowSlots, useRowSlots } from "bsk_ai_ds";
@@ -32,13 +33,16 @@ export type ScrollHeading = "forward" | "backward" | null;
 /**
  * The indexes a list draws for `range`: its overscan on both sides of the view at rest; while it
  * scrolls, the overscan ahead and `behind` rows on the side it leaves, which a fling has no use for.
+ * The row holding the focus (`focused`) stays drawn wherever it is, so the focus stays on it.
  */
-export function rangeAhead(range: Range, heading: ScrollHeading, behind: number): number[] {
+export function rangeAhead(range: Range, heading: ScrollHeading, behind: number, focused?: number): number[] {
   const before = heading === "forward" ? Math.min(behind, range.overscan) : range.overscan;
   const after = heading === "backward" ? Math.min(behind, range.overscan) : range.overscan;
   const start = Math.max(range.startIndex - before, 0);
   const end = Math.min(range.endIndex + after, range.count - 1);
-  return Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
+  const indexes = Array.from({ length: Math.max(end - start + 1, 0) }, (_, i) => start + i);
+  if (focused === undefined || focused >= range.count || (focused >= start && focused <= end)) return indexes;
+  return focused < start ? [focused, ...indexes] : [...indexes, focused];
 }
 
 /** The rows a scrolling list keeps drawn on the side it leaves. */
@@ -56,13 +60,19 @@ type Scrolled = Pick<Virtualizer<HTMLDivElement, Element>, "isScrolling" | "scro
  * A virtualizer's `rangeExtractor` drawing `rangeAhead`, and `follow`, to be handed the
  * virtualizer on each render. The heading is read as the rows are drawn (the virtualizer draws
  * again when its scrolling starts and stops); the rows left behind come back once the list has
- * rested `restBeforeDrawingBehindMs`.
+ * rested `restBeforeDrawingBehindMs`. `list` gives the element holding the rows, to keep the
+ * focused one drawn.
  */
-export function useRangeAhead(behind = rowsBehindWhileScrolling): {
+export function useRangeAhead(
+  list: () => Element | null,
+  behind = rowsBehindWhileScrolling,
+): {
   readonly rangeExtractor: (range: Range) => number[];
   readonly follow: (virtualizer: Scrolled) => void;
 } {
   const scrolled = useRef<Scrolled | null>(null);
+  const rows = useRef(list);
+  rows.current = list;
   const last = useRef<ScrollHeading>(null);
   const [rested, setRested] = useState(true);
   const scrolling = scrolled.current?.isScrolling ?? false;
@@ -79,7 +89,7 @@ export function useRangeAhead(behind = rowsBehindWhileScrolling): {
   const heading: ScrollHeading = scrolling || !rested ? last.current : null;
   return useMemo(
     () => ({
-      rangeExtractor: (range: Range) => rangeAhead(range, heading, behind),
+      rangeExtractor: (range: Range) => rangeAhead(range, heading, behind, focusedIndex(rows.current())),
       follow: (virtualizer: Scrolled) => {
         scrolled.current = virtualizer;
       },

@@ -145,7 +145,7 @@ const TeamRequestRows = memo(function TeamRequestRows({
 }) {
   useDrawnAgainOnMount();
   // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead();
+  const range = useRangeAhead(() => scroller.current);
   // A row that measures as estimated changes no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
     count: rows.length,

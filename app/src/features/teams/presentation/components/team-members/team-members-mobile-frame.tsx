@@ -327,7 +327,7 @@ const MemberRows = memo(function MemberRows<T>({
   // The list's scroll view mounts with these rows.
   useDrawnAgainOnMount();
   // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead();
+  const range = useRangeAhead(() => scroller.current);
   // Only the rows near the view are drawn, so a long list scrolls smoothly.
   const virtualizer = useVirtualizer({
     count: rows.length,

@@ -380,7 +380,7 @@ function AttendanceList({
   );
   const lastTop = useRef(0);
   // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead();
+  const range = useRangeAhead(() => scroller.current);
   // Only the rows near the view are drawn. A row that measures as estimated changes no size, so
   // mounting it costs no second render.
   const virtualizer = useVirtualizer({
