@@ -23,36 +23,57 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/**
+ * Renders a starter (starting `when`) beside a watcher in a transition, outside act and with only
+ * timers faked, so React's scheduler keeps its real tasks; `check` runs on the events once the
+ * commit's layout effects have run.
+ */
+async function inTransitionCommit(
+  when: StartAfterCommit | undefined,
+  check: (events: readonly string[]) => void | Promise<void>,
+): Promise<void> {
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown };
+  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  const events: string[] = [];
+  let committed!: () => void;
+  const commit = new Promise<void>((resolve) => {
+    committed = resolve;
+  });
+  const root = createRoot(document.createElement("div"));
+  try {
+    startTransition(() =>
+      root.render(
+        <>
+          <Starter when={when} start={() => events.push("start")} />
+          <Watcher
+            committed={() => {
+              events.push("committed");
+              committed();
+            }}
+            passive={() => {
+              events.push("passive effects");
+            }}
+          />
+        </>,
+      ),
+    );
+    await commit;
+    await check(events);
+  } finally {
+    root.unmount();
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+}
+
 describe("useStartAfterCommit", () => {
   it("starts in the task after a transition's commit, before that commit's passive effects run", async () => {
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
-    // Only the start's own timer is held; React's scheduler keeps its real tasks.
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const events: string[] = [];
-    let committed!: () => void;
-    const commit = new Promise<void>((resolve) => {
-      committed = resolve;
-    });
-    const root = createRoot(document.createElement("div"));
-    try {
-      startTransition(() =>
-        root.render(
-          <>
-            <Starter start={() => events.push("start")} />
-            <Watcher committed={committed} passive={() => events.push("passive effects")} />
-          </>,
-        ),
-      );
-      await commit;
+    await inTransitionCommit(undefined, (events) => {
       // The microtasks right after the commit's task: the next task is the start's.
       vi.runOnlyPendingTimers();
-      expect(events).toEqual(["start"]);
-    } finally {
-      root.unmount();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+      expect(events).toEqual(["committed", "start"]);
+    });
   });
 
   it.each([
@@ -83,42 +104,12 @@ describe("useStartAfterCommit", () => {
   });
 
   it("with the commit's task, starts at the end of a transition's commit, before any later task", async () => {
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: unknown };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const events: string[] = [];
-    let committed!: () => void;
-    const commit = new Promise<void>((resolve) => {
-      committed = resolve;
-    });
-    const root = createRoot(document.createElement("div"));
-    try {
-      startTransition(() =>
-        root.render(
-          <>
-            <Starter when="commit" start={() => events.push("start")} />
-            <Watcher
-              committed={() => {
-                events.push("committed");
-                committed();
-              }}
-              passive={() => {
-                events.push("passive effects");
-              }}
-            />
-          </>,
-        ),
-      );
-      await commit;
+    await inTransitionCommit("commit", async (events) => {
       await microtasks();
       // No task has run since the commit's: the start came within it.
       expect(events).toEqual(["committed", "start"]);
       expect(vi.getTimerCount()).toBe(0);
-    } finally {
-      root.unmount();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    });
   });
 
   it.each([
