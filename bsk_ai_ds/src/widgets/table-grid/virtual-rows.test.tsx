@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useCallback, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { VirtualRows } from "./virtual-rows.tsx";
+import { drawnOrder, VirtualRows } from "./virtual-rows.tsx";
 
 const rowHeight = 50;
 
@@ -69,5 +69,60 @@ describe("VirtualRows, windowed", () => {
     await scrollTo(40 * rowHeight);
     expect(focused.isConnected).toBe(false);
     expect(screen.queryByRole("button", { name: "Row 0" })).toBeNull();
+  });
+});
+
+describe("VirtualRows, the drawn rows' order in the list", () => {
+  const rowElements = () => [...document.querySelectorAll<HTMLElement>("[data-index]")];
+  const indices = () => rowElements().map((row) => Number(row.dataset.index));
+  const ascending = (values: number[]) =>
+    values.every((value, i) => i === 0 || (values[i - 1] as number) < value);
+
+  it("moves no row element while the list scrolls, and lays them out top to bottom once it stops", async () => {
+    const { scrollTo } = renderScrolled(true);
+    await scrollTo(0);
+    const list = document.querySelector("[data-virtual-rows]") as HTMLElement;
+    const moved: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) moved.push(...record.removedNodes);
+    });
+    observer.observe(list, { childList: true });
+    for (let row = 1; row <= 12; row++) await scrollTo(row * 2 * rowHeight);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // Rows that scrolled out went to rows scrolling in where they stood: none left the list and came back.
+    expect(moved.filter((node) => node.isConnected)).toEqual([]);
+    expect(ascending(indices())).toBe(false);
+
+    // The scroll over, the list reads top to bottom again, each element still showing its own row.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    observer.disconnect();
+    expect(ascending(indices())).toBe(true);
+    for (const row of rowElements()) expect(row.textContent).toBe(`Row ${row.dataset.index}`);
+  });
+
+  it("keeps the rows top to bottom while a row holds the focus, even as the list scrolls", async () => {
+    const { scrollTo } = renderScrolled(true);
+    await scrollTo(0);
+    act(() => screen.getByRole("button", { name: "Row 8" }).focus());
+    // Far enough for rows above it to scroll out and be handed on, not so far that Row 8 does.
+    for (let row = 1; row <= 14; row++) await scrollTo(row * rowHeight);
+    expect(ascending(indices())).toBe(true);
+    expect(document.activeElement?.textContent).toBe("Row 8");
+  });
+});
+
+describe("drawnOrder", () => {
+  it.each([
+    ["settled: by index whatever came before", ["s0", "s1", "s2"], ["s2", "s0", "s1"], false, [0, 1, 2]],
+    ["a handed-on element keeps its place", ["s0", "s1", "s2"], ["s1", "s2", "s0"], true, [2, 0, 1]],
+    ["a new element comes last", ["s0", "s1"], ["s1", "s2", "s0"], true, [2, 0, 1]],
+    ["an element no longer drawn leaves no gap", ["s0", "s1", "s2"], ["s2", "s0"], true, [1, 0]],
+    ["the first draw is by index", [], ["s0", "s1"], true, [0, 1]],
+  ])("%s", (_, previous, keys, keepPlaces, order) => {
+    expect(drawnOrder(previous, keys, keepPlaces)).toEqual(order);
   });
 });

@@ -1,4 +1,4 @@
-import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, useWindowVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { focusedIndex, useRowSlots } from "./row-slots.ts";
 import styles from "./virtual-rows.module.css";
@@ -93,11 +93,15 @@ function WindowedRows({
   const measure = useRef(virtualizer.measureElement);
   measure.current = virtualizer.measureElement;
   const slots = useRowSlots((element) => measure.current(element));
-  const keys = slots.keys(items, (index) => String(rowKey(index)), focusedIndex(listRef.current), true);
+  const focused = focusedIndex(listRef.current);
+  const keys = slots.keys(items, (index) => String(rowKey(index)), focused, true);
+  const scrolling = virtualizer.isScrolling;
+  // While the list scrolls, its row elements keep their places; once it stops, or while one of its
+  // rows holds the focus, they stand top to bottom, the order the keyboard and screen readers take.
+  const drawn = useDrawnOrder(keys, scrolling && focused === undefined);
 
   // The rows above this list move it within the scrolled content: follow its offset. A scroll
   // does not move it there, and reading it lays the page out, so it is read once a scroll ends.
-  const scrolling = virtualizer.isScrolling;
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || parent === undefined || scrolling) return;
@@ -112,19 +116,53 @@ function WindowedRows({
       style={{ position: "relative", height: virtualizer.getTotalSize() }}
       data-virtual-rows={count}
     >
-      {items.map((row, i) => (
-        <div
-          key={keys[i]}
-          ref={fixedHeight ? undefined : slots.ref(row.index)}
-          className={styles.row}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
-          data-index={row.index}
-        >
-          <Row index={row.index} renderRow={renderRow} />
-        </div>
-      ))}
+      {drawn.map((i) => {
+        const row = items[i] as VirtualItem;
+        return (
+          <div
+            key={keys[i]}
+            ref={fixedHeight ? undefined : slots.ref(row.index)}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start - margin}px)` }}
+            data-index={row.index}
+          >
+            <Row index={row.index} renderRow={renderRow} />
+          </div>
+        );
+      })}
     </div>
   );
+}
+
+/**
+ * The order in which the drawn rows' elements are laid out in the list: by index, top to bottom,
+ * except while `keepPlaces`, when each element keeps its place among the others and a new one
+ * comes last. A row element handed on to a row scrolling in then stays where it is: moving an
+ * element to its new index's place would build its whole box again, which a scroll step cannot
+ * afford for every row it brings in. Answers positions in `keys`.
+ */
+export function drawnOrder(
+  previous: readonly string[],
+  keys: readonly string[],
+  keepPlaces: boolean,
+): number[] {
+  const inOrder = keys.map((_, i) => i);
+  if (!keepPlaces) return inOrder;
+  const at = new Map(keys.map((key, i) => [key, i]));
+  const kept = previous.flatMap((key) => {
+    const i = at.get(key);
+    return i === undefined ? [] : [i];
+  });
+  const placed = new Set(kept);
+  return [...kept, ...inOrder.filter((i) => !placed.has(i))];
+}
+
+/** `drawnOrder` against the order last drawn. */
+function useDrawnOrder(keys: readonly string[], keepPlaces: boolean): number[] {
+  const last = useRef<readonly string[]>([]);
+  const order = drawnOrder(last.current, keys, keepPlaces);
+  last.current = order.map((i) => keys[i] as string);
+  return order;
 }
 
 // A scroll step redraws the window of rows, not each row in it: a row redraws when the table does.

@@ -62,6 +62,7 @@ export function RequestTableWeb(props: RequestTableWebProps) {
   const statistics = useAtomValue(dtrStatisticsProvider);
   // The same for every row: worked out once, not as each row comes into view.
   const shiftStart = useMemo(() => fetchExpectedTimeIn(statistics, zone), [statistics, zone]);
+  const dates = useMemo(() => new RequestDateTexts(zone, shiftStart), [zone, shiftStart]);
   const headers = useMemo(
     () => [
       AppTableGridHeader({ label: "Request", key: "request", flex }),
@@ -79,9 +80,7 @@ export function RequestTableWeb(props: RequestTableWebProps) {
       }),
       AppTableGridRow({
         key: "date",
-        builder: (item) => (
-          <DateCell row={rowOf(rows, item) as RequestsContent} zone={zone} shiftStart={shiftStart} />
-        ),
+        builder: (item) => <DateCell row={rowOf(rows, item) as RequestsContent} dates={dates} />,
       }),
       AppTableGridRow({
         key: "status",
@@ -94,7 +93,7 @@ export function RequestTableWeb(props: RequestTableWebProps) {
         ),
       }),
     ],
-    [rows, zone, shiftStart],
+    [rows, dates],
   );
   const content = useMemo(
     () =>
@@ -143,20 +142,56 @@ const RequestCell = memo(function RequestCell({ row }: { readonly row: RequestsC
   );
 });
 
+/**
+ * A table's date texts, each worked out once: rows filed for the same day, or at the same time,
+ * share their text, and converting a date to the zone is the dearest script a row runs.
+ */
+export class RequestDateTexts {
+  private readonly filedFor = new Map<string | undefined, string>();
+  private readonly filedOn = new Map<string | undefined, string>();
+
+  constructor(
+    private readonly zone: string,
+    private readonly shiftStart: DateTime | undefined,
+  ) {}
+
+  /** `fetchFiledFor` of the row's day in the table's zone at its shift's start, "--" without one. */
+  filedForOf(row: RequestsContent): string {
+    const day = row.employeeRequestJunctionAffectedDate;
+    const key = day === undefined ? undefined : `${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
+    return cached(this.filedFor, key, () =>
+      fetchFiledFor(row, this.zone, "EEE, dd MMM yyyy", { shiftStart: this.shiftStart, defaultValue: "--" }),
+    );
+  }
+
+  /** `fetchFiledOnFormatted` of the row's filing time in the table's zone. */
+  filedOnOf(row: RequestsContent): string {
+    return cached(this.filedOn, row.employeeRequestJunctionCreatedAt, () =>
+      fetchFiledOnFormatted(row, this.zone),
+    );
+  }
+}
+
+function cached(texts: Map<string | undefined, string>, key: string | undefined, make: () => string): string {
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = make();
+    texts.set(key, text);
+  }
+  return text;
+}
+
 const DateCell = memo(function DateCell({
   row,
-  zone,
-  shiftStart,
+  dates,
 }: {
   readonly row: RequestsContent;
-  readonly zone: string;
-  readonly shiftStart: DateTime | undefined;
+  readonly dates: RequestDateTexts;
 }) {
-  const filedFor = fetchFiledFor(row, zone, "EEE, dd MMM yyyy", { shiftStart, defaultValue: "--" });
   return (
     <div className={styles.cellTexts}>
-      <span className={styles.strong}>Filed for: {filedFor}</span>
-      <span className={styles.muted}>Filed on: {fetchFiledOnFormatted(row, zone)}</span>
+      <span className={styles.strong}>Filed for: {dates.filedForOf(row)}</span>
+      <span className={styles.muted}>Filed on: {dates.filedOnOf(row)}</span>
     </div>
   );
 });
