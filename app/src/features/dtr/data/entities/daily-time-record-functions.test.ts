@@ -40,6 +40,35 @@ describe("day-record display functions", () => {
     expect(shown).toEqual(days);
   });
 
+  // A day card's date and weekday, asked in either order, from work dates on which clocks change.
+  it.each([
+    ["2024-03-10", "America/New_York", "09 Mar", "Sat"],
+    ["2024-11-03", "America/Los_Angeles", "02 Nov", "Sat"],
+    ["2024-03-31", "Europe/London", "30 Mar", "Sat"],
+    ["2024-04-07", "Pacific/Auckland", "07 Apr", "Sun"],
+    ["2024-10-06", "Australia/Adelaide", "06 Oct", "Sun"],
+    ["2024-03-01", "Asia/Kolkata", "29 Feb", "Thu"],
+    ["2024-01-01", "Pacific/Honolulu", "31 Dec", "Sun"],
+    ["2024-03-05", "Asia/Manila", "05 Mar", "Tue"],
+    ["2024-03-05", "", "05 Mar", "Tue"],
+  ])("the work date %s in %j reads %s, %s", (day, zone, date, weekday) => {
+    const record = aRecord({ shift_calendar_work_date: `${day} 00:00:00` });
+    expect([workDate(record, zone, "EEE"), workDate(record, zone, "dd MMM")]).toEqual([weekday, date]);
+    expect([workDate(record, zone, "dd MMM"), workDate(record, zone, "EEE")]).toEqual([date, weekday]);
+  });
+
+  it("answers one work date in each zone asked in turn", () => {
+    const record = aRecord({ shift_calendar_work_date: "2024-03-10 00:00:00" });
+    const zones = ["Asia/Tokyo", "America/New_York", "Asia/Manila", "Pacific/Honolulu", "Asia/Tokyo"];
+    expect(zones.map((zone) => workDate(record, zone, "EEE dd MMM"))).toEqual([
+      "Sun 10 Mar",
+      "Sat 09 Mar",
+      "Sun 10 Mar",
+      "Sat 09 Mar",
+      "Sun 10 Mar",
+    ]);
+  });
+
   it.each([
     ["Asia/Manila", "05 Mar, 8:00 AM"],
     ["Asia/Tokyo", "05 Mar, 9:00 AM"],

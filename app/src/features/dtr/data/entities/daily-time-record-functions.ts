@@ -1,4 +1,4 @@
-import { clock, type DateTime, DateTimeUtils, utcDate } from "bsk_ai_ds";
+import { clock, type DateTime, DateTimeUtils, formatDate, utcDate } from "bsk_ai_ds";
 import type { DailyTimeRecord, ShiftDtrFinalStatus } from "./bsk-daily-time-record-response-model.ts";
 import {
   ClockInStatusDesc,
@@ -41,15 +41,21 @@ const fromManila = (value: DateTime | null | undefined, pattern: string, timeZon
   DateTimeUtils.convertDatetimeWithTimezone(value, pattern, timeZone, { localTimezone: manila });
 
 const workDates = new MinuteTextCache<string>();
+const zonedWorkDates = new MinuteTextCache<DateTime>();
 
 /** The work date in the user's zone: west of Manila it is the day before. */
 export function workDate(record: Record, timeZone: string, pattern: string): string {
   // A list asks for every row: the key is read without building a zoned date, made only on a miss.
   const date = record.shiftCalendarWorkDate ?? clock.now();
-  return workDates.get(
-    `${utcDayTime(date)} ${timeZone} ${pattern}`,
-    () => fromManila(utcDay(date), pattern, timeZone) ?? "",
-  );
+  const day = utcDayTime(date);
+  return workDates.get(`${day} ${timeZone} ${pattern}`, () => {
+    if (!DateTimeUtils.isKnownZone(timeZone)) return fromManila(utcDay(date), pattern, timeZone) ?? "";
+    // A card shows its date and weekday: both come from one zoned date of the day.
+    const zoned = zonedWorkDates.get(`${day} ${timeZone}`, () =>
+      DateTimeUtils.convertDatetimeWithTimezoneDT(utcDay(date), timeZone, { localTimezone: manila }),
+    );
+    return formatDate(zoned, pattern);
+  });
 }
 
 export function fetchWorkdate(record: Record, timeZone: string): string {
