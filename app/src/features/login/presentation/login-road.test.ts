@@ -1,5 +1,5 @@
 import { BskAuth, type Credentials, IdentityInstrospect } from "bsk_ai_auth";
-import { refFor } from "bsk_ai_ds";
+import { DateTimeUtils, refFor, SOURCE_TIMEZONE } from "bsk_ai_ds";
 import { createStore } from "jotai";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
@@ -391,6 +391,37 @@ describe("on the way to Home", () => {
       const register = world.log.indexOf("register employee");
       expect(register).toBeGreaterThanOrEqual(0);
       expect(world.log.indexOf(landing)).toBeGreaterThan(register);
+    },
+  );
+
+  it.each(roads)(
+    "%s reads the clock in the back ends' zone while the configuration is on its way",
+    async (_name, signIn, landing) => {
+      // The readings the sign-ins of earlier tests left queued are made first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const world = aWorld();
+      const answers: (() => void)[] = [];
+      vi.mocked(globalThis.fetch).mockImplementation((input) => {
+        const url = input instanceof Request ? input.url : String(input);
+        world.log.push(`asked ${new URL(url).pathname.split("/").at(-1)}`);
+        return new Promise((_resolve, reject) => {
+          answers.push(() => reject(new TypeError("offline")));
+        });
+      });
+      vi.spyOn(DateTimeUtils, "getCurrentDatetimeWithTimezone").mockImplementation((zone) => {
+        world.log.push(`clock read in ${zone}`);
+        return new Date();
+      });
+      const signedIn = signIn(world);
+      await vi.waitFor(() => expect(world.log).toContain(`clock read in ${SOURCE_TIMEZONE}`));
+      expect(world.log).not.toContain(landing);
+      for (const answer of answers) answer();
+      await signedIn;
+      const steps = world.log.filter(
+        (entry) => entry === "asked account-config" || entry.startsWith("clock"),
+      );
+      expect(steps).toEqual(["asked account-config", `clock read in ${SOURCE_TIMEZONE}`]);
+      expect(world.log).toContain(landing);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { BskAuth, type IdentityInstrospect } from "bsk_ai_auth";
-import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { DateTimeUtils, debugPrint, formatDate, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { preloadRouteScreens } from "@/core/router/route-screen.tsx";
@@ -37,6 +37,17 @@ export function redirectParameters(link: string, options: { decode: boolean }): 
 
 /** Home's screens (the dashboard and the home page it hosts) start loading while the tokens are exchanged. */
 export const preloadHome = (): void => preloadRouteScreens([Routes.dashboard, Routes.home]);
+
+/**
+ * Home's header clock reads the time in the user's zone on its first frame, and the first reading
+ * in a zone builds the platform's date formatters for it. One reading in the back ends' zone, in a
+ * task of its own while the sign-in waits on the network, builds them before Home draws.
+ */
+export function prepareHomeClock(): void {
+  setTimeout(() => {
+    formatDate(DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE), "h:mm a");
+  }, 0);
+}
 
 export const isRedirect = (parameters: Readonly<Record<string, string>>): boolean =>
   parameters.code !== undefined && parameters.state !== undefined;
@@ -118,13 +129,14 @@ export async function finishSignIn(
   }
   const username = identity.preferredUsername ?? "";
   // Home and the other screens take this configuration rather than asking again.
-  const configuration =
-    (await userConfigLoad.load(
-      ref,
-      async () =>
-        (await ref.read(loginStateNotifierProvider).fetchTzAndCode(username, credentials.accessToken)) ??
-        undefined,
-    )) ?? null;
+  const loading = userConfigLoad.load(
+    ref,
+    async () =>
+      (await ref.read(loginStateNotifierProvider).fetchTzAndCode(username, credentials.accessToken)) ??
+      undefined,
+  );
+  prepareHomeClock();
+  const configuration = (await loading) ?? null;
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
   // Home does not wait for the registration: its outcome only reaches analytics.
   void registerDevice(ref, configuration, identity, credentials.accessToken).catch((error: unknown) =>
