@@ -1,6 +1,6 @@
 import type { Range, VirtualItem, Virtualizer } from "@tanstack/react-virtual";
 import { focusedIndex } from "bsk_ai_ds";
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 export { focusedIndex, RowSlots, useRowSlots } from "bsk_ai_ds";
 
@@ -14,12 +14,13 @@ export const virtualListStyle = (height: number): CSSProperties => ({
 });
 
 /**
- * Draws the calling rows once more after their first render. A scroll view above them sets its ref
- * only after the rows' first render, so their virtualizer finds it on the second.
+ * Draws the calling rows once more after their first render, before the first paint. A scroll view
+ * above them sets its ref only after the rows' first render, so their virtualizer finds it on the
+ * second, and the list shows its rows from its first frame.
  */
 export function useDrawnAgainOnMount(): void {
   const [, redraw] = useState(0);
-  useEffect(() => redraw(1), []);
+  useLayoutEffect(() => redraw(1), []);
 }
 
 /** A drawn row's place in its absolutely positioned list. */

@@ -39,9 +39,10 @@ export function redirectParameters(link: string, options: { decode: boolean }): 
 export const preloadHome = (): void => preloadRouteScreens([Routes.dashboard, Routes.home]);
 
 /**
- * Home's header clock reads the time in the user's zone on its first frame, and the first reading
- * in a zone builds the platform's date formatters for it. One reading in the back ends' zone, in a
- * task of its own while the sign-in waits on the network, builds them before Home draws.
+ * The first reading of the time in a zone builds the platform's date formatters for it. Home's
+ * first frame reads times in the back ends' zone (its records' times convert from it, and its
+ * header clock reads the user's zone, most often the same): one reading there, in a task of its
+ * own while the sign-in waits on the network, builds them before Home draws.
  */
 export function prepareHomeClock(): void {
   setTimeout(() => {

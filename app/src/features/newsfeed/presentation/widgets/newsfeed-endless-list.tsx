@@ -1,11 +1,11 @@
 import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, type RefObject, useRef } from "react";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { type RowSlots, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { type RowSlots, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
 import styles from "./newsfeed-lists.module.css";
@@ -47,10 +47,8 @@ const NewsfeedRows = memo(function NewsfeedRows({
   readonly rowHeight: number;
   readonly render: RenderRow;
 }) {
-  // The scroll view's ref is set after these rows first render. Drawn again before the first paint,
-  // they find it, so the list shows its rows from its first frame.
-  const [, redraw] = useState(0);
-  useLayoutEffect(() => redraw(1), []);
+  // The scroll view's ref is set after these rows first render.
+  useDrawnAgainOnMount();
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
