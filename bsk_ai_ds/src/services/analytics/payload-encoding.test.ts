@@ -1,5 +1,5 @@
 import { _ as client } from "mixpanel-browser/src/utils";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { clientBase64 } from "./payload-encoding.ts";
 
 const long = JSON.stringify(
@@ -23,4 +23,27 @@ describe("the analytics payload's base64", () => {
   ])("writes %s as the client does", (_case, texts) => {
     for (const text of texts) expect(clientBase64(text)).toBe(client.base64Encode(text));
   });
+});
+
+describe("the analytics payload's base64 through the platform's encoder", () => {
+  const proto = Uint8Array.prototype as { toBase64?: (this: Uint8Array) => string };
+  const own = proto.toBase64;
+
+  beforeAll(() => {
+    proto.toBase64 ??= function (this: Uint8Array) {
+      return Buffer.from(this).toString("base64");
+    };
+    vi.resetModules();
+  });
+  afterAll(() => {
+    if (own === undefined) delete proto.toBase64;
+  });
+
+  it.each(["a", "ab", "abc", "Peña 日本語", "a🙂b", "x\ude42", "a\r\nb", long])(
+    "writes %j as the client does",
+    async (text) => {
+      const { clientBase64: platformBase64 } = await import("./payload-encoding.ts");
+      expect(platformBase64(text)).toBe(client.base64Encode(text));
+    },
+  );
 });

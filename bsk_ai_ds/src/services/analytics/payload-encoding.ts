@@ -8,15 +8,27 @@
 export function clientBase64(text: string): string {
   if (!text) return text;
   const lines = text.includes("\r") ? text.replace(/\r\n/g, "\n").replace(/\r/g, "\n") : text;
+  return base64Of(unitBytes(lines));
+}
+
+const surrogate = /[\ud800-\udfff]/;
+const utf8 = new TextEncoder();
+
+/**
+ * Each UTF-16 unit of `text` as one to three bytes. Without surrogates that is its UTF-8, which
+ * the platform's encoder writes at once.
+ */
+function unitBytes(text: string): Uint8Array {
+  if (!surrogate.test(text)) return utf8.encode(text);
   let size = 0;
-  for (let i = 0; i < lines.length; i++) {
-    const unit = lines.charCodeAt(i);
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
     size += unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3;
   }
   const bytes = new Uint8Array(size);
   let at = 0;
-  for (let i = 0; i < lines.length; i++) {
-    const unit = lines.charCodeAt(i);
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
     if (unit < 0x80) {
       bytes[at++] = unit;
     } else if (unit < 0x800) {
@@ -28,14 +40,22 @@ export function clientBase64(text: string): string {
       bytes[at++] = (unit & 0x3f) | 0x80;
     }
   }
-  return base64Of(bytes);
+  return bytes;
 }
 
 const alphabet = new TextEncoder().encode("ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/");
 const pad = 0x3d;
 
-/** Standard base64 with padding, written into one byte array and read out as one string. */
+/** The platform's own standard base64 of a byte array, where it has one. */
+type PlatformBase64 = (this: Uint8Array) => string;
+const platformBase64 = (Uint8Array.prototype as { toBase64?: PlatformBase64 }).toBase64;
+
+/**
+ * Standard base64 with padding: the platform's, or written into one byte array and read out as
+ * one string.
+ */
 function base64Of(bytes: Uint8Array): string {
+  if (platformBase64) return platformBase64.call(bytes);
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   let at = 0;
   let i = 0;

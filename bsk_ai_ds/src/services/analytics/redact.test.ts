@@ -40,6 +40,19 @@ describe("redactAnalytics", () => {
       { items: [{ city_code: "C" }] },
     ],
     ["an absent secret stays absent", { accessToken: null }, { accessToken: null }],
+    [
+      "the same keys in every record of a long reply",
+      {
+        content: Array.from({ length: 3 }, (_, i) => ({ id: i, email: "e", token: `t${i}`, note: "ok" })),
+      },
+      { content: Array.from({ length: 3 }, (_, i) => ({ id: i, token: redacted, note: "ok" })) },
+    ],
+    [
+      "a secret among other query parameters",
+      { error: "x=1&token=t&y=2" },
+      { error: `x=1&token=${redacted}&y=2` },
+    ],
+    ["texts with an equals sign or a JWT's start alone", { a: "p = q", b: "eyJ" }, { a: "p = q", b: "eyJ" }],
   ])("handles %s", (_name, input, output) => {
     expect(redactAnalytics(input)).toEqual(output);
   });

@@ -18,7 +18,32 @@ const secretQueryParam =
   /([?&#](?:code|state|session_state|access_token|refresh_token|id_token|token|secret|password)=)[^&#\s]*/gi;
 
 function redactText(text: string): string {
+  // A JWT starts "eyJ" and a secret query parameter needs its "=": most texts have neither.
+  if (!text.includes("=") && !text.includes("eyJ")) return text;
   return text.replace(jwtLike, redacted).replace(secretQueryParam, `$1${redacted}`);
+}
+
+/** What a key's value gets: kept and walked, dropped, replaced, or cut to origin and path. */
+type KeyKind = "plain" | "personal" | "secret" | "url";
+
+/** Each key's kind, asked once: a long reply repeats the same few keys in every record. */
+const kindByKey = new Map<string, KeyKind>();
+const kindCacheLimit = 5_000;
+
+function keyKind(key: string): KeyKind {
+  let kind = kindByKey.get(key);
+  if (kind === undefined) {
+    kind = personalKey.test(key)
+      ? "personal"
+      : secretKey.test(key)
+        ? "secret"
+        : urlKeys.has(key)
+          ? "url"
+          : "plain";
+    if (kindByKey.size >= kindCacheLimit) kindByKey.clear();
+    kindByKey.set(key, kind);
+  }
+  return kind;
 }
 
 /** A URL reduced to its origin and path: queries and fragments carry codes and secrets. */
@@ -41,11 +66,14 @@ export function redactAnalytics(value: Json, depth = 0): Json {
   if (Array.isArray(value)) return value.map((item) => redactAnalytics(item, depth + 1));
   if (typeof value !== "object" || value === null) return value;
   const out: Record<string, Json> = {};
-  for (const [key, entry] of Object.entries(value as Record<string, Json>)) {
-    if (personalKey.test(key)) continue;
-    if (secretKey.test(key)) {
+  const record = value as Record<string, Json>;
+  for (const key of Object.keys(record)) {
+    const kind = keyKind(key);
+    if (kind === "personal") continue;
+    const entry = record[key];
+    if (kind === "secret") {
       out[key] = entry === null || entry === undefined || entry === "" ? entry : redacted;
-    } else if (urlKeys.has(key) && typeof entry === "string") {
+    } else if (kind === "url" && typeof entry === "string") {
       out[key] = key === "current_url_search" ? "" : urlWithoutQuery(entry);
     } else {
       out[key] = redactAnalytics(entry, depth + 1);
