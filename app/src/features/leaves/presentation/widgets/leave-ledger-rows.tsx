@@ -1,8 +1,8 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type RefObject, useCallback } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { type RowSlots, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type { Credit } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import { isRowShownUnder, startsMonth } from "../../domain/functions/ledger-query.ts";
@@ -63,10 +63,12 @@ export const LedgerRows = memo(function LedgerRows({
       {items.map((item, i) => {
         const row = rows[item.index] as LeaveBalanceLedgerContent;
         return (
-          <LedgerRow
+          <DrawnRow
             key={keys[i]}
             item={item}
             slots={slots}
+            className={styles.virtualRow}
+            Content={LedgerRow}
             row={row}
             header={startsMonth(rows, item.index)}
             showTotal={row.employeeLeaveCreditLeaveType !== "UNPAID" || isFirstTab}
@@ -80,11 +82,8 @@ export const LedgerRows = memo(function LedgerRows({
   );
 });
 
-// A row that stays in view at the same place is not drawn again as the list scrolls, its list item
-// included: a scroll step redraws only the rows that came into the drawn range.
-const LedgerRow = memo(function LedgerRow({
-  item,
-  slots,
+// A drawn row's month heading and card.
+function LedgerRow({
   row,
   header,
   showTotal,
@@ -92,8 +91,6 @@ const LedgerRow = memo(function LedgerRow({
   zone,
   onTap,
 }: {
-  readonly item: VirtualItem;
-  readonly slots: RowSlots;
   readonly row: LeaveBalanceLedgerContent;
   readonly header: boolean;
   readonly showTotal: boolean;
@@ -102,9 +99,9 @@ const LedgerRow = memo(function LedgerRow({
   readonly onTap: (row: LeaveBalanceLedgerContent) => void;
 }) {
   return (
-    <VirtualRow item={item} slots={slots} className={styles.virtualRow}>
+    <>
       {header ? <LedgerMonthHeader row={row} showTotal={showTotal} /> : null}
       {card ? <LeaveLedgerCard row={row} zone={zone} onTap={onTap} /> : null}
-    </VirtualRow>
+    </>
   );
-});
+}

@@ -1,11 +1,11 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, type RefObject, useRef } from "react";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
-import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { type RowSlots, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
 import styles from "./newsfeed-lists.module.css";
@@ -61,30 +61,33 @@ const NewsfeedRows = memo(function NewsfeedRows({
   return (
     <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
       {drawn.map((row, i) => (
-        <Row key={keys[i]} row={row} slots={slots} item={items[row.index]} render={render} />
+        <DrawnRow
+          key={keys[i]}
+          item={row}
+          slots={slots}
+          className={styles.row}
+          Content={Row}
+          record={items[row.index]}
+          index={row.index}
+          render={render}
+        />
       ))}
     </ul>
   );
 });
 
-// A row is drawn again only when its record or its place changes, not on every scroll frame.
-const Row = memo(function Row({
-  row,
-  slots,
-  item,
+// A drawn row's record, drawn by the list's own row builder.
+function Row({
+  record,
+  index,
   render,
 }: {
-  readonly row: VirtualItem;
-  readonly slots: RowSlots;
-  readonly item: unknown;
+  readonly record: unknown;
+  readonly index: number;
   readonly render: RenderRow;
 }) {
-  return (
-    <VirtualRow item={row} slots={slots} className={styles.row}>
-      {render.current(item, row.index)}
-    </VirtualRow>
-  );
-});
+  return <>{render.current(record, index)}</>;
+}
 
 /** An endless phone list: its rows, the page spinner, the end marker and "Return to top". */
 export function NewsfeedEndlessList<T>(props: NewsfeedEndlessListProps<T>) {

@@ -1,16 +1,11 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
-import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  type RowSlots,
-  useDrawnAgainOnMount,
-  useRowSlots,
-  virtualListStyle,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { useDrawnAgainOnMount, useRowSlots, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -145,40 +140,18 @@ const RequestRows = memo(function RequestRows({
   return (
     <ul aria-label="Requests" style={virtualListStyle(virtualizer.getTotalSize())}>
       {drawn.map((item, i) => (
-        <DrawnRequestRow
+        <DrawnRow
           key={keys[i]}
           item={item}
           slots={slots}
+          className={styles.virtualRow}
+          Content={RequestRow}
           row={requests[item.index] as RequestsContent}
           zone={zone}
           onTap={onTap}
         />
       ))}
     </ul>
-  );
-});
-
-/**
- * A drawn row in its place. Skipped whole, its list item included, while it shows the same request
- * at the same place: a scroll step redraws only the rows that came into the drawn range.
- */
-const DrawnRequestRow = memo(function DrawnRequestRow({
-  item,
-  slots,
-  row,
-  zone,
-  onTap,
-}: {
-  readonly item: VirtualItem;
-  readonly slots: RowSlots;
-  readonly row: RequestsContent;
-  readonly zone: string;
-  readonly onTap: (row: RequestsContent) => void;
-}) {
-  return (
-    <VirtualRow item={item} slots={slots} className={styles.virtualRow}>
-      <RequestRow row={row} zone={zone} onTap={onTap} />
-    </VirtualRow>
   );
 });
 

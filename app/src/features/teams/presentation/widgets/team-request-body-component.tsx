@@ -1,9 +1,9 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
-import { AppLoading, colorVar, type RowSlots } from "bsk_ai_ds";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
 import {
   useDrawnAgainOnMount,
   useRangeAhead,
@@ -72,44 +72,29 @@ export const TeamRequestRow = memo(function TeamRequestRow({
   );
 });
 
-/**
- * One drawn row of the mobile list. Drawn again only when its place, its request or its look
- * changes: a scroll that brings other rows in leaves it, and its element, as it is.
- */
-const TeamRequestListRow = memo(function TeamRequestListRow({
-  item,
-  slots,
+/** A drawn row of the mobile list: the "Critical" heading over the first issue row, then its card. */
+function TeamRequestListRow({
   row,
   issue,
   firstIssue,
-  lastIssue,
   zone,
   isLoading,
   onTap,
 }: {
-  readonly item: VirtualItem;
-  readonly slots: RowSlots;
   readonly row: TeamRequestContent;
   readonly issue: boolean;
-  /** The first issue row carries the "Critical" heading, the last one the group's bottom space. */
   readonly firstIssue: boolean;
-  readonly lastIssue: boolean;
   readonly zone: string;
   readonly isLoading: boolean;
   readonly onTap: (row: TeamRequestContent) => void;
 }) {
   return (
-    <VirtualRow
-      item={item}
-      slots={slots}
-      className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
-      paddingBottom={lastIssue ? 16 : 0}
-    >
+    <>
       {firstIssue ? <div className={styles.criticalHeading}>Critical</div> : null}
       <TeamRequestRow row={row} zone={zone} issue={issue} isLoading={isLoading} onTap={onTap} />
-    </VirtualRow>
+    </>
   );
-});
+}
 
 export interface TeamRequestBodyComponentProps {
   readonly rows: readonly TeamRequestContent[];
@@ -174,15 +159,19 @@ const TeamRequestRows = memo(function TeamRequestRows({
     <ul aria-label="Team requests" style={virtualListStyle(virtualizer.getTotalSize())}>
       {drawn.map((item, i) => {
         const row = rows[item.index] as TeamRequestContent;
+        const issue = grouped && isIssueRow(row);
         return (
-          <TeamRequestListRow
+          <DrawnRow
             key={keys[i]}
             item={item}
             slots={slots}
+            // The last issue row carries the group's bottom space.
+            className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
+            paddingBottom={item.index === lastIssue ? 16 : 0}
+            Content={TeamRequestListRow}
             row={row}
-            issue={grouped && isIssueRow(row)}
+            issue={issue}
             firstIssue={item.index === firstIssue}
-            lastIssue={item.index === lastIssue}
             zone={zone}
             isLoading={isLoading}
             onTap={onTap}

@@ -1,11 +1,10 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   CustomLoadingOverlay,
   CustomStatusBar,
   colorVar,
   DsIcon,
   FontWeight,
-  type RowSlots,
   TextEditingController,
   TypeStyle,
 } from "bsk_ai_ds";
@@ -18,7 +17,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
 import { useDrawnAgainOnMount, useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
@@ -267,21 +266,14 @@ const MemberCard = memo(function MemberCard({
   return <>{card(row as never, isLoading, inList)}</>;
 });
 
-/**
- * One drawn row of the list, its letter heading above its card. Drawn again only when its place,
- * its member or its look changes: a scroll that brings other rows in leaves it as it is.
- */
-const MemberRow = memo(function MemberRow({
-  item,
-  slots,
+/** A drawn row's letter heading above its card. */
+function MemberRow({
   row,
   letter,
   isLoading,
   inList,
   card,
 }: {
-  readonly item: VirtualItem;
-  readonly slots: RowSlots;
   readonly row: unknown;
   readonly letter: string | undefined;
   readonly isLoading: boolean;
@@ -289,12 +281,12 @@ const MemberRow = memo(function MemberRow({
   readonly card: (row: never, isLoading: boolean, inList: boolean) => ReactNode;
 }) {
   return (
-    <VirtualRow item={item} slots={slots} className={styles.virtualRow}>
+    <>
       {letter !== undefined ? <p className={styles.letter}>{letter}</p> : null}
       <MemberCard row={row} isLoading={isLoading} inList={inList} card={card} />
-    </VirtualRow>
+    </>
   );
-});
+}
 
 const rowPropNames = ["scroller", "letterOf", "keyOf", "card", "rowHeight", "listLabel"] as const;
 
@@ -356,10 +348,12 @@ const MemberRows = memo(function MemberRows<T>({
       {drawn.map((item, i) => {
         const row = rows[item.index] as T;
         return (
-          <MemberRow
+          <DrawnRow
             key={keys[i]}
             item={item}
             slots={slots}
+            className={styles.virtualRow}
+            Content={MemberRow}
             row={row}
             letter={!noHeaders && startsLetter(rows, item.index, letterOf) ? letterOf(row) : undefined}
             isLoading={isLoading}

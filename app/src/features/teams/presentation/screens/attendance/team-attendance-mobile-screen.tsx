@@ -1,11 +1,10 @@
-import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   AppLoading,
   colorVar,
   DateTimeUtils,
   DsIcon,
   FontWeight,
-  type RowSlots,
   TextEditingController,
   TypeStyle,
   useModalContext,
@@ -24,7 +23,7 @@ import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
-import { VirtualRow } from "@/core/shared/widgets/virtual-row.tsx";
+import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
 import { useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import {
   myTeamAttendanceChipProvider,
@@ -314,32 +313,25 @@ const MemberCard = memo(function MemberCard({
   );
 });
 
-/**
- * One drawn row of the list, its letter heading above its card. Drawn again only when its place,
- * its member or its look changes: a scroll that brings other rows in leaves it as it is.
- */
-const AttendanceRow = memo(function AttendanceRow({
-  item,
-  slots,
+/** A drawn row's heading above its card. */
+function AttendanceRow({
   row,
   header,
   isLoading,
   onTap,
 }: {
-  readonly item: VirtualItem;
-  readonly slots: RowSlots;
   readonly row: TeamAttendanceContent;
   readonly header: string | undefined;
   readonly isLoading: boolean;
   readonly onTap: (row: TeamAttendanceContent) => void;
 }) {
   return (
-    <VirtualRow item={item} slots={slots} className={styles.row}>
+    <>
       {header !== undefined ? <div className={styles.header}>{header}</div> : null}
       <MemberCard row={row} isLoading={isLoading} onTap={onTap} />
-    </VirtualRow>
+    </>
   );
-});
+}
 
 function AttendanceList({
   scroller,
@@ -412,10 +404,12 @@ function AttendanceList({
       <>
         <ul aria-label="Members" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
           {drawn.map((item, i) => (
-            <AttendanceRow
+            <DrawnRow
               key={keys[i]}
               item={item}
               slots={slots}
+              className={styles.row}
+              Content={AttendanceRow}
               row={rows[item.index] as TeamAttendanceContent}
               header={headers[item.index]}
               isLoading={isLoading}
