@@ -240,6 +240,37 @@ describe("the page's start-up script", () => {
     expect(hrefs.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
   });
 
+  it.each<[string, Visit, string[]]>([
+    ["the drawn intro", {}, ["/assets/logo.svg (not all and (max-width: 1200px))", "/assets/both.svg"]],
+    ["a signed-out start on the splash", { path: "/", agent: "iPad", width: 1366 }, []],
+    ["the sign-in redirect", { path: "/callback" }, []],
+    ["a signed-in start", { path: "/", hint: true }, []],
+  ])("preloads the drawn page's pictures at once, and only where it shows: %s", (_name, visit, expected) => {
+    const page = boot({
+      ...visit,
+      head: [
+        '<link rel="app-preload" data-drawn-picture as="image" href="/assets/logo.svg" media="not all and (max-width: 1200px)">',
+        '<link rel="app-preload" data-drawn-picture as="image" href="/assets/both.svg">',
+      ],
+    });
+    // Before the page is parsed: the pictures are fetched as early as the page's own preloads were.
+    const pictures = page
+      .started()
+      .map(
+        (tag) =>
+          `${tag.getAttribute("href")}${tag.getAttribute("media") ? ` (${tag.getAttribute("media")})` : ""}`,
+      );
+    expect(pictures).toEqual(expected);
+    for (const tag of page.started())
+      expect([tag.getAttribute("rel"), tag.getAttribute("as")]).toEqual(["preload", "image"]);
+    page.parsed();
+    for (const frame of page.frames) frame();
+    for (const timer of page.timers) timer.run();
+    const hrefs = page.started().map((tag) => tag.getAttribute("href"));
+    // Never again with the app's own loads.
+    expect(hrefs.filter((href) => href?.endsWith(".svg"))).toHaveLength(expected.length);
+  });
+
   it.each<[string, Visit, string | null]>([
     ["a signed-out start at /intro", {}, "intro"],
     ["the sign-in redirect", { path: "/callback" }, "home"],

@@ -4,6 +4,7 @@ import { bootScreenAttribute } from "../src/core/shared/utils/first-screen.ts";
 import {
   drawnLoginHeldAttribute,
   drawnLoginPressAttribute,
+  drawnPictureAttribute,
   prerenderedIntroId,
 } from "../src/core/shared/utils/prerendered-intro.ts";
 
@@ -23,6 +24,8 @@ export const bootSliceMs = 8;
  * to one of them, which the root names for the app too; the sign-in redirect's page has its own.
  * The tags are made real in the page's order, a short slice of them a task. On the drawn intro the
  * full fonts' preloads stay inactive: the app loads those faces once it has taken the page over.
+ * The drawn page's pictures are preloaded on the intro alone, at once (their inactive tags lie
+ * above the script): under the splash the drawn page never shows.
  *
  * The drawn page's one live control is the web intro's "Login" (the rest of it is inert): a press
  * on it is noted on the page's root, and the app's intro acts on it when it takes the page over. A
@@ -56,6 +59,17 @@ export const introBootScript = `(function () {
   } catch (error) {}
   document.documentElement.setAttribute("data-boot", mode);
   if (mode === "intro") {
+    // The drawn page's pictures, at once: their tags lie above this script, each for the layout
+    // that shows it.
+    var pictures = document.querySelectorAll(${JSON.stringify(`link[${drawnPictureAttribute}]`)});
+    for (var p = 0; p < pictures.length; p++) {
+      var picture = document.createElement("link");
+      picture.rel = "preload";
+      picture.setAttribute("as", "image");
+      picture.href = pictures[p].getAttribute("href");
+      if (pictures[p].getAttribute("media")) picture.media = pictures[p].getAttribute("media");
+      document.head.appendChild(picture);
+    }
     var root = document.documentElement;
     var onDrawnLogin = function (event) {
       var target = event.target;

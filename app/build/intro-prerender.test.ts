@@ -7,7 +7,12 @@ import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
 import { drawnFontsScript, drawnFontsScriptSource } from "./intro-fonts.ts";
-import { withAppLoadsLeftToBoot, withoutStylePreloads, withPrerenderedIntro } from "./intro-prerender.ts";
+import {
+  drawnPicturesLeftToBoot,
+  withAppLoadsLeftToBoot,
+  withoutStylePreloads,
+  withPrerenderedIntro,
+} from "./intro-prerender.ts";
 
 const appDir = fileURLToPath(new URL("../", import.meta.url));
 let outDir: string;
@@ -55,6 +60,22 @@ describe("the built index.html", () => {
     const live = controls.filter((control) => control.closest("[inert]") === null);
     expect(live.map((control) => control.textContent?.trim())).toEqual(["Login"]);
     expect(live[0]?.closest('[data-intro-layout="web"]')).not.toBeNull();
+  });
+
+  it("asks for none of the drawn page's pictures before the start-up script has chosen the intro", () => {
+    const page = drawn();
+    const images = [...page.matchAll(/<img [^>]*>/g)].map((match) => match[0]);
+    expect(images.length).toBeGreaterThan(0);
+    for (const image of images) expect(image).toContain('loading="lazy"');
+    expect(html).not.toMatch(/<link rel="preload" as="image"/);
+    const preloads = [
+      ...html.matchAll(/<link rel="app-preload" data-drawn-picture as="image" href="([^"]+)"/g),
+    ];
+    expect(preloads.map((match) => match[1])).toContain("/assets/images/svg/brisko-logo-new.svg");
+    for (const match of preloads) {
+      expect(existsSync(join(outDir, match[1] ?? ""))).toBe(true);
+      expect(match.index).toBeLessThan(html.indexOf(introBootScript));
+    }
   });
 
   it("runs no inline script but the start-up and drawn-font scripts, which the policy names by their hashes", () => {
@@ -157,6 +178,24 @@ describe("the page's transforms", () => {
       css: "",
     });
     expect(page).toContain('<div id="intro-prerender"><p>$& $1 $$</p></div>');
+  });
+
+  it("leave the drawn page's pictures to the start-up script: lazy in the markup, preloaded from the head by layout", () => {
+    const markup =
+      '<link rel="preload" as="image" href="/a/logo.svg"/><link rel="preload" as="image" href="/a/both.svg"/>' +
+      '<div data-intro-layout="mobile"><img src="/a/both.svg" alt=""/></div>' +
+      '<div data-intro-layout="web"><img class="logo" src="/a/logo.svg" alt="BRISKO"/>' +
+      '<img src="/a/both.svg" alt=""/><img loading="eager" src="/a/kept.svg" alt=""/></div>';
+    const { markup: drawn, head } = drawnPicturesLeftToBoot(markup);
+    expect(drawn).toBe(
+      '<div data-intro-layout="mobile"><img loading="lazy" src="/a/both.svg" alt=""/></div>' +
+        '<div data-intro-layout="web"><img loading="lazy" class="logo" src="/a/logo.svg" alt="BRISKO"/>' +
+        '<img loading="lazy" src="/a/both.svg" alt=""/><img loading="eager" src="/a/kept.svg" alt=""/></div>',
+    );
+    expect(head.split("\n")).toEqual([
+      '<link rel="app-preload" data-drawn-picture as="image" href="/a/logo.svg" media="not all and (max-width: 1200px)">',
+      '<link rel="app-preload" data-drawn-picture as="image" href="/a/both.svg">',
+    ]);
   });
 
   it("make the module and its preloads inactive, the full fonts' too (the drawn page has its own)", () => {

@@ -2,7 +2,10 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promis
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
-import { prerenderedIntroId as prerenderElementId } from "../src/core/shared/utils/prerendered-intro.ts";
+import {
+  drawnPictureAttribute,
+  prerenderedIntroId as prerenderElementId,
+} from "../src/core/shared/utils/prerendered-intro.ts";
 import type { IntroPrerender } from "../src/main/intro-prerender.tsx";
 import { introBootScript } from "./intro-boot.ts";
 import { type DrawnFontFile, drawnFonts, type FontFaceSource, fontFaces } from "./intro-fonts.ts";
@@ -39,6 +42,36 @@ const rootRule = (variables: Readonly<Record<string, string>>) =>
     .join(" ")} }`;
 
 /**
+ * The drawn page's pictures, fetched only where it shows. The page is in every start's HTML, also
+ * under the splash of a signed-in start or the sign-in redirect, where a picture in it would still
+ * be fetched (and an SVG built) for nothing. Its pictures load lazily, so that a hidden copy never
+ * asks for them, and their preloads move to the head as inactive tags, each with the media query
+ * of the layout that shows it, for the start-up script to make real on the intro only.
+ */
+export function drawnPicturesLeftToBoot(markup: string): { markup: string; head: string } {
+  const preloads = /<link rel="preload" as="image" href="([^"]+)"\/?>/g;
+  const layoutOf = (at: number) => {
+    const before = markup.slice(0, at);
+    const found = [...before.matchAll(/data-intro-layout="(mobile|web)"/g)].at(-1)?.[1];
+    return found === "mobile" || found === "web" ? found : undefined;
+  };
+  const head = [...markup.matchAll(preloads)].map(([, href]) => {
+    const layouts = new Set(
+      [...markup.matchAll(/<img [^>]*src="([^"]+)"/g)]
+        .filter((img) => img[1] === href)
+        .map((img) => layoutOf(img.index)),
+    );
+    const [only] = layouts;
+    const media = layouts.size === 1 && only ? ` media="${drawnLayouts[only]}"` : "";
+    return `<link rel="app-preload" ${drawnPictureAttribute} as="image" href="${href}"${media}>`;
+  });
+  return {
+    markup: markup.replace(preloads, "").replace(/<img (?![^>]*\bloading=)/g, '<img loading="lazy" '),
+    head: head.join("\n"),
+  };
+}
+
+/**
  * Puts the start-up script, the drawn page's styles (with its fonts' rules, when given) and its
  * markup into index.html.
  */
@@ -51,7 +84,10 @@ export function withPrerenderedIntro(
   if (!html.includes(root) || !html.includes("</head>")) {
     throw new Error("index.html has no </head> or no empty #root to draw the intro beside");
   }
+  const pictures = drawnPicturesLeftToBoot(intro.markup);
   const head = [
+    // Before the start-up script, which makes them real on the intro.
+    ...(pictures.head ? [pictures.head] : []),
     `<script>${introBootScript}</script>`,
     `<style>\n${bootStyles}\n${rootRule(intro.rootVariables)}\n${intro.css}${fonts.css ? `\n${fonts.css}` : ""}</style>`,
     ...(fonts.head ? [fonts.head] : []),
@@ -59,7 +95,7 @@ export function withPrerenderedIntro(
   // Replacements by function: a "$" in the markup is text, not a pattern.
   return html
     .replace("</head>", () => `${head}\n</head>`)
-    .replace(root, () => `<div id="${prerenderElementId}">${intro.markup}</div>\n${root}`);
+    .replace(root, () => `<div id="${prerenderElementId}">${pictures.markup}</div>\n${root}`);
 }
 
 /**

@@ -289,6 +289,25 @@ describe.each(layouts)("the intro drawn into the page at the $name size", (layou
     },
   );
 
+  it("asks for none of the drawn copy's pictures on a signed-in cold load of another screen", async () => {
+    const signingIn = await open();
+    await signIn(signingIn, "employee");
+    // A tab of its own with nothing cached: a picture the sign-in's pages drew would load from memory.
+    const page = await signingIn.context().newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    const pictures: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "image") pictures.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${appUrl}/dashboard`);
+    await page.locator("#splash").waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures).not.toContain("/assets/images/svg/brisko-logo-new.svg");
+    await page.close();
+  });
+
   it.each(["/", "/intro"])("keeps the intro away from a signed-in reload of %s", async (path) => {
     const page = await open();
     await signIn(page, "employee");

@@ -5,6 +5,8 @@ export const prerenderedIntroId = "intro-prerender";
 export const drawnLoginPressAttribute = "data-intro-login-pressed";
 /** Set on the page's root by the start-up script while a press on the drawn "Login" is held. */
 export const drawnLoginHeldAttribute = "data-intro-login-held";
+/** Marks the head's inactive preloads of the drawn copy's pictures, made real on the intro only. */
+export const drawnPictureAttribute = "data-drawn-picture";
 /** Marks the box of the web intro's "Login", in the drawn copy and in the app's own intro alike. */
 export const introLoginAttribute = "data-intro-login";
 
