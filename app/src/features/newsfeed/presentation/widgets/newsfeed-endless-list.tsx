@@ -54,7 +54,8 @@ const NewsfeedRows = memo(function NewsfeedRows({
     getScrollElement: () => scroller.current,
     // As tall as a usual drawn row, so measuring one seldom moves the rows after it.
     estimateSize: () => rowHeight,
-    overscan: 4,
+    // A fling on a slow phone outruns four rows drawn ahead, showing blank space where rows belong.
+    overscan: 10,
   });
   const slots = useRowSlots(virtualizer.measureElement);
   const { items: drawn, keys } = slots.drawnRows(virtualizer, String, scroller.current, recycle);
