@@ -92,6 +92,14 @@ function boot({
   };
 }
 
+/** Parses the page, then runs its frames and tasks: everything the script starts, in order. */
+function startAll(page: ReturnType<typeof boot>): string[] {
+  page.parsed();
+  for (const frame of page.frames) frame();
+  for (const timer of page.timers) timer.run();
+  return page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href") ?? "");
+}
+
 describe("the page's start-up script", () => {
   it.each<[string, Visit, "intro" | "splash"]>([
     ["a signed-out phone at /intro", {}, "intro"],
@@ -209,10 +217,7 @@ describe("the page's start-up script", () => {
         '<link rel="app-modulepreload" data-app-load="modulepreload" data-screen="home callback" href="/assets/home-screen.js">',
       ],
     });
-    page.parsed();
-    for (const frame of page.frames) frame();
-    for (const timer of page.timers) timer.run();
-    const fetched = page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href"));
+    const fetched = startAll(page);
     // The module and the start-up preloads, then the screen's.
     expect(fetched.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
     expect(fetched.slice(3)).toEqual(expected);
@@ -231,10 +236,7 @@ describe("the page's start-up script", () => {
         '<link rel="app-preload" data-app-load="preload" as="font" type="font/woff2" crossorigin="" href="/assets/inter-400.woff2">',
       ],
     });
-    page.parsed();
-    for (const frame of page.frames) frame();
-    for (const timer of page.timers) timer.run();
-    const hrefs = page.started().map((tag) => tag.getAttribute("src") ?? tag.getAttribute("href"));
+    const hrefs = startAll(page);
     expect(hrefs.includes("/assets/inter-400.woff2")).toBe(fetched);
     // The rest starts all the same.
     expect(hrefs.slice(0, 3)).toEqual(["/assets/index.js", "/assets/intro.js", "/assets/intro.css"]);
@@ -263,12 +265,8 @@ describe("the page's start-up script", () => {
     expect(pictures).toEqual(expected);
     for (const tag of page.started())
       expect([tag.getAttribute("rel"), tag.getAttribute("as")]).toEqual(["preload", "image"]);
-    page.parsed();
-    for (const frame of page.frames) frame();
-    for (const timer of page.timers) timer.run();
-    const hrefs = page.started().map((tag) => tag.getAttribute("href"));
     // Never again with the app's own loads.
-    expect(hrefs.filter((href) => href?.endsWith(".svg"))).toHaveLength(expected.length);
+    expect(startAll(page).filter((href) => href.endsWith(".svg"))).toHaveLength(expected.length);
   });
 
   it.each<[string, Visit, string | null]>([
