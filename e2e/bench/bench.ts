@@ -13,8 +13,9 @@
 // at a phone's fastest fling as its user scrolls it, a finger on a touch screen at the phone's
 // layout and the mouse's wheel at the desktop's, the compositor moving the list while the page
 // draws its rows (e2e/support/fling.mjs). Each figure is printed beside its reference
-// and the ratio; the run fails only on ratios (the phone's longest task on the way to My
-// Attendance against a 100 ms budget among them).
+// and the ratio, the timed loads' and the references' figures with each run's beside the median;
+// the run fails only on ratios (the phone's longest task on the way to My Attendance against a
+// 100 ms budget among them).
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
@@ -807,6 +808,11 @@ function figure(check: Check): void {
 
 const note = (text: string) => lines.push(text);
 
+/** Each run's figure beside the median: how far apart the runs lie tells a miss from noise. */
+function runsNote(name: string, values: readonly number[]): void {
+  note(`  ${name}, each run: ${values.map((v) => v.toFixed(0)).join(", ")} ms`);
+}
+
 function tasksNote(name: string, t: Tasks): void {
   note(
     `  ${name}: ${t.longTasks} long tasks (${t.over100} over 100 ms), longest ${t.longestTaskMs.toFixed(0)} ms, ${t.blockingMs.toFixed(0)} ms blocking`,
@@ -901,6 +907,7 @@ async function main() {
     references = await serveReferences(join(outRoot, "site"));
 
     const refs = new Map<string, { static: ReferenceLoad; react: ReferenceLoad }>();
+    const referenceRuns = new Map<string, { static: number[]; react: number[] }>();
     for (const profile of profiles) {
       const name = introOnly ? "intro" : profile.name;
       const loads = await repeat(`${profile.name}: references`, async () => ({
@@ -911,6 +918,10 @@ async function main() {
         static: medianOf(loads.map((l) => l.static)),
         react: medianOf(loads.map((l) => l.react)),
       });
+      referenceRuns.set(profile.name, {
+        static: loads.map((l) => l.static.lcpMs),
+        react: loads.map((l) => l.react.lcpMs),
+      });
     }
     json.references = Object.fromEntries(refs);
     const phoneRef = refs.get("phone")!;
@@ -919,6 +930,8 @@ async function main() {
       `References, cold, median of ${runs}: phone static LCP ${phoneRef.static.lcpMs.toFixed(0)} ms, react LCP ${phoneRef.react.lcpMs.toFixed(0)} ms; ` +
         `desktop static ${refs.get("desktop")!.static.lcpMs.toFixed(0)} ms, react ${refs.get("desktop")!.react.lcpMs.toFixed(0)} ms`,
     );
+    runsNote("phone static LCP", referenceRuns.get("phone")!.static);
+    runsNote("phone react LCP", referenceRuns.get("phone")!.react);
 
     const loginReference = median(
       await repeat(
@@ -946,6 +959,10 @@ async function main() {
     note(
       `  the intro's first paint at ${login.firstPaintMs.toFixed(0)} ms, the press ${median(loginLoads.map((l) => l.pressMs - l.firstPaintMs)).toFixed(0)} ms after it (the form fades in from 500 ms after it shows)`,
     );
+    runsNote(
+      "the press",
+      loginLoads.map((l) => l.pressMs),
+    );
 
     for (const path of ["/", "/dashboard"]) {
       progress(`signed-in cold load of ${path}`);
@@ -960,9 +977,10 @@ async function main() {
     if (!introOnly) {
       for (const profile of profiles) {
         const ref = refs.get(profile.name)!;
-        const signIn = medianOf(
-          await repeat(`${profile.name}: sign-in → Home`, () => measureSignInToHome(browser, profile)),
+        const signInLoads = await repeat(`${profile.name}: sign-in → Home`, () =>
+          measureSignInToHome(browser, profile),
         );
+        const signIn = medianOf(signInLoads);
         json[`signInToHome-${profile.name}`] = signIn;
         figure({
           label: `Sign-in redirect → Home settled, ${profile.name} (ms)`,
@@ -971,6 +989,10 @@ async function main() {
           referenceName: "react LCP",
           limit: profile.name === "phone" ? 4 : undefined,
         });
+        runsNote(
+          "settled",
+          signInLoads.map((l) => l.settleMs),
+        );
         tasksNote("from the redirect's start", signIn);
         note(
           `  back-end calls: ${signIn.calls} in ${signIn.roundTrips} round trips one after another, ` +
@@ -983,11 +1005,10 @@ async function main() {
         note(
           `  skeleton frames (a load of its own, every frame recorded): median ${signInFrames.skeletonFrameMs.toFixed(1)} ms over ${signInFrames.skeletonFrames} frames (reference at idle ${ref.react.frameMs.toFixed(1)} ms)`,
         );
-        const attendance = medianOf(
-          await repeat(`${profile.name}: Home → My Attendance`, () =>
-            measureHomeToAttendance(browser, profile),
-          ),
+        const attendanceLoads = await repeat(`${profile.name}: Home → My Attendance`, () =>
+          measureHomeToAttendance(browser, profile),
         );
+        const attendance = medianOf(attendanceLoads);
         json[`homeToAttendance-${profile.name}`] = attendance;
         figure({
           label: `Home → My Attendance, ${profile.name} (ms)`,
@@ -997,6 +1018,10 @@ async function main() {
           // 600 ms where the bare React page paints in about 370 ms
           limit: profile.name === "phone" ? 1.6 : undefined,
         });
+        runsNote(
+          "settled",
+          attendanceLoads.map((l) => l.settleMs),
+        );
         tasksNote("from the press", attendance);
         // The phone's goal is no task over 100 ms on the way, whatever the machine.
         if (profile.name === "phone")
