@@ -251,8 +251,8 @@ describe("the page's start-up script", () => {
     const page = boot({
       ...visit,
       head: [
-        '<link rel="app-preload" data-drawn-picture as="image" href="/assets/logo.svg" media="not all and (max-width: 1200px)">',
-        '<link rel="app-preload" data-drawn-picture as="image" href="/assets/both.svg">',
+        '<link rel="app-preload" data-app-load="preload" data-drawn-picture as="image" href="/assets/logo.svg" media="not all and (max-width: 1200px)">',
+        '<link rel="app-preload" data-app-load="preload" data-drawn-picture as="image" href="/assets/both.svg">',
       ],
     });
     // Before the page is parsed: the pictures are fetched as early as the page's own preloads were.

@@ -62,14 +62,7 @@ export const introBootScript = `(function () {
     // The drawn page's pictures, at once: their tags lie above this script, each for the layout
     // that shows it.
     var pictures = document.querySelectorAll(${JSON.stringify(`link[${drawnPictureAttribute}]`)});
-    for (var p = 0; p < pictures.length; p++) {
-      var picture = document.createElement("link");
-      picture.rel = "preload";
-      picture.setAttribute("as", "image");
-      picture.href = pictures[p].getAttribute("href");
-      if (pictures[p].getAttribute("media")) picture.media = pictures[p].getAttribute("media");
-      document.head.appendChild(picture);
-    }
+    for (var p = 0; p < pictures.length; p++) document.head.appendChild(real(pictures[p]));
     var root = document.documentElement;
     var onDrawnLogin = function (event) {
       var target = event.target;
@@ -121,6 +114,7 @@ export const introBootScript = `(function () {
       made.rel = tag.getAttribute("data-app-load");
       made.href = tag.getAttribute("href");
       if (tag.getAttribute("as")) made.setAttribute("as", tag.getAttribute("as"));
+      if (tag.getAttribute("media")) made.media = tag.getAttribute("media");
     }
     if (tag.hasAttribute("crossorigin")) made.crossOrigin = tag.getAttribute("crossorigin") || "anonymous";
     return made;
@@ -132,6 +126,8 @@ export const introBootScript = `(function () {
     var found = document.querySelectorAll("[data-app-load]");
     for (var i = 0; i < found.length; i++) {
       var forScreens = found[i].getAttribute("data-screen");
+      // The drawn page's pictures were made real at once on the intro, and are never wanted elsewhere.
+      if (found[i].hasAttribute(${JSON.stringify(drawnPictureAttribute)})) continue;
       // The drawn intro's text is set in its own subsets, which the app's intro keeps until it has
       // loaded the full faces itself: fetched now, they would only compete with the app's code.
       if (mode === "intro" && found[i].getAttribute("as") === "font") continue;

@@ -69,7 +69,9 @@ describe("the built index.html", () => {
     for (const image of images) expect(image).toContain('loading="lazy"');
     expect(html).not.toMatch(/<link rel="preload" as="image"/);
     const preloads = [
-      ...html.matchAll(/<link rel="app-preload" data-drawn-picture as="image" href="([^"]+)"/g),
+      ...html.matchAll(
+        /<link rel="app-preload" data-app-load="preload" data-drawn-picture as="image" href="([^"]+)"/g,
+      ),
     ];
     expect(preloads.map((match) => match[1])).toContain("/assets/images/svg/brisko-logo-new.svg");
     for (const match of preloads) {
@@ -193,8 +195,8 @@ describe("the page's transforms", () => {
         '<img loading="lazy" src="/a/both.svg" alt=""/><img loading="eager" src="/a/kept.svg" alt=""/></div>',
     );
     expect(head.split("\n")).toEqual([
-      '<link rel="app-preload" data-drawn-picture as="image" href="/a/logo.svg" media="not all and (max-width: 1200px)">',
-      '<link rel="app-preload" data-drawn-picture as="image" href="/a/both.svg">',
+      '<link rel="app-preload" data-app-load="preload" data-drawn-picture as="image" href="/a/logo.svg" media="not all and (max-width: 1200px)">',
+      '<link rel="app-preload" data-app-load="preload" data-drawn-picture as="image" href="/a/both.svg">',
     ]);
   });
 

@@ -63,7 +63,7 @@ export function drawnPicturesLeftToBoot(markup: string): { markup: string; head:
     );
     const [only] = layouts;
     const media = layouts.size === 1 && only ? ` media="${drawnLayouts[only]}"` : "";
-    return `<link rel="app-preload" ${drawnPictureAttribute} as="image" href="${href}"${media}>`;
+    return `<link rel="app-preload" data-app-load="preload" ${drawnPictureAttribute} as="image" href="${href}"${media}>`;
   });
   return {
     markup: markup.replace(preloads, "").replace(/<img (?![^>]*\bloading=)/g, '<img loading="lazy" '),

@@ -907,7 +907,7 @@ async function main() {
     references = await serveReferences(join(outRoot, "site"));
 
     const refs = new Map<string, { static: ReferenceLoad; react: ReferenceLoad }>();
-    const referenceRuns = new Map<string, { static: number[]; react: number[] }>();
+    let phoneReferenceLoads: { static: ReferenceLoad; react: ReferenceLoad }[] = [];
     for (const profile of profiles) {
       const name = introOnly ? "intro" : profile.name;
       const loads = await repeat(`${profile.name}: references`, async () => ({
@@ -918,10 +918,7 @@ async function main() {
         static: medianOf(loads.map((l) => l.static)),
         react: medianOf(loads.map((l) => l.react)),
       });
-      referenceRuns.set(profile.name, {
-        static: loads.map((l) => l.static.lcpMs),
-        react: loads.map((l) => l.react.lcpMs),
-      });
+      if (profile.name === "phone") phoneReferenceLoads = loads;
     }
     json.references = Object.fromEntries(refs);
     const phoneRef = refs.get("phone")!;
@@ -930,8 +927,14 @@ async function main() {
       `References, cold, median of ${runs}: phone static LCP ${phoneRef.static.lcpMs.toFixed(0)} ms, react LCP ${phoneRef.react.lcpMs.toFixed(0)} ms; ` +
         `desktop static ${refs.get("desktop")!.static.lcpMs.toFixed(0)} ms, react ${refs.get("desktop")!.react.lcpMs.toFixed(0)} ms`,
     );
-    runsNote("phone static LCP", referenceRuns.get("phone")!.static);
-    runsNote("phone react LCP", referenceRuns.get("phone")!.react);
+    runsNote(
+      "phone static LCP",
+      phoneReferenceLoads.map((l) => l.static.lcpMs),
+    );
+    runsNote(
+      "phone react LCP",
+      phoneReferenceLoads.map((l) => l.react.lcpMs),
+    );
 
     const loginReference = median(
       await repeat(
