@@ -23,6 +23,13 @@ export function useDrawnAgainOnMount(): void {
   useLayoutEffect(() => redraw(1), []);
 }
 
+/**
+ * What a phone list's virtualizer is given beside its own options. A finger's scroll draws the rows
+ * it brings in just after its scroll event, not inside it: the frame the event belongs to is not
+ * held up by them, and the rows drawn ahead cover the frame they come later by.
+ */
+export const touchListOptions = { useFlushSync: false } as const;
+
 /** A drawn row's place in its absolutely positioned list. */
 export const virtualRowStyle = (item: VirtualItem): CSSProperties => ({
   transform: `translateY(${item.start}px)`,

@@ -2,7 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type RefObject, useCallback } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { touchListOptions, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type { Credit } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import { isRowShownUnder, startsMonth } from "../../domain/functions/ledger-query.ts";
@@ -43,6 +43,7 @@ export const LedgerRows = memo(function LedgerRows({
   useDrawnAgainOnMount();
   // A row that measures as estimated changes no size, so mounting it moves nothing below it.
   const virtualizer = useVirtualizer({
+    ...touchListOptions,
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) =>
@@ -50,7 +51,7 @@ export const LedgerRows = memo(function LedgerRows({
         startsMonth(rows, index),
         isRowShownUnder(credit, rows[index] as LeaveBalanceLedgerContent),
       ),
-    overscan: 12,
+    overscan: 20,
   });
   const open = useCallback(
     (row: LeaveBalanceLedgerContent) => void appNavigator().pushNamed("LeaveDetails", { extra: row }),

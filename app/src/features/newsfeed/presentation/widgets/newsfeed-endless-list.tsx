@@ -5,7 +5,7 @@ import { memo, type ReactNode, type RefObject, useRef } from "react";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { touchListOptions, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
 import styles from "./newsfeed-lists.module.css";
@@ -50,12 +50,13 @@ const NewsfeedRows = memo(function NewsfeedRows({
   // The scroll view's ref is set after these rows first render.
   useDrawnAgainOnMount();
   const virtualizer = useVirtualizer({
+    ...touchListOptions,
     count: items.length,
     getScrollElement: () => scroller.current,
     // As tall as a usual drawn row, so measuring one seldom moves the rows after it.
     estimateSize: () => rowHeight,
-    // A fling on a slow phone outruns four rows drawn ahead, showing blank space where rows belong.
-    overscan: 10,
+    // A fling on a slow phone outruns a few rows drawn ahead, showing blank space where rows belong.
+    overscan: 20,
   });
   const slots = useRowSlots(virtualizer.measureElement);
   const { items: drawn, keys } = slots.drawnRows(virtualizer, String, scroller.current, recycle);

@@ -5,7 +5,12 @@ import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useDrawnAgainOnMount, useRowSlots, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import {
+  touchListOptions,
+  useDrawnAgainOnMount,
+  useRowSlots,
+  virtualListStyle,
+} from "@/core/shared/widgets/virtual-rows.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -124,6 +129,7 @@ const RequestRows = memo(function RequestRows({
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   // A row that measures as estimated changes no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
+    ...touchListOptions,
     count: requests.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,

@@ -5,6 +5,7 @@ import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
 import {
+  touchListOptions,
   useDrawnAgainOnMount,
   useRangeAhead,
   useRowSlots,
@@ -133,6 +134,7 @@ const TeamRequestRows = memo(function TeamRequestRows({
   const range = useRangeAhead(() => scroller.current);
   // A row that measures as estimated changes no size, so mounting it costs no second render.
   const virtualizer = useVirtualizer({
+    ...touchListOptions,
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,

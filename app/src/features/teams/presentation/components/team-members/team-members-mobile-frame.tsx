@@ -18,7 +18,12 @@ import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.ts
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useDrawnAgainOnMount, useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import {
+  touchListOptions,
+  useDrawnAgainOnMount,
+  useRangeAhead,
+  useRowSlots,
+} from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -322,6 +327,7 @@ const MemberRows = memo(function MemberRows<T>({
   const range = useRangeAhead(() => scroller.current);
   // Only the rows near the view are drawn, so a long list scrolls smoothly.
   const virtualizer = useVirtualizer({
+    ...touchListOptions,
     count: rows.length,
     getScrollElement: () => scroller.current,
     // As tall as a drawn row, so measuring one moves none of the rows after it.

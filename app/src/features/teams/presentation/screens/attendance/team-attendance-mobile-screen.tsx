@@ -24,7 +24,7 @@ import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widge
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { touchListOptions, useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -376,6 +376,7 @@ function AttendanceList({
   // Only the rows near the view are drawn. A row that measures as estimated changes no size, so
   // mounting it costs no second render.
   const virtualizer = useVirtualizer({
+    ...touchListOptions,
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
