@@ -47,31 +47,40 @@ const selectorOf = (node: AxeNode): string | null => {
   return node.target.length === 1 && typeof last === "string" ? last : null;
 };
 
+/** Lets the page's fades and slides that end come to rest, for two seconds at most. */
+function settled(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+    const done = Promise.allSettled(ending.map((animation) => animation.finished));
+    await Promise.race([done, new Promise((resolve) => setTimeout(resolve, 2_000))]);
+  });
+}
+
 /**
- * Of the nodes that failed on contrast, those that still fail a moment later when they sit under
- * an endless animation (a text that fades in and out is read at rest, not mid-fade).
+ * Of the nodes that failed on contrast, those that still fail when read again at rest: once the
+ * fades begun since the first reading have ended (a sheet drawn again starts its fade anew), and
+ * a moment later when they sit under an endless animation (a text that fades in and out).
  */
 async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]> {
-  const selectors = failing.map(selectorOf);
-  const looping = await page.evaluate(
+  const again = failing.map(selectorOf).filter((selector): selector is string => selector !== null);
+  if (again.length === 0) return failing;
+  const endless = await page.evaluate(
     (selectors) =>
-      selectors.map((selector) => {
-        for (let element = selector ? document.querySelector(selector) : null; element; ) {
-          const endless = element
+      selectors.some((selector) => {
+        for (let element = document.querySelector(selector); element; element = element.parentElement) {
+          const looping = element
             .getAnimations()
             .some((animation) => animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY);
-          if (endless) return true;
-          element = element.parentElement;
+          if (looping) return true;
         }
         return false;
       }),
-    selectors,
+    again,
   );
-  const again = selectors.filter(
-    (selector, index): selector is string => looping[index] === true && !!selector,
-  );
-  if (again.length === 0) return failing;
-  await page.waitForTimeout(2_000);
+  await settled(page);
+  if (endless) await page.waitForTimeout(2_000);
   const still = await runAxe(
     page,
     { include: again.map((selector) => [selector]) },
@@ -80,7 +89,10 @@ async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]
     },
   );
   const stillFailing = new Set(still.flatMap((violation) => violation.nodes.map(selectorOf)));
-  return failing.filter((node, index) => !looping[index] || stillFailing.has(selectorOf(node)));
+  return failing.filter((node) => {
+    const selector = selectorOf(node);
+    return selector === null || stillFailing.has(selector);
+  });
 }
 
 /**
@@ -122,13 +134,7 @@ function landmarkFaults(page: Page): Promise<string[]> {
  */
 export async function seriousViolations(page: Page, selector?: string): Promise<string[]> {
   // Colours are read as drawn: let fades and slides that end come to rest first.
-  await page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
-    const settled = Promise.allSettled(ending.map((animation) => animation.finished));
-    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 2_000))]);
-  });
+  await settled(page);
   const violations = (await runAxe(page, selector)).filter(
     (violation) => violation.impact === "serious" || violation.impact === "critical",
   );
