@@ -50,11 +50,11 @@ const rootRule = (variables: Readonly<Record<string, string>>) =>
  */
 export function drawnPicturesLeftToBoot(markup: string): { markup: string; head: string } {
   const preloads = /<link rel="preload" as="image" href="([^"]+)"\/?>/g;
-  const layoutOf = (at: number) => {
-    const before = markup.slice(0, at);
-    const found = [...before.matchAll(/data-intro-layout="(mobile|web)"/g)].at(-1)?.[1];
-    return found === "mobile" || found === "web" ? found : undefined;
-  };
+  // The layout whose box a picture at `at` lies in: the last one opened before it.
+  const layoutOf = (at: number) =>
+    [...markup.slice(0, at).matchAll(/data-intro-layout="(mobile|web)"/g)].at(-1)?.[1] as
+      | keyof typeof drawnLayouts
+      | undefined;
   const head = [...markup.matchAll(preloads)].map(([, href]) => {
     const layouts = new Set(
       [...markup.matchAll(/<img [^>]*src="([^"]+)"/g)]
