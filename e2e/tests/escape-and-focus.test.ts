@@ -12,11 +12,15 @@ const [phone, desktop] = layouts;
 
 const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
-/** Opens `dialog` from `opener` by keyboard. */
+const holdsFocus = (target: Locator) =>
+  target.evaluate((element) => element.contains(document.activeElement));
+
+/** Opens `dialog` from `opener` by keyboard; focus moves into it a frame or so after it is drawn. */
 async function openByKeys(page: Page, opener: Locator, dialog: Locator): Promise<void> {
   await opener.focus();
   await page.keyboard.press("Enter");
   await dialog.waitFor();
+  await expect.poll(() => holdsFocus(dialog), { timeout: 5000 }).toBe(true);
 }
 
 /** Escape closes `dialog`, and focus is back on `opener`. */
