@@ -5,6 +5,7 @@ import { type ServerType, serve } from "@hono/node-server";
 import { createSandbox, type Sandbox } from "bsk_sandbox";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
+import { restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
 
 vi.mock("./payload-encoding.ts", async (actual) => {
@@ -179,5 +180,76 @@ describe("analytics events waiting for an idle moment", { timeout: 20_000 }, () 
     await eventually(() =>
       expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["a_idle", "b_idle", "c_idle"]),
     );
+  });
+});
+
+const scrollFor = async (ms: number) => {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    document.dispatchEvent(new Event("scroll"));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+describe("analytics while the page scrolls", { timeout: 20_000 }, () => {
+  it.each([
+    { case: "long after the last scroll", now: 5_000, lastScroll: 1_000, since: 4_000, wait: 0 },
+    { case: "just after a scroll", now: 5_000, lastScroll: 4_900, since: 4_000, wait: 400 },
+    { case: "a scroll at this moment", now: 5_000, lastScroll: 5_000, since: 4_000, wait: scrollRestMs },
+    { case: "no scroll yet", now: 5_000, lastScroll: Number.NEGATIVE_INFINITY, since: 5_000, wait: 0 },
+    { case: "near the hold's limit", now: 13_800, lastScroll: 13_800, since: 4_000, wait: 200 },
+    { case: "past the hold's limit", now: 14_500, lastScroll: 14_400, since: 4_000, wait: 0 },
+  ])("waits $wait ms $case", ({ now, lastScroll, since, wait }) => {
+    expect(restDelay(now, lastScroll, since)).toBe(wait);
+  });
+
+  it("holds a tracked event while the page scrolls, and delivers it once the page rests", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    trackRequests = 0;
+    const scrolling = scrollFor(3_000);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    void analytics.trackMainEvent("dtr_scrolled", { step: 1 });
+    await scrolling;
+    // Past the batch interval, nothing went out while the list moved.
+    expect(trackRequests).toBe(0);
+    await eventually(() => expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["dtr_scrolled"]));
+  });
+
+  it("holds a batch that falls due while the page scrolls", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    trackRequests = 0;
+    // The page starts scrolling in the idle moment that hands the event to the client's queue.
+    let scrolling: Promise<void> | undefined;
+    const had = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = ((callback: IdleRequestCallback) =>
+      setTimeout(() => {
+        callback({ didTimeout: false, timeRemaining: () => 50 });
+        scrolling ??= scrollFor(3_000);
+      }, 0)) as unknown as typeof requestIdleCallback;
+    try {
+      void analytics.trackMainEvent("dtr_batched", { step: 3 });
+      await eventually(() => expect(scrolling).toBeDefined());
+      await scrolling;
+    } finally {
+      globalThis.requestIdleCallback = had;
+    }
+    expect(trackRequests).toBe(0);
+    await eventually(() => expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["dtr_batched"]));
+  });
+
+  it("sends on a flush while the page scrolls", async () => {
+    const analytics = AnalyticsService.shared;
+    await analytics.flush();
+    sandbox.analytics.clear();
+    const scrolling = scrollFor(1_500);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    void analytics.trackMainEvent("dtr_flushed", { step: 2 });
+    await analytics.flush();
+    expect(sandbox.analytics.events.map((e) => e.event)).toEqual(["dtr_flushed"]);
+    await scrolling;
   });
 });

@@ -32,15 +32,19 @@ function encodeLean(instance: BrowserInstance): void {
 
 /** The client's event batcher: its flush sends one batch, or nothing while one is on its way. */
 interface EventBatcher {
-  flush(): Promise<unknown>;
+  flush(options?: unknown): Promise<unknown>;
   queue?: { memQueue?: unknown[] };
+  /** The client's timer: the next flush in `ms`, at the interval the client keeps. */
+  scheduleFlush?: (ms: number) => void;
+  flushInterval?: number;
+  stopped?: boolean;
 }
 
 /** Sends batches until the queue is empty or `waitMs` has passed; an unanswered batch stays queued. */
-async function drain(batcher: EventBatcher, waitMs: number): Promise<void> {
+async function drain(batcher: EventBatcher, send: () => Promise<unknown>, waitMs: number): Promise<void> {
   const deadline = Date.now() + waitMs;
   while ((batcher.queue?.memQueue?.length ?? 0) > 0 && Date.now() < deadline) {
-    await batcher.flush().catch(() => undefined);
+    await send().catch(() => undefined);
     if ((batcher.queue?.memQueue?.length ?? 0) > 0) await new Promise((resolve) => setTimeout(resolve, 25));
   }
 }
@@ -54,19 +58,82 @@ export const batchIntervalMs = 2_000;
 /** How long a tracked event waits for an idle moment at most before the library takes it, ms. */
 export const idleWaitMs = 2_000;
 
+/** The page is at rest this long after its last scroll; until then events and batches wait, ms. */
+export const scrollRestMs = 500;
+
+/** Scrolling holds an event or a batch back this long at most, ms. */
+export const scrollHoldMaxMs = 10_000;
+
 let created = 0;
 
 /**
- * Holds each waiter until the main thread is idle, or at once while hurried (a flush, a page
- * hidden or left): the library's encoding and storing of an event stays out of the task that
- * tracked it.
+ * How long work held back since `since` still waits at `now`, the page's last scroll at
+ * `lastScroll`: until the page has rested, and no longer than the hold's limit; 0 when it may go.
  */
-function idleGate() {
+export function restDelay(now: number, lastScroll: number, since: number): number {
+  return Math.max(0, Math.min(lastScroll + scrollRestMs, since + scrollHoldMaxMs) - now);
+}
+
+/**
+ * Watches the page's scrolls (of any element, by wheel, touch or script): a long reply's event
+ * takes the library a long task to store and to send, which mid-scroll would stop the list.
+ */
+function scrollWatch() {
+  let last = Number.NEGATIVE_INFINITY;
+  const mark = () => {
+    last = performance.now();
+  };
+  const types = ["scroll", "wheel", "touchmove"] as const;
+  const options = { capture: true, passive: true };
+  for (const type of types) document.addEventListener(type, mark, options);
+  return {
+    /** How long work held back since `since` still waits now. */
+    restIn: (since: number): number => restDelay(performance.now(), last, since),
+    close(): void {
+      for (const type of types) document.removeEventListener(type, mark, options);
+    },
+  };
+}
+
+/** The client's timed batches wait for the page to be at rest; its other sends go at once. */
+function batchesAtRest(batcher: EventBatcher, restIn: (since: number) => number): void {
+  const own = batcher.flush.bind(batcher);
+  const schedule = batcher.scheduleFlush?.bind(batcher);
+  if (!schedule) return;
+  let heldSince: number | undefined;
+  batcher.flush = (options?: unknown) => {
+    if (options === undefined && !batcher.stopped) {
+      heldSince ??= performance.now();
+      const wait = restIn(heldSince);
+      if (wait > 0) {
+        // The client backs off from its interval after a failure: the short wait is not kept.
+        const interval = batcher.flushInterval;
+        schedule(wait);
+        batcher.flushInterval = interval;
+        return Promise.resolve();
+      }
+    }
+    heldSince = undefined;
+    return own(options);
+  };
+}
+
+/**
+ * Holds each waiter until the main thread is idle and the page at rest, or at once while hurried
+ * (a flush, a page hidden or left): the library's encoding and storing of an event stays out of
+ * the task that tracked it.
+ */
+function idleGate(restIn: (since: number) => number) {
   const waiting = new Set<() => void>();
   let hurried = 0;
-  const later = (go: () => void) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(go, { timeout: idleWaitMs });
-    else setTimeout(go, 0);
+  const later = (go: () => void, since = performance.now()) => {
+    const atRest = () => {
+      const wait = hurried > 0 ? 0 : restIn(since);
+      if (wait > 0) setTimeout(() => later(go, since), wait);
+      else go();
+    };
+    if (typeof requestIdleCallback === "function") requestIdleCallback(atRest, { timeout: idleWaitMs });
+    else setTimeout(atRest, 0);
   };
   return {
     wait(): Promise<void> {
@@ -132,7 +199,11 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       if (result) resolve(result);
     });
     encodeLean(instance);
-    const gate = idleGate();
+    const scrolls = scrollWatch();
+    const gate = idleGate(scrolls.restIn);
+    const batcher = instance.request_batchers?.events;
+    const send = batcher ? batcher.flush.bind(batcher) : undefined;
+    if (batcher) batchesAtRest(batcher, scrolls.restIn);
     const inTurn = (step: () => void) => {
       const done = lastQueued.then(step);
       lastQueued = done;
@@ -192,10 +263,10 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
         } finally {
           gate.unhurry();
         }
-        const batcher = instance.request_batchers?.events;
-        if (batcher) await drain(batcher, flushWaitMs);
+        if (batcher && send) await drain(batcher, send, flushWaitMs);
       },
       close: () => {
+        scrolls.close();
         document.removeEventListener("visibilitychange", onVisibility);
         window.removeEventListener("pagehide", onPageHide, { capture: true });
         instance.stop_batch_senders();
