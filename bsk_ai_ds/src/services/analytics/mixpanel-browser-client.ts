@@ -102,6 +102,7 @@ function batchesAtRest(batcher: EventBatcher, restIn: (since: number) => number)
   if (!schedule) return;
   let heldSince: number | undefined;
   batcher.flush = (options?: unknown) => {
+    // The client's timer and its next batch ask without options; its send on unload asks with them.
     if (options === undefined && !batcher.stopped) {
       heldSince ??= performance.now();
       const wait = restIn(heldSince);
