@@ -35,6 +35,26 @@ function fileRequests(page: Page): Request[] {
   return seen;
 }
 
+type Json = Record<string, unknown>;
+
+/** `rows` repeated to 200, each made distinct by `make`. */
+const stretched = (rows: Json[], make: (row: Json, i: number) => Json): Json[] =>
+  Array.from({ length: 200 }, (_, i) => make(rows[i % rows.length] ?? {}, i));
+
+/** The first reply of a list has its content rewritten by `content`; later ones get `first` false. */
+async function longFirstPage(page: Page, url: RegExp, content: (content: Json, first: boolean) => Json) {
+  let first = true;
+  await page.route(url, async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as Json;
+    await route.fulfill({
+      response: reply,
+      json: { ...json, content: content(json.content as Json, first) },
+    });
+    first = false;
+  });
+}
+
 async function expectTokenInHeaderOnly(requests: readonly Request[]) {
   await expect.poll(() => requests.length).toBeGreaterThan(0);
   for (const request of requests) {
@@ -120,6 +140,71 @@ describe("holidays and the knowledge center", () => {
           .textContent(),
       )
       .toMatch(/Acknowledged$/);
+    await page.context().close();
+  });
+
+  it("on a phone the long holiday and file lists' rows follow their scroll", async () => {
+    const page = await signedIn(browser, phone);
+    // Each list's first page holds 200 rows, more than are drawn at a time; later pages are empty.
+    await longFirstPage(page, /\/api\/v2\/mobile-api\/holidays\?/, (content, first) => ({
+      ...content,
+      holidays: first
+        ? stretched(content.holidays as Json[], (row, i) => ({
+            ...row,
+            schedule_holiday_id: i,
+            schedule_holiday_desc: `Holiday ${i}`,
+          }))
+        : [],
+    }));
+    await longFirstPage(
+      page,
+      /\/api\/v2\/mobile-api\/resource\?searchParams=.*corporateFiles/,
+      (content, first) => ({
+        total_results_count: 200,
+        corporateFiles: first
+          ? stretched(content.corporateFiles as Json[], (row, i) => ({
+              ...row,
+              corporate_files_id: i,
+              corporate_files_title: `File ${i}`,
+            }))
+          : [],
+      }),
+    );
+    await page.getByRole("button", { name: /View all newsfeed/ }).click();
+    await page.waitForURL(`${appUrl}/announcements`);
+    for (const [tab, name] of [
+      ["Holidays", "Holiday"],
+      ["Knowledge center", "File"],
+    ] as const) {
+      await page.getByRole("tab", { name: tab }).click();
+      const list = page.getByRole("region", { name: tab });
+      await list
+        .getByText(new RegExp(`^${name} 0\\b`))
+        .first()
+        .waitFor();
+      await list.evaluate((element) => {
+        element.scrollTop = 6000;
+      });
+      // The rows in view are the ones the scroll brought, not the first ones left in place.
+      const numbersInView = () =>
+        list.evaluate((element, name) => {
+          const view = element.getBoundingClientRect();
+          return [...element.querySelectorAll("li")]
+            .filter((row) => {
+              const box = row.getBoundingClientRect();
+              return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+            })
+            .map((row) => new RegExp(`${name} (\\d+)`).exec(row.textContent ?? "")?.[1])
+            .filter((number) => number !== undefined)
+            .map(Number);
+        }, name);
+      await expect
+        .poll(async () => {
+          const numbers = await numbersInView();
+          return numbers.length > 0 && Math.min(...numbers) > 20;
+        })
+        .toBe(true);
+    }
     await page.context().close();
   });
 
