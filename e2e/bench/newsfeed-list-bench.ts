@@ -7,78 +7,25 @@
 // `npx tsx e2e/bench/newsfeed-list-bench.ts` after `npm run build:sandbox -w bsk_app`; `npm run
 // bench` runs it too. Opens the sandbox's and the preview's fixed ports: run it inside your own
 // network namespace.
-import type { Browser, Page, Route } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { startAppServers } from "../support/bench-app.ts";
 import { launchBrowser, layouts } from "../support/browser.ts";
+import { longNewsfeedLists } from "../support/newsfeed-lists.ts";
 import {
   figureLine,
-  type Json,
   type ListFigures,
   type ListPage,
   rowCount,
   runBench,
   settledScroll,
   signedInListPage,
-  stretchedRows,
   waitForRows,
 } from "./list-bench.ts";
 
-/** The first reply of a list stretched to 2,000 distinct rows by `stretch`; any later one emptied. */
-async function stretchFirst(page: Page, url: RegExp, stretch: (json: Json, first: boolean) => Json) {
-  let first = true;
-  await page.route(url, async (route: Route) => {
-    try {
-      const reply = await route.fetch();
-      const json = (await reply.json()) as Json;
-      await route.fulfill({ response: reply, json: stretch(json, first) });
-      first = false;
-    } catch {
-      // The page closed while the reply was under way.
-    }
-  });
-}
-
-async function stretchLists(page: Page): Promise<void> {
-  await stretchFirst(page, /\/api\/v2\/mobile-api\/holidays\?/, (json, first) => {
-    const content = json.content as { holidays: Json[]; count: Json[] };
-    return {
-      ...json,
-      content: {
-        ...content,
-        holidays: first
-          ? stretchedRows(content.holidays, (row, i) => ({
-              ...row,
-              schedule_holiday_id: i,
-              schedule_holiday_desc: `Holiday ${i}`,
-            }))
-          : [],
-      },
-    };
-  });
-  await stretchFirst(
-    page,
-    /\/api\/v2\/mobile-api\/resource\?searchParams=.*corporateFiles/,
-    (json, first) => {
-      const content = json.content as { corporateFiles: Json[] };
-      return {
-        ...json,
-        content: {
-          total_results_count: rowCount,
-          corporateFiles: first
-            ? stretchedRows(content.corporateFiles, (row, i) => ({
-                ...row,
-                corporate_files_id: i,
-                corporate_files_title: `File ${i}`,
-              }))
-            : [],
-        },
-      };
-    },
-  );
-}
-
 async function newsfeed(browser: Browser): Promise<ListPage> {
-  const list = await signedInListPage(browser, layouts[0], "/announcements", stretchLists);
+  const list = await signedInListPage(browser, layouts[0], "/announcements", (page) =>
+    longNewsfeedLists(page, rowCount),
+  );
   await list.page.getByTestId("newsfeed-mobile-screen").waitFor();
   return list;
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { longNewsfeedLists } from "../support/newsfeed-lists.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { fixSandboxTime, runDay } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
@@ -33,26 +34,6 @@ function fileRequests(page: Page): Request[] {
     if (request.url().includes("/download-corporate-files")) seen.push(request);
   });
   return seen;
-}
-
-type Json = Record<string, unknown>;
-
-/** `rows` repeated to 200, each made distinct by `make`. */
-const stretched = (rows: Json[], make: (row: Json, i: number) => Json): Json[] =>
-  Array.from({ length: 200 }, (_, i) => make(rows[i % rows.length] ?? {}, i));
-
-/** The first reply of a list has its content rewritten by `content`; later ones get `first` false. */
-async function longFirstPage(page: Page, url: RegExp, content: (content: Json, first: boolean) => Json) {
-  let first = true;
-  await page.route(url, async (route) => {
-    const reply = await route.fetch();
-    const json = (await reply.json()) as Json;
-    await route.fulfill({
-      response: reply,
-      json: { ...json, content: content(json.content as Json, first) },
-    });
-    first = false;
-  });
 }
 
 async function expectTokenInHeaderOnly(requests: readonly Request[]) {
@@ -146,30 +127,7 @@ describe("holidays and the knowledge center", () => {
   it("on a phone the long holiday and file lists' rows follow their scroll", async () => {
     const page = await signedIn(browser, phone);
     // Each list's first page holds 200 rows, more than are drawn at a time; later pages are empty.
-    await longFirstPage(page, /\/api\/v2\/mobile-api\/holidays\?/, (content, first) => ({
-      ...content,
-      holidays: first
-        ? stretched(content.holidays as Json[], (row, i) => ({
-            ...row,
-            schedule_holiday_id: i,
-            schedule_holiday_desc: `Holiday ${i}`,
-          }))
-        : [],
-    }));
-    await longFirstPage(
-      page,
-      /\/api\/v2\/mobile-api\/resource\?searchParams=.*corporateFiles/,
-      (content, first) => ({
-        total_results_count: 200,
-        corporateFiles: first
-          ? stretched(content.corporateFiles as Json[], (row, i) => ({
-              ...row,
-              corporate_files_id: i,
-              corporate_files_title: `File ${i}`,
-            }))
-          : [],
-      }),
-    );
+    await longNewsfeedLists(page, 200);
     await page.getByRole("button", { name: /View all newsfeed/ }).click();
     await page.waitForURL(`${appUrl}/announcements`);
     for (const [tab, name] of [
