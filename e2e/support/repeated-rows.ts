@@ -1,4 +1,4 @@
-import type { Route } from "playwright-core";
+import type { Locator, Route } from "playwright-core";
 
 export type Json = Record<string, unknown>;
 
@@ -17,3 +17,15 @@ export const repeatedRows = <T>(
   make: (row: T, i: number) => Json,
 ): Json[] =>
   rows.length === 0 ? [] : Array.from({ length: count }, (_, i) => make(rows[i % rows.length] as T, i));
+
+/** The indexes of the drawn rows of the virtual list `list` that lie in its view. */
+export const rowIndexesInView = (list: Locator): Promise<number[]> =>
+  list.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    return [...element.querySelectorAll("li[data-index]")]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+      })
+      .map((row) => Number(row.getAttribute("data-index")));
+  });

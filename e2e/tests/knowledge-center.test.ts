@@ -5,6 +5,7 @@ import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support
 import { homeSettled } from "../support/home.ts";
 import { longNewsfeedLists } from "../support/newsfeed-lists.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { rowIndexesInView } from "../support/repeated-rows.ts";
 import { fixSandboxTime, runDay } from "../support/sandbox-day.ts";
 import { forgetWrites, writesTo } from "../support/sandbox-writes.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -144,22 +145,10 @@ describe("holidays and the knowledge center", () => {
         element.scrollTop = 6000;
       });
       // The rows in view are the ones the scroll brought, not the first ones left in place.
-      const numbersInView = () =>
-        list.evaluate((element, name) => {
-          const view = element.getBoundingClientRect();
-          return [...element.querySelectorAll("li")]
-            .filter((row) => {
-              const box = row.getBoundingClientRect();
-              return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
-            })
-            .map((row) => new RegExp(`${name} (\\d+)`).exec(row.textContent ?? "")?.[1])
-            .filter((number) => number !== undefined)
-            .map(Number);
-        }, name);
       await expect
         .poll(async () => {
-          const numbers = await numbersInView();
-          return numbers.length > 0 && Math.min(...numbers) > 20;
+          const rows = await rowIndexesInView(list);
+          return rows.length > 0 && Math.min(...rows) > 20;
         })
         .toBe(true);
     }

@@ -5,6 +5,7 @@ import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } fro
 import { employeeOnHome } from "../support/home.ts";
 import { longLedger } from "../support/ledger.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { rowIndexesInView } from "../support/repeated-rows.ts";
 import { runDay } from "../support/sandbox-day.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
@@ -91,16 +92,7 @@ describe("the leave balance", () => {
     await body.evaluate((element) => {
       element.scrollTop = 6000;
     });
-    const rowsInView = () =>
-      body.evaluate((element) => {
-        const view = element.getBoundingClientRect();
-        return [...element.querySelectorAll("li[data-index]")]
-          .filter((row) => {
-            const box = row.getBoundingClientRect();
-            return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
-          })
-          .map((row) => Number(row.getAttribute("data-index")));
-      });
+    const rowsInView = () => rowIndexesInView(body);
     await expect.poll(async () => (await rowsInView()).length).toBeGreaterThan(0);
     expect(Math.min(...(await rowsInView()))).toBeGreaterThan(20);
     await context.close();
