@@ -786,13 +786,21 @@ interface Check {
   readonly limit?: number;
   /** A constant taken off the figure before the ratio, ms. */
   readonly allowanceMs?: number;
+  /**
+   * The figure is a span of the reference's frames: the ratio counts frames to a tenth, so that the
+   * frame clock's jitter of a fraction of a millisecond does not tip three frames over three.
+   */
+  readonly inFrames?: boolean;
 }
 
 const checks: Check[] = [];
 const lines: string[] = [];
 
-const ratioOf = (c: Check) =>
-  c.reference > 0 ? (c.value - (c.allowanceMs ?? 0)) / c.reference : Number.POSITIVE_INFINITY;
+function ratioOf(c: Check): number {
+  if (c.reference <= 0) return Number.POSITIVE_INFINITY;
+  const ratio = (c.value - (c.allowanceMs ?? 0)) / c.reference;
+  return c.inFrames ? Math.round(ratio * 10) / 10 : ratio;
+}
 
 function figure(check: Check): void {
   checks.push(check);
@@ -1167,6 +1175,7 @@ function listFigure(name: string, worstMs: number, frameMs: number, scroll: List
     reference: frameMs,
     referenceName: "ref frame",
     limit: 3,
+    inFrames: true,
   });
   if (scroll.sampled)
     figure({
