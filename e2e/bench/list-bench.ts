@@ -2,7 +2,7 @@
 // before a scroll, the printed line, the stretched rows and the process's end.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page, Route } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import {
   type FrameFigures,
   frameFigures,
@@ -13,7 +13,7 @@ import {
 import type { Layout } from "../support/browser.ts";
 import type { Flung } from "../support/fling.mjs";
 import { homeLoaded } from "../support/home.ts";
-import { type Json, repeatedRows, searchOffset } from "../support/repeated-rows.ts";
+import { dropWhenClosed, type Json, repeatedRows, searchOffset } from "../support/repeated-rows.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
 import { profiles, scrollDevices, scrollSources, throttle } from "./profile.ts";
 
@@ -53,13 +53,7 @@ export async function signedInListPage(
   return { page, source: scrollSources[layout.name], quiet: () => analytics.quiet() };
 }
 
-/** A reply still under way when its page closes is dropped. */
-export const dropWhenClosed =
-  (handle: (route: Route) => Promise<void>) =>
-  (route: Route): Promise<void> =>
-    handle(route).catch(() => undefined);
-
-export { searchOffset };
+export { dropWhenClosed, searchOffset };
 
 /** `rowCount` rows made from the reply's `rows` in turn; none when the reply had none. */
 export const stretchedRows = <T>(rows: readonly T[], make: (row: T, i: number) => Json): Json[] =>

@@ -1,19 +1,18 @@
-import type { Page, Route } from "playwright-core";
-import { type Json, repeatedRows } from "./repeated-rows.ts";
+import type { Page } from "playwright-core";
+import { dropWhenClosed, type Json, repeatedRows } from "./repeated-rows.ts";
 
 /** The first reply of `url` on `page` rewritten by `rewrite`; every later one with `first` false. */
 async function rewriteFirst(page: Page, url: RegExp, rewrite: (json: Json, first: boolean) => Json) {
   let first = true;
-  await page.route(url, async (route: Route) => {
-    try {
+  await page.route(
+    url,
+    dropWhenClosed(async (route) => {
       const reply = await route.fetch();
       const json = (await reply.json()) as Json;
       await route.fulfill({ response: reply, json: rewrite(json, first) });
       first = false;
-    } catch {
-      // The page closed while the reply was under way.
-    }
-  });
+    }),
+  );
 }
 
 /**

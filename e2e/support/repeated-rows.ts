@@ -10,6 +10,12 @@ export function searchOffset(route: Route): number {
   return params.offset ?? 0;
 }
 
+/** A reply still under way when its page closes is dropped. */
+export const dropWhenClosed =
+  (handle: (route: Route) => Promise<void>) =>
+  (route: Route): Promise<void> =>
+    handle(route).catch(() => undefined);
+
 /** `count` rows made from `rows` in turn; none when there were none. */
 export const repeatedRows = <T>(
   rows: readonly T[],

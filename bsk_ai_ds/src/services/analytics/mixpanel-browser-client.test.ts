@@ -3,7 +3,7 @@
 import type { AddressInfo } from "node:net";
 import { type ServerType, serve } from "@hono/node-server";
 import { createSandbox, type Sandbox } from "bsk_sandbox";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsService } from "./analytics-service.ts";
 import { restDelay, scrollRestMs } from "./mixpanel-browser-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
@@ -192,6 +192,13 @@ const scrollFor = async (ms: number) => {
 };
 
 describe("analytics while the page scrolls", { timeout: 20_000 }, () => {
+  // Each test starts from an empty queue and no requests counted.
+  beforeEach(async () => {
+    await AnalyticsService.shared.flush();
+    sandbox.analytics.clear();
+    trackRequests = 0;
+  });
+
   it.each([
     { case: "long after the last scroll", now: 5_000, lastScroll: 1_000, since: 4_000, wait: 0 },
     { case: "just after a scroll", now: 5_000, lastScroll: 4_900, since: 4_000, wait: 400 },
@@ -205,9 +212,6 @@ describe("analytics while the page scrolls", { timeout: 20_000 }, () => {
 
   it("holds a tracked event while the page scrolls, and delivers it once the page rests", async () => {
     const analytics = AnalyticsService.shared;
-    await analytics.flush();
-    sandbox.analytics.clear();
-    trackRequests = 0;
     const scrolling = scrollFor(3_000);
     await new Promise((resolve) => setTimeout(resolve, 150));
     void analytics.trackMainEvent("dtr_scrolled", { step: 1 });
@@ -219,9 +223,6 @@ describe("analytics while the page scrolls", { timeout: 20_000 }, () => {
 
   it("holds a batch that falls due while the page scrolls", async () => {
     const analytics = AnalyticsService.shared;
-    await analytics.flush();
-    sandbox.analytics.clear();
-    trackRequests = 0;
     // The page starts scrolling in the idle moment that hands the event to the client's queue.
     let scrolling: Promise<void> | undefined;
     const had = globalThis.requestIdleCallback;
@@ -243,8 +244,6 @@ describe("analytics while the page scrolls", { timeout: 20_000 }, () => {
 
   it("sends on a flush while the page scrolls", async () => {
     const analytics = AnalyticsService.shared;
-    await analytics.flush();
-    sandbox.analytics.clear();
     const scrolling = scrollFor(1_500);
     await new Promise((resolve) => setTimeout(resolve, 150));
     void analytics.trackMainEvent("dtr_flushed", { step: 2 });
