@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
-import { appUrl, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { appUrl, frames, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeLoaded, homeSettled } from "../support/home.ts";
 import { horizontalOverflow } from "../support/overflow.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -13,10 +13,6 @@ const homeCall = (page: Page) =>
 const assistant = (page: Page) => page.getByRole("dialog", { name: "IVEL" });
 const bar = (page: Page) => page.getByRole("navigation", { name: "Main" });
 const sheet = (page: Page) => page.getByTestId("shared-sheet");
-
-/** Two frames: what a resize sets off has been drawn. */
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 async function resize(page: Page, width: number, height = 844): Promise<void> {
   await page.setViewportSize({ width, height });

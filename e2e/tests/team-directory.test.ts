@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { frames, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
 import { longLedger } from "../support/ledger.ts";
 import { screenChecks } from "../support/screen-checks.ts";
@@ -132,6 +132,8 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
     // Down the ledger, then a little back up: "Return to top" shows.
     await ledger.evaluate((element) => element.scrollTo({ top: 3000 }));
     await expect.poll(() => ledger.evaluate((element) => element.scrollTop)).toBe(3000);
+    // The list hears a scroll at the next frame: the way back up comes after it, as a finger's does.
+    await frames(page);
     await ledger.evaluate((element) => element.scrollTo({ top: 2900 }));
     await page.getByRole("button", { name: "Return to top" }).click();
     await expect.poll(() => ledger.evaluate((element) => element.scrollTop)).toBe(0);
