@@ -60,8 +60,10 @@ function settled(page: Page): Promise<void> {
 
 /**
  * Of the nodes that failed on contrast, those that still fail when read again at rest: once the
- * fades begun since the first reading have ended (a sheet drawn again starts its fade anew), and
- * a moment later when they sit under an endless animation (a text that fades in and out).
+ * fades begun since the first reading have ended (a sheet drawn again starts its fade anew); under
+ * an endless animation (a text that fades in and out), those that fail at each of three readings
+ * spread over more than half a loop, since a fade too faint only on its way in or out passes at
+ * some moment of it.
  */
 async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]> {
   const again = failing.map(selectorOf).filter((selector): selector is string => selector !== null);
@@ -80,19 +82,28 @@ async function contrastAtRest(page: Page, failing: AxeNode[]): Promise<AxeNode[]
     again,
   );
   await settled(page);
-  if (endless) await page.waitForTimeout(2_000);
-  const still = await runAxe(
-    page,
-    { include: again.map((selector) => [selector]) },
-    {
-      runOnly: ["color-contrast"],
-    },
-  );
-  const stillFailing = new Set(still.flatMap((violation) => violation.nodes.map(selectorOf)));
-  return failing.filter((node) => {
-    const selector = selectorOf(node);
-    return selector === null || stillFailing.has(selector);
-  });
+  const stillFailing = async (nodes: AxeNode[]): Promise<AxeNode[]> => {
+    const selectors = nodes.map(selectorOf).filter((selector): selector is string => selector !== null);
+    const still = await runAxe(
+      page,
+      { include: selectors.map((selector) => [selector]) },
+      {
+        runOnly: ["color-contrast"],
+      },
+    );
+    const failed = new Set(still.flatMap((violation) => violation.nodes.map(selectorOf)));
+    return nodes.filter((node) => {
+      const selector = selectorOf(node);
+      return selector === null || failed.has(selector);
+    });
+  };
+  if (!endless) return stillFailing(failing);
+  let left = failing;
+  for (let reading = 0; reading < 3 && left.some((node) => selectorOf(node) !== null); reading++) {
+    await page.waitForTimeout(1_300);
+    left = await stillFailing(left);
+  }
+  return left;
 }
 
 /**
