@@ -15,13 +15,24 @@ function Page({ session, children }: { session: object; children: React.ReactNod
   );
 }
 
-/** A heading that turns up a moment after the page is shown, as a loaded screen's does. */
-function LateHeading() {
+/**
+ * A heading that turns up a moment after the page is shown, as a loaded screen's does: 10 ms
+ * later, or when `until` settles.
+ */
+function LateHeading({ until }: { readonly until?: Promise<void> }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setShown(true), 10);
-    return () => clearTimeout(timer);
-  }, []);
+    let live = true;
+    const show = () => {
+      if (live) setShown(true);
+    };
+    const timer = until ? undefined : setTimeout(show, 10);
+    void until?.then(show);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [until]);
   return shown ? <h1>Late</h1> : <p>…</p>;
 }
 
@@ -32,7 +43,13 @@ function FocusedField() {
   return <input ref={field} aria-label="Name" />;
 }
 
+/** Shows the late heading of "/late-in-main", which waits for the test. */
+let showHeldHeading = () => {};
+
 function startRouter() {
+  const held = new Promise<void>((done) => {
+    showHeldHeading = done;
+  });
   const session = {};
   const router = createMemoryRouter(
     [
@@ -76,7 +93,7 @@ function startRouter() {
         element: (
           <Page session={session}>
             <main aria-label="Late">
-              <LateHeading />
+              <LateHeading until={held} />
             </main>
           </Page>
         ),
@@ -156,6 +173,7 @@ describe("focus after a page change", () => {
     const router = startRouter();
     await go(router, "/late-in-main");
     expect(active()?.tagName).toBe("MAIN");
+    act(() => showHeldHeading());
     await waitFor(() => expect(active()?.tagName).toBe("H1"));
   });
 
