@@ -14,8 +14,8 @@
 // layout and the mouse's wheel at the desktop's, the compositor moving the list while the page
 // draws its rows (e2e/support/fling.mjs). Each figure is printed beside its reference
 // and the ratio, the timed loads' and the references' figures with each run's beside the median;
-// the run fails only on ratios (the phone's longest task on the way to My Attendance against a
-// 100 ms budget among them).
+// the run fails only on ratios (the phone's longest task on the way to Home and to My Attendance,
+// and in the quiet time after each, against a 100 ms budget among them).
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
 // --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
@@ -114,8 +114,9 @@ interface Settle extends Tasks {
 
 /**
  * The settled figures of a load from `from`. With `watched`, the settling was watched from before
- * the step (`watchSettled`), and the tasks count until the quiet time after it has passed: work
- * a screen leaves for after its first settled frame still holds up the person's next press.
+ * the step (`watchSettled`). The tasks count until the quiet time after it has passed: work a
+ * screen leaves for after its first settled frame (its idle preloads among it) still holds up the
+ * person's next press.
  */
 async function settledFigures(page: Page, from: number, selector: string, watched = false): Promise<Settle> {
   const settledAt = watched
@@ -124,7 +125,7 @@ async function settledFigures(page: Page, from: number, selector: string, watche
   const frames = await skeletonFrames(page, from, settledAt);
   return {
     settleMs: settledAt - from,
-    ...(await tasksBetween(page, from, watched ? settledAt + quietMs : settledAt)),
+    ...(await tasksBetween(page, from, settledAt + quietMs)),
     skeletonFrameMs: frames.length > 0 ? median(frames) : 0,
     skeletonFrames: frames.length,
   };
@@ -821,6 +822,17 @@ function runsNote(name: string, values: readonly number[]): void {
   note(`  ${name}, each run: ${values.map((v) => v.toFixed(0)).join(", ")} ms`);
 }
 
+/** The phone's goal is no task over 100 ms on the way and in the quiet time after, whatever the machine. */
+function taskBudgetFigure(step: string, t: Tasks): void {
+  figure({
+    label: `  longest task, ${step}, phone (ms)`,
+    value: t.longestTaskMs,
+    reference: longTaskBudgetMs,
+    referenceName: "budget",
+    limit: 1,
+  });
+}
+
 function tasksNote(name: string, t: Tasks): void {
   note(
     `  ${name}: ${t.longTasks} long tasks (${t.over100} over 100 ms), longest ${t.longestTaskMs.toFixed(0)} ms, ${t.blockingMs.toFixed(0)} ms blocking`,
@@ -1005,6 +1017,7 @@ async function main() {
           signInLoads.map((l) => l.settleMs),
         );
         tasksNote("from the redirect's start", signIn);
+        if (profile.name === "phone") taskBudgetFigure("sign-in → Home", signIn);
         note(
           `  back-end calls: ${signIn.calls} in ${signIn.roundTrips} round trips one after another, ` +
             `${signIn.repeatedCalls} asked twice${repeatedOnSignIn.length > 0 ? ` (${repeatedOnSignIn.join(", ")})` : ""}; ` +
@@ -1034,15 +1047,7 @@ async function main() {
           attendanceLoads.map((l) => l.settleMs),
         );
         tasksNote("from the press", attendance);
-        // The phone's goal is no task over 100 ms on the way, whatever the machine.
-        if (profile.name === "phone")
-          figure({
-            label: "  longest task, Home → My Attendance, phone (ms)",
-            value: attendance.longestTaskMs,
-            reference: longTaskBudgetMs,
-            referenceName: "budget",
-            limit: 1,
-          });
+        if (profile.name === "phone") taskBudgetFigure("Home → My Attendance", attendance);
         progress(`${profile.name}: Home → My Attendance, frames recorded`);
         const attendanceFrames = await measureHomeToAttendance(browser, profile, true);
         json[`homeToAttendance-${profile.name}-frames`] = attendanceFrames;
