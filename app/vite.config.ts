@@ -142,11 +142,11 @@ export default defineConfig({
     ]),
   ],
   // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only
-  // (and Home's follow-up code's).
+  // (and Home's follow-up code's), not at idle.
   build: {
     modulePreload: {
-      resolveDependencies: (fileName, deps, { hostType }) =>
-        hostType === "js" ? dynamicImportPreloads(fileName, deps) : deps,
+      resolveDependencies: (fileName, deps, { hostId, hostType }) =>
+        hostType === "js" ? dynamicImportPreloads(fileName, deps, hostId) : deps,
     },
   },
   define: packageInfoDefines(),

@@ -151,4 +151,16 @@ describe("dynamicImportPreloads", () => {
   ])("%s", (_name, fileName, expected) => {
     expect(dynamicImportPreloads(fileName, deps)).toEqual(expected);
   });
+
+  it.each([
+    [
+      "the idle preloads' table keeps a page module's style sheets only",
+      "assets/feature-pages-at-idle-K3t.js",
+      ["assets/kit-2.css"],
+    ],
+    ["any other importer keeps a page module's list", "assets/router-step-K3t.js", deps],
+    ["a name only ending in the table's keeps the list", "assets/my-feature-pages-at-idle-K3t.js", deps],
+  ])("%s", (_name, importer, expected) => {
+    expect(dynamicImportPreloads("assets/dtr-pages-Ab1_c.js", deps, importer)).toEqual(expected);
+  });
 });

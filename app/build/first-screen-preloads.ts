@@ -116,14 +116,17 @@ export function firstScreenFiles(
 }
 
 /**
- * The chunks a dynamic import preloads beside itself. Only a screen's page module and Home's
- * follow-up code (its own chunk and each of its shared ones, loaded in one go) keep their list:
- * every other import (start-up pieces, services, lazily shown parts) loads its chunk and lets the
- * browser follow that chunk's imports, sparing the page a preload tag for each of them. Style
- * sheets stay: the import is what puts them on the page.
+ * The chunks a dynamic import preloads beside itself. A screen's page module and Home's follow-up
+ * code (its own chunk and each of its shared ones, loaded in one go) keep their list, unless the
+ * page module is imported by the idle preloads' own table (`featurePagesAtIdle`, its chunk named
+ * after it): every other import (start-up pieces, services, lazily shown parts, the idle
+ * preloads) loads its chunk and lets the browser follow that chunk's imports, sparing the page a
+ * preload tag for each of them, all made in the import's one task. Style sheets stay: the import
+ * is what puts them on the page.
  */
-export function dynamicImportPreloads(fileName: string, deps: string[]): string[] {
-  if (/(^|\/)([\w-]*-pages|home-follow-up)-[\w-]+\.js$/.test(fileName)) return deps;
+export function dynamicImportPreloads(fileName: string, deps: string[], importer = ""): string[] {
+  const atIdle = /(^|\/)feature-pages-at-idle-[\w-]+\.js$/.test(importer);
+  if (!atIdle && /(^|\/)([\w-]*-pages|home-follow-up)-[\w-]+\.js$/.test(fileName)) return deps;
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 

@@ -21,7 +21,13 @@ import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
 import { firstValues, loadHomeControlFor, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
-import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
+import {
+  type FeatureName,
+  pageNameOf,
+  type RoutePageEntry,
+  routeTable,
+  type ScreenModule,
+} from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
@@ -120,18 +126,31 @@ export function patternsOf(children: RouteObject[]): (pathname: string) => strin
   };
 }
 
+/** A feature's page module, loaded through the idle table (`featurePagesAtIdle`), itself loaded then. */
+const featurePagesAtIdle = async (feature: string): Promise<unknown> => {
+  const { featurePagesAtIdle: pages } = await import("@/core/router/feature-pages-at-idle.ts");
+  return pages[feature as FeatureName]();
+};
+
 /** Builds the app's one router; the guard runs in the root route's middleware. */
 export class RouteManager {
   constructor(readonly ref: ProviderRef) {}
 
   init(options: RouterOptions = {}): AppRouter {
-    const pages = afterPrerequisites(options.featurePages ?? featurePages);
+    // The app's own page modules load at idle moments from a table of their own.
+    const { now: pages, atIdle } = afterPrerequisites(
+      options.featurePages ?? featurePages,
+      options.featurePages ? undefined : featurePagesAtIdle,
+    );
     // What a navigation to a signed-in screen loads besides its page: preloaded with it.
-    registerRouteScreenLoaders(pages, (entry) =>
-      Promise.all([
-        loadHomeControlFor(entry),
-        entry.route === Routes.dashboard ? undefined : signedInRouteData(),
-      ]),
+    registerRouteScreenLoaders(
+      pages,
+      (entry) =>
+        Promise.all([
+          loadHomeControlFor(entry),
+          entry.route === Routes.dashboard ? undefined : signedInRouteData(),
+        ]),
+      atIdle,
     );
     let started: { readonly entry: RoutePageEntry; readonly abandon: () => void } | undefined;
     const startedAt: StartedAt = (entry, abandon) => {

@@ -158,6 +158,16 @@ describe("preloading screens in turn", () => {
     expect(prepareAhead).toHaveBeenCalledOnce();
   });
 
+  it("loads a screen through the idle loaders when the router has them, not its navigation's", () => {
+    registerRouteScreenLoaders({ dtr: loader(calls, pending, "dtr") }, async () => {}, {
+      dtr: loader(calls, pending, "dtr at idle"),
+    });
+    preloadRouteScreensInTurn([Routes.myAttendance]);
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr at idle"]);
+  });
+
   it("starts no further screen once stopped", async () => {
     const stop = preloadRouteScreensInTurn([Routes.myAttendance, Routes.requests]);
     runFrames();

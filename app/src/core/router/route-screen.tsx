@@ -12,12 +12,18 @@ type PageLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
 export type RouteCodeLoader = (entry: RoutePageEntry) => Promise<unknown>;
 
 // The router hands its page modules over when it is built, so a hosted screen loads from the
-// same chunk as its route.
+// same chunk as its route; the idle preloads load the same modules their own way (`atIdle`).
 let loaders: PageLoaders = {};
+let idleLoaders: PageLoaders = {};
 let routeCode: RouteCodeLoader = async () => {};
 
-export function registerRouteScreenLoaders(pages: PageLoaders, code: RouteCodeLoader = async () => {}): void {
+export function registerRouteScreenLoaders(
+  pages: PageLoaders,
+  code: RouteCodeLoader = async () => {},
+  atIdle: PageLoaders = pages,
+): void {
   loaders = pages;
+  idleLoaders = atIdle;
   routeCode = code;
 }
 
@@ -34,13 +40,13 @@ export function preloadRouteScreens(routes: readonly Routes[]): void {
 }
 
 /**
- * The load of a route's screen (its page module and what that waits for) with the rest of the
+ * The idle load of a route's screen (its page module and what that waits for) with the rest of the
  * code its navigation waits for, so a press finds all of it in place; the screen's own preparation
  * is started once its module is in.
  */
 const screenLoad = (route: Routes) => (): Promise<unknown> => {
   const entry = routeTable.find((candidate) => candidate.route === route);
-  const load = entry && loaders[entry.feature];
+  const load = entry && idleLoaders[entry.feature];
   if (!load) return Promise.resolve();
   const screen = load().then((module) =>
     (module[entry.screen] as PreparesAhead | undefined)?.prepareAhead?.(),

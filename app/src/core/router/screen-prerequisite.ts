@@ -1,4 +1,4 @@
-import { importOnce } from "@/core/shared/utils/import-once.ts";
+import { importOnceEitherWay } from "@/core/shared/utils/import-once.ts";
 
 /**
  * What a feature's page module waits for before its screens load: start-up registers the ports
@@ -21,16 +21,24 @@ type PageLoaders = Readonly<Record<string, () => Promise<unknown>>>;
 
 /**
  * The page loaders, each resolving once its module has loaded and its feature's prerequisite is
- * met; once both are, every later navigation or preload finds the same answer.
+ * met; once both are, every later navigation or preload finds the same answer. `atIdle` is a
+ * second way to load each feature's module, for a preload at an idle moment (the feature's loader
+ * when absent): whichever way starts a feature's load first is the load both answer with.
  */
-export function afterPrerequisites<T extends PageLoaders>(pages: T): T {
-  return Object.fromEntries(
-    Object.entries(pages).map(([feature, load]) => [
-      feature,
-      importOnce(async () => {
-        const [module] = await Promise.all([load(), prerequisite(feature)]);
-        return module;
-      }),
-    ]),
-  ) as T;
+export function afterPrerequisites<T extends PageLoaders>(
+  pages: T,
+  atIdle?: (feature: string) => Promise<unknown>,
+): { readonly now: T; readonly atIdle: T } {
+  const ways = Object.entries(pages).map(([feature, load]) => {
+    const afterPrerequisite = (loadModule: () => Promise<unknown>) => async () => {
+      const [module] = await Promise.all([loadModule(), prerequisite(feature)]);
+      return module;
+    };
+    const idle = atIdle ? () => atIdle(feature) : load;
+    return [feature, importOnceEitherWay(afterPrerequisite(load), afterPrerequisite(idle))] as const;
+  });
+  return {
+    now: Object.fromEntries(ways.map(([feature, [now]]) => [feature, now])) as T,
+    atIdle: Object.fromEntries(ways.map(([feature, [, idle]]) => [feature, idle])) as T,
+  };
 }

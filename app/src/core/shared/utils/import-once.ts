@@ -4,12 +4,24 @@
  * a later one). A failed load is asked for again by the next call.
  */
 export function importOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  return importOnceEitherWay(load, load)[0];
+}
+
+/**
+ * `importOnce` with two ways of starting the one load: the way called first loads, and every later
+ * call of either way gets its promise. A failed load is asked for again by the next call, either way.
+ */
+export function importOnceEitherWay<T>(
+  first: () => Promise<T>,
+  second: () => Promise<T>,
+): readonly [() => Promise<T>, () => Promise<T>] {
   let loading: Promise<T> | undefined;
-  return () => {
+  const start = (load: () => Promise<T>) => () => {
     loading ??= load().catch((error: unknown) => {
       loading = undefined;
       throw error;
     });
     return loading;
   };
+  return [start(first), start(second)];
 }
