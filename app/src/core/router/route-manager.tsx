@@ -14,20 +14,14 @@ import {
   UNSAFE_mapRouteProperties,
 } from "react-router";
 import { AppNavigator, type AppRouter, appNavigator, setAppNavigator } from "@/core/router/app-navigator.ts";
-import { featurePages } from "@/core/router/feature-pages.ts";
+import { featurePageAtIdle, featurePages } from "@/core/router/feature-pages.ts";
 import type { StartsAtNavigation } from "@/core/router/navigation-start.ts";
 import { NotFoundPage } from "@/core/router/not-found-page.tsx";
 import { RouteErrorPage } from "@/core/router/route-error-page.tsx";
 import { type GuardDependencies, routeGuard } from "@/core/router/route-guard.ts";
 import { firstValues, loadHomeControlFor, type PageFrame, RoutePage } from "@/core/router/route-page.tsx";
 import { registerRouteScreenLoaders } from "@/core/router/route-screen.tsx";
-import {
-  type FeatureName,
-  pageNameOf,
-  type RoutePageEntry,
-  routeTable,
-  type ScreenModule,
-} from "@/core/router/route-table.ts";
+import { pageNameOf, type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { afterPrerequisites, screenPrerequisiteOf } from "@/core/router/screen-prerequisite.ts";
 import { SystemBackGuard } from "@/core/router/system-back-guard.tsx";
@@ -126,12 +120,6 @@ export function patternsOf(children: RouteObject[]): (pathname: string) => strin
   };
 }
 
-/** A feature's page module, loaded through the idle table (`featurePagesAtIdle`), itself loaded then. */
-const featurePagesAtIdle = async (feature: string): Promise<unknown> => {
-  const { featurePagesAtIdle: pages } = await import("@/core/router/feature-pages-at-idle.ts");
-  return pages[feature as FeatureName]();
-};
-
 /** Builds the app's one router; the guard runs in the root route's middleware. */
 export class RouteManager {
   constructor(readonly ref: ProviderRef) {}
@@ -140,7 +128,7 @@ export class RouteManager {
     // The app's own page modules load at idle moments from a table of their own.
     const { now: pages, atIdle } = afterPrerequisites(
       options.featurePages ?? featurePages,
-      options.featurePages ? undefined : featurePagesAtIdle,
+      options.featurePages ? undefined : featurePageAtIdle,
     );
     // What a navigation to a signed-in screen loads besides its page: preloaded with it.
     registerRouteScreenLoaders(
