@@ -11,11 +11,21 @@ export interface NamedLocation {
   readonly extra?: unknown;
 }
 
+/** An app's push: where it goes, what it hands over, and the result it completes with. */
+interface Push {
+  readonly location: string;
+  readonly extra: unknown;
+  readonly result: Promise<unknown>;
+  readonly resolve: (result: unknown) => void;
+}
+
 interface StackEntry {
   readonly key: string;
   readonly name: string;
   readonly extraId: string | undefined;
   resolve?: (result: unknown) => void;
+  /** The app's push that opened this page, when the page is where it went. */
+  push?: Push;
 }
 
 interface ExtraState {
@@ -42,7 +52,7 @@ export class AppNavigator {
   private readonly observer = new MyNavigatorObserver();
   private nextExtraId = 0;
   private lastKey: string | undefined;
-  private pendingPush: ((result: unknown) => void) | undefined;
+  private pendingPush: Push | undefined;
   private pendingPopResult: unknown;
   private appPopping = false;
   private resetting = false;
@@ -62,11 +72,11 @@ export class AppNavigator {
   ) {
     this.unsubscribe = router.subscribe((state) => {
       if (state.navigation.state !== "idle" || !state.initialized) return;
-      this.commit(state.location.key, state.location.pathname, state.historyAction, state.location.state);
+      this.commit(state.location, state.historyAction);
     });
     if (router.state.initialized && router.state.navigation.state === "idle") {
       const { location } = router.state;
-      this.commit(location.key, location.pathname, "PUSH", location.state);
+      this.commit(location, "PUSH");
     }
   }
 
@@ -80,13 +90,23 @@ export class AppNavigator {
     return id === undefined ? undefined : this.extras.get(id);
   }
 
-  /** Pushes a page; completes with the result it is popped with (undefined when none). */
+  /**
+   * Pushes a page; completes with the result it is popped with (undefined when none). The same push
+   * again (a second press of one button), while the first is on its way or its page on top, is
+   * the first push: it completes with that one's result and opens nothing.
+   */
   pushNamed(name: string, options: NamedLocation = {}): Promise<unknown> {
-    return new Promise((resolve) => {
-      this.pendingPush = resolve;
-      this.requested = namedLocation(name, options);
-      void this.router.navigate(this.requested, { state: this.stateFor(options.extra) });
+    const location = namedLocation(name, options);
+    const last = this.pendingPush ?? this.entries.at(-1)?.push;
+    if (last?.location === location && last.extra === options.extra) return last.result;
+    let resolve: (result: unknown) => void = () => {};
+    const result = new Promise<unknown>((done) => {
+      resolve = done;
     });
+    this.pendingPush = { location, extra: options.extra, result, resolve };
+    this.requested = location;
+    void this.router.navigate(location, { state: this.stateFor(options.extra) });
+    return result;
   }
 
   replaceNamed(name: string, options: NamedLocation = {}): Promise<void> {
@@ -165,26 +185,31 @@ export class AppNavigator {
     return { extraId };
   }
 
-  private commit(key: string, pathname: string, action: string, historyState: unknown): void {
+  private commit(location: AppRouter["state"]["location"], action: string): void {
+    const { key, pathname } = location;
     if (key === this.lastKey) return;
     this.lastKey = key;
     this.appPopping = false;
     this.requested = undefined;
     const name = this.pageNameFor(pathname);
-    const extraId = (historyState as ExtraState | null | undefined)?.extraId;
+    const extraId = (location.state as ExtraState | null | undefined)?.extraId;
     const entry: StackEntry = { key, name, extraId };
     if (action === "POP") this.commitPop(entry);
     else if (action === "REPLACE" && this.entries.length > 0) this.commitReplace(entry);
-    else this.commitPush(entry);
+    else this.commitPush(entry, `${pathname}${location.search}`);
+    // A push that another navigation overtook opens nothing now.
+    this.pendingPush = undefined;
     this.bottomWithoutHome = this.entries.length === 1 && this.leadsHome(pathname);
     const waiters = this.commitWaiters;
     this.commitWaiters = [];
     for (const resolve of waiters) resolve();
   }
 
-  private commitPush(entry: StackEntry): void {
-    entry.resolve = this.pendingPush;
+  private commitPush(entry: StackEntry, location?: string): void {
+    const push = this.pendingPush;
     this.pendingPush = undefined;
+    entry.resolve = push?.resolve;
+    if (push !== undefined && push.location === location) entry.push = push;
     this.entries.push(entry);
     this.observer.didPush(entry.name);
   }

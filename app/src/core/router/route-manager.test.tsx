@@ -261,6 +261,67 @@ describe("the router", () => {
     expect(dtrResult).toBe("refresh");
   });
 
+  it("pushes a page once for a second press of one button, on its way or on top", async () => {
+    const { router } = await startAt("/requests", true, withLeaveInputs);
+    const navigator = appNavigator();
+    const results: unknown[] = [];
+    const press = () => {
+      void navigator.pushNamed("Leaves", { queryParameters: { from: "home" } }).then((result) => {
+        results.push(result);
+      });
+    };
+    await act(async () => {
+      press();
+      press();
+    });
+    await settle(router);
+    await act(async () => press());
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
+    await act(async () => navigator.pop("done"));
+    await settle(router);
+    expect(router.state.location.pathname).toBe("/requests");
+    // Every press learns the one page's result.
+    expect(results).toEqual(["done", "done", "done"]);
+    // Once the page is popped, the press opens it again.
+    await act(async () => press());
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves"]);
+  });
+
+  it.each([
+    ["another page's query", { queryParameters: { from: "requests" } }],
+    ["another value handed over", { extra: { categoryId: 2 } }],
+  ])("pushes the page on top of itself for %s", async (_case, second) => {
+    const { router } = await startAt("/requests", true, withLeaveInputs);
+    const navigator = appNavigator();
+    await act(async () => {
+      void navigator.pushNamed("Leaves", { queryParameters: { from: "home" } });
+    });
+    await settle(router);
+    await act(async () => {
+      void navigator.pushNamed("Leaves", { queryParameters: { from: "home" }, ...second });
+    });
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["TalentRequests", "Leaves", "Leaves"]);
+  });
+
+  it("pushes a page again when another navigation overtook its first push", async () => {
+    const { router } = await startAt("/requests", true, withLeaveInputs);
+    const navigator = appNavigator();
+    await act(async () => {
+      void navigator.pushNamed("Leaves");
+      void navigator.replaceNamed("More");
+    });
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["More"]);
+    await act(async () => {
+      void navigator.pushNamed("Leaves");
+    });
+    await settle(router);
+    expect(MyNavigatorObserver.backStack).toEqual(["More", "Leaves"]);
+  });
+
   it("pops until a named page in one step", async () => {
     const { router } = await startAt("/requests", true);
     const navigator = appNavigator();
