@@ -111,6 +111,22 @@ export const roadChunks: RoadChunkNames = {
   "intro+callback+home+exchange+other": "screens-shared",
 };
 
+/** The modules of the start's steps (see main.tsx), each in a chunk of its own. */
+export const startStepModules: readonly RegExp[] = [
+  /\/node_modules\/react-dom\/client\.js$/,
+  /\/src\/main\/start-steps\/[a-z0-9-]+-step\.ts$/,
+  /\/src\/main\/(my-app|app-start)\.tsx$/,
+];
+
+/** The chunks of the roads to the sign-in's callback page and to Home: every road chunk but the intro's own. */
+export const signedInRoadChunks: readonly string[] = [
+  ...new Set(
+    Object.entries(roadChunks)
+      .filter(([roads]) => roads.split("+").some((road) => road === "callback" || road === "home"))
+      .map(([, chunk]) => chunk),
+  ),
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -134,12 +150,18 @@ export default defineConfig({
         },
       ],
     ),
-    // My Attendance's screen and its day cards: in before the press (Home's follow-up calls and idle
-    // preload load them), first run after it.
-    compileHintsPlugin([
-      /\/src\/features\/dtr\/presentation\/screens\/my-attendance-screen\.tsx$/,
-      /\/src\/features\/dtr\/presentation\/components\/attendance-mobile\/dtr-calendar-card-widget\.tsx$/,
-    ]),
+    compileHintsPlugin({
+      modules: [
+        // My Attendance's screen and its day cards: in before the press (Home's follow-up calls and
+        // idle preload load them), first run after it.
+        /\/src\/features\/dtr\/presentation\/screens\/my-attendance-screen\.tsx$/,
+        /\/src\/features\/dtr\/presentation\/components\/attendance-mobile\/dtr-calendar-card-widget\.tsx$/,
+        // The start's steps, which every page runs as soon as they are in.
+        ...startStepModules,
+      ],
+      // The sign-in's way to Home, run as it arrives.
+      chunks: signedInRoadChunks,
+    }),
   ],
   // The page's own preloads are the start-up script's; a dynamic import preloads a screen's chunks only
   // (and Home's follow-up code's), not at idle.

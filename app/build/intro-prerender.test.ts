@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { Window } from "happy-dom";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compileAllHint } from "./compile-hints.ts";
 import { introBootScript, introBootScriptSource } from "./intro-boot.ts";
 import { drawnFontsScript, drawnFontsScriptSource } from "./intro-fonts.ts";
 import {
@@ -159,6 +160,36 @@ describe("the built index.html", () => {
     }
     // No font's bytes in the page (a base64 run as long as the smallest subset).
     expect(html).not.toMatch(/[A-Za-z0-9+/]{2000}/);
+  });
+});
+
+describe("the built chunks", () => {
+  const chunkFiles = () => readdirSync(join(outDir, "assets")).filter((file) => file.endsWith(".js"));
+  const code = (chunk: string) => {
+    const file = chunkFiles().find((name) => new RegExp(`^${chunk}-[A-Za-z0-9_-]{8}\\.js$`).test(name));
+    expect(file, chunk).toBeDefined();
+    return readFileSync(join(outDir, "assets", file ?? ""), "utf8");
+  };
+
+  it("open the start's and the sign-in's way to Home with the compile hint, and not the intro's own", () => {
+    // The road and router chunks import others on demand: the build opens them with a line of its own.
+    for (const chunk of [
+      "client",
+      "router-step",
+      "app-start",
+      "signed-in-road",
+      "signed-in-exchange",
+      "home-pages",
+    ])
+      expect(code(chunk).startsWith(`${compileAllHint}\n`), chunk).toBe(true);
+    expect(code("intro-pages")).not.toContain(compileAllHint);
+  });
+
+  it("carry the hint only as a file's first line, where it counts", () => {
+    for (const file of chunkFiles()) {
+      const text = readFileSync(join(outDir, "assets", file), "utf8");
+      expect(text.indexOf(compileAllHint), file).toBeLessThanOrEqual(0);
+    }
   });
 });
 
