@@ -238,3 +238,43 @@ describe("one press sends one write", () => {
     await context.close();
   });
 });
+
+describe("one press opens one page", () => {
+  const { browser, today } = freshRecordsEachTest();
+  const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+  it.each([
+    [
+      "Home's Attendance card on the desktop",
+      desktop,
+      (page: Page) => page.getByRole("button", { name: /Attendance Cutoff/ }),
+    ],
+    [
+      "the IVEL landing's Attendance on the phone",
+      phone,
+      async (page: Page) => {
+        await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "IVEL" }).click();
+        return page.getByRole("dialog", { name: "IVEL" }).getByRole("button", { name: "Attendance" });
+      },
+    ],
+  ] as const)("a double-click on %s pushes My Attendance once", async (_name, layout, control) => {
+    const context = await deviceAt(browser(), layout, new Date(`${today()}T09:00:00+08:00`), {
+      hasTouch: layout === phone,
+    });
+    const page = await employeeOnHome(context);
+    const button = await control(page);
+    const before = await historyLength(page);
+    await button.dblclick();
+    await page.waitForURL(/\/my-attendance/);
+    await page
+      .locator('[data-testid="attendance-list"], [data-testid="my-attendance-mobile"]')
+      .first()
+      .waitFor();
+    expect(await historyLength(page)).toBe(before + 1);
+    if (layout === desktop) {
+      await page.goBack();
+      await page.waitForURL(`${appUrl}/dashboard`);
+    }
+    await context.close();
+  });
+});
