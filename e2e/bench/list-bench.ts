@@ -3,14 +3,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import {
-  type FrameFigures,
-  frameFigures,
-  openInSession,
-  scrollFlung,
-  watchAnalytics,
-} from "../support/bench-app.ts";
-import type { Layout } from "../support/browser.ts";
+import { type FrameFigures, frameFigures, scrollFlung, watchAnalytics } from "../support/bench-app.ts";
+import { type Layout, openInSession } from "../support/browser.ts";
 import type { Flung } from "../support/fling.mjs";
 import { homeLoaded } from "../support/home.ts";
 import { dropWhenClosed, type Json, repeatedRows, searchOffset } from "../support/repeated-rows.ts";

@@ -2,8 +2,8 @@
 // page's DOM nodes and event listeners after a garbage collection, before the first walk and after
 // each one: what a visit leaves behind shows as growth.
 import type { CDPSession, ElementHandle, Locator, Page } from "playwright-core";
-import { type ButtonAt, buttonAt, expectSameElement, openInSession } from "../support/bench-app.ts";
-import { appUrl, type Layout } from "../support/browser.ts";
+import { type ButtonAt, buttonAt, expectSameElement } from "../support/bench-app.ts";
+import { appUrl, type Layout, openInSession } from "../support/browser.ts";
 
 export interface DomCounts {
   readonly nodes: number;

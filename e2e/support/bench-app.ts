@@ -26,12 +26,6 @@ export async function startAppServers(): Promise<{ close(): Promise<void> }> {
   };
 }
 
-/** Moves the app to `path` in the same session, as its own router does. */
-export const openInSession = (page: Page, path: string) =>
-  page.evaluate(
-    `history.pushState({}, "", ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent("popstate"));`,
-  );
-
 /** Where a button is: inside the first element `scope` matches, the one whose text reads `label`. */
 export interface ButtonAt {
   readonly scope: string;

@@ -12,6 +12,12 @@ export const layouts = [
 
 export type Layout = (typeof layouts)[number];
 
+/** Moves the app to `path` in the same session, as its own router does. */
+export const openInSession = (page: Page, path: string) =>
+  page.evaluate(
+    `history.pushState({}, "", ${JSON.stringify(path)}); dispatchEvent(new PopStateEvent("popstate"));`,
+  );
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

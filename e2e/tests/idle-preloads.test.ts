@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, layouts } from "../support/browser.ts";
+import { launchBrowser, layouts, openInSession } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 
 /** The page's preload tags for a feature's page module chunk ("dtr" for dtr-pages-*.js). */
@@ -33,10 +33,7 @@ describe.each(layouts)("Home's idle preloads at the $name size", (layout) => {
     expect(await pagePreloads(page, "dtr")).toBe(0);
     expect(await pagePreloads(page, "requests")).toBe(0);
     // A screen Home has not fetched: its navigation preloads its page module with its chunks.
-    await page.evaluate(() => {
-      history.pushState({}, "", "/leaves");
-      dispatchEvent(new PopStateEvent("popstate"));
-    });
+    await openInSession(page, "/leaves");
     await page.getByRole("heading", { name: "My Leave Balance" }).first().waitFor();
     expect(await pagePreloads(page, "leaves")).toBe(1);
     await context.close();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { roleOf } from "../../sandbox/src/workforce/dtr/day-records.ts";
 import { expectAccessible } from "../support/axe.ts";
-import { deviceAt, layouts, screenshot } from "../support/browser.ts";
+import { deviceAt, layouts, openInSession, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
@@ -37,13 +37,7 @@ async function leadOnTeamDay(context: BrowserContext, day?: string): Promise<Pag
   const page = await context.newPage();
   await signIn(page, "teamlead");
   await homeSettled(page);
-  await page.evaluate(
-    (path) => {
-      window.history.pushState(null, "", path);
-      window.dispatchEvent(new PopStateEvent("popstate"));
-    },
-    `/__team-attendance-harness${day ? `?day=${day}` : ""}`,
-  );
+  await openInSession(page, `/__team-attendance-harness${day ? `?day=${day}` : ""}`);
   await page.getByRole("heading", { name: "Team attendance" }).waitFor();
   return page;
 }

@@ -197,7 +197,7 @@ export class AppNavigator {
     if (action === "POP") this.commitPop(entry);
     else if (action === "REPLACE" && this.entries.length > 0) this.commitReplace(entry);
     else this.commitPush(entry, `${pathname}${location.search}`);
-    // A push that another navigation overtook opens nothing now.
+    // The push this commit took up, or one another navigation overtook: neither opens a page now.
     this.pendingPush = undefined;
     this.bottomWithoutHome = this.entries.length === 1 && this.leadsHome(pathname);
     const waiters = this.commitWaiters;
@@ -207,7 +207,6 @@ export class AppNavigator {
 
   private commitPush(entry: StackEntry, location?: string): void {
     const push = this.pendingPush;
-    this.pendingPush = undefined;
     entry.resolve = push?.resolve;
     if (push !== undefined && push.location === location) entry.push = push;
     this.entries.push(entry);
