@@ -2,7 +2,7 @@
 // page's DOM nodes and event listeners after a garbage collection, before the first walk and after
 // each one: what a visit leaves behind shows as growth.
 import type { CDPSession, ElementHandle, Locator, Page } from "playwright-core";
-import { type ButtonAt, buttonAt, expectSameElement } from "../support/bench-app.ts";
+import { type ButtonAt, buttonAt, expectSameElement, pressAtRest } from "../support/bench-app.ts";
 import { appUrl, type Layout, openInSession } from "../support/browser.ts";
 
 export interface DomCounts {
@@ -52,7 +52,8 @@ export async function pressIntoAttendance(
   if (!ivel) await bar.dispose();
   const shortcut = await buttonAt(page, attendanceButtons.attendance.at);
   if (checked) await expectSameElement(shortcut, attendanceButtons.attendance.byRole(page));
-  await shortcut.click();
+  // The landing's shortcuts slide into place: pressed once there, as a person's finger would.
+  await pressAtRest(page, shortcut);
   await shortcut.dispose();
 }
 

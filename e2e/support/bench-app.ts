@@ -71,6 +71,45 @@ export async function buttonAt(
   }
 }
 
+/**
+ * In the page: the centre of `button` once it has come to rest where a press reaches it: no
+ * animation of it or of a box around it still to run, the same box two frames running, drawn (not
+ * hidden, not fully transparent) and on top at its centre.
+ */
+function restingCentre(button: HTMLElement): Promise<{ x: number; y: number }> {
+  const moving = () =>
+    document.getAnimations().some((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      const ends = animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY;
+      return ends && target?.contains(button) === true && animation.playState !== "finished";
+    });
+  return new Promise((resolve) => {
+    let last = "";
+    const frame = () => {
+      const box = button.getBoundingClientRect();
+      const at = `${box.left},${box.top},${box.width},${box.height}`;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const reached = button.contains(document.elementFromPoint(x, y));
+      const drawn = button.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      if (at === last && reached && drawn && !moving()) return resolve({ x, y });
+      last = at;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * Presses `button` with the pointer as a person does once it has stopped moving: at its centre,
+ * without the driver's own checks before a click, which run in the page at its CPU's speed and
+ * would count as the app's time.
+ */
+export async function pressAtRest(page: Page, button: ElementHandle<HTMLElement>): Promise<void> {
+  const { x, y } = await button.evaluate(restingCentre);
+  await page.mouse.click(x, y);
+}
+
 /** Throws unless `handle` is the element `locator` finds: a cheap lookup standing in for a role lookup. */
 export async function expectSameElement(handle: ElementHandle, locator: Locator): Promise<void> {
   const same = await locator.evaluate((found, cheap) => found === cheap, handle);
