@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadIdentitySettings } from "../../sandbox/src/identity/identity-settings.ts";
 import { appUrl, launchBrowser, layouts, openPage } from "../support/browser.ts";
+import { employeeOnHome } from "../support/home.ts";
 import { hostUrl } from "../support/ports.ts";
 
 const protocol = `${hostUrl("platform")}/auth/v1/auth/protocol/openid-connect`;
@@ -96,5 +97,25 @@ describe.each(layouts)("security headers at the $name size", (layout) => {
     );
     expect(outcome).toEqual({ ran: false, directive: "script-src-elem" });
     await page.context().close();
+  });
+
+  it("the app's own code breaks no rule of its policy on the way in and on Home", async () => {
+    const context = await browser.newContext({ viewport: layout.viewport });
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as { policyViolations?: string[] }).policyViolations = seen;
+      document.addEventListener("securitypolicyviolation", (event) =>
+        seen.push(
+          `${event.effectiveDirective} ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+        ),
+      );
+    });
+    // Home's replies, each read through a schema, are in once it has settled and the network is quiet.
+    const page = await employeeOnHome(context);
+    await page.waitForLoadState("networkidle");
+    expect(await page.evaluate(() => (window as { policyViolations?: string[] }).policyViolations)).toEqual(
+      [],
+    );
+    await context.close();
   });
 });

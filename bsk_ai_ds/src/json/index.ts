@@ -14,3 +14,4 @@ export {
   jsonModel,
   type ModelOf,
 } from "./json-model.ts";
+export { z } from "./zod.ts";

@@ -1,8 +1,8 @@
 import { dequal } from "dequal";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
 import { codec, field, Json, JsonDecodeError, jsonModel } from "./json-model.ts";
+import { z } from "./zod.ts";
 
 const Role = jsonModel("Role", {
   typeCode: field("type_code", Json.text),

@@ -1,7 +1,7 @@
-import { z } from "zod";
 import { failure, type Outcome, success } from "../utilities/network/outcome.ts";
 import { type DateTime, isoText } from "../utils/date-fields.ts";
 import { formatDate, parseIso8601 } from "../utils/date-pattern.ts";
+import { z } from "./zod.ts";
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };

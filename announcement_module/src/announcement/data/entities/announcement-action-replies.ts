@@ -1,5 +1,5 @@
 import { codec, field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 
 /** Declared by the service, never filled or read here: only an absent or null "data" is accepted. */
 const noData = codec(

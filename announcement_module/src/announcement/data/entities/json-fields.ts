@@ -1,5 +1,5 @@
 import { codec, DsUtils, Json, type JsonCodec } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 import type { EnumValues } from "./announcement-enums.ts";
 
 /** A member of a value table; absent, null or a text not in the table gives the fallback. */

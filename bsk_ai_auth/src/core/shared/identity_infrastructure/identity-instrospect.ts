@@ -1,5 +1,4 @@
-import { builtOnce } from "bsk_ai_ds/json";
-import { z } from "zod";
+import { builtOnce, z } from "bsk_ai_ds/json";
 
 const optional = <T extends z.ZodType>(schema: T) =>
   schema.nullish().transform((value) => value ?? undefined);

@@ -9,8 +9,8 @@ import {
   jsonModel,
   type Outcome,
 } from "bsk_ai_ds";
+import { z } from "bsk_ai_ds/json";
 import { dequal } from "dequal";
-import { z } from "zod";
 
 const rolesModel = jsonModel("EmployeeConfigRoles", {
   employeeAccountRoleEmployeeCode: field("employee_account_role_employee_code", Json.text),

@@ -1,5 +1,5 @@
 import { codec, field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 
 /** "true" or "false" in any letter case; other text, missing or null read as false. Written back as a boolean. */
 const statutoryFlag = codec(

@@ -1,5 +1,4 @@
-import { codec, Json, type JsonObject } from "bsk_ai_ds/json";
-import { z } from "zod";
+import { codec, Json, type JsonObject, z } from "bsk_ai_ds/json";
 import { type Model, required, snakeModel } from "./snake-model.ts";
 
 export const DtrCutoffMeta = snakeModel("DtrCutoffMeta", {

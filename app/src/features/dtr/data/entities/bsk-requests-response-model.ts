@@ -1,6 +1,5 @@
 import { DsUtils } from "bsk_ai_ds";
-import { codec, Json, type JsonCodec, type JsonModel } from "bsk_ai_ds/json";
-import { z } from "zod";
+import { codec, Json, type JsonCodec, type JsonModel, z } from "bsk_ai_ds/json";
 import { DailyTimeRecord } from "./bsk-daily-time-record-response-model.ts";
 import {
   type EmployeeRequestJunctionRequestPillarEnum,

@@ -1,5 +1,4 @@
-import { codec, field, Json, type JsonCodec, type JsonModel, jsonModel } from "bsk_ai_ds/json";
-import { z } from "zod";
+import { codec, field, Json, type JsonCodec, type JsonModel, jsonModel, z } from "bsk_ai_ds/json";
 import type { EnumValues } from "./enum-values.ts";
 
 type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`

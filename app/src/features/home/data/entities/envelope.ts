@@ -1,5 +1,5 @@
 import { codec, field, Json, type JsonCodec, type JsonValue } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 
 /** A nested value read by a model's own decoder; missing and null give `undefined`. */
 export function decodedBy<T>(decode: (json: unknown) => T, write: (value: T) => JsonValue) {

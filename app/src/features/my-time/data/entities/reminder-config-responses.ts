@@ -1,5 +1,5 @@
 import { codec, field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 
 /** One reminder configuration: the user's zone and the two daily reminders. */
 export const ReminderConfigContent = jsonModel("ReminderConfigContent", {

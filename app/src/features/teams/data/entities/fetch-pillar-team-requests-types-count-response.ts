@@ -1,5 +1,5 @@
 import { codec, Json, type JsonCodec, type JsonObject } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 import {
   type EmployeeRequestJunctionRequestPillarEnum,
   type EmployeeStatus,

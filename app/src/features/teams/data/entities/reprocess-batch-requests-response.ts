@@ -1,5 +1,5 @@
 import type { JsonObject } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 
 export interface ReprocessBatchRequestsResponse {
   readonly success?: boolean;

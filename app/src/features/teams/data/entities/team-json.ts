@@ -1,5 +1,5 @@
 import { codec, DsUtils, Json, type JsonCodec } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 
 /**
  * A date read through a pattern, leniently: the calendar day at midnight, absent for an absent,

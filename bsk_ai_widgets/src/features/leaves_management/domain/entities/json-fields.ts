@@ -1,5 +1,5 @@
 import { codec, type JsonCodec, type JsonValue } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 
 const absentToNull = (value: unknown): JsonValue => (value === undefined ? null : (value as JsonValue));
 

@@ -1,5 +1,5 @@
 import { codec, field, type JsonModelValue, jsonModel } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 import { LeavesManagementType } from "../leaves-management-type.ts";
 import { hcmUserConfigurationFields } from "./hcm-user-configurations-model.ts";
 import { textMapList } from "./json-fields.ts";

@@ -1,5 +1,5 @@
 import { codec, field, Json, type JsonModelValue, type JsonValue, jsonModel } from "bsk_ai_ds";
-import { z } from "zod";
+import { z } from "bsk_ai_ds/json";
 import { numberOr, truncatedInt } from "../json-fields.ts";
 
 /** A number, or a text holding one; another kind of value gives none, a text that is no number fails. */
