@@ -245,8 +245,18 @@ const attendanceSettled: Record<Profile["name"], string> = {
   desktop: "[data-testid='attendance-list']",
 };
 
+/** The phone's way to My Attendance, split at the landing's shortcut press. */
+interface AttendanceWay extends Settle {
+  /** From the press on IVEL to the press on the landing's Attendance, once it stood still, ms. */
+  readonly landingMs: number;
+}
+
 /** Signed in, Home settled; then Home → My Attendance as a person goes, timed from the press. */
-async function measureHomeToAttendance(browser: Browser, profile: Profile, frames = false): Promise<Settle> {
+async function measureHomeToAttendance(
+  browser: Browser,
+  profile: Profile,
+  frames = false,
+): Promise<AttendanceWay> {
   const context = await profileContext(browser, profile, { frames });
   try {
     const page = await context.newPage();
@@ -256,14 +266,11 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile, frame
     await throttle(cdp, profile);
     await waitSettled(page, { selector: homeSettled, quiet: quietMs });
     await page.evaluate(() => {
-      const w = window as unknown as { __benchPress?: number };
-      window.addEventListener(
-        "pointerdown",
-        () => {
-          w.__benchPress ??= performance.now();
-        },
-        { capture: true, once: true },
-      );
+      const w = window as unknown as { __benchPresses?: number[] };
+      w.__benchPresses = [];
+      window.addEventListener("pointerdown", () => w.__benchPresses?.push(performance.now()), {
+        capture: true,
+      });
     });
     // Looked up before the press: a role lookup inside the timed window would count as the app's.
     const ivel = profile.name === "phone" ? await buttonAt(page, attendanceButtons.ivel.at) : undefined;
@@ -278,13 +285,18 @@ async function measureHomeToAttendance(browser: Browser, profile: Profile, frame
     await page.evaluate(settledWatched);
     await traced?.stop();
     await ivel?.dispose();
-    const pressedAt = await page.evaluate(
-      () => (window as unknown as { __benchPress?: number }).__benchPress,
+    const presses = await page.evaluate(
+      () => (window as unknown as { __benchPresses?: number[] }).__benchPresses ?? [],
     );
+    const pressedAt = presses[0];
     const from = profile.name === "phone" && pressedAt !== undefined ? pressedAt : before;
     const figures = await settledFigures(page, from, attendanceSettled[profile.name], true);
     await cdp.detach();
-    return figures;
+    const shortcutAt = presses[1];
+    return {
+      ...figures,
+      landingMs: pressedAt !== undefined && shortcutAt !== undefined ? shortcutAt - pressedAt : Number.NaN,
+    };
   } finally {
     await context.close();
   }
@@ -1047,7 +1059,13 @@ async function main() {
           attendanceLoads.map((l) => l.settleMs),
         );
         tasksNote("from the press", attendance);
-        if (profile.name === "phone") taskBudgetFigure("Home → My Attendance", attendance);
+        if (profile.name === "phone") {
+          note(
+            `  IVEL pressed → the landing's Attendance pressed once still ${attendance.landingMs.toFixed(0)} ms ` +
+              `(its shortcuts slide up over 400 ms), then ${(attendance.settleMs - attendance.landingMs).toFixed(0)} ms to settled`,
+          );
+          taskBudgetFigure("Home → My Attendance", attendance);
+        }
         progress(`${profile.name}: Home → My Attendance, frames recorded`);
         const attendanceFrames = await measureHomeToAttendance(browser, profile, true);
         json[`homeToAttendance-${profile.name}-frames`] = attendanceFrames;
