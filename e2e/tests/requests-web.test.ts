@@ -153,22 +153,29 @@ describe("the employee's requests on the web", () => {
     await openWebRequests(page);
     await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
     await idle(page);
-    // Somewhere in the middle of the table, then near its end: rows cross the middle of the view.
+    // Somewhere in the middle of the table, then near its end: rows cross the middle of the view
+    // within a few frames (a busy machine may take more than one to draw them; rows bound to the
+    // wrong scroller never come).
     for (const share of [0.5, 0.9]) {
       const shown = await table(page).evaluate(
         (body, at) =>
           new Promise<boolean>((resolve) => {
             body.scrollTop = (body.scrollHeight - body.clientHeight) * at;
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const view = body.getBoundingClientRect();
-                const middle = view.top + view.height / 2;
-                const drawn = [...body.querySelectorAll("[role='row']")].map((row) =>
-                  row.getBoundingClientRect(),
-                );
-                resolve(drawn.some((row) => row.height > 0 && row.top <= middle && row.bottom >= middle));
-              }),
-            );
+            const crossed = () => {
+              const view = body.getBoundingClientRect();
+              const middle = view.top + view.height / 2;
+              return [...body.querySelectorAll("[role='row']")].some((row) => {
+                const box = row.getBoundingClientRect();
+                return box.height > 0 && box.top <= middle && box.bottom >= middle;
+              });
+            };
+            let frames = 30;
+            const frame = () => {
+              if (crossed()) return resolve(true);
+              if (--frames === 0) return resolve(false);
+              requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
           }),
         share,
       );
