@@ -62,18 +62,20 @@ describe("CustomSnackbar", () => {
     expect(bar()).toHaveLength(0);
   });
 
-  it("shows nothing when the screen leaves within the frame", async () => {
+  it("shows nothing for a screen already gone, and still shows the bar of one that leaves within the frame", async () => {
     const { context, bar } = setup();
-    const view = new AbortController();
-    const screenContext: SnackbarContext = { store: context.store, signal: view.signal };
-    new CustomSnackbar({
-      context: screenContext,
-      accentColor: "red",
-      message: "Gone",
-      showDismiss: false,
-    }).show();
-    view.abort();
+    const shownFrom = (view: AbortController, message: string) => {
+      const screenContext: SnackbarContext = { store: context.store, signal: view.signal };
+      new CustomSnackbar({ context: screenContext, accentColor: "red", message, showDismiss: false }).show();
+    };
+    const gone = new AbortController();
+    gone.abort();
+    shownFrom(gone, "Gone");
+    // A form shows its success, then pops itself in the same step.
+    const popped = new AbortController();
+    shownFrom(popped, "Submitted");
+    popped.abort();
     await nextFrame();
-    expect(bar()).toHaveLength(0);
+    expect(bar().map((shown) => shown.textContent)).toEqual(["Submitted"]);
   });
 });

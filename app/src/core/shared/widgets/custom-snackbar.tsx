@@ -39,9 +39,14 @@ let nextId = 1;
 export class CustomSnackbar {
   constructor(readonly options: CustomSnackbarOptions) {}
 
-  /** Shows the bar after the current frame, unless the screen has gone by then; returns at once. */
+  /**
+   * Shows the bar after the current frame, unless the screen had already gone; returns at once. A
+   * screen that leaves within that frame (shown, then popped, as a form does on success) still
+   * shows its bar: the bar outlives the page it was shown from.
+   */
   show(): void {
     const { context, ...rest } = this.options;
+    if (context.signal.aborted) return;
     const bar: ShownBar = {
       id: nextId++,
       accentColor: rest.accentColor,
@@ -54,7 +59,6 @@ export class CustomSnackbar {
       fontWeight: rest.fontWeight ?? 600,
     };
     requestAnimationFrame(() => {
-      if (context.signal.aborted) return;
       context.store.set(snackbarQueue, [...context.store.get(snackbarQueue), bar]);
     });
   }
