@@ -39,25 +39,29 @@ function ClosesItsRoute() {
   return null;
 }
 
+/** A promise with the fields React reads of one it may take as settled without suspending. */
+type Settled<T> = Promise<T> & { status?: "fulfilled"; value?: T };
+
 export function overlayPart<P>(fetch: () => Promise<ComponentType<P>>): OverlayPart<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
+  let loading: Settled<ComponentType<P>> | undefined;
   let failed = false;
   const part: OverlayPart<P> = {
     load() {
-      loading ??= fetch().then(
-        (component) => {
-          loaded = component;
-          return component;
-        },
-        () => {
-          failed = true;
-          return ClosesItsRoute as ComponentType<P>;
-        },
-      );
-      return loading;
+      if (loading) return loading;
+      const settled: Settled<ComponentType<P>> = fetch().catch(() => {
+        failed = true;
+        return ClosesItsRoute as ComponentType<P>;
+      });
+      // Marked as it settles: a render after the code arrived reads it at once, and every render
+      // reads it through `use`, the one that suspended included.
+      void settled.then((component) => {
+        settled.status = "fulfilled";
+        settled.value = component;
+      });
+      loading = settled;
+      return settled;
     },
-    use: () => loaded ?? use(part.load()),
+    use: () => use(part.load()),
   };
   parts.push({
     load: () => part.load(),
