@@ -13,22 +13,30 @@ const [phone] = layouts;
 
 const isCall = (request: Request) => ["fetch", "xhr"].includes(request.resourceType());
 
+// A live progress stream stays open for as long as its screen: it is never waited for.
+const isLiveStream = (request: Request) => new URL(request.url()).pathname.startsWith("/document-store");
+
+/** Whether the page shows a loading piece: a busy region, a spinner or a shimmer. */
+const loadingShown = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-busy="true"], [role="progressbar"]')].some(
+      (element) => (element as HTMLElement).offsetParent !== null || element.getClientRects().length > 0,
+    ),
+  );
+
 /**
  * Every call the app makes answers a little late, so each loading piece shows and is recorded;
- * the function given back waits until no call has been open for a while, the pieces gone too.
+ * the function given back waits until every call made so far has answered and the page shows no
+ * loading piece any more.
  */
-async function slowCalls(context: BrowserContext): Promise<() => Promise<void>> {
+async function slowCalls(context: BrowserContext): Promise<(page: Page) => Promise<void>> {
   let open = 0;
-  let changed = Date.now();
+  const counted = (request: Request) => isCall(request) && !isLiveStream(request);
   context.on("request", (request) => {
-    if (!isCall(request)) return;
-    open += 1;
-    changed = Date.now();
+    if (counted(request)) open += 1;
   });
   const closed = (request: Request) => {
-    if (!isCall(request)) return;
-    open -= 1;
-    changed = Date.now();
+    if (counted(request)) open -= 1;
   };
   context.on("requestfinished", closed);
   context.on("requestfailed", closed);
@@ -36,10 +44,19 @@ async function slowCalls(context: BrowserContext): Promise<() => Promise<void>> 
     if (isCall(route.request())) await new Promise((resolve) => setTimeout(resolve, 400));
     await route.fallback();
   });
-  return () =>
-    expect
-      .poll(() => open === 0 && Date.now() - changed > 800, { timeout: 20_000, interval: 100 })
+  // Settled on three looks in a row, so a call that the last reply starts is seen too.
+  return async (page) => {
+    let settledLooks = 0;
+    await expect
+      .poll(
+        async () => {
+          settledLooks = open === 0 && !(await loadingShown(page)) ? settledLooks + 1 : 0;
+          return settledLooks >= 3;
+        },
+        { timeout: 30_000, interval: 150 },
+      )
       .toBe(true);
+  };
 }
 
 type Walk = (page: Page, layout: Layout) => Promise<void>;
@@ -88,7 +105,7 @@ describe.each(layouts)("endless animations on the $name screens", (layout) => {
   });
   afterAll(() => browser.close());
 
-  let quiet: () => Promise<void>;
+  let quiet: (page: Page) => Promise<void>;
 
   /** A new page whose animations are recorded and whose calls answer late. */
   async function watchedPage(): Promise<Page> {
@@ -99,7 +116,7 @@ describe.each(layouts)("endless animations on the $name screens", (layout) => {
   }
 
   async function expectStill(page: Page, screen: string): Promise<void> {
-    await quiet();
+    await quiet(page);
     expect(await repaintingAnimations(page), screen).toEqual([]);
   }
 
