@@ -112,12 +112,12 @@ function seedWorkforce(
 ) {
   const app = new Hono();
   const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today, durable });
-  const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
+  const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles, durable });
   registerTeamGroupRequests(app, accessTokens, dtr);
   const batches = registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
   registerTeamListRoutes(app, accessTokens, dtr, (request) => batches.holds(request));
-  registerCallIn(app, accessTokens, clock.now);
-  registerReminders(app, accessTokens);
+  registerCallIn(app, accessTokens, clock.now, durable);
+  registerReminders(app, accessTokens, durable);
   registerLedgerRoutes(app, accessTokens, () => clock.today);
   return { app, home };
 }
@@ -147,7 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const identity = registerIdentityServer(apps.platform, { accessTokens });
   const clock = new SandboxClock(today);
   const officeNetwork = new OfficeNetwork();
-  const profiles = new AccountProfiles();
+  const profiles = new AccountProfiles(durable);
   let workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles, durable);
   registerSandboxClock(apps.workforce, clock, {
     configured: today,
@@ -159,7 +159,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   registerProfileAccountRoutes(apps.workforce, accessTokens, profiles);
   registerDropReply(apps.workforce);
-  const corporateFiles = new CorporateFiles(clock.now);
+  const corporateFiles = new CorporateFiles(clock.now, durable);
   registerCorporateFileRoutes(apps.workforce, accessTokens, corporateFiles);
   registerCorporateFileDownload(apps.admin, accessTokens, corporateFiles);
   // The caller's connection goes along, for the office-network rule.
@@ -168,12 +168,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
   registerAnnouncementImages(apps.telemetry);
-  const notifications = registerNotifications(apps.platform, accessTokens);
-  registerReminderRoutes(apps.platform, accessTokens);
+  const notifications = registerNotifications(apps.platform, accessTokens, durable);
+  registerReminderRoutes(apps.platform, accessTokens, durable);
   registerAssistant(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
-  registerHcmLeave(apps.platform, accessTokens, () => clock.today);
-  const hris = new HrisRecords();
+  registerHcmLeave(apps.platform, accessTokens, () => clock.today, durable);
+  const hris = new HrisRecords(durable);
   registerHris(apps.platform, accessTokens, hris);
   registerHrisSaves(apps.platform, accessTokens, hris);
   registerProfilePictureStorage(apps.telemetry, profiles);

@@ -35,9 +35,15 @@ export class DurableList<T> implements Iterable<T> {
 
   constructor(
     private readonly table: DurableTable<T>,
-    seed: readonly T[] = [],
+    private readonly seed: readonly T[] = [],
   ) {
     this.items = [...seed, ...table.values()];
+  }
+
+  /** Back to the seeded items. */
+  clear(): void {
+    this.table.clear();
+    this.items.splice(this.seed.length);
   }
 
   get length(): number {
