@@ -29,6 +29,8 @@ const unreached = new FinalizationRegistry<InstanceType<typeof sqlite.Database>>
  * call returns only once SQLite has committed (and, on a file, synced) it.
  */
 export class DurableStore {
+  private readonly live = new Set<DurableTable<unknown>>();
+
   private constructor(private readonly db: InstanceType<typeof sqlite.Database>) {
     unreached.register(this, db, this);
   }
@@ -72,12 +74,22 @@ export class DurableStore {
   }
 
   table<T>(name: string, codec: Codec<T> = plain): DurableTable<T> {
-    return new DurableTable(this, name, codec);
+    const table = new DurableTable(this, name, codec);
+    this.live.add(table as DurableTable<unknown>);
+    return table;
   }
 
-  /** Forgets every table whose name starts with the prefix, in one transaction. */
+  /**
+   * Forgets every table whose name starts with the prefix. The tables handed out for them are
+   * retired: what still holds one (a timer of the records replaced) writes nothing any more.
+   */
   clear(prefix: string): void {
     this.run("DELETE FROM documents WHERE substr(tbl, 1, ?) = ?", [prefix.length, prefix]);
+    for (const table of this.live) {
+      if (!table.name.startsWith(prefix)) continue;
+      table.retire();
+      this.live.delete(table);
+    }
   }
 
   close(): void {
@@ -98,6 +110,8 @@ export class DurableStore {
 
 /** One named group of documents, each under a text key, kept in the order first written. */
 export class DurableTable<T> {
+  private retired = false;
+
   constructor(
     private readonly store: DurableStore,
     readonly name: string,
@@ -121,7 +135,13 @@ export class DurableTable<T> {
       .at(0);
   }
 
+  /** @internal */
+  retire(): void {
+    this.retired = true;
+  }
+
   put(key: string, value: T): void {
+    if (this.retired) return;
     this.store.run(
       // An upsert keeps the row, and with it the document's place in the table's order.
       "INSERT INTO documents (tbl, key, value) VALUES (?, ?, ?) ON CONFLICT (tbl, key) DO UPDATE SET value = excluded.value",
@@ -130,10 +150,12 @@ export class DurableTable<T> {
   }
 
   delete(key: string): void {
+    if (this.retired) return;
     this.store.run("DELETE FROM documents WHERE tbl = ? AND key = ?", [this.name, key]);
   }
 
   clear(): void {
+    if (this.retired) return;
     this.store.run("DELETE FROM documents WHERE tbl = ?", [this.name]);
   }
 }

@@ -149,7 +149,8 @@ export class DtrStore {
   /** Seeded around a day, or around the Manila day of an instant. */
   constructor(
     at: Date | Day = new Date(),
-    private readonly durable: DurableStore = DurableStore.inMemory(),
+    /** Where the records are stored; the stores of the same records keep theirs beside them. */
+    readonly durable: DurableStore = DurableStore.inMemory(),
   ) {
     this.today = typeof at === "string" ? at : manilaToday(at);
     for (const person of rosterPeople) this.seed(person);
