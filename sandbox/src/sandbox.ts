@@ -23,6 +23,8 @@ import { registerPublicIp } from "./public-ip/public-ip-service.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
 import { sandboxSecurityHeaders } from "./security-headers.ts";
+import { openDataFolder } from "./store/data-folder.ts";
+import { DurableStore } from "./store/durable-store.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
 import { registerCallIn, registerReminders } from "./workforce/call-in/call-in-routes.ts";
@@ -60,6 +62,8 @@ export interface Sandbox {
   profiles: AccountProfiles;
   /** The profile records the employees edit, and the audit trail of their saves. */
   hris: HrisRecords;
+  /** Closes the database; the sandbox must answer nothing after. */
+  close(): void;
 }
 
 export interface SandboxOptions {
@@ -70,6 +74,11 @@ export interface SandboxOptions {
    * the local run; the health check and the galleries' sample files are always served.
    */
   testRoutes?: boolean;
+  /**
+   * The folder whose database keeps what users change, across restarts; without one, the sandbox
+   * keeps it in a database in memory of its own.
+   */
+  dataFolder?: string;
 }
 
 const alwaysServed = /^\/__sandbox\/(health$|files\/)/;
@@ -92,22 +101,23 @@ function hostApp(options: SandboxOptions): Hono {
 
 /**
  * The workforce records seeded around the clock's day, on an app of their own so that a move to
- * another day can replace them whole.
+ * another day can replace them whole. What users changed of them is stored under "workforce/".
  */
 function seedWorkforce(
   accessTokens: AccessTokens,
   clock: SandboxClock,
   officeNetwork: OfficeNetwork,
   profiles: AccountProfiles,
+  durable: DurableStore,
 ) {
   const app = new Hono();
-  const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today });
-  const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles });
+  const dtr = registerDtr(app, accessTokens, { now: clock.now, today: clock.today, durable });
+  const home = registerHome(app, accessTokens, dtr, { now: clock.now, officeNetwork, profiles, durable });
   registerTeamGroupRequests(app, accessTokens, dtr);
   const batches = registerTeamBatchRoutes(app, accessTokens, dtr, clock.now);
   registerTeamListRoutes(app, accessTokens, dtr, (request) => batches.holds(request));
-  registerCallIn(app, accessTokens, clock.now);
-  registerReminders(app, accessTokens);
+  registerCallIn(app, accessTokens, clock.now, durable);
+  registerReminders(app, accessTokens, durable);
   registerLedgerRoutes(app, accessTokens, () => clock.today);
   return { app, home };
 }
@@ -115,6 +125,14 @@ function seedWorkforce(
 /** Builds the stand-in back ends with freshly seeded data; nothing is shared between two sandboxes. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const today = options.today === undefined ? sandboxDaySetting() : sandboxDay(options.today);
+  const storage =
+    options.dataFolder === undefined
+      ? (() => {
+          const store = DurableStore.inMemory();
+          return { store, release: () => store.close() };
+        })()
+      : openDataFolder(options.dataFolder);
+  const durable = storage.store;
   const analytics = new AnalyticsRecorder();
   const accessTokens = new AccessTokens();
   const apps: Record<SandboxHost, Hono> = {
@@ -129,18 +147,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const identity = registerIdentityServer(apps.platform, { accessTokens });
   const clock = new SandboxClock(today);
   const officeNetwork = new OfficeNetwork();
-  const profiles = new AccountProfiles();
-  let workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles);
+  const profiles = new AccountProfiles(durable);
+  let workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles, durable);
   registerSandboxClock(apps.workforce, clock, {
     configured: today,
     reseed: (day) => {
       clock.moveTo(day);
-      workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles);
+      durable.clear("workforce/");
+      workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles, durable);
     },
   });
   registerProfileAccountRoutes(apps.workforce, accessTokens, profiles);
   registerDropReply(apps.workforce);
-  const corporateFiles = new CorporateFiles(clock.now);
+  const corporateFiles = new CorporateFiles(clock.now, durable);
   registerCorporateFileRoutes(apps.workforce, accessTokens, corporateFiles);
   registerCorporateFileDownload(apps.admin, accessTokens, corporateFiles);
   // The caller's connection goes along, for the office-network rule.
@@ -149,12 +168,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerPublicIp(apps.telemetry);
   registerCeoMessageVideo(apps.telemetry);
   registerAnnouncementImages(apps.telemetry);
-  const notifications = registerNotifications(apps.platform, accessTokens);
-  registerReminderRoutes(apps.platform, accessTokens);
+  const notifications = registerNotifications(apps.platform, accessTokens, durable);
+  registerReminderRoutes(apps.platform, accessTokens, durable);
   registerAssistant(apps.platform, accessTokens);
   registerMovementRequestDetails(apps.platform, accessTokens);
-  registerHcmLeave(apps.platform, accessTokens, () => clock.today);
-  const hris = new HrisRecords();
+  registerHcmLeave(apps.platform, accessTokens, () => clock.today, durable);
+  const hris = new HrisRecords(durable);
   registerHris(apps.platform, accessTokens, hris);
   registerHrisSaves(apps.platform, accessTokens, hris);
   registerProfilePictureStorage(apps.telemetry, profiles);
@@ -171,5 +190,6 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     notifications,
     profiles,
     hris,
+    close: storage.release,
   };
 }

@@ -11,23 +11,30 @@ export interface RunningSandbox {
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const sandbox = createSandbox(options);
   const servers: ServerType[] = [];
-  for (const host of Object.keys(sandboxPorts) as SandboxHost[]) {
-    const port = sandboxPorts[host];
-    await new Promise<void>((resolve, reject) => {
-      const server = serve({ fetch: sandbox.apps[host].fetch, hostname: "127.0.0.1", port }, () => resolve());
-      server.once("error", (error: NodeJS.ErrnoException) =>
-        reject(
-          error.code === "EADDRINUSE" ? new Error(`Sandbox port ${port} (${host}) is already in use`) : error,
-        ),
-      );
-      servers.push(server);
-    });
+  const close = () =>
+    Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() =>
+      sandbox.close(),
+    );
+  try {
+    for (const host of Object.keys(sandboxPorts) as SandboxHost[]) {
+      const port = sandboxPorts[host];
+      await new Promise<void>((resolve, reject) => {
+        const server = serve({ fetch: sandbox.apps[host].fetch, hostname: "127.0.0.1", port }, () =>
+          resolve(),
+        );
+        server.once("error", (error: NodeJS.ErrnoException) =>
+          reject(
+            error.code === "EADDRINUSE"
+              ? new Error(`Sandbox port ${port} (${host}) is already in use`)
+              : error,
+          ),
+        );
+        servers.push(server);
+      });
+    }
+  } catch (error) {
+    await close();
+    throw error;
   }
-  return {
-    sandbox,
-    close: () =>
-      Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(
-        () => {},
-      ),
-  };
+  return { sandbox, close };
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import type { SandboxAccount } from "../seed/accounts.ts";
+import { DurableStore } from "../store/durable-store.ts";
 import { addDays, type Day } from "../workforce/dtr/calendar.ts";
 import {
   assignmentIdOf,
@@ -55,18 +56,36 @@ function paging(c: Context): { page: number; limit: number } {
  * The HCM leave-management and time-and-attendance services on the platform host. The caller is
  * the owner of the bearer token; an employee reads and changes only their own leave.
  */
-export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => Day): void {
+export function registerHcmLeave(
+  app: Hono,
+  tokens: AccessTokens,
+  today: () => Day,
+  durable: DurableStore = DurableStore.inMemory(),
+): void {
+  // What users filed and changed, by request id, over the requests seeded around today.
+  const stored = durable.table<HcmLeaveRequest>("hcm/leave-requests");
+  const counters = durable.table<number>("hcm/counters");
   const requests = new Map<string, HcmLeaveRequest[]>();
-  let sequence = 100;
-  let documentSequence = 0;
+  let sequence = counters.get("request") ?? 100;
+  let documentSequence = counters.get("document") ?? 0;
   const requestsOf = (account: SandboxAccount) => {
     let list = requests.get(account.username);
     if (!list) {
       list = seedRequests(account, today());
+      for (const request of stored.values().filter((r) => r.employee === account.username)) {
+        const at = list.findIndex((r) => r.id === request.id);
+        if (at >= 0) list[at] = request;
+        else list.push(request);
+      }
       requests.set(account.username, list);
     }
     return list;
   };
+  const save = (...changed: HcmLeaveRequest[]) =>
+    durable.transaction(() => {
+      for (const request of changed) stored.put(request.id, request);
+      counters.put("request", sequence);
+    });
 
   const actor = async (c: Context): Promise<SandboxAccount | Response> => {
     const header = c.req.header("Authorization") ?? "";
@@ -293,10 +312,12 @@ export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => D
       return refuse(c, "Attach at least one leave document.", 400);
     }
     if (files.some((file) => file.size === 0)) return refuse(c, "A document must not be empty.", 400);
-    return items(
-      c,
-      files.map((file) => ({ document_id: `DOC-${++documentSequence}`, display_name: file.name })),
-    );
+    const documents = files.map((file) => ({
+      document_id: `DOC-${++documentSequence}`,
+      display_name: file.name,
+    }));
+    counters.put("document", documentSequence);
+    return items(c, documents);
   });
 
   app.post(`${ta}/dtr/leave`, async (c) => {
@@ -330,7 +351,7 @@ export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => D
           display_name: String((a as Record<string, unknown>).displayName ?? ""),
         }))
       : [];
-    const filed = days.map((day) => {
+    const filed = days.map((day): HcmLeaveRequest => {
       sequence += 1;
       const request: HcmLeaveRequest = {
         id: `HLR-${account.employeeCode}-${sequence}`,
@@ -346,12 +367,13 @@ export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => D
         createdAt: new Date().toISOString(),
         documents,
       };
-      requestsOf(account).push(request);
-      return request.id;
+      return request;
     });
+    save(...filed);
+    requestsOf(account).push(...filed);
     return items(
       c,
-      filed.map((id) => ({ leave_request_id: id })),
+      filed.map(({ id }) => ({ leave_request_id: id })),
     );
   });
 
@@ -366,6 +388,7 @@ export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => D
     if (!isDay(body?.leave_date) || reason === "") return refuse(c, "A date and a reason are required.", 400);
     request.leaveDate = body.leave_date;
     request.reason = reason;
+    save(request);
     return items(c, detailsJson(request));
   });
 
@@ -380,6 +403,7 @@ export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => D
       return refuse(c, "A reason is required.", 400);
     request.status = "CANCELLED";
     request.remarks = body.reason;
+    save(request);
     return items(c, detailsJson(request));
   });
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import type { SandboxAccount } from "../seed/accounts.ts";
+import { DurableStore, type DurableTable } from "../store/durable-store.ts";
 import { type NotificationItem, seededItems, seededReads } from "./notification-seed.ts";
 
 type Json = Record<string, unknown>;
@@ -14,7 +15,10 @@ export interface DeviceRegistration {
   os_type: string | null;
 }
 
-/** The announcement service's state: items, per-user reads and reactions, registered devices. */
+/**
+ * The announcement service's state: items, per-user reads and reactions, registered devices. Each
+ * read, reaction and registration is stored under "user/item" (or "user/device") as it is made.
+ */
 export class NotificationStore {
   readonly items: NotificationItem[] = seededItems();
   /** Item ids each user has read; kept for the sandbox's lifetime, so a reload sees them. */
@@ -22,6 +26,73 @@ export class NotificationStore {
   /** Reaction name by item id, per user. */
   readonly reactions = new Map<string, Map<string, string>>();
   readonly devices: DeviceRegistration[] = [];
+  private readonly stored: {
+    reads: DurableTable<true>;
+    reactions: DurableTable<string>;
+    devices: DurableTable<DeviceRegistration>;
+  };
+
+  constructor(private readonly durable: DurableStore = DurableStore.inMemory()) {
+    this.stored = {
+      reads: durable.table("notification/reads"),
+      reactions: durable.table("notification/reactions"),
+      devices: durable.table("notification/devices"),
+    };
+    for (const [key] of this.stored.reads.entries()) this.addRead(...splitKey(key));
+    for (const [key, reaction] of this.stored.reactions.entries())
+      this.setReaction(...splitKey(key), reaction);
+    this.devices.push(...this.stored.devices.values());
+  }
+
+  markRead(username: string, id: string): void {
+    this.stored.reads.put(`${username}/${id}`, true);
+    this.addRead(username, id);
+  }
+
+  /** A null reaction takes the user's reaction back. */
+  react(username: string, id: string, reaction: string | null): void {
+    if (reaction === null) {
+      this.stored.reactions.delete(`${username}/${id}`);
+      this.reactions.get(username)?.delete(id);
+    } else {
+      this.stored.reactions.put(`${username}/${id}`, reaction);
+      this.setReaction(username, id, reaction);
+    }
+  }
+
+  /** Registers the device, once per user and device id; answers its place in the list. */
+  registerDevice(registration: DeviceRegistration): number {
+    this.stored.devices.put(`${registration.user_id}/${registration.device_id ?? ""}`, registration);
+    const known = this.devices.findIndex(
+      (device) => device.user_id === registration.user_id && device.device_id === registration.device_id,
+    );
+    if (known >= 0) this.devices.splice(known, 1, registration);
+    else this.devices.push(registration);
+    return this.devices.indexOf(registration);
+  }
+
+  /** The seeded read state again, and no reactions. */
+  resetReads(): void {
+    this.durable.transaction(() => {
+      this.stored.reads.clear();
+      this.stored.reactions.clear();
+    });
+    this.reads.clear();
+    for (const [username, ids] of seededReads()) this.reads.set(username, ids);
+    this.reactions.clear();
+  }
+
+  private addRead(username: string, id: string): void {
+    const reads = this.reads.get(username) ?? new Set();
+    reads.add(id);
+    this.reads.set(username, reads);
+  }
+
+  private setReaction(username: string, id: string, reaction: string): void {
+    const byItem = this.reactions.get(username) ?? new Map<string, string>();
+    byItem.set(id, reaction);
+    this.reactions.set(username, byItem);
+  }
 
   isRead(username: string, id: string): boolean {
     return this.reads.get(username)?.has(id) ?? false;
@@ -66,6 +137,12 @@ export class NotificationStore {
   }
 }
 
+/** "user/item": usernames hold no slash, item ids may. */
+const splitKey = (key: string): [string, string] => {
+  const at = key.indexOf("/");
+  return [key.slice(0, at), key.slice(at + 1)];
+};
+
 async function bodyObject(c: Context): Promise<Json | undefined> {
   try {
     const body: unknown = await c.req.json();
@@ -104,8 +181,12 @@ const newestFirst = (a: NotificationItem, b: NotificationItem) =>
   b.published_at.localeCompare(a.published_at);
 
 /** Registers the announcement service's endpoints; the caller is always the token's user. */
-export function registerNotifications(app: Hono, tokens: AccessTokens): NotificationStore {
-  const store = new NotificationStore();
+export function registerNotifications(
+  app: Hono,
+  tokens: AccessTokens,
+  durable?: DurableStore,
+): NotificationStore {
+  const store = new NotificationStore(durable);
   const withAccount = (handler: (c: Context, account: SandboxAccount) => Promise<Response> | Response) => {
     return async (c: Context) => {
       const account = await tokens.requireAccount(c);
@@ -134,13 +215,9 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
         device_id: deviceId,
         os_type: osType,
       };
-      const known = store.devices.findIndex(
-        (device) => device.user_id === account.username && device.device_id === deviceId,
-      );
-      if (known >= 0) store.devices.splice(known, 1, registration);
-      else store.devices.push(registration);
+      const at = store.registerDevice(registration);
       return c.json({
-        id: store.devices.indexOf(registration) + 1,
+        id: at + 1,
         ...registration,
         created_by: account.username,
         timestamp: new Date().toISOString(),
@@ -237,20 +314,13 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
       if (!store.visibleTo(account.username).some((i) => i.id === id)) {
         return c.json({ success: false, error: "Not found", content: [] }, 404);
       }
-      if (body.is_read === true) {
-        const reads = store.reads.get(account.username) ?? new Set();
-        reads.add(id);
-        store.reads.set(account.username, reads);
-      }
+      if (body.is_read === true) store.markRead(account.username, id);
       const reaction = body.reaction;
       if (typeof reaction === "string") {
         if (!(reactionNames as readonly string[]).includes(reaction)) return bad(c, "Unknown reaction");
-        const byItem = store.reactions.get(account.username) ?? new Map();
-        byItem.set(id, reaction);
-        store.reactions.set(account.username, byItem);
+        store.react(account.username, id, reaction);
       } else if (reaction === null && "reaction" in body) {
-        // A null reaction takes the user's reaction back.
-        store.reactions.get(account.username)?.delete(id);
+        store.react(account.username, id, null);
       }
       const now = new Date().toISOString();
       return c.json({
@@ -271,9 +341,7 @@ export function registerNotifications(app: Hono, tokens: AccessTokens): Notifica
   // Test support: the devices registered so far, and the seeded read state and reactions again.
   app.get("/__sandbox/notification/devices", (c) => c.json(store.devices));
   app.post("/__sandbox/notification/reset", (c) => {
-    store.reads.clear();
-    for (const [username, ids] of seededReads()) store.reads.set(username, ids);
-    store.reactions.clear();
+    store.resetReads();
     return c.json({ ok: true });
   });
   return store;

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import { membersManagedBy } from "../seed/roster.ts";
+import { DurableStore } from "../store/durable-store.ts";
 
 type Json = Record<string, unknown>;
 
@@ -18,8 +19,13 @@ const text = (value: unknown) => (typeof value === "string" ? value : null);
  * The time-record reminder: a lead reminds members of the lead's teams. The sender is the token's
  * user; a body naming someone else as sender, or a recipient outside the lead's teams, is refused.
  */
-export function registerReminderRoutes(app: Hono, tokens: AccessTokens): SentReminder[] {
-  const sent: SentReminder[] = [];
+export function registerReminderRoutes(
+  app: Hono,
+  tokens: AccessTokens,
+  durable: DurableStore = DurableStore.inMemory(),
+): SentReminder[] {
+  const stored = durable.table<SentReminder>("notification/sent-reminders");
+  const sent: SentReminder[] = stored.values();
   app.post("/notification/notification/reminder/send", async (c) => {
     const actor = await tokens.requireAccount(c);
     if (actor instanceof Response) return actor;
@@ -40,6 +46,7 @@ export function registerReminderRoutes(app: Hono, tokens: AccessTokens): SentRem
       title: text(content?.title),
       body: text(content?.body),
     };
+    stored.put(String(sent.length + 1), reminder);
     sent.push(reminder);
     return c.json({
       id: sent.length,

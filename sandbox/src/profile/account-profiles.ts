@@ -1,5 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { SandboxAccount } from "../seed/accounts.ts";
+import { DurableMap } from "../store/durable-collections.ts";
+import { type Codec, DurableStore } from "../store/durable-store.ts";
 
 /** One stored picture: what the storage host serves under its name. */
 export interface StoredPicture {
@@ -50,27 +52,37 @@ interface AccountProfile {
   thumbnail?: string;
 }
 
+const pictureCodec: Codec<StoredPicture> = {
+  encode: (picture) => ({ type: picture.type, bytes: Buffer.from(picture.bytes).toString("base64") }),
+  decode: (json) => {
+    const { type, bytes } = json as { type: string; bytes: string };
+    return { type, bytes: new Uint8Array(Buffer.from(bytes, "base64")) };
+  },
+};
+
 /**
  * What the user changes of the account from the profile screens: the default time zone and the
  * photo. It outlives a reseed of the workforce records, as the account does.
  */
 export class AccountProfiles {
-  private readonly accounts = new Map<string, AccountProfile>();
-  private readonly pictures = new Map<string, StoredPicture>();
+  private readonly accounts: DurableMap<AccountProfile>;
+  private readonly pictures: DurableMap<StoredPicture>;
+
+  constructor(private readonly durable: DurableStore = DurableStore.inMemory()) {
+    this.accounts = new DurableMap(durable.table("profile/accounts"));
+    this.pictures = new DurableMap(durable.table("profile/pictures", pictureCodec));
+  }
 
   private of(account: SandboxAccount): AccountProfile {
-    let profile = this.accounts.get(account.username);
-    if (!profile) {
-      profile = { timeZone: timeZones[0] as TimeZoneRow };
-      this.accounts.set(account.username, profile);
-    }
-    return profile;
+    return this.accounts.get(account.username) ?? { timeZone: timeZones[0] as TimeZoneRow };
   }
 
   /** Every account back to the seeded zone and no photo. */
   reset(): void {
-    this.accounts.clear();
-    this.pictures.clear();
+    this.durable.transaction(() => {
+      this.accounts.clear();
+      this.pictures.clear();
+    });
   }
 
   timeZoneOf(account: SandboxAccount): TimeZoneRow {
@@ -80,7 +92,7 @@ export class AccountProfiles {
   setTimeZone(account: SandboxAccount, code: string): boolean {
     const found = timeZones.find((row) => row.util_timezone_code === code);
     if (!found) return false;
-    this.of(account).timeZone = found;
+    this.accounts.set(account.username, { ...this.of(account), timeZone: found });
     return true;
   }
 
@@ -110,24 +122,29 @@ export class AccountProfiles {
    * last. The app reads pictures without a token, so their names are unguessable rather than counted.
    */
   setPicture(account: SandboxAccount, picture: StoredPicture, thumbnail: StoredPicture): void {
-    this.removePicture(account);
-    const profile = this.of(account);
     const extension = (p: StoredPicture) => (p.type === "image/png" ? "png" : "jpg");
     const name = `profile-${randomBytes(16).toString("hex")}`;
-    profile.picture = `${name}.${extension(picture)}`;
-    profile.thumbnail = `${name}-thumb.${extension(thumbnail)}`;
-    this.pictures.set(this.key(account, profile.picture), picture);
-    this.pictures.set(this.key(account, profile.thumbnail), thumbnail);
+    const names = {
+      picture: `${name}.${extension(picture)}`,
+      thumbnail: `${name}-thumb.${extension(thumbnail)}`,
+    };
+    this.durable.transaction(() => {
+      this.removePicture(account);
+      this.pictures.set(this.key(account, names.picture), picture);
+      this.pictures.set(this.key(account, names.thumbnail), thumbnail);
+      this.accounts.set(account.username, { ...this.of(account), ...names });
+    });
   }
 
   /** Forgets the photo and its bytes: its address serves nothing any more. */
   removePicture(account: SandboxAccount): void {
-    const profile = this.of(account);
-    for (const name of [profile.picture, profile.thumbnail]) {
-      if (name !== undefined) this.pictures.delete(this.key(account, name));
-    }
-    profile.picture = undefined;
-    profile.thumbnail = undefined;
+    const { picture, thumbnail, ...rest } = this.of(account);
+    this.durable.transaction(() => {
+      for (const name of [picture, thumbnail]) {
+        if (name !== undefined) this.pictures.delete(this.key(account, name));
+      }
+      this.accounts.set(account.username, rest);
+    });
   }
 
   picture(employeeCode: string, bucketCode: string, name: string): StoredPicture | undefined {

@@ -1,6 +1,8 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import type { SandboxAccount } from "../seed/accounts.ts";
+import { DurableList, DurableMap } from "../store/durable-collections.ts";
+import { DurableStore } from "../store/durable-store.ts";
 import { refuse } from "../workforce/dtr/dtr-access.ts";
 import * as seed from "./hris-seed.ts";
 
@@ -124,22 +126,35 @@ function tooLongField(rows: readonly Row[], keys: readonly string[]): string | u
 
 /**
  * The profile records the employee edits (addresses, contacts, emergency contact), seeded per
- * person and changed by the saves, and the audit trail the app posts after each save.
+ * person and changed by the saves, and the audit trail the app posts after each save. A person's
+ * records are stored whole once a save changes them.
  */
 export class HrisRecords {
-  private readonly people = new Map<string, PersonRecords>();
-  private readonly trail: AuditTrailEntry[] = [];
+  private readonly people: DurableMap<PersonRecords>;
+  private readonly trail: DurableList<AuditTrailEntry>;
+  /** Records read but not saved yet: the seed, kept only in memory. */
+  private readonly unsaved = new Map<string, PersonRecords>();
+
+  constructor(durable: DurableStore = DurableStore.inMemory()) {
+    this.people = new DurableMap(durable.table("profile/hris-people"));
+    this.trail = new DurableList(durable.table("profile/hris-audit-trail"));
+  }
+
+  private saved<T>(account: SandboxAccount, outcome: T): T {
+    if (typeof outcome !== "string") this.people.set(seed.personIdOf(account), this.of(account));
+    return outcome;
+  }
 
   private of(account: SandboxAccount): PersonRecords {
     const person = seed.personIdOf(account);
-    let records = this.people.get(person);
+    let records = this.people.get(person) ?? this.unsaved.get(person);
     if (!records) {
       records = {
         addresses: seed.addresses(account).map((row) => ({ ...row })),
         contacts: seed.contacts(account).map((row) => ({ ...row })),
         emergencyContact: { ...seed.emergencyContact(account) },
       };
-      this.people.set(person, records);
+      this.unsaved.set(person, records);
     }
     return records;
   }
@@ -150,12 +165,13 @@ export class HrisRecords {
 
   /** The audit-trail records posted so far, oldest first. */
   auditTrail(): readonly AuditTrailEntry[] {
-    return this.trail;
+    return [...this.trail];
   }
 
   reset(): void {
     this.people.clear();
-    this.trail.length = 0;
+    this.unsaved.clear();
+    this.trail.clear();
   }
 
   /** Saves the rows; answers the change lines, or why the rows were refused. */
@@ -199,7 +215,7 @@ export class HrisRecords {
         ...changeLines(addressLabels, before, target, (label) => `${label} of the ${address} address`),
       );
     });
-    return lines.length > 0 ? lines : ["Address saved without changes"];
+    return this.saved(account, lines.length > 0 ? lines : ["Address saved without changes"]);
   }
 
   saveContacts(account: SandboxAccount, rows: readonly Row[]): string | string[] {
@@ -231,7 +247,7 @@ export class HrisRecords {
       if (target) Object.assign(target, next);
       else stored.push({ id: `${person}-c${stored.length + 1}-${String(row.contact_type_id)}`, ...next });
     }
-    return lines.length > 0 ? lines : ["Contact details saved without changes"];
+    return this.saved(account, lines.length > 0 ? lines : ["Contact details saved without changes"]);
   }
 
   saveEmergencyContact(account: SandboxAccount, rows: readonly Row[]): string | string[] {
@@ -258,7 +274,7 @@ export class HrisRecords {
         ?.display_name,
     });
     const lines = changeLines(emergencyLabels, named(before), named(stored));
-    return lines.length > 0 ? lines : ["Emergency contact saved without changes"];
+    return this.saved(account, lines.length > 0 ? lines : ["Emergency contact saved without changes"]);
   }
 
   recordAuditTrail(account: SandboxAccount, record: Row): string {

@@ -2,6 +2,8 @@ import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import { seededCallInId } from "../../notification/notification-seed.ts";
 import { employeeAccount, type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+import { DurableList, DurableMap } from "../../store/durable-collections.ts";
+import { type Codec, DurableStore } from "../../store/durable-store.ts";
 import {
   actorFor,
   malformed,
@@ -35,6 +37,15 @@ interface CallIn {
   /** Manila wall time, "yyyy-MM-dd HH:mm:ss". */
   readonly time: string;
 }
+
+/** Stored with the account's username; read back as the same seeded account. */
+const callInCodec: Codec<CallIn> = {
+  encode: ({ account, ...rest }) => ({ ...rest, username: account.username }),
+  decode: (json) => {
+    const { username, ...rest } = json as Omit<CallIn, "account"> & { username: string };
+    return { ...rest, account: seededAccounts.find((a) => a.username === username) ?? employeeAccount };
+  },
+};
 
 const reasonPattern = /^[\w'\s,.*!_-]{1,100}$/u;
 
@@ -121,9 +132,14 @@ const filingRefused = (c: Context, error: string) => c.json({ success: false, er
  * details, and the filing. The filer is the token's account, and the daily limit is checked here,
  * whatever the screens show.
  */
-export function registerCallIn(app: Hono, tokens: AccessTokens, now: () => Date): void {
+export function registerCallIn(
+  app: Hono,
+  tokens: AccessTokens,
+  now: () => Date,
+  durable: DurableStore = DurableStore.inMemory(),
+): void {
   // The employee's earlier call-in that the seeded call-in notifications are about.
-  const callIns: CallIn[] = [
+  const callIns = new DurableList<CallIn>(durable.table("workforce/call-ins", callInCodec), [
     {
       id: seededCallInId,
       account: employeeAccount,
@@ -133,8 +149,8 @@ export function registerCallIn(app: Hono, tokens: AccessTokens, now: () => Date)
       reason: "Traffic on the way to the office",
       time: "2026-01-05 08:10:00",
     },
-  ];
-  let nextId = seededCallInId + 1;
+  ]);
+  let nextId = Math.max(...[...callIns].map((item) => item.id)) + 1;
   const today = () => manilaWallTime(now()).slice(0, 10);
   const sentToday = (account: SandboxAccount) =>
     callIns.filter((item) => item.account === account && item.time.startsWith(today()));
@@ -249,8 +265,13 @@ function utcReminderTime(text: string): string | undefined {
 }
 
 /** The daily clock-in and clock-out reminders of each account, none stored at first. */
-export function registerReminders(app: Hono, tokens: AccessTokens): void {
-  const reminders = new Map<SandboxAccount, Reminder>();
+export function registerReminders(
+  app: Hono,
+  tokens: AccessTokens,
+  durable: DurableStore = DurableStore.inMemory(),
+): void {
+  // By username.
+  const reminders = new DurableMap<Reminder>(durable.table("workforce/dtr-reminders"));
 
   app.get(`${mobileApi}/get-dtr-reminder`, async (c) => {
     const search = searchParamsOf(c);
@@ -259,7 +280,7 @@ export function registerReminders(app: Hono, tokens: AccessTokens): void {
     if (actor instanceof Response) return actor;
     if (employeeCode !== actor.employeeCode) return refuse(c, "You may only read your own reminders.");
     const config = accountConfig(actor);
-    const reminder = reminders.get(actor) ?? {};
+    const reminder = reminders.get(actor.username) ?? {};
     return c.json({
       success: true,
       error: null,
@@ -273,7 +294,9 @@ export function registerReminders(app: Hono, tokens: AccessTokens): void {
         util_timezone_code: config.util_timezone_code,
         util_timezone_time_diff: config.util_timezone_time_diff,
         util_timezone_is_dst: false,
-        daily_time_record_reminder_config_id: reminders.has(actor) ? seededAccounts.indexOf(actor) + 1 : null,
+        daily_time_record_reminder_config_id: reminders.has(actor.username)
+          ? seededAccounts.indexOf(actor) + 1
+          : null,
         daily_time_record_reminder_config_employee_code: actor.employeeCode,
         daily_time_record_reminder_config_bucket_code: actor.bucketCode,
         daily_time_record_reminder_config_clockin_time: reminder.clockinTime ?? null,
@@ -290,7 +313,7 @@ export function registerReminders(app: Hono, tokens: AccessTokens): void {
     const data = requestData(await c.req.json().catch(() => undefined));
     if (!data) return filingRefused(c, "request_data must hold a JSON object");
     if (data.employee_code !== actor.employeeCode) return refuse(c, "You may only set your own reminders.");
-    const next: Reminder = { ...reminders.get(actor) };
+    const next: Reminder = { ...reminders.get(actor.username) };
     for (const [key, time] of [
       ["clockinTime", data.clockin_time],
       ["clockoutTime", data.clockout_time],
@@ -308,7 +331,7 @@ export function registerReminders(app: Hono, tokens: AccessTokens): void {
       if (typeof status !== "boolean") return filingRefused(c, "Bad reminder status");
       next[key] = status;
     }
-    reminders.set(actor, next);
+    reminders.set(actor.username, next);
     return c.json({ success: true, error: null, content: seededAccounts.indexOf(actor) + 1 });
   });
 }

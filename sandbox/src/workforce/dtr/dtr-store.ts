@@ -1,5 +1,6 @@
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import { managerOf, rosterPeople } from "../../seed/roster.ts";
+import { DurableStore, type DurableTable } from "../../store/durable-store.ts";
 import { addDays, type Day, manilaToday } from "./calendar.ts";
 import {
   clockTimesOf,
@@ -85,14 +86,20 @@ const approverOf = (account: SandboxAccount): SandboxAccount =>
   seededAccounts.find((other) => other.username !== account.username) ??
   account;
 
-/** The lines one write adds and changes, so that a refused write undoes exactly those. */
+/**
+ * The lines one write adds and changes, so that a refused write undoes exactly those and a kept one
+ * stores exactly those.
+ */
 export class StoreWrite {
   private readonly undos: (() => void)[] = [];
+  readonly requests = new Set<SandboxRequest>();
+  readonly certified: number[] = [];
 
   constructor(private readonly store: DtrStore) {}
 
   add(request: SandboxRequest): SandboxRequest {
     this.store.requests.push(request);
+    this.requests.add(request);
     this.undos.push(() => {
       const at = this.store.requests.indexOf(request);
       if (at >= 0) this.store.requests.splice(at, 1);
@@ -105,12 +112,14 @@ export class StoreWrite {
       Object.keys(patch).map((key) => [key, request[key as keyof SandboxRequest]]),
     );
     Object.assign(request, patch);
+    this.requests.add(request);
     this.undos.push(() => Object.assign(request, before));
   }
 
   certify(finalStatusId: number): void {
     if (this.store.certified.has(finalStatusId)) return;
     this.store.certified.add(finalStatusId);
+    this.certified.push(finalStatusId);
     this.undos.push(() => this.store.certified.delete(finalStatusId));
   }
 
@@ -120,35 +129,68 @@ export class StoreWrite {
   }
 }
 
-/** The in-memory data of one sandbox: seeded requests plus whatever the app files and changes. */
+const requestKey = (request: SandboxRequest) => `${request.kind}:${request.id}`;
+
+/**
+ * The data of one sandbox: requests seeded around today plus whatever the app files and changes.
+ * Only the filed and changed requests are stored, so a start on another day seeds that day's
+ * records and lays what the users did over them.
+ */
 export class DtrStore {
   readonly today: Day;
   readonly requests: SandboxRequest[] = [];
   readonly certified = new Set<number>();
   private nextId = 7000;
+  private readonly stored: { requests: DurableTable<SandboxRequest>; certified: DurableTable<true> };
+  private readonly ids: DurableTable<number>;
   /** Where today's clock is kept, once the clock endpoints are registered. */
   todayClock?: (account: SandboxAccount) => TodayClock;
 
   /** Seeded around a day, or around the Manila day of an instant. */
-  constructor(at: Date | Day = new Date()) {
+  constructor(
+    at: Date | Day = new Date(),
+    /** Where the records are stored; the stores of the same records keep theirs beside them. */
+    readonly durable: DurableStore = DurableStore.inMemory(),
+  ) {
     this.today = typeof at === "string" ? at : manilaToday(at);
     for (const person of rosterPeople) this.seed(person);
+    this.stored = {
+      requests: durable.table("workforce/requests"),
+      certified: durable.table("workforce/certified"),
+    };
+    this.ids = durable.table("workforce/request-ids");
+    const seeded = new Map(this.requests.map((request, at) => [requestKey(request), at]));
+    for (const request of this.stored.requests.values()) {
+      const at = seeded.get(requestKey(request));
+      if (at === undefined) this.requests.push(request);
+      else this.requests[at] = request;
+    }
+    for (const [id] of this.stored.certified.entries()) this.certified.add(Number(id));
+    this.nextId = Math.max(this.nextId, this.ids.get("last") ?? 0);
   }
 
   /**
-   * Runs one write: its lines are kept when `keep` says so of the outcome, else undone, leaving
-   * every other write as it was. The run is synchronous, so no other write interleaves with it.
+   * Runs one write: its lines are kept when `keep` says so of the outcome, and then committed in
+   * one transaction before the call returns; else undone, leaving every other write as it was. The
+   * run is synchronous, so no other write interleaves with it.
    */
   write<T>(run: (lines: StoreWrite) => T, keep: (outcome: T) => boolean): T {
     const lines = new StoreWrite(this);
     try {
       const outcome = run(lines);
-      if (!keep(outcome)) lines.undo();
+      if (keep(outcome)) this.durable.transaction(() => this.save(lines));
+      else lines.undo();
       return outcome;
     } catch (error) {
       lines.undo();
       throw error;
     }
+  }
+
+  private save(lines: StoreWrite): void {
+    for (const request of lines.requests) this.stored.requests.put(requestKey(request), request);
+    for (const id of lines.certified) this.stored.certified.put(String(id), true);
+    this.ids.put("last", this.nextId);
   }
 
   /** Ids only grow: an undone write's ids stay spent. */

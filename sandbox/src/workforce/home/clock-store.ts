@@ -1,4 +1,5 @@
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
+import { DurableStore, type DurableTable } from "../../store/durable-store.ts";
 import type { Day } from "../dtr/calendar.ts";
 import { dayRecord, dtrIdOf, roleOf } from "../dtr/day-records.ts";
 
@@ -33,15 +34,35 @@ const gracePeriodEnd = "08:15:00";
 /**
  * Today's clock of each account. The lead's day starts as the seeded time record has it (clocked
  * in); the employee's starts without a clock-in, so the clock road can be walked from the start.
- * A rest day has no shift: a clock-in then is never late and a clock-out never undertime.
+ * A rest day has no shift: a clock-in then is never late and a clock-out never undertime. The
+ * clocks are stored by day, so another day starts as seeded.
  */
 export class ClockStore {
   private readonly clocks = new Map<string, DayClock>();
   private readonly restDay: boolean;
+  private readonly stored: DurableTable<DayClock>;
 
-  constructor(readonly today: Day) {
+  constructor(
+    readonly today: Day,
+    durable: DurableStore = DurableStore.inMemory(),
+  ) {
     this.restDay = roleOf(today, today) === "REST_DAY";
     for (const account of seededAccounts) this.clocks.set(account.employeeCode, this.seed(account));
+    this.stored = durable.table("workforce/clocks");
+    for (const account of seededAccounts) {
+      const clock = this.stored.get(this.key(account));
+      if (clock) this.clocks.set(account.employeeCode, clock);
+    }
+  }
+
+  private key(account: SandboxAccount): string {
+    return `${this.today}/${account.employeeCode}`;
+  }
+
+  private keep(account: SandboxAccount, clock: DayClock): DayClock {
+    this.stored.put(this.key(account), clock);
+    this.clocks.set(account.employeeCode, clock);
+    return clock;
   }
 
   private seed(account: SandboxAccount): DayClock {
@@ -70,9 +91,7 @@ export class ClockStore {
 
   /** Puts the account's day back as it was seeded. */
   reset(account: SandboxAccount): DayClock {
-    const clock = this.seed(account);
-    this.clocks.set(account.employeeCode, clock);
-    return clock;
+    return this.keep(account, this.seed(account));
   }
 
   dtrId(account: SandboxAccount): number {
@@ -86,8 +105,7 @@ export class ClockStore {
       clockIn: wallTime,
       clockInStatus: this.restDay || time <= gracePeriodEnd ? "ON_TIME" : "LATE",
     };
-    this.clocks.set(account.employeeCode, clock);
-    return clock;
+    return this.keep(account, clock);
   }
 
   /** Whether a clock-out at this wall time leaves before the shift's end. */
@@ -101,7 +119,6 @@ export class ClockStore {
       clockOut: wallTime,
       clockOutStatus: this.leavesEarly(wallTime) ? "UNDERTIME" : "ON_TIME",
     };
-    this.clocks.set(account.employeeCode, clock);
-    return clock;
+    return this.keep(account, clock);
   }
 }

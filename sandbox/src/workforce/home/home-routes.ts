@@ -4,6 +4,7 @@ import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { AccountProfiles } from "../../profile/account-profiles.ts";
 import { type SandboxAccount, seededAccounts } from "../../seed/accounts.ts";
 import { membersManagedBy, type RosterPerson, teamsManagedBy } from "../../seed/roster.ts";
+import type { DurableStore } from "../../store/durable-store.ts";
 import { addDays, type Day, isCalendarDay, parts, periodOf } from "../dtr/calendar.ts";
 import { dayRecord, holidayOf, roleOf } from "../dtr/day-records.ts";
 import {
@@ -87,11 +88,16 @@ export function registerHome(
   app: Hono,
   tokens: AccessTokens,
   dtr: DtrStore,
-  options: { now?: () => Date; officeNetwork?: OfficeNetwork; profiles?: AccountProfiles } = {},
+  options: {
+    now?: () => Date;
+    officeNetwork?: OfficeNetwork;
+    profiles?: AccountProfiles;
+    durable?: DurableStore;
+  } = {},
 ): HomeSandbox {
   const now = options.now ?? (() => new Date());
   const today = dtr.today;
-  const clocks = new ClockStore(today);
+  const clocks = new ClockStore(today, options.durable);
   // The time record's today is the clock the user clocks.
   dtr.todayClock = (account) => clocks.of(account);
   const officeNetwork = options.officeNetwork ?? new OfficeNetwork();

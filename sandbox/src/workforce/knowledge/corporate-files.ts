@@ -1,6 +1,8 @@
 import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
+import { DurableMap } from "../../store/durable-collections.ts";
+import { DurableStore } from "../../store/durable-store.ts";
 import { mobileApi, refuse, searchParamsOf, whereValue } from "../dtr/dtr-access.ts";
 import { minimalPdf } from "./minimal-pdf.ts";
 
@@ -63,15 +65,20 @@ function seed(): SeededFile[] {
   return files;
 }
 
+const seededAcknowledgements = new Map([["EMP-0001/CF-0002", "2026-02-10 14:05:00+0800"]]);
+
 /** The knowledge center's corporate files and who has acknowledged which. */
 export class CorporateFiles {
   readonly files = seed();
-  /** employee code → file code → acknowledgement time, Manila wall time. */
-  private readonly acknowledged = new Map<string, Map<string, string>>([
-    ["EMP-0001", new Map([["CF-0002", "2026-02-10 14:05:00+0800"]])],
-  ]);
+  /** "employee code/file code" → acknowledgement time, Manila wall time. */
+  private readonly acknowledged: DurableMap<string>;
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  constructor(
+    private readonly now: () => Date = () => new Date(),
+    durable: DurableStore = DurableStore.inMemory(),
+  ) {
+    this.acknowledged = new DurableMap(durable.table("knowledge/acknowledgements"));
+  }
 
   ofCompany(companyCode: string): SeededFile[] {
     return this.files.filter((file) => file.companyCode === companyCode);
@@ -82,13 +89,12 @@ export class CorporateFiles {
   }
 
   acknowledge(employeeCode: string, fileCode: string): void {
-    const mine = this.acknowledged.get(employeeCode) ?? new Map<string, string>();
-    mine.set(fileCode, manilaText(this.now()));
-    this.acknowledged.set(employeeCode, mine);
+    this.acknowledged.set(`${employeeCode}/${fileCode}`, manilaText(this.now()));
   }
 
   toJson(file: SeededFile, employeeCode: string) {
-    const at = this.acknowledged.get(employeeCode)?.get(file.code);
+    const key = `${employeeCode}/${file.code}`;
+    const at = this.acknowledged.get(key) ?? seededAcknowledgements.get(key);
     return {
       corporate_files_id: file.id,
       corporate_files_code: file.code,

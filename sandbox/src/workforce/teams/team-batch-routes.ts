@@ -16,6 +16,7 @@ import {
   reasonText,
   text,
 } from "../dtr/request-fields.ts";
+import { BatchRecords } from "./batch-records.ts";
 import { pillarRequest } from "./team-list-routes.ts";
 
 /** How long the back end takes over each request of a batch. */
@@ -102,12 +103,22 @@ export class BatchProcessor {
   readonly failing = new Set<string>();
   private readonly watchers = new Map<string, Set<(count: number) => void>>();
   private nextCode = 1;
+  private readonly records: BatchRecords;
 
   constructor(
     private readonly store: DtrStore,
     private readonly now: () => Date,
     private readonly stepMs = batchStepMs,
-  ) {}
+  ) {
+    this.records = new BatchRecords(store.durable);
+    this.nextCode = this.records.nextCode();
+    for (const [lead, count] of this.records.counterEntries()) this.counters.set(lead, count);
+    // A batch a restart cut short goes on.
+    for (const batch of this.records.batchesWith((kind, id) => store.find(kind, id))) {
+      this.batches.set(batch.processCode, batch);
+      this.schedule(batch);
+    }
+  }
 
   start(lead: SandboxAccount, kind: RequestKind, picks: BatchItem[]): Batch {
     const processCode = `BP-${lead.employeeCode}-${this.nextCode++}`;
@@ -118,6 +129,7 @@ export class BatchProcessor {
       items: picks,
       createdAt: manilaWallNow(this.now()),
     };
+    this.records.save(batch, this.nextCode);
     this.batches.set(processCode, batch);
     this.schedule(batch);
     return batch;
@@ -126,6 +138,7 @@ export class BatchProcessor {
   /** Sends the failed requests of the batch through again. */
   reprocess(batch: Batch): void {
     for (const item of batch.items) if (item.outcome === "FAILED") delete item.outcome;
+    this.records.save(batch);
     this.schedule(batch);
   }
 
@@ -154,6 +167,12 @@ export class BatchProcessor {
   }
 
   private step(batch: Batch, item: BatchItem): void {
+    // The decision, the item's outcome and the counter are committed together.
+    const count = this.records.durable.transaction(() => this.decide(batch, item));
+    for (const watcher of this.watchers.get(batch.leadCode) ?? []) watcher(count);
+  }
+
+  private decide(batch: Batch, item: BatchItem): number {
     const key = `${item.request.kind}:${item.request.id}`;
     if (this.failing.delete(key) || item.request.status !== "PENDING") {
       item.outcome = "FAILED";
@@ -176,8 +195,10 @@ export class BatchProcessor {
       item.outcome = "DONE";
     }
     const count = (this.counters.get(batch.leadCode) ?? 0) + 1;
+    this.records.save(batch);
+    this.records.saveCounter(batch.leadCode, count);
     this.counters.set(batch.leadCode, count);
-    for (const watcher of this.watchers.get(batch.leadCode) ?? []) watcher(count);
+    return count;
   }
 }
 
