@@ -287,7 +287,8 @@ export function registerHcmLeave(app: Hono, tokens: AccessTokens, today: () => D
   app.post(`${ta}/dtr/request/request-attachment`, async (c) => {
     const account = await actor(c);
     if (account instanceof Response) return account;
-    const form = await c.req.formData();
+    const form = await c.req.formData().catch(() => undefined);
+    if (!form) return refuse(c, "The documents must be sent as multipart/form-data.", 400);
     const files = form.getAll("files").filter((file): file is File => typeof file !== "string");
     if (files.length === 0 || form.get("document_type") !== "LEAVE_REQUEST_ATTACHMENT") {
       return refuse(c, "Attach at least one leave document.", 400);
