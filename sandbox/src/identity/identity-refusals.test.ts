@@ -73,13 +73,13 @@ describe("the sign-in page against guessing", () => {
     expect((await signIn(browser(), "employee", settings.passwords.employee!)).tokens).toBeDefined();
   });
 
-  it("locks an address that fails twenty times across usernames", async () => {
+  it("lets an address that guessed twenty-three made-up names lock only the accounts it tries next", async () => {
     const fetch = browser("192.0.2.20");
-    for (let i = 0; i < 20; i++) await signIn(fetch, `guess-${i}`, "password");
-    expect((await signIn(fetch, "employee", settings.passwords.employee!)).submitted.status).toBe(429);
-    expect(
-      (await signIn(browser("192.0.2.21"), "employee", settings.passwords.employee!)).tokens,
-    ).toBeDefined();
+    for (let i = 0; i < 23; i++) await signIn(fetch, `guess-${i}`, "password");
+    expect((await signIn(fetch, "employee", settings.passwords.employee!)).tokens).toBeDefined();
+    expect((await signIn(browser("192.0.2.20"), "teamlead", "wrong")).submitted.status).toBe(401);
+    const locked = await signIn(browser("192.0.2.21"), "teamlead", settings.passwords.teamlead!);
+    expect(locked.submitted.status).toBe(429);
   });
 });
 
