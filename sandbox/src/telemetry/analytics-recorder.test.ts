@@ -1,14 +1,15 @@
+import { Hono } from "hono";
 import { describe, expect, it } from "vitest";
-import { appOrigins } from "../app-origins.ts";
-import { createSandbox } from "../sandbox.ts";
-import { maxAnalyticsItemBytes, maxAnalyticsKeptBytes } from "./analytics-recorder.ts";
+import { AnalyticsRecorder, maxAnalyticsItemBytes, registerAnalyticsRecorder } from "./analytics-recorder.ts";
 
-const appOrigin = appOrigins()[0]!;
+const appOrigin = "http://127.0.0.1:5173";
 
-function recorder() {
-  const sandbox = createSandbox({ testRoutes: true });
+function recorder(keptBytes?: number) {
+  const app = new Hono();
+  const analytics = new AnalyticsRecorder(keptBytes);
+  registerAnalyticsRecorder(app, analytics, [appOrigin]);
   const post = (path: string, body: string, origin: string | null = appOrigin) =>
-    sandbox.apps.telemetry.fetch(
+    app.fetch(
       new Request(`http://sandbox${path}`, {
         method: "POST",
         headers: {
@@ -18,7 +19,7 @@ function recorder() {
         body,
       }),
     );
-  return { post, analytics: sandbox.analytics };
+  return { post, analytics };
 }
 
 const encoded = (json: unknown) =>
@@ -65,16 +66,16 @@ describe("the analytics recorder", () => {
   });
 
   it("keeps the latest events within its memory budget", async () => {
-    const { post, analytics } = recorder();
-    const item = (n: number) => ({ event: `E${n}`, properties: { blob: "x".repeat(60_000) } });
-    const posts = Math.ceil((2 * maxAnalyticsKeptBytes) / (10 * 60_000));
-    for (let n = 0; n < posts; n++) {
+    const budget = 1_000_000;
+    const { post, analytics } = recorder(budget);
+    const item = (n: number) => ({ event: `E${n}`, properties: { blob: "x".repeat(10_000) } });
+    for (let n = 0; n < 30; n++) {
       const batch = Array.from({ length: 10 }, (_, i) => item(n * 10 + i));
       expect((await post("/track/", encoded(batch))).status).toBe(200);
     }
-    const kept = analytics.events.length * 60_000;
-    expect(kept).toBeLessThanOrEqual(maxAnalyticsKeptBytes);
-    expect(kept).toBeGreaterThan(maxAnalyticsKeptBytes / 2);
-    expect(analytics.events.at(-1)?.event).toBe(`E${posts * 10 - 1}`);
+    const kept = analytics.events.length * 10_000;
+    expect(kept).toBeLessThanOrEqual(budget);
+    expect(kept).toBeGreaterThan(budget / 2);
+    expect(analytics.events.at(-1)?.event).toBe("E299");
   });
 });

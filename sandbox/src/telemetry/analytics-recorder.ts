@@ -39,8 +39,13 @@ class BoundedList<T> {
 
 /** What the analytics client has sent, in arrival order, the latest within a memory budget. */
 export class AnalyticsRecorder {
-  private readonly recordedEvents = new BoundedList<RecordedAnalyticsEvent>(maxAnalyticsKeptBytes);
-  private readonly recordedProfileUpdates = new BoundedList<unknown>(maxAnalyticsKeptBytes);
+  private readonly recordedEvents: BoundedList<RecordedAnalyticsEvent>;
+  private readonly recordedProfileUpdates: BoundedList<unknown>;
+
+  constructor(keptBytes = maxAnalyticsKeptBytes) {
+    this.recordedEvents = new BoundedList(keptBytes);
+    this.recordedProfileUpdates = new BoundedList(keptBytes);
+  }
 
   get events(): readonly RecordedAnalyticsEvent[] {
     return this.recordedEvents.items;
