@@ -20,6 +20,7 @@ import {
   registerProfilePictureStorage,
 } from "./profile/profile-account-routes.ts";
 import { registerPublicIp } from "./public-ip/public-ip-service.ts";
+import { type RateLimit, RequestRate, rateLimited, userRateLimit } from "./rate-limit.ts";
 import { registerSandboxClock, SandboxClock } from "./sandbox-clock.ts";
 import { sandboxDay, sandboxDaySetting } from "./sandbox-day.ts";
 import { sandboxSecurityHeaders } from "./security-headers.ts";
@@ -79,15 +80,18 @@ export interface SandboxOptions {
    * keeps it in a database in memory of its own.
    */
   dataFolder?: string;
+  /** Each user's calls per window; else the SANDBOX_REQUESTS_PER_MINUTE setting, else the default. */
+  rateLimit?: RateLimit;
 }
 
 const alwaysServed = /^\/__sandbox\/(health$|files\/)/;
 
-function hostApp(options: SandboxOptions): Hono {
+function hostApp(options: SandboxOptions, tokens: AccessTokens, rate: RequestRate): Hono {
   const app = new Hono();
   app.use("*", sandboxCors());
   app.use("*", sandboxSecurityHeaders());
   app.use("*", sandboxBodyLimit);
+  app.use("*", rateLimited(tokens, rate));
   if (!options.testRoutes) {
     app.use("/__sandbox/*", async (c, next) => {
       if (!alwaysServed.test(c.req.path)) return c.notFound();
@@ -95,7 +99,13 @@ function hostApp(options: SandboxOptions): Hono {
     });
   }
   app.get("/__sandbox/health", (c) => c.json({ ok: true }));
-  if (options.testRoutes) registerWriteLog(app);
+  if (options.testRoutes) {
+    registerWriteLog(app);
+    app.delete("/__sandbox/rate-limit", (c) => {
+      rate.reset();
+      return c.body(null, 204);
+    });
+  }
   return app;
 }
 
@@ -135,11 +145,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const durable = storage.store;
   const analytics = new AnalyticsRecorder();
   const accessTokens = new AccessTokens();
+  const rate = new RequestRate(options.rateLimit ?? userRateLimit());
   const apps: Record<SandboxHost, Hono> = {
-    workforce: hostApp(options),
-    admin: hostApp(options),
-    platform: hostApp(options),
-    telemetry: hostApp(options),
+    workforce: hostApp(options, accessTokens, rate),
+    admin: hostApp(options, accessTokens, rate),
+    platform: hostApp(options, accessTokens, rate),
+    telemetry: hostApp(options, accessTokens, rate),
   };
   registerEcho(apps.workforce);
   registerEcho(apps.platform);
@@ -152,6 +163,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerSandboxClock(apps.workforce, clock, {
     configured: today,
     reseed: (day) => {
+      // A fresh start for the next test file: its calls count from nothing.
+      rate.reset();
       clock.moveTo(day);
       durable.clear("workforce/");
       workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles, durable);

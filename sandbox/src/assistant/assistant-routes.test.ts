@@ -1,7 +1,8 @@
 import { Hono } from "hono";
 import { describe, expect, it } from "vitest";
 import { AccessTokens } from "../auth/access-tokens.ts";
-import { registerAssistant } from "./assistant-routes.ts";
+import { accountByUsername } from "../seed/accounts.ts";
+import { maxConversationsPerUser, registerAssistant, replyFor } from "./assistant-routes.ts";
 
 function assistantApp() {
   const app = new Hono();
@@ -62,5 +63,39 @@ describe("the assistant host", () => {
     );
     expect((await call("PATCH", `/pulse-desk/v1/chat/${first.chatId}`, body)).status).toBe(200);
     expect(state.feedback.get(first.chatId)).toEqual({ by: "employee", body });
+  });
+
+  it("keeps each user's latest conversations, not one per prompt", async () => {
+    const { call, events, state } = assistantApp();
+    const [theirs] = await events(await call("POST", "/api/chat", { prompt: "Hi" }, "tok-teamlead"));
+    let latest = "";
+    for (let i = 0; i < maxConversationsPerUser + 30; i++) {
+      // A one-word reply, so the loop streams little.
+      [{ conversationId: latest }] = await events(await call("POST", "/api/chat", { prompt: "Log out" }));
+    }
+    expect(state.conversations.countOf("employee")).toBe(maxConversationsPerUser);
+    expect((await call("POST", "/api/chat", { prompt: "Hi", conversationId: latest })).status).toBe(200);
+    const other = { prompt: "Hi", conversationId: theirs.conversationId };
+    expect((await call("POST", "/api/chat", other, "tok-teamlead")).status).toBe(200);
+  });
+});
+
+describe("the assistant's reply", () => {
+  const employee = accountByUsername("employee")!;
+
+  it.each([
+    ["I want to file a leave", "hcmLeaveRequest"],
+    ["Where is the leave request form?", "hcmLeaveRequest"],
+    ["What is my leave balance?", "hcmLeaveBalance"],
+    ["How many days of leave do I have", "hcmLeaveBalance"],
+    ["I forgot my password", "resetpassword"],
+    ["My password, how do I change it", "changePassword"],
+    ["Please sign me out", "logOut"],
+    // The words of one question stand on one line.
+    ["leave\nform", "greeting"],
+    ["Hello", "greeting"],
+  ])("to %j is %s", (prompt, expected) => {
+    const reply = replyFor(prompt, employee);
+    expect(reply.startsWith("Hi Rina!") ? "greeting" : reply).toBe(expected);
   });
 });

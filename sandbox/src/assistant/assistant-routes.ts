@@ -2,6 +2,7 @@ import type { Context, Hono } from "hono";
 import { stream } from "hono/streaming";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import { chatScope, type SandboxAccount } from "../seed/accounts.ts";
+import { RecentIds } from "./recent-ids.ts";
 
 type Json = Record<string, unknown>;
 
@@ -10,20 +11,54 @@ export interface AssistantOptions {
   stepMs?: number;
 }
 
+/** Each user's latest conversations and replies are kept; an older one is forgotten. */
+export const maxConversationsPerUser = 20;
+export const maxRepliesPerUser = 200;
+/** A rating is a flag and a short comment; far below this. */
+export const maxFeedbackLength = 16_384;
+
 /** A rating the service took, by reply. */
 export interface StoredFeedback {
   by: string;
   body: Json;
 }
 
-/** What the assistant answers: a leave view key, a link, or a few sentences by the user's name. */
+/** Whether some `before` word ends at or before the start of some `after` word on one line: "before.*after" in linear time. */
+function inOrder(lines: readonly string[], before: readonly string[], after: readonly string[]): boolean {
+  return lines.some((line) => {
+    const firstEnd = Math.min(
+      ...before.map((word) => {
+        const at = line.indexOf(word);
+        return at < 0 ? Number.POSITIVE_INFINITY : at + word.length;
+      }),
+    );
+    return after.some((word) => line.lastIndexOf(word) >= firstEnd);
+  });
+}
+
+/**
+ * What the assistant answers: a leave view key, a link, or a few sentences by the user's name.
+ * Prompts have no length limit, so every test here is a plain search, linear in the prompt; a
+ * pattern with ".*" between words backtracks over a long prompt and holds the whole process.
+ */
 export function replyFor(prompt: string, account: SandboxAccount): string {
   const text = prompt.toLowerCase();
+  const lines = text.split(/[\n\r\u2028\u2029]/);
   if (/log ?(me )?out|sign ?(me )?out/.test(text)) return "logOut";
-  if (/reset.*password|forgot.*password/.test(text)) return "resetpassword";
-  if (/change.*password|password.*change/.test(text)) return "changePassword";
-  if (/(file|request|apply).*leave|leave.*(form|request)/.test(text)) return "hcmLeaveRequest";
-  if (/leave.*balance|balance.*leave|how many.*leave/.test(text)) return "hcmLeaveBalance";
+  if (inOrder(lines, ["reset", "forgot"], ["password"])) return "resetpassword";
+  if (inOrder(lines, ["change"], ["password"]) || inOrder(lines, ["password"], ["change"]))
+    return "changePassword";
+  if (
+    inOrder(lines, ["file", "request", "apply"], ["leave"]) ||
+    inOrder(lines, ["leave"], ["form", "request"])
+  )
+    return "hcmLeaveRequest";
+  if (
+    inOrder(lines, ["leave"], ["balance"]) ||
+    inOrder(lines, ["balance"], ["leave"]) ||
+    inOrder(lines, ["how many"], ["leave"])
+  )
+    return "hcmLeaveBalance";
   if (/polic|handbook|link/.test(text))
     return "You can read the **employee handbook** here: [Employee handbook](https://handbook.brisko.example/policies). It covers leave, attendance and conduct.";
   return `Hi ${account.firstName}! I can help with your **leave balance**, filing a **leave request**, or finding company policies.\n\nTry asking:\n- What is my leave balance?\n- I want to file a leave\n- Where is the handbook?`;
@@ -52,9 +87,10 @@ async function bearerAccount(c: Context, tokens: AccessTokens): Promise<SandboxA
  * conversation or reply of another user is refused.
  */
 export function registerAssistant(app: Hono, tokens: AccessTokens, options: AssistantOptions = {}) {
-  const conversations = new Map<string, string>();
-  const replies = new Map<string, string>();
   const feedback = new Map<string, StoredFeedback>();
+  const conversations = new RecentIds(maxConversationsPerUser);
+  // A rating lives as long as its reply is kept.
+  const replies = new RecentIds(maxRepliesPerUser, (id) => feedback.delete(id));
   let sequence = 0;
 
   app.post("/api/chat", async (c) => {
@@ -67,12 +103,12 @@ export function registerAssistant(app: Hono, tokens: AccessTokens, options: Assi
     const prompt = typeof body?.prompt === "string" ? body.prompt : "";
     if (prompt.trim() === "") return c.json({ message: "A prompt is required" }, 400);
     let conversationId = typeof body?.conversationId === "string" ? body.conversationId : undefined;
-    if (conversationId !== undefined && conversations.get(conversationId) !== account.username)
+    if (conversationId !== undefined && conversations.ownerOf(conversationId) !== account.username)
       return c.json({ message: "This conversation is not yours" }, 403);
     conversationId ??= `conv-${++sequence}`;
-    conversations.set(conversationId, account.username);
+    conversations.touch(account.username, conversationId);
     const chatId = `chat-${++sequence}`;
-    replies.set(chatId, account.username);
+    replies.touch(account.username, chatId);
     const reply = replyFor(prompt, account);
     const steps = reply.includes(" ") ? words(reply) : [reply];
     const stepMs = options.stepMs ?? 80;
@@ -99,13 +135,15 @@ export function registerAssistant(app: Hono, tokens: AccessTokens, options: Assi
     const account = await bearerAccount(c, tokens);
     if (!account) return c.json({ message: "Unauthorized" }, 401);
     const id = c.req.param("id");
-    if (replies.get(id) !== account.username) return c.json({ message: "No such reply" }, 404);
+    if (replies.ownerOf(id) !== account.username) return c.json({ message: "No such reply" }, 404);
     const body = (await c.req.json().catch(() => undefined)) as Json | undefined;
     if (!body || typeof body.isNegativeFeedback !== "boolean" || body.chatId !== id)
       return c.json({ message: "The body must rate this reply" }, 400);
+    if (JSON.stringify(body).length > maxFeedbackLength)
+      return c.json({ message: `A rating may be at most ${maxFeedbackLength} characters of JSON` }, 413);
     feedback.set(id, { by: account.username, body });
     return c.json({ success: true, chatId: id });
   });
 
-  return { feedback };
+  return { feedback, conversations, replies };
 }

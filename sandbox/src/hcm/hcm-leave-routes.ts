@@ -2,7 +2,7 @@ import type { Context, Hono } from "hono";
 import type { AccessTokens } from "../auth/access-tokens.ts";
 import type { SandboxAccount } from "../seed/accounts.ts";
 import { DurableStore } from "../store/durable-store.ts";
-import { addDays, type Day } from "../workforce/dtr/calendar.ts";
+import { addDays, type Day, isCalendarDay } from "../workforce/dtr/calendar.ts";
 import {
   assignmentIdOf,
   type HcmLeaveRequest,
@@ -16,10 +16,16 @@ import {
 
 const lm = "/leave-management/lm/v1";
 const ta = "/time-and-attendance/ta/v1";
-const isDay = (value: unknown): value is Day =>
-  typeof value === "string" && /^\d{4}-\d{2}-\d{2}$/.test(value);
+const isDay = (value: unknown): value is Day => typeof value === "string" && isCalendarDay(value);
 
-const refuse = (c: Context, message: string, status: 400 | 403 | 404 = 403) =>
+/** The leave forms take a reason of at most 500 characters (the details' edit field; filing takes 100). */
+export const maxHcmReasonLength = 500;
+/** Document ids are the service's own short codes; names are file names. */
+const maxDocumentIdLength = 64;
+const maxDisplayNameLength = 255;
+const maxDocuments = 10;
+
+const refuse = (c: Context, message: string, status: 400 | 403 | 404 | 413 = 403) =>
   c.json({ status: "Error", message, data: null }, status);
 const page = (c: Context, items: unknown[], pageNumber: number, limit: number, count: number) =>
   c.json({
@@ -50,6 +56,24 @@ function paging(c: Context): { page: number; limit: number } {
   const pageNumber = Math.max(1, Number(c.req.query("page") ?? 1) || 1);
   const limit = Math.min(100, Math.max(1, Number(c.req.query("limit") ?? 10) || 10));
   return { page: pageNumber, limit };
+}
+
+type Document = { document_id: string; display_name: string };
+
+/** The filing's attachments as kept, or why they are too large to keep. */
+function documentsOf(attachments: unknown): Document[] | string {
+  if (!Array.isArray(attachments)) return [];
+  if (attachments.length > maxDocuments) return `A leave may carry at most ${maxDocuments} documents.`;
+  const documents = attachments.map((a) => ({
+    document_id: String((a as Record<string, unknown> | null)?.documentId ?? ""),
+    display_name: String((a as Record<string, unknown> | null)?.displayName ?? ""),
+  }));
+  const tooLong = documents.some(
+    (d) => d.document_id.length > maxDocumentIdLength || d.display_name.length > maxDisplayNameLength,
+  );
+  return tooLong
+    ? `A document id may be at most ${maxDocumentIdLength} characters, its name ${maxDisplayNameLength}.`
+    : documents;
 }
 
 /**
@@ -294,6 +318,8 @@ export function registerHcmLeave(
   });
 
   const owned = (account: SandboxAccount, id: string) => requestsOf(account).find((r) => r.id === id);
+  const pendingOn = (account: SandboxAccount, day: Day, typeId: string) =>
+    requestsOf(account).find((r) => r.status === "PENDING" && r.leaveDate === day && r.typeId === typeId);
 
   app.get(`${ta}/dtr/request/:id/:code`, async (c) => {
     const account = await actor(c);
@@ -306,7 +332,8 @@ export function registerHcmLeave(
   app.post(`${ta}/dtr/request/request-attachment`, async (c) => {
     const account = await actor(c);
     if (account instanceof Response) return account;
-    const form = await c.req.formData();
+    const form = await c.req.formData().catch(() => undefined);
+    if (!form) return refuse(c, "The documents must be sent as multipart/form-data.", 400);
     const files = form.getAll("files").filter((file): file is File => typeof file !== "string");
     if (files.length === 0 || form.get("document_type") !== "LEAVE_REQUEST_ATTACHMENT") {
       return refuse(c, "Attach at least one leave document.", 400);
@@ -339,18 +366,19 @@ export function registerHcmLeave(
       return refuse(c, "Choose a leave type, sub-type and duration.", 400);
     if (!isDay(start) || !isDay(end) || end < start) return refuse(c, "The leave dates are not valid.", 400);
     if (reason === "") return refuse(c, "A reason is required.", 400);
+    if (reason.length > maxHcmReasonLength)
+      return refuse(c, `A reason may be at most ${maxHcmReasonLength} characters.`, 413);
+    const documents = documentsOf(body.attachments);
+    if (typeof documents === "string") return refuse(c, documents, 413);
     const days: Day[] = [];
     for (let day = start; day <= end && days.length <= 31; day = addDays(day, 1)) days.push(day);
     if (days.length > 31) return refuse(c, "A leave may span at most 31 days.", 400);
+    // As the workforce API refuses overlapping leave; a second press of the same filing ends here.
+    const taken = days.find((day) => pendingOn(account, day, type.id) !== undefined);
+    if (taken) return refuse(c, `There is already a pending ${type.name} request on ${taken}.`, 400);
     if (used(account, type.id) + days.length * duration.count > type.credits) {
       return refuse(c, `Not enough ${type.name} credits.`, 400);
     }
-    const documents = Array.isArray(body.attachments)
-      ? body.attachments.map((a) => ({
-          document_id: String((a as Record<string, unknown>).documentId ?? ""),
-          display_name: String((a as Record<string, unknown>).displayName ?? ""),
-        }))
-      : [];
     const filed = days.map((day): HcmLeaveRequest => {
       sequence += 1;
       const request: HcmLeaveRequest = {
@@ -386,6 +414,11 @@ export function registerHcmLeave(
     if (request.status !== "PENDING") return refuse(c, "Only a pending request can be changed.", 400);
     const reason = typeof body?.reason === "string" ? body.reason.trim() : "";
     if (!isDay(body?.leave_date) || reason === "") return refuse(c, "A date and a reason are required.", 400);
+    if (reason.length > maxHcmReasonLength)
+      return refuse(c, `A reason may be at most ${maxHcmReasonLength} characters.`, 413);
+    const other = pendingOn(account, body.leave_date, request.typeId);
+    if (other && other !== request)
+      return refuse(c, `There is already a pending leave request on ${body.leave_date}.`, 400);
     request.leaveDate = body.leave_date;
     request.reason = reason;
     save(request);
@@ -401,6 +434,8 @@ export function registerHcmLeave(
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
     if (typeof body?.reason !== "string" || body.reason === "")
       return refuse(c, "A reason is required.", 400);
+    if (body.reason.length > maxHcmReasonLength)
+      return refuse(c, `A reason may be at most ${maxHcmReasonLength} characters.`, 413);
     request.status = "CANCELLED";
     request.remarks = body.reason;
     save(request);

@@ -20,7 +20,7 @@ export interface IdentitySettings {
   /** Keys that sign the browser-session cookies. */
   cookieKeys: string[];
   accessTokenSeconds: number;
-  /** Distinct usernames whose wrong passwords lock the caller's address for a while. */
+  /** Distinct usernames whose wrong passwords mark the caller's address as guessing: each account it then fails on is locked. */
   signInUsernamesPerAddress: number;
 }
 

@@ -125,19 +125,21 @@ export function registerProfilePictureStorage(app: Hono, profiles: AccountProfil
   });
 }
 
-const flagColours: Record<string, string> = {
-  PH: "#0038a8",
-  SG: "#ef3340",
-  JP: "#bc002d",
-  IN: "#ff9933",
-  AE: "#00732f",
-};
+const flagColours: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    PH: "#0038a8",
+    SG: "#ef3340",
+    JP: "#bc002d",
+    IN: "#ff9933",
+    AE: "#00732f",
+  }),
+);
 
 /** Small flags of the time-zone picker, one plain colour a country. */
 export function registerFlagImages(app: Hono): void {
   app.get("/images/flags/:file", (c) => {
     const code = c.req.param("file").replace(/\.svg$/, "");
-    const colour = flagColours[code] ?? "#888888";
+    const colour = flagColours.get(code) ?? "#888888";
     return c.body(
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 16"><rect width="24" height="16" fill="${colour}"/></svg>`,
       200,

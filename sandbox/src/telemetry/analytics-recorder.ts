@@ -1,4 +1,5 @@
 import type { Context, Hono } from "hono";
+import { appOrigins } from "../app-origins.ts";
 
 export interface RecordedAnalyticsEvent {
   event: string;
@@ -6,14 +7,65 @@ export interface RecordedAnalyticsEvent {
   properties: Record<string, unknown>;
 }
 
-/** What the analytics client has sent, in arrival order. */
-export class AnalyticsRecorder {
-  readonly events: RecordedAnalyticsEvent[] = [];
-  readonly profileUpdates: unknown[] = [];
+/** One event as the client sends it is a few kilobytes; this is far above any. */
+export const maxAnalyticsItemBytes = 64 * 1024;
+/** What the recorder keeps at most; the oldest items go first. */
+export const maxAnalyticsKeptBytes = 16 * 1024 * 1024;
+
+/** Items in arrival order, within a byte budget: the oldest are let go as new ones arrive. */
+class BoundedList<T> {
+  readonly items: T[] = [];
+  private readonly sizes: number[] = [];
+  private total = 0;
+
+  constructor(private readonly budget: number) {}
+
+  push(item: T, size: number): void {
+    this.items.push(item);
+    this.sizes.push(size);
+    this.total += size;
+    while (this.total > this.budget && this.items.length > 1) {
+      this.items.shift();
+      this.total -= this.sizes.shift() ?? 0;
+    }
+  }
 
   clear(): void {
-    this.events.length = 0;
-    this.profileUpdates.length = 0;
+    this.items.length = 0;
+    this.sizes.length = 0;
+    this.total = 0;
+  }
+}
+
+/** What the analytics client has sent, in arrival order, the latest within a memory budget. */
+export class AnalyticsRecorder {
+  private readonly recordedEvents: BoundedList<RecordedAnalyticsEvent>;
+  private readonly recordedProfileUpdates: BoundedList<unknown>;
+
+  constructor(keptBytes = maxAnalyticsKeptBytes) {
+    this.recordedEvents = new BoundedList(keptBytes);
+    this.recordedProfileUpdates = new BoundedList(keptBytes);
+  }
+
+  get events(): readonly RecordedAnalyticsEvent[] {
+    return this.recordedEvents.items;
+  }
+
+  get profileUpdates(): readonly unknown[] {
+    return this.recordedProfileUpdates.items;
+  }
+
+  recordEvent(event: RecordedAnalyticsEvent, size: number): void {
+    this.recordedEvents.push(event, size);
+  }
+
+  recordProfileUpdate(update: unknown, size: number): void {
+    this.recordedProfileUpdates.push(update, size);
+  }
+
+  clear(): void {
+    this.recordedEvents.clear();
+    this.recordedProfileUpdates.clear();
   }
 }
 
@@ -43,21 +95,42 @@ function payloadOf(raw: string, contentType: string): unknown[] | undefined {
 
 const unreadable = (c: Context) => c.json({ status: 0, error: "data must be base64-encoded JSON" }, 400);
 
-export function registerAnalyticsRecorder(app: Hono, recorder: AnalyticsRecorder): void {
+/** The payload's items with their sizes, or the refusal of a payload the recorder does not keep. */
+async function itemsOf(c: Context, origins: readonly string[]): Promise<[unknown, number][] | Response> {
+  // Only the app reports; a browser names the page's origin on every post.
+  if (!origins.includes(c.req.header("origin") ?? ""))
+    return c.json({ status: 0, error: "Analytics are taken only from the app's own origins" }, 403);
+  const items = payloadOf(await c.req.text(), c.req.header("content-type") ?? "");
+  if (!items) return unreadable(c);
+  const sized = items.map((item): [unknown, number] => [item, JSON.stringify(item)?.length ?? 0]);
+  if (sized.some(([, size]) => size > maxAnalyticsItemBytes))
+    return c.json({ status: 0, error: `An item may be at most ${maxAnalyticsItemBytes} bytes of JSON` }, 413);
+  return sized;
+}
+
+export function registerAnalyticsRecorder(
+  app: Hono,
+  recorder: AnalyticsRecorder,
+  origins: readonly string[] = appOrigins(),
+): void {
   app.post("/track/", async (c) => {
-    const items = payloadOf(await c.req.text(), c.req.header("content-type") ?? "");
-    if (!items?.every((item) => typeof item === "object" && item !== null)) return unreadable(c);
-    for (const item of items) {
+    const items = await itemsOf(c, origins);
+    if (items instanceof Response) return items;
+    if (!items.every(([item]) => typeof item === "object" && item !== null)) return unreadable(c);
+    for (const [item, size] of items) {
       const { event, properties } = item as { event?: string; properties?: Record<string, unknown> };
       const props = properties ?? {};
-      recorder.events.push({ event: String(event), token: String(props.token ?? ""), properties: props });
+      recorder.recordEvent(
+        { event: String(event), token: String(props.token ?? ""), properties: props },
+        size,
+      );
     }
     return c.json({ status: 1 });
   });
   app.post("/engage/", async (c) => {
-    const items = payloadOf(await c.req.text(), c.req.header("content-type") ?? "");
-    if (!items) return unreadable(c);
-    recorder.profileUpdates.push(...items);
+    const items = await itemsOf(c, origins);
+    if (items instanceof Response) return items;
+    for (const [item, size] of items) recorder.recordProfileUpdate(item, size);
     return c.json({ status: 1 });
   });
   app.post("/groups/", (c) => c.json({ status: 1 }));

@@ -9,6 +9,11 @@ export interface AttemptLimits {
    * made-up name, tried again and again, never locks the others at the key.
    */
   distinctAccounts?: boolean;
+  /**
+   * Past the limit, lock the key itself (the default), or only each account that then fails from
+   * it: a caller address shared by everyone must not let one guesser lock accounts it never tried.
+   */
+  beyondLimit?: "lock-key" | "lock-account";
   windowMs: number;
   lockMs: number;
 }
@@ -31,17 +36,27 @@ class FailureCounts {
     return entry && entry.lockedUntil > now ? entry.lockedUntil - now : 0;
   }
 
-  fail(key: string, now: number, account: string): void {
+  /** Counts a failure; whether the key had already reached its limit before it. */
+  fail(key: string, now: number, account: string): boolean {
     let entry = this.failures.get(key);
     if (!entry || now - entry.firstAt > this.limits.windowMs) {
       entry = { count: 0, accounts: new Set(), firstAt: now, lockedUntil: 0 };
       this.failures.set(key, entry);
     }
+    const wasOver = entry.count >= this.limits.maxFailures;
     if (this.limits.distinctAccounts) {
       entry.accounts.add(account);
       entry.count = entry.accounts.size;
     } else entry.count += 1;
-    if (entry.count >= this.limits.maxFailures) entry.lockedUntil = now + this.limits.lockMs;
+    if (entry.count >= this.limits.maxFailures && this.limits.beyondLimit !== "lock-account")
+      entry.lockedUntil = now + this.limits.lockMs;
+    return wasOver;
+  }
+
+  lock(key: string, now: number): void {
+    const entry = this.failures.get(key) ?? { count: 0, accounts: new Set(), firstAt: now, lockedUntil: 0 };
+    entry.lockedUntil = now + this.limits.lockMs;
+    this.failures.set(key, entry);
   }
 
   forget(key: string): void {
@@ -60,6 +75,7 @@ class FailureCounts {
 export class AttemptLimiter {
   private readonly accounts: FailureCounts;
   private readonly addresses: FailureCounts;
+  private readonly addressBeyondLimit: AttemptLimits["beyondLimit"];
 
   constructor(
     limits: { perAccount: AttemptLimits; perAddress: AttemptLimits },
@@ -67,6 +83,7 @@ export class AttemptLimiter {
   ) {
     this.accounts = new FailureCounts(limits.perAccount);
     this.addresses = new FailureCounts(limits.perAddress);
+    this.addressBeyondLimit = limits.perAddress.beyondLimit;
   }
 
   /** Milliseconds until the account may try again from the address, or 0. */
@@ -78,7 +95,9 @@ export class AttemptLimiter {
   fail(account: string, address: string): void {
     const now = this.now();
     this.accounts.fail(account, now, account);
-    this.addresses.fail(address, now, account);
+    // An address past its limit locks each account it goes on to fail, at once.
+    if (this.addresses.fail(address, now, account) && this.addressBeyondLimit === "lock-account")
+      this.accounts.lock(account, now);
   }
 
   /** A success clears the account's count; the address keeps its own. */
@@ -100,9 +119,10 @@ export interface SignInLimits {
 }
 
 /**
- * Sign-in: five wrong passwords lock an account, and wrong passwords for twenty different
- * usernames (by default) lock an address, for fifteen minutes. Every caller of the local sandbox
- * shares one address, so the address counts usernames, not attempts.
+ * Sign-in: five wrong passwords lock an account for fifteen minutes. An address that has failed
+ * for twenty different usernames (by default) is a guesser: each account it then fails on is
+ * locked at once. Every caller of the local sandbox shares one address, so the address counts
+ * usernames, not attempts, and never locks the accounts it has not tried.
  */
 export function signInLimits(maxUsernamesPerAddress = 20): SignInLimits {
   return {
@@ -110,6 +130,7 @@ export function signInLimits(maxUsernamesPerAddress = 20): SignInLimits {
     perAddress: {
       maxFailures: maxUsernamesPerAddress,
       distinctAccounts: true,
+      beyondLimit: "lock-account",
       windowMs: fifteenMinutes,
       lockMs: fifteenMinutes,
     },

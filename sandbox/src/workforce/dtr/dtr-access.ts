@@ -9,6 +9,10 @@ export const mobileApi = "/api/v2/mobile-api";
 export const refuse = (c: Context, message: string, status: 403 | 404 = 403) =>
   c.json({ success: false, message, error: message }, status);
 
+/** Input no form of the app sends (an unknown name, a missing list): refused with its reason. */
+export const badRequest = (c: Context, message: string) =>
+  c.json({ success: false, message, error: message, content: null }, 400);
+
 /** A body the back end cannot use: a reply the app reads as a failure. */
 export const malformed = (c: Context, error: string) => c.json({ success: false, error, content: null });
 

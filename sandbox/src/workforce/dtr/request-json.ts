@@ -23,14 +23,14 @@ const actedAt = (request: SandboxRequest, status: RequestStatus) => actedWith(re
 const actedReason = (request: SandboxRequest, status: RequestStatus) =>
   actedWith(request, status)?.message ?? null;
 
-const leaveTypeNames: Record<string, string> = {
-  VL: "Vacation Leave",
-  SL: "Sick Leave",
-  EL: "Emergency Leave",
-};
+const leaveTypeNames: ReadonlyMap<string, string> = new Map([
+  ["VL", "Vacation Leave"],
+  ["SL", "Sick Leave"],
+  ["EL", "Emergency Leave"],
+]);
 
 export const leaveTypeName = (code: string | null | undefined) =>
-  code === null || code === undefined ? null : (leaveTypeNames[code] ?? code);
+  code === null || code === undefined ? null : (leaveTypeNames.get(code) ?? code);
 
 const owner = (request: SandboxRequest) => accountByCode(request.employeeCode);
 

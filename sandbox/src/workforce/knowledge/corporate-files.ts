@@ -198,18 +198,24 @@ export function registerCorporateFileRoutes(app: Hono, tokens: AccessTokens, fil
   app.post(`${mobileApi}/acknowledge-corporate-file`, async (c) => {
     const account = await tokens.requireAccount(c);
     if (account instanceof Response) return account;
-    let data: Record<string, unknown>;
+    let data: unknown;
     try {
       const body = (await c.req.json()) as { request_data?: unknown };
-      data = JSON.parse(String(body.request_data)) as Record<string, unknown>;
+      data = JSON.parse(String(body.request_data));
     } catch {
-      return c.json({ success: false, error: "request_data must be a JSON text.", content: null }, 400);
+      data = undefined;
     }
-    if (data.employee_code !== account.employeeCode) {
+    if (typeof data !== "object" || data === null || Array.isArray(data))
+      return c.json(
+        { success: false, error: "request_data must be a JSON text of an object.", content: null },
+        400,
+      );
+    const fields = data as Record<string, unknown>;
+    if (fields.employee_code !== account.employeeCode) {
       return refuse(c, "You may acknowledge only for yourself.");
     }
-    const file = files.ofCompany(account.companyCode).find((f) => f.code === data.file_code);
-    if (file === undefined || data.has_read !== true) {
+    const file = files.ofCompany(account.companyCode).find((f) => f.code === fields.file_code);
+    if (file === undefined || fields.has_read !== true) {
       return c.json({ success: false, error: "No such file to acknowledge.", content: null });
     }
     files.acknowledge(account.employeeCode, file.code);

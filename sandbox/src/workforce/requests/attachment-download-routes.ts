@@ -1,15 +1,15 @@
 import type { Hono } from "hono";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
-import { actorFor, malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
+import { actorFor, badRequest, malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
 import type { DtrStore, RequestKind } from "../dtr/dtr-store.ts";
 
 /** The storage folder of each request kind's attachments, as the back end names them. */
-const folderKinds: Readonly<Record<string, readonly RequestKind[]>> = {
-  LEAVE: ["LVR"],
-  OVERTIME: ["OTR", "TOR"],
-  CSR_ATTACHMENT: ["CSR"],
-  DTR_AMEMDMEMT: ["TAR"],
-};
+const folderKinds: ReadonlyMap<string, readonly RequestKind[]> = new Map([
+  ["LEAVE", ["LVR"]],
+  ["OVERTIME", ["OTR", "TOR"]],
+  ["CSR_ATTACHMENT", ["CSR"]],
+  ["DTR_AMEMDMEMT", ["TAR"]],
+]);
 
 /** Stand-in bytes of a stored file: a PDF header padded to the file's size. */
 export function storedBytes(name: string, size: number): Uint8Array<ArrayBuffer> {
@@ -35,8 +35,9 @@ export function registerAttachmentDownloadRoutes(app: Hono, tokens: AccessTokens
     }
     const actor = await actorFor(c, tokens, employeeCode);
     if (actor instanceof Response) return actor;
-    const kinds = folderKinds[folder];
-    if (!kinds) return refuse(c, "Unknown folder.", 404);
+    const kinds = folderKinds.get(folder);
+    if (!kinds)
+      return badRequest(c, `Unknown folder; one of ${[...folderKinds.keys()].join(", ")} is expected.`);
     const file = store
       .requestsOf(employeeCode)
       .filter((request) => kinds.includes(request.kind))

@@ -4,7 +4,7 @@ import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
 import { managesMember, personByCode } from "../../seed/roster.ts";
 import { manilaWallNow } from "../dtr/calendar.ts";
-import { malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
+import { badRequest, malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
 import type { DtrStore, RequestKind, RequestStatus, SandboxRequest } from "../dtr/dtr-store.ts";
 import {
   asObject,
@@ -274,7 +274,14 @@ export function registerTeamBatchRoutes(
         if (error instanceof BadBody) return malformed(c, error.message);
         throw error;
       }
-      const picks = picked(store, kind, json);
+      let picks: ReturnType<typeof picked>;
+      try {
+        picks = picked(store, kind, json);
+      } catch (error) {
+        // A body without its list, or with a bad line in it, is no batch the app sends.
+        if (error instanceof BadBody) return badRequest(c, error.message);
+        throw error;
+      }
       // A lead decides only on members' pending requests the lead did not file, each in one batch at a time.
       const refused = picks.filter(
         (p) =>

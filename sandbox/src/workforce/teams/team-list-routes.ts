@@ -10,7 +10,7 @@ import {
 } from "../../seed/roster.ts";
 import { daysBetween, isCalendarDay } from "../dtr/calendar.ts";
 import { dayRecord, roleOf } from "../dtr/day-records.ts";
-import { malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
+import { badRequest, malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
 import {
   type DtrStore,
   kindLabel,
@@ -45,12 +45,23 @@ async function leadQuery(
 
 const byFirstName = (m: RosterPerson) => m.nickname ?? m.firstName;
 
-const sortKeys: Record<string, (m: RosterPerson) => string> = {
-  first_name: byFirstName,
-  last_name: (m) => m.lastName,
-  job_title: (m) => m.jobTitle,
-  full_name: (m) => fullName(m),
-};
+// A Map, so that a name such as "constructor" is just an unknown column.
+const sortKeys = new Map<string, (m: RosterPerson) => string>([
+  ["first_name", byFirstName],
+  ["last_name", (m) => m.lastName],
+  ["job_title", (m) => m.jobTitle],
+  ["full_name", (m) => fullName(m)],
+]);
+const orderColumns = new Set([...sortKeys.keys(), "request_date"]);
+
+/** The list's order_column: none when absent or empty, else a column the lists know, else a 400. */
+function orderColumnOf(c: Context, search: Json): string | undefined | Response {
+  const column = search.order_column;
+  if (column === undefined || column === null || column === "") return undefined;
+  if (typeof column !== "string" || !orderColumns.has(column))
+    return badRequest(c, `Unknown order_column; one of ${[...orderColumns].join(", ")} is expected.`);
+  return column;
+}
 
 function ordered<T>(rows: T[], search: Json, key: (row: T) => string | undefined): T[] {
   const direction = search.order_value === "desc" ? -1 : 1;
@@ -175,12 +186,14 @@ export function registerTeamListRoutes(
     const status = typeof search.status === "string" ? search.status : "";
     const rows = teamRequests(members, search).filter((r) => !status || statusOf(r) === status);
     const member = (r: SandboxRequest) => byCode.get(r.employeeCode) as RosterPerson;
-    const column = search.order_column;
+    const column = orderColumnOf(c, search);
+    if (column instanceof Response) return column;
+    const key = column === undefined ? undefined : sortKeys.get(column);
     const sorted =
       column === "request_date"
         ? ordered(rows, search, (r) => r.day)
-        : typeof column === "string" && sortKeys[column]
-          ? ordered(rows, search, (r) => sortKeys[column]?.(member(r)))
+        : key
+          ? ordered(rows, search, (r) => key(member(r)))
           : rows;
     return ok(
       c,
@@ -215,7 +228,9 @@ export function registerTeamListRoutes(
     const members = searched(query.members, search.search).filter(
       (m) => typeof tab !== "string" || tab === "" || activity(m, day) === tab,
     );
-    const column = typeof search.order_column === "string" ? sortKeys[search.order_column] : undefined;
+    const name = orderColumnOf(c, search);
+    if (name instanceof Response) return name;
+    const column = name === undefined ? undefined : sortKeys.get(name);
     const rows = column ? ordered(members, search, column) : members;
     return ok(
       c,
@@ -301,7 +316,9 @@ export function registerTeamListRoutes(
     const { search } = query;
     const range = dayRange(search);
     if (!range) return malformed(c, "date_from and date_to must be days");
-    const column = typeof search.order_column === "string" ? sortKeys[search.order_column] : undefined;
+    const name = orderColumnOf(c, search);
+    if (name instanceof Response) return name;
+    const column = name === undefined ? undefined : sortKeys.get(name);
     const members = complianceMembers(query.members, search, range);
     const rows = column ? ordered(members, search, column) : members;
     return ok(
