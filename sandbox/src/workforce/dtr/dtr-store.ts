@@ -126,6 +126,8 @@ export class DtrStore {
   readonly requests: SandboxRequest[] = [];
   readonly certified = new Set<number>();
   private nextId = 7000;
+  /** Whether a lead's batch still holds the request, once the batch endpoints are registered. */
+  heldInBatch: (request: SandboxRequest) => boolean = () => false;
   /** Where today's clock is kept, once the clock endpoints are registered. */
   todayClock?: (account: SandboxAccount) => TodayClock;
 

@@ -3,7 +3,6 @@ import { streamSSE } from "hono/streaming";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
 import { managesMember, personByCode } from "../../seed/roster.ts";
-import { manilaWallNow } from "../dtr/calendar.ts";
 import { malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
 import type { DtrStore, RequestKind, RequestStatus, SandboxRequest } from "../dtr/dtr-store.ts";
 import {
@@ -16,25 +15,14 @@ import {
   reasonText,
   text,
 } from "../dtr/request-fields.ts";
+import {
+  type Batch,
+  type BatchItem,
+  BatchProcessor,
+  batchLimit,
+  batchStepMs,
+} from "./team-batch-processor.ts";
 import { pillarRequest } from "./team-list-routes.ts";
-
-/** How long the back end takes over each request of a batch. */
-export const batchStepMs = 700;
-
-interface BatchItem {
-  request: SandboxRequest;
-  status: RequestStatus;
-  reason: string | null;
-  outcome?: "DONE" | "FAILED";
-}
-
-interface Batch {
-  processCode: string;
-  leadCode: string;
-  kind: RequestKind;
-  items: BatchItem[];
-  createdAt: string;
-}
 
 const decisions = new Set<RequestStatus>(["APPROVED", "REJECTED"]);
 
@@ -90,99 +78,7 @@ const paths: Record<RequestKind, string> = {
   CSR: "batch-csr-process",
 };
 
-/**
- * The batch decisions of a team lead: accepted at once under a process code, then worked through
- * one request a step, each step advancing the lead's counter, which the document stream publishes.
- */
-export class BatchProcessor {
-  readonly batches = new Map<string, Batch>();
-  /** Per lead: how many requests the lead's batches have processed. */
-  readonly counters = new Map<string, number>();
-  /** Requests ("LVR:7001") whose next processing fails. */
-  readonly failing = new Set<string>();
-  private readonly watchers = new Map<string, Set<(count: number) => void>>();
-  private nextCode = 1;
-
-  constructor(
-    private readonly store: DtrStore,
-    private readonly now: () => Date,
-    private readonly stepMs = batchStepMs,
-  ) {}
-
-  start(lead: SandboxAccount, kind: RequestKind, picks: BatchItem[]): Batch {
-    const processCode = `BP-${lead.employeeCode}-${this.nextCode++}`;
-    const batch = {
-      processCode,
-      leadCode: lead.employeeCode,
-      kind,
-      items: picks,
-      createdAt: manilaWallNow(this.now()),
-    };
-    this.batches.set(processCode, batch);
-    this.schedule(batch);
-    return batch;
-  }
-
-  /** Sends the failed requests of the batch through again. */
-  reprocess(batch: Batch): void {
-    for (const item of batch.items) if (item.outcome === "FAILED") delete item.outcome;
-    this.schedule(batch);
-  }
-
-  /** Whether a batch still has the request to process. */
-  holds(request: SandboxRequest): boolean {
-    for (const batch of this.batches.values())
-      if (batch.items.some((item) => item.request === request && item.outcome === undefined)) return true;
-    return false;
-  }
-
-  watch(leadCode: string, onCount: (count: number) => void): () => void {
-    const set = this.watchers.get(leadCode) ?? new Set();
-    set.add(onCount);
-    this.watchers.set(leadCode, set);
-    return () => set.delete(onCount);
-  }
-
-  private schedule(batch: Batch): void {
-    const next = batch.items.find((item) => item.outcome === undefined);
-    if (!next) return;
-    const timer = setTimeout(() => {
-      this.step(batch, next);
-      this.schedule(batch);
-    }, this.stepMs);
-    (timer as { unref?: () => void }).unref?.();
-  }
-
-  private step(batch: Batch, item: BatchItem): void {
-    const key = `${item.request.kind}:${item.request.id}`;
-    if (this.failing.delete(key) || item.request.status !== "PENDING") {
-      item.outcome = "FAILED";
-    } else {
-      const at = manilaWallNow(this.now());
-      this.store.write(
-        (lines) =>
-          lines.change(item.request, {
-            status: item.status,
-            activities: [
-              { status: item.status, by: batch.leadCode, at, message: item.reason },
-              ...item.request.activities,
-            ],
-            ...(item.status === "APPROVED" && item.request.minutesFiled !== undefined
-              ? { minutesApproved: item.request.minutesFiled }
-              : {}),
-          }),
-        () => true,
-      );
-      item.outcome = "DONE";
-    }
-    const count = (this.counters.get(batch.leadCode) ?? 0) + 1;
-    this.counters.set(batch.leadCode, count);
-    for (const watcher of this.watchers.get(batch.leadCode) ?? []) watcher(count);
-  }
-}
-
-function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
-  const r = item.request;
+function itemJson(batch: Batch, item: BatchItem, r: SandboxRequest, done: number, failed: number) {
   const status = item.outcome === "FAILED" ? "FAILED" : item.outcome === "DONE" ? "DONE" : "IN_QUEUE";
   const person = personByCode(r.employeeCode);
   return {
@@ -196,7 +92,7 @@ function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
         employee_batch_process_junction_request_id: String(r.id),
         employee_batch_process_junction_pillar_type: r.kind,
         // What the batch asked for this request, as the back end keeps it.
-        employee_batch_process_junction_payload: JSON.stringify({ request_id: r.id, status: item.status }),
+        employee_batch_process_junction_payload: JSON.stringify({ request_id: r.id, status: item.decision }),
         employee_batch_process_junction_status: status,
         employee_batch_process_junction_process_by_code: batch.leadCode,
         employee_batch_process_junction_process_by_bucket_code: r.bucketCode,
@@ -204,7 +100,7 @@ function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
         employee_batch_process_junction_process_at: null,
         employee_batch_process_junction_process_done_at: null,
         employee_batch_process_junction_retry_failure: 0,
-        employee_batch_process_junction_response_code: null,
+        employee_batch_process_junction_response_code: item.failure ?? null,
       },
     ],
     employee_request_junction_id: r.id,
@@ -235,6 +131,7 @@ export function registerTeamBatchRoutes(
   stepMs = batchStepMs,
 ): BatchProcessor {
   const processor = new BatchProcessor(store, now, stepMs);
+  store.heldInBatch = (request) => processor.holds(request);
 
   const lead = async (c: Context): Promise<SandboxAccount | Response> => {
     const actor = await tokens.requireAccount(c);
@@ -254,6 +151,22 @@ export function registerTeamBatchRoutes(
         throw error;
       }
       const picks = picked(store, kind, json);
+      const ids = picks.map((p) => p.id);
+      const repeated = ids.filter((id, at) => ids.indexOf(id) !== at);
+      if (repeated.length > 0 || picks.length > batchLimit) {
+        const message =
+          repeated.length > 0
+            ? "A batch may name each request only once."
+            : `A batch may hold at most ${batchLimit} requests.`;
+        return c.json(
+          {
+            success: false,
+            error: message,
+            content: { errors: [{ message, data: repeated.length > 0 ? [...new Set(repeated)] : [] }] },
+          },
+          400,
+        );
+      }
       // A lead decides only on members' pending requests the lead did not file, each in one batch at a time.
       const refused = picks.filter(
         (p) =>
@@ -278,7 +191,7 @@ export function registerTeamBatchRoutes(
       const batch = processor.start(
         actor,
         kind,
-        picks.map((p) => ({ request: p.request as SandboxRequest, status: p.status, reason: p.reason })),
+        picks.map((p) => ({ request: p.request as SandboxRequest, decision: p.status, reason: p.reason })),
       );
       return c.json({
         success: true,
@@ -308,7 +221,10 @@ export function registerTeamBatchRoutes(
         done,
         count: batch.items.length,
         failed,
-        item: batch.items.slice(offset, offset + limit).map((item) => itemJson(batch, item, done, failed)),
+        item: batch.items.slice(offset, offset + limit).flatMap((item) => {
+          const request = processor.requestOf(batch, item);
+          return request ? [itemJson(batch, item, request, done, failed)] : [];
+        }),
       },
     });
   });
