@@ -24,6 +24,9 @@ import {
 } from "./team-batch-processor.ts";
 import { pillarRequest } from "./team-list-routes.ts";
 
+const streamModes = ["flow", "stall", "cut"] as const;
+type StreamMode = (typeof streamModes)[number];
+
 const decisions = new Set<RequestStatus>(["APPROVED", "REJECTED"]);
 
 /** The requests a batch body names, with the decision on each, by kind. */
@@ -247,8 +250,15 @@ export function registerTeamBatchRoutes(
     return c.json({ success: true, error: null, content: { batch_code: codes } });
   });
 
-  // The lead's batch counter as the cloud document store keeps it, one event per change.
+  // Test control of the progress streams: "stall" holds back their events, "cut" breaks each
+  // open stream in the middle of an event, "flow" lets them speak again.
+  let streamMode: StreamMode = "flow";
+  const streamWakers = new Set<() => void>();
+
+  // The lead's batch counter as the cloud document store keeps it, one event per change, for as
+  // long as the lead's sign-in lasts.
   app.get("/document-store/pillar_batch_process/:id", async (c) => {
+    const token = c.req.header("Access-Token");
     const actor = await tokens.requireAccount(c);
     if (actor instanceof Response) return actor;
     if (c.req.param("id") !== actor.employeeCode) return refuse(c, "You may read only your own document.");
@@ -257,21 +267,56 @@ export function registerTeamBatchRoutes(
       return JSON.stringify(count === undefined ? { exists: false } : { exists: true, data: { count } });
     };
     return streamSSE(c, async (stream) => {
+      let ended = false;
+      // A change that comes while the stream is busy sending is kept for the next round.
+      let changed = false;
       let wake: () => void = () => {};
-      const stop = processor.watch(actor.employeeCode, () => wake());
-      stream.onAbort(() => {
-        stop();
+      const rouse = () => {
+        changed = true;
         wake();
-      });
-      await stream.writeSSE({ data: snapshot() });
-      while (!stream.aborted) {
-        await new Promise<void>((resolve) => {
-          wake = resolve;
-        });
-        if (!stream.aborted) await stream.writeSSE({ data: snapshot() });
+      };
+      const end = () => {
+        ended = true;
+        wake();
+      };
+      const stops = [
+        processor.watch(actor.employeeCode, rouse),
+        tokens.untilEnded(token, end),
+        () => streamWakers.delete(rouse),
+      ];
+      streamWakers.add(rouse);
+      stream.onAbort(end);
+      /** Sends the counter unless the stream is over; a token no longer live ends it unheard. */
+      const send = async () => {
+        if (ended || stream.aborted) return;
+        if (!(await tokens.accountFor(token))) return end();
+        if (streamMode === "stall") return;
+        if (streamMode === "cut") {
+          await stream.write(`data: ${snapshot().slice(0, 20)}`);
+          return end();
+        }
+        await stream.writeSSE({ data: snapshot() });
+      };
+      await send();
+      while (!ended && !stream.aborted) {
+        if (!changed)
+          await new Promise<void>((resolve) => {
+            wake = resolve;
+          });
+        changed = false;
+        await send();
       }
-      stop();
+      for (const stop of stops) stop();
     });
+  });
+
+  app.post("/__sandbox/teams/progress-stream", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { mode?: unknown };
+    if (!streamModes.includes(body.mode as StreamMode))
+      return c.json({ error: `mode must be one of ${streamModes.join(", ")}` }, 400);
+    streamMode = body.mode as StreamMode;
+    for (const wake of [...streamWakers]) wake();
+    return c.json({ mode: streamMode });
   });
 
   // Test route: the next processing of the named request fails.
