@@ -250,8 +250,8 @@ export function registerTeamBatchRoutes(
     return c.json({ success: true, error: null, content: { batch_code: codes } });
   });
 
-  // Test control of the progress streams: "stall" holds back their events, "cut" breaks each
-  // open stream in the middle of an event, "flow" lets them speak again.
+  // Test control of the progress streams: "stall" holds back their events, "cut" breaks a stream
+  // in the middle of its next event after the first, "flow" lets them speak again.
   let streamMode: StreamMode = "flow";
   const streamWakers = new Set<() => void>();
 
@@ -286,12 +286,14 @@ export function registerTeamBatchRoutes(
       ];
       streamWakers.add(rouse);
       stream.onAbort(end);
+      let sent = 0;
       /** Sends the counter unless the stream is over; a token no longer live ends it unheard. */
       const send = async () => {
         if (ended || stream.aborted) return;
         if (!(await tokens.accountFor(token))) return end();
         if (streamMode === "stall") return;
-        if (streamMode === "cut") {
+        sent += 1;
+        if (streamMode === "cut" && sent > 1) {
           await stream.write(`data: ${snapshot().slice(0, 20)}`);
           return end();
         }

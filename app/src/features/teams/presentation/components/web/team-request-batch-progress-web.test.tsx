@@ -23,7 +23,9 @@ const progressOf = (done: number, failed: number, count: number) =>
     },
   });
 
-function showProgress(answers: Outcome<AppException, FetchCurrentlyProcessingRequestsResponse>[]) {
+type Answer = Outcome<AppException, FetchCurrentlyProcessingRequestsResponse>;
+
+function showProgress(answers: (Answer | Promise<Answer>)[]) {
   const store = createStore();
   store.set(tokenGateProvider, { queryCredentials: async () => "tok", checkAccesstokenAndProceed: () => {} });
   const clock = manualClock();
@@ -38,7 +40,7 @@ function showProgress(answers: Outcome<AppException, FetchCurrentlyProcessingReq
     },
   });
   const query = vi.spyOn(notifier, "fetchCurrentlyProcessingBatchRequest").mockImplementation(async () => {
-    const answer = answers.shift() ?? failure(new AppException("none left", 1, ""));
+    const answer = await (answers.shift() ?? failure(new AppException("none left", 1, "")));
     if (answer.isOk()) store.set(fetchCurrentlyProcessingRequestsListProvider, answer.value);
     return answer;
   });
@@ -134,5 +136,24 @@ describe("the batch progress on the web list", () => {
     expect(view.closed).not.toHaveBeenCalled();
     act(() => view.store.set(sessionEpochProvider, view.store.get(sessionEpochProvider) + 1));
     expect(view.closed).toHaveBeenCalled();
+  });
+
+  it("takes no reading for the batch's progress after a later one has shown it finished", async () => {
+    let late: (answer: Answer) => void = () => {};
+    const view = showProgress([
+      new Promise<Answer>((resolve) => {
+        late = resolve;
+      }),
+      success(progressOf(3, 0, 3)),
+      success(progressOf(3, 0, 3)),
+    ]);
+    await view.started();
+    await view.counter(success(1));
+    await view.counter(success(3));
+    await view.counter(success(4));
+    expect(screen.getByRole("heading", { name: "Batch Process Completed" })).toBeTruthy();
+    await act(async () => late(success(progressOf(1, 0, 3))));
+    expect(screen.queryByRole("status")).toBeNull();
+    expect((screen.getByRole("button", { name: /Batch Process/ }) as HTMLButtonElement).disabled).toBe(false);
   });
 });

@@ -48,8 +48,15 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
   const [completed, setCompleted] = useState<Completed | undefined>();
   const lastBatchCount = useRef<number | undefined>(undefined);
   const lastProcessed = useRef<number | undefined>(undefined);
+  const readings = useRef({ started: 0, shown: 0 });
   /** Whether a batch still has requests to go: the one the wizard just sent, until it ends. */
   const awaiting = useRef(processCode !== "");
+  const awaitedCode = useRef(processCode);
+  if (awaitedCode.current !== processCode) {
+    // The list kept on screen for the wizard's next batch awaits that one.
+    awaitedCode.current = processCode;
+    awaiting.current = processCode !== "";
+  }
   const isCompletedModalShown = useRef(false);
   const latest = useRef({ processCode, onReload });
   latest.current = { processCode, onReload };
@@ -57,32 +64,38 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
   useEffect(() => {
     /** Reads how far the batch has got and shows it; a reading that moved on reloads the list when told to. */
     const readStatus = async (reloadOnChange: boolean): Promise<void> => {
+      readings.current.started += 1;
+      const reading = readings.current.started;
       const token = await listCredentials(ref, signal, { doneLoading: () => {} }, false);
       if (token === null || signal.aborted) return;
       const code = latest.current.processCode;
       const outcome = await notifier.fetchCurrentlyProcessingBatchRequest(token, code, 9999, 0);
       // Only this page's own answer counts: an older batch's progress is not this one's.
       if (signal.aborted || outcome.isErr()) return;
+      // Nor does a reading that a later one has overtaken: the batch has moved on since it was asked.
+      if (reading < readings.current.shown) return;
+      readings.current.shown = reading;
       const p = batchProgress(outcome.value);
       if (reloadOnChange && p.processed !== lastProcessed.current) latest.current.onReload();
       lastProcessed.current = p.processed;
-      if (p.count !== 0 && !p.finished) awaiting.current = true;
-      if (p.count !== 0) {
+      if (p.count !== 0 && !p.finished) {
+        awaiting.current = true;
         setProgress({ isBatchProcessing: true, processed: p.processed, count: p.count });
         setSnackText(progressSnackText(p));
       }
-      if (p.finished) awaiting.current = false;
-      if (p.finished && !isCompletedModalShown.current) {
-        isCompletedModalShown.current = true;
-        setProgress((now) => ({ ...now, isBatchProcessing: false }));
-        setSnackText(undefined);
-        setCompleted({
-          done: p.done,
-          count: p.count,
-          isSuccess: p.allSucceeded,
-          processCode: p.batchCode ?? code,
-        });
-      }
+      if (!p.finished) return;
+      // Every reading of a finished batch says so, however many come; the notice opens once.
+      awaiting.current = false;
+      setProgress({ isBatchProcessing: false, processed: p.processed, count: p.count });
+      setSnackText(undefined);
+      if (isCompletedModalShown.current) return;
+      isCompletedModalShown.current = true;
+      setCompleted({
+        done: p.done,
+        count: p.count,
+        isSuccess: p.allSucceeded,
+        processCode: p.batchCode ?? code,
+      });
     };
     const processedSnapshot = async (value: number) => {
       if (value === lastBatchCount.current) return;
