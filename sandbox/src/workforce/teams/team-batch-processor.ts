@@ -149,21 +149,22 @@ export class BatchProcessor {
   private step(batch: Batch, item: BatchItem): void {
     if (item.outcome !== undefined) return;
     const request = this.requestOf(batch, item);
-    if (this.failing.delete(`${batch.kind}:${item.requestId}`)) this.fail(item, processingFailed);
+    if (this.failing.delete(`${batch.kind}:${item.requestId}`)) this.settle(item, "FAILED", processingFailed);
     // The lead decided on the request as it was then, not on whatever it has become.
-    else if (!request || fieldsOf(request) !== item.reviewed) this.fail(item, changedSinceReview);
+    else if (!request || fieldsOf(request) !== item.reviewed) this.settle(item, "FAILED", changedSinceReview);
     else {
       this.decide(batch, item, request);
-      item.outcome = "DONE";
+      this.settle(item, "DONE");
     }
     const count = (this.counters.get(batch.leadCode) ?? 0) + 1;
     this.counters.set(batch.leadCode, count);
     for (const watcher of this.watchers.get(batch.leadCode) ?? []) watcher(count);
   }
 
-  private fail(item: BatchItem, failure: string): void {
-    item.outcome = "FAILED";
-    item.failure = failure;
+  /** An item's one move forward from the queue. */
+  private settle(item: BatchItem, outcome: ItemOutcome, failure?: string): void {
+    item.outcome = outcome;
+    if (failure !== undefined) item.failure = failure;
   }
 
   private decide(batch: Batch, item: BatchItem, request: SandboxRequest): void {
