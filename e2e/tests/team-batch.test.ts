@@ -30,6 +30,16 @@ async function failNextProcessing(id: number): Promise<void> {
   if (!reply.ok) throw new Error(`fail-request answered ${reply.status}`);
 }
 
+/** Holds back, breaks or frees the sandbox's batch progress streams. */
+async function progressStream(mode: "flow" | "stall" | "cut"): Promise<void> {
+  const reply = await fetch(`${workforceUrl}/__sandbox/teams/progress-stream`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ mode }),
+  });
+  if (!reply.ok) throw new Error(`progress-stream answered ${reply.status}`);
+}
+
 async function leadOnWebTeamRequests(page: Page): Promise<void> {
   await signIn(page, "teamlead");
   await homeSettled(page);
@@ -48,7 +58,7 @@ async function openWizard(page: Page): Promise<void> {
 }
 
 /** Through the wizard's steps to the confirmation, ticking the first three pending leave requests. */
-async function runWizardToConfirmation(page: Page, checkScreens: boolean): Promise<void> {
+async function runWizardToConfirmation(page: Page, checkScreens: boolean, rows = 10): Promise<void> {
   await page.getByRole("heading", { name: "Select Request Type" }).waitFor();
   await page.locator("[aria-busy='false']").first().waitFor();
   if (checkScreens) await expectAccessible(page, "batch-wizard-kinds");
@@ -56,7 +66,7 @@ async function runWizardToConfirmation(page: Page, checkScreens: boolean): Promi
   await next(page).click();
 
   await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
-  await expect.poll(() => rowBoxes(page).count()).toBe(10);
+  await expect.poll(() => rowBoxes(page).count()).toBe(rows);
   for (const index of [0, 1, 2]) await rowBoxes(page).nth(index).click();
   await page.getByText("3 pending selected").waitFor();
   if (checkScreens) await expectAccessible(page, "batch-wizard-selection");
@@ -158,6 +168,46 @@ describe("batch approval", () => {
     await expect.poll(() => page.getByTestId("table-body").getByText("Approved").count()).toBe(3);
     await expectAccessible(page, "batch-status-phone");
     await screenshot(page, "batch-status-phone");
+    await context.close();
+  });
+
+  it("finishes the list from the server's status when the progress stream stalls, and when it breaks mid-batch", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnWebTeamRequests(page);
+    const batchButton = page.getByRole("button", { name: /^Batch Process/ });
+    const notice = page.getByRole("dialog", { name: "Batch Process Completed" });
+
+    // Stalled: the list's stream says nothing at all while the batch runs.
+    await progressStream("stall");
+    await openWizard(page);
+    await runWizardToConfirmation(page, false);
+    await page.getByRole("button", { name: "Yes, Approve" }).click();
+    await page.waitForURL(/categoryId=5/);
+    await notice.waitFor({ timeout: 30_000 });
+    await notice.getByText("3/3 requests processed successfully").waitFor();
+    await expectAccessible(page, "batch-notice-after-stall");
+    await notice.getByRole("button", { name: "Close" }).click();
+    await notice.waitFor({ state: "hidden" });
+    await expect.poll(() => batchButton.isEnabled()).toBe(true);
+    // The queue the list shows is the server's: the approved requests have left it.
+    await expect.poll(() => page.getByTestId("table-body").getByText("Queued").count()).toBe(0);
+
+    // Cut: each stream breaks in the middle of its next event, as the batch's first step lands.
+    await progressStream("cut");
+    await openWizard(page);
+    // Three fewer pending requests than at first: the last page of the selection shows the rest.
+    await runWizardToConfirmation(page, false, 9);
+    await page.getByRole("button", { name: "Yes, Approve" }).click();
+    await page.waitForURL(/categoryId=5/);
+    await notice.waitFor({ timeout: 30_000 });
+    await notice.getByText("3/3 requests processed successfully").waitFor();
+    expect(await page.getByRole("status").filter({ hasText: "Batch processing" }).count()).toBe(0);
+    await expectAccessible(page, "batch-notice-after-cut");
+    await screenshot(page, "batch-notice-after-cut");
+    await notice.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => batchButton.isEnabled()).toBe(true);
+    await expect.poll(() => page.getByTestId("table-body").getByText("Queued").count()).toBe(0);
     await context.close();
   });
 });

@@ -24,9 +24,28 @@ export interface TokenAccount {
  */
 export class AccessTokens {
   private resolver: AccessTokenResolver = async () => undefined;
+  private readonly endWatchers = new Set<() => void>();
 
   register(resolver: AccessTokenResolver): void {
     this.resolver = resolver;
+  }
+
+  /** Sign-ins have ended (signed out, revoked): whatever outlives a request checks its token again. */
+  signInsEnded(): void {
+    for (const watcher of [...this.endWatchers]) watcher();
+  }
+
+  /** Calls `onEnd` once, when sign-ins end and the token is no longer live; until the returned stop. */
+  untilEnded(token: string | undefined, onEnd: () => void): () => void {
+    const watcher = () => {
+      void this.accountFor(token).then((account) => {
+        if (account || !this.endWatchers.has(watcher)) return;
+        this.endWatchers.delete(watcher);
+        onEnd();
+      });
+    };
+    this.endWatchers.add(watcher);
+    return () => this.endWatchers.delete(watcher);
   }
 
   async accountFor(token: string | undefined): Promise<SandboxAccount | undefined> {

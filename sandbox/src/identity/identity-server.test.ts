@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import { Hono } from "hono";
 import { createLocalJWKSet, decodeJwt, jwtVerify } from "jose";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AccessTokens } from "../auth/access-tokens.ts";
 import { registerIdentityServer } from "./identity-server.ts";
 import { loadIdentitySettings } from "./identity-settings.ts";
@@ -226,6 +226,8 @@ describe("the access token", () => {
     ["JSON", "application/json", (body: Record<string, string>) => JSON.stringify(body)],
   ])("stops resolving once revoked through a %s body", async (_name, type, write) => {
     const { browser, tokens } = await signedIn("employee");
+    const ended = vi.fn();
+    accessTokens.untilEnded(tokens.access_token, ended);
     const revoked = await browser.fetch(`${protocol}/revoke`, {
       method: "POST",
       headers: { "content-type": type },
@@ -234,6 +236,8 @@ describe("the access token", () => {
     expect(revoked.status).toBe(200);
     expect(await accessTokens.accountFor(tokens.access_token)).toBeUndefined();
     expect((await introspect(browser, tokens.access_token)).active).toBe(false);
+    // What outlives a request with that token (a progress stream) hears that it ended.
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledOnce());
   });
 });
 
@@ -293,6 +297,8 @@ describe("sandbox identity server", () => {
       }
     ).result;
 
+    const ended = vi.fn();
+    accessTokens.untilEnded(silentTokens.access_token, ended);
     const logout = await postJson(browser, `${protocol}/logout`, {
       client_id: clientId,
       refresh_token: silentTokens.refresh_token,
@@ -301,6 +307,7 @@ describe("sandbox identity server", () => {
     expect((await refresh(browser, silentTokens.refresh_token)).status).toBe(400);
     expect((await introspect(browser, silentTokens.access_token)).active).toBe(false);
     expect(await accessTokens.accountFor(silentTokens.access_token)).toBeUndefined();
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledOnce());
 
     const afterLogout = await browser.fetch(
       `${protocol}/silent-login?${authorizationQuery("s", pkce().challenge)}`,

@@ -168,6 +168,7 @@ export function registerIdentityServer(
       const { provider } = await start();
       const kept = keepAccessToken ? await liveAccessToken(keepAccessToken) : undefined;
       await sessions.endAll(provider, username, kept?.grantId);
+      options.accessTokens?.signInsEnded();
     },
     accountForToken: async (token) => (await liveAccessToken(token))?.accountId,
   });
@@ -262,7 +263,11 @@ export function registerIdentityServer(
 
   app.post(`${protocolPath}/token`, (c) => tokenRoute(c, `${protocolPath}/token`));
   app.post(`${protocolPath}/token/introspect`, (c) => tokenRoute(c, `${protocolPath}/token/introspect`));
-  app.post(`${protocolPath}/revoke`, (c) => tokenRoute(c, `${protocolPath}/revoke`));
+  app.post(`${protocolPath}/revoke`, async (c) => {
+    const reply = await tokenRoute(c, `${protocolPath}/revoke`);
+    options.accessTokens?.signInsEnded();
+    return reply;
+  });
 
   app.on(["GET", "POST"], `${protocolPath}/userinfo`, async (c) => {
     const { accessTokenJwt } = await start();
@@ -294,6 +299,7 @@ export function registerIdentityServer(
     await provider.RefreshToken.adapter.revokeByGrantId(token.grantId);
     await (await provider.Grant.find(token.grantId))?.destroy();
     if (token.sessionUid) await (await provider.Session.findByUid(token.sessionUid))?.destroy();
+    options.accessTokens?.signInsEnded();
     return c.json({ result: { success: true } });
   });
 

@@ -6,7 +6,7 @@ import { managesMember, personByCode } from "../../seed/roster.ts";
 export const mobileApi = "/api/v2/mobile-api";
 
 /** A refused right: an HTTP error whose body carries "message", as the back end answers. */
-export const refuse = (c: Context, message: string, status: 403 | 404 = 403) =>
+export const refuse = (c: Context, message: string, status: 403 | 404 | 409 = 403) =>
   c.json({ success: false, message, error: message }, status);
 
 /** Input no form of the app sends (an unknown name, a missing list): refused with its reason. */

@@ -57,6 +57,10 @@ const onePendingADay: Partial<Record<RequestKind, string>> = {
   CSR: "change of shift",
 };
 
+/** The refusal of a single change to a request a batch holds: the batch decides it first. */
+export const heldInBatchMessage =
+  "This request is being processed in a batch. Try again once the batch is done.";
+
 const statuses = new Set<RequestStatus>(["APPROVED", "REJECTED", "CANCELLED"]);
 
 function newStatus(json: Json): RequestStatus {
@@ -197,6 +201,7 @@ export function registerDtrRequestRoutes(
     if (!request) return refuse(c, "No such request.", 404);
     const refusal = statusRefusal(actor, request, status);
     if (refusal) return refuse(c, refusal);
+    if (store.heldInBatch(request)) return refuse(c, heldInBatchMessage, 409);
     const activity = { status, by: actor.employeeCode, at: manilaWallNow(now()), message: reason };
     lines.change(request, {
       status,
@@ -213,6 +218,7 @@ export function registerDtrRequestRoutes(
     if (request.employeeCode !== actor.employeeCode)
       return refuse(c, "Only the employee who filed the request may change it.");
     if (request.status !== "PENDING") return refuse(c, `The request is already ${request.status}.`);
+    if (store.heldInBatch(request)) return refuse(c, heldInBatchMessage, 409);
     return undefined;
   };
 

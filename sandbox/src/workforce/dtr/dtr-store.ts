@@ -143,6 +143,8 @@ export class DtrStore {
   private nextId = 7000;
   private readonly stored: { requests: DurableTable<SandboxRequest>; certified: DurableTable<true> };
   private readonly ids: DurableTable<number>;
+  /** Whether a lead's batch still holds the request, once the batch endpoints are registered. */
+  heldInBatch: (request: SandboxRequest) => boolean = () => false;
   /** Where today's clock is kept, once the clock endpoints are registered. */
   todayClock?: (account: SandboxAccount) => TodayClock;
 

@@ -1,36 +1,12 @@
 import type { DurableStore, DurableTable } from "../../store/durable-store.ts";
-import type { RequestKind, RequestStatus, SandboxRequest } from "../dtr/dtr-store.ts";
-
-/** A batch as the processor keeps it; its requests are the store's own. */
-export interface BatchShape {
-  processCode: string;
-  leadCode: string;
-  kind: RequestKind;
-  items: {
-    request: SandboxRequest;
-    status: RequestStatus;
-    reason: string | null;
-    outcome?: "DONE" | "FAILED";
-  }[];
-  createdAt: string;
-}
-
-interface StoredBatch extends Omit<BatchShape, "items"> {
-  items: {
-    kind: RequestKind;
-    id: number;
-    status: RequestStatus;
-    reason: string | null;
-    outcome?: "DONE" | "FAILED";
-  }[];
-}
+import type { Batch } from "./team-batch-processor.ts";
 
 /**
- * The team lead's batches, their counters and the last process code, stored as the processor
+ * The team leads' batches, their counters and the last process code, stored as the processor
  * changes them, so that after a restart a batch goes on where it stopped.
  */
 export class BatchRecords {
-  private readonly batches: DurableTable<StoredBatch>;
+  private readonly batches: DurableTable<Batch>;
   private readonly counters: DurableTable<number>;
 
   constructor(readonly durable: DurableStore) {
@@ -38,13 +14,8 @@ export class BatchRecords {
     this.counters = durable.table("workforce/batch-counters");
   }
 
-  /** The stored batches whose requests are all still on record. */
-  batchesWith(find: (kind: RequestKind, id: number) => SandboxRequest | undefined): BatchShape[] {
-    return this.batches.values().flatMap((stored) => {
-      const items = stored.items.map(({ kind, id, ...rest }) => ({ ...rest, request: find(kind, id) }));
-      if (items.some((item) => item.request === undefined)) return [];
-      return [{ ...stored, items: items as BatchShape["items"] }];
-    });
+  stored(): Batch[] {
+    return this.batches.values();
   }
 
   counterEntries(): [string, number][] {
@@ -55,11 +26,8 @@ export class BatchRecords {
     return this.counters.get(nextCodeKey) ?? 1;
   }
 
-  save(batch: BatchShape, nextCode?: number): void {
-    this.batches.put(batch.processCode, {
-      ...batch,
-      items: batch.items.map(({ request, ...rest }) => ({ ...rest, kind: request.kind, id: request.id })),
-    });
+  save(batch: Batch, nextCode?: number): void {
+    this.batches.put(batch.processCode, batch);
     if (nextCode !== undefined) this.counters.put(nextCodeKey, nextCode);
   }
 

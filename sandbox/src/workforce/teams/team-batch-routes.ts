@@ -3,7 +3,6 @@ import { streamSSE } from "hono/streaming";
 import type { AccessTokens } from "../../auth/access-tokens.ts";
 import type { SandboxAccount } from "../../seed/accounts.ts";
 import { managesMember, personByCode } from "../../seed/roster.ts";
-import { manilaWallNow } from "../dtr/calendar.ts";
 import { badRequest, malformed, mobileApi, refuse, searchParamsOf } from "../dtr/dtr-access.ts";
 import type { DtrStore, RequestKind, RequestStatus, SandboxRequest } from "../dtr/dtr-store.ts";
 import {
@@ -16,26 +15,17 @@ import {
   reasonText,
   text,
 } from "../dtr/request-fields.ts";
-import { BatchRecords } from "./batch-records.ts";
+import {
+  type Batch,
+  type BatchItem,
+  BatchProcessor,
+  batchLimit,
+  batchStepMs,
+} from "./team-batch-processor.ts";
 import { pillarRequest } from "./team-list-routes.ts";
 
-/** How long the back end takes over each request of a batch. */
-export const batchStepMs = 700;
-
-interface BatchItem {
-  request: SandboxRequest;
-  status: RequestStatus;
-  reason: string | null;
-  outcome?: "DONE" | "FAILED";
-}
-
-interface Batch {
-  processCode: string;
-  leadCode: string;
-  kind: RequestKind;
-  items: BatchItem[];
-  createdAt: string;
-}
+const streamModes = ["flow", "stall", "cut"] as const;
+type StreamMode = (typeof streamModes)[number];
 
 const decisions = new Set<RequestStatus>(["APPROVED", "REJECTED"]);
 
@@ -91,119 +81,7 @@ const paths: Record<RequestKind, string> = {
   CSR: "batch-csr-process",
 };
 
-/**
- * The batch decisions of a team lead: accepted at once under a process code, then worked through
- * one request a step, each step advancing the lead's counter, which the document stream publishes.
- */
-export class BatchProcessor {
-  readonly batches = new Map<string, Batch>();
-  /** Per lead: how many requests the lead's batches have processed. */
-  readonly counters = new Map<string, number>();
-  /** Requests ("LVR:7001") whose next processing fails. */
-  readonly failing = new Set<string>();
-  private readonly watchers = new Map<string, Set<(count: number) => void>>();
-  private nextCode = 1;
-  private readonly records: BatchRecords;
-
-  constructor(
-    private readonly store: DtrStore,
-    private readonly now: () => Date,
-    private readonly stepMs = batchStepMs,
-  ) {
-    this.records = new BatchRecords(store.durable);
-    this.nextCode = this.records.nextCode();
-    for (const [lead, count] of this.records.counterEntries()) this.counters.set(lead, count);
-    // A batch a restart cut short goes on.
-    for (const batch of this.records.batchesWith((kind, id) => store.find(kind, id))) {
-      this.batches.set(batch.processCode, batch);
-      this.schedule(batch);
-    }
-  }
-
-  start(lead: SandboxAccount, kind: RequestKind, picks: BatchItem[]): Batch {
-    const processCode = `BP-${lead.employeeCode}-${this.nextCode++}`;
-    const batch = {
-      processCode,
-      leadCode: lead.employeeCode,
-      kind,
-      items: picks,
-      createdAt: manilaWallNow(this.now()),
-    };
-    this.records.save(batch, this.nextCode);
-    this.batches.set(processCode, batch);
-    this.schedule(batch);
-    return batch;
-  }
-
-  /** Sends the failed requests of the batch through again. */
-  reprocess(batch: Batch): void {
-    for (const item of batch.items) if (item.outcome === "FAILED") delete item.outcome;
-    this.records.save(batch);
-    this.schedule(batch);
-  }
-
-  /** Whether a batch still has the request to process. */
-  holds(request: SandboxRequest): boolean {
-    for (const batch of this.batches.values())
-      if (batch.items.some((item) => item.request === request && item.outcome === undefined)) return true;
-    return false;
-  }
-
-  watch(leadCode: string, onCount: (count: number) => void): () => void {
-    const set = this.watchers.get(leadCode) ?? new Set();
-    set.add(onCount);
-    this.watchers.set(leadCode, set);
-    return () => set.delete(onCount);
-  }
-
-  private schedule(batch: Batch): void {
-    const next = batch.items.find((item) => item.outcome === undefined);
-    if (!next) return;
-    const timer = setTimeout(() => {
-      this.step(batch, next);
-      this.schedule(batch);
-    }, this.stepMs);
-    (timer as { unref?: () => void }).unref?.();
-  }
-
-  private step(batch: Batch, item: BatchItem): void {
-    // The decision, the item's outcome and the counter are committed together.
-    const count = this.records.durable.transaction(() => this.decide(batch, item));
-    for (const watcher of this.watchers.get(batch.leadCode) ?? []) watcher(count);
-  }
-
-  private decide(batch: Batch, item: BatchItem): number {
-    const key = `${item.request.kind}:${item.request.id}`;
-    if (this.failing.delete(key) || item.request.status !== "PENDING") {
-      item.outcome = "FAILED";
-    } else {
-      const at = manilaWallNow(this.now());
-      this.store.write(
-        (lines) =>
-          lines.change(item.request, {
-            status: item.status,
-            activities: [
-              { status: item.status, by: batch.leadCode, at, message: item.reason },
-              ...item.request.activities,
-            ],
-            ...(item.status === "APPROVED" && item.request.minutesFiled !== undefined
-              ? { minutesApproved: item.request.minutesFiled }
-              : {}),
-          }),
-        () => true,
-      );
-      item.outcome = "DONE";
-    }
-    const count = (this.counters.get(batch.leadCode) ?? 0) + 1;
-    this.records.save(batch);
-    this.records.saveCounter(batch.leadCode, count);
-    this.counters.set(batch.leadCode, count);
-    return count;
-  }
-}
-
-function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
-  const r = item.request;
+function itemJson(batch: Batch, item: BatchItem, r: SandboxRequest, done: number, failed: number) {
   const status = item.outcome === "FAILED" ? "FAILED" : item.outcome === "DONE" ? "DONE" : "IN_QUEUE";
   const person = personByCode(r.employeeCode);
   return {
@@ -217,7 +95,7 @@ function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
         employee_batch_process_junction_request_id: String(r.id),
         employee_batch_process_junction_pillar_type: r.kind,
         // What the batch asked for this request, as the back end keeps it.
-        employee_batch_process_junction_payload: JSON.stringify({ request_id: r.id, status: item.status }),
+        employee_batch_process_junction_payload: JSON.stringify({ request_id: r.id, status: item.decision }),
         employee_batch_process_junction_status: status,
         employee_batch_process_junction_process_by_code: batch.leadCode,
         employee_batch_process_junction_process_by_bucket_code: r.bucketCode,
@@ -225,7 +103,7 @@ function itemJson(batch: Batch, item: BatchItem, done: number, failed: number) {
         employee_batch_process_junction_process_at: null,
         employee_batch_process_junction_process_done_at: null,
         employee_batch_process_junction_retry_failure: 0,
-        employee_batch_process_junction_response_code: null,
+        employee_batch_process_junction_response_code: item.failure ?? null,
       },
     ],
     employee_request_junction_id: r.id,
@@ -256,6 +134,7 @@ export function registerTeamBatchRoutes(
   stepMs = batchStepMs,
 ): BatchProcessor {
   const processor = new BatchProcessor(store, now, stepMs);
+  store.heldInBatch = (request) => processor.holds(request);
 
   const lead = async (c: Context): Promise<SandboxAccount | Response> => {
     const actor = await tokens.requireAccount(c);
@@ -282,6 +161,22 @@ export function registerTeamBatchRoutes(
         if (error instanceof BadBody) return badRequest(c, error.message);
         throw error;
       }
+      const ids = picks.map((p) => p.id);
+      const repeated = ids.filter((id, at) => ids.indexOf(id) !== at);
+      if (repeated.length > 0 || picks.length > batchLimit) {
+        const message =
+          repeated.length > 0
+            ? "A batch may name each request only once."
+            : `A batch may hold at most ${batchLimit} requests.`;
+        return c.json(
+          {
+            success: false,
+            error: message,
+            content: { errors: [{ message, data: repeated.length > 0 ? [...new Set(repeated)] : [] }] },
+          },
+          400,
+        );
+      }
       // A lead decides only on members' pending requests the lead did not file, each in one batch at a time.
       const refused = picks.filter(
         (p) =>
@@ -306,7 +201,7 @@ export function registerTeamBatchRoutes(
       const batch = processor.start(
         actor,
         kind,
-        picks.map((p) => ({ request: p.request as SandboxRequest, status: p.status, reason: p.reason })),
+        picks.map((p) => ({ request: p.request as SandboxRequest, decision: p.status, reason: p.reason })),
       );
       return c.json({
         success: true,
@@ -336,7 +231,10 @@ export function registerTeamBatchRoutes(
         done,
         count: batch.items.length,
         failed,
-        item: batch.items.slice(offset, offset + limit).map((item) => itemJson(batch, item, done, failed)),
+        item: batch.items.slice(offset, offset + limit).flatMap((item) => {
+          const request = processor.requestOf(batch, item);
+          return request ? [itemJson(batch, item, request, done, failed)] : [];
+        }),
       },
     });
   });
@@ -359,8 +257,15 @@ export function registerTeamBatchRoutes(
     return c.json({ success: true, error: null, content: { batch_code: codes } });
   });
 
-  // The lead's batch counter as the cloud document store keeps it, one event per change.
+  // Test control of the progress streams: "stall" holds back their events, "cut" breaks a stream
+  // in the middle of its next event after the first, "flow" lets them speak again.
+  let streamMode: StreamMode = "flow";
+  const streamWakers = new Set<() => void>();
+
+  // The lead's batch counter as the cloud document store keeps it, one event per change, for as
+  // long as the lead's sign-in lasts.
   app.get("/document-store/pillar_batch_process/:id", async (c) => {
+    const token = c.req.header("Access-Token");
     const actor = await tokens.requireAccount(c);
     if (actor instanceof Response) return actor;
     if (c.req.param("id") !== actor.employeeCode) return refuse(c, "You may read only your own document.");
@@ -369,21 +274,58 @@ export function registerTeamBatchRoutes(
       return JSON.stringify(count === undefined ? { exists: false } : { exists: true, data: { count } });
     };
     return streamSSE(c, async (stream) => {
+      let ended = false;
+      // A change that comes while the stream is busy sending is kept for the next round.
+      let changed = false;
       let wake: () => void = () => {};
-      const stop = processor.watch(actor.employeeCode, () => wake());
-      stream.onAbort(() => {
-        stop();
+      const rouse = () => {
+        changed = true;
         wake();
-      });
-      await stream.writeSSE({ data: snapshot() });
-      while (!stream.aborted) {
-        await new Promise<void>((resolve) => {
-          wake = resolve;
-        });
-        if (!stream.aborted) await stream.writeSSE({ data: snapshot() });
+      };
+      const end = () => {
+        ended = true;
+        wake();
+      };
+      const stops = [
+        processor.watch(actor.employeeCode, rouse),
+        tokens.untilEnded(token, end),
+        () => streamWakers.delete(rouse),
+      ];
+      streamWakers.add(rouse);
+      stream.onAbort(end);
+      let sent = 0;
+      /** Sends the counter unless the stream is over; a token no longer live ends it unheard. */
+      const send = async () => {
+        if (ended || stream.aborted) return;
+        if (!(await tokens.accountFor(token))) return end();
+        if (streamMode === "stall") return;
+        sent += 1;
+        if (streamMode === "cut" && sent > 1) {
+          await stream.write(`data: ${snapshot().slice(0, 20)}`);
+          return end();
+        }
+        await stream.writeSSE({ data: snapshot() });
+      };
+      await send();
+      while (!ended && !stream.aborted) {
+        if (!changed)
+          await new Promise<void>((resolve) => {
+            wake = resolve;
+          });
+        changed = false;
+        await send();
       }
-      stop();
+      for (const stop of stops) stop();
     });
+  });
+
+  app.post("/__sandbox/teams/progress-stream", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { mode?: unknown };
+    if (!streamModes.includes(body.mode as StreamMode))
+      return c.json({ error: `mode must be one of ${streamModes.join(", ")}` }, 400);
+    streamMode = body.mode as StreamMode;
+    for (const wake of [...streamWakers]) wake();
+    return c.json({ mode: streamMode });
   });
 
   // Test route: the next processing of the named request fails.

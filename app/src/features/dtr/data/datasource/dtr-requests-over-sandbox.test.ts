@@ -8,10 +8,14 @@ import {
   OvertimeCreateRequestData,
 } from "../../domain/entities/filing-request-data.ts";
 import {
+  BskCancelLeaveRequestParameters,
   BskCancelOvertimeRequestParameters,
+  CancelLeaveRequestData,
   CancelOvertimeRequestData,
+  LeaveRequest,
   OvertimeDate,
 } from "../../domain/entities/status-change-request-data.ts";
+import { BskCancelLeaveRequestRemoteDataSourceImpl } from "./bsk-cancel-leave-request-remote-datasource.ts";
 import { BskCancelOvertimeRequestRemoteDataSourceImpl } from "./bsk-cancel-overtime-request-remote-datasource.ts";
 import { BskDtrOvertimeCreateRequestRemoteDataSourceImpl } from "./bsk-dtr-overtime-create-request-remote-datasource.ts";
 import { BskOvertimeRequestDetailsRemoteDataSourceImpl } from "./bsk-overtime-request-details-remote-datasource.ts";
@@ -85,6 +89,42 @@ describe("filing and cancelling against the sandbox", () => {
     expect(error.message).toBe("Unknown error occured");
     expect(error.identifier).toMatch(
       /^\{"success":false,"error":".*overtime_dates.*\nBskDtrOvertimeCreateRequestRemoteDataSource\.fetch$/,
+    );
+  });
+});
+
+describe("a request a lead's batch holds", () => {
+  it.each([
+    ["the member's cancel", "CANCELLED", "tok-employee"],
+    ["the lead's single decision", "REJECTED", "tok-teamlead"],
+  ])("refuses %s, and the failure carries the sandbox's reason", async (_name, status, token) => {
+    const { network, sandbox } = sandboxNetwork();
+    // The employee's pending leave request (seeded in roster order), in a batch of the lead's.
+    const id = 7017;
+    const batch = await sandbox.apps.workforce.fetch(
+      new Request("http://sandbox/api/v2/mobile-api/batch-leave-process", {
+        method: "PUT",
+        headers: { "Access-Token": "tok-teamlead", "content-type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({
+          request_data: JSON.stringify({
+            requests: [{ leave_request: [{ request_id: id, status: "APPROVED", reason: "ok" }] }],
+          }),
+        }),
+      }),
+    );
+    expect(((await batch.json()) as { success: boolean }).success).toBe(true);
+    const refused = await BskCancelLeaveRequestRemoteDataSourceImpl(network).cancel({
+      data: new BskCancelLeaveRequestParameters(
+        new CancelLeaveRequestData({
+          action: "UPDATE_STATUS",
+          leaveRequest: [new LeaveRequest({ requestId: String(id), status, reason: "x" })],
+        }),
+      ),
+      accessToken: token,
+      companyCode: "ACME",
+    });
+    expect(refused._unsafeUnwrapErr().message).toContain(
+      "This request is being processed in a batch. Try again once the batch is done.",
     );
   });
 });

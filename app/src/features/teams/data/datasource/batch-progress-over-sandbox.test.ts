@@ -10,7 +10,15 @@ import {
 
 function overSandbox() {
   const sandbox = createSandbox({ today: "2026-03-11", testRoutes: true });
-  sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
+  // Tokens stay live until the test signs them out: "tok-teamlead#2" is a second sign-in of the lead.
+  const signedOut = new Set<string>();
+  sandbox.accessTokens.register(async (token) =>
+    token.startsWith("tok-") && !signedOut.has(token) ? token.slice(4).split("#")[0] : undefined,
+  );
+  const signOut = (token: string, announced: boolean) => {
+    signedOut.add(token);
+    if (announced) sandbox.accessTokens.signInsEnded();
+  };
   const app = sandbox.apps.workforce;
   const fetch = (input: RequestInfo | URL, init?: RequestInit) =>
     Promise.resolve(app.fetch(new Request(input, init)));
@@ -18,8 +26,22 @@ function overSandbox() {
   const source = FetchFirestoreBatchRequestProcessingDatasourceImpl(store);
   const call = (path: string, init: RequestInit = {}) =>
     Promise.resolve(app.fetch(new Request(`http://sandbox${path}`, init)));
-  return { source, call };
+  return { source, call, signOut };
 }
+
+const streamMode = (call: ReturnType<typeof overSandbox>["call"], mode: string) =>
+  call("/__sandbox/teams/progress-stream", {
+    method: "POST",
+    body: JSON.stringify({ mode }),
+    headers: { "content-type": "application/json" },
+  });
+
+const approveLeaves = (call: ReturnType<typeof overSandbox>["call"], ids: number[], token: string) =>
+  call("/api/v2/mobile-api/batch-leave-process", {
+    method: "PUT",
+    body: leaveBatch(ids),
+    headers: { "Access-Token": token, "content-type": "application/x-www-form-urlencoded" },
+  });
 
 const leaveBatch = (ids: number[]) =>
   new URLSearchParams({
@@ -123,4 +145,52 @@ describe("batch progress against the sandbox", () => {
     await vi.waitFor(() => expect(seen).toHaveLength(4));
     expect(seen).toEqual([3, "Unknown error occured", 5, "Unknown error occured"]);
   });
+
+  it.each([
+    ["a sign-out the identity server announces", true],
+    ["a token that merely stopped being live", false],
+  ])(
+    "a stream opened before %s delivers nothing after it",
+    async (_name, announced) => {
+      const { source, call, signOut } = overSandbox();
+      const seen: unknown[] = [];
+      source.fetch(batchProcessCollection, "EMP-0100", "tok-teamlead").listen((outcome) => {
+        seen.push(outcome.isOk() ? outcome.value : "ended");
+      });
+      await vi.waitFor(() => expect(seen).toEqual([0]));
+      signOut("tok-teamlead", announced);
+      if (announced) await vi.waitFor(() => expect(seen).toEqual([0, "ended"]));
+      // The lead, signed in again elsewhere, runs a batch: the old stream hears none of it.
+      await approveLeaves(call, [7057, 7257], "tok-teamlead#2");
+      await vi.waitFor(() => expect(seen).toEqual([0, "ended"]), { timeout: 5000 });
+    },
+    10_000,
+  );
+
+  it("holds back its events while stalled and breaks mid-event when cut, as the test controls say", async () => {
+    const { source, call } = overSandbox();
+    const seen: unknown[] = [];
+    source.fetch(batchProcessCollection, "EMP-0100", "tok-teamlead").listen((outcome) => {
+      seen.push(outcome.isOk() ? outcome.value : "broken");
+    });
+    await vi.waitFor(() => expect(seen).toEqual([0]));
+    await streamMode(call, "stall");
+    const started = await approveLeaves(call, [7057], "tok-teamlead");
+    const { content } = (await started.json()) as { content: { process_code: string } };
+    const progress = async () => {
+      const query = { employee_code: "EMP-0100", batch_code: content.process_code };
+      const reply = await call(
+        `/api/v2/mobile-api/get-processing-requests?searchParams=${encodeURIComponent(JSON.stringify(query))}`,
+        { headers: { "Access-Token": "tok-teamlead" } },
+      );
+      return ((await reply.json()) as { content: { done: number } }).content.done;
+    };
+    await vi.waitFor(async () => expect(await progress()).toBe(1), { timeout: 5000 });
+    expect(seen).toEqual([0]);
+    await streamMode(call, "flow");
+    await vi.waitFor(() => expect(seen).toEqual([0, 1]), { timeout: 5000 });
+    await streamMode(call, "cut");
+    await vi.waitFor(() => expect(seen).toEqual([0, 1, "broken"]));
+    expect((await streamMode(call, "sideways")).status).toBe(400);
+  }, 10_000);
 });

@@ -4,9 +4,12 @@ import { AppException, failure, type Outcome, readProvider, success } from "bsk_
 import { createStore, Provider } from "jotai";
 import { describe, expect, it, vi } from "vitest";
 import { tokenGateProvider } from "@/core/shared/utils/functionality-utils.ts";
+import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { FetchCurrentlyProcessingRequestsResponse } from "../../../data/entities/currently-processing-response.ts";
 import { fetchCurrentlyProcessingRequestsListProvider } from "../../../domain/providers/teams-data-providers.ts";
+import { batchProgressTimersProvider, stallMs } from "../../hooks/batch-progress-watch.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
+import { manualClock } from "../../testing/manual-clock.ts";
 import { TeamRequestBatchProgressWeb } from "./team-request-batch-progress-web.tsx";
 
 const progressOf = (done: number, failed: number, count: number) =>
@@ -20,19 +23,24 @@ const progressOf = (done: number, failed: number, count: number) =>
     },
   });
 
-function showProgress(answers: Outcome<AppException, FetchCurrentlyProcessingRequestsResponse>[]) {
+type Answer = Outcome<AppException, FetchCurrentlyProcessingRequestsResponse>;
+
+function showProgress(answers: (Answer | Promise<Answer>)[]) {
   const store = createStore();
   store.set(tokenGateProvider, { queryCredentials: async () => "tok", checkAccesstokenAndProceed: () => {} });
+  const clock = manualClock();
+  store.set(batchProgressTimersProvider, clock.timers);
   const notifier = readProvider(store, myTeamsStateNotifierProvider);
   let deliver: (outcome: Outcome<AppException, number>) => void = () => {};
+  const closed = vi.fn();
   vi.spyOn(notifier, "fetchFirestoreBatchRequestProcessing").mockReturnValue({
     listen: (next) => {
       deliver = next;
-      return () => {};
+      return closed;
     },
   });
   const query = vi.spyOn(notifier, "fetchCurrentlyProcessingBatchRequest").mockImplementation(async () => {
-    const answer = answers.shift() ?? failure(new AppException("none left", 1, ""));
+    const answer = await (answers.shift() ?? failure(new AppException("none left", 1, "")));
     if (answer.isOk()) store.set(fetchCurrentlyProcessingRequestsListProvider, answer.value);
     return answer;
   });
@@ -49,7 +57,16 @@ function showProgress(answers: Outcome<AppException, FetchCurrentlyProcessingReq
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  return { store, query, onReload, counter, started: () => act(() => new Promise((r) => setTimeout(r, 0))) };
+  const later = (ms: number) => act(() => clock.advance(ms));
+  return {
+    store,
+    query,
+    onReload,
+    counter,
+    later,
+    closed,
+    started: () => act(() => new Promise((r) => setTimeout(r, 0))),
+  };
 }
 
 describe("the batch progress on the web list", () => {
@@ -87,5 +104,56 @@ describe("the batch progress on the web list", () => {
     expect(view.onReload).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(screen.getByRole("button", { name: /Batch Process/ })).toBeTruthy();
+  });
+
+  it.each<[string, (view: ReturnType<typeof showProgress>) => Promise<void>]>([
+    ["falls silent", (view) => view.later(stallMs)],
+    ["breaks", (view) => view.counter(failure(new AppException("The document stream ended", 1, "")))],
+  ])("ends with the server's outcome and the notice when the stream %s mid-batch", async (_name, lose) => {
+    const view = showProgress([
+      success(progressOf(1, 0, 3)),
+      success(progressOf(2, 0, 3)),
+      success(progressOf(3, 0, 3)),
+    ]);
+    await view.started();
+    await view.counter(success(1));
+    expect(screen.getByRole("button", { name: "Batch processing (1/3)" })).toBeTruthy();
+    await lose(view);
+    await view.later(10_000);
+    expect(screen.getByRole("heading", { name: "Batch Process Completed" })).toBeTruthy();
+    expect(screen.getByText("3/3 requests processed successfully")).toBeTruthy();
+    expect((screen.getByRole("button", { name: /Batch Process/ }) as HTMLButtonElement).disabled).toBe(false);
+    // The list shows what the server read.
+    expect(view.onReload.mock.calls.length).toBeGreaterThan(1);
+    const readings = view.query.mock.calls.length;
+    await view.later(60_000);
+    expect(view.query).toHaveBeenCalledTimes(readings);
+  });
+
+  it("closes the stream when the lead signs out", async () => {
+    const view = showProgress([]);
+    await view.started();
+    expect(view.closed).not.toHaveBeenCalled();
+    act(() => view.store.set(sessionEpochProvider, view.store.get(sessionEpochProvider) + 1));
+    expect(view.closed).toHaveBeenCalled();
+  });
+
+  it("takes no reading for the batch's progress after a later one has shown it finished", async () => {
+    let late: (answer: Answer) => void = () => {};
+    const view = showProgress([
+      new Promise<Answer>((resolve) => {
+        late = resolve;
+      }),
+      success(progressOf(3, 0, 3)),
+      success(progressOf(3, 0, 3)),
+    ]);
+    await view.started();
+    await view.counter(success(1));
+    await view.counter(success(3));
+    await view.counter(success(4));
+    expect(screen.getByRole("heading", { name: "Batch Process Completed" })).toBeTruthy();
+    await act(async () => late(success(progressOf(1, 0, 3))));
+    expect(screen.queryByRole("status")).toBeNull();
+    expect((screen.getByRole("button", { name: /Batch Process/ }) as HTMLButtonElement).disabled).toBe(false);
   });
 });

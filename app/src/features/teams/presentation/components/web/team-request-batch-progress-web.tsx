@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Heading } from "react-aria-components";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import {
   batchProgress,
@@ -12,6 +13,7 @@ import {
   progressButtonTitle,
   progressSnackText,
 } from "../../../domain/functions/batch-process-items.ts";
+import { batchProgressTimersProvider, watchBatchProgress } from "../../hooks/batch-progress-watch.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
 import { BatchCard } from "./batch-modals-web.tsx";
 import styles from "./batch-process.module.css";
@@ -33,7 +35,8 @@ interface Completed {
 /**
  * The batch button of the web request list and the progress of the lead's running batch: every
  * change of the lead's batch counter reloads the list and asks how far the batch has got, which
- * the button and a snack bar show, until the completion notice opens.
+ * the button and a snack bar show, until the completion notice opens. When the counter's stream
+ * fails or falls silent with requests to go, the batch's status is read from the server instead.
  */
 export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamRequestBatchProgressWebProps) {
   const store = useStore();
@@ -44,54 +47,90 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
   const [snackText, setSnackText] = useState<string | undefined>();
   const [completed, setCompleted] = useState<Completed | undefined>();
   const lastBatchCount = useRef<number | undefined>(undefined);
+  const lastProcessed = useRef<number | undefined>(undefined);
+  const readings = useRef({ started: 0, shown: 0 });
+  /** Whether a batch still has requests to go: the one the wizard just sent, until it ends. */
+  const awaiting = useRef(processCode !== "");
+  const awaitedCode = useRef(processCode);
+  if (awaitedCode.current !== processCode) {
+    // The list kept on screen for the wizard's next batch awaits that one.
+    awaitedCode.current = processCode;
+    awaiting.current = processCode !== "";
+  }
   const isCompletedModalShown = useRef(false);
   const latest = useRef({ processCode, onReload });
   latest.current = { processCode, onReload };
 
   useEffect(() => {
-    const processedSnapshot = async (value: number) => {
-      if (value === lastBatchCount.current) return;
-      lastBatchCount.current = value;
-      latest.current.onReload();
+    /** Reads how far the batch has got and shows it; a reading that moved on reloads the list when told to. */
+    const readStatus = async (reloadOnChange: boolean): Promise<void> => {
+      readings.current.started += 1;
+      const reading = readings.current.started;
       const token = await listCredentials(ref, signal, { doneLoading: () => {} }, false);
       if (token === null || signal.aborted) return;
       const code = latest.current.processCode;
       const outcome = await notifier.fetchCurrentlyProcessingBatchRequest(token, code, 9999, 0);
       // Only this page's own answer counts: an older batch's progress is not this one's.
       if (signal.aborted || outcome.isErr()) return;
+      // Nor does a reading that a later one has overtaken: the batch has moved on since it was asked.
+      if (reading < readings.current.shown) return;
+      readings.current.shown = reading;
       const p = batchProgress(outcome.value);
-      if (p.count !== 0) {
+      if (reloadOnChange && p.processed !== lastProcessed.current) latest.current.onReload();
+      lastProcessed.current = p.processed;
+      if (p.count !== 0 && !p.finished) {
+        awaiting.current = true;
         setProgress({ isBatchProcessing: true, processed: p.processed, count: p.count });
         setSnackText(progressSnackText(p));
       }
-      if (p.finished && !isCompletedModalShown.current) {
-        isCompletedModalShown.current = true;
-        setProgress((now) => ({ ...now, isBatchProcessing: false }));
-        setSnackText(undefined);
-        setCompleted({
-          done: p.done,
-          count: p.count,
-          isSuccess: p.allSucceeded,
-          processCode: p.batchCode ?? code,
-        });
-      }
+      if (!p.finished) return;
+      // Every reading of a finished batch says so, however many come; the notice opens once.
+      awaiting.current = false;
+      setProgress({ isBatchProcessing: false, processed: p.processed, count: p.count });
+      setSnackText(undefined);
+      if (isCompletedModalShown.current) return;
+      isCompletedModalShown.current = true;
+      setCompleted({
+        done: p.done,
+        count: p.count,
+        isSuccess: p.allSucceeded,
+        processCode: p.batchCode ?? code,
+      });
+    };
+    const processedSnapshot = async (value: number) => {
+      if (value === lastBatchCount.current) return;
+      lastBatchCount.current = value;
+      latest.current.onReload();
+      await readStatus(false);
     };
     let stop: (() => void) | undefined;
     let left = false;
-    void listCredentials(ref, signal, { doneLoading: () => {} }, false).then((token) => {
-      if (left || token === null) return;
-      stop = notifier.fetchFirestoreBatchRequestProcessing(token).listen((outcome) => {
-        let value = 0;
-        if (outcome.isOk()) value = outcome.value;
-        else debugPrint(`Error fetching Firestore batch request processing: ${outcome.error.message}`);
-        requestAnimationFrame(() => void processedSnapshot(value));
-      });
-    });
-    return () => {
+    const leave = () => {
       left = true;
       stop?.();
     };
-  }, [notifier, ref, signal]);
+    // The stream is the signed-in lead's: it ends with the session.
+    const stopAtSignOut = store.sub(sessionEpochProvider, leave);
+    void listCredentials(ref, signal, { doneLoading: () => {} }, false).then((token) => {
+      if (left || token === null) return;
+      stop = watchBatchProgress({
+        listen: (next) => notifier.fetchFirestoreBatchRequestProcessing(token).listen(next),
+        onCounter: (outcome) => {
+          let value = 0;
+          if (outcome.isOk()) value = outcome.value;
+          else debugPrint(`Error fetching Firestore batch request processing: ${outcome.error.message}`);
+          requestAnimationFrame(() => void processedSnapshot(value));
+        },
+        readStatus: () => readStatus(true),
+        awaiting: () => awaiting.current,
+        timers: store.get(batchProgressTimersProvider),
+      });
+    });
+    return () => {
+      stopAtSignOut();
+      leave();
+    };
+  }, [notifier, ref, signal, store]);
 
   return (
     <>
