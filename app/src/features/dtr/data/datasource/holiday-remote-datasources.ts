@@ -1,5 +1,5 @@
-import { acceptAlways, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
-import { appPipeline } from "@/core/shared/data/app-pipeline.ts";
+import { acceptContent, endpoint, type NetworkService, readJsonObject, repositoryMethod } from "bsk_ai_ds";
+import { appPipeline, searchParamsQuery } from "@/core/shared/data/app-pipeline.ts";
 import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import { FetchListOfHolidaysResponse } from "../entities/fetch-list-of-holidays-response-model.ts";
 
@@ -15,40 +15,66 @@ export interface HolidayListParameters {
   readonly limit: number;
 }
 
-export const bskHolidayListEndpoint = endpoint<
-  HolidayListParameters,
-  FetchListOfHolidaysResponse,
-  FetchListOfHolidaysResponse
->({
-  source: "BskHolidayListRemoteDataSource",
-  method: "get",
-  body: "none",
-  path: "holidays",
-  query: (p) => ({
-    employee_code: p.data.employeeCode,
-    bucket_code: p.data.bucketCode,
-    date_from: p.data.dateFrom,
-    date_to: p.data.dateTo,
-    country: p.data.country,
-    offset: String(p.data.offset),
-    limit: String(p.data.limit),
-  }),
-  read: readJsonObject((json) => FetchListOfHolidaysResponse.decode(json)),
-  accept: acceptAlways,
-});
+/** The one "searchParams" value of a holiday page: compact JSON, keys in the back end's order. */
+export function holidaySearchParams(p: HolidayListParameters): string {
+  return JSON.stringify({
+    employee_code: p.employeeCode,
+    bucket_code: p.bucketCode,
+    date_from: p.dateFrom,
+    date_to: p.dateTo,
+    country: p.country,
+    offset: p.offset,
+    limit: p.limit,
+  });
+}
 
-export const BskHolidayListRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(bskHolidayListEndpoint, networkService),
-});
-export type BskHolidayListRemoteDataSource = ReturnType<typeof BskHolidayListRemoteDataSourceImpl>;
+// The list and the chips ask the same endpoint; a failure names the data source that asked.
+const holidaysEndpoint = (source: string) =>
+  endpoint<HolidayListParameters, FetchListOfHolidaysResponse>({
+    source,
+    method: "get",
+    body: "none",
+    path: "holidays",
+    query: (p) => searchParamsQuery(holidaySearchParams(p.data)),
+    read: readJsonObject((json) => FetchListOfHolidaysResponse.decode(json)),
+    accept: acceptContent,
+  });
 
-export const BskHolidayListRemoteRepositoryImpl = (dataSource: BskHolidayListRemoteDataSource) => ({
+export const fetchListOfHolidaysEndpoint = holidaysEndpoint("FetchListOfHolidaysRemoteDataSource");
+export const fetchHolidayChipEndpoint = holidaysEndpoint("FetchHolidayChipRemoteDataSource");
+
+export const FetchListOfHolidaysRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(fetchListOfHolidaysEndpoint, networkService),
+});
+export type FetchListOfHolidaysRemoteDataSource = ReturnType<typeof FetchListOfHolidaysRemoteDataSourceImpl>;
+
+export const FetchListOfHolidaysRemoteRepositoryImpl = (dataSource: FetchListOfHolidaysRemoteDataSource) => ({
   fetch: repositoryMethod.dataToken(dataSource.fetch),
 });
-export type BskHolidayListRemoteRepository = ReturnType<typeof BskHolidayListRemoteRepositoryImpl>;
+export type FetchListOfHolidaysRemoteRepository = ReturnType<typeof FetchListOfHolidaysRemoteRepositoryImpl>;
 
-export const [bskHolidayListRemotedataSourceProvider, bskHolidayListRepositoryProvider] = providerPair(
-  "bskHolidayList",
-  BskHolidayListRemoteDataSourceImpl,
-  BskHolidayListRemoteRepositoryImpl,
+export const FetchHolidayChipRemoteDataSourceImpl = (networkService: NetworkService) => ({
+  fetch: appPipeline.method(fetchHolidayChipEndpoint, networkService),
+});
+export type FetchHolidayChipRemoteDataSource = ReturnType<typeof FetchHolidayChipRemoteDataSourceImpl>;
+
+export const FetchHolidayChipRemoteRepositoryImpl = (dataSource: FetchHolidayChipRemoteDataSource) => ({
+  fetch: repositoryMethod.dataToken(dataSource.fetch),
+});
+export type FetchHolidayChipRemoteRepository = ReturnType<typeof FetchHolidayChipRemoteRepositoryImpl>;
+
+export const [FetchListOfHolidaysRemotedataSourceProvider, FetchListOfHolidaysRepositoryProvider] =
+  providerPair(
+    "FetchListOfHolidays",
+    FetchListOfHolidaysRemoteDataSourceImpl,
+    FetchListOfHolidaysRemoteRepositoryImpl,
+  );
+
+export const [fetchHolidayChipRemoteDataSourceProvider, fetchHolidayChipRepositoryProvider] = providerPair(
+  {
+    dataSource: "fetchHolidayChipRemoteDataSourceProvider",
+    repository: "fetchHolidayChipRepositoryProvider",
+  },
+  FetchHolidayChipRemoteDataSourceImpl,
+  FetchHolidayChipRemoteRepositoryImpl,
 );
