@@ -120,6 +120,35 @@ describe("one team request's details and decision", () => {
     await context.close();
   });
 
+  it("at desktop size: a reload of an opened request still shows every field of it", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await expect.poll(() => tableRows(page).count()).toBeGreaterThan(0);
+    const row = tableRows(page).filter({ hasText: "Rina Dizon" }).first();
+    const refNo = (await row.innerText()).match(/[A-Z]{3}-\d+/)?.[0] ?? "";
+    await row.click();
+    await page.waitForURL(/\/my-teams\/team-requests\/request-details/);
+    const details = page.getByTestId("team-request-details-web");
+    const member = details.locator("aside");
+    const fields = details.getByRole("region", { name: "Request details" });
+    await details.getByText(refNo).waitFor();
+    await banner(page).getByText("Pending request").waitFor();
+    for (const shown of ["Rina Dizon", "Software Engineer", "Operations Alpha", "0001"]) {
+      await member.getByText(shown, { exact: true }).waitFor();
+    }
+    const memberText = await member.innerText();
+    const fieldsText = await fields.innerText();
+
+    await page.reload();
+    await details.getByText(refNo).waitFor();
+    await banner(page).getByText("Pending request").waitFor();
+    await expect.poll(() => member.innerText()).toBe(memberText);
+    await expect.poll(() => fields.innerText()).toBe(fieldsText);
+    await expectAccessible(page, "team-request-details-web-reloaded");
+    await context.close();
+  });
+
   it("at desktop size: decides one from its page, keeps it over a reload, and the member sees it", async () => {
     const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();
