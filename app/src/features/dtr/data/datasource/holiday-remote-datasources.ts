@@ -43,24 +43,25 @@ const holidaysEndpoint = (source: string) =>
 export const fetchListOfHolidaysEndpoint = holidaysEndpoint("FetchListOfHolidaysRemoteDataSource");
 export const fetchHolidayChipEndpoint = holidaysEndpoint("FetchHolidayChipRemoteDataSource");
 
-export const FetchListOfHolidaysRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(fetchListOfHolidaysEndpoint, networkService),
-});
+const dataSourceOver =
+  (holidays: typeof fetchListOfHolidaysEndpoint) => (networkService: NetworkService) => ({
+    fetch: appPipeline.method(holidays, networkService),
+  });
+
+export const FetchListOfHolidaysRemoteDataSourceImpl = dataSourceOver(fetchListOfHolidaysEndpoint);
 export type FetchListOfHolidaysRemoteDataSource = ReturnType<typeof FetchListOfHolidaysRemoteDataSourceImpl>;
-
-export const FetchListOfHolidaysRemoteRepositoryImpl = (dataSource: FetchListOfHolidaysRemoteDataSource) => ({
-  fetch: repositoryMethod.dataToken(dataSource.fetch),
-});
-export type FetchListOfHolidaysRemoteRepository = ReturnType<typeof FetchListOfHolidaysRemoteRepositoryImpl>;
-
-export const FetchHolidayChipRemoteDataSourceImpl = (networkService: NetworkService) => ({
-  fetch: appPipeline.method(fetchHolidayChipEndpoint, networkService),
-});
+export const FetchHolidayChipRemoteDataSourceImpl = dataSourceOver(fetchHolidayChipEndpoint);
 export type FetchHolidayChipRemoteDataSource = ReturnType<typeof FetchHolidayChipRemoteDataSourceImpl>;
 
-export const FetchHolidayChipRemoteRepositoryImpl = (dataSource: FetchHolidayChipRemoteDataSource) => ({
+const repositoryOver = (
+  dataSource: FetchListOfHolidaysRemoteDataSource | FetchHolidayChipRemoteDataSource,
+) => ({
   fetch: repositoryMethod.dataToken(dataSource.fetch),
 });
+
+export const FetchListOfHolidaysRemoteRepositoryImpl = repositoryOver;
+export type FetchListOfHolidaysRemoteRepository = ReturnType<typeof FetchListOfHolidaysRemoteRepositoryImpl>;
+export const FetchHolidayChipRemoteRepositoryImpl = repositoryOver;
 export type FetchHolidayChipRemoteRepository = ReturnType<typeof FetchHolidayChipRemoteRepositoryImpl>;
 
 export const [FetchListOfHolidaysRemotedataSourceProvider, FetchListOfHolidaysRepositoryProvider] =
