@@ -74,6 +74,18 @@ const tableRows = (page: Page) =>
 
 const banner = (page: Page): Locator => page.getByTestId("team-request-status-banner");
 
+/** Opens the employee account's own pending request from the web table; gives its reference. */
+async function openRinasRequest(page: Page): Promise<string> {
+  await expect.poll(() => tableRows(page).count()).toBeGreaterThan(0);
+  const row = tableRows(page).filter({ hasText: "Rina Dizon" }).first();
+  const refNo = (await row.innerText()).match(/[A-Z]{3}-\d+/)?.[0] ?? "";
+  expect(refNo).not.toBe("");
+  await row.click();
+  await page.waitForURL(/\/my-teams\/team-requests\/request-details/);
+  await page.getByTestId("team-request-details-web").getByText(refNo).waitFor();
+  return refNo;
+}
+
 describe("one team request's details and decision", () => {
   const { browser, today } = freshRecordsEachTest();
 
@@ -120,19 +132,36 @@ describe("one team request's details and decision", () => {
     await context.close();
   });
 
+  it("at desktop size: a reload of an opened request still shows every field of it", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    const refNo = await openRinasRequest(page);
+    const details = page.getByTestId("team-request-details-web");
+    const member = details.locator("aside");
+    const fields = details.getByRole("region", { name: "Request details" });
+    await banner(page).getByText("Pending request").waitFor();
+    for (const shown of ["Rina Dizon", "Software Engineer", "Operations Alpha", "0001"]) {
+      await member.getByText(shown, { exact: true }).waitFor();
+    }
+    const memberText = await member.innerText();
+    const fieldsText = await fields.innerText();
+
+    await page.reload();
+    await details.getByText(refNo).waitFor();
+    await banner(page).getByText("Pending request").waitFor();
+    await expect.poll(() => member.innerText()).toBe(memberText);
+    await expect.poll(() => fields.innerText()).toBe(fieldsText);
+    await expectAccessible(page, "team-request-details-web-reloaded");
+    await context.close();
+  });
+
   it("at desktop size: decides one from its page, keeps it over a reload, and the member sees it", async () => {
     const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();
     await leadOnTeamRequests(page);
-    await expect.poll(() => tableRows(page).count()).toBeGreaterThan(0);
-    // The employee account's own pending request.
-    const row = tableRows(page).filter({ hasText: "Rina Dizon" }).first();
-    const refNo = (await row.innerText()).match(/[A-Z]{3}-\d+/)?.[0] ?? "";
-    expect(refNo).not.toBe("");
-    await row.click();
-    await page.waitForURL(/\/my-teams\/team-requests\/request-details/);
+    const refNo = await openRinasRequest(page);
     const details = page.getByTestId("team-request-details-web");
-    await details.getByText(refNo).waitFor();
     await banner(page).getByText("Pending request").waitFor();
     await expectAccessible(page, "team-request-details-web");
     await screenshot(page, "team-request-details-web");

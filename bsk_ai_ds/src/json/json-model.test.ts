@@ -83,6 +83,55 @@ describe("jsonModel", () => {
     expect(AsText.create()).toEqual({ value: undefined });
   });
 
+  describe("a field whose codec takes any value", () => {
+    // Codecs of this kind read the value themselves (a number or a text holding one, a value's text form).
+    const numberOrNumericText = codec(
+      () =>
+        z.unknown().transform((value) => {
+          if (value === undefined || value === null) return undefined;
+          return typeof value === "number" ? value : Number(value);
+        }),
+      (value: number | undefined) => value ?? null,
+    );
+    const textForm = codec(
+      () => z.any().transform((value) => (value === undefined || value === null ? "" : String(value))),
+      (value: string) => value,
+    );
+    const Entry = jsonModel("Entry", {
+      credit: field("credit", numberOrNumericText),
+      year: field("year", textForm),
+      code: field("code", Json.text),
+    });
+
+    it.each([
+      ["a missing key", {}, { credit: undefined, year: "", code: undefined }],
+      ["null", { credit: null, year: null }, { credit: undefined, year: "", code: undefined }],
+      ["values", { credit: "1.5", year: 2024, code: "C" }, { credit: 1.5, year: "2024", code: "C" }],
+    ])("reads %s", (_, json, expected) => {
+      expect(Entry.fromJson(json)._unsafeUnwrap()).toEqual(expected);
+    });
+
+    it("reads a missing key inside a list item too", () => {
+      const Page = jsonModel("Page", { rows: field("rows", Json.list(Entry.required)) });
+      expect(Page.fromJson({ rows: [{ code: "A" }, { credit: 2 }] })._unsafeUnwrap().rows).toEqual([
+        { credit: undefined, year: "", code: "A" },
+        { credit: 2, year: "", code: undefined },
+      ]);
+      expect(Entry.create()).toEqual({ credit: undefined, year: "", code: undefined });
+    });
+
+    it("still fails a required field that is missing", () => {
+      const Named = jsonModel("Named", {
+        name: field(
+          "name",
+          codec(z.string(), (v: string) => v),
+        ),
+      });
+      expect(Named.fromJson({}).isErr()).toBe(true);
+      expect(Named.fromJson({ name: null }).isErr()).toBe(true);
+    });
+  });
+
   it.each([null, 1, "text", [], true])("fails for a reply that is no object: %j", (json) => {
     expect(Sample.fromJson(json)._unsafeUnwrapErr().model).toBe("Sample");
   });

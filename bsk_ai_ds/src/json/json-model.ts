@@ -130,6 +130,12 @@ export const Json = {
       () => fallback,
     ),
   int: codec(() => optional(integer()), absentToNull, absent),
+  intOr: (fallback: number) =>
+    codec(
+      () => orDefault(integer(), fallback),
+      absentToNull,
+      () => fallback,
+    ),
   number: codec(() => optional(z.number()), absentToNull, absent),
   /** Any JSON value, kept and written back unchanged. */
   any: codec(() => optional(z.unknown()), absentToNull, absent) as JsonCodec<JsonValue | undefined>,
@@ -206,6 +212,13 @@ function pathText(path: readonly PropertyKey[]): string {
   return path.map((part) => (typeof part === "number" ? `[${part}]` : String(part))).join(".");
 }
 
+/**
+ * A key's schema as an object member: a missing key reaches the field's own schema as `undefined`,
+ * just as null does, so every field decides for itself what absence means. Left alone, zod refuses
+ * a missing key outright for schemas that take any value (`z.unknown()` and the like).
+ */
+const member = <T>(schema: z.ZodType<T>) => z.unknown().optional().pipe(schema);
+
 export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<ModelOf<S>> {
   type T = ModelOf<S>;
   const names = Object.keys(shape) as (keyof S & string)[];
@@ -217,13 +230,13 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
   };
   const schema = memo(() =>
     z
-      .object(Object.fromEntries(fields.map(([, f]) => [f.key, f.schema])))
+      .object(Object.fromEntries(fields.map(([, f]) => [f.key, member(f.schema)])))
       .transform((json) => toModel(json, fields) as T),
   );
   // The fields whose empty form only their schema knows; read from an empty object as a reply would be.
   const unknownEmpty = fields.filter(([, f]) => f.empty === undefined);
   const emptySchema = memo(() =>
-    z.object(Object.fromEntries(unknownEmpty.map(([, f]) => [f.key, f.schema]))),
+    z.object(Object.fromEntries(unknownEmpty.map(([, f]) => [f.key, member(f.schema)]))),
   );
 
   const fromJson = (json: unknown): Outcome<JsonDecodeFailure, T> => {

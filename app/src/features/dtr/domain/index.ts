@@ -10,10 +10,6 @@ export {
   bskDtrLeaveCreateRequestRepositoryProvider,
 } from "../data/datasource/bsk-dtr-leave-create-request-remote-datasource.ts";
 export {
-  bskHolidayListRepositoryProvider,
-  type HolidayListParameters,
-} from "../data/datasource/bsk-holiday-list-remote-datasource.ts";
-export {
   type BskLeaveDayTypeAndFileAsOptionRemoteRepository,
   bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
 } from "../data/datasource/bsk-leave-day-type-and-file-as-option-remote-datasource.ts";
@@ -26,6 +22,11 @@ export {
   type FetchRequestsRemoteRepository,
   fetchRequestsRepositoryProvider,
 } from "../data/datasource/fetch-requests-remote-datasource.ts";
+export {
+  FetchListOfHolidaysRepositoryProvider,
+  fetchHolidayChipRepositoryProvider,
+  type HolidayListParameters,
+} from "../data/datasource/holiday-remote-datasources.ts";
 export {
   BskAmendmentReasonResponse,
   GetReasonCategory,

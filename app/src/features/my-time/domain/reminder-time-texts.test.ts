@@ -35,4 +35,10 @@ describe("save replies", () => {
   ])("content %s is held as %s", (content, held) => {
     expect(BskUpdateReminderConfigResponse.decode({ success: true, content }).content).toBe(held);
   });
+
+  it("reads a reply without content as one whose content is null", () => {
+    expect(BskUpdateReminderConfigResponse.fromJson({ success: true })._unsafeUnwrap()).toEqual(
+      BskUpdateReminderConfigResponse.decode({ success: true, content: null }),
+    );
+  });
 });

@@ -1,7 +1,7 @@
 import { type DateTime, DsUtils, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { apiReport, sessionFold } from "@/core/shared/utils/session-fold.ts";
-import { bskHolidayListRepositoryProvider } from "@/features/dtr/data/datasource/bsk-holiday-list-remote-datasource.ts";
+import { FetchListOfHolidaysRepositoryProvider } from "@/features/dtr/data/datasource/holiday-remote-datasources.ts";
 import { fetchHolidaysProvider } from "../../domain/providers/holiday-providers.ts";
 
 export { fetchHolidaysProvider };
@@ -29,14 +29,17 @@ export async function fetchHolidaysList(
     limit: options.limit ?? 10,
   };
   try {
-    await sessionFold(ref).fold(ref.read(bskHolidayListRepositoryProvider).fetch(parameters, accessToken), {
-      key: "fetchHolidays",
-      report: apiReport(ref, "Fetch list of Holidays", parameters, config.employeeConfigEmployeeCode),
-      success: (response, write) => {
-        if (write) ref.set(fetchHolidaysProvider, response);
+    await sessionFold(ref).fold(
+      ref.read(FetchListOfHolidaysRepositoryProvider).fetch(parameters, accessToken),
+      {
+        key: "fetchHolidays",
+        report: apiReport(ref, "Fetch list of Holidays", parameters, config.employeeConfigEmployeeCode),
+        success: (response, write) => {
+          if (write) ref.set(fetchHolidaysProvider, response);
+        },
+        failure: () => {},
       },
-      failure: () => {},
-    });
+    );
   } catch (error) {
     debugPrint(`Error fetching holidays list: ${String(error)}`);
   }

@@ -14,8 +14,9 @@ import {
 import { DateTimeUtils, type ProviderRef, provider, type RemoteOutcome } from "bsk_ai_ds";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import {
-  bskHolidayListRepositoryProvider,
+  FetchListOfHolidaysRepositoryProvider,
   type FetchListOfHolidaysResponse,
+  fetchHolidayChipRepositoryProvider,
   fetchHolidaysProvider,
   type HolidayListParameters,
 } from "@/features/dtr/domain/index.ts";
@@ -141,7 +142,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
     countryCode: string,
   ): RemoteOutcome<FetchListOfHolidaysResponse> {
     const params = this.holidayParams(range, countryCode, offset, holidayChipPageSize);
-    return this.session.settle(this.ref.read(bskHolidayListRepositoryProvider).fetch(params, accessToken), {
+    return this.session.settle(this.ref.read(fetchHolidayChipRepositoryProvider).fetch(params, accessToken), {
       key: "fetchHolidayChip",
       report: this.session.report("Fetch holiday chip", params),
       write: (reply) => this.ref.set(fetchHolidayChipProvider, reply),
@@ -158,11 +159,14 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
   ): RemoteOutcome<FetchListOfHolidaysResponse> {
     const span = range ?? currentYearRange(this.session.config().employeeConfigDefaultTimezoneCode);
     const params = this.holidayParams(span, countryCode, offset, limit);
-    return this.session.settle(this.ref.read(bskHolidayListRepositoryProvider).fetch(params, accessToken), {
-      key: "fetchHolidays",
-      report: this.session.report("Fetch list of Holidays", params),
-      write: (reply) => this.ref.set(fetchHolidaysProvider, reply),
-    });
+    return this.session.settle(
+      this.ref.read(FetchListOfHolidaysRepositoryProvider).fetch(params, accessToken),
+      {
+        key: "fetchHolidays",
+        report: this.session.report("Fetch list of Holidays", params),
+        write: (reply) => this.ref.set(fetchHolidaysProvider, reply),
+      },
+    );
   }
 
   /** One page of the company's corporate files; a newer page supersedes an older one. */

@@ -1,65 +1,58 @@
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
-import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
+import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 
 /**
- * The team request a details screen opens, by what finds it again: its id, its kind and the
- * company it belongs to. Nothing of the member travels with it; the screen fetches the rest.
+ * The team request row a details page opens. The whole row is kept, so a reload of the page shows
+ * everything the list showed (member, team, employee number, dates) before any details arrive.
  */
-export interface SelectedTeamRequest {
-  readonly requestId: string;
-  /** The kind code ("TAR", "CSR", "LVR", "OTR", "TOR"); "" for no request. */
-  readonly pillar: string;
-  readonly companyCode: string;
+export type SelectedTeamRequest = TeamRequestContent;
+
+/**
+ * The row's JSON as a cookie value: only what would end the value or the cookie (";"), be cut by
+ * the reader ("="), or not travel as a cookie octet (controls, non-ASCII) is percent-encoded, with
+ * "%" itself, so the value decodes exactly and stays close to the JSON's own size.
+ */
+function cookieText(json: string): string {
+  let text = "";
+  for (const character of json) {
+    const code = character.codePointAt(0) ?? 0;
+    const plain = code > 0x20 && code < 0x7f && character !== "%" && character !== ";" && character !== "=";
+    text += plain ? character : encodeURIComponent(character);
+  }
+  return text;
 }
 
-const none: SelectedTeamRequest = Object.freeze({ requestId: "", pillar: "", companyCode: "" });
-
-const textOrEmpty = (value: unknown): string | undefined =>
-  value === undefined || value === null ? "" : typeof value === "string" ? value : undefined;
-
-/** The selection from its cookie text; no selection for an empty or unreadable one. */
+/** The row from its cookie text; an empty row for an empty or unreadable one. */
 function decode(text: string): SelectedTeamRequest {
-  if (text === "") return none;
+  if (text === "") return TeamRequestContent.create();
   try {
     const json: unknown = JSON.parse(decodeURIComponent(text));
-    if (typeof json !== "object" || json === null || Array.isArray(json)) return none;
-    const fields = json as Record<string, unknown>;
-    const requestId = textOrEmpty(fields.request_id);
-    const pillar = textOrEmpty(fields.pillar);
-    const companyCode = textOrEmpty(fields.company_code);
-    if (requestId === undefined || pillar === undefined || companyCode === undefined) return none;
-    return { requestId, pillar, companyCode };
+    if (typeof json !== "object" || json === null || Array.isArray(json)) return TeamRequestContent.create();
+    const row = TeamRequestContent.fromJson(json);
+    return row.isOk() ? row.value : TeamRequestContent.create();
   } catch {
-    return none;
+    return TeamRequestContent.create();
   }
 }
 
-// URI-encoded, so the cookie's own ";" and "=" never occur in it.
-const encode = (selection: SelectedTeamRequest): string =>
-  encodeURIComponent(
-    JSON.stringify({
-      request_id: selection.requestId,
-      pillar: selection.pillar,
-      company_code: selection.companyCode,
-    }),
-  );
+const encode = (row: SelectedTeamRequest): string =>
+  cookieText(JSON.stringify(TeamRequestContent.toJson(row)));
 
 export const SelectedTeamRequest = {
-  none: (): SelectedTeamRequest => none,
-  /** The selection of a list row. */
-  of: (row: TeamRequestContent): SelectedTeamRequest => ({
-    requestId: row.employeeRequestJunctionRequestId ?? "",
-    pillar: row.employeeRequestJunctionRequestPillar ?? "",
-    companyCode: row.companyTeamCompanyCode ?? "",
-  }),
+  none: (): SelectedTeamRequest => TeamRequestContent.create(),
+  /** The selection of a list row: the row itself. */
+  of: (row: TeamRequestContent): SelectedTeamRequest => row,
   /** Whether it names a request of some kind. */
-  isSelected: (selection: SelectedTeamRequest): boolean =>
-    selection.requestId !== "" && selection.pillar !== "",
+  isSelected: (row: SelectedTeamRequest): boolean =>
+    (row.employeeRequestJunctionRequestId ?? "") !== "" &&
+    (row.employeeRequestJunctionRequestPillar ?? "") !== "",
   decode,
   encode,
   /** What the browser kept, for a details page opened by a reload. */
   fromCookie: (): SelectedTeamRequest => decode(CookieUtility.getCookie()),
-  /** Kept so a reload of the details page finds the request again; sign-out clears it. */
-  storeInCookie: (selection: SelectedTeamRequest): void =>
-    CookieUtility.addToCookie("selectedTeamRequestContentKey", encode(selection)),
+  /** Kept, when it names its member, so a reload of the details page finds it again; sign-out clears it. */
+  storeInCookie: (row: SelectedTeamRequest): void => {
+    if ((row.employeeRequestJunctionEmployeeCode ?? "") === "") return;
+    CookieUtility.addToCookie("selectedTeamRequestContentKey", encode(row));
+  },
 } as const;

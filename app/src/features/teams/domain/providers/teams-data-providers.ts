@@ -154,10 +154,7 @@ export const selectedTeamProvider = atom(
   (get, set, team: TeamListData) => set(pickedTeam, { summary: get(teamListSummaryProvider), team }),
 );
 
-/**
- * The team request the web details screen opens: its id, kind and company code, nothing of the
- * member. After a reload it comes back from the browser's cookie; the screen fetches the rest.
- */
+/** The team request row the details screen opens; after a reload it comes back whole from the browser's cookie. */
 export const selectedTeamRequestProvider = builtAtom<SelectedTeamRequest>(() =>
   SelectedTeamRequest.fromCookie(),
 );

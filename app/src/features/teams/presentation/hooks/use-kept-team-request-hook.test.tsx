@@ -29,7 +29,9 @@ describe("the request a team request details page keeps", () => {
   it("shows the handed row and keeps it as the selection for a reload", async () => {
     const { store, result } = keep(handed);
     expect(result.current).toBe(handed);
-    await waitFor(() => expect(store.get(selectedTeamRequestProvider).requestId).toBe("7001"));
+    await waitFor(() =>
+      expect(store.get(selectedTeamRequestProvider).employeeRequestJunctionRequestId).toBe("7001"),
+    );
   });
 
   it("after a reload (an empty row) asks for the kept selection", () => {

@@ -6,7 +6,12 @@ import {
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { rowOfSelection, rowWithDetails } from "./use-kept-team-request.ts";
 
-const selection = { requestId: "7001", pillar: "TAR", companyCode: "ACME" };
+// A kept row that carries no more than what finds the request again.
+const selection = TeamRequestContent.create({
+  employeeRequestJunctionRequestId: "7001",
+  employeeRequestJunctionRequestPillar: "TAR",
+  companyTeamCompanyCode: "ACME",
+});
 const handed = TeamRequestContent.create({
   employeeRequestJunctionRequestId: "7001",
   employeeRequestJunctionRequestPillar: "TAR",

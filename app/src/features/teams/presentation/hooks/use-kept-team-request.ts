@@ -1,3 +1,4 @@
+import { dequal } from "dequal";
 import { useAtom } from "jotai";
 import { useEffect, useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -9,20 +10,16 @@ import { TeamRequestContent } from "../../data/entities/team-request-response.ts
 import { SelectedTeamRequest } from "../../domain/entities/selected-team-request.ts";
 import { selectedTeamRequestProvider } from "../../domain/providers/teams-data-providers.ts";
 
-/** The row the page shows: the one the list handed over, else the kept selection alone. */
+/** The row the page shows: the one the list handed over while it is the kept one, else the kept row. */
 export function rowOfSelection(handed: TeamRequestContent | undefined, selected: SelectedTeamRequest) {
-  if (handed && handed.employeeRequestJunctionRequestId === selected.requestId && selected.requestId !== "")
-    return handed;
-  return TeamRequestContent.create({
-    employeeRequestJunctionRequestId: selected.requestId,
-    employeeRequestJunctionRequestPillar: selected.pillar,
-    companyTeamCompanyCode: selected.companyCode,
-  });
+  const id = selected.employeeRequestJunctionRequestId ?? "";
+  if (handed && id !== "" && handed.employeeRequestJunctionRequestId === id) return handed;
+  return selected;
 }
 
 /**
- * The row completed from its details where the kept selection alone left it empty (a reload of
- * the page): the member's name and code, the reference and the affected day.
+ * The row completed from its details where the kept row left it empty (one without a reference):
+ * the member's name and code, the reference and the affected day.
  */
 export function rowWithDetails(
   row: TeamRequestContent,
@@ -89,8 +86,8 @@ export function rowWithDetails(
 
 /**
  * The request a details page shows: the row the list handed over, kept as the selection, else
- * (a reload brings an empty row) the kept selection alone. Without either the page gives way to
- * the team's request list.
+ * (a reload brings an empty row) the kept row. Without either the page gives way to the team's
+ * request list.
  */
 export function useKeptTeamRequest(request: TeamRequestContent | undefined, signal: AbortSignal) {
   const [selected, setSelected] = useAtom(selectedTeamRequestProvider);
@@ -99,7 +96,7 @@ export function useKeptTeamRequest(request: TeamRequestContent | undefined, sign
   const hasSelection = handed !== undefined || SelectedTeamRequest.isSelected(selected);
   useEffect(() => {
     if (signal.aborted) return;
-    if (handed && handed.employeeRequestJunctionRequestId !== selected.requestId) {
+    if (handed && handed !== selected && !dequal(handed, selected)) {
       setSelected(SelectedTeamRequest.of(handed));
       return;
     }

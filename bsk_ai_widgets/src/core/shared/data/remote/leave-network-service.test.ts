@@ -134,16 +134,16 @@ describe("LeaveNetworkService failures", () => {
     expect(failure).toMatchObject({ message: "Unable to connect to the server.", statusCode: 0 });
   });
 
-  it("reports a throw while building the call as an unknown error", async () => {
-    const { fetch } = server(() => json(200, {}));
+  it("leaves a token getter that throws to the calling operation, sending nothing", async () => {
+    const { calls, fetch } = server(() => json(200, {}));
     const session = aSession({
       veloraToken: async () => {
         throw new Error("no token");
       },
     });
-    const failure = (
-      await serviceOf(session, fetch).getWithHeaders("http://velora.test/a")
-    )._unsafeUnwrapErr();
-    expect(failure).toMatchObject({ message: "Unknown error occured", statusCode: 2 });
+    await expect(serviceOf(session, fetch).getWithHeaders("http://velora.test/a")).rejects.toThrow(
+      "no token",
+    );
+    expect(calls).toHaveLength(0);
   });
 });

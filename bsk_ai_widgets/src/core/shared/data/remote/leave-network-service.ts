@@ -97,9 +97,8 @@ export class LeaveNetworkService implements NetworkService {
     return token === undefined ? request.headers : { ...request.headers, "Access-Token": token };
   }
 
-  private async exchange(request: LeaveRequest): Promise<LeaveReply> {
+  private async exchange(request: LeaveRequest, headers: Record<string, string>): Promise<LeaveReply> {
     const fetchFunction = this.options.fetch;
-    const headers = await this.decorate(request);
     let response: globalThis.Response;
     try {
       response = await ky(request.url, {
@@ -126,14 +125,16 @@ export class LeaveNetworkService implements NetworkService {
   }
 
   /** Sends one request; a 401 refreshes the token and repeats it, up to three times for this request. */
-  private async send(request: LeaveRequest): Promise<LeaveReply> {
+  private async send(request: LeaveRequest, first: Record<string, string>): Promise<LeaveReply> {
     let tries = refreshTries;
+    let headers = first;
     for (;;) {
-      const reply = await this.exchange(request);
+      const reply = await this.exchange(request, headers);
       if (reply.status >= 200 && reply.status < 300) return reply;
       if (reply.status === 401 && tries > 0) {
         tries -= 1;
         await this.session.refresh();
+        headers = await this.decorate(request);
         continue;
       }
       const message = errorContentOf(reply.data).message;
@@ -144,8 +145,14 @@ export class LeaveNetworkService implements NetworkService {
     }
   }
 
-  private run(build: () => Promise<LeaveRequest> | LeaveRequest, url: string): Promise<LeaveOutcome> {
-    return handleException(async () => this.send(await build()), url);
+  /**
+   * The Velora headers, token included, are set before the request goes out, so a failure there
+   * (a token getter that throws) reaches the calling operation rather than the reply mapping.
+   */
+  private async run(build: () => LeaveRequest, url: string): Promise<LeaveOutcome> {
+    const request = build();
+    const first = request.velora ? await this.decorate(request) : undefined;
+    return handleException(async () => this.send(request, first ?? (await this.decorate(request))), url);
   }
 
   get(url: string, options: { queryParameters?: QueryParameters } = {}): Promise<LeaveOutcome> {

@@ -20,7 +20,7 @@ import type {
   CancelHcmLeaveRequestModel,
   CancelVeloraLeaveRequestModel,
 } from "../../domain/entities/leaves/leave-filing-models.ts";
-import {
+import type {
   HcmLeaveRequestModel,
   VeloraLeaveRequestModel,
 } from "../../domain/entities/requests/leave-request-details-models.ts";
@@ -47,25 +47,7 @@ import {
   useAtomChange,
 } from "./utils/leave-management-utils.tsx";
 import styles from "./utils/leaves.module.css";
-
-function veloraRecordOf(data: unknown): VeloraLeaveRequestModel | undefined {
-  try {
-    const body: unknown = JSON.parse(String(data));
-    if (!isJsonMap(body) || !isJsonMap(body.content)) return undefined;
-    const list = body.content.leaveRequestFullDetails;
-    const first = Array.isArray(list) ? list[0] : undefined;
-    const read = VeloraLeaveRequestModel.fromJson(first ?? {});
-    return read.isOk() ? read.value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function hcmRecordOf(data: unknown): HcmLeaveRequestModel | undefined {
-  if (!isJsonMap(data) || !isJsonMap(data.data) || !isJsonMap(data.data.items)) return undefined;
-  const read = HcmLeaveRequestModel.fromJson(data.data.items);
-  return read.isOk() ? read.value : undefined;
-}
+import { hcmRecordOf, veloraRecordOf } from "./utils/request-details-records.ts";
 
 function Entry({
   label,

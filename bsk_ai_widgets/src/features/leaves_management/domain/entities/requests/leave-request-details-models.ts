@@ -1,6 +1,5 @@
 import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
 import { anyList, anyMap, truncatedInt } from "../json-fields.ts";
-import { parseDouble } from "../leaves/leave-ledger-models.ts";
 
 export const VeloraLeaveRequestModel = jsonModel("VeloraLeaveRequestModel", {
   employeeLeaveRequestId: field("employee_leave_request_id", truncatedInt),
@@ -30,7 +29,7 @@ export const VeloraLeaveRequestModel = jsonModel("VeloraLeaveRequestModel", {
   employeeLeaveRequestPolicyViolation: field("employee_leave_request_policy_violation", Json.text),
   leaveTypeDesc: field("leave_type_desc", Json.text),
   leaveTypeName: field("leave_type_name", Json.text),
-  leaveCreditLeft: field("leaveCreditLeft", parseDouble),
+  leaveCreditLeft: field("leaveCreditLeft", Json.number),
   requestActivity: field("requestActivity", anyList),
   onBehalfApprover: field("onBehalfApprover", Json.any),
   requestActivityBatch: field("requestActivityBatch", anyList),

@@ -1,12 +1,12 @@
 import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
-import { numberOr, objectList, truncatedInt } from "../json-fields.ts";
+import { objectList, truncatedInt } from "../json-fields.ts";
 
 /** One page of a list reply. */
 export const PaginationContent = jsonModel("PaginationContent", {
   status: field("status", Json.textOr("")),
-  page: field("page", numberOr(0)),
-  limit: field("limit", numberOr(0)),
-  count: field("count", numberOr(0)),
+  page: field("page", Json.intOr(0)),
+  limit: field("limit", Json.intOr(0)),
+  count: field("count", Json.intOr(0)),
   items: field("items", objectList),
 });
 export type PaginationContent = JsonModelValue<typeof PaginationContent>;
