@@ -9,6 +9,15 @@ const tooLarge = (c: Context) =>
     413,
   );
 
+type WithOrigin = Context<{ Variables: { callerOrigin?: string } }>;
+
+/**
+ * The Origin the caller sent. A body read here is handed on in a new request, and some Request
+ * classes drop that header from what they are given; the one that came in is kept for this.
+ */
+export const callerOrigin = (c: Context): string =>
+  (c as WithOrigin).get("callerOrigin") ?? c.req.header("origin") ?? "";
+
 /** The body's bytes, or undefined as soon as it grows past the limit. */
 async function readUpTo(
   body: ReadableStream<Uint8Array>,
@@ -51,6 +60,7 @@ export const sandboxBodyLimit: MiddlewareHandler = async (c, next) => {
   }
   const bytes = await readUpTo(raw.body, maxBodyBytes);
   if (!bytes) return tooLarge(c);
+  (c as WithOrigin).set("callerOrigin", raw.headers.get("origin") ?? "");
   c.req.raw = new Request(raw.url, {
     method: raw.method,
     headers: raw.headers,

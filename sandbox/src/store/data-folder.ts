@@ -3,13 +3,13 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { DurableStore } from "./durable-store.ts";
 
-/** Inside the checkout, ignored by git. */
-export const defaultDataFolder = fileURLToPath(new URL("../../.data", import.meta.url));
+/** Inside the checkout, ignored by git. Read when asked: a page's test loads this module too. */
+const defaultDataFolder = () => fileURLToPath(new URL("../../.data", import.meta.url));
 
 /** SANDBOX_DATA_DIR when it is set, else the default folder. */
 export function dataFolderSetting(env: NodeJS.ProcessEnv = process.env): string {
   const value = env.SANDBOX_DATA_DIR?.trim();
-  return value ? resolve(value) : defaultDataFolder;
+  return value ? resolve(value) : defaultDataFolder();
 }
 
 const databaseName = "sandbox.db";

@@ -1,5 +1,6 @@
 import type { Context, Hono } from "hono";
 import { appOrigins } from "../app-origins.ts";
+import { callerOrigin } from "../body-limit.ts";
 
 export interface RecordedAnalyticsEvent {
   event: string;
@@ -7,8 +8,11 @@ export interface RecordedAnalyticsEvent {
   properties: Record<string, unknown>;
 }
 
-/** One event as the client sends it is a few kilobytes; this is far above any. */
-export const maxAnalyticsItemBytes = 64 * 1024;
+/**
+ * An event carries at most a call's reply (a list of a few thousand rows is some hundred kilobytes);
+ * this is far above any.
+ */
+export const maxAnalyticsItemBytes = 1024 * 1024;
 /** What the recorder keeps at most; the oldest items go first. */
 export const maxAnalyticsKeptBytes = 16 * 1024 * 1024;
 
@@ -98,7 +102,7 @@ const unreadable = (c: Context) => c.json({ status: 0, error: "data must be base
 /** The payload's items with their sizes, or the refusal of a payload the recorder does not keep. */
 async function itemsOf(c: Context, origins: readonly string[]): Promise<[unknown, number][] | Response> {
   // Only the app reports; a browser names the page's origin on every post.
-  if (!origins.includes(c.req.header("origin") ?? ""))
+  if (!origins.includes(callerOrigin(c)))
     return c.json({ status: 0, error: "Analytics are taken only from the app's own origins" }, 403);
   const items = payloadOf(await c.req.text(), c.req.header("content-type") ?? "");
   if (!items) return unreadable(c);

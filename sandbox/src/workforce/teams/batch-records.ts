@@ -1,11 +1,10 @@
 import type { DurableStore, DurableTable } from "../../store/durable-store.ts";
-import type { Batch } from "./team-batch-processor.ts";
 
 /**
  * The team leads' batches, their counters and the last process code, stored as the processor
  * changes them, so that after a restart a batch goes on where it stopped.
  */
-export class BatchRecords {
+export class BatchRecords<Batch extends { readonly processCode: string }> {
   private readonly batches: DurableTable<Batch>;
   private readonly counters: DurableTable<number>;
 

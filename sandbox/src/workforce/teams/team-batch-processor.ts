@@ -70,7 +70,7 @@ export class BatchProcessor {
   private readonly running = new Set<string>();
   private readonly watchers = new Map<string, Set<(count: number) => void>>();
   private nextCode = 1;
-  private readonly records: BatchRecords;
+  private readonly records: BatchRecords<Batch>;
 
   constructor(
     private readonly store: DtrStore,
