@@ -121,7 +121,7 @@ export function seedRequests(account: SandboxAccount, today: Day): HcmLeaveReque
     documents: [],
   });
   return [
-    row(1, 9, "LT-VL", "ST-VL-REG", "PENDING", "Family trip"),
+    row(1, 10, "LT-VL", "ST-VL-REG", "PENDING", "Family trip"),
     row(2, -20, "LT-SL", "ST-SL-REG", "APPROVED", "Fever"),
     row(3, -45, "LT-VL", "ST-VL-EMG", "REJECTED", "House repairs"),
     row(4, -70, "LT-VL", "ST-VL-REG", "APPROVED", "Wedding"),

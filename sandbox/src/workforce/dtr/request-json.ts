@@ -252,7 +252,7 @@ export function leaveJson(request: SandboxRequest) {
     leave_credit_source_desc: request.source === "SIL" ? "Service Incentive Leave" : request.source,
     leave_type_desc: request.leaveType,
     leave_type_name: leaveTypeName(request.leaveType),
-    leaveCreditLeft: "8.00",
+    // No search of the apps asks for the credit left, and its readers disagree on its type: not sent.
     requestActivity: request.activities.map((activity, index) => {
       const actor = accountByCode(activity.by);
       return {
