@@ -138,6 +138,9 @@ describe.each(layouts)("sign-in at the $name size", (layout) => {
       // The browser's own Stop.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Page.stopLoading");
+      // The page hears of the Stop a moment later; the button shows when it takes a press again.
+      const signInButton = page.getByRole("button", { name: "Sign in" });
+      await expect.poll(() => signInButton.getAttribute("aria-disabled")).toBeNull();
       await press();
       await page.waitForURL(`${appUrl}/dashboard`);
       expect(posts).toHaveLength(2);
