@@ -86,6 +86,8 @@ export interface SignInGateway extends AuthGateway {
   logout(): Promise<boolean>;
   /** Whether a sign-out still waits for the identity server to end its session. */
   isLogoutPending?(): Promise<boolean>;
+  /** The access token the app holds now, whether or not its last refresh went through. */
+  heldAccessToken?(): string | null;
 }
 
 export function authenticationSignInGateway(ref: ProviderRef): SignInGateway {
@@ -102,6 +104,7 @@ export function authenticationSignInGateway(ref: ProviderRef): SignInGateway {
       return ref.read(authStateProvider).kind !== "failed";
     },
     isLogoutPending: () => BskAuth.instance.isLogoutPending(ref),
+    heldAccessToken: () => BskAuth.instance.credentials?.accessToken || null,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { AppException, Credentials } from "bsk_ai_auth";
+import { type IdentityFailure, identityFailureOf } from "bsk_ai_auth/session";
 import {
   type AppException as DsAppException,
   darkThemeProvider,
@@ -19,6 +20,7 @@ import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import {
+  connectionProvider,
   isFetchingAccessTokenProvider,
   providerContainer,
 } from "@/core/shared/domain/providers/global-providers.ts";
@@ -30,6 +32,7 @@ import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
+import { reachabilityCheckProvider } from "@/core/shared/widgets/reachability-check-provider.ts";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
 import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-version-check.ts";
 
@@ -39,6 +42,9 @@ const intro = "Intro";
 /** Told when sign-out ended the session on the device but the server could not be reached. */
 export const signOutPendingMessage =
   "You are signed out on this device. We could not reach the server, so we will finish signing you out when you are back online.";
+
+/** Told on the intro screen when the identity server ended the session under a signed-in user. */
+export const sessionEndedMessage = "Your session has ended. Please sign in again.";
 
 const currentTheme = (ref: ProviderRef) =>
   ref.read(themeModeProvider) === "dark" ? ref.read(darkThemeProvider) : ref.read(lightThemeProvider);
@@ -119,20 +125,25 @@ export interface TokenGate {
 /**
  * The current access token, or none after the failure callback. One fetch at a time, callers of
  * the same tick included: a caller that finds one under way waits for it, then makes its own.
- * Without credentials it tries one silent login and then one forced refresh.
+ * Without credentials it tries one silent login and then one forced refresh. A refresh the
+ * identity server refused ends the session; one that did not reach it, or that it could not
+ * answer, keeps the session and hands back the token held.
  */
-async function queryCredentials(options: QueryCredentialsOptions): Promise<string | null> {
+async function queryCredentials(options: QueryCredentialsOptions, refused = false): Promise<string | null> {
   const { ref, onFailure, onToken } = options;
   const forceRefresh = options.forceRefresh ?? false;
   const username = ref.read(usernameProvider);
+  const gateway = ref.read(signInGatewayProvider);
   const release = await takeTokenFlag();
   let credentials: Credentials | null;
+  let failed: IdentityFailure | undefined;
   try {
     // The caller's store holds the one credentials cache and the one shared refresh of the app.
-    credentials = await ref.read(signInGatewayProvider).getSignedInCredentials({
+    credentials = await gateway.getSignedInCredentials({
       forceRefresh,
       onSuccess: () => {},
-      onError: (error: AppException) =>
+      onError: (error: AppException) => {
+        failed = identityFailureOf(error);
         analytics(ref).trackEvent(new MixpanelEvent("query_credentials_error"), {
           add: {
             profile_id: `tl_${username}`,
@@ -141,23 +152,46 @@ async function queryCredentials(options: QueryCredentialsOptions): Promise<strin
             status_code: error.statusCode ?? null,
             version: "version 2.9.14+337",
           },
-        }),
+        });
+      },
     });
-    if (!credentials && !forceRefresh) {
-      await ref.read(signInGatewayProvider).silentLogin({ shouldRedirect: true });
+    // A silent login starts by emptying the store: it is no way out of a refresh the server never
+    // answered, which leaves the session standing.
+    const held =
+      !credentials && failed !== undefined && failed !== "refused" ? gateway.heldAccessToken?.() : null;
+    if (held) {
       release();
-      return queryCredentials({ ...options, forceRefresh: true });
+      if (failed === "unreachable") void confirmConnection(ref);
+      onToken?.(held);
+      return held;
+    }
+    if (!credentials && !forceRefresh) {
+      await gateway.silentLogin({ shouldRedirect: true });
+      release();
+      return queryCredentials({ ...options, forceRefresh: true }, refused || failed === "refused");
     }
   } finally {
     release();
   }
   if (!credentials) {
+    if (refused || failed === "refused") void FunctionalityUtils.endSession(ref);
     onFailure();
     return null;
   }
   onToken?.(credentials.accessToken);
   return credentials.accessToken;
 }
+
+/** Lays the offline page over the app when the device has indeed no internet. */
+async function confirmConnection(ref: ProviderRef): Promise<void> {
+  const reachable = await ref
+    .read(reachabilityCheckProvider)
+    .hasInternetAccess()
+    .catch(() => true);
+  if (!reachable) ref.set(connectionProvider, false);
+}
+
+let sessionEnding: Promise<void> | undefined;
 
 export const signInTokenGate: TokenGate = {
   queryCredentials,
@@ -228,7 +262,11 @@ export class FunctionalityUtils {
    * The one sign-out sequence. Every path ends on the intro screen with the tokens, the web cookie,
    * the user cache and every per-user provider cleared; it never fails.
    */
-  static logout(ref: ProviderRef, signal: AbortSignal, options: { todo?: () => void } = {}): Promise<void> {
+  static logout(
+    ref: ProviderRef,
+    signal: AbortSignal,
+    options: { todo?: () => void; notice?: string } = {},
+  ): Promise<void> {
     if (signal.aborted) return Promise.resolve();
     const hideOverlay = () => {
       if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
@@ -270,9 +308,10 @@ export class FunctionalityUtils {
           }
           await goToIntroScreenProvider.read(ref, signal);
         }
-        if (serverNotReached) {
-          showSnackBarMessage(ref, signOutPendingMessage, snackBarBackground("info", currentTheme(ref)));
-        }
+        // A prompt a failing call of the gone session opened must not stand over the intro screen.
+        sessionHooks.closePrompts();
+        const notice = serverNotReached ? signOutPendingMessage : options.notice;
+        if (notice) showSnackBarMessage(ref, notice, snackBarBackground("info", currentTheme(ref)));
       } catch (error) {
         debugPrint(`sign-out sequence failed: ${String(error)}`);
         FunctionalityUtils.clearProviders(ref);
@@ -283,6 +322,24 @@ export class FunctionalityUtils {
         }
       }
     });
+  }
+
+  /**
+   * The sign-out for a session the identity server has ended: the same sequence, from whatever
+   * screen is showing, ending on the intro screen with a word why. Calls while one runs join it.
+   */
+  static endSession(ref: ProviderRef): Promise<void> {
+    sessionEnding ??= FunctionalityUtils.logout(ref, new AbortController().signal, {
+      notice: sessionEndedMessage,
+    }).finally(() => {
+      sessionEnding = undefined;
+    });
+    return sessionEnding;
+  }
+
+  /** Whether a session the identity server ended is being signed out. */
+  static get isEndingSession(): boolean {
+    return sessionEnding !== undefined;
   }
 
   /** Forgets every per-user provider and value; replies of the user gone are not written afterwards. */
