@@ -2,15 +2,10 @@ import type { AppException, Credentials } from "bsk_ai_auth";
 import { type IdentityFailure, identityFailureOf } from "bsk_ai_auth/session";
 import {
   type AppException as DsAppException,
-  darkThemeProvider,
   debugPrint,
-  lightThemeProvider,
   type Outcome,
   type ProviderRef,
   resetUserScope,
-  showSnackBarMessage,
-  snackBarBackground,
-  themeModeProvider,
 } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -31,6 +26,11 @@ import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
+import {
+  sessionEndedMessage,
+  showSignOutNotice,
+  signOutPendingMessage,
+} from "@/core/shared/utils/sign-out-notices.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { reachabilityCheckProvider } from "@/core/shared/widgets/reachability-check-provider.ts";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
@@ -39,15 +39,7 @@ import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-v
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";
 
-/** Told when sign-out ended the session on the device but the server could not be reached. */
-export const signOutPendingMessage =
-  "You are signed out on this device. We could not reach the server, so we will finish signing you out when you are back online.";
-
-/** Told on the intro screen when the identity server ended the session under a signed-in user. */
-export const sessionEndedMessage = "Your session has ended. Please sign in again.";
-
-const currentTheme = (ref: ProviderRef) =>
-  ref.read(themeModeProvider) === "dark" ? ref.read(darkThemeProvider) : ref.read(lightThemeProvider);
+export { sessionEndedMessage, signOutPendingMessage } from "@/core/shared/utils/sign-out-notices.ts";
 
 /** Resolves when the token fetch under way ends; none when no fetch of this process holds the flag. */
 let tokenFetch: Promise<void> | undefined;
@@ -311,7 +303,7 @@ export class FunctionalityUtils {
         // A prompt a failing call of the gone session opened must not stand over the intro screen.
         sessionHooks.closePrompts();
         const notice = serverNotReached ? signOutPendingMessage : options.notice;
-        if (notice) showSnackBarMessage(ref, notice, snackBarBackground("info", currentTheme(ref)));
+        if (notice) showSignOutNotice(ref, notice);
       } catch (error) {
         debugPrint(`sign-out sequence failed: ${String(error)}`);
         FunctionalityUtils.clearProviders(ref);
