@@ -43,7 +43,9 @@ function fakeAuthentication({
       calls.push(`silentLogin(shouldRedirect: ${shouldRedirect})`);
       session = silentLoginSignsIn;
     },
-    clearToken: async () => {},
+    clearToken: async () => {
+      calls.push("clearToken");
+    },
     sessionRefused: () => refreshRefused,
   };
   const auth = { identity: "stale" as never, credentials: "stale" as never };
@@ -131,6 +133,15 @@ describe("routeGuard", () => {
       const fake = fakeAuthentication(options);
       expect(await routeGuard(fake.deps, "/my-attendance")).toBe(destination);
       expect(fake.sessionEndedNotices()).toBe(notices);
+      // The refused session is let go before anything else asks for it.
+      const refusedFirst = [
+        "getIdentity",
+        "getSignedInCredentials",
+        "clearToken",
+        "checkAndUpdateAuthStatus",
+      ];
+      if (options.refreshRefused) expect(fake.calls.slice(0, 4)).toEqual(refusedFirst);
+      else expect(fake.calls).not.toContain("clearToken");
     },
   );
 

@@ -37,10 +37,12 @@ export async function routeGuard(
   const { auth, gateway } = deps;
   auth.identity = await gateway.getIdentity();
   auth.credentials = await gateway.getSignedInCredentials();
+  // The identity server has ended the stored session: it is let go, and not refreshed again.
+  const refused = gateway.sessionRefused?.() ?? false;
+  if (refused) await gateway.clearToken();
   if (shouldBeAuthenticated(pattern)) {
     await gateway.checkAndUpdateAuthStatus();
     if (!(await gateway.isSignedIn())) {
-      const refused = gateway.sessionRefused?.() ?? false;
       await gateway.silentLogin({ shouldRedirect: false });
       if (!(await gateway.isSignedIn())) {
         if (refused) deps.sessionEnded?.();
