@@ -38,6 +38,7 @@ import {
   signOutPendingMessage,
 } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { reachabilityCheckFactoryAtom } from "@/core/shared/widgets/reachability-check-provider.ts";
@@ -201,6 +202,34 @@ describe("FunctionalityUtils.queryCredentials", () => {
     expect(calls).toEqual(["credentials force=false", "silentLogin", "credentials force=true"]);
     expect(onFailure).toHaveBeenCalledOnce();
     expect(onToken).not.toHaveBeenCalled();
+  });
+
+  describe("a caller of a session signed out under it", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ["while an ended session is being signed out", "ending"],
+      ["after the session was signed out since it asked", "signed out"],
+    ])("signs no one in silently %s", async (_name, when) => {
+      if (when === "ending") vi.spyOn(FunctionalityUtils, "isEndingSession", "get").mockReturnValue(true);
+      const endSession = vi.spyOn(FunctionalityUtils, "endSession").mockResolvedValue();
+      const silentLogin = vi.fn();
+      let ref!: ReturnType<typeof aStore>["ref"];
+      const gateway = aGateway({
+        getSignedInCredentials: async () => {
+          // The sign-out cleared the store and the user's state while the call waited.
+          if (when === "signed out") ref.set(sessionEpochProvider, ref.read(sessionEpochProvider) + 1);
+          return null;
+        },
+        silentLogin,
+      });
+      ref = aStore(gateway).ref;
+      const onFailure = vi.fn();
+      expect(await FunctionalityUtils.queryCredentials({ ref, onFailure })).toBeNull();
+      expect(silentLogin).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledOnce();
+      expect(endSession).not.toHaveBeenCalled();
+    });
   });
 
   it("a flag left set by a lost call holds the next caller 30 s, then it proceeds", async () => {

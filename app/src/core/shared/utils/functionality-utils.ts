@@ -22,6 +22,7 @@ import {
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { holdPrompts } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
@@ -117,15 +118,17 @@ export interface TokenGate {
 /**
  * The current access token, or none after the failure callback. One fetch at a time, callers of
  * the same tick included: a caller that finds one under way waits for it, then makes its own.
- * Without credentials it tries one silent login and then one forced refresh. A refresh the
- * identity server refused ends the session; one that did not reach it, or that it could not
- * answer, keeps the session and hands back the token held.
+ * Without credentials it tries one silent login and then one forced refresh, unless the session
+ * was signed out since the call began. A refresh the identity server refused ends the session;
+ * one that did not reach it, or that it could not answer, keeps the session and hands back the
+ * token held.
  */
 async function queryCredentials(options: QueryCredentialsOptions, refused = false): Promise<string | null> {
   const { ref, onFailure, onToken } = options;
   const forceRefresh = options.forceRefresh ?? false;
   const username = ref.read(usernameProvider);
   const gateway = ref.read(signInGatewayProvider);
+  const epoch = ref.read(sessionEpochProvider);
   const release = await takeTokenFlag();
   let credentials: Credentials | null;
   let failed: IdentityFailure | undefined;
@@ -157,7 +160,10 @@ async function queryCredentials(options: QueryCredentialsOptions, refused = fals
       onToken?.(held);
       return held;
     }
-    if (!credentials && !forceRefresh) {
+    // A call of a session that is being signed out, or was since it asked, signs no one in again:
+    // the identity server may still hold a browser session the app has just let go.
+    const signedOutSince = FunctionalityUtils.isEndingSession || ref.read(sessionEpochProvider) !== epoch;
+    if (!credentials && !forceRefresh && !signedOutSince) {
       await gateway.silentLogin({ shouldRedirect: true });
       release();
       return queryCredentials({ ...options, forceRefresh: true }, refused || failed === "refused");
@@ -265,6 +271,7 @@ export class FunctionalityUtils {
     };
     const lastIsIntro = () => MyNavigatorObserver.backStack.at(-1) === intro;
     return goToIntroScreenProvider.asOneSignOut(async () => {
+      const releasePrompts = holdPrompts();
       let serverNotReached = false;
       let todoDone = false;
       const todo = () => {
@@ -312,6 +319,8 @@ export class FunctionalityUtils {
           hideOverlay();
           await goToIntroScreenProvider.read(ref, signal);
         }
+      } finally {
+        releasePrompts();
       }
     });
   }
