@@ -21,6 +21,7 @@ export {
   samlAuthNetworkServiceProvider,
 } from "./core/shared/domain/providers/network-providers.ts";
 export { AppException, SocketException } from "./core/shared/exceptions/app-exception.ts";
+export { type IdentityFailure, identityFailureOf } from "./core/shared/exceptions/identity-failure.ts";
 export { Credentials } from "./core/shared/identity_infrastructure/credentials.ts";
 export {
   type CredentialsStorage,

@@ -3,6 +3,7 @@
 // and HTTP machinery behind them loads at its first use.
 export { type BrowserHandle, BskAuth, type BskAuthConfiguration, type KeycloakConfig } from "./bsk-auth.ts";
 export type { AppException } from "./core/shared/exceptions/app-exception.ts";
+export { type IdentityFailure, identityFailureOf } from "./core/shared/exceptions/identity-failure.ts";
 export { Credentials } from "./core/shared/identity_infrastructure/credentials.ts";
 export {
   type CredentialsStorage,

@@ -377,3 +377,26 @@ describe("sandbox identity server", () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe("a restart of the identity state", () => {
+  it("ends every sign-in: refresh is invalid_grant, the access token is not live, a new sign-in works", async () => {
+    const { browser, tokens } = await signedIn("employee");
+    expect(await accessTokens.accountFor(tokens.access_token)).toMatchObject({ username: "employee" });
+
+    expect(
+      (await app.fetch(new Request(`${origin}/__sandbox/identity/restart`, { method: "POST" }))).ok,
+    ).toBe(true);
+
+    const refused = await refresh(browser, tokens.refresh_token);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ error: "invalid_grant" });
+    expect(await accessTokens.accountFor(tokens.access_token)).toBeUndefined();
+    const silent = await browser.fetch(
+      `${protocol}/silent-login?${authorizationQuery("s", pkce().challenge)}`,
+    );
+    const url = new URL(((await silent.json()) as { result: { url: string } }).result.url);
+    expect(url.searchParams.get("error")).toBe("login_required");
+    const again = await signedIn("employee");
+    expect(await accessTokens.accountFor(again.tokens.access_token)).toMatchObject({ username: "employee" });
+  });
+});

@@ -99,7 +99,7 @@ export function registerIdentityServer(
   } = {},
 ): IdentityServer {
   const settings = options.settings ?? loadIdentitySettings();
-  const sessions = new AccountSessions();
+  let sessions = new AccountSessions();
   const signInAttempts = new AttemptLimiter(
     options.signInLimits ?? signInLimits(settings.signInUsernamesPerAddress),
     options.now,
@@ -301,6 +301,16 @@ export function registerIdentityServer(
     if (token.sessionUid) await (await provider.Session.findByUid(token.sessionUid))?.destroy();
     options.accessTokens?.signInsEnded();
     return c.json({ result: { success: true } });
+  });
+
+  // Test-only: what a restart of the process loses (keys, grants, tokens, browser sessions) is
+  // lost; the next identity request starts the provider afresh.
+  app.post("/__sandbox/identity/restart", (c) => {
+    const stopped = running;
+    running = undefined;
+    sessions = new AccountSessions();
+    void stopped?.then((provider) => provider.close());
+    return c.json({ ok: true });
   });
 
   // Everything else the provider serves (authorization, its resume step, keys, discovery).

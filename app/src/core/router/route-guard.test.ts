@@ -5,10 +5,16 @@ import type { AuthGateway } from "@/core/services/auth-gateway.ts";
 interface FakeOptions {
   signedIn?: boolean;
   silentLoginSignsIn?: boolean;
+  /** Whether the identity server refused the refresh of the stored credentials. */
+  refreshRefused?: boolean;
 }
 
 /** A fake authentication that records each call in order. */
-function fakeAuthentication({ signedIn = false, silentLoginSignsIn = false }: FakeOptions = {}) {
+function fakeAuthentication({
+  signedIn = false,
+  silentLoginSignsIn = false,
+  refreshRefused = false,
+}: FakeOptions = {}) {
   const calls: string[] = [];
   let session = signedIn;
   const identity = { sub: "u-1" } as never;
@@ -37,10 +43,14 @@ function fakeAuthentication({ signedIn = false, silentLoginSignsIn = false }: Fa
       calls.push(`silentLogin(shouldRedirect: ${shouldRedirect})`);
       session = silentLoginSignsIn;
     },
-    clearToken: async () => {},
+    clearToken: async () => {
+      calls.push("clearToken");
+    },
+    sessionRefused: () => refreshRefused,
   };
   const auth = { identity: "stale" as never, credentials: "stale" as never };
   let splashReleases = 0;
+  let sessionEndedNotices = 0;
   const dataLoads: string[] = [];
   const deps: GuardDependencies = {
     auth,
@@ -51,8 +61,20 @@ function fakeAuthentication({ signedIn = false, silentLoginSignsIn = false }: Fa
     loadUserData: async () => {
       dataLoads.push(session ? "signed in" : "signed out");
     },
+    sessionEnded: () => {
+      sessionEndedNotices += 1;
+    },
   };
-  return { deps, calls, auth, identity, credentials, dataLoads, splashReleases: () => splashReleases };
+  return {
+    deps,
+    calls,
+    auth,
+    identity,
+    credentials,
+    dataLoads,
+    splashReleases: () => splashReleases,
+    sessionEndedNotices: () => sessionEndedNotices,
+  };
 }
 
 describe("routeGuard", () => {
@@ -95,6 +117,33 @@ describe("routeGuard", () => {
     expect(fake.auth).toEqual({ identity: null, credentials: null });
     expect(fake.splashReleases()).toBe(0);
   });
+
+  it.each<[string, FakeOptions, string | undefined, number]>([
+    ["the identity server refused the refresh", { refreshRefused: true }, "/intro", 1],
+    ["the refresh got no reply", { refreshRefused: false }, "/intro", 0],
+    [
+      "a silent login mended a refused refresh",
+      { refreshRefused: true, silentLoginSignsIn: true },
+      undefined,
+      0,
+    ],
+  ])(
+    "tells the user the session ended on the way to the intro screen only when %s",
+    async (_name, options, destination, notices) => {
+      const fake = fakeAuthentication(options);
+      expect(await routeGuard(fake.deps, "/my-attendance")).toBe(destination);
+      expect(fake.sessionEndedNotices()).toBe(notices);
+      // The refused session is let go before anything else asks for it.
+      const refusedFirst = [
+        "getIdentity",
+        "getSignedInCredentials",
+        "clearToken",
+        "checkAndUpdateAuthStatus",
+      ];
+      if (options.refreshRefused) expect(fake.calls.slice(0, 4)).toEqual(refusedFirst);
+      else expect(fake.calls).not.toContain("clearToken");
+    },
+  );
 
   it("re-reads credentials and introspects after a silent login that signs the user in", async () => {
     const fake = fakeAuthentication({ silentLoginSignsIn: true });

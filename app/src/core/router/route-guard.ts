@@ -11,6 +11,8 @@ export interface GuardDependencies {
   releaseSplash(): void;
   /** Loads what signed-in screens read of the user, unless it is loaded already. */
   loadUserData?(): Promise<void>;
+  /** Tells the user, on the way to the intro screen, that the identity server ended the session. */
+  sessionEnded?(): void;
 }
 
 /** The screens that release the splash themselves once they have something to show. */
@@ -35,11 +37,17 @@ export async function routeGuard(
   const { auth, gateway } = deps;
   auth.identity = await gateway.getIdentity();
   auth.credentials = await gateway.getSignedInCredentials();
+  // The identity server has ended the stored session: it is let go, and not refreshed again.
+  const refused = gateway.sessionRefused?.() ?? false;
+  if (refused) await gateway.clearToken();
   if (shouldBeAuthenticated(pattern)) {
     await gateway.checkAndUpdateAuthStatus();
     if (!(await gateway.isSignedIn())) {
       await gateway.silentLogin({ shouldRedirect: false });
-      if (!(await gateway.isSignedIn())) return Routes.intro.path;
+      if (!(await gateway.isSignedIn())) {
+        if (refused) deps.sessionEnded?.();
+        return Routes.intro.path;
+      }
       auth.credentials = await gateway.getSignedInCredentials();
       auth.identity = await gateway.introspect();
     }

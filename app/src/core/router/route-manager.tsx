@@ -29,6 +29,8 @@ import { leadsBackToHome } from "@/core/router/web-scaffold-utils.ts";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { importOnce } from "@/core/shared/utils/import-once.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import { sessionEndedMessage, showSignOutNotice } from "@/core/shared/utils/sign-out-notices.ts";
 import { MainBuilder } from "@/core/shared/widgets/main-builder.tsx";
 
 export interface RouterOptions {
@@ -159,6 +161,11 @@ export class RouteManager {
       auth: BskAuth.instance,
       gateway: this.ref.read(authGatewayProvider),
       releaseSplash: () => NativeSplash.remove(),
+      sessionEnded: () => {
+        // As after a sign-out: the user of this device is no first visitor, and signs in at once.
+        sessionHooks.resetIntroFlags(this.ref);
+        showSignOutNotice(this.ref, sessionEndedMessage);
+      },
       loadUserData: async () => {
         // The calls that load the user's data are put in place with the screens' prerequisites;
         // their module loads meanwhile.

@@ -6,6 +6,7 @@ import {
   BskAuth,
   type Credentials,
   type IdentityInstrospect,
+  identityFailureOf,
 } from "bsk_ai_auth/session";
 import { type ProviderRef, provider } from "bsk_ai_ds";
 import { atom } from "jotai";
@@ -43,6 +44,11 @@ export interface AuthGateway {
   silentLogin(options: { shouldRedirect: boolean }): Promise<unknown>;
   /** Removes the stored credentials and the signed-in state locally. */
   clearToken(): Promise<void>;
+  /**
+   * Whether the identity server refused the refresh of the last `getSignedInCredentials`: the
+   * session the stored credentials stood for has ended.
+   */
+  sessionRefused?(): boolean;
 }
 
 /** The authentication notifier of the store and the facade's sign-in operations. */
@@ -50,9 +56,18 @@ export function authenticationGateway(ref: ProviderRef): AuthGateway {
   // The authenticator copies the facade's settings when first built: they must be there by then.
   if (BskAuth.instance.authUrl === "") configureAuthentication();
   const notifier = () => ref.read(authNotifierProvider);
+  let refused = false;
   return {
     getIdentity: () => notifier().getIdentity(),
-    getSignedInCredentials: () => notifier().getSignedInCredentials(),
+    getSignedInCredentials: () => {
+      refused = false;
+      return notifier().getSignedInCredentials({
+        onError: (error) => {
+          refused = identityFailureOf(error) === "refused";
+        },
+      });
+    },
+    sessionRefused: () => refused,
     checkAndUpdateAuthStatus: () => notifier().checkAndUpdateAuthStatus(),
     isSignedIn: () => notifier().isSignedIn(),
     introspect: () => notifier().introspect(),
@@ -86,6 +101,8 @@ export interface SignInGateway extends AuthGateway {
   logout(): Promise<boolean>;
   /** Whether a sign-out still waits for the identity server to end its session. */
   isLogoutPending?(): Promise<boolean>;
+  /** The access token the app holds now, whether or not its last refresh went through. */
+  heldAccessToken?(): string | null;
 }
 
 export function authenticationSignInGateway(ref: ProviderRef): SignInGateway {
@@ -102,6 +119,7 @@ export function authenticationSignInGateway(ref: ProviderRef): SignInGateway {
       return ref.read(authStateProvider).kind !== "failed";
     },
     isLogoutPending: () => BskAuth.instance.isLogoutPending(ref),
+    heldAccessToken: () => BskAuth.instance.credentials?.accessToken || null,
   };
 }
 

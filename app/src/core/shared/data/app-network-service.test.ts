@@ -9,13 +9,13 @@ import { SocketException } from "@/core/shared/mixins/exception-handler-mixin.ts
 
 const host = "http://127.0.0.1:4010";
 
-function serviceOverSandbox() {
+function serviceOverSandbox(onUnauthorized?: (accessToken: string) => void) {
   const sandbox = createSandbox({ testRoutes: true });
   const client = ky.create({
     retry: 0,
     fetch: async (input, init) => sandbox.apps.workforce.fetch(new Request(input, init)),
   });
-  return new AppNetworkService(client);
+  return new AppNetworkService(client, onUnauthorized);
 }
 
 function serviceThrowing(error: unknown) {
@@ -224,5 +224,35 @@ describe("AppNetworkService outcomes", () => {
     expect(error.statusCode).toBe(2);
     expect(error.message).toBe("Unknown error occured");
     expect(error.identifier).toBe(`Unknown error RangeError: odd\n at ${host}/x`);
+  });
+});
+
+describe("AppNetworkService and a refused access token", () => {
+  it.each([
+    [401, ["tok-401"]],
+    [403, []],
+    [400, []],
+    [500, []],
+    [200, []],
+  ])("a reply %i tells the session check: %j", async (status, told) => {
+    const tokens: string[] = [];
+    const service = serviceOverSandbox((token) => tokens.push(token));
+    await service.getWithAuth(reply(status, JSON.stringify({ success: false, content: {} })), "tok-401");
+    expect(tokens).toEqual(told);
+  });
+
+  it("names the token the refused request carried, not the one a later call wrote", async () => {
+    const tokens: string[] = [];
+    const service = serviceOverSandbox((token) => tokens.push(token));
+    const refused = service.getWithAuth(reply(401, "{}"), "old");
+    const accepted = service.postWithAuth(reply(200, "{}"), "new", {});
+    await Promise.all([refused, accepted]);
+    expect(tokens).toEqual(["old"]);
+  });
+
+  it("a call sent without a token tells nothing", async () => {
+    const tokens: string[] = [];
+    await serviceOverSandbox((token) => tokens.push(token)).getWithAuth(reply(401, "{}"), "");
+    expect(tokens).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { type HeaderStore, KyNetworkService, provider } from "bsk_ai_ds";
-import ky, { type KyInstance } from "ky";
+import { type HeaderStore, KyNetworkService, type ProviderRef, provider } from "bsk_ai_ds";
+import ky, { HTTPError, type KyInstance } from "ky";
 import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import { handleException } from "@/core/shared/mixins/exception-handler-mixin.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
@@ -11,8 +11,14 @@ export function createHttpClient(): KyInstance {
   return ky.create({ retry: 0, timeout: timeoutMs, throwHttpErrors: true });
 }
 
-/** Headers kept under the names they were written with. */
-function recordStore(defaults: Record<string, string>): HeaderStore {
+/**
+ * Headers kept under the names they were written with. `sent` is told the headers of each request
+ * as it goes out, in the same step as the request's exception handling starts.
+ */
+function recordStore(
+  defaults: Record<string, string>,
+  sent: (headers: Readonly<Record<string, string>>) => void,
+): HeaderStore {
   return {
     set: (name, value) => {
       defaults[name] = value;
@@ -20,10 +26,16 @@ function recordStore(defaults: Record<string, string>): HeaderStore {
     forRequest: (multipart) => {
       const headers = { ...defaults };
       if (multipart) delete headers["Content-Type"];
+      sent(headers);
       return headers;
     },
   };
 }
+
+/** Told of every reply 401 with the access token its request carried; start-up puts the session check here. */
+export const unauthorizedReplies: { listener: (ref: ProviderRef, accessToken: string) => void } = {
+  listener: () => {},
+};
 
 /**
  * The one HTTP client of the app's data sources. Headers are written into shared defaults, so a
@@ -33,15 +45,36 @@ function recordStore(defaults: Record<string, string>): HeaderStore {
 export class AppNetworkService extends KyNetworkService<ErrorResponse> {
   readonly defaultHeaders: Record<string, string>;
 
-  constructor(client: KyInstance = createHttpClient()) {
+  constructor(
+    client: KyInstance = createHttpClient(),
+    onUnauthorized: (accessToken: string) => void = () => {},
+  ) {
     const defaultHeaders: Record<string, string> = {};
+    // The shared headers change with the next call: the token is taken as each request leaves.
+    let leaving = "";
     super({
       client,
-      headers: recordStore(defaultHeaders),
+      headers: recordStore(defaultHeaders, (headers) => {
+        leaving = headers["Access-Token"] ?? "";
+      }),
       clientCode: () => EnvInfo.clientCode,
       applicationType: () => EnvInfo.applicationType,
       receiveTimeoutMs: timeoutMs,
-      handleException,
+      handleException: (request, url) => {
+        const accessToken = leaving;
+        // The mapped failure no longer tells a 401 from other refusals: the reply is looked at here.
+        const watched = async () => {
+          try {
+            return await request();
+          } catch (error) {
+            if (error instanceof HTTPError && error.response.status === 401 && accessToken !== "") {
+              onUnauthorized(accessToken);
+            }
+            throw error;
+          }
+        };
+        return handleException(watched, url);
+      },
     });
     this.defaultHeaders = defaultHeaders;
   }
@@ -54,5 +87,5 @@ export class AppNetworkService extends KyNetworkService<ErrorResponse> {
 
 export const netwokServiceProvider = provider<AppNetworkService>(
   "netwokServiceProvider",
-  () => new AppNetworkService(),
+  (ref) => new AppNetworkService(undefined, (accessToken) => unauthorizedReplies.listener(ref, accessToken)),
 );

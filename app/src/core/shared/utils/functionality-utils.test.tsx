@@ -27,14 +27,21 @@ import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import {
+  connectionProvider,
   isFetchingAccessTokenProvider,
   providerContainer,
 } from "@/core/shared/domain/providers/global-providers.ts";
 import { CookieUtility } from "@/core/shared/utils/cookie-utility.ts";
-import { FunctionalityUtils, signOutPendingMessage } from "@/core/shared/utils/functionality-utils.ts";
+import {
+  FunctionalityUtils,
+  sessionEndedMessage,
+  signOutPendingMessage,
+} from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
+import { reachabilityCheckFactoryAtom } from "@/core/shared/widgets/reachability-check-provider.ts";
 
 const credentials = (token: string) => ({ accessToken: token }) as Credentials;
 
@@ -197,6 +204,34 @@ describe("FunctionalityUtils.queryCredentials", () => {
     expect(onToken).not.toHaveBeenCalled();
   });
 
+  describe("a caller of a session signed out under it", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ["while an ended session is being signed out", "ending"],
+      ["after the session was signed out since it asked", "signed out"],
+    ])("signs no one in silently %s", async (_name, when) => {
+      if (when === "ending") vi.spyOn(FunctionalityUtils, "isEndingSession", "get").mockReturnValue(true);
+      const endSession = vi.spyOn(FunctionalityUtils, "endSession").mockResolvedValue();
+      const silentLogin = vi.fn();
+      let ref!: ReturnType<typeof aStore>["ref"];
+      const gateway = aGateway({
+        getSignedInCredentials: async () => {
+          // The sign-out cleared the store and the user's state while the call waited.
+          if (when === "signed out") ref.set(sessionEpochProvider, ref.read(sessionEpochProvider) + 1);
+          return null;
+        },
+        silentLogin,
+      });
+      ref = aStore(gateway).ref;
+      const onFailure = vi.fn();
+      expect(await FunctionalityUtils.queryCredentials({ ref, onFailure })).toBeNull();
+      expect(silentLogin).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledOnce();
+      expect(endSession).not.toHaveBeenCalled();
+    });
+  });
+
   it("a flag left set by a lost call holds the next caller 30 s, then it proceeds", async () => {
     vi.useFakeTimers();
     providerContainer.set(isFetchingAccessTokenProvider, true);
@@ -227,6 +262,96 @@ describe("FunctionalityUtils.queryCredentials", () => {
         forceRefresh: true,
       }),
     ).toBe("t");
+  });
+
+  describe("when the refresh fails", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      // name, refresh status, internet, token, session ended, offline page
+      ["refused with invalid_grant", 400, true, null, true, false],
+      ["refused as unauthorised", 401, true, null, true, false],
+      ["not answered, no internet", 1, false, "held", false, true],
+      ["not answered, internet up", 1, true, "held", false, false],
+      ["failed at the server", 503, true, "held", false, false],
+      ["failed at the server, no internet", 500, false, "held", false, false],
+    ])("%s", async (_name, statusCode, internet, token, ended, offline) => {
+      const calls: string[] = [];
+      const endSession = vi.spyOn(FunctionalityUtils, "endSession").mockResolvedValue();
+      const gateway = aGateway({
+        getSignedInCredentials: async (options) => {
+          calls.push(`credentials force=${options?.forceRefresh ?? false}`);
+          if (calls.length === 1) options?.onError?.(new AppException({ statusCode, message: "refresh" }));
+          return null;
+        },
+        silentLogin: async () => {
+          calls.push("silentLogin");
+        },
+        heldAccessToken: () => "held",
+      });
+      const { store, ref } = aStore(gateway);
+      let asked = 0;
+      store.set(reachabilityCheckFactoryAtom, {
+        create: () =>
+          ({
+            hasInternetAccess: async () => {
+              asked += 1;
+              return internet;
+            },
+            onStatusChange: () => () => {},
+          }) as never,
+      });
+      const onFailure = vi.fn();
+      const onToken = vi.fn();
+
+      expect(await FunctionalityUtils.queryCredentials({ ref, onFailure, onToken })).toBe(token);
+
+      expect(endSession).toHaveBeenCalledTimes(ended ? 1 : 0);
+      expect(onFailure).toHaveBeenCalledTimes(token === null ? 1 : 0);
+      expect(onToken).toHaveBeenCalledTimes(token === null ? 0 : 1);
+      // Only a refused refresh goes on to a silent login: it would empty the store of a live session.
+      expect(calls).toEqual(
+        token === null
+          ? ["credentials force=false", "silentLogin", "credentials force=true"]
+          : ["credentials force=false"],
+      );
+      await vi.waitFor(() => expect(asked).toBe(statusCode === 1 ? 1 : 0));
+      expect(store.get(connectionProvider)).toBe(!offline);
+    });
+
+    it("a forced refresh the server refuses ends the session without a silent login", async () => {
+      const endSession = vi.spyOn(FunctionalityUtils, "endSession").mockResolvedValue();
+      const silentLogin = vi.fn();
+      const gateway = aGateway({
+        getSignedInCredentials: async (options) => {
+          options?.onError?.(new AppException({ statusCode: 400 }));
+          return null;
+        },
+        silentLogin,
+        heldAccessToken: () => "held",
+      });
+      const onFailure = vi.fn();
+      expect(
+        await FunctionalityUtils.queryCredentials({
+          ref: aStore(gateway).ref,
+          onFailure,
+          forceRefresh: true,
+        }),
+      ).toBeNull();
+      expect(endSession).toHaveBeenCalledOnce();
+      expect(onFailure).toHaveBeenCalledOnce();
+      expect(silentLogin).not.toHaveBeenCalled();
+    });
+
+    it("no stored session at all is no ended session", async () => {
+      const endSession = vi.spyOn(FunctionalityUtils, "endSession").mockResolvedValue();
+      const onFailure = vi.fn();
+      expect(
+        await FunctionalityUtils.queryCredentials({ ref: aStore(aGateway()).ref, onFailure }),
+      ).toBeNull();
+      expect(onFailure).toHaveBeenCalledOnce();
+      expect(endSession).not.toHaveBeenCalled();
+    });
   });
 
   it("checkAccesstokenAndProceed does not proceed for a view gone when the token arrives", async () => {
@@ -375,6 +500,34 @@ describe("FunctionalityUtils.logout", () => {
     await settle(router);
     expect(router.state.location.pathname).toBe("/intro");
     expect(store.get(snackBarQueue).map((request) => request.message)).toEqual(messages);
+  });
+
+  it("an ended session signs out from any screen, closes the prompts left open and says why on the intro screen", async () => {
+    const log: string[] = [];
+    const gateway = aGateway({
+      logout: async () => {
+        log.push("logout");
+        return false;
+      },
+      isLogoutPending: async () => false,
+    });
+    const { store, ref } = aStore(gateway);
+    const router = new RouteManager(ref).init({ initialEntries: ["/dashboard"] });
+    render(<RouterProvider router={router} />);
+    await settle(router);
+    store.set(tzAndCodeProvider, BskTZAndCode.create({ employeeConfigEmployeeCode: "EMP-1" }));
+    const closePrompts = vi.spyOn(sessionHooks, "closePrompts");
+
+    await act(() => Promise.all([FunctionalityUtils.endSession(ref), FunctionalityUtils.endSession(ref)]));
+    await settle(router);
+
+    expect(router.state.location.pathname).toBe("/intro");
+    expect(log).toEqual(["logout"]);
+    expect(closePrompts).toHaveBeenCalled();
+    closePrompts.mockRestore();
+    expect(store.get(tzAndCodeProvider)).toBe(BskTZAndCode.empty);
+    expect(store.get(snackBarQueue).map((request) => request.message)).toEqual([sessionEndedMessage]);
+    expect(FunctionalityUtils.isEndingSession).toBe(false);
   });
 
   it("the next user's first call without a company code carries none of the last user's headers", async () => {

@@ -1,15 +1,11 @@
 import type { AppException, Credentials } from "bsk_ai_auth";
+import { type IdentityFailure, identityFailureOf } from "bsk_ai_auth/session";
 import {
   type AppException as DsAppException,
-  darkThemeProvider,
   debugPrint,
-  lightThemeProvider,
   type Outcome,
   type ProviderRef,
   resetUserScope,
-  showSnackBarMessage,
-  snackBarBackground,
-  themeModeProvider,
 } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -19,29 +15,32 @@ import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { isEnabledNav } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import {
+  connectionProvider,
   isFetchingAccessTokenProvider,
   providerContainer,
 } from "@/core/shared/domain/providers/global-providers.ts";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import { holdPrompts } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelEvent } from "@/core/shared/utils/mixpanel-event.ts";
 import { sessionEpochProvider } from "@/core/shared/utils/session-epoch.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { signOut } from "@/core/shared/utils/sign-out.ts";
+import {
+  sessionEndedMessage,
+  showSignOutNotice,
+  signOutPendingMessage,
+} from "@/core/shared/utils/sign-out-notices.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
+import { reachabilityCheckProvider } from "@/core/shared/widgets/reachability-check-provider.ts";
 import type { AppVersionResult } from "@/core/shared/widgets/version-check/app-version-data.ts";
 import { needsVersionUpgrade } from "@/core/shared/widgets/version-check/store-version-check.ts";
 
 const tokenWaitLimitMs = 30_000;
 const intro = "Intro";
 
-/** Told when sign-out ended the session on the device but the server could not be reached. */
-export const signOutPendingMessage =
-  "You are signed out on this device. We could not reach the server, so we will finish signing you out when you are back online.";
-
-const currentTheme = (ref: ProviderRef) =>
-  ref.read(themeModeProvider) === "dark" ? ref.read(darkThemeProvider) : ref.read(lightThemeProvider);
+export { sessionEndedMessage, signOutPendingMessage } from "@/core/shared/utils/sign-out-notices.ts";
 
 /** Resolves when the token fetch under way ends; none when no fetch of this process holds the flag. */
 let tokenFetch: Promise<void> | undefined;
@@ -119,20 +118,27 @@ export interface TokenGate {
 /**
  * The current access token, or none after the failure callback. One fetch at a time, callers of
  * the same tick included: a caller that finds one under way waits for it, then makes its own.
- * Without credentials it tries one silent login and then one forced refresh.
+ * Without credentials it tries one silent login and then one forced refresh, unless the session
+ * was signed out since the call began. A refresh the identity server refused ends the session;
+ * one that did not reach it, or that it could not answer, keeps the session and hands back the
+ * token held.
  */
-async function queryCredentials(options: QueryCredentialsOptions): Promise<string | null> {
+async function queryCredentials(options: QueryCredentialsOptions, refused = false): Promise<string | null> {
   const { ref, onFailure, onToken } = options;
   const forceRefresh = options.forceRefresh ?? false;
   const username = ref.read(usernameProvider);
+  const gateway = ref.read(signInGatewayProvider);
+  const epoch = ref.read(sessionEpochProvider);
   const release = await takeTokenFlag();
   let credentials: Credentials | null;
+  let failed: IdentityFailure | undefined;
   try {
     // The caller's store holds the one credentials cache and the one shared refresh of the app.
-    credentials = await ref.read(signInGatewayProvider).getSignedInCredentials({
+    credentials = await gateway.getSignedInCredentials({
       forceRefresh,
       onSuccess: () => {},
-      onError: (error: AppException) =>
+      onError: (error: AppException) => {
+        failed = identityFailureOf(error);
         analytics(ref).trackEvent(new MixpanelEvent("query_credentials_error"), {
           add: {
             profile_id: `tl_${username}`,
@@ -141,23 +147,49 @@ async function queryCredentials(options: QueryCredentialsOptions): Promise<strin
             status_code: error.statusCode ?? null,
             version: "version 2.9.14+337",
           },
-        }),
+        });
+      },
     });
-    if (!credentials && !forceRefresh) {
-      await ref.read(signInGatewayProvider).silentLogin({ shouldRedirect: true });
+    // A silent login starts by emptying the store: it is no way out of a refresh the server never
+    // answered, which leaves the session standing.
+    const held =
+      !credentials && failed !== undefined && failed !== "refused" ? gateway.heldAccessToken?.() : null;
+    if (held) {
       release();
-      return queryCredentials({ ...options, forceRefresh: true });
+      if (failed === "unreachable") void confirmConnection(ref);
+      onToken?.(held);
+      return held;
+    }
+    // A call of a session that is being signed out, or was since it asked, signs no one in again:
+    // the identity server may still hold a browser session the app has just let go.
+    const signedOutSince = FunctionalityUtils.isEndingSession || ref.read(sessionEpochProvider) !== epoch;
+    if (!credentials && !forceRefresh && !signedOutSince) {
+      await gateway.silentLogin({ shouldRedirect: true });
+      release();
+      return queryCredentials({ ...options, forceRefresh: true }, refused || failed === "refused");
     }
   } finally {
     release();
   }
   if (!credentials) {
+    if (refused || failed === "refused") void FunctionalityUtils.endSession(ref);
     onFailure();
     return null;
   }
   onToken?.(credentials.accessToken);
   return credentials.accessToken;
 }
+
+/** Lays the offline page over the app when the device has indeed no internet. */
+async function confirmConnection(ref: ProviderRef): Promise<void> {
+  const reachable = await ref
+    .read(reachabilityCheckProvider)
+    .hasInternetAccess()
+    .catch(() => true);
+  if (!reachable) ref.set(connectionProvider, false);
+}
+
+let sessionEnding: Promise<void> | undefined;
 
 export const signInTokenGate: TokenGate = {
   queryCredentials,
@@ -228,13 +260,18 @@ export class FunctionalityUtils {
    * The one sign-out sequence. Every path ends on the intro screen with the tokens, the web cookie,
    * the user cache and every per-user provider cleared; it never fails.
    */
-  static logout(ref: ProviderRef, signal: AbortSignal, options: { todo?: () => void } = {}): Promise<void> {
+  static logout(
+    ref: ProviderRef,
+    signal: AbortSignal,
+    options: { todo?: () => void; notice?: string } = {},
+  ): Promise<void> {
     if (signal.aborted) return Promise.resolve();
     const hideOverlay = () => {
       if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
     };
     const lastIsIntro = () => MyNavigatorObserver.backStack.at(-1) === intro;
     return goToIntroScreenProvider.asOneSignOut(async () => {
+      const releasePrompts = holdPrompts();
       let serverNotReached = false;
       let todoDone = false;
       const todo = () => {
@@ -270,9 +307,10 @@ export class FunctionalityUtils {
           }
           await goToIntroScreenProvider.read(ref, signal);
         }
-        if (serverNotReached) {
-          showSnackBarMessage(ref, signOutPendingMessage, snackBarBackground("info", currentTheme(ref)));
-        }
+        // A prompt a failing call of the gone session opened must not stand over the intro screen.
+        sessionHooks.closePrompts();
+        const notice = serverNotReached ? signOutPendingMessage : options.notice;
+        if (notice) showSignOutNotice(ref, notice);
       } catch (error) {
         debugPrint(`sign-out sequence failed: ${String(error)}`);
         FunctionalityUtils.clearProviders(ref);
@@ -281,8 +319,28 @@ export class FunctionalityUtils {
           hideOverlay();
           await goToIntroScreenProvider.read(ref, signal);
         }
+      } finally {
+        releasePrompts();
       }
     });
+  }
+
+  /**
+   * The sign-out for a session the identity server has ended: the same sequence, from whatever
+   * screen is showing, ending on the intro screen with a word why. Calls while one runs join it.
+   */
+  static endSession(ref: ProviderRef): Promise<void> {
+    sessionEnding ??= FunctionalityUtils.logout(ref, new AbortController().signal, {
+      notice: sessionEndedMessage,
+    }).finally(() => {
+      sessionEnding = undefined;
+    });
+    return sessionEnding;
+  }
+
+  /** Whether a session the identity server ended is being signed out. */
+  static get isEndingSession(): boolean {
+    return sessionEnding !== undefined;
   }
 
   /** Forgets every per-user provider and value; replies of the user gone are not written afterwards. */

@@ -35,6 +35,31 @@ export function registerSomethingWentWrongPresenters(registered: SomethingWentWr
   presenters = registered;
 }
 
+// Aborted while a sign-out runs: a prompt asked before it, or during it, stays unshown.
+let promptsOpen = new AbortController();
+
+/**
+ * Keeps the "Something went wrong" prompt from opening from now until the returned release: a
+ * failing call of a session that is being signed out must not open one over the intro screen,
+ * also when its view loads after the sign-out closed the prompts.
+ */
+export function holdPrompts(): () => void {
+  promptsOpen.abort();
+  return () => {
+    if (promptsOpen.signal.aborted) promptsOpen = new AbortController();
+  };
+}
+
+/** Aborted once either is. */
+function eitherAborted(first: AbortSignal, second: AbortSignal): AbortSignal {
+  if (first.aborted || second.aborted) return AbortSignal.abort();
+  const both = new AbortController();
+  const abort = () => both.abort();
+  first.addEventListener("abort", abort, { once: true });
+  second.addEventListener("abort", abort, { once: true });
+  return both.signal;
+}
+
 /** The width the mobile layout ends at. */
 export const mobileLayoutMaxWidth = 1200;
 
@@ -57,10 +82,11 @@ export class LayoutUtils {
   }
 
   static showSomethingWentWrongModal(
-    host: PromptHost,
+    given: PromptHost,
     onReload: () => void,
     layout: LayoutEnvironment = currentLayout(),
   ): void {
+    const host = { ...given, signal: eitherAborted(given.signal, promptsOpen.signal) };
     if (host.signal.aborted) return;
     if (!LayoutUtils.isMobileLayout(layout) && !layout.platform.isMobile) {
       presenters.showErrorAndReloadWebModal(host, onReload);

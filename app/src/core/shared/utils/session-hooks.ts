@@ -7,6 +7,8 @@ export interface SessionHooks {
   resetIntroFlags(ref: ProviderRef): void;
   /** What the embedded packages hold of the user outside the app's providers. */
   forgetUserInPackages(): void;
+  /** The prompts and sheets left open over the app's pages. */
+  closePrompts(): void;
 }
 
 // Start-up sets the intro's flags: core/ imports no feature.
@@ -18,4 +20,5 @@ export const sessionHooks: SessionHooks = {
     ),
   resetIntroFlags: () => {},
   forgetUserInPackages: () => {},
+  closePrompts: () => {},
 };

@@ -2,6 +2,7 @@ import { debugPrint, provider } from "bsk_ai_ds";
 import { createNetworkLink, type NetworkLink, obtainSecureStorage, type SecureStorage } from "bsk_platform";
 import { oAuthRepositoryProvider } from "../../../features/auth/domain/providers/oauth-providers.ts";
 import type { AppException } from "../exceptions/app-exception.ts";
+import { identityFailureOf } from "../exceptions/identity-failure.ts";
 
 /** The mark of a sign-out the identity server has not confirmed; it holds no secret. */
 export const pendingLogoutMarkKey = "pending_logout";
@@ -16,9 +17,7 @@ export type LogoutReply = "ended" | "unreachable";
  * server error, leaves the session alive at the server.
  */
 export function logoutReplyOf(error: AppException | null): LogoutReply {
-  if (error === null) return "ended";
-  const status = error.statusCode ?? 0;
-  return status >= 400 && status < 500 ? "ended" : "unreachable";
+  return error === null || identityFailureOf(error) === "refused" ? "ended" : "unreachable";
 }
 
 /**

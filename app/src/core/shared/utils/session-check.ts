@@ -1,0 +1,22 @@
+import type { ProviderRef } from "bsk_ai_ds";
+import { signInGatewayProvider } from "@/core/services/auth-gateway.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+
+let checking: Promise<unknown> | undefined;
+
+/**
+ * After a back end refused the access token: one forced refresh through the token gate, which ends
+ * the session when the identity server refuses the refresh too. Replies of the same moment share
+ * the one refresh; a reply to a token the app no longer holds (renewed since, or signed out), or
+ * one that comes in while the ended session is being signed out, asks nothing.
+ */
+export function checkSessionAfterUnauthorized(ref: ProviderRef, accessToken: string): Promise<unknown> {
+  if (FunctionalityUtils.isEndingSession) return Promise.resolve();
+  if (ref.read(signInGatewayProvider).heldAccessToken?.() !== accessToken) return Promise.resolve();
+  checking ??= FunctionalityUtils.queryCredentials({ ref, forceRefresh: true, onFailure: () => {} }).finally(
+    () => {
+      checking = undefined;
+    },
+  );
+  return checking;
+}
