@@ -1,4 +1,5 @@
 import type { SandboxHost } from "../../sandbox/src/hosts.ts";
+import { dropReplies } from "./dropped-replies.ts";
 import { hostUrl } from "./ports.ts";
 
 interface Write {
@@ -30,10 +31,5 @@ export async function readsOf(host: SandboxHost, path: string): Promise<number> 
   return reads.filter((read) => read.path.endsWith(path)).length;
 }
 
-/** The workforce host carries out the next `method` write to `path`, then loses its reply. */
-export const dropNextReply = (method: string, path: string) =>
-  call("workforce", "/__sandbox/drop-next-reply", {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ method, path }),
-  });
+/** The sandbox carries out the next `method` write to a path ending with `path`, then loses its reply. */
+export const dropNextReply = (method: "POST" | "PUT", path: string) => dropReplies(method, path);

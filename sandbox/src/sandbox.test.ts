@@ -9,6 +9,7 @@ describe("the sandbox hosts", () => {
     ["the analytics record", "telemetry", "GET", "/__sandbox/analytics"],
     ["the password reset", "platform", "POST", "/__sandbox/password/restore"],
     ["the echo", "workforce", "POST", "/__sandbox/echo"],
+    ["the dropped replies", "platform", "GET", "/__sandbox/drop-replies"],
   ] as const)(
     "serve the test-only route for %s only when started for tests",
     async (_name, host, method, path) => {

@@ -3,6 +3,7 @@ import { registerAssistant } from "./assistant/assistant-routes.ts";
 import { AccessTokens } from "./auth/access-tokens.ts";
 import { sandboxBodyLimit } from "./body-limit.ts";
 import { sandboxCors } from "./cors.ts";
+import { DroppedReplies, registerDroppedReplies } from "./dropped-replies.ts";
 import { registerHcmLeave } from "./hcm/hcm-leave-routes.ts";
 import type { SandboxHost } from "./hosts.ts";
 import { registerMovementRequestDetails } from "./hris/movement-request-routes.ts";
@@ -29,7 +30,6 @@ import { DurableStore } from "./store/durable-store.ts";
 import { AnalyticsRecorder, registerAnalyticsRecorder } from "./telemetry/analytics-recorder.ts";
 import { registerTestFiles } from "./test-files/test-file-routes.ts";
 import { registerCallIn, registerReminders } from "./workforce/call-in/call-in-routes.ts";
-import { registerDropReply } from "./workforce/drop-reply.ts";
 import type { Day } from "./workforce/dtr/calendar.ts";
 import { registerDtr } from "./workforce/dtr/dtr-routes.ts";
 import { registerEcho } from "./workforce/echo.ts";
@@ -86,7 +86,12 @@ export interface SandboxOptions {
 
 const alwaysServed = /^\/__sandbox\/(health$|files\/)/;
 
-function hostApp(options: SandboxOptions, tokens: AccessTokens, rate: RequestRate): Hono {
+function hostApp(
+  options: SandboxOptions,
+  tokens: AccessTokens,
+  rate: RequestRate,
+  drops: DroppedReplies,
+): Hono {
   const app = new Hono();
   app.use("*", sandboxCors());
   app.use("*", sandboxSecurityHeaders());
@@ -101,6 +106,7 @@ function hostApp(options: SandboxOptions, tokens: AccessTokens, rate: RequestRat
   app.get("/__sandbox/health", (c) => c.json({ ok: true }));
   if (options.testRoutes) {
     registerWriteLog(app);
+    registerDroppedReplies(app, drops);
     app.delete("/__sandbox/rate-limit", (c) => {
       rate.reset();
       return c.body(null, 204);
@@ -146,11 +152,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const analytics = new AnalyticsRecorder();
   const accessTokens = new AccessTokens();
   const rate = new RequestRate(options.rateLimit ?? userRateLimit());
+  const drops = new DroppedReplies();
   const apps: Record<SandboxHost, Hono> = {
-    workforce: hostApp(options, accessTokens, rate),
-    admin: hostApp(options, accessTokens, rate),
-    platform: hostApp(options, accessTokens, rate),
-    telemetry: hostApp(options, accessTokens, rate),
+    workforce: hostApp(options, accessTokens, rate, drops),
+    admin: hostApp(options, accessTokens, rate, drops),
+    platform: hostApp(options, accessTokens, rate, drops),
+    telemetry: hostApp(options, accessTokens, rate, drops),
   };
   registerEcho(apps.workforce);
   registerEcho(apps.platform);
@@ -163,15 +170,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   registerSandboxClock(apps.workforce, clock, {
     configured: today,
     reseed: (day) => {
-      // A fresh start for the next test file: its calls count from nothing.
+      // A fresh start for the next test file: its calls count from nothing, and lose no reply.
       rate.reset();
+      drops.clear();
       clock.moveTo(day);
       durable.clear("workforce/");
       workforce = seedWorkforce(accessTokens, clock, officeNetwork, profiles, durable);
     },
   });
   registerProfileAccountRoutes(apps.workforce, accessTokens, profiles);
-  registerDropReply(apps.workforce);
   const corporateFiles = new CorporateFiles(clock.now, durable);
   registerCorporateFileRoutes(apps.workforce, accessTokens, corporateFiles);
   registerCorporateFileDownload(apps.admin, accessTokens, corporateFiles);

@@ -18,7 +18,7 @@ describe("the write log", () => {
       ["GET", "/api/requests"],
       ["OPTIONS", "/api/leave-request"],
       ["POST", "/api/leave-request"],
-      ["POST", "/__sandbox/drop-next-reply"],
+      ["POST", "/__sandbox/drop-replies"],
       ["PUT", "/api/profile"],
       ["POST", "/api/leave-request"],
       ["DELETE", "/api/device"],

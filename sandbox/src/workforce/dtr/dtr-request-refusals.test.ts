@@ -15,7 +15,7 @@ const formEncoded = (requestData: unknown) => ({
   headers: { "content-type": "application/x-www-form-urlencoded" },
 });
 
-const leave = (dates: { date: string; reason?: string }[], reason = "Trip") => ({
+const leave = (dates: { date: string; reason?: string; day_type?: string }[], reason = "Trip") => ({
   employee_code: "EMP-0001",
   type: "VL",
   reason,
@@ -220,5 +220,121 @@ describe("a second pending request of a kind for the same day", () => {
       body: multipart(leave([{ date: "2024-03-25" }])),
     });
     expect(again.json.success).toBe(true);
+  });
+});
+
+describe("a filing the member already holds pending", () => {
+  const amendment = (timeIn: string) => ({
+    employee_code: "EMP-0001",
+    time_in: `2024-03-18 ${timeIn}`,
+    time_out: "2024-03-18 17:00:00",
+    reason: "Forgot",
+    reason_category: "FORGOT_TO_CLOCK",
+  });
+  const excess = (minutes: number, filedOt = "POST") => ({
+    employee_code: "EMP-0001",
+    reason: "Release",
+    overtime_dates: [{ credit_date: "2024-03-19", total_minutes_filed: minutes, filed_ot: filedOt }],
+  });
+  const shift = (templateId: number) => [
+    { employee_code: "EMP-0001", effectivity_dates: [{ date: "2024-03-25", template_id: templateId }] },
+  ];
+  const halfDay = leave([{ date: "2024-03-25", day_type: "HALF_DAY_1ST_PART" }]);
+
+  /** Each kind's filing, a filing of it that differs on the same day, and whether that one is taken. */
+  const kinds = [
+    {
+      kind: "TAR",
+      path: "amendment-request",
+      filing: amendment("08:00:00"),
+      other: amendment("08:30:00"),
+      otherTaken: true,
+      message: "There is already a pending amendment request on 2024-03-18 with the same times.",
+    },
+    {
+      kind: "OTR",
+      path: "overtime-request",
+      filing: excess(30),
+      other: excess(20),
+      otherTaken: true,
+      message: "There is already a pending overtime request on 2024-03-19 for the same minutes.",
+    },
+    {
+      kind: "TOR",
+      path: "toil-request",
+      filing: excess(30),
+      other: excess(30, "PRE"),
+      otherTaken: true,
+      message: "There is already a pending TOIL request on 2024-03-19 for the same minutes.",
+    },
+    {
+      kind: "LVR",
+      path: "leave-request",
+      filing: leave([{ date: "2024-03-25" }]),
+      other: halfDay,
+      otherTaken: false,
+      message: "There is already a pending leave request on 2024-03-25.",
+    },
+    {
+      kind: "CSR",
+      path: "shift-request",
+      filing: shift(2),
+      other: shift(3),
+      otherTaken: false,
+      message: "There is already a pending change of shift request on 2024-03-25.",
+    },
+  ] as const;
+  const filers = [
+    ["the member", asEmployee],
+    ["the lead on the member's behalf", asTeamLead],
+  ] as const;
+
+  it.each(kinds.flatMap((row) => filers.map(([filer, as]) => ({ ...row, filer, as }))))(
+    "$kind filed again by $filer is refused with 400 and its reason, filing nothing",
+    async (row) => {
+      const { call, store } = dtrApp();
+      const post = (requestData: unknown) =>
+        call(`${api}/${row.path}`, { ...row.as, method: "POST", body: multipart(requestData) });
+      expect((await post(row.filing)).json.success).toBe(true);
+      const before = store.requests.length;
+      const again = await post(row.filing);
+      expect(again.status).toBe(400);
+      expect(again.json).toEqual({ success: false, message: row.message, error: row.message });
+      expect(store.requests).toHaveLength(before);
+    },
+  );
+
+  it.each(kinds)(
+    "$kind: a different filing on the same day is taken unless the kind holds the whole day",
+    async (row) => {
+      const { call } = dtrApp();
+      const post = (requestData: unknown) =>
+        call(`${api}/${row.path}`, { ...asEmployee, method: "POST", body: multipart(requestData) });
+      await post(row.filing);
+      const other = await post(row.other);
+      expect(other.json.success).toBe(row.otherTaken);
+      if (!row.otherTaken) expect(other.status).toBe(400);
+    },
+  );
+
+  it.each(kinds.flatMap((row) => (["CANCELLED", "REJECTED"] as const).map((status) => ({ ...row, status }))))(
+    "$kind: the same filing is taken again once the first is $status",
+    async (row) => {
+      const { call, store } = dtrApp();
+      const post = (requestData: unknown) =>
+        call(`${api}/${row.path}`, { ...asEmployee, method: "POST", body: multipart(requestData) });
+      const before = store.requests.length;
+      await post(row.filing);
+      for (const filed of store.requests.slice(before)) filed.status = row.status;
+      expect((await post(row.filing)).json.success).toBe(true);
+    },
+  );
+
+  it("refuses the member's own filing of what the lead filed for the member", async () => {
+    const { call } = dtrApp();
+    const post = (as: { token: string }) =>
+      call(`${api}/amendment-request`, { ...as, method: "POST", body: multipart(amendment("08:00:00")) });
+    expect((await post(asTeamLead)).json.success).toBe(true);
+    expect((await post(asEmployee)).status).toBe(400);
   });
 });

@@ -46,16 +46,7 @@ import {
   text,
 } from "./request-fields.ts";
 import { amendmentJson, changeShiftJson, leaveJson, overtimeJson } from "./request-json.ts";
-
-/**
- * The kinds of which an employee holds at most one pending request a day, by the name a refusal
- * gives them. Overtime and TOIL may split a day's excess over several requests (the excess left
- * bounds them), and a day may hold several amendments.
- */
-const onePendingADay: Partial<Record<RequestKind, string>> = {
-  LVR: "leave",
-  CSR: "change of shift",
-};
+import { pendingDuplicateRefusal } from "./same-filing.ts";
 
 /** The refusal of a single change to a request a batch holds: the batch decides it first. */
 export const heldInBatchMessage =
@@ -150,13 +141,6 @@ export function registerDtrRequestRoutes(
     fields: Partial<SandboxRequest>,
     files: RequestAttachment[],
   ): SandboxRequest {
-    // As the back end refuses overlapping leave: one pending request of such a kind a day.
-    const name = onePendingADay[kind];
-    const pending = store
-      .requestsOf(subject.employeeCode)
-      .some((request) => request.kind === kind && request.status === "PENDING" && request.day === day);
-    if (name !== undefined && pending)
-      throw new BadBody(`There is already a pending ${name} request on ${day}.`, 400);
     const id = store.newId();
     const at = manilaWallNow(now());
     const request: SandboxRequest = {
@@ -179,6 +163,8 @@ export function registerDtrRequestRoutes(
       attachments: files,
       ...fields,
     };
+    const duplicate = pendingDuplicateRefusal(store.requestsOf(subject.employeeCode), request);
+    if (duplicate) throw new BadBody(duplicate, 400);
     return lines.add(request);
   }
 
