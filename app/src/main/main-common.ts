@@ -26,10 +26,7 @@ export interface StartupSteps {
   afterFirstPaint(): Promise<void>;
 }
 
-/** On a start on its way to Home, resolves once Home has loaded; at once on any other start. */
-async function homeFirst(): Promise<void> {
-  if (FirstScreen.opensOnHome(document)) await FirstScreen.whenSettled();
-}
+const homeFirst = () => FirstScreen.homeFirst(document);
 
 export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupSteps => ({
   preserveSplash: () => NativeSplash.preserve(),

@@ -22,6 +22,10 @@ export const FirstScreen = {
   whenSettled(waitMs = 10_000): Promise<void> {
     return Promise.race([settled, new Promise<void>((resolve) => setTimeout(resolve, waitMs))]);
   },
+  /** On a start on its way to Home, resolves once Home has loaded (`whenSettled`); at once on any other. */
+  homeFirst(document: Document): Promise<void> {
+    return FirstScreen.opensOnHome(document) ? FirstScreen.whenSettled() : Promise.resolve();
+  },
   /** A fresh start (tests). */
   reset(): void {
     settled = new Promise<void>((resolve) => {
