@@ -2,8 +2,10 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 
 /** What the home controller asks of other features beyond the home data layer. */
@@ -75,10 +77,11 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
       scheduleReminder(config, records, isSignedIn, zone),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
     setNavBarVisible: (visible) => ref.set(showNavBar, visible),
-    // The day-record reply's worker starts with the code: it is ready when the reply comes.
+    // The day-record reply's worker starts once Home has loaded, in an idle moment: Home shows no
+    // day records, and the worker's code stays off its first load. The reply, later, finds it ready.
     preloadCalls: () =>
-      void timeRecordFace()
-        .then((face) => face.prepareDailyTimeRecordDecoder())
+      void Promise.all([timeRecordFace(), FirstScreen.whenSettled()])
+        .then(([face]) => afterPaintWhenIdle(() => face.prepareDailyTimeRecordDecoder()))
         .catch(() => {}),
   };
 }
