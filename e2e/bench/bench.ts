@@ -18,7 +18,8 @@
 // and in the quiet time after each, against a 100 ms budget among them).
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
-// --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
+// --no-lists, --no-walks, --intro-only, --rounds-only (the phone's rounds alone), --json, BENCH_RUNS=n
+// (loads per figure, default 3; the phone's rounds are five at least, BENCH_ROUNDS=n sets them),
 // BENCH_LH_DIR=dir (keeps each Lighthouse report there), BENCH_PROFILE=dir (keeps traces of the
 // sign-in and of Home → My Attendance, and CPU profiles of the lists' scrolls there). Its ports are
 // the sandbox's and the preview's settings (SANDBOX_*_PORT, APP_PREVIEW_PORT) and
@@ -995,7 +996,8 @@ async function measureReference(
 
 /** The phone's rounds as a table with each figure's spread; targets join the run's checks. */
 async function roundsFigures(browser: Browser, json: Record<string, unknown>): Promise<void> {
-  const count = Math.max(5, runs);
+  // BENCH_ROUNDS below five is for a quick look only: the spreads want five rounds at least.
+  const count = Number(process.env.BENCH_ROUNDS) || Math.max(5, runs);
   const { rows, notes } = await phoneRounds(browser, count);
   json.phoneRounds = rows;
   note(

@@ -39,8 +39,12 @@ export interface HomeUtilitiesCollaborators {
 
 type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
 
-// The time record loads when the home reminders first ask for its day records, never with Home.
-const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/presentation/index.ts");
+// The time record loads when the home reminders first ask for its day records, never with Home:
+// once Home's first load is over, in an idle moment (Home shows no day records).
+const loadTimeRecord = (): Promise<TimeRecordFace> =>
+  FirstScreen.whenSettled().then(() =>
+    afterPaintWhenIdle(() => import("@/features/dtr/presentation/index.ts")),
+  );
 
 // The reminder configuration fails until start-up puts My Time's in place (nothing is scheduled
 // from it then). The day records are the time record's, read through its notifier.
@@ -77,11 +81,11 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
       scheduleReminder(config, records, isSignedIn, zone),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
     setNavBarVisible: (visible) => ref.set(showNavBar, visible),
-    // The day-record reply's worker starts once Home has loaded, in an idle moment: Home shows no
-    // day records, and the worker's code stays off its first load. The reply, later, finds it ready.
+    // The day-record reply's worker starts with the time record's code, after Home's first load:
+    // the reply finds it ready.
     preloadCalls: () =>
-      void Promise.all([timeRecordFace(), FirstScreen.whenSettled()])
-        .then(([face]) => afterPaintWhenIdle(() => face.prepareDailyTimeRecordDecoder()))
+      void timeRecordFace()
+        .then((face) => face.prepareDailyTimeRecordDecoder())
         .catch(() => {}),
   };
 }
