@@ -174,8 +174,23 @@ describe("the analytics and push set-up", () => {
     ["intro", "analytics"],
     [null, "analytics"],
     ["intro", "push messaging"],
-    ["intro", "flags"],
+    [null, "flags"],
   ] as const)("on a start toward %s, of %s waits for no screen", async (screen, service) => {
     expect(await setUpOn(screen, false, service)).toEqual({ beforeSettled: 1, after: 1 });
+  });
+
+  it("of flags on the signed-out intro waits for the visitor's first press", async () => {
+    vi.useFakeTimers();
+    document.documentElement.setAttribute(bootScreenAttribute, "intro");
+    const initialize = startService("flags");
+    await vi.advanceTimersByTimeAsync(15_000);
+    await vi.dynamicImportSettled();
+    expect(initialize).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(8_000);
+      await vi.dynamicImportSettled();
+      expect(initialize).toHaveBeenCalledOnce();
+    });
   });
 });

@@ -28,10 +28,10 @@ export const defaultRootViewServices: RootViewServices = {
     import("./push/init-firebase.ts").then(({ initFirebase }) =>
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
-  // The flags' SDK is not on Home's first load: on the way to Home it waits until Home has loaded,
-  // and the flags read "control" until then.
+  // The flags' SDK is on no first screen: on the way to Home it waits until Home has loaded, on the
+  // signed-out intro for the visitor's first press; the flags read "control" until then.
   initSplit: (ref) =>
-    FirstScreen.homeFirst(document)
+    FirstScreen.beyondFirstScreen(document)
       .then(() => afterPaintWhenIdle(() => import("./split/init-split.ts")))
       .then(({ initSplit }) => initSplit(instances.splitInstance, ref.store)),
   initAnnouncementModule: () =>

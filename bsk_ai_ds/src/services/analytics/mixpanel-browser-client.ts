@@ -83,15 +83,16 @@ export function restDelay(now: number, lastScroll: number, since: number): numbe
 }
 
 /**
- * Watches the page's scrolls (of any element, by wheel, touch or script): a long reply's event
- * takes the library a long task to store and to send, which mid-scroll would stop the list.
+ * Watches the page's scrolls (of any element, by wheel, touch or script) and presses: a long
+ * reply's event takes the library a long task to store and to send, which mid-scroll would stop
+ * the list, and after a press would hold up the screen it opens.
  */
 function scrollWatch() {
   let last = Number.NEGATIVE_INFINITY;
   const mark = () => {
     last = performance.now();
   };
-  const types = ["scroll", "wheel", "touchmove"] as const;
+  const types = ["scroll", "wheel", "touchmove", "pointerdown", "keydown"] as const;
   const options = { capture: true, passive: true };
   for (const type of types) document.addEventListener(type, mark, options);
   return {

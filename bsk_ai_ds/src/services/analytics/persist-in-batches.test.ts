@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { persistInBatches } from "./persist-in-batches.ts";
+import { gatherMs, persistInBatches } from "./persist-in-batches.ts";
 
 const interval = 2_000;
 
 function store(options: { free?: "now" | "held"; fails?: boolean } = {}) {
   const writes: string[][] = [];
   const frees: (() => void)[] = [];
-  let finish: (() => void) | undefined;
   const persist = persistInBatches<string>({
     write: async (entries) => {
       writes.push(entries);
@@ -17,38 +16,45 @@ function store(options: { free?: "now" | "held"; fails?: boolean } = {}) {
     whenFree: (go) => (options.free === "held" ? frees.push(go) : go()),
     now: () => Date.now(),
   });
-  finish = () => {
+  const free = () => {
     for (const go of frees.splice(0)) go();
   };
-  return { persist, writes, free: () => finish?.() };
+  return { persist, writes, free };
 }
 
 describe("storing a queue in batches", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("stores what arrives within an interval in one write, in order, and none before it", async () => {
+  it("stores what arrives together in one write, in order, a moment after the first", async () => {
     const { persist, writes } = store();
     const outcomes = ["open", "call", "reply"].map((e) => persist.add(e));
-    await vi.advanceTimersByTimeAsync(interval - 1);
+    await vi.advanceTimersByTimeAsync(gatherMs - 1);
     expect(writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(writes).toEqual([["open", "call", "reply"]]);
     expect(await Promise.all(outcomes)).toEqual([true, true, true]);
   });
 
-  it("writes once an interval at most, and only in a free moment", async () => {
+  it("writes once an interval at most", async () => {
+    const { persist, writes } = store();
+    void persist.add("a");
+    await vi.advanceTimersByTimeAsync(gatherMs);
+    void persist.add("b");
+    await vi.advanceTimersByTimeAsync(interval - 1);
+    expect(writes).toEqual([["a"]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(writes).toEqual([["a"], ["b"]]);
+  });
+
+  it("writes only in a free moment", async () => {
     const { persist, writes, free } = store({ free: "held" });
     void persist.add("a");
     await vi.advanceTimersByTimeAsync(interval * 3);
     expect(writes).toEqual([]);
     free();
     await vi.advanceTimersByTimeAsync(0);
-    void persist.add("b");
-    await vi.advanceTimersByTimeAsync(interval);
-    free();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(writes).toEqual([["a"], ["b"]]);
+    expect(writes).toEqual([["a"]]);
   });
 
   it("writes at once while hurried (a flush, a hidden page), and batches again once relaxed", async () => {

@@ -1,3 +1,6 @@
+/** How long the first entry of a write waits for the ones that come with it, ms. */
+export const gatherMs = 250;
+
 export interface PersistInBatchesDependencies<T> {
   /** Stores the entries together; answers whether it stored them. */
   write(entries: T[]): Promise<boolean>;
@@ -55,8 +58,8 @@ export function persistInBatches<T>(deps: PersistInBatchesDependencies<T>): Pers
 
   const schedule = () => {
     if (timer !== undefined) return;
-    // The first entry's companions (a screen's open and its calls) arrive within the interval.
-    const wait = Math.max(deps.intervalMs, lastWrite + deps.intervalMs - deps.now());
+    // The first entry's companions (a screen's open, its calls) come within a moment of it.
+    const wait = Math.max(gatherMs, lastWrite + deps.intervalMs - deps.now());
     const asked = round;
     timer = setTimeout(() => {
       deps.whenFree(() => {
