@@ -76,8 +76,10 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
   // identity server has not confirmed yet, as soon as the app runs.
   void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
   void afterPaintWhenIdle(preloadBskToastRegions).catch(() => {});
+  // The push handling starts with the ports; without a launching message, on the signed-out intro
+  // once the visitor acts.
   const launchedWith = initialMessage.then(async (message) => {
-    await portsInPlace();
+    await (message ? portsInPlace() : FirstScreen.beyondFirstScreen(document).then(portsInPlace));
     return message;
   });
   // Render errors that nothing below the root caught reach the crash reporter too.

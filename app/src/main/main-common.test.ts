@@ -1,4 +1,5 @@
 import { AnalyticsService, refFor } from "bsk_ai_ds";
+import { DateTimeUtils } from "bsk_ai_ds/date-time";
 import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { instances, resetInstancesForTesting } from "@/core/services/instances.ts";
@@ -114,7 +115,7 @@ describe("mainCommon", () => {
   });
 });
 
-type Service = "analytics" | "push messaging" | "flags";
+type Service = "analytics" | "push messaging" | "flags" | "date utilities";
 
 /** Starts one service's set-up as the start-up does; answers the spy on what it comes to initialise. */
 function startService(service: Service) {
@@ -127,6 +128,11 @@ function startService(service: Service) {
   if (service === "push messaging") {
     const spy = vi.spyOn(deferredPushMessagingSetup, "initializeApp").mockResolvedValue();
     void steps.push.initializeApp();
+    return spy;
+  }
+  if (service === "date utilities") {
+    const spy = vi.spyOn(DateTimeUtils.prototype, "initialize").mockResolvedValue();
+    void steps.initializeDateTime();
     return spy;
   }
   const spy = vi.spyOn(instances.splitInstance, "initialize").mockResolvedValue();
@@ -160,7 +166,7 @@ describe("the analytics and push set-up", () => {
     return { beforeSettled, after: initialize.mock.calls.length };
   }
 
-  const services: Service[] = ["analytics", "push messaging", "flags"];
+  const services: Service[] = ["analytics", "push messaging", "flags", "date utilities"];
 
   it.each(services)("of %s on the way to Home waits until Home has loaded", async (service) => {
     expect(await setUpOn("home", true, service)).toEqual({ beforeSettled: 0, after: 1 });
@@ -175,14 +181,18 @@ describe("the analytics and push set-up", () => {
     [null, "analytics"],
     ["intro", "push messaging"],
     [null, "flags"],
+    [null, "date utilities"],
   ] as const)("on a start toward %s, of %s waits for no screen", async (screen, service) => {
     expect(await setUpOn(screen, false, service)).toEqual({ beforeSettled: 1, after: 1 });
   });
 
-  it("of flags on the signed-out intro waits for the visitor's first press", async () => {
+  it.each([
+    "flags",
+    "date utilities",
+  ] as const)("of %s on the signed-out intro waits for the visitor's first press", async (service) => {
     vi.useFakeTimers();
     document.documentElement.setAttribute(bootScreenAttribute, "intro");
-    const initialize = startService("flags");
+    const initialize = startService(service);
     await vi.advanceTimersByTimeAsync(15_000);
     await vi.dynamicImportSettled();
     expect(initialize).not.toHaveBeenCalled();
