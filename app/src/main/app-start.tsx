@@ -75,7 +75,10 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
   // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
   // identity server has not confirmed yet, as soon as the app runs.
   void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
-  void afterPaintWhenIdle(preloadBskToastRegions).catch(() => {});
+  // The toasts' code, which no first screen shows, once the first screen is in.
+  void FirstScreen.beyondFirstScreen(document)
+    .then(() => afterPaintWhenIdle(preloadBskToastRegions))
+    .catch(() => {});
   // The push handling starts with the ports; without a launching message, on the signed-out intro
   // once the visitor acts.
   const launchedWith = initialMessage.then(async (message) => {
