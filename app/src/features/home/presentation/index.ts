@@ -7,4 +7,5 @@ export {
   currentCutoffContent,
   decideHomeState,
   preloadFollowUpCalls,
+  startHomeLoadAhead,
 } from "./providers/home-utilities-notifier.ts";
