@@ -1,4 +1,4 @@
-import { loadSignInMachinery } from "bsk_ai_auth/session";
+import { loadSignInMachinery, signOutPending } from "bsk_ai_auth/session";
 import {
   changeThemeData,
   debugPrint,
@@ -72,9 +72,14 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
       ? portsInPlace()
       : FirstScreen.beyondFirstScreen(document).then(() => afterPaintWhenIdle(portsInPlace))
   ).catch(() => {});
-  // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
-  // identity server has not confirmed yet, as soon as the app runs.
-  void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
+  // The sign-in machinery loads behind the first screen too, on the signed-out intro once the
+  // visitor acts; its set-up retries a sign-out the identity server has not confirmed yet, so with
+  // one waiting it loads as soon as the app runs.
+  const ref = refFor(store);
+  void signOutPending(ref)
+    .then((pending) => (pending ? undefined : FirstScreen.beyondFirstScreen(document)))
+    .then(() => afterPaintWhenIdle(() => loadSignInMachinery(ref)))
+    .catch(() => {});
   // The toasts' code, which no first screen shows, once the first screen is in.
   void FirstScreen.beyondFirstScreen(document)
     .then(() => afterPaintWhenIdle(preloadBskToastRegions))
