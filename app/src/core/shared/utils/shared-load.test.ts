@@ -70,37 +70,4 @@ describe("a shared load", () => {
     expect(load.isLoaded(ref)).toBe(false);
     await expect(load.load(ref, async () => "second user")).resolves.toBe("second user");
   });
-
-  it("hands a load started ahead to the next refresh once, even after it has ended", async () => {
-    const { ref, load } = setUp();
-    const early = vi.fn(async () => "early");
-    load.ahead(ref, early);
-    await expect(load.load(ref, early)).resolves.toBe("early");
-    const own = vi.fn(async () => "home's own");
-    await expect(load.refresh(ref, own)).resolves.toBe("early");
-    expect(own).not.toHaveBeenCalled();
-    await expect(load.refresh(ref, own)).resolves.toBe("home's own");
-    expect(early).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ["in flight", () => deferred<string>().promise],
-    ["loaded", async () => "loaded"],
-  ])("starts nothing ahead while a load is %s", async (_state, first) => {
-    const { ref, load } = setUp();
-    void load.load(ref, first);
-    await Promise.resolve();
-    const early = vi.fn(async () => "early");
-    load.ahead(ref, early);
-    expect(early).not.toHaveBeenCalled();
-  });
-
-  it("after a failed load ahead, the refresh calls again", async () => {
-    const { ref, load } = setUp();
-    const failing = deferred<string>();
-    load.ahead(ref, () => failing.promise);
-    failing.reject(new Error("down"));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await expect(load.refresh(ref, async () => "retried")).resolves.toBe("retried");
-  });
 });

@@ -3,8 +3,6 @@ import { type ProviderRef, userAtom } from "bsk_ai_ds";
 interface Entry<T> {
   readonly value: Promise<T>;
   settled: boolean;
-  /** Started ahead of its reader (`ahead`): the next `refresh` takes it, loaded or not. */
-  ahead?: boolean;
 }
 
 /**
@@ -22,28 +20,10 @@ export class SharedLoad<T> {
     return ref.read(this.entry)?.value ?? this.start(ref, fetch);
   }
 
-  /**
-   * The load in flight, else a new load by `fetch`, whatever was loaded before; a load started
-   * `ahead` of it is taken once, even when it has already ended.
-   */
+  /** The load in flight, else a new load by `fetch`, whatever was loaded before. */
   refresh(ref: ProviderRef, fetch: () => Promise<T>): Promise<T> {
     const current = ref.read(this.entry);
-    if (current?.ahead) {
-      current.ahead = false;
-      return current.value;
-    }
     return current && !current.settled ? current.value : this.start(ref, fetch);
-  }
-
-  /**
-   * Starts a load before the reader that will refresh it asks (Home's first load, during the
-   * sign-in's last calls); nothing when a load is loaded or in flight already.
-   */
-  ahead(ref: ProviderRef, fetch: () => Promise<T>): void {
-    if (ref.read(this.entry)) return;
-    this.start(ref, fetch).catch(() => {});
-    const started = ref.read(this.entry);
-    if (started) started.ahead = true;
   }
 
   /** Whether a load has succeeded for this user. */

@@ -7,5 +7,4 @@ export {
   currentCutoffContent,
   decideHomeState,
   preloadFollowUpCalls,
-  startHomeLoadAhead,
 } from "./providers/home-utilities-notifier.ts";

@@ -138,15 +138,6 @@ export async function finishSignIn(
   );
   prepareHomeClock();
   const configuration = (await loading) ?? null;
-  // Home's required calls go out with the device registration, not once Home has drawn.
-  if (
-    configuration?.employeeConfigEmployeeCode &&
-    !signal.aborted &&
-    MyNavigatorObserver.backStack.at(-1) !== home
-  )
-    void import("@/features/home/presentation/index.ts")
-      .then((face) => face.startHomeLoadAhead(ref, credentials.accessToken))
-      .catch(() => {});
   setupMixpanel(configuration, how.profileFallback === "username" ? username : "");
   // Home does not wait for the registration: its outcome only reaches analytics.
   void registerDevice(ref, configuration, identity, credentials.accessToken).catch((error: unknown) =>

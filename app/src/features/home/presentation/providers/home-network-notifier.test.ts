@@ -193,19 +193,6 @@ describe("the home load sequence", () => {
     });
   });
 
-  it("takes the required load a sign-in started ahead, once, and calls again on the next load", async () => {
-    const { repositories, notifier } = harness();
-    notifier.startRequiredLoadAhead("tok");
-    await settle();
-    expect(repositories.profile.fetch).toHaveBeenCalledTimes(1);
-    const first = await notifier.queryHomeScreenData("tok", false, false);
-    expect(first).toHaveLength(6);
-    expect(repositories.profile.fetch).toHaveBeenCalledTimes(1);
-    expect(repositories.requestCount.fetch).toHaveBeenCalledTimes(1);
-    await notifier.queryHomeScreenData("tok", false, false);
-    expect(repositories.profile.fetch).toHaveBeenCalledTimes(2);
-  });
-
   it("does not restart a running group but starts the required requests again", async () => {
     const { store, repositories, notifier } = harness();
     const pending = deferred();

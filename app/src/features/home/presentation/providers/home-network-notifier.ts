@@ -151,9 +151,10 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     if (isManager && idle(home.teamDashboardLoadingProvider))
       this.fetchHomePageTeamDashboardQueries(accessToken);
     if (isWeb && idle(home.callinLoadingProvider)) this.fetchHomePageCallinQueries(accessToken);
-    // Shared with a load another screen (or the sign-in, ahead) started, and kept for the screens
-    // opened from Home.
-    const required = userSummaryLoad.refresh(this.ref, this.requiredLoad(accessToken));
+    // Shared with a load another screen started, and kept for the screens opened from Home.
+    const required = userSummaryLoad.refresh(this.ref, () =>
+      Promise.all(this.fetchRequiredHomePageQueries(accessToken)),
+    );
     // The replies' readers are built while the calls wait on the network, not as each reply comes.
     prepareReplyReaders(homeLoadReaders);
     const results = await waitWithTimeout(
@@ -163,19 +164,6 @@ export class HomeNetworkNotifier extends SessionNotifier<HomeState> {
     );
     if (idle(home.announcementLoadingProvider)) this.fetchHomePageAnnouncementQueries(accessToken);
     return results;
-  }
-
-  /**
-   * Starts Home's required load before Home asks for it, while a sign-in's last calls are under
-   * way: Home's first load takes it rather than calling again.
-   */
-  startRequiredLoadAhead(accessToken: string): void {
-    userSummaryLoad.ahead(this.ref, this.requiredLoad(accessToken));
-    prepareReplyReaders(homeLoadReaders);
-  }
-
-  private requiredLoad(accessToken: string | undefined | null): () => Promise<AnyOutcome[]> {
-    return () => Promise.all(this.fetchRequiredHomePageQueries(accessToken));
   }
 
   fetchRequiredHomePageQueries(accessToken: string | undefined | null): Promise<AnyOutcome>[] {

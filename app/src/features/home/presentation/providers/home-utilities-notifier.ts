@@ -150,11 +150,6 @@ export function preloadFollowUpCalls(ref: ProviderRef): void {
   ref.read(homeCollaboratorsProvider).preloadCalls?.();
 }
 
-/** Home's required load for a user who has just signed in, ahead of Home (see `startRequiredLoadAhead`). */
-export function startHomeLoadAhead(ref: ProviderRef, accessToken: string): void {
-  ref.read(homeNetworkStateNotifierProvider).startRequiredLoadAhead(accessToken);
-}
-
 /**
  * The home controller: loads home, runs the clock actions and opens their screens. It keeps no
  * state of its own beyond the one clock request in flight and the calendar's code loading.
