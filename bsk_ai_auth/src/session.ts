@@ -12,6 +12,7 @@ export {
   secureStorageProvider,
 } from "./core/shared/identity_infrastructure/credentials-storage.ts";
 export type { IdentityInstrospect } from "./core/shared/identity_infrastructure/identity-instrospect.ts";
+export { signOutPending } from "./core/shared/identity_infrastructure/pending-logout-vault.ts";
 export {
   type Authenticator,
   AuthNotifier,

@@ -18,7 +18,8 @@
 // and in the quiet time after each, against a 100 ms budget among them).
 //
 // `npm run bench` (builds the sandbox app first); options: --no-build, --no-tables, --no-lighthouse,
-// --no-lists, --no-walks, --intro-only, --json, BENCH_RUNS=n (loads per figure, default 3),
+// --no-lists, --no-walks, --intro-only, --rounds-only (the phone's rounds alone), --json, BENCH_RUNS=n
+// (loads per figure, default 3; the phone's rounds are five at least, BENCH_ROUNDS=n sets them),
 // BENCH_LH_DIR=dir (keeps each Lighthouse report there), BENCH_PROFILE=dir (keeps traces of the
 // sign-in and of Home → My Attendance, and CPU profiles of the lists' scrolls there). Its ports are
 // the sandbox's and the preview's settings (SANDBOX_*_PORT, APP_PREVIEW_PORT) and
@@ -39,6 +40,15 @@ import { appUrl, deviceAt, type Layout, launchBrowser, layouts, openInSession } 
 import { hostUrl } from "../support/ports.ts";
 import { signInUnchecked } from "../support/sign-in.ts";
 import { type LighthouseFigures, lighthouseRuns } from "./lighthouse.ts";
+import {
+  callWaves,
+  emulateNetwork,
+  type Network,
+  networks,
+  type RoundRow,
+  roundsTable,
+  rowMet,
+} from "./phone-rounds.ts";
 import {
   type BenchPage,
   coldPage,
@@ -76,6 +86,7 @@ const lighthouseVersion = (
 ).version;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const introOnly = flags.has("--intro-only");
+const roundsOnly = flags.has("--rounds-only");
 const quietMs = 1000;
 const walks = 10;
 /** The longest task a press may start on the phone, ms. */
@@ -155,7 +166,7 @@ function signInResources(origins: string[]) {
   return { calls, homeStart: home ? home.startTime : Number.NaN };
 }
 
-async function signInCalls(page: Page): Promise<SignInCalls> {
+async function signInCalls(page: Page): Promise<SignInCalls & Pick<SignInToHome, "wavesAfterToken">> {
   const origins = (["workforce", "admin", "platform"] as const).map(hostUrl);
   const { calls, homeStart } = await page.evaluate(signInResources, origins);
   const seen = new Set<string>();
@@ -165,18 +176,14 @@ async function signInCalls(page: Page): Promise<SignInCalls> {
     seen.add(call.url);
   }
   repeatedOnSignIn = repeated;
-  let roundTrips = 0;
-  let answeredBy = Number.NEGATIVE_INFINITY;
-  for (const call of [...calls].sort((a, b) => a.start - b.start)) {
-    if (call.start >= answeredBy) roundTrips += 1;
-    answeredBy = Math.max(answeredBy, call.end);
-  }
   const token = calls.find((c) => /\/token$/.test(new URL(c.url).pathname));
+  const afterToken = token ? calls.filter((c) => c.start >= token.end) : [];
   return {
     calls: calls.length,
     repeatedCalls: repeated.length,
-    roundTrips,
+    roundTrips: callWaves(calls).length,
     homeCodeLeadMs: token ? token.end - homeStart : Number.NaN,
+    wavesAfterToken: callWaves(afterToken).map((wave) => wave.map((c) => new URL(c.url).pathname)),
   };
 }
 
@@ -207,18 +214,37 @@ async function traceStep(browser: Browser, page: Page, step: string, profile: Pr
   return { stop: () => browser.stopTracing() };
 }
 
+interface SignInToHome extends Settle, SignInCalls {
+  /** From the press on Sign in (the identity server's page) to Home settled, ms. */
+  readonly pressToHomeMs: number;
+  /** Scripts and style sheets of the app asked for before Home settled: path → KB gzip. */
+  readonly codeBeforeHome: Readonly<Record<string, number>>;
+  /** The back-end calls after the token's reply, in waves one after another (paths). */
+  readonly wavesAfterToken: readonly (readonly string[])[];
+}
+
+/** In the page: the app's scripts and style sheets asked for before `before` (page clock). */
+function codeAskedBefore(before: number): string[] {
+  return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+    .filter((e) => e.name.startsWith(location.origin) && e.startTime < before)
+    .map((e) => decodeURIComponent(new URL(e.name).pathname))
+    .filter((path) => /\.(m?js|css)$/.test(path));
+}
+
 /**
  * One sign-in, cold: the identity server's page is filled, the cache cleared, then Sign in; timed
- * from the start of the redirect's navigation back to the app until Home has settled.
+ * from the start of the redirect's navigation back to the app until Home has settled, and from the
+ * press itself (both pages' clocks read as wall time).
  */
 async function measureSignInToHome(
   browser: Browser,
   profile: Profile,
   frames = false,
-): Promise<Settle & SignInCalls> {
+  network: Network = networks[0]!,
+): Promise<SignInToHome> {
   const context = await profileContext(browser, profile, { frames });
   try {
-    const { page } = await coldPage(context, profile);
+    const { page, cdp } = await coldPage(context, profile);
     await page.goto(`${appUrl}/login`);
     await page.getByRole("heading", { name: "Sign in" }).waitFor();
     await page.getByLabel("Username").fill("employee");
@@ -226,15 +252,36 @@ async function measureSignInToHome(
     // Looked up before the trace starts; the redirect's page is the timed one.
     const signIn = (await page.$("form button[type='submit']"))!;
     await expectSameElement(signIn, page.getByRole("button", { name: "Sign in" }));
-    const cdp = await context.newCDPSession(page);
+    let pressedAt = Number.NaN;
+    await page.exposeFunction("__benchSignInPressed", (at: number) => {
+      pressedAt = at;
+    });
+    await signIn.evaluate((button) =>
+      button.addEventListener(
+        "pointerdown",
+        () =>
+          void (
+            window as unknown as { __benchSignInPressed(at: number): Promise<void> }
+          ).__benchSignInPressed(performance.timeOrigin + performance.now()),
+        { capture: true, once: true },
+      ),
+    );
+    await emulateNetwork(cdp, network);
     await cdp.send("Network.clearBrowserCache");
-    await cdp.detach();
     const traced = await traceStep(browser, page, "sign-in", profile);
     await signIn.click();
     await page.waitForURL(`${appUrl}/**`, { timeout: 60_000 });
     const settled = await settledFigures(page, 0, homeSettled);
     await traced?.stop();
-    return { ...settled, ...(await signInCalls(page)) };
+    const settledWall = await page.evaluate((at) => performance.timeOrigin + at, settled.settleMs);
+    const code = [...new Set(await page.evaluate(codeAskedBefore, settled.settleMs))];
+    const calls = await signInCalls(page);
+    return {
+      ...settled,
+      ...calls,
+      pressToHomeMs: settledWall - pressedAt,
+      codeBeforeHome: Object.fromEntries(code.map((path) => [path, gzipSize(path) / 1024])),
+    };
   } finally {
     await context.close();
   }
@@ -256,6 +303,7 @@ async function measureHomeToAttendance(
   browser: Browser,
   profile: Profile,
   frames = false,
+  network: Network = networks[0]!,
 ): Promise<AttendanceWay> {
   const context = await profileContext(browser, profile, { frames });
   try {
@@ -264,6 +312,7 @@ async function measureHomeToAttendance(
     await page.locator(homeSettled).first().waitFor({ state: "attached" });
     const cdp = await context.newCDPSession(page);
     await throttle(cdp, profile);
+    await emulateNetwork(cdp, network);
     await waitSettled(page, { selector: homeSettled, quiet: quietMs });
     await page.evaluate(() => {
       const w = window as unknown as { __benchPresses?: number[] };
@@ -474,6 +523,157 @@ async function signedInIntroBytes(browser: Browser, path: string): Promise<Signe
   } finally {
     await context.close();
   }
+}
+
+/** How long a signed-out visitor leaves the intro alone in the bench, ms. */
+const introIdleMs = 6000;
+
+/** A signed-out cold load of /intro at the phone profile, left alone: the scripts it fetched, KB gzip. */
+async function introScriptBeforePress(browser: Browser, network: Network): Promise<Record<string, number>> {
+  const context = await profileContext(browser, profiles[0]!);
+  try {
+    const { page, cdp } = await coldPage(context, profiles[0]!);
+    await emulateNetwork(cdp, network);
+    await page.goto(`${appUrl}/intro`);
+    await page.getByRole("heading", { name: introHeading }).waitFor();
+    // What a visitor who reads the intro for a while has fetched without pressing anything.
+    await page.waitForTimeout(introIdleMs);
+    const scripts = (await page.evaluate(codeAskedBefore, Number.POSITIVE_INFINITY)).filter((path) =>
+      /\.m?js$/.test(path),
+    );
+    return Object.fromEntries([...new Set(scripts)].map((path) => [path, gzipSize(path) / 1024]));
+  } finally {
+    await context.close();
+  }
+}
+
+const sumKb = (files: Readonly<Record<string, number>>) => Object.values(files).reduce((a, b) => a + b, 0);
+
+/** One file's name without its content hash: the same chunk from round to round and build to build. */
+const chunkName = (path: string) => path.replace(/^\/assets\//, "").replace(/-[\w-]{8}(\.\w+)$/, "$1");
+
+/**
+ * The phone's rounds (at least five): in each, for each network, the references and the app loaded
+ * one after the other, so that each ratio compares loads made under the same load of the machine.
+ */
+async function phoneRounds(browser: Browser, count: number): Promise<{ rows: RoundRow[]; notes: string[] }> {
+  const phone = profiles[0]!;
+  type Round = {
+    staticLcp: number;
+    reactLcp: number;
+    signIn: SignInToHome;
+    attendance?: AttendanceWay;
+    intro: Record<string, number>;
+  };
+  const byNetwork = new Map<string, Round[]>(networks.map((n) => [n.name, []]));
+  for (let round = 1; round <= count; round++) {
+    for (const network of networks) {
+      const label = `phone round ${round} of ${count}, ${network.name}`;
+      progress(`${label}: references`);
+      const staticLcp = (await measureReference(browser, phone, `${referenceUrl}/static/phone/`, network))
+        .lcpMs;
+      const reactLcp = (await measureReference(browser, phone, `${referenceUrl}/react/phone/`, network))
+        .lcpMs;
+      progress(`${label}: sign-in → Home`);
+      const signIn = await measureSignInToHome(browser, phone, false, network);
+      progress(`${label}: Home → My Attendance`);
+      const attendance = await measureHomeToAttendance(browser, phone, false, network);
+      progress(`${label}: the intro left alone`);
+      const intro = await introScriptBeforePress(browser, network);
+      byNetwork.get(network.name)!.push({ staticLcp, reactLcp, signIn, attendance, intro });
+    }
+  }
+  const rows: RoundRow[] = [];
+  const notes: string[] = [];
+  for (const network of networks) {
+    const rounds = byNetwork.get(network.name)!;
+    rows.push(
+      {
+        label: "sign-in press → Home ready",
+        network: network.name,
+        unit: "ms",
+        referenceName: "react LCP",
+        rounds: rounds.map((r) => ({ value: r.signIn.pressToHomeMs, reference: r.reactLcp })),
+        limit: 4,
+      },
+      {
+        label: "  redirect → Home ready",
+        network: network.name,
+        unit: "ms",
+        referenceName: "react LCP",
+        rounds: rounds.map((r) => ({ value: r.signIn.settleMs, reference: r.reactLcp })),
+      },
+      {
+        label: "script and style before Home ready",
+        network: network.name,
+        unit: "KB",
+        referenceName: "budget",
+        rounds: rounds.map((r) => ({ value: sumKb(r.signIn.codeBeforeHome), reference: 250 })),
+        limit: 1,
+      },
+      {
+        label: "Home → My Attendance, from the shortcut",
+        network: network.name,
+        unit: "ms",
+        referenceName: "budget",
+        // The landing's shortcuts slide in before the press: the figure starts at the press.
+        rounds: rounds.map((r) => ({
+          value: r.attendance ? r.attendance.settleMs - r.attendance.landingMs : Number.NaN,
+          reference: 300,
+        })),
+        limit: network.emulated ? undefined : 1,
+      },
+      {
+        label: "  IVEL press → My Attendance",
+        network: network.name,
+        unit: "ms",
+        referenceName: "react LCP",
+        rounds: rounds.map((r) => ({
+          value: r.attendance?.settleMs ?? Number.NaN,
+          reference: r.reactLcp,
+          animationMs: r.attendance?.landingMs ?? 0,
+        })),
+      },
+      {
+        label: "intro's script before a press",
+        network: network.name,
+        unit: "KB",
+        referenceName: "budget",
+        rounds: rounds.map((r) => ({ value: sumKb(r.intro), reference: 120 })),
+        limit: 1,
+      },
+      {
+        label: "static page LCP",
+        network: network.name,
+        unit: "ms",
+        referenceName: "react LCP",
+        rounds: rounds.map((r) => ({ value: r.staticLcp, reference: r.reactLcp })),
+      },
+    );
+    const last = rounds.at(-1)!;
+    const signIn = medianOf(rounds.map((r) => ({ calls: r.signIn.calls, roundTrips: r.signIn.roundTrips })));
+    notes.push(
+      `${network.name}: back-end calls on the way Home ${signIn.calls} in ${signIn.roundTrips} waves (medians); ` +
+        `after the token's reply, last round: ${last.signIn.wavesAfterToken.length} waves one after another`,
+      ...last.signIn.wavesAfterToken.map((wave, i) => `  wave ${i + 1}: ${wave.join(", ")}`),
+    );
+    const code = last.signIn.codeBeforeHome;
+    notes.push(
+      `${network.name}: script and style asked for before Home ready, last round: ${Object.keys(code).length} files, ${sumKb(code).toFixed(1)} KB gzip`,
+      ...Object.entries(code)
+        .sort(([, a], [, b]) => b - a)
+        .map(([path, kb]) => `  ${kb.toFixed(1).padStart(6)} KB  ${chunkName(path)}`),
+    );
+    const intro = last.intro;
+    notes.push(
+      `${network.name}: the intro left alone ${introIdleMs / 1000} s fetched ${Object.keys(intro).length} scripts, ${sumKb(intro).toFixed(1)} KB gzip: ` +
+        Object.entries(intro)
+          .sort(([, a], [, b]) => b - a)
+          .map(([path, kb]) => `${chunkName(path)} ${kb.toFixed(1)}`)
+          .join(", "),
+    );
+  }
+  return { rows, notes };
 }
 
 /** Home's visible text, one entry a line, for the references. */
@@ -759,10 +959,16 @@ interface ReferenceLoad {
 }
 
 /** One cold load of a reference page at the profile's size and speed. */
-async function measureReference(browser: Browser, profile: Profile, url: string): Promise<ReferenceLoad> {
+async function measureReference(
+  browser: Browser,
+  profile: Profile,
+  url: string,
+  network: Network = networks[0]!,
+): Promise<ReferenceLoad> {
   const context = await profileContext(browser, profile);
   try {
-    const { page } = await coldPage(context, profile);
+    const { page, cdp } = await coldPage(context, profile);
+    await emulateNetwork(cdp, network);
     await page.goto(url);
     await page.locator("[data-bench-ready]").waitFor();
     await page.waitForTimeout(quietMs);
@@ -788,6 +994,24 @@ async function measureReference(browser: Browser, profile: Profile, url: string)
   }
 }
 
+/** The phone's rounds as a table with each figure's spread; targets join the run's checks. */
+async function roundsFigures(browser: Browser, json: Record<string, unknown>): Promise<void> {
+  // BENCH_ROUNDS below five is for a quick look only: the spreads want five rounds at least.
+  const count = Number(process.env.BENCH_ROUNDS) || Math.max(5, runs);
+  const { rows, notes } = await phoneRounds(browser, count);
+  json.phoneRounds = rows;
+  note(
+    roundsTable(
+      `Phone (390×844, DPR 3, touch, CPU 4x, cold), ${count} rounds, the references loaded in each round beside the app; median [min–max], ratios per round`,
+      rows,
+    ),
+  );
+  for (const text of notes) note(text);
+  for (const row of rows)
+    if (row.limit !== undefined)
+      roundChecks.push({ label: `${row.label.trim()}, ${row.network}`, met: rowMet(row) === true });
+}
+
 // ---- report --------------------------------------------------------------------------------
 
 interface Check {
@@ -807,6 +1031,7 @@ interface Check {
 }
 
 const checks: Check[] = [];
+const roundChecks: { label: string; met: boolean }[] = [];
 const lines: string[] = [];
 
 function ratioOf(c: Check): number {
@@ -926,205 +1151,214 @@ async function main() {
   let audits: { app: LighthouseFigures; static: LighthouseFigures; react: LighthouseFigures } | undefined;
   let referenceFrameMs = 1000 / 60;
   try {
-    const intro = await introPaint(browser);
-    json.intro = intro;
-    note(
-      `Intro on the phone profile, cold, median of ${runs}: heading shows at ${intro.textMs.toFixed(0)} ms; ` +
-        `${intro.files} scripts and style sheets fetched before it, ${intro.gzipKb.toFixed(1)} KB gzip ` +
-        `(the entry chunk ${intro.entryGzipKb.toFixed(1)} KB)`,
-    );
-    const texts = new Map<string, string[]>([["intro", await introText(browser)]]);
-    if (!introOnly) for (const layout of layouts) texts.set(layout.name, await homeText(browser, layout));
-    await buildReferences(join(outRoot, "site"), texts);
-    references = await serveReferences(join(outRoot, "site"));
-
-    const refs = new Map<string, { static: ReferenceLoad; react: ReferenceLoad }>();
-    let phoneReferenceLoads: { static: ReferenceLoad; react: ReferenceLoad }[] = [];
-    for (const profile of profiles) {
-      const name = introOnly ? "intro" : profile.name;
-      const loads = await repeat(`${profile.name}: references`, async () => ({
-        static: await measureReference(browser, profile, `${referenceUrl}/static/${name}/`),
-        react: await measureReference(browser, profile, `${referenceUrl}/react/${name}/`),
-      }));
-      refs.set(profile.name, {
-        static: medianOf(loads.map((l) => l.static)),
-        react: medianOf(loads.map((l) => l.react)),
-      });
-      if (profile.name === "phone") phoneReferenceLoads = loads;
-    }
-    json.references = Object.fromEntries(refs);
-    const phoneRef = refs.get("phone")!;
-    referenceFrameMs = phoneRef.react.frameMs || referenceFrameMs;
-    note(
-      `References, cold, median of ${runs}: phone static LCP ${phoneRef.static.lcpMs.toFixed(0)} ms, react LCP ${phoneRef.react.lcpMs.toFixed(0)} ms; ` +
-        `desktop static ${refs.get("desktop")!.static.lcpMs.toFixed(0)} ms, react ${refs.get("desktop")!.react.lcpMs.toFixed(0)} ms`,
-    );
-    runsNote(
-      "phone static LCP",
-      phoneReferenceLoads.map((l) => l.static.lcpMs),
-    );
-    runsNote(
-      "phone react LCP",
-      phoneReferenceLoads.map((l) => l.react.lcpMs),
-    );
-
-    const loginReference = median(
-      await repeat(
-        "web intro at the phone's CPU: static reference",
-        async () => (await measureReference(browser, loginProfile, `${referenceUrl}/static/intro/`)).lcpMs,
-      ),
-    );
-    const loginLoads = await repeat("web intro at the phone's CPU: Login takes a click", () =>
-      measureLoginPress(browser, loginProfile),
-    );
-    const login = medianOf(loginLoads);
-    const firstTaken = loginLoads.filter((l) => l.firstPressTaken === 1).length;
-    json.loginPress = { ...login, firstPressesTaken: firstTaken, staticLcpMs: loginReference };
-    figure({
-      label: "Login takes a click, web intro, CPU 4x (ms)",
-      value: login.pressMs,
-      reference: loginReference,
-      referenceName: "static LCP",
-      limit: 1.5,
-      allowanceMs: 500,
-    });
-    note(
-      `  the app acted on it at ${login.actedMs.toFixed(0)} ms (medians of ${runs}); the first press was taken in ${firstTaken} of ${runs} loads`,
-    );
-    note(
-      `  the intro's first paint at ${login.firstPaintMs.toFixed(0)} ms, the press ${median(loginLoads.map((l) => l.pressMs - l.firstPaintMs)).toFixed(0)} ms after it (the form fades in from 500 ms after it shows)`,
-    );
-    runsNote(
-      "the press",
-      loginLoads.map((l) => l.pressMs),
-    );
-
-    for (const path of ["/", "/dashboard"]) {
-      progress(`signed-in cold load of ${path}`);
-      const bytes = await signedInIntroBytes(browser, path);
-      json[`signedInIntroBytes-${path}`] = bytes;
+    if (roundsOnly) {
+      const texts = new Map([["phone", await homeText(browser, layouts[0])]]);
+      await buildReferences(join(outRoot, "site"), texts);
+      references = await serveReferences(join(outRoot, "site"));
+      await roundsFigures(browser, json);
+    } else {
+      const intro = await introPaint(browser);
+      json.intro = intro;
       note(
-        `Signed-in cold load of ${path} on the phone: intro-only files ${bytes.introOnlyKb.toFixed(1)} KB gzip` +
-          `${bytes.introOnly.length > 0 ? ` (${bytes.introOnly.join(", ")})` : ""}; the intro screen's own chunks ${bytes.introScreenKb.toFixed(1)} KB`,
+        `Intro on the phone profile, cold, median of ${runs}: heading shows at ${intro.textMs.toFixed(0)} ms; ` +
+          `${intro.files} scripts and style sheets fetched before it, ${intro.gzipKb.toFixed(1)} KB gzip ` +
+          `(the entry chunk ${intro.entryGzipKb.toFixed(1)} KB)`,
       );
-    }
+      const texts = new Map<string, string[]>([["intro", await introText(browser)]]);
+      if (!introOnly) for (const layout of layouts) texts.set(layout.name, await homeText(browser, layout));
+      await buildReferences(join(outRoot, "site"), texts);
+      references = await serveReferences(join(outRoot, "site"));
 
-    if (!introOnly) {
+      const refs = new Map<string, { static: ReferenceLoad; react: ReferenceLoad }>();
+      let phoneReferenceLoads: { static: ReferenceLoad; react: ReferenceLoad }[] = [];
       for (const profile of profiles) {
-        const ref = refs.get(profile.name)!;
-        const signInLoads = await repeat(`${profile.name}: sign-in → Home`, () =>
-          measureSignInToHome(browser, profile),
-        );
-        const signIn = medianOf(signInLoads);
-        json[`signInToHome-${profile.name}`] = signIn;
-        figure({
-          label: `Sign-in redirect → Home settled, ${profile.name} (ms)`,
-          value: signIn.settleMs,
-          reference: ref.react.lcpMs,
-          referenceName: "react LCP",
-          limit: profile.name === "phone" ? 4 : undefined,
+        const name = introOnly ? "intro" : profile.name;
+        const loads = await repeat(`${profile.name}: references`, async () => ({
+          static: await measureReference(browser, profile, `${referenceUrl}/static/${name}/`),
+          react: await measureReference(browser, profile, `${referenceUrl}/react/${name}/`),
+        }));
+        refs.set(profile.name, {
+          static: medianOf(loads.map((l) => l.static)),
+          react: medianOf(loads.map((l) => l.react)),
         });
-        runsNote(
-          "settled",
-          signInLoads.map((l) => l.settleMs),
-        );
-        tasksNote("from the redirect's start", signIn);
-        if (profile.name === "phone") taskBudgetFigure("sign-in → Home", signIn);
+        if (profile.name === "phone") phoneReferenceLoads = loads;
+      }
+      json.references = Object.fromEntries(refs);
+      if (!introOnly) await roundsFigures(browser, json);
+      const phoneRef = refs.get("phone")!;
+      referenceFrameMs = phoneRef.react.frameMs || referenceFrameMs;
+      note(
+        `References, cold, median of ${runs}: phone static LCP ${phoneRef.static.lcpMs.toFixed(0)} ms, react LCP ${phoneRef.react.lcpMs.toFixed(0)} ms; ` +
+          `desktop static ${refs.get("desktop")!.static.lcpMs.toFixed(0)} ms, react ${refs.get("desktop")!.react.lcpMs.toFixed(0)} ms`,
+      );
+      runsNote(
+        "phone static LCP",
+        phoneReferenceLoads.map((l) => l.static.lcpMs),
+      );
+      runsNote(
+        "phone react LCP",
+        phoneReferenceLoads.map((l) => l.react.lcpMs),
+      );
+
+      const loginReference = median(
+        await repeat(
+          "web intro at the phone's CPU: static reference",
+          async () => (await measureReference(browser, loginProfile, `${referenceUrl}/static/intro/`)).lcpMs,
+        ),
+      );
+      const loginLoads = await repeat("web intro at the phone's CPU: Login takes a click", () =>
+        measureLoginPress(browser, loginProfile),
+      );
+      const login = medianOf(loginLoads);
+      const firstTaken = loginLoads.filter((l) => l.firstPressTaken === 1).length;
+      json.loginPress = { ...login, firstPressesTaken: firstTaken, staticLcpMs: loginReference };
+      figure({
+        label: "Login takes a click, web intro, CPU 4x (ms)",
+        value: login.pressMs,
+        reference: loginReference,
+        referenceName: "static LCP",
+        limit: 1.5,
+        allowanceMs: 500,
+      });
+      note(
+        `  the app acted on it at ${login.actedMs.toFixed(0)} ms (medians of ${runs}); the first press was taken in ${firstTaken} of ${runs} loads`,
+      );
+      note(
+        `  the intro's first paint at ${login.firstPaintMs.toFixed(0)} ms, the press ${median(loginLoads.map((l) => l.pressMs - l.firstPaintMs)).toFixed(0)} ms after it (the form fades in from 500 ms after it shows)`,
+      );
+      runsNote(
+        "the press",
+        loginLoads.map((l) => l.pressMs),
+      );
+
+      for (const path of ["/", "/dashboard"]) {
+        progress(`signed-in cold load of ${path}`);
+        const bytes = await signedInIntroBytes(browser, path);
+        json[`signedInIntroBytes-${path}`] = bytes;
         note(
-          `  back-end calls: ${signIn.calls} in ${signIn.roundTrips} round trips one after another, ` +
-            `${signIn.repeatedCalls} asked twice${repeatedOnSignIn.length > 0 ? ` (${repeatedOnSignIn.join(", ")})` : ""}; ` +
-            `Home's code asked for ${Math.abs(signIn.homeCodeLeadMs).toFixed(0)} ms ${signIn.homeCodeLeadMs >= 0 ? "before" : "after"} the token's reply`,
-        );
-        progress(`${profile.name}: sign-in → Home, frames recorded`);
-        const signInFrames = await measureSignInToHome(browser, profile, true);
-        json[`signInToHome-${profile.name}-frames`] = signInFrames;
-        note(
-          `  skeleton frames (a load of its own, every frame recorded): median ${signInFrames.skeletonFrameMs.toFixed(1)} ms over ${signInFrames.skeletonFrames} frames (reference at idle ${ref.react.frameMs.toFixed(1)} ms)`,
-        );
-        const attendanceLoads = await repeat(`${profile.name}: Home → My Attendance`, () =>
-          measureHomeToAttendance(browser, profile),
-        );
-        const attendance = medianOf(attendanceLoads);
-        json[`homeToAttendance-${profile.name}`] = attendance;
-        figure({
-          label: `Home → My Attendance, ${profile.name} (ms)`,
-          value: attendance.settleMs,
-          reference: ref.react.lcpMs,
-          referenceName: "react LCP",
-          // 600 ms where the bare React page paints in about 370 ms
-          limit: profile.name === "phone" ? 1.6 : undefined,
-        });
-        runsNote(
-          "settled",
-          attendanceLoads.map((l) => l.settleMs),
-        );
-        tasksNote("from the press", attendance);
-        if (profile.name === "phone") {
-          note(
-            `  IVEL pressed → the landing's Attendance pressed once still ${attendance.landingMs.toFixed(0)} ms ` +
-              `(its shortcuts slide up over 400 ms), then ${(attendance.settleMs - attendance.landingMs).toFixed(0)} ms to settled`,
-          );
-          taskBudgetFigure("Home → My Attendance", attendance);
-        }
-        progress(`${profile.name}: Home → My Attendance, frames recorded`);
-        const attendanceFrames = await measureHomeToAttendance(browser, profile, true);
-        json[`homeToAttendance-${profile.name}-frames`] = attendanceFrames;
-        note(
-          `  skeleton frames (a load of its own, every frame recorded): median ${attendanceFrames.skeletonFrameMs.toFixed(1)} ms over ${attendanceFrames.skeletonFrames} frames`,
+          `Signed-in cold load of ${path} on the phone: intro-only files ${bytes.introOnlyKb.toFixed(1)} KB gzip` +
+            `${bytes.introOnly.length > 0 ? ` (${bytes.introOnly.join(", ")})` : ""}; the intro screen's own chunks ${bytes.introScreenKb.toFixed(1)} KB`,
         );
       }
-      if (!flags.has("--no-walks")) {
+
+      if (!introOnly) {
         for (const profile of profiles) {
-          progress(`${profile.name}: ${walks} walks`);
-          const counts = await measureWalks(browser, profile);
-          json[`walks-${profile.name}`] = counts;
-          const first = counts[0]!;
-          const last = counts.at(-1)!;
-          note(
-            `Walks at the ${profile.name} size, ${walks} × Home → My Attendance → Home → My Requests → Home: ` +
-              `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} ` +
-              `(${counts.map((c) => `${c.nodes}/${c.listeners}`).join(" ")})`,
+          const ref = refs.get(profile.name)!;
+          const signInLoads = await repeat(`${profile.name}: sign-in → Home`, () =>
+            measureSignInToHome(browser, profile),
           );
-          for (const key of ["nodes", "listeners"] as const) {
-            const base = (counts[1] ?? first)[key];
-            figure({
-              label: `  ${key} after walk ${walks} / after walk 1, ${profile.name}`,
-              value: base + growth(counts, key),
-              reference: base,
-              referenceName: "walk 1",
-              limit: 1.05,
-            });
+          const signIn = medianOf(
+            signInLoads.map(({ codeBeforeHome: _, wavesAfterToken: __, ...figures }) => figures),
+          );
+          json[`signInToHome-${profile.name}`] = signIn;
+          figure({
+            label: `Sign-in redirect → Home settled, ${profile.name} (ms)`,
+            value: signIn.settleMs,
+            reference: ref.react.lcpMs,
+            referenceName: "react LCP",
+            // The phone's target is the rounds' (the reference loaded beside each sign-in).
+          });
+          runsNote(
+            "settled",
+            signInLoads.map((l) => l.settleMs),
+          );
+          tasksNote("from the redirect's start", signIn);
+          if (profile.name === "phone") taskBudgetFigure("sign-in → Home", signIn);
+          note(
+            `  back-end calls: ${signIn.calls} in ${signIn.roundTrips} round trips one after another, ` +
+              `${signIn.repeatedCalls} asked twice${repeatedOnSignIn.length > 0 ? ` (${repeatedOnSignIn.join(", ")})` : ""}; ` +
+              `Home's code asked for ${Math.abs(signIn.homeCodeLeadMs).toFixed(0)} ms ${signIn.homeCodeLeadMs >= 0 ? "before" : "after"} the token's reply`,
+          );
+          progress(`${profile.name}: sign-in → Home, frames recorded`);
+          const signInFrames = await measureSignInToHome(browser, profile, true);
+          json[`signInToHome-${profile.name}-frames`] = signInFrames;
+          note(
+            `  skeleton frames (a load of its own, every frame recorded): median ${signInFrames.skeletonFrameMs.toFixed(1)} ms over ${signInFrames.skeletonFrames} frames (reference at idle ${ref.react.frameMs.toFixed(1)} ms)`,
+          );
+          const attendanceLoads = await repeat(`${profile.name}: Home → My Attendance`, () =>
+            measureHomeToAttendance(browser, profile),
+          );
+          const attendance = medianOf(attendanceLoads);
+          json[`homeToAttendance-${profile.name}`] = attendance;
+          figure({
+            label: `Home → My Attendance, ${profile.name} (ms)`,
+            value: attendance.settleMs,
+            reference: ref.react.lcpMs,
+            referenceName: "react LCP",
+            // The phone's target is the rounds' (from the shortcut's press).
+          });
+          runsNote(
+            "settled",
+            attendanceLoads.map((l) => l.settleMs),
+          );
+          tasksNote("from the press", attendance);
+          if (profile.name === "phone") {
+            note(
+              `  IVEL pressed → the landing's Attendance pressed once still ${attendance.landingMs.toFixed(0)} ms ` +
+                `(its shortcuts slide up over 400 ms), then ${(attendance.settleMs - attendance.landingMs).toFixed(0)} ms to settled`,
+            );
+            taskBudgetFigure("Home → My Attendance", attendance);
+          }
+          progress(`${profile.name}: Home → My Attendance, frames recorded`);
+          const attendanceFrames = await measureHomeToAttendance(browser, profile, true);
+          json[`homeToAttendance-${profile.name}-frames`] = attendanceFrames;
+          note(
+            `  skeleton frames (a load of its own, every frame recorded): median ${attendanceFrames.skeletonFrameMs.toFixed(1)} ms over ${attendanceFrames.skeletonFrames} frames`,
+          );
+        }
+        if (!flags.has("--no-walks")) {
+          for (const profile of profiles) {
+            progress(`${profile.name}: ${walks} walks`);
+            const counts = await measureWalks(browser, profile);
+            json[`walks-${profile.name}`] = counts;
+            const first = counts[0]!;
+            const last = counts.at(-1)!;
+            note(
+              `Walks at the ${profile.name} size, ${walks} × Home → My Attendance → Home → My Requests → Home: ` +
+                `nodes ${first.nodes} → ${last.nodes}, listeners ${first.listeners} → ${last.listeners} ` +
+                `(${counts.map((c) => `${c.nodes}/${c.listeners}`).join(" ")})`,
+            );
+            for (const key of ["nodes", "listeners"] as const) {
+              const base = (counts[1] ?? first)[key];
+              figure({
+                label: `  ${key} after walk ${walks} / after walk 1, ${profile.name}`,
+                value: base + growth(counts, key),
+                reference: base,
+                referenceName: "walk 1",
+                limit: 1.05,
+              });
+            }
           }
         }
+        const clockIns: Record<string, unknown> = {};
+        for (const layout of layouts) {
+          const c = medianOf(
+            await repeat(`${layout.name}: clock-in`, () => measureClockIn(browser, layout, clock.today)),
+          );
+          clockIns[layout.name] = c;
+          figure({
+            label: `Clock-in, release → success page, ${layout.name} (ms)`,
+            value: c.successMs,
+            reference: refs.get(layout.name)!.react.lcpMs,
+            referenceName: "react LCP",
+          });
+          note(`  ${c.longTasks} long tasks, ${c.blockingMs.toFixed(0)} ms blocking`);
+        }
+        json.clockIn = clockIns;
       }
-      const clockIns: Record<string, unknown> = {};
-      for (const layout of layouts) {
-        const c = medianOf(
-          await repeat(`${layout.name}: clock-in`, () => measureClockIn(browser, layout, clock.today)),
-        );
-        clockIns[layout.name] = c;
-        figure({
-          label: `Clock-in, release → success page, ${layout.name} (ms)`,
-          value: c.successMs,
-          reference: refs.get(layout.name)!.react.lcpMs,
-          referenceName: "react LCP",
-        });
-        note(`  ${c.longTasks} long tasks, ${c.blockingMs.toFixed(0)} ms blocking`);
-      }
-      json.clockIn = clockIns;
-    }
 
-    if (!flags.has("--no-lighthouse")) {
-      const urls = {
-        app: `${appUrl}/intro`,
-        static: `${referenceUrl}/static/intro/`,
-        react: `${referenceUrl}/react/intro/`,
-      };
-      progress(`Lighthouse: /intro and its references, ${runs} runs each`);
-      const found = await lighthouseRuns(Object.values(urls), runs);
-      const of = (url: string): LighthouseFigures => medianOf(found.get(url) ?? []);
-      audits = { app: of(urls.app), static: of(urls.static), react: of(urls.react) };
-      json.lighthouse = audits;
+      if (!flags.has("--no-lighthouse")) {
+        const urls = {
+          app: `${appUrl}/intro`,
+          static: `${referenceUrl}/static/intro/`,
+          react: `${referenceUrl}/react/intro/`,
+        };
+        progress(`Lighthouse: /intro and its references, ${runs} runs each`);
+        const found = await lighthouseRuns(Object.values(urls), runs);
+        const of = (url: string): LighthouseFigures => medianOf(found.get(url) ?? []);
+        audits = { app: of(urls.app), static: of(urls.static), react: of(urls.react) };
+        json.lighthouse = audits;
+      }
     }
   } finally {
     await browser.close();
@@ -1133,7 +1367,7 @@ async function main() {
   }
   if (audits) note(`\n${lighthouseReport(audits)}`);
 
-  if (!flags.has("--no-tables") && !introOnly) {
+  if (!flags.has("--no-tables") && !introOnly && !roundsOnly) {
     note("\nKit tables (2,000 rows a page, CPU slowed 4x):");
     // Not execFileSync: this process serves the page the child opens.
     const kit = await runChildBench("./kit-tables-bench.mjs", [`${appUrl}/__kit-gallery`]);
@@ -1143,7 +1377,7 @@ async function main() {
   }
   await servers.close();
 
-  if (!flags.has("--no-lists") && !introOnly) {
+  if (!flags.has("--no-lists") && !introOnly && !roundsOnly) {
     // They serve their own sandbox and preview on the same ports, so they run once these are closed.
     for (const file of [
       "./requests-list-bench.ts",
@@ -1169,7 +1403,10 @@ async function main() {
 
   if (flags.has("--json")) console.log(JSON.stringify({ ...json, checks }, null, 2));
   else console.log(`\n${lines.join("\n")}`);
-  const missed = checks.filter((c) => c.limit !== undefined && !(ratioOf(c) <= c.limit));
+  const missed = [
+    ...checks.filter((c) => c.limit !== undefined && !(ratioOf(c) <= c.limit)),
+    ...roundChecks.filter((c) => !c.met),
+  ];
   if (missed.length > 0) {
     console.error(
       `\nbench: ${missed.length} target(s) missed: ${missed.map((c) => c.label.trim()).join("; ")}`,

@@ -1,4 +1,5 @@
-// How the bench loads a page: the phone profile (390×844, the CPU slowed 4x in the browser) or the
+// How the bench loads a page: the phone profile (390×844 at 3 device pixels a CSS pixel, a touch
+// screen, the CPU slowed 4x in the browser) or the
 // desktop one, every load cold (the browser's cache cleared first), long tasks taken from the
 // navigation's start. The page is watched without asking for frames: a frame callback every frame
 // would have the browser draw the page every frame, styling each running animation every time, a
@@ -117,13 +118,13 @@ export async function watchPages(context: BrowserContext, { frames = false } = {
   if (frames) await context.addInitScript(recordFrames);
 }
 
-/** A new context at the profile's size that watches every page from its start (`watchPages`). */
+/** A new context at the profile's size and device (`scrollDevices`) that watches every page from its start (`watchPages`). */
 export async function profileContext(
   browser: { newContext(options: object): Promise<BrowserContext> },
   profile: Profile,
   watch: { frames?: boolean } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: profile.viewport });
+  const context = await browser.newContext({ viewport: profile.viewport, ...scrollDevices[profile.name] });
   await watchPages(context, watch);
   return context;
 }

@@ -1,4 +1,4 @@
-import { loadSignInMachinery } from "bsk_ai_auth/session";
+import { loadSignInMachinery, signOutPending } from "bsk_ai_auth/session";
 import {
   changeThemeData,
   debugPrint,
@@ -15,6 +15,7 @@ import { registerScreenPrerequisite } from "@/core/router/screen-prerequisite.ts
 import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { goRouterProvider } from "./go-router-provider.ts";
 import { defaultStartupSteps, mainCommon } from "./main-common.ts";
 import { MyApp } from "./my-app.tsx";
@@ -50,10 +51,10 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
   if (!container) throw new Error("The page has no #root element");
   const store = signingIn ?? createStore();
   new Observers().attach(store);
-  // The ports load once the first screen has been painted, or sooner when a screen that reads
-  // them (every one but the intro's and the sign-in screens') or the push handling asks for them.
-  // On the sign-in redirect they load at once: its exchange is under way, and Home, which follows
-  // it, reads them.
+  // The ports load once the first screen has been painted (on the signed-out intro once the visitor
+  // acts), or sooner when a screen that reads them (every one but the intro's and the sign-in
+  // screens') or the push handling asks for them. On the sign-in redirect they load at once: its
+  // exchange is under way, and Home, which follows it, reads them.
   let ports: Promise<void> | undefined;
   const portsInPlace = () =>
     (ports ??= loadInSteps(startUpPortSteps, () => import("./start-up-ports.ts")).then(
@@ -66,13 +67,27 @@ function runApp(initialMessage: Promise<PushMessage | null>, signingIn?: Store):
     ));
   registerScreenPrerequisite(portsPrerequisite(portsInPlace));
   // A failure here surfaces on the screen that waits for the ports.
-  void (signingIn ? portsInPlace() : afterPaintWhenIdle(portsInPlace)).catch(() => {});
-  // The sign-in machinery loads behind the first screen too; its set-up retries a sign-out the
-  // identity server has not confirmed yet, as soon as the app runs.
-  void afterPaintWhenIdle(() => loadSignInMachinery(refFor(store))).catch(() => {});
-  void afterPaintWhenIdle(preloadBskToastRegions).catch(() => {});
+  void (
+    signingIn
+      ? portsInPlace()
+      : FirstScreen.beyondFirstScreen(document).then(() => afterPaintWhenIdle(portsInPlace))
+  ).catch(() => {});
+  // The sign-in machinery loads behind the first screen too, on the signed-out intro once the
+  // visitor acts; its set-up retries a sign-out the identity server has not confirmed yet, so with
+  // one waiting it loads as soon as the app runs.
+  const ref = refFor(store);
+  void signOutPending(ref)
+    .then((pending) => (pending ? undefined : FirstScreen.beyondFirstScreen(document)))
+    .then(() => afterPaintWhenIdle(() => loadSignInMachinery(ref)))
+    .catch(() => {});
+  // The toasts' code, which no first screen shows, once the first screen is in.
+  void FirstScreen.beyondFirstScreen(document)
+    .then(() => afterPaintWhenIdle(preloadBskToastRegions))
+    .catch(() => {});
+  // The push handling starts with the ports; without a launching message, on the signed-out intro
+  // once the visitor acts.
   const launchedWith = initialMessage.then(async (message) => {
-    await portsInPlace();
+    await (message ? portsInPlace() : FirstScreen.beyondFirstScreen(document).then(portsInPlace));
     return message;
   });
   // Render errors that nothing below the root caught reach the crash reporter too.

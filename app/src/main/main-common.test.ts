@@ -1,11 +1,14 @@
-import { AnalyticsService } from "bsk_ai_ds";
+import { AnalyticsService, refFor } from "bsk_ai_ds";
+import { DateTimeUtils } from "bsk_ai_ds/date-time";
+import { createStore } from "jotai";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetInstancesForTesting } from "@/core/services/instances.ts";
+import { instances, resetInstancesForTesting } from "@/core/services/instances.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { AppEnvironment, EnvInfo } from "@/core/shared/utils/env-info.ts";
 import { bootScreenAttribute, FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { defaultStartupSteps, mainCommon, type StartupSteps } from "./main-common.ts";
 import { deferredPushMessagingSetup } from "./push/deferred-push-messaging.ts";
+import { defaultRootViewServices } from "./root-view-services.ts";
 
 /** Steps that record when each starts and ends; awaited ones end a tick after they start. */
 function recordingSteps(
@@ -112,7 +115,30 @@ describe("mainCommon", () => {
   });
 });
 
-type Service = "analytics" | "push messaging";
+type Service = "analytics" | "push messaging" | "flags" | "date utilities";
+
+/** Starts one service's set-up as the start-up does; answers the spy on what it comes to initialise. */
+function startService(service: Service) {
+  const steps = defaultStartupSteps(() => {});
+  if (service === "analytics") {
+    const spy = vi.spyOn(AnalyticsService.shared, "initialize").mockResolvedValue();
+    void steps.initializeAnalytics("token");
+    return spy;
+  }
+  if (service === "push messaging") {
+    const spy = vi.spyOn(deferredPushMessagingSetup, "initializeApp").mockResolvedValue();
+    void steps.push.initializeApp();
+    return spy;
+  }
+  if (service === "date utilities") {
+    const spy = vi.spyOn(DateTimeUtils.prototype, "initialize").mockResolvedValue();
+    void steps.initializeDateTime();
+    return spy;
+  }
+  const spy = vi.spyOn(instances.splitInstance, "initialize").mockResolvedValue();
+  void defaultRootViewServices.initSplit(refFor(createStore()));
+  return spy;
+}
 
 describe("the analytics and push set-up", () => {
   afterEach(() => {
@@ -126,21 +152,21 @@ describe("the analytics and push set-up", () => {
     vi.useFakeTimers();
     FirstScreen.reset();
     if (screen !== null) document.documentElement.setAttribute(bootScreenAttribute, screen);
-    const steps = defaultStartupSteps(() => {});
-    const initialize =
-      service === "analytics"
-        ? vi.spyOn(AnalyticsService.shared, "initialize").mockResolvedValue()
-        : vi.spyOn(deferredPushMessagingSetup, "initializeApp").mockResolvedValue();
-    void (service === "analytics" ? steps.initializeAnalytics("token") : steps.push.initializeApp());
-    // The first paint and an idle moment come within the splash's own wait.
-    await vi.advanceTimersByTimeAsync(8_000);
+    const initialize = startService(service);
+    // The first paint and an idle moment come within the splash's own wait; a module a set-up
+    // loads comes in its own time.
+    const wait = async () => {
+      await vi.advanceTimersByTimeAsync(8_000);
+      await vi.dynamicImportSettled();
+    };
+    await wait();
     const beforeSettled = initialize.mock.calls.length;
     if (homeLoads) FirstScreen.settled();
-    await vi.advanceTimersByTimeAsync(8_000);
+    await wait();
     return { beforeSettled, after: initialize.mock.calls.length };
   }
 
-  const services: Service[] = ["analytics", "push messaging"];
+  const services: Service[] = ["analytics", "push messaging", "flags", "date utilities"];
 
   it.each(services)("of %s on the way to Home waits until Home has loaded", async (service) => {
     expect(await setUpOn("home", true, service)).toEqual({ beforeSettled: 0, after: 1 });
@@ -154,7 +180,27 @@ describe("the analytics and push set-up", () => {
     ["intro", "analytics"],
     [null, "analytics"],
     ["intro", "push messaging"],
+    [null, "flags"],
+    [null, "date utilities"],
   ] as const)("on a start toward %s, of %s waits for no screen", async (screen, service) => {
     expect(await setUpOn(screen, false, service)).toEqual({ beforeSettled: 1, after: 1 });
   });
+
+  it.each(["flags", "date utilities"] as const)(
+    "of %s on the signed-out intro waits for the visitor's first press",
+    async (service) => {
+      vi.useFakeTimers();
+      document.documentElement.setAttribute(bootScreenAttribute, "intro");
+      const initialize = startService(service);
+      await vi.advanceTimersByTimeAsync(15_000);
+      await vi.dynamicImportSettled();
+      expect(initialize).not.toHaveBeenCalled();
+      document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+      await vi.waitFor(async () => {
+        await vi.advanceTimersByTimeAsync(8_000);
+        await vi.dynamicImportSettled();
+        expect(initialize).toHaveBeenCalledOnce();
+      });
+    },
+  );
 });

@@ -26,10 +26,7 @@ export interface StartupSteps {
   afterFirstPaint(): Promise<void>;
 }
 
-/** On a start on its way to Home, resolves once Home has loaded; at once on any other start. */
-async function homeFirst(): Promise<void> {
-  if (FirstScreen.opensOnHome(document)) await FirstScreen.whenSettled();
-}
+const homeFirst = () => FirstScreen.homeFirst(document);
 
 export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupSteps => ({
   preserveSplash: () => NativeSplash.preserve(),
@@ -52,11 +49,12 @@ export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupStep
   // checks to the platform's own HTTP stack.
   initializeDownloader: async () => {},
   configureApp,
-  // The date utilities load apart from the first screen, which shows no date.
+  // The date utilities load apart from the first screen, which shows no date: on the way to Home
+  // once Home has loaded, on the signed-out intro once the visitor acts.
   initializeDateTime: () =>
-    afterPaintWhenIdle(() => import("bsk_ai_ds/date-time")).then(({ DateTimeUtils }) =>
-      new DateTimeUtils().initialize(),
-    ),
+    FirstScreen.beyondFirstScreen(document)
+      .then(() => afterPaintWhenIdle(() => import("bsk_ai_ds/date-time")))
+      .then(({ DateTimeUtils }) => new DateTimeUtils().initialize()),
   runApp,
   afterFirstPaint,
 });

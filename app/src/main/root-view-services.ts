@@ -5,6 +5,7 @@ import { instances } from "@/core/services/instances.ts";
 import type { PushMessage } from "@/core/services/push-messaging.ts";
 import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { appLifetime } from "@/core/shared/utils/view-context.ts";
 import { DeeplinkConfig } from "./deeplink-config.ts";
 
@@ -27,10 +28,12 @@ export const defaultRootViewServices: RootViewServices = {
     import("./push/init-firebase.ts").then(({ initFirebase }) =>
       initFirebase(ref, initialMessage, rootView, defaultRootViewServices.afterFirstFrame),
     ),
+  // The flags' SDK is on no first screen: on the way to Home it waits until Home has loaded, on the
+  // signed-out intro for the visitor's first press; the flags read "control" until then.
   initSplit: (ref) =>
-    afterPaintWhenIdle(() => import("./split/init-split.ts")).then(({ initSplit }) =>
-      initSplit(instances.splitInstance, ref.store),
-    ),
+    FirstScreen.beyondFirstScreen(document)
+      .then(() => afterPaintWhenIdle(() => import("./split/init-split.ts")))
+      .then(({ initSplit }) => initSplit(instances.splitInstance, ref.store)),
   initAnnouncementModule: () =>
     AnnouncementModule.initialize({
       applicationType: EnvInfo.applicationType,

@@ -7,6 +7,7 @@ import {
 } from "@/core/router/route-screen.tsx";
 import type { ScreenModule } from "@/core/router/route-table.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 
 const overlays = vi.hoisted(() => ({ calls: [] as string[] }));
 vi.mock("bsk_ai_ds", async (original) => ({
@@ -190,11 +191,13 @@ describe("preloading screens in turn", () => {
 
   it("once Home is ready, fetches its next screens, then the overlays' code, one at a time", async () => {
     overlays.calls = calls;
+    FirstScreen.settled();
     const { rerender, unmount } = render(<Home ready={false} />);
     runFrames();
     runIdles();
     expect(calls).toEqual([]);
     rerender(<Home ready />);
+    await settle();
     runFrames();
     runIdles();
     expect(calls).toEqual(["dtr"]);
@@ -203,6 +206,21 @@ describe("preloading screens in turn", () => {
     runFrames();
     runIdles();
     expect(calls).toEqual(["dtr", "overlays"]);
+    unmount();
+  });
+
+  it("fetches nothing while the first screen's load is under way", async () => {
+    FirstScreen.reset();
+    const { unmount } = render(<Home ready />);
+    await settle();
+    runFrames();
+    runIdles();
+    expect(calls).toEqual([]);
+    FirstScreen.settled();
+    await settle();
+    runFrames();
+    runIdles();
+    expect(calls).toEqual(["dtr"]);
     unmount();
   });
 });

@@ -4,6 +4,7 @@ import { CurrentPageContext } from "@/core/router/current-page.ts";
 import type { PreparesAhead } from "@/core/router/navigation-start.ts";
 import { type RoutePageEntry, routeTable, type ScreenModule } from "@/core/router/route-table.ts";
 import type { Routes } from "@/core/router/routes.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { whenIdle } from "@/core/shared/utils/scheduling.ts";
 
 type PageLoaders = Readonly<Record<string, () => Promise<ScreenModule>>>;
@@ -86,13 +87,25 @@ export const preloadRouteScreensInTurn = (routes: readonly Routes[]): (() => voi
   loadInTurn(routes.map(screenLoad));
 
 /**
- * Once `ready` holds, fetches the screens of `routes` while the main thread is idle, one after
- * another, so that the press that opens one of them waits for none of its code; then the code of
- * the sheets and dialogs the page may open.
+ * Once `ready` holds and the first screen has settled (`FirstScreen`: Home's first load is over),
+ * fetches the screens of `routes` while the main thread is idle, one after another, so that the
+ * press that opens one of them waits for none of its code; then the code of the sheets and dialogs
+ * the page may open.
  */
 export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the routes are a constant of the caller
-  useEffect(() => (ready ? loadInTurn([...routes.map(screenLoad), loadOverlayParts]) : undefined), [ready]);
+  useEffect(() => {
+    if (!ready) return;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void FirstScreen.whenSettled().then(() => {
+      if (!gone) stop = loadInTurn([...routes.map(screenLoad), loadOverlayParts]);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [ready]);
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs

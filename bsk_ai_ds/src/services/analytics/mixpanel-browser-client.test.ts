@@ -210,6 +210,28 @@ describe("analytics while the page scrolls", { timeout: 20_000 }, () => {
     expect(restDelay(now, lastScroll, since)).toBe(wait);
   });
 
+  it("stores the events of a press's screen once, after the press has been answered", async () => {
+    const analytics = AnalyticsService.shared;
+    const stored = () => JSON.stringify({ ...localStorage });
+    const before = stored();
+    const writes = vi.spyOn(localStorage, "setItem");
+    document.dispatchEvent(new Event("pointerdown"));
+    for (const name of ["screen_open", "screen_call", "screen_reply"]) void analytics.trackMainEvent(name);
+    await new Promise((resolve) => setTimeout(resolve, scrollRestMs - 150));
+    expect(stored()).toBe(before);
+    await eventually(() =>
+      expect(sandbox.analytics.events.map((e) => e.event)).toEqual([
+        "screen_open",
+        "screen_call",
+        "screen_reply",
+      ]),
+    );
+    const queueWrites = writes.mock.calls.filter(
+      ([key, value]) => key.endsWith("_ev") && String(value).includes("screen_open"),
+    );
+    expect(queueWrites).toHaveLength(1);
+  });
+
   it("holds a tracked event while the page scrolls, and delivers it once the page rests", async () => {
     const analytics = AnalyticsService.shared;
     const scrolling = scrollFor(3_000);

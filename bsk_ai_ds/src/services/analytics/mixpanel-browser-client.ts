@@ -1,6 +1,7 @@
 import type { BeforeSendHookPayload } from "mixpanel-browser";
 import type { AnalyticsClientFactory, AnalyticsInstance } from "./mixpanel-client.ts";
 import { clientBase64 } from "./payload-encoding.ts";
+import { type PersistInBatches, persistInBatches } from "./persist-in-batches.ts";
 import { redactAnalytics } from "./redact.ts";
 
 interface BrowserInstance {
@@ -30,10 +31,17 @@ function encodeLean(instance: BrowserInstance): void {
       : own.call(instance, data);
 }
 
+/** The client's event queue: it stores each entry on its own (`enqueuePersisted`), or several at once. */
+interface EventQueue {
+  memQueue?: unknown[];
+  enqueuePersisted?: (entry: unknown) => Promise<boolean>;
+  _enqueuePersisted?: (entries: unknown[]) => Promise<boolean>;
+}
+
 /** The client's event batcher: its flush sends one batch, or nothing while one is on its way. */
 interface EventBatcher {
   flush(options?: unknown): Promise<unknown>;
-  queue?: { memQueue?: unknown[] };
+  queue?: EventQueue;
   /** The client's timer: the next flush in `ms`, at the interval the client keeps. */
   scheduleFlush?: (ms: number) => void;
   flushInterval?: number;
@@ -75,15 +83,16 @@ export function restDelay(now: number, lastScroll: number, since: number): numbe
 }
 
 /**
- * Watches the page's scrolls (of any element, by wheel, touch or script): a long reply's event
- * takes the library a long task to store and to send, which mid-scroll would stop the list.
+ * Watches the page's scrolls (of any element, by wheel, touch or script) and presses: a long
+ * reply's event takes the library a long task to store and to send, which mid-scroll would stop
+ * the list, and after a press would hold up the screen it opens.
  */
 function scrollWatch() {
   let last = Number.NEGATIVE_INFINITY;
   const mark = () => {
     last = performance.now();
   };
-  const types = ["scroll", "wheel", "touchmove"] as const;
+  const types = ["scroll", "wheel", "touchmove", "pointerdown", "keydown"] as const;
   const options = { capture: true, passive: true };
   for (const type of types) document.addEventListener(type, mark, options);
   return {
@@ -93,6 +102,29 @@ function scrollWatch() {
       for (const type of types) document.removeEventListener(type, mark, options);
     },
   };
+}
+
+/**
+ * Has the client store its queue to localStorage at most once an interval, in a free moment,
+ * rather than once an event (a read and a write of the whole stored queue, and its lock's own
+ * writes, each time): a screen change's events cost one write, after the screen has drawn.
+ */
+function storeInBatches(
+  batcher: EventBatcher,
+  whenFree: (go: () => void) => void,
+): PersistInBatches<unknown> | undefined {
+  const queue = batcher.queue;
+  const storeMany = queue?._enqueuePersisted;
+  if (!queue || typeof storeMany !== "function" || typeof queue.enqueuePersisted !== "function")
+    return undefined;
+  const persist = persistInBatches<unknown>({
+    write: (entries) => storeMany.call(queue, entries),
+    intervalMs: batchIntervalMs,
+    whenFree,
+    now: () => performance.now(),
+  });
+  queue.enqueuePersisted = (entry) => persist.add(entry);
+  return persist;
 }
 
 /** The client's timed batches wait for the page to be at rest; its other sends go at once. */
@@ -205,6 +237,15 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
     const batcher = instance.request_batchers?.events;
     const send = batcher ? batcher.flush.bind(batcher) : undefined;
     if (batcher) batchesAtRest(batcher, scrolls.restIn);
+    const stores = batcher ? storeInBatches(batcher, (go) => void gate.wait().then(go)) : undefined;
+    const hurry = () => {
+      gate.hurry();
+      stores?.hurry();
+    };
+    const unhurry = () => {
+      gate.unhurry();
+      stores?.relax();
+    };
     const inTurn = (step: () => void) => {
       const done = lastQueued.then(step);
       lastQueued = done;
@@ -218,13 +259,13 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
       const nowHidden = document.visibilityState === "hidden";
       if (nowHidden === hidden) return;
       hidden = nowHidden;
-      if (hidden) gate.hurry();
-      else gate.unhurry();
+      if (hidden) hurry();
+      else unhurry();
     };
     const onPageHide = () => {
       if (hidden) return;
       hidden = true;
-      gate.hurry();
+      hurry();
     };
     document.addEventListener("visibilitychange", onVisibility);
     window.addEventListener("pagehide", onPageHide, { capture: true });
@@ -234,35 +275,38 @@ export function mixpanelBrowserFactory(apiHost: string | undefined): AnalyticsCl
         // it to be queued (or a moment, should its callback never come), then for an idle moment.
         // The moment is the tracking task's; the filtering, a walk of the whole payload (a reply's
         // records), waits for the idle moment with the library's own work.
+        // The client takes an event in order once its track has returned; it is stored (and so
+        // in the queue a batch sends) once its callback has run.
         const moment = trackedMoment();
-        const queued = lastQueued
+        let stored: Promise<void> = Promise.resolve();
+        const handed = lastQueued
           .then(() => gate.wait())
-          .then(
-            () =>
-              new Promise<void>((resolve) => {
-                const timer = setTimeout(resolve, flushWaitMs);
-                const redacted = { ...moment, ...(redactAnalytics(properties) as Record<string, unknown>) };
-                instance.track(eventName, redacted, () => {
-                  clearTimeout(timer);
-                  resolve();
-                });
-              }),
-          );
-        lastQueued = queued;
-        inFlight.add(queued);
-        void queued.then(() => inFlight.delete(queued));
+          .then(() => {
+            stored = new Promise<void>((resolve) => {
+              const timer = setTimeout(resolve, flushWaitMs);
+              const redacted = { ...moment, ...(redactAnalytics(properties) as Record<string, unknown>) };
+              instance.track(eventName, redacted, () => {
+                clearTimeout(timer);
+                resolve();
+              });
+            });
+          });
+        lastQueued = handed;
+        const done = handed.then(() => stored);
+        inFlight.add(done);
+        void done.then(() => inFlight.delete(done));
         return Promise.resolve();
       },
       flush: async () => {
         // Tracked events are in the queue once their callbacks have run.
-        gate.hurry();
+        hurry();
         try {
           await Promise.race([
             Promise.all([...inFlight]),
             new Promise((resolve) => setTimeout(resolve, flushWaitMs)),
           ]);
         } finally {
-          gate.unhurry();
+          unhurry();
         }
         if (batcher && send) await drain(batcher, send, flushWaitMs);
       },

@@ -1,13 +1,16 @@
 import { debugPrint, provider } from "bsk_ai_ds";
-import { createNetworkLink, type NetworkLink, obtainSecureStorage, type SecureStorage } from "bsk_platform";
+import { createNetworkLink, type NetworkLink, type SecureStorage } from "bsk_platform";
 import { oAuthRepositoryProvider } from "../../../features/auth/domain/providers/oauth-providers.ts";
 import type { AppException } from "../exceptions/app-exception.ts";
 import { identityFailureOf } from "../exceptions/identity-failure.ts";
 
-/** The mark of a sign-out the identity server has not confirmed; it holds no secret. */
-export const pendingLogoutMarkKey = "pending_logout";
-/** The signed-out session's refresh token, which the server needs to end it. */
-export const pendingLogoutTokenKey = "refresh_token";
+import {
+  pendingLogoutMarkKey,
+  pendingLogoutTokenKey,
+  pendingLogoutVaultProvider,
+} from "./pending-logout-vault.ts";
+
+export { pendingLogoutMarkKey, pendingLogoutTokenKey, pendingLogoutVaultProvider };
 
 /** What the server said to a logout: ended (or refused for good), or not reached. */
 export type LogoutReply = "ended" | "unreachable";
@@ -83,15 +86,6 @@ export class PendingLogout {
     });
   }
 }
-
-/** The vault of the pending logout, apart from the credentials' store. */
-export const pendingLogoutVaultProvider = provider("pendingLogoutVaultProvider", () =>
-  obtainSecureStorage({
-    storeName: "pending_logout",
-    iosAccessibleAfterFirstUnlock: true,
-    androidEncryptedSharedPreferences: true,
-  }),
-);
 
 /** Where there is no window (a server-side run) the link never changes. */
 const steadyLink: NetworkLink = { isUp: async () => true, onChange: () => () => {} };

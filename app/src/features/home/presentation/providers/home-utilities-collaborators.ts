@@ -2,8 +2,10 @@ import { AppException, failure, type Outcome, type ProviderRef, provider } from 
 import { atom } from "jotai";
 import { authGatewayProvider } from "@/core/services/auth-gateway.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
+import { afterPaintWhenIdle } from "@/core/shared/utils/after-paint-queue.ts";
 import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clock-reminders.ts";
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
+import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 
 /** What the home controller asks of other features beyond the home data layer. */
@@ -37,8 +39,12 @@ export interface HomeUtilitiesCollaborators {
 
 type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
 
-// The time record loads when the home reminders first ask for its day records, never with Home.
-const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/presentation/index.ts");
+// The time record loads when the home reminders first ask for its day records, never with Home:
+// once Home's first load is over, in an idle moment (Home shows no day records).
+const loadTimeRecord = (): Promise<TimeRecordFace> =>
+  FirstScreen.whenSettled().then(() =>
+    afterPaintWhenIdle(() => import("@/features/dtr/presentation/index.ts")),
+  );
 
 // The reminder configuration fails until start-up puts My Time's in place (nothing is scheduled
 // from it then). The day records are the time record's, read through its notifier.
@@ -75,7 +81,8 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
       scheduleReminder(config, records, isSignedIn, zone),
     isSignedIn: () => ref.read(authGatewayProvider).isSignedIn(),
     setNavBarVisible: (visible) => ref.set(showNavBar, visible),
-    // The day-record reply's worker starts with the code: it is ready when the reply comes.
+    // The day-record reply's worker starts with the time record's code, after Home's first load:
+    // the reply finds it ready.
     preloadCalls: () =>
       void timeRecordFace()
         .then((face) => face.prepareDailyTimeRecordDecoder())

@@ -11,7 +11,7 @@ import {
 import { userConfigLoad } from "@/core/shared/utils/user-data-loads.ts";
 import type { HomeViewContext } from "./home-clock-views.ts";
 import { type HomeCollaborators, homeCollaboratorsFactoryAtom } from "./home-collaborators.ts";
-import { homeNetworkStateNotifierProvider } from "./home-providers.ts";
+import { homeNetworkStateNotifierProvider, homeStateProvider } from "./home-providers.ts";
 import {
   type HomeUtilitiesCollaborators,
   homeUtilitiesCollaboratorsFactoryAtom,
@@ -41,7 +41,9 @@ function setUp() {
         setNavBarVisible: () => {},
         preloadCalls: () => void order.push("reminder code"),
         fetchDailyTimeRecord: async () => {
-          order.push("day records");
+          order.push(
+            `day records, home ${store.get(homeStateProvider).kind === "loading" ? "loading" : "shown"}`,
+          );
           return refused;
         },
         fetchReminderConfig: async () => {
@@ -70,13 +72,13 @@ function setUp() {
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 describe("Home's first load", () => {
-  it("loads the code of the calls after the required load while that load is in flight", async () => {
+  it("loads the code of the calls after the required load while that load is in flight, and shows that load's outcome before the reminders' calls", async () => {
     const { notifier, context, order, endRequired } = setUp();
     const loaded = notifier.initialize(context, false, false);
     await settle();
     expect(order).toEqual(["required load", "reminder code", "carousel code"]);
     endRequired([]);
     await loaded;
-    expect(order.slice(3)).toEqual(["day records", "reminder"]);
+    expect(order.slice(3)).toEqual(["day records, home shown", "reminder"]);
   });
 });

@@ -291,9 +291,11 @@ export class HomeUtilitiesNotifier {
     debugPrint(`HOME SCREEN API CALLS RESULTS: ====== ${results.length} outcomes`);
     FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
     try {
+      // Home shows what the required load brought at once; the reminders and a notification's
+      // redirect, which it does not show, follow.
+      this.checkResponseForDtrStatisticsAndSetState(results);
       await this.setupReminderAndTeams(context.signal);
       await this.checkNotif(context.signal);
-      this.checkResponseForDtrStatisticsAndSetState(results);
     } catch {
       this.checkResponseForDtrStatisticsAndSetState([]);
     }
