@@ -97,7 +97,8 @@ export function useTeamMembersMobileList<T>(
   const [state, current, update] = useCurrentState<TeamMembersMobileListState<T>>(initialState);
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
   const debouncer = useMemo(() => new Debouncer(1000), []);
-  const searches = useRef(0);
+  // A newer search supersedes an older one still in flight.
+  const searches = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
   const { screen, fetch, memberKey } = query;
 
   const jumpToTop = useCallback(() => {
@@ -168,8 +169,7 @@ export function useTeamMembersMobileList<T>(
   const search = useCallback(
     async (term: string) => {
       debugPrint(`${screen} SCREEN: SEARCH QUERY API==================`);
-      const asked = ++searches.current;
-      const latest = () => asked === searches.current && !signal.aborted;
+      const latest = searches.firstPage();
       const notifier = ref.read(myTeamsStateNotifierProvider);
       update((s) => ({ ...s, searching: true }));
       notifier.setLoading();
@@ -205,16 +205,16 @@ export function useTeamMembersMobileList<T>(
       notifier.doneLoading();
       if (latest()) update((s) => ({ ...s, searching: false }));
     },
-    [ref, signal, modal, update, current, fetch, screen, initQuery],
+    [ref, signal, modal, update, current, fetch, screen, initQuery, searches],
   );
 
   const setSearchMode = useCallback(
     (on: boolean) => {
-      searches.current += 1;
+      searches.reset();
       debouncer.run(() => {});
       update((s) => ({ ...s, searchMode: on, searching: false, searchTerm: "", searchResults: [] }));
     },
-    [debouncer, update],
+    [debouncer, update, searches],
   );
 
   const onSearchText = useCallback(
@@ -223,7 +223,7 @@ export function useTeamMembersMobileList<T>(
         debugPrint("deb triggered");
         if (signal.aborted || !current.current.searchMode) return;
         if (text === "") {
-          searches.current += 1;
+          searches.reset();
           update((s) => ({ ...s, searchTerm: "", searching: false, searchResults: [] }));
           return;
         }
@@ -231,7 +231,7 @@ export function useTeamMembersMobileList<T>(
         void search(text);
       });
     },
-    [debouncer, signal, current, update, search],
+    [debouncer, signal, current, update, search, searches],
   );
 
   const changeTeam = useCallback(
