@@ -5,7 +5,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type PageTicket, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import { type LeftFor, leftForAtom, returnOf } from "./pushed-page.ts";
@@ -100,6 +100,8 @@ export interface LoadAsk {
 
 export interface ListActions<R> {
   readonly ref: ProviderRef;
+  /** The state as it is now, changes of this very event included. */
+  readonly now: () => ListState<R>;
   /** One load: by default the current page again, or the first page of a scrolling list. */
   readonly load: (ask?: LoadAsk) => Promise<void>;
   readonly selectTab: (tab: number) => void;
@@ -107,8 +109,10 @@ export interface ListActions<R> {
   readonly showTab: (tab: number) => void;
   readonly selectPage: (pageIndex: number) => void;
   readonly selectPageSize: (size: number) => void;
-  /** Empties the rows and loads the first page of `tab` (the current one by default). */
-  readonly clear: (tab?: number) => void;
+  /** Empties the rows and loads the first page of `tab` (the current one by default), unless told not to. */
+  readonly clear: (tab?: number, thenLoad?: boolean) => void;
+  /** Starts a load of the list's own beside its pages (a search): every page asked before it is dropped. */
+  readonly supersede: () => PageTicket;
   /** A scrolling list asks its next page once scrolled down past 60 % of its extent. */
   readonly onScroll: (position: number, maxExtent: number, towardsEnd: boolean) => void;
   readonly showError: (message: string) => void;
@@ -240,17 +244,21 @@ export function useListEngine<R>(
   );
 
   const clear = useCallback(
-    (tab: number = current.current.tab) => {
+    (tab: number = current.current.tab, thenLoad = true) => {
       if (signal.aborted) return;
       const own = sourceRef.current;
       if (own.returnToTop) ref.set(own.returnToTop, false);
       setTab(tab);
       own.onClear?.(ref);
       update((s) => ({ ...s, rows: noRows, endReached: false, page: 1 }));
-      void load({ page: 1 });
+      if (thenLoad) void load({ page: 1 });
+      else list.reset();
     },
-    [load, ref, signal, setTab, update, current],
+    [load, list, ref, signal, setTab, update, current],
   );
+
+  const supersede = useCallback(() => list.firstPage(), [list]);
+  const now = useCallback(() => current.current, [current]);
 
   const selectTab = useCallback(
     (tab: number) => {
@@ -350,12 +358,14 @@ export function useListEngine<R>(
   const actions: ListActions<R> = useMemo(
     () => ({
       ref,
+      now,
       load,
       selectTab,
       showTab: setTab,
       selectPage,
       selectPageSize,
       clear,
+      supersede,
       onScroll,
       showError,
       hideError,
@@ -365,12 +375,14 @@ export function useListEngine<R>(
     }),
     [
       ref,
+      now,
       load,
       selectTab,
       setTab,
       selectPage,
       selectPageSize,
       clear,
+      supersede,
       onScroll,
       showError,
       hideError,
