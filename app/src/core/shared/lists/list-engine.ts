@@ -76,6 +76,8 @@ export interface ListSource<R> {
   readonly oneLoadAtATime?: boolean;
   /** A numbered list goes back to the top for a new page or page size too, not only for a new tab. */
   readonly topOnEveryPage?: boolean;
+  /** The list's own retry from the error modal, in place of loading the failed page again. */
+  readonly retry?: (ask: { readonly page: number; readonly limit: number }) => void;
   /** The "Return to top" control, hidden as a load starts. */
   readonly returnToTop?: PrimitiveAtom<boolean>;
 }
@@ -108,6 +110,8 @@ export interface ListActions<R> {
   /** Shows a tab without loading it. */
   readonly showTab: (tab: number) => void;
   readonly selectPage: (pageIndex: number) => void;
+  /** Shows a page number before its rows come. */
+  readonly showPage: (page: number) => void;
   readonly selectPageSize: (size: number) => void;
   /** Empties the rows and loads the first page of `tab` (the current one by default), unless told not to. */
   readonly clear: (tab?: number, thenLoad?: boolean) => void;
@@ -208,7 +212,10 @@ export function useListEngine<R>(
         if (next) loadingMore.set(false);
         return;
       }
-      const retry = () => void load(numbered ? { force: true, page, limit } : { force: true });
+      const retry = () =>
+        own.retry !== undefined
+          ? own.retry({ page, limit })
+          : void load(numbered ? { force: true, page, limit } : { force: true });
       const failed = FunctionalityUtils.hasErrorResponse(
         () => LayoutUtils.showSomethingWentWrongModal({ signal }, retry),
         reply.outcomes,
@@ -287,6 +294,8 @@ export function useListEngine<R>(
     [reloadNumbered, ref, current],
   );
 
+  const showPage = useCallback((page: number) => update((s) => ({ ...s, page })), [update]);
+
   const selectPageSize = useCallback((size: number) => reloadNumbered(size, 1, undefined), [reloadNumbered]);
 
   const onScroll = useCallback(
@@ -363,6 +372,7 @@ export function useListEngine<R>(
       selectTab,
       showTab: setTab,
       selectPage,
+      showPage,
       selectPageSize,
       clear,
       supersede,
@@ -380,6 +390,7 @@ export function useListEngine<R>(
       selectTab,
       setTab,
       selectPage,
+      showPage,
       selectPageSize,
       clear,
       supersede,
