@@ -8,7 +8,7 @@ import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PageTicket, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
-import { type LeftFor, leftForAtom, returnOf } from "./pushed-page.ts";
+import { type LeftFor, leftForAtom, peekReturn, returnOf } from "./pushed-page.ts";
 import { type ReloadKey, useReloadOn } from "./reload-keys.ts";
 
 /** A scrolling list appends each next page; a numbered one shows one page at a time. */
@@ -41,9 +41,20 @@ export interface ListBusy {
   readonly isLoading: boolean;
 }
 
-/** How a visit opens: the tab shown first, and whether the rows start empty. */
-export interface Opening {
+/** How a visit opens: the tab shown first, and whether it loads at all. */
+export interface Opening<R = unknown> {
   readonly tab?: number;
+  /** Asks a fresh token for the first load. */
+  readonly force?: boolean;
+  /** The rows the list was left with, shown again without a load. */
+  readonly keep?: Kept<R>;
+}
+
+/** A scrolling list's rows as it left them for a page it pushed. */
+export interface Kept<R> {
+  readonly tab: number;
+  readonly rows: readonly R[];
+  readonly endReached: boolean;
 }
 
 /** What a list is: its own query and its own rules; the engine does the rest. */
@@ -65,7 +76,9 @@ export interface ListSource<R> {
   readonly open?: (
     ref: ProviderRef,
     back: LeftFor | undefined,
-  ) => Promise<Opening | undefined> | Opening | undefined;
+  ) => Promise<Opening<R> | undefined> | Opening<R> | undefined;
+  /** What a list built again on its way back from a closed pushed page shows from its first frame. */
+  readonly kept?: (back: LeftFor) => Kept<R> | undefined;
   /** What else a list empties with its rows. */
   readonly onClear?: (ref: ProviderRef) => void;
   /** Where the screens read the selected tab. */
@@ -144,16 +157,20 @@ export function useListEngine<R>(
   const store = useStore();
   const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const loadingMore = useLoadingMoreFlag();
-  const [state, current, update] = useCurrentState<ListState<R>>(() => ({
-    tab: source.openingTab,
-    page: 1,
-    limit: source.pageSize,
-    total: 0,
-    rows: noRows,
-    endReached: false,
-    errorVisible: false,
-    errorMessage: "",
-  }));
+  const [state, current, update] = useCurrentState<ListState<R>>(() => {
+    const back = source.kept === undefined ? undefined : peekReturn(ref, source.name);
+    const kept = back === undefined ? undefined : source.kept?.(back);
+    return {
+      tab: kept?.tab ?? source.openingTab,
+      page: 1,
+      limit: source.pageSize,
+      total: 0,
+      rows: kept?.rows ?? noRows,
+      endReached: kept?.endReached ?? false,
+      errorVisible: false,
+      errorMessage: "",
+    };
+  });
   const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
   const sourceRef = useRef(source);
   sourceRef.current = source;
@@ -351,12 +368,19 @@ export function useListEngine<R>(
         if (signal.aborted) return;
         const tab = opening.tab ?? current.current.tab;
         setTab(tab);
-        if (own.paging === "scrolling") clear(tab);
-        else void load({ limit: own.pageSize, page: 1 });
+        const { keep } = opening;
+        if (keep !== undefined) {
+          update((s) => ({ ...s, rows: keep.rows, endReached: keep.endReached }));
+        } else if (own.paging === "scrolling") {
+          clear(tab, false);
+          void load({ page: 1, force: opening.force === true });
+        } else {
+          void load({ limit: own.pageSize, page: 1, force: opening.force === true });
+        }
       })();
     });
     return () => cancelAnimationFrame(frame);
-  }, [load, clear, ref, signal, setTab, current]);
+  }, [load, clear, ref, signal, setTab, current, update]);
 
   // What another view changed of this list: the page shown, loaded again.
   useReloadOn(source.reloadOn ?? [], () => {

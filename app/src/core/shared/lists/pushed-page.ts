@@ -38,6 +38,12 @@ export async function returnOf(ref: ProviderRef, name: string): Promise<LeftFor 
   return back;
 }
 
+/** The list's return from a page it pushed, when that page has closed already; not taken. */
+export function peekReturn(ref: ProviderRef, name: string): LeftFor | undefined {
+  const back = ref.read(leftForAtom(name));
+  return back?.returned === true ? back : undefined;
+}
+
 /** What the pushed page asked of the list: the list's own ask when it closed with true. */
 export const askedOnReturn = (back: LeftFor | undefined): unknown =>
   back?.returned === true && back.result === true ? back.asked : undefined;
