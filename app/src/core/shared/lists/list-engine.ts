@@ -1,4 +1,10 @@
-import { type AppException as DsAppException, type Outcome, type ProviderRef, refFor } from "bsk_ai_ds";
+import {
+  type AppException as DsAppException,
+  type ModalContext,
+  type Outcome,
+  type ProviderRef,
+  refFor,
+} from "bsk_ai_ds";
 import { type PrimitiveAtom, useStore } from "jotai";
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -89,6 +95,10 @@ export interface ListSource<R> {
   readonly oneLoadAtATime?: boolean;
   /** A numbered list goes back to the top for a new page or page size too, not only for a new tab. */
   readonly topOnEveryPage?: boolean;
+  /** Where the error modal shows, when not the app's own modal host. */
+  readonly modal?: ModalContext;
+  /** Runs as a load ends, after its rows are written or its token was refused. */
+  readonly onLoaded?: (next: boolean) => void;
   /** The list's own retry from the error modal, in place of loading the failed page again. */
   readonly retry?: (ask: { readonly page: number; readonly limit: number }) => void;
   /** The "Return to top" control, hidden as a load starts. */
@@ -208,6 +218,7 @@ export function useListEngine<R>(
       const finish = () => {
         if (next) loadingMore.set(false);
         else busy.doneLoading();
+        own.onLoaded?.(next);
       };
       const numbered = own.paging === "numbered";
       const limit = ask.limit ?? current.current.limit;
@@ -234,7 +245,7 @@ export function useListEngine<R>(
           ? own.retry({ page, limit })
           : void load(numbered ? { force: true, page, limit } : { force: true });
       const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, retry),
+        () => LayoutUtils.showSomethingWentWrongModal({ signal, modal: own.modal }, retry),
         reply.outcomes,
       );
       const rows = failed ? undefined : reply.rows;
