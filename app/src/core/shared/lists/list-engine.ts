@@ -92,7 +92,7 @@ export interface ListSource<R> {
   /** Keys whose change loads the shown page again. */
   readonly reloadOn?: readonly ReloadKey[];
   /** A load asked while another runs does nothing, and a tab chosen meanwhile only moves the selection. */
-  readonly oneLoadAtATime?: boolean;
+  readonly oneLoadAtATime?: boolean | (() => boolean);
   /** A numbered list goes back to the top for a new page or page size too, not only for a new tab. */
   readonly topOnEveryPage?: boolean;
   /** Where the error modal shows, when not the app's own modal host. */
@@ -153,6 +153,9 @@ export interface ListActions<R> {
 
 const noRows: readonly never[] = [];
 
+const oneAtATime = (source: ListSource<unknown>): boolean =>
+  typeof source.oneLoadAtATime === "function" ? source.oneLoadAtATime() : source.oneLoadAtATime === true;
+
 /**
  * One paged, tabbed list over `PagedList`: its rows, its page or offset, its end, its loading-more
  * flag, its counts' total, the supersede of stale replies, the token, the error modal with its
@@ -210,7 +213,7 @@ export function useListEngine<R>(
         if (loadingMore.value || busy.isLoading) return;
         loadingMore.set(true);
       } else {
-        if (own.oneLoadAtATime && busy.isLoading) return;
+        if (oneAtATime(own) && busy.isLoading) return;
         busy.setLoading();
       }
       const mayWrite = next ? list.nextPage() : list.firstPage();
@@ -303,7 +306,7 @@ export function useListEngine<R>(
         clear(tab);
         return;
       }
-      if (own.oneLoadAtATime && own.busy(ref).isLoading) {
+      if (oneAtATime(own) && own.busy(ref).isLoading) {
         setTab(tab);
         return;
       }
