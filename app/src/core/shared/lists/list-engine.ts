@@ -38,6 +38,10 @@ export interface PageReply<R> {
   readonly outcomes: readonly Outcome<DsAppException, unknown>[];
   /** The page's rows, when its reply holds them. */
   readonly rows: readonly R[] | undefined;
+  /** Whether this was the last page, when the reply says so itself; else a short page is the last. */
+  readonly endReached?: boolean;
+  /** What else the reply writes, once its rows are written (never for a stale or failed reply). */
+  readonly alongside?: () => void;
 }
 
 /** The notifier whose loading state is the list's busy state. */
@@ -147,6 +151,8 @@ export interface ListActions<R> {
   readonly scrollToTop: () => void;
   /** Opens a page over the list; `asked` is handed to the list's opening when it comes back. */
   readonly pushOver: (name: string, extra: unknown, asked?: unknown) => void;
+  /** Notes a page opened over the list some other way, which answers as `closed` settles. */
+  readonly leaveFor: (asked: unknown, closed: Promise<unknown>) => void;
   /** Writes rows the list changed itself. */
   readonly setRows: (change: (rows: readonly R[]) => readonly R[]) => void;
 }
@@ -259,9 +265,14 @@ export function useListEngine<R>(
         update((s) =>
           next && rows.length === 0 && s.endReached
             ? s
-            : { ...s, rows: next ? [...s.rows, ...rows] : rows, endReached: rows.length < own.pageSize },
+            : {
+                ...s,
+                rows: next ? [...s.rows, ...rows] : rows,
+                endReached: reply.endReached ?? rows.length < own.pageSize,
+              },
         );
       }
+      if (rows !== undefined) reply.alongside?.();
       finish();
     },
     [ref, signal, list, update, current, loadingMore],
@@ -349,14 +360,13 @@ export function useListEngine<R>(
     [update],
   );
 
-  const pushOver = useCallback(
-    (name: string, extra: unknown, asked?: unknown) => {
-      const result = appNavigator().pushNamed(name, { extra });
+  const leaveFor = useCallback(
+    (asked: unknown, closed: Promise<unknown>) => {
       const left: LeftFor = {
         asked,
         result: undefined,
         returned: false,
-        closed: result.then((answer) => {
+        closed: closed.then((answer) => {
           left.result = answer;
           left.returned = true;
         }),
@@ -364,6 +374,10 @@ export function useListEngine<R>(
       ref.set(leftForAtom(sourceRef.current.name), left);
     },
     [ref],
+  );
+  const pushOver = useCallback(
+    (name: string, extra: unknown, asked?: unknown) => leaveFor(asked, appNavigator().pushNamed(name, { extra })),
+    [leaveFor],
   );
 
   const setRows = useCallback(
@@ -419,6 +433,7 @@ export function useListEngine<R>(
       hideError,
       scrollToTop,
       pushOver,
+      leaveFor,
       setRows,
     }),
     [
@@ -437,6 +452,7 @@ export function useListEngine<R>(
       hideError,
       scrollToTop,
       pushOver,
+      leaveFor,
       setRows,
     ],
   );
