@@ -376,7 +376,8 @@ export function useListEngine<R>(
     [ref],
   );
   const pushOver = useCallback(
-    (name: string, extra: unknown, asked?: unknown) => leaveFor(asked, appNavigator().pushNamed(name, { extra })),
+    (name: string, extra: unknown, asked?: unknown) =>
+      leaveFor(asked, appNavigator().pushNamed(name, { extra })),
     [leaveFor],
   );
 
