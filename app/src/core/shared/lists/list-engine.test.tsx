@@ -20,6 +20,8 @@ function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
   const store = createStore();
   stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
   const held: Held[] = [];
+  /** The filters whose replies wrote what goes alongside their rows. */
+  const alongside: string[] = [];
   let loading = false;
   const source: ListSource<string> = {
     name: `test ${paging}`,
@@ -47,6 +49,7 @@ function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
             resolve({
               outcomes: [success(null)],
               rows: [`${filter}${ask.offset}`, `${filter}${ask.offset + 1}`],
+              alongside: () => alongside.push(filter),
             }),
         });
       });
@@ -63,7 +66,7 @@ function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
     const page = held.find((each) => each.filter === filter);
     await act(async () => page?.answer());
   };
-  return { ref, view, held, answer };
+  return { ref, view, held, answer, alongside };
 }
 
 describe("a list on the engine", () => {
@@ -75,13 +78,15 @@ describe("a list on the engine", () => {
     ["numbered", "older first"],
     ["numbered", "newer first"],
   ])("a %s list shows the later filter's rows whichever reply lands first (%s)", async (paging, order) => {
-    const { ref, view, held, answer } = harness(paging);
+    const { ref, view, held, answer, alongside } = harness(paging);
     await waitFor(() => expect(held).toHaveLength(1));
     act(() => ref.set(filterAtom, "B"));
     act(() => void view.result.current[1].load({ page: 1 }));
     await waitFor(() => expect(held).toHaveLength(2));
     for (const filter of order === "older first" ? ["A", "B"] : ["B", "A"]) await answer(filter);
     expect(view.result.current[0].rows).toEqual(["B0", "B1"]);
+    // What a stale reply would write beside its rows is dropped with them.
+    expect(alongside).toEqual(["B"]);
   });
 
   it("drops a scrolling list's next page once a newer first page was asked", async () => {
