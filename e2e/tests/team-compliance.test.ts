@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
@@ -118,6 +119,26 @@ describe("the lead's team compliance", () => {
     await screenChecks(page, "team-compliance-member", 844, [320, 768, 1200]);
     await days.first().getByRole("button").nth(1).click();
     await page.waitForURL(/attendance-details/);
+    await context.close();
+  });
+
+  it("finds a member by name on a phone, down to the end line of the results", async () => {
+    const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnCompliance(page);
+    const members = page.getByRole("list", { name: "Team members" }).getByRole("listitem");
+    await expect.poll(() => members.count()).toBeGreaterThan(0);
+    await idle(page);
+    const name = (await members.first().innerText()).split("\n").find((line) => line.length > 1) ?? "";
+    expect(name).not.toBe("");
+
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.getByRole("textbox").first().fill(name);
+    await page.getByText(/^Search results \(\d+\):$/).waitFor();
+    const found = page.getByRole("list", { name: "Search results" }).getByRole("listitem");
+    await expect.poll(() => found.filter({ hasText: name }).count()).toBeGreaterThan(0);
+    await page.getByText("That's all for now.").waitFor();
+    await expectAccessible(page, "team-compliance-search-phone");
     await context.close();
   });
 });

@@ -86,6 +86,17 @@ async function openRinasRequest(page: Page): Promise<string> {
   return refNo;
 }
 
+const tab = (page: Page, name: string) =>
+  page.getByRole("tablist", { name: "Request status" }).getByRole("tab", { name: new RegExp(`^${name}`) });
+const countOf = async (page: Page, name: string) =>
+  Number.parseInt((await tab(page, name).innerText()).replace(/\D/g, "") || "0", 10);
+
+/** The Pending and Approved counts once the list's counts have come. */
+async function pendingAndApproved(page: Page): Promise<readonly [number, number]> {
+  await expect.poll(() => countOf(page, "Pending")).toBeGreaterThan(1);
+  return [await countOf(page, "Pending"), await countOf(page, "Approved")];
+}
+
 describe("one team request's details and decision", () => {
   const { browser, today } = freshRecordsEachTest();
 
@@ -204,5 +215,56 @@ describe("one team request's details and decision", () => {
     await requests.filter({ hasText: "Rejected" }).first().click();
     await own.getByText(refNo).waitFor();
     await member.close();
+  });
+
+  it("back on the list after a decision on its page, a phone shows the new tab counts at once", async () => {
+    const context = await deviceAt(browser(), phone, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await expect.poll(() => mobileRows(page).count()).toBeGreaterThan(0);
+    const [pending, approved] = await pendingAndApproved(page);
+    const first = await mobileRows(page).first().innerText();
+    const kinds = ["Overtime", "Leave", "Amendment", "Change Shift", "TOIL"].map((name) => `${name} Request`);
+    const kind = kinds.find((name) => first.includes(name)) ?? "";
+    expect(kind).not.toBe("");
+    await openPendingOfKind(page, kind);
+    await decideOnPhone(page, kind, true);
+    await doneToList(page);
+    await expect.poll(() => countOf(page, "Pending")).toBe(pending - 1);
+    await expect.poll(() => countOf(page, "Approved")).toBe(approved + 1);
+    await expectAccessible(page, "team-requests-after-decision-phone");
+    await context.close();
+  });
+
+  it("back on the list after a decision on its page, a desktop shows the row gone from Pending and the new counts", async () => {
+    const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
+    const page = await context.newPage();
+    await leadOnTeamRequests(page);
+    await expect.poll(() => tab(page, "Pending").getAttribute("aria-selected")).toBe("true");
+    await expect.poll(() => tableRows(page).count()).toBeGreaterThan(0);
+    const [pending, approved] = await pendingAndApproved(page);
+    const row = tableRows(page).first();
+    const refNo = (await row.innerText()).match(/[A-Z]{3}-\d+/)?.[0] ?? "";
+    expect(refNo).not.toBe("");
+    await row.click();
+    await page.waitForURL(/\/my-teams\/team-requests\/request-details/);
+    const details = page.getByTestId("team-request-details-web");
+    await banner(page).getByText("Pending request").waitFor();
+    await details.getByRole("button", { name: "Approve", exact: true }).click();
+    const modal = page.getByRole("dialog", { name: "Approve Request" });
+    await modal.getByRole("button", { name: "Yes, Approve" }).click();
+    await modal.waitFor({ state: "detached" });
+    await page.getByRole("status").filter({ hasText: "Request approved" }).waitFor();
+    await expectAccessible(page, "team-request-details-web-approved");
+
+    await page.goBack();
+    await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
+    await expect.poll(() => tab(page, "Pending").getAttribute("aria-selected")).toBe("true");
+    await expect.poll(() => countOf(page, "Pending")).toBe(pending - 1);
+    await expect.poll(() => countOf(page, "Approved")).toBe(approved + 1);
+    await expect.poll(() => tableRows(page).count()).toBeGreaterThan(0);
+    await expect.poll(() => tableRows(page).filter({ hasText: refNo }).count()).toBe(0);
+    await expectAccessible(page, "team-requests-after-decision-web");
+    await context.close();
   });
 });

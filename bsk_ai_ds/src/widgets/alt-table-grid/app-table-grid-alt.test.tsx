@@ -26,29 +26,37 @@ const people = (n: number, from = 1): TableItem[] =>
 const content = (items: TableItem[], count = items.length, page = 1) =>
   new AppTableGridPaginatedContent({ items, count, page, limit: 10 });
 
+function tableProps(): AppTableGridAltProps {
+  return {
+    headers,
+    rows,
+    paginatedContent: content(people(10), 57),
+    onSelectionChanged: vi.fn(),
+    onPageChanged: vi.fn(),
+    onRowsPerPageChanged: () => {},
+    selectable: true,
+    isLoading: false,
+    rowHeight: 72,
+    emptyView: <p>No requests</p>,
+    rowDecoration: {},
+    hideHeader: false,
+    height: 900,
+    selectedPageForegroundColor: role("contentWhite"),
+    selectedPageBackgroundColor: role("primary"),
+    rowsPerPageDropdownColor: role("contentGray"),
+    showSelectionSummary: true,
+  };
+}
+
 function renderTable(props: Partial<AppTableGridAltProps> = {}) {
   const onSelectionChanged = vi.fn();
   const onPageChanged = vi.fn();
   const view = render(
     <Provider store={createStore()}>
       <AppTableGridAlt
-        headers={headers}
-        rows={rows}
-        paginatedContent={content(people(10), 57)}
+        {...tableProps()}
         onSelectionChanged={onSelectionChanged}
         onPageChanged={onPageChanged}
-        onRowsPerPageChanged={() => {}}
-        selectable
-        isLoading={false}
-        rowHeight={72}
-        emptyView={<p>No requests</p>}
-        rowDecoration={{}}
-        hideHeader={false}
-        height={900}
-        selectedPageForegroundColor={role("contentWhite")}
-        selectedPageBackgroundColor={role("primary")}
-        rowsPerPageDropdownColor={role("contentGray")}
-        showSelectionSummary
         {...props}
       />
     </Provider>,
@@ -92,6 +100,36 @@ describe("AppTableGridAlt", () => {
     await userEvent.click(screen.getByRole("button", { name: "Clear selection" }));
     expect(onSelectionChanged).toHaveBeenLastCalledWith([], [], false, 0);
     expect(screen.queryByTestId("selection-summary")).toBeNull();
+  });
+
+  it("watches the body's size once, not again on every render of the table", async () => {
+    const watched: Element[] = [];
+    let built = 0;
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor() {
+          built += 1;
+        }
+        observe(target: Element) {
+          watched.push(target);
+        }
+        disconnect() {}
+      },
+    );
+    const view = renderTable();
+    const afterMount = built;
+    await userEvent.hover(screen.getByText("Person 1"));
+    for (const count of [58, 59]) {
+      view.rerender(
+        <Provider store={createStore()}>
+          <AppTableGridAlt {...tableProps()} paginatedContent={content(people(10), count)} />
+        </Provider>,
+      );
+    }
+    expect(afterMount).toBeGreaterThan(0);
+    expect(built).toBe(afterMount);
+    expect(watched.map((element) => element.getAttribute("data-testid"))).toContain("table-body");
   });
 
   it("takes the owner's selection on every rebuild", () => {

@@ -373,21 +373,23 @@ function useFooterPaging(latest: Latest, setPaging: SetPaging) {
 /** The body's element (also the owner's scroll controller) and the sizes the filler reads. */
 function useBodyFiller(scrollRef: RefObject<HTMLDivElement | null> | undefined) {
   const bodyRef = useRef<HTMLDivElement>(null);
+  const [body, setBodyNode] = useState<HTMLDivElement | null>(null);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
   const setBody = useCallback(
     (node: HTMLDivElement | null) => {
       bodyRef.current = node;
       if (scrollRef) scrollRef.current = node;
+      setBodyNode(node);
     },
     [scrollRef],
   );
   const scrollElement = useCallback(() => bodyRef.current, []);
 
-  // The filler under the rows keeps the footer at the bottom of the body.
-  const listRef = useRef<HTMLDivElement>(null);
+  // The filler under the rows keeps the footer at the bottom of the body. The sizes are read when
+  // the body or the list is put in place and then as either resizes, never on a render of its own:
+  // a read on every render forces a layout in the middle of each commit.
   const [sizes, setSizes] = useState({ body: 0, list: 0 });
   useLayoutEffect(() => {
-    const body = bodyRef.current;
-    const list = listRef.current;
     const read = () =>
       setSizes((old) => {
         const next = { body: body?.clientHeight ?? 0, list: list?.getBoundingClientRect().height ?? 0 };
@@ -399,9 +401,9 @@ function useBodyFiller(scrollRef: RefObject<HTMLDivElement | null> | undefined) 
     if (body) observer.observe(body);
     if (list) observer.observe(list);
     return () => observer.disconnect();
-  });
+  }, [body, list]);
 
-  return { setBody, scrollElement, listRef, sizes };
+  return { setBody, scrollElement, listRef: setList, sizes };
 }
 
 function SelectionSummary({

@@ -29,6 +29,7 @@ import { animateScrollTop } from "@/core/shared/utils/animate-scroll.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
+import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -71,7 +72,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const scrollRef = useRef<HTMLDivElement>(null);
   // Only the newest load ends the loading state or prompts; an older one's reply is dropped.
-  const loadGeneration = useRef(0);
+  const loads = useMemo(() => pagedList(ref), [ref]);
   // One tap, one read: further taps wait until the open row's read has ended.
   const reading = useRef(false);
 
@@ -96,8 +97,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
 
   const initQuery = useCallback(
     async (forceRefresh: boolean): Promise<void> => {
-      const generation = ++loadGeneration.current;
-      const latest = () => generation === loadGeneration.current;
+      const latest = loads.firstPage();
       notifier().state = NotificationState.loading();
       const accessToken = await token(forceRefresh);
       if (accessToken && !signal.aborted) {
@@ -115,7 +115,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
       }
       if (latest() && !signal.aborted) notifier().state = NotificationState.doneLoading();
     },
-    [notifier, token, signal, store, ref, context],
+    [notifier, token, signal, store, ref, context, loads],
   );
 
   const trackDetails = (item: AnnouncementContent) => {

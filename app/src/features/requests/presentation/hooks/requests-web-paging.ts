@@ -6,14 +6,8 @@ import { RequestTabs } from "./request-tabs.ts";
 export const webPageSize = 10;
 export const webPageSizes = [10, 20, 50, 100] as const;
 
-/** The query's offset for a page counted from 1. */
-export const pageOffset = (page: number, limit: number): number => (page - 1) * limit;
-
 /** The status the query sends for a tab; any other index is "All". */
 export const tabStatus = (tab: number): string => (RequestTabs[tab] ?? RequestTabs[0]).status;
-
-/** The page a reload asks: a new tab always starts again at page 1. */
-export const pageToLoad = (tabChanged: boolean, page: number): number => (tabChanged ? 1 : page);
 
 /** The selected tab's total: the sum for "All", else its status's count; unreadable counts 0. */
 export function tabTotal(counts: RequestStatusChipWithCountResponse, tab: number): number {

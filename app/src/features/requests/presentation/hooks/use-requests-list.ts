@@ -1,15 +1,15 @@
-import { type ProviderRef, refFor } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { ProviderRef } from "bsk_ai_ds";
+import { useCallback, useMemo, useRef } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { type PagedList, pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { askedOnReturn } from "@/core/shared/lists/pushed-page.ts";
+import { ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
+import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { keepIfSame } from "@/core/shared/utils/same-fields.ts";
-import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
+import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import { BskRequestsResponse } from "@/features/dtr/domain/index.ts";
 import { defaultRequestFilter } from "../../domain/entities/request-filter.ts";
@@ -19,8 +19,6 @@ import {
   defaultRequestFilterProvider,
   isRequestFabVisibleProvider,
   requestFilterProvider,
-  requestListResetRequest,
-  requestListReturning,
   requestsSortNotifierProvider,
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
@@ -38,15 +36,6 @@ export interface RequestListState {
   /** True until the first load is asked for: the shared loading state may still be a past visit's. */
   readonly isStarting: boolean;
 }
-
-const initial: RequestListState = {
-  tab: 0,
-  requests: [],
-  offset: 0,
-  hasReachedEnd: false,
-  isFabExtended: true,
-  isStarting: true,
-};
 
 /** What a page of the answer does to the list: rows appended, offset moved, the end noted. */
 export function applyPage(
@@ -70,14 +59,6 @@ export function applyPage(
   });
 }
 
-/** The list emptied: no rows, offset 0, the end not reached. */
-const cleared = (s: RequestListState): RequestListState => ({
-  ...s,
-  offset: 0,
-  requests: [],
-  hasReachedEnd: false,
-});
-
 export interface RequestListActions {
   readonly initQuery: (
     tab: number,
@@ -90,142 +71,173 @@ export interface RequestListActions {
     options?: { isResetFilter?: boolean; sortOrder?: SortOrder },
   ) => void;
   readonly setFabExtended: (extended: boolean) => void;
+  /** Opens a route over the list; its true result resets the list, the filter too when asked. */
+  readonly pushOver: (name: string, extra: unknown, onTrue: ResetAsked) => void;
+  /** Notes a route opened over the list some other way; `closed` settles with its result. */
+  readonly leaveFor: (onTrue: ResetAsked, closed: Promise<unknown>) => void;
 }
 
-type Update = (change: (state: RequestListState) => RequestListState) => void;
+/** What a route pushed over the list asks of it when it closes with true. */
+export interface ResetAsked {
+  readonly isResetFilter: boolean;
+}
+
+type OwnState = Pick<RequestListState, "offset" | "isFabExtended" | "isStarting">;
 
 /**
  * The mobile list's own state and queries: the rows loaded for the current tab and filter, the
  * next page's offset, and the reset rules. A reply for a tab or filter that has since changed is
- * dropped, so it never replaces the rows of the current one.
+ * dropped, so it never replaces the rows of the current one. Back from a route it pushed, the list
+ * keeps its filter and tab, or runs the reset that route asked for.
  */
 export function useRequestsList(
   signal: AbortSignal,
   onLoaded: () => void,
 ): readonly [RequestListState, RequestListActions, LoadingMore] {
-  const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, setState] = useState<RequestListState>(initial);
-  const current = useRef(state);
-  current.current = state;
-  // Each first-page load and each reset supersedes the pages asked before it.
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+  const [own, current, update] = useCurrentState<OwnState>(() => ({
+    offset: 0,
+    isFabExtended: true,
+    isStarting: true,
+  }));
+  const onLoadedRef = useRef(onLoaded);
+  onLoadedRef.current = onLoaded;
+  /** The order a first page asks for when the filter holds none. */
+  const askedOrder = useRef<SortOrder | undefined>(undefined);
+
+  const source = useMemo<ListSource<RequestsContent>>(
+    () => ({
+      name: "my requests on a phone",
+      paging: "scrolling",
+      pageSize,
+      openingTab: 0,
+      busy: (ref) => {
+        const notifier = ref.read(requestsStateNotifierProvider);
+        return {
+          setLoading: () => void notifier.setLoading(),
+          doneLoading: () => void notifier.doneLoading(),
+          get isLoading() {
+            return RequestsState.isLoading(notifier.state);
+          },
+        };
+      },
+      fetch: async (ref, ask) => {
+        const notifier = ref.read(requestsStateNotifierProvider);
+        const filter = ref.read(requestFilterProvider);
+        const status = (RequestTabs[ask.tab] ?? RequestTabs[0]).status;
+        const { dateFrom, dateTo, pillarTypes } = filter;
+        const order = ask.next ? filter.sortOrder : (filter.sortOrder ?? askedOrder.current);
+        const offset = ask.next ? current.current.offset : 0;
+        // A next page's rows go out a task after the scroll that asked for them, its counts a task later.
+        const later = ask.next ? 1 : 0;
+        const [page, counts] = await Promise.all([
+          sendInTask(later, () =>
+            notifier.fetchRequests(ask.token, dateFrom, dateTo, pageSize, offset, pillarTypes, status, {
+              order,
+            }),
+          ),
+          sendInTask(later * 2, () =>
+            notifier.fetchRequestStatusChipWithCount(ask.token, dateFrom, dateTo, pillarTypes),
+          ),
+        ]);
+        const answer = page.isOk() && page.value.success === true ? page.value : undefined;
+        return {
+          outcomes: [page, counts],
+          rows: answer?.content.results,
+          endReached: answer === undefined ? undefined : answer.content.count < pageSize,
+          alongside: () => {
+            if (answer === undefined) return;
+            update((s) => {
+              const paged = applyPage(
+                { ...s, tab: ask.tab, requests: [], hasReachedEnd: false },
+                answer,
+                ask.next,
+              );
+              return keepIfSame(s, { ...s, offset: paged.offset, isFabExtended: paged.isFabExtended });
+            });
+          },
+        };
+      },
+      reloadOn: [ReloadKeys.myRequests],
+      onLoaded: (next) => {
+        if (!next) onLoadedRef.current();
+      },
+      onTab: (ref, tab) => ref.set(currentRequestTabProvider, tab),
+      onClear: (ref) => {
+        ref.set(requestsListProvider, BskRequestsResponse.defaultData());
+        update((s) => ({ ...s, offset: 0 }));
+      },
+      open: (ref, back) => {
+        ref.set(showNavBar, false);
+        ref.set(isRequestFabVisibleProvider, false);
+        update((s) => ({ ...s, isStarting: false }));
+        if (back !== undefined) {
+          const asked = askedOnReturn(back) as ResetAsked | undefined;
+          if (asked !== undefined) {
+            applyListFilter(ref, asked);
+            askedOrder.current = undefined;
+            return { tab: 0 };
+          }
+          askedOrder.current = ref.read(requestsSortNotifierProvider).state;
+          return { tab: ref.read(currentRequestTabProvider) };
+        }
+        ref.set(requestFilterProvider, undefined);
+        ref.read(requestsSortNotifierProvider).setDescSortOrder();
+        askedOrder.current = ref.read(requestsSortNotifierProvider).state;
+        update((s) => ({ ...s, isFabExtended: true }));
+        return { tab: 1 };
+      },
+    }),
+    [current, update],
+  );
   // Apart from the state: fetching a next page redraws only the parts that show it.
-  const loadingMore = useLoadingMoreFlag();
+  const [list, engine, loadingMore] = useListEngine(source, signal);
+  const { ref, load, clear } = engine;
 
-  const update = useCallback<Update>((change) => {
-    current.current = change(current.current);
-    setState(current.current);
-  }, []);
-
-  const initQuery = useRequestListQuery(ref, signal, onLoaded, list, current, update, loadingMore);
+  const initQuery = useCallback<RequestListActions["initQuery"]>(
+    (_tab, forceRefresh, options = {}) => {
+      const next = options.isPagination ?? false;
+      if (!next) askedOrder.current = options.sortOrder;
+      return load({ force: forceRefresh, next });
+    },
+    [load],
+  );
 
   const selectTab = useCallback<RequestListActions["selectTab"]>(
     (tab) => {
-      if (signal.aborted || tab === current.current.tab) return;
+      if (signal.aborted || tab === engine.now().tab) return;
       ref.set(isRequestFabVisibleProvider, false);
-      ref.set(currentRequestTabProvider, tab);
-      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
-      list.reset();
-      update((s) => ({ ...cleared(s), tab }));
-      void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
+      askedOrder.current = ref.read(requestsSortNotifierProvider).state;
+      clear(tab);
     },
-    [signal, initQuery, ref, update, list],
+    [signal, engine, ref, clear],
   );
 
   const resetList = useCallback<RequestListActions["resetList"]>(
     (resetTab, options = {}) => {
-      ref.set(requestsListProvider, BskRequestsResponse.defaultData());
-      list.reset();
-      update((s) => ({ ...cleared(s), tab: resetTab ? 0 : s.tab }));
-      if (resetTab) ref.set(currentRequestTabProvider, 0);
       applyListFilter(ref, options);
-      void initQuery(current.current.tab, false, { sortOrder: options.sortOrder });
+      askedOrder.current = options.sortOrder;
+      clear(resetTab ? 0 : engine.now().tab);
     },
-    [initQuery, ref, update, list],
+    [ref, engine, clear],
   );
 
   const setFabExtended = useCallback(
     (extended: boolean) => {
       if (current.current.isFabExtended !== extended) update((s) => ({ ...s, isFabExtended: extended }));
     },
-    [update],
+    [current, update],
   );
 
-  useRequestListOpening(ref, signal, update, initQuery, resetList);
-
+  const { pushOver, leaveFor } = engine;
   const actions = useMemo(
-    () => ({ initQuery, selectTab, resetList, setFabExtended }),
-    [initQuery, selectTab, resetList, setFabExtended],
+    () => ({ initQuery, selectTab, resetList, setFabExtended, pushOver, leaveFor }),
+    [initQuery, selectTab, resetList, setFabExtended, pushOver, leaveFor],
+  );
+  const state = useMemo(
+    () => ({ ...own, tab: list.tab, requests: list.rows, hasReachedEnd: list.endReached }),
+    [own, list.tab, list.rows, list.endReached],
   );
   return [state, actions, loadingMore] as const;
-}
-
-/** The first page or the next one of the current tab and filter, with the status counts. */
-function useRequestListQuery(
-  ref: ProviderRef,
-  signal: AbortSignal,
-  onLoaded: () => void,
-  list: PagedList,
-  current: { readonly current: RequestListState },
-  update: Update,
-  loadingMore: LoadingMore,
-): RequestListActions["initQuery"] {
-  const initQuery = useCallback<RequestListActions["initQuery"]>(
-    async (tab, forceRefresh, options = {}) => {
-      const notifier = ref.read(requestsStateNotifierProvider);
-      const isPagination = options.isPagination ?? false;
-      if (isPagination) {
-        if (loadingMore.value || RequestsState.isLoading(notifier.state)) return;
-        loadingMore.set(true);
-      } else {
-        void notifier.setLoading();
-      }
-      const mayWrite = isPagination ? list.nextPage() : list.firstPage();
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (token === null) {
-        if (signal.aborted) return;
-        if (isPagination) loadingMore.set(false);
-        else onLoaded();
-        return;
-      }
-      if (!mayWrite()) return;
-      const filter = ref.read(requestFilterProvider);
-      const status = (RequestTabs[tab] ?? RequestTabs[0]).status;
-      const { dateFrom, dateTo, pillarTypes } = filter;
-      const order = filter.sortOrder ?? options.sortOrder;
-      const offset = current.current.offset;
-      // A next page's rows go out a task after the scroll that asked for them, its counts a task later.
-      const later = isPagination ? 1 : 0;
-      const [page, counts] = await Promise.all([
-        sendInTask(later, () =>
-          notifier.fetchRequests(token, dateFrom, dateTo, pageSize, offset, pillarTypes, status, { order }),
-        ),
-        sendInTask(later * 2, () =>
-          notifier.fetchRequestStatusChipWithCount(token, dateFrom, dateTo, pillarTypes),
-        ),
-      ]);
-      if (!mayWrite()) {
-        if (!signal.aborted && isPagination) loadingMore.set(false);
-        return;
-      }
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () =>
-          LayoutUtils.showSomethingWentWrongModal({ signal }, () => {
-            void initQuery(current.current.tab, true);
-          }),
-        [page, counts],
-      );
-      if (!failed && page.isOk()) update((s) => applyPage(s, page.value, isPagination));
-      if (isPagination) loadingMore.set(false);
-      else {
-        void notifier.doneLoading();
-        onLoaded();
-      }
-    },
-    [signal, onLoaded, ref, update, list, current, loadingMore],
-  );
-  return initQuery;
 }
 
 /** The filter and sort order a reset leaves: the defaults, the filter's own order, or the one asked. */
@@ -246,54 +258,6 @@ function applyListFilter(
     ref.set(requestFilterProvider, filter);
     sort.seSortOrder(options.sortOrder);
   }
-}
-
-/**
- * Start-up: no bottom bar, descending order, then the "Pending" tab's first page. Back from a
- * route it pushed, the list keeps its filter and tab, or runs the reset that route asked for.
- */
-function useRequestListOpening(
-  ref: ProviderRef,
-  signal: AbortSignal,
-  update: Update,
-  initQuery: RequestListActions["initQuery"],
-  resetList: RequestListActions["resetList"],
-): void {
-  const started = useRef(false);
-  const resetRequest = useAtomValue(requestListResetRequest);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      ref.set(showNavBar, false);
-      ref.set(isRequestFabVisibleProvider, false);
-      started.current = true;
-      const returning = ref.read(requestListReturning);
-      ref.set(requestListReturning, false);
-      if (returning) {
-        const asked = ref.read(requestListResetRequest);
-        ref.set(requestListResetRequest, null);
-        const tab = ref.read(currentRequestTabProvider);
-        update((s) => ({ ...cleared(s), tab, isStarting: false }));
-        if (asked) resetList(true, asked);
-        else void initQuery(tab, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
-        return;
-      }
-      ref.set(requestFilterProvider, undefined);
-      ref.read(requestsSortNotifierProvider).setDescSortOrder();
-      ref.set(currentRequestTabProvider, 1);
-      update((s) => ({ ...cleared(s), tab: 1, isFabExtended: true, isStarting: false }));
-      void initQuery(1, false, { sortOrder: ref.read(requestsSortNotifierProvider).state });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [signal, initQuery, ref, update, resetList]);
-
-  // A reset asked for after the list was built again runs as soon as it arrives.
-  useEffect(() => {
-    if (!resetRequest || !started.current || signal.aborted) return;
-    ref.set(requestListResetRequest, null);
-    resetList(true, resetRequest);
-  }, [resetRequest, signal, ref, resetList]);
 }
 
 const zoneOf = (ref: ProviderRef) => ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;

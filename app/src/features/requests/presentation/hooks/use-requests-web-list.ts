@@ -1,12 +1,16 @@
-import { colorVar, DateTimeUtils, type ProviderRef, refFor } from "bsk_ai_ds";
+import { colorVar, DateTimeUtils, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo, useState } from "react";
+import { type RefObject, useCallback, useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import {
+  type ListActions,
+  type ListBusy,
+  type ListSource,
+  type PageAsk,
+  useListEngine,
+} from "@/core/shared/lists/list-engine.ts";
+import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { type PagedList, pagedList } from "@/core/shared/utils/paged-list.ts";
-import { type StateChange, useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
@@ -23,7 +27,7 @@ import {
   requestsStateNotifierProvider,
 } from "../providers/requests-providers.ts";
 import { RequestsState } from "../providers/state/requests-state.ts";
-import { pageOffset, pageToLoad, tabStatus, tabTotal, webPageSize } from "./requests-web-paging.ts";
+import { tabStatus, tabTotal, webPageSize } from "./requests-web-paging.ts";
 
 export interface RequestsWebListState {
   readonly tab: number;
@@ -44,14 +48,55 @@ export interface RequestsWebListActions {
   readonly cancel: (pillar: DetailPillar, reason: string, row: RequestsContent) => void;
 }
 
-const initial: RequestsWebListState = {
-  tab: 1,
-  page: 1,
+/** The requests notifier's loading, the list's busy state. */
+function requestsBusy(ref: ProviderRef): ListBusy {
+  const notifier = ref.read(requestsStateNotifierProvider);
+  return {
+    setLoading: () => notifier.setLoading(),
+    doneLoading: () => notifier.doneLoading(),
+    get isLoading() {
+      return RequestsState.isLoading(notifier.state);
+    },
+  };
+}
+
+/** One page of the selected tab with the status counts. */
+function fetchPage(ref: ProviderRef, ask: PageAsk) {
+  const notifier = ref.read(requestsStateNotifierProvider);
+  const filter = ref.read(requestFilterProvider);
+  return Promise.all([
+    notifier.fetchRequests(
+      ask.token,
+      filter.dateFrom,
+      filter.dateTo,
+      ask.limit,
+      ask.offset,
+      filter.pillarTypes,
+      tabStatus(ask.tab),
+    ),
+    notifier.fetchRequestStatusChipWithCount(ask.token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
+  ]).then(([answer, counts]) => ({
+    outcomes: [answer, counts],
+    rows: answer.isOk() ? (answer.value.content.results ?? []) : undefined,
+  }));
+}
+
+const source: ListSource<RequestsContent> = {
+  name: "my requests on the web",
+  paging: "numbered",
   pageSize: webPageSize,
-  total: 0,
-  rows: [],
-  errorVisible: false,
-  errorMessage: "",
+  openingTab: 1,
+  oneLoadAtATime: true,
+  busy: requestsBusy,
+  fetch: fetchPage,
+  total: (ref, tab) => tabTotal(ref.read(requestsStatusChipWithCountProvider), tab),
+  reloadOn: [ReloadKeys.myRequests],
+  onTab: (ref, tab) => ref.set(currentRequestTabProvider, tab),
+  // Opening: the "Pending" tab, page 1, 10 rows.
+  open: async (ref) => {
+    await ref.read(requestDetailsCallsAtom).create(ref).prepareWebList();
+    return { tab: 1 };
+  },
 };
 
 /**
@@ -62,72 +107,24 @@ export function useRequestsWebList(
   signal: AbortSignal,
   scroller: RefObject<HTMLDivElement | null>,
 ): readonly [RequestsWebListState, RequestsWebListActions] {
-  const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, current, update] = useCurrentState(initial);
-  // Each page asked supersedes the one before it.
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
-
-  const scrollToTop = useCallback(() => {
-    try {
-      scroller.current?.scrollTo({ top: 0 });
-    } catch {
-      // A detached table has nothing to scroll.
-    }
-  }, [scroller]);
-
-  const initQuery = useWebListQuery(ref, signal, list, current, update);
-
-  /** A reload after a tab, page or page-size choice, after the current frame. */
-  const reload = useCallback(
-    (limit: number, page: number, tab: number | undefined) => {
-      requestAnimationFrame(() => {
-        if (signal.aborted) return;
-        const tabChanged = tab !== undefined && tab !== current.current.tab;
-        if (tabChanged) {
-          update((s) => ({ ...s, tab }));
-          ref.set(currentRequestTabProvider, tab);
-          scrollToTop();
-        }
-        void initQuery(limit, pageToLoad(tabChanged, page), false);
-      });
-    },
-    [initQuery, ref, scrollToTop, signal, update, current],
+  const [state, engine] = useListEngine(source, signal, scroller);
+  const { ref, load } = engine;
+  const initQuery = useCallback<RequestsWebListActions["initQuery"]>(
+    (limit, page, forceRefresh) => load({ limit, page, force: forceRefresh }),
+    [load],
   );
-
-  const isLoading = () => RequestsState.isLoading(ref.read(requestsStateNotifierProvider).state);
-
-  const cancel = useRequestCancel(ref, signal, update, scrollToTop, () =>
-    initQuery(current.current.pageSize, current.current.page, false),
-  );
-
+  const cancel = useRequestCancel(ref, signal, engine);
   const actions: RequestsWebListActions = {
     initQuery,
-    selectTab: (tab) => {
-      if (signal.aborted || tab === current.current.tab) return;
-      // A tab chosen while a page loads only moves the selection: that load reads it.
-      if (isLoading()) {
-        update((s) => ({ ...s, tab }));
-        ref.set(currentRequestTabProvider, tab);
-        return;
-      }
-      reload(current.current.pageSize, current.current.page, tab);
-    },
-    selectPage: (pageIndex) => {
-      const page = pageIndex + 1;
-      if (page !== current.current.page && !isLoading()) reload(current.current.pageSize, page, undefined);
-    },
-    selectPageSize: (size) => reload(size, 1, undefined),
-    hideError: () => update((s) => ({ ...s, errorVisible: false, errorMessage: "" })),
+    selectTab: engine.selectTab,
+    selectPage: engine.selectPage,
+    selectPageSize: engine.selectPageSize,
+    hideError: engine.hideError,
     cancel,
   };
-
-  useWebListOpening(ref, signal, update, initQuery);
-
-  return [state, actions] as const;
+  const shown = useMemo(() => ({ ...state, pageSize: state.limit }), [state]);
+  return [shown, actions] as const;
 }
-
-type Update = StateChange<RequestsWebListState>;
 
 /**
  * The cancellation the details drawer asks for: on success the drawer's refresh, the snackbar and
@@ -136,9 +133,7 @@ type Update = StateChange<RequestsWebListState>;
 function useRequestCancel(
   ref: ProviderRef,
   signal: AbortSignal,
-  update: Update,
-  scrollToTop: () => void,
-  reloadPage: () => Promise<void>,
+  list: Pick<ListActions<RequestsContent>, "showError" | "hideError">,
 ): RequestsWebListActions["cancel"] {
   const store = useStore();
   const [action] = useState(() => new RequestActionController());
@@ -151,12 +146,8 @@ function useRequestCancel(
       token: () => tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, proceed)),
       send: (token) => port.cancel(pillar, reason, token, requestId),
       check: cancelled && ((token) => cancelled(row, token)),
-      refused: (response) => {
-        if (signal.aborted) return;
-        update((s) => ({ ...s, errorVisible: true, errorMessage: response.error ?? "" }));
-        scrollToTop();
-      },
-      accepted: () => update((s) => ({ ...s, errorVisible: false, errorMessage: "" })),
+      refused: (response) => list.showError(response.error ?? ""),
+      accepted: () => list.hideError(),
       refresh: (token) => {
         const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
         const workDate =
@@ -173,7 +164,7 @@ function useRequestCancel(
         if (!refreshed) return;
         ref.set(isFormLoadingProvider, false);
         showCancelledSnackbar(store, signal);
-        void reloadPage();
+        changed(ref, [ReloadKeys.myRequests, ReloadKeys.request(requestId)]);
       },
       live: () => !signal.aborted,
     });
@@ -193,78 +184,4 @@ function showCancelledSnackbar(store: ReturnType<typeof useStore>, signal: Abort
     rightMargin: Math.max(16, window.innerWidth - 424),
     showDismiss: true,
   }).show();
-}
-
-/** Opening: the "Pending" tab, page 1, 10 rows. */
-function useWebListOpening(
-  ref: ProviderRef,
-  signal: AbortSignal,
-  update: Update,
-  initQuery: RequestsWebListActions["initQuery"],
-): void {
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      void (async () => {
-        await ref.read(requestDetailsCallsAtom).create(ref).prepareWebList();
-        if (signal.aborted) return;
-        ref.set(currentRequestTabProvider, 1);
-        update((s) => ({ ...s, tab: 1 }));
-        void initQuery(webPageSize, 1, false);
-      })();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, update]);
-}
-
-/** One page of the selected tab with the status counts; never while another load runs. */
-function useWebListQuery(
-  ref: ProviderRef,
-  signal: AbortSignal,
-  list: PagedList,
-  current: { readonly current: RequestsWebListState },
-  update: Update,
-): RequestsWebListActions["initQuery"] {
-  const initQuery = useCallback<RequestsWebListActions["initQuery"]>(
-    async (limit, page, forceRefresh) => {
-      const notifier = ref.read(requestsStateNotifierProvider);
-      if (RequestsState.isLoading(notifier.state)) return;
-      const mayWrite = list.firstPage();
-      await notifier.setLoading();
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (signal.aborted) return;
-      const counts = () => ref.read(requestsStatusChipWithCountProvider);
-      if (token === null) {
-        update((s) => ({ ...s, rows: [], total: tabTotal(counts(), s.tab), pageSize: limit, page }));
-        await notifier.doneLoading();
-        return;
-      }
-      // The tab is read once the token is here: a tab chosen meanwhile is the one loaded.
-      const tab = current.current.tab;
-      update((s) => ({ ...s, errorVisible: false, errorMessage: "" }));
-      const filter = ref.read(requestFilterProvider);
-      const [answer, countAnswer] = await Promise.all([
-        notifier.fetchRequests(
-          token,
-          filter.dateFrom,
-          filter.dateTo,
-          limit,
-          pageOffset(page, limit),
-          filter.pillarTypes,
-          tabStatus(tab),
-        ),
-        notifier.fetchRequestStatusChipWithCount(token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
-      ]);
-      if (!mayWrite()) return;
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(limit, page, true)),
-        [answer, countAnswer],
-      );
-      const rows = failed || !answer.isOk() ? [] : (answer.value.content.results ?? []);
-      update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), pageSize: limit, page }));
-      await notifier.doneLoading();
-    },
-    [ref, signal, update, list, current],
-  );
-  return initQuery;
 }

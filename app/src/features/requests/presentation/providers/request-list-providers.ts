@@ -34,14 +34,6 @@ export const defaultRequestFilterProvider = atom((get) =>
 
 export const currentRequestTabProvider = atom(0);
 
-/**
- * Only the top page is mounted, so the list is built anew when a route it pushed closes. It marks
- * its pushes here; coming back it keeps its filter and tab instead of starting afresh.
- */
-export const requestListReturning = atom(false);
-
-/** A reset asked for by a route the list pushed (it returned true); the list runs it once mounted. */
-export const requestListResetRequest = atom<{ readonly isResetFilter: boolean } | null>(null);
 export const isRequestScrollingProvider = atom(false);
 export const isRequestFabVisibleProvider = atom(false);
 

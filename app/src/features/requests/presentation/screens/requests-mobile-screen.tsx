@@ -1,7 +1,6 @@
 import { colorVar, DsIcon, refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { type UIEvent, useCallback, useMemo, useRef } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
@@ -25,8 +24,6 @@ import {
   isRequestFabVisibleProvider,
   isRequestScrollingProvider,
   requestFilterProvider,
-  requestListResetRequest,
-  requestListReturning,
   requestsSortNotifierProvider,
   requestsStateNotifierProvider,
   requestsUtilitiesStateNotifierProvider,
@@ -63,14 +60,8 @@ export function RequestsMobileScreen() {
 
   const resetAll = () => actions.resetList(true, { isResetFilter: true });
   /** Opens a route over the list; its true result resets the list, which is built again by then. */
-  const push = (name: string, isResetFilter: boolean, extra?: unknown) => {
-    ref.set(requestListReturning, true);
-    void appNavigator()
-      .pushNamed(name, { extra })
-      .then((result) => {
-        if (result === true) ref.set(requestListResetRequest, { isResetFilter });
-      });
-  };
+  const push = (name: string, isResetFilter: boolean, extra?: unknown) =>
+    actions.pushOver(name, extra, { isResetFilter });
   const utilities = () => ref.read(requestsUtilitiesStateNotifierProvider);
 
   const onScroll = useListScroll(list, actions, lastTop);
@@ -94,13 +85,12 @@ export function RequestsMobileScreen() {
     });
 
   const onFileRequest = () => {
+    let closed: (filed: boolean) => void = () => {};
     RequestModalBottomSheet.show(
       modal,
       utilities().listRequest(
-        (filed) => {
-          if (filed) ref.set(requestListResetRequest, { isResetFilter: true });
-        },
-        () => ref.set(requestListReturning, true),
+        (filed) => closed(filed),
+        () => actions.leaveFor({ isResetFilter: true }, new Promise((resolve) => (closed = resolve))),
       ),
       "File request",
       width,

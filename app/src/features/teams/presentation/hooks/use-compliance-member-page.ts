@@ -10,6 +10,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import {
   BskDailyTimeRecordResponse,
@@ -110,7 +111,8 @@ export function useComplianceMemberPage(
     selectedCutoff: inputs.cutoff?.label ? inputs.cutoff : undefined,
     cutoffYear: inputs.year,
   }));
-  const latestLoad = useRef(0);
+  // Only the newest load may end the busy state and report its failure.
+  const loads = useMemo(() => pagedList(ref), [ref]);
   const { member } = inputs;
 
   const currentCutoff = useCallback(() => {
@@ -121,12 +123,12 @@ export function useComplianceMemberPage(
   const initQuery = useCallback(
     async (forceRefresh: boolean): Promise<void> => {
       const notifier = ref.read(myTeamsStateNotifierProvider);
-      const load = ++latestLoad.current;
+      const latest = loads.firstPage();
       notifier.setLoading();
       ref.set(isTeamReturnToTopFabVisibleProvider, false);
       const finish = () => {
         // The loading state is shared with the list below: the last load ends it, page shown or not.
-        if (load === latestLoad.current) notifier.doneLoading();
+        if (latest()) notifier.doneLoading();
       };
       const { cutoff, startDateCutoff } = currentCutoff();
       const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
@@ -160,7 +162,7 @@ export function useComplianceMemberPage(
           token,
         ),
       ]);
-      if (!signal.aborted && load === latestLoad.current) {
+      if (!signal.aborted && latest()) {
         FunctionalityUtils.hasErrorResponse(
           () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true)),
           results,
@@ -168,7 +170,7 @@ export function useComplianceMemberPage(
       }
       finish();
     },
-    [ref, signal, current, currentCutoff, member],
+    [ref, signal, current, currentCutoff, member, loads],
   );
 
   const selectTab = useCallback(

@@ -157,6 +157,27 @@ describe("the lead's mobile attendance list", () => {
     expect(list().tab).toBe(2);
   });
 
+  it.each(["older first", "newer first"])(
+    "a day picked while another day's page is on its way shows the later day's rows (%s)",
+    async (order) => {
+      const replies = new Map<number, (size: number) => void>();
+      const { list, actions } = harness(0, (_, i) =>
+        i === 0 ? 3 : new Promise<number>((resolve) => replies.set(i, resolve)),
+      );
+      await waitFor(() => expect(list().rows).toHaveLength(3));
+      act(() => actions().pickDay([new Date(2026, 11, 18)]));
+      act(() => actions().pickDay([new Date(2026, 11, 19)]));
+      await waitFor(() => expect(replies.size).toBe(2));
+      // The earlier day has 7 members, the later one 2.
+      const [earlier, later] = [() => replies.get(1)?.(7), () => replies.get(2)?.(2)];
+      for (const reply of order === "older first" ? [earlier, later] : [later, earlier]) {
+        await act(async () => reply());
+      }
+      expect(list().rows).toHaveLength(2);
+      expect(list().selectedDate).toEqual(new Date(2026, 11, 19));
+    },
+  );
+
   it("a picked day is written to the filter and loaded; a dismissed calendar changes nothing", async () => {
     const { store, asked, list, actions } = harness(0, () => 1);
     await waitFor(() => expect(list().rows).toHaveLength(1));

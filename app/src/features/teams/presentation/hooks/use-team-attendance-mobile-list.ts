@@ -1,16 +1,15 @@
-import { DateTimeUtils, Debouncer, type ProviderRef, refFor } from "bsk_ai_ds";
-import { useStore } from "jotai";
-import { useCallback, useEffect, useMemo } from "react";
+import { DateTimeUtils, Debouncer, type ProviderRef } from "bsk_ai_ds";
+import { useCallback, useMemo } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
-import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
+import { sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
-import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
+import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import type { TeamListData } from "@/features/home/domain/index.ts";
 import {
   type TeamAttendanceContent,
@@ -25,7 +24,6 @@ import {
   teamAttendanceProvider,
   teamsAttendanceFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
-import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import {
   myTeamsStateNotifierProvider,
   teamAttendanceSortNotifierProvider,
@@ -40,6 +38,7 @@ import {
   searchTabAt,
 } from "./team-attendance-list-rules.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 export interface TeamAttendanceMobileListState {
   readonly tab: number;
@@ -56,6 +55,8 @@ export interface TeamAttendanceMobileListState {
   readonly searchText: string;
   readonly searchResults: readonly TeamAttendanceContent[];
 }
+
+type SearchState = Omit<TeamAttendanceMobileListState, "tab" | "rows" | "endReached">;
 
 export interface TeamAttendanceMobileListActions {
   readonly initQuery: (forceRefresh: boolean, isPagination?: boolean) => Promise<void>;
@@ -80,6 +81,35 @@ export interface TeamAttendanceMobileListActions {
 const leadNow = (ref: ProviderRef) =>
   DateTimeUtils.getCurrentDatetimeWithTimezone(ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode);
 
+/** One page of a day's members of a tab, with the tab counts. */
+async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
+  const notifier = ref.read(myTeamsStateNotifierProvider);
+  void ensureTeamListSummary(ref, signal, ask.token);
+  const filter = ref.read(teamsAttendanceFilterProvider);
+  const day = filter.date ?? leadNow(ref);
+  const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+  // A next page's counts go out a task after the scroll that asked for them, its rows a task later.
+  const later = ask.next ? 1 : 0;
+  const [counts, answer] = await Promise.all([
+    sendInTask(later, () => notifier.fetchTeamAttendanceTabCount(ask.token, day, day, teamCode)),
+    sendInTask(later * 2, () =>
+      notifier.fetchTeamAttendance(
+        ask.token,
+        teamCode,
+        day,
+        day,
+        filter.category?.code ?? "",
+        filter.sortOrder?.code ?? "",
+        ask.limit,
+        ask.offset,
+        listTabCode(ask.tab),
+        "",
+      ),
+    ),
+  ]);
+  return { outcomes: [counts, answer], rows: answer.isOk() ? answer.value.content : undefined };
+}
+
 /**
  * The lead's team attendance on a phone: a day's members by activity in pages of 11 as the list
  * scrolls, or the members a search text finds, in one answer of up to 1000 rows. The newest load
@@ -89,113 +119,61 @@ export function useTeamAttendanceMobileList(
   categoryId: number,
   signal: AbortSignal,
 ): readonly [TeamAttendanceMobileListState, TeamAttendanceMobileListActions, LoadingMore] {
-  const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  // Apart from the state: fetching a next page redraws only the parts that show it.
-  const loadingMore = useLoadingMoreFlag();
-  const [state, current, update] = useCurrentState<TeamAttendanceMobileListState>(() => ({
-    tab: attendanceOpeningTab(categoryId),
+  const [own, current, update] = useCurrentState<SearchState>(() => ({
     tabLength: 3,
     lastTabIndex: 0,
-    rows: [],
-    endReached: false,
     selectedDate: undefined,
     isSearchMode: false,
     isSearching: false,
     searchText: "",
     searchResults: [],
   }));
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+  const source = useMemo<ListSource<TeamAttendanceContent>>(
+    () => ({
+      name: "team attendance on a phone",
+      paging: "scrolling",
+      pageSize: mobileAttendancePageSize,
+      openingTab: attendanceOpeningTab(categoryId),
+      busy: teamsListBusy,
+      fetch: fetchPage,
+      returnToTop: isTeamReturnToTopFabVisibleProvider,
+      onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
+      onClear: (ref) => ref.set(teamAttendanceProvider, TeamAttendanceResponse.create()),
+      // Every visit starts from today's default filter, ascending, on the asked tab.
+      open: (ref) => {
+        ref.set(isTeamSubheaderVisibleProvider, true);
+        ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
+        ref.read(teamAttendanceSortNotifierProvider).setAscSortOrder();
+        update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
+        return undefined;
+      },
+    }),
+    [categoryId, update],
+  );
+  const [list, engine, loadingMore] = useListEngine(source, signal);
+  const { ref, load, clear } = engine;
+  const tab = useCallback(() => engine.now().tab, [engine]);
   const debouncer = useMemo(() => new Debouncer(attendanceSearchQuietMs), []);
 
   const initQuery = useCallback<TeamAttendanceMobileListActions["initQuery"]>(
-    async (forceRefresh, isPagination = false) => {
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      if (isPagination) {
-        if (loadingMore.value || MyTeamsState.isLoading(notifier.state)) {
-          ref.set(isTeamReturnToTopFabVisibleProvider, false);
-          return;
-        }
-        loadingMore.set(true);
-      } else {
-        notifier.setLoading();
+    (forceRefresh, isPagination = false) => {
+      // A scroll that asks while a load runs still hides "Return to top".
+      if (isPagination && (loadingMore.value || teamsListBusy(ref).isLoading)) {
+        ref.set(isTeamReturnToTopFabVisibleProvider, false);
       }
-      const mayWrite = isPagination ? list.nextPage() : list.firstPage();
-      const now = leadNow(ref);
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      const finish = () => {
-        if (isPagination) loadingMore.set(false);
-        else notifier.doneLoading();
-      };
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (token !== null) void ensureTeamListSummary(ref, signal, token);
-      if (signal.aborted) return;
-      if (token === null) {
-        finish();
-        return;
-      }
-      const filter = ref.read(teamsAttendanceFilterProvider);
-      const day = filter.date ?? now;
-      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-      const offset = isPagination ? current.current.rows.length : 0;
-      const category = filter.category?.code ?? "";
-      const order = filter.sortOrder?.code ?? "";
-      const tab = listTabCode(current.current.tab);
-      // A next page's counts go out a task after the scroll that asked for them, its rows a task later.
-      const later = isPagination ? 1 : 0;
-      const [counts, answer] = await Promise.all([
-        sendInTask(later, () => notifier.fetchTeamAttendanceTabCount(token, day, day, teamCode)),
-        sendInTask(later * 2, () =>
-          notifier.fetchTeamAttendance(
-            token,
-            teamCode,
-            day,
-            day,
-            category,
-            order,
-            mobileAttendancePageSize,
-            offset,
-            tab,
-            "",
-          ),
-        ),
-      ]);
-      if (signal.aborted) return;
-      // A newer load took over: its own answer ends the loading.
-      if (!mayWrite()) {
-        if (isPagination) finish();
-        return;
-      }
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true)),
-        [counts, answer],
-      );
-      const content = !failed && answer.isOk() ? answer.value.content : undefined;
-      if (content !== undefined) {
-        // An empty page past the end changes nothing, so the rows are not drawn again for it.
-        update((s) =>
-          isPagination && content.length === 0 && s.endReached
-            ? s
-            : {
-                ...s,
-                rows: isPagination ? [...s.rows, ...content] : content,
-                endReached: content.length < mobileAttendancePageSize,
-              },
-        );
-      }
-      finish();
+      return load({ force: forceRefresh, next: isPagination });
     },
-    [ref, signal, list, update, current, loadingMore],
+    [ref, load, loadingMore],
   );
 
   const search = useCallback(async () => {
     const notifier = ref.read(myTeamsStateNotifierProvider);
     const day = current.current.selectedDate ?? leadNow(ref);
-    const tab = searchTabAt(current.current.tab);
+    const searchTab = searchTabAt(tab());
     const text = current.current.searchText;
     update((s) => ({ ...s, isSearching: true }));
     notifier.setLoading();
-    const mayWrite = list.firstPage();
+    const mayWrite = engine.supersede();
     const stop = () => {
       notifier.doneLoading();
       update((s) => ({ ...s, isSearching: false }));
@@ -217,7 +195,7 @@ export function useTeamAttendanceMobileList(
       filter.sortOrder?.code ?? "",
       attendanceSearchLimit,
       0,
-      tab.code,
+      searchTab.code,
       text,
     );
     if (signal.aborted || !mayWrite()) return;
@@ -233,79 +211,52 @@ export function useTeamAttendanceMobileList(
       });
     }
     stop();
-  }, [ref, signal, list, update, current, initQuery]);
+  }, [ref, signal, engine, update, current, initQuery, tab]);
 
   /** Empties the list for a tab and loads it, or searches it while a text is searched. */
   const handleTabSelection = useCallback(
-    (tab: number) => {
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      const filter = ref.read(teamsAttendanceFilterProvider);
-      ref.set(currentTabTeamProvider, tab);
-      ref.set(teamAttendanceProvider, TeamAttendanceResponse.create());
-      list.reset();
-      update((s) => ({ ...s, tab, rows: [], endReached: false, selectedDate: filter.date }));
-      if (current.current.searchText !== "") void search();
-      else void initQuery(false);
+    (next: number) => {
+      const searching = current.current.searchText !== "";
+      update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
+      clear(next, !searching);
+      if (searching) void search();
     },
-    [ref, list, update, current, search, initQuery],
+    [ref, update, current, clear, search],
   );
 
   const resetList = useCallback(
     (isResetFilter = false) => {
       const sort = ref.read(teamAttendanceSortNotifierProvider);
-      list.reset();
-      update((s) => ({ ...s, rows: [], endReached: false, tab: 0 }));
-      ref.set(teamAttendanceProvider, TeamAttendanceResponse.create());
-      ref.set(currentTabTeamProvider, 0);
       if (isResetFilter) {
-        const defaults = ref.read(defaultTeamsAttendanceFilterProvider);
-        ref.set(teamsAttendanceFilterProvider, { ...defaults });
+        ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
         sort.setSortOrder(SortOrder.asc);
-        update((s) => ({ ...s, selectedDate: defaults.date }));
       } else {
-        const filter = ref.read(teamsAttendanceFilterProvider);
-        sort.setSortOrder(filter.sortOrder ?? SortOrder.asc);
-        update((s) => ({ ...s, selectedDate: filter.date }));
+        sort.setSortOrder(ref.read(teamsAttendanceFilterProvider).sortOrder ?? SortOrder.asc);
       }
-      void initQuery(false);
-    },
-    [ref, list, update, initQuery],
-  );
-
-  // Opening: every visit starts from today's default filter, ascending, on the asked tab.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      ref.set(isTeamSubheaderVisibleProvider, true);
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
-      ref.read(teamAttendanceSortNotifierProvider).setAscSortOrder();
-      ref.set(currentTabTeamProvider, current.current.tab);
       update((s) => ({ ...s, selectedDate: ref.read(teamsAttendanceFilterProvider).date }));
-      void initQuery(false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, update, current]);
+      clear(0);
+    },
+    [ref, update, clear],
+  );
 
   const actions: TeamAttendanceMobileListActions = {
     initQuery,
     search,
-    selectTab: (tab) => {
-      if (signal.aborted || tab === current.current.tab) return;
+    selectTab: (next) => {
+      if (signal.aborted || next === tab()) return;
       ref.set(isTeamSubheaderVisibleProvider, true);
-      handleTabSelection(tab);
+      handleTabSelection(next);
     },
     onScroll: (position, maxExtent, towardsEnd) => {
       if (towardsEnd && maxExtent > 0 && position >= 0.6 * maxExtent) void initQuery(false, true);
     },
-    selectTeam: () => handleTabSelection(current.current.tab),
+    selectTeam: () => handleTabSelection(tab()),
     pickDay: (dates) => {
       const day = dates?.[0];
       if (day === undefined) return;
-      const filter = ref.read(teamsAttendanceFilterProvider);
-      ref.set(teamsAttendanceFilterProvider, { ...filter, date: day });
+      ref.set(teamsAttendanceFilterProvider, { ...ref.read(teamsAttendanceFilterProvider), date: day });
       update((s) => ({ ...s, selectedDate: day }));
-      void initQuery(false);
+      void load();
     },
     chooseCategory: (label) => {
       if (signal.aborted) return;
@@ -314,26 +265,28 @@ export function useTeamAttendanceMobileList(
       resetList();
     },
     resetList,
-    resetListv2: () => handleTabSelection(current.current.tab),
+    resetListv2: () => handleTabSelection(tab()),
     formClosed: (result) => {
       if (result === true && !signal.aborted) resetList();
     },
     toggleSearch: (open) => {
-      update((s) => ({
+      const s = current.current;
+      const shown = tab();
+      update(() => ({
         ...s,
         isSearchMode: open,
         isSearching: false,
         searchText: "",
         searchResults: [],
-        lastTabIndex: s.tabLength === 3 && open ? s.tab : s.lastTabIndex,
+        lastTabIndex: s.tabLength === 3 && open ? shown : s.lastTabIndex,
         tabLength: open ? 4 : 3,
-        tab: open ? 0 : s.lastTabIndex,
       }));
+      engine.showTab(open ? 0 : s.lastTabIndex);
     },
     cancelSearch: () => {
       debouncer.run(() => {});
       update((s) => ({ ...s, searchText: "" }));
-      handleTabSelection(current.current.tab);
+      handleTabSelection(tab());
     },
     typed: (text) => {
       debouncer.run(() => {
@@ -344,5 +297,9 @@ export function useTeamAttendanceMobileList(
     },
   };
 
+  const state = useMemo(
+    () => ({ ...own, tab: list.tab, rows: list.rows, endReached: list.endReached }),
+    [own, list.tab, list.rows, list.endReached],
+  );
   return [state, actions, loadingMore] as const;
 }

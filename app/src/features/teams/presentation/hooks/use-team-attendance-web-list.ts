@@ -1,11 +1,8 @@
 import { type DateRangePickerController, DateTimeUtils, DsUtils, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo } from "react";
+import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import {
   myTeamAttendanceChipProvider,
@@ -36,6 +33,7 @@ import {
   withoutFilter,
 } from "./team-attendance-list-rules.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 export interface TeamAttendanceWebListState {
   readonly tab: number;
@@ -74,6 +72,36 @@ export interface TeamAttendanceWebListActions {
 const leadNow = (ref: ProviderRef) =>
   DateTimeUtils.getCurrentDatetimeWithTimezone(ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode);
 
+type OwnState = Omit<TeamAttendanceWebListState, "tab" | "page" | "limit" | "rows" | "rowCount">;
+
+/** One page of a day's members of a tab, or of those a submitted search finds, with the counts. */
+async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
+  const notifier = ref.read(myTeamsStateNotifierProvider);
+  void ensureTeamListSummary(ref, signal, ask.token);
+  const filter = ref.read(teamsAttendanceFilterProvider);
+  const { isSearch, selectedDate, submitted } = own;
+  const code = isSearch ? searchTabAt(ask.tab).code : listTabCode(ask.tab);
+  const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+  const [answer, counts] = await Promise.all([
+    notifier.fetchTeamAttendance(
+      ask.token,
+      teamCode,
+      selectedDate,
+      selectedDate,
+      filter.category?.code ?? "",
+      filter.sortOrder?.code ?? "",
+      ask.limit,
+      ask.offset,
+      code,
+      submitted,
+    ),
+    notifier.fetchTeamAttendanceTabCount(ask.token, selectedDate, selectedDate, teamCode, {
+      searchValue: submitted,
+    }),
+  ]);
+  return { outcomes: [answer, counts], rows: answer.isOk() ? (answer.value.content ?? []) : undefined };
+}
+
 /**
  * The lead's team attendance on wide screens: one page of a day's members by activity, or of the
  * members a submitted search finds, with the counts of each activity. The newest query is the
@@ -85,18 +113,12 @@ export function useTeamAttendanceWebList(
   picker: DateRangePickerController,
 ): readonly [TeamAttendanceWebListState, TeamAttendanceWebListActions] {
   const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, current, update] = useCurrentState<TeamAttendanceWebListState>(() => {
-    const today = leadNow(ref);
+  const [own, current, update] = useCurrentState<OwnState>(() => {
+    const today = leadNow(refFor(store));
     return {
-      tab: 0,
       isSearch: false,
       submitted: "",
       hideCounts: false,
-      page: 1,
-      limit: webAttendancePageSize,
-      rows: [],
-      rowCount: 0,
       teamFilterActive: false,
       selectedDate: today,
       dateLabel: `${webDayText(today)} (Today)`,
@@ -105,71 +127,48 @@ export function useTeamAttendanceWebList(
       today,
     };
   });
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
-
-  const query = useCallback(
-    async (limit: number, page: number, forceRefresh: boolean): Promise<void> => {
-      try {
-        scroller.current?.scrollTo({ top: 0 });
-      } catch {
-        // A detached table has nothing to scroll.
-      }
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      const mayWrite = list.firstPage();
-      notifier.setLoading();
-      const { isSearch } = current.current;
-      const token = await listCredentials(ref, signal, notifier, isSearch ? false : forceRefresh);
-      if (token !== null) void ensureTeamListSummary(ref, signal, token);
-      if (signal.aborted || !mayWrite()) return;
-      const count = () =>
-        webRowCount(chipCounts(ref.read(myTeamAttendanceChipProvider)), current.current.tab, isSearch);
-      if (token === null) {
-        update((s) => ({ ...s, rows: [], rowCount: count(), limit, page }));
-        notifier.doneLoading();
-        return;
-      }
-      const filter = ref.read(teamsAttendanceFilterProvider);
-      const { tab, selectedDate, submitted } = current.current;
-      const code = isSearch ? searchTabAt(tab).code : listTabCode(tab);
-      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-      const [answer, counts] = await Promise.all([
-        notifier.fetchTeamAttendance(
-          token,
-          teamCode,
-          selectedDate,
-          selectedDate,
-          filter.category?.code ?? "",
-          filter.sortOrder?.code ?? "",
-          limit,
-          (page - 1) * limit,
-          code,
-          submitted,
-        ),
-        notifier.fetchTeamAttendanceTabCount(token, selectedDate, selectedDate, teamCode, {
-          searchValue: submitted,
-        }),
-      ]);
-      if (signal.aborted || !mayWrite()) return;
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void query(limit, page, !isSearch)),
-        [answer, counts],
-      );
-      const rows = !failed && answer.isOk() ? (answer.value.content ?? []) : [];
-      update((s) => ({ ...s, rows, rowCount: count(), limit, page }));
-      notifier.doneLoading();
-    },
-    [ref, signal, list, update, current, scroller],
+  const query = useRef<(limit: number, page: number, forceRefresh: boolean) => Promise<void>>(async () => {});
+  const source = useMemo<ListSource<TeamAttendanceContent>>(
+    () => ({
+      name: "team attendance on the web",
+      paging: "numbered",
+      pageSize: webAttendancePageSize,
+      openingTab: 0,
+      busy: teamsListBusy,
+      fetch: (ref, ask, signal) => fetchPage(ref, ask, signal, current.current),
+      total: (ref, tab) =>
+        webRowCount(chipCounts(ref.read(myTeamAttendanceChipProvider)), tab, current.current.isSearch),
+      retry: ({ page, limit }) => void query.current(limit, page, !current.current.isSearch),
+      onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
+      // Today, the default sort, the lead's only team when there is one, and the first page.
+      open: (ref) => {
+        const summary = ref.read(teamListSummaryProvider).content;
+        const today = leadNow(ref);
+        ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
+        const teams = summary?.teams;
+        if (teams?.length === 1 && teams[0] !== undefined) ref.set(selectedTeamProvider, teams[0]);
+        update((s) => ({ ...s, today, selectedDate: today, dateLabel: `${webDayText(today)} (Today)` }));
+        return { tab: 0 };
+      },
+    }),
+    [current, update],
   );
+  const [list, engine] = useListEngine(source, signal, scroller);
+  const { ref, load, showTab, showPage } = engine;
+
+  query.current = (limit, page, forceRefresh) => {
+    engine.scrollToTop();
+    return load({ limit, page, force: current.current.isSearch ? false : forceRefresh });
+  };
 
   /** Moves to a tab; a move to another tab queries its first page. */
   const moveTab = useCallback(
     async (tab: number) => {
-      if (tab === current.current.tab) return;
-      update((s) => ({ ...s, tab }));
-      ref.set(currentTabTeamProvider, tab);
-      await query(current.current.limit, 1, false);
+      if (tab === engine.now().tab) return;
+      showTab(tab);
+      await query.current(engine.now().limit, 1, false);
     },
-    [query, ref, update, current],
+    [engine, showTab],
   );
 
   const updateSearchActiveTab = useCallback(async () => {
@@ -180,46 +179,23 @@ export function useTeamAttendanceWebList(
   /** Runs the query of the current mode again; the plain layout then returns to its first tab. */
   const requery = useCallback(
     async (tabMove: boolean) => {
-      const { limit, page } = current.current;
+      const { limit, page, tab } = engine.now();
       if (current.current.isSearch) {
         update((s) => ({ ...s, hideCounts: true }));
-        await query(limit, page, false);
+        await query.current(limit, page, false);
         await updateSearchActiveTab();
         update((s) => ({ ...s, hideCounts: false }));
         return;
       }
-      if (tabMove && current.current.tab !== 0) {
-        update((s) => ({ ...s, tab: 0 }));
-        ref.set(currentTabTeamProvider, 0);
-        await query(limit, 1, false);
+      if (tabMove && tab !== 0) {
+        showTab(0);
+        await query.current(limit, 1, false);
         return;
       }
-      await query(limit, page, false);
+      await query.current(limit, page, false);
     },
-    [query, updateSearchActiveTab, update, ref, current],
+    [updateSearchActiveTab, update, showTab, engine, current],
   );
-
-  // Opening: today, the default sort, the lead's only team when there is one, and the first page.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      const summary = ref.read(teamListSummaryProvider).content;
-      const today = leadNow(ref);
-      ref.set(teamsAttendanceFilterProvider, { ...ref.read(defaultTeamsAttendanceFilterProvider) });
-      const teams = summary?.teams;
-      if (teams?.length === 1 && teams[0] !== undefined) ref.set(selectedTeamProvider, teams[0]);
-      update((s) => ({
-        ...s,
-        today,
-        selectedDate: today,
-        dateLabel: `${webDayText(today)} (Today)`,
-        tab: 0,
-      }));
-      ref.set(currentTabTeamProvider, 0);
-      void query(webAttendancePageSize, 1, false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [query, ref, signal, update]);
 
   const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);
 
@@ -231,9 +207,10 @@ export function useTeamAttendanceWebList(
   };
 
   const switchMode = async (isSearch: boolean, submitted: string, page: number) => {
-    update((s) => ({ ...s, hideCounts: true, isSearch, submitted, page, tab: 0 }));
-    ref.set(currentTabTeamProvider, 0);
-    await query(current.current.limit, page, false);
+    update((s) => ({ ...s, hideCounts: true, isSearch, submitted }));
+    showPage(page);
+    showTab(0);
+    await query.current(engine.now().limit, page, false);
     await updateSearchActiveTab();
     update((s) => ({ ...s, hideCounts: false }));
   };
@@ -244,14 +221,14 @@ export function useTeamAttendanceWebList(
       void moveTab(tab);
     },
     selectPage: (pageIndex) => {
-      const { limit, rowCount, page } = current.current;
-      const next = limit < rowCount ? pageIndex + 1 : 1;
+      const { limit, total, page } = engine.now();
+      const next = limit < total ? pageIndex + 1 : 1;
       if (next === page || isLoading()) return;
-      void query(limit, next, false);
+      void query.current(limit, next, false);
     },
-    selectPageSize: (size) => void query(size, 1, false),
+    selectPageSize: (size) => void query.current(size, 1, false),
     submitSearch: (text) => switchMode(!DsUtils.isNullOrEmpty(text), text, 1),
-    clearSearch: () => switchMode(false, "", current.current.page),
+    clearSearch: () => switchMode(false, "", engine.now().page),
     selectTeam: async (label) => {
       const summary = ref.read(teamListSummaryProvider).content;
       const team =
@@ -263,11 +240,8 @@ export function useTeamAttendanceWebList(
               teamMembers: 0,
             })
           : summary?.teams?.find((entry) => entry.teamName === label);
-      update((s) => ({
-        ...s,
-        page: 1,
-        teamFilterActive: team !== undefined && team.teamName !== allTeamsName,
-      }));
+      update((s) => ({ ...s, teamFilterActive: team !== undefined && team.teamName !== allTeamsName }));
+      showPage(1);
       if (team !== undefined) ref.set(selectedTeamProvider, team);
       await requery(true);
     },
@@ -277,9 +251,9 @@ export function useTeamAttendanceWebList(
     applyDate: async () => {
       const { today } = current.current;
       const day = current.current.selectedDate ?? today;
+      showPage(1);
       update((s) => ({
         ...s,
-        page: 1,
         selectedDate: day,
         dateLabel: webDayLabel(day),
         dateActive: day.getTime() !== today.getTime(),
@@ -328,5 +302,16 @@ export function useTeamAttendanceWebList(
     },
   };
 
+  const state = useMemo(
+    () => ({
+      ...own,
+      tab: list.tab,
+      page: list.page,
+      limit: list.limit,
+      rows: list.rows,
+      rowCount: list.total,
+    }),
+    [own, list],
+  );
   return [state, actions] as const;
 }

@@ -1,16 +1,16 @@
-import { clock, DateTimeUtils, type ProviderRef, refFor, userAtom } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
+import { clock, DateTimeUtils, type ProviderRef, refFor } from "bsk_ai_ds";
+import { useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { ComplianceDetailPageParameters } from "@/core/router/navigation-values.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { peekReturn } from "@/core/shared/lists/pushed-page.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
-import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import { type StateChange, useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import { useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { BskDailyTimeRecordResponse, type DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import {
   dailyTimeRecordProvider,
@@ -42,13 +42,13 @@ import {
   type TeamComplianceListFilter,
   teamComplianceProvider,
 } from "../../domain/providers/teams-data-providers.ts";
-import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import {
   complianceSortNotifierProvider,
   myTeamsStateNotifierProvider,
 } from "../providers/teams-providers.ts";
 import { loadComplianceCutoffList } from "./compliance-cutoff-list.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 /** A search asks for this many rows at once and splits them by tab itself. */
 const searchLimit = 1000;
@@ -88,15 +88,19 @@ export interface TeamComplianceMobileListActions {
   readonly searchChanged: (text: string) => void;
 }
 
-/**
- * What the list was showing when it opened the form or a member's page, and how that screen
- * closed: the list is built again on the way back and picks up from here.
- */
-interface ListReturn {
+/** What the list was showing when it opened the form or a member's page, and which it opened. */
+interface Left {
   readonly snapshot: TeamComplianceMobileListState;
-  readonly outcome: "pending" | "applied" | "refresh" | "none";
+  readonly page: "form" | "member";
 }
-const complianceListReturn = userAtom<ListReturn | undefined>(undefined);
+
+/** Whether the list comes back to be loaded again: an applied form, or a member's page asking it. */
+const reloadsOn = (left: Left, result: unknown): boolean =>
+  left.page === "form" ? result === true : result === "refresh";
+
+type OwnState = Omit<TeamComplianceMobileListState, "tab" | "rows" | "endReached" | "loadingMore">;
+
+const listName = "team compliance on a phone";
 
 /** The tab opened: the one asked for among the three, else "All". */
 export const complianceOpeningTab = (categoryId: number): number =>
@@ -104,199 +108,157 @@ export const complianceOpeningTab = (categoryId: number): number =>
 
 const yearOf = (date: Date | undefined) => date?.getFullYear() ?? clock.now().getFullYear();
 
+const startupCutoffOf = (ref: ProviderRef) => {
+  const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
+  return currentCutoffContent(startDateCutoff, endDateCutoff);
+};
+
+/** The filter's period and order, kept as they are for a reload. */
+function keepFilter(ref: ProviderRef, update: StateChange<OwnState>): void {
+  const filter = ref.read(complianceFilterProvider);
+  update((s) => ({ ...s, selectedCutoff: filter.cutoff ?? s.selectedCutoff }));
+  if (filter.sortOrder !== undefined)
+    ref.set(ref.read(complianceSortNotifierProvider).stateAtom, filter.sortOrder);
+}
+
+/** One page of the members of a tab in the list's range, with the tab counts. */
+async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
+  const notifier = ref.read(myTeamsStateNotifierProvider);
+  await ensureTeamListSummary(ref, signal, ask.token);
+  const filter = ref.read(complianceFilterProvider);
+  const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+  const cutoff = startupCutoffOf(ref);
+  const year = yearOf(ref.read(currentCutoffProvider).startDateCutoff);
+  const dateFrom = own.dateFrom ?? filter.dateFrom;
+  const dateTo = own.dateTo ?? filter.dateTo;
+  const [answer, counts] = await Promise.all([
+    notifier.fetchTeamCompliance(
+      year,
+      cutoff,
+      ask.token,
+      ask.limit,
+      ask.offset,
+      dateFrom,
+      dateTo,
+      complianceTabAt(ask.tab),
+      teamCode,
+      (filter.categoryType ?? TeamComplianceCategoryTypeEnum.firstName).code,
+      filter.sortOrder?.code ?? "asc",
+      "",
+    ),
+    notifier.fetchTeamComplianceChipCount(year, cutoff, ask.token, dateFrom, dateTo, teamCode),
+  ]);
+  return { outcomes: [answer, counts], rows: answer.isOk() ? answer.value.content : undefined };
+}
+
 /**
  * The lead's mobile compliance list: pages of 11 members of the selected tab with the tab counts,
  * the next page asked for as the list scrolls, and a name search over up to 1000 members. A
  * newer first page supersedes every page asked before it, so a tab tapped during a load shows
- * that tab's members.
+ * that tab's members. Back from the form or a member's page it shows what it was left with,
+ * loaded again only when that page asks it.
  */
 export function useTeamComplianceMobileList(
   categoryId: number,
   signal: AbortSignal,
 ): readonly [TeamComplianceMobileListState, TeamComplianceMobileListActions] {
   const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  // Built again on the way back (the other screen has closed by then): the start-up of a fresh
-  // visit must not run. A return still pending is a screen left some other way, not one closed.
-  const left = store.get(complianceListReturn);
-  const isReturn = left !== undefined && left.outcome !== "pending";
-  const returning = useRef(isReturn);
-  const [state, current, update] = useCurrentState<TeamComplianceMobileListState>(() => ({
-    tab: complianceOpeningTab(categoryId),
-    rows: [],
-    loadingMore: false,
-    endReached: false,
-    ...(isReturn ? left.snapshot : {}),
-    isSearchOpen: false,
-    isSearchInProgress: false,
-    searchText: "",
-    searchResults: [],
-  }));
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
-  const latestLoad = useRef(0);
+  const [own, current, update] = useCurrentState<OwnState>(() => {
+    const back = peekReturn(refFor(store), listName);
+    const left = back?.asked as Left | undefined;
+    return {
+      ...(left === undefined ? {} : ownOf(left.snapshot)),
+      isSearchOpen: false,
+      isSearchInProgress: false,
+      searchText: "",
+      searchResults: [],
+    };
+  });
 
-  const startupCutoff = useCallback(() => {
-    const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
-    return currentCutoffContent(startDateCutoff, endDateCutoff);
-  }, [ref]);
+  const source = useMemo<ListSource<TeamComplianceContent>>(
+    () => ({
+      name: listName,
+      paging: "scrolling",
+      pageSize: complianceMobilePageSize,
+      openingTab: complianceOpeningTab(categoryId),
+      busy: teamsListBusy,
+      fetch: (ref, ask, signal) => {
+        const filter = ref.read(complianceFilterProvider);
+        const endYear = ref.read(currentCutoffProvider).endDateCutoff?.getFullYear();
+        update((s) => ({ ...s, selectedYear: filter.year ?? endYear }));
+        return fetchPage(ref, ask, signal, current.current);
+      },
+      returnToTop: isTeamReturnToTopFabVisibleProvider,
+      onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
+      onClear: (ref) => ref.set(teamComplianceProvider, TeamComplianceResponse.create()),
+      kept: (back) => {
+        const left = back.asked as Left | undefined;
+        if (left === undefined) return undefined;
+        return { tab: left.snapshot.tab, rows: left.snapshot.rows, endReached: left.snapshot.endReached };
+      },
+      open: (ref, back) => {
+        const left = back?.returned === true ? (back.asked as Left | undefined) : undefined;
+        if (left !== undefined) {
+          const { snapshot } = left;
+          update(() => ({ ...current.current, ...ownOf(snapshot) }));
+          if (!reloadsOn(left, back?.result)) return { tab: snapshot.tab, keep: snapshot };
+          if (left.page === "form") {
+            const filter = ref.read(complianceFilterProvider);
+            update((s) => ({ ...s, dateFrom: filter.dateFrom, dateTo: filter.dateTo }));
+          }
+          keepFilter(ref, update);
+          return { tab: snapshot.tab };
+        }
+        ref.set(isTeamSubheaderVisibleProvider, true);
+        ref.set(isTeamReturnToTopFabVisibleProvider, false);
+        ref.set(complianceFilterProvider, ref.read(defaultComplianceFilterProvider));
+        const cutoff = startupCutoffOf(ref);
+        update((s) => ({ ...s, startupCutoff: cutoff }));
+        if (current.current.selectedCutoff === undefined) {
+          const year = ref.read(currentCutoffProvider).endDateCutoff?.getFullYear();
+          ref.set(selectedCutoffYearProvider, year ?? clock.now().getFullYear());
+          ref.set(selectedCutoffProvider, cutoff);
+          update((s) => ({ ...s, selectedYear: year, selectedCutoff: cutoff }));
+        }
+        return { force: true };
+      },
+    }),
+    [categoryId, current, update],
+  );
+  const [list, engine, loadingMoreFlag] = useListEngine(source, signal);
+  const { ref, load, clear } = engine;
+  const loadingMore = useIsLoadingMore(loadingMoreFlag);
 
   const initQuery = useCallback<TeamComplianceMobileListActions["initQuery"]>(
-    async (forceRefresh, isPagination = false) => {
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      const filter = ref.read(complianceFilterProvider);
-      const current_ = ref.read(currentCutoffProvider);
-      update((s) => ({ ...s, selectedYear: filter.year ?? current_.endDateCutoff?.getFullYear() }));
-      if (isPagination) {
-        if (current.current.loadingMore || MyTeamsState.isLoading(notifier.state)) return;
-        update((s) => ({ ...s, loadingMore: true }));
-      } else {
-        notifier.setLoading();
-      }
-      const load = isPagination ? latestLoad.current : ++latestLoad.current;
-      const mayWrite = isPagination ? list.nextPage() : list.firstPage();
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      const finish = () => {
-        if (isPagination) update((s) => ({ ...s, loadingMore: false }));
-        else if (load === latestLoad.current) notifier.doneLoading();
-      };
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (token === null || signal.aborted) {
-        finish();
-        return;
-      }
-      await ensureTeamListSummary(ref, signal, token);
-      const s = current.current;
-      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-      const cutoff = startupCutoff();
-      const year = yearOf(current_.startDateCutoff);
-      const dateFrom = s.dateFrom ?? filter.dateFrom;
-      const dateTo = s.dateTo ?? filter.dateTo;
-      const offset = isPagination ? s.rows.length : 0;
-      const [answer, countAnswer] = await Promise.all([
-        notifier.fetchTeamCompliance(
-          year,
-          cutoff,
-          token,
-          complianceMobilePageSize,
-          offset,
-          dateFrom,
-          dateTo,
-          complianceTabAt(s.tab),
-          teamCode,
-          (filter.categoryType ?? TeamComplianceCategoryTypeEnum.firstName).code,
-          filter.sortOrder?.code ?? "asc",
-          "",
-        ),
-        notifier.fetchTeamComplianceChipCount(year, cutoff, token, dateFrom, dateTo, teamCode),
-      ]);
-      if (signal.aborted) {
-        finish();
-        return;
-      }
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true)),
-        [answer, countAnswer],
-      );
-      if (!failed && mayWrite() && answer.isOk()) {
-        const content = answer.value.content;
-        update((prev) => {
-          const rows = isPagination ? [...prev.rows, ...content] : content;
-          return { ...prev, rows, endReached: content.length < complianceMobilePageSize };
-        });
-      }
-      finish();
-    },
-    [ref, signal, list, update, current, startupCutoff],
+    (forceRefresh, isPagination = false) => load({ force: forceRefresh, next: isPagination }),
+    [load],
   );
-
-  const reloadTab = useCallback(
-    (tab: number) => {
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      ref.set(currentTabTeamProvider, tab);
-      ref.set(teamComplianceProvider, TeamComplianceResponse.create());
-      list.reset();
-      update((s) => ({ ...s, tab, rows: [], endReached: false }));
-      void initQuery(false);
-    },
-    [initQuery, list, ref, update],
-  );
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted || returning.current) return;
-      if (ref.read(complianceListReturn)?.outcome === "pending") ref.set(complianceListReturn, undefined);
-      ref.set(isTeamSubheaderVisibleProvider, true);
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      ref.set(complianceFilterProvider, ref.read(defaultComplianceFilterProvider));
-      ref.set(currentTabTeamProvider, current.current.tab);
-      const cutoff = startupCutoff();
-      update((s) => ({ ...s, startupCutoff: cutoff }));
-      if (current.current.selectedCutoff === undefined) {
-        const year = ref.read(currentCutoffProvider).endDateCutoff?.getFullYear();
-        ref.set(selectedCutoffYearProvider, year ?? clock.now().getFullYear());
-        ref.set(selectedCutoffProvider, cutoff);
-        update((s) => ({ ...s, selectedYear: year, selectedCutoff: cutoff }));
-      }
-      void initQuery(true);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, current, update, startupCutoff]);
 
   const resetList = useCallback<TeamComplianceMobileListActions["resetList"]>(
     (backToAll, isResetFilter = false) => {
-      ref.set(teamComplianceProvider, TeamComplianceResponse.create());
-      list.reset();
-      const filter = ref.read(complianceFilterProvider);
-      const sort = ref.read(complianceSortNotifierProvider);
-      update((s) => ({
-        ...s,
-        rows: [],
-        endReached: false,
-        tab: backToAll ? TeamComplianceTabEnum.all.tab : s.tab,
-        selectedCutoff: filter.cutoff ?? s.selectedCutoff,
-      }));
       if (isResetFilter) {
         const defaults = ref.read(defaultComplianceFilterProvider);
         ref.set(complianceFilterProvider, { ...defaults });
-        sort.setComplianceSortOrder();
+        ref.read(complianceSortNotifierProvider).setComplianceSortOrder();
         update((s) => ({
           ...s,
-          selectedCutoff: startupCutoff(),
+          selectedCutoff: startupCutoffOf(ref),
           selectedYear: undefined,
           dateFrom: defaults.dateFrom,
           dateTo: defaults.dateTo,
         }));
-      } else if (filter.sortOrder !== undefined) {
-        ref.set(sort.stateAtom, filter.sortOrder);
+      } else {
+        keepFilter(ref, update);
       }
-      if (backToAll) ref.set(currentTabTeamProvider, TeamComplianceTabEnum.all.tab);
-      void initQuery(false);
+      clear(backToAll ? TeamComplianceTabEnum.all.tab : engine.now().tab);
     },
-    [initQuery, list, ref, update, startupCutoff],
+    [clear, engine, ref, update],
   );
 
-  // Back from the form or a member's page: the list as it was, reloaded only when asked.
-  const returned = useAtomValue(complianceListReturn);
-  useEffect(() => {
-    if (returned === undefined || returned.outcome === "pending" || signal.aborted) return;
-    ref.set(complianceListReturn, undefined);
-    update(() => ({ ...returned.snapshot, loadingMore: false }));
-    ref.set(currentTabTeamProvider, returned.snapshot.tab);
-    if (returned.outcome === "applied") {
-      const filter = ref.read(complianceFilterProvider);
-      update((s) => ({ ...s, dateFrom: filter.dateFrom, dateTo: filter.dateTo }));
-    }
-    if (returned.outcome !== "none") resetList(false);
-  }, [returned, ref, signal, update, resetList]);
-
-  const leaveFor = (name: string, extra: unknown, outcome: (result: unknown) => ListReturn["outcome"]) => {
-    ref.set(complianceListReturn, { snapshot: current.current, outcome: "pending" });
-    void appNavigator()
-      .pushNamed(name, { extra })
-      .then((result) => {
-        const left = ref.read(complianceListReturn);
-        if (left !== undefined) ref.set(complianceListReturn, { ...left, outcome: outcome(result) });
-      });
+  const leaveFor = (name: string, extra: unknown, page: Left["page"]) => {
+    const { tab, rows, endReached } = engine.now();
+    const snapshot = { ...current.current, tab, rows, endReached, loadingMore: false };
+    engine.pushOver(name, extra, { snapshot, page } satisfies Left);
   };
 
   const loadCutoffs = useCallback(() => loadComplianceCutoffList(ref, signal), [ref, signal]);
@@ -310,21 +272,17 @@ export function useTeamComplianceMobileList(
       filter.cutoff = cutoff;
       filter.year = year;
       ref.set(dailyTimeRecordProvider, BskDailyTimeRecordResponse.create());
-      list.reset();
       update((s) => ({
         ...s,
         selectedYear: year,
         selectedCutoff: cutoff,
-        tab: TeamComplianceTabEnum.all.tab,
-        rows: [],
-        endReached: false,
         dateFrom: dates?.dateFrom ?? s.dateFrom,
         dateTo: dates?.dateTo ?? s.dateTo,
       }));
-      ref.set(currentTabTeamProvider, TeamComplianceTabEnum.all.tab);
-      await initQuery(false);
+      clear(TeamComplianceTabEnum.all.tab, false);
+      await load();
     },
-    [initQuery, list, ref, update],
+    [clear, load, ref, update],
   );
 
   const search = useCallback(async () => {
@@ -350,10 +308,9 @@ export function useTeamComplianceMobileList(
     }
     const s = current.current;
     const filter: TeamComplianceListFilter = ref.read(complianceFilterProvider);
-    const current_ = ref.read(currentCutoffProvider);
     const answer = await notifier.fetchTeamCompliance(
-      yearOf(current_.startDateCutoff),
-      startupCutoff(),
+      yearOf(ref.read(currentCutoffProvider).startDateCutoff),
+      startupCutoffOf(ref),
       token,
       searchLimit,
       0,
@@ -376,27 +333,24 @@ export function useTeamComplianceMobileList(
       update((prev) => ({ ...prev, searchResults: answer.value.content }));
     }
     notifier.doneLoading();
-    update((prev) => ({ ...prev, tab: TeamComplianceTabEnum.all.tab, isSearchInProgress: false }));
-  }, [initQuery, ref, signal, update, current, startupCutoff]);
+    update((prev) => ({ ...prev, isSearchInProgress: false }));
+    engine.showTab(TeamComplianceTabEnum.all.tab);
+  }, [initQuery, ref, signal, update, current, engine]);
 
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(debounce.current), []);
 
   const actions: TeamComplianceMobileListActions = {
     initQuery,
-    selectTab: (tab) => {
-      if (signal.aborted || tab === current.current.tab) return;
-      reloadTab(tab);
-    },
+    selectTab: engine.selectTab,
     selectTeam: (team) => {
       ref.set(selectedTeamProvider, team);
-      reloadTab(current.current.tab);
+      clear();
     },
     selectCutoff,
     loadCutoffs,
     resetList,
-    openSortAndFilter: () =>
-      leaveFor("ComplianceSortAndFilter", undefined, (result) => (result === true ? "applied" : "none")),
+    openSortAndFilter: () => leaveFor("ComplianceSortAndFilter", undefined, "form"),
     openMember: (row) => {
       const s = current.current;
       const filter = ref.read(complianceFilterProvider);
@@ -407,9 +361,7 @@ export function useTeamComplianceMobileList(
         endDate: s.dateTo ?? filter.dateTo,
         year: s.selectedYear ?? clock.now().getFullYear(),
       };
-      leaveFor("MyTeamsComplianceExtendedPage", params, (result) =>
-        result === "refresh" ? "refresh" : "none",
-      );
+      leaveFor("MyTeamsComplianceExtendedPage", params, "member");
     },
     selectCategory: (label) => {
       if (signal.aborted) return;
@@ -418,9 +370,7 @@ export function useTeamComplianceMobileList(
       ref.set(complianceFilterProvider, { ...filter, categoryType: category });
       resetList(true);
     },
-    onScroll: (position, maxExtent, towardsEnd) => {
-      if (towardsEnd && maxExtent > 0 && position >= 0.6 * maxExtent) void initQuery(false, true);
-    },
+    onScroll: engine.onScroll,
     toggleSearch: (open) => {
       clearTimeout(debounce.current);
       update((s) => ({ ...s, isSearchOpen: open, searchText: "", searchResults: [] }));
@@ -435,5 +385,15 @@ export function useTeamComplianceMobileList(
     },
   };
 
+  const state = useMemo(
+    () => ({ ...own, tab: list.tab, rows: list.rows, endReached: list.endReached, loadingMore }),
+    [own, list.tab, list.rows, list.endReached, loadingMore],
+  );
   return [state, actions] as const;
+}
+
+/** The list's own part of a snapshot. */
+function ownOf(snapshot: TeamComplianceMobileListState): Partial<OwnState> {
+  const { tab: _tab, rows: _rows, endReached: _end, loadingMore: _more, ...rest } = snapshot;
+  return rest;
 }

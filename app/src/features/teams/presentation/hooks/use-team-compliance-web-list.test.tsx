@@ -130,4 +130,28 @@ describe("the lead's web compliance table", () => {
     expect(firstRow(view)).toBe("noncompliant-0");
     expect(view.result.current[0]).toMatchObject({ tab: 2, total: 7 });
   });
+
+  it.each(["older first", "newer first"])(
+    "a cut-off picked while page 2 of the last one is on its way shows the new cut-off's page 1 (%s)",
+    async (order) => {
+      const { asked, view } = harness();
+      await waitFor(() => expect(asked).toHaveLength(1));
+      act(() => asked[0]?.release());
+      await waitFor(() => expect(firstRow(view)).toBe("all-0"));
+      act(() => view.result.current[1].selectPage(1));
+      await waitFor(() => expect(asked).toHaveLength(2));
+      const february = DtrCutoffContent.decode({
+        label: "Feb 26 - Mar 10",
+        meta: { month_start: "2", start: "26", month_end: "3", end: "10" },
+      });
+      act(() => view.result.current[1].selectCutoff(february, 2026, 4));
+      await waitFor(() => expect(asked).toHaveLength(3));
+      const [stale, fresh] = [asked[1], asked[2]];
+      for (const reply of order === "older first" ? [stale, fresh] : [fresh, stale]) {
+        await act(async () => reply?.release());
+      }
+      await waitFor(() => expect(firstRow(view)).toBe("all-0"));
+      expect(view.result.current[0]).toMatchObject({ page: 1, selectedCutoff: february });
+    },
+  );
 });

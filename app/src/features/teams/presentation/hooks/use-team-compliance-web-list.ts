@@ -1,11 +1,7 @@
-import { type AppPopupMenuButtonItem, clock, type ProviderRef, refFor } from "bsk_ai_ds";
-import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo } from "react";
+import { type AppPopupMenuButtonItem, clock, type ProviderRef } from "bsk_ai_ds";
+import { type RefObject, useMemo, useRef } from "react";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
+import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
 import {
@@ -32,11 +28,11 @@ import {
   defaultComplianceFilterProvider,
   selectedTeamProvider,
   teamComplianceChipCountProvider,
-  teamComplianceProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 export const teamFilterAction = "UPDATE_TEAM_FILTER";
 const allTeamsLabel = "All Teams";
@@ -95,6 +91,37 @@ export interface TeamComplianceWebListActions {
   readonly selectCutoff: (cutoff: DtrCutoffContent, year: number, index: number) => void;
 }
 
+type OwnState = Omit<TeamComplianceWebListState, "tab" | "page" | "limit" | "total" | "rows">;
+
+/** One page of a tab for the chosen cut-off and team, with the tab counts. */
+async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
+  const notifier = ref.read(myTeamsStateNotifierProvider);
+  await ensureTeamListSummary(ref, signal, ask.token);
+  const cutoff = own.selectedCutoff ?? DtrCutoffContent.create();
+  const year = own.selectedYear ?? clock.now().getFullYear();
+  const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+  await ref.read(dtrStateNotifierProvider).fetchDtrCutoffList(ask.token);
+  const [answer, counts] = await Promise.all([
+    notifier.fetchTeamCompliance(
+      year,
+      cutoff,
+      ask.token,
+      ask.limit,
+      ask.offset,
+      undefined,
+      undefined,
+      complianceTabAt(ask.tab),
+      teamCode,
+      // The back end sorts by its column names.
+      TeamComplianceCategoryTypeEnum.firstName.code,
+      "asc",
+      "",
+    ),
+    notifier.fetchTeamComplianceChipCount(year, cutoff, ask.token, undefined, undefined, teamCode),
+  ]);
+  return { outcomes: [answer, counts], rows: answer.isOk() ? answer.value.content : undefined };
+}
+
 /**
  * The lead's web compliance table: one page of the selected tab for one cut-off and team, with
  * the tab counts. A newer load supersedes an older one, whose late reply shows nothing.
@@ -103,114 +130,68 @@ export function useTeamComplianceWebList(
   signal: AbortSignal,
   scroller: RefObject<HTMLDivElement | null>,
 ): readonly [TeamComplianceWebListState, TeamComplianceWebListActions] {
-  const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, current, update] = useCurrentState<TeamComplianceWebListState>(() => ({
-    tab: 0,
-    page: 1,
-    limit: complianceWebPageSize,
-    total: 0,
-    rows: [],
+  const [own, current, update] = useCurrentState<OwnState>(() => ({
     currentCutoff: DtrCutoffContent.create(),
     isTeamFilterActive: false,
   }));
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
-
-  const initQuery = useCallback(
-    async (limit: number, page: number, forceRefresh: boolean): Promise<void> => {
-      try {
-        scroller.current?.scrollTo({ top: 0 });
-      } catch {
-        // A detached table has nothing to scroll.
-      }
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      const mayWrite = list.firstPage();
-      notifier.setLoading();
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (signal.aborted) return;
-      const { tab, selectedCutoff } = current.current;
-      const counts = () => ref.read(teamComplianceChipCountProvider);
-      if (token === null) {
-        update((s) => ({ ...s, rows: [], total: complianceWebTotal(counts(), tab), limit, page }));
-        notifier.doneLoading();
-        return;
-      }
-      await ensureTeamListSummary(ref, signal, token);
-      const cutoff = selectedCutoff ?? DtrCutoffContent.create();
-      const year = current.current.selectedYear ?? clock.now().getFullYear();
-      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-      await ref.read(dtrStateNotifierProvider).fetchDtrCutoffList(token);
-      const [answer, countAnswer] = await Promise.all([
-        notifier.fetchTeamCompliance(
-          year,
-          cutoff,
-          token,
-          limit,
-          (page - 1) * limit,
-          undefined,
-          undefined,
-          complianceTabAt(tab),
-          teamCode,
-          // The back end sorts by its column names.
-          TeamComplianceCategoryTypeEnum.firstName.code,
-          "asc",
-          "",
-        ),
-        notifier.fetchTeamComplianceChipCount(year, cutoff, token, undefined, undefined, teamCode),
-      ]);
-      if (!mayWrite()) return;
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(limit, page, true)),
-        [answer, countAnswer],
-      );
-      const rows = failed ? [] : ref.read(teamComplianceProvider).content;
-      update((s) => ({ ...s, rows, total: complianceWebTotal(counts(), s.tab), limit, page }));
-      notifier.doneLoading();
-    },
-    [ref, signal, list, update, current, scroller],
+  const query = useRef<(limit: number, page: number, forceRefresh: boolean) => Promise<void>>(async () => {});
+  const source = useMemo<ListSource<TeamComplianceContent>>(
+    () => ({
+      name: "team compliance on the web",
+      paging: "numbered",
+      pageSize: complianceWebPageSize,
+      openingTab: 0,
+      busy: teamsListBusy,
+      fetch: (ref, ask, signal) => fetchPage(ref, ask, signal, current.current),
+      total: (ref, tab) => complianceWebTotal(ref.read(teamComplianceChipCountProvider), tab),
+      retry: ({ page, limit }) => void query.current(limit, page, true),
+      onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
+      open: (ref) => {
+        const summary = ref.read(teamListSummaryProvider);
+        ref.set(complianceFilterProvider, ref.read(defaultComplianceFilterProvider));
+        const teams = summary.content?.teams;
+        if (teams?.length === 1 && teams[0] !== undefined) ref.set(selectedTeamProvider, teams[0]);
+        if (current.current.selectedCutoff === undefined) {
+          const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
+          const cutoff = currentCutoffContent(startDateCutoff, endDateCutoff);
+          const year = endDateCutoff?.getFullYear();
+          ref.set(selectedCutoffYearProvider, year ?? clock.now().getFullYear());
+          ref.set(selectedCutoffProvider, cutoff);
+          update((s) => ({ ...s, selectedYear: year, selectedCutoff: cutoff, currentCutoff: cutoff }));
+        }
+        return { tab: 0 };
+      },
+    }),
+    [current, update],
   );
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      const summary = ref.read(teamListSummaryProvider);
-      ref.set(complianceFilterProvider, ref.read(defaultComplianceFilterProvider));
-      const teams = summary.content?.teams;
-      if (teams?.length === 1 && teams[0] !== undefined) ref.set(selectedTeamProvider, teams[0]);
-      ref.set(currentTabTeamProvider, 0);
-      if (current.current.selectedCutoff === undefined) {
-        const { startDateCutoff, endDateCutoff } = ref.read(currentCutoffProvider);
-        const cutoff = currentCutoffContent(startDateCutoff, endDateCutoff);
-        const year = endDateCutoff?.getFullYear();
-        ref.set(selectedCutoffYearProvider, year ?? clock.now().getFullYear());
-        ref.set(selectedCutoffProvider, cutoff);
-        update((s) => ({ ...s, tab: 0, selectedYear: year, selectedCutoff: cutoff, currentCutoff: cutoff }));
-      }
-      void initQuery(current.current.limit, current.current.page, false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, current, update]);
+  const [list, engine] = useListEngine(source, signal, scroller);
+  const { ref } = engine;
+  query.current = (limit, page, forceRefresh) => {
+    engine.scrollToTop();
+    return engine.load({ limit, page, force: forceRefresh });
+  };
 
   const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);
 
   const actions: TeamComplianceWebListActions = {
     selectTab: (tab) => {
-      if (signal.aborted || tab === current.current.tab) return;
-      update((s) => ({ ...s, tab }));
-      ref.set(currentTabTeamProvider, tab);
-      void initQuery(current.current.limit, 1, false);
+      if (signal.aborted || tab === engine.now().tab) return;
+      engine.showTab(tab);
+      void query.current(engine.now().limit, 1, false);
     },
     selectPage: (pageIndex) => {
       const page = pageIndex + 1;
-      if (page !== current.current.page && !isLoading()) void initQuery(current.current.limit, page, false);
+      const { limit } = engine.now();
+      if (page !== engine.now().page && !isLoading()) void query.current(limit, page, false);
     },
-    selectPageSize: (size) => void initQuery(size, 1, false),
+    selectPageSize: (size) => void query.current(size, 1, false),
     selectTeam: (label) => {
       const team = teamOfLabel(ref.read(teamListSummaryProvider), label);
       if (team === undefined) return;
       ref.set(selectedTeamProvider, team);
-      update((s) => ({ ...s, page: 1, isTeamFilterActive: team.teamName !== allTeamsLabel }));
-      void initQuery(current.current.limit, 1, false);
+      update((s) => ({ ...s, isTeamFilterActive: team.teamName !== allTeamsLabel }));
+      engine.showPage(1);
+      void query.current(engine.now().limit, 1, false);
     },
     // Another period's rows need not reach the page shown before: it starts again at page 1.
     selectCutoff: (cutoff, year, index) => {
@@ -220,9 +201,13 @@ export function useTeamComplianceWebList(
         selectedCutoff: cutoff,
         selectedYear: pickedYear(year, index),
       }));
-      void initQuery(current.current.limit, 1, false);
+      void query.current(engine.now().limit, 1, false);
     },
   };
 
+  const state = useMemo(
+    () => ({ ...own, tab: list.tab, page: list.page, limit: list.limit, total: list.total, rows: list.rows }),
+    [own, list],
+  );
   return [state, actions] as const;
 }

@@ -1,24 +1,16 @@
-import {
-  type AppException,
-  Debouncer,
-  debugPrint,
-  type Outcome,
-  type ProviderRef,
-  refFor,
-  useModalContext,
-} from "bsk_ai_ds";
+import { type AppException, Debouncer, debugPrint, type Outcome, refFor, useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { pagedList, sendInTask } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
-import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
+import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import type { TeamListData } from "@/features/home/domain/index.ts";
 import {
   isEnabledTeamsNav,
@@ -27,9 +19,9 @@ import {
   selectedTeamProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import type { MyTeamsNotifier } from "../providers/state/my-teams-network-notifier.ts";
-import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 /** Rows per page of a phone member list; a shorter page is the last. */
 export const teamMembersPageSize = 11;
@@ -71,9 +63,9 @@ export interface TeamMembersMobileListActions {
   readonly onSearchText: (text: string) => void;
 }
 
-const initialState = <T>(): TeamMembersMobileListState<T> => ({
-  rows: [],
-  endReached: false,
+type SearchState = Omit<TeamMembersMobileListState<unknown>, "rows" | "endReached">;
+
+const initialSearch = (): SearchState => ({
   searchMode: false,
   searching: false,
   searchTerm: "",
@@ -90,86 +82,60 @@ export function useTeamMembersMobileList<T>(
   scroller: RefObject<HTMLElement | null>,
 ): readonly [TeamMembersMobileListState<T>, TeamMembersMobileListActions, LoadingMore] {
   const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const modal = useModalContext();
-  // Apart from the state: fetching a next page redraws only the parts that show it.
-  const loadingMore = useLoadingMoreFlag();
-  const [state, current, update] = useCurrentState<TeamMembersMobileListState<T>>(initialState);
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
+  const [own, current, update] = useCurrentState<SearchState>(initialSearch);
   const debouncer = useMemo(() => new Debouncer(1000), []);
-  const searches = useRef(0);
+  // A newer search supersedes an older one still in flight.
+  const searches = useMemo(() => pagedList(refFor(store), () => !signal.aborted), [store, signal]);
   const { screen, fetch, memberKey } = query;
+  const jumpToTop = useRef(() => {});
 
-  const jumpToTop = useCallback(() => {
-    try {
-      scroller.current?.scrollTo({ top: 0 });
-    } catch {
-      // A detached list has nothing to scroll.
-    }
-  }, [scroller]);
+  const source = useMemo<ListSource<T>>(
+    () => ({
+      name: `team members ${screen}`,
+      paging: "scrolling",
+      pageSize: teamMembersPageSize,
+      openingTab: 0,
+      busy: teamsListBusy,
+      modal,
+      returnToTop: isTeamReturnToTopFabVisibleProvider,
+      fetch: async (ref, ask, signal) => {
+        debugPrint(`${screen} SCREEN: INIT QUERY API==================`);
+        void ensureTeamListSummary(ref, signal, ask.token);
+        const notifier = ref.read(myTeamsStateNotifierProvider);
+        const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+        // A next page goes out a task after the scroll that asked for it.
+        const answer = await sendInTask(ask.next ? 1 : 0, () =>
+          fetch(notifier, ask.token, teamCode, ask.limit, ask.offset, ""),
+        );
+        debugPrint(`${screen} API CALLS RESULTS: ====== ${String(answer)}`);
+        return { outcomes: [answer], rows: answer.isOk() ? [...answer.value.content] : undefined };
+      },
+      onLoaded: (next) => {
+        if (!next && !signal.aborted) jumpToTop.current();
+      },
+      open: (ref) => {
+        ref.set(isTeamSubheaderVisibleProvider, true);
+        ref.set(isTeamReturnToTopFabVisibleProvider, false);
+        ref.read(myTeamsStateNotifierProvider).doneLoading();
+        return undefined;
+      },
+    }),
+    [screen, fetch, modal, signal],
+  );
+  const [list, engine, loadingMore] = useListEngine(source, signal, scroller);
+  const { ref, load } = engine;
+  jumpToTop.current = engine.scrollToTop;
 
   const initQuery = useCallback<TeamMembersMobileListActions["initQuery"]>(
-    async (forceRefresh, isPagination = false) => {
-      debugPrint(`${screen} SCREEN: INIT QUERY API==================`);
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      if (isPagination) {
-        if (loadingMore.value || MyTeamsState.isLoading(notifier.state)) return;
-        loadingMore.set(true);
-      } else {
-        notifier.setLoading();
-      }
-      const mayWrite = isPagination ? list.nextPage() : list.firstPage();
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      const finish = () => {
-        if (isPagination) {
-          loadingMore.set(false);
-          return;
-        }
-        notifier.doneLoading();
-        if (!signal.aborted) jumpToTop();
-      };
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (token !== null) void ensureTeamListSummary(ref, signal, token);
-      if (token === null || signal.aborted) {
-        finish();
-        return;
-      }
-      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-      const offset = isPagination ? current.current.rows.length : 0;
-      // A next page goes out a task after the scroll that asked for it.
-      const answer = await sendInTask(isPagination ? 1 : 0, () =>
-        fetch(notifier, token, teamCode, teamMembersPageSize, offset, ""),
-      );
-      debugPrint(`${screen} API CALLS RESULTS: ====== ${String(answer)}`);
-      if (!signal.aborted) {
-        FunctionalityUtils.hasErrorResponse(
-          () => LayoutUtils.showSomethingWentWrongModal({ signal, modal }, () => void initQuery(true)),
-          [answer],
-        );
-        if (mayWrite() && answer.isOk()) {
-          const page = answer.value.content;
-          // An empty page past the end changes nothing, so the screen is not drawn again for it.
-          update((s) =>
-            isPagination && page.length === 0 && s.endReached
-              ? s
-              : {
-                  ...s,
-                  rows: isPagination ? [...s.rows, ...page] : [...page],
-                  endReached: page.length < teamMembersPageSize,
-                },
-          );
-        }
-      }
-      finish();
-    },
-    [ref, signal, modal, list, update, current, fetch, screen, jumpToTop, loadingMore],
+    (forceRefresh, isPagination = false) => load({ force: forceRefresh, next: isPagination }),
+    [load],
   );
 
   const search = useCallback(
     async (term: string) => {
       debugPrint(`${screen} SCREEN: SEARCH QUERY API==================`);
-      const asked = ++searches.current;
-      const latest = () => asked === searches.current && !signal.aborted;
+      const latest = searches.firstPage();
       const notifier = ref.read(myTeamsStateNotifierProvider);
       update((s) => ({ ...s, searching: true }));
       notifier.setLoading();
@@ -205,16 +171,16 @@ export function useTeamMembersMobileList<T>(
       notifier.doneLoading();
       if (latest()) update((s) => ({ ...s, searching: false }));
     },
-    [ref, signal, modal, update, current, fetch, screen, initQuery],
+    [ref, signal, modal, update, current, fetch, screen, initQuery, searches],
   );
 
   const setSearchMode = useCallback(
     (on: boolean) => {
-      searches.current += 1;
+      searches.reset();
       debouncer.run(() => {});
       update((s) => ({ ...s, searchMode: on, searching: false, searchTerm: "", searchResults: [] }));
     },
-    [debouncer, update],
+    [debouncer, update, searches],
   );
 
   const onSearchText = useCallback(
@@ -223,7 +189,7 @@ export function useTeamMembersMobileList<T>(
         debugPrint("deb triggered");
         if (signal.aborted || !current.current.searchMode) return;
         if (text === "") {
-          searches.current += 1;
+          searches.reset();
           update((s) => ({ ...s, searchTerm: "", searching: false, searchResults: [] }));
           return;
         }
@@ -231,7 +197,7 @@ export function useTeamMembersMobileList<T>(
         void search(text);
       });
     },
-    [debouncer, signal, current, update, search],
+    [debouncer, signal, current, update, search, searches],
   );
 
   const changeTeam = useCallback(
@@ -246,31 +212,23 @@ export function useTeamMembersMobileList<T>(
     (position, maxExtent, towardsEnd) => {
       // Search results never page: they come whole, and the member list keeps its own rows.
       if (current.current.searchMode) return;
-      if (towardsEnd && maxExtent > 0 && position >= 0.6 * maxExtent) void initQuery(false, true);
+      engine.onScroll(position, maxExtent, towardsEnd);
     },
-    [initQuery, current],
+    [engine, current],
   );
-
-  // The opening load runs once, after the first frame.
-  const opening = useRef(initQuery);
-  opening.current = initQuery;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      ref.set(isTeamSubheaderVisibleProvider, true);
-      ref.set(isTeamReturnToTopFabVisibleProvider, false);
-      ref.read(myTeamsStateNotifierProvider).doneLoading();
-      loadingMore.set(false);
-      void opening.current(false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [ref, signal, loadingMore]);
 
   const shown = useMemo(
-    () => (memberKey === undefined ? state.rows : withoutRepeats(state.rows, memberKey)),
-    [state.rows, memberKey],
+    () => (memberKey === undefined ? list.rows : withoutRepeats(list.rows, memberKey)),
+    [list.rows, memberKey],
   );
-  const view = shown === state.rows ? state : { ...state, rows: shown };
+  const view = useMemo(
+    () => ({
+      ...(own as Omit<TeamMembersMobileListState<T>, "rows" | "endReached">),
+      rows: shown,
+      endReached: list.endReached,
+    }),
+    [own, shown, list.endReached],
+  );
   return [view, { initQuery, onScroll, changeTeam, setSearchMode, onSearchText }, loadingMore] as const;
 }
 

@@ -8,11 +8,9 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useMemo, useRef } from "react";
 import type { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { type ListSource, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { type TeamListData, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import { selectedTeamProvider } from "../../domain/providers/teams-data-providers.ts";
@@ -28,7 +26,7 @@ import {
   teamMembersWebPageSize,
   teamMenuItems,
 } from "./team-members-web-rules.ts";
-import { pageOffset } from "./team-requests-web-rules.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 type Reply = Promise<Outcome<AppException, unknown>>;
 
@@ -79,6 +77,8 @@ export interface TeamMembersWebTableActions {
   readonly toggleSort: () => void;
 }
 
+type OwnState = Omit<TeamMembersWebTableState<unknown>, "page" | "limit" | "total" | "rows">;
+
 /**
  * A web table of the lead's team members: one page at a time by page number, the total from a
  * separate count, a team filter, and (for tables with a search box) a search over the same pages.
@@ -90,101 +90,78 @@ export function useTeamMembersWebTable<T>(
   searchText: () => string,
 ): readonly [TeamMembersWebTableState<T>, TeamMembersWebTableActions] {
   const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
   const modal = useModalContext();
-  const [state, current, update] = useCurrentState<TeamMembersWebTableState<T>>(() => ({
-    page: 1,
-    limit: teamMembersWebPageSize,
-    total: 0,
-    rows: [],
+  const { screen, fetchCount, fetchPage, heldRows, heldCount, sort } = query;
+  const [own, current, update] = useCurrentState<OwnState>(() => ({
     menuItems: [],
     filterActive: false,
     searchMode: false,
-    sortOrder: query.sort(ref).state,
+    sortOrder: sort(refFor(store)).state,
   }));
-  const { screen, fetchCount, fetchPage, heldRows, heldCount, sort } = query;
   // The box's text is read when a load starts, whichever render gave the reader.
   const latestText = useRef(searchText);
   latestText.current = searchText;
-  const readText = useCallback(() => latestText.current(), []);
-
-  const scrollToTop = useCallback(() => {
-    try {
-      scroller.current?.scrollTo({ top: 0 });
-    } catch {
-      // A detached table has nothing to scroll.
-    }
-  }, [scroller]);
-
-  const team = useCallback(() => ref.read(selectedTeamProvider), [ref]);
-
+  /** Whether the load asked now is a search, and the search its total counts. */
+  const asking = useRef<{ readonly isSearch: boolean; readonly counted: string | undefined }>({
+    isSearch: false,
+    counted: undefined,
+  });
   const reloadRef = useRef<TeamMembersWebTableActions["initQuery"]>(async () => {});
 
-  /**
-   * One page of the table. A full load is skipped while another team load runs and asks the count
-   * first; a search always runs, asks no count and totals the stored count's matches.
-   */
+  const source = useMemo<ListSource<T>>(
+    () => ({
+      name: `team members table ${screen}`,
+      paging: "numbered",
+      pageSize: teamMembersWebPageSize,
+      openingTab: 0,
+      busy: teamsListBusy,
+      modal,
+      // A full load is skipped while another team load runs; a search always runs.
+      oneLoadAtATime: () => !asking.current.isSearch,
+      fetch: async (ref, ask, signal) => {
+        const { isSearch } = asking.current;
+        void ensureTeamListSummary(ref, signal, ask.token);
+        const notifier = ref.read(myTeamsStateNotifierProvider);
+        const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+        const search = latestText.current();
+        asking.current = { isSearch, counted: isSearch ? search : undefined };
+        const order = sort(ref).state;
+        // A full load asks the count first; a search asks none and totals the stored count's matches.
+        if (!isSearch) await fetchCount(notifier, ask.token, teamCode, search);
+        const answer = await fetchPage(notifier, ask.token, teamCode, ask.limit, ask.offset, search, order);
+        debugPrint(
+          `${screen}${isSearch ? " SCREEN SEARCH" : ""} API CALLS RESULTS: ====== ${String(answer)}`,
+        );
+        return { outcomes: [answer], rows: answer.isOk() ? heldRows(ref) : undefined };
+      },
+      total: (ref) => heldCount(ref, asking.current.counted, ref.read(selectedTeamProvider)),
+      retry: ({ page, limit }) => void reloadRef.current(limit, page, true),
+      open: (ref) => {
+        const summary = ref.read(teamListSummaryProvider);
+        const single = onlyTeam(summary);
+        if (single !== undefined) ref.set(selectedTeamProvider, single);
+        update((s) => ({ ...s, menuItems: teamMenuItems(summary) }));
+        debugPrint(`${screen} SCREEN: INIT QUERY API==================`);
+        return undefined;
+      },
+    }),
+    [screen, modal, sort, fetchCount, fetchPage, heldRows, heldCount, update],
+  );
+  const [list, engine] = useListEngine(source, signal, scroller);
+  const { ref } = engine;
+  const team = useCallback(() => ref.read(selectedTeamProvider), [ref]);
+
+  /** One page of the table, or of its search. */
   const load = useCallback(
     async (limit: number, page: number, forceRefresh: boolean, isSearch: boolean): Promise<void> => {
       debugPrint(`${screen} SCREEN: ${isSearch ? "SEARCH" : "INIT"} QUERY API==================`);
-      scrollToTop();
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      if (!isSearch && MyTeamsState.isLoading(notifier.state)) return;
-      notifier.setLoading();
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (token !== null) void ensureTeamListSummary(ref, signal, token);
-      const settle = (rows: readonly T[], search: string | undefined) => {
-        if (!signal.aborted)
-          update((s) => ({ ...s, rows, total: heldCount(ref, search, team()), limit, page }));
-        notifier.doneLoading();
-      };
-      if (token === null) {
-        settle([], isSearch ? "" : undefined);
-        return;
-      }
-      const teamCode = team().teamCode ?? "";
-      const search = readText();
-      const order = sort(ref).state;
-      if (!isSearch) await fetchCount(notifier, token, teamCode, search);
-      const answer = await fetchPage(
-        notifier,
-        token,
-        teamCode,
-        limit,
-        pageOffset(page, limit),
-        search,
-        order,
-      );
-      debugPrint(`${screen}${isSearch ? " SCREEN SEARCH" : ""} API CALLS RESULTS: ====== ${String(answer)}`);
-      if (signal.aborted) {
-        notifier.doneLoading();
-        return;
-      }
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () =>
-          LayoutUtils.showSomethingWentWrongModal(
-            { signal, modal },
-            () => void reloadRef.current(limit, page, isSearch || forceRefresh),
-          ),
-        [answer],
-      );
-      settle(failed ? [] : heldRows(ref), isSearch ? search : undefined);
+      engine.scrollToTop();
+      asking.current = { isSearch, counted: isSearch ? "" : undefined };
+      await engine.load({ limit, page, force: forceRefresh });
+      // The team notifier is shared: a table left mid-load still ends its loading.
+      if (signal.aborted) ref.read(myTeamsStateNotifierProvider).doneLoading();
     },
-    [
-      ref,
-      signal,
-      modal,
-      update,
-      screen,
-      fetchCount,
-      fetchPage,
-      heldRows,
-      heldCount,
-      team,
-      scrollToTop,
-      readText,
-      sort,
-    ],
+    [engine, ref, screen, signal],
   );
 
   const initQuery = useCallback<TeamMembersWebTableActions["initQuery"]>(
@@ -196,21 +173,6 @@ export function useTeamMembersWebTable<T>(
     (limit, page) => load(limit, page, false, true),
     [load],
   );
-
-  // The opening load runs once, after the first frame.
-  const opening = useRef(initQuery);
-  opening.current = initQuery;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      const summary = ref.read(teamListSummaryProvider);
-      const single = onlyTeam(summary);
-      if (single !== undefined) ref.set(selectedTeamProvider, single);
-      update((s) => ({ ...s, menuItems: teamMenuItems(summary) }));
-      void opening.current(teamMembersWebPageSize, 1, false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [ref, signal, update]);
 
   const reload = useCallback(
     (limit: number, page: number) =>
@@ -224,29 +186,35 @@ export function useTeamMembersWebTable<T>(
     selectPage: (pageIndex) => {
       const page = pageIndex + 1;
       const notifier = ref.read(myTeamsStateNotifierProvider);
-      if (page === current.current.page || MyTeamsState.isLoading(notifier.state)) return;
-      void initQuery(current.current.limit, page, false);
+      if (page === engine.now().page || MyTeamsState.isLoading(notifier.state)) return;
+      void initQuery(engine.now().limit, page, false);
     },
     selectPageSize: (size) => void initQuery(size, 1, false),
     selectTeam: (label) => {
       const chosen = teamForLabel(ref.read(teamListSummaryProvider), label);
       if (chosen !== undefined) ref.set(selectedTeamProvider, chosen);
-      update((s) => ({ ...s, page: 1, filterActive: team().teamName !== allTeamsLabel }));
-      reload(current.current.limit, 1);
+      update((s) => ({ ...s, filterActive: team().teamName !== allTeamsLabel }));
+      engine.showPage(1);
+      reload(engine.now().limit, 1);
     },
     submitSearch: (_text, isReal) => {
-      update((s) => ({ ...s, page: 1, searchMode: isReal }));
-      reload(current.current.limit, 1);
+      update((s) => ({ ...s, searchMode: isReal }));
+      engine.showPage(1);
+      reload(engine.now().limit, 1);
     },
     toggleSort: () => {
       const order = sort(ref).toggleSortOrder();
       update((s) => ({ ...s, sortOrder: order }));
-      void initQuery(current.current.limit, current.current.page, false);
+      void initQuery(engine.now().limit, engine.now().page, false);
     },
     clearSearch: () => {
       update((s) => ({ ...s, searchMode: false }));
-      void initQuery(current.current.limit, current.current.page, false);
+      void initQuery(engine.now().limit, engine.now().page, false);
     },
   };
+  const state = useMemo(
+    () => ({ ...own, page: list.page, limit: list.limit, total: list.total, rows: list.rows }),
+    [own, list],
+  );
   return [state, actions] as const;
 }

@@ -1,6 +1,7 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
 import { useCallback, useRef } from "react";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import { changed } from "@/core/shared/lists/reload-keys.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -9,6 +10,7 @@ import {
 import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
+import { decisionChanges } from "../providers/state/team-request-changes.ts";
 import {
   decideTeamRequest,
   detailKindOf,
@@ -62,6 +64,7 @@ export function useTeamRequestDecision(
         const result: TeamRequestDecisionResult = await decideTeamRequest(dtr, row, action, reason, token, {
           approvedMinutes: latest.current.approvedMinutes?.(),
         });
+        if (result.success) changed(ref, decisionChanges(row));
         if (signal.aborted) return;
         if (result.success) await latest.current.succeeded(dtr, token);
         else latest.current.refused(result.error);

@@ -1,11 +1,13 @@
 import { type ProviderRef, readProvider, refFor, type Store, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { fetchExpectedTimeIn } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { dtrStatisticsProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
+import { ReloadKeys, useReloadOn } from "@/core/shared/lists/reload-keys.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
+import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import type { RequestDetails } from "@/features/dtr/domain/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import {
@@ -66,7 +68,8 @@ export function useTeamRequestDetails(
   const kind = detailKindOf(row);
   const [loaded, setLoaded] = useState<{ id: string | undefined; details: RequestDetails }>();
   const [edits, setEdits] = useState<Record<string, string>>({});
-  const generation = useRef(0);
+  // A reload supersedes an earlier one still in flight.
+  const loads = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
   const rowId = row.employeeRequestJunctionRequestId;
   // Details of another request (an earlier row of this screen) never show.
   const details = loaded !== undefined && loaded.id === rowId ? loaded.details : undefined;
@@ -88,17 +91,17 @@ export function useTeamRequestDetails(
 
   const initQuery = useCallback(
     async (forceRefresh: boolean) => {
-      const mine = ++generation.current;
+      const mayWrite = loads.firstPage();
       if (!signal.aborted) notifier.setLoading();
       const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (signal.aborted || mine !== generation.current) return;
+      if (!mayWrite()) return;
       if (token === null || kind === undefined) {
         notifier.doneLoading();
         return;
       }
       const dtr = await timeRecordNotifier(store);
       const answer = await fetchTeamRequestDetails(dtr, row, kind, token);
-      if (signal.aborted || mine !== generation.current) return;
+      if (!mayWrite()) return;
       const usable = isUsableTeamDetails(answer);
       if (!usable) LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(true));
       const id = row.employeeRequestJunctionRequestId;
@@ -109,8 +112,13 @@ export function useTeamRequestDetails(
       if (usable) setEdits({});
       notifier.doneLoading();
     },
-    [ref, store, signal, notifier, kind, row],
+    [ref, store, signal, notifier, kind, row, loads],
   );
+
+  // A decision on this request, from this page or another, shows here.
+  useReloadOn([ReloadKeys.request(rowId)], () => {
+    if (!signal.aborted) void initQuery(false);
+  });
 
   // Opening, after the first frame; a new row loads again.
   useEffect(() => {

@@ -1,11 +1,10 @@
-import { colorVar, type ProviderRef, readProvider, refFor } from "bsk_ai_ds";
+import { colorVar, type ProviderRef, readProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useMemo, useRef } from "react";
+import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
-import { LayoutUtils, mobileLayoutMaxWidth } from "@/core/shared/utils/layout-utils.ts";
-import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
-import { pagedList } from "@/core/shared/utils/paged-list.ts";
-import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import { mobileLayoutMaxWidth } from "@/core/shared/utils/layout-utils.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
@@ -16,12 +15,11 @@ import {
   defaultTeamRequestWebFilterProvider,
   selectedRequestTypesProvider,
   selectedTeamProvider,
-  teamRequestProvider,
   teamRequestStatusChipProvider,
   teamRequestWebFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { allTeamsName } from "../components/team-selector/team-selection.ts";
-import { MyTeamsState } from "../providers/state/my-teams-state.ts";
+import { decisionChanges } from "../providers/state/team-request-changes.ts";
 import {
   decideTeamRequest,
   type TeamRequestDecisionResult,
@@ -29,7 +27,8 @@ import {
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { type WebChipKey, withoutCriterion } from "./team-request-filter-rules.ts";
-import { openingTab, pageOffset, tabTotal, webTeamRequestPageSize } from "./team-requests-web-rules.ts";
+import { openingTab, tabTotal, webTeamRequestPageSize } from "./team-requests-web-rules.ts";
+import { teamsListBusy } from "./teams-list-busy.ts";
 
 type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
 // The time record's notifier loads with the first decision, never with the list.
@@ -69,6 +68,34 @@ export interface TeamRequestsWebListActions {
   ) => Promise<boolean>;
 }
 
+/** One page of the lead's requests of a tab with the tab counts: the rows are the page's own. */
+function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
+  const notifier = ref.read(myTeamsStateNotifierProvider);
+  void ensureTeamListSummary(ref, signal, ask.token);
+  const filter = ref.read(teamRequestWebFilterProvider);
+  const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
+  const types = filter.requestTypes ?? [];
+  return Promise.all([
+    notifier.fetchTeamRequest(
+      ask.token,
+      ask.limit,
+      ask.offset,
+      filter.dateFrom,
+      filter.dateTo,
+      filter.category?.code ?? "",
+      filter.webOrderValue ?? "",
+      types,
+      TeamRequestTabs.atIndex(ask.tab).code,
+      teamCode,
+      "",
+    ),
+    notifier.fetchTeamRequestTabCount(ask.token, filter.dateFrom, filter.dateTo, teamCode, types),
+  ]).then(([answer, counts]) => ({
+    outcomes: [answer, counts],
+    rows: answer.isOk() ? (answer.value.content ?? []) : undefined,
+  }));
+}
+
 /**
  * The lead's web request table: one page of the selected status tab at a time with the tab
  * counts, and the inline decisions on its pending rows.
@@ -79,102 +106,33 @@ export function useTeamRequestsWebList(
   scroller: RefObject<HTMLDivElement | null>,
 ): readonly [TeamRequestsWebListState, TeamRequestsWebListActions] {
   const store = useStore();
-  const ref: ProviderRef = useMemo(() => refFor(store), [store]);
-  const [state, current, update] = useCurrentState<TeamRequestsWebListState>(() => ({
-    tab: openingTab(categoryId),
-    page: 1,
-    limit: webTeamRequestPageSize,
-    total: 0,
-    rows: [],
-    errorVisible: false,
-    errorMessage: "",
-  }));
-  // The last page asked for is the one shown.
-  const list = useMemo(() => pagedList(ref, () => !signal.aborted), [ref, signal]);
-
-  const scrollToTop = useCallback(() => {
-    try {
-      scroller.current?.scrollTo({ top: 0 });
-    } catch {
-      // A detached table has nothing to scroll.
-    }
-  }, [scroller]);
+  const source = useMemo<ListSource<TeamRequestContent>>(
+    () => ({
+      name: "team requests on the web",
+      paging: "numbered",
+      pageSize: webTeamRequestPageSize,
+      openingTab: openingTab(categoryId),
+      topOnEveryPage: true,
+      busy: teamsListBusy,
+      fetch: fetchPage,
+      total: (ref, tab) => tabTotal(ref.read(teamRequestStatusChipProvider), tab),
+      reloadOn: [ReloadKeys.teamRequests, ReloadKeys.teamRequestCounts],
+      onTab: (ref, tab) => ref.set(currentTabTeamProvider, tab),
+      // Every visit starts without filter criteria, on the opening tab's first page.
+      open: (ref) => {
+        ref.set(teamRequestWebFilterProvider, ref.read(defaultTeamRequestWebFilterProvider));
+        return undefined;
+      },
+    }),
+    [categoryId],
+  );
+  const [state, engine] = useListEngine(source, signal, scroller);
+  const { ref, load, showTab, showError, hideError, scrollToTop } = engine;
 
   const initQuery = useCallback<TeamRequestsWebListActions["initQuery"]>(
-    async (limit, page, forceRefresh) => {
-      const notifier = ref.read(myTeamsStateNotifierProvider);
-      const mayWrite = list.firstPage();
-      notifier.setLoading();
-      const token = await listCredentials(ref, signal, notifier, forceRefresh);
-      if (signal.aborted) return;
-      const tab = current.current.tab;
-      const counts = () => ref.read(teamRequestStatusChipProvider);
-      if (token === null) {
-        update((s) => ({ ...s, rows: [], total: tabTotal(counts(), tab), limit, page }));
-        notifier.doneLoading();
-        return;
-      }
-      void ensureTeamListSummary(ref, signal, token);
-      const filter = ref.read(teamRequestWebFilterProvider);
-      const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-      const types = filter.requestTypes ?? [];
-      const [answer, countAnswer] = await Promise.all([
-        notifier.fetchTeamRequest(
-          token,
-          limit,
-          pageOffset(page, limit),
-          filter.dateFrom,
-          filter.dateTo,
-          filter.category?.code ?? "",
-          filter.webOrderValue ?? "",
-          types,
-          TeamRequestTabs.atIndex(tab).code,
-          teamCode,
-          "",
-        ),
-        notifier.fetchTeamRequestTabCount(token, filter.dateFrom, filter.dateTo, teamCode, types),
-      ]);
-      if (!mayWrite()) return;
-      const failed = FunctionalityUtils.hasErrorResponse(
-        () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(limit, page, true)),
-        [answer, countAnswer],
-      );
-      const rows = failed ? [] : (ref.read(teamRequestProvider).content ?? []);
-      update((s) => ({ ...s, rows, total: tabTotal(counts(), tab), limit, page }));
-      notifier.doneLoading();
-    },
-    [ref, signal, list, update, current],
+    (limit, page, forceRefresh) => load({ limit, page, force: forceRefresh }),
+    [load],
   );
-
-  const isLoading = () => MyTeamsState.isLoading(ref.read(myTeamsStateNotifierProvider).state);
-
-  /** A reload after a tab, page or page-size choice, after the current frame. */
-  const reload = useCallback(
-    (limit: number, page: number, tab: number | undefined) => {
-      requestAnimationFrame(() => {
-        if (signal.aborted) return;
-        const tabChanged = tab !== undefined && tab !== current.current.tab;
-        if (tab !== undefined) {
-          update((s) => ({ ...s, tab }));
-          ref.set(currentTabTeamProvider, tab);
-        }
-        scrollToTop();
-        void initQuery(limit, tabChanged ? 1 : page, false);
-      });
-    },
-    [initQuery, ref, scrollToTop, signal, update, current],
-  );
-
-  // Opening: every visit starts without filter criteria, on the opening tab's first page.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (signal.aborted) return;
-      ref.set(teamRequestWebFilterProvider, ref.read(defaultTeamRequestWebFilterProvider));
-      ref.set(currentTabTeamProvider, current.current.tab);
-      void initQuery(webTeamRequestPageSize, 1, false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [initQuery, ref, signal, current]);
 
   const deciding = useRef(false);
   const decide = useCallback<TeamRequestsWebListActions["decide"]>(
@@ -188,22 +146,21 @@ export function useTeamRequestsWebList(
         const face = await loadTimeRecord();
         const dtr = readProvider(store, face.dtrStateNotifierProvider);
         const result: TeamRequestDecisionResult = await decideTeamRequest(dtr, row, action, reason, token);
+        if (result.success) changed(ref, decisionChanges(row));
         if (signal.aborted) return result.success;
         if (!result.success) {
-          update((s) => ({ ...s, errorVisible: true, errorMessage: result.error }));
-          scrollToTop();
+          showError(result.error);
           return false;
         }
-        update((s) => ({ ...s, errorVisible: false, errorMessage: "" }));
+        hideError();
         // The decision is recorded whatever the reload after it brings.
         showDecisionSnackbar(store, signal, action.status === "APPROVED");
-        void initQuery(current.current.limit, current.current.page, false);
         return true;
       } finally {
         deciding.current = false;
       }
     },
-    [ref, signal, store, update, scrollToTop, initQuery, current],
+    [ref, signal, store, showError, hideError],
   );
 
   const selectTeam = useCallback(
@@ -215,9 +172,9 @@ export function useTeamRequestsWebList(
           ? TeamListContent.fetchAllTeamsItem(content)
           : (content.teams ?? []).find((t) => t.teamName === name);
       if (team !== undefined) ref.set(selectedTeamProvider, team);
-      void initQuery(current.current.limit, 1, false);
+      void load({ page: 1 });
     },
-    [initQuery, ref, signal, current],
+    [load, ref, signal],
   );
 
   const removeFilter = useCallback(
@@ -229,31 +186,30 @@ export function useTeamRequestsWebList(
         withoutCriterion(ref.read(teamRequestWebFilterProvider), defaults, key),
       );
       if (key !== "all") {
-        void initQuery(current.current.limit, current.current.page, false);
+        void load();
         return;
       }
       // Starting over shows page 1 of Pending for every team; the page shown before may not exist there.
       ref.set(selectedRequestTypesProvider, new Set());
-      update((s) => ({ ...s, tab: TeamRequestTabs.pending.tab }));
-      ref.set(currentTabTeamProvider, TeamRequestTabs.pending.tab);
+      showTab(TeamRequestTabs.pending.tab);
       selectTeam(allTeamsName);
     },
-    [initQuery, ref, signal, update, current, selectTeam],
+    [load, ref, signal, showTab, selectTeam],
   );
 
   const actions: TeamRequestsWebListActions = {
     initQuery,
-    selectTab: (tab) => {
-      if (signal.aborted || tab === current.current.tab) return;
-      reload(current.current.limit, 1, tab);
+    selectTab: engine.selectTab,
+    selectPage: engine.selectPage,
+    selectPageSize: engine.selectPageSize,
+    reloadFirstPage: () => {
+      requestAnimationFrame(() => {
+        if (signal.aborted) return;
+        scrollToTop();
+        void load({ page: 1 });
+      });
     },
-    selectPage: (pageIndex) => {
-      const page = pageIndex + 1;
-      if (page !== current.current.page && !isLoading()) reload(current.current.limit, page, undefined);
-    },
-    selectPageSize: (size) => reload(size, 1, undefined),
-    reloadFirstPage: () => reload(current.current.limit, 1, undefined),
-    reloadCurrentPage: () => void initQuery(current.current.limit, current.current.page, false),
+    reloadCurrentPage: () => void load(),
     selectTeam,
     removeFilter,
     decide,

@@ -113,8 +113,12 @@ export interface TeamRequestBodyComponentProps {
   readonly onResetFilter: () => void;
 }
 
-/** The drawn rows of the mobile list; the spinner and end line below them never redraw these. */
-const TeamRequestRows = memo(function TeamRequestRows({
+/**
+ * The drawn rows of a mobile request list (the list, or its search results); only the rows near
+ * the view are drawn, and the spinner and end line below them never redraw these.
+ */
+export const TeamRequestRows = memo(function TeamRequestRows({
+  label,
   rows,
   isLoading,
   grouped,
@@ -122,6 +126,7 @@ const TeamRequestRows = memo(function TeamRequestRows({
   scroller,
   onTap,
 }: {
+  readonly label: string;
   readonly rows: readonly TeamRequestContent[];
   readonly isLoading: boolean;
   readonly grouped: boolean;
@@ -158,7 +163,7 @@ const TeamRequestRows = memo(function TeamRequestRows({
     !isLoading,
   );
   return (
-    <ul aria-label="Team requests" style={virtualListStyle(virtualizer.getTotalSize())}>
+    <ul aria-label={label} style={virtualListStyle(virtualizer.getTotalSize())}>
       {drawn.map((item, i) => {
         const row = rows[item.index] as TeamRequestContent;
         const issue = grouped && isIssueRow(row);
@@ -208,6 +213,7 @@ export const TeamRequestBodyComponent = memo(function TeamRequestBodyComponent({
   } else if (rows.length > 0) {
     content = (
       <TeamRequestRows
+        label="Team requests"
         rows={rows}
         isLoading={isLoading}
         grouped={grouped}

@@ -69,16 +69,17 @@ export class RequestsUtilitiesNotifier {
     this.filing.initialize();
   }
 
-  /** The "File request" menu: amendment and leave, TOIL and overtime when allowed, change shift. */
+  /**
+   * The "File request" menu: amendment and leave, TOIL and overtime when allowed, change shift.
+   * `onLeave` runs as a form opens, `onFiled` as it closes, with whether a request was filed.
+   */
   listRequest(onFiled: (filed: boolean) => void, onLeave: () => void = () => {}): RequestModalItem[] {
     const config = this.ref.read(tzAndCodeProvider);
     const open = (type: RequestTypeSelection) => () => {
       onLeave();
       void appNavigator()
         .pushNamed("RequestForm", { queryParameters: { requestType: type.value } })
-        .then((result) => {
-          if (result === true) onFiled(true);
-        });
+        .then((result) => onFiled(result === true));
     };
     const record = {};
     const items = [

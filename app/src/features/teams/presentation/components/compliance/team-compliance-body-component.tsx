@@ -1,7 +1,17 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
+import { memo, type RefObject, useCallback, useMemo, useRef } from "react";
 import { RequestListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
+import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
+import {
+  touchListOptions,
+  useDrawnAgainOnMount,
+  useRangeAhead,
+  useRowSlots,
+  virtualListStyle,
+} from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamComplianceContent } from "../../../data/entities/team-compliance-response.ts";
 import { complianceGroupHeaders } from "../../../domain/functions/team-compliance-rules.ts";
 import { isCompliant } from "../../../domain/functions/team-member-display.ts";
@@ -62,13 +72,104 @@ export interface TeamComplianceBodyComponentProps {
   readonly isLoadingMore: boolean;
   readonly rows: readonly TeamComplianceContent[];
   readonly hasReachedEnd: boolean;
+  /** The scroll view holding the list. */
+  readonly scroller: RefObject<HTMLDivElement | null>;
   /** Opens the member's compliance records. */
   readonly onOpen: (row: TeamComplianceContent) => void;
 }
 
+/** A member's card, under its group's letter when it starts a group. */
+function ComplianceListRow({
+  row,
+  header,
+  isLoading,
+  onTap,
+}: {
+  readonly row: TeamComplianceContent;
+  readonly header: string | undefined;
+  readonly isLoading: boolean;
+  readonly onTap: ((row: TeamComplianceContent) => void) | undefined;
+}) {
+  return (
+    <>
+      {header !== undefined ? <p className={styles.groupKey}>{header}</p> : null}
+      <ComplianceMemberRow
+        row={row}
+        isLoading={isLoading}
+        onTap={onTap === undefined ? undefined : () => onTap(row)}
+      />
+    </>
+  );
+}
+
+const cardRowHeight = 80;
+const headedRowHeight = 108;
+
+/** A phone list of member cards, grouped by letter when asked; only the rows near the view are drawn. */
+export const ComplianceRows = memo(function ComplianceRows({
+  label,
+  rows,
+  grouped,
+  isLoading,
+  scroller,
+  onTap,
+}: {
+  readonly label: string;
+  readonly rows: readonly TeamComplianceContent[];
+  readonly grouped: boolean;
+  readonly isLoading: boolean;
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly onTap?: (row: TeamComplianceContent) => void;
+}) {
+  useDrawnAgainOnMount();
+  const category = useAtomValue(complianceFilterProvider).categoryType;
+  const headers = useMemo(
+    () => (grouped ? complianceGroupHeaders(rows, category) : []),
+    [rows, category, grouped],
+  );
+  // Ahead of a scroll, the rows it goes to; behind it, only a few.
+  const range = useRangeAhead(() => scroller.current);
+  const virtualizer = useVirtualizer({
+    ...touchListOptions,
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
+    overscan: 12,
+    rangeExtractor: range.rangeExtractor,
+  });
+  range.follow(virtualizer);
+  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { items: drawn, keys } = slots.drawnRows(
+    virtualizer,
+    (index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`,
+    scroller.current,
+    !isLoading,
+  );
+  return (
+    <ul aria-label={label} style={virtualListStyle(virtualizer.getTotalSize())}>
+      {drawn.map((item, i) => (
+        <DrawnRow
+          key={keys[i]}
+          item={item}
+          slots={slots}
+          className={styles.row}
+          Content={ComplianceListRow}
+          row={rows[item.index] as TeamComplianceContent}
+          header={headers[item.index]}
+          isLoading={isLoading}
+          onTap={onTap}
+        />
+      ))}
+    </ul>
+  );
+});
+
 /** The member list of the mobile compliance screen, grouped by the sort category's letter. */
 export function TeamComplianceBodyComponent(props: TeamComplianceBodyComponentProps) {
-  const category = useAtomValue(complianceFilterProvider).categoryType;
+  const latestOpen = useRef(props.onOpen);
+  latestOpen.current = props.onOpen;
+  const open = useCallback((row: TeamComplianceContent) => latestOpen.current(row), []);
   if (props.isLoading && !props.isLoadingMore && props.rows.length === 0) {
     return <RequestListLoadingStateWidget />;
   }
@@ -81,17 +182,16 @@ export function TeamComplianceBodyComponent(props: TeamComplianceBodyComponentPr
       </div>
     );
   }
-  const headers = complianceGroupHeaders(props.rows, category);
   return (
     <>
-      <ul className={styles.rows} aria-label="Team members">
-        {props.rows.map((row, index) => (
-          <li key={row.teamMemberCode ?? `row-${String(index)}`}>
-            {headers[index] !== undefined ? <p className={styles.groupKey}>{headers[index]}</p> : null}
-            <ComplianceMemberRow row={row} isLoading={props.isLoading} onTap={() => props.onOpen(row)} />
-          </li>
-        ))}
-      </ul>
+      <ComplianceRows
+        label="Team members"
+        rows={props.rows}
+        grouped
+        isLoading={props.isLoading}
+        scroller={props.scroller}
+        onTap={open}
+      />
       <div style={{ height: 8 }} />
       {props.isLoadingMore ? <AppLoading color={colorVar("primary")} /> : null}
       {!props.isLoadingMore && props.hasReachedEnd && props.rows.length > 0 ? (

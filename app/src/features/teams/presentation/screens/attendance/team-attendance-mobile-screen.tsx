@@ -24,7 +24,12 @@ import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widge
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { touchListOptions, useRangeAhead, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import {
+  touchListOptions,
+  useDrawnAgainOnMount,
+  useRangeAhead,
+  useRowSlots,
+} from "@/core/shared/widgets/virtual-rows.ts";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -333,6 +338,62 @@ function AttendanceRow({
   );
 }
 
+/** Member cards under their letter headings; only the rows near the view are drawn. */
+function VirtualMemberRows({
+  label,
+  rows,
+  headers,
+  isLoading,
+  scroller,
+  onTap,
+}: {
+  readonly label: string;
+  readonly rows: readonly TeamAttendanceContent[];
+  readonly headers: readonly (string | undefined)[];
+  readonly isLoading: boolean;
+  readonly scroller: React.RefObject<HTMLDivElement | null>;
+  readonly onTap: (row: TeamAttendanceContent) => void;
+}) {
+  useDrawnAgainOnMount();
+  // Ahead of a scroll, the rows it goes to; behind it, only a few.
+  const range = useRangeAhead(() => scroller.current);
+  // A row that measures as estimated changes no size, so mounting it costs no second render.
+  const virtualizer = useVirtualizer({
+    ...touchListOptions,
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
+    overscan: 12,
+    rangeExtractor: range.rangeExtractor,
+  });
+  range.follow(virtualizer);
+  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { items: drawn, keys } = slots.drawnRows(
+    virtualizer,
+    (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
+    scroller.current,
+    !isLoading,
+  );
+  return (
+    <ul aria-label={label} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      {drawn.map((item, i) => (
+        <DrawnRow
+          key={keys[i]}
+          item={item}
+          slots={slots}
+          className={styles.row}
+          Content={AttendanceRow}
+          row={rows[item.index] as TeamAttendanceContent}
+          header={headers[item.index]}
+          isLoading={isLoading}
+          onTap={onTap}
+        />
+      ))}
+    </ul>
+  );
+}
+
 function AttendanceList({
   scroller,
   rows,
@@ -371,21 +432,6 @@ function AttendanceList({
     [rows, filter.category],
   );
   const lastTop = useRef(0);
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  // Only the rows near the view are drawn. A row that measures as estimated changes no size, so
-  // mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
-    overscan: 12,
-    rangeExtractor: range.rangeExtractor,
-  });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
   const latestRefresh = useRef(onRefresh);
   latestRefresh.current = onRefresh;
   const open = useCallback(
@@ -395,29 +441,16 @@ function AttendanceList({
   );
 
   const listed = () => {
-    const { items: drawn, keys } = slots.drawnRows(
-      virtualizer,
-      (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
-      scroller.current,
-      !isLoading,
-    );
     return (
       <>
-        <ul aria-label="Members" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-          {drawn.map((item, i) => (
-            <DrawnRow
-              key={keys[i]}
-              item={item}
-              slots={slots}
-              className={styles.row}
-              Content={AttendanceRow}
-              row={rows[item.index] as TeamAttendanceContent}
-              header={headers[item.index]}
-              isLoading={isLoading}
-              onTap={open}
-            />
-          ))}
-        </ul>
+        <VirtualMemberRows
+          label="Members"
+          rows={rows}
+          headers={headers}
+          isLoading={isLoading}
+          scroller={scroller}
+          onTap={open}
+        />
         <div style={{ height: 8 }} />
         <LoadingMoreFooter
           flag={loadingMore}
@@ -499,6 +532,7 @@ function SearchResults({
   readonly onTab: (tab: number) => void;
   readonly onRefresh: () => void;
 }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
   if (searchText === "") return <div className={styles.list} />;
   const shown = filterAttendanceSearchResult(rows, searchTabAt(tab));
   const found = filterSearchResultCounts(rows);
@@ -521,7 +555,7 @@ function SearchResults({
       </div>
     );
   return (
-    <div className={styles.list} data-testid="team-attendance-search">
+    <div className={styles.list} data-testid="team-attendance-search" ref={scroller}>
       <div className={styles.tabBar} role="tablist" aria-label="Search results by activity">
         {TeamAttendanceSearchTabs.values().map((slot) =>
           slots[slot.tab] ? (
@@ -545,16 +579,14 @@ function SearchResults({
         )}
       </div>
       <p className={styles.countLine}>{`Search results (${shown.length}):`}</p>
-      <ul aria-label="Search results" className={styles.rows}>
-        {shown.map((row, index) => (
-          <li key={row.employeeCode ?? ""} style={{ display: "grid" }}>
-            {shown.length !== 1 && !isLoading && headers[index] !== undefined ? (
-              <div className={styles.header}>{headers[index]}</div>
-            ) : null}
-            <MemberCard row={row} isLoading={isLoading} onTap={open} />
-          </li>
-        ))}
-      </ul>
+      <VirtualMemberRows
+        label="Search results"
+        rows={shown}
+        headers={shown.length !== 1 && !isLoading ? headers : []}
+        isLoading={isLoading}
+        scroller={scroller}
+        onTap={open}
+      />
       <p className={styles.end}>That's all for now.</p>
     </div>
   );

@@ -38,7 +38,7 @@ import {
 import { showComplianceSortByCategoryCustomDialog } from "../../components/compliance/compliance-sort-by-category-selection-list.tsx";
 import { MyTeamsComplianceTabBarList } from "../../components/compliance/my-teams-compliance-tab-bar-list.tsx";
 import {
-  ComplianceMemberRow,
+  ComplianceRows,
   TeamComplianceBodyComponent,
 } from "../../components/compliance/team-compliance-body-component.tsx";
 import { TeamScreenLoadingStateWidget } from "../../components/team-screen-loading/team-screen-loading-state-widget.tsx";
@@ -129,14 +129,16 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
           ) : null}
           <p className={styles.resultsLine}>Search results ({shown.length}):</p>
           {list.searchResults.length > 0 ? (
-            <ul className={styles.rows} aria-label="Search results">
-              {shown.map((row) => (
-                <li key={row.teamMemberCode ?? ""}>
-                  <ComplianceMemberRow row={row} isLoading={isLoading} />
-                </li>
-              ))}
-              <li className={styles.end}>That's all for now.</li>
-            </ul>
+            <>
+              <ComplianceRows
+                label="Search results"
+                rows={shown}
+                grouped={false}
+                isLoading={isLoading}
+                scroller={scroller}
+              />
+              <p className={styles.end}>That's all for now.</p>
+            </>
           ) : (
             <div className={styles.empty} role="status">
               <DsIcon set="line" codePoint={0xec6e} size={48} color={colorVar("contentGrayBright")} />
@@ -259,6 +261,7 @@ export function MyTeamsComplianceMobileScreen({ categoryId }: { readonly categor
             isLoadingMore={list.loadingMore}
             rows={list.rows}
             hasReachedEnd={list.endReached}
+            scroller={scroller}
             onOpen={actions.openMember}
           />
         </div>

@@ -14,13 +14,14 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { cutoffEndText } from "@/core/shared/domain/models/bsk-current-cutoff.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
+import { pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
@@ -56,13 +57,12 @@ export function MyTeamsScreen() {
   const writeSelected = useSetAtom(selectedTeamProvider);
   const [selectedTeam, setSelectedTeam] = useState<TeamListData>(() => store.get(selectedTeamProvider));
   // Only the newest load may end the busy state and report its failure.
-  const generation = useRef(0);
+  const loads = useMemo(() => pagedList(refFor(store)), [store]);
 
   const queryInit = useCallback(
     async (forceRefresh: boolean, team: TeamListData): Promise<void> => {
       debugPrint("MY TEAMS SCREEN: INIT QUERY API==================");
-      const load = ++generation.current;
-      const current = () => load === generation.current;
+      const current = loads.firstPage();
       const zone = store.get(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
       const now = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
       const { startDateCutoff, endDateCutoff } = store.get(currentCutoffProvider);
@@ -94,7 +94,7 @@ export function MyTeamsScreen() {
       }
       if (current()) teams.doneLoading();
     },
-    [store, ref, signal, modal],
+    [store, ref, signal, modal, loads],
   );
 
   const changeTeam = useCallback(

@@ -33,11 +33,7 @@ import { mobileTabCount, useTeamRequestsMobileList } from "../../hooks/use-team-
 import { useTeamRequestsSearch } from "../../hooks/use-team-requests-search.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
-import {
-  rowKey,
-  TeamRequestBodyComponent,
-  TeamRequestRow,
-} from "../../widgets/team-request-body-component.tsx";
+import { TeamRequestBodyComponent, TeamRequestRows } from "../../widgets/team-request-body-component.tsx";
 import {
   sheetCategories,
   showTeamRequestCalendar,
@@ -99,6 +95,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   const filterActive = isMobileFilterActive(filter, defaults);
   const width = Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 2000);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const searchScroller = useRef<HTMLDivElement | null>(null);
   const lastTop = useRef(0);
 
   const jumpToTop = () => {
@@ -231,20 +228,22 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   ) : found.text === "" ? (
     <div className={styles.list} />
   ) : (
-    <div className={styles.list} aria-busy={false}>
+    <div className={styles.list} aria-busy={false} ref={searchScroller}>
       {found.results.length > 0 ? tabBar(searchTabBadges(found.results), true) : null}
       <p
         className={styles.resultsLine}
       >{`Search results (${found.results.length > 0 ? shown.length : 0}):`}</p>
       {found.results.length > 0 ? (
         <>
-          <ul aria-label="Search results" style={{ listStyle: "none", margin: 0, padding: 0 }}>
-            {shown.map((item, index) => (
-              <li key={rowKey(item, index)}>
-                <TeamRequestRow row={item} zone={zone} issue={false} onTap={openFromSearch} />
-              </li>
-            ))}
-          </ul>
+          <TeamRequestRows
+            label="Search results"
+            rows={shown}
+            isLoading={false}
+            grouped={false}
+            zone={zone}
+            scroller={searchScroller}
+            onTap={openFromSearch}
+          />
           <p className={styles.end}>That's all for now.</p>
         </>
       ) : (

@@ -225,7 +225,7 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
   const signal = useViewSignal();
   const row = useKeptTeamRequest(request, signal);
   const state = useTeamRequestDetails(row, true, signal, rowWithDetails);
-  const { ref, store, kind, details, shown, fields, zone, loading, initQuery } = state;
+  const { ref, store, kind, details, shown, fields, zone, loading } = state;
   const cutoff = useAtomValue(currentCutoffProvider);
   const [asked, setAsked] = useState<TeamRequestAction>();
   const [banner, setBanner] = useState<string>();
@@ -236,9 +236,8 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
     succeeded: () => {
       setBanner(undefined);
       setAsked(undefined);
-      // The decision stands whatever the reload after it brings.
+      // The decision stands whatever the reload after it brings; the details reload on its change.
       setRecorded(asked === TeamRequestAction.REJECT ? "Request rejected" : "Request approved");
-      void initQuery(false);
     },
     refused: (error) => {
       setAsked(undefined);

@@ -1,0 +1,134 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { type ProviderRef, refFor, success } from "bsk_ai_ds";
+import { atom, createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { type ListSource, type PageAsk, type Paging, useListEngine } from "./list-engine.ts";
+import { changed, ReloadKeys } from "./reload-keys.ts";
+
+const filterAtom = atom("A");
+
+interface Held {
+  readonly filter: string;
+  readonly ask: PageAsk;
+  readonly answer: () => void;
+}
+
+/** A list whose every page waits until the test answers it; a page's rows name the filter it was asked with. */
+function harness(paging: Paging, reloadOn = [ReloadKeys.teamRequests]) {
+  const store = createStore();
+  stubTokenGate(store, aTokenGateStub()).queryCredentials.mockResolvedValue("tok");
+  const held: Held[] = [];
+  /** The filters whose replies wrote what goes alongside their rows. */
+  const alongside: string[] = [];
+  let loading = false;
+  const source: ListSource<string> = {
+    name: `test ${paging}`,
+    paging,
+    pageSize: 2,
+    openingTab: 0,
+    busy: () => ({
+      setLoading: () => {
+        loading = true;
+      },
+      doneLoading: () => {
+        loading = false;
+      },
+      get isLoading() {
+        return loading;
+      },
+    }),
+    fetch: (ref: ProviderRef, ask) => {
+      const filter = ref.read(filterAtom);
+      return new Promise((resolve) => {
+        held.push({
+          filter,
+          ask,
+          answer: () =>
+            resolve({
+              outcomes: [success(null)],
+              rows: [`${filter}${ask.offset}`, `${filter}${ask.offset + 1}`],
+              alongside: () => alongside.push(filter),
+            }),
+        });
+      });
+    },
+    total: () => 40,
+    reloadOn,
+  };
+  const controller = new AbortController();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(() => useListEngine(source, controller.signal), { wrapper });
+  const ref = refFor(store);
+  /** Answers the held page asked with `filter`. */
+  const answer = async (filter: string) => {
+    const page = held.find((each) => each.filter === filter);
+    await act(async () => page?.answer());
+  };
+  return { ref, view, held, answer, alongside };
+}
+
+describe("a list on the engine", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[Paging, "older first" | "newer first"]>([
+    ["scrolling", "older first"],
+    ["scrolling", "newer first"],
+    ["numbered", "older first"],
+    ["numbered", "newer first"],
+  ])("a %s list shows the later filter's rows whichever reply lands first (%s)", async (paging, order) => {
+    const { ref, view, held, answer, alongside } = harness(paging);
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => ref.set(filterAtom, "B"));
+    act(() => void view.result.current[1].load({ page: 1 }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    for (const filter of order === "older first" ? ["A", "B"] : ["B", "A"]) await answer(filter);
+    expect(view.result.current[0].rows).toEqual(["B0", "B1"]);
+    // What a stale reply would write beside its rows is dropped with them.
+    expect(alongside).toEqual(["B"]);
+  });
+
+  it("drops a scrolling list's next page once a newer first page was asked", async () => {
+    const { ref, view, held, answer } = harness("scrolling");
+    await waitFor(() => expect(held).toHaveLength(1));
+    await answer("A");
+    act(() => void view.result.current[1].load({ next: true }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(held[1]?.ask).toMatchObject({ offset: 2, next: true });
+    act(() => ref.set(filterAtom, "B"));
+    act(() => view.result.current[1].clear());
+    await waitFor(() => expect(held).toHaveLength(3));
+    await answer("B");
+    await act(async () => held[1]?.answer());
+    expect(view.result.current[0].rows).toEqual(["B0", "B1"]);
+    expect(view.result.current[2].value).toBe(false);
+  });
+
+  it("asks a numbered list's page by its offset and keeps the tab's total", async () => {
+    const { view, held, answer } = harness("numbered");
+    await waitFor(() => expect(held).toHaveLength(1));
+    await answer("A");
+    act(() => view.result.current[1].selectPage(2));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(held[1]?.ask).toMatchObject({ page: 3, offset: 4, limit: 2 });
+    await act(async () => held[1]?.answer());
+    expect(view.result.current[0]).toMatchObject({ page: 3, total: 40, rows: ["A4", "A5"] });
+  });
+
+  it.each<[string, boolean]>([
+    ["a key the list depends on loads its page again", true],
+    ["a key it does not depend on leaves it be", false],
+  ])("a change of %s", async (_name, depends) => {
+    const { ref, held, answer } = harness(
+      "numbered",
+      depends ? [ReloadKeys.teamRequests] : [ReloadKeys.myRequests],
+    );
+    await waitFor(() => expect(held).toHaveLength(1));
+    await answer("A");
+    act(() => changed(ref, [ReloadKeys.teamRequests, ReloadKeys.request("7")]));
+    if (depends) await waitFor(() => expect(held).toHaveLength(2));
+    else await act(async () => {});
+    expect(held).toHaveLength(depends ? 2 : 1);
+  });
+});
