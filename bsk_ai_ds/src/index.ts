@@ -29,6 +29,7 @@ export * from "./widgets/forms/index.ts";
 export * from "./widgets/inputs/index.ts";
 export * from "./widgets/kit.ts";
 export * from "./widgets/paginator/index.ts";
+export * from "./widgets/tab-list/index.ts";
 export * from "./widgets/password-fields/index.ts";
 export * from "./widgets/popup-menu/index.ts";
 export * from "./widgets/radio/index.ts";

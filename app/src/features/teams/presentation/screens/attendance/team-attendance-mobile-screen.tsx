@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   AppLoading,
+  AppTabList,
   colorVar,
   DateTimeUtils,
   DsIcon,
@@ -257,7 +258,7 @@ function ListTabs({
   readonly onTab: (tab: number) => void;
 }) {
   return (
-    <div className={styles.tabBar} role="tablist" aria-label="Attendance">
+    <AppTabList className={styles.tabBar} aria-label="Attendance">
       {listLabels.map((label, index) => (
         <button
           key={label}
@@ -275,7 +276,7 @@ function ListTabs({
           />
         </button>
       ))}
-    </div>
+    </AppTabList>
   );
 }
 
@@ -522,7 +523,7 @@ function SearchResults({
     );
   return (
     <div className={styles.list} data-testid="team-attendance-search">
-      <div className={styles.tabBar} role="tablist" aria-label="Search results by activity">
+      <AppTabList className={styles.tabBar} aria-label="Search results by activity">
         {TeamAttendanceSearchTabs.values().map((slot) =>
           slots[slot.tab] ? (
             <button
@@ -543,7 +544,7 @@ function SearchResults({
             <span key={slot.name} />
           ),
         )}
-      </div>
+      </AppTabList>
       <p className={styles.countLine}>{`Search results (${shown.length}):`}</p>
       <ul aria-label="Search results" className={styles.rows}>
         {shown.map((row, index) => (
