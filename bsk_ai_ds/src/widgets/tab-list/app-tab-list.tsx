@@ -111,7 +111,15 @@ export function AppTabList({
   };
 
   return (
-    <div role="tablist" {...rest} ref={list} onKeyDown={keyDown} onFocus={focus} onBlur={blur} onClick={click}>
+    <div
+      role="tablist"
+      {...rest}
+      ref={list}
+      onKeyDown={keyDown}
+      onFocus={focus}
+      onBlur={blur}
+      onClick={click}
+    >
       {children}
     </div>
   );
