@@ -1,0 +1,140 @@
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+
+/** One stop of a Tab walk, as the page draws it. */
+interface Stop {
+  /** The focused element's tag and name, for a failure's message. */
+  readonly name: string;
+  /** A number the page keeps on the element, to tell a stop seen before. */
+  readonly id: string;
+  /** Some part of it shows in the viewport, not covered by a bar or a toast. */
+  readonly seen: boolean;
+  /** It, or the box drawn for it, shows a focus ring. */
+  readonly ringed: boolean;
+  /** Inside the open dialog named by `within`, when the walk is held to one. */
+  readonly inside: boolean;
+  readonly onBody: boolean;
+}
+
+/** Reads the focused element; the dialog's selector holds the walk to it. */
+function readStop(page: Page, within: string | null): Promise<Stop> {
+  return page.evaluate((within) => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) {
+      return { name: "(body)", id: "", seen: true, ringed: true, inside: false, onBody: true };
+    }
+    const tagged = active as HTMLElement & { dataset: DOMStringMap };
+    if (tagged.dataset.keyboardStop === undefined) {
+      const next = Number(document.body.dataset.keyboardStops ?? "0") + 1;
+      document.body.dataset.keyboardStops = String(next);
+      tagged.dataset.keyboardStop = String(next);
+    }
+    const label =
+      active.getAttribute("aria-label") ??
+      active.getAttribute("placeholder") ??
+      active.textContent?.trim().slice(0, 40) ??
+      "";
+    // A control drawn by another box (a hidden native input under its switch or check) is seen
+    // and ringed through that box.
+    const small = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width < 4 || box.height < 4;
+    };
+    const drawn = small(active) ? (active.closest("label") ?? active.parentElement ?? active) : active;
+    const box = drawn.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const points: [number, number][] = [];
+    if (right > left && bottom > top) {
+      for (const fx of [0.1, 0.5, 0.9]) {
+        for (const fy of [0.15, 0.5, 0.85])
+          points.push([left + (right - left) * fx, top + (bottom - top) * fy]);
+      }
+    }
+    const seen = points.some(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (drawn.contains(hit) || hit.contains(drawn) || active.contains(hit));
+    });
+    const rings = (target: Element, own: boolean) => {
+      const style = getComputedStyle(target);
+      if (style.outlineStyle === "auto") return true;
+      const outline = style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) >= 2;
+      const border = style.borderStyle !== "none" && Number.parseFloat(style.borderTopWidth) >= 2;
+      return outline || style.boxShadow !== "none" || (!own && border);
+    };
+    const holders = [
+      drawn === active ? null : drawn,
+      active.closest("[data-outline]"),
+      active.closest("[role='row']"),
+      active.parentElement?.closest("[data-focus-visible]") ?? null,
+    ];
+    const ringed = rings(active, true) || holders.some((holder) => holder !== null && rings(holder, false));
+    const inside = within === null ? true : active.closest(within) !== null;
+    return {
+      name: `${active.tagName} ${label}`,
+      id: tagged.dataset.keyboardStop ?? "",
+      seen,
+      ringed,
+      inside,
+      onBody: false,
+    };
+  }, within);
+}
+
+/**
+ * Tabs once round the page, or round the open dialog `dialog` (whose Tab must stay inside and come
+ * back to where it started), and fails naming every stop that is wholly hidden (off the viewport,
+ * or under a fixed bar or a toast) or drawn without a focus ring. Focus is left where it started.
+ */
+export async function expectKeyboardPass(page: Page, label: string, dialog?: Locator): Promise<void> {
+  const within = dialog
+    ? await dialog.evaluate((element) => {
+        element.setAttribute("data-keyboard-dialog", "");
+        return "[data-keyboard-dialog]";
+      })
+    : null;
+  const start = await page.evaluateHandle(() => document.activeElement);
+  const faults: string[] = [];
+  const seen = new Set<string>();
+  const trail: string[] = [];
+  let bodies = 0;
+  for (let press = 0; press < 80; press++) {
+    await page.keyboard.press("Tab");
+    const stop = await readStop(page, within);
+    trail.push(stop.name);
+    if (stop.onBody) {
+      // The browser passes through the body between the page's last stop and its first.
+      if (within !== null || ++bodies > 1)
+        faults.push(`focus fell to the page's body after ${trail.join(" → ")}`);
+      if (within !== null) break;
+      continue;
+    }
+    if (seen.has(stop.id)) break;
+    seen.add(stop.id);
+    if (!stop.inside) {
+      faults.push(`Tab left the dialog for ${stop.name}`);
+      break;
+    }
+    if (!stop.seen) faults.push(`hidden: ${stop.name}`);
+    if (!stop.ringed) faults.push(`no focus ring: ${stop.name}`);
+  }
+  if (within !== null) {
+    await dialog?.evaluate((element) => element.removeAttribute("data-keyboard-dialog"));
+  }
+  await start.evaluate((element) => (element as HTMLElement | null)?.focus({ preventScroll: true }));
+  await start.dispose();
+  if (faults.length > 0) {
+    throw new Error(`keyboard pass of ${label}:\n${faults.map((line) => `  ${line}`).join("\n")}`);
+  }
+}
+
+/** Escape closes `dialog` and focus comes back to `opener`. */
+export async function expectEscapeBackTo(page: Page, dialog: Locator, opener: Locator): Promise<void> {
+  await page.keyboard.press("Escape");
+  await dialog.waitFor({ state: "detached" });
+  await expect
+    .poll(() => opener.evaluate((element) => element === document.activeElement), { timeout: 5000 })
+    .toBe(true);
+}
