@@ -1,10 +1,13 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { settled } from "./axe.ts";
 
 /** One stop of a Tab walk, as the page draws it. */
 interface Stop {
   /** The focused element's tag and name, for a failure's message. */
   readonly name: string;
+  /** Where it is and what shows over it. */
+  readonly cover: string;
   /** A number the page keeps on the element, to tell a stop seen before. */
   readonly id: string;
   /** Some part of it shows in the viewport, not covered by a bar or a toast. */
@@ -16,12 +19,21 @@ interface Stop {
   readonly onBody: boolean;
 }
 
+/** What has focus, for a failure's message. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return "(body)";
+    return `${active.tagName} ${active.getAttribute("aria-label") ?? active.textContent?.trim().slice(0, 40) ?? ""}`;
+  });
+}
+
 /** Reads the focused element; the dialog's selector holds the walk to it. */
 function readStop(page: Page, within: string | null): Promise<Stop> {
   return page.evaluate((within) => {
     const active = document.activeElement as HTMLElement | null;
     if (!active || active === document.body) {
-      return { name: "(body)", id: "", seen: true, ringed: true, inside: false, onBody: true };
+      return { name: "(body)", cover: "", id: "", seen: true, ringed: true, inside: false, onBody: true };
     }
     const tagged = active as HTMLElement & { dataset: DOMStringMap };
     if (tagged.dataset.keyboardStop === undefined) {
@@ -57,6 +69,9 @@ function readStop(page: Page, within: string | null): Promise<Stop> {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (drawn.contains(hit) || hit.contains(drawn) || active.contains(hit));
     });
+    // What lies over its middle instead, for a failure's message.
+    const middle = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    const cover = `${Math.round(box.top)}..${Math.round(box.bottom)} of ${innerHeight} under ${middle?.tagName ?? "nothing"}.${middle?.className ?? ""}`;
     const rings = (target: Element, own: boolean) => {
       const style = getComputedStyle(target);
       if (style.outlineStyle === "auto") return true;
@@ -74,6 +89,7 @@ function readStop(page: Page, within: string | null): Promise<Stop> {
     const inside = within === null ? true : active.closest(within) !== null;
     return {
       name: `${active.tagName} ${label}`,
+      cover,
       id: tagged.dataset.keyboardStop ?? "",
       seen,
       ringed,
@@ -83,12 +99,32 @@ function readStop(page: Page, within: string | null): Promise<Stop> {
   }, within);
 }
 
+/** Waits until `element` stays put over two frames, for three seconds at most. */
+function cameToRest(element: Locator): Promise<void> {
+  return element.evaluate(async (node) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const where = () => JSON.stringify(node.getBoundingClientRect());
+    const end = performance.now() + 3_000;
+    let last = where();
+    while (performance.now() < end) {
+      await frame();
+      await frame();
+      const now = where();
+      if (now === last) return;
+      last = now;
+    }
+  });
+}
+
 /**
  * Tabs once round the page, or round the open dialog `dialog` (whose Tab must stay inside and come
  * back to where it started), and fails naming every stop that is wholly hidden (off the viewport,
  * or under a fixed bar or a toast) or drawn without a focus ring. Focus is left where it started.
  */
 export async function expectKeyboardPass(page: Page, label: string, dialog?: Locator): Promise<void> {
+  // A sheet or drawer still sliding in is not yet where it rests.
+  await settled(page);
+  if (dialog) await cameToRest(dialog);
   const within = dialog
     ? await dialog.evaluate((element) => {
         element.setAttribute("data-keyboard-dialog", "");
@@ -117,7 +153,7 @@ export async function expectKeyboardPass(page: Page, label: string, dialog?: Loc
       faults.push(`Tab left the dialog for ${stop.name}`);
       break;
     }
-    if (!stop.seen) faults.push(`hidden: ${stop.name}`);
+    if (!stop.seen) faults.push(`hidden: ${stop.name} (${stop.cover})`);
     if (!stop.ringed) faults.push(`no focus ring: ${stop.name}`);
   }
   if (within !== null) {
@@ -126,7 +162,9 @@ export async function expectKeyboardPass(page: Page, label: string, dialog?: Loc
   await start.evaluate((element) => (element as HTMLElement | null)?.focus({ preventScroll: true }));
   await start.dispose();
   if (faults.length > 0) {
-    throw new Error(`keyboard pass of ${label}:\n${faults.map((line) => `  ${line}`).join("\n")}`);
+    throw new Error(
+      `keyboard pass of ${label}:\n${faults.map((line) => `  ${line}`).join("\n")}\n  stops: ${trail.join(" → ")}`,
+    );
   }
 }
 
@@ -134,7 +172,26 @@ export async function expectKeyboardPass(page: Page, label: string, dialog?: Loc
 export async function expectEscapeBackTo(page: Page, dialog: Locator, opener: Locator): Promise<void> {
   await page.keyboard.press("Escape");
   await dialog.waitFor({ state: "detached" });
-  await expect
+  const back = await expect
     .poll(() => opener.evaluate((element) => element === document.activeElement), { timeout: 5000 })
-    .toBe(true);
+    .toBe(true)
+    .then(() => true)
+    .catch(() => false);
+  if (!back) throw new Error(`after Escape, focus is on ${await focusedName(page)}, not on the opener`);
+}
+
+/**
+ * The open `dialog` by keyboard: Tab stays inside it and cycles, every stop seen and ringed; Escape
+ * closes it and gives focus back to `opener`, which opens it again for the test to go on.
+ */
+export async function expectDialogByKeyboard(
+  page: Page,
+  label: string,
+  dialog: Locator,
+  opener: Locator,
+): Promise<void> {
+  await expectKeyboardPass(page, label, dialog);
+  await expectEscapeBackTo(page, dialog, opener);
+  await opener.click();
+  await dialog.waitFor();
 }

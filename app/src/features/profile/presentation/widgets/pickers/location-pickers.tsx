@@ -172,7 +172,7 @@ function SelectionList<T extends { readonly id?: string | null }>({
         </button>
       </div>
       {kind.searchable ? (
-        <div className={styles.search}>
+        <div className={styles.search} data-outline>
           <DsIcon set="line" codePoint={0xeb9d} size={20} color={colorVar("contentGray")} />
           <input
             className={styles.searchInput}
