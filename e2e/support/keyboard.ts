@@ -141,12 +141,13 @@ export async function expectKeyboardPass(page: Page, label: string, dialog?: Loc
     const stop = await readStop(page, within);
     trail.push(stop.name);
     if (stop.onBody) {
-      // The browser passes through the body between the page's last stop and its first.
+      // The browser passes through the body between the page's last stop and its first, once.
       if (within !== null || ++bodies > 1)
         faults.push(`focus fell to the page's body after ${trail.join(" → ")}`);
-      if (within !== null) break;
+      if (within !== null || bodies > 1) break;
       continue;
     }
+    bodies = 0;
     if (seen.has(stop.id)) break;
     seen.add(stop.id);
     if (!stop.inside) {
