@@ -196,3 +196,15 @@ export async function expectDialogByKeyboard(
   await opener.click();
   await dialog.waitFor();
 }
+
+/** After an action that redraws what it acted on, focus rests on a control or heading, not the page. */
+export async function expectFocusHeld(page: Page, label: string): Promise<void> {
+  const held = await expect
+    .poll(() =>
+      page.evaluate(() => document.activeElement !== null && document.activeElement !== document.body),
+    )
+    .toBe(true)
+    .then(() => true)
+    .catch(() => false);
+  if (!held) throw new Error(`focus fell to the page's body after ${label}`);
+}
