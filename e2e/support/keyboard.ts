@@ -99,18 +99,29 @@ function readStop(page: Page, within: string | null): Promise<Stop> {
   }, within);
 }
 
-/** Waits until `element` stays put over two frames, for three seconds at most. */
+/** Waits until `element` and its controls stay put over two frames, in view, for three seconds at most. */
 function cameToRest(element: Locator): Promise<void> {
   return element.evaluate(async (node) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const where = () => JSON.stringify(node.getBoundingClientRect());
+    // A sheet may slide a box inside the dialog rather than the dialog itself.
+    const where = () =>
+      JSON.stringify(
+        [node, ...node.querySelectorAll("button, input, select, textarea, a")].map((part) =>
+          part.getBoundingClientRect(),
+        ),
+      );
+    // A dialog that fits the window comes to rest inside it.
+    const inView = () => {
+      const box = node.getBoundingClientRect();
+      return box.height > innerHeight || (box.top >= 0 && box.bottom <= innerHeight + 1);
+    };
     const end = performance.now() + 3_000;
     let last = where();
     while (performance.now() < end) {
       await frame();
       await frame();
       const now = where();
-      if (now === last) return;
+      if (now === last && inView()) return;
       last = now;
     }
   });
