@@ -120,7 +120,8 @@ describe("one team request's details and decision", () => {
     const refNo = await formValue(page, "Request ID");
     await page.reload();
     await mobileDetails(page);
-    expect(await formValue(page, "Request ID")).toBe(refNo);
+    // The pair is drawn before its value arrives.
+    await expect.poll(() => formValue(page, "Request ID")).toBe(refNo);
     await context.close();
   });
 
