@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
-import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
+import { expectDialogByKeyboard, expectFocusHeld, expectKeyboardPass } from "../support/keyboard.ts";
 import { longNewsfeedLists } from "../support/newsfeed-lists.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { rowIndexesInView } from "../support/repeated-rows.ts";
@@ -68,6 +68,7 @@ describe("holidays and the knowledge center", () => {
     const holidays = page.getByRole("region", { name: "Holidays" });
     await holidays.getByText("New Year's Day").waitFor();
     await holidays.getByText(new RegExp(`^\\w{3}, 01 Jan ${year}$`)).waitFor();
+    await expectFocusHeld(page, "the Holidays tab");
     await page.getByRole("tab", { name: "Philippines" }).click();
     await holidays.getByText("New Year's Day").waitFor();
     await expectAccessible(page, "the phone holiday tab");
@@ -79,6 +80,7 @@ describe("holidays and the knowledge center", () => {
     const list = page.getByRole("region", { name: "Knowledge center" });
     const file = list.getByRole("button", { name: /Code of Conduct \(1\.0\)/ });
     await expect(file.textContent()).resolves.toContain("Acknowledgement pending");
+    await expectFocusHeld(page, "the Knowledge center tab");
     await expect(list.getByRole("button", { name: /Data Privacy Policy/ }).textContent()).resolves.toContain(
       "Acknowledged",
     );
