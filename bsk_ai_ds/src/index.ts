@@ -34,6 +34,7 @@ export * from "./widgets/popup-menu/index.ts";
 export * from "./widgets/radio/index.ts";
 export * from "./widgets/snack-bar/index.ts";
 export * from "./widgets/step-indicator/index.ts";
+export * from "./widgets/tab-list/index.ts";
 export * from "./widgets/table-grid/index.ts";
 export * from "./widgets/text/index.ts";
 export * from "./widgets/toast/index.ts";

@@ -48,7 +48,7 @@ const selectorOf = (node: AxeNode): string | null => {
 };
 
 /** Lets the page's fades and slides that end come to rest, for two seconds at most. */
-function settled(page: Page): Promise<void> {
+export function settled(page: Page): Promise<void> {
   return page.evaluate(async () => {
     const ending = document
       .getAnimations()

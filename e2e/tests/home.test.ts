@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeLoaded } from "../support/home.ts";
+import { expectKeyboardPass } from "../support/keyboard.ts";
 import { hostUrl } from "../support/ports.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -76,6 +77,7 @@ describe.each(layouts)("home at the $name size", (layout) => {
     const shift = (await card.textContent())?.match(/\(\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M\)/g) ?? [];
     expect(shift.every((hours) => hours === "(8:00 AM - 5:00 PM)")).toBe(true);
     await expectAccessible(page, `home-${username}-${layout.name}`);
+    await expectKeyboardPass(page, `home-${username}-${layout.name}`);
     await screenshot(page, `home-${username}-${layout.name}`);
     await page.context().close();
   });

@@ -59,12 +59,12 @@ async function tabTo(page: Page, target: Locator, limit = 120): Promise<void> {
   throw new Error(`Tab never reached the element; focus is on ${await focusedText(page)}`);
 }
 
-/** Arrow keys move within a menu until `item` has focus. */
-async function arrowTo(page: Page, item: Locator, limit = 10): Promise<void> {
+/** An arrow key moves within a menu or a tab list until `item` has focus. */
+async function arrowTo(page: Page, item: Locator, limit = 10, key = "ArrowDown"): Promise<void> {
   await item.waitFor();
   for (let i = 0; i < limit; i++) {
     if (await item.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press(key);
   }
   throw new Error(`the arrows never reached the item; focus is on ${await focusedText(page)}`);
 }
@@ -102,7 +102,10 @@ describe("the web layout by keyboard alone", () => {
     await webAttendanceLoaded(page);
     // The date search is held disabled while the period's rows load.
     await page.locator("input[placeholder='dd/mm/yyyy']:not([disabled])").waitFor();
-    await tabTo(page, page.getByRole("tab", { name: /^All/ }));
+    // The filter tabs are one Tab stop, entered on the chosen tab; the arrows reach "All".
+    const filters = page.getByRole("tablist", { name: "Filter days" });
+    await tabTo(page, filters.getByRole("tab", { selected: true }));
+    await arrowTo(page, filters.getByRole("tab", { name: /^All/ }), 10, "ArrowRight");
     await enter();
     await webAttendanceLoaded(page);
 

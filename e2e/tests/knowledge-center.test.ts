@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectDialogByKeyboard, expectFocusHeld, expectKeyboardPass } from "../support/keyboard.ts";
 import { longNewsfeedLists } from "../support/newsfeed-lists.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { rowIndexesInView } from "../support/repeated-rows.ts";
@@ -67,9 +68,11 @@ describe("holidays and the knowledge center", () => {
     const holidays = page.getByRole("region", { name: "Holidays" });
     await holidays.getByText("New Year's Day").waitFor();
     await holidays.getByText(new RegExp(`^\\w{3}, 01 Jan ${year}$`)).waitFor();
+    await expectFocusHeld(page, "the Holidays tab");
     await page.getByRole("tab", { name: "Philippines" }).click();
     await holidays.getByText("New Year's Day").waitFor();
     await expectAccessible(page, "the phone holiday tab");
+    await expectKeyboardPass(page, "the phone holiday tab");
     await expectNoSidewaysScroll(page, widths, phone.viewport.height);
     await screenshot(page, "holidays-phone");
 
@@ -77,6 +80,7 @@ describe("holidays and the knowledge center", () => {
     const list = page.getByRole("region", { name: "Knowledge center" });
     const file = list.getByRole("button", { name: /Code of Conduct \(1\.0\)/ });
     await expect(file.textContent()).resolves.toContain("Acknowledgement pending");
+    await expectFocusHeld(page, "the Knowledge center tab");
     await expect(list.getByRole("button", { name: /Data Privacy Policy/ }).textContent()).resolves.toContain(
       "Acknowledged",
     );
@@ -89,6 +93,7 @@ describe("holidays and the knowledge center", () => {
     expect(card?.width).toBe(phone.viewport.width - 32);
     expect(status && title && status.y >= title.y + title.height).toBe(true);
     await expectAccessible(page, "the phone knowledge center");
+    await expectKeyboardPass(page, "the phone knowledge center");
     await expectNoSidewaysScroll(page, widths, phone.viewport.height);
 
     await file.click();
@@ -177,8 +182,12 @@ describe("holidays and the knowledge center", () => {
     const grid = web.getByRole("region", { name: "Knowledge center" });
     await grid.getByText(/^1 - 9 of 23$/).waitFor();
     await expectAccessible(page, "the web knowledge center");
-    await grid.getByRole("button", { name: /Workplace Safety Rules \(3\.2\)/ }).click();
+    await expectKeyboardPass(page, "the web knowledge center");
+    const safetyRules = grid.getByRole("button", { name: /Workplace Safety Rules \(3\.2\)/ });
+    await safetyRules.click();
     const dialog = page.getByRole("dialog", { name: "Acknowledgement" });
+    await dialog.getByText(/Please read Workplace Safety Rules \(3\.2\)/).waitFor();
+    await expectDialogByKeyboard(page, "the web acknowledgement dialog", dialog, safetyRules);
     await dialog.getByText(/Please read Workplace Safety Rules \(3\.2\)/).waitFor();
     await expect(dialog.getByRole("button", { name: "Submit" }).isDisabled()).resolves.toBe(true);
     await dialog.getByRole("checkbox").check();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { expectDialogByKeyboard, expectFocusHeld, expectKeyboardPass } from "../support/keyboard.ts";
 import { longLedger } from "../support/ledger.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { rowIndexesInView } from "../support/repeated-rows.ts";
@@ -109,6 +110,7 @@ describe("the leave balance", () => {
     await screen.getByText("Software Engineer").waitFor();
     await idle(page);
     await expectAccessible(page, "leave-balance-web-all");
+    await expectKeyboardPass(page, "leave-balance-web-all");
     await expectNoSidewaysScroll(page, widths, desktop.viewport.height);
     await page.setViewportSize(desktop.viewport);
 
@@ -118,6 +120,7 @@ describe("the leave balance", () => {
     const rows = table.getByRole("row").filter({ hasText: "(SIL)" });
     await expect.poll(() => rows.count()).toBe(10);
     await idle(page);
+    await expectFocusHeld(page, "choosing a credit");
     const firstOfPageOne = await rows.first().innerText();
     const footer = page.getByTestId("table-grid-paginator-alt");
     await footer.getByRole("button", { name: "Page 2" }).click();
@@ -129,9 +132,11 @@ describe("the leave balance", () => {
     // An entry the employee filed shows its reason in the drawer's form.
     await footer.getByRole("button", { name: "Page 1" }).click();
     await idle(page);
-    await rows.filter({ hasText: "Sick (SIL)" }).first().click();
+    const sick = rows.filter({ hasText: "Sick (SIL)" }).first();
+    await sick.click();
     const drawer = page.getByRole("dialog", { name: "Leave credit details" });
     await drawer.getByText("Sick Leave", { exact: true }).waitFor();
+    await expectDialogByKeyboard(page, "leave-balance-web-drawer", drawer, sick.getByRole("button"));
     await drawer.getByText("Reason").waitFor();
     await drawer.getByText('"Filed leave"').waitFor();
     await expectAccessible(page, "leave-balance-web-drawer");

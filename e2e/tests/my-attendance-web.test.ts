@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { moveSandboxDay, workforceUrl } from "../support/sandbox-day.ts";
 import { slideToEnd } from "../support/slider.ts";
 
@@ -70,12 +71,15 @@ describe("My Attendance on the web", () => {
     await holidays.getByRole("button", { name: "See all" }).waitFor();
     expect(await holidays.getByText("No upcoming holiday this month").count()).toBe(0);
     await expectAccessible(page, "my-attendance-web-list");
+    await expectKeyboardPass(page, "my-attendance-web-list");
     await screenshot(page, "my-attendance-web-list");
 
     // The cut-off picker: the current period is chosen, so "Select" waits for another choice.
-    await page.getByRole("button", { name: /^Cutoff: / }).click();
+    const cutoff = page.getByRole("button", { name: /^Cutoff: / });
+    await cutoff.click();
     const picker = page.getByRole("dialog", { name: "Choose a cut-off" });
     await picker.waitFor();
+    await expectDialogByKeyboard(page, "my-attendance-web-cutoff-picker", picker, cutoff);
     expect(await picker.getByRole("button", { name: "Select" }).isDisabled()).toBe(true);
     await expectAccessible(page, "my-attendance-web-cutoff-picker");
     await screenshot(page, "my-attendance-web-cutoff-picker");
@@ -94,6 +98,12 @@ describe("My Attendance on the web", () => {
     const months = page.getByRole("dialog", { name: "Choose a month" });
     await months.waitFor();
     await expectAccessible(page, "my-attendance-web-month-picker");
+    await expectDialogByKeyboard(
+      page,
+      "my-attendance-web-month-picker",
+      months,
+      page.getByRole("button", { name: /^Month: / }),
+    );
     await months.getByRole("button", { name: "Cancel" }).click();
     await months.waitFor({ state: "detached" });
     await screenshot(page, "my-attendance-web-month");
@@ -147,6 +157,7 @@ describe("My Attendance on the web", () => {
     });
     expect(pictureWidth).toBeGreaterThan(0);
     await expectAccessible(page, "my-attendance-web-drawer");
+    await expectKeyboardPass(page, "my-attendance-web-drawer", drawer);
     await screenshot(page, "my-attendance-web-drawer");
     await page.mouse.click(200, 450);
     await drawer.waitFor();

@@ -4,6 +4,7 @@ import { attendanceLoaded } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 
 const phone = layouts[0];
@@ -68,6 +69,7 @@ describe("My Attendance on a phone", () => {
     const todayCard = page.locator('[data-testid="day-card"][data-today]');
     await expect(todayCard.textContent()).resolves.toContain("11 MarWed (Today)");
     await expectAccessible(page, "my-attendance-phone");
+    await expectKeyboardPass(page, "my-attendance-phone");
     await screenshot(page, "my-attendance-phone");
 
     // No width of the mobile layout, nor the switch to the web one, overflows sideways.
@@ -95,9 +97,11 @@ describe("My Attendance on a phone", () => {
     await back.waitFor({ state: "hidden" });
 
     // The day's status pill opens the request-type sheet.
-    await todayCard.getByRole("button", { name: /^File request/ }).click();
+    const fileRequest = todayCard.getByRole("button", { name: /^File request/ });
+    await fileRequest.click();
     const sheet = page.getByRole("dialog", { name: "File request" });
     await sheet.waitFor();
+    await expectDialogByKeyboard(page, "my-attendance-file-request-phone", sheet, fileRequest);
     await expect(sheet.getByTestId("request-items").getByRole("button").allTextContents()).resolves.toEqual(
       expect.arrayContaining(["Leave", "Change Shift"]),
     );
@@ -111,6 +115,7 @@ describe("My Attendance on a phone", () => {
     const picker = page.getByRole("dialog", { name: "Select date range" });
     await picker.waitFor();
     await expectAccessible(page, "my-attendance-cutoff-picker-phone");
+    await expectDialogByKeyboard(page, "my-attendance-cutoff-picker-phone", picker, card);
     await screenshot(page, "my-attendance-cutoff-picker-phone");
     await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
     const period = page.waitForRequest((request) => shiftCall("2026-02-26", "2026-03-10")(request.url()));

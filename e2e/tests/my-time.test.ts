@@ -3,6 +3,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectEscapeBackTo, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { forgetReads, readsOf } from "../support/sandbox-writes.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -30,11 +31,17 @@ describe("My Time", () => {
     // The page takes the configuration the sign-in loaded.
     expect(await readsOf("workforce", "/account-config")).toBe(1);
     await expectAccessible(page, "my-time-phone");
+    await expectKeyboardPass(page, "my-time-phone");
     await expectNoSidewaysScroll(page, widths, phone.viewport.height);
     await screenshot(page, "my-time-phone");
 
-    await clockIn.getByRole("button").click();
+    const opener = clockIn.getByRole("button");
     const sheet = page.getByRole("dialog", { name: "Clock In Reminder" });
+    await opener.click();
+    await sheet.waitFor();
+    await expectKeyboardPass(page, "my-time-reminder-sheet-phone", sheet);
+    await expectEscapeBackTo(page, sheet, opener);
+    await opener.click();
     const save = sheet.getByRole("button", { name: "Save changes" });
     expect(await save.getAttribute("data-dimmed")).toBe("true");
     await sheet.getByLabel("Clock In Reminder time").fill("07:30");
@@ -43,6 +50,8 @@ describe("My Time", () => {
     await save.click();
     await page.getByText("Changes applied").waitFor();
     await sheet.waitFor({ state: "detached" });
+    // The toast never covers the control that has focus.
+    await expectKeyboardPass(page, "my-time-after-save-phone");
     await clockIn.getByText("07:30").waitFor();
     expect(await clockIn.getByRole("switch").isChecked()).toBe(true);
 
@@ -53,6 +62,7 @@ describe("My Time", () => {
     await clockIn.getByText("07:30").waitFor();
     expect(await clockIn.getByRole("switch").isChecked()).toBe(true);
     await expectAccessible(page, "my-time-desktop");
+    await expectKeyboardPass(page, "my-time-desktop");
     await screenshot(page, "my-time-desktop");
 
     // Clocking in from the page's own card comes back to the page.

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -37,6 +38,7 @@ describe("the newsfeed", () => {
       .waitFor();
     await expect(page.getByRole("tab", { name: /Events/ }).textContent()).resolves.toMatch(/Events\d+/);
     await expectAccessible(page, "the phone newsfeed");
+    await expectKeyboardPass(page, "the phone newsfeed");
     await expectNoSidewaysScroll(page, widths, phone.viewport.height);
     await screenshot(page, "newsfeed-phone");
 
@@ -51,6 +53,7 @@ describe("the newsfeed", () => {
     await page.getByRole("button", { name: "Sign up" }).waitFor();
     await expect(heading(page).textContent()).resolves.toBe("How do you feel about this announcement?");
     await expectAccessible(page, "the phone announcement details");
+    await expectKeyboardPass(page, "the phone announcement details");
     await expectNoSidewaysScroll(page, [320, 390], phone.viewport.height);
 
     const interactions: unknown[] = [];
@@ -94,6 +97,7 @@ describe("the newsfeed", () => {
     await details.getByRole("heading", { name: "New leave policy takes effect" }).waitFor();
     await page.getByRole("region", { name: "Reactions" }).waitFor();
     await expectAccessible(page, "the web announcement details");
+    await expectKeyboardPass(page, "the web announcement details");
     await expectNoSidewaysScroll(page, [1201, 1440, 1920], desktop.viewport.height);
 
     const interactions: unknown[] = [];
@@ -108,10 +112,12 @@ describe("the newsfeed", () => {
     await page.waitForTimeout(300);
     expect(interactions).toEqual(["amused"]);
 
-    await page.getByRole("button", { name: "View image" }).click();
+    const viewImage = page.getByRole("button", { name: "View image" });
+    await viewImage.click();
     const viewer = page.getByRole("dialog", { name: "Image" });
     await viewer.waitFor();
     await expectAccessible(page, "the image viewer");
+    await expectDialogByKeyboard(page, "the image viewer", viewer, viewImage);
     await page.mouse.click(5, 5);
     await expect(viewer.isVisible()).resolves.toBe(true);
     await viewer.getByTestId("image-viewer-area").hover();
@@ -129,6 +135,7 @@ describe("the newsfeed", () => {
     await web.getByRole("button", { name: /Year-end town hall/ }).waitFor();
     await expect(web.getByText(/^1 - 9 of \d+$/).count()).resolves.toBeGreaterThan(0);
     await expectAccessible(page, "the web newsfeed");
+    await expectKeyboardPass(page, "the web newsfeed");
     await expectNoSidewaysScroll(page, [1201, 1920], desktop.viewport.height);
     await page.getByRole("button", { name: "Next page" }).click();
     await web

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { hostUrl } from "../support/ports.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
@@ -58,12 +59,18 @@ describe("editing the profile", () => {
     const unit = page.getByRole("textbox", { name: "Unit/ Building/ House No.", exact: true });
     await expect.poll(() => unit.inputValue()).toBe("Unit 12B");
     await expectAccessible(page, "the address form");
+    // Its lists load behind the loading veil first.
+    await page.locator("[data-testid='profile-edit-screen']:not([aria-busy])").waitFor();
+    await expectKeyboardPass(page, "the address form");
     await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
 
     await retype(page, unit, "Unit 14C");
     await retype(page, page.getByRole("textbox", { name: "Street/ Phase / Block" }).first(), "Phase 1");
-    await page.getByRole("button", { name: "Municipality/City: Makati" }).click();
+    const municipality = page.getByRole("button", { name: "Municipality/City: Makati" });
+    await municipality.click();
     const list = page.getByRole("dialog", { name: "Municipality/City" });
+    await list.waitFor();
+    await expectDialogByKeyboard(page, "the municipality list", list, municipality);
     await list.getByRole("searchbox", { name: "Search" }).fill("quezon");
     await expectAccessible(page, "the municipality list");
     await list.getByRole("button", { name: "Quezon City" }).click();
@@ -108,6 +115,8 @@ describe("editing the profile", () => {
     await expectAccessible(page, "the emergency-contact form");
     await picker.click();
     const list = page.getByRole("dialog", { name: "Relationship" });
+    await list.waitFor();
+    await expectDialogByKeyboard(page, "the relationship list", list, picker);
     await expectAccessible(page, "the relationship list");
     await list.getByRole("button", { name: "Spouse" }).click();
     await page.getByRole("button", { name: "Relationship: Spouse" }).waitFor();

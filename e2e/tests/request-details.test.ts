@@ -4,6 +4,7 @@ import { attendanceLoaded, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { openRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
@@ -57,17 +58,20 @@ describe("a filed request's details", () => {
       "Cancel request",
     ]);
     await expectAccessible(page, "request-details-phone");
+    await expectKeyboardPass(page, "request-details-phone");
     await screenshot(page, "request-details-phone");
     await expectNoSidewaysScroll(page, everyWidth, phone.viewport.height);
     await detailsLoaded(page);
 
     // The reason is required; a cancel with one goes through and ends on its result.
-    await actions.getByRole("button", { name: "Cancel request" }).click();
+    const cancel = actions.getByRole("button", { name: "Cancel request" });
+    await cancel.click();
     const sheet = page.getByRole("dialog", { name: "Cancel filed request?" });
     await sheet.waitFor();
     await sheet.getByRole("button", { name: "Yes, Cancel" }).click();
     await sheet.getByText("Please enter some reason").waitFor();
     await expectAccessible(page, "request-details-cancel-sheet-phone");
+    await expectDialogByKeyboard(page, "request-details-cancel-sheet-phone", sheet, cancel);
     await sheet.getByRole("textbox", { name: "Reason" }).fill("Plans changed");
     await sheet.getByRole("button", { name: "Yes, Cancel" }).click();
     // The result opens as a sheet over the details, and the reason sheet is gone.
@@ -132,6 +136,7 @@ describe("a filed request's details", () => {
     expect(await entries.count()).toBeGreaterThan(0);
     await expect(entries.first().innerText()).resolves.toMatch(/Filed on: "\w{3}, \d{2} \w{3} 2026"/);
     await expectAccessible(page, "day-details-phone");
+    await expectKeyboardPass(page, "day-details-phone");
     await screenshot(page, "day-details-phone");
     await expectNoSidewaysScroll(page, everyWidth, phone.viewport.height);
 

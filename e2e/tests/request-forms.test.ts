@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { acrossLayoutSwitch } from "../support/layout-switch.ts";
 import { morningSuite } from "../support/morning-suite.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { filed, openRequests } from "../support/requests.ts";
@@ -96,6 +97,18 @@ describe("Filing leave and change-shift requests", () => {
     await page.getByLabel("Leave type").selectOption({ index: 1 });
     await page.getByLabel("Leave duration").selectOption({ index: 1 });
     await page.getByRole("textbox", { name: "Reason" }).fill("Family event");
+    const chosen = () =>
+      Promise.all(
+        ["Leave credit", "Leave type", "Leave duration"].map((label) =>
+          page.getByLabel(label).evaluate((select) => (select as HTMLSelectElement).selectedIndex),
+        ),
+      );
+    // The typed reason and the chosen values survive the window crossing to the phone layout and back.
+    await acrossLayoutSwitch(page, async (layout) => {
+      const reason = page.getByRole("textbox", { name: "Reason" });
+      await expect.poll(() => reason.inputValue()).toBe("Family event");
+      if (layout === "web") await expect.poll(chosen).toEqual([1, 1, 1]);
+    });
     await expectNoSidewaysScroll(page, [1201, 1920], 900);
     const leave = filed(page, "/leave-request");
     await confirmSubmit(page);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { longRequests } from "../support/long-requests.ts";
 import { openWebRequests } from "../support/requests.ts";
 import { moveSandboxDay, runDay } from "../support/sandbox-day.ts";
@@ -47,6 +48,7 @@ describe("the employee's requests on the web", () => {
     await expect.poll(() => rows(page).count()).toBe(5);
     await idle(page);
     await expectAccessible(page, "requests-web-pending");
+    await expectKeyboardPass(page, "requests-web-pending");
     await screenshot(page, "requests-web-pending");
 
     // All: two pages of ten.
@@ -64,8 +66,11 @@ describe("the employee's requests on the web", () => {
     await footer(page).getByText("1 - 5 of 5 items").waitFor();
 
     // A pending leave's details, with its attachment.
-    await rows(page).filter({ hasText: "Leave Request" }).first().click();
+    const pendingLeave = rows(page).filter({ hasText: "Leave Request" }).first();
+    await pendingLeave.click();
     const drawer = page.getByRole("dialog", { name: "Request details" });
+    await drawer.getByText("Pending request").waitFor();
+    await expectDialogByKeyboard(page, "requests-web-drawer", drawer, pendingLeave.getByRole("button"));
     await drawer.getByText("Pending request").waitFor();
     const cancelButton = drawer.getByRole("button", { name: "Cancel request" });
     await cancelButton.waitFor();
@@ -93,6 +98,7 @@ describe("the employee's requests on the web", () => {
     await modal.getByRole("button", { name: "Proceed" }).click();
     await modal.getByText("This field is required").waitFor();
     await expectAccessible(page, "requests-web-cancel-modal");
+    await expectDialogByKeyboard(page, "requests-web-cancel-modal", modal, cancelButton);
     await modal.getByRole("textbox", { name: "Reason" }).fill("Plans changed");
     await modal.getByRole("button", { name: "Proceed" }).click();
     await modal.waitFor({ state: "detached" });

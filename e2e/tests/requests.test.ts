@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { openRequests } from "../support/requests.ts";
 import { runDay } from "../support/sandbox-day.ts";
 
@@ -36,6 +37,7 @@ describe("the employee's request list at the phone size", () => {
     expect(await loaded(page)).toBe(5);
     expect(await rows(page).getByText("Pending", { exact: true }).count()).toBe(5);
     await expectAccessible(page, "requests-pending-phone");
+    await expectKeyboardPass(page, "requests-pending-phone");
     await screenshot(page, "requests-pending-phone");
 
     // All: a first page of 11 rows, then the rest once the list is scrolled down.
@@ -63,8 +65,12 @@ describe("the employee's request list at the phone size", () => {
     await page.getByRole("button", { name: "Sort and filter" }).click();
     await page.getByRole("heading", { name: "Sort and filter" }).waitFor();
     await expectAccessible(page, "requests-sort-filter-phone");
-    await page.getByRole("button", { name: "By type" }).click();
+    await expectKeyboardPass(page, "requests-sort-filter-phone");
+    const byType = page.getByRole("button", { name: "By type" });
+    await byType.click();
     const sheet = page.getByRole("dialog", { name: "Select request type" });
+    await sheet.waitFor();
+    await expectDialogByKeyboard(page, "requests-type-sheet-phone", sheet, byType);
     await sheet.getByRole("checkbox", { name: "All requests" }).click();
     await sheet.getByRole("checkbox", { name: "Leave requests" }).click();
     await expectAccessible(page, "requests-type-sheet-phone");

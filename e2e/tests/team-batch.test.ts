@@ -6,6 +6,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { workforceUrl } from "../support/sandbox-day.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -72,11 +73,17 @@ async function runWizardToConfirmation(page: Page, checkScreens: boolean, rows =
   if (checkScreens) await expectAccessible(page, "batch-wizard-selection");
   await next(page).click();
 
-  await page.getByRole("heading", { name: "Process Requests: Pending Leave" }).waitFor();
+  const review = page.getByRole("heading", { name: "Process Requests: Pending Leave" });
+  await review.waitFor();
   await expect
     .poll(() => page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" }).count())
     .toBe(3);
-  if (checkScreens) await expectAccessible(page, "batch-wizard-review");
+  if (checkScreens) {
+    // Next is gone on the last step: focus went on to the step's heading.
+    await expect.poll(() => review.evaluate((heading) => heading === document.activeElement)).toBe(true);
+    await expectAccessible(page, "batch-wizard-review");
+    await expectKeyboardPass(page, "batch-wizard-review");
+  }
   await page.getByRole("button", { name: "Approve", exact: true }).click();
   const modal = page.getByRole("dialog", { name: "Approve 3 Leave Requests?" });
   await modal.getByRole("textbox", { name: "Reason" }).fill("Coverage is fine");

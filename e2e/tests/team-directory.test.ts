@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { frames, type Layout, launchBrowser, layouts } from "../support/browser.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectFocusHeld } from "../support/keyboard.ts";
 import { longLedger } from "../support/ledger.ts";
 import { screenChecks } from "../support/screen-checks.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -52,6 +53,7 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
       await expect
         .poll(() => page.getByRole("list", { name: "Search results" }).getByRole("listitem").count())
         .toBe(1);
+      await expectFocusHeld(page, "a search");
       await page.getByRole("button", { name: "Cancel" }).click();
       await members.getByText("Ben Cruz").click();
       await page.getByRole("heading", { name: "Employee details" }).waitFor();
@@ -73,6 +75,7 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
       await box.press("Enter");
       await settled(page);
       await expect.poll(() => table.getByText("Ana Reyes").count(), { timeout: 20_000 }).toBe(0);
+      await expectFocusHeld(page, "a search");
       await table.getByText("Ben Cruz").click();
       const drawer = page.getByTestId("team-directory-details-drawer");
       await drawer.getByText("Profile Summary").waitFor();

@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { openRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -118,15 +119,18 @@ describe("one team request's details and decision", () => {
       if (index === 0) {
         expect(await formValue(page, "Request ID")).toMatch(/OTR-\d+/);
         await expectAccessible(page, "team-request-details-phone");
+        await expectKeyboardPass(page, "team-request-details-phone");
         await screenshot(page, "team-request-details-phone");
         await expectNoSidewaysScroll(page, [320, 768, 1200], 844);
         // Approving overtime offers the filed hours; more than filed is refused.
-        await page.getByRole("button", { name: "Approve", exact: true }).click();
+        const approve = page.getByRole("button", { name: "Approve", exact: true });
+        await approve.click();
         const sheet = page.getByRole("dialog", { name: "Approve request?" });
         await sheet.getByRole("textbox", { name: "Hours" }).fill("99");
         await sheet.getByRole("button", { name: "Yes, Approve" }).click();
         await sheet.getByText("You cannot file Overtime more than your excess rendered hours.").waitFor();
         await expectAccessible(page, "team-request-approve-sheet");
+        await expectDialogByKeyboard(page, "team-request-approve-sheet", sheet, approve);
         await sheet.getByRole("button", { name: "Back" }).click();
         await sheet.waitFor({ state: "detached" });
       }
@@ -139,7 +143,8 @@ describe("one team request's details and decision", () => {
     const refNo = await formValue(page, "Request ID");
     await page.reload();
     await mobileDetails(page);
-    expect(await formValue(page, "Request ID")).toBe(refNo);
+    // The pair is drawn before its value arrives.
+    await expect.poll(() => formValue(page, "Request ID")).toBe(refNo);
     await context.close();
   });
 
@@ -175,10 +180,14 @@ describe("one team request's details and decision", () => {
     const details = page.getByTestId("team-request-details-web");
     await banner(page).getByText("Pending request").waitFor();
     await expectAccessible(page, "team-request-details-web");
+    await expectKeyboardPass(page, "team-request-details-web");
     await screenshot(page, "team-request-details-web");
 
-    await details.getByRole("button", { name: "Reject", exact: true }).click();
+    const reject = details.getByRole("button", { name: "Reject", exact: true });
+    await reject.click();
     const modal = page.getByRole("dialog", { name: "Reject this request?" });
+    await modal.waitFor();
+    await expectDialogByKeyboard(page, "team-request-status-modal", modal, reject);
     const confirm = modal.getByRole("button", { name: "Yes, Reject" });
     expect(await confirm.isDisabled()).toBe(true);
     await modal.getByRole("textbox", { name: "Reasons" }).fill("   ");

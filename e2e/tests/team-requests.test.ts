@@ -4,6 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
+import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -43,16 +44,19 @@ describe("the lead's team requests", () => {
     const approved = await countOf(page, "Approved");
     const rejected = await countOf(page, "Rejected");
     await expectAccessible(page, "team-requests-web");
+    await expectKeyboardPass(page, "team-requests-web");
 
     const first = tableRows(page).first();
     const firstRef = (await first.innerText()).match(/[A-Z]{3}-\d+/)?.[0] ?? "";
     await first.hover();
-    await first.getByRole("button", { name: "Approve" }).click();
+    const approve = first.getByRole("button", { name: "Approve" });
+    await approve.click();
     const approveModal = page.getByRole("dialog", { name: "Approve requests?" });
     await approveModal
       .getByText("Please review the following requests. This process cannot be undone.")
       .waitFor();
     await expectAccessible(page, "team-requests-approve-modal");
+    await expectDialogByKeyboard(page, "team-requests-approve-modal", approveModal, approve);
     await screenshot(page, "team-requests-approve-modal");
     await approveModal.getByRole("button", { name: "Yes, Approve" }).dblclick();
     await page.getByText("Request approved").waitFor();
@@ -63,8 +67,11 @@ describe("the lead's team requests", () => {
 
     const next = tableRows(page).first();
     await next.hover();
-    await next.getByRole("button", { name: "Reject" }).click();
+    const reject = next.getByRole("button", { name: "Reject" });
+    await reject.click();
     const rejectModal = page.getByRole("dialog", { name: "Reject this request?" });
+    await rejectModal.waitFor();
+    await expectDialogByKeyboard(page, "team-requests-reject-modal", rejectModal, reject);
     const confirm = rejectModal.getByRole("button", { name: "Yes, Reject" });
     expect(await confirm.isDisabled()).toBe(true);
     await rejectModal.getByRole("textbox", { name: "Reason" }).fill("Overlaps the team's coverage");
@@ -128,6 +135,7 @@ describe("the lead's team requests", () => {
     await expect.poll(() => rows.filter({ hasText: "Pending" }).count()).toBe(11);
     await idle(page);
     await expectAccessible(page, "team-requests-mobile");
+    await expectKeyboardPass(page, "team-requests-mobile");
     await screenshot(page, "team-requests-mobile");
 
     // Scrolling down brings the next page.

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { useReducedMotion } from "../utils/reduced-motion.ts";
 import styles from "./app-loading.module.css";
 import { spinnerKeyframes, spinnerPeriodMs } from "./app-loading-arc.ts";
 import { cssOf, type KitColor, role } from "./kit-style.ts";
@@ -50,6 +51,7 @@ export function AppLoading({
   const right = useRef<HTMLSpanElement>(null);
   const left = useRef<HTMLSpanElement>(null);
   const full = useRef<HTMLSpanElement>(null);
+  const still = useReducedMotion();
   useLayoutEffect(() => {
     const parts = { layer: layer.current, right: right.current, left: left.current, full: full.current };
     if (
@@ -65,7 +67,14 @@ export function AppLoading({
     );
     // The parts draw one arc only while they move in step.
     const start = document.timeline.currentTime;
-    for (const turn of turns) turn.startTime = start;
+    for (const turn of turns) {
+      turn.startTime = start;
+      // Asked for no motion, the arc is drawn once, held where a quarter of the loop leaves it.
+      if (still) {
+        turn.pause();
+        turn.currentTime = spinnerPeriodMs / 4;
+      }
+    }
     return () => {
       for (const turn of turns) {
         // Cancelling rejects `finished`, which nothing waits for.
@@ -73,7 +82,7 @@ export function AppLoading({
         turn.cancel();
       }
     };
-  }, [size, strokeWidth]);
+  }, [size, strokeWidth, still]);
   const box = {
     width: size,
     height: size,

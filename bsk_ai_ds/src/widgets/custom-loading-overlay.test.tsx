@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { CustomLoadingOverlay } from "./custom-loading-overlay.tsx";
@@ -40,5 +40,28 @@ describe("CustomLoadingOverlay", () => {
     const barrier = screen.getByTestId("loading-barrier");
     expect(barrier.style.opacity).toBe("0.5");
     expect(barrier.style.background).toBe("var(--ds-color-background)");
+  });
+
+  it.each([
+    ["gives focus back to the control the barrier took it from", false, true],
+    ["leaves focus where the user moved it meanwhile", true, false],
+  ])("%s", (_case, movedOn, restored) => {
+    const view = (isLoading: boolean) => (
+      <>
+        <CustomLoadingOverlay isLoading={isLoading}>
+          <input aria-label="Search" />
+        </CustomLoadingOverlay>
+        <button type="button">Elsewhere</button>
+      </>
+    );
+    const { rerender } = render(view(false));
+    const field = screen.getByRole("textbox", { name: "Search" });
+    act(() => field.focus());
+    rerender(view(true));
+    // The browser blurs a control that turns inert.
+    act(() => field.blur());
+    if (movedOn) act(() => screen.getByRole("button", { name: "Elsewhere" }).focus());
+    rerender(view(false));
+    expect(document.activeElement === field).toBe(restored);
   });
 });

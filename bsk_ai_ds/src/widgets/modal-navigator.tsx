@@ -69,12 +69,28 @@ export function useModalRoute(): Pick<ModalRouteHandle, "pop"> {
   return useMemo(() => handle ?? { pop: () => void navigator?.maybePop() }, [handle, navigator]);
 }
 
+const recentFocusMs = 5000;
+const recentFocus = (last: { element: Element; at: number } | null) =>
+  last && performance.now() - last.at < recentFocusMs ? last.element : null;
+
 /** Holds the stack of modal routes over its children. */
 export function ModalHost({ children }: { readonly children: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const stack = useRef<Entry[]>([]);
   const nextId = useRef(1);
   const exitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The control focused last outside the routes, while it is recent: an opener that waited for a
+  // load before opening its route may have lost focus to the page meanwhile. A route opened long
+  // after the last focus (by the app, not the person) gives focus back to nothing.
+  const lastFocused = useRef<{ element: Element; at: number } | null>(null);
+  useEffect(() => {
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof Element && event.target.closest("[role='dialog']") === null)
+        lastFocused.current = { element: event.target, at: performance.now() };
+    };
+    document.addEventListener("focusin", onFocus);
+    return () => document.removeEventListener("focusin", onFocus);
+  }, []);
   // A host that goes away mid-exit must not update afterwards.
   useEffect(() => {
     const timers = exitTimers.current;
@@ -107,7 +123,7 @@ export function ModalHost({ children }: { readonly children: ReactNode }) {
             route: route as ModalRoute<unknown>,
             closing: false,
             resolve: resolve as (value: unknown) => void,
-            returnFocus: rememberFocus(),
+            returnFocus: rememberFocus(document, recentFocus(lastFocused.current)),
           };
           stack.current = [...stack.current, entry];
           setEntries(stack.current);

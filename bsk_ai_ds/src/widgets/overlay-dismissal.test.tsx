@@ -153,32 +153,41 @@ function RouteBody() {
   );
 }
 
-function Opener() {
+/** With `waits`, the opener loads first and is held inert meanwhile, losing focus to the page. */
+function Opener({ waits = false }: { readonly waits?: boolean }) {
   const modal = useModalContext();
+  const [loading, setLoading] = useState(false);
+  const open = async () => {
+    if (waits) {
+      setLoading(true);
+      (document.activeElement as HTMLElement | null)?.blur();
+      await new Promise((done) => setTimeout(done, 10));
+      setLoading(false);
+    }
+    void modal.push({
+      exitDurationMs: 10,
+      render: () => (
+        <div role="dialog" aria-label="Route">
+          <RouteBody />
+        </div>
+      ),
+    });
+  };
   return (
-    <button
-      type="button"
-      onClick={() =>
-        void modal.push({
-          exitDurationMs: 10,
-          render: () => (
-            <div role="dialog" aria-label="Route">
-              <RouteBody />
-            </div>
-          ),
-        })
-      }
-    >
+    <button type="button" disabled={loading} onClick={() => void open()}>
       Open route
     </button>
   );
 }
 
 describe("the modal navigator", () => {
-  it("gives focus back to the control that pushed a route once the route has gone", async () => {
+  it.each([
+    ["pushed a route", false],
+    ["lost focus to a load before it pushed a route", true],
+  ])("gives focus back to the control that %s once the route has gone", async (_case, waits) => {
     render(
       <ModalHost>
-        <Opener />
+        <Opener waits={waits} />
       </ModalHost>,
     );
     const opener = screen.getByRole("button", { name: "Open route" });

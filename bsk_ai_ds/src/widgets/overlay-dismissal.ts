@@ -17,11 +17,14 @@ const returnWindowMs = 5000;
  * called once the overlay closes, gives focus back to it if focus has fallen to the page's body as
  * the overlay went away; focus that went on somewhere is left where it is. A control drawn anew
  * while the overlay was open (a bar that hides under it) is found again by its `data-focus-key`;
- * an opener gone for good leaves focus to the screen's heading.
+ * an opener gone for good leaves focus to the screen's heading. With focus on the body (an opener
+ * that waited for a load, inert meanwhile), `lastFocused` stands for the opener.
  */
-export function rememberFocus(doc: Document = document): () => void {
+export function rememberFocus(doc: Document = document, lastFocused?: Element | null): () => void {
   const active = doc.activeElement;
-  const first = active instanceof HTMLElement && active !== doc.body ? active : null;
+  const focused = active instanceof HTMLElement && active !== doc.body ? active : null;
+  const first =
+    focused ?? (lastFocused instanceof HTMLElement && lastFocused.isConnected ? lastFocused : null);
   const key = first?.dataset.focusKey;
   const opener = (): HTMLElement | null => {
     if (first?.isConnected) return first;

@@ -1,5 +1,6 @@
 import {
   type AppPopupMenuButtonItem,
+  AppTabList,
   BskDesignSystem,
   colorVar,
   DateRangePickerController,
@@ -219,7 +220,7 @@ function WebControlsSection() {
           </ul>
         )}
       />
-      <div className={styles.tabs} role="tablist">
+      <AppTabList className={styles.tabs}>
         {tabs.map(([label, count], i) => (
           <button
             key={label}
@@ -239,7 +240,7 @@ function WebControlsSection() {
             />
           </button>
         ))}
-      </div>
+      </AppTabList>
       <div className={styles.split}>
         <CategoryTabWebWidget
           showTopSpacer={false}

@@ -251,6 +251,21 @@ describe("AppTableGridAlt", () => {
     },
   );
 
+  it.each([
+    ["with", true],
+    ["without", false],
+  ])(
+    "a tap beside a row's controls %s a checkbox focuses its button, and a tick keeps focus",
+    async (_, selectable) => {
+      renderTable({ onRowTap: () => {}, selectable });
+      await userEvent.click(screen.getAllByText("PENDING")[3] as HTMLElement);
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "Person 4" }));
+      if (!selectable) return;
+      await userEvent.click(rowBoxes()[1] as HTMLElement);
+      expect(document.activeElement).toBe(rowBoxes()[1]);
+    },
+  );
+
   it("rows without a tap handler have no button and take no focus", () => {
     renderTable({ selectable: false });
     expect(within(screen.getByRole("table")).queryAllByRole("button")).toHaveLength(0);

@@ -11,7 +11,7 @@ import {
   rowDefinitionFor,
   type TableItem,
 } from "../table-grid/app-table-grid-model.ts";
-import { withRowAction } from "../table-grid/row-action.tsx";
+import { focusRowAction, withRowAction } from "../table-grid/row-action.tsx";
 import { useRowHover } from "../table-grid/row-hover.ts";
 import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "../table-grid/table-decoration.ts";
 import { minColumnWidth } from "../table-grid/table-grid-layout.ts";
@@ -65,7 +65,12 @@ export function UnselectableContainer({
   height,
 }: UnselectableContainerProps) {
   const [isHovered, setHovered] = useRowHover(item);
-  const tap = onTap ? () => onTap(item) : undefined;
+  const tap = onTap
+    ? (event: MouseEvent<HTMLElement>) => {
+        focusRowAction(event);
+        onTap(item);
+      }
+    : undefined;
   return (
     <RowBox
       className={`${styles.frame} ${styles.tappable}`}
@@ -169,8 +174,10 @@ export function SelectableContainer({
   };
   // A click on the checkbox is the checkbox's, which reports the tap itself.
   const tap = onTap
-    ? (event: MouseEvent) => {
-        if (!(event.target instanceof Element && event.target.closest("label"))) onTap(item);
+    ? (event: MouseEvent<HTMLElement>) => {
+        if (event.target instanceof Element && event.target.closest("label")) return;
+        focusRowAction(event);
+        onTap(item);
       }
     : undefined;
   const style: CSSProperties = {

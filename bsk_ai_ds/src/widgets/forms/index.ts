@@ -2,6 +2,7 @@ export { AppForm, type AppFormProps, useEnclosingForm, useFormController } from 
 export { AppLabelWrapper, type AppLabelWrapperOptions } from "./app-label-wrapper.tsx";
 export { FieldError, type FieldErrorProps } from "./field-error.tsx";
 export { withoutColor } from "./field-style.ts";
+export { focusFirstInvalid } from "./focus-invalid.ts";
 export { FormController } from "./form-controller.ts";
 export { AutovalidateMode, type FormFieldHandle, FormFieldState } from "./form-field-state.ts";
 export * from "./text-editing-controller.ts";

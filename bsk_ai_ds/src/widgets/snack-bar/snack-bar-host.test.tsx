@@ -11,7 +11,7 @@ import { showSnackBarMessage, snackBarBackground } from "./snack-bar-messenger.t
 describe("snackBarBackground", () => {
   const theme = buildDefaultTheme("light", DefaultTheme.config);
   it.each([
-    ["success", 0xff51961a, 0xff66b241],
+    ["success", 0xff437c15, 0xff66b241],
     ["error", 0xffe91553, 0xffc3383f],
     ["warning", 0xfff5d71a, 0xfff59e0b],
     ["info", 0xff121926, 0xff121926],

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { type CSSProperties, type MouseEvent, memo, type ReactNode } from "react";
 import { AppShadows, boxShadowCss } from "../../extensions/app-shadows.ts";
 import { cssOf, role, transparentColor, withAlphaCss } from "../kit-style.ts";
 import { ShimmerPlaceholder } from "../shimmer-placeholders.tsx";
@@ -11,7 +11,7 @@ import {
   type TableItem,
 } from "./app-table-grid-model.ts";
 import styles from "./app-table-grid-row-item.module.css";
-import { withRowAction } from "./row-action.tsx";
+import { focusRowAction, withRowAction } from "./row-action.tsx";
 import { useRowHover } from "./row-hover.ts";
 import { borderCss, shapeCss, sideCss, type TableRowDecoration } from "./table-decoration.ts";
 import { CellBox, RowBox } from "./table-roles.tsx";
@@ -48,7 +48,12 @@ export function UnselectableContainer({
   onTap,
 }: UnselectableContainerProps) {
   const [isHovered, setHovered] = useRowHover(item);
-  const tap = onTap ? () => onTap(item) : undefined;
+  const tap = onTap
+    ? (event: MouseEvent<HTMLElement>) => {
+        focusRowAction(event);
+        onTap(item);
+      }
+    : undefined;
   const style: CSSProperties = {
     background: gridRowBackground(decoration, isOverlay ?? false, isHovered),
     ...(decoration?.border

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { MouseEvent, ReactNode } from "react";
 import styles from "./row-action.module.css";
 
 /**
@@ -16,4 +16,17 @@ export function RowAction({ children }: { readonly children: ReactNode }) {
 /** The first column's content, inside the row's button when the row answers a tap. */
 export function withRowAction(view: ReactNode, isAction: boolean): ReactNode {
   return isAction ? <RowAction>{view}</RowAction> : view;
+}
+
+const controls = "button, a, input, select, textarea, label, [tabindex]";
+
+/**
+ * A tap on a row beside its controls focuses the row's button, as a press of it would: what the
+ * tap opens gives focus back there when it closes.
+ */
+export function focusRowAction(event: MouseEvent<HTMLElement>): void {
+  const row = event.currentTarget;
+  const control = event.target instanceof Element ? event.target.closest(controls) : null;
+  if (control && row.contains(control)) return;
+  row.querySelector<HTMLElement>("[data-row-action]")?.focus({ preventScroll: true });
 }

@@ -39,7 +39,11 @@ function Wizard({ first, onNext }: { first: Partial<StepperItem>; onNext: (i: nu
   const steps = [
     aStep({ title: "Select Request", content: <p>page one</p>, isBackEnabled: false, ...first }),
     aStep({ title: "Select Talent Requests", content: <p>page two</p> }),
-    aStep({ title: "Process Requests", content: <p>page three</p>, disableNextUntilCompleted: false }),
+    aStep({
+      title: "Process Requests",
+      content: <h2>Process Requests: Pending Leave</h2>,
+      disableNextUntilCompleted: false,
+    }),
   ];
   return (
     <StepperWebScaffoldAlt
@@ -85,5 +89,15 @@ describe("StepperWebScaffoldAlt", () => {
     expect(button("Submit")).not.toBeNull();
     fireEvent.click(button("Previous") as HTMLElement);
     expect(screen.getByText("page two")).toBeTruthy();
+  });
+
+  it("gives focus to the new step's heading when the footer moves, as the pressed Next goes", () => {
+    render(<Wizard first={{}} onNext={() => {}} />);
+    fireEvent.click(button("Next") as HTMLElement);
+    (button("Next") as HTMLElement).focus();
+    fireEvent.click(button("Next") as HTMLElement);
+    expect(document.activeElement).toBe(
+      screen.getByRole("heading", { name: "Process Requests: Pending Leave" }),
+    );
   });
 });

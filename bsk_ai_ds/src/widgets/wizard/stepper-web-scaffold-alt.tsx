@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { DsIcon } from "../../icons/ds-icon.tsx";
 import { schemeVar } from "../../theme/css-vars.ts";
 import { FontWeight } from "../../typography/text-style.ts";
@@ -54,19 +54,34 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
   // The screen's step wins after the first frame and on every rebuild.
   useEffect(() => setIndex(props.currentStep));
 
+  // A move by the footer hands focus to the new step's heading: the button pressed may be gone.
+  const pages = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the new step is drawn
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    const heading = pages.current?.querySelector<HTMLElement>("h2, h3");
+    if (!heading) return;
+    if (!heading.hasAttribute("tabindex")) heading.tabIndex = -1;
+    heading.focus();
+  }, [index]);
+
   const footer = wizardFooter(props.steps, index);
   const next = () => {
     if (!footer.canGoNext) return;
-    controller.next((moved) => {
-      setIndex(moved);
-      props.onNext(moved);
+    controller.next((step) => {
+      moved.current = true;
+      setIndex(step);
+      props.onNext(step);
     });
   };
   const previous = () => {
     if (!footer.canGoBack) return;
-    controller.back((moved) => {
-      setIndex(moved);
-      props.onPrevious(moved);
+    controller.back((step) => {
+      moved.current = true;
+      setIndex(step);
+      props.onPrevious(step);
     });
   };
 
@@ -140,7 +155,7 @@ export function StepperWebScaffoldAlt(props: StepperWebScaffoldAltProps) {
 
   const body = (
     <div className={styles.body}>
-      <div className={styles.stepper}>
+      <div className={styles.stepper} ref={pages}>
         <StepperA
           stepPages={props.steps.map((step) => step.content)}
           stepTitles={props.steps.map((step) => step.title)}

@@ -1,6 +1,6 @@
-import { clock, cssOf, type FontWeight, type KitColor, type Store } from "bsk_ai_ds";
+import { clock, cssOf, type FontWeight, type KitColor, type Store, useClearOfFocus } from "bsk_ai_ds";
 import { atom, useAtomValue, useStore } from "jotai";
-import { useEffect, useId } from "react";
+import { useEffect, useId, useRef } from "react";
 import { inter, styleCss } from "@/core/shared/widgets/text-styles.ts";
 import styles from "./custom-snackbar.module.css";
 
@@ -92,9 +92,16 @@ export function CustomSnackbarHost() {
   }, [current, host, id, store]);
 
   if (!current || host !== id) return null;
+  return <SnackbarBar store={store} current={current} />;
+}
+
+/** The bar of one message; it moves to the top of the screen rather than cover the focused control. */
+function SnackbarBar({ store, current }: { readonly store: Store; readonly current: ShownBar }) {
+  const box = useRef<HTMLDivElement>(null);
+  const atTop = useClearOfFocus(box, current);
   const text = styleCss(inter({ fontWeight: current.fontWeight, height: 1.14 }).small, 0xff202939);
   return (
-    <div className={styles.host}>
+    <div className={styles.host} ref={box} data-edge={atTop ? "top" : undefined}>
       <div
         key={current.id}
         className={styles.bar}

@@ -26,6 +26,8 @@ export interface SearchFieldProps {
 }
 
 const pill = new OutlineInputBorder({ color: colorVar("border"), width: 1 }, 99);
+// The caret alone is no sign of focus: the focused pill draws a ring of its own.
+const focusedPill = new OutlineInputBorder({ color: colorVar("primary"), width: 2 }, 99);
 const text = inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w400 }).xsmall;
 const hint = inter({ typeStyle: TypeStyle.BODY, fontWeight: FontWeight.w400, fontStyle: "italic" }).xsmall;
 
@@ -42,7 +44,7 @@ export function SearchField(props: SearchFieldProps) {
         fillColor={props.fillColor}
         border={pill}
         enabledBorder={pill}
-        focusedBorder={pill}
+        focusedBorder={focusedPill}
         disabledBorder={pill}
         contentPadding="14px 0"
         inputFormatters={props.inputFormatters}

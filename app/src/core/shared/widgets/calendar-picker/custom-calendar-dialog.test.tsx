@@ -118,7 +118,7 @@ describe("the single calendar", () => {
       firstDate: new Date(2024, 5, 10),
       lastDate: new Date(2026, 11, 31),
     });
-    fireEvent.click(button("Select year"));
+    fireEvent.click(button("March 2025"));
     fireEvent.click(button("2024"));
     expect(button(/^10, Monday, June 10, 2024/)).toBeTruthy();
     expect(isDisabled(button("Previous month"))).toBe(true);

@@ -93,11 +93,12 @@ export interface DatePickerModeToggleButtonProps {
 
 /** The month-and-year title over the single calendar; a tap switches between days and years. */
 export function DatePickerModeToggleButton({ mode, title, onTitlePressed }: DatePickerModeToggleButtonProps) {
-  const color = withAlphaCss(schemeVar("onSurface"), 153);
+  // Paler than the days, yet dark enough to read on the sheet.
+  const color = withAlphaCss(schemeVar("onSurface"), 178);
   return (
     <div className={styles.toggleRow}>
-      <button type="button" className={styles.toggle} aria-label="Select year" onClick={onTitlePressed}>
-        <span className={styles.toggleTitle} style={{ color }} aria-hidden>
+      <button type="button" className={styles.toggle} onClick={onTitlePressed}>
+        <span className={styles.toggleTitle} style={{ color }}>
           {title}
         </span>
         <span className={styles.toggleArrow} data-mode={mode} aria-hidden>

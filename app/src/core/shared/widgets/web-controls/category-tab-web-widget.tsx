@@ -1,5 +1,5 @@
 import { colorVar, cssOf, FontWeight, type KitColor, TextUtil, textContext, textCss } from "bsk_ai_ds";
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import type { CategoryItemDetails } from "@/core/shared/domain/models/category-item-details.ts";
 import styles from "./web-controls.module.css";
 
@@ -47,6 +47,7 @@ export function CategoryItemWebWidget(props: CategoryItemWebWidgetProps) {
       className={left ? styles.categoryLeft : styles.categorySpread}
       style={{ background }}
       aria-pressed={props.isSelected}
+      data-title={props.title}
       onClick={props.onTap}
     >
       {left ? (props.isSelected ? props.selectedIcon : props.icon) : null}
@@ -86,16 +87,44 @@ export interface CategoryTabWebWidgetProps {
   readonly selectedTextColor?: KitColor;
 }
 
+// The title of the item that had focus when its panel went (a page hides it while it reloads).
+let focusedWhenGone: string | undefined;
+
+/**
+ * Gives focus back to the item that held it when the panel was last taken away, if nothing took
+ * focus since: choosing an item that hides the panel while the page reloads keeps its focus.
+ */
+function useFocusAcrossRedraw(panel: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const title = focusedWhenGone;
+    focusedWhenGone = undefined;
+    const element = panel.current;
+    if (title !== undefined && element && document.activeElement === document.body) {
+      const item = [...element.querySelectorAll<HTMLElement>("button")].find(
+        (button) => button.dataset.title === title,
+      );
+      item?.focus({ preventScroll: true });
+    }
+    return () => {
+      const active = document.activeElement;
+      if (element && active instanceof HTMLElement && element.contains(active))
+        focusedWhenGone = active.dataset.title;
+    };
+  }, [panel]);
+}
+
 /** The 300-wide category panel on the left of a web page. */
 export function CategoryTabWebWidget(props: CategoryTabWebWidgetProps) {
   const [hoveredIndex, setHoveredIndex] = useState(-1);
+  const panel = useRef<HTMLElement>(null);
+  useFocusAcrossRedraw(panel);
   const padding = props.contentPadding ?? "18px 16px";
   const itemMargin = props.itemMargin ?? "0 0 24px";
   const margin = props.margin ?? "8px 0 0";
   return (
     <div className={styles.categoryColumn}>
       {props.showTopSpacer === false ? null : <div className={styles.topSpacer} />}
-      <nav className={styles.categoryPanel} aria-label="Categories">
+      <nav className={styles.categoryPanel} aria-label="Categories" ref={panel}>
         <div style={{ margin, padding }}>
           {props.showTitle === false ? (
             <div />

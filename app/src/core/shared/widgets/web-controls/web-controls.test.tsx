@@ -117,6 +117,28 @@ describe("the category panel", () => {
     expect(order).toEqual(["select 1", "item 1"]);
   });
 
+  it("gives focus back to the chosen item when the page draws the panel again after a reload", () => {
+    const panel = (shown: boolean) =>
+      shown ? (
+        <CategoryTabWebWidget
+          items={["All", "SIL"].map((title) => ({ icon: null, activeIcon: null, title, onTap: () => {} }))}
+          selectedIndex={1}
+          onSelect={() => {}}
+        />
+      ) : null;
+    const view = render(panel(true));
+    act(() => screen.getByRole("button", { name: "SIL" }).focus());
+    view.rerender(panel(false));
+    expect(document.activeElement).toBe(document.body);
+    view.rerender(panel(true));
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "SIL" }));
+    // Gone while focus sat elsewhere, it takes none when it comes back.
+    act(() => (document.activeElement as HTMLElement).blur());
+    view.rerender(panel(false));
+    view.rerender(panel(true));
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it("prefers the hover colour and hides the count unless told to show it", () => {
     render(
       <CategoryItemWebWidget

@@ -1,5 +1,5 @@
 import { BskRegisterDeviceIdParams } from "announcement_module";
-import { colorVar, type ProviderRef, refFor } from "bsk_ai_ds";
+import { colorVar, type ProviderRef, refFor, useFixedBarInset } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { RouteScreen } from "@/core/router/route-screen.tsx";
@@ -66,6 +66,8 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
   const index = useAtomValue(navIndex);
   const enabled = useAtomValue(isEnabledNav);
   const visible = useAtomValue(showNavBar);
+  const bar = useRef<HTMLDivElement>(null);
+  useFixedBarInset(bar, "bottom", visible);
   const width = Math.min(useLayoutWindow().width, 2000);
   // True until the start-up version check of the mobile layout has finished.
   const [starting, setStarting] = useState(layout === "mobile");
@@ -165,7 +167,7 @@ export function DashboardShell({ layout }: { readonly layout: "mobile" | "web" }
         )}
       </div>
       {visible ? (
-        <div className={styles.bar}>
+        <div className={styles.bar} ref={bar}>
           <CustomBottomBar
             color={colorVar("primary")}
             items={dashboardItems}

@@ -1,4 +1,4 @@
-import { colorVar } from "bsk_ai_ds";
+import { AppTabList, colorVar } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { getLeaveTypeLabel } from "../../domain/functions/leave-display.ts";
 import { orderedCredits } from "../../domain/functions/ledger-query.ts";
@@ -25,7 +25,7 @@ export function LeaveBalanceTabBarList({
   const credits = orderedCredits(useAtomValue(ledgerTotalSummaryProvider)).slice(0, tabCount);
   const selected = selectedColor ?? colorVar("primary");
   return (
-    <div className={styles.tabBar} role="tablist" aria-label="Leave credit types">
+    <AppTabList className={styles.tabBar} aria-label="Leave credit types">
       {credits.map((credit, index) => {
         const isSelected = index === selectedIndex;
         return (
@@ -51,6 +51,6 @@ export function LeaveBalanceTabBarList({
           </button>
         );
       })}
-    </div>
+    </AppTabList>
   );
 }

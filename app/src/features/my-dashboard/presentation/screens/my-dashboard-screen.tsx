@@ -1,4 +1,5 @@
 import {
+  AppTabList,
   CustomLoadingOverlay,
   colorVar,
   DsIcon,
@@ -116,7 +117,7 @@ export function MyDashboardScreen() {
           {loading ? (
             <div className={styles.tabStrip} />
           ) : (
-            <div className={styles.tabBar} role="tablist" aria-label="My Dashboard">
+            <AppTabList className={styles.tabBar} aria-label="My Dashboard">
               {tabs.map((label, index) => (
                 <button
                   key={label}
@@ -131,7 +132,7 @@ export function MyDashboardScreen() {
                   {label}
                 </button>
               ))}
-            </div>
+            </AppTabList>
           )}
           <div
             className={styles.body}

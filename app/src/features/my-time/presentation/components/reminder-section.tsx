@@ -244,7 +244,13 @@ function ReminderSheet({
         onChange={(event) => setTime(event.target.value)}
       />
       <div className={styles.sheetButtons}>
-        <CustomFilledButton label="Save changes" isDisabled={unchanged} isLoading={saving} onPressed={save} />
+        <CustomFilledButton
+          label="Save changes"
+          isDisabled={unchanged}
+          ignoresPresses={unchanged}
+          isLoading={saving}
+          onPressed={save}
+        />
         <CancelButton label="Cancel" onPressed={() => route.pop()} />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { bskFetchTagCountProvider } from "announcement_module";
+import { AppTabList } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { announcementFilterTabs, countBadge, tagCount } from "../../domain/newsfeed-display.ts";
 import styles from "./newsfeed-widgets.module.css";
@@ -12,7 +13,7 @@ export interface AnnouncementTabBarListProps {
 export function AnnouncementTabBarList({ selectedIndex, onTap }: AnnouncementTabBarListProps) {
   const content = useAtomValue(bskFetchTagCountProvider).content;
   return (
-    <div className={styles.pills} role="tablist" aria-label="Announcement filters">
+    <AppTabList className={styles.pills} aria-label="Announcement filters">
       {announcementFilterTabs.map((tab, index) => {
         const badge = tab.tag === undefined ? undefined : countBadge(tagCount(content, tab.label));
         const selected = index === selectedIndex;
@@ -30,6 +31,6 @@ export function AnnouncementTabBarList({ selectedIndex, onTap }: AnnouncementTab
           </button>
         );
       })}
-    </div>
+    </AppTabList>
   );
 }

@@ -1,3 +1,4 @@
+import { AppTabList } from "bsk_ai_ds";
 import type { Count } from "@/features/dtr/domain/index.ts";
 import { chipCount } from "../../domain/knowledge-center-display.ts";
 import { countBadge } from "../../domain/newsfeed-display.ts";
@@ -20,7 +21,7 @@ export function HolidayTabBarList({
   onTap,
 }: HolidayTabBarListProps) {
   return (
-    <div className={styles.pills} role="tablist" aria-label="Holiday countries">
+    <AppTabList className={styles.pills} aria-label="Holiday countries">
       {counts.map((count, index) => {
         const badge = hideBadges ? undefined : countBadge(chipCount(count));
         const selected = index === selectedIndex;
@@ -39,6 +40,6 @@ export function HolidayTabBarList({
           </button>
         );
       })}
-    </div>
+    </AppTabList>
   );
 }

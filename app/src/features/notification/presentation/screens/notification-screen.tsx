@@ -8,6 +8,7 @@ import {
 } from "announcement_module";
 import {
   type AppException,
+  AppTabList,
   CustomLoadingOverlay,
   clock,
   colorVar,
@@ -225,7 +226,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
     <CustomLoadingOverlay isLoading={loading}>
       <main className={styles.page} data-testid="notification-screen">
         <CustomAppBar title="Notifications" showBackButton centerTitle={false} />
-        <div className={styles.tabBar} role="tablist" aria-label="Notification types">
+        <AppTabList className={styles.tabBar} aria-label="Notification types">
           {notificationTabs.map((tab, index) => (
             <button
               key={tab.filter}
@@ -245,7 +246,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
               />
             </button>
           ))}
-        </div>
+        </AppTabList>
         <div
           ref={scrollRef}
           className={styles.content}

@@ -1,4 +1,4 @@
-import { DsIcon, TextEditingController } from "bsk_ai_ds";
+import { AppTabList, DsIcon, TextEditingController } from "bsk_ai_ds";
 import { type ReactNode, useMemo, useRef, useState } from "react";
 import { AppBarWithSearchWidget } from "@/core/shared/widgets/app-bar-with-search-widget.tsx";
 import styles from "./details-search-frame.module.css";
@@ -80,7 +80,7 @@ export function DetailsSearchFrame({
         showSearch
         selectionListLayout={false}
       />
-      <div className={styles.tabs} role="tablist">
+      <AppTabList className={styles.tabs}>
         {tabs.map((entry, index) => (
           <button
             key={entry.label}
@@ -93,7 +93,7 @@ export function DetailsSearchFrame({
             {entry.label}
           </button>
         ))}
-      </div>
+      </AppTabList>
       <div className={styles.stage}>
         <div
           ref={content}

@@ -32,6 +32,7 @@ export function UpdateAddressScreen() {
       update={update}
       onLeave={onLeave}
       ariaLabel="Address"
+      busy={form.isLoading}
     >
       <FormTitleRow edit={edit} />
       <h2 className={styles.heading}>Permanent Address</h2>

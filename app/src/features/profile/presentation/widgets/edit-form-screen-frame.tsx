@@ -33,6 +33,8 @@ export interface EditFormScreenFrameProps {
   /** The edit event with submitted "false". */
   readonly onLeave: () => void;
   readonly ariaLabel: string;
+  /** While the form's own lists still load. */
+  readonly busy?: boolean;
   readonly children: ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function EditFormScreenFrame({
   update,
   onLeave,
   ariaLabel,
+  busy = false,
   children,
 }: EditFormScreenFrameProps) {
   const modal = useModalContext();
@@ -78,7 +81,7 @@ export function EditFormScreenFrame({
   };
 
   return (
-    <main className={styles.screen} data-testid="profile-edit-screen">
+    <main className={styles.screen} data-testid="profile-edit-screen" aria-busy={busy || undefined}>
       <CustomAppBar title="Update details" showBackButton onBack={onLeave} />
       <div className={styles.body}>
         <AppForm controller={edit.form} className={styles.form} ariaLabel={ariaLabel} onSubmit={submit}>

@@ -1,4 +1,4 @@
-import { colorVar, DsIcon } from "bsk_ai_ds";
+import { AppTabList, colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { RequestStatusChipWithCountResponse } from "../../data/entities/request-status-chip-with-count-response-model.ts";
@@ -65,7 +65,7 @@ export function MyRequestsSubheaderComponent({
           </button>
         </div>
         <span className={styles.divider} />
-        <div className={styles.tabs} role="tablist" aria-label="Request status">
+        <AppTabList className={styles.tabs} aria-label="Request status">
           {RequestTabs.map((entry, index) => {
             const count =
               index === 0 || isLoading
@@ -87,7 +87,7 @@ export function MyRequestsSubheaderComponent({
               </button>
             );
           })}
-        </div>
+        </AppTabList>
       </div>
       {active ? (
         <div className={styles.chips} data-testid="filter-chips">

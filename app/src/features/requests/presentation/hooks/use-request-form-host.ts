@@ -1,6 +1,7 @@
 import { TextEditingController, useFormController, useProvider } from "bsk_ai_ds";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
+import { useLayoutKeep } from "@/core/shared/widgets/responsive-layout.tsx";
 import { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import {
   type ChangeShiftCreateFormData,
@@ -16,6 +17,7 @@ import type {
   OvertimeCreateFormData,
 } from "../components/forms/request-form-data.ts";
 import { requestsUtilitiesStateNotifierProvider } from "../providers/requests-providers.ts";
+import { offerDraft, readDraft, startTexts, textsOf } from "./form-draft.ts";
 import { createFormMap, disposeFormMap } from "./form-map.ts";
 
 /** The records the forms hand their host, one slot per kind. */
@@ -45,18 +47,21 @@ function sameRecord(a: object, b: object): boolean {
 /**
  * What every request-form host holds: the form map its form fills (a change of any field renders
  * the host again), the form, the kind from the route, the validation flags and the forms' records.
+ * All of it passes to the page's other layout when the window crosses between phone and web.
  */
 export function useRequestFormHost(requestType: string, onFormChanged: () => void) {
   const signal = useViewSignal();
+  const keep = useLayoutKeep();
   const form = useFormController();
   const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
   const [, setVersion] = useState(0);
   const [kind] = useState(() => RequestTypeSelection.getRequestType(requestType));
-  const [autoValidate, setAutoValidate] = useState(false);
+  const [kept] = useState(() => readDraft<FormDataSlots>(keep));
+  const [autoValidate, setAutoValidate] = useState(kept?.autoValidate ?? false);
   const [isFormValid, setIsFormValid] = useState(true);
-  const [slots, setSlots] = useState<FormDataSlots>(emptySlots);
-  const latest = useRef({ autoValidate, onFormChanged });
-  latest.current = { autoValidate, onFormChanged };
+  const [slots, setSlots] = useState<FormDataSlots>(kept?.slots ?? emptySlots);
+  const latest = useRef({ autoValidate, onFormChanged, slots });
+  latest.current = { autoValidate, onFormChanged, slots };
 
   const [formMap] = useState<FormControllers>(() =>
     createFormMap(() => {
@@ -68,9 +73,23 @@ export function useRequestFormHost(requestType: string, onFormChanged: () => voi
     }),
   );
   const [requestTypeSet] = useState(() => {
+    // The forms start their fields from these (see useFormKeys).
+    for (const [key, text] of Object.entries(startTexts(kept?.texts ?? {}))) {
+      formMap[key] = new TextEditingController(text);
+    }
     formMap.requestType = new TextEditingController(kind.label);
     return true;
   });
+
+  // Should only the layout change, the other layout's host takes the form on.
+  useEffect(
+    () =>
+      offerDraft(keep, () => {
+        const { slots, autoValidate } = latest.current;
+        return { texts: textsOf(formMap), slots, autoValidate };
+      }),
+    [formMap, keep],
+  );
 
   useEffect(
     () => () => {

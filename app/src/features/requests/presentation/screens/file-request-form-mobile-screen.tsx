@@ -230,7 +230,14 @@ function KindForm({
 }) {
   switch (kind.name) {
     case "leave":
-      return <FileLeaveRequestWidget key="leave" formMap={host.formMap} onChanged={setters.leave} />;
+      return (
+        <FileLeaveRequestWidget
+          key="leave"
+          formMap={host.formMap}
+          onChanged={setters.leave}
+          initial={host.slots.leave}
+        />
+      );
     case "changeShift":
       return (
         <FileChangeShiftRequestWidget

@@ -157,6 +157,7 @@ function WebKindForm({
           formMap={formMap}
           autoValidate={autoValidate}
           onChanged={setters.leave}
+          initial={host.slots.leave}
           from={from}
           requestDate={requestDate}
         />

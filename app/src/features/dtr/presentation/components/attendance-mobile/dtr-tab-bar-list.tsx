@@ -1,4 +1,4 @@
-import { colorVar, ShimmerLoading } from "bsk_ai_ds";
+import { AppTabList, colorVar, ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { shiftSummaryProvider } from "../../providers/dtr-providers.ts";
 import { tabCountTexts } from "../../providers/state/my-attendance-screen-state.ts";
@@ -75,9 +75,8 @@ export function DtrTabBarList({ tabCount, selectedIndex, onTap, width, isLoading
   const summary = useAtomValue(shiftSummaryProvider);
   if (isLoading) {
     return (
-      <div
+      <AppTabList
         className={`${styles.bar} ${width > 500 ? styles.shared : ""}`}
-        role="tablist"
         aria-label="Attendance tabs"
       >
         {placeholderLabels.map((label) => (
@@ -85,13 +84,13 @@ export function DtrTabBarList({ tabCount, selectedIndex, onTap, width, isLoading
             <DtrTabWidget label={label} count="0" selected={false} />
           </ShimmerLoading>
         ))}
-      </div>
+      </AppTabList>
     );
   }
   const entries = tabCount > 0 ? (summary.content ?? []) : [];
   const counts = tabCountTexts(summary);
   return (
-    <div className={styles.bar} role="tablist" aria-label="Attendance tabs">
+    <AppTabList className={styles.bar} aria-label="Attendance tabs">
       {entries.map((entry, index) => (
         <DtrTabWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are positions of the summary
@@ -104,6 +103,6 @@ export function DtrTabBarList({ tabCount, selectedIndex, onTap, width, isLoading
           onTap={() => onTap(index)}
         />
       ))}
-    </div>
+    </AppTabList>
   );
 }

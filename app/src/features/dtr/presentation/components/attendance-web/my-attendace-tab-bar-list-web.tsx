@@ -1,3 +1,4 @@
+import { AppTabList } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
 import { shiftSummaryProvider } from "../../providers/dtr-providers.ts";
@@ -30,7 +31,7 @@ export function MyAttendaceTabBarListWeb({
   const counts =
     summaryTabCount(summary) >= attendanceTabCount && !plain ? tabCountTexts(summary) : undefined;
   return (
-    <div className={styles.tabBar} role="tablist" aria-label="Filter days">
+    <AppTabList className={styles.tabBar} aria-label="Filter days">
       {labels.map((label, index) => (
         <button
           key={label}
@@ -50,6 +51,6 @@ export function MyAttendaceTabBarListWeb({
           />
         </button>
       ))}
-    </div>
+    </AppTabList>
   );
 }

@@ -1,5 +1,6 @@
 import { type AnnouncementContent, featureAnnouncementsProvider } from "announcement_module";
 import {
+  AppTabList,
   CustomLoadingOverlay,
   colorVar,
   Debouncer,
@@ -194,7 +195,7 @@ export function NewsfeedMobileScreen() {
             debounceMilliseconds={1000}
             body={
               <div className={styles.body}>
-                <div className={styles.mainTabs} role="tablist" aria-label="Newsfeed">
+                <AppTabList className={styles.mainTabs} aria-label="Newsfeed">
                   {mainTabs.map((label, index) => (
                     <button
                       key={label}
@@ -209,7 +210,7 @@ export function NewsfeedMobileScreen() {
                       {label}
                     </button>
                   ))}
-                </div>
+                </AppTabList>
                 <div className={styles.tabBody}>{tabContent}</div>
               </div>
             }

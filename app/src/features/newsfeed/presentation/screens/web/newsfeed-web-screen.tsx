@@ -5,6 +5,7 @@ import {
   emptyAnnouncementsResponse,
 } from "announcement_module";
 import {
+  AppTabList,
   assetUrl,
   CustomLoadingOverlay,
   DsIcon,
@@ -206,7 +207,7 @@ function FilterTabs({
 }) {
   const content = useAtomValue(bskFetchTagCountProvider).content;
   return (
-    <div className={styles.tabs} role="tablist" aria-label="Announcement filters">
+    <AppTabList className={styles.tabs} aria-label="Announcement filters">
       {announcementFilterTabs.map((tab, index) => (
         <button
           key={tab.label}
@@ -226,7 +227,7 @@ function FilterTabs({
           />
         </button>
       ))}
-    </div>
+    </AppTabList>
   );
 }
 

@@ -39,7 +39,15 @@ export function ImageViewerWeb({
     if (start) setView((v) => ({ ...v, x: event.clientX - start.x, y: event.clientY - start.y }));
   };
   return (
-    <ModalOverlay isOpen isDismissable={false} className={styles.overlay}>
+    <ModalOverlay
+      isOpen
+      isDismissable={false}
+      // Escape closes the viewer, as its Close button does.
+      onOpenChange={(open) => {
+        if (!open) onClose();
+      }}
+      className={styles.overlay}
+    >
       <Modal className={styles.modal}>
         <Dialog className={styles.dialog} aria-label="Image">
           <div className={styles.header}>

@@ -77,7 +77,15 @@ function TappablePicker<T extends { readonly id?: string | null }>({
     void parentContext.push({
       exitDurationMs: 0,
       render: (handle) => (
-        <ModalOverlay className={filing.fullScreen} isOpen isDismissable={false} isKeyboardDismissDisabled>
+        <ModalOverlay
+          className={filing.fullScreen}
+          isOpen={!handle.isClosing}
+          isDismissable={false}
+          // Escape closes the list as its close icon does, keeping the value chosen before.
+          onOpenChange={(open) => {
+            if (!open) handle.pop();
+          }}
+        >
           <Modal className={filing.fullScreenModal}>
             <Dialog className={filing.fullScreenDialog} aria-label={kind.title}>
               <SelectionList
@@ -164,7 +172,7 @@ function SelectionList<T extends { readonly id?: string | null }>({
         </button>
       </div>
       {kind.searchable ? (
-        <div className={styles.search}>
+        <div className={styles.search} data-outline>
           <DsIcon set="line" codePoint={0xeb9d} size={20} color={colorVar("contentGray")} />
           <input
             className={styles.searchInput}

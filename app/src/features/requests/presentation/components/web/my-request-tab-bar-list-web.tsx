@@ -1,3 +1,4 @@
+import { AppTabList } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
 import { requestsStatusChipWithCountProvider } from "../../../domain/providers/requests-data-providers.ts";
@@ -15,7 +16,7 @@ export interface MyRequestTabBarListWebProps {
 export function MyRequestTabBarListWeb({ selected, isLoading, onSelect }: MyRequestTabBarListWebProps) {
   const counts = useAtomValue(requestsStatusChipWithCountProvider);
   return (
-    <div className={styles.tabBar} role="tablist" aria-label="Request status">
+    <AppTabList className={styles.tabBar} aria-label="Request status">
       {RequestTabs.map((tab, index) => {
         const badge = tabBadge(counts, index);
         return (
@@ -39,6 +40,6 @@ export function MyRequestTabBarListWeb({ selected, isLoading, onSelect }: MyRequ
         );
       })}
       {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
-    </div>
+    </AppTabList>
   );
 }

@@ -1,3 +1,4 @@
+import { AppTabList } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { TeamComplianceDtrDetailListResponse } from "../../../data/entities/team-compliance-response.ts";
@@ -21,7 +22,7 @@ export function MyTeamsComplianceExtendedPageTabBarList({
 }) {
   const response = useAtomValue(teamComplianceDtrDetailListProvider);
   return (
-    <div className={styles.tabs} role="tablist" aria-label="Compliance records" aria-busy={isLoading}>
+    <AppTabList className={styles.tabs} aria-label="Compliance records" aria-busy={isLoading}>
       {tabs.map(({ label, key }, tab) => {
         const count = TeamComplianceDtrDetailListResponse.getCount(response, key);
         if (count === "0") return <span key={key} className={styles.tabSlot} />;
@@ -38,6 +39,6 @@ export function MyTeamsComplianceExtendedPageTabBarList({
           </button>
         );
       })}
-    </div>
+    </AppTabList>
   );
 }

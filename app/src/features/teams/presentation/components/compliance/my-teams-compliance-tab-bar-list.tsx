@@ -1,3 +1,4 @@
+import { AppTabList } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import type { TeamComplianceContent } from "../../../data/entities/team-compliance-response.ts";
@@ -29,7 +30,7 @@ export function MyTeamsComplianceTabBarList(props: MyTeamsComplianceTabBarListPr
     String(searched.get("NON-COMPLIANT") ?? 0),
   ];
   return (
-    <div className={styles.tabs} role="tablist" aria-label="Compliance status" aria-busy={props.isLoading}>
+    <AppTabList className={styles.tabs} aria-label="Compliance status" aria-busy={props.isLoading}>
       {labels.map((label, tab) => {
         const count = props.isSearchResult ? searchCounts[tab] : complianceTabBadge(counts, tab);
         const hidden = props.isSearchResult && (tab === 0 ? count === undefined : Number(count) < 1);
@@ -47,6 +48,6 @@ export function MyTeamsComplianceTabBarList(props: MyTeamsComplianceTabBarListPr
           </button>
         );
       })}
-    </div>
+    </AppTabList>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ApproveRejectWidget, excessMessage, type OvertimeDetails } from "./approve-reject-widget.tsx";
 import { approvedTotal } from "./team-request-texts.ts";
@@ -34,6 +34,22 @@ describe("the decision sheet", () => {
     fireEvent.click(confirm());
     expect(onConfirm).toHaveBeenCalledWith("Wrong day");
   });
+
+  it.each<[string, OvertimeDetails | undefined, string, string]>([
+    ["a blank reason", undefined, "Reason", "Reason"],
+    ["hours over the limit", filed, "Hours", "Hours"],
+  ])(
+    "gives focus to the field at fault after a refused press with %s",
+    async (_case, overtime, edited, faulty) => {
+      const { confirm } = sheet(overtime !== undefined, overtime);
+      const value = overtime === undefined ? " " : "9";
+      fireEvent.change(screen.getByRole("textbox", { name: edited }), { target: { value } });
+      confirm().focus();
+      fireEvent.click(confirm());
+      expect(confirm()).toHaveProperty("disabled", true);
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole("textbox", { name: faulty })));
+    },
+  );
 
   it("approves with an empty reason, once however often it is pressed", () => {
     const { onConfirm, confirm } = sheet(true);

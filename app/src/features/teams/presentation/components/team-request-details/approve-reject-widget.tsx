@@ -2,6 +2,7 @@ import {
   AppForm,
   AppLoading,
   colorVar,
+  focusFirstInvalid,
   type ModalContext,
   TextEditingController,
   useFormController,
@@ -86,6 +87,8 @@ export function ApproveRejectWidget({
     const valid = form.validate() && durationOk(hours, minutes);
     if (!valid) {
       setConfirmable(false);
+      // The button turns disabled: focus goes to the field that needs the change.
+      focusFirstInvalid(document.activeElement?.closest("form"));
       return;
     }
     pressed.current = true;

@@ -1,3 +1,4 @@
+import { AppTabList } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
 import { TeamRequestTabs } from "../../../domain/entities/team-tabs.ts";
@@ -21,7 +22,7 @@ export function MyTeamsRequestTabBarListWeb({
 }: MyTeamsRequestTabBarListWebProps) {
   const counts = useAtomValue(teamRequestStatusChipProvider);
   return (
-    <div className={styles.tabBar} role="tablist" aria-label="Request status">
+    <AppTabList className={styles.tabBar} aria-label="Request status">
       {TeamRequestTabs.values().map((tab) => {
         const badge = tabBadge(counts, tab.tab);
         return (
@@ -46,6 +47,6 @@ export function MyTeamsRequestTabBarListWeb({
         );
       })}
       {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
-    </div>
+    </AppTabList>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { EmployeeStatus } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
@@ -76,6 +76,15 @@ describe("the lead's request table", () => {
     props.view.rerender(<TeamRequestTableWeb {...props} hovered={undefined} />);
     expect(screen.queryByRole("button", { name: "Approve" })).toBeNull();
     expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it("keeps a row's buttons while one holds focus, for its dialog to give focus back", () => {
+    const props = table(1);
+    props.view.rerender(<TeamRequestTableWeb {...props} hovered="LVR-1" />);
+    const approve = screen.getByRole("button", { name: "Approve" });
+    act(() => approve.focus());
+    props.view.rerender(<TeamRequestTableWeb {...props} hovered={undefined} />);
+    expect(screen.getByRole("button", { name: "Approve" })).toBe(approve);
   });
 
   it("keeps the queue read-only: every chip reads Queued, no buttons, rows do nothing", () => {

@@ -7,7 +7,17 @@ import {
   type TableItem,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { createContext, memo, type RefObject, useCallback, useContext, useMemo, useRef } from "react";
+import {
+  createContext,
+  type FocusEvent,
+  memo,
+  type RefObject,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
 import { isStatusFail, TeamRequestContent } from "../../../data/entities/team-request-response.ts";
@@ -144,7 +154,10 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
   );
 }
 
-/** A pending row's inline decisions, shown while the pointer is over it. */
+/**
+ * A pending row's inline decisions, shown while the pointer is over it, and kept while they hold
+ * focus or the dialog one of them opened is up: the dialog gives focus back to its button.
+ */
 function HoverActions({
   row,
   onAction,
@@ -153,16 +166,29 @@ function HoverActions({
   readonly onAction: TeamRequestTableWebProps["onAction"];
 }) {
   const hovered = useContext(HoveredRow);
-  if (hovered === undefined || refNoOf(row) !== hovered) return null;
-  return <ActionButtons row={row} onAction={onAction} />;
+  const [held, setHeld] = useState(false);
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    const actions = event.currentTarget;
+    // Once the focus has settled: in a dialog of theirs, or back on them, they stay.
+    requestAnimationFrame(() => {
+      if (actions.contains(document.activeElement) || document.querySelector("[role='dialog']")) return;
+      setHeld(false);
+    });
+  };
+  if (!held && (hovered === undefined || refNoOf(row) !== hovered)) return null;
+  return <ActionButtons row={row} onAction={onAction} onFocus={() => setHeld(true)} onBlur={onBlur} />;
 }
 
 function ActionButtons({
   row,
   onAction,
+  onFocus,
+  onBlur,
 }: {
   readonly row: TeamRequestContent;
   readonly onAction: TeamRequestTableWebProps["onAction"];
+  readonly onFocus: () => void;
+  readonly onBlur: (event: FocusEvent<HTMLDivElement>) => void;
 }) {
   const press = (action: RequestActionTypeEnum) => (event: React.MouseEvent) => {
     // The row itself opens the details; the buttons only decide.
@@ -170,7 +196,8 @@ function ActionButtons({
     onAction(row, action);
   };
   return (
-    <div className={styles.actions}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: hears focus move among its buttons
+    <div className={styles.actions} onFocus={onFocus} onBlur={onBlur}>
       <button
         type="button"
         className={`${styles.actionButton} ${styles.reject}`}

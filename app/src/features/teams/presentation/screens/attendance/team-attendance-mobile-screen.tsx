@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   AppLoading,
+  AppTabList,
   colorVar,
   DateTimeUtils,
   DsIcon,
@@ -262,7 +263,7 @@ function ListTabs({
   readonly onTab: (tab: number) => void;
 }) {
   return (
-    <div className={styles.tabBar} role="tablist" aria-label="Attendance">
+    <AppTabList className={styles.tabBar} aria-label="Attendance">
       {listLabels.map((label, index) => (
         <button
           key={label}
@@ -280,7 +281,7 @@ function ListTabs({
           />
         </button>
       ))}
-    </div>
+    </AppTabList>
   );
 }
 
@@ -556,7 +557,7 @@ function SearchResults({
     );
   return (
     <div className={styles.list} data-testid="team-attendance-search" ref={scroller}>
-      <div className={styles.tabBar} role="tablist" aria-label="Search results by activity">
+      <AppTabList className={styles.tabBar} aria-label="Search results by activity">
         {TeamAttendanceSearchTabs.values().map((slot) =>
           slots[slot.tab] ? (
             <button
@@ -577,7 +578,7 @@ function SearchResults({
             <span key={slot.name} />
           ),
         )}
-      </div>
+      </AppTabList>
       <p className={styles.countLine}>{`Search results (${shown.length}):`}</p>
       <VirtualMemberRows
         label="Search results"

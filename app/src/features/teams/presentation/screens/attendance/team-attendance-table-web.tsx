@@ -1,4 +1,5 @@
 import {
+  AppTabList,
   AppTableGridHeader,
   AppTableGridPaginatedContent,
   AppTableGridRow,
@@ -56,7 +57,7 @@ export function MyTeamsAttendanceTabBarListWeb({
       }))
     : plainLabels.map((label, index) => ({ label, count: values[index + 1] ?? 0, shown: true }));
   return (
-    <div className={styles.webTabBar} role="tablist" aria-label="Attendance">
+    <AppTabList className={styles.webTabBar} aria-label="Attendance">
       {tabs.map((entry, index) =>
         entry.shown ? (
           <button
@@ -80,7 +81,7 @@ export function MyTeamsAttendanceTabBarListWeb({
         ) : null,
       )}
       {isLoading ? <div className={styles.barrier} aria-hidden /> : null}
-    </div>
+    </AppTabList>
   );
 }
 

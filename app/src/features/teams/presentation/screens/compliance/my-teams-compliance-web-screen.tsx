@@ -1,4 +1,5 @@
 import {
+  AppTabList,
   AppTableGridHeader,
   AppTableGridPaginatedContent,
   AppTableGridRow,
@@ -169,7 +170,7 @@ export function MyTeamsComplianceWebScreen() {
             />
             {isLoading ? <div className={webStyles.barrier} aria-hidden /> : null}
           </div>
-          <div className={webStyles.tabBar} role="tablist" aria-label="Compliance status">
+          <AppTabList className={webStyles.tabBar} aria-label="Compliance status">
             {tabLabels.map((label, tab) => {
               const badge = complianceTabBadge(counts, tab);
               return (
@@ -193,7 +194,7 @@ export function MyTeamsComplianceWebScreen() {
                 </button>
               );
             })}
-          </div>
+          </AppTabList>
           <PagedTableWeb
             headers={headers}
             rows={definitions}

@@ -1,4 +1,4 @@
-import { colorVar, refFor, TextEditingController, useModalContext, useProvider } from "bsk_ai_ds";
+import { AppTabList, colorVar, refFor, TextEditingController, useModalContext, useProvider } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { type UIEvent, useCallback, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -170,7 +170,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
   };
 
   const tabBar = (badges: readonly (string | undefined)[], searchMode: boolean) => (
-    <div className={styles.tabBar} role="tablist" aria-label="Request status">
+    <AppTabList className={styles.tabBar} aria-label="Request status">
       {TeamRequestTabs.values()
         .slice(0, mobileTabCount)
         .map((tab) => {
@@ -194,7 +194,7 @@ export function MyTeamsRequestsMobileScreen({ categoryId }: MyTeamsRequestsMobil
             </button>
           );
         })}
-    </div>
+    </AppTabList>
   );
 
   const openFromList = useCallback(

@@ -40,6 +40,8 @@ export interface FileLeaveRequestWebScreenProps {
   readonly formMap: FormControllers;
   readonly autoValidate: boolean;
   readonly onChanged: (data: LeaveCreateFormData) => void;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: LeaveCreateFormData;
   readonly from: string;
   readonly requestDate: string;
 }
@@ -60,6 +62,7 @@ export function FileLeaveRequestWebScreen({
   onChanged,
   from,
   requestDate,
+  initial,
 }: FileLeaveRequestWebScreenProps) {
   const [isFromAttendance] = useState(() => from === "attendance");
   // The attendance menu's day arrives as it is sent, with its trailing blank.
@@ -70,10 +73,10 @@ export function FileLeaveRequestWebScreen({
   const leaveTypes = useAtomValue(leaveTypeOptionsProvider);
   const leaveSources = useAtomValue(leaveSourceOptionsProvider);
   const dayTypes = useAtomValue(leaveDayTypeOptionsProvider);
-  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
-  const [credit, setCredit] = useState<LeaveSource>();
-  const [leaveType, setLeaveType] = useState<LeaveTypeContent>();
-  const [dayType, setDayType] = useState<LeaveDayType>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>(initial?.attachments ?? []);
+  const [credit, setCredit] = useState<LeaveSource | undefined>(initial?.leaveSource);
+  const [leaveType, setLeaveType] = useState<LeaveTypeContent | undefined>(initial?.leaveType);
+  const [dayType, setDayType] = useState<LeaveDayType | undefined>(initial?.leaveDayType);
   useControllerText(formMap.selectedWorkDate);
 
   useEffect(() => {

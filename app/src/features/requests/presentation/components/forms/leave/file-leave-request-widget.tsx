@@ -29,6 +29,8 @@ import { loadLeaveOptions } from "./leave-options.ts";
 export interface FileLeaveRequestWidgetProps {
   readonly formMap: FormControllers;
   readonly onChanged: (data: LeaveCreateFormData) => void;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: LeaveCreateFormData;
 }
 
 const leaveKeys = [
@@ -48,14 +50,15 @@ export function useFormKeys(
   start: Record<string, string> = {},
 ) {
   const [ready] = useState(() => {
-    for (const key of keys) formMap[key] = new TextEditingController(start[key] ?? "");
+    // A text already there was typed in the page's other layout.
+    for (const key of keys) formMap[key] = new TextEditingController(formMap[key]?.text || start[key] || "");
     return true;
   });
   return ready;
 }
 
 /** The phone's leave form: "File as" first, then the type, the days, the duration, reason and files. */
-export function FileLeaveRequestWidget({ formMap, onChanged }: FileLeaveRequestWidgetProps) {
+export function FileLeaveRequestWidget({ formMap, onChanged, initial }: FileLeaveRequestWidgetProps) {
   useFormKeys(formMap, leaveKeys);
   const signal = useViewSignal();
   const modal = useModalContext();
@@ -65,10 +68,10 @@ export function FileLeaveRequestWidget({ formMap, onChanged }: FileLeaveRequestW
   const leaveTypes = useAtomValue(leaveTypeOptionsProvider);
   const leaveSources = useAtomValue(leaveSourceOptionsProvider);
   const dayTypes = useAtomValue(leaveDayTypeOptionsProvider);
-  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
-  const [leaveType, setLeaveType] = useState<LeaveTypeContent>();
-  const [dayType, setDayType] = useState<LeaveDayType>();
-  const [credit, setCredit] = useState<LeaveSource>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>(initial?.attachments ?? []);
+  const [leaveType, setLeaveType] = useState<LeaveTypeContent | undefined>(initial?.leaveType);
+  const [dayType, setDayType] = useState<LeaveDayType | undefined>(initial?.leaveDayType);
+  const [credit, setCredit] = useState<LeaveSource | undefined>(initial?.leaveSource);
   useControllerText(formMap.fileAs);
   useControllerText(formMap.selectedWorkDate);
 

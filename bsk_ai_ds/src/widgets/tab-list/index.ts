@@ -1,0 +1,1 @@
+export { AppTabList } from "./app-tab-list.tsx";
