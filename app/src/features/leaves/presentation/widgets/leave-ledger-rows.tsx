@@ -1,8 +1,7 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type RefObject, useCallback } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { touchListOptions, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { usePhoneRows } from "@/core/shared/widgets/virtual-rows.ts";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type { Credit } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import { isRowShownUnder, startsMonth } from "../../domain/functions/ledger-query.ts";
@@ -39,26 +38,22 @@ export const LedgerRows = memo(function LedgerRows({
   isFirstTab,
   scroller,
 }: LedgerRowsProps) {
-  // The scroll view's ref is set after these rows first render: the second render finds it.
-  useDrawnAgainOnMount();
-  // A row that measures as estimated changes no size, so mounting it moves nothing below it.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
+  const { virtualizer, slots, items, keys } = usePhoneRows({
+    scroller,
     count: rows.length,
-    getScrollElement: () => scroller.current,
     estimateSize: (index) =>
       ledgerRowEstimate(
         startsMonth(rows, index),
         isRowShownUnder(credit, rows[index] as LeaveBalanceLedgerContent),
       ),
     overscan: 20,
+    keyOf: String,
+    recycle: true,
   });
   const open = useCallback(
     (row: LeaveBalanceLedgerContent) => void appNavigator().pushNamed("LeaveDetails", { extra: row }),
     [],
   );
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items, keys } = slots.drawnRows(virtualizer, String, scroller.current, true);
   return (
     <ul aria-label="Leave ledger" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item, i) => {

@@ -1,16 +1,9 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRangeAhead,
-  useRowSlots,
-  virtualListStyle,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { usePhoneRows, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -134,33 +127,28 @@ export const TeamRequestRows = memo(function TeamRequestRows({
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onTap: (row: TeamRequestContent) => void;
 }) {
-  useDrawnAgainOnMount();
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  // A row that measures as estimated changes no size, so mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
+  // the elements of rows scrolling out, except while they shimmer.
+  const {
+    virtualizer,
+    slots,
+    items: drawn,
+    keys,
+  } = usePhoneRows({
+    scroller,
     count: rows.length,
-    getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 20,
-    rangeExtractor: range.rangeExtractor,
+    keyOf: (index) => rowKey(rows[index] as TeamRequestContent, index),
+    recycle: !isLoading,
+    ahead: true,
   });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
   const { firstIssue, lastIssue } = useMemo(
     () =>
       grouped
         ? { firstIssue: rows.findIndex(isIssueRow), lastIssue: rows.findLastIndex(isIssueRow) }
         : { firstIssue: -1, lastIssue: -1 },
     [rows, grouped],
-  );
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => rowKey(rows[index] as TeamRequestContent, index),
-    scroller.current,
-    !isLoading,
   );
   return (
     <ul aria-label={label} style={virtualListStyle(virtualizer.getTotalSize())}>

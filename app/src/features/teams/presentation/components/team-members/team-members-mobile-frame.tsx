@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   CustomLoadingOverlay,
   CustomStatusBar,
@@ -18,12 +17,7 @@ import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.ts
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRangeAhead,
-  useRowSlots,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { usePhoneRows } from "@/core/shared/widgets/virtual-rows.ts";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -321,30 +315,24 @@ const MemberRows = memo(function MemberRows<T>({
   rowHeight,
   listLabel,
 }: MemberRowsProps<T>) {
-  // The list's scroll view mounts with these rows.
-  useDrawnAgainOnMount();
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  // Only the rows near the view are drawn, so a long list scrolls smoothly.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
+  // the elements of rows scrolling out, except while they shimmer.
+  const {
+    virtualizer,
+    slots,
+    items: drawn,
+    keys,
+  } = usePhoneRows({
+    scroller,
     count: rows.length,
-    getScrollElement: () => scroller.current,
     // As tall as a drawn row, so measuring one moves none of the rows after it.
     estimateSize: (index) =>
       rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0),
     overscan: 10,
-    rangeExtractor: range.rangeExtractor,
+    keyOf: (index) => keyOf(rows[index] as T, index),
+    recycle: !isLoading,
+    ahead: true,
   });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => keyOf(rows[index] as T, index),
-    scroller.current,
-    !isLoading,
-  );
   return (
     <ul
       aria-label={inList ? listLabel : "Search results"}

@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   AppLoading,
   colorVar,
@@ -24,12 +23,7 @@ import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widge
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
 import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRangeAhead,
-  useRowSlots,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { usePhoneRows } from "@/core/shared/widgets/virtual-rows.ts";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -354,27 +348,22 @@ function VirtualMemberRows({
   readonly scroller: React.RefObject<HTMLDivElement | null>;
   readonly onTap: (row: TeamAttendanceContent) => void;
 }) {
-  useDrawnAgainOnMount();
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  // A row that measures as estimated changes no size, so mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
+  // the elements of rows scrolling out, except while they shimmer.
+  const {
+    virtualizer,
+    slots,
+    items: drawn,
+    keys,
+  } = usePhoneRows({
+    scroller,
     count: rows.length,
-    getScrollElement: () => scroller.current,
     estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
     overscan: 12,
-    rangeExtractor: range.rangeExtractor,
+    keyOf: (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
+    recycle: !isLoading,
+    ahead: true,
   });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
-    scroller.current,
-    !isLoading,
-  );
   return (
     <ul aria-label={label} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
       {drawn.map((item, i) => (
