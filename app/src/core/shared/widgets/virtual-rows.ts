@@ -1,14 +1,6 @@
-import { type Range, useVirtualizer, type VirtualItem, type Virtualizer } from "@tanstack/react-virtual";
-import { focusedIndex, type RowSlots, useRowSlots } from "bsk_ai_ds";
-import {
-  type CSSProperties,
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import type { Range, VirtualItem, Virtualizer } from "@tanstack/react-virtual";
+import { focusedIndex } from "bsk_ai_ds";
+import { type CSSProperties, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 export { focusedIndex, RowSlots, useRowSlots } from "bsk_ai_ds";
 
@@ -112,58 +104,4 @@ export function useRangeAhead(
     }),
     [heading, behind],
   );
-}
-
-/** What a phone list's drawn rows are made from. */
-export interface PhoneRowsOptions {
-  /** The scroll view holding the list. */
-  readonly scroller: RefObject<HTMLElement | null>;
-  readonly count: number;
-  /** A row's height before it is measured. */
-  readonly estimateSize: (index: number) => number;
-  readonly overscan: number;
-  /** The key of the row at an index. */
-  readonly keyOf: (index: number) => string;
-  /** Whether rows scrolling in take over the elements of rows scrolling out. */
-  readonly recycle: boolean;
-  /** Whether a scroll draws the rows ahead of it and only a few behind (`useRangeAhead`). */
-  readonly ahead?: boolean;
-}
-
-/** A phone list's drawn rows: its virtualizer, the slots of its row elements, and the drawn items with their keys. */
-export interface PhoneRows {
-  readonly virtualizer: Virtualizer<HTMLElement, Element>;
-  readonly slots: RowSlots;
-  readonly items: VirtualItem[];
-  readonly keys: string[];
-}
-
-/**
- * The rows of a phone list scrolled by `scroller`: only the rows near the view are drawn. The rows
- * draw once more on mount, as the scroll view's ref is set after their first render. A row that
- * measures as estimated changes no size, so mounting it moves nothing below it.
- */
-export function usePhoneRows({
-  scroller,
-  count,
-  estimateSize,
-  overscan,
-  keyOf,
-  recycle,
-  ahead = false,
-}: PhoneRowsOptions): PhoneRows {
-  useDrawnAgainOnMount();
-  const range = useRangeAhead(() => scroller.current);
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize,
-    overscan,
-    ...(ahead ? { rangeExtractor: range.rangeExtractor } : {}),
-  });
-  if (ahead) range.follow(virtualizer);
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items, keys } = slots.drawnRows(virtualizer, keyOf, scroller.current, recycle);
-  return { virtualizer, slots, items, keys };
 }

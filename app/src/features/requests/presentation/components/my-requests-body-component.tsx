@@ -3,8 +3,7 @@ import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { usePhoneRows, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -120,34 +119,23 @@ const RequestRows = memo(function RequestRows({
 }) {
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
   // Rows scrolling in take over the elements of rows scrolling out.
-  const {
-    virtualizer,
-    slots,
-    items: drawn,
-    keys,
-  } = usePhoneRows({
-    scroller,
-    count: requests.length,
-    estimateSize: () => rowHeight,
-    overscan: 20,
-    keyOf: (index) => requestKey(requests[index] as RequestsContent),
-    recycle: true,
-  });
   return (
-    <ul aria-label="Requests" style={virtualListStyle(virtualizer.getTotalSize())}>
-      {drawn.map((item, i) => (
-        <DrawnRow
-          key={keys[i]}
-          item={item}
-          slots={slots}
-          className={styles.virtualRow}
-          Content={RequestRow}
-          row={requests[item.index] as RequestsContent}
-          zone={zone}
-          onTap={onTap}
-        />
-      ))}
-    </ul>
+    <PhoneRowList
+      label="Requests"
+      scroller={scroller}
+      count={requests.length}
+      estimateSize={() => rowHeight}
+      overscan={20}
+      keyOf={(index) => requestKey(requests[index] as RequestsContent)}
+      recycle
+      Content={RequestRow}
+      rowAt={(index) => ({
+        className: styles.virtualRow,
+        row: requests[index] as RequestsContent,
+        zone,
+        onTap,
+      })}
+    />
   );
 });
 

@@ -3,8 +3,8 @@ import { useAtomValue } from "jotai";
 import { memo, type RefObject, useCallback, useMemo, useRef } from "react";
 import { RequestListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { usePhoneRows, virtualListStyle } from "@/core/shared/widgets/virtual-rows.ts";
+import rowStyles from "@/core/shared/widgets/virtual-row.module.css";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { TeamComplianceContent } from "../../../data/entities/team-compliance-response.ts";
 import { complianceGroupHeaders } from "../../../domain/functions/team-compliance-rules.ts";
 import { isCompliant } from "../../../domain/functions/team-member-display.ts";
@@ -121,36 +121,25 @@ export const ComplianceRows = memo(function ComplianceRows({
   );
   // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
   // the elements of rows scrolling out, except while they shimmer.
-  const {
-    virtualizer,
-    slots,
-    items: drawn,
-    keys,
-  } = usePhoneRows({
-    scroller,
-    count: rows.length,
-    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
-    overscan: 12,
-    keyOf: (index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`,
-    recycle: !isLoading,
-    ahead: true,
-  });
   return (
-    <ul aria-label={label} style={virtualListStyle(virtualizer.getTotalSize())}>
-      {drawn.map((item, i) => (
-        <DrawnRow
-          key={keys[i]}
-          item={item}
-          slots={slots}
-          className={styles.row}
-          Content={ComplianceListRow}
-          row={rows[item.index] as TeamComplianceContent}
-          header={headers[item.index]}
-          isLoading={isLoading}
-          onTap={onTap}
-        />
-      ))}
-    </ul>
+    <PhoneRowList
+      label={label}
+      scroller={scroller}
+      count={rows.length}
+      estimateSize={(index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight)}
+      overscan={12}
+      keyOf={(index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`}
+      recycle={!isLoading}
+      ahead
+      Content={ComplianceListRow}
+      rowAt={(index) => ({
+        className: rowStyles.cardRow,
+        row: rows[index] as TeamComplianceContent,
+        header: headers[index],
+        isLoading,
+        onTap,
+      })}
+    />
   );
 });
 

@@ -16,8 +16,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { usePhoneRows } from "@/core/shared/widgets/virtual-rows.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -317,45 +316,32 @@ const MemberRows = memo(function MemberRows<T>({
 }: MemberRowsProps<T>) {
   // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
   // the elements of rows scrolling out, except while they shimmer.
-  const {
-    virtualizer,
-    slots,
-    items: drawn,
-    keys,
-  } = usePhoneRows({
-    scroller,
-    count: rows.length,
-    // As tall as a drawn row, so measuring one moves none of the rows after it.
-    estimateSize: (index) =>
-      rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0),
-    overscan: 10,
-    keyOf: (index) => keyOf(rows[index] as T, index),
-    recycle: !isLoading,
-    ahead: true,
-  });
   return (
-    <ul
-      aria-label={inList ? listLabel : "Search results"}
+    <PhoneRowList
+      label={inList ? listLabel : "Search results"}
       className={styles.rows}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {drawn.map((item, i) => {
-        const row = rows[item.index] as T;
-        return (
-          <DrawnRow
-            key={keys[i]}
-            item={item}
-            slots={slots}
-            className={styles.virtualRow}
-            Content={MemberRow}
-            row={row}
-            letter={!noHeaders && startsLetter(rows, item.index, letterOf) ? letterOf(row) : undefined}
-            isLoading={isLoading}
-            inList={inList}
-            card={card}
-          />
-        );
-      })}
-    </ul>
+      scroller={scroller}
+      count={rows.length}
+      // As tall as a drawn row, so measuring one moves none of the rows after it.
+      estimateSize={(index) =>
+        rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0)
+      }
+      overscan={10}
+      keyOf={(index) => keyOf(rows[index] as T, index)}
+      recycle={!isLoading}
+      ahead
+      Content={MemberRow}
+      rowAt={(index) => {
+        const row = rows[index] as T;
+        return {
+          className: styles.virtualRow,
+          row,
+          letter: !noHeaders && startsLetter(rows, index, letterOf) ? letterOf(row) : undefined,
+          isLoading,
+          inList,
+          card,
+        };
+      }}
+    />
   );
 }) as <T>(props: MemberRowsProps<T>) => ReactNode;

@@ -22,8 +22,8 @@ import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { usePhoneRows } from "@/core/shared/widgets/virtual-rows.ts";
+import rowStyles from "@/core/shared/widgets/virtual-row.module.css";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -350,36 +350,26 @@ function VirtualMemberRows({
 }) {
   // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
   // the elements of rows scrolling out, except while they shimmer.
-  const {
-    virtualizer,
-    slots,
-    items: drawn,
-    keys,
-  } = usePhoneRows({
-    scroller,
-    count: rows.length,
-    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
-    overscan: 12,
-    keyOf: (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
-    recycle: !isLoading,
-    ahead: true,
-  });
   return (
-    <ul aria-label={label} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {drawn.map((item, i) => (
-        <DrawnRow
-          key={keys[i]}
-          item={item}
-          slots={slots}
-          className={styles.row}
-          Content={AttendanceRow}
-          row={rows[item.index] as TeamAttendanceContent}
-          header={headers[item.index]}
-          isLoading={isLoading}
-          onTap={onTap}
-        />
-      ))}
-    </ul>
+    <PhoneRowList
+      label={label}
+      className={styles.rows}
+      scroller={scroller}
+      count={rows.length}
+      estimateSize={(index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight)}
+      overscan={12}
+      keyOf={(index) => `${rows[index]?.employeeCode ?? ""}-${index}`}
+      recycle={!isLoading}
+      ahead
+      Content={AttendanceRow}
+      rowAt={(index) => ({
+        className: rowStyles.cardRow,
+        row: rows[index] as TeamAttendanceContent,
+        header: headers[index],
+        isLoading,
+        onTap,
+      })}
+    />
   );
 }
 
