@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "playwright-core";
-import { appUrl } from "./browser.ts";
+import { appUrl, type Layout } from "./browser.ts";
 import { signIn } from "./sign-in.ts";
 
 /** Waits until Home's start-up load has ended in a clock state. */
@@ -15,6 +15,20 @@ export async function homeSettled(page: Page): Promise<void> {
   await page.getByRole("navigation", { name: "Main" }).locator("[aria-disabled]").first().waitFor({
     state: "detached",
   });
+}
+
+/** Back to Home by the layout's visible way: the web layout's Home control, or the phone's Back. */
+export async function wayHome(page: Page, layout: Layout): Promise<void> {
+  if (layout.name === "desktop") {
+    await page
+      .getByRole("navigation", { name: "Back to Home" })
+      .getByRole("button", { name: "Home" })
+      .click();
+  } else {
+    await page.getByRole("button", { name: "Back" }).first().click();
+  }
+  await page.waitForURL(`${appUrl}/dashboard`);
+  await homeLoaded(page);
 }
 
 /**

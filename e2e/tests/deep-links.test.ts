@@ -8,7 +8,7 @@ import {
 } from "../support/attendance.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { appUrl, deviceAt, type Layout, launchBrowser, layouts } from "../support/browser.ts";
-import { homeLoaded, homeSettled } from "../support/home.ts";
+import { homeLoaded, homeSettled, wayHome } from "../support/home.ts";
 import { horizontalOverflow } from "../support/overflow.ts";
 import { openRequests } from "../support/requests.ts";
 import { forgetReads, readsOf } from "../support/sandbox-writes.ts";
@@ -186,20 +186,6 @@ const recordPages = [
 
 const gone = (page: Page) =>
   page.getByRole("heading", { name: "What this page showed is no longer here. Open it again." });
-
-/** The visible way back to Home: the web layout's Home control, or the phone's Back. */
-async function wayHome(page: Page, layout: Layout): Promise<void> {
-  if (layout === desktop) {
-    await page
-      .getByRole("navigation", { name: "Back to Home" })
-      .getByRole("button", { name: "Home" })
-      .click();
-  } else {
-    await page.getByRole("button", { name: "Back" }).first().click();
-  }
-  await page.waitForURL(`${appUrl}/dashboard`);
-  await homeLoaded(page);
-}
 
 describe("one account-configuration call after sign-in", () => {
   it.each(layouts.map((layout) => [layout.name, layout] as const))("at %s size", async (_name, layout) => {

@@ -12,7 +12,7 @@ import {
   openPage,
   screenshot,
 } from "../support/browser.ts";
-import { homeSettled } from "../support/home.ts";
+import { homeSettled, wayHome } from "../support/home.ts";
 import { hostUrl } from "../support/ports.ts";
 import { signIn, signInOnIdentityPage } from "../support/sign-in.ts";
 
@@ -108,15 +108,7 @@ describe.each(layouts)("a session the identity server ended, at the $name size",
 
 /** Back to Home from My Attendance by the layout's visible way (the web's Home control, the phone's Back), then Profile. */
 async function backHomeThenProfile(page: Page, layout: Layout): Promise<void> {
-  if (layout.name === "desktop") {
-    await page
-      .getByRole("navigation", { name: "Back to Home" })
-      .getByRole("button", { name: "Home" })
-      .click();
-  } else {
-    await page.getByRole("button", { name: "Back" }).first().click();
-  }
-  await page.waitForURL(`${appUrl}/dashboard`);
+  await wayHome(page, layout);
   await homeSettled(page);
   await page.getByRole("navigation", { name: "Main" }).getByRole("button", { name: "Profile" }).click();
 }

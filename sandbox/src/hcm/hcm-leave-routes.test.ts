@@ -16,6 +16,25 @@ function platform() {
     );
 }
 
+/** A day's leave the seeded employee may file for themselves. */
+const filing = {
+  employeeAssignmentId: "ASG-EMP-0001",
+  leaveTypeId: "LT-VL",
+  leaveStartDate: "2026-03-16",
+  leaveEndDate: "2026-03-16",
+  leaveSubTypePolicy: "STP-VL-REG",
+  leaveDurationTypeId: "LD-WD",
+  reason: "Trip",
+  attachments: [],
+};
+
+const file = (call: ReturnType<typeof platform>, body: unknown) =>
+  call("/time-and-attendance/ta/v1/dtr/leave", {
+    method: "POST",
+    as: "employee",
+    body: JSON.stringify(body),
+  });
+
 describe("the HCM leave services", () => {
   it.each([
     ["no token", "/leave-management/lm/v1/leave-ledger/talent-summary", undefined, 401],
@@ -44,27 +63,9 @@ describe("the HCM leave services", () => {
 
   it("files for the token's owner only and cancels only a pending request once", async () => {
     const call = platform();
-    const body = {
-      employeeAssignmentId: "ASG-EMP-0100",
-      leaveTypeId: "LT-VL",
-      leaveStartDate: "2026-03-16",
-      leaveEndDate: "2026-03-16",
-      leaveSubTypePolicy: "STP-VL-REG",
-      leaveDurationTypeId: "LD-WD",
-      reason: "Trip",
-      attachments: [],
-    };
-    const forOther = await call("/time-and-attendance/ta/v1/dtr/leave", {
-      method: "POST",
-      as: "employee",
-      body: JSON.stringify(body),
-    });
+    const forOther = await file(call, { ...filing, employeeAssignmentId: "ASG-EMP-0100" });
     expect(forOther.status).toBe(403);
-    const own = await call("/time-and-attendance/ta/v1/dtr/leave", {
-      method: "POST",
-      as: "employee",
-      body: JSON.stringify({ ...body, employeeAssignmentId: "ASG-EMP-0001" }),
-    });
+    const own = await file(call, filing);
     expect(own.status).toBe(200);
     const [filed] = ((await own.json()) as { data: { items: { leave_request_id: string }[] } }).data.items;
     const cancel = () =>
@@ -78,22 +79,6 @@ describe("the HCM leave services", () => {
   });
 
   describe("a filing", () => {
-    const filing = {
-      employeeAssignmentId: "ASG-EMP-0001",
-      leaveTypeId: "LT-VL",
-      leaveStartDate: "2026-03-16",
-      leaveEndDate: "2026-03-16",
-      leaveSubTypePolicy: "STP-VL-REG",
-      leaveDurationTypeId: "LD-WD",
-      reason: "Trip",
-      attachments: [],
-    };
-    const file = (call: ReturnType<typeof platform>, body: unknown) =>
-      call("/time-and-attendance/ta/v1/dtr/leave", {
-        method: "POST",
-        as: "employee",
-        body: JSON.stringify(body),
-      });
     const balance = async (call: ReturnType<typeof platform>) => {
       const reply = await call("/leave-management/lm/v1/leave-ledger/talent-summary", { as: "employee" });
       const { items } = (

@@ -13,6 +13,7 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
 import { type PageTicket, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
+import { useKeptObject } from "@/core/shared/utils/use-kept-object.ts";
 import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
 import { type LeftFor, leftForAtom, peekReturn, returnOf } from "./pushed-page.ts";
 import { type ReloadKey, useReloadOn } from "./reload-keys.ts";
@@ -417,46 +418,25 @@ export function useListEngine<R>(
     void load(sourceRef.current.paging === "numbered" ? {} : { page: 1 });
   });
 
-  const actions: ListActions<R> = useMemo(
-    () => ({
-      ref,
-      now,
-      load,
-      selectTab,
-      showTab: setTab,
-      selectPage,
-      showPage,
-      selectPageSize,
-      clear,
-      supersede,
-      onScroll,
-      showError,
-      hideError,
-      scrollToTop,
-      pushOver,
-      leaveFor,
-      setRows,
-    }),
-    [
-      ref,
-      now,
-      load,
-      selectTab,
-      setTab,
-      selectPage,
-      showPage,
-      selectPageSize,
-      clear,
-      supersede,
-      onScroll,
-      showError,
-      hideError,
-      scrollToTop,
-      pushOver,
-      leaveFor,
-      setRows,
-    ],
-  );
+  const actions: ListActions<R> = useKeptObject({
+    ref,
+    now,
+    load,
+    selectTab,
+    showTab: setTab,
+    selectPage,
+    showPage,
+    selectPageSize,
+    clear,
+    supersede,
+    onScroll,
+    showError,
+    hideError,
+    scrollToTop,
+    pushOver,
+    leaveFor,
+    setRows,
+  });
 
   return [state, actions, loadingMore] as const;
 }

@@ -1,7 +1,13 @@
-import type { VirtualItem } from "@tanstack/react-virtual";
-import type { RowSlots } from "bsk_ai_ds";
-import { type ComponentType, type CSSProperties, memo, type ReactNode } from "react";
-import { virtualRowStyle } from "./virtual-rows.ts";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
+import { type RowSlots, useRowSlots } from "bsk_ai_ds";
+import { type ComponentType, type CSSProperties, memo, type ReactNode, type RefObject } from "react";
+import {
+  touchListOptions,
+  useDrawnAgainOnMount,
+  useRangeAhead,
+  virtualListStyle,
+  virtualRowStyle,
+} from "./virtual-rows.ts";
 
 interface RowPlace {
   readonly item: VirtualItem;
@@ -56,3 +62,78 @@ export const DrawnRow = memo(function DrawnRow({
     </VirtualRow>
   );
 }) as <P extends object>(props: DrawnRowProps<P> & { readonly key?: string }) => ReactNode;
+
+/** A phone list of drawn rows: its list element, what sizes and keys its rows, and what they show. */
+export interface PhoneRowListProps<P extends object> {
+  /** The list's name, as read out. */
+  readonly label?: string;
+  /** The list's class; a list without one is laid out by `virtualListStyle`. */
+  readonly className?: string;
+  /** The scroll view holding the list. */
+  readonly scroller: RefObject<HTMLElement | null>;
+  readonly count: number;
+  /** A row's height before it is measured. */
+  readonly estimateSize: (index: number) => number;
+  readonly overscan: number;
+  /** The key of the row at an index. */
+  readonly keyOf: (index: number) => string;
+  /** Whether rows scrolling in take over the elements of rows scrolling out. */
+  readonly recycle: boolean;
+  /** Whether a scroll draws the rows ahead of it and only a few behind (`useRangeAhead`). */
+  readonly ahead?: boolean;
+  readonly Content: ComponentType<P>;
+  /** The drawn row's class and bottom space, and its content's props. */
+  readonly rowAt: (index: number) => Omit<DrawnRowProps<P>, "item" | "slots" | "Content">;
+}
+
+/**
+ * A phone list scrolled by `scroller` of which only the rows near the view are drawn, each a
+ * `DrawnRow` of `Content`. The rows draw once more on mount, as the scroll view's ref is set after
+ * their first render. A row that measures as estimated changes no size, so mounting it moves
+ * nothing below it.
+ */
+export function PhoneRowList<P extends object>({
+  label,
+  className,
+  scroller,
+  count,
+  estimateSize,
+  overscan,
+  keyOf,
+  recycle,
+  ahead = false,
+  Content,
+  rowAt,
+}: PhoneRowListProps<P>) {
+  useDrawnAgainOnMount();
+  const range = useRangeAhead(() => scroller.current);
+  const virtualizer = useVirtualizer({
+    ...touchListOptions,
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    overscan,
+    ...(ahead ? { rangeExtractor: range.rangeExtractor } : {}),
+  });
+  if (ahead) range.follow(virtualizer);
+  const slots = useRowSlots(virtualizer.measureElement);
+  const { items, keys } = slots.drawnRows(virtualizer, keyOf, scroller.current, recycle);
+  const height = virtualizer.getTotalSize();
+  return (
+    <ul
+      aria-label={label}
+      className={className}
+      style={className === undefined ? virtualListStyle(height) : { height }}
+    >
+      {items.map((item, i) => (
+        <DrawnRow
+          key={keys[i]}
+          {...(rowAt(item.index) as DrawnRowProps<P>)}
+          item={item}
+          slots={slots}
+          Content={Content}
+        />
+      ))}
+    </ul>
+  );
+}

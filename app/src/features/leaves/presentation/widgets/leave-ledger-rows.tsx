@@ -1,8 +1,6 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type RefObject, useCallback } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { touchListOptions, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import type { LeaveBalanceLedgerContent } from "../../data/entities/bsk-leave-balance-ledger-response.ts";
 import type { Credit } from "../../data/entities/bsk-ledger-total-summary-response.ts";
 import { isRowShownUnder, startsMonth } from "../../domain/functions/ledger-query.ts";
@@ -39,47 +37,39 @@ export const LedgerRows = memo(function LedgerRows({
   isFirstTab,
   scroller,
 }: LedgerRowsProps) {
-  // The scroll view's ref is set after these rows first render: the second render finds it.
-  useDrawnAgainOnMount();
-  // A row that measures as estimated changes no size, so mounting it moves nothing below it.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) =>
-      ledgerRowEstimate(
-        startsMonth(rows, index),
-        isRowShownUnder(credit, rows[index] as LeaveBalanceLedgerContent),
-      ),
-    overscan: 20,
-  });
   const open = useCallback(
     (row: LeaveBalanceLedgerContent) => void appNavigator().pushNamed("LeaveDetails", { extra: row }),
     [],
   );
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items, keys } = slots.drawnRows(virtualizer, String, scroller.current, true);
   return (
-    <ul aria-label="Leave ledger" className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {items.map((item, i) => {
-        const row = rows[item.index] as LeaveBalanceLedgerContent;
-        return (
-          <DrawnRow
-            key={keys[i]}
-            item={item}
-            slots={slots}
-            className={styles.virtualRow}
-            Content={LedgerRow}
-            row={row}
-            header={startsMonth(rows, item.index)}
-            showTotal={row.employeeLeaveCreditLeaveType !== "UNPAID" || isFirstTab}
-            card={isRowShownUnder(credit, row)}
-            zone={zone}
-            onTap={open}
-          />
-        );
-      })}
-    </ul>
+    <PhoneRowList
+      label="Leave ledger"
+      className={styles.rows}
+      scroller={scroller}
+      count={rows.length}
+      estimateSize={(index) =>
+        ledgerRowEstimate(
+          startsMonth(rows, index),
+          isRowShownUnder(credit, rows[index] as LeaveBalanceLedgerContent),
+        )
+      }
+      overscan={20}
+      keyOf={String}
+      recycle
+      Content={LedgerRow}
+      rowAt={(index) => {
+        const row = rows[index] as LeaveBalanceLedgerContent;
+        return {
+          className: styles.virtualRow,
+          row,
+          header: startsMonth(rows, index),
+          showTotal: row.employeeLeaveCreditLeaveType !== "UNPAID" || isFirstTab,
+          card: isRowShownUnder(credit, row),
+          zone,
+          onTap: open,
+        };
+      }}
+    />
   );
 });
 

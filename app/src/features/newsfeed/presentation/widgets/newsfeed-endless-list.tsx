@@ -1,11 +1,9 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, type ReactNode, type RefObject, useRef } from "react";
 import { type LoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import { touchListOptions, useDrawnAgainOnMount, useRowSlots } from "@/core/shared/widgets/virtual-rows.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { isFABVisibleProvider } from "../../domain/providers/newsfeed-providers.ts";
 import type { MobilePageState } from "../providers/mobile-page-loader.ts";
 import styles from "./newsfeed-lists.module.css";
@@ -47,34 +45,20 @@ const NewsfeedRows = memo(function NewsfeedRows({
   readonly rowHeight: number;
   readonly render: RenderRow;
 }) {
-  // The scroll view's ref is set after these rows first render.
-  useDrawnAgainOnMount();
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    // As tall as a usual drawn row, so measuring one seldom moves the rows after it.
-    estimateSize: () => rowHeight,
-    // A fling on a slow phone outruns a few rows drawn ahead, showing blank space where rows belong.
-    overscan: 20,
-  });
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(virtualizer, String, scroller.current, recycle);
   return (
-    <ul className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
-      {drawn.map((row, i) => (
-        <DrawnRow
-          key={keys[i]}
-          item={row}
-          slots={slots}
-          className={styles.row}
-          Content={Row}
-          record={items[row.index]}
-          index={row.index}
-          render={render}
-        />
-      ))}
-    </ul>
+    <PhoneRowList
+      className={styles.items}
+      scroller={scroller}
+      count={items.length}
+      // As tall as a usual drawn row, so measuring one seldom moves the rows after it.
+      estimateSize={() => rowHeight}
+      // A fling on a slow phone outruns a few rows drawn ahead, showing blank space where rows belong.
+      overscan={20}
+      keyOf={String}
+      recycle={recycle}
+      Content={Row}
+      rowAt={(index) => ({ className: styles.row, record: items[index], index, render })}
+    />
   );
 });
 

@@ -1,16 +1,9 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useRef } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type LoadingMore, useIsLoadingMore } from "@/core/shared/widgets/loading-more.ts";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRowSlots,
-  virtualListStyle,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   type RequestStatusRoles,
@@ -124,40 +117,25 @@ const RequestRows = memo(function RequestRows({
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onTap: (row: RequestsContent) => void;
 }) {
-  // The scroll view's ref is set after these rows first render: the second render finds it.
-  useDrawnAgainOnMount();
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
-  // A row that measures as estimated changes no size, so mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: requests.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 20,
-  });
   // Rows scrolling in take over the elements of rows scrolling out.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => requestKey(requests[index] as RequestsContent),
-    scroller.current,
-    true,
-  );
   return (
-    <ul aria-label="Requests" style={virtualListStyle(virtualizer.getTotalSize())}>
-      {drawn.map((item, i) => (
-        <DrawnRow
-          key={keys[i]}
-          item={item}
-          slots={slots}
-          className={styles.virtualRow}
-          Content={RequestRow}
-          row={requests[item.index] as RequestsContent}
-          zone={zone}
-          onTap={onTap}
-        />
-      ))}
-    </ul>
+    <PhoneRowList
+      label="Requests"
+      scroller={scroller}
+      count={requests.length}
+      estimateSize={() => rowHeight}
+      overscan={20}
+      keyOf={(index) => requestKey(requests[index] as RequestsContent)}
+      recycle
+      Content={RequestRow}
+      rowAt={(index) => ({
+        className: styles.virtualRow,
+        row: requests[index] as RequestsContent,
+        zone,
+        onTap,
+      })}
+    />
   );
 });
 

@@ -1,5 +1,6 @@
-import { DsUtils } from "bsk_ai_ds";
+import { DateTimeUtils, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import type { MyTeamAttendanceChipResponse } from "@/features/home/domain/index.ts";
 import { TeamAttendanceContent, TeamAttendanceFilter } from "../../data/entities/team-attendance-response.ts";
 import { TeamAttendanceCategoryTypeEnum } from "../../domain/entities/team-sort-enums.ts";
@@ -11,6 +12,10 @@ export const attendanceSearchLimit = 1000;
 export const webAttendancePageSize = 10;
 export const attendanceSearchQuietMs = 1000;
 export const attendanceSearchTag = "team-attendance-search";
+
+/** Now in the lead's zone. */
+export const leadNow = (ref: ProviderRef) =>
+  DateTimeUtils.getCurrentDatetimeWithTimezone(ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode);
 
 /** The tab a phone opens on: the one asked for among the three, else "Available". */
 export const attendanceOpeningTab = (categoryId: number): number =>

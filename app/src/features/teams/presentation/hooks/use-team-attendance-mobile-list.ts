@@ -1,4 +1,4 @@
-import { DateTimeUtils, Debouncer, type ProviderRef } from "bsk_ai_ds";
+import { Debouncer, type ProviderRef } from "bsk_ai_ds";
 import { useCallback, useMemo } from "react";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -33,6 +33,7 @@ import {
   attendanceSearchLimit,
   attendanceSearchQuietMs,
   categoryOfLabel,
+  leadNow,
   listTabCode,
   mobileAttendancePageSize,
   searchTabAt,
@@ -76,10 +77,6 @@ export interface TeamAttendanceMobileListActions {
   /** The search field's text changed. */
   readonly typed: (text: string) => void;
 }
-
-/** Now in the lead's zone. */
-const leadNow = (ref: ProviderRef) =>
-  DateTimeUtils.getCurrentDatetimeWithTimezone(ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode);
 
 /** One page of a day's members of a tab, with the tab counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {

@@ -1,7 +1,6 @@
-import { type DateRangePickerController, DateTimeUtils, DsUtils, type ProviderRef, refFor } from "bsk_ai_ds";
+import { type DateRangePickerController, DsUtils, type ProviderRef, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type RefObject, useCallback, useMemo, useRef } from "react";
-import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import {
@@ -23,6 +22,7 @@ import {
   chipCounts,
   type FilterChipKey,
   isFilterActive,
+  leadNow,
   listTabCode,
   searchTabAt,
   webAttendancePageSize,
@@ -68,9 +68,6 @@ export interface TeamAttendanceWebListActions {
   readonly resetFilters: () => void;
   readonly removeFilter: (key: FilterChipKey) => Promise<void>;
 }
-
-const leadNow = (ref: ProviderRef) =>
-  DateTimeUtils.getCurrentDatetimeWithTimezone(ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode);
 
 type OwnState = Omit<TeamAttendanceWebListState, "tab" | "page" | "limit" | "rows" | "rowCount">;
 

@@ -29,7 +29,6 @@ import { TeamComplianceTabEnum } from "../../domain/entities/team-tabs.ts";
 import {
   complianceCutoffDates,
   complianceMobilePageSize,
-  complianceTabAt,
 } from "../../domain/functions/team-compliance-rules.ts";
 import {
   complianceFilterProvider,
@@ -47,6 +46,7 @@ import {
   myTeamsStateNotifierProvider,
 } from "../providers/teams-providers.ts";
 import { loadComplianceCutoffList } from "./compliance-cutoff-list.ts";
+import { fetchCompliancePage } from "./team-compliance-page.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { teamsListBusy } from "./teams-list-busy.ts";
 
@@ -123,32 +123,17 @@ function keepFilter(ref: ProviderRef, update: StateChange<OwnState>): void {
 
 /** One page of the members of a tab in the list's range, with the tab counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
-  const notifier = ref.read(myTeamsStateNotifierProvider);
   await ensureTeamListSummary(ref, signal, ask.token);
   const filter = ref.read(complianceFilterProvider);
-  const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
-  const cutoff = startupCutoffOf(ref);
-  const year = yearOf(ref.read(currentCutoffProvider).startDateCutoff);
-  const dateFrom = own.dateFrom ?? filter.dateFrom;
-  const dateTo = own.dateTo ?? filter.dateTo;
-  const [answer, counts] = await Promise.all([
-    notifier.fetchTeamCompliance(
-      year,
-      cutoff,
-      ask.token,
-      ask.limit,
-      ask.offset,
-      dateFrom,
-      dateTo,
-      complianceTabAt(ask.tab),
-      teamCode,
-      (filter.categoryType ?? TeamComplianceCategoryTypeEnum.firstName).code,
-      filter.sortOrder?.code ?? "asc",
-      "",
-    ),
-    notifier.fetchTeamComplianceChipCount(year, cutoff, ask.token, dateFrom, dateTo, teamCode),
-  ]);
-  return { outcomes: [answer, counts], rows: answer.isOk() ? answer.value.content : undefined };
+  return fetchCompliancePage(ref, ask, {
+    year: yearOf(ref.read(currentCutoffProvider).startDateCutoff),
+    cutoff: startupCutoffOf(ref),
+    dateFrom: own.dateFrom ?? filter.dateFrom,
+    dateTo: own.dateTo ?? filter.dateTo,
+    teamCode: ref.read(selectedTeamProvider).teamCode ?? "",
+    orderColumn: (filter.categoryType ?? TeamComplianceCategoryTypeEnum.firstName).code,
+    orderValue: filter.sortOrder?.code ?? "asc",
+  });
 }
 
 /**

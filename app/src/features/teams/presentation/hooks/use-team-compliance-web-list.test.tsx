@@ -79,6 +79,21 @@ function harness() {
 
 const firstRow = (view: ReturnType<typeof harness>["view"]) => view.result.current[0].rows[0]?.teamMemberCode;
 
+/** The harness once the first page of All is shown. */
+async function opened() {
+  const opening = harness();
+  await waitFor(() => expect(opening.asked).toHaveLength(1));
+  act(() => opening.asked[0]?.release());
+  await waitFor(() => expect(firstRow(opening.view)).toBe("all-0"));
+  return opening;
+}
+
+/** The cut-off before the current one. */
+const february = DtrCutoffContent.decode({
+  label: "Feb 26 - Mar 10",
+  meta: { month_start: "2", start: "26", month_end: "3", end: "10" },
+});
+
 describe("the lead's web compliance table", () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -97,29 +112,19 @@ describe("the lead's web compliance table", () => {
   });
 
   it("goes back to page 1 when another cut-off is picked on page 2", async () => {
-    const { asked, view } = harness();
-    await waitFor(() => expect(asked).toHaveLength(1));
-    act(() => asked[0]?.release());
-    await waitFor(() => expect(firstRow(view)).toBe("all-0"));
+    const { asked, view } = await opened();
     act(() => view.result.current[1].selectPage(1));
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(asked[1]?.offset).toBe(10);
     act(() => asked[1]?.release());
     await waitFor(() => expect(view.result.current[0].page).toBe(2));
-    const february = DtrCutoffContent.decode({
-      label: "Feb 26 - Mar 10",
-      meta: { month_start: "2", start: "26", month_end: "3", end: "10" },
-    });
     act(() => view.result.current[1].selectCutoff(february, 2026, 4));
     await waitFor(() => expect(asked).toHaveLength(3));
     expect(asked[2]).toMatchObject({ offset: 0, label: "Feb 26 - Mar 10" });
   });
 
   it("shows the tab tapped last when the reply for the one before comes later", async () => {
-    const { asked, view } = harness();
-    await waitFor(() => expect(asked).toHaveLength(1));
-    act(() => asked[0]?.release());
-    await waitFor(() => expect(firstRow(view)).toBe("all-0"));
+    const { asked, view } = await opened();
     act(() => view.result.current[1].selectTab(1));
     act(() => view.result.current[1].selectTab(2));
     await waitFor(() => expect(asked).toHaveLength(3));
@@ -134,16 +139,9 @@ describe("the lead's web compliance table", () => {
   it.each(["older first", "newer first"])(
     "a cut-off picked while page 2 of the last one is on its way shows the new cut-off's page 1 (%s)",
     async (order) => {
-      const { asked, view } = harness();
-      await waitFor(() => expect(asked).toHaveLength(1));
-      act(() => asked[0]?.release());
-      await waitFor(() => expect(firstRow(view)).toBe("all-0"));
+      const { asked, view } = await opened();
       act(() => view.result.current[1].selectPage(1));
       await waitFor(() => expect(asked).toHaveLength(2));
-      const february = DtrCutoffContent.decode({
-        label: "Feb 26 - Mar 10",
-        meta: { month_start: "2", start: "26", month_end: "3", end: "10" },
-      });
       act(() => view.result.current[1].selectCutoff(february, 2026, 4));
       await waitFor(() => expect(asked).toHaveLength(3));
       const [stale, fresh] = [asked[1], asked[2]];

@@ -17,11 +17,7 @@ import {
 import { currentCutoffContent } from "@/features/home/presentation/index.ts";
 import type { TeamComplianceContent } from "../../data/entities/team-compliance-response.ts";
 import { TeamComplianceCategoryTypeEnum } from "../../domain/entities/team-sort-enums.ts";
-import {
-  complianceTabAt,
-  complianceWebPageSize,
-  complianceWebTotal,
-} from "../../domain/functions/team-compliance-rules.ts";
+import { complianceWebPageSize, complianceWebTotal } from "../../domain/functions/team-compliance-rules.ts";
 import {
   complianceFilterProvider,
   currentTabTeamProvider,
@@ -31,6 +27,7 @@ import {
 } from "../../domain/providers/teams-data-providers.ts";
 import { MyTeamsState } from "../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
+import { fetchCompliancePage } from "./team-compliance-page.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { teamsListBusy } from "./teams-list-busy.ts";
 
@@ -95,31 +92,21 @@ type OwnState = Omit<TeamComplianceWebListState, "tab" | "page" | "limit" | "tot
 
 /** One page of a tab for the chosen cut-off and team, with the tab counts. */
 async function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal, own: OwnState) {
-  const notifier = ref.read(myTeamsStateNotifierProvider);
   await ensureTeamListSummary(ref, signal, ask.token);
   const cutoff = own.selectedCutoff ?? DtrCutoffContent.create();
   const year = own.selectedYear ?? clock.now().getFullYear();
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
   await ref.read(dtrStateNotifierProvider).fetchDtrCutoffList(ask.token);
-  const [answer, counts] = await Promise.all([
-    notifier.fetchTeamCompliance(
-      year,
-      cutoff,
-      ask.token,
-      ask.limit,
-      ask.offset,
-      undefined,
-      undefined,
-      complianceTabAt(ask.tab),
-      teamCode,
-      // The back end sorts by its column names.
-      TeamComplianceCategoryTypeEnum.firstName.code,
-      "asc",
-      "",
-    ),
-    notifier.fetchTeamComplianceChipCount(year, cutoff, ask.token, undefined, undefined, teamCode),
-  ]);
-  return { outcomes: [answer, counts], rows: answer.isOk() ? answer.value.content : undefined };
+  return fetchCompliancePage(ref, ask, {
+    year,
+    cutoff,
+    dateFrom: undefined,
+    dateTo: undefined,
+    teamCode,
+    // The back end sorts by its column names.
+    orderColumn: TeamComplianceCategoryTypeEnum.firstName.code,
+    orderValue: "asc",
+  });
 }
 
 /**

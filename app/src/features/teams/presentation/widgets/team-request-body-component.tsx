@@ -1,16 +1,8 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar } from "bsk_ai_ds";
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useRef } from "react";
 import type { LoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRangeAhead,
-  useRowSlots,
-  virtualListStyle,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import { requestTypeName } from "../../domain/functions/team-request-display.ts";
 import styles from "../components/team-requests-mobile.module.css";
@@ -134,21 +126,6 @@ export const TeamRequestRows = memo(function TeamRequestRows({
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onTap: (row: TeamRequestContent) => void;
 }) {
-  useDrawnAgainOnMount();
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  // A row that measures as estimated changes no size, so mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 20,
-    rangeExtractor: range.rangeExtractor,
-  });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
   const { firstIssue, lastIssue } = useMemo(
     () =>
       grouped
@@ -156,36 +133,35 @@ export const TeamRequestRows = memo(function TeamRequestRows({
         : { firstIssue: -1, lastIssue: -1 },
     [rows, grouped],
   );
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => rowKey(rows[index] as TeamRequestContent, index),
-    scroller.current,
-    !isLoading,
-  );
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
+  // the elements of rows scrolling out, except while they shimmer.
   return (
-    <ul aria-label={label} style={virtualListStyle(virtualizer.getTotalSize())}>
-      {drawn.map((item, i) => {
-        const row = rows[item.index] as TeamRequestContent;
+    <PhoneRowList
+      label={label}
+      scroller={scroller}
+      count={rows.length}
+      estimateSize={() => rowHeight}
+      overscan={20}
+      keyOf={(index) => rowKey(rows[index] as TeamRequestContent, index)}
+      recycle={!isLoading}
+      ahead
+      Content={TeamRequestListRow}
+      rowAt={(index) => {
+        const row = rows[index] as TeamRequestContent;
         const issue = grouped && isIssueRow(row);
-        return (
-          <DrawnRow
-            key={keys[i]}
-            item={item}
-            slots={slots}
-            // The last issue row carries the group's bottom space.
-            className={`${styles.virtualRow} ${issue ? styles.critical : ""}`}
-            paddingBottom={item.index === lastIssue ? 16 : 0}
-            Content={TeamRequestListRow}
-            row={row}
-            issue={issue}
-            firstIssue={item.index === firstIssue}
-            zone={zone}
-            isLoading={isLoading}
-            onTap={onTap}
-          />
-        );
-      })}
-    </ul>
+        return {
+          // The last issue row carries the group's bottom space.
+          className: `${styles.virtualRow} ${issue ? styles.critical : ""}`,
+          paddingBottom: index === lastIssue ? 16 : 0,
+          row,
+          issue,
+          firstIssue: index === firstIssue,
+          zone,
+          isLoading,
+          onTap,
+        };
+      }}
+    />
   );
 });
 

@@ -1,17 +1,10 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { AppLoading, colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type RefObject, useCallback, useMemo, useRef } from "react";
 import { RequestListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views/team-container-with-footer-and-pill.tsx";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRangeAhead,
-  useRowSlots,
-  virtualListStyle,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import rowStyles from "@/core/shared/widgets/virtual-row.module.css";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { TeamComplianceContent } from "../../../data/entities/team-compliance-response.ts";
 import { complianceGroupHeaders } from "../../../domain/functions/team-compliance-rules.ts";
 import { isCompliant } from "../../../domain/functions/team-member-display.ts";
@@ -121,47 +114,32 @@ export const ComplianceRows = memo(function ComplianceRows({
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly onTap?: (row: TeamComplianceContent) => void;
 }) {
-  useDrawnAgainOnMount();
   const category = useAtomValue(complianceFilterProvider).categoryType;
   const headers = useMemo(
     () => (grouped ? complianceGroupHeaders(rows, category) : []),
     [rows, category, grouped],
   );
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
-    overscan: 12,
-    rangeExtractor: range.rangeExtractor,
-  });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`,
-    scroller.current,
-    !isLoading,
-  );
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
+  // the elements of rows scrolling out, except while they shimmer.
   return (
-    <ul aria-label={label} style={virtualListStyle(virtualizer.getTotalSize())}>
-      {drawn.map((item, i) => (
-        <DrawnRow
-          key={keys[i]}
-          item={item}
-          slots={slots}
-          className={styles.row}
-          Content={ComplianceListRow}
-          row={rows[item.index] as TeamComplianceContent}
-          header={headers[item.index]}
-          isLoading={isLoading}
-          onTap={onTap}
-        />
-      ))}
-    </ul>
+    <PhoneRowList
+      label={label}
+      scroller={scroller}
+      count={rows.length}
+      estimateSize={(index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight)}
+      overscan={12}
+      keyOf={(index) => rows[index]?.teamMemberCode ?? `row-${String(index)}`}
+      recycle={!isLoading}
+      ahead
+      Content={ComplianceListRow}
+      rowAt={(index) => ({
+        className: rowStyles.cardRow,
+        row: rows[index] as TeamComplianceContent,
+        header: headers[index],
+        isLoading,
+        onTap,
+      })}
+    />
   );
 });
 

@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   CustomLoadingOverlay,
   CustomStatusBar,
@@ -17,13 +16,7 @@ import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { SearchingWidget } from "@/core/shared/widgets/team-views/searching-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRangeAhead,
-  useRowSlots,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import {
   isTeamReturnToTopFabVisibleProvider,
@@ -321,53 +314,34 @@ const MemberRows = memo(function MemberRows<T>({
   rowHeight,
   listLabel,
 }: MemberRowsProps<T>) {
-  // The list's scroll view mounts with these rows.
-  useDrawnAgainOnMount();
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  // Only the rows near the view are drawn, so a long list scrolls smoothly.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    // As tall as a drawn row, so measuring one moves none of the rows after it.
-    estimateSize: (index) =>
-      rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0),
-    overscan: 10,
-    rangeExtractor: range.rangeExtractor,
-  });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => keyOf(rows[index] as T, index),
-    scroller.current,
-    !isLoading,
-  );
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
+  // the elements of rows scrolling out, except while they shimmer.
   return (
-    <ul
-      aria-label={inList ? listLabel : "Search results"}
+    <PhoneRowList
+      label={inList ? listLabel : "Search results"}
       className={styles.rows}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {drawn.map((item, i) => {
-        const row = rows[item.index] as T;
-        return (
-          <DrawnRow
-            key={keys[i]}
-            item={item}
-            slots={slots}
-            className={styles.virtualRow}
-            Content={MemberRow}
-            row={row}
-            letter={!noHeaders && startsLetter(rows, item.index, letterOf) ? letterOf(row) : undefined}
-            isLoading={isLoading}
-            inList={inList}
-            card={card}
-          />
-        );
-      })}
-    </ul>
+      scroller={scroller}
+      count={rows.length}
+      // As tall as a drawn row, so measuring one moves none of the rows after it.
+      estimateSize={(index) =>
+        rowHeight + (!noHeaders && startsLetter(rows, index, letterOf) ? letterHeight : 0)
+      }
+      overscan={10}
+      keyOf={(index) => keyOf(rows[index] as T, index)}
+      recycle={!isLoading}
+      ahead
+      Content={MemberRow}
+      rowAt={(index) => {
+        const row = rows[index] as T;
+        return {
+          className: styles.virtualRow,
+          row,
+          letter: !noHeaders && startsLetter(rows, index, letterOf) ? letterOf(row) : undefined,
+          isLoading,
+          inList,
+          card,
+        };
+      }}
+    />
   );
 }) as <T>(props: MemberRowsProps<T>) => ReactNode;

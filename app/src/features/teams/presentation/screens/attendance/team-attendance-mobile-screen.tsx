@@ -1,4 +1,3 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   AppLoading,
   AppTabList,
@@ -24,13 +23,8 @@ import { TeamContainerWithFooterAndPill } from "@/core/shared/widgets/team-views
 import { TeamsTabWidget } from "@/core/shared/widgets/team-views/teams-tab-widget.tsx";
 import { inter } from "@/core/shared/widgets/text-styles.ts";
 import { useWindowSize } from "@/core/shared/widgets/use-window-size.ts";
-import { DrawnRow } from "@/core/shared/widgets/virtual-row.tsx";
-import {
-  touchListOptions,
-  useDrawnAgainOnMount,
-  useRangeAhead,
-  useRowSlots,
-} from "@/core/shared/widgets/virtual-rows.ts";
+import rowStyles from "@/core/shared/widgets/virtual-row.module.css";
+import { PhoneRowList } from "@/core/shared/widgets/virtual-row.tsx";
 import {
   myTeamAttendanceChipProvider,
   TeamListContent,
@@ -355,43 +349,28 @@ function VirtualMemberRows({
   readonly scroller: React.RefObject<HTMLDivElement | null>;
   readonly onTap: (row: TeamAttendanceContent) => void;
 }) {
-  useDrawnAgainOnMount();
-  // Ahead of a scroll, the rows it goes to; behind it, only a few.
-  const range = useRangeAhead(() => scroller.current);
-  // A row that measures as estimated changes no size, so mounting it costs no second render.
-  const virtualizer = useVirtualizer({
-    ...touchListOptions,
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight),
-    overscan: 12,
-    rangeExtractor: range.rangeExtractor,
-  });
-  range.follow(virtualizer);
-  // Rows scrolling in take over the elements of rows scrolling out, except while they shimmer.
-  const slots = useRowSlots(virtualizer.measureElement);
-  const { items: drawn, keys } = slots.drawnRows(
-    virtualizer,
-    (index) => `${rows[index]?.employeeCode ?? ""}-${index}`,
-    scroller.current,
-    !isLoading,
-  );
+  // Ahead of a scroll, the rows it goes to; behind it, only a few. Rows scrolling in take over
+  // the elements of rows scrolling out, except while they shimmer.
   return (
-    <ul aria-label={label} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {drawn.map((item, i) => (
-        <DrawnRow
-          key={keys[i]}
-          item={item}
-          slots={slots}
-          className={styles.row}
-          Content={AttendanceRow}
-          row={rows[item.index] as TeamAttendanceContent}
-          header={headers[item.index]}
-          isLoading={isLoading}
-          onTap={onTap}
-        />
-      ))}
-    </ul>
+    <PhoneRowList
+      label={label}
+      className={styles.rows}
+      scroller={scroller}
+      count={rows.length}
+      estimateSize={(index) => (headers[index] === undefined ? cardRowHeight : headedRowHeight)}
+      overscan={12}
+      keyOf={(index) => `${rows[index]?.employeeCode ?? ""}-${index}`}
+      recycle={!isLoading}
+      ahead
+      Content={AttendanceRow}
+      rowAt={(index) => ({
+        className: rowStyles.cardRow,
+        row: rows[index] as TeamAttendanceContent,
+        header: headers[index],
+        isLoading,
+        onTap,
+      })}
+    />
   );
 }
 
