@@ -159,6 +159,7 @@ export {
   amendmentClockChange,
   type DecisionMessageRules,
   decisionMessage,
+  employeeMessageRules,
 } from "./entities/request-detail-texts.ts";
 export {
   attachmentTexts,

@@ -56,6 +56,17 @@ export interface DecisionMessageRules {
 }
 
 /**
+ * The employee's own screens: the amendment falls back to the employee's reason except in the web
+ * modal; the TOIL falls back once refused or cancelled, the overtime never; a change shift reads
+ * its first activity.
+ */
+export const employeeMessageRules = (web: boolean): DecisionMessageRules => ({
+  ownReason: (pillar, status) =>
+    pillar === Pillar.TAR ? !web : pillar === Pillar.TOR && status !== EmployeeStatus.APPROVED,
+  shiftActivity: "first",
+});
+
+/**
  * The message of a request's last decision by kind and status; undefined while it is pending or
  * when the details have none. Leave and change shift read their activity trails, the others the
  * record's reasons.

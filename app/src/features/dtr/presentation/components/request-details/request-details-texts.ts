@@ -7,7 +7,7 @@ import {
   overtimeActionPersonnel,
 } from "@/features/dtr/data/entities/request-activity-functions.ts";
 import {
-  EmployeeStatus,
+  type EmployeeStatus,
   employeeRequestJunctionRequestPillarDescription,
   employeeStatusValues,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -16,6 +16,7 @@ import {
   actionLabel,
   amendmentClockChange,
   decisionMessage,
+  employeeMessageRules,
 } from "@/features/dtr/domain/entities/request-detail-texts.ts";
 import { kindLatestActivityDate } from "@/features/dtr/domain/entities/request-details.ts";
 import type { RequestDetails, ValueMap } from "./request-details-values.ts";
@@ -89,11 +90,7 @@ export function latestMessage(
   details: RequestDetails | undefined,
   web: boolean,
 ): string | undefined {
-  return decisionMessage(details, row.employeeRequestJunctionStatus, {
-    ownReason: (pillar, status) =>
-      pillar === Pillar.TAR ? !web : pillar === Pillar.TOR && status !== EmployeeStatus.APPROVED,
-    shiftActivity: "first",
-  });
+  return decisionMessage(details, row.employeeRequestJunctionStatus, employeeMessageRules(web));
 }
 
 /** The amendment's requested clock times: "Missing" without parentheses. */
