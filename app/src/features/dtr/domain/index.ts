@@ -155,6 +155,20 @@ export {
 } from "./entities/filing-request-data.ts";
 export { getLeaveWorkDates } from "./entities/leave-work-dates.ts";
 export {
+  actionLabel,
+  amendmentClockChange,
+  type DecisionMessageRules,
+  decisionMessage,
+  employeeMessageRules,
+} from "./entities/request-detail-texts.ts";
+export {
+  attachmentTexts,
+  dateAndTime,
+  dateAtTime,
+  shiftChangeTexts,
+  updatedDate,
+} from "./entities/request-detail-values.ts";
+export {
   attachmentFolder,
   attachmentInputs,
   firstDetail,

@@ -17,3 +17,4 @@ export {
   type LeaveBalanceTabBarListProps,
 } from "./widgets/leave-balance-tab-bar-list.tsx";
 export { LeaveLedgerCard, LedgerMonthHeader } from "./widgets/leave-ledger-card.tsx";
+export { LedgerNoData, LedgerScroller, useLedgerScroll } from "./widgets/ledger-scroller.tsx";

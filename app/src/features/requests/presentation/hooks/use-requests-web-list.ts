@@ -1,6 +1,6 @@
 import { colorVar, DateTimeUtils, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useMemo, useState } from "react";
+import { type RefObject, useMemo, useState } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
   type ListActions,
@@ -9,8 +9,14 @@ import {
   type PageAsk,
   useListEngine,
 } from "@/core/shared/lists/list-engine.ts";
+import {
+  type NumberedListActions,
+  pageWithCounts,
+  useNumberedListActions,
+} from "@/core/shared/lists/list-parts.ts";
 import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { besideSideMenu } from "@/core/shared/widgets/beside-side-menu.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
@@ -39,11 +45,7 @@ export interface RequestsWebListState {
   readonly errorMessage: string;
 }
 
-export interface RequestsWebListActions {
-  readonly initQuery: (limit: number, page: number, forceRefresh: boolean) => Promise<void>;
-  readonly selectTab: (tab: number) => void;
-  readonly selectPage: (pageIndex: number) => void;
-  readonly selectPageSize: (size: number) => void;
+export interface RequestsWebListActions extends NumberedListActions {
   readonly hideError: () => void;
   readonly cancel: (pillar: DetailPillar, reason: string, row: RequestsContent) => void;
 }
@@ -64,7 +66,7 @@ function requestsBusy(ref: ProviderRef): ListBusy {
 function fetchPage(ref: ProviderRef, ask: PageAsk) {
   const notifier = ref.read(requestsStateNotifierProvider);
   const filter = ref.read(requestFilterProvider);
-  return Promise.all([
+  return pageWithCounts(
     notifier.fetchRequests(
       ask.token,
       filter.dateFrom,
@@ -75,10 +77,8 @@ function fetchPage(ref: ProviderRef, ask: PageAsk) {
       tabStatus(ask.tab),
     ),
     notifier.fetchRequestStatusChipWithCount(ask.token, filter.dateFrom, filter.dateTo, filter.pillarTypes),
-  ]).then(([answer, counts]) => ({
-    outcomes: [answer, counts],
-    rows: answer.isOk() ? (answer.value.content.results ?? []) : undefined,
-  }));
+    (value) => value.content.results ?? [],
+  );
 }
 
 const source: ListSource<RequestsContent> = {
@@ -108,17 +108,10 @@ export function useRequestsWebList(
   scroller: RefObject<HTMLDivElement | null>,
 ): readonly [RequestsWebListState, RequestsWebListActions] {
   const [state, engine] = useListEngine(source, signal, scroller);
-  const { ref, load } = engine;
-  const initQuery = useCallback<RequestsWebListActions["initQuery"]>(
-    (limit, page, forceRefresh) => load({ limit, page, force: forceRefresh }),
-    [load],
-  );
-  const cancel = useRequestCancel(ref, signal, engine);
+  const table = useNumberedListActions(engine);
+  const cancel = useRequestCancel(engine.ref, signal, engine);
   const actions: RequestsWebListActions = {
-    initQuery,
-    selectTab: engine.selectTab,
-    selectPage: engine.selectPage,
-    selectPageSize: engine.selectPageSize,
+    ...table,
     hideError: engine.hideError,
     cancel,
   };
@@ -179,9 +172,7 @@ function showCancelledSnackbar(store: ReturnType<typeof useStore>, signal: Abort
     context: { store, signal },
     message: "Request cancelled",
     accentColor: colorVar("primaryVariant"),
-    bottomMargin: 56,
-    leftMargin: 96,
-    rightMargin: Math.max(16, window.innerWidth - 424),
+    ...besideSideMenu(window.innerWidth),
     showDismiss: true,
   }).show();
 }

@@ -1,5 +1,6 @@
 import type { Store } from "bsk_ai_ds";
 import { appLifetime } from "@/core/shared/utils/view-context.ts";
+import { besideSideMenu } from "@/core/shared/widgets/beside-side-menu.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 
 /** The web forms' notice bar, placed beside the side menu on desktop widths; it outlives the form page. */
@@ -8,14 +9,11 @@ export function showWebFormSnackbar(
   message: string,
   accent: "success" | "primaryVariant",
 ): void {
-  const width = window.innerWidth;
   new CustomSnackbar({
     context: { store, signal: appLifetime },
     accentColor: `var(--ds-color-${accent === "success" ? "success" : "primary-variant"})`,
     message,
-    bottomMargin: 56,
-    leftMargin: 96,
-    rightMargin: Math.max(16, width - 424),
+    ...besideSideMenu(window.innerWidth),
     showDismiss: true,
   }).show();
 }

@@ -1,12 +1,17 @@
 import { colorVar, DsIcon, formatDate, type ProviderRef, refFor, useModalContext } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type Dispatch, type SetStateAction, useEffect, useMemo, useState } from "react";
+import { type Dispatch, type SetStateAction, useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { SortOrder } from "@/core/shared/domain/models/sort-order.ts";
-import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import styles from "@/core/shared/widgets/sort-and-filter-form.module.css";
+import {
+  PickerField,
+  RequiredFieldError,
+  SortAndFilterFrame,
+  useRequiredApply,
+} from "@/core/shared/widgets/sort-and-filter-frame.tsx";
 import { pickerFieldLabel } from "../../domain/entities/pillar-type-selection.ts";
 import { RequestFilter, requestTypesLabel } from "../../domain/entities/request-filter.ts";
 import type { RequestTypeEnum } from "../../domain/entities/request-type-enum.ts";
@@ -50,19 +55,12 @@ export function appliedFilter(fields: FormFields): RequestFilter {
 export function SortAndFilterForm() {
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
-  const signal = useViewSignal();
   const [fields, setFields] = useState<FormFields>(() => initialFields(ref));
-  const [validating, setValidating] = useState(false);
   const defaults = ref.read(defaultRequestFilterProvider);
-  const invalid = validating && fields.dateFilter === "";
-  const applyDisabled = invalid || isFormUpdated(fields);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (!signal.aborted) ref.set(showNavBar, false);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [signal, ref]);
+  const { missing, applyDisabled, apply } = useRequiredApply(fields.dateFilter, isFormUpdated(fields), () => {
+    ref.set(requestFilterProvider, appliedFilter(fields));
+    close(true);
+  });
 
   const close = (result?: boolean) => appNavigator().pop(result);
 
@@ -77,14 +75,6 @@ export function SortAndFilterForm() {
       order: defaults.sortOrder ?? SortOrder.desc,
     });
 
-  const apply = () => {
-    if (applyDisabled) return;
-    setValidating(true);
-    if (fields.dateFilter === "") return;
-    ref.set(requestFilterProvider, appliedFilter(fields));
-    close(true);
-  };
-
   const orderOption = (value: "desc" | "asc", label: string, icon: number) => (
     <OrderOption
       value={value}
@@ -98,70 +88,39 @@ export function SortAndFilterForm() {
   );
 
   return (
-    <main className={styles.screen}>
-      <header className={styles.appBar}>
-        <span style={{ width: 40 }} />
-        <h1 className={styles.title}>Sort and filter</h1>
-        <button type="button" className={styles.close} onClick={() => close()} aria-label="Close">
-          <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
-        </button>
-      </header>
-      <div className={styles.body}>
-        <p className={styles.label} id="by-date">
-          By date
-        </p>
-        <button
-          type="button"
-          className={styles.field}
-          onClick={pickDates}
-          aria-labelledby="by-date date-value"
-        >
-          <DsIcon set="line" codePoint={0xe822} size={20} color={colorVar("primary")} />
-          <span id="date-value" className={fields.dateFilter ? "" : styles.hint}>
-            {fields.dateFilter || "Select date"}
-          </span>
-        </button>
-        {invalid ? <p className={styles.error}>This field is required</p> : null}
-        <p className={styles.label} id="by-type">
-          By type
-        </p>
-        <button
-          type="button"
-          className={styles.field}
-          onClick={pickTypes}
-          aria-labelledby="by-type type-value"
-        >
-          <span id="type-value" className={fields.requestPillarType ? "" : styles.hint}>
-            {fields.requestPillarType || "Select request type"}
-          </span>
-        </button>
-        <hr className={styles.divider} />
-        <p className={styles.label} id="by-order">
-          By order
-        </p>
-        <fieldset className={styles.options} aria-labelledby="by-order">
+    <SortAndFilterFrame
+      orders={
+        <>
           {orderOption("desc", "Latest", 0xebe7)}
           {orderOption("asc", "Oldest", 0xebe6)}
-        </fieldset>
-        <hr className={styles.divider} />
-        <button
-          type="button"
-          className={styles.reset}
-          disabled={isResetFilterDisabled(fields, defaults)}
-          onClick={resetForm}
-        >
-          Reset filter
-        </button>
-      </div>
-      <footer className={styles.footer}>
-        <button type="button" className={styles.apply} disabled={applyDisabled} onClick={apply}>
-          Apply
-        </button>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          Cancel
-        </button>
-      </footer>
-    </main>
+        </>
+      }
+      resetDisabled={isResetFilterDisabled(fields, defaults)}
+      onReset={resetForm}
+      applyDisabled={applyDisabled}
+      onApply={apply}
+      onClose={() => close()}
+    >
+      <PickerField
+        labelId="by-date"
+        valueId="date-value"
+        label="By date"
+        value={fields.dateFilter}
+        hint="Select date"
+        onPick={pickDates}
+        icon="start"
+      />
+      {missing ? <RequiredFieldError /> : null}
+      <PickerField
+        labelId="by-type"
+        valueId="type-value"
+        label="By type"
+        value={fields.requestPillarType}
+        hint="Select request type"
+        onPick={pickTypes}
+      />
+      <hr className={styles.divider} />
+    </SortAndFilterFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { useCallback, useMemo } from "react";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import { pageWithCounts } from "@/core/shared/lists/list-parts.ts";
 import { askedOnReturn } from "@/core/shared/lists/pushed-page.ts";
 import { ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { sendInTask } from "@/core/shared/utils/paged-list.ts";
@@ -90,7 +91,7 @@ function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const { dateFrom, dateTo } = filter;
   // A next page's rows go out a task after the scroll that asked for them, its counts a task later.
   const later = ask.next ? 1 : 0;
-  return Promise.all([
+  return pageWithCounts(
     sendInTask(later, () =>
       notifier.fetchTeamRequest(
         ask.token,
@@ -109,10 +110,8 @@ function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
     sendInTask(later * 2, () =>
       notifier.fetchTeamRequestTabCount(ask.token, dateFrom, dateTo, teamCode, types),
     ),
-  ]).then(([answer, counts]) => ({
-    outcomes: [answer, counts],
-    rows: answer.isOk() ? (answer.value.content ?? []) : undefined,
-  }));
+    (value) => value.content ?? [],
+  );
 }
 
 /**

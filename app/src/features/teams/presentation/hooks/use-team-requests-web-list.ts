@@ -2,9 +2,15 @@ import { colorVar, type ProviderRef, readProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type RefObject, useCallback, useMemo, useRef } from "react";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
+import {
+  type NumberedListActions,
+  pageWithCounts,
+  useNumberedListActions,
+} from "@/core/shared/lists/list-parts.ts";
 import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { mobileLayoutMaxWidth } from "@/core/shared/utils/layout-utils.ts";
+import { besideSideMenu } from "@/core/shared/widgets/beside-side-menu.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { TeamListContent, teamListSummaryProvider } from "@/features/home/domain/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
@@ -44,11 +50,7 @@ export interface TeamRequestsWebListState {
   readonly errorMessage: string;
 }
 
-export interface TeamRequestsWebListActions {
-  readonly initQuery: (limit: number, page: number, forceRefresh: boolean) => Promise<void>;
-  readonly selectTab: (tab: number) => void;
-  readonly selectPage: (pageIndex: number) => void;
-  readonly selectPageSize: (size: number) => void;
+export interface TeamRequestsWebListActions extends NumberedListActions {
   /** Reloads page 1 of the current tab, after a team or filter change. */
   readonly reloadFirstPage: () => void;
   /** Reloads the current page with the current page size, after the filter drawer. */
@@ -75,7 +77,7 @@ function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const filter = ref.read(teamRequestWebFilterProvider);
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
   const types = filter.requestTypes ?? [];
-  return Promise.all([
+  return pageWithCounts(
     notifier.fetchTeamRequest(
       ask.token,
       ask.limit,
@@ -90,10 +92,8 @@ function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
       "",
     ),
     notifier.fetchTeamRequestTabCount(ask.token, filter.dateFrom, filter.dateTo, teamCode, types),
-  ]).then(([answer, counts]) => ({
-    outcomes: [answer, counts],
-    rows: answer.isOk() ? (answer.value.content ?? []) : undefined,
-  }));
+    (value) => value.content ?? [],
+  );
 }
 
 /**
@@ -129,10 +129,7 @@ export function useTeamRequestsWebList(
   const [state, engine] = useListEngine(source, signal, scroller);
   const { ref, load, showTab, showError, hideError, scrollToTop } = engine;
 
-  const initQuery = useCallback<TeamRequestsWebListActions["initQuery"]>(
-    (limit, page, forceRefresh) => load({ limit, page, force: forceRefresh }),
-    [load],
-  );
+  const table = useNumberedListActions(engine);
 
   const deciding = useRef(false);
   const decide = useCallback<TeamRequestsWebListActions["decide"]>(
@@ -198,10 +195,7 @@ export function useTeamRequestsWebList(
   );
 
   const actions: TeamRequestsWebListActions = {
-    initQuery,
-    selectTab: engine.selectTab,
-    selectPage: engine.selectPage,
-    selectPageSize: engine.selectPageSize,
+    ...table,
     reloadFirstPage: () => {
       requestAnimationFrame(() => {
         if (signal.aborted) return;
@@ -228,9 +222,7 @@ function showDecisionSnackbar(
     context: { store, signal },
     message: approved ? "Request approved" : "Request rejected",
     accentColor: colorVar(approved ? "success" : "primaryVariant"),
-    ...(desktop
-      ? { bottomMargin: 56, leftMargin: 96, rightMargin: Math.max(16, window.innerWidth - 424) }
-      : {}),
+    ...(desktop ? besideSideMenu(window.innerWidth) : {}),
     showDismiss: true,
   }).show();
 }

@@ -22,6 +22,12 @@ import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/data/entities/requests-enum.ts";
 import {
+  attachmentTexts,
+  dateAtTime,
+  shiftChangeTexts,
+  updatedDate,
+} from "@/features/dtr/domain/entities/request-detail-values.ts";
+import {
   firstDetail,
   isLoadedDetails,
   type RequestDetails,
@@ -46,37 +52,12 @@ export interface ValueContext {
 
 const manila = "Asia/Manila";
 const serverPattern = "yyyy-MM-dd HH:mm:ssZ";
-const isoPattern = "yyyy-MM-ddTHH:mm:ss.SSSZ";
 const dayPattern = "EEE, dd MMM yyyy";
 
 /** A load fails without a first record, or when that record lacks its kind's key field. */
 export const isFailedLoad = (details: RequestDetails): boolean => !isLoadedDetails(details);
 
-/** Date and time of a Manila wall time in the user's zone, each "" when it cannot be formed. */
-function dateAndTime(text: string | undefined, zone: string, sourceZone: string | undefined = manila) {
-  const converted =
-    text && zone
-      ? DateTimeUtils.convertStringDatetimeWithTimezone(text, serverPattern, zone, {
-          format: serverPattern,
-          localTimezone: sourceZone,
-        })
-      : undefined;
-  const part = (pattern: string) =>
-    DsUtils.formatOptionalDateTime(converted, pattern, { pattern: isoPattern }) ?? "";
-  return { date: part(dayPattern), time: part("hh:mm a") };
-}
-
-/** "EEE, dd MMM yyyy at hh:mm a" of a Manila wall time; never a lone " at ". */
-export function dateAtTime(text: string | undefined, zone: string, sourceZone?: string): string {
-  const { date, time } = dateAndTime(text, zone, sourceZone);
-  return date === "" && time === "" ? "" : `${date} at ${time}`;
-}
-
-/** The update's date, or empty when its date-at-time text equals the creation's. */
-function updatedText(created: string, updated: string | undefined, zone: string): string {
-  if (dateAtTime(updated, zone) === created) return "";
-  return dateAndTime(updated, zone).date;
-}
+export { dateAtTime };
 
 /** Clock date and time of an amendment time, in the user's zone. */
 function clockParts(text: string | undefined, zone: string) {
@@ -96,14 +77,8 @@ export function minutesSplit(minutes: number | undefined): { hours: number; minu
   return { hours, minutes: total - hours * 60 };
 }
 
-function attachmentValues(descriptions: ReadonlyArray<string | undefined>): Record<string, string> {
-  const values: Record<string, string> = { attachmentCount: String(descriptions.length) };
-  if (descriptions.length === 0) values.attachment = "";
-  descriptions.forEach((description, index) => {
-    values[`attachment${index + 1}`] = safeFileName(description, "");
-  });
-  return values;
-}
+const attachmentValues = (descriptions: ReadonlyArray<string | undefined>) =>
+  attachmentTexts(descriptions, (description) => safeFileName(description, ""));
 
 const first = (...values: ReadonlyArray<string | undefined>) => values.find((value) => value !== undefined);
 
@@ -156,7 +131,7 @@ function amendmentValues(
     "I forgot to Clock Out";
   return {
     requestDate,
-    requestUpdatedAt: updatedText(requestDate, detail?.employeeDtrAmendmentUpdatedAt, zone),
+    requestUpdatedAt: updatedDate(requestDate, detail?.employeeDtrAmendmentUpdatedAt, zone),
     ...clock("clockin", detail?.employeeDtrAmendmentTimeIn),
     ...clock("oldClockin", detail?.employeeDtrAmendmentOldTimeIn),
     ...clock("clockout", detail?.employeeDtrAmendmentTimeOut),
@@ -170,26 +145,12 @@ function amendmentValues(
   };
 }
 
-function shiftTime(text: string | undefined, zone: string): string {
-  const converted = DateTimeUtils.convertStringDatetimeWithTimezone(text, "HH:mm:ss", zone, {
-    format: serverPattern,
-    localTimezone: manila,
-  });
-  return DsUtils.formatOptionalDateTime(converted, "hh:mm a", { pattern: isoPattern }) ?? "";
-}
-
 function changeShiftValues(
   response: BskChangeShiftRequestDetailsResponse,
   zone: string,
 ): Record<string, string> {
   const detail = response.content?.shiftRequestDetails[0];
-  const description = detail?.newDtrShiftTemplateDesc ?? "";
-  const shiftType = description === "Standard" ? "Schedule" : description;
-  const scheduleType =
-    detail?.newDtrShiftTemplateScheduleType === "STANDARD"
-      ? `${shiftTime(detail.newDtrShiftTemplateTimeIn, zone)} - ${shiftTime(detail.newDtrShiftTemplateTimeOut, zone)} (${detail.newDtrShiftTemplateGracePeriod ?? ""}m GP)`
-      : description;
-  const changeType = detail?.employeeDtrChangeShiftRequestIsPermanent === true ? "Permanent" : "Temporary";
+  const { shiftType, scheduleType, changeType } = shiftChangeTexts(detail, zone);
   return {
     requestDate: dateAtTime(detail?.employeeDtrChangeShiftRequestCreatedAt, zone),
     shiftType,
@@ -219,7 +180,7 @@ function overtimeValues(
   const filed = minutesSplit(detail?.employeeOvertimeRequestTotalMinutesFiled);
   return {
     requestDate,
-    requestUpdatedAt: updatedText(requestDate, detail?.employeeOvertimeRequestUpdatedAt, zone),
+    requestUpdatedAt: updatedDate(requestDate, detail?.employeeOvertimeRequestUpdatedAt, zone),
     durationHours: `${total.hours} h`,
     durationMinutes: `${total.minutes} m`,
     otHours: String(filed.hours),

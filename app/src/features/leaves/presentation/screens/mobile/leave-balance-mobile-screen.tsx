@@ -7,22 +7,19 @@ import {
   standardShimmerGradient,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { type UIEvent, useCallback, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { analyticsProvider } from "@/core/shared/utils/analytics-provider.ts";
 import { MixpanelConstants } from "@/core/shared/utils/mixpanel-constants.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { useIsLoadingMore, WhileLoadingMore } from "@/core/shared/widgets/loading-more.ts";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
-import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import { orderedCredits } from "../../../domain/functions/ledger-query.ts";
 import {
   isLeavesFabVisibleProvider,
-  isLeavesScrollingProvider,
   ledgerTotalSummaryProvider,
 } from "../../../domain/providers/leaves-providers.ts";
 import { leavesStateProvider } from "../../providers/leaves-notifier-providers.ts";
@@ -30,6 +27,7 @@ import { LeavesState } from "../../providers/leaves-state.ts";
 import styles from "../../widgets/leave-balance.module.css";
 import { LeaveBalanceTabBarList } from "../../widgets/leave-balance-tab-bar-list.tsx";
 import { LedgerRows } from "../../widgets/leave-ledger-rows.tsx";
+import { LedgerNoData, LedgerScroller, useLedgerScroll } from "../../widgets/ledger-scroller.tsx";
 import { type LeaveBalanceMobileList, useLeaveBalanceMobileList } from "./use-leave-balance-mobile-list.ts";
 
 export interface LeaveBalanceMobileScreenProps {
@@ -56,78 +54,35 @@ export function LeaveBalanceMobileScreen({ from }: LeaveBalanceMobileScreenProps
   const isLoading = LeavesState.isLoading(useAtomValue(leavesStateProvider));
   const fabVisible = useAtomValue(isLeavesFabVisibleProvider);
   const [list, actions] = useLeaveBalanceMobileList(signal);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  // The pull-down's own box: sharing the ledger's ref with it left that ref on the box, which never
-  // scrolls, so the rows, "Return to top" and the tab's jump to the top all followed the wrong element.
-  const pullDown = useRef<HTMLDivElement | null>(null);
-  const lastTop = useRef(0);
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useAfterFirstFrame(() => {
-    ref.set(isLeavesFabVisibleProvider, false);
+  const scroll = useLedgerScroll(actions, () => {
     const code = store.get(tzAndCodeProvider).employeeConfigEmployeeCode ?? "";
     trackMixPanel(from, (event) => ref.read(analyticsProvider).trackEvent(event), code);
-    void actions.initQuery(false);
   });
-
-  const jumpToTop = useCallback(() => {
-    scroller.current?.scrollTo({ top: 0 });
-    lastTop.current = 0;
-    ref.set(isLeavesFabVisibleProvider, false);
-  }, [ref]);
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    const top = element.scrollTop;
-    const max = element.scrollHeight - element.clientHeight;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
-    ref.set(isLeavesScrollingProvider, true);
-    clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => ref.set(isLeavesScrollingProvider, false), 150);
-    if (top <= 0) ref.set(isLeavesFabVisibleProvider, false);
-    else if (delta > 0) queueMicrotask(() => ref.set(isLeavesFabVisibleProvider, false));
-    else if (delta < 0) queueMicrotask(() => ref.set(isLeavesFabVisibleProvider, true));
-    if (delta > 0 && top >= 0.6 * max) void actions.fetchPaginatedLedger();
-  };
-
-  const onTab = (index: number) => {
-    requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0, behavior: "smooth" }));
-    actions.selectTab(index);
-  };
 
   return (
     <CustomLoadingOverlay isLoading={isLoading}>
       <main className={styles.mobileScreen} aria-busy={isLoading} data-testid="leave-balance-mobile">
         <CustomAppBar title="My Leave Balance" showBackButton backIconColor={colorVar("contentGray")} />
-        <LeaveBalanceTabBarList tabCount={list.tabCount} selectedIndex={list.tabIndex} onTap={onTab} />
+        <LeaveBalanceTabBarList tabCount={list.tabCount} selectedIndex={list.tabIndex} onTap={scroll.onTab} />
         <div className={styles.fabArea}>
-          <CustomPullDownToRefreshWidget
+          <LedgerScroller
+            scroll={scroll}
             onRefresh={() => actions.initQuery(false)}
-            indicatorExtent={50}
-            backgroundColor={colorVar("background")}
-            indicatorColor={colorVar("primary")}
-            scrollRef={pullDown}
+            className={styles.mobileBody}
+            style={{ maxWidth: width }}
+            testId="leave-ledger-body"
           >
-            <div
-              ref={scroller}
-              className={styles.mobileBody}
-              style={{ maxWidth: width }}
-              onScroll={onScroll}
-              data-testid="leave-ledger-body"
-            >
-              <Shimmer linearGradient={standardShimmerGradient}>
-                <LedgerBody list={list} isLoading={isLoading} scroller={scroller} />
-              </Shimmer>
-            </div>
-          </CustomPullDownToRefreshWidget>
+            <Shimmer linearGradient={standardShimmerGradient}>
+              <LedgerBody list={list} isLoading={isLoading} scroller={scroll.scroller} />
+            </Shimmer>
+          </LedgerScroller>
           <div className={styles.returnToTop}>
             <WhileLoadingMore flag={list.loadingMore}>
               {(loadingMore) => (
                 <ReturnToTopWidget
                   visible={fabVisible && !loadingMore && !isLoading}
                   opacity={isLoading ? 0 : 1}
-                  onPressed={jumpToTop}
+                  onPressed={scroll.jumpToTop}
                 />
               )}
             </WhileLoadingMore>
@@ -162,18 +117,7 @@ function LedgerBody({
     );
   }
   if (!loadingMore && rows.length === 0) {
-    return (
-      <div className={styles.noData} role="status">
-        <img
-          src={`${import.meta.env.BASE_URL}assets/images/web/img_no_newsfeed_holidays.svg`}
-          alt=""
-          width={120}
-          height={120}
-        />
-        <h2 className={styles.noDataTitle}>Nothing to see here</h2>
-        <p className={styles.noDataText}>No leave balance transactions found</p>
-      </div>
-    );
+    return <LedgerNoData classes={styles} />;
   }
   return (
     <>

@@ -2,7 +2,9 @@ import { type ColorRoleName, DsUtils } from "bsk_ai_ds";
 import {
   amendmentTeamActionPersonnel,
   changeShiftTeamActionPersonnel,
+  decisionMessage,
   EmployeeStatus,
+  employeeMessageRules,
   kindLatestActivityDate,
   leaveTeamActionPersonnel,
   overtimeTeamActionPersonnel,
@@ -73,56 +75,23 @@ export function statusBannerTitle(status: EmployeeStatus | undefined, personnel:
 
 const awaiting = "Awaiting manager approval";
 
-const present = (text: string | undefined): string | undefined => (text === undefined ? undefined : text);
-
-/** The message of whoever decided the request, by kind and the row's status; "--" when absent. */
+/**
+ * The message of whoever decided the request, by kind and the row's status, read as on the
+ * employee's phone; "Awaiting manager approval" before a decision or for no known kind, where a
+ * change shift shows its first activity's message; "--" when absent.
+ */
 export function latestMessage(details: RequestDetails, status: EmployeeStatus | undefined): string {
   const decided =
     status === EmployeeStatus.APPROVED ||
     status === EmployeeStatus.REJECTED ||
     status === EmployeeStatus.CANCELLED;
-  const pick = (): string | undefined => {
-    switch (details.pillar) {
-      case Pillar.LVR: {
-        if (!decided) return awaiting;
-        const leave = details.response.content?.leaveRequestFullDetails[0];
-        return leave?.requestActivity.find((a) => a.employeeLeaveRequestActivityStatus === status)
-          ?.employeeLeaveRequestActivityMessage;
-      }
-      case Pillar.TAR: {
-        if (!decided) return awaiting;
-        const request = details.response.content?.employeeAmendmentRequest[0];
-        if (status === EmployeeStatus.APPROVED)
-          return request?.employeeDtrAmendmentApprovedReason ?? request?.employeeDtrAmendmentReason;
-        if (status === EmployeeStatus.REJECTED)
-          return request?.employeeDtrAmendmentRejectReason ?? request?.employeeDtrAmendmentReason;
-        return request?.employeeDtrAmendmentReason;
-      }
-      case Pillar.TOR: {
-        if (!decided) return awaiting;
-        const request = details.response.content?.employeeToilRequestDetails[0];
-        if (status === EmployeeStatus.APPROVED) return request?.employeeOvertimeRequestApproveReason;
-        if (status === EmployeeStatus.REJECTED)
-          return request?.employeeOvertimeRequestRejectReason ?? request?.employeeOvertimeRequestReason;
-        return request?.employeeOvertimeRequestCancelReason ?? request?.employeeOvertimeRequestReason;
-      }
-      case Pillar.OTR: {
-        if (!decided) return awaiting;
-        const request = details.response.content?.employeeOvertimeRequestDetails[0];
-        if (status === EmployeeStatus.APPROVED) return request?.employeeOvertimeRequestApproveReason;
-        if (status === EmployeeStatus.REJECTED) return request?.employeeOvertimeRequestRejectReason;
-        return request?.employeeOvertimeRequestCancelReason;
-      }
-      case Pillar.CSR:
-        return present(
-          details.response.content?.shiftRequestDetails[0]?.activities[0]
-            ?.dtrChangeShiftRequestActivityMessage,
-        );
-      default:
-        return awaiting;
-    }
-  };
-  return pick() ?? "--";
+  if (details.pillar === "none") return awaiting;
+  if (decided) return decisionMessage(details, status, employeeMessageRules(false)) ?? "--";
+  if (details.pillar !== Pillar.CSR) return awaiting;
+  return (
+    details.response.content?.shiftRequestDetails[0]?.activities[0]?.dtrChangeShiftRequestActivityMessage ??
+    "--"
+  );
 }
 
 const activityPattern = "EEE, dd MMM yyyy";

@@ -217,20 +217,5 @@ export function setupLVR(
   };
 }
 
-const missing = (text: string | undefined) => DsUtils.isNullOrEmpty(text) || text === "--" || text === "null";
-
 /** "Change from" (old clocks, `isOld`) or "Change to" (new clocks) of an amendment. */
-export function amendmentClockChange(values: DetailValues, isOld: boolean): string {
-  const key = (name: string) => values[isOld ? `old${name[0]?.toUpperCase()}${name.slice(1)}` : name];
-  const inDate = key("clockinDate");
-  const inTime = key("clockinTime");
-  const outDate = key("clockoutDate");
-  const outTime = key("clockoutTime");
-  const hasIn = !missing(inDate) && !missing(inTime);
-  const hasOut = !missing(outDate) && !missing(outTime);
-  if (!hasIn && !hasOut) return `${values.workDateWithoutDay ?? ""} (Absent)`;
-  if (hasIn && !hasOut) return `${inDate} at ${inTime} to ${isOld ? "(Missing)" : "Missing"}`;
-  if (!hasIn) return `${isOld ? "(Missing)" : "Missing"} to ${outDate} at ${outTime}`;
-  if (inDate === outDate) return `${inDate} at ${inTime} to ${outTime}`;
-  return `${inDate} at ${inTime} to ${outDate} at ${outTime}`;
-}
+export { amendmentClockChange } from "@/features/dtr/domain/index.ts";

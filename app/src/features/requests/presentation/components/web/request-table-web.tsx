@@ -1,18 +1,10 @@
-import {
-  AppTableGridHeader,
-  AppTableGridPaginatedContent,
-  AppTableGridRow,
-  colorVar,
-  type DateTime,
-  DsIcon,
-  type TableItem,
-} from "bsk_ai_ds";
+import { colorVar, type DateTime, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type RefObject, useMemo } from "react";
 import { fetchExpectedTimeIn } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { dtrStatisticsProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
-import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
+import { type RowColumn, RowTableWeb } from "@/core/shared/widgets/web/row-table-web.tsx";
 import type { RequestsContent } from "@/features/dtr/domain/index.ts";
 import {
   EmployeeStatus,
@@ -52,7 +44,7 @@ export interface RequestTableWebProps {
   readonly onRow: (row: RequestsContent) => void;
 }
 
-const rowOf = (rows: readonly RequestsContent[], item: TableItem) => rows[item.id as number];
+const requestIdOf = (row: RequestsContent) => row.employeeRequestJunctionRequestId ?? null;
 
 /** The employee's requests as a paged table; a row opens its details. */
 export function RequestTableWeb(props: RequestTableWebProps) {
@@ -63,65 +55,39 @@ export function RequestTableWeb(props: RequestTableWebProps) {
   // The same for every row: worked out once, not as each row comes into view.
   const shiftStart = useMemo(() => fetchExpectedTimeIn(statistics, zone), [statistics, zone]);
   const dates = useMemo(() => new RequestDateTexts(zone, shiftStart), [zone, shiftStart]);
-  const headers = useMemo(
+  const columns = useMemo<readonly RowColumn<RequestsContent>[]>(
     () => [
-      AppTableGridHeader({ label: "Request", key: "request", flex }),
-      AppTableGridHeader({ label: "Date", key: "date", flex }),
-      AppTableGridHeader({ label: "Status", key: "status", flex: 2 }),
-      AppTableGridHeader({ label: "", key: "action", flex: 1 }),
-    ],
-    [flex],
-  );
-  const definitions = useMemo(
-    () => [
-      AppTableGridRow({
-        key: "request",
-        builder: (item) => <RequestCell row={rowOf(rows, item) as RequestsContent} />,
-      }),
-      AppTableGridRow({
-        key: "date",
-        builder: (item) => <DateCell row={rowOf(rows, item) as RequestsContent} dates={dates} />,
-      }),
-      AppTableGridRow({
+      { key: "request", label: "Request", flex, cell: (row) => <RequestCell row={row} /> },
+      { key: "date", label: "Date", flex, cell: (row) => <DateCell row={row} dates={dates} /> },
+      {
         key: "status",
-        builder: (item) => <StatusPill status={rowOf(rows, item)?.employeeRequestJunctionStatus} />,
-      }),
-      AppTableGridRow({
+        label: "Status",
+        flex: 2,
+        cell: (row) => <StatusPill status={row.employeeRequestJunctionStatus} />,
+      },
+      {
         key: "action",
-        builder: () => (
-          <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("contentGrayBright")} />
-        ),
-      }),
+        label: "",
+        flex: 1,
+        cell: () => <DsIcon set="line" codePoint={0xe826} size={20} color={colorVar("contentGrayBright")} />,
+      },
     ],
-    [rows, dates],
-  );
-  const content = useMemo(
-    () =>
-      new AppTableGridPaginatedContent({
-        items: rows.map((row, id) => ({
-          id,
-          request: row.employeeRequestJunctionRequestId ?? null,
-        })),
-        count: props.total,
-        page: props.page,
-        limit: props.pageSize,
-      }),
-    [rows, props.total, props.page, props.pageSize],
+    [flex, dates],
   );
   return (
-    <PagedTableWeb
-      headers={headers}
-      rows={definitions}
-      paginatedContent={content}
+    <RowTableWeb
+      columns={columns}
+      rows={rows}
+      idOf={requestIdOf}
+      total={props.total}
+      page={props.page}
+      limit={props.pageSize}
       isLoading={props.isLoading}
       height={props.height}
-      scrollController={props.scroller}
-      onPageChanged={props.onPage}
-      onRowsPerPageChanged={props.onPageSize}
-      onRowTap={(item) => {
-        const row = rowOf(rows, item);
-        if (row) props.onRow(row);
-      }}
+      scroller={props.scroller}
+      onPage={props.onPage}
+      onPageSize={props.onPageSize}
+      onRow={props.onRow}
       emptyText="No requests found"
       emptyClassName={styles.empty}
     />

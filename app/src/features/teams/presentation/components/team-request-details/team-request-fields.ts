@@ -1,12 +1,16 @@
 import { type DateTime, DateTimeUtils, DsUtils } from "bsk_ai_ds";
 import {
+  attachmentTexts,
   type BskAmendmentRequestDetailsResponse,
   type BskChangeShiftRequestDetailsResponse,
   type BskLeaveRequestDetailsResponse,
+  dateAtTime,
   fetchLeaveExpectedTimeIn,
   fetchLeaveExpectedTimeOut,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   type RequestDetails,
+  shiftChangeTexts,
+  updatedDate,
 } from "@/features/dtr/domain/index.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 
@@ -24,34 +28,7 @@ export interface FieldContext {
 
 const manila = "Asia/Manila";
 const serverPattern = "yyyy-MM-dd HH:mm:ssZ";
-const isoPattern = "yyyy-MM-ddTHH:mm:ss.SSSZ";
 const dayPattern = "EEE, dd MMM yyyy";
-
-/** Date and time parts of a Manila wall-time text in the lead's zone; each "" when it cannot be formed. */
-function parts(text: string | undefined, zone: string, sourceZone: string | undefined = manila) {
-  const converted =
-    text && zone
-      ? DateTimeUtils.convertStringDatetimeWithTimezone(text, serverPattern, zone, {
-          format: serverPattern,
-          localTimezone: sourceZone,
-        })
-      : undefined;
-  const part = (pattern: string) =>
-    DsUtils.formatOptionalDateTime(converted, pattern, { pattern: isoPattern }) ?? "";
-  return { date: part(dayPattern), time: part("hh:mm a") };
-}
-
-/** "date at time", or "" when both parts are empty. */
-function filedText(text: string | undefined, zone: string, sourceZone?: string): string {
-  const { date, time } = parts(text, zone, sourceZone);
-  return date === "" && time === "" ? "" : `${date} at ${time}`;
-}
-
-/** The update's date, or "" when the update reads the same as the filing. */
-function updatedText(filed: string, updated: string | undefined, zone: string): string {
-  if (filedText(updated, zone) === filed) return "";
-  return parts(updated, zone).date;
-}
 
 /** A text of a Manila date-time for the reading rules above. */
 const wallText = (at: Date | undefined): string | undefined =>
@@ -59,14 +36,8 @@ const wallText = (at: Date | undefined): string | undefined =>
 
 const two = (value: number) => String(value).padStart(2, "0");
 
-function attachments(descriptions: ReadonlyArray<string | undefined>): Record<string, string> {
-  const values: Record<string, string> = { attachmentCount: String(descriptions.length) };
-  if (descriptions.length === 0) values.attachment = "";
-  descriptions.forEach((description, index) => {
-    values[`attachment${index + 1}`] = description ?? "";
-  });
-  return values;
-}
+const attachments = (descriptions: ReadonlyArray<string | undefined>) =>
+  attachmentTexts(descriptions, (description) => description ?? "");
 
 /** The fields every request has, from the row alone. */
 export function commonFields(row: TeamRequestContent, context: FieldContext): Record<string, string> {
@@ -92,31 +63,17 @@ export function commonFields(row: TeamRequestContent, context: FieldContext): Re
   };
 }
 
-function shiftTime(text: string | undefined, zone: string): string {
-  const converted = DateTimeUtils.convertStringDatetimeWithTimezone(text, "HH:mm:ss", zone, {
-    format: serverPattern,
-    localTimezone: manila,
-  });
-  return DsUtils.formatOptionalDateTime(converted, "hh:mm a", { pattern: isoPattern }) ?? "";
-}
-
 function changeShiftFields(
   response: BskChangeShiftRequestDetailsResponse,
   context: FieldContext,
 ): Record<string, string> {
   const { zone } = context;
   const d = response.content?.shiftRequestDetails[0];
-  const description = d?.newDtrShiftTemplateDesc ?? "";
-  const shiftType = description === "Standard" ? "Schedule" : description;
-  const scheduleType =
-    d?.newDtrShiftTemplateScheduleType === "STANDARD"
-      ? `${shiftTime(d.newDtrShiftTemplateTimeIn, zone)} - ${shiftTime(d.newDtrShiftTemplateTimeOut, zone)} (${d.newDtrShiftTemplateGracePeriod ?? ""}m GP)`
-      : description;
-  const changeType = d?.employeeDtrChangeShiftRequestIsPermanent === true ? "Permanent" : "Temporary";
+  const { shiftType, scheduleType, changeType } = shiftChangeTexts(d, zone);
   const effectivity = d?.employeeDtrChangeShiftRequestEffectivityDate;
   return {
     status: d?.employeeDtrChangeShiftRequestStatus ?? "",
-    requestDate: filedText(d?.employeeDtrChangeShiftRequestCreatedAt, zone),
+    requestDate: dateAtTime(d?.employeeDtrChangeShiftRequestCreatedAt, zone),
     shiftType,
     scheduleType,
     changeType,
@@ -145,11 +102,11 @@ function overtimeFields(details: RequestDetails, context: FieldContext): Record<
   const d = overtimeRecord(details);
   const rendered = d?.dtrFinalStatus?.dtrFinalStatusTotalRenderedMinutes ?? 0;
   const filed = d?.employeeOvertimeRequestTotalMinutesFiled ?? 0;
-  const requestDate = filedText(d?.employeeOvertimeRequestCreatedAt, zone);
+  const requestDate = dateAtTime(d?.employeeOvertimeRequestCreatedAt, zone);
   return {
     status: d?.employeeOvertimeRequestStatus ?? "",
     requestDate,
-    requestUpdatedAt: updatedText(requestDate, d?.employeeOvertimeRequestUpdatedAt, zone),
+    requestUpdatedAt: updatedDate(requestDate, d?.employeeOvertimeRequestUpdatedAt, zone),
     durationHours: `${two(Math.trunc(rendered / 60))} h`,
     durationMinutes: `${two(rendered % 60)} m`,
     otHours: two(Math.trunc(filed / 60)),
@@ -188,14 +145,14 @@ function amendmentFields(
     (context.web ? d?.employeeDtrAmendmentReasonCategory : undefined) ??
     d?.requestReasonCategoryValue ??
     "I forgot to Clock Out";
-  const requestDate = filedText(d?.employeeDtrAmendmentCreatedAt, zone);
+  const requestDate = dateAtTime(d?.employeeDtrAmendmentCreatedAt, zone);
   const clockOf = (prefix: string, text: string | undefined) => clock(prefix, text, zone, context.web);
   return {
     status: d?.employeeDtrAmendmentStatus ?? "",
     pillarRequestCardSubtitle: category,
     category,
     requestDate,
-    requestUpdatedAt: updatedText(requestDate, d?.employeeDtrAmendmentUpdatedAt, zone),
+    requestUpdatedAt: updatedDate(requestDate, d?.employeeDtrAmendmentUpdatedAt, zone),
     ...clockOf("clockin", d?.employeeDtrAmendmentTimeIn),
     ...clockOf("clockout", d?.employeeDtrAmendmentTimeOut),
     ...clockOf("oldClockin", d?.employeeDtrAmendmentOldTimeIn),
@@ -281,7 +238,7 @@ function leaveFields(
     source === undefined || source === "" || source === "AWESOME_DAY" || source === "VOLUNTEER_DAY"
       ? ""
       : `(${source})`;
-  const requestDate = filedText(
+  const requestDate = dateAtTime(
     d?.employeeLeaveRequestCreatedAt,
     zone,
     context.isCustomLeave && !context.web ? undefined : manila,
@@ -296,7 +253,7 @@ function leaveFields(
     ),
     status: d?.employeeLeaveRequestStatus ?? "",
     requestDate,
-    requestUpdatedAt: updatedText(requestDate, wallText(d?.employeeLeaveRequestUpdatedAt), zone),
+    requestUpdatedAt: updatedDate(requestDate, wallText(d?.employeeLeaveRequestUpdatedAt), zone),
     leaveType,
     leaveDuration:
       (dayType === undefined ? undefined : dayTypeDescriptions[dayType]) ?? d?.leaveDayTypeDesc ?? "",

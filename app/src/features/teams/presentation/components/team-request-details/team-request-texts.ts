@@ -1,10 +1,13 @@
 import { DsUtils } from "bsk_ai_ds";
 import {
+  actionLabel,
+  amendmentClockChange,
   amendmentTeamActionPersonnel,
   changeShiftTeamActionPersonnel,
+  type DecisionMessageRules,
+  decisionMessage,
   EmployeeStatus,
   employeeStatusValues,
-  firstDetail,
   kindLatestActivityDate,
   leaveTeamActionPersonnel,
   overtimeTeamActionPersonnel,
@@ -45,18 +48,7 @@ export function statusLabel(status: EmployeeStatus | undefined): string {
   }
 }
 
-export function actionLabel(status: EmployeeStatus | undefined): string {
-  switch (status) {
-    case EmployeeStatus.APPROVED:
-      return "Approved by:";
-    case EmployeeStatus.REJECTED:
-      return "Rejected by:";
-    case EmployeeStatus.CANCELLED:
-      return "Cancelled by:";
-    default:
-      return "";
-  }
-}
+export { actionLabel };
 
 /** Who last acted on the request, "" when the details name nobody. */
 export function actionPersonnel(details: RequestDetails | undefined): string {
@@ -94,95 +86,25 @@ export function latestActivityDate(
   return details ? kindLatestActivityDate(details, zone, status, {}) : "";
 }
 
-/**
- * The message of the last decision by kind and status; undefined when there is none. Leave and
- * change shift read their activity trails, the others the record's reasons, each falling back
- * to the member's own reason.
- */
+// The lead's view falls back to the member's own reason for every kind, and reads a change
+// shift's latest activity.
+const teamMessageRules: DecisionMessageRules = { ownReason: () => true, shiftActivity: "last" };
+
+/** The message of the last decision by kind and status; undefined when there is none. */
 export function latestMessage(
   details: RequestDetails | undefined,
   status: EmployeeStatus | undefined,
 ): string | undefined {
-  if (!details || status === undefined || status === EmployeeStatus.PENDING) return undefined;
-  const code = employeeStatusValues.reverse.get(status);
-  switch (details.pillar) {
-    case Pillar.LVR: {
-      const d = details.response.content?.leaveRequestFullDetails[0];
-      return d?.requestActivity.find((a) => a.employeeLeaveRequestActivityStatus === code)
-        ?.employeeLeaveRequestActivityMessage;
-    }
-    case Pillar.TAR: {
-      const d = details.response.content?.employeeAmendmentRequest[0];
-      if (status === EmployeeStatus.APPROVED)
-        return d?.employeeDtrAmendmentApprovedReason ?? d?.employeeDtrAmendmentReason;
-      if (status === EmployeeStatus.REJECTED)
-        return d?.employeeDtrAmendmentRejectReason ?? d?.employeeDtrAmendmentReason;
-      return d?.employeeDtrAmendmentReason;
-    }
-    case Pillar.OTR:
-    case Pillar.TOR: {
-      const d = firstDetail(details) as
-        | {
-            employeeOvertimeRequestApproveReason?: string;
-            employeeOvertimeRequestRejectReason?: string;
-            employeeOvertimeRequestCancelReason?: string;
-            employeeOvertimeRequestReason?: string;
-          }
-        | undefined;
-      const own = d?.employeeOvertimeRequestReason;
-      if (status === EmployeeStatus.APPROVED) return d?.employeeOvertimeRequestApproveReason ?? own;
-      if (status === EmployeeStatus.REJECTED) return d?.employeeOvertimeRequestRejectReason ?? own;
-      return d?.employeeOvertimeRequestCancelReason ?? own;
-    }
-    case Pillar.CSR:
-      return details.response.content?.shiftRequestDetails[0]?.activities.at(-1)
-        ?.dtrChangeShiftRequestActivityMessage;
-  }
-}
-
-interface Clock {
-  readonly inDate: string;
-  readonly inTime: string;
-  readonly outDate: string;
-  readonly outTime: string;
-}
-
-function clockChange(fields: TeamRequestFields, clock: Clock, missingIn: string, missingOut: string): string {
-  const w = fieldAt(fields, "workDateWithoutDay");
-  const [d1, t1, d2, t2] = [clock.inDate, clock.inTime, clock.outDate, clock.outTime].map((key) =>
-    fieldAt(fields, key),
-  ) as [string, string, string, string];
-  const noIn = isBlank(d1) || isBlank(t1);
-  const noOut = isBlank(d2) || isBlank(t2);
-  if (noIn && noOut) return `${w} (Absent)`;
-  if (noOut) return `${d1} at ${t1} to ${missingOut}`;
-  if (noIn) return `${missingIn} to ${d2} at ${t2}`;
-  if (d1 === d2) return `${d1} at ${t1} to ${t2}`;
-  return `${d1} at ${t1} to ${d2} at ${t2}`;
+  return decisionMessage(details, status, teamMessageRules);
 }
 
 /** The recorded clock times an amendment changes. */
 export const amendmentClockChangeFromUpdate = (fields: TeamRequestFields): string =>
-  clockChange(
-    fields,
-    {
-      inDate: "oldClockinDate",
-      inTime: "oldClockinTime",
-      outDate: "oldClockoutDate",
-      outTime: "oldClockoutTime",
-    },
-    "(Missing)",
-    "(Missing)",
-  );
+  amendmentClockChange(fields, true);
 
 /** The clock times an amendment asks for. */
 export const amendmentClockChangeToUpdate = (fields: TeamRequestFields): string =>
-  clockChange(
-    fields,
-    { inDate: "clockinDate", inTime: "clockinTime", outDate: "clockoutDate", outTime: "clockoutTime" },
-    "Missing",
-    "Missing",
-  );
+  amendmentClockChange(fields, false);
 
 /** A whole number of a text; 0 when it is none. */
 export const wholeOrZero = (text: string | undefined): number => {

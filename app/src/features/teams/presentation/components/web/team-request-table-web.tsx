@@ -1,16 +1,10 @@
-import {
-  AppTableGridHeader,
-  AppTableGridPaginatedContent,
-  AppTableGridRow,
-  colorVar,
-  DsIcon,
-  type TableItem,
-} from "bsk_ai_ds";
+import { colorVar, DsIcon } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import {
   createContext,
   type FocusEvent,
   memo,
+  type ReactNode,
   type RefObject,
   useCallback,
   useContext,
@@ -19,7 +13,7 @@ import {
   useState,
 } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
+import { type RowColumn, RowTableWeb } from "@/core/shared/widgets/web/row-table-web.tsx";
 import { isStatusFail, TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 import { TeamRequestTabs } from "../../../domain/entities/team-tabs.ts";
@@ -46,7 +40,6 @@ export interface TeamRequestTableWebProps {
   readonly onAction: (row: TeamRequestContent, action: RequestActionTypeEnum) => void;
 }
 
-const rowOf = (rows: readonly TeamRequestContent[], item: TableItem) => rows[item.id as number];
 const refNoOf = (row: TeamRequestContent) => row.employeeRequestBatchJunctionRequestRefNo ?? "";
 const failedInQueue = (row: TeamRequestContent, isQueued: boolean) => {
   const first = row.batchProcess?.[0];
@@ -63,46 +56,33 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
   const isQueued = tab === TeamRequestTabs.queue.tab;
   const wide = tab === TeamRequestTabs.all.tab || tab === TeamRequestTabs.pending.tab;
   const flex = narrow ? 2 : 3;
-  const headers = useMemo(
-    () => [
-      AppTableGridHeader({ label: "Employee", key: "employee", flex }),
-      AppTableGridHeader({ label: "Request", key: "request", flex }),
-      AppTableGridHeader({ label: "Date", key: "date", flex }),
-      AppTableGridHeader({ label: "Status", key: "status", flex: wide ? 1 : 2 }),
-      AppTableGridHeader({ label: "", key: "action", flex: wide ? 2 : 1 }),
-    ],
-    [flex, wide],
-  );
-  // The row handlers stay the same across redraws, so a redraw of the table alone leaves its rows be.
-  const latest = useRef({ props, rows, isQueued });
-  latest.current = { props, rows, isQueued };
+  // The decisions' handler stays the same across redraws, so a redraw of the table alone leaves its rows be.
+  const latest = useRef(props);
+  latest.current = props;
   const onAction = useCallback<TeamRequestTableWebProps["onAction"]>(
-    (row, action) => latest.current.props.onAction(row, action),
+    (row, action) => latest.current.onAction(row, action),
     [],
   );
-  const definitions = useMemo(() => {
-    const cell = (item: TableItem, draw: (row: TeamRequestContent) => React.ReactNode) => {
-      const row = rowOf(rows, item);
-      if (row === undefined) return null;
-      return <div className={failedInQueue(row, isQueued) ? styles.failed : undefined}>{draw(row)}</div>;
-    };
+  const columns = useMemo<readonly RowColumn<TeamRequestContent>[]>(() => {
+    // A row that failed in the queue shows in the error colour.
+    const marked = (draw: (row: TeamRequestContent) => ReactNode) => (row: TeamRequestContent) => (
+      <div className={failedInQueue(row, isQueued) ? styles.failed : undefined}>{draw(row)}</div>
+    );
     return [
-      AppTableGridRow({
-        key: "employee",
-        builder: (item) => cell(item, (row) => <EmployeeCell row={row} />),
-      }),
-      AppTableGridRow({ key: "request", builder: (item) => cell(item, (row) => <RequestCell row={row} />) }),
-      AppTableGridRow({ key: "date", builder: (item) => cell(item, (row) => <DateCell row={row} />) }),
-      AppTableGridRow({
+      { key: "employee", label: "Employee", flex, cell: marked((row) => <EmployeeCell row={row} />) },
+      { key: "request", label: "Request", flex, cell: marked((row) => <RequestCell row={row} />) },
+      { key: "date", label: "Date", flex, cell: marked((row) => <DateCell row={row} />) },
+      {
         key: "status",
-        builder: (item) =>
-          cell(item, (row) => <StatusChip status={row.employeeRequestJunctionStatus} isQueued={isQueued} />),
-      }),
-      AppTableGridRow({
+        label: "Status",
+        flex: wide ? 1 : 2,
+        cell: marked((row) => <StatusChip status={row.employeeRequestJunctionStatus} isQueued={isQueued} />),
+      },
+      {
         key: "action",
-        builder: (item) => {
-          const row = rowOf(rows, item);
-          if (row === undefined) return null;
+        label: "",
+        flex: wide ? 2 : 1,
+        cell: (row) => {
           if (failedInQueue(row, isQueued))
             return (
               <DsIcon set="line" codePoint={0xe9c6} size={20} color={colorVar("error")} label="Failed" />
@@ -110,43 +90,30 @@ export function TeamRequestTableWeb(props: TeamRequestTableWebProps) {
           if (isQueued) return null;
           return <HoverActions row={row} onAction={onAction} />;
         },
-      }),
+      },
     ];
-  }, [rows, isQueued, onAction]);
-  const content = useMemo(
-    () =>
-      new AppTableGridPaginatedContent({
-        items: rows.map((row, id) => ({ id, request: refNoOf(row) })),
-        count: props.total,
-        page: props.page,
-        limit: props.limit,
-      }),
-    [rows, props.total, props.page, props.limit],
-  );
-  const onRowHover = useCallback((item: TableItem | undefined) => {
-    const { props: p, rows: shown, isQueued: queued } = latest.current;
-    if (queued) return;
-    const row = item === undefined ? undefined : rowOf(shown, item);
-    p.onHover(row?.employeeRequestJunctionStatus === "PENDING" ? refNoOf(row) : undefined);
-  }, []);
-  const onRowTap = useCallback((item: TableItem) => {
-    const { props: p, rows: shown, isQueued: queued } = latest.current;
-    const row = rowOf(shown, item);
-    if (row && !queued) p.onRow(row);
-  }, []);
+  }, [flex, wide, isQueued, onAction]);
   return (
     <HoveredRow.Provider value={props.hovered}>
-      <PagedTableWeb
-        headers={headers}
-        rows={definitions}
-        paginatedContent={content}
+      <RowTableWeb
+        columns={columns}
+        rows={rows}
+        idOf={refNoOf}
+        total={props.total}
+        page={props.page}
+        limit={props.limit}
         isLoading={props.isLoading}
         height={props.height}
-        scrollController={props.scroller}
-        onPageChanged={props.onPage}
-        onRowsPerPageChanged={props.onPageSize}
-        onRowHover={onRowHover}
-        onRowTap={onRowTap}
+        scroller={props.scroller}
+        onPage={props.onPage}
+        onPageSize={props.onPageSize}
+        onRow={(row) => {
+          if (!isQueued) props.onRow(row);
+        }}
+        onHover={(row) => {
+          if (isQueued) return;
+          props.onHover(row?.employeeRequestJunctionStatus === "PENDING" ? refNoOf(row) : undefined);
+        }}
         emptyText="No team records found"
         emptyClassName={styles.empty}
       />

@@ -8,16 +8,14 @@ import {
   standardShimmerGradient,
   useProvider,
 } from "bsk_ai_ds";
-import { useAtomValue, useStore } from "jotai";
-import { type UIEvent, useMemo, useRef } from "react";
+import { useAtomValue } from "jotai";
+import { useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
-import { CustomPullDownToRefreshWidget } from "@/core/shared/widgets/custom-pull-down-to-refresh-widget.tsx";
 import { ReturnToTopWidget } from "@/core/shared/widgets/return-to-top-widget.tsx";
 import { ListLoadingStateWidget } from "@/core/shared/widgets/team-views/list-loading-state-widget.tsx";
 import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
-import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
 import {
   displayLeaveCreditValue,
   isRowShownUnder,
@@ -28,10 +26,12 @@ import {
 } from "@/features/leaves/domain/index.ts";
 import {
   isLeavesFabVisibleProvider,
-  isLeavesScrollingProvider,
   LeaveBalanceTabBarList,
   LedgerMonthHeader,
+  LedgerNoData,
+  LedgerScroller,
   ledgerTotalSummaryProvider,
+  useLedgerScroll,
 } from "@/features/leaves/presentation/index.ts";
 import { TeamLeaveBalanceContent } from "../../../data/entities/team-leave-balance-response.ts";
 import { myTeamsUtilitiesStateNotifierProvider } from "../../providers/my-teams-utilities-provider.ts";
@@ -51,41 +51,11 @@ export function TeamLeaveBalanceExtendedPage({
 }) {
   // A member opened by its codes alone has no balances.
   const member = useMemo(() => ({ ...given, balances: given.balances ?? [] }), [given]);
-  const store = useStore();
   const signal = useViewSignal();
   const isLoading = MyTeamsState.isLoading(useAtomValue(myTeamsStateProvider));
   const fabVisible = useAtomValue(isLeavesFabVisibleProvider);
   const [ledger, actions] = useTeamMemberLedger(member, signal);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  // The pull-down's own box: the ledger's ref stays on the ledger, the element that scrolls.
-  const pullDown = useRef<HTMLDivElement | null>(null);
-  const lastTop = useRef(0);
-  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useAfterFirstFrame(() => {
-    store.set(isLeavesFabVisibleProvider, false);
-    void actions.initQuery(false);
-  });
-
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const view = event.currentTarget;
-    const top = view.scrollTop;
-    const delta = top - lastTop.current;
-    lastTop.current = top;
-    store.set(isLeavesScrollingProvider, true);
-    clearTimeout(scrollEnd.current);
-    scrollEnd.current = setTimeout(() => store.set(isLeavesScrollingProvider, false), 150);
-    if (top <= 0) store.set(isLeavesFabVisibleProvider, false);
-    else if (delta > 0) queueMicrotask(() => store.set(isLeavesFabVisibleProvider, false));
-    else if (delta < 0) queueMicrotask(() => store.set(isLeavesFabVisibleProvider, true));
-    if (delta > 0 && top >= 0.6 * (view.scrollHeight - view.clientHeight))
-      void actions.fetchPaginatedLedger();
-  };
-
-  const onTab = (index: number) => {
-    requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0, behavior: "smooth" }));
-    actions.selectTab(index);
-  };
+  const scroll = useLedgerScroll(actions);
 
   return (
     <CustomStatusBar>
@@ -108,37 +78,24 @@ export function TeamLeaveBalanceExtendedPage({
             <LeaveBalanceTabBarList
               tabCount={ledger.tabCount}
               selectedIndex={ledger.tabIndex}
-              onTap={onTab}
+              onTap={scroll.onTab}
             />
           )}
-          <CustomPullDownToRefreshWidget
+          <LedgerScroller
+            scroll={scroll}
             onRefresh={() => actions.initQuery(false)}
-            indicatorExtent={50}
-            backgroundColor={colorVar("background")}
-            indicatorColor={colorVar("primary")}
-            scrollRef={pullDown}
+            className={styles.ledger}
+            testId="team-leave-ledger"
+            focusable
           >
-            <div
-              ref={scroller}
-              className={styles.ledger}
-              onScroll={onScroll}
-              // biome-ignore lint/a11y/noNoninteractiveTabindex: the ledger scrolls by keyboard too
-              tabIndex={0}
-              data-testid="team-leave-ledger"
-            >
-              <LedgerArea ledger={ledger} isLoading={isLoading} />
-              <div style={{ height: 64 }} />
-            </div>
-          </CustomPullDownToRefreshWidget>
+            <LedgerArea ledger={ledger} isLoading={isLoading} />
+            <div style={{ height: 64 }} />
+          </LedgerScroller>
           <div className={styles.returnToTop}>
             <ReturnToTopWidget
               visible={fabVisible && !isLoading && !ledger.loadingMore}
               opacity={isLoading ? 0 : 1}
-              onPressed={() => {
-                scroller.current?.scrollTo({ top: 0 });
-                lastTop.current = 0;
-                store.set(isLeavesFabVisibleProvider, false);
-              }}
+              onPressed={scroll.jumpToTop}
             />
           </div>
         </main>
@@ -161,18 +118,7 @@ function LedgerArea({
   const { rows } = ledger;
   if (isLoading) return <ListLoadingStateWidget isLoading />;
   if (rows.length === 0 && !ledger.loadingMore) {
-    return (
-      <div className={styles.noData} role="status">
-        <img
-          src={`${import.meta.env.BASE_URL}assets/images/web/img_no_newsfeed_holidays.svg`}
-          alt=""
-          width={120}
-          height={120}
-        />
-        <h2 className={styles.noDataTitle}>Nothing to see here</h2>
-        <p className={styles.noDataText}>No leave balance transactions found</p>
-      </div>
-    );
+    return <LedgerNoData classes={styles} />;
   }
   return (
     <>

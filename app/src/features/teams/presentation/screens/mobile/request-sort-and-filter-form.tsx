@@ -1,12 +1,16 @@
-import { colorVar, DsIcon, formatDate, refFor, useModalContext } from "bsk_ai_ds";
+import { formatDate, refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import styles from "@/core/shared/widgets/sort-and-filter-form.module.css";
-import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import {
+  PickerField,
+  RequiredFieldError,
+  SortAndFilterFrame,
+  useRequiredApply,
+} from "@/core/shared/widgets/sort-and-filter-frame.tsx";
 import { TeamRequestSortOrder } from "../../../domain/entities/team-sort-enums.ts";
 import {
   defaultTeamRequestFilterProvider,
@@ -41,13 +45,16 @@ export function RequestSortAndFilterForm() {
   const [fields, setFields] = useState<TeamRequestFormFields>(() =>
     formFieldsOf(ref.read(teamRequestFilterProvider), ref.read(teamRequestSortNotifierProvider).state),
   );
-  const [validating, setValidating] = useState(false);
   const defaults = ref.read(defaultTeamRequestFilterProvider);
-  const valid = !validating || fields.requestPillarType !== "";
-  const applyDisabled = !valid || isFormUpdated(fields);
+  const { missing, applyDisabled, apply } = useRequiredApply(
+    fields.requestPillarType,
+    isFormUpdated(fields),
+    () => {
+      ref.set(teamRequestFilterProvider, appliedTeamRequestFilter(fields));
+      close(true);
+    },
+  );
   const change = (next: Partial<TeamRequestFormFields>) => setFields((current) => ({ ...current, ...next }));
-
-  useAfterFirstFrame(() => ref.set(showNavBar, false));
 
   const close = (result?: boolean) => {
     if (appNavigator().canPop()) appNavigator().pop(result);
@@ -77,14 +84,6 @@ export function RequestSortAndFilterForm() {
       (category) => change({ category, categoryType: category.label }),
     );
 
-  const apply = () => {
-    if (applyDisabled) return;
-    setValidating(true);
-    if (fields.requestPillarType === "") return;
-    ref.set(teamRequestFilterProvider, appliedTeamRequestFilter(fields));
-    close(true);
-  };
-
   const orderOption = (value: "asc" | "desc", label: string) => (
     <label className={`${styles.option} ${fields.sortOrder === value ? styles.optionSelected : ""}`}>
       <input
@@ -98,66 +97,37 @@ export function RequestSortAndFilterForm() {
     </label>
   );
 
-  const pickerField = (id: string, label: string, value: string, hint: string, onPick: () => void) => (
-    <>
-      <p className={styles.label} id={`${id}-label`}>
-        {label}
-      </p>
-      <button
-        type="button"
-        className={styles.field}
-        onClick={onPick}
-        aria-labelledby={`${id}-label ${id}-value`}
-      >
-        <span id={`${id}-value`} className={value ? styles.value : `${styles.value} ${styles.hint}`}>
-          {value || hint}
-        </span>
-        <DsIcon set="line" codePoint={0xe822} size={20} color={colorVar("contentGray")} />
-      </button>
-    </>
+  const field = (id: string, label: string, value: string, hint: string, onPick: () => void) => (
+    <PickerField
+      labelId={`${id}-label`}
+      valueId={`${id}-value`}
+      label={label}
+      value={value}
+      hint={hint}
+      onPick={onPick}
+      icon="end"
+      valueStyle
+    />
   );
 
   return (
-    <main className={styles.screen}>
-      <header className={styles.appBar}>
-        <span style={{ width: 40 }} />
-        <h1 className={styles.title}>Sort and filter</h1>
-        <button type="button" className={styles.close} onClick={() => close()} aria-label="Close">
-          <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentGray")} />
-        </button>
-      </header>
-      <div className={styles.body}>
-        {pickerField("by-date", "By date", fields.dateFilter, "Select date", pickDates)}
-        {pickerField("by-type", "By type", fields.requestPillarType, "Select request type", pickTypes)}
-        {valid ? null : <p className={styles.error}>This field is required</p>}
-        {pickerField("by-category", "By category", fields.categoryType, "Select category", pickCategory)}
-        <p className={styles.label} id="by-order">
-          By order
-        </p>
-        <fieldset className={styles.options} aria-labelledby="by-order">
+    <SortAndFilterFrame
+      orders={
+        <>
           {orderOption("asc", "Ascending")}
           {orderOption("desc", "Descending")}
-        </fieldset>
-        <hr className={styles.divider} />
-        <button
-          type="button"
-          className={styles.reset}
-          disabled={isResetFilterDisabled(fields, defaults)}
-          onClick={() => {
-            if (!isResetFilterDisabled(fields, defaults)) setFields(resetFormFields(defaults));
-          }}
-        >
-          Reset filter
-        </button>
-      </div>
-      <footer className={styles.footer}>
-        <button type="button" className={styles.apply} disabled={applyDisabled} onClick={apply}>
-          Apply
-        </button>
-        <button type="button" className={styles.cancel} onClick={() => close()}>
-          Cancel
-        </button>
-      </footer>
-    </main>
+        </>
+      }
+      resetDisabled={isResetFilterDisabled(fields, defaults)}
+      onReset={() => setFields(resetFormFields(defaults))}
+      applyDisabled={applyDisabled}
+      onApply={apply}
+      onClose={() => close()}
+    >
+      {field("by-date", "By date", fields.dateFilter, "Select date", pickDates)}
+      {field("by-type", "By type", fields.requestPillarType, "Select request type", pickTypes)}
+      {missing ? <RequiredFieldError /> : null}
+      {field("by-category", "By category", fields.categoryType, "Select category", pickCategory)}
+    </SortAndFilterFrame>
   );
 }
