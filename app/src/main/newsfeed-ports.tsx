@@ -6,10 +6,14 @@ import { homeSlotViewsAtom } from "@/features/home/presentation/components/home-
 import { homeCollaboratorsFactoryAtom } from "@/features/home/presentation/providers/home-collaborators.ts";
 
 // Home sits below the newsfeed in the features' graph, so its newsfeed parts are put in place
-// here: the carousel query and the web carousel, both loaded with the newsfeed's chunk.
+// here: the carousel query, loaded with the newsfeed's chunk, and the web carousel, loaded apart
+// when the web's Home first draws it.
 const newsfeed = importOnce(() => import("@/features/newsfeed/presentation/index.ts"));
 
-const LazyCarousel = lazy(async () => ({ default: (await newsfeed()).AnnouncementCarouselWeb }));
+const LazyCarousel = lazy(async () => ({
+  default: (await import("@/features/newsfeed/presentation/widgets/web/announcement-carousel-web.tsx"))
+    .AnnouncementCarouselWeb,
+}));
 
 function AnnouncementCarouselWebSlot({ items, loading }: AnnouncementCarouselWebProps) {
   return (

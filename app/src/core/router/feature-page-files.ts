@@ -11,6 +11,7 @@ export const featurePageFiles: Readonly<Record<FeatureName, readonly string[]>> 
   login: ["../../features/login/login-pages.ts"],
   dashboard: ["../../features/dashboard/dashboard-pages.ts"],
   home: ["../../features/home/presentation/screens/home-pages.ts"],
+  "home-extras": ["../../features/home/presentation/screens/home-extra-pages.ts"],
   dtr: ["../../features/dtr/dtr-pages.ts"],
   requests: ["../../features/requests/requests-pages.ts"],
   teams: ["../../features/teams/teams-pages.ts"],

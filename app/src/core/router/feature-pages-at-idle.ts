@@ -7,5 +7,9 @@ import { featurePagesFrom } from "@/core/router/feature-page-files.ts";
  * over a hundred for some screens, in the one task of the import.
  */
 export const featurePagesAtIdle = featurePagesFrom(
-  import.meta.glob(["../../features/*/*-pages.ts", "../../features/home/presentation/screens/home-pages.ts"]),
+  import.meta.glob([
+    "../../features/*/*-pages.ts",
+    "../../features/home/presentation/screens/home-pages.ts",
+    "../../features/home/presentation/screens/home-extra-pages.ts",
+  ]),
 );

@@ -6,7 +6,11 @@ import type { FeatureName } from "@/core/router/route-table.ts";
  * module's code imports beside it, so a press waits for no chain of imports.
  */
 export const featurePages = featurePagesFrom(
-  import.meta.glob(["../../features/*/*-pages.ts", "../../features/home/presentation/screens/home-pages.ts"]),
+  import.meta.glob([
+    "../../features/*/*-pages.ts",
+    "../../features/home/presentation/screens/home-pages.ts",
+    "../../features/home/presentation/screens/home-extra-pages.ts",
+  ]),
 );
 
 /** A feature's page module loaded the idle preloads' way (`featurePagesAtIdle`), that table loaded then. */

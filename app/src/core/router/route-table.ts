@@ -25,6 +25,7 @@ export type FeatureName =
   | "login"
   | "dashboard"
   | "home"
+  | "home-extras"
   | "dtr"
   | "requests"
   | "teams"
@@ -109,12 +110,12 @@ export const routeTable: readonly RoutePageEntry[] = [
   entry(Routes.dashboard, "dashboard", "DashboardScreen", noInputs, { ...webPage, releasesSplash: true }),
   entry(Routes.home, "home", "HomeScreen", () => ({ isIvel: false })),
   entry(Routes.homeIvel, "home", "HomeScreen", () => ({ isIvel: true })),
-  entry(Routes.clockoutUndertimePrompt, "home", "ClockoutPromptWarningWidget", (state) => ({
+  entry(Routes.clockoutUndertimePrompt, "home-extras", "ClockoutPromptWarningWidget", (state) => ({
     ...returnRoute(state),
     isWeb: false,
   })),
-  entry(Routes.clockinSucess, "home", "ClockinSuccessfulWidget", returnRoute),
-  entry(Routes.clockoutSuccess, "home", "ClockoutSuccessfulWidget", returnRoute),
+  entry(Routes.clockinSucess, "home-extras", "ClockinSuccessfulWidget", returnRoute),
+  entry(Routes.clockoutSuccess, "home-extras", "ClockoutSuccessfulWidget", returnRoute),
   entry(Routes.myAttendance, "dtr", "MyAttendanceScreen", fromAndCategory),
   entry(Routes.dtrDetails, "dtr", "DTRDetailsScreen", dayRecord),
   entry(
@@ -267,7 +268,7 @@ export const routeTable: readonly RoutePageEntry[] = [
   entry(Routes.fileOnBehalfLeave, "teams", "FileOnBehalfLeaveScreen", (state) => ({
     member: teamAttendanceOrEmpty(state),
   })),
-  entry(Routes.videoPlayer, "home", "VideoPlayerScreen", noInputs, { systemBack: "allowed" }),
+  entry(Routes.videoPlayer, "home-extras", "VideoPlayerScreen", noInputs, { systemBack: "allowed" }),
   entry(Routes.myTeamsComplianceExtendedPage, "teams", "MyTeamsComplianceExtendedPage", (state) => {
     const params = requiredValue(
       state.extra,
@@ -303,7 +304,7 @@ export const routeTable: readonly RoutePageEntry[] = [
   ),
   entry(
     Routes.briskoExperience,
-    "home",
+    "home-extras",
     "BriskoExperienceDetailsMobileScreen",
     (state) => ({ appBarTitle: textParam(q(state), "appBarTitle") }),
     { systemBack: "allowed" },
@@ -328,7 +329,7 @@ export const routeTable: readonly RoutePageEntry[] = [
       processCode: textParam(q(state), "processCode"),
     }),
   ),
-  entry(Routes.updateVersion, "home", "DownloadLatestVersionScreen"),
+  entry(Routes.updateVersion, "home-extras", "DownloadLatestVersionScreen"),
 ];
 
 function teamAttendanceOrEmpty(state: RouterState) {

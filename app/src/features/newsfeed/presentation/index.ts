@@ -1,4 +1,4 @@
-// The newsfeed's notifier and the views it shares (the web home's carousel). Import it for types
-// or load it with import(): the newsfeed never rides on another feature's chunk.
+// The newsfeed's notifier. Import it for types or load it with import(): the newsfeed never rides
+// on another feature's chunk. The web home's carousel, which a phone never draws, loads on its own
+// (widgets/web/announcement-carousel-web.tsx).
 export { NewsfeedNotifier, newsfeedStateNotifierProvider } from "./providers/newsfeed-notifier.ts";
-export { AnnouncementCarouselWeb } from "./widgets/web/announcement-carousel-web.tsx";

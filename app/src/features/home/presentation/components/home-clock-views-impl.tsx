@@ -5,8 +5,6 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { ErrorReloadModalBottomSheet } from "@/core/shared/widgets/error-reload-modal-bottom-sheet.tsx";
 import { GeofencingRestrictionBottomSheet } from "@/core/shared/widgets/geofencing-restriction-bottom-sheet.tsx";
 import type { HomeClockViews } from "../providers/home-clock-views.ts";
-import { ClockinSuccessfulWidget, ClockoutSuccessfulWidget } from "../screens/clock-success-screens.tsx";
-import { ClockoutPromptWarningWidget } from "../screens/clockout-prompt-warning-widget.tsx";
 import { registerHomeClockViews } from "./home-view-context.ts";
 import { openWebDialog } from "./web-dialog.tsx";
 
@@ -15,6 +13,9 @@ export { openWebDialog } from "./web-dialog.tsx";
 import { toggleIpGeofencingModal } from "./web/web-ip-geofencing-widget.tsx";
 
 const noop = () => {};
+
+// The clock's result screens load when the web's dialog first opens one (the phone routes to them).
+const clockScreens = () => import("../screens/home-extra-pages.ts");
 
 // The app shell's settings page of the app is a native facility; the browser has none.
 const openAppSettings = () => debugPrint("select network: the app settings page is not available here");
@@ -40,6 +41,7 @@ export const homeClockViews: HomeClockViews = {
   },
   async openClockinSuccess(context, isWeb, returnTo = Routes.dashboard) {
     if (isWeb) {
+      const { ClockinSuccessfulWidget } = await clockScreens();
       void openWebDialog(
         context.modal,
         { width: 574, height: 678 },
@@ -51,6 +53,7 @@ export const homeClockViews: HomeClockViews = {
   },
   async openClockoutSuccess(context, isWeb, returnTo = Routes.dashboard) {
     if (isWeb) {
+      const { ClockoutSuccessfulWidget } = await clockScreens();
       void openWebDialog(
         context.modal,
         { width: 574, height: 726 },
@@ -62,6 +65,7 @@ export const homeClockViews: HomeClockViews = {
   },
   async openUndertimePrompt(context, isWeb, returnTo = Routes.dashboard) {
     if (isWeb) {
+      const { ClockoutPromptWarningWidget } = await clockScreens();
       void openWebDialog(
         context.modal,
         { width: 574, height: 756 },

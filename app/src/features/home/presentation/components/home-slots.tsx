@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from "jotai";
-import type { ComponentType } from "react";
+import { type ComponentType, lazy, Suspense } from "react";
 import { callInCardWebAtom } from "./call-in-neighbours.ts";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
 import type {
@@ -13,19 +13,6 @@ import type {
 import styles from "./home-slots.module.css";
 import { DatetimeWidget } from "./shift-views.tsx";
 import { MyDashboardCarouselSummary } from "./summary-cards/my-dashboard-carousel-summary.tsx";
-import { MyTeamsCarouselSummary } from "./summary-cards/my-teams-carousel-summary.tsx";
-import {
-  HomeDtrHealthWebWidget,
-  HomeLeaveOverviewWebWidget,
-  HomeRequestsOverviewWebWidget,
-} from "./summary-cards/web/home-dashboard-web-cards.tsx";
-import {
-  MTAttendanceCardOverviewWeb,
-  MTComplianceCardOverviewWeb,
-  MTDirectoryCardOverviewWeb,
-  MTLeaveBalanceCardOverviewWeb,
-  MTRequestCardOverviewWeb,
-} from "./summary-cards/web/team-overview-web-cards.tsx";
 
 /** The views the home pages show in their sections, by slot. */
 export interface HomeSlotViews {
@@ -71,18 +58,56 @@ function CallInCardWeb(props: CallInCardWebProps) {
   return Card ? <Card {...props} /> : null;
 }
 
+type DeferredCards = typeof import("./summary-cards/deferred-cards.ts");
+
+const loadDeferredCards = () => import("./summary-cards/deferred-cards.ts");
+
+/** One of the deferred cards, drawn once their chunk is in (nothing in its place until then). */
+function lazyCard<Props>(name: keyof DeferredCards) {
+  return lazy(() => loadDeferredCards().then((cards) => ({ default: cards[name] as ComponentType<Props> })));
+}
+
+const TeamsCarousel = lazyCard<MyTeamsCarouselSummaryProps>("MyTeamsCarouselSummary");
+const webCards = {
+  dtrHealth: lazyCard<LoadingCardProps>("HomeDtrHealthWebWidget"),
+  requests: lazyCard<LoadingCardProps>("HomeRequestsOverviewWebWidget"),
+  leave: lazyCard<LoadingCardProps>("HomeLeaveOverviewWebWidget"),
+  teamAttendance: lazyCard<LoadingCardProps>("MTAttendanceCardOverviewWeb"),
+  teamCompliance: lazyCard<LoadingCardProps>("MTComplianceCardOverviewWeb"),
+  teamRequests: lazyCard<LoadingCardProps>("MTRequestCardOverviewWeb"),
+  teamLeaveBalance: lazyCard<LoadingCardProps>("MTLeaveBalanceCardOverviewWeb"),
+  teamDirectory: lazyCard<LoadingCardProps>("MTDirectoryCardOverviewWeb"),
+};
+
+function WebCard({ card: Card, ...props }: LoadingCardProps & { card: ComponentType<LoadingCardProps> }) {
+  return (
+    <Suspense fallback={null}>
+      <Card {...props} />
+    </Suspense>
+  );
+}
+
+/** The team lead's carousel: its code loads only for a Home that shows the team's section. */
+function MyTeamsCarouselSummary(props: MyTeamsCarouselSummaryProps) {
+  return props.sections.includes("myTeams") ? (
+    <Suspense fallback={null}>
+      <TeamsCarousel {...props} />
+    </Suspense>
+  ) : null;
+}
+
 /** The summary cards, the clock section and the date line, with a stand-in where a section is not built. */
 export const homeSlotViews: HomeSlotViews = {
   MyDashboardCarouselSummary,
   MyTeamsCarouselSummary,
-  HomeDtrHealthWebWidget,
-  HomeRequestsOverviewWebWidget,
-  HomeLeaveOverviewWebWidget,
-  MTAttendanceCardOverviewWeb,
-  MTComplianceCardOverviewWeb,
-  MTRequestCardOverviewWeb,
-  MTLeaveBalanceCardOverviewWeb,
-  MTDirectoryCardOverviewWeb,
+  HomeDtrHealthWebWidget: (props) => <WebCard card={webCards.dtrHealth} {...props} />,
+  HomeRequestsOverviewWebWidget: (props) => <WebCard card={webCards.requests} {...props} />,
+  HomeLeaveOverviewWebWidget: (props) => <WebCard card={webCards.leave} {...props} />,
+  MTAttendanceCardOverviewWeb: (props) => <WebCard card={webCards.teamAttendance} {...props} />,
+  MTComplianceCardOverviewWeb: (props) => <WebCard card={webCards.teamCompliance} {...props} />,
+  MTRequestCardOverviewWeb: (props) => <WebCard card={webCards.teamRequests} {...props} />,
+  MTLeaveBalanceCardOverviewWeb: (props) => <WebCard card={webCards.teamLeaveBalance} {...props} />,
+  MTDirectoryCardOverviewWeb: (props) => <WebCard card={webCards.teamDirectory} {...props} />,
   AnnouncementCarouselWeb: () => <SummaryPlaceholder label="Newsfeed" count={4} />,
   CallInCardWeb,
   HomeClockSection: HomeClockSlot,

@@ -1,13 +1,14 @@
 import { useAtomValue } from "jotai";
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { useCurrentPage } from "@/core/router/current-page.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import { NativeSplash } from "@/core/shared/utils/native-splash.ts";
 import { ResponsiveLayout } from "@/core/shared/widgets/responsive-layout.tsx";
 import { homeStateProvider } from "../providers/home-providers.ts";
 import { HomeMobileScreen } from "./home-mobile-screen.tsx";
-import { HomeWebScreen } from "./home-web-screen.tsx";
-import { WebIvelEntry } from "./web-ivel-entry.tsx";
+
+// The web's page loads apart from the mobile one, when a wide window first draws it.
+const HomeWebLayout = lazy(() => import("./home-web-layout.tsx"));
 
 /** The signed-in user's home: the mobile page by width or on a phone, the web page otherwise. */
 export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
@@ -23,10 +24,9 @@ export function HomeScreen({ isIvel = false }: { readonly isIvel?: boolean }) {
     <ResponsiveLayout
       mobile={<HomeMobileScreen isIvel={isIvel} />}
       web={
-        <>
-          <HomeWebScreen />
-          {isIvel ? <WebIvelEntry /> : null}
-        </>
+        <Suspense fallback={null}>
+          <HomeWebLayout isIvel={isIvel} />
+        </Suspense>
       }
     />
   );
