@@ -46,8 +46,8 @@ export function clockPrefill(response: BskDailyTimeRecordResponse | undefined, z
 }
 
 /** The mobile amendment form: a past day, its clock-in and clock-out to correct, a category, a reason. */
-export function FileAmendmentRequestWidget({ formMap, onChanged }: FileAmendmentRequestWidgetProps) {
-  const form = useAmendmentForm(formMap, mobileAmendmentKeys);
+export function FileAmendmentRequestWidget({ formMap, onChanged, initial }: FileAmendmentRequestWidgetProps) {
+  const form = useAmendmentForm(formMap, mobileAmendmentKeys, undefined, initial);
   const workDate = useControllerText(formMap.workDate);
   useControllerText(formMap.clockinDate);
   useControllerText(formMap.clockoutDate);

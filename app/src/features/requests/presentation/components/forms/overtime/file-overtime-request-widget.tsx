@@ -20,11 +20,13 @@ export function FileOvertimeRequestWidget({
   onChanged,
   autoValidate,
   selectedRequestType,
+  initial,
 }: FileOvertimeRequestWidgetProps) {
   const form = useOvertimeForm({
     map: formMap,
     onChanged,
     shouldValidate: autoValidate,
+    initial,
   });
   const workDate = useControllerText(formMap.workDate);
   const chosen = formMap.workDate !== undefined && !DsUtils.isNullOrEmpty(workDate);
