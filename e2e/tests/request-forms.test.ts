@@ -135,22 +135,23 @@ describe("Filing leave and change-shift requests", () => {
     await page.getByText("Rest day", { exact: true }).click();
     await page.getByText("Temporary").waitFor();
     await page.getByRole("textbox", { name: "Reason" }).fill("Swap with a colleague");
-    // The day, the shift type and the reason survive the window crossing to the phone layout and back.
-    await acrossLayoutSwitch(page, async (layout) => {
-      const reason = page.getByRole("textbox", { name: "Reason" });
-      await expect.poll(() => reason.inputValue()).toBe("Swap with a colleague");
-      const restDay = page.getByRole("radio", { name: layout === "web" ? "Rest day" : "Rest Day" });
-      await expect.poll(() => restDay.isChecked()).toBe(true);
-      if (layout === "phone")
-        await page.getByRole("button", { name: /^Date\(s\) 1 selected date/ }).waitFor();
-      else await page.getByText("17 Mar 2026", { exact: false }).first().waitFor();
-    });
     // The picked file travels as its bytes: a browser file has no path to send instead.
     const bytes = Buffer.from("89504e470d0a1a0a-swap-note", "utf8");
     await page
       .getByTestId("attachment-input")
       .setInputFiles({ name: "swap.png", mimeType: "image/png", buffer: bytes });
     await page.getByRole("list", { name: "Attachments" }).getByText("swap.png").waitFor();
+    // The day, the shift type, the reason and the file survive the window crossing to the phone layout and back.
+    await acrossLayoutSwitch(page, async (layout) => {
+      const reason = page.getByRole("textbox", { name: "Reason" });
+      await expect.poll(() => reason.inputValue()).toBe("Swap with a colleague");
+      const restDay = page.getByRole("radio", { name: layout === "web" ? "Rest day" : "Rest Day" });
+      await expect.poll(() => restDay.isChecked()).toBe(true);
+      await page.getByText("swap.png").first().waitFor();
+      if (layout === "phone")
+        await page.getByRole("button", { name: /^Date\(s\) 1 selected date/ }).waitFor();
+      else await page.getByText("17 Mar 2026", { exact: false }).first().waitFor();
+    });
     await expectAccessible(page, "request-form-change-shift-web");
     await screenshot(page, "request-form-change-shift-web");
     const shift = filed(page, "/shift-request");

@@ -198,7 +198,12 @@ export function FileAmendmentRequestWebWidget({
           {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}
         </div>
       </CardFormContainerWebWidget>
-      <AttachmentWebWidget width={form.width} onChange={form.setAttachments} existingFiles={[]} />
+      <AttachmentWebWidget
+        width={form.width}
+        onChange={form.setAttachments}
+        existingFiles={[]}
+        initialPicked={form.attachments}
+      />
     </div>
   );
 }

@@ -152,7 +152,12 @@ export function FileAmendmentRequestWidget({ formMap, onChanged, initial }: File
               />
             )}
             {formMap.reason && <ReasonWidget controller={formMap.reason} />}
-            <AttachmentWidget width={form.width} context={form.modal} onChanged={form.setAttachments} />
+            <AttachmentWidget
+              width={form.width}
+              context={form.modal}
+              onChanged={form.setAttachments}
+              initialPicked={form.attachments}
+            />
           </>
         )}
     </div>

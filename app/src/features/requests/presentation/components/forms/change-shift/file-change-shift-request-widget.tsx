@@ -124,7 +124,12 @@ export function FileChangeShiftRequestWidget({
       {chosen && (
         <>
           <ReasonWidget controller={reason} />
-          <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+          <AttachmentWidget
+            width={width}
+            context={modal}
+            onChanged={setAttachments}
+            initialPicked={attachments}
+          />
         </>
       )}
     </div>

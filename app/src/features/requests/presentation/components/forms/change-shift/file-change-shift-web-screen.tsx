@@ -98,7 +98,12 @@ export function FileChangeShiftWebScreen(props: FileChangeShiftWebScreenProps) {
           <ReasonFieldWebComponent reason={reason} />
         </div>
       </CardFormContainerWebWidget>
-      <AttachmentWebWidget width={width} existingFiles={[]} onChange={state.setAttachments} />
+      <AttachmentWebWidget
+        width={width}
+        existingFiles={[]}
+        onChange={state.setAttachments}
+        initialPicked={state.attachments}
+      />
     </div>
   );
 }
@@ -296,6 +301,7 @@ function useChangeShiftWebForm({
     selectedDates,
     selectedDateValues,
     selectedShiftType,
+    attachments,
     setAttachments,
     write,
     applyDate: (value: unknown) => {

@@ -70,7 +70,12 @@ export function FileOvertimeRequestWidget({
             limitToExcess={false}
           />
           {formMap.reason && <ReasonWidget controller={formMap.reason} />}
-          <AttachmentWidget width={form.width} context={form.modal} onChanged={form.setAttachments} />
+          <AttachmentWidget
+            width={form.width}
+            context={form.modal}
+            onChanged={form.setAttachments}
+            initialPicked={form.attachments}
+          />
         </>
       )}
     </div>
