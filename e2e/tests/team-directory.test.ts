@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { frames, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectFocusHeld } from "../support/keyboard.ts";
 import { longLedger } from "../support/ledger.ts";
@@ -100,6 +101,8 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
       await table.getByText("Ben Cruz").waitFor({ timeout: 20_000 });
       await expect.poll(() => table.getByText(/^Includes /).count()).toBeGreaterThan(0);
       await screenChecks(page, `team-leave-balance-${layout.name}`, layout.viewport.height, [1201, 1920]);
+      await expectOnePageHeading(page, "the web team leave balance");
+      await expect.poll(() => page.title()).toBe("Leave Balance – MyBrisko");
       await table.getByText("Ben Cruz").click();
     }
     await page.getByRole("heading", { name: "Talent Leave Balance" }).waitFor();
