@@ -68,6 +68,13 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
       const table = page.getByRole("region", { name: "Team directory" });
       await table.getByText("Ben Cruz").waitFor({ timeout: 20_000 });
       await screenChecks(page, `team-directory-${layout.name}`, layout.viewport.height, [1201, 1920]);
+      // The columns are headed within the table, not only by the row drawn above it.
+      await expect(table.getByRole("columnheader").allTextContents()).resolves.toEqual([
+        "Employee",
+        "ID No.",
+        "Job Role",
+        "Company",
+      ]);
       const box = page
         .getByRole("textbox", { name: /Search/ })
         .or(page.getByPlaceholder("Search"))
@@ -102,6 +109,11 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
       await expect.poll(() => table.getByText(/^Includes /).count()).toBeGreaterThan(0);
       await screenChecks(page, `team-leave-balance-${layout.name}`, layout.viewport.height, [1201, 1920]);
       await expectOnePageHeading(page, "the web team leave balance");
+      await expect(table.getByRole("columnheader").allTextContents()).resolves.toEqual([
+        "Employee",
+        "Role",
+        "Leave Credits",
+      ]);
       await expect.poll(() => page.title()).toBe("Leave Balance – MyBrisko");
       await table.getByText("Ben Cruz").click();
     }
