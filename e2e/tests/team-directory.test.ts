@@ -55,6 +55,7 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
         .poll(() => page.getByRole("list", { name: "Search results" }).getByRole("listitem").count())
         .toBe(1);
       await expectFocusHeld(page, "a search");
+      await expectOnePageHeading(page, "the phone directory's search results");
       await page.getByRole("button", { name: "Cancel" }).click();
       await members.getByText("Ben Cruz").click();
       await page.getByRole("heading", { name: "Employee details" }).waitFor();
