@@ -5,7 +5,7 @@ import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support
 import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
-import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { clippedParts, expectNoSidewaysScroll } from "../support/overflow.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
@@ -66,6 +66,12 @@ describe("the newsfeed", () => {
     });
     await page.getByRole("button", { name: /^Happy/ }).click();
     await expect.poll(() => heading(page).textContent()).toBe("You feel HAPPY about this announcement");
+    // At 320 wide the reactions and their shares wrap rather than being cut.
+    await page.setViewportSize({ width: 320, height: phone.viewport.height });
+    await expect
+      .poll(() => clippedParts(page, "section[aria-label='Reactions']"), { timeout: 10_000 })
+      .toEqual([]);
+    await page.setViewportSize(phone.viewport);
     await page.getByRole("button", { name: /^Happy/ }).click();
     await expect.poll(() => heading(page).textContent()).toBe("How do you feel about this announcement?");
     await expect.poll(() => interactions).toEqual(["happy", null]);
