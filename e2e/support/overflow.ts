@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 
 /**
@@ -117,4 +117,16 @@ export async function expectFitsWidths(
       .toEqual([]);
   }
   if (size) await page.setViewportSize(size);
+}
+
+/** The texts of the shown buttons inside `scope` that run past the window's sides. */
+export function buttonsPastEdges(scope: Locator): Promise<(string | undefined)[]> {
+  return scope.getByRole("button").evaluateAll((buttons) =>
+    buttons
+      .filter((button) => {
+        const box = button.getBoundingClientRect();
+        return box.width > 1 && (box.left < -1 || box.right > window.innerWidth + 1);
+      })
+      .map((button) => button.textContent?.trim()),
+  );
 }

@@ -2,6 +2,7 @@ import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectFocusHeld, expectKeyboardPass } from "../support/keyboard.ts";
 import { longNewsfeedLists } from "../support/newsfeed-lists.ts";
@@ -114,6 +115,7 @@ describe("holidays and the knowledge center", () => {
     await page.getByRole("button", { name: /Download/ }).waitFor();
     await expectTokenInHeaderOnly(files);
     await expectAccessible(page, "the phone corporate-file page");
+    await expectOnePageHeading(page, "the phone corporate-file page");
     await expectNoSidewaysScroll(page, [320, 390], phone.viewport.height);
     await screenshot(page, "corporate-file-phone");
 
@@ -198,6 +200,7 @@ describe("holidays and the knowledge center", () => {
     await page.getByText(acknowledgedToday).waitFor();
     await page.getByRole("img", { name: "Page 1 of 1" }).waitFor();
     await expectAccessible(page, "the web corporate-file page");
+    await expectOnePageHeading(page, "the web corporate-file page");
     await expectNoSidewaysScroll(page, [1201, 1920], desktop.viewport.height);
     await screenshot(page, "corporate-file-desktop");
 

@@ -5,6 +5,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
+import { buttonsPastEdges } from "../support/overflow.ts";
 import { fixSandboxTime, sandboxToday } from "../support/sandbox-day.ts";
 
 const phone = layouts[0];
@@ -117,6 +118,10 @@ describe("My Attendance on a phone", () => {
     await expectAccessible(page, "my-attendance-cutoff-picker-phone");
     await expectDialogByKeyboard(page, "my-attendance-cutoff-picker-phone", picker, card);
     await screenshot(page, "my-attendance-cutoff-picker-phone");
+    // At 320 wide the sheet's buttons stay within the window.
+    await page.setViewportSize({ width: 320, height: phone.viewport.height });
+    await expect.poll(() => buttonsPastEdges(picker), { timeout: 10_000 }).toEqual([]);
+    await page.setViewportSize(phone.viewport);
     await picker.getByRole("button", { name: "26 Feb 2026 -  10 Mar 2026" }).click();
     const period = page.waitForRequest((request) => shiftCall("2026-02-26", "2026-03-10")(request.url()));
     await picker.getByRole("button", { name: "Select" }).click();

@@ -2,9 +2,10 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
-import { expectNoSidewaysScroll } from "../support/overflow.ts";
+import { clippedParts, expectNoSidewaysScroll } from "../support/overflow.ts";
 import { signIn } from "../support/sign-in.ts";
 
 const [phone, desktop] = layouts;
@@ -53,6 +54,7 @@ describe("the newsfeed", () => {
     await page.getByRole("button", { name: "Sign up" }).waitFor();
     await expect(heading(page).textContent()).resolves.toBe("How do you feel about this announcement?");
     await expectAccessible(page, "the phone announcement details");
+    await expectOnePageHeading(page, "the phone announcement details");
     await expectKeyboardPass(page, "the phone announcement details");
     await expectNoSidewaysScroll(page, [320, 390], phone.viewport.height);
 
@@ -64,6 +66,12 @@ describe("the newsfeed", () => {
     });
     await page.getByRole("button", { name: /^Happy/ }).click();
     await expect.poll(() => heading(page).textContent()).toBe("You feel HAPPY about this announcement");
+    // At 320 wide the reactions and their shares wrap rather than being cut.
+    await page.setViewportSize({ width: 320, height: phone.viewport.height });
+    await expect
+      .poll(() => clippedParts(page, "section[aria-label='Reactions']"), { timeout: 10_000 })
+      .toEqual([]);
+    await page.setViewportSize(phone.viewport);
     await page.getByRole("button", { name: /^Happy/ }).click();
     await expect.poll(() => heading(page).textContent()).toBe("How do you feel about this announcement?");
     await expect.poll(() => interactions).toEqual(["happy", null]);
@@ -97,6 +105,7 @@ describe("the newsfeed", () => {
     await details.getByRole("heading", { name: "New leave policy takes effect" }).waitFor();
     await page.getByRole("region", { name: "Reactions" }).waitFor();
     await expectAccessible(page, "the web announcement details");
+    await expectOnePageHeading(page, "the web announcement details");
     await expectKeyboardPass(page, "the web announcement details");
     await expectNoSidewaysScroll(page, [1201, 1440, 1920], desktop.viewport.height);
 

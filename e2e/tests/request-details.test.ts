@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { attendanceLoaded, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { appUrl, deviceAt, launchBrowser, layouts, screenshot } from "../support/browser.ts";
+import { expectOnePageHeading } from "../support/headings.ts";
 import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
@@ -58,6 +59,7 @@ describe("a filed request's details", () => {
       "Cancel request",
     ]);
     await expectAccessible(page, "request-details-phone");
+    await expectOnePageHeading(page, "request-details-phone");
     await expectKeyboardPass(page, "request-details-phone");
     await screenshot(page, "request-details-phone");
     await expectNoSidewaysScroll(page, everyWidth, phone.viewport.height);
@@ -136,6 +138,7 @@ describe("a filed request's details", () => {
     expect(await entries.count()).toBeGreaterThan(0);
     await expect(entries.first().innerText()).resolves.toMatch(/Filed on: "\w{3}, \d{2} \w{3} 2026"/);
     await expectAccessible(page, "day-details-phone");
+    await expectOnePageHeading(page, "day-details-phone");
     await expectKeyboardPass(page, "day-details-phone");
     await screenshot(page, "day-details-phone");
     await expectNoSidewaysScroll(page, everyWidth, phone.viewport.height);

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { acrossLayoutSwitch } from "../support/layout-switch.ts";
 import { morningSuite } from "../support/morning-suite.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { filed, openRequests, openWebRequests } from "../support/requests.ts";
@@ -162,8 +163,19 @@ describe("Filing overtime and amendment requests", () => {
       .poll(async () => page.getByRole("button", { name: /^Clock In time / }).innerText())
       .toMatch(/\d\d:\d\d [AP]M/);
     await page.getByRole("button", { name: /^Category / }).click();
+    const category = (await page.getByRole("menuitem").first().innerText()).trim();
     await page.getByRole("menuitem").first().click();
     await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
+    const clockIn = await page.getByRole("button", { name: /^Clock In time / }).innerText();
+    // The day's values, the category and the reason survive the window crossing to the phone layout and back.
+    await acrossLayoutSwitch(page, async () => {
+      const reason = page.getByRole("textbox", { name: "Reason" });
+      await expect.poll(() => reason.inputValue()).toBe("Forgot to clock out");
+      await expect
+        .poll(() => page.getByRole("button", { name: /^Clock In time / }).innerText())
+        .toBe(clockIn);
+      await page.getByRole("button", { name: new RegExp(`^Category .*${category}`) }).waitFor();
+    });
     await expectAccessible(page, "amendment-form-web");
     await screenshot(page, "amendment-form-web");
     await expectNoSidewaysScroll(page, [1201, 1920], 900);
@@ -205,6 +217,14 @@ describe("Filing overtime and amendment requests", () => {
     await expect.poll(() => hours.inputValue()).toBe("1");
     await expect(page.getByRole("textbox", { name: "Minutes" }).inputValue()).resolves.toBe("30");
     await page.getByRole("textbox", { name: "Reason" }).fill("Release support");
+    // The day, its claim and the reason survive the window crossing to the phone layout and back.
+    await acrossLayoutSwitch(page, async (layout) => {
+      const reason = page.getByRole("textbox", { name: "Reason" });
+      await expect.poll(() => reason.inputValue()).toBe("Release support");
+      await expect.poll(() => hours.inputValue()).toBe("1");
+      await expect(page.getByRole("textbox", { name: "Minutes" }).inputValue()).resolves.toBe("30");
+      if (layout === "web") await page.getByText("Post-Shift Overtime").first().waitFor();
+    });
     await expectAccessible(page, "overtime-form-filled-web");
     await expectNoSidewaysScroll(page, [1201, 1920], 900);
     const overtime = filed(page, "/overtime-request");

@@ -141,6 +141,17 @@ describe("Filing leave and change-shift requests", () => {
       .getByTestId("attachment-input")
       .setInputFiles({ name: "swap.png", mimeType: "image/png", buffer: bytes });
     await page.getByRole("list", { name: "Attachments" }).getByText("swap.png").waitFor();
+    // The day, the shift type, the reason and the file survive the window crossing to the phone layout and back.
+    await acrossLayoutSwitch(page, async (layout) => {
+      const reason = page.getByRole("textbox", { name: "Reason" });
+      await expect.poll(() => reason.inputValue()).toBe("Swap with a colleague");
+      const restDay = page.getByRole("radio", { name: layout === "web" ? "Rest day" : "Rest Day" });
+      await expect.poll(() => restDay.isChecked()).toBe(true);
+      await page.getByText("swap.png").first().waitFor();
+      if (layout === "phone")
+        await page.getByRole("button", { name: /^Date\(s\) 1 selected date/ }).waitFor();
+      else await page.getByText("17 Mar 2026", { exact: false }).first().waitFor();
+    });
     await expectAccessible(page, "request-form-change-shift-web");
     await screenshot(page, "request-form-change-shift-web");
     const shift = filed(page, "/shift-request");

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { frames, type Layout, launchBrowser, layouts } from "../support/browser.ts";
+import { expectOnePageHeading } from "../support/headings.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectFocusHeld } from "../support/keyboard.ts";
 import { longLedger } from "../support/ledger.ts";
@@ -54,6 +55,7 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
         .poll(() => page.getByRole("list", { name: "Search results" }).getByRole("listitem").count())
         .toBe(1);
       await expectFocusHeld(page, "a search");
+      await expectOnePageHeading(page, "the phone directory's search results");
       await page.getByRole("button", { name: "Cancel" }).click();
       await members.getByText("Ben Cruz").click();
       await page.getByRole("heading", { name: "Employee details" }).waitFor();
@@ -67,6 +69,13 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
       const table = page.getByRole("region", { name: "Team directory" });
       await table.getByText("Ben Cruz").waitFor({ timeout: 20_000 });
       await screenChecks(page, `team-directory-${layout.name}`, layout.viewport.height, [1201, 1920]);
+      // The columns are headed within the table, not only by the row drawn above it.
+      await expect(table.getByRole("columnheader").allTextContents()).resolves.toEqual([
+        "Employee",
+        "ID No.",
+        "Job Role",
+        "Company",
+      ]);
       const box = page
         .getByRole("textbox", { name: /Search/ })
         .or(page.getByPlaceholder("Search"))
@@ -100,6 +109,13 @@ describe.each(layouts)("the team directory and leave balances at the $name size"
       await table.getByText("Ben Cruz").waitFor({ timeout: 20_000 });
       await expect.poll(() => table.getByText(/^Includes /).count()).toBeGreaterThan(0);
       await screenChecks(page, `team-leave-balance-${layout.name}`, layout.viewport.height, [1201, 1920]);
+      await expectOnePageHeading(page, "the web team leave balance");
+      await expect(table.getByRole("columnheader").allTextContents()).resolves.toEqual([
+        "Employee",
+        "Role",
+        "Leave Credits",
+      ]);
+      await expect.poll(() => page.title()).toBe("Leave Balance – MyBrisko");
       await table.getByText("Ben Cruz").click();
     }
     await page.getByRole("heading", { name: "Talent Leave Balance" }).waitFor();

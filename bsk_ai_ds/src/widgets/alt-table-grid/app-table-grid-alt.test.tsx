@@ -197,6 +197,23 @@ describe("AppTableGridAlt", () => {
     expect(screen.queryByText("No requests") !== null).toBe(empty);
   });
 
+  it.each([false, true])(
+    "under a header its owner draws, keeps one column header a column (selectable %s)",
+    (selectable) => {
+      stubScreenWidth(1440);
+      renderTable({ hideHeader: true, selectable, paginatedContent: content(people(3), 3) });
+      const [header, first] = within(screen.getByRole("table")).getAllByRole("row");
+      expect(
+        within(header as HTMLElement)
+          .getAllByRole("columnheader")
+          .map((h) => h.textContent),
+      ).toEqual(["Employee", "Status"]);
+      expect(within(header as HTMLElement).queryAllByRole("checkbox")).toHaveLength(0);
+      const headerCells = (header as HTMLElement).querySelectorAll("[role='columnheader'], [role='cell']");
+      expect(headerCells).toHaveLength(within(first as HTMLElement).getAllByRole("cell").length);
+    },
+  );
+
   it("is a table: a header row, one row per item with a cell per column, the footer its last row", () => {
     stubScreenWidth(1440);
     renderTable({

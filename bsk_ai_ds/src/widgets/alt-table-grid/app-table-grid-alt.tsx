@@ -217,7 +217,9 @@ export function AppTableGridAlt(props: AppTableGridAltProps) {
           className={styles.wide}
           style={{ minWidth: altTableMinWidth(headers, selectable, rowPadding) }}
         >
-          {!props.hideHeader && (
+          {props.hideHeader ? (
+            <UnseenHeader headers={headers} selectable={selectable} />
+          ) : (
             <TableHeader
               headers={headers}
               background={headerBackground}
@@ -444,6 +446,29 @@ interface TableHeaderProps {
   readonly rowPadding: PaddingSides;
   readonly checkboxColor: KitColor | undefined;
   readonly onSelectAll: (value: boolean | undefined) => void;
+}
+
+/**
+ * The header row of a table whose owner draws its own header above it: not drawn, yet the columns
+ * keep their headers for assistive technology, one a column, as the rows' cells are.
+ */
+function UnseenHeader({
+  headers,
+  selectable,
+}: {
+  readonly headers: readonly AppTableGridHeader[];
+  readonly selectable: boolean;
+}) {
+  return (
+    <RowBox className={styles.unseenHeader}>
+      {selectable ? <CellBox /> : null}
+      {headers.map((h) => (
+        <HeaderCellBox key={h.key} label={h.label}>
+          {h.label}
+        </HeaderCellBox>
+      ))}
+    </RowBox>
+  );
 }
 
 function TableHeader({

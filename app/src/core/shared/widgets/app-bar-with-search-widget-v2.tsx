@@ -112,7 +112,10 @@ export function AppBarWithSearchWidgetV2(props: AppBarWithSearchWidgetV2Props) {
         style={{ background: colorVar("contentWhite"), paddingBottom: isSearching ? 8 : 0 }}
       >
         <div className={styles.searchRow}>
-          {isSearching ? null : (
+          {isSearching ? (
+            // While the field takes the title's place, the page keeps its heading for screen readers.
+            <h1 className={styles.visuallyHidden}>{props.title}</h1>
+          ) : (
             <div className={styles.titleBlock}>
               <button
                 type="button"

@@ -86,6 +86,8 @@ export function AppBarWithSearchWidget(props: AppBarWithSearchWidgetProps) {
     </div>
   );
 
+  // While the field takes the title's place, the page keeps its heading for screen readers.
+  const unseenTitle = <h1 className={styles.visuallyHidden}>{props.title}</h1>;
   const searchBlock = isSearching ? (
     <div className={styles.searchBlock}>
       <SearchField
@@ -144,12 +146,14 @@ export function AppBarWithSearchWidget(props: AppBarWithSearchWidgetProps) {
         {selectionListLayout ? (
           <>
             {isSearching ? null : arrow}
-            {isSearching ? null : titleTexts}
+            {isSearching ? unseenTitle : titleTexts}
             {props.showSearch ? searchBlock : null}
           </>
         ) : (
           <>
-            {isSearching ? null : (
+            {isSearching ? (
+              unseenTitle
+            ) : (
               <div className={styles.titleBlock}>
                 {arrow}
                 {titleTexts}

@@ -122,6 +122,11 @@ describe("AppBarWithSearchWidget", () => {
     expect(props.onChanged).toHaveBeenCalledWith("");
   });
 
+  it.each([false, true])("keeps its title as the page's heading while searching (list layout %s)", (list) => {
+    searchBar({ isSearching: true, selectionListLayout: list });
+    expect(screen.getByRole("heading", { level: 1, name: "Team requests" })).toBeTruthy();
+  });
+
   it("shows the subtitle only when asked to and given one", () => {
     searchBar({ subtitle: "Team A", showSubtitle: true });
     expect(screen.getByText("Team A")).toBeTruthy();
@@ -169,6 +174,12 @@ describe("AppBarWithSearchWidgetV2", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(all.onSearchToggle).toHaveBeenLastCalledWith(true);
     expect(screen.getByText("the feed")).toBeTruthy();
+  });
+
+  it("keeps its title as the page's heading while searching", () => {
+    v2();
+    fireEvent.click(screen.getByRole("button", { name: "Search" }));
+    expect(screen.getByRole("heading", { level: 1, name: "Newsfeed" })).toBeTruthy();
   });
 
   it("shows the results only a debounce interval after the last keystroke", () => {

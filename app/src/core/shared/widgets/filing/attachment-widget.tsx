@@ -21,6 +21,8 @@ export interface AttachmentWidgetProps {
   readonly onChanged: (attachments: readonly FilePickerResult[]) => void;
   /** Names of files filed before; shown without size or remove. */
   readonly existingNames?: readonly (string | undefined)[];
+  /** Files picked before, in the page's other layout. */
+  readonly initialPicked?: readonly FilePickerResult[];
 }
 
 const attachIcon = (color: string) => <DsIcon set="line" codePoint={0xeb36} size={18} color={color} />;
@@ -33,8 +35,14 @@ const sizeOf = (list: readonly FilePickerResult[]) =>
  * Files sent with a request, one pick at a time, up to 5 MB in all: the picked file's bytes are
  * kept (a browser file has no path). A wrong type or a file past the limit is refused with its prompt.
  */
-export function AttachmentWidget({ width, context, onChanged, existingNames = [] }: AttachmentWidgetProps) {
-  const [picked, setPicked] = useState<readonly FilePickerResult[]>([]);
+export function AttachmentWidget({
+  width,
+  context,
+  onChanged,
+  existingNames = [],
+  initialPicked = [],
+}: AttachmentWidgetProps) {
+  const [picked, setPicked] = useState<readonly FilePickerResult[]>(initialPicked);
   const input = useRef<HTMLInputElement>(null);
   const total = sizeOf(picked);
   const full = total >= attachmentLimitBytes;

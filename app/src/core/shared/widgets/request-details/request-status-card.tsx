@@ -32,7 +32,7 @@ export function RequestStatusCard({
     <section className={styles.card} style={{ background }} aria-label="Request status">
       <div className={styles.row}>
         <div className={styles.titles}>
-          <h1 className={styles.title}>{title}</h1>
+          <h2 className={styles.title}>{title}</h2>
           {subtitle === undefined ? null : <span className={styles.subtitle}>{subtitle}</span>}
         </div>
         <span className={styles.pill} style={{ color: pillColor }}>

@@ -160,10 +160,10 @@ export function DTRDetailsScreen(props: DTRDetailsScreenProps) {
     <main className={styles.screen} data-testid="day-details-screen">
       <CustomAppBar title="Attendance details" showBackButton centerTitle />
       <div className={styles.scroll} ref={scroll} onScroll={onScroll}>
-        <h1 className={styles.date}>
+        <h2 className={styles.date}>
           {workDate(record, zone, "EEE, dd MMM yyyy")}
           {isTodayRecord(record, zone) ? <span className={styles.today}>(Today)</span> : null}
-        </h1>
+        </h2>
         <section className={styles.card} aria-label="Day record">
           <div className={styles.top}>
             {dtr.isShiftLabelNotApplicable(record) ? (

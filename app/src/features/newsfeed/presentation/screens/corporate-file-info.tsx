@@ -24,7 +24,7 @@ export function CorporateFileInfo({
   return (
     <ShimmerLoading isLoading={isLoading}>
       <div className={web ? undefined : styles.infoCard}>
-        <h1 className={web ? styles.webTitle : styles.title}>{corporateFileTitle(file)}</h1>
+        <h2 className={web ? styles.webTitle : styles.title}>{corporateFileTitle(file)}</h2>
         <p className={web ? styles.webPosted : styles.posted}>{postedOnLine(file, zone)}</p>
         {acknowledged === undefined ? null : (
           <p className={web ? styles.webAcknowledged : styles.acknowledged}>

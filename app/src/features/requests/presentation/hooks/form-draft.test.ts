@@ -1,6 +1,6 @@
 import { TextEditingController } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
-import { offerDraft, readDraft, startTexts, textsOf } from "./form-draft.ts";
+import { carriedTexts, offerDraft, readDraft, startTexts, textsOf } from "./form-draft.ts";
 
 describe("startTexts", () => {
   it.each([
@@ -46,5 +46,16 @@ describe("an offered draft", () => {
     expect(() =>
       offerDraft(undefined, () => ({ texts: {}, slots: {}, autoValidate: false }))(),
     ).not.toThrow();
+  });
+});
+
+describe("carriedTexts", () => {
+  it("keeps the form's own keys that hold a text, nothing else", () => {
+    const map = {
+      reason: new TextEditingController("Release support"),
+      otHours: new TextEditingController(""),
+      fileAs: new TextEditingController("Vacation"),
+    };
+    expect(carriedTexts(map, ["reason", "otHours", "workDate"])).toEqual({ reason: "Release support" });
   });
 });

@@ -1,4 +1,5 @@
 import type { LayoutKeep } from "@/core/shared/widgets/responsive-layout.tsx";
+import type { RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { FormControllers } from "../components/forms/request-form-data.ts";
 
 /** What a request form holds while the window crosses between the phone and web layouts. */
@@ -6,6 +7,8 @@ export interface FormDraft<Slots> {
   readonly texts: Readonly<Record<string, string>>;
   readonly slots: Slots;
   readonly autoValidate: boolean;
+  /** The kind shown, as the phone may have picked another than the route's. */
+  readonly kind?: RequestTypeSelection;
 }
 
 const draftKey = "request form";
@@ -17,6 +20,16 @@ const sameFields: Readonly<Record<string, string>> = { fileAs: "leaveCredit", le
 export function textsOf(map: FormControllers): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const [key, controller] of Object.entries(map)) if (controller) texts[key] = controller.text;
+  return texts;
+}
+
+/** The texts `map` already holds for `keys`: those a form brought from the page's other layout. */
+export function carriedTexts(map: FormControllers, keys: readonly string[]): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const key of keys) {
+    const text = map[key]?.text;
+    if (text) texts[key] = text;
+  }
   return texts;
 }
 

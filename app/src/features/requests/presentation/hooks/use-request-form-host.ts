@@ -46,7 +46,7 @@ function sameRecord(a: object, b: object): boolean {
 
 /**
  * What every request-form host holds: the form map its form fills (a change of any field renders
- * the host again), the form, the kind from the route, the validation flags and the forms' records.
+ * the host again), the form, its kind (the route's at first), the validation flags and the forms' records.
  * All of it passes to the page's other layout when the window crosses between phone and web.
  */
 export function useRequestFormHost(requestType: string, onFormChanged: () => void) {
@@ -55,13 +55,13 @@ export function useRequestFormHost(requestType: string, onFormChanged: () => voi
   const form = useFormController();
   const utilities = useProvider(requestsUtilitiesStateNotifierProvider);
   const [, setVersion] = useState(0);
-  const [kind] = useState(() => RequestTypeSelection.getRequestType(requestType));
   const [kept] = useState(() => readDraft<FormDataSlots>(keep));
+  const [kind, setKind] = useState(() => kept?.kind ?? RequestTypeSelection.getRequestType(requestType));
   const [autoValidate, setAutoValidate] = useState(kept?.autoValidate ?? false);
   const [isFormValid, setIsFormValid] = useState(true);
   const [slots, setSlots] = useState<FormDataSlots>(kept?.slots ?? emptySlots);
-  const latest = useRef({ autoValidate, onFormChanged, slots });
-  latest.current = { autoValidate, onFormChanged, slots };
+  const latest = useRef({ autoValidate, onFormChanged, slots, kind });
+  latest.current = { autoValidate, onFormChanged, slots, kind };
 
   const [formMap] = useState<FormControllers>(() =>
     createFormMap(() => {
@@ -85,8 +85,8 @@ export function useRequestFormHost(requestType: string, onFormChanged: () => voi
   useEffect(
     () =>
       offerDraft(keep, () => {
-        const { slots, autoValidate } = latest.current;
-        return { texts: textsOf(formMap), slots, autoValidate };
+        const { slots, autoValidate, kind } = latest.current;
+        return { texts: textsOf(formMap), slots, autoValidate, kind };
       }),
     [formMap, keep],
   );
@@ -114,12 +114,22 @@ export function useRequestFormHost(requestType: string, onFormChanged: () => voi
     amendment: store("amendment"),
   }));
 
+  /** Another kind starts its form afresh: no texts or values of the one before. */
+  const chooseKind = (next: RequestTypeSelection) => {
+    if (next === kind) return;
+    for (const key of Object.keys(formMap)) if (key !== "requestType") delete formMap[key];
+    if (formMap.requestType) formMap.requestType.text = next.label;
+    setSlots(emptySlots);
+    setKind(next);
+  };
+
   return {
     signal,
     form,
     filing: utilities.filing,
     utilities,
     kind,
+    chooseKind,
     formMap,
     requestTypeSet,
     autoValidate,

@@ -12,7 +12,7 @@ import {
   useModalContext,
 } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
@@ -74,8 +74,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
   const requests = useAtomValue(useMemo(() => ref.read(requestsStateNotifierProvider).stateAtom, [ref]));
   const keyboardOpen = useKeyboardOpen();
   const host = useRequestFormHost(requestType, () => onFormChanged());
-  const { form, formMap, slots, setters, isFormValid, setIsFormValid, setAutoValidate } = host;
-  const [kind, setKind] = useState(host.kind);
+  const { form, formMap, slots, setters, isFormValid, setIsFormValid, setAutoValidate, kind } = host;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -114,11 +113,7 @@ export function FileRequestFormMobileScreen({ from, requestType }: FileRequestFo
     if (!filed) setIsFormValid(false);
   };
 
-  const showRequestsTypesSelection = () =>
-    showRequestTypes(modal, config, width, (next) => {
-      setKind(next);
-      if (formMap.requestType) formMap.requestType.text = next.label;
-    });
+  const showRequestsTypesSelection = () => showRequestTypes(modal, config, width, host.chooseKind);
 
   const cancel = () =>
     DiscardModalBottomSheet.show(
@@ -244,6 +239,7 @@ function KindForm({
           key="changeShift"
           formMap={host.formMap}
           onUpdate={setters.changeShift}
+          initial={host.slots.changeShift}
         />
       );
     case "overtime":
@@ -255,11 +251,17 @@ function KindForm({
           onChanged={setters.overtime}
           autoValidate={host.autoValidate}
           selectedRequestType={kind}
+          initial={host.slots.overtime}
         />
       );
     case "dtrAmendment":
       return (
-        <FileAmendmentRequestWidget key="amendment" formMap={host.formMap} onChanged={setters.amendment} />
+        <FileAmendmentRequestWidget
+          key="amendment"
+          formMap={host.formMap}
+          onChanged={setters.amendment}
+          initial={host.slots.amendment}
+        />
       );
     case "none":
       return null;

@@ -168,6 +168,7 @@ function WebKindForm({
           from={from}
           formMap={formMap}
           onUpdate={setters.changeShift}
+          initial={host.slots.changeShift}
           autoValidate={autoValidate}
           requestDate={requestDate}
         />
@@ -182,6 +183,7 @@ function WebKindForm({
           shouldValidate={autoValidate}
           requestType={kind}
           requestDate={requestDate}
+          initial={host.slots.overtime}
         />
       );
     case "dtrAmendment":
@@ -189,6 +191,7 @@ function WebKindForm({
         <FileAmendmentRequestWebWidget
           controllers={formMap}
           onChanged={setters.amendment}
+          initial={host.slots.amendment}
           shouldValidate={autoValidate}
           from={from}
           requestDate={requestDate}

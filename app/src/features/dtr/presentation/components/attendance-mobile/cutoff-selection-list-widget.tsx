@@ -83,7 +83,7 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
             <PickerAppBar onClose={props.onClose} />
             <hr className={styles.rule} style={{ background: colorVar("divider") }} />
             <div className={styles.body} style={{ opacity: busy ? 0.4 : 1 }} aria-busy={busy || undefined}>
-              <YearHeader width={props.width} year={shownYear} onPickYear={pickYear} />
+              <YearHeader year={shownYear} onPickYear={pickYear} />
               <ul className={styles.list} ref={list} aria-label="Cut-offs">
                 {props.cutoffs.map((cutoff, index) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the list's order is the back end's
@@ -101,7 +101,7 @@ export function CutoffSelectionListWidget(props: CutoffSelectionListWidgetProps)
               <hr className={styles.rule} style={{ background: colorVar("divider") }} />
               <div
                 className={styles.buttons}
-                style={{ width: Math.min(props.width, 2000), boxSizing: "border-box" }}
+                style={{ width: "100%", maxWidth: 2000, boxSizing: "border-box" }}
               >
                 <CancelButton label="Reset" onPressed={reset} />
                 <CustomFilledButton
@@ -135,9 +135,10 @@ function PickerAppBar({ onClose }: { onClose: () => void }) {
   );
 }
 
-function YearHeader({ width, year, onPickYear }: { width: number; year: number; onPickYear: () => void }) {
+function YearHeader({ year, onPickYear }: { year: number; onPickYear: () => void }) {
   return (
-    <div className={styles.headerRow} style={{ width: Math.min(width, 2000) }}>
+    // The sheet follows the window's width, should it change while open.
+    <div className={styles.headerRow} style={{ width: "100%", maxWidth: 2000, boxSizing: "border-box" }}>
       <span
         className={styles.pill}
         style={{ background: colorVar("card10"), color: colorVar("contentBlack") }}

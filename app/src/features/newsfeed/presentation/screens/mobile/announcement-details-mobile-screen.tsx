@@ -167,7 +167,7 @@ export function AnnouncementDetailsMobileScreen({
           closeIconColor="var(--ds-color-content-white)"
         />
         <div className={styles.heading}>
-          <h1 className={styles.title}>{view.message.title || "Announcement"}</h1>
+          <h2 className={styles.title}>{view.message.title || "Announcement"}</h2>
           <p className={styles.postedBy}>
             Posted by: <span className={styles.sender}>{view.sender}</span>
           </p>

@@ -2,6 +2,7 @@ import type { TextEditingController } from "bsk_ai_ds";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import type { GetReasonCategory, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
 import type { StaffDtrForOtRequest } from "../../../domain/index.ts";
+import type { ShiftSide } from "./overtime/overtime-rules.ts";
 
 /** A form's text fields by key; the host owns it and each form adds its own keys. */
 export type FormControllers = Record<string, TextEditingController>;
@@ -10,6 +11,7 @@ export type FormControllers = Record<string, TextEditingController>;
 export interface OvertimeCreateFormData {
   readonly attachments: readonly FilePickerResult[];
   readonly selectedDtr?: StaffDtrForOtRequest;
+  readonly side?: ShiftSide;
 }
 
 /** What the amendment forms hand their host: the picked files and the chosen reason category. */
@@ -23,11 +25,15 @@ export interface FileOvertimeRequestWidgetProps {
   readonly onChanged: (data: OvertimeCreateFormData) => void;
   readonly autoValidate: boolean;
   readonly selectedRequestType: RequestTypeSelection;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: OvertimeCreateFormData;
 }
 
 export interface FileAmendmentRequestWidgetProps {
   readonly formMap: FormControllers;
   readonly onChanged: (data: AmendmentCreateFormData) => void;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: AmendmentCreateFormData;
 }
 
 export interface FileOvertimeRequestWebWidgetProps {
@@ -37,6 +43,8 @@ export interface FileOvertimeRequestWebWidgetProps {
   readonly shouldValidate: boolean;
   readonly requestType: RequestTypeSelection;
   readonly requestDate: string;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: OvertimeCreateFormData;
 }
 
 export interface FileAmendmentRequestWebWidgetProps {
@@ -45,6 +53,8 @@ export interface FileAmendmentRequestWebWidgetProps {
   readonly shouldValidate: boolean;
   readonly from: string;
   readonly requestDate: string;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: AmendmentCreateFormData;
 }
 
 export interface UpdateOvertimeToilRequestWebWidgetProps {

@@ -109,6 +109,8 @@ export function TeamsLeaveBalanceWebScreen() {
       table={table}
       actions={actions}
       scroller={scroller}
+      // The page shows no title of its own; its heading names it for the page title and screen readers.
+      header={<h1 className={styles.visuallyHidden}>Leave Balance</h1>}
       tableLabel="Team leave balances"
       sortOrder={table.sortOrder}
       columns={[

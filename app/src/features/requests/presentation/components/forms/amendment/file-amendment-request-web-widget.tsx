@@ -73,6 +73,7 @@ export function FileAmendmentRequestWebWidget({
   shouldValidate: showErrors,
   from,
   requestDate,
+  initial,
 }: FileAmendmentRequestWebWidgetProps) {
   const fromAttendance = from === "attendance";
   const presetDay = fromAttendance ? readDay(requestDate) : undefined;
@@ -80,8 +81,12 @@ export function FileAmendmentRequestWebWidget({
     controllers,
     webAmendmentKeys,
     presetDay ? { workDate: formatDate(presetDay, amendmentDatePattern) } : undefined,
+    initial,
   );
-  const [selectedDate, setSelectedDate] = useState<Date | undefined>(presetDay);
+  const { carried } = form;
+  const [selectedDate, setSelectedDate] = useState<Date | undefined>(
+    () => readDay(carried.workDate) ?? presetDay,
+  );
   const days = useClockDays(controllers);
   for (const key of ["clockinDate", "clockoutDate", "clockinTime", "clockoutTime", "requiredHours"]) {
     // biome-ignore lint/correctness/useHookAtTopLevel: the same keys in the same order on every render
@@ -98,8 +103,20 @@ export function FileAmendmentRequestWebWidget({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys and the loads run once per opening
   useEffect(() => {
     form.start();
-    if (fromAttendance) form.fetchDtrDetails(presetDay, false, prefill);
+    if (carried.workDate) {
+      // The day's clock values came from the other layout; its hours the phone does not show.
+      days.show(carried);
+      if (!carried.requiredHours) form.fetchDtrDetails(readDay(carried.workDate), false, prefillHours);
+    } else if (fromAttendance) form.fetchDtrDetails(presetDay, false, prefill);
   }, []);
+
+  const prefillHours = (response: BskDailyTimeRecordResponse | undefined) => {
+    const { expectedClockin, expectedClockout, requiredHours, renderedHours } = webPrefill(
+      response,
+      form.zone,
+    );
+    form.put({ expectedClockin, expectedClockout, requiredHours, renderedHours });
+  };
 
   const applyDate = (value: unknown) => {
     if (value !== undefined && !(value instanceof Date)) return;
@@ -181,7 +198,12 @@ export function FileAmendmentRequestWebWidget({
           {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}
         </div>
       </CardFormContainerWebWidget>
-      <AttachmentWebWidget width={form.width} onChange={form.setAttachments} existingFiles={[]} />
+      <AttachmentWebWidget
+        width={form.width}
+        onChange={form.setAttachments}
+        existingFiles={[]}
+        initialPicked={form.attachments}
+      />
     </div>
   );
 }

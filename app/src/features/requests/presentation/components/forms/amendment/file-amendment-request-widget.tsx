@@ -46,8 +46,8 @@ export function clockPrefill(response: BskDailyTimeRecordResponse | undefined, z
 }
 
 /** The mobile amendment form: a past day, its clock-in and clock-out to correct, a category, a reason. */
-export function FileAmendmentRequestWidget({ formMap, onChanged }: FileAmendmentRequestWidgetProps) {
-  const form = useAmendmentForm(formMap, mobileAmendmentKeys);
+export function FileAmendmentRequestWidget({ formMap, onChanged, initial }: FileAmendmentRequestWidgetProps) {
+  const form = useAmendmentForm(formMap, mobileAmendmentKeys, undefined, initial);
   const workDate = useControllerText(formMap.workDate);
   useControllerText(formMap.clockinDate);
   useControllerText(formMap.clockoutDate);
@@ -152,7 +152,12 @@ export function FileAmendmentRequestWidget({ formMap, onChanged }: FileAmendment
               />
             )}
             {formMap.reason && <ReasonWidget controller={formMap.reason} />}
-            <AttachmentWidget width={form.width} context={form.modal} onChanged={form.setAttachments} />
+            <AttachmentWidget
+              width={form.width}
+              context={form.modal}
+              onChanged={form.setAttachments}
+              initialPicked={form.attachments}
+            />
           </>
         )}
     </div>

@@ -4,6 +4,7 @@ import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import type { BskDailyTimeRecordResponse, GetReasonCategory } from "@/features/dtr/domain/index.ts";
 import { requestFormRecordCallsAtom } from "@/features/dtr/presentation/index.ts";
+import { carriedTexts } from "../../../hooks/form-draft.ts";
 import type { AmendmentCreateFormData, FormControllers } from "../request-form-data.ts";
 import { useFormControllers } from "../use-form-controllers.ts";
 import { useFilingScope } from "../use-form-scope.ts";
@@ -17,12 +18,17 @@ export function useAmendmentForm(
   map: FormControllers,
   keys: readonly string[],
   preset?: Readonly<Record<string, string>>,
+  initial?: AmendmentCreateFormData,
 ) {
   const { store, ref, signal, modal, width, utilities, zone, requests, loading } = useFilingScope();
   const put = useFormControllers(map);
   const [categories, setCategories] = useState<readonly GetReasonCategory[]>([]);
-  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
-  const [selectedCategory, setSelectedCategory] = useState<GetReasonCategory>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>(initial?.attachments ?? []);
+  const [selectedCategory, setSelectedCategory] = useState<GetReasonCategory | undefined>(
+    initial?.selectedCategory,
+  );
+  // Texts typed in the page's other layout, read before the first show empties the rest.
+  const [carried] = useState(() => carriedTexts(map, keys));
 
   const queryInit = (forceRefresh: boolean): Promise<readonly GetReasonCategory[]> =>
     new Promise((done) => {
@@ -75,7 +81,7 @@ export function useAmendmentForm(
   };
 
   const start = (afterPut?: () => void) => {
-    put({ ...Object.fromEntries(keys.map((key) => [key, ""])), ...preset });
+    put({ ...Object.fromEntries(keys.map((key) => [key, ""])), ...preset, ...carried });
     afterPut?.();
     utilities.initialize();
     void queryInit(false);
@@ -90,6 +96,7 @@ export function useAmendmentForm(
     loading,
     zone,
     put,
+    carried,
     categories,
     attachments,
     setAttachments,

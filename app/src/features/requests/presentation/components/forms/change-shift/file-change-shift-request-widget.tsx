@@ -45,12 +45,18 @@ import { loadShiftTemplates } from "./shift-template-options.ts";
 export interface FileChangeShiftRequestWidgetProps {
   readonly formMap: FormControllers;
   readonly onUpdate: (data: ChangeShiftCreateFormData) => void;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: ChangeShiftCreateFormData;
 }
 
 const startTexts = { shiftType: "REST_DAY", changeType: "TEMPORARY", isDST: "false" };
 
 /** The phone's change-shift form: the days first; the rest shows once a day is picked. */
-export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeShiftRequestWidgetProps) {
+export function FileChangeShiftRequestWidget({
+  formMap,
+  onUpdate,
+  initial,
+}: FileChangeShiftRequestWidgetProps) {
   useFormKeys(formMap, changeShiftKeys, startTexts);
   const signal = useViewSignal();
   const modal = useModalContext();
@@ -63,8 +69,8 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
     () => (templates ? [...ChangeShiftTemplateContent.fetchScheduleTypes(templates)] : []),
     [templates],
   );
-  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
-  const [template, setTemplate] = useState<ShiftTemplate>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>(initial?.attachments ?? []);
+  const [template, setTemplate] = useState<ShiftTemplate | undefined>(initial?.shiftTemplate);
   const datesText = useControllerText(formMap.selectedEffectivityDate);
   const shiftType = useControllerText(formMap.shiftType);
   const changeType = useControllerText(formMap.changeType);
@@ -118,7 +124,12 @@ export function FileChangeShiftRequestWidget({ formMap, onUpdate }: FileChangeSh
       {chosen && (
         <>
           <ReasonWidget controller={reason} />
-          <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+          <AttachmentWidget
+            width={width}
+            context={modal}
+            onChanged={setAttachments}
+            initialPicked={attachments}
+          />
         </>
       )}
     </div>

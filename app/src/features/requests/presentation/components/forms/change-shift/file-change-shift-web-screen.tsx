@@ -39,9 +39,11 @@ import { DstBox, TemporaryBox } from "./change-shift-boxes.tsx";
 import { type ChangeShiftCreateFormData, changeShiftKeys } from "./change-shift-create-form-data.ts";
 import {
   dateString,
+  decodeDates,
   encodeDates,
   FileCSRShiftType,
   fileCSRShiftTypeFromString,
+  pickedPattern,
   shownDate,
   templateMenuLabel,
   withoutDate,
@@ -53,6 +55,8 @@ export interface FileChangeShiftWebScreenProps {
   readonly from: string;
   readonly formMap: FormControllers;
   readonly onUpdate: (data: ChangeShiftCreateFormData) => void;
+  /** What was chosen in the page's other layout. */
+  readonly initial?: ChangeShiftCreateFormData;
   readonly autoValidate: boolean;
   readonly requestDate: string;
 }
@@ -94,7 +98,12 @@ export function FileChangeShiftWebScreen(props: FileChangeShiftWebScreenProps) {
           <ReasonFieldWebComponent reason={reason} />
         </div>
       </CardFormContainerWebWidget>
-      <AttachmentWebWidget width={width} existingFiles={[]} onChange={state.setAttachments} />
+      <AttachmentWebWidget
+        width={width}
+        existingFiles={[]}
+        onChange={state.setAttachments}
+        initialPicked={state.attachments}
+      />
     </div>
   );
 }
@@ -217,7 +226,13 @@ function ScheduleMenu({
 }
 
 /** The form's state: the picked days, the shift type, the template, the files, and their writes to the form. */
-function useChangeShiftWebForm({ from, formMap, onUpdate, requestDate }: FileChangeShiftWebScreenProps) {
+function useChangeShiftWebForm({
+  from,
+  formMap,
+  onUpdate,
+  requestDate,
+  initial,
+}: FileChangeShiftWebScreenProps) {
   const store = useStore();
   const [isFromAttendance] = useState(() => from === "attendance");
   const [prefill] = useState(() => (isFromAttendance ? attendanceDay(requestDate) : undefined));
@@ -231,23 +246,27 @@ function useChangeShiftWebForm({ from, formMap, onUpdate, requestDate }: FileCha
   const dateValid = useAtomValue(isDateFieldChangeShiftValidProvider);
   const shiftTypeValid = useAtomValue(isShiftTypeFieldChangeShiftValidProvider);
   const menu = useAtomValue(scheduleTypeProvider) as readonly AppPopupMenuButtonItem<ShiftTemplate>[];
-  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>(initial?.attachments ?? []);
+  // The days and the shift type start from the form's texts: the prefill, or the other layout's.
   const [selectedDates, setSelectedDates] = useState<readonly string[]>(() =>
-    prefill ? [dateString(prefill)] : [],
+    decodeDates(formMap.selectedEffectivityDate?.text),
   );
   const [selectedDateValues, setSelectedDateValues] = useState<readonly Date[]>(() =>
-    prefill ? [prefill] : [],
+    selectedDates.flatMap((text) => DsUtils.stringToDateTimeOptional(text, pickedPattern) ?? []),
   );
-  const [template, setTemplate] = useState<ShiftTemplate>();
-  const [selectedShiftType, setSelectedShiftType] = useState<FileCSRShiftType>();
+  const [template, setTemplate] = useState<ShiftTemplate | undefined>(initial?.shiftTemplate);
+  const [selectedShiftType, setSelectedShiftType] = useState<FileCSRShiftType | undefined>(() => {
+    const chosen = fileCSRShiftTypeFromString(formMap.shiftType?.text ?? "");
+    return chosen === FileCSRShiftType.none ? undefined : chosen;
+  });
   const shiftType = useControllerText(formMap.shiftType);
   const changeType = useControllerText(formMap.changeType);
   const isDst = useControllerText(formMap.isDST).toLowerCase() === "true";
 
-  // Every opening starts with the date as prefilled and no shift type.
+  // Every opening starts with the date as prefilled and no shift type, or with the other layout's.
   useState(() => {
-    store.set(isDateFieldChangeShiftValidProvider, prefill !== undefined || isFromAttendance);
-    store.set(isShiftTypeFieldChangeShiftValidProvider, false);
+    store.set(isDateFieldChangeShiftValidProvider, selectedDates.length > 0 || isFromAttendance);
+    store.set(isShiftTypeFieldChangeShiftValidProvider, selectedShiftType !== undefined);
     return true;
   });
   useFormOptionsLoad(signal, loadShiftTemplates);
@@ -282,6 +301,7 @@ function useChangeShiftWebForm({ from, formMap, onUpdate, requestDate }: FileCha
     selectedDates,
     selectedDateValues,
     selectedShiftType,
+    attachments,
     setAttachments,
     write,
     applyDate: (value: unknown) => {

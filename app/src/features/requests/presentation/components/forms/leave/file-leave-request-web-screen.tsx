@@ -149,6 +149,7 @@ export function FileLeaveRequestWebScreen({
           setAttachments(list);
           updateData({ attachments: list });
         }}
+        initialPicked={attachments}
       />
     </div>
   );

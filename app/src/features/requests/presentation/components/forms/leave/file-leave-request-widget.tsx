@@ -154,7 +154,12 @@ export function FileLeaveRequestWidget({ formMap, onChanged, initial }: FileLeav
             onEmpty={() => queryInit(false)}
           />
           <ReasonWidget controller={formMap.reason} />
-          <AttachmentWidget width={width} context={modal} onChanged={setAttachments} />
+          <AttachmentWidget
+            width={width}
+            context={modal}
+            onChanged={setAttachments}
+            initialPicked={attachments}
+          />
         </>
       )}
     </div>

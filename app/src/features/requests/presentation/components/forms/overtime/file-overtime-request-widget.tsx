@@ -20,11 +20,13 @@ export function FileOvertimeRequestWidget({
   onChanged,
   autoValidate,
   selectedRequestType,
+  initial,
 }: FileOvertimeRequestWidgetProps) {
   const form = useOvertimeForm({
     map: formMap,
     onChanged,
     shouldValidate: autoValidate,
+    initial,
   });
   const workDate = useControllerText(formMap.workDate);
   const chosen = formMap.workDate !== undefined && !DsUtils.isNullOrEmpty(workDate);
@@ -68,7 +70,12 @@ export function FileOvertimeRequestWidget({
             limitToExcess={false}
           />
           {formMap.reason && <ReasonWidget controller={formMap.reason} />}
-          <AttachmentWidget width={form.width} context={form.modal} onChanged={form.setAttachments} />
+          <AttachmentWidget
+            width={form.width}
+            context={form.modal}
+            onChanged={form.setAttachments}
+            initialPicked={form.attachments}
+          />
         </>
       )}
     </div>

@@ -38,6 +38,7 @@ export function FileOvertimeRequestWebWidget({
   shouldValidate,
   requestType,
   requestDate,
+  initial,
 }: FileOvertimeRequestWebWidgetProps) {
   const isFromAttendance = from === "attendance";
   const form = useOvertimeForm({
@@ -45,8 +46,11 @@ export function FileOvertimeRequestWebWidget({
     onChanged,
     shouldValidate,
     preset: isFromAttendance ? { workDate: attendanceDateText(requestDate) } : undefined,
+    initial,
   });
-  const [fileTypeLabel, setFileTypeLabel] = useState<string>();
+  const [fileTypeLabel, setFileTypeLabel] = useState(() =>
+    initial?.side === undefined ? undefined : sideLabel(initial.side, requestType),
+  );
   const [noDatesShown, setNoDatesShown] = useState(false);
   const count = form.response.content?.totalResultsCount ?? 0;
   const typeWord = requestType === RequestTypeSelection.toil ? "TOIL" : requestType.label;
@@ -104,7 +108,12 @@ export function FileOvertimeRequestWebWidget({
           {controllers.reason && <ReasonFieldWebComponent reason={controllers.reason} />}
         </div>
       </CardFormContainerWebWidget>
-      <AttachmentWebWidget width={form.width} onChange={form.setAttachments} existingFiles={[]} />
+      <AttachmentWebWidget
+        width={form.width}
+        onChange={form.setAttachments}
+        existingFiles={[]}
+        initialPicked={form.attachments}
+      />
     </div>
   );
 }

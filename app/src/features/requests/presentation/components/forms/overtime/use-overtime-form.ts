@@ -5,6 +5,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import { StaffDtrForOtRequest, staffOvertimeExcessHoursProvider } from "../../../../domain/index.ts";
+import { carriedTexts } from "../../../hooks/form-draft.ts";
 import {
   isInValidOvertimeProvider,
   isOTHoursRequiredFieldErrorProvider,
@@ -29,19 +30,23 @@ export interface OvertimeFormOptions {
   readonly shouldValidate: boolean;
   /** Texts set at first show, after the empty controllers are in place. */
   readonly preset?: Readonly<Record<string, string>>;
+  /** What was chosen in the page's other layout; its texts are in the map already. */
+  readonly initial?: OvertimeCreateFormData;
 }
 
 /**
  * What the overtime and TOIL filing forms share: their keys in the host's map, the offered records
  * and their loading, the chosen record and side, the field flags the host checks.
  */
-export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: OvertimeFormOptions) {
+export function useOvertimeForm({ map, onChanged, shouldValidate, preset, initial }: OvertimeFormOptions) {
   const { store, ref, signal, modal, width, utilities, zone, requests, loading } = useFilingScope();
   const response = useAtomValue(staffOvertimeExcessHoursProvider);
   const put = useFormControllers(map);
-  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>([]);
-  const [selectedDtr, setSelectedDtr] = useState<StaffDtrForOtRequest>(() => StaffDtrForOtRequest.create());
-  const [side, setSide] = useState<ShiftSide | undefined>();
+  const [attachments, setAttachments] = useState<readonly FilePickerResult[]>(initial?.attachments ?? []);
+  const [selectedDtr, setSelectedDtr] = useState<StaffDtrForOtRequest>(
+    () => initial?.selectedDtr ?? StaffDtrForOtRequest.create(),
+  );
+  const [side, setSide] = useState<ShiftSide | undefined>(initial?.side);
   const validating = useRef(shouldValidate);
   validating.current = shouldValidate;
 
@@ -66,7 +71,8 @@ export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: Over
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys and the load run once per opening
   useEffect(() => {
     const empty = Object.fromEntries(overtimeKeys.map((key) => [key, ""]));
-    put({ ...empty, ...preset });
+    // Texts typed in the page's other layout stay; the rest start empty or preset.
+    put({ ...empty, ...preset, ...carriedTexts(map, overtimeKeys) });
     utilities.initialize();
     queryInit(false);
   }, []);
@@ -86,8 +92,8 @@ export function useOvertimeForm({ map, onChanged, shouldValidate, preset }: Over
   // The host keeps the latest data; it changes with the files and the chosen record.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the host's callback may change every render
   useEffect(() => {
-    onChanged({ attachments, selectedDtr });
-  }, [attachments, selectedDtr]);
+    onChanged({ attachments, selectedDtr, side });
+  }, [attachments, selectedDtr, side]);
 
   const onDurationError = useDurationFlags();
 

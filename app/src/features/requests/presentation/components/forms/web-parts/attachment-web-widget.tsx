@@ -17,6 +17,8 @@ export interface AttachmentWebWidgetProps {
   readonly onChange: (attachments: readonly FilePickerResult[]) => void;
   /** Names of files filed before (update forms): listed at 0 B, never removed, never counted. */
   readonly existingFiles: readonly (string | undefined)[];
+  /** Files picked before, in the page's other layout. */
+  readonly initialPicked?: readonly FilePickerResult[];
 }
 
 const accept = attachmentExtensions.map((extension) => `.${extension}`).join(",");
@@ -32,9 +34,14 @@ const existingResult = (name: string | undefined): FilePickerResult => ({
  * The "Attachments (Optional)" card of a web request form: one file per pick, up to 5 MB in all.
  * The picked file keeps its bytes, which the filing uploads (a browser file has no path).
  */
-export function AttachmentWebWidget({ width, onChange, existingFiles }: AttachmentWebWidgetProps) {
+export function AttachmentWebWidget({
+  width,
+  onChange,
+  existingFiles,
+  initialPicked = [],
+}: AttachmentWebWidgetProps) {
   const modal = useModalContext();
-  const [pickedFiles, setPickedFiles] = useState<readonly FilePickerResult[]>([]);
+  const [pickedFiles, setPickedFiles] = useState<readonly FilePickerResult[]>(initialPicked);
   const input = useRef<HTMLInputElement>(null);
   const totalSize = sizeOf(pickedFiles);
 
