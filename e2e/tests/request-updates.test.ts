@@ -282,7 +282,7 @@ describe("Request results and updates on a phone", () => {
     await expect(sent.json()).resolves.toMatchObject({ success: true });
     const result = page.getByRole("dialog", { name: "Request updated" });
     await result.locator('[data-testid="result-updated"][aria-busy="false"]').waitFor();
-    await expect(result.getByText("Tue, 17 Feb 2026").count()).resolves.toBeGreaterThan(0);
+    await result.getByText("Tue, 17 Feb 2026").first().waitFor();
     await result.getByRole("button", { name: "Done" }).click();
     await page.waitForURL(/\/my-attendance/);
     await attendanceLoaded(page);

@@ -1,5 +1,5 @@
 import { DsUtils, debugPrint, type ProviderRef } from "bsk_ai_ds";
-import { atom } from "jotai/vanilla";
+import { atom, type PrimitiveAtom } from "jotai/vanilla";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -84,7 +84,8 @@ export const fetchDetails = (
  */
 export class ResultLoader {
   readonly valuesAtom = atom<ResultValues>({});
-  readonly loadingAtom = atom(false);
+  /** A sheet's load starts after its first frame; until it ends the sheet reads as loading. */
+  readonly loadingAtom: PrimitiveAtom<boolean>;
   private started = false;
 
   constructor(
@@ -95,7 +96,9 @@ export class ResultLoader {
     readonly request: RequestsContent,
     readonly ports: ResultLoaderPorts = appResultLoaderPorts,
     readonly notifier: () => DtrNotifier = () => ref.read(dtrStateNotifierProvider),
-  ) {}
+  ) {
+    this.loadingAtom = atom(form === "sheet");
+  }
 
   get values(): ResultValues {
     return this.ref.read(this.valuesAtom);
