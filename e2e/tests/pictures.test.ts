@@ -77,7 +77,8 @@ describe.each(layouts)("pictures at the $name size", (layout) => {
     const missing = watchMissingFiles(page);
     await signIn(page, "employee");
     await page.goto(`${appUrl}/home-ivel`);
-    await page.getByRole("button", { name: "Requests" }).waitFor();
+    // The landing's own shortcut, not Home's "Requests" card, which may still be in reach beneath it.
+    await page.getByRole("button", { name: "Requests", exact: true }).waitFor();
     await page.getByRole("button", { name: "Call in" }).waitFor();
     await settled(page);
     expect(await brokenPictures(page)).toEqual([]);
