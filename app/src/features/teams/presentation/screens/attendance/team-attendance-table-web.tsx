@@ -1,16 +1,8 @@
-import {
-  AppTabList,
-  AppTableGridHeader,
-  AppTableGridPaginatedContent,
-  AppTableGridRow,
-  colorVar,
-  schemeVar,
-  type TableItem,
-} from "bsk_ai_ds";
+import { AppTabList, colorVar, schemeVar } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { memo, type RefObject, useMemo } from "react";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
-import { PagedTableWeb } from "@/core/shared/widgets/web/paged-table-web.tsx";
+import { type RowColumn, RowTableWeb } from "@/core/shared/widgets/web/row-table-web.tsx";
 import { TabWidgetWeb } from "@/core/shared/widgets/web-controls/tab-widget-web.tsx";
 import { manilaTextInZone } from "@/features/home/domain/index.ts";
 import { getTeamAttendance } from "@/features/my-dashboard/domain/index.ts";
@@ -159,67 +151,38 @@ export interface TeamAttendanceTableWebProps {
   readonly onRow: (row: TeamAttendanceContent) => void;
 }
 
-const rowOf = (rows: readonly TeamAttendanceContent[], item: TableItem) => rows[item.id as number];
-
 /** The members of the chosen day as a paged table: who, the two clock times and the status. */
 export function TeamAttendanceTableWeb(props: TeamAttendanceTableWebProps) {
-  const { rows } = props;
   const zone = useAtomValue(tzAndCodeProvider).employeeConfigDefaultTimezoneCode ?? "";
-  const headers = useMemo(
-    () => [
-      AppTableGridHeader({ label: "Employee", key: "employee", flex: 4 }),
-      AppTableGridHeader({ label: "Clock In", key: "in", flex: 3 }),
-      AppTableGridHeader({ label: "Clock Out", key: "out", flex: 3 }),
-      AppTableGridHeader({ label: "Status", key: "status", flex: 2 }),
-    ],
-    [],
-  );
-  const definitions = useMemo(() => {
-    const cell = (item: TableItem, draw: (row: TeamAttendanceContent) => React.ReactNode) => {
-      const row = rowOf(rows, item);
-      return row === undefined ? null : draw(row);
-    };
-    return [
-      AppTableGridRow({
-        key: "employee",
-        builder: (item) => cell(item, (row) => <EmployeeCell row={row} />),
-      }),
-      AppTableGridRow({
-        key: "in",
-        builder: (item) => cell(item, (row) => <ClockCell row={row} side="in" zone={zone} />),
-      }),
-      AppTableGridRow({
+  const columns = useMemo(
+    (): RowColumn<TeamAttendanceContent>[] => [
+      { key: "employee", label: "Employee", flex: 4, cell: (row) => <EmployeeCell row={row} /> },
+      { key: "in", label: "Clock In", flex: 3, cell: (row) => <ClockCell row={row} side="in" zone={zone} /> },
+      {
         key: "out",
-        builder: (item) => cell(item, (row) => <ClockCell row={row} side="out" zone={zone} />),
-      }),
-      AppTableGridRow({ key: "status", builder: (item) => cell(item, (row) => getTeamAttendanceChips(row)) }),
-    ];
-  }, [rows, zone]);
-  const content = useMemo(
-    () =>
-      new AppTableGridPaginatedContent({
-        items: rows.map((row, id) => ({ id, employee: row.employeeCode ?? "" })),
-        count: props.rowCount,
-        page: props.page,
-        limit: props.limit,
-      }),
-    [rows, props.rowCount, props.page, props.limit],
+        label: "Clock Out",
+        flex: 3,
+        cell: (row) => <ClockCell row={row} side="out" zone={zone} />,
+      },
+      { key: "status", label: "Status", flex: 2, cell: (row) => getTeamAttendanceChips(row) },
+    ],
+    [zone],
   );
   const noResults = props.isSearch && props.total === 0;
   return (
-    <PagedTableWeb
-      headers={headers}
-      rows={definitions}
-      paginatedContent={content}
+    <RowTableWeb
+      columns={columns}
+      rows={props.rows}
+      idOf={(row) => row.employeeCode ?? ""}
+      total={props.rowCount}
+      page={props.page}
+      limit={props.limit}
       isLoading={props.isLoading}
       height={props.height}
-      scrollController={props.scroller}
-      onPageChanged={props.onPage}
-      onRowsPerPageChanged={props.onPageSize}
-      onRowTap={(item) => {
-        const row = rowOf(rows, item);
-        if (row) props.onRow(row);
-      }}
+      scroller={props.scroller}
+      onPage={props.onPage}
+      onPageSize={props.onPageSize}
+      onRow={props.onRow}
       emptyText={
         noResults ? "No results found. Kindly check your spelling and try again." : "No team records found"
       }
