@@ -25,3 +25,27 @@ export function useOnePress(onPressed: (() => PressResult) | undefined): () => v
     result.then(release, release);
   }, []);
 }
+
+/**
+ * One press, one request, outside React: a press while the action runs does nothing, and once it
+ * went through the same holder never sends it again.
+ */
+export class OnePress {
+  private inFlight = false;
+  private done = false;
+
+  get blocked(): boolean {
+    return this.inFlight || this.done;
+  }
+
+  /** Runs `action` unless blocked; `action` answers whether it went through. */
+  async run(action: () => Promise<boolean>): Promise<void> {
+    if (this.blocked) return;
+    this.inFlight = true;
+    try {
+      if (await action()) this.done = true;
+    } finally {
+      this.inFlight = false;
+    }
+  }
+}

@@ -1,6 +1,14 @@
 // The time record's notifier, the day records it keeps, and the calls and controllers other features
 // use. The notifier loads on first use: features that call it load this face with import().
 
+export {
+  type ActionCourse,
+  type ActionOutcome,
+  type ActionReply,
+  ActionRunner,
+  type CheckAnswer,
+  tokenOf,
+} from "@/core/shared/actions/action-runner.ts";
 export { prepareDailyTimeRecordDecoder } from "../data/datasource/daily-time-record-decoder.ts";
 export {
   CutoffComponentWidget,
@@ -21,14 +29,6 @@ export {
   selectedCutoffProvider,
   selectedCutoffYearProvider,
 } from "./providers/dtr-state-providers.ts";
-export {
-  type ActionCourse,
-  type ActionOutcome,
-  type ActionReply,
-  type CheckAnswer,
-  RequestActionController,
-  tokenOf,
-} from "./providers/request-action-controller.ts";
 export {
   type DetailPillar,
   type FiledReply,

@@ -1,11 +1,11 @@
 import { clock, debugPrint } from "bsk_ai_ds";
+import { ActionRunner, type CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
 import type { RequestDetails } from "@/features/dtr/domain/entities/request-details.ts";
 import { refreshedResult } from "../components/filing/filed-result.ts";
-import { type CheckAnswer, RequestActionController } from "../providers/request-action-controller.ts";
 import { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../providers/state/dtr-request-details-params.ts";
@@ -59,7 +59,7 @@ export async function cancelRequest(
   reason: string,
   signal: AbortSignal,
   ports: CancelPorts,
-  controller = new RequestActionController(),
+  controller = new ActionRunner(),
 ): Promise<boolean> {
   debugPrint(`CANCEL REQUEST: ${requestType}`);
   const live = () => !signal.aborted;

@@ -1,6 +1,7 @@
 import type { AppException, DateTime, Outcome, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -44,12 +45,8 @@ const dtrNotifier = async (ref: ProviderRef) =>
   ref.read((await import("./dtr-providers.ts")).dtrStateNotifierProvider);
 
 /** What a filing or update answers the form: success, or the server's message. */
-export interface FiledReply {
-  readonly success?: boolean | null;
-  readonly error?: string | null;
-  /** No answer came, or the server failed: the request may have been carried out all the same. */
-  readonly outcomeUnknown?: boolean;
-}
+/** What a filing, update or cancellation answers. */
+export type FiledReply = ActionReply;
 
 /** A day record that carries only the id of the day being filed on. */
 const dayOf = (dtrId: number | undefined): DailyTimeRecord =>

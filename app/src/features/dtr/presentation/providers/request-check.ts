@@ -1,4 +1,5 @@
 import type { DateTime, ProviderRef } from "bsk_ai_ds";
+import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { fetchRequestsRepositoryProvider } from "../../data/datasource/fetch-requests-remote-datasource.ts";
 import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
@@ -8,8 +9,7 @@ import {
 } from "../../data/entities/requests-enum.ts";
 import { BskRequestsParams } from "../../domain/entities/bsk-requests-params.ts";
 
-/** What a look at the server found after a reply was lost: the action done, not done, or nothing read. */
-export type CheckAnswer = "done" | "absent" | "unknown";
+export type { CheckAnswer };
 
 /** The user's requests of one kind on one day as the server holds them now; none when the read failed. */
 async function requestsOn(

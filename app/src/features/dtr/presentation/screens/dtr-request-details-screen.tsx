@@ -11,6 +11,7 @@ import {
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -46,7 +47,6 @@ import type { RequestDetails, ValueMap } from "../components/request-details/req
 import { showResultSheet } from "../components/results/result-sheets.tsx";
 import { type CancelPorts, cancelRequest } from "../hooks/request-cancel.ts";
 import { useRequestDetails } from "../hooks/use-request-details.ts";
-import { RequestActionController } from "../providers/request-action-controller.ts";
 import { cancelledOnServer } from "../providers/request-check.ts";
 import type { RequestType } from "../providers/state/dtr-filter-type.ts";
 import type { DtrNotifier } from "../providers/state/dtr-notifier.ts";
@@ -210,7 +210,7 @@ interface CancelInput {
 function useDetailsCancel({ ref, signal, notifier, request, record, modal, width, scroll }: CancelInput) {
   const store = useStore();
   const [banner, setBanner] = useState<string>();
-  const [cancelling] = useState(() => new RequestActionController());
+  const [cancelling] = useState(() => new ActionRunner());
   const ports: CancelPorts = {
     token: () =>
       FunctionalityUtils.queryCredentials({

@@ -3,7 +3,7 @@ import { useStore } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
-import { RequestActionController, requestFormCallsAtom, tokenOf } from "@/features/dtr/presentation/index.ts";
+import { ActionRunner, requestFormCallsAtom, tokenOf } from "@/features/dtr/presentation/index.ts";
 import type { FormControllers } from "../components/forms/request-form-data.ts";
 import { isFormLoadingProvider, isFormSaveClickedProvider } from "../providers/form-state-providers.ts";
 import type { FormDataSlots } from "./use-request-form-host.ts";
@@ -33,7 +33,7 @@ interface UpdateInput {
  */
 export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: UpdateInput) {
   const store = useStore();
-  const [action] = useState(() => new RequestActionController());
+  const [action] = useState(() => new ActionRunner());
   const [banner, setBanner] = useState<UpdateBanner>({ visible: false, withHint: "" });
 
   const update = () => {

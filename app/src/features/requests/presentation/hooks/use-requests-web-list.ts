@@ -19,11 +19,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { besideSideMenu } from "@/core/shared/widgets/beside-side-menu.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { pillarOnly, type RequestsContent } from "@/features/dtr/domain/index.ts";
-import {
-  RequestActionController,
-  requestDetailsCallsAtom,
-  tokenOf,
-} from "@/features/dtr/presentation/index.ts";
+import { ActionRunner, requestDetailsCallsAtom, tokenOf } from "@/features/dtr/presentation/index.ts";
 import { requestsStatusChipWithCountProvider } from "../../domain/providers/requests-data-providers.ts";
 import { type DetailPillar, isDetailPillar } from "../components/web/request-details-kind.ts";
 import { isFormLoadingProvider } from "../providers/form-state-providers.ts";
@@ -129,7 +125,7 @@ function useRequestCancel(
   list: Pick<ListActions<RequestsContent>, "showError" | "hideError">,
 ): RequestsWebListActions["cancel"] {
   const store = useStore();
-  const [action] = useState(() => new RequestActionController());
+  const [action] = useState(() => new ActionRunner());
   return (pillar, reason, row) => {
     const port = ref.read(requestDetailsCallsAtom).create(ref);
     const requestId = row.employeeRequestJunctionRequestId ?? "";

@@ -1,3 +1,4 @@
+import { OnePress } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { DailyTimeRecord } from "../../../data/entities/bsk-daily-time-record-response-model.ts";
@@ -5,7 +6,7 @@ import { pillarOnly } from "../../../data/entities/bsk-requests-response-model.t
 import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../../data/entities/requests-enum.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import { leaveSubmitProperties } from "../../providers/state/leave-submit-event.ts";
-import { OnePress, refreshedResult } from "./filed-result.ts";
+import { refreshedResult } from "./filed-result.ts";
 
 const notifierRefreshing = (refresh: () => Promise<unknown>) =>
   ({ queryUpdatedDetailsV3: refresh }) as unknown as DtrNotifier;

@@ -35,27 +35,3 @@ export async function refreshedResult(
   }
   return params ?? resultParams(record, request, hasMultipleWorkDates);
 }
-
-/**
- * One press, one request: a press while the action runs does nothing, and once it went through
- * the same screen never sends it again.
- */
-export class OnePress {
-  private inFlight = false;
-  private done = false;
-
-  get blocked(): boolean {
-    return this.inFlight || this.done;
-  }
-
-  /** Runs `action` unless blocked; `action` answers whether it went through. */
-  async run(action: () => Promise<boolean>): Promise<void> {
-    if (this.blocked) return;
-    this.inFlight = true;
-    try {
-      if (await action()) this.done = true;
-    } finally {
-      this.inFlight = false;
-    }
-  }
-}

@@ -1,5 +1,6 @@
 import type { DateTime, ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
+import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -9,7 +10,6 @@ import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-
 import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
-import { type ActionReply, RequestActionController } from "../../providers/request-action-controller.ts";
 import { filedOnServer } from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
@@ -64,7 +64,7 @@ export const appFilingPorts = (showResult: (params: DTRRequestDetailsParams) => 
  */
 export class FilingController {
   readonly fieldsAtom = atom<FilingFields>({ autovalidate: false, formValid: true, bannerVisible: false });
-  private readonly action = new RequestActionController();
+  private readonly action = new ActionRunner();
 
   constructor(
     readonly ref: ProviderRef,

@@ -1,12 +1,12 @@
 import { type DateTime, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { atom } from "jotai/vanilla";
+import { ActionRunner, tokenOf } from "@/core/shared/actions/action-runner.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
-import { RequestActionController, tokenOf } from "../../providers/request-action-controller.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
 import { refreshedResult } from "../filing/filed-result.ts";
@@ -46,7 +46,7 @@ export class UpdateController {
   readonly loadingAtom = atom(false);
   /** An update is on its way: "Save Changes" shows its spinner. */
   readonly savingAtom = atom(false);
-  private readonly action = new RequestActionController();
+  private readonly action = new ActionRunner();
 
   constructor(
     readonly ref: ProviderRef,

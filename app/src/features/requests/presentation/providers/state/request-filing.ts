@@ -11,9 +11,9 @@ import {
   type ShiftTemplate,
 } from "@/features/dtr/domain/index.ts";
 import {
+  ActionRunner,
   type AttachmentList,
   type FiledReply,
-  RequestActionController,
   type RequestFilingCalls,
   requestFilingCallsAtom,
   resultParams,
@@ -100,7 +100,7 @@ const formErrorSuffix = "\n\n• Please fill in required field/s";
  */
 export class RequestFiling {
   private disposed = false;
-  private readonly action = new RequestActionController();
+  private readonly action = new ActionRunner();
 
   constructor(private readonly ref: ProviderRef) {}
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   type ActionCourse,
   type ActionReply,
+  ActionRunner,
   type CheckAnswer,
-  RequestActionController,
   tokenOf,
-} from "./request-action-controller.ts";
+} from "./action-runner.ts";
 
 function course(overrides: Partial<ActionCourse<string>> = {}, reply: ActionReply = { success: true }) {
   const steps: string[] = [];
@@ -37,7 +37,7 @@ describe("the request action controller", () => {
     ["a screen that left", { live: () => false }, { success: true }, "stopped", []],
   ] as const)("%s ends %s", async (_name, overrides, reply, outcome, steps) => {
     const { value, steps: seen } = course(overrides, reply);
-    await expect(new RequestActionController().run(value)).resolves.toBe(outcome);
+    await expect(new ActionRunner().run(value)).resolves.toBe(outcome);
     expect(seen).toEqual(steps);
   });
 
@@ -50,14 +50,14 @@ describe("the request action controller", () => {
       },
       live: () => shown,
     });
-    const controller = new RequestActionController();
+    const controller = new ActionRunner();
     await expect(controller.run(value)).resolves.toBe("accepted");
     expect(steps).toEqual(["send t", "accepted"]);
     expect(controller.blocked).toBe(true);
   });
 
   it("sends once while a call runs and never after one went through; a refusal or renew takes the next press", async () => {
-    const controller = new RequestActionController();
+    const controller = new ActionRunner();
     let answer: (reply: ActionReply) => void = () => {};
     const sent: string[] = [];
     const slow = course({
@@ -83,7 +83,7 @@ describe("the request action controller", () => {
 
   it("a token that is at hand sends in the same turn as the press", () => {
     const sent: string[] = [];
-    void new RequestActionController().run(
+    void new ActionRunner().run(
       course({
         token: () => tokenOf((proceed) => proceed("now")),
         send: async (token) => {
@@ -138,7 +138,7 @@ describe("a reply whose outcome is unknown", () => {
       },
       lost,
     );
-    await expect(new RequestActionController().run(value)).resolves.toBe(outcome);
+    await expect(new ActionRunner().run(value)).resolves.toBe(outcome);
     expect(steps).toEqual(expected);
   });
 
@@ -147,12 +147,12 @@ describe("a reply whose outcome is unknown", () => {
       { check: async () => "done" },
       { success: false, error: "Already filed" },
     );
-    await expect(new RequestActionController().run(value)).resolves.toBe("refused");
+    await expect(new ActionRunner().run(value)).resolves.toBe("refused");
     expect(steps).toEqual(["send t", "refused Already filed"]);
   });
 
   it("after a check found nothing, the next press sends again; after an unreadable one, it checks first", async () => {
-    const controller = new RequestActionController();
+    const controller = new ActionRunner();
     const answers: CheckAnswer[] = ["unknown", "unknown", "done"];
     const { value, steps } = course(
       {
@@ -181,13 +181,13 @@ describe("a reply whose outcome is unknown", () => {
       },
       lost,
     );
-    await expect(new RequestActionController().run(value)).resolves.toBe("refused");
+    await expect(new ActionRunner().run(value)).resolves.toBe("refused");
     expect(steps).toEqual(["send t", "refused Unknown error occured"]);
   });
 
   it("without a check it is refused as any failure", async () => {
     const { value, steps } = course({}, lost);
-    await expect(new RequestActionController().run(value)).resolves.toBe("refused");
+    await expect(new ActionRunner().run(value)).resolves.toBe("refused");
     expect(steps).toEqual(["send t", "refused Unknown error occured"]);
   });
 });
@@ -209,7 +209,7 @@ describe("the outcome a screen reports", () => {
       [true],
     ],
   ] as const)("%s", async (_name, replies, answers, reported) => {
-    const controller = new RequestActionController();
+    const controller = new ActionRunner();
     const sends = [...replies];
     const checks = [...answers];
     const seen: boolean[] = [];

@@ -1,11 +1,22 @@
-import { OnePress } from "../components/filing/filed-result.ts";
-import type { FiledReply } from "./request-calls.ts";
-import type { CheckAnswer } from "./request-check.ts";
+import { OnePress, type ProviderRef } from "bsk_ai_ds";
+import { changed, type ReloadKey } from "../lists/reload-keys.ts";
 
-export type { CheckAnswer };
+/** What an action answers: success, or the server's message. */
+export interface ActionReply {
+  readonly success?: boolean | null;
+  readonly error?: string | null;
+  /** No answer came, or the server failed: the action may have been carried out all the same. */
+  readonly outcomeUnknown?: boolean;
+}
 
-/** What a filing, update or cancellation answers: success, or the server's message. */
-export type ActionReply = FiledReply;
+/** What a look at the server found after a reply was lost: the action done, not done, or nothing read. */
+export type CheckAnswer = "done" | "absent" | "unknown";
+
+/** What an action changes on the server: every mounted view on these keys reloads once it is done. */
+export interface ActionChanges {
+  readonly ref: ProviderRef;
+  readonly keys: readonly ReloadKey[];
+}
 
 type Token = string | null | Promise<string | null>;
 
@@ -43,6 +54,8 @@ export interface ActionCourse<T> {
    * done. Nothing while the outcome is still unknown, so a report sent from here tells the truth.
    */
   readonly settled?: (reply: ActionReply) => void;
+  /** The keys the action changes, raised once it is done, also when the screen left meanwhile. */
+  readonly changes?: ActionChanges;
   /** The call went through; runs before the refresh. */
   readonly accepted?: () => void;
   /** The refresh after the call; it answers a result to show also when it fails. */
@@ -59,13 +72,12 @@ const foundDone: ActionReply = { success: true };
 export type ActionOutcome = "accepted" | "refused" | "stopped" | "blocked";
 
 /**
- * Filing, updating and cancelling a request, whichever screen starts it: one press, one request,
- * and an action that went through is never sent again from the same controller, even when the
- * refresh after it fails. A reply that may hide a success is checked before anything is resent:
+ * Runs an action, whichever screen starts it: one press, one request, and an action that went
+ * through is never sent again from the same runner, even when the refresh after it fails. A reply that may hide a success is checked before anything is resent:
  * found done, it ends as a success; found absent, the next press sends again; unreadable, the next
  * press checks again first.
  */
-export class RequestActionController {
+export class ActionRunner {
   private press = new OnePress();
   /** The last reply whose outcome is unknown, while no check has settled it. */
   private unsettled: ActionReply | undefined;
@@ -131,6 +143,7 @@ export class RequestActionController {
     reply: ActionReply,
   ): Promise<ActionOutcome> {
     course.settled?.(reply);
+    if (course.changes) changed(course.changes.ref, course.changes.keys);
     if (!course.live()) return "accepted";
     course.accepted?.();
     const result = await course.refresh(token);
