@@ -87,14 +87,21 @@ describe("jsonModel", () => {
     // Codecs of this kind read the value themselves (a number or a text holding one, a value's text form).
     const numberOrNumericText = codec(
       () =>
-        z.unknown().transform((value) => {
-          if (value === undefined || value === null) return undefined;
-          return typeof value === "number" ? value : Number(value);
-        }),
+        z.pipe(
+          z.unknown(),
+          z.transform((value) => {
+            if (value === undefined || value === null) return undefined;
+            return typeof value === "number" ? value : Number(value);
+          }),
+        ),
       (value: number | undefined) => value ?? null,
     );
     const textForm = codec(
-      () => z.any().transform((value) => (value === undefined || value === null ? "" : String(value))),
+      () =>
+        z.pipe(
+          z.any(),
+          z.transform((value) => (value === undefined || value === null ? "" : String(value))),
+        ),
       (value: string) => value,
     );
     const Entry = jsonModel("Entry", {
@@ -184,10 +191,10 @@ describe("jsonModel schemas built on first use", () => {
     const of = codec(
       () => {
         builds += 1;
-        return z
-          .string()
-          .nullish()
-          .transform((text) => text ?? "none");
+        return z.pipe(
+          z.nullish(z.string()),
+          z.transform((text) => text ?? "none"),
+        );
       },
       (text: string) => text,
     );

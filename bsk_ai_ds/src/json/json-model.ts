@@ -94,22 +94,36 @@ const absentToNull = <T>(value: T | undefined): JsonValue =>
 
 /** Missing and null alike give `undefined`; any other type than the schema's fails the whole reply. */
 const optional = <T>(schema: z.ZodType<T>) =>
-  schema.nullish().transform((value) => value ?? undefined) as unknown as z.ZodType<T | undefined>;
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  ) as unknown as z.ZodType<T | undefined>;
 
 const orDefault = <T>(schema: z.ZodType<T>, fallback: T) =>
-  schema.nullish().transform((value) => value ?? fallback) as unknown as z.ZodType<T>;
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? fallback),
+  ) as unknown as z.ZodType<T>;
 
-const integer = () => z.number().refine(Number.isInteger, { message: "Invalid input: expected integer" });
+const integer = () =>
+  z.number().check(z.refine(Number.isInteger, { message: "Invalid input: expected integer" }));
 
 const date = () =>
-  z.string().transform((text, context) => {
-    try {
-      return parseIso8601(text);
-    } catch {
-      context.issues.push({ code: "custom", message: `"${text}" is not an ISO-8601 date-time`, input: text });
-      return z.NEVER;
-    }
-  });
+  z.pipe(
+    z.string(),
+    z.transform((text: string, context) => {
+      try {
+        return parseIso8601(text);
+      } catch {
+        context.issues.push({
+          code: "custom",
+          message: `"${text}" is not an ISO-8601 date-time`,
+          input: text,
+        });
+        return z.NEVER;
+      }
+    }),
+  );
 
 const absent = () => undefined;
 
@@ -142,23 +156,27 @@ export const Json = {
   /** Any value as text: a text as it is, anything else in its JSON form (480 reads as "480"). */
   anyAsText: codec(
     () =>
-      z
-        .unknown()
-        .nullish()
-        .transform((value) =>
+      z.pipe(
+        z.nullish(z.unknown()),
+        z.transform((value) =>
           value === undefined || value === null
             ? undefined
             : typeof value === "string"
               ? value
               : JSON.stringify(value),
         ),
+      ),
     absentToNull,
     absent,
   ) as JsonCodec<string | undefined>,
   /** A list; missing or null gives an empty list. */
   list: <T>(item: JsonCodec<T>): JsonCodec<T[]> =>
     codec(
-      () => orDefault(z.array(item.schema), [] as T[]).transform((items) => [...items]) as z.ZodType<T[]>,
+      () =>
+        z.pipe(
+          orDefault(z.array(item.schema), [] as T[]),
+          z.transform((items: T[]) => [...items]),
+        ) as unknown as z.ZodType<T[]>,
       (items) => items.map((value) => item.write(value)),
       () => [],
     ),
@@ -174,9 +192,12 @@ export const Json = {
   oneOf: <const V extends string>(values: readonly V[], fallback?: V): JsonCodec<V | undefined> =>
     codec(
       () =>
-        optional(z.string()).transform((text) =>
-          text !== undefined && (values as readonly string[]).includes(text) ? (text as V) : fallback,
-        ) as z.ZodType<V | undefined>,
+        z.pipe(
+          optional(z.string()),
+          z.transform((text: string | undefined) =>
+            text !== undefined && (values as readonly string[]).includes(text) ? (text as V) : fallback,
+          ),
+        ) as unknown as z.ZodType<V | undefined>,
       absentToNull,
       () => fallback,
     ),
@@ -217,7 +238,7 @@ function pathText(path: readonly PropertyKey[]): string {
  * just as null does, so every field decides for itself what absence means. Left alone, zod refuses
  * a missing key outright for schemas that take any value (`z.unknown()` and the like).
  */
-const member = <T>(schema: z.ZodType<T>) => z.unknown().optional().pipe(schema);
+const member = <T>(schema: z.ZodType<T>) => z.pipe(z.optional(z.unknown()), schema);
 
 export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<ModelOf<S>> {
   type T = ModelOf<S>;
@@ -229,9 +250,10 @@ export function jsonModel<S extends Shape>(name: string, shape: S): JsonModel<Mo
     return value;
   };
   const schema = memo(() =>
-    z
-      .object(Object.fromEntries(fields.map(([, f]) => [f.key, member(f.schema)])))
-      .transform((json) => toModel(json, fields) as T),
+    z.pipe(
+      z.object(Object.fromEntries(fields.map(([, f]) => [f.key, member(f.schema)]))),
+      z.transform((json: Record<string, unknown>) => toModel(json, fields) as T),
+    ),
   );
   // The fields whose empty form only their schema knows; read from an empty object as a reply would be.
   const unknownEmpty = fields.filter(([, f]) => f.empty === undefined);

@@ -4,10 +4,10 @@ import { z } from "bsk_ai_ds/json";
 /** Declared by the service, never filled or read here: only an absent or null "data" is accepted. */
 const noData = codec(
   () =>
-    z
-      .null()
-      .optional()
-      .transform(() => undefined) as z.ZodType<undefined>,
+    z.pipe(
+      z.optional(z.null()),
+      z.transform(() => undefined),
+    ) as z.ZodType<undefined>,
   () => null,
   () => undefined,
 );

@@ -6,12 +6,12 @@ import type { EnumValues } from "./announcement-enums.ts";
 export function tableMember<T>(table: EnumValues<T>, fallback: T): JsonCodec<T | undefined> {
   return codec(
     () =>
-      z
-        .string()
-        .nullish()
-        .transform(
+      z.pipe(
+        z.nullish(z.string()),
+        z.transform(
           (text) => (text === undefined || text === null ? undefined : table.map.get(text)) ?? fallback,
         ),
+      ),
     (member) => (member === undefined ? null : (table.reverse.get(member) ?? null)),
     () => fallback,
   );
@@ -23,7 +23,11 @@ export const anyAsText: JsonCodec<string | undefined> = Json.anyAsText;
 /** An integer; absent or null gives the fallback. */
 export const intOr = (fallback: number): JsonCodec<number> =>
   codec(
-    () => Json.int.schema.transform((value) => value ?? fallback),
+    () =>
+      z.pipe(
+        Json.int.schema,
+        z.transform((value) => value ?? fallback),
+      ),
     (value) => value,
     () => fallback,
   );
@@ -43,10 +47,10 @@ export const expiryDate: JsonCodec<Date | undefined> = codec(
 export function listOf<T>(item: JsonCodec<T>): JsonCodec<T[] | undefined> {
   return codec(
     () =>
-      z
-        .array(item.schema)
-        .nullish()
-        .transform((items) => (items ? [...items] : [])) as z.ZodType<T[] | undefined>,
+      z.pipe(
+        z.nullish(z.array(item.schema)),
+        z.transform((items) => (items ? [...items] : [])),
+      ) as z.ZodType<T[] | undefined>,
     (items) => (items ?? []).map((value) => item.write(value)),
     () => [],
   );

@@ -1,7 +1,10 @@
 import { builtOnce, z } from "bsk_ai_ds/json";
 
 const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  );
 
 // The schemas are built on the first answer read, not when the sign-in machinery loads.
 const realmAccessSchema = builtOnce(() => z.object({ roles: z.array(z.unknown()) }));
@@ -32,10 +35,10 @@ const buildIdentitySchema = () => {
     iat: int,
     jti: text,
     iss: text,
-    aud: z
-      .unknown()
-      .optional()
-      .transform((value) => value ?? undefined),
+    aud: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => value ?? undefined),
+    ),
     sub: text,
     typ: text,
     azp: text,

@@ -4,10 +4,10 @@ import { z } from "bsk_ai_ds/json";
 /** "true" or "false" in any letter case; other text, missing or null read as false. Written back as a boolean. */
 const statutoryFlag = codec(
   () =>
-    z
-      .string()
-      .nullish()
-      .transform((text) => text?.toLowerCase() === "true"),
+    z.pipe(
+      z.nullish(z.string()),
+      z.transform((text) => text?.toLowerCase() === "true"),
+    ),
   (flag) => flag,
   () => false,
 );

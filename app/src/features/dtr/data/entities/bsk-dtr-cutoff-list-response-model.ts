@@ -19,7 +19,11 @@ const period = required(DtrCutoffContent);
 
 /** The periods keyed as the reply keys them, in the reply's order; the object itself is required. */
 const periods = codec(
-  () => z.record(z.string(), period.schema).transform((entries) => new Map(Object.entries(entries))),
+  () =>
+    z.pipe(
+      z.record(z.string(), period.schema),
+      z.transform((entries) => new Map(Object.entries(entries))),
+    ),
   (map: ReadonlyMap<string, DtrCutoffContent>) => {
     const json: JsonObject = {};
     for (const [key, value] of map) json[key] = DtrCutoffContent.toJson(value);

@@ -14,11 +14,10 @@ import { enumCodec, idText, type Model, required, snakeModel, texts } from "./sn
 /** An integer that reads as 0 when missing or null. */
 const intOrZero: JsonCodec<number> = codec(
   () =>
-    z
-      .number()
-      .int()
-      .nullish()
-      .transform((value) => value ?? 0) as unknown as z.ZodType<number>,
+    z.pipe(
+      z.nullish(z.int()),
+      z.transform((value) => value ?? 0),
+    ) as unknown as z.ZodType<number>,
   (value) => value,
   () => 0,
 );
@@ -27,8 +26,9 @@ const intOrZero: JsonCodec<number> = codec(
 function orEmpty<T>(model: JsonModel<T>): JsonCodec<T> {
   return codec(
     () =>
-      (model.optional.schema as z.ZodType<T | undefined>).transform(
-        (value) => value ?? model.create(),
+      z.pipe(
+        model.optional.schema as z.ZodType<T | undefined>,
+        z.transform((value) => value ?? model.create()),
       ) as unknown as z.ZodType<T>,
     (value) => model.toJson(value),
     () => model.create(),

@@ -33,9 +33,11 @@ export function snakeModel<C extends Codecs>(name: string, codecs: C): JsonModel
 /** A nested record that must be present as an object wherever it stands (a list element). */
 export function required<T>(model: JsonModel<T>): JsonCodec<T> {
   const schema = () =>
-    (model.optional.schema as z.ZodType<T | undefined>).refine((value) => value !== undefined, {
-      message: `Invalid input: expected ${model.name} object`,
-    }) as z.ZodType<T>;
+    (model.optional.schema as z.ZodType<T | undefined>).check(
+      z.refine((value) => value !== undefined, {
+        message: `Invalid input: expected ${model.name} object`,
+      }),
+    ) as z.ZodType<T>;
   return codec(schema, (value) => model.toJson(value));
 }
 
@@ -43,10 +45,10 @@ export function required<T>(model: JsonModel<T>): JsonCodec<T> {
 export function enumCodec<T>(values: EnumValues<T>): JsonCodec<T | undefined> {
   return codec(
     () =>
-      z
-        .unknown()
-        .optional()
-        .transform((value) => values.read(value)) as z.ZodType<T | undefined>,
+      z.pipe(
+        z.optional(z.unknown()),
+        z.transform((value) => values.read(value)),
+      ) as z.ZodType<T | undefined>,
     (member) => values.write(member),
     () => values.read(undefined),
   );

@@ -5,19 +5,22 @@ import { z } from "bsk_ai_ds/json";
 export function decodedBy<T>(decode: (json: unknown) => T, write: (value: T) => JsonValue) {
   return codec(
     () =>
-      z.unknown().transform((value, context) => {
-        if (value === undefined || value === null) return undefined;
-        try {
-          return decode(value);
-        } catch (error) {
-          context.issues.push({
-            code: "custom",
-            message: error instanceof Error ? error.message : String(error),
-            input: value,
-          });
-          return z.NEVER;
-        }
-      }) as unknown as z.ZodType<T | undefined>,
+      z.pipe(
+        z.unknown(),
+        z.transform((value, context) => {
+          if (value === undefined || value === null) return undefined;
+          try {
+            return decode(value);
+          } catch (error) {
+            context.issues.push({
+              code: "custom",
+              message: error instanceof Error ? error.message : String(error),
+              input: value,
+            });
+            return z.NEVER;
+          }
+        }),
+      ) as unknown as z.ZodType<T | undefined>,
     (value: T | undefined) => (value === undefined ? null : write(value)),
   );
 }

@@ -53,9 +53,9 @@ export type BskReminderConfigResponse = JsonModelValue<typeof BskReminderConfigR
 /** An integer as it is, a boolean as 1 or 0; anything else is absent. */
 const contentNumber = codec(
   () =>
-    z
-      .unknown()
-      .transform((value) =>
+    z.pipe(
+      z.unknown(),
+      z.transform((value) =>
         typeof value === "number" && Number.isInteger(value)
           ? value
           : typeof value === "boolean"
@@ -63,7 +63,8 @@ const contentNumber = codec(
               ? 1
               : 0
             : undefined,
-      ) as unknown as z.ZodType<number | undefined>,
+      ),
+    ) as unknown as z.ZodType<number | undefined>,
   (value: number | undefined) => value ?? null,
   () => undefined,
 );

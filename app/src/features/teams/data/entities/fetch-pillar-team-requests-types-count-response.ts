@@ -32,16 +32,19 @@ export const systemPillarNameValues = EnumValues.of([
 // Unlike the other enumerations, a row must name one of the five: anything else fails the reply.
 const systemPillarName: JsonCodec<SystemPillarName> = codec(
   () =>
-    z.unknown().transform((value, context) => {
-      const member = systemPillarNameValues.read(value);
-      if (member !== undefined) return member;
-      context.issues.push({
-        code: "custom",
-        message: `${JSON.stringify(value ?? null)} is not a system pillar name`,
-        input: value,
-      });
-      return z.NEVER;
-    }) as z.ZodType<SystemPillarName>,
+    z.pipe(
+      z.unknown(),
+      z.transform((value, context) => {
+        const member = systemPillarNameValues.read(value);
+        if (member !== undefined) return member;
+        context.issues.push({
+          code: "custom",
+          message: `${JSON.stringify(value ?? null)} is not a system pillar name`,
+          input: value,
+        });
+        return z.NEVER;
+      }),
+    ) as z.ZodType<SystemPillarName>,
   (member) => systemPillarNameValues.write(member),
 );
 

@@ -7,8 +7,8 @@ export interface ReprocessBatchRequestsResponse {
 }
 
 const schema = z.object({
-  success: z.boolean().nullish(),
-  error: z.string().nullish(),
+  success: z.nullish(z.boolean()),
+  error: z.nullish(z.string()),
 });
 
 export const ReprocessBatchRequestsResponse = {

@@ -8,15 +8,15 @@ import { z } from "bsk_ai_ds/json";
 export function patternDate(readPattern: string, writePattern = "yyyy-MM-dd"): JsonCodec<Date | undefined> {
   return codec(
     () =>
-      z
-        .string()
-        .nullish()
-        .transform((text) => {
+      z.pipe(
+        z.nullish(z.string()),
+        z.transform((text) => {
           if (text === undefined || text === null) return undefined;
           const date = DsUtils.stringToDateTimeOptional(text.slice(0, 10), readPattern.slice(0, 10));
           if (date === undefined || Number.isNaN(date.getTime())) return undefined;
           return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-        }) as z.ZodType<Date | undefined>,
+        }),
+      ) as z.ZodType<Date | undefined>,
     (value) => (value === undefined ? null : (DsUtils.getFormattedDatetime(value, writePattern) ?? null)),
     () => undefined,
   );
@@ -30,11 +30,10 @@ export const isoFull = Json.date("iso");
 /** An integer that is never null: absent or null reads as 0. */
 export const count: JsonCodec<number> = codec(
   () =>
-    z
-      .number()
-      .refine(Number.isInteger, { message: "Invalid input: expected integer" })
-      .nullish()
-      .transform((n) => n ?? 0) as z.ZodType<number>,
+    z.pipe(
+      z.nullish(z.number().check(z.refine(Number.isInteger, { message: "Invalid input: expected integer" }))),
+      z.transform((n) => n ?? 0),
+    ) as z.ZodType<number>,
   (n) => n,
   () => 0,
 );

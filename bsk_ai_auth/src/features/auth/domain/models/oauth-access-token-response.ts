@@ -1,7 +1,10 @@
 import { builtOnce, z } from "bsk_ai_ds/json";
 
 const optional = <T extends z.ZodType>(schema: T) =>
-  schema.nullish().transform((value) => value ?? undefined);
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value) => value ?? undefined),
+  );
 
 // Built on the first reply, not when the sign-in machinery loads; the members of one type share
 // one schema, as building schemas costs more than reading the reply with them.

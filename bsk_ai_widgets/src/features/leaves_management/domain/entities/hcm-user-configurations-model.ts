@@ -1,4 +1,5 @@
 import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
+import { z } from "bsk_ai_ds/json";
 
 const flag = Json.boolOr(false);
 
@@ -18,7 +19,10 @@ const text = Json.textOr("");
 const talentConfig = {
   ...TalentConfig.optional,
   get schema() {
-    return TalentConfig.optional.schema.transform((value) => value ?? TalentConfig.create());
+    return z.pipe(
+      TalentConfig.optional.schema,
+      z.transform((value) => value ?? TalentConfig.create()),
+    );
   },
   write: (value: TalentConfig) => TalentConfig.toJson(value),
   empty: () => TalentConfig.create(),

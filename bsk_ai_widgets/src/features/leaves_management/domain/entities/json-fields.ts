@@ -6,10 +6,10 @@ const absentToNull = (value: unknown): JsonValue => (value === undefined ? null 
 /** Any JSON number, its whole part kept (12.9 reads as 12); missing or null is absent. */
 export const truncatedInt: JsonCodec<number | undefined> = codec(
   () =>
-    z
-      .number()
-      .nullish()
-      .transform((value) => (value === undefined || value === null ? undefined : Math.trunc(value))),
+    z.pipe(
+      z.nullish(z.number()),
+      z.transform((value) => (value === undefined || value === null ? undefined : Math.trunc(value))),
+    ),
   absentToNull,
   () => undefined,
 );
@@ -18,10 +18,10 @@ export const truncatedInt: JsonCodec<number | undefined> = codec(
 export const numberOr = (fallback: number): JsonCodec<number> =>
   codec(
     () =>
-      z
-        .number()
-        .nullish()
-        .transform((value) => value ?? fallback),
+      z.pipe(
+        z.nullish(z.number()),
+        z.transform((value) => value ?? fallback),
+      ),
     absentToNull,
     () => fallback,
   );
@@ -29,10 +29,10 @@ export const numberOr = (fallback: number): JsonCodec<number> =>
 /** A JSON object taken as it comes; missing or null gives an empty map. */
 export const objectOrEmpty: JsonCodec<Record<string, JsonValue>> = codec(
   () =>
-    z
-      .record(z.string(), z.unknown())
-      .nullish()
-      .transform((value) => (value ?? {}) as Record<string, JsonValue>),
+    z.pipe(
+      z.nullish(z.record(z.string(), z.unknown())),
+      z.transform((value) => (value ?? {}) as Record<string, JsonValue>),
+    ),
   (value) => value,
   () => ({}),
 );
@@ -40,10 +40,10 @@ export const objectOrEmpty: JsonCodec<Record<string, JsonValue>> = codec(
 /** A list of JSON objects taken as they come; missing or null gives an empty list. */
 export const objectList: JsonCodec<Record<string, JsonValue>[]> = codec(
   () =>
-    z
-      .array(z.record(z.string(), z.unknown()))
-      .nullish()
-      .transform((value) => (value ?? []) as Record<string, JsonValue>[]),
+    z.pipe(
+      z.nullish(z.array(z.record(z.string(), z.unknown()))),
+      z.transform((value) => (value ?? []) as Record<string, JsonValue>[]),
+    ),
   (value) => value,
   () => [],
 );
@@ -51,10 +51,10 @@ export const objectList: JsonCodec<Record<string, JsonValue>[]> = codec(
 /** A list of maps from text to text; an element holding another kind of value fails the read. */
 export const textMapList: JsonCodec<Record<string, string>[]> = codec(
   () =>
-    z
-      .array(z.record(z.string(), z.string()))
-      .nullish()
-      .transform((value) => (value ?? []).map((entry) => ({ ...entry }))),
+    z.pipe(
+      z.nullish(z.array(z.record(z.string(), z.string()))),
+      z.transform((value) => (value ?? []).map((entry) => ({ ...entry }))),
+    ),
   (value) => value,
   () => [],
 );
@@ -62,10 +62,10 @@ export const textMapList: JsonCodec<Record<string, string>[]> = codec(
 /** A list of any JSON values; missing or null is absent. */
 export const anyList: JsonCodec<JsonValue[] | undefined> = codec(
   () =>
-    z
-      .array(z.unknown())
-      .nullish()
-      .transform((value) => (value ?? undefined) as JsonValue[] | undefined),
+    z.pipe(
+      z.nullish(z.array(z.unknown())),
+      z.transform((value) => (value ?? undefined) as JsonValue[] | undefined),
+    ),
   absentToNull,
   () => undefined,
 );
@@ -73,10 +73,10 @@ export const anyList: JsonCodec<JsonValue[] | undefined> = codec(
 /** A map of any JSON values; missing or null is absent. */
 export const anyMap: JsonCodec<Record<string, JsonValue> | undefined> = codec(
   () =>
-    z
-      .record(z.string(), z.unknown())
-      .nullish()
-      .transform((value) => (value ?? undefined) as Record<string, JsonValue> | undefined),
+    z.pipe(
+      z.nullish(z.record(z.string(), z.unknown())),
+      z.transform((value) => (value ?? undefined) as Record<string, JsonValue> | undefined),
+    ),
   absentToNull,
   () => undefined,
 );

@@ -16,7 +16,7 @@ export function providerOf(value: unknown): LeavesManagementType | undefined {
 }
 
 const providerField = codec(
-  () => z.unknown().optional().transform(providerOf),
+  () => z.pipe(z.optional(z.unknown()), z.transform(providerOf)),
   (value: LeavesManagementType | undefined) => value ?? null,
   () => undefined,
 );

@@ -5,19 +5,22 @@ import { numberOr, truncatedInt } from "../json-fields.ts";
 /** A number, or a text holding one; another kind of value gives none, a text that is no number fails. */
 export const parseDouble = codec(
   () =>
-    z.unknown().transform((value, context) => {
-      if (value === undefined || value === null) return undefined;
-      if (typeof value === "number") return value;
-      if (typeof value === "string") {
-        const parsed = value.trim() === "" ? Number.NaN : Number(value);
-        if (Number.isNaN(parsed)) {
-          context.issues.push({ code: "custom", message: `"${value}" is not a number`, input: value });
-          return z.NEVER;
+    z.pipe(
+      z.unknown(),
+      z.transform((value, context) => {
+        if (value === undefined || value === null) return undefined;
+        if (typeof value === "number") return value;
+        if (typeof value === "string") {
+          const parsed = value.trim() === "" ? Number.NaN : Number(value);
+          if (Number.isNaN(parsed)) {
+            context.issues.push({ code: "custom", message: `"${value}" is not a number`, input: value });
+            return z.NEVER;
+          }
+          return parsed;
         }
-        return parsed;
-      }
-      return undefined;
-    }),
+        return undefined;
+      }),
+    ),
   (value: number | undefined): JsonValue => value ?? null,
   () => undefined,
 );
@@ -25,15 +28,16 @@ export const parseDouble = codec(
 /** Any value as its text (the year 2024 reads as "2024"); absent gives "". */
 export const intToString = codec(
   () =>
-    z
-      .unknown()
-      .transform((value) =>
+    z.pipe(
+      z.unknown(),
+      z.transform((value) =>
         value === undefined || value === null
           ? ""
           : typeof value === "string"
             ? value
             : JSON.stringify(value),
       ),
+    ),
   (value: string): JsonValue => value,
   () => "",
 );

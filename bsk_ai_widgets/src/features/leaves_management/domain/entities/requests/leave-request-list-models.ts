@@ -1,4 +1,5 @@
 import { field, Json, type JsonModelValue, jsonModel } from "bsk_ai_ds";
+import { z } from "bsk_ai_ds/json";
 import { objectList, truncatedInt } from "../json-fields.ts";
 
 /** One page of a list reply. */
@@ -38,10 +39,10 @@ export type PillarRequest = JsonModelValue<typeof PillarRequest>;
 const pillarRequests = {
   ...PillarRequest.optional,
   get schema() {
-    return PillarRequest.required.schema
-      .array()
-      .nullish()
-      .transform((value) => value ?? undefined);
+    return z.pipe(
+      z.nullish(z.array(PillarRequest.required.schema)),
+      z.transform((value) => value ?? undefined),
+    );
   },
   write: (value: PillarRequest[] | undefined) =>
     value === undefined ? null : value.map(PillarRequest.toJson),
