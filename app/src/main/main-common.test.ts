@@ -177,16 +177,15 @@ describe("the analytics and push set-up", () => {
   });
 
   it.each([
-    ["intro", "analytics"],
     [null, "analytics"],
-    ["intro", "push messaging"],
+    [null, "push messaging"],
     [null, "flags"],
     [null, "date utilities"],
   ] as const)("on a start toward %s, of %s waits for no screen", async (screen, service) => {
     expect(await setUpOn(screen, false, service)).toEqual({ beforeSettled: 1, after: 1 });
   });
 
-  it.each(["flags", "date utilities"] as const)(
+  it.each(services)(
     "of %s on the signed-out intro waits for the visitor's first press",
     async (service) => {
       vi.useFakeTimers();

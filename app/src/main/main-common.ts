@@ -26,21 +26,21 @@ export interface StartupSteps {
   afterFirstPaint(): Promise<void>;
 }
 
-const homeFirst = () => FirstScreen.homeFirst(document);
+const beyondFirstScreen = () => FirstScreen.beyondFirstScreen(document);
 
 export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupSteps => ({
   preserveSplash: () => NativeSplash.preserve(),
   initializeDeepLinks: () => DeeplinkConfig.initialize(),
-  // Each service comes up in an idle moment of its own after the first paint. On the way to Home
-  // the analytics library and push messaging wait until Home has loaded; what is tracked
-  // meanwhile is queued.
+  // Each service comes up in an idle moment of its own after the first paint. The analytics
+  // library and push messaging wait until Home has loaded on the way to Home, and until the
+  // visitor acts on the signed-out intro; what is tracked meanwhile is queued.
   initializeAnalytics: async (projectToken) => {
-    await homeFirst();
+    await beyondFirstScreen();
     await afterPaintWhenIdle(() => AnalyticsService.shared.initialize(projectToken));
   },
   push: {
     initializeApp: async () => {
-      await homeFirst();
+      await beyondFirstScreen();
       await afterPaintWhenIdle(() => deferredPushMessagingSetup.initializeApp());
     },
     instance: () => deferredPushMessagingSetup.instance(),
@@ -52,7 +52,7 @@ export const defaultStartupSteps = (runApp: StartupSteps["runApp"]): StartupStep
   // The date utilities load apart from the first screen, which shows no date: on the way to Home
   // once Home has loaded, on the signed-out intro once the visitor acts.
   initializeDateTime: () =>
-    FirstScreen.beyondFirstScreen(document)
+    beyondFirstScreen()
       .then(() => afterPaintWhenIdle(() => import("bsk_ai_ds/date-time")))
       .then(({ DateTimeUtils }) => new DateTimeUtils().initialize()),
   runApp,
