@@ -69,32 +69,12 @@ export class HomeClock {
     private readonly load: Pick<HomeLoad, "initialize">,
   ) {}
 
-  private get ref() {
-    return this.on.ref;
-  }
-
-  private get network() {
-    return this.on.network;
-  }
-
-  private views() {
-    return this.on.views();
-  }
-
-  private setNavigationEnabled(enabled: boolean): void {
-    this.on.setNavigationEnabled(enabled);
-  }
-
-  private token(signal: AbortSignal, forceRefresh: boolean) {
-    return this.on.token(signal, forceRefresh);
-  }
-
   /** Whether the public address is on the office network; false without a token. */
   async ipAddress(signal: AbortSignal, ipAddress: string): Promise<boolean> {
     debugPrint("IP Address: QUERY API==================");
-    const token = await this.token(signal, false);
+    const token = await this.on.token(signal, false);
     if (!token) return false;
-    return this.network.fetchCheckIpOnPremise(ipAddress, token);
+    return this.on.network.fetchCheckIpOnPremise(ipAddress, token);
   }
 
   /** True while a clock action runs; a second press then does nothing. */
@@ -104,7 +84,7 @@ export class HomeClock {
 
   clockin(context: HomeViewContext, options: ClockActionOptions): void {
     this.clock(context, HomeState.loadingClockin, options, async (token) => {
-      const outcome = await this.network.clockinUser(token);
+      const outcome = await this.on.network.clockinUser(token);
       if (outcome.isOk()) {
         void this.goToSuccessfulClockin(
           context,
@@ -115,20 +95,20 @@ export class HomeClock {
         return;
       }
       if (clockinFailureRoute(outcome.error) === "alreadyLogin") {
-        this.views().showReloadSheet(context, {
+        this.on.views().showReloadSheet(context, {
           ...clockinRecorded,
           width: options.width,
           onReload: this.reload(context, options, false),
         });
       } else {
-        this.views().showSomethingWentWrong(context, this.reload(context, options, true));
+        this.on.views().showSomethingWentWrong(context, this.reload(context, options, true));
       }
     });
   }
 
   clockout(context: HomeViewContext, options: ClockActionOptions): void {
     this.clock(context, HomeState.loadingClockout, options, async (token) => {
-      const outcome = await this.network.clockoutUser(token, false);
+      const outcome = await this.on.network.clockoutUser(token, false);
       if (outcome.isOk()) {
         void this.goToSuccessfulClockout(
           context,
@@ -140,14 +120,14 @@ export class HomeClock {
       }
       switch (clockoutFailureRoute(outcome.error)) {
         case "alreadyLogout":
-          this.views().showReloadSheet(context, {
+          this.on.views().showReloadSheet(context, {
             ...shiftCompleted,
             width: options.width,
             onReload: this.reload(context, options, false),
           });
           break;
         case "confirmUndertimeTag":
-          this.setNavigationEnabled(true);
+          this.on.setNavigationEnabled(true);
           void this.goToConfirmUndertimeClockout(
             context,
             options.isWeb,
@@ -156,7 +136,7 @@ export class HomeClock {
           );
           break;
         default:
-          this.views().showSomethingWentWrong(context, this.reload(context, options, true));
+          this.on.views().showSomethingWentWrong(context, this.reload(context, options, true));
       }
     });
   }
@@ -179,33 +159,33 @@ export class HomeClock {
     options: ClockActionOptions,
     request: (token: string) => Promise<void>,
   ): void {
-    const network = this.network;
+    const network = this.on.network;
     if (this.clockInFlight || HomeState.isClocking(network.state)) return;
     this.clockInFlight = true;
     network.beginClocking(clocking);
     void (async () => {
       let sent = false;
       try {
-        if (!this.ref.read(home.tzAndCodeProvider).employeeConfigIsAllowRemoteAccess) {
+        if (!this.on.ref.read(home.tzAndCodeProvider).employeeConfigIsAllowRemoteAccess) {
           const ip = await (options.lookupIp ?? fetchIp)();
           const onPremise = ip !== undefined && (await this.ipAddress(context.signal, ip));
           if (!onPremise) {
             network.restoreStateBeforeClock();
-            this.views().showOfficeNetworkRefusal(context, options.isWeb, options.width);
+            this.on.views().showOfficeNetworkRefusal(context, options.isWeb, options.width);
             return;
           }
         }
         const token = await FunctionalityUtils.queryCredentials({
-          ref: this.ref,
+          ref: this.on.ref,
           onFailure: () => {
-            void goToIntroScreenProvider.read(this.ref, context.signal);
+            void goToIntroScreenProvider.read(this.on.ref, context.signal);
             if (context.signal.aborted) return;
-            this.setNavigationEnabled(true);
-            if (LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
+            this.on.setNavigationEnabled(true);
+            if (LoaderOverlay.isShowing(this.on.ref.store)) LoaderOverlay.hide(this.on.ref.store);
           },
         });
         if (!token || context.signal.aborted) return;
-        this.setNavigationEnabled(false);
+        this.on.setNavigationEnabled(false);
         sent = true;
         await request(token);
       } finally {
@@ -221,7 +201,8 @@ export class HomeClock {
     onClosed?: () => void,
     returnTo?: Routes,
   ): Promise<void> {
-    return this.views()
+    return this.on
+      .views()
       .openClockinSuccess(context, isWeb, returnTo)
       .then(() => {
         if (!isWeb) onClosed?.();
@@ -234,7 +215,8 @@ export class HomeClock {
     onClosed?: () => void,
     returnTo?: Routes,
   ): Promise<void> {
-    return this.views()
+    return this.on
+      .views()
       .openClockoutSuccess(context, isWeb, returnTo)
       .then(() => {
         if (!isWeb) onClosed?.();
@@ -247,7 +229,8 @@ export class HomeClock {
     onClosed?: () => void,
     returnTo?: Routes,
   ): Promise<void> {
-    return this.views()
+    return this.on
+      .views()
       .openUndertimePrompt(context, isWeb, returnTo)
       .then(() => {
         if (!isWeb) onClosed?.();

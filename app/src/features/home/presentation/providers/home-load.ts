@@ -91,34 +91,10 @@ export class HomeLoad {
     private readonly redirects: Pick<HomeRedirects, "checkNotif">,
   ) {}
 
-  private get ref() {
-    return this.on.ref;
-  }
-
-  private get network() {
-    return this.on.network;
-  }
-
-  private get others() {
-    return this.on.others;
-  }
-
-  private views() {
-    return this.on.views();
-  }
-
-  private setNavigationEnabled(enabled: boolean): void {
-    this.on.setNavigationEnabled(enabled);
-  }
-
-  private token(signal: AbortSignal, forceRefresh: boolean, onFailure?: () => void) {
-    return this.on.token(signal, forceRefresh, onFailure);
-  }
-
   /** The mobile home's reload: the user name, then the load; false once the page has gone. */
   async reloadMobileHome(context: HomeViewContext, controllers: HomeScrollControllers): Promise<boolean> {
     if (context.signal.aborted) return false;
-    await this.network.queryUsername(() => {});
+    await this.on.network.queryUsername(() => {});
     return this.initialize(context, false, false, controllers);
   }
 
@@ -131,13 +107,14 @@ export class HomeLoad {
     homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, () => {
       queueMicrotask(() => {
         if (context.signal.aborted) return;
-        void this.network.queryUsername(() => {
-          if (this.ref.read(home.usernameProvider) !== "") void this.reloadMobileHome(context, controllers);
-          else void FunctionalityUtils.logout(this.ref, context.signal);
+        void this.on.network.queryUsername(() => {
+          if (this.on.ref.read(home.usernameProvider) !== "")
+            void this.reloadMobileHome(context, controllers);
+          else void FunctionalityUtils.logout(this.on.ref, context.signal);
         });
       });
     });
-    if (context.signal.aborted || HomeState.isBusy(this.network.state)) return;
+    if (context.signal.aborted || HomeState.isBusy(this.on.network.state)) return;
     void this.redirects.checkNotif(context.signal, async () => {
       await this.reloadMobileHome(context, controllers);
     });
@@ -152,8 +129,8 @@ export class HomeLoad {
     token: string,
     signal: AbortSignal,
   ): Promise<"reloaded" | "failed" | "noConfig" | "gone"> {
-    const network = this.network;
-    const config = await network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    const network = this.on.network;
+    const config = await network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), token);
     if (!config) return "noConfig";
     if (signal.aborted) return "gone";
     const code = config.employeeConfigEmployeeCode;
@@ -167,7 +144,7 @@ export class HomeLoad {
       (outcome) => outcome.isOk() && "dtrAnalysis" in (outcome.value as object),
     );
     if (statistics.length > 0) {
-      network.state = decideHomeState(statistics, this.ref.read(home.dtrStatisticsProvider));
+      network.state = decideHomeState(statistics, this.on.ref.read(home.dtrStatisticsProvider));
     }
     return failed ? "failed" : "reloaded";
   }
@@ -179,8 +156,8 @@ export class HomeLoad {
     controllers: HomeScrollControllers = {},
   ): Promise<boolean> {
     debugPrint("HOME SCREEN: QUERY API==================");
-    this.setNavigationEnabled(false);
-    await this.network.setLoading();
+    this.on.setNavigationEnabled(false);
+    await this.on.network.setLoading();
     if (!isWeb) {
       try {
         controllers.myDashboardController?.scrollToStart();
@@ -190,22 +167,25 @@ export class HomeLoad {
       }
     }
     const retry = () => void this.initialize(context, true, isWeb, controllers);
-    const token = await this.token(context.signal, forceRefresh);
+    const token = await this.on.token(context.signal, forceRefresh);
     if (!token) return this.onQueryCompleted(context, false, false);
     // The configuration the sign-in loaded serves Home's first load; a forced reload asks again.
-    const fetchConfig = () => this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    const fetchConfig = () => this.on.network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), token);
     const config = forceRefresh
-      ? await userConfigLoad.refresh(this.ref, fetchConfig)
-      : await userConfigLoad.load(this.ref, fetchConfig);
+      ? await userConfigLoad.refresh(this.on.ref, fetchConfig)
+      : await userConfigLoad.load(this.on.ref, fetchConfig);
     if (!config || config.employeeConfigEmployeeCode === "") {
       return this.onQueryCompleted(context, true, false, retry);
     }
-    const required = this.network.queryHomeScreenData(token, hasManagerRole(config), isWeb);
+    const required = this.on.network.queryHomeScreenData(token, hasManagerRole(config), isWeb);
     // The calls that follow the required load find their code loaded by then.
-    preloadFollowUpCalls(this.ref);
+    preloadFollowUpCalls(this.on.ref);
     const results = await required;
     debugPrint(`HOME SCREEN API CALLS RESULTS: ====== ${results.length} outcomes`);
-    FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
+    FunctionalityUtils.hasErrorResponse(
+      () => this.on.views().showSomethingWentWrong(context, retry),
+      results,
+    );
     try {
       // Home shows what the required load brought at once; the reminders and a notification's
       // redirect, which it does not show, follow.
@@ -220,16 +200,19 @@ export class HomeLoad {
 
   async updateDtrDataOnClock(context: HomeViewContext, forceRefresh: boolean): Promise<boolean> {
     debugPrint("Clock Successful Modal: QUERY API==================");
-    this.setNavigationEnabled(false);
-    await this.network.setLoading();
+    this.on.setNavigationEnabled(false);
+    await this.on.network.setLoading();
     const retry = () => void this.updateDtrDataOnClock(context, true);
-    const token = await this.token(context.signal, forceRefresh, () => this.setNavigationEnabled(true));
+    const token = await this.on.token(context.signal, forceRefresh, () => this.on.setNavigationEnabled(true));
     if (!token) return this.onQueryCompleted(context, false, false);
-    const config = await this.network.fetchTzAndCode(this.ref.read(home.usernameProvider), token);
+    const config = await this.on.network.fetchTzAndCode(this.on.ref.read(home.usernameProvider), token);
     if (!config) return this.onQueryCompleted(context, true, false, retry);
-    const results = await this.network.queryClockSuccessScreenData(token);
+    const results = await this.on.network.queryClockSuccessScreenData(token);
     debugPrint(`CLOCK SUCCESS API CALLS RESULTS: ====== ${results.length} outcomes`);
-    FunctionalityUtils.hasErrorResponse(() => this.views().showSomethingWentWrong(context, retry), results);
+    FunctionalityUtils.hasErrorResponse(
+      () => this.on.views().showSomethingWentWrong(context, retry),
+      results,
+    );
     this.checkResponseForDtrStatisticsAndSetState(results);
     await this.setupReminderAndTeams(context.signal);
     return this.onQueryCompleted(context, false, true);
@@ -242,9 +225,9 @@ export class HomeLoad {
     onError?: () => void,
   ): boolean {
     try {
-      this.setNavigationEnabled(true);
-      if (LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
-      if (showError) this.views().showSomethingWentWrong(context, () => onError?.());
+      this.on.setNavigationEnabled(true);
+      if (LoaderOverlay.isShowing(this.on.ref.store)) LoaderOverlay.hide(this.on.ref.store);
+      if (showError) this.on.views().showSomethingWentWrong(context, () => onError?.());
     } catch {
       // Ending a load never fails it.
     }
@@ -252,32 +235,32 @@ export class HomeLoad {
   }
 
   checkResponseForDtrStatisticsAndSetState(results: readonly AnyOutcome[]): void {
-    this.network.state = decideHomeState(results, this.ref.read(home.dtrStatisticsProvider));
+    this.on.network.state = decideHomeState(results, this.on.ref.read(home.dtrStatisticsProvider));
   }
 
   getCurrentCutoff(): DtrCutoffContent {
-    const cutoff = this.ref.read(home.currentCutoffProvider);
+    const cutoff = this.on.ref.read(home.currentCutoffProvider);
     return currentCutoffContent(cutoff.startDateCutoff, cutoff.endDateCutoff);
   }
 
   /** The year of the current cut-off's end (a December-to-January cut-off ends in the new year). */
   cutoffYear(): number {
     return (
-      this.ref.read(home.currentCutoffProvider).endDateCutoff?.getFullYear() ?? clock.now().getFullYear()
+      this.on.ref.read(home.currentCutoffProvider).endDateCutoff?.getFullYear() ?? clock.now().getFullYear()
     );
   }
 
   async setupReminderAndTeams(signal: AbortSignal): Promise<void> {
-    const config = this.ref.read(home.tzAndCodeProvider);
+    const config = this.on.ref.read(home.tzAndCodeProvider);
     try {
-      const token = await this.token(signal, false);
+      const token = await this.on.token(signal, false);
       if (!token) return;
       const cutoff = this.getCurrentCutoff();
-      const { startDateCutoff: start, endDateCutoff: end } = this.ref.read(home.currentCutoffProvider);
-      const others = this.others;
+      const { startDateCutoff: start, endDateCutoff: end } = this.on.ref.read(home.currentCutoffProvider);
+      const others = this.on.others;
       const calls: Promise<unknown>[] = [];
       if (start && end && hasManagerRole(config)) {
-        calls.push(this.network.fetchTeamCompliant(token, start, end, ""));
+        calls.push(this.on.network.fetchTeamCompliant(token, start, end, ""));
       }
       calls.push(others.fetchDailyTimeRecord(this.cutoffYear(), cutoff, token));
       const reminder = others.fetchReminderConfig(token);
@@ -285,7 +268,7 @@ export class HomeLoad {
       await Promise.all(calls);
       await this.checkResponseForReminderConfigAndSchedule([await reminder]);
     } catch (error) {
-      analytics(this.ref).trackError(
+      analytics(this.on.ref).trackError(
         String(error),
         "Setup reminder",
         {},
@@ -298,8 +281,8 @@ export class HomeLoad {
   async checkResponseForReminderConfigAndSchedule(
     results: readonly Outcome<AppException, ReminderConfig>[],
   ): Promise<void> {
-    const others = this.others;
-    const zone = this.ref.read(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+    const others = this.on.others;
+    const zone = this.on.ref.read(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
     for (const outcome of results) {
       if (!outcome.isOk()) continue;
       const signedIn = await others.isSignedIn();
@@ -317,14 +300,14 @@ export class HomeLoad {
       [HomePageCategory.briskoXp]: home.briskoExperienceLoadingProvider,
     };
     const flag = flags[category];
-    if (this.ref.read(flag)) return;
-    this.ref.set(flag, true);
-    const token = await this.token(signal, false);
+    if (this.on.ref.read(flag)) return;
+    this.on.ref.set(flag, true);
+    const token = await this.on.token(signal, false);
     if (!token) {
-      this.ref.set(flag, false);
+      this.on.ref.set(flag, false);
       return;
     }
-    const network = this.network;
+    const network = this.on.network;
     if (category === HomePageCategory.myDashboard) network.fetchHomePageMyDashboardQueries(token);
     else if (category === HomePageCategory.myTeams) network.fetchHomePageTeamDashboardQueries(token);
     else if (category === HomePageCategory.newsfeed) network.fetchHomePageAnnouncementQueries(token);
@@ -340,7 +323,7 @@ export class HomeLoad {
       if (signal.aborted) return;
       try {
         onReset();
-        this.others.setNavBarVisible(true);
+        this.on.others.setNavBarVisible(true);
         if (!refresh) return;
         const ran = homeThrottle.throttle(refreshHomePageTag, mobileRefreshWindowMs, onRefresh);
         if (ran)

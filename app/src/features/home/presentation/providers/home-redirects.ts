@@ -25,35 +25,27 @@ export class HomeRedirects {
 
   constructor(private readonly on: HomeControllerContext) {}
 
-  private get ref() {
-    return this.on.ref;
-  }
-
-  private get network() {
-    return this.on.network;
-  }
-
   /** Replays a notification tapped while signed out, once; with `todoBefore` only runs that. */
   async checkNotif(signal: AbortSignal, todoBefore?: () => unknown): Promise<void> {
-    const redirect = this.ref.read(notifRedirectToProvider);
+    const redirect = this.on.ref.read(notifRedirectToProvider);
     if (!redirect.routeName) return;
     if (todoBefore) {
       await todoBefore();
       return;
     }
     try {
-      LoaderOverlay.show(this.ref.store);
-      this.ref.set(notifRedirectToProvider, emptyNotifRedirectTo());
-      await this.network.toggleRead((redirect.content ?? {}) as { id?: string }, signal);
+      LoaderOverlay.show(this.on.ref.store);
+      this.on.ref.set(notifRedirectToProvider, emptyNotifRedirectTo());
+      await this.on.network.toggleRead((redirect.content ?? {}) as { id?: string }, signal);
       this.redirectNotif(redirect);
     } catch (error) {
-      const code = this.ref.read(home.tzAndCodeProvider).employeeConfigEmployeeCode;
-      analytics(this.ref).trackError(String(error), "Check notif", {}, String(error), code);
+      const code = this.on.ref.read(home.tzAndCodeProvider).employeeConfigEmployeeCode;
+      analytics(this.on.ref).trackError(String(error), "Check notif", {}, String(error), code);
     }
   }
 
   redirectNotif(redirect: NotifRedirectTo): void {
-    if (LoaderOverlay.isShowing(this.ref.store)) LoaderOverlay.hide(this.ref.store);
+    if (LoaderOverlay.isShowing(this.on.ref.store)) LoaderOverlay.hide(this.on.ref.store);
     const queryParameters = Object.fromEntries(
       Object.entries(redirect.queryParameters ?? {}).map(([key, value]) => [key, String(value)]),
     );
@@ -88,7 +80,7 @@ export class HomeRedirects {
       ).finally(() => {
         this.calendarLoading = false;
       });
-      const zone = this.ref.read(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+      const zone = this.on.ref.read(home.tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
       const today = DateTimeUtils.getCurrentDatetimeWithTimezone(zone);
       const dates = await CustomCalendarDialog.show(today, [], picker, context.modal, width, height, {
         closeDialogOnCancelTapped: false,
@@ -97,7 +89,7 @@ export class HomeRedirects {
         onDone(false);
         return;
       }
-      new HomeMixpanelNotifier(this.ref, () => this.on.snapshot()).trackMixpanelRequest(dates, route);
+      new HomeMixpanelNotifier(this.on.ref, () => this.on.snapshot()).trackMixpanelRequest(dates, route);
       void this.goToLeaveOrChangeShiftRequestScreen(dates.map(filingDateText), route, () => onDone(true));
     } finally {
       this.on.others.setNavBarVisible(true);
