@@ -2,7 +2,8 @@
 // The layering rules of the workspace, checked over the TypeScript import graph: which package may
 // import which, main/ on top of the app, core/ never reaching into a feature, features meeting only
 // at domain/index.ts, domain/ never importing presentation/, and no import cycle anywhere, lazy and
-// type-only imports included. Run by `npm run lint`; the rules are plain functions over paths and
+// type-only imports included, and ARCHITECTURE.md's features table agreeing with the features'
+// dependency table. Run by `npm run lint`; the rules are plain functions over paths and
 // edges so a test can hand them a small graph.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -341,7 +342,12 @@ async function featureDependencies() {
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const packages = workspaceFolders();
   const { files, edges } = readGraph(packages);
-  const problems = checkGraph({ files, edges, packages, features: await featureDependencies() });
+  const features = await featureDependencies();
+  const problems = checkGraph({ files, edges, packages, features });
+  // The page that shows the table to people says what the table says.
+  const page = path.join(root, "ARCHITECTURE.md");
+  if (features && existsSync(page))
+    problems.push(...features.documentedTableProblems(readFileSync(page, "utf8")));
   if (problems.length > 0) {
     console.error(problems.join("\n"));
     console.error(`\n${problems.length} boundary problem(s).`);

@@ -110,3 +110,65 @@ export function tableProblems(table = featureDependencies, pending = pendingCycl
   }
   return problems;
 }
+
+const featureName = /`([^`]+)`/g;
+
+/**
+ * The features table of a Markdown page, the one whose header reads "feature | may import": each
+ * row's features (backticked, notes in brackets aside) and what they may import ("none" or
+ * backticked names). Undefined when the page has no such table.
+ */
+export function documentedTable(markdown) {
+  const lines = markdown.split("\n");
+  const cells = (line) =>
+    line
+      .trim()
+      .replace(/^\||\|$/g, "")
+      .split("|")
+      .map((cell) => cell.trim());
+  const start = lines.findIndex((line) => {
+    const header = cells(line);
+    return line.trim().startsWith("|") && header[0] === "feature" && header[1] === "may import";
+  });
+  if (start < 0) return undefined;
+  const rows = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.trim().startsWith("|")) break;
+    const [features = "", imports = ""] = cells(line);
+    const names = (text) => [...text.replace(/\([^)]*\)/g, "").matchAll(featureName)].map((m) => m[1]);
+    rows.push({ features: names(features), imports: names(imports) });
+  }
+  return rows;
+}
+
+/** Where a page's features table and the dependency table disagree, one line each. */
+export function documentedTableProblems(markdown, table = featureDependencies, page = "ARCHITECTURE.md") {
+  const rows = documentedTable(markdown);
+  if (rows === undefined) return [`${page} has no "feature | may import" table`];
+  const problems = [];
+  const documented = new Map();
+  for (const row of rows) {
+    for (const feature of row.features) {
+      if (documented.has(feature)) problems.push(`${page} lists features/${feature} twice`);
+      documented.set(feature, row.imports);
+    }
+  }
+  const listed = (names) => (names.length === 0 ? "none" : names.join(", "));
+  for (const [feature, imports] of documented) {
+    const allowed = table[feature];
+    if (allowed === undefined) {
+      problems.push(`${page} lists features/${feature}, which scripts/feature-dependencies.mjs does not`);
+      continue;
+    }
+    const same = imports.length === allowed.length && allowed.every((target) => imports.includes(target));
+    if (!same) {
+      problems.push(
+        `${page} says features/${feature} may import ${listed([...imports].sort())}; scripts/feature-dependencies.mjs says ${listed([...allowed].sort())}`,
+      );
+    }
+  }
+  for (const feature of Object.keys(table)) {
+    if (!documented.has(feature)) problems.push(`${page}'s features table omits features/${feature}`);
+  }
+  return problems;
+}

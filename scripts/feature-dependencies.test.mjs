@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   dependencyCycles,
+  documentedTableProblems,
   featureDependencies,
   featureImportViolation,
   tableProblems,
@@ -79,5 +81,75 @@ describe("the dependency table", () => {
 
   it("the app's own table holds", () => {
     expect(tableProblems(featureDependencies)).toEqual([]);
+  });
+});
+
+describe("the features table of the architecture page", () => {
+  const page = (rows) =>
+    [
+      "Some text with `home` in it.",
+      "",
+      "| feature | may import |",
+      "| --- | --- |",
+      ...rows,
+      "",
+      "| other | table |",
+      "| --- | --- |",
+      "| `ghost` | `home` |",
+    ].join("\n");
+  const agreeing = [
+    "| `shell` | `home` |",
+    "| `home` (the landing, with `shell` in a note) | `records` |",
+    "| `records` | none |",
+    "| `teams` | `records` |",
+  ];
+
+  it("agrees with a table it matches, row grouping, notes and order aside", () => {
+    expect(documentedTableProblems(page(agreeing), table)).toEqual([]);
+    expect(
+      documentedTableProblems(
+        page(["| `records` | none |", "| `home`, `teams` | `records` |", "| `shell` | `home` |"]),
+        table,
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ["a feature left out", agreeing.slice(0, 3), ["ARCHITECTURE.md's features table omits features/teams"]],
+    [
+      "an import too few",
+      [...agreeing.slice(0, 3), "| `teams` | none |"],
+      ["ARCHITECTURE.md says features/teams may import none; scripts/feature-dependencies.mjs says records"],
+    ],
+    [
+      "an import too many",
+      ["| `shell` | `home`, `records` |", ...agreeing.slice(1)],
+      [
+        "ARCHITECTURE.md says features/shell may import home, records; scripts/feature-dependencies.mjs says home",
+      ],
+    ],
+    [
+      "a feature the file does not have",
+      [...agreeing, "| `newcomer` | none |"],
+      ["ARCHITECTURE.md lists features/newcomer, which scripts/feature-dependencies.mjs does not"],
+    ],
+    [
+      "a feature twice",
+      [...agreeing, "| `teams` | `records` |"],
+      ["ARCHITECTURE.md lists features/teams twice"],
+    ],
+  ])("finds %s", (_, rows, problems) => {
+    expect(documentedTableProblems(page(rows), table)).toEqual(problems);
+  });
+
+  it("fails a page without the table", () => {
+    expect(documentedTableProblems("# Architecture\n", table)).toEqual([
+      'ARCHITECTURE.md has no "feature | may import" table',
+    ]);
+  });
+
+  it("the repository's page agrees with the app's table", () => {
+    const markdown = readFileSync(new URL("../ARCHITECTURE.md", import.meta.url), "utf8");
+    expect(documentedTableProblems(markdown)).toEqual([]);
   });
 });

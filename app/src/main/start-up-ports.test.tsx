@@ -10,7 +10,7 @@ import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { AllCallInRequest, callInSubmissionsProvider } from "@/features/call-in/domain/index.ts";
-import { callInSubmissionCountAtom } from "@/features/home/presentation/components/call-in-neighbours.ts";
+import { callInSubmissionCountAtom } from "@/features/home/presentation/components/home-extensions.tsx";
 import { isFirstAppOpen, isFirstView } from "@/features/intro/domain/index.ts";
 import { MyApp } from "./my-app.tsx";
 import type { RootViewServices } from "./root-view-services.ts";

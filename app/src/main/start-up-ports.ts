@@ -4,12 +4,11 @@ import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout
 import { checkSessionAfterUnauthorized } from "@/core/shared/utils/session-check.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { userDataFetchersAtom } from "@/core/shared/utils/user-data-loads.ts";
+import { homeExtensionsAtom } from "@/features/home/presentation/components/home-extensions.tsx";
+import { homeNotificationListLoads } from "@/features/home/presentation/providers/home-notification-list-loads.ts";
 import { resetIntroFlags } from "@/features/intro/domain/index.ts";
-import { registerAssistantChatPorts } from "./assistant-chat-ports.ts";
-import { registerCallInPorts } from "./call-in-ports.tsx";
-import { registerMyTimePorts } from "./my-time-ports.ts";
-import { registerNewsfeedPorts } from "./newsfeed-ports.tsx";
-import { registerNotificationPorts } from "./notification-ports.ts";
+import { notificationListLoadsAtom } from "@/features/notification/domain/index.ts";
+import { chatLeaveViewsAtom, homeExtensions } from "./home-extensions.tsx";
 import { rootModal } from "./root-modal.tsx";
 import { somethingWentWrongPresenters } from "./something-went-wrong-presenters.ts";
 import { homeUserDataFetchers } from "./user-data-fetchers.ts";
@@ -18,7 +17,7 @@ import { homeUserDataFetchers } from "./user-data-fetchers.ts";
  * Puts in place, before the first screen, what core/ calls of the features and of main/ (core
  * imports neither): the error prompt's views, sign-out's intro reset and closing of prompts, the
  * session check after a refused access token, the calls that load the user's data for a screen
- * reached without Home, the call-in, My Time and newsfeed features' places in Home, and Home's
+ * reached without Home, what the features that build on Home put in its places, and Home's
  * notification lists for the notifications page.
  */
 export function registerStartUpPorts(store: Store): void {
@@ -27,9 +26,14 @@ export function registerStartUpPorts(store: Store): void {
   sessionHooks.resetIntroFlags = resetIntroFlags;
   unauthorizedReplies.listener = checkSessionAfterUnauthorized;
   sessionHooks.closePrompts = () => rootModal()?.popAll();
-  registerCallInPorts(store);
-  registerMyTimePorts(store);
-  registerNewsfeedPorts(store);
-  registerNotificationPorts(store);
-  registerAssistantChatPorts(store);
+  store.set(homeExtensionsAtom, homeExtensions);
+  store.set(notificationListLoadsAtom, homeNotificationListLoads);
+  // Sign-out: the chat's leave views keep nothing of the user gone.
+  sessionHooks.forgetUserInPackages = () => {
+    const leaveViews = store.get(chatLeaveViewsAtom);
+    if (!leaveViews) return;
+    leaveViews.BskAiWidgets.forgetUser();
+    // A panel over the chat may hold what the user typed into it, passwords included.
+    store.set(leaveViews.askIvelConfirmationEventProvider, null);
+  };
 }

@@ -6,7 +6,7 @@ import { cutoffEndText as endText } from "@/core/shared/domain/models/bsk-curren
 import * as home from "../../domain/providers/home-providers.ts";
 import { type HomeSectionEnum, sectionListBottomPadding } from "../screens/home-sections.ts";
 import { HomeAnnouncementWidget } from "./home-announcement-widget.tsx";
-import { useHomeSlotViews } from "./home-slots.tsx";
+import { homeSlotViews } from "./home-slots.tsx";
 import { HomeUserFeedbackWidget } from "./home-user-feedback-widget.tsx";
 import styles from "./home-views.module.css";
 
@@ -30,7 +30,7 @@ export function HomeSectionsWidgetList({
 }: HomeSectionsWidgetListProps) {
   const critical = useAtomValue(home.criticalDtrProvider);
   const cutoff = useAtomValue(home.currentCutoffProvider);
-  const { MyDashboardCarouselSummary, MyTeamsCarouselSummary } = useHomeSlotViews();
+  const { MyDashboardCarouselSummary, MyTeamsCarouselSummary } = homeSlotViews;
   const criticalCount = critical.countDtrCritical ?? 0;
   const cutoffEndText = endText(cutoff);
   const primary = colorVar("primary");

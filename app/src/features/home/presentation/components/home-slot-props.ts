@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from "react";
-import type { AnnouncementContent } from "../../domain/entities/announcement-query.ts";
 import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import type { HomeSectionEnum } from "../screens/home-sections.ts";
 
@@ -26,12 +25,7 @@ export interface LoadingCardProps {
   readonly loading: boolean;
 }
 
-export interface AnnouncementCarouselWebProps {
-  readonly items: readonly (AnnouncementContent | undefined)[];
-  readonly loading: boolean;
-}
-
-export type { CallInCardWebProps } from "./call-in-neighbours.ts";
+export type { AnnouncementCarouselWebProps, CallInCardWebProps } from "./home-extensions.tsx";
 
 export interface ClockSectionProps {
   readonly width: number;

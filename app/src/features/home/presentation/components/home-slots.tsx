@@ -1,7 +1,7 @@
-import { atom, useAtomValue } from "jotai";
+import { useAtomValue } from "jotai";
 import { type ComponentType, lazy, Suspense } from "react";
-import { callInCardWebAtom } from "./call-in-neighbours.ts";
 import { HomeClockSlot } from "./home-clock-slot.tsx";
+import { homeExtension, homeExtensionsAtom } from "./home-extensions.tsx";
 import type {
   AnnouncementCarouselWebProps,
   CallInCardWebProps,
@@ -54,8 +54,24 @@ const notAvailable = (label: string) =>
 
 /** The call-in feature's card, once start-up has put it in place. */
 function CallInCardWeb(props: CallInCardWebProps) {
-  const Card = useAtomValue(callInCardWebAtom);
-  return Card ? <Card {...props} /> : null;
+  const card = homeExtension(useAtomValue(homeExtensionsAtom), "callInCardWeb");
+  if (!card) return null;
+  return (
+    <Suspense fallback={card.fallback}>
+      <card.View {...props} />
+    </Suspense>
+  );
+}
+
+/** The newsfeed's strip, or its stand-in until start-up has put the newsfeed in place. */
+function AnnouncementCarouselWeb({ items, loading }: AnnouncementCarouselWebProps) {
+  const carousel = homeExtension(useAtomValue(homeExtensionsAtom), "announcementCarouselWeb");
+  if (!carousel) return <SummaryPlaceholder label="Newsfeed" count={4} />;
+  return (
+    <Suspense fallback={carousel.fallback}>
+      <carousel.View items={items} isLoading={loading} />
+    </Suspense>
+  );
 }
 
 type DeferredCards = typeof import("./summary-cards/deferred-cards.ts");
@@ -108,14 +124,8 @@ export const homeSlotViews: HomeSlotViews = {
   MTRequestCardOverviewWeb: (props) => <WebCard card={webCards.teamRequests} {...props} />,
   MTLeaveBalanceCardOverviewWeb: (props) => <WebCard card={webCards.teamLeaveBalance} {...props} />,
   MTDirectoryCardOverviewWeb: (props) => <WebCard card={webCards.teamDirectory} {...props} />,
-  AnnouncementCarouselWeb: () => <SummaryPlaceholder label="Newsfeed" count={4} />,
+  AnnouncementCarouselWeb,
   CallInCardWeb,
   HomeClockSection: HomeClockSlot,
   DatetimeWidget,
 };
-
-/** The slots' views, read through the store. */
-export const homeSlotViewsAtom = atom<HomeSlotViews>(homeSlotViews);
-homeSlotViewsAtom.debugLabel = "homeSlotViewsAtom";
-
-export const useHomeSlotViews = (): HomeSlotViews => useAtomValue(homeSlotViewsAtom);

@@ -4,7 +4,7 @@ import { appNavigator } from "@/core/router/app-navigator.ts";
 import { fetchInitials } from "@/core/shared/domain/models/bsk-profile.ts";
 import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import * as home from "../../domain/providers/home-providers.ts";
-import { useHomeSlotViews } from "./home-slots.tsx";
+import { homeSlotViews } from "./home-slots.tsx";
 import styles from "./home-views.module.css";
 
 export interface HomeTopBarWidgetProps {
@@ -24,7 +24,7 @@ export function WelcomeNameWidget({
   onReturn,
 }: Pick<HomeTopBarWidgetProps, "isLoading" | "onReturn">) {
   const profile = useAtomValue(home.profileProvider);
-  const { DatetimeWidget } = useHomeSlotViews();
+  const { DatetimeWidget } = homeSlotViews;
   const detail = profile.employeeProfileFullDetails[0];
   const openMyDashboard = () => {
     void appNavigator()

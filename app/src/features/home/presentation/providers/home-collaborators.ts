@@ -19,7 +19,12 @@ import type {
 } from "../../domain/entities/announcement-query.ts";
 import { getShiftValue } from "../../domain/home-display-functions.ts";
 import * as home from "../../domain/providers/home-providers.ts";
-import { homeCallInsAtom } from "../components/call-in-neighbours.ts";
+import {
+  callHomeExtension,
+  type HomePlace,
+  homeExtension,
+  homeExtensionsAtom,
+} from "../components/home-extensions.tsx";
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
 
@@ -60,9 +65,10 @@ const announcementLists = {
   unreadNotifications: unreadNotificationAnnouncementsProvider,
 } as const satisfies Record<AnnouncementList, unknown>;
 
-// PLACEHOLDER parts until start-up puts the newsfeed's carousel and the call-in feature in place:
-// their calls fail (never a pretended success).
+// Until start-up puts the newsfeed's carousel and the call-in feature in place, their calls fail
+// (never a pretended success).
 export function defaultHomeCollaborators(ref: ProviderRef): HomeCollaborators {
+  const extension = <P extends HomePlace>(place: P) => homeExtension(ref.read(homeExtensionsAtom), place);
   return {
     preferredUsername: async () => (await ref.read(authGatewayProvider).getIdentity())?.preferredUsername,
     setNavigationEnabled: (enabled) => ref.set(isEnabledNav, enabled),
@@ -71,13 +77,13 @@ export function defaultHomeCollaborators(ref: ProviderRef): HomeCollaborators {
     storeAnnouncements: (list, reply) => ref.set(announcementLists[list], reply),
     readNotification: (id, accessToken) =>
       readNotification(ref, id, accessToken, ref.read(home.usernameProvider)),
-    fetchCarouselList: async () => unavailable("fetchCarouselList"),
-    fetchCallInSubmissions: async (accessToken) => {
-      const callIns = ref.read(homeCallInsAtom);
-      return callIns
-        ? callIns.fetchCallInSubmissions(ref, accessToken)
-        : unavailable("fetchCallInSubmissions");
-    },
+    fetchCarouselList: (accessToken) =>
+      callHomeExtension(ref, extension("carouselList"), accessToken, () => unavailable("fetchCarouselList")),
+    preloadCalls: () => extension("carouselList")?.preload?.(),
+    fetchCallInSubmissions: (accessToken) =>
+      callHomeExtension(ref, extension("callInSubmissions"), accessToken, () =>
+        unavailable("fetchCallInSubmissions"),
+      ),
     queryCredentials: async (onFailure) =>
       (await FunctionalityUtils.queryCredentials({ ref, onFailure })) ?? undefined,
     goToIntroScreen: (signal) => void goToIntroScreenProvider.read(ref, signal),

@@ -7,6 +7,7 @@ import type { ReminderConfig, ReminderDayRecords } from "@/core/shared/utils/clo
 import { scheduleReminder } from "@/core/shared/utils/clock-reminders.ts";
 import { FirstScreen } from "@/core/shared/utils/first-screen.ts";
 import type { DtrCutoffContent } from "@/features/dtr/domain/index.ts";
+import { callHomeExtension, homeExtension, homeExtensionsAtom } from "../components/home-extensions.tsx";
 
 /** What the home controller asks of other features beyond the home data layer. */
 export interface HomeUtilitiesCollaborators {
@@ -49,6 +50,7 @@ const loadTimeRecord = (): Promise<TimeRecordFace> =>
 // The reminder configuration fails until start-up puts My Time's in place (nothing is scheduled
 // from it then). The day records are the time record's, read through its notifier.
 export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtilitiesCollaborators {
+  const reminders = () => homeExtension(ref.read(homeExtensionsAtom), "reminderConfig");
   let timeRecord: TimeRecordFace | undefined;
   let timeRecordLoad: Promise<TimeRecordFace> | undefined;
   const timeRecordFace = () => {
@@ -69,12 +71,14 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
     dailyTimeRecords: () => ({
       content: timeRecord ? (ref.read(timeRecord.dailyTimeRecordProvider).content ?? []) : [],
     }),
-    fetchReminderConfig: async () =>
-      failure(
-        new AppException(
-          "The reminder configuration is not available",
-          2,
-          "MyTimeNotifier.fetchReminderConfig",
+    fetchReminderConfig: (accessToken) =>
+      callHomeExtension(ref, reminders(), accessToken, () =>
+        failure(
+          new AppException(
+            "The reminder configuration is not available",
+            2,
+            "MyTimeNotifier.fetchReminderConfig",
+          ),
         ),
       ),
     scheduleReminder: (config, records, isSignedIn, zone) =>
@@ -83,10 +87,12 @@ export function defaultHomeUtilitiesCollaborators(ref: ProviderRef): HomeUtiliti
     setNavBarVisible: (visible) => ref.set(showNavBar, visible),
     // The day-record reply's worker starts with the time record's code, after Home's first load:
     // the reply finds it ready.
-    preloadCalls: () =>
+    preloadCalls: () => {
       void timeRecordFace()
         .then((face) => face.prepareDailyTimeRecordDecoder())
-        .catch(() => {}),
+        .catch(() => {});
+      reminders()?.preload?.();
+    },
   };
 }
 

@@ -13,7 +13,7 @@ import { ActionItemWidget } from "../components/action-item-widget.tsx";
 import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
 import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { HomeSectionsWidgetList } from "../components/home-sections-widget-list.tsx";
-import { useHomeSlotViews } from "../components/home-slots.tsx";
+import { homeSlotViews } from "../components/home-slots.tsx";
 import { HomeTopBarWidget } from "../components/home-top-bar-widget.tsx";
 import {
   useHomeMobileLoad,
@@ -64,7 +64,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
   const state = useAtomValue(homeStateProvider);
   const announcementAtoms = useAtomValue(homeAnnouncementAtomsAtom);
   const unread = useAtomValue(announcementAtoms.unreadNotifications);
-  const { HomeClockSection } = useHomeSlotViews();
+  const { HomeClockSection } = homeSlotViews;
   const landscape = useNativeLandscape();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scrollTracked = useRef(false);
@@ -162,16 +162,7 @@ export function HomeMobileScreen({ isIvel }: HomeMobileScreenProps) {
         }
       />
     ),
-    [
-      HomeClockSection,
-      width,
-      isLoading,
-      resetScrollRecord,
-      updateData,
-      controllers,
-      actionItems,
-      returnAndRefresh,
-    ],
+    [width, isLoading, resetScrollRecord, updateData, controllers, actionItems, returnAndRefresh],
   );
   const sectionList = useMemo(
     () =>

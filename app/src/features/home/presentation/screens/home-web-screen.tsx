@@ -18,7 +18,7 @@ import { DashboardSectionCardWidget } from "../components/dashboard-section-card
 import { homeAnnouncementAtomsAtom } from "../components/home-announcement-sources.ts";
 import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
 import { HomeSettings, openExternalUrl } from "../components/home-settings.ts";
-import { useHomeSlotViews } from "../components/home-slots.tsx";
+import { homeSlotViews } from "../components/home-slots.tsx";
 import { HomeUserFeedbackWeb } from "../components/home-user-feedback-web.tsx";
 import { AccessRestrictionWebWidget } from "../components/version-gates.tsx";
 import { useHomeScrollKeeping, windowScroller } from "../hooks/home-scroll-keeping.ts";
@@ -38,7 +38,7 @@ export function HomeWebScreen() {
   const experienceLoading = useAtomValue(home.briskoExperienceLoadingProvider);
   const callinLoading = useAtomValue(home.callinLoadingProvider);
   const shiftText = useAtomValue(shiftValueV2Provider);
-  const slots = useHomeSlotViews();
+  const slots = homeSlotViews;
   const updateData = useHomeWebLoad();
   const busy = isBusyHomeState(state.kind);
   usePreloadWhenIdle(homeNextScreens, !busy);
@@ -131,8 +131,7 @@ function HomeWebCards({ busy, isManager }: { readonly busy: boolean; readonly is
   const myDashboardLoading = useAtomValue(home.myDashboardLoadingProvider);
   const teamLoading = useAtomValue(home.teamDashboardLoadingProvider);
   const experienceLoading = useAtomValue(home.briskoExperienceLoadingProvider);
-  const { HomeDtrHealthWebWidget, HomeRequestsOverviewWebWidget, HomeLeaveOverviewWebWidget } =
-    useHomeSlotViews();
+  const { HomeDtrHealthWebWidget, HomeRequestsOverviewWebWidget, HomeLeaveOverviewWebWidget } = homeSlotViews;
   const dashboardLoading = busy || myDashboardLoading;
   return (
     <div className={styles.main}>
@@ -177,7 +176,7 @@ function HomeWebCards({ busy, isManager }: { readonly busy: boolean; readonly is
 }
 
 function MyTeamsCard({ loading }: { readonly loading: boolean }) {
-  const slots = useHomeSlotViews();
+  const slots = homeSlotViews;
   return (
     <DashboardSectionCardWidget
       title="My Teams"
@@ -222,7 +221,7 @@ function NewsfeedCard({ busy }: { readonly busy: boolean }) {
   const announcementLoading = useAtomValue(home.announcementLoadingProvider);
   const announcementAtoms = useAtomValue(homeAnnouncementAtomsAtom);
   const carousel = useAtomValue(announcementAtoms.carouselList);
-  const slots = useHomeSlotViews();
+  const slots = homeSlotViews;
   const [pillHovered, setPillHovered] = useState(false);
   const loading = busy || announcementLoading;
   return (

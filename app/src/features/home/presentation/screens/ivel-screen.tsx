@@ -10,11 +10,10 @@ import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
 import { RequestModalBottomSheet } from "@/core/shared/widgets/request-modal-bottom-sheet.tsx";
 import * as home from "../../domain/providers/home-providers.ts";
-import { callInSubmissionCountAtom } from "../components/call-in-neighbours.ts";
 import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
+import { assistantChatAtom, callInSubmissionCountAtom } from "../components/home-extensions.tsx";
 import { HomeUserFeedbackCardWidget } from "../components/home-user-feedback-widget.tsx";
 import { ivelGreetingText } from "../components/ivel-greeting.ts";
-import { assistantChatAtom } from "../components/ivel-neighbours.ts";
 import styles from "./ivel-screen.module.css";
 
 export type FilingPickerMode = "range" | "multiple";

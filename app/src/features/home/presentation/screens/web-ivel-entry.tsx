@@ -8,7 +8,7 @@ import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
 import { useHomeViewContext } from "../components/home-clock-views-impl.tsx";
-import { assistantChatAtom } from "../components/ivel-neighbours.ts";
+import { assistantChatAtom } from "../components/home-extensions.tsx";
 
 /**
  * The assistant item of the web layout: the chat opens over the web home at once, and the

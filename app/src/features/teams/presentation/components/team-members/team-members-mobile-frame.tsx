@@ -249,39 +249,27 @@ function Empty({ title, text }: { title: string; text: string }) {
   );
 }
 
-// A row redraws only when its own inputs change, not on every scroll frame of the list.
-const MemberCard = memo(function MemberCard({
-  row,
-  isLoading,
-  inList,
-  card,
-}: {
-  readonly row: unknown;
+interface MemberCardProps<T> {
+  readonly row: T;
   readonly isLoading: boolean;
   readonly inList: boolean;
-  readonly card: (row: never, isLoading: boolean, inList: boolean) => ReactNode;
-}) {
-  return <>{card(row as never, isLoading, inList)}</>;
-});
+  readonly card: (row: T, isLoading: boolean, inList: boolean) => ReactNode;
+}
+
+// A row redraws only when its own inputs change, not on every scroll frame of the list.
+const MemberCard = memo(function MemberCard<T>({ row, isLoading, inList, card }: MemberCardProps<T>) {
+  return <>{card(row, isLoading, inList)}</>;
+}) as <T>(props: MemberCardProps<T>) => ReactNode;
 
 /** A drawn row's letter heading above its card. */
-function MemberRow({
-  row,
+function MemberRow<T>({
   letter,
-  isLoading,
-  inList,
-  card,
-}: {
-  readonly row: unknown;
-  readonly letter: string | undefined;
-  readonly isLoading: boolean;
-  readonly inList: boolean;
-  readonly card: (row: never, isLoading: boolean, inList: boolean) => ReactNode;
-}) {
+  ...cardProps
+}: MemberCardProps<T> & { readonly letter: string | undefined }) {
   return (
     <>
       {letter !== undefined ? <p className={styles.letter}>{letter}</p> : null}
-      <MemberCard row={row} isLoading={isLoading} inList={inList} card={card} />
+      <MemberCard {...cardProps} />
     </>
   );
 }
@@ -330,7 +318,7 @@ const MemberRows = memo(function MemberRows<T>({
       keyOf={(index) => keyOf(rows[index] as T, index)}
       recycle={!isLoading}
       ahead
-      Content={MemberRow}
+      Content={MemberRow<T>}
       rowAt={(index) => {
         const row = rows[index] as T;
         return {

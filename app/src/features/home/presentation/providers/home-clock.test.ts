@@ -1,13 +1,7 @@
-import { AppException, failure, success } from "bsk_ai_ds";
+import { AppException } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
 import { ClockoutRequestData, RequestData } from "../../domain/entities/clock-parameters.ts";
-import { aDtrStatistics } from "../testing/clock-fixtures.ts";
-import {
-  clockinFailureRoute,
-  clockoutFailureRoute,
-  currentCutoffContent,
-  decideHomeState,
-} from "./home-utilities-notifier.ts";
+import { clockinFailureRoute, clockoutFailureRoute } from "./home-clock.ts";
 
 const refused = (...keys: string[]) =>
   new AppException("Bad request", 1, "BskClockoutRemoteDataSource.fetch", {
@@ -36,41 +30,6 @@ describe("the clock failure routing", () => {
     const offline = new AppException("No connection", 0, "BskClockinRemoteDataSource.fetch");
     expect(clockinFailureRoute(offline)).toBe("other");
     expect(clockoutFailureRoute(offline)).toBe("other");
-  });
-});
-
-describe("the home decision rule", () => {
-  const statistics = (record: Record<string, unknown> | null) => success(aDtrStatistics(record));
-  it.each([
-    [{ clock_in_datetime: "2026-03-10 09:00:00", clock_out_datetime: "2026-03-10 18:00:00" }, "clockedOut"],
-    [{}, "initial"],
-    [{ clock_in_datetime: "2026-03-10 09:00:00" }, "clockedIn"],
-    [{ employee_code: null }, "noData"],
-  ])("%j gives %s", (record, kind) => {
-    expect(decideHomeState([statistics(record)], aDtrStatistics(null)).kind).toBe(kind);
-  });
-
-  it("a load whose statistics failed gives noData, the last statistics win, an empty list reads the held ones", () => {
-    const failed = failure(new AppException("Timeout", 400, "fetchRequiredHomePageQueries"));
-    expect(decideHomeState([failed], aDtrStatistics({})).kind).toBe("noData");
-    const clockedIn = statistics({ clock_in_datetime: "2026-03-10 09:00:00" });
-    expect(decideHomeState([statistics({}), clockedIn], aDtrStatistics(null)).kind).toBe("clockedIn");
-    expect(decideHomeState([], aDtrStatistics({})).kind).toBe("initial");
-  });
-});
-
-describe("the current cut-off as a period", () => {
-  it("28 Dec to 12 Jan", () => {
-    const period = currentCutoffContent(new Date(2026, 11, 28), new Date(2027, 0, 12));
-    expect(period.label).toBe("Dec 28 - Jan 12");
-    expect(period.meta).toEqual({ monthStart: "12", start: "28", monthEnd: "1", end: "12" });
-  });
-
-  it("absent dates leave their side empty", () => {
-    expect(currentCutoffContent(undefined, undefined)).toEqual({
-      label: " - ",
-      meta: { monthStart: undefined, start: undefined, monthEnd: undefined, end: undefined },
-    });
   });
 });
 

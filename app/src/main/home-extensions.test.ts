@@ -5,8 +5,13 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BskProfile } from "@/core/shared/domain/models/bsk-profile.ts";
 import { profileProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { EnvInfo } from "@/core/shared/utils/env-info.ts";
-import { assistantChatAtom } from "@/features/home/presentation/components/ivel-neighbours.ts";
-import { registerAssistantChatPorts } from "./assistant-chat-ports.ts";
+import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
+import {
+  assistantChatAtom,
+  homeExtensionsAtom,
+} from "@/features/home/presentation/components/home-extensions.tsx";
+import { homeExtensions } from "./home-extensions.tsx";
+import { registerStartUpPorts } from "./start-up-ports.ts";
 
 const chat = vi.hoisted(() => ({
   initialize: vi.fn<(ref: unknown, host: ChatbotHost) => void>(),
@@ -14,7 +19,7 @@ const chat = vi.hoisted(() => ({
 }));
 vi.mock("bsk_ai_chatbot", () => ({ ChatbotApp: chat }));
 
-describe("the assistant chat's port", () => {
+describe("the assistant chat in Home's places", () => {
   // The chat loads the leave views on first open: a large module graph, loaded once here.
   beforeAll(() => import("bsk_ai_widgets"), 60_000);
 
@@ -25,7 +30,7 @@ describe("the assistant chat's port", () => {
   ])("opens the chat with %s as the employee code", async (_name, details, expected) => {
     chat.initialize.mockClear();
     const store = createStore();
-    registerAssistantChatPorts(store);
+    store.set(homeExtensionsAtom, homeExtensions);
     store.set(profileProvider, BskProfile.decode({ employeeProfileFullDetails: details }));
     const ref = refFor(store);
     const context = { signal: new AbortController().signal, modal: {} as ModalContext };
@@ -45,7 +50,7 @@ describe("the assistant chat's port", () => {
     EnvInfo.environment = environment;
     try {
       const store = createStore();
-      registerAssistantChatPorts(store);
+      store.set(homeExtensionsAtom, homeExtensions);
       await store
         .get(assistantChatAtom)
         .open(refFor(store), { signal: new AbortController().signal, modal: {} as ModalContext }, "token");
@@ -53,5 +58,40 @@ describe("the assistant chat's port", () => {
       EnvInfo.environment = before;
     }
     expect(chat.initialize.mock.calls[0]?.[1]).toMatchObject({ appName, environment });
+  });
+});
+
+describe("the parts start-up puts in Home's places", () => {
+  it("fills each of Home's places once", () => {
+    const places = homeExtensions.map((extension) => extension.place);
+    expect([...places].sort()).toEqual(
+      [
+        "announcementCarouselWeb",
+        "assistantChat",
+        "callInCardWeb",
+        "callInCount",
+        "callInSubmissions",
+        "carouselList",
+        "reminderConfig",
+      ].sort(),
+    );
+  });
+
+  it("sign-out forgets the user in the chat's leave views once the chat has loaded them", async () => {
+    const store = createStore();
+    registerStartUpPorts(store);
+    const widgets = await import("bsk_ai_widgets");
+    const forgetUser = vi.spyOn(widgets.BskAiWidgets, "forgetUser");
+    sessionHooks.forgetUserInPackages();
+    expect(forgetUser).not.toHaveBeenCalled();
+
+    await store
+      .get(assistantChatAtom)
+      .open(refFor(store), { signal: new AbortController().signal, modal: {} as ModalContext }, "token");
+    store.set(widgets.askIvelConfirmationEventProvider, "what the user typed");
+    sessionHooks.forgetUserInPackages();
+    expect(forgetUser).toHaveBeenCalledOnce();
+    expect(store.get(widgets.askIvelConfirmationEventProvider)).toBeNull();
+    forgetUser.mockRestore();
   });
 });

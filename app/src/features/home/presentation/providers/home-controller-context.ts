@@ -1,0 +1,51 @@
+import type { ProviderRef } from "bsk_ai_ds";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
+import type { HomeSnapshot } from "../../domain/home-display-functions.ts";
+import * as home from "../../domain/providers/home-providers.ts";
+import type { HomeClockViews } from "./home-clock-views.ts";
+import { homeCollaboratorsProvider } from "./home-collaborators.ts";
+import { homeNetworkStateNotifierProvider } from "./home-providers.ts";
+import { homeUtilitiesCollaboratorsProvider } from "./home-utilities-collaborators.ts";
+
+/** What the home controller's parts share: the store, the views, Home's notifiers and the token. */
+export class HomeControllerContext {
+  constructor(
+    readonly ref: ProviderRef,
+    readonly views: () => HomeClockViews,
+  ) {}
+
+  get network() {
+    return this.ref.read(homeNetworkStateNotifierProvider);
+  }
+
+  get others() {
+    return this.ref.read(homeUtilitiesCollaboratorsProvider);
+  }
+
+  setNavigationEnabled(enabled: boolean): void {
+    this.ref.read(homeCollaboratorsProvider).setNavigationEnabled(enabled);
+  }
+
+  /** The home providers as the display functions read them now. */
+  snapshot(): HomeSnapshot {
+    return {
+      statistics: this.ref.read(home.dtrStatisticsProvider),
+      config: this.ref.read(home.tzAndCodeProvider),
+      leave: this.ref.read(home.leaveRequestByDateProvider),
+      critical: this.ref.read(home.criticalDtrProvider),
+      cutoff: this.ref.read(home.currentCutoffProvider),
+    };
+  }
+
+  token(signal: AbortSignal, forceRefresh: boolean, onFailure?: () => void) {
+    return FunctionalityUtils.queryCredentials({
+      ref: this.ref,
+      forceRefresh,
+      onFailure: () => {
+        void goToIntroScreenProvider.read(this.ref, signal);
+        onFailure?.();
+      },
+    });
+  }
+}
