@@ -19,14 +19,14 @@ export {
   PutApproveRejectLeaveProcessErrorContent,
   PutApproveRejectLeaveProcessErrorItem,
 } from "../data/entities/put-approve-reject-leave-process-error-content.ts";
+export { SelectedTeamRequest } from "./entities/selected-team-request.ts";
+export { RequestActionTypeEnum, TeamRequestAction } from "./entities/team-request-actions.ts";
+export { TeamRequestTypeEnum } from "./entities/team-request-type-enum.ts";
 export {
   type FetchPillarTeamRequestsTypesCountParameters,
   FetchPillarTeamRequestsTypesCountParametersToJson,
   FetchPillarTeamRequestsTypesCountSearchParams,
-} from "./entities/fetch-pillar-team-requests-types-count-parameters.ts";
-export { SelectedTeamRequest } from "./entities/selected-team-request.ts";
-export { RequestActionTypeEnum, TeamRequestAction } from "./entities/team-request-actions.ts";
-export { TeamRequestTypeEnum } from "./entities/team-request-type-enum.ts";
+} from "./entities/team-search-parameters.ts";
 export {
   TeamAttendanceCategoryTypeEnum,
   TeamComplianceCategoryTypeEnum,

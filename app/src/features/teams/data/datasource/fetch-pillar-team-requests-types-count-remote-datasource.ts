@@ -11,7 +11,7 @@ import { providerPair } from "@/core/shared/domain/providers/provider-pair.ts";
 import {
   type FetchPillarTeamRequestsTypesCountParameters,
   FetchPillarTeamRequestsTypesCountParametersToJson,
-} from "../../domain/entities/fetch-pillar-team-requests-types-count-parameters.ts";
+} from "../../domain/entities/team-search-parameters.ts";
 import { FetchPillarTeamRequestsTypesCountResponse } from "../entities/fetch-pillar-team-requests-types-count-response.ts";
 
 export const fetchPillarTeamRequestsTypesCountEndpoint = endpoint({

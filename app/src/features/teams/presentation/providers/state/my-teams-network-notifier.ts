@@ -36,7 +36,7 @@ import type {
   TeamRequestResponse,
   TeamRequestStatusChipResponse,
 } from "../../../data/entities/team-request-response.ts";
-import { FetchPillarTeamRequestsTypesCountSearchParams } from "../../../domain/entities/fetch-pillar-team-requests-types-count-parameters.ts";
+import { FetchPillarTeamRequestsTypesCountSearchParams } from "../../../domain/entities/team-search-parameters.ts";
 import type {
   TeamComplianceExtendedPageTabEnum,
   TeamComplianceTabEnum,
