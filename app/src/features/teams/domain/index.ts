@@ -4,10 +4,6 @@ export { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/complian
 // Home keeps these two; the team hub and the leave-balance views read them.
 export { teamCompliantProvider, teamUsedLeaveBalanceProvider } from "@/features/home/domain/index.ts";
 export {
-  fetchPillarTeamRequestsTypesCountDataSourceProvider,
-  fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
-} from "@/features/teams/data/datasource/fetch-pillar-team-requests-types-count-remote-datasource.ts";
-export {
   Csr,
   FetchPillarTeamRequestsTypesCountResponse,
   FirstBatchRequestsContent,
