@@ -1,7 +1,7 @@
 import type { Store } from "bsk_ai_ds";
-import { unauthorizedReplies } from "@/core/shared/data/app-network-service.ts";
+import { accessTokens, unauthorizedReplies } from "@/core/shared/data/app-network-service.ts";
 import { registerSomethingWentWrongPresenters } from "@/core/shared/utils/layout-utils.ts";
-import { checkSessionAfterUnauthorized } from "@/core/shared/utils/session-check.ts";
+import { checkSessionAfterUnauthorized, clientAccessToken } from "@/core/shared/utils/session-check.ts";
 import { sessionHooks } from "@/core/shared/utils/session-hooks.ts";
 import { userDataFetchersAtom } from "@/core/shared/utils/user-data-loads.ts";
 import { homeExtensionsAtom } from "@/features/home/presentation/components/home-extensions.tsx";
@@ -16,15 +16,16 @@ import { homeUserDataFetchers } from "./user-data-fetchers.ts";
 /**
  * Puts in place, before the first screen, what core/ calls of the features and of main/ (core
  * imports neither): the error prompt's views, sign-out's intro reset and closing of prompts, the
- * session check after a refused access token, the calls that load the user's data for a screen
- * reached without Home, what the features that build on Home put in its places, and Home's
- * notification lists for the notifications page.
+ * session check after a refused access token, the HTTP client's token gate, the calls that load
+ * the user's data for a screen reached without Home, what the features that build on Home put in
+ * its places, and Home's notification lists for the notifications page.
  */
 export function registerStartUpPorts(store: Store): void {
   store.set(userDataFetchersAtom, homeUserDataFetchers);
   registerSomethingWentWrongPresenters(somethingWentWrongPresenters);
   sessionHooks.resetIntroFlags = resetIntroFlags;
   unauthorizedReplies.listener = checkSessionAfterUnauthorized;
+  accessTokens.source = clientAccessToken;
   sessionHooks.closePrompts = () => rootModal()?.popAll();
   store.set(homeExtensionsAtom, homeExtensions);
   store.set(notificationListLoadsAtom, homeNotificationListLoads);

@@ -9,13 +9,16 @@ import { SocketException } from "@/core/shared/mixins/exception-handler-mixin.ts
 
 const host = "http://127.0.0.1:4010";
 
-function serviceOverSandbox(onUnauthorized?: (accessToken: string) => void) {
+function serviceOverSandbox(
+  onUnauthorized?: (accessToken: string) => void,
+  accessToken?: (given: string) => Promise<string> | string,
+) {
   const sandbox = createSandbox({ testRoutes: true });
   const client = ky.create({
     retry: 0,
     fetch: async (input, init) => sandbox.apps.workforce.fetch(new Request(input, init)),
   });
-  return new AppNetworkService(client, onUnauthorized);
+  return new AppNetworkService(client, onUnauthorized, accessToken);
 }
 
 function serviceThrowing(error: unknown) {
@@ -254,5 +257,65 @@ describe("AppNetworkService and a refused access token", () => {
     const tokens: string[] = [];
     await serviceOverSandbox((token) => tokens.push(token)).getWithAuth(reply(401, "{}"), "");
     expect(tokens).toEqual([]);
+  });
+});
+
+describe("AppNetworkService and its token gate", () => {
+  const form = { fields: [["a", "1"]] as [string, string][], files: [] };
+  const calls: [string, (service: AppNetworkService, url: string, token: string) => Promise<unknown>][] = [
+    ["getWithAuth", (s, url, token) => s.getWithAuth(url, token)],
+    ["postWithAuth", (s, url, token) => s.postWithAuth(url, token, { a: 1 })],
+    ["putWithAuth", (s, url, token) => s.putWithAuth(url, token, { a: 1 })],
+    ["postWithAuthUrlEncoded", (s, url, token) => s.postWithAuthUrlEncoded(url, token, { a: "1" }, {})],
+    ["putWithAuthUrlEncoded", (s, url, token) => s.putWithAuthUrlEncoded(url, token, { a: "1" })],
+    [
+      "postWithAuthUrlEncodedAndAttachment",
+      (s, url, token) => s.postWithAuthUrlEncodedAndAttachment(url, token, form, {}),
+    ],
+    [
+      "putWithAuthUrlEncodedAndAttachment",
+      (s, url, token) => s.putWithAuthUrlEncodedAndAttachment(url, token, form, {}),
+    ],
+    ["putWithAuthAndAttachment", (s, url, token) => s.putWithAuthAndAttachment(url, token, form, {})],
+  ];
+
+  it.each(calls)("%s carries the gate's token, whatever its caller handed in", async (_name, send) => {
+    const asked: string[] = [];
+    const service = serviceOverSandbox(undefined, async (given) => {
+      asked.push(given);
+      return "from-gate";
+    });
+    const sent = await echo(
+      send(service, `${host}/__sandbox/echo`, "stale") as ReturnType<AppNetworkService["getWithAuth"]>,
+    );
+    expect(sent.headers["access-token"]).toBe("from-gate");
+    expect(asked).toEqual(["stale"]);
+  });
+
+  it("a gate that fails leaves the call the token its caller handed in", async () => {
+    const service = serviceOverSandbox(undefined, () => Promise.reject(new Error("no gate")));
+    const sent = await echo(service.getWithAuth(`${host}/__sandbox/echo`, "handed"));
+    expect(sent.headers["access-token"]).toBe("handed");
+  });
+
+  it("calls of the same moment each carry the token the gate gave them, and a 401 names it", async () => {
+    const tokens: string[] = [];
+    let n = 0;
+    const service = serviceOverSandbox(
+      (token) => tokens.push(token),
+      async () => {
+        n += 1;
+        const mine = `gate-${n}`;
+        await new Promise((resolve) => setTimeout(resolve, n === 1 ? 10 : 0));
+        return mine;
+      },
+    );
+    const [first, second] = await Promise.all([
+      echo(service.getWithAuth(`${host}/__sandbox/echo`, "")),
+      echo(service.getWithAuth(`${host}/__sandbox/echo`, "")),
+    ]);
+    expect([first.headers["access-token"], second.headers["access-token"]]).toEqual(["gate-1", "gate-2"]);
+    await service.getWithAuth(reply(401, "{}"), "");
+    expect(tokens).toEqual(["gate-3"]);
   });
 });

@@ -1,4 +1,11 @@
-import { type HeaderStore, KyNetworkService, type ProviderRef, provider } from "bsk_ai_ds";
+import {
+  type HeaderStore,
+  KyNetworkService,
+  type NetworkOutcome,
+  type NetworkService,
+  type ProviderRef,
+  provider,
+} from "bsk_ai_ds";
 import ky, { HTTPError, type KyInstance } from "ky";
 import type { ErrorResponse } from "@/core/shared/domain/models/error-response.ts";
 import { handleException } from "@/core/shared/mixins/exception-handler-mixin.ts";
@@ -38,6 +45,28 @@ export const unauthorizedReplies: { listener: (ref: ProviderRef, accessToken: st
 };
 
 /**
+ * Where the client asks for the access token of a call; start-up puts the token gate here. Until
+ * then, and whenever the gate has none to give, a call carries the token its caller handed it.
+ */
+export const accessTokens: { source: (ref: ProviderRef, given: string) => Promise<string> | string } = {
+  source: (_ref, given) => given,
+};
+
+/** Every call that carries an access token: the token is always their second argument. */
+const authorizedCalls = [
+  "getWithAuth",
+  "postWithAuth",
+  "putWithAuth",
+  "postWithAuthUrlEncoded",
+  "putWithAuthUrlEncoded",
+  "postWithAuthUrlEncodedAndAttachment",
+  "putWithAuthUrlEncodedAndAttachment",
+  "putWithAuthAndAttachment",
+] as const satisfies readonly (keyof NetworkService)[];
+
+type AuthorizedCall = (url: string, accessToken: string, ...rest: never[]) => NetworkOutcome;
+
+/**
  * The one HTTP client of the app's data sources. Headers are written into shared defaults, so a
  * header set by one call (e.g. "Client-Company-Code") stays in force for the calls after it, until
  * the session ends.
@@ -48,6 +77,7 @@ export class AppNetworkService extends KyNetworkService<ErrorResponse> {
   constructor(
     client: KyInstance = createHttpClient(),
     onUnauthorized: (accessToken: string) => void = () => {},
+    accessToken: (given: string) => Promise<string> | string = (given) => given,
   ) {
     const defaultHeaders: Record<string, string> = {};
     // The shared headers change with the next call: the token is taken as each request leaves.
@@ -77,6 +107,20 @@ export class AppNetworkService extends KyNetworkService<ErrorResponse> {
       },
     });
     this.defaultHeaders = defaultHeaders;
+    // The token is settled before the call writes its headers: writing them and sending stay one step.
+    for (const name of authorizedCalls) {
+      const call = (this[name] as AuthorizedCall).bind(this);
+      const asked: AuthorizedCall = (url, given, ...rest) => {
+        const token = accessToken(given);
+        return typeof token === "string"
+          ? call(url, token, ...rest)
+          : token.then(
+              (settled) => call(url, settled, ...rest),
+              () => call(url, given, ...rest),
+            );
+      };
+      Object.defineProperty(this, name, { value: asked });
+    }
   }
 
   /** Forgets every header the calls wrote: the next user's calls carry nothing of the last user's. */
@@ -87,5 +131,10 @@ export class AppNetworkService extends KyNetworkService<ErrorResponse> {
 
 export const netwokServiceProvider = provider<AppNetworkService>(
   "netwokServiceProvider",
-  (ref) => new AppNetworkService(undefined, (accessToken) => unauthorizedReplies.listener(ref, accessToken)),
+  (ref) =>
+    new AppNetworkService(
+      undefined,
+      (accessToken) => unauthorizedReplies.listener(ref, accessToken),
+      (given) => accessTokens.source(ref, given),
+    ),
 );

@@ -7,10 +7,10 @@ import {
   isFetchingAccessTokenProvider,
   providerContainer,
 } from "@/core/shared/domain/providers/global-providers.ts";
-import { checkSessionAfterUnauthorized } from "@/core/shared/utils/session-check.ts";
+import { checkSessionAfterUnauthorized, clientAccessToken } from "@/core/shared/utils/session-check.ts";
 
 /** A gateway holding `held` whose forced refreshes are counted and hand out "renewed". */
-function aSession(held: string) {
+function aSession(held: string | null) {
   const refreshes: boolean[] = [];
   let token = held;
   const gateway = {
@@ -47,5 +47,19 @@ describe("checkSessionAfterUnauthorized", () => {
     await checkSessionAfterUnauthorized(ref, "old");
     await checkSessionAfterUnauthorized(ref, "someone else's");
     expect(refreshes).toEqual([true]);
+  });
+});
+
+describe("clientAccessToken", () => {
+  it("a held session hands the call the gate's token, not the one handed in", async () => {
+    const { ref, refreshes } = aSession("old");
+    expect(await clientAccessToken(ref, "stale")).toBe("renewed");
+    expect(refreshes).toEqual([false]);
+  });
+
+  it("without a session the call keeps what it was handed and nothing is asked", async () => {
+    const { ref, refreshes } = aSession(null);
+    expect(await clientAccessToken(ref, "")).toBe("");
+    expect(refreshes).toEqual([]);
   });
 });

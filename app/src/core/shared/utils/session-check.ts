@@ -20,3 +20,15 @@ export function checkSessionAfterUnauthorized(ref: ProviderRef, accessToken: str
   );
   return checking;
 }
+
+/**
+ * The access token a call to a back end carries: the gate's current one (renewed when due) while
+ * a session is held, else the token the caller handed in. Without a session nothing is asked, so
+ * a call before sign-in or after sign-out never starts a sign-in of its own.
+ */
+export async function clientAccessToken(ref: ProviderRef, given: string): Promise<string> {
+  if (FunctionalityUtils.isEndingSession || !ref.read(signInGatewayProvider).heldAccessToken?.())
+    return given;
+  const token = await FunctionalityUtils.queryCredentials({ ref, onFailure: () => {} });
+  return token ?? given;
+}

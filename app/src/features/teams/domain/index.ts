@@ -4,10 +4,6 @@ export { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/complian
 // Home keeps these two; the team hub and the leave-balance views read them.
 export { teamCompliantProvider, teamUsedLeaveBalanceProvider } from "@/features/home/domain/index.ts";
 export {
-  fetchPillarTeamRequestsTypesCountDataSourceProvider,
-  fetchPillarTeamRequestsTypesCountRequestsRepositoryProvider,
-} from "@/features/teams/data/datasource/fetch-pillar-team-requests-types-count-remote-datasource.ts";
-export {
   Csr,
   FetchPillarTeamRequestsTypesCountResponse,
   FirstBatchRequestsContent,
@@ -19,14 +15,14 @@ export {
   PutApproveRejectLeaveProcessErrorContent,
   PutApproveRejectLeaveProcessErrorItem,
 } from "../data/entities/put-approve-reject-leave-process-error-content.ts";
+export { SelectedTeamRequest } from "./entities/selected-team-request.ts";
+export { RequestActionTypeEnum, TeamRequestAction } from "./entities/team-request-actions.ts";
+export { TeamRequestTypeEnum } from "./entities/team-request-type-enum.ts";
 export {
   type FetchPillarTeamRequestsTypesCountParameters,
   FetchPillarTeamRequestsTypesCountParametersToJson,
   FetchPillarTeamRequestsTypesCountSearchParams,
-} from "./entities/fetch-pillar-team-requests-types-count-parameters.ts";
-export { SelectedTeamRequest } from "./entities/selected-team-request.ts";
-export { RequestActionTypeEnum, TeamRequestAction } from "./entities/team-request-actions.ts";
-export { TeamRequestTypeEnum } from "./entities/team-request-type-enum.ts";
+} from "./entities/team-search-parameters.ts";
 export {
   TeamAttendanceCategoryTypeEnum,
   TeamComplianceCategoryTypeEnum,

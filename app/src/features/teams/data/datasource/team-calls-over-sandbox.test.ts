@@ -5,20 +5,8 @@ import ky from "ky";
 import { describe, expect, it } from "vitest";
 import { AppNetworkService } from "@/core/shared/data/app-network-service.ts";
 import { BatchLeaveRequestData } from "../../domain/entities/batch-process-request-data.ts";
-import {
-  PutApproveRejectLeaveProcessRemoteDatasourceImpl,
-  PutApproveRejectLeaveProcessRemoteRepositoryImpl,
-  SendDtrReminderRemoteDataSourceImpl,
-  SendDtrReminderRemoteRepositoryImpl,
-} from "./team-batch-remote-datasources.ts";
-import {
-  TeamAttendanceRemoteDataSourceImpl,
-  TeamAttendanceRemoteRepositoryImpl,
-  TeamRequestBatchProcessRequestsListRemoteDataSourceImpl,
-  TeamRequestBatchProcessRequestsListRemoteRepositoryImpl,
-  TeamRequestRemoteDataSourceImpl,
-  TeamRequestRemoteRepositoryImpl,
-} from "./team-remote-datasources.ts";
+import { teamBatchRemotes } from "./team-batch-remote-datasources.ts";
+import { teamQueryRemotes } from "./team-remote-datasources.ts";
 
 /** The app's own HTTP client, answered by the sandbox's workforce and platform hosts. */
 function overSandbox() {
@@ -40,7 +28,9 @@ const lead = { employeeCode: "EMP-0100", bucketCode: "BKT-ACME" };
 describe("the team calls against the sandbox", () => {
   it("reads the lead's team requests and today's attendance", async () => {
     const network = overSandbox();
-    const requests = TeamRequestRemoteRepositoryImpl(TeamRequestRemoteDataSourceImpl(network));
+    const requests = teamQueryRemotes.teamRequest.repositoryImpl(
+      teamQueryRemotes.teamRequest.dataSourceImpl(network),
+    );
     const rows = (
       await requests.fetch(
         {
@@ -63,7 +53,9 @@ describe("the team calls against the sandbox", () => {
       ["EMP-0211", "CSR"],
     ]);
     expect(rows[0]?.employeeRequestJunctionStatus).toBe("PENDING");
-    const attendance = TeamAttendanceRemoteRepositoryImpl(TeamAttendanceRemoteDataSourceImpl(network));
+    const attendance = teamQueryRemotes.teamAttendance.repositoryImpl(
+      teamQueryRemotes.teamAttendance.dataSourceImpl(network),
+    );
     const day = new Date(2026, 2, 11);
     const onLeave = (
       await attendance.fetch(
@@ -87,8 +79,8 @@ describe("the team calls against the sandbox", () => {
 
   it("decides a batch of the rows the wizard lists, and is refused another team's request", async () => {
     const network = overSandbox();
-    const list = TeamRequestBatchProcessRequestsListRemoteRepositoryImpl(
-      TeamRequestBatchProcessRequestsListRemoteDataSourceImpl(network),
+    const list = teamQueryRemotes.teamRequestBatchProcessRequestsList.repositoryImpl(
+      teamQueryRemotes.teamRequestBatchProcessRequestsList.dataSourceImpl(network),
     );
     const listed = (
       await list.fetch(
@@ -114,8 +106,8 @@ describe("the team calls against the sandbox", () => {
           isContinueReject: false,
         })),
       });
-    const put = PutApproveRejectLeaveProcessRemoteRepositoryImpl(
-      PutApproveRejectLeaveProcessRemoteDatasourceImpl(network),
+    const put = teamBatchRemotes.putApproveRejectLeaveProcess.repositoryImpl(
+      teamBatchRemotes.putApproveRejectLeaveProcess.dataSourceImpl(network),
     );
     const ids = listed?.item.map((row) => row.employeeRequestJunctionRequestId ?? -1) ?? [];
     const accepted = (await put.put({ requestData: batch(ids) }, "tok-teamlead"))._unsafeUnwrap();
@@ -131,7 +123,9 @@ describe("the team calls against the sandbox", () => {
   });
 
   it("sends a reminder through the notification service", async () => {
-    const reminder = SendDtrReminderRemoteRepositoryImpl(SendDtrReminderRemoteDataSourceImpl(overSandbox()));
+    const reminder = teamBatchRemotes.sendDtrReminder.repositoryImpl(
+      teamBatchRemotes.sendDtrReminder.dataSourceImpl(overSandbox()),
+    );
     const outcome = await reminder.reminder(
       {
         notifType: "dtr",

@@ -14,20 +14,8 @@ import {
   teamRequestParamsModelToJson,
   teamRequestStatusChipParametersToJson,
 } from "../../domain/entities/team-search-parameters.ts";
-import {
-  PutApproveRejectAmendmentProcessRemoteDatasourceImpl,
-  PutApproveRejectChangeShiftProcessRemoteDatasourceImpl,
-  PutApproveRejectLeaveProcessRemoteDatasourceImpl,
-  PutApproveRejectOvertimeProcessRemoteDatasourceImpl,
-  ReprocessBatchRequestsRemoteDataSourceImpl,
-  SendDtrReminderRemoteDataSourceImpl,
-} from "./team-batch-remote-datasources.ts";
-import {
-  TeamComplianceDtrDetailListRemoteDataSourceImpl,
-  TeamDirectoryRemoteDataSourceImpl,
-  TeamRequestRemoteDataSourceImpl,
-  TeamRequestStatusChipRemoteDataSourceImpl,
-} from "./team-remote-datasources.ts";
+import { teamBatchRemotes } from "./team-batch-remote-datasources.ts";
+import { teamQueryRemotes } from "./team-remote-datasources.ts";
 
 const tricky = `A"1&b=2#c+d%e/f`;
 
@@ -84,7 +72,7 @@ describe("the team queries", () => {
 
   it("travels as one encoded component of the URL", async () => {
     const network = new FakeNetwork('{"content":[]}');
-    await TeamDirectoryRemoteDataSourceImpl(network).fetch({
+    await teamQueryRemotes.teamDirectory.dataSourceImpl(network).fetch({
       data: { searchParams: { employeeCode: tricky, teamCode: "T", search: "", offset: 0, limit: 999 } },
       accessToken: undefined,
     });
@@ -98,7 +86,7 @@ describe("the team queries", () => {
 
 describe("the team GET replies", () => {
   const fetchList = (reply: string) =>
-    TeamRequestRemoteDataSourceImpl(new FakeNetwork(reply)).fetch({
+    teamQueryRemotes.teamRequest.dataSourceImpl(new FakeNetwork(reply)).fetch({
       data: { searchParams: {} },
       accessToken: "t",
     });
@@ -117,10 +105,12 @@ describe("the team GET replies", () => {
     ["a text where rows belong", '{"content":"rows"}'],
     ["a status count sent as a number", '{"content":[{"status_count":5}]}'],
   ])("a reply that is %s fails with the source's suffix", async (_name, reply) => {
-    const outcome = await TeamRequestStatusChipRemoteDataSourceImpl(new FakeNetwork(reply)).fetch({
-      data: { searchParams: {} },
-      accessToken: "t",
-    });
+    const outcome = await teamQueryRemotes.teamRequestStatusChip
+      .dataSourceImpl(new FakeNetwork(reply))
+      .fetch({
+        data: { searchParams: {} },
+        accessToken: "t",
+      });
     const failure = outcome._unsafeUnwrapErr();
     expect([failure.message, failure.statusCode]).toEqual(["Unknown error occured", 1]);
     expect(failure.identifier).toMatch(/\nTeamRequestStatusChipRemoteDataSource\.fetch$/);
@@ -128,7 +118,7 @@ describe("the team GET replies", () => {
 
   it("an object reply needs its content", async () => {
     const call = (reply: string) =>
-      TeamComplianceDtrDetailListRemoteDataSourceImpl(new FakeNetwork(reply)).fetch({
+      teamQueryRemotes.teamComplianceDtrDetailList.dataSourceImpl(new FakeNetwork(reply)).fetch({
         data: { searchParams: {} },
         accessToken: "t",
       });
@@ -144,7 +134,7 @@ describe("the team GET replies", () => {
 
   it("passes a network failure on unchanged", async () => {
     const lost = new AppException("No connection", 0, "offline");
-    const outcome = await TeamRequestRemoteDataSourceImpl(new FakeNetwork(lost)).fetch({
+    const outcome = await teamQueryRemotes.teamRequest.dataSourceImpl(new FakeNetwork(lost)).fetch({
       data: { searchParams: {} },
       accessToken: "t",
     });
@@ -311,7 +301,7 @@ describe("the batch calls", () => {
     const network = new FakeNetwork(
       '{"success":true,"content":{"process_code":"P-9","created_at":"2024-03-05"}}',
     );
-    const outcome = await PutApproveRejectLeaveProcessRemoteDatasourceImpl(network).put({
+    const outcome = await teamBatchRemotes.putApproveRejectLeaveProcess.dataSourceImpl(network).put({
       data: { requestData: leaveBody },
       accessToken: "t",
     });
@@ -344,10 +334,12 @@ describe("the batch calls", () => {
       { message: "Unknown error occurred" },
     ],
   ])("leave, %s", async (_name, reply, expected) => {
-    const outcome = await PutApproveRejectLeaveProcessRemoteDatasourceImpl(new FakeNetwork(reply)).put({
-      data: { requestData: leaveBody },
-      accessToken: "t",
-    });
+    const outcome = await teamBatchRemotes.putApproveRejectLeaveProcess
+      .dataSourceImpl(new FakeNetwork(reply))
+      .put({
+        data: { requestData: leaveBody },
+        accessToken: "t",
+      });
     if ("ok" in expected) {
       expect(outcome._unsafeUnwrap().content).toEqual({ processCode: expected.ok });
       return;
@@ -358,19 +350,19 @@ describe("the batch calls", () => {
   });
 
   it("amendment and change shift refuse as leave does, with the common thrown message", async () => {
-    const amendment = await PutApproveRejectAmendmentProcessRemoteDatasourceImpl(new FakeNetwork("nope")).put(
-      {
+    const amendment = await teamBatchRemotes.putApproveRejectAmendmentProcess
+      .dataSourceImpl(new FakeNetwork("nope"))
+      .put({
         data: { requestData: leaveBody },
         accessToken: "t",
-      },
-    );
+      });
     expect(amendment._unsafeUnwrapErr().message).toBe("Unknown error occured");
     expect(amendment._unsafeUnwrapErr().identifier).toMatch(
       /\nPutApproveRejectAmendmentProcessRemoteDatasource\.put$/,
     );
-    const shift = await PutApproveRejectChangeShiftProcessRemoteDatasourceImpl(
-      new FakeNetwork('{"success":false,"error":"Closed","content":null}'),
-    ).put({ data: { requestData: leaveBody }, accessToken: "t" });
+    const shift = await teamBatchRemotes.putApproveRejectChangeShiftProcess
+      .dataSourceImpl(new FakeNetwork('{"success":false,"error":"Closed","content":null}'))
+      .put({ data: { requestData: leaveBody }, accessToken: "t" });
     expect(shift._unsafeUnwrapErr().message).toBe("Error: Closed");
   });
 
@@ -394,7 +386,7 @@ describe("the batch calls", () => {
         },
       ],
     });
-    const outcome = await PutApproveRejectChangeShiftProcessRemoteDatasourceImpl(network).put({
+    const outcome = await teamBatchRemotes.putApproveRejectChangeShiftProcess.dataSourceImpl(network).put({
       data: { requestData: body },
       accessToken: "t",
     });
@@ -412,10 +404,12 @@ describe("the batch calls", () => {
     ["an empty created_at", '{"success":true,"content":{"created_at":""}}', "Unknown error occured"],
     ["a text among the refused ids", '{"content":{"errors":[{"data":["1"]}]}}', "Unknown error occured"],
   ])("overtime, %s", async (_name, reply, expected) => {
-    const outcome = await PutApproveRejectOvertimeProcessRemoteDatasourceImpl(new FakeNetwork(reply)).put({
-      data: { requestData: leaveBody },
-      accessToken: "t",
-    });
+    const outcome = await teamBatchRemotes.putApproveRejectOvertimeProcess
+      .dataSourceImpl(new FakeNetwork(reply))
+      .put({
+        data: { requestData: leaveBody },
+        accessToken: "t",
+      });
     if (typeof expected === "string") expect(outcome._unsafeUnwrapErr().message).toBe(expected);
     else expect(outcome._unsafeUnwrap().content).toEqual(expected);
   });
@@ -428,7 +422,7 @@ describe("the re-process call", () => {
 
   it("posts the request data as a JSON text with the company header", async () => {
     const network = new FakeNetwork('{"success":true}');
-    await ReprocessBatchRequestsRemoteDataSourceImpl(network).reprocess({
+    await teamBatchRemotes.reprocessBatchRequests.dataSourceImpl(network).reprocess({
       data,
       accessToken: "t",
       companyCode: "ACME",
@@ -446,10 +440,12 @@ describe("the re-process call", () => {
     ["success false", '{"success":false,"error":"Nope"}', false],
     ["a success that is no truth value", '{"success":1}', false],
   ])("%s", async (_name, reply, ok) => {
-    const outcome = await ReprocessBatchRequestsRemoteDataSourceImpl(new FakeNetwork(reply)).reprocess({
-      data,
-      accessToken: "t",
-    });
+    const outcome = await teamBatchRemotes.reprocessBatchRequests
+      .dataSourceImpl(new FakeNetwork(reply))
+      .reprocess({
+        data,
+        accessToken: "t",
+      });
     expect(outcome.isOk()).toBe(ok);
     if (!ok)
       expect(outcome._unsafeUnwrapErr().identifier).toMatch(
@@ -487,7 +483,7 @@ describe("the reminder", () => {
     [200, "[]", false],
   ])("status %s with %s", async (status, reply, ok) => {
     const network = new StatusNetwork(status, reply);
-    const outcome = await SendDtrReminderRemoteDataSourceImpl(network).reminder({
+    const outcome = await teamBatchRemotes.sendDtrReminder.dataSourceImpl(network).reminder({
       data: parameters,
       accessToken: "t",
       companyCode: "ACME",

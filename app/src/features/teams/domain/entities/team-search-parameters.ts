@@ -1,303 +1,187 @@
-import { DsUtils, type JsonObject } from "bsk_ai_ds";
+import { DsUtils, type JsonObject, type JsonValue } from "bsk_ai_ds";
 
-// The queries of the team lists. Each writer gives every key in the order the back end reads
-// them, an absent value as null; the query sent is {"searchParams": compact JSON text}.
+// The queries of the team lists. A shape lists its wire keys in the order the back end reads
+// them, each with the field it is written from; an absent value goes as null (a list as []).
+// The query sent is {"searchParams": compact JSON text of the shape's map}.
 
-const day = (date: Date | undefined): string | null =>
-  date === undefined ? null : (DsUtils.getFormattedDatetime(date, "yyyy-MM-dd") ?? null);
-
-interface LeadCodes {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
+/** One wire key: the search record's field it is written from, and how. */
+interface Key<F extends string, V> {
+  readonly field: F;
+  readonly write: (value: V | undefined) => JsonValue;
 }
+
+const text = <F extends string>(field: F): Key<F, string> => ({ field, write: (value) => value ?? null });
+const count = <F extends string>(field: F): Key<F, number> => ({ field, write: (value) => value ?? null });
+const truth = <F extends string>(field: F): Key<F, boolean> => ({ field, write: (value) => value ?? null });
+const texts = <F extends string>(field: F): Key<F, readonly string[]> => ({
+  field,
+  write: (value) => [...(value ?? [])],
+});
+const day = <F extends string>(field: F): Key<F, Date> => ({
+  field,
+  write: (date) => (date === undefined ? null : (DsUtils.getFormattedDatetime(date, "yyyy-MM-dd") ?? null)),
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: a key's value type is read back through `infer`.
+type Keys = Record<string, Key<string, any>>;
+
+/** The search record a shape is written from: every field optional. */
+type RecordOf<K extends Keys> = {
+  readonly [E in K[keyof K] as E["field"]]?: E extends Key<string, infer V> ? V : never;
+};
+
+/** A wire shape: its search record's map, and the query wrapper's "searchParams" text. */
+interface SearchShape<P> {
+  readonly toJson: (params: P) => JsonObject;
+  readonly query: (parameters: { readonly searchParams: P }) => { searchParams: string };
+}
+
+function searchShape<K extends Keys>(keys: K): SearchShape<RecordOf<K>> {
+  const toJson = (params: RecordOf<K>): JsonObject => {
+    const json: JsonObject = {};
+    const fields = params as Record<string, unknown>;
+    for (const [wire, key] of Object.entries(keys)) json[wire] = key.write(fields[key.field]);
+    return json;
+  };
+  return { toJson, query: (p) => ({ searchParams: JSON.stringify(toJson(p.searchParams)) }) };
+}
+
+/** The search record of a shape. */
+export type SearchOf<S> = S extends SearchShape<infer P> ? P : never;
+/** The query wrapper of a shape: its one field is the search record. */
+export type QueryOf<S> = { readonly searchParams: SearchOf<S> };
 
 /** The lead's codes, first in every query. */
-const lead = (p: LeadCodes) => ({ employee_code: p.employeeCode ?? null, bucket_code: p.bucketCode ?? null });
-
+const lead = { employee_code: text("employeeCode"), bucket_code: text("bucketCode") };
 /** The lead's codes and the team asked about. */
-const leadTeam = (p: LeadCodes & { readonly teamCode?: string }) => ({
-  ...lead(p),
-  team_code: p.teamCode ?? null,
+const leadTeam = { ...lead, team_code: text("teamCode") };
+const range = { date_from: day("dateFrom"), date_to: day("dateTo") };
+const order = { order_column: text("orderColumn"), order_value: text("orderValue") };
+/** The page asked for, last in most paged queries. */
+const page = { offset: count("offset"), limit: count("limit") };
+
+export const TeamRequestSearchParams = searchShape({
+  ...leadTeam,
+  ...range,
+  ...order,
+  pillar_types: texts("pillarTypes"),
+  status: text("status"),
+  search: text("search"),
+  ...page,
 });
+export type TeamRequestSearchParams = SearchOf<typeof TeamRequestSearchParams>;
+export type TeamRequestParameters = QueryOf<typeof TeamRequestSearchParams>;
+export const teamRequestParamsModelToJson = TeamRequestSearchParams.query;
 
-/** The page asked for, last in a paged query. */
-const page = (p: { readonly offset?: number; readonly limit?: number }) => ({
-  offset: p.offset ?? null,
-  limit: p.limit ?? null,
+export const TeamRequestChipSearchParams = searchShape({
+  ...leadTeam,
+  pillar_types: texts("pillarTypes"),
+  ...range,
 });
+export type TeamRequestChipSearchParams = SearchOf<typeof TeamRequestChipSearchParams>;
+export type TeamRequestStatusChipParameters = QueryOf<typeof TeamRequestChipSearchParams>;
+export const teamRequestStatusChipParametersToJson = TeamRequestChipSearchParams.query;
 
-const wrap = (json: JsonObject): { searchParams: string } => ({ searchParams: JSON.stringify(json) });
+export const TeamAttendanceSearchParams = searchShape({
+  ...leadTeam,
+  ...range,
+  ...order,
+  search: text("search"),
+  dtr_activity: text("dtrActivity"),
+  ...page,
+});
+export type TeamAttendanceSearchParams = SearchOf<typeof TeamAttendanceSearchParams>;
+export type TeamAttendanceParameters = QueryOf<typeof TeamAttendanceSearchParams>;
+export const teamAttendanceParamsModelToJson = TeamAttendanceSearchParams.query;
 
-export interface TeamRequestSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly teamCode?: string;
-  readonly dateFrom?: Date;
-  readonly dateTo?: Date;
-  readonly orderColumn?: string;
-  readonly orderValue?: string;
-  readonly pillarTypes?: readonly string[];
-  readonly status?: string;
-  readonly search?: string;
-  readonly offset?: number;
-  readonly limit?: number;
-}
+/** `isCompliant` is "" for all members, "true" or "false" for one side. */
+export const TeamComplianceSearchParams = searchShape({
+  ...leadTeam,
+  ...range,
+  is_compliant: text("isCompliant"),
+  ...order,
+  search: text("search"),
+  ...page,
+});
+export type TeamComplianceSearchParams = SearchOf<typeof TeamComplianceSearchParams>;
+export type TeamComplianceParameters = QueryOf<typeof TeamComplianceSearchParams>;
+export const teamComplianceParamsModelToJson = TeamComplianceSearchParams.query;
 
-export const TeamRequestSearchParams = {
-  toJson: (p: TeamRequestSearchParams): JsonObject => ({
-    ...leadTeam(p),
-    date_from: day(p.dateFrom),
-    date_to: day(p.dateTo),
-    order_column: p.orderColumn ?? null,
-    order_value: p.orderValue ?? null,
-    pillar_types: [...(p.pillarTypes ?? [])],
-    status: p.status ?? null,
-    search: p.search ?? null,
-    ...page(p),
-  }),
-} as const;
+export const TeamComplianceChipCountSearchParams = searchShape({
+  ...leadTeam,
+  ...range,
+  is_compliant: text("isCompliant"),
+  search: text("search"),
+});
+export type TeamComplianceChipCountSearchParams = SearchOf<typeof TeamComplianceChipCountSearchParams>;
+export type TeamComplianceChipCountParameters = QueryOf<typeof TeamComplianceChipCountSearchParams>;
+export const teamComplianceChipCountParamsModelToJson = TeamComplianceChipCountSearchParams.query;
 
-export interface TeamRequestParameters {
-  readonly searchParams: TeamRequestSearchParams;
-}
-export const teamRequestParamsModelToJson = (p: TeamRequestParameters) =>
-  wrap(TeamRequestSearchParams.toJson(p.searchParams));
+/** `isCompliant` is a JSON truth value here, unlike the list's text. */
+export const TeamComplianceDtrDetailListSearchParams = searchShape({
+  ...lead,
+  ...range,
+  is_compliant: truth("isCompliant"),
+});
+export type TeamComplianceDtrDetailListSearchParams = SearchOf<
+  typeof TeamComplianceDtrDetailListSearchParams
+>;
+export type TeamComplianceDtrDetailListParameters = QueryOf<typeof TeamComplianceDtrDetailListSearchParams>;
+export const teamComplianceDtrDetailListParamsModelToJson = TeamComplianceDtrDetailListSearchParams.query;
 
-export interface TeamRequestChipSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly teamCode?: string;
-  readonly pillarTypes?: readonly string[];
-  readonly dateFrom?: Date;
-  readonly dateTo?: Date;
-}
+export const TeamLeaveBalanceSearchParams = searchShape({
+  ...leadTeam,
+  search: text("search"),
+  ...page,
+  ...order,
+});
+export type TeamLeaveBalanceSearchParams = SearchOf<typeof TeamLeaveBalanceSearchParams>;
+export type TeamLeaveBalanceParameters = QueryOf<typeof TeamLeaveBalanceSearchParams>;
+export const teamLeaveBalanceParamsModelToJson = TeamLeaveBalanceSearchParams.query;
 
-export const TeamRequestChipSearchParams = {
-  toJson: (p: TeamRequestChipSearchParams): JsonObject => ({
-    ...leadTeam(p),
-    pillar_types: [...(p.pillarTypes ?? [])],
-    date_from: day(p.dateFrom),
-    date_to: day(p.dateTo),
-  }),
-} as const;
+export const TeamDirectorySearchParameters = searchShape({ ...leadTeam, search: text("search"), ...page });
+export type TeamDirectorySearchParameters = SearchOf<typeof TeamDirectorySearchParameters>;
+export type TeamDirectoryParameters = QueryOf<typeof TeamDirectorySearchParameters>;
+export const teamDirectoryParametersToJson = TeamDirectorySearchParameters.query;
 
-export interface TeamRequestStatusChipParameters {
-  readonly searchParams: TeamRequestChipSearchParams;
-}
-export const teamRequestStatusChipParametersToJson = (p: TeamRequestStatusChipParameters) =>
-  wrap(TeamRequestChipSearchParams.toJson(p.searchParams));
+/** The kind and status a query narrows to; "" for all. */
+const kindAndStatus = { pillar_type: text("pillarType"), requests_status: text("requestsStatus") };
 
-export interface TeamAttendanceSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly teamCode?: string;
-  readonly dateFrom?: Date;
-  readonly dateTo?: Date;
-  readonly orderColumn?: string;
-  readonly orderValue?: string;
-  readonly search?: string;
-  readonly dtrActivity?: string;
-  readonly offset?: number;
-  readonly limit?: number;
-}
+export const TeamRequestBatchProcessRequestsListSearchParams = searchShape({
+  ...lead,
+  ...kindAndStatus,
+  ...page,
+});
+export type TeamRequestBatchProcessRequestsListSearchParams = SearchOf<
+  typeof TeamRequestBatchProcessRequestsListSearchParams
+>;
+export type TeamRequestBatchProcessRequestsListParameters = QueryOf<
+  typeof TeamRequestBatchProcessRequestsListSearchParams
+>;
+export const teamRequestBatchProcessRequestsListParametersToJson =
+  TeamRequestBatchProcessRequestsListSearchParams.query;
 
-export const TeamAttendanceSearchParams = {
-  toJson: (p: TeamAttendanceSearchParams): JsonObject => ({
-    ...leadTeam(p),
-    date_from: day(p.dateFrom),
-    date_to: day(p.dateTo),
-    order_column: p.orderColumn ?? null,
-    order_value: p.orderValue ?? null,
-    search: p.search ?? null,
-    dtr_activity: p.dtrActivity ?? null,
-    ...page(p),
-  }),
-} as const;
+/** `processCode` is the process code a batch call answered with. */
+export const FetchCurrentlyProcessingRequestsSearchParams = searchShape({
+  ...lead,
+  ...page,
+  batch_code: text("processCode"),
+});
+export type FetchCurrentlyProcessingRequestsSearchParams = SearchOf<
+  typeof FetchCurrentlyProcessingRequestsSearchParams
+>;
+export type FetchCurrentlyProcessingRequestsParameters = QueryOf<
+  typeof FetchCurrentlyProcessingRequestsSearchParams
+>;
+export const FetchCurrentlyProcessingRequestsParamsToJson =
+  FetchCurrentlyProcessingRequestsSearchParams.query;
 
-export interface TeamAttendanceParameters {
-  readonly searchParams: TeamAttendanceSearchParams;
-}
-export const teamAttendanceParamsModelToJson = (p: TeamAttendanceParameters) =>
-  wrap(TeamAttendanceSearchParams.toJson(p.searchParams));
-
-export interface TeamComplianceSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly teamCode?: string;
-  readonly dateFrom?: Date;
-  readonly dateTo?: Date;
-  /** "" for all members, "true" or "false" for one side. */
-  readonly isCompliant?: string;
-  readonly orderColumn?: string;
-  readonly orderValue?: string;
-  readonly search?: string;
-  readonly offset?: number;
-  readonly limit?: number;
-}
-
-export const TeamComplianceSearchParams = {
-  toJson: (p: TeamComplianceSearchParams): JsonObject => ({
-    ...leadTeam(p),
-    date_from: day(p.dateFrom),
-    date_to: day(p.dateTo),
-    is_compliant: p.isCompliant ?? null,
-    order_column: p.orderColumn ?? null,
-    order_value: p.orderValue ?? null,
-    search: p.search ?? null,
-    ...page(p),
-  }),
-} as const;
-
-export interface TeamComplianceParameters {
-  readonly searchParams: TeamComplianceSearchParams;
-}
-export const teamComplianceParamsModelToJson = (p: TeamComplianceParameters) =>
-  wrap(TeamComplianceSearchParams.toJson(p.searchParams));
-
-export interface TeamComplianceChipCountSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly teamCode?: string;
-  readonly dateFrom?: Date;
-  readonly dateTo?: Date;
-  readonly isCompliant?: string;
-  readonly search?: string;
-}
-
-export const TeamComplianceChipCountSearchParams = {
-  toJson: (p: TeamComplianceChipCountSearchParams): JsonObject => ({
-    ...leadTeam(p),
-    date_from: day(p.dateFrom),
-    date_to: day(p.dateTo),
-    is_compliant: p.isCompliant ?? null,
-    search: p.search ?? null,
-  }),
-} as const;
-
-export interface TeamComplianceChipCountParameters {
-  readonly searchParams: TeamComplianceChipCountSearchParams;
-}
-export const teamComplianceChipCountParamsModelToJson = (p: TeamComplianceChipCountParameters) =>
-  wrap(TeamComplianceChipCountSearchParams.toJson(p.searchParams));
-
-export interface TeamComplianceDtrDetailListSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly dateFrom?: Date;
-  readonly dateTo?: Date;
-  /** A JSON truth value here, unlike the list's text. */
-  readonly isCompliant?: boolean;
-}
-
-export const TeamComplianceDtrDetailListSearchParams = {
-  toJson: (p: TeamComplianceDtrDetailListSearchParams): JsonObject => ({
-    ...lead(p),
-    date_from: day(p.dateFrom),
-    date_to: day(p.dateTo),
-    is_compliant: p.isCompliant ?? null,
-  }),
-} as const;
-
-export interface TeamComplianceDtrDetailListParameters {
-  readonly searchParams: TeamComplianceDtrDetailListSearchParams;
-}
-export const teamComplianceDtrDetailListParamsModelToJson = (p: TeamComplianceDtrDetailListParameters) =>
-  wrap(TeamComplianceDtrDetailListSearchParams.toJson(p.searchParams));
-
-export interface TeamLeaveBalanceSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly teamCode?: string;
-  readonly search?: string;
-  readonly offset?: number;
-  readonly limit?: number;
-  readonly orderColumn?: string;
-  readonly orderValue?: string;
-}
-
-export const TeamLeaveBalanceSearchParams = {
-  toJson: (p: TeamLeaveBalanceSearchParams): JsonObject => ({
-    ...leadTeam(p),
-    search: p.search ?? null,
-    ...page(p),
-    order_column: p.orderColumn ?? null,
-    order_value: p.orderValue ?? null,
-  }),
-} as const;
-
-export interface TeamLeaveBalanceParameters {
-  readonly searchParams: TeamLeaveBalanceSearchParams;
-}
-export const teamLeaveBalanceParamsModelToJson = (p: TeamLeaveBalanceParameters) =>
-  wrap(TeamLeaveBalanceSearchParams.toJson(p.searchParams));
-
-export interface TeamDirectorySearchParameters {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly teamCode?: string;
-  readonly search?: string;
-  readonly offset?: number;
-  readonly limit?: number;
-}
-
-export const TeamDirectorySearchParameters = {
-  toJson: (p: TeamDirectorySearchParameters): JsonObject => ({
-    ...leadTeam(p),
-    search: p.search ?? null,
-    ...page(p),
-  }),
-} as const;
-
-export interface TeamDirectoryParameters {
-  readonly searchParams: TeamDirectorySearchParameters;
-}
-export const teamDirectoryParametersToJson = (p: TeamDirectoryParameters) =>
-  wrap(TeamDirectorySearchParameters.toJson(p.searchParams));
-
-export interface TeamRequestBatchProcessRequestsListSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly pillarType?: string;
-  readonly requestsStatus?: string;
-  readonly offset?: number;
-  readonly limit?: number;
-}
-
-export const TeamRequestBatchProcessRequestsListSearchParams = {
-  toJson: (p: TeamRequestBatchProcessRequestsListSearchParams): JsonObject => ({
-    ...lead(p),
-    pillar_type: p.pillarType ?? null,
-    requests_status: p.requestsStatus ?? null,
-    ...page(p),
-  }),
-} as const;
-
-export interface TeamRequestBatchProcessRequestsListParameters {
-  readonly searchParams: TeamRequestBatchProcessRequestsListSearchParams;
-}
-export const teamRequestBatchProcessRequestsListParametersToJson = (
-  p: TeamRequestBatchProcessRequestsListParameters,
-) => wrap(TeamRequestBatchProcessRequestsListSearchParams.toJson(p.searchParams));
-
-export interface FetchCurrentlyProcessingRequestsSearchParams {
-  readonly employeeCode?: string;
-  readonly bucketCode?: string;
-  readonly offset?: number;
-  readonly limit?: number;
-  /** The process code a batch call answered with. */
-  readonly processCode?: string;
-}
-
-export const FetchCurrentlyProcessingRequestsSearchParams = {
-  toJson: (p: FetchCurrentlyProcessingRequestsSearchParams): JsonObject => ({
-    ...lead(p),
-    ...page(p),
-    batch_code: p.processCode ?? null,
-  }),
-} as const;
-
-export interface FetchCurrentlyProcessingRequestsParameters {
-  readonly searchParams: FetchCurrentlyProcessingRequestsSearchParams;
-}
-export const FetchCurrentlyProcessingRequestsParamsToJson = (p: FetchCurrentlyProcessingRequestsParameters) =>
-  wrap(FetchCurrentlyProcessingRequestsSearchParams.toJson(p.searchParams));
+export const FetchPillarTeamRequestsTypesCountSearchParams = searchShape({ ...lead, ...kindAndStatus });
+export type FetchPillarTeamRequestsTypesCountSearchParams = SearchOf<
+  typeof FetchPillarTeamRequestsTypesCountSearchParams
+>;
+export type FetchPillarTeamRequestsTypesCountParameters = QueryOf<
+  typeof FetchPillarTeamRequestsTypesCountSearchParams
+>;
+export const FetchPillarTeamRequestsTypesCountParametersToJson =
+  FetchPillarTeamRequestsTypesCountSearchParams.query;

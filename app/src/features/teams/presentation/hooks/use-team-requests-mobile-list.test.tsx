@@ -44,10 +44,15 @@ function harness(categoryId: number, pages: readonly number[], held: Promise<voi
   const gate = stubTokenGate(store, aTokenGateStub());
   gate.queryCredentials.mockResolvedValue("tok");
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest").mockImplementation(
-    async (_token, limit, offset, _from, _to, column, order, types, status, team) => {
+    async ({ limit, offset, orderColumn, orderValue, requestTypes, status, teamCode }) => {
       const size = pages[asked.length] ?? 0;
       asked.push({ limit, offset, status });
-      sent.push({ column, order, types: types.map((t) => t.name), team });
+      sent.push({
+        column: orderColumn,
+        order: orderValue,
+        types: requestTypes.map((t) => t.name),
+        team: teamCode,
+      });
       if (asked.length > 1) await held;
       const rows = Array.from({ length: size }, (_, i) =>
         TeamRequestContent.create({ employeeRequestBatchJunctionRequestRefNo: `R${offset + i}` }),
@@ -55,13 +60,15 @@ function harness(categoryId: number, pages: readonly number[], held: Promise<voi
       return success(TeamRequestResponse.create({ success: true, content: rows }));
     },
   );
-  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequestTabCount").mockImplementation(async (...args) => {
-    counted++;
-    countedTypes.push(args[4].map((t) => t.name));
-    const counts = TeamRequestStatusChipResponse.create({ success: true, content: [] });
-    refFor(store).set(teamRequestStatusChipProvider, counts);
-    return success(counts);
-  });
+  vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequestTabCount").mockImplementation(
+    async ({ requestTypes }) => {
+      counted++;
+      countedTypes.push(requestTypes.map((t) => t.name));
+      const counts = TeamRequestStatusChipResponse.create({ success: true, content: [] });
+      refFor(store).set(teamRequestStatusChipProvider, counts);
+      return success(counts);
+    },
+  );
   const controller = new AbortController();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const drawn = { count: 0 };

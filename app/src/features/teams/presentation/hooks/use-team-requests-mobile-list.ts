@@ -93,22 +93,21 @@ function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const later = ask.next ? 1 : 0;
   return pageWithCounts(
     sendInTask(later, () =>
-      notifier.fetchTeamRequest(
-        ask.token,
-        ask.limit,
-        ask.offset,
+      notifier.fetchTeamRequest({
+        limit: ask.limit,
+        offset: ask.offset,
         dateFrom,
         dateTo,
-        filter.category?.code ?? "",
-        filter.sortOrder?.code ?? "",
-        types,
-        TeamRequestTabs.atIndex(ask.tab).code,
+        orderColumn: filter.category?.code ?? "",
+        orderValue: filter.sortOrder?.code ?? "",
+        requestTypes: types,
+        status: TeamRequestTabs.atIndex(ask.tab).code,
         teamCode,
-        "",
-      ),
+        search: "",
+      }),
     ),
     sendInTask(later * 2, () =>
-      notifier.fetchTeamRequestTabCount(ask.token, dateFrom, dateTo, teamCode, types),
+      notifier.fetchTeamRequestTabCount({ dateFrom, dateTo, teamCode, requestTypes: types }),
     ),
     (value) => value.content ?? [],
   );

@@ -17,7 +17,7 @@ function harness() {
   gate.queryCredentials.mockResolvedValue("tok");
   const asked: { limit: number; offset: number; status: string; search: string }[] = [];
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest").mockImplementation(
-    async (_token, limit, offset, _from, _to, _column, _order, _types, status, _team, search) => {
+    async ({ limit, offset, status, search }) => {
       asked.push({ limit, offset, status, search });
       const rows = [
         TeamRequestContent.create({ employeeRequestJunctionStatus: EmployeeStatus.PENDING }),

@@ -76,19 +76,18 @@ export function useTeamRequestsSearch(
       return;
     }
     const filter = ref.read(teamRequestFilterProvider);
-    const answer = await notifier.fetchTeamRequest(
-      token,
-      teamRequestSearchLimit,
-      0,
-      filter.dateFrom,
-      filter.dateTo,
-      filter.category?.code ?? "",
-      filter.sortOrder?.code ?? "",
-      filter.requestTypes ?? [],
-      "",
-      ref.read(selectedTeamProvider).teamCode ?? "",
-      current.current.text,
-    );
+    const answer = await notifier.fetchTeamRequest({
+      limit: teamRequestSearchLimit,
+      offset: 0,
+      dateFrom: filter.dateFrom,
+      dateTo: filter.dateTo,
+      orderColumn: filter.category?.code ?? "",
+      orderValue: filter.sortOrder?.code ?? "",
+      requestTypes: filter.requestTypes ?? [],
+      status: "",
+      teamCode: ref.read(selectedTeamProvider).teamCode ?? "",
+      search: current.current.text,
+    });
     if (signal.aborted) {
       notifier.doneLoading();
       return;

@@ -59,9 +59,15 @@ function harness(categoryId: number) {
   gate.queryCredentials.mockResolvedValue("tok");
   gate.checkAccesstokenAndProceed.mockImplementation((_ref, _signal, proceed) => proceed("tok"));
   vi.spyOn(MyTeamsNotifier.prototype, "fetchTeamRequest").mockImplementation(
-    async (_token, limit, offset, from, _to, column, order, types, status, team) => {
+    async ({ limit, offset, dateFrom, orderColumn, orderValue, requestTypes, status, teamCode }) => {
       asked.push({ limit, offset, status });
-      sent.push({ from, column, order, types: types.map((t) => t.name), team });
+      sent.push({
+        from: dateFrom,
+        column: orderColumn,
+        order: orderValue,
+        types: requestTypes.map((t) => t.name),
+        team: teamCode,
+      });
       if (listFails) return failure(new AppException("down", 1, "test"));
       const rows = Array.from({ length: 10 }, (_, i) =>
         TeamRequestContent.create({ employeeRequestBatchJunctionRequestRefNo: `R${offset + i}` }),

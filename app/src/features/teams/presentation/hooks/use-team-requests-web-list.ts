@@ -78,20 +78,24 @@ function fetchPage(ref: ProviderRef, ask: PageAsk, signal: AbortSignal) {
   const teamCode = ref.read(selectedTeamProvider).teamCode ?? "";
   const types = filter.requestTypes ?? [];
   return pageWithCounts(
-    notifier.fetchTeamRequest(
-      ask.token,
-      ask.limit,
-      ask.offset,
-      filter.dateFrom,
-      filter.dateTo,
-      filter.category?.code ?? "",
-      filter.webOrderValue ?? "",
-      types,
-      TeamRequestTabs.atIndex(ask.tab).code,
+    notifier.fetchTeamRequest({
+      limit: ask.limit,
+      offset: ask.offset,
+      dateFrom: filter.dateFrom,
+      dateTo: filter.dateTo,
+      orderColumn: filter.category?.code ?? "",
+      orderValue: filter.webOrderValue ?? "",
+      requestTypes: types,
+      status: TeamRequestTabs.atIndex(ask.tab).code,
       teamCode,
-      "",
-    ),
-    notifier.fetchTeamRequestTabCount(ask.token, filter.dateFrom, filter.dateTo, teamCode, types),
+      search: "",
+    }),
+    notifier.fetchTeamRequestTabCount({
+      dateFrom: filter.dateFrom,
+      dateTo: filter.dateTo,
+      teamCode,
+      requestTypes: types,
+    }),
     (value) => value.content ?? [],
   );
 }

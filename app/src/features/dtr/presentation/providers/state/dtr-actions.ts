@@ -1,5 +1,7 @@
-import { type AppException, type DateTime, debugPrint, type Outcome } from "bsk_ai_ds";
+import { type AppException, type DateTime, debugPrint, type MultipartForm, type Outcome } from "bsk_ai_ds";
+import type { Atom } from "jotai";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
+import type { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import type { GetReasonCategory } from "@/features/dtr/data/entities/bsk-amendment-reason-response-model.ts";
 import type { ShiftTemplate } from "@/features/dtr/data/entities/bsk-change-shift-template-response-model.ts";
 import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-time-record-response-model.ts";
@@ -57,6 +59,7 @@ import {
   type ActionSpec,
   dated,
   type RequestToActOn,
+  type ResponseModel,
   refused,
   type StatusChangeOptions,
   sameRequest,
@@ -104,6 +107,25 @@ function typedByName(file: File): File {
   const extension = baseName(file.name).split(".").pop()?.toLowerCase() ?? "";
   const type = file.name.includes(".") ? (byExtension[extension] ?? "") : "";
   return new File([file], baseName(file.name), { type });
+}
+
+/** What tells one update of loaded details from another. */
+interface LoadedUpdate<S, D> {
+  readonly details: Atom<S>;
+  readonly detail: (details: S) => D | undefined;
+  readonly id: (detail: D | undefined) => number | string | undefined;
+  readonly parameters: (config: BskTZAndCode, detail: D | undefined) => RequestDataParameters;
+  readonly repository: {
+    update(
+      form: MultipartForm,
+      companyCode?: string | null,
+      token?: Token,
+    ): Promise<Outcome<AppException, BskRequestActionResponse>>;
+  };
+  readonly pillar: Pillar;
+  readonly workDate: (detail: D | undefined) => DateTime | undefined;
+  readonly action: string;
+  readonly model: ResponseModel;
 }
 
 /** Filings, certification, updates and status changes: each completes with a response record. */
@@ -376,29 +398,23 @@ export class DtrActions {
     });
   }
 
-  async updateAmendment(
+  updateAmendment(
     form: FormMap,
     attachments: AttachmentList,
     category: GetReasonCategory | undefined,
     token: Token,
     target: RequestToActOn,
   ): Promise<BskRequestActionResponse> {
-    const request = this.ref.read(amendmentRequestDetailsProvider).content?.employeeAmendmentRequest[0];
-    if (!sameRequest(target.requestId, request?.employeeDtrAmendmentId))
-      return refused(BskDtrAmendmentUpdateRequestResponse);
-    const config = this.core.config();
-    const parameters = new BskCancelAmendmentRequestParameters(
-      amendmentUpdateBody(config, request, form, category),
-    );
-    const call = this.core.repositories.dtrAmendmentUpdateRequestRepository.update(
-      this.filing(parameters, attachments),
-      config.employeeAccountCompanyCode,
-      token,
-    );
-    return this.act(call, {
-      ...updating(token, Pillar.TAR, request?.employeeDtrAmendmentWorkDate),
+    return this.updateLoaded(attachments, token, target, {
+      details: amendmentRequestDetailsProvider,
+      detail: (details) => details.content?.employeeAmendmentRequest[0],
+      id: (request) => request?.employeeDtrAmendmentId,
+      parameters: (config, request) =>
+        new BskCancelAmendmentRequestParameters(amendmentUpdateBody(config, request, form, category)),
+      repository: this.core.repositories.dtrAmendmentUpdateRequestRepository,
+      pillar: Pillar.TAR,
+      workDate: (request) => request?.employeeDtrAmendmentWorkDate,
       action: "Update amendment request",
-      parameters,
       model: BskDtrAmendmentUpdateRequestResponse,
     });
   }
@@ -431,51 +447,67 @@ export class DtrActions {
     });
   }
 
-  async updateOvertime(
+  updateOvertime(
     form: FormMap,
     attachments: AttachmentList,
     token: Token,
     target: RequestToActOn,
   ): Promise<BskRequestActionResponse> {
-    const detail = this.ref.read(overtimeRequestDetailsProvider).content?.employeeOvertimeRequestDetails[0];
-    if (!sameRequest(target.requestId, detail?.employeeOvertimeRequestId))
-      return refused(BskDtrOvertimeUpdateRequestResponse);
-    const config = this.core.config();
-    const parameters = new BskDtrOvertimeUpdateRequestParameters(overtimeUpdateBody(config, detail, form));
-    const call = this.core.repositories.dtrOvertimeUpdateRequestRepository.update(
-      this.filing(parameters, attachments),
-      config.employeeAccountCompanyCode,
-      token,
-    );
-    return this.act(call, {
-      ...updating(token, Pillar.OTR, detail?.employeeOvertimeRequestCreditDate),
+    return this.updateLoaded(attachments, token, target, {
+      details: overtimeRequestDetailsProvider,
+      detail: (details) => details.content?.employeeOvertimeRequestDetails[0],
+      id: (detail) => detail?.employeeOvertimeRequestId,
+      parameters: (config, detail) =>
+        new BskDtrOvertimeUpdateRequestParameters(overtimeUpdateBody(config, detail, form)),
+      repository: this.core.repositories.dtrOvertimeUpdateRequestRepository,
+      pillar: Pillar.OTR,
+      workDate: (detail) => detail?.employeeOvertimeRequestCreditDate,
       action: "Update overtime request",
-      parameters,
       model: BskDtrOvertimeUpdateRequestResponse,
     });
   }
 
-  async updateToil(
+  updateToil(
     form: FormMap,
     attachments: AttachmentList,
     token: Token,
     target: RequestToActOn,
   ): Promise<BskRequestActionResponse> {
-    const detail = this.ref.read(toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
-    if (!sameRequest(target.requestId, detail?.employeeOvertimeRequestId))
-      return refused(BskDtrToilUpdateRequestResponse);
+    return this.updateLoaded(attachments, token, target, {
+      details: toilRequestDetailsProvider,
+      detail: (details) => details.content?.employeeToilRequestDetails[0],
+      id: (detail) => detail?.employeeOvertimeRequestId,
+      parameters: (config, detail) =>
+        new BskDtrToilUpdateRequestParameters(toilUpdateBody(config, detail, form)),
+      repository: this.core.repositories.dtrToilUpdateRequestRepository,
+      pillar: Pillar.TOR,
+      workDate: (detail) => detail?.employeeOvertimeRequestCreditDate,
+      action: "Update toil request",
+      model: BskDtrToilUpdateRequestResponse,
+    });
+  }
+
+  /** An update of the details `details` holds: refused unless they are those of the request acted on. */
+  private async updateLoaded<S, D>(
+    attachments: AttachmentList,
+    token: Token,
+    target: RequestToActOn,
+    update: LoadedUpdate<S, D>,
+  ): Promise<BskRequestActionResponse> {
+    const detail = update.detail(this.ref.read(update.details));
+    if (!sameRequest(target.requestId, update.id(detail))) return refused(update.model);
     const config = this.core.config();
-    const parameters = new BskDtrToilUpdateRequestParameters(toilUpdateBody(config, detail, form));
-    const call = this.core.repositories.dtrToilUpdateRequestRepository.update(
+    const parameters = update.parameters(config, detail);
+    const call = update.repository.update(
       this.filing(parameters, attachments),
       config.employeeAccountCompanyCode,
       token,
     );
     return this.act(call, {
-      ...updating(token, Pillar.TOR, detail?.employeeOvertimeRequestCreditDate),
-      action: "Update toil request",
+      ...updating(token, update.pillar, update.workDate(detail)),
+      action: update.action,
       parameters,
-      model: BskDtrToilUpdateRequestResponse,
+      model: update.model,
     });
   }
 

@@ -54,14 +54,14 @@ describe("the talent-selection step", () => {
     const store = aStore();
     const notifier = readProvider(store, myTeamsStateNotifierProvider);
     const all = pending(150);
-    vi.spyOn(notifier, "fetchBatchProcessRequestsList").mockImplementation(async (_t, _c, offset, limit) => {
+    vi.spyOn(notifier, "fetchBatchProcessRequestsList").mockImplementation(async ({ offset, limit }) => {
       const page = listOf(all.slice(offset, offset + limit), all.length);
       store.set(teamRequestBatchProcessRequestsListProvider, page);
       return success(page);
     });
     const fetchAll = vi
       .spyOn(notifier, "fetchAllBatchProcessRequestsList")
-      .mockImplementation(async (_t, _c, limit) => {
+      .mockImplementation(async ({ limit }) => {
         const first = listOf(all.slice(0, limit), all.length);
         store.set(teamRequestAllBatchProcessRequestsListProvider, first);
         return success(first);
@@ -80,7 +80,7 @@ describe("the talent-selection step", () => {
     );
     await frame();
     await waitFor(() => expect(screen.getAllByRole("checkbox", { name: "Select row" })).toHaveLength(10));
-    expect(fetchAll).toHaveBeenCalledWith("tok", "LVR", 100);
+    expect(fetchAll).toHaveBeenCalledWith({ pillarType: "LVR", limit: 100 });
 
     await userEvent.click(screen.getByRole("checkbox", { name: "Select all" }));
     const [selected, , isSelectAll] = onSelectionChanged.mock.lastCall ?? [];

@@ -94,7 +94,11 @@ export function TeamRequestBatchProcessSelectTalentRequests(
       return;
     }
     const code = latest.current.props.requestCategory.code;
-    const outcome = await notifier.fetchBatchProcessRequestsList(token, code, (p - 1) * n, n);
+    const outcome = await notifier.fetchBatchProcessRequestsList({
+      pillarType: code,
+      offset: (p - 1) * n,
+      limit: n,
+    });
     if (signal.aborted) return;
     const failed = FunctionalityUtils.hasErrorResponse(
       () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(n, p)),
@@ -110,11 +114,10 @@ export function TeamRequestBatchProcessSelectTalentRequests(
     // Select-all takes its rows from here, whichever page is shown.
     void listCredentials(ref, signal, notifier, false).then((token) => {
       if (token !== null && !signal.aborted)
-        void notifier.fetchAllBatchProcessRequestsList(
-          token,
-          props.requestCategory.code,
-          batchSelectionLimit,
-        );
+        void notifier.fetchAllBatchProcessRequestsList({
+          pillarType: props.requestCategory.code,
+          limit: batchSelectionLimit,
+        });
     });
   });
 

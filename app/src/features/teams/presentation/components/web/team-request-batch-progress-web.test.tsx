@@ -76,7 +76,7 @@ describe("the batch progress on the web list", () => {
     await view.counter(success(1));
     await view.counter(success(1));
     expect(view.query).toHaveBeenCalledTimes(1);
-    expect(view.query).toHaveBeenCalledWith("tok", "BP-7", 9999, 0);
+    expect(view.query).toHaveBeenCalledWith({ processCode: "BP-7", limit: 9999, offset: 0 });
     expect(view.onReload).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("status").textContent).toContain("Batch processing.. (1/4)");
     const button = screen.getByRole("button", { name: "Batch processing (1/4)" }) as HTMLButtonElement;

@@ -69,7 +69,11 @@ export function TeamRequestBatchProgressWeb({ processCode, onReload }: TeamReque
       const token = await listCredentials(ref, signal, { doneLoading: () => {} }, false);
       if (token === null || signal.aborted) return;
       const code = latest.current.processCode;
-      const outcome = await notifier.fetchCurrentlyProcessingBatchRequest(token, code, 9999, 0);
+      const outcome = await notifier.fetchCurrentlyProcessingBatchRequest({
+        processCode: code,
+        limit: 9999,
+        offset: 0,
+      });
       // Only this page's own answer counts: an older batch's progress is not this one's.
       if (signal.aborted || outcome.isErr()) return;
       // Nor does a reading that a later one has overtaken: the batch has moved on since it was asked.

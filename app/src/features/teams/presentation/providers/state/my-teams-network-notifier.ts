@@ -36,8 +36,7 @@ import type {
   TeamRequestResponse,
   TeamRequestStatusChipResponse,
 } from "../../../data/entities/team-request-response.ts";
-import { FetchPillarTeamRequestsTypesCountSearchParams } from "../../../domain/entities/fetch-pillar-team-requests-types-count-parameters.ts";
-import type { TeamRequestTypeEnum } from "../../../domain/entities/team-request-type-enum.ts";
+import { FetchPillarTeamRequestsTypesCountSearchParams } from "../../../domain/entities/team-search-parameters.ts";
 import type {
   TeamComplianceExtendedPageTabEnum,
   TeamComplianceTabEnum,
@@ -234,48 +233,34 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
   // Team requests.
 
   /** A page of the team's requests; a missing date takes the default range in the lead's zone. */
-  fetchTeamRequest(accessToken: string, ...query: request.TeamRequestQuery): Result<TeamRequestResponse> {
-    return this.query(request.teamRequest, accessToken, ...query);
+  fetchTeamRequest(query: request.TeamRequestQuery): Result<TeamRequestResponse> {
+    return this.session.query(this.repositories, request.teamRequest, undefined, query);
   }
 
   /** The status-tab counts; the dates go as given (the list's own range). */
-  fetchTeamRequestTabCount(
-    accessToken: string,
-    dateFrom: Date | undefined,
-    dateTo: Date | undefined,
-    teamCode: string,
-    requestTypes: readonly TeamRequestTypeEnum[],
-  ): Result<TeamRequestStatusChipResponse> {
-    return this.query(request.teamRequestTabCount, accessToken, dateFrom, dateTo, teamCode, requestTypes);
+  fetchTeamRequestTabCount(query: request.TeamRequestTabCountQuery): Result<TeamRequestStatusChipResponse> {
+    return this.session.query(this.repositories, request.teamRequestTabCount, undefined, query);
   }
 
   /** The pending requests of one kind, for the batch wizard's selection. */
   fetchBatchProcessRequestsList(
-    accessToken: string,
-    pillarType: string,
-    offset: number,
-    limit: number,
+    query: request.BatchRequestsQuery,
   ): Result<TeamRequestBatchProcessRequestsListResponse> {
-    return this.query(request.batchProcessRequestsList, accessToken, pillarType, offset, limit);
+    return this.session.query(this.repositories, request.batchProcessRequestsList, undefined, query);
   }
 
   /** The first pending requests of one kind, up to `limit`, for the selection's select-all. */
   fetchAllBatchProcessRequestsList(
-    accessToken: string,
-    pillarType: string,
-    limit: number,
+    query: Omit<request.BatchRequestsQuery, "offset">,
   ): Result<TeamRequestBatchProcessRequestsListResponse> {
-    return this.query(request.allBatchProcessRequestsList, accessToken, pillarType, limit);
+    return this.session.query(this.repositories, request.allBatchProcessRequestsList, undefined, query);
   }
 
   /** The requests of a batch under way, by the process code its batch call answered. */
   fetchCurrentlyProcessingBatchRequest(
-    accessToken: string,
-    processCode: string,
-    limit: number,
-    offset: number,
+    query: request.BatchUnderWayQuery,
   ): Result<FetchCurrentlyProcessingRequestsResponse> {
-    return this.query(request.currentlyProcessingBatchRequest, accessToken, processCode, limit, offset);
+    return this.session.query(this.repositories, request.currentlyProcessingBatchRequest, undefined, query);
   }
 
   /**

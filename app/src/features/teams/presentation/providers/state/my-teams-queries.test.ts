@@ -16,12 +16,27 @@ import {
 } from "../../../domain/providers/teams-data-providers.ts";
 import { aTeamLead } from "../../testing/my-teams-harness.ts";
 import type { MyTeamsNotifier } from "./my-teams-network-notifier.ts";
+import type { TeamRequestQuery } from "./my-teams-request-queries.ts";
 
 afterEach(() => resetClock());
 
 const leadCodes = { employee_code: "EMP-0100", bucket_code: "BKT-ACME" };
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const { all, amendment, leave } = TeamRequestTypeEnum;
+/** A first page of every kind of request, in the default range, unless the test says otherwise. */
+const aTeamRequestQuery = (query: Partial<TeamRequestQuery> = {}): TeamRequestQuery => ({
+  limit: 10,
+  offset: 0,
+  dateFrom: undefined,
+  dateTo: undefined,
+  orderColumn: "",
+  orderValue: "",
+  requestTypes: [all],
+  status: "",
+  teamCode: "",
+  search: "",
+  ...query,
+});
 const decemberToJanuary = DtrCutoffContent.decode({
   label: "26 Dec - 10 Jan",
   meta: { month_start: "12", start: "26", month_end: "01", end: "10" },
@@ -33,19 +48,18 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
     "fetchTeamRequest",
     "team-request-v3",
     (n) =>
-      n.fetchTeamRequest(
-        "tok",
-        10,
-        20,
-        day(2026, 1, 5),
-        day(2026, 2, 5),
-        "first_name",
-        "asc",
-        [amendment, leave],
-        "PENDING",
-        "T1",
-        "ann",
-      ),
+      n.fetchTeamRequest({
+        limit: 10,
+        offset: 20,
+        dateFrom: day(2026, 1, 5),
+        dateTo: day(2026, 2, 5),
+        orderColumn: "first_name",
+        orderValue: "asc",
+        requestTypes: [amendment, leave],
+        status: "PENDING",
+        teamCode: "T1",
+        search: "ann",
+      }),
     {
       ...leadCodes,
       team_code: "T1",
@@ -63,7 +77,13 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchTeamRequestTabCount",
     "team-request-status-chip-v3",
-    (n) => n.fetchTeamRequestTabCount("tok", undefined, day(2026, 2, 5), "T1", [leave, amendment, leave]),
+    (n) =>
+      n.fetchTeamRequestTabCount({
+        dateFrom: undefined,
+        dateTo: day(2026, 2, 5),
+        teamCode: "T1",
+        requestTypes: [leave, amendment, leave],
+      }),
     {
       ...leadCodes,
       team_code: "T1",
@@ -81,13 +101,13 @@ const queries: [string, string, (n: MyTeamsNotifier) => Promise<unknown>, Record
   [
     "fetchBatchProcessRequestsList",
     "team-per-pillar-requests",
-    (n) => n.fetchBatchProcessRequestsList("tok", "LVR", 40, 20),
+    (n) => n.fetchBatchProcessRequestsList({ pillarType: "LVR", offset: 40, limit: 20 }),
     { ...leadCodes, pillar_type: "LVR", requests_status: "PENDING", offset: 40, limit: 20 },
   ],
   [
     "fetchCurrentlyProcessingBatchRequest",
     "get-processing-requests",
-    (n) => n.fetchCurrentlyProcessingBatchRequest("tok", "BATCH-7", 9999, 0),
+    (n) => n.fetchCurrentlyProcessingBatchRequest({ processCode: "BATCH-7", limit: 9999, offset: 0 }),
     { ...leadCodes, offset: 0, limit: 9999, batch_code: "BATCH-7" },
   ],
   [
@@ -318,20 +338,9 @@ describe("the team queries", () => {
     ["All requests among others", [leave, all, amendment]],
   ])("asks for every kind given %s", async (_name, types) => {
     const lead = aTeamLead();
-    await lead.notifier.fetchTeamRequest(
-      "tok",
-      10,
-      0,
-      day(2026, 1, 1),
-      day(2026, 1, 2),
-      "",
-      "",
-      types,
-      "",
-      "",
-      "",
-    );
-    await lead.notifier.fetchTeamRequestTabCount("tok", day(2026, 1, 1), day(2026, 1, 2), "", types);
+    const range = { dateFrom: day(2026, 1, 1), dateTo: day(2026, 1, 2) };
+    await lead.notifier.fetchTeamRequest(aTeamRequestQuery({ ...range, requestTypes: types }));
+    await lead.notifier.fetchTeamRequestTabCount({ ...range, teamCode: "", requestTypes: types });
     expect(
       lead.requests.map((_, i) => (lead.searchParams(i) as { pillar_types: unknown }).pillar_types),
     ).toEqual([[], []]);
@@ -369,13 +378,13 @@ describe("the default range of the team requests", () => {
     ],
   ])("on %s", async (_name, now, from, to) => {
     const lead = aTeamLead({ now: new Date(now) });
-    await lead.notifier.fetchTeamRequest("tok", 10, 0, undefined, undefined, "", "", [all], "", "", "");
+    await lead.notifier.fetchTeamRequest(aTeamRequestQuery());
     expect(lead.searchParams()).toMatchObject({ date_from: from, date_to: to });
   });
 
   it("keeps a bound the caller gave and defaults only the other", async () => {
     const lead = aTeamLead({ now: new Date("2025-12-30T16:30:00Z") });
-    await lead.notifier.fetchTeamRequest("tok", 10, 0, day(2025, 6, 1), undefined, "", "", [all], "", "", "");
+    await lead.notifier.fetchTeamRequest(aTeamRequestQuery({ dateFrom: day(2025, 6, 1) }));
     expect(lead.searchParams()).toMatchObject({ date_from: "2025-06-01", date_to: "2026-12-31" });
   });
 
@@ -384,7 +393,7 @@ describe("the default range of the team requests", () => {
       now: new Date(2025, 11, 31, 12),
       config: { employeeConfigDefaultTimezoneCode: "" },
     });
-    await lead.notifier.fetchTeamRequest("tok", 10, 0, undefined, undefined, "", "", [all], "", "", "");
+    await lead.notifier.fetchTeamRequest(aTeamRequestQuery());
     expect(lead.searchParams()).toMatchObject({ date_from: "2024-12-31", date_to: "2026-12-31" });
   });
 });
@@ -414,33 +423,9 @@ describe("what the queries keep", () => {
   it("keeps the rows of the newest call when an older reply comes last", async () => {
     const held = heldReplies();
     const lead = aTeamLead({ answer: held.answer });
-    const older = lead.notifier.fetchTeamRequest(
-      "tok",
-      10,
-      0,
-      undefined,
-      undefined,
-      "",
-      "",
-      [all],
-      "PENDING",
-      "",
-      "",
-    );
+    const older = lead.notifier.fetchTeamRequest(aTeamRequestQuery({ status: "PENDING" }));
     await settle();
-    const newer = lead.notifier.fetchTeamRequest(
-      "tok",
-      10,
-      0,
-      undefined,
-      undefined,
-      "",
-      "",
-      [all],
-      "APPROVED",
-      "",
-      "",
-    );
+    const newer = lead.notifier.fetchTeamRequest(aTeamRequestQuery({ status: "APPROVED" }));
     await settle();
     held.release(1, rows("NEW"));
     await newer;

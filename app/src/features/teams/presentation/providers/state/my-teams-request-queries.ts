@@ -37,97 +37,92 @@ export function pillarTypes(types: readonly TeamRequestTypeEnum[]): string[] {
   return types.includes(TeamRequestTypeEnum.all) ? [] : types.map((type) => type.code);
 }
 
-export type TeamRequestQuery = [
-  limit: number,
-  offset: number,
-  dateFrom: Date | undefined,
-  dateTo: Date | undefined,
-  orderColumn: string,
-  orderValue: string,
-  requestTypes: readonly TeamRequestTypeEnum[],
-  status: string,
-  teamCode: string,
-  search: string,
-];
+/** A page of the team's requests: a missing date takes the default range in the lead's zone. */
+export interface TeamRequestQuery {
+  readonly limit: number;
+  readonly offset: number;
+  readonly dateFrom: Date | undefined;
+  readonly dateTo: Date | undefined;
+  readonly orderColumn: string;
+  readonly orderValue: string;
+  readonly requestTypes: readonly TeamRequestTypeEnum[];
+  readonly status: string;
+  readonly teamCode: string;
+  readonly search: string;
+}
 
-export const teamRequest: TeamEndpoint<TeamRequestQuery, TeamRequestSearchParams, TeamRequestResponse> = {
+export const teamRequest: TeamEndpoint<[TeamRequestQuery], TeamRequestSearchParams, TeamRequestResponse> = {
   action: "Fetch team request",
-  params: (
-    config,
-    limit,
-    offset,
-    dateFrom,
-    dateTo,
-    orderColumn,
-    orderValue,
-    types,
-    status,
-    teamCode,
-    search,
-  ) => {
+  params: (config, q) => {
     const now = DateTimeUtils.getCurrentDatetimeWithTimezone(config.employeeConfigDefaultTimezoneCode);
     return {
       ...leadCodes(config),
-      teamCode,
-      ...defaultTeamRequestRange(now, { dateFrom, dateTo }),
-      orderColumn,
-      orderValue,
-      pillarTypes: pillarTypes(types),
-      status,
-      search,
-      offset,
-      limit,
+      teamCode: q.teamCode,
+      ...defaultTeamRequestRange(now, { dateFrom: q.dateFrom, dateTo: q.dateTo }),
+      orderColumn: q.orderColumn,
+      orderValue: q.orderValue,
+      pillarTypes: pillarTypes(q.requestTypes),
+      status: q.status,
+      search: q.search,
+      offset: q.offset,
+      limit: q.limit,
     };
   },
-  send: (r, searchParams, token) => r.teamRequest.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamRequest.fetch({ searchParams }),
   reported: TeamRequestSearchParams.toJson,
   recorded: TeamRequestResponse.toJson,
   store: (ref, value) => ref.set(teamRequestProvider, value),
   supersedes: true,
 };
 
-export type TeamRequestTabCountQuery = [
-  dateFrom: Date | undefined,
-  dateTo: Date | undefined,
-  teamCode: string,
-  requestTypes: readonly TeamRequestTypeEnum[],
-];
+/** The status-tab counts: the dates go as given (the list's own range). */
+export type TeamRequestTabCountQuery = Pick<
+  TeamRequestQuery,
+  "dateFrom" | "dateTo" | "teamCode" | "requestTypes"
+>;
 
 export const teamRequestTabCount: TeamEndpoint<
-  TeamRequestTabCountQuery,
+  [TeamRequestTabCountQuery],
   TeamRequestChipSearchParams,
   TeamRequestStatusChipResponse
 > = {
   action: "Fetch team request tab count",
-  params: (config, dateFrom, dateTo, teamCode, types) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    teamCode,
-    pillarTypes: pillarTypes(types),
-    dateFrom,
-    dateTo,
+    teamCode: q.teamCode,
+    pillarTypes: pillarTypes(q.requestTypes),
+    dateFrom: q.dateFrom,
+    dateTo: q.dateTo,
   }),
-  send: (r, searchParams, token) => r.teamRequestStatusChip.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamRequestStatusChip.fetch({ searchParams }),
   reported: TeamRequestChipSearchParams.toJson,
   recorded: TeamRequestStatusChipResponse.toJson,
   store: (ref, value) => ref.set(teamRequestStatusChipProvider, value),
   supersedes: true,
 };
 
+/** A page of the pending requests of one kind. */
+export interface BatchRequestsQuery {
+  readonly pillarType: string;
+  readonly offset: number;
+  readonly limit: number;
+}
+
 export const batchProcessRequestsList: TeamEndpoint<
-  [pillarType: string, offset: number, limit: number],
+  [BatchRequestsQuery],
   TeamRequestBatchProcessRequestsListSearchParams,
   TeamRequestBatchProcessRequestsListResponse
 > = {
   action: "Fetch batch request list",
   // Only pending requests can go into a batch, whatever tab the caller shows.
-  params: (config, pillarType, offset, limit) => ({
+  params: (config, q) => ({
     ...leadCodes(config),
-    pillarType,
+    pillarType: q.pillarType,
     requestsStatus: "PENDING",
-    offset,
-    limit,
+    offset: q.offset,
+    limit: q.limit,
   }),
-  send: (r, searchParams, token) => r.teamRequestBatchProcessRequestsList.fetch({ searchParams }, token),
+  send: (r, searchParams) => r.teamRequestBatchProcessRequestsList.fetch({ searchParams }),
   reported: TeamRequestBatchProcessRequestsListSearchParams.toJson,
   recorded: TeamRequestBatchProcessRequestsListResponse.toJson,
   store: (ref, value) => ref.set(teamRequestBatchProcessRequestsListProvider, value),
@@ -136,27 +131,39 @@ export const batchProcessRequestsList: TeamEndpoint<
 
 /** The first requests of a kind that select-all may take, kept apart from the page shown. */
 export const allBatchProcessRequestsList: TeamEndpoint<
-  [pillarType: string, limit: number],
+  [Omit<BatchRequestsQuery, "offset">],
   TeamRequestBatchProcessRequestsListSearchParams,
   TeamRequestBatchProcessRequestsListResponse
 > = {
   action: batchProcessRequestsList.action,
-  params: (config, pillarType, limit) => batchProcessRequestsList.params(config, pillarType, 0, limit),
+  params: (config, q) => batchProcessRequestsList.params(config, { ...q, offset: 0 }),
   send: batchProcessRequestsList.send,
   reported: batchProcessRequestsList.reported,
   recorded: batchProcessRequestsList.recorded,
   store: (ref, value) => ref.set(teamRequestAllBatchProcessRequestsListProvider, value),
-  supersedes: (pillarType) => `all ${pillarType}`,
+  supersedes: (q) => `all ${q.pillarType}`,
 };
 
+/** A page of the requests of a batch under way, by the process code its batch call answered. */
+export interface BatchUnderWayQuery {
+  readonly processCode: string;
+  readonly limit: number;
+  readonly offset: number;
+}
+
 export const currentlyProcessingBatchRequest: TeamEndpoint<
-  [processCode: string, limit: number, offset: number],
+  [BatchUnderWayQuery],
   FetchCurrentlyProcessingRequestsSearchParams,
   FetchCurrentlyProcessingRequestsResponse
 > = {
   action: "Fetch queueing batch process",
-  params: (config, processCode, limit, offset) => ({ ...leadCodes(config), offset, limit, processCode }),
-  send: (r, searchParams, token) => r.fetchCurrentlyProcessing.fetch({ searchParams }, token),
+  params: (config, q) => ({
+    ...leadCodes(config),
+    offset: q.offset,
+    limit: q.limit,
+    processCode: q.processCode,
+  }),
+  send: (r, searchParams) => r.fetchCurrentlyProcessing.fetch({ searchParams }),
   reported: FetchCurrentlyProcessingRequestsSearchParams.toJson,
   recorded: FetchCurrentlyProcessingRequestsResponse.toJson,
   store: (ref, value) => ref.set(fetchCurrentlyProcessingRequestsListProvider, value),

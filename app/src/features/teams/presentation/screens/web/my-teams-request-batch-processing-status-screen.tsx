@@ -75,7 +75,11 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
       forceRefresh,
     );
     if (signal.aborted || token === null) return;
-    const outcome = await notifier.fetchCurrentlyProcessingBatchRequest(token, processCode, n, (p - 1) * n);
+    const outcome = await notifier.fetchCurrentlyProcessingBatchRequest({
+      processCode,
+      limit: n,
+      offset: (p - 1) * n,
+    });
     if (signal.aborted) return;
     const failed = FunctionalityUtils.hasErrorResponse(
       () => LayoutUtils.showSomethingWentWrongModal({ signal }, () => void initQuery(n, p, true)),
