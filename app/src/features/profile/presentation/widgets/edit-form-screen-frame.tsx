@@ -62,10 +62,9 @@ export function EditFormScreenFrame({
   const popIfPossible = usePopOnce();
 
   // The button is only drawn disabled: a press turns validation on and saves when the check passes.
-  const submit = () =>
-    edit.runSave(async () => {
-      if (edit.activateValidation()) await update();
-    });
+  const submit = () => {
+    if (!edit.isSaving() && edit.activateValidation()) void update();
+  };
 
   const cancel = () => {
     onLeave();
