@@ -5,6 +5,7 @@ import {
   CustomTextFormField,
   FontWeight,
   type ModalContext,
+  OnePress,
   TextEditingController,
   TypeStyle,
   useFormController,
@@ -40,7 +41,7 @@ export function CancelRequestModal({ onCancel, onConfirm }: CancelRequestModalPr
   const [controller] = useState(() => new TextEditingController());
   const form = useFormController();
   const [isLoading, setLoading] = useState(false);
-  const submitting = useRef(false);
+  const [submitting] = useState(() => new OnePress());
   const close = useCloseSheet();
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
@@ -50,28 +51,18 @@ export function CancelRequestModal({ onCancel, onConfirm }: CancelRequestModalPr
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const failed = () => {
-    submitting.current = false;
-    setLoading(false);
-  };
-
   const confirm = () => {
-    if (submitting.current) return;
-    if (!form.validate()) return;
-    submitting.current = true;
+    if (submitting.blocked || !form.validate()) return;
     setLoading(true);
-    let outcome: unknown;
-    try {
-      outcome = onConfirm(controller.text);
-    } catch {
-      failed();
-      return;
-    }
-    if (outcome instanceof Promise) {
-      outcome.then((result) => {
-        if (result === false) failed();
-      }, failed);
-    }
+    void submitting
+      .run(async () => {
+        const outcome: unknown = onConfirm(controller.text);
+        // Only a promise answers a failure; anything else keeps the sheet waiting for its close.
+        const sent = !(outcome instanceof Promise) || (await outcome) !== false;
+        if (!sent) setLoading(false);
+        return sent;
+      })
+      .catch(() => setLoading(false));
   };
 
   return (

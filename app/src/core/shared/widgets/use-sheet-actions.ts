@@ -1,5 +1,5 @@
-import { useModalRoute } from "bsk_ai_ds";
-import { useCallback, useRef } from "react";
+import { OnePress, useModalRoute } from "bsk_ai_ds";
+import { useCallback, useState } from "react";
 
 /**
  * Press handlers of a sheet's buttons: each runs its callback, then closes the sheet. The first
@@ -7,18 +7,18 @@ import { useCallback, useRef } from "react";
  */
 export function useSheetActions(): (action?: () => void) => () => void {
   const route = useModalRoute();
-  const done = useRef(false);
+  const [press] = useState(() => new OnePress());
   return useCallback(
-    (action?: () => void) => () => {
-      if (done.current) return;
-      done.current = true;
-      try {
-        action?.();
-      } finally {
-        route.pop();
-      }
-    },
-    [route],
+    (action?: () => void) => () =>
+      void press.run(async () => {
+        try {
+          action?.();
+        } finally {
+          route.pop();
+        }
+        return true;
+      }),
+    [press, route],
   );
 }
 

@@ -5,6 +5,7 @@ import { createSandbox } from "bsk_sandbox";
 import { createStore } from "jotai";
 import ky from "ky";
 import { afterEach, describe, expect, it } from "vitest";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app-network-service.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import {
@@ -29,8 +30,11 @@ import { CallinSubType } from "../entities/call-in-responses.ts";
 
 afterEach(() => resetClock());
 
+/** Which reply a test loses: none, one whose request never arrived, or one the back end carried out. */
+type Lose = (request: Request) => "before" | "after" | undefined;
+
 /** The real notifiers, repositories and data sources over the app's HTTP client and the sandbox's workforce host. */
-function overSandbox(fixedAt: string, zone = "Asia/Manila") {
+function overSandbox(fixedAt: string, zone = "Asia/Manila", lose: Lose = () => undefined) {
   const sandbox = createSandbox({ today: fixedAt.slice(0, 10), testRoutes: true });
   sandbox.accessTokens.register(async (token) => (token.startsWith("tok-") ? token.slice(4) : undefined));
   sandbox.clock.fix(new Date(fixedAt));
@@ -42,7 +46,10 @@ function overSandbox(fixedAt: string, zone = "Asia/Manila") {
     fetch: async (input, init) => {
       const request = new Request(input, init);
       requests.push(request.clone());
-      return sandbox.apps.workforce.fetch(request);
+      const lost = lose(request);
+      if (lost === "before") throw new TypeError("Failed to fetch");
+      const reply = await sandbox.apps.workforce.fetch(request);
+      return lost === "after" ? new Response("", { status: 502 }) : reply;
     },
   });
   const store = createStore();
@@ -210,5 +217,26 @@ describe("call-in against the sandbox", () => {
     const second = utilities.callIn(host, { callInType: "LATE", callInReason: "once" }, undefined);
     expect(await settled(appClock, Promise.all([first, second]))).toEqual([true, true]);
     expect(requests.filter((request) => request.method === "POST")).toHaveLength(1);
+  });
+
+  it.each([
+    ["carried out is found in the day's call-ins and counts as sent", "after", true, 1],
+    ["that never arrived is found absent and shows the failure", "before", false, 0],
+  ] as const)("a call-in whose reply was lost and %s", async (_name, when, accepted, stored) => {
+    let posts = 0;
+    const { utilities, requests, appClock, host, store } = overSandbox(
+      "2026-03-11T02:00:00Z",
+      "Asia/Manila",
+      (request) => (request.method === "POST" && posts++ === 0 ? when : undefined),
+    );
+    const runner = new ActionRunner();
+    const sent = () =>
+      utilities.callIn(host, { callInType: "LATE", callInReason: "Flat tyre" }, undefined, runner);
+    expect(await settled(appClock, sent())).toBe(accepted);
+    expect(store.get(callInSubmissionsProvider)).toHaveLength(stored);
+    expect(store.get(isCallinServerErrorFoundProvider)).toBe(!accepted);
+    // Found sent, the form never sends it again; found absent, the next press sends it.
+    await settled(appClock, sent());
+    expect(requests.filter((request) => request.method === "POST")).toHaveLength(accepted ? 1 : 2);
   });
 });

@@ -1,6 +1,7 @@
 import { FormController, isNullOrEmpty, readProvider, TextEditingController } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { shiftValueV2Provider } from "@/features/home/domain/index.ts";
 import type { CallinSubType } from "../../data/entities/call-in-responses.ts";
 import { CallInType } from "../../domain/entities/call-in-type.ts";
@@ -45,7 +46,9 @@ export function useCallInForm(initiallyValid: boolean) {
   const errorFound = useAtomValue(isCallinServerErrorFoundProvider);
   const serverError = useAtomValue(callinServerErrorProvider);
   const serverAndFormError = useAtomValue(callinServerErrorAndFormErrorProvider);
-  const submitting = useRef(false);
+  // The form's one call-in: a press while it is on its way does nothing, and once it went through
+  // it is never sent again.
+  const [action] = useState(() => new ActionRunner());
 
   useEffect(() => {
     controllers.shiftSchedule.text = shift;
@@ -72,19 +75,15 @@ export function useCallInForm(initiallyValid: boolean) {
   const values = (): CallInFormValues =>
     Object.fromEntries(callInFieldKeys.map((key) => [key, controllers[key].text]));
 
-  /** Sends the call-in; a press while one is on its way does nothing. */
+  /** Sends the call-in; a press that the form's runner holds back answers undefined. */
   const submit = async (context: { readonly signal: AbortSignal }): Promise<boolean | undefined> => {
-    if (submitting.current) return undefined;
-    submitting.current = true;
-    try {
-      return await readProvider(store, callInUtilitiesStateNotifierProvider).callIn(
-        context,
-        values(),
-        selectedCategory,
-      );
-    } finally {
-      submitting.current = false;
-    }
+    if (action.blocked) return undefined;
+    return readProvider(store, callInUtilitiesStateNotifierProvider).callIn(
+      context,
+      values(),
+      selectedCategory,
+      action,
+    );
   };
 
   const isAbsentChosen = controllers.callInType.text === "ABSENT";

@@ -1,4 +1,5 @@
 import { type AppException, DateTimeUtils, type Outcome, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
+import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
 import { SessionNotifier } from "@/core/shared/utils/notifier-session.ts";
 import type { AbsentCategoryRemoteRepository } from "../../data/datasource/absent-category-remote-datasource.ts";
 import type { BskCallInDetailsRemoteRepository } from "../../data/datasource/bsk-call-in-details-remote-datasource.ts";
@@ -26,6 +27,15 @@ import {
 import { CallInState, callInStateProvider } from "./call-in-state.ts";
 
 type Reply<T> = Promise<Outcome<AppException, T>>;
+
+/** A filing's reply; a failure says whether the back end may have taken the call-in all the same. */
+export type Filed<T> = T & Pick<ActionReply, "outcomeUnknown">;
+
+const failed = <T>(empty: T, error: AppException): Filed<T> => ({
+  ...empty,
+  error: error.message ?? undefined,
+  ...(error.outcomeUnknown ? { outcomeUnknown: true } : {}),
+});
 
 export interface CallInRepositories {
   readonly list: BskCallInRemoteRepository;
@@ -81,7 +91,10 @@ export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
     });
   }
 
-  async absent(parameters: BskCallinAbsentParameters, accessToken: string): Promise<BskCallinAbsentResponse> {
+  async absent(
+    parameters: BskCallinAbsentParameters,
+    accessToken: string,
+  ): Promise<Filed<BskCallinAbsentResponse>> {
     const company = this.session.config().employeeAccountCompanyCode;
     const outcome = await this.session.settle(
       this.repositories.absent.absent(parameters, accessToken, company),
@@ -91,10 +104,13 @@ export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
     );
     if (outcome.isOk()) return outcome.value;
     this.state = CallInState.noData();
-    return { ...BskCallinAbsentResponse.create(), error: outcome.error.message ?? undefined };
+    return failed(BskCallinAbsentResponse.create(), outcome.error);
   }
 
-  async tardy(parameters: BskCallinTardyParameters, accessToken: string): Promise<BskCallinTardyResponse> {
+  async tardy(
+    parameters: BskCallinTardyParameters,
+    accessToken: string,
+  ): Promise<Filed<BskCallinTardyResponse>> {
     const company = this.session.config().employeeAccountCompanyCode;
     const outcome = await this.session.settle(
       this.repositories.tardy.tardy(parameters, accessToken, company),
@@ -104,6 +120,6 @@ export class CallInNetworkNotifier extends SessionNotifier<CallInState> {
     );
     if (outcome.isOk()) return outcome.value;
     this.state = CallInState.noData();
-    return { ...BskCallinTardyResponse.create(), error: outcome.error.message ?? undefined };
+    return failed(BskCallinTardyResponse.create(), outcome.error);
   }
 }

@@ -1,10 +1,17 @@
 import { clock, DateTimeUtils, DsUtils, debugPrint, type ProviderRef, SOURCE_TIMEZONE } from "bsk_ai_ds";
+import {
+  type ActionCourse,
+  type ActionReply,
+  ActionRunner,
+  type CheckAnswer,
+} from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils, type PromptHost } from "@/core/shared/utils/layout-utils.ts";
 import type { CallInDetailsContent, CallinSubType } from "../../data/entities/call-in-responses.ts";
 import {
+  callInSubmissionsProvider,
   callinServerErrorAndFormErrorProvider,
   callinServerErrorProvider,
   isCallInFormLoadingProvider,
@@ -101,79 +108,123 @@ export class CallInUtilitiesNotifier {
 
   /**
    * Builds and posts a call-in from the form; true when the back end took it. A second call while
-   * one is on its way gets that call's answer and sends nothing.
+   * one is on its way gets that call's answer and sends nothing. A form passes its own runner, which
+   * never sends a call-in again once one went through.
    */
   callIn(
     context: PromptHost,
     formValues: CallInFormValues,
     category: CallinSubType | undefined,
+    runner = new ActionRunner(),
   ): Promise<boolean> {
-    this.filing ??= this.file(context, formValues, category).finally(() => {
-      this.filing = undefined;
-    });
+    this.filing ??= runner
+      .run(this.course(context, formValues, category))
+      .then((outcome) => outcome === "accepted")
+      .finally(() => {
+        this.filing = undefined;
+      });
     return this.filing;
   }
 
-  private async file(
+  private course(
     context: PromptHost,
     formValues: CallInFormValues,
     category: CallinSubType | undefined,
-  ): Promise<boolean> {
-    if (!this.disposed) this.ref.set(isCallInFormLoadingProvider, true);
-    const token = await this.token(context, false);
-    if (!token) {
-      await wait(1000);
-      this.showError(somethingWentWrong);
-      return false;
-    }
+  ): ActionCourse<void> {
+    const live = () => !this.disposed;
+    // The day's call-ins held before this one, so that a lost reply's check knows a new one.
+    const before = new Set(this.ref.read(callInSubmissionsProvider).map((item) => item.employeeCallinId));
+    return {
+      token: async () => {
+        if (live()) this.ref.set(isCallInFormLoadingProvider, true);
+        const token = await this.token(context, false);
+        if (!token) {
+          await wait(1000);
+          this.showError(somethingWentWrong);
+        }
+        return token;
+      },
+      send: (token) => this.send(formValues, category, token),
+      check: (token) => this.sentToday(token, formValues, before),
+      refused: async (reply) => {
+        if (!live()) return;
+        await wait(1000);
+        this.showError(reply.error ?? "");
+      },
+      refresh: () => wait(1000),
+      done: () => {
+        this.ref.set(isCallInFormLoadingProvider, false);
+        this.ref.set(isCallinServerErrorFoundProvider, false);
+        this.ref.set(callinServerErrorProvider, undefined);
+      },
+      live,
+    };
+  }
+
+  private send(
+    formValues: CallInFormValues,
+    category: CallinSubType | undefined,
+    token: string,
+  ): Promise<ActionReply> {
     const config = this.ref.read(tzAndCodeProvider);
     const now = DateTimeUtils.getCurrentDatetimeWithTimezone(SOURCE_TIMEZONE);
     const type = formValues.callInType ?? "";
     const reason = formValues.callInReason;
     const network = this.network();
-    const response =
-      type === "LATE"
-        ? await network.tardy(
-            {
-              requestData: {
-                employeeCode: config.employeeConfigEmployeeCode,
-                callinTime: now,
-                companyCode: config.employeeAccountCompanyCode,
-                callinType: type,
-                subType: "",
-                callinVia: "MOBILE",
-                isEmergency: false,
-                reason,
-              },
+    return type === "LATE"
+      ? network.tardy(
+          {
+            requestData: {
+              employeeCode: config.employeeConfigEmployeeCode,
+              callinTime: now,
+              companyCode: config.employeeAccountCompanyCode,
+              callinType: type,
+              subType: "",
+              callinVia: "MOBILE",
+              isEmergency: false,
+              reason,
             },
-            token,
-          )
-        : await network.absent(
-            {
-              requestData: {
-                callinType: type,
-                subType: category?.callinSubTypeCode ?? "",
-                isEmergency: category?.callinSubTypeCode !== "GENERAL",
-                reason,
-                employeeCode: config.employeeConfigEmployeeCode,
-                companyCode: config.employeeAccountCompanyCode,
-                source: "MyBrisko",
-                dateTime: now,
-                callinVia: "MOBILE",
-              },
+          },
+          token,
+        )
+      : network.absent(
+          {
+            requestData: {
+              callinType: type,
+              subType: category?.callinSubTypeCode ?? "",
+              isEmergency: category?.callinSubTypeCode !== "GENERAL",
+              reason,
+              employeeCode: config.employeeConfigEmployeeCode,
+              companyCode: config.employeeAccountCompanyCode,
+              source: "MyBrisko",
+              dateTime: now,
+              callinVia: "MOBILE",
             },
-            token,
-          );
-    if (this.disposed) return response.success === true;
-    await wait(1000);
-    if (response.success === true) {
-      this.ref.set(isCallInFormLoadingProvider, false);
-      this.ref.set(isCallinServerErrorFoundProvider, false);
-      this.ref.set(callinServerErrorProvider, undefined);
-      return true;
-    }
-    this.showError(response.error ?? "");
-    return false;
+          },
+          token,
+        );
+  }
+
+  /**
+   * After a call-in whose reply was lost: done when the day's call-ins now hold one of its kind and
+   * reason that was not there before it was sent.
+   */
+  private async sentToday(
+    token: string,
+    formValues: CallInFormValues,
+    before: ReadonlySet<number | undefined>,
+  ): Promise<CheckAnswer> {
+    const outcome = await this.network().fetchCallInSubmissions(token);
+    if (outcome.isErr()) return "unknown";
+    const type = formValues.callInType ?? "";
+    const reason = (formValues.callInReason ?? "").trim();
+    const found = (outcome.value.content?.allCallInRequest ?? []).some(
+      (item) =>
+        !before.has(item.employeeCallinId) &&
+        item.employeeCallinCallinType === type &&
+        (item.employeeCallinReason ?? "").trim() === reason,
+    );
+    return found ? "done" : "absent";
   }
 
   private showError(message: string): void {

@@ -7,8 +7,9 @@ import {
   TextEditingController,
 } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import { ActionRunner, tokenOf } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
@@ -55,31 +56,33 @@ export function DTRCertifyScreen({ record }: DTRCertifyScreenProps) {
     ) as Record<keyof typeof values, TextEditingController>;
   });
   const [banner, setBanner] = useState<string>();
-  const running = useRef(false);
+  // A certification that went through is never sent again, even when the refresh after it fails.
+  const [action] = useState(() => new ActionRunner());
 
-  const certify = () => {
-    if (running.current) return;
-    running.current = true;
-    if (!context.aborted) LoaderOverlay.show(ref.store);
-    FunctionalityUtils.checkAccesstokenAndProceed(ref, context, (token) => {
-      void (async () => {
-        const response = await notifier.certify(record, certifyParameters(record), token);
-        if (response.success === true) {
-          setBanner(undefined);
-          await notifier.queryUpdatedDetailsV2(
-            token,
-            record.shiftCalendarWorkDate ?? new Date(),
-            context,
-            pillarOnly(Pillar.CR),
-          );
-          return;
-        }
-        running.current = false;
+  const certify = () =>
+    void action.run({
+      token: () => {
+        if (!context.aborted) LoaderOverlay.show(ref.store);
+        return tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, context, proceed));
+      },
+      send: (token) => notifier.certify(record, certifyParameters(record), token),
+      refused: (response) => {
         if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);
         if (!context.aborted) setBanner(response.error ?? "");
-      })();
+      },
+      accepted: () => setBanner(undefined),
+      refresh: (token) =>
+        notifier.queryUpdatedDetailsV2(
+          token,
+          record.shiftCalendarWorkDate ?? new Date(),
+          context,
+          pillarOnly(Pillar.CR),
+        ),
+      done: () => {},
+      // The refresh reports the certification and opens its result: it runs once the call went
+      // through, whether or not this screen still shows.
+      live: () => true,
     });
-  };
 
   return (
     <main className={styles.screen} data-testid="certify-screen">

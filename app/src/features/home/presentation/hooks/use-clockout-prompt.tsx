@@ -1,8 +1,10 @@
 import { debugPrint, readProvider, useModalRoute } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
+import { ActionRunner, tokenOf } from "@/core/shared/actions/action-runner.ts";
+import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
@@ -46,7 +48,8 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
   const context = useHomeViewContext();
   const dialog = useModalRoute();
   const [isLoading, setIsLoading] = useState(false);
-  const pressed = useRef(false);
+  // One press, one clock-out: presses while one runs do nothing, and one that went through is never sent again.
+  const [action] = useState(() => new ActionRunner());
   const closer: ClockScreenCloser = {
     inDialog,
     close: () => (inDialog ? dialog.pop() : appNavigator().pop()),
@@ -63,7 +66,6 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
   }, [store]);
 
   const loading = (value: boolean) => {
-    pressed.current = value;
     if (!context.signal.aborted) setIsLoading(value);
   };
 
@@ -93,45 +95,53 @@ export function useClockoutPrompt(settings: ClockoutPromptSettings): ClockoutPro
     return true;
   };
 
-  const clockout = () => {
-    FunctionalityUtils.checkAccesstokenAndProceed(ref(), context.signal, (token) => {
-      void readProvider(store, homeNetworkStateNotifierProvider)
-        .clockoutUser(token, true)
-        .then((outcome) => {
-          if (outcome.isOk()) {
-            void goToSuccessfulClockout(context, settings, closer);
-            return;
-          }
-          loading(false);
-          if (errorContentKeys(outcome.error).includes("alreadyLogout")) {
-            showShiftCompleted(context, width, () => void queryAPIs(false));
-          } else {
-            LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
-          }
-        });
-    });
-  };
-
   const confirm = async () => {
-    // One press, one clock-out: presses while one runs do nothing.
-    if (pressed.current) return;
-    loading(true);
-    if (settings.allowsRemoteAccess) {
-      clockout();
-      return;
-    }
-    const ip = await fetchIp();
-    if (ip !== undefined && (await utilities().ipAddress(context.signal, ip))) {
-      clockout();
-      return;
-    }
-    loading(false);
-    if (isWeb) {
-      closer.close();
-      toggleIpGeofencingModal(context.modal);
-    } else {
-      GeofencingRestrictionBottomSheet.show(context.modal, noop, () => debugPrint("select network"), width);
-    }
+    // A status reload holds the button too.
+    if (isLoading) return;
+    let failure: Parameters<typeof errorContentKeys>[0] | undefined;
+    await action.run({
+      token: async () => {
+        loading(true);
+        if (!settings.allowsRemoteAccess) {
+          const ip = await fetchIp();
+          if (ip === undefined || !(await utilities().ipAddress(context.signal, ip))) {
+            loading(false);
+            if (isWeb) {
+              closer.close();
+              toggleIpGeofencingModal(context.modal);
+            } else {
+              GeofencingRestrictionBottomSheet.show(
+                context.modal,
+                noop,
+                () => debugPrint("select network"),
+                width,
+              );
+            }
+            return null;
+          }
+        }
+        return tokenOf((proceed) =>
+          FunctionalityUtils.checkAccesstokenAndProceed(ref(), context.signal, proceed),
+        );
+      },
+      send: async (token) => {
+        const outcome = await readProvider(store, homeNetworkStateNotifierProvider).clockoutUser(token, true);
+        failure = outcome.isErr() ? outcome.error : undefined;
+        return replyOf(outcome);
+      },
+      refused: () => {
+        loading(false);
+        if (failure && errorContentKeys(failure).includes("alreadyLogout")) {
+          showShiftCompleted(context, width, () => void queryAPIs(false));
+        } else {
+          LayoutUtils.showSomethingWentWrongModal(context, () => void queryAPIs(true));
+        }
+      },
+      refresh: async () => undefined,
+      done: () => void goToSuccessfulClockout(context, settings, closer),
+      // The success page opens once the clock-out went through, whether or not the prompt still shows.
+      live: () => true,
+    });
   };
 
   const cancel = () => {

@@ -1,4 +1,12 @@
-import { CustomImageView, colorVar, DsIcon, refFor, useEscapeToClose, useFocusReturn } from "bsk_ai_ds";
+import {
+  CustomImageView,
+  colorVar,
+  DsIcon,
+  refFor,
+  useEscapeToClose,
+  useFocusReturn,
+  useOnePress,
+} from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -199,7 +207,6 @@ export function IvelScreen({
   const ivelEnabled = useAtomValue(isIvelEnabledProvider).value === "on";
   const chat = useAtomValue(assistantChatAtom);
   const [closing, setClosing] = useState(false);
-  const busy = useRef(false);
   const detail = profile.employeeProfileFullDetails[0];
   // Worked out as the landing opens: drawn ahead, it may open at another time of day.
   const greeting = ivelGreetingText(
@@ -225,9 +232,7 @@ export function IvelScreen({
     if (LoaderOverlay.isShowing(store)) LoaderOverlay.hide(store);
   }, [store]);
 
-  const goToIvelChat = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const goToIvelChat = useOnePress(async () => {
     try {
       if (!context.signal.aborted && !LoaderOverlay.isShowing(store)) LoaderOverlay.show(store);
       const token = await FunctionalityUtils.queryCredentials({
@@ -259,10 +264,8 @@ export function IvelScreen({
           showDismiss: false,
         }).show();
       }
-    } finally {
-      busy.current = false;
     }
-  }, [chat, context, fadeOutAndClose, hideOverlay, ref, store]);
+  });
 
   return (
     <div
@@ -293,7 +296,7 @@ export function IvelScreen({
 
 interface LandingFootProps extends Omit<IvelScreenProps, "height" | "shown"> {
   readonly canChat: boolean;
-  readonly onChat: () => Promise<void>;
+  readonly onChat: () => void;
   readonly onDismiss: () => Promise<void>;
 }
 
@@ -329,7 +332,7 @@ const LandingFoot = memo(function LandingFoot({
       <div className={styles.feedback}>
         <HomeUserFeedbackCardWidget width={width} />
       </div>
-      {canChat ? <IvelWidgetAnimation width={width} onTap={() => void onChat()} /> : null}
+      {canChat ? <IvelWidgetAnimation width={width} onTap={onChat} /> : null}
       <button type="button" className={styles.close} onClick={() => void onDismiss()} aria-label="Close">
         <DsIcon set="line" codePoint={0xec3c} size={24} color={colorVar("contentWhite")} />
       </button>

@@ -1,5 +1,4 @@
-import type { ProviderRef } from "bsk_ai_ds";
-import { useCallback, useRef } from "react";
+import { type ProviderRef, useOnePress } from "bsk_ai_ds";
 import { openLogin } from "../screens/intro-screen-actions.ts";
 
 /**
@@ -7,13 +6,5 @@ import { openLogin } from "../screens/intro-screen-actions.ts";
  * until that screen has come back to the intro.
  */
 export function useLoginPress(ref: ProviderRef, signal: AbortSignal): () => void {
-  const running = useRef(false);
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    const release = () => {
-      running.current = false;
-    };
-    openLogin(ref, signal, { hideOverlayOnReturn: true }).then(release, release);
-  }, [ref, signal]);
+  return useOnePress(() => openLogin(ref, signal, { hideOverlayOnReturn: true }));
 }

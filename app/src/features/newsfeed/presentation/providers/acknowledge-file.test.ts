@@ -1,6 +1,7 @@
 import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import {
   anAnalyticsStub,
@@ -38,7 +39,7 @@ function harness(
   });
   const opened: CorporateFile[] = [];
   const file = CorporateFile.create({ corporate_files_code: "CF-1", corporate_files_title: "Rules" });
-  const run = () =>
+  const run = (runner?: ActionRunner) =>
     acknowledgeFile(
       ref,
       new AbortController().signal,
@@ -46,6 +47,7 @@ function harness(
       (copy) => opened.push(copy),
       false,
       () => notifier,
+      runner,
     );
   return { store, gate, sent, prompts, opened, run };
 }
@@ -88,6 +90,21 @@ describe("acknowledging a corporate file", () => {
     await run();
     expect(sent).not.toHaveBeenCalled();
     expect(opened).toHaveLength(0);
+    expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.doneLoading());
+  });
+
+  it("sends one acknowledgement for two quick presses of a form, and none once it went through", async () => {
+    const { store, sent, opened, run } = harness([
+      success(PostAcknowledgeFileResponse.create({ success: true })),
+    ]);
+    const runner = new ActionRunner();
+    const first = run(runner);
+    await run(runner);
+    expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.loading());
+    await first;
+    await run(runner);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveLength(1);
     expect(store.get(newsfeedStateProvider)).toEqual(NewsfeedState.doneLoading());
   });
 });

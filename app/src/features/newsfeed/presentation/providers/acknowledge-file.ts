@@ -1,5 +1,6 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import type { CorporateFile } from "../../data/entities/corporate-file.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
@@ -10,7 +11,10 @@ import { newsfeedToken } from "./newsfeed-token.ts";
 /**
  * Sends the acknowledgement of the file and, only on success, hands `onAcknowledged` the file's
  * acknowledged copy. A failure opens the error prompt, whose reload sends it again with a fresh
- * token. The shared state is loading meanwhile and done loading afterwards on every path.
+ * token. The shared state is loading meanwhile and done loading afterwards on every path. A form
+ * passes its own runner: a press while one is on its way does nothing, and an acknowledgement that
+ * went through is never sent again. The only read of a file's acknowledgement is the paged list
+ * the screen shows, so a lost reply is not looked up: it counts as refused.
  */
 export async function acknowledgeFile(
   ref: ProviderRef,
@@ -19,24 +23,30 @@ export async function acknowledgeFile(
   onAcknowledged: (copy: CorporateFile) => void,
   forceRefresh = false,
   notifierOf: () => NewsfeedNotifier = () => ref.read(newsfeedStateNotifierProvider),
+  runner = new ActionRunner(),
 ): Promise<void> {
+  if (runner.blocked) return;
   const notifier = notifierOf();
   notifier.setState(NewsfeedState.loading());
   try {
-    const token = await newsfeedToken(ref, signal, forceRefresh);
-    if (token === undefined || signal.aborted) return;
-    const outcome = await notifier.acknowledgeFile(token, file.corporate_files_code ?? "");
-    debugPrint(`KNOWLEDGE CENTER SCREEN ACKNOWLEDGE FILE API CALLS RESULTS: ====== ${String(outcome)}`);
-    if (signal.aborted) return;
-    const failed = FunctionalityUtils.hasErrorResponse(
-      () =>
+    await runner.run({
+      token: async () => (await newsfeedToken(ref, signal, forceRefresh)) ?? null,
+      send: async (token) => {
+        const outcome = await notifier.acknowledgeFile(token, file.corporate_files_code ?? "");
+        debugPrint(`KNOWLEDGE CENTER SCREEN ACKNOWLEDGE FILE API CALLS RESULTS: ====== ${String(outcome)}`);
+        return replyOf(outcome);
+      },
+      refused: () => {
+        if (signal.aborted) return;
         LayoutUtils.showSomethingWentWrongModal(
           { signal },
-          () => void acknowledgeFile(ref, signal, file, onAcknowledged, true, notifierOf),
-        ),
-      [outcome],
-    );
-    if (!failed) onAcknowledged(acknowledgedCopy(file));
+          () => void acknowledgeFile(ref, signal, file, onAcknowledged, true, notifierOf, runner),
+        );
+      },
+      refresh: async () => undefined,
+      done: () => onAcknowledged(acknowledgedCopy(file)),
+      live: () => !signal.aborted,
+    });
   } finally {
     notifier.setState(NewsfeedState.doneLoading());
   }

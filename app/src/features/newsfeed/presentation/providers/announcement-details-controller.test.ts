@@ -9,6 +9,7 @@ import { AppException, failure, refFor, success } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
 import { usernameProvider } from "@/core/shared/domain/providers/username-provider.ts";
+import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import {
   anAnalyticsStub,
   aTokenGateStub,
@@ -19,7 +20,7 @@ import { AnnouncementDetailsController } from "./announcement-details-controller
 import { NewsfeedNotifier } from "./newsfeed-notifier.ts";
 
 /** The service's held reaction, as the details reply and an update answer it. */
-function harness(web: boolean, held: string | null = null) {
+function harness(web: boolean, held: string | null = null, lose?: "carried out" | "never arrived") {
   const store = createStore();
   const ref = refFor(store);
   store.set(usernameProvider, "employee");
@@ -44,8 +45,9 @@ function harness(web: boolean, held: string | null = null) {
         await new Promise<void>((resolve) => {
           releaseUpdate = resolve;
         });
-        reaction = params.toJson().reaction;
-        return success({});
+        if (lose !== "never arrived") reaction = params.toJson().reaction;
+        if (lose === undefined) return success({});
+        return failure(new AppException("Unknown error occured", 2, "x", undefined, true));
       }),
     },
   };
@@ -118,5 +120,21 @@ describe("AnnouncementDetailsController", () => {
     await controller.updateReaction("excited");
     expect(controller.state.loadedDetails.reaction).toBe("happy");
     notifier.mockRestore();
+  });
+
+  it.each([
+    ["carried out is found held and shows as done", "carried out", "excited", []],
+    ["that never arrived is found absent and keeps the held one", "never arrived", "happy", [1]],
+  ] as const)("a reaction whose reply was lost and %s", async (_name, lose, shown, prompts) => {
+    const { controller, sent, release } = harness(false, "happy", lose);
+    const prompt = vi.spyOn(LayoutUtils, "showSomethingWentWrongModal").mockImplementation(() => {});
+    await controller.initQuery();
+    const press = controller.updateReaction("excited");
+    await release();
+    await press;
+    expect(sent).toEqual(["excited"]);
+    expect(controller.state.loadedDetails.reaction).toBe(shown);
+    expect(prompt.mock.calls.map(() => 1)).toEqual(prompts);
+    prompt.mockRestore();
   });
 });

@@ -5,6 +5,8 @@ import {
   BskFetchAnnouncementsReactionsResponse,
 } from "announcement_module";
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
+import { replyOf } from "@/core/shared/actions/outcome-reply.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { LoaderOverlay } from "@/core/shared/widgets/loader-overlay.tsx";
@@ -35,7 +37,12 @@ export const initialDetailsState = (passed: AnnouncementContent): AnnouncementDe
  */
 export class AnnouncementDetailsController {
   private current: AnnouncementDetailsState;
-  private updating = false;
+  private readonly reacting = new ActionRunner();
+  /** The last reaction sent, which a lost reply's check looks for. */
+  private lastSent: { readonly id: string; readonly reaction: string | undefined } = {
+    id: "",
+    reaction: undefined,
+  };
 
   constructor(
     private readonly ref: ProviderRef,
@@ -111,39 +118,58 @@ export class AnnouncementDetailsController {
     }
   }
 
-  /** The phone card's press: sends the reaction, or removes it when it is the one held. */
+  /**
+   * The phone card's press: sends the reaction, or removes it when it is the one held. A reply that
+   * was lost is settled by the details' reaction before anything is sent again.
+   */
   async updateReaction(value: string, forceRefresh = false): Promise<void> {
-    if (this.updating) return;
-    this.updating = true;
+    if (this.reacting.blocked) return;
     debugPrint("ANNOUNCEMENT DETAIL SCREEN: UPDATE REACTION QUERY API==================");
     this.showOverlay();
     try {
-      const token = await newsfeedToken(this.ref, this.signal, forceRefresh);
-      if (token === undefined || this.signal.aborted) return;
-      const loaded = this.current.loadedDetails;
-      const reaction = reactionToSend(
-        value,
-        typeof loaded.reaction === "string" ? loaded.reaction : undefined,
-      );
-      const id = loaded.id ?? this.passed.id ?? "";
-      const outcome = await this.notifier.updateReaction(id, reaction, token);
-      debugPrint(`ANNOUNCEMENT DETAIL SCREEN READ API CALL RESULT: ====== ${String(outcome)}`);
-      if (outcome.isErr()) {
-        this.hideOverlay();
-        this.fail(() => void this.updateReaction(value, true));
-        return;
-      }
-      this.hideOverlay();
-      // The press stays in flight through the refetch: a press meanwhile would compare against
-      // the reaction held before this one.
-      if (this.signal.aborted) return;
-      await this.initQuery(false, true);
-      void this.notifier.collaborators.fetchAllAnnouncements(token, "all", undefined, 0, 999).then(() => {
-        if (!this.web && !this.signal.aborted) this.onReacted?.();
+      const outcome = await this.reacting.run({
+        token: async () => (await newsfeedToken(this.ref, this.signal, forceRefresh)) ?? null,
+        send: async (token) => {
+          const loaded = this.current.loadedDetails;
+          const reaction = reactionToSend(
+            value,
+            typeof loaded.reaction === "string" ? loaded.reaction : undefined,
+          );
+          const id = loaded.id ?? this.passed.id ?? "";
+          this.lastSent = { id, reaction };
+          const outcome = await this.notifier.updateReaction(id, reaction, token);
+          debugPrint(`ANNOUNCEMENT DETAIL SCREEN READ API CALL RESULT: ====== ${String(outcome)}`);
+          return replyOf(outcome);
+        },
+        check: async (token) => {
+          const sent = this.lastSent;
+          const details = await this.notifier.fetchDetails(sent.id, token);
+          if (details.isErr()) return "unknown";
+          const held = details.value?.content?.reaction;
+          return (typeof held === "string" && held !== "" ? held : undefined) === sent.reaction
+            ? "done"
+            : "absent";
+        },
+        refused: () => {
+          this.hideOverlay();
+          this.fail(() => void this.updateReaction(value, true));
+        },
+        accepted: () => this.hideOverlay(),
+        // The press stays in flight through the refetch: a press meanwhile would compare against
+        // the reaction held before this one.
+        refresh: async (token) => {
+          await this.initQuery(false, true);
+          void this.notifier.collaborators.fetchAllAnnouncements(token, "all", undefined, 0, 999).then(() => {
+            if (!this.web && !this.signal.aborted) this.onReacted?.();
+          });
+        },
+        done: () => {},
+        live: () => !this.signal.aborted,
       });
+      // Each reaction is an action of its own, compared against the one the refetch brought.
+      if (outcome === "accepted") this.reacting.renew();
     } finally {
       this.hideOverlay();
-      this.updating = false;
     }
   }
 

@@ -1,6 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { useMemo, useState } from "react";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import type { CorporateFile } from "../../data/entities/corporate-file.ts";
 import { NewsfeedState } from "../../domain/entities/newsfeed-state.ts";
@@ -15,11 +16,12 @@ export function useAcknowledgementForm(file: CorporateFile, onAcknowledged: (cop
   const signal = useViewSignal();
   const isSending = NewsfeedState.isLoading(useAtomValue(newsfeedStateProvider));
   const [isTicked, setTicked] = useState(false);
+  const [runner] = useState(() => new ActionRunner());
   const documentHtml = useMemo(() => acknowledgementHtml(file.corporate_file_desc, file), [file]);
   const statementHtml = useMemo(() => acknowledgementHtml(file.corporate_file_label, file), [file]);
   const submit = () => {
     if (!isTicked) return undefined;
-    return acknowledgeFile(ref, signal, file, onAcknowledged);
+    return acknowledgeFile(ref, signal, file, onAcknowledged, false, undefined, runner);
   };
   return { isSending, isTicked, setTicked, documentHtml, statementHtml, submit };
 }

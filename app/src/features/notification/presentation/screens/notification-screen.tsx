@@ -15,6 +15,7 @@ import {
   DsIcon,
   DsUtils,
   inZone,
+  OnePress,
   type Outcome,
   readProvider,
   refFor,
@@ -75,7 +76,7 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   // Only the newest load ends the loading state or prompts; an older one's reply is dropped.
   const loads = useMemo(() => pagedList(ref), [ref]);
   // One tap, one read: further taps wait until the open row's read has ended.
-  const reading = useRef(false);
+  const [reading] = useState(() => new OnePress());
 
   const notifier = useCallback(() => readProvider(store, notificationStateNotifierProvider), [store]);
   const employeeCode = () => store.get(tzAndCodeProvider).employeeConfigEmployeeCode ?? "";
@@ -175,13 +176,11 @@ export function NotificationScreen({ toDo }: NotificationScreenProps) {
   };
 
   const tapUnread = async (item: AnnouncementContent) => {
-    if (reading.current) return;
-    reading.current = true;
-    try {
+    if (reading.blocked) return;
+    await reading.run(async () => {
       await readNotification(item, false);
-    } finally {
-      reading.current = false;
-    }
+      return false;
+    });
     if (item.subType === SubType.DTR) trackCriticalDtrPress(item);
   };
 

@@ -2,6 +2,7 @@ import { colorVar, type ModalRouteHandle, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { Area } from "react-easy-crop";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { fetchProfPicUrl } from "@/core/shared/domain/models/bsk-profile.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -37,6 +38,8 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
   const [isUploading, setIsUploading] = useState(false);
   const [error, setError] = useState(UploadError.none);
   const area = useRef<Area>(undefined);
+  // The dialog's one upload: once it went through it is never sent again.
+  const [runner] = useState(() => new ActionRunner());
   // Once the short preparing bar fills, a file with bytes goes to the crop editor.
   const { isProgressing, progress, startProgress } = usePreparingBar((file) => setIsCropping(file.size > 0));
 
@@ -73,7 +76,7 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
   };
 
   const save = async () => {
-    if (!imageBytes || !pickedFile || !area.current || isUploading || isProgressing) return;
+    if (!imageBytes || !pickedFile || !area.current || isUploading || isProgressing || runner.blocked) return;
     const cropped = await cropImage(imageBytes, area.current).catch(() => undefined);
     if (!cropped || view.aborted) return;
     setIsUploading(true);
@@ -83,6 +86,7 @@ export function useAvatarUpload(isEdit: boolean, handle: ModalRouteHandle) {
         view,
         [{ files: [{ name: pickedFile.name, size: cropped.size, bytes: cropped }] }],
         [{ files: [pickedFile] }],
+        runner,
       );
     if (view.aborted) return;
     if (ok) {

@@ -10,7 +10,7 @@ export function UpdateContactScreen() {
   const c = edit.controllers;
 
   const { error, update, onLeave } = useMobileSave(
-    { ref, view, save, refetch },
+    { ref, view, save, refetch, edit },
     {
       debugLine: contactSaveLine,
       section: "contact_details",

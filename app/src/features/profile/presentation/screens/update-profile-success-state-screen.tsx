@@ -1,6 +1,6 @@
 import { CustomFilledButton, CustomImageView, colorVar, DsUtils, refFor } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
@@ -12,6 +12,7 @@ import {
   type ProfileChangeLogDetailsParams,
   UpdateProfileSummary,
 } from "../../domain/entities/update-profile-summary.ts";
+import { usePopOnce } from "../widgets/use-pop-once.ts";
 import styles from "./update-summary.module.css";
 
 /** A label of the summary pages, in grey. */
@@ -50,19 +51,12 @@ export function UpdateProfileSuccessStateScreen({
     analytics(ref).trackEvent(MixpanelConstants.editProfilePersonalDetailsScreenSuccessEvent(code));
   });
 
-  const leaving = useRef(false);
   // Settles when the change log is closed again: a second press meanwhile opens no second one.
   const changeLog = () => {
     const params: ProfileChangeLogDetailsParams = { summary };
     return appNavigator().pushNamed(Routes.profileChangeLogDetails.name, { extra: params });
   };
-  // One pop however often it is pressed: a second would leave the page below too.
-  const done = () => {
-    const navigator = appNavigator();
-    if (leaving.current || !navigator.canPop()) return;
-    leaving.current = true;
-    navigator.pop();
-  };
+  const done = usePopOnce();
 
   return (
     <main className={styles.page} data-testid="profile-update-success">

@@ -6,8 +6,7 @@ import {
   filledButtonLabelStyle,
   useModalContext,
 } from "bsk_ai_ds";
-import { type ReactNode, useRef } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { ReactNode } from "react";
 import { CustomAppBar } from "@/core/shared/widgets/custom-app-bar.tsx";
 import { DiscardModalBottomSheet } from "@/core/shared/widgets/discard-modal-bottom-sheet.tsx";
 import { ErrorBanner } from "@/core/shared/widgets/filing/error-banner.tsx";
@@ -16,6 +15,7 @@ import { FormLabelFieldReadOnlyWidget } from "@/core/shared/widgets/form-label-f
 import { bannerMessage } from "./edit-form-rules.ts";
 import styles from "./profile-edit.module.css";
 import type { EditForm } from "./use-edit-form.ts";
+import { usePopOnce } from "./use-pop-once.ts";
 
 export interface SaveError {
   readonly hasError: boolean;
@@ -58,21 +58,13 @@ export function EditFormScreenFrame({
 }: EditFormScreenFrameProps) {
   const modal = useModalContext();
   const keyboardOpen = useKeyboardOpen();
-  const leaving = useRef(false);
-
   // One pop however often Cancel or "Yes, discard" is pressed.
-  const popIfPossible = () => {
-    const navigator = appNavigator();
-    if (leaving.current || !navigator.canPop()) return;
-    leaving.current = true;
-    navigator.pop();
-  };
+  const popIfPossible = usePopOnce();
 
   // The button is only drawn disabled: a press turns validation on and saves when the check passes.
-  const submit = () =>
-    edit.runSave(async () => {
-      if (edit.activateValidation()) await update();
-    });
+  const submit = () => {
+    if (!edit.isSaving() && edit.activateValidation()) void update();
+  };
 
   const cancel = () => {
     onLeave();

@@ -1,6 +1,7 @@
 import { clock, debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
+import type { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -40,6 +41,65 @@ export function trackEdit(ref: ProviderRef, section: EditingSection, submitted: 
   });
 }
 
+/** How a form shows its save: the same course on the phone and the web, each with its own look. */
+interface SaveShows {
+  /** The busy look: the loader on the phone, the button's spinner on the web. */
+  readonly busy: (on: boolean) => void;
+  readonly failed: (message: string) => void;
+  /** No token came and the form still shows. */
+  readonly stopped?: () => void;
+  /** The save is known to have gone through, while the form still shows. */
+  readonly settled?: () => void;
+  readonly accepted?: () => void;
+  readonly refresh?: (token: string) => Promise<unknown>;
+  readonly saved: (reply: Reply, now: Date) => void;
+}
+
+/**
+ * A profile save on the form's runner: one save at a time, and one that went through is never sent
+ * again from the form. The reply's change lines make the success page, so a lost reply is not
+ * looked up: it counts as refused.
+ */
+async function runSave(
+  runner: ActionRunner,
+  ref: ProviderRef,
+  view: AbortSignal,
+  debugLine: string,
+  save: (token: string, now: Date) => Promise<Reply>,
+  shows: SaveShows,
+): Promise<void> {
+  let now = clock.now();
+  let reply: Reply;
+  const outcome = await runner.run({
+    token: () => {
+      debugPrint(debugLine);
+      shows.busy(true);
+      return editToken(ref, view);
+    },
+    send: async (token) => {
+      now = clock.now();
+      reply = await save(token, now);
+      return { success: isSaved(reply), error: saveFailureMessage(reply) };
+    },
+    refused: (answer) => {
+      shows.busy(false);
+      if (!view.aborted) shows.failed(answer.error ?? "");
+    },
+    settled: (answer) => {
+      if (answer.success === true && !view.aborted) shows.settled?.();
+    },
+    accepted: () => shows.accepted?.(),
+    refresh: async (token) => {
+      await shows.refresh?.(token);
+    },
+    done: () => shows.saved(reply, now),
+    live: () => !view.aborted,
+  });
+  if (outcome === "blocked") return;
+  shows.busy(false);
+  if (outcome === "stopped" && !view.aborted) shows.stopped?.();
+}
+
 export interface MobileSave {
   readonly debugLine: string;
   readonly section: EditingSection;
@@ -55,58 +115,53 @@ export interface MobileSave {
  * A mobile form's save under the loader: a failure stays on the form with the server's message;
  * a success reloads the record, closes the form and opens the success page with the change lines.
  */
-export async function saveOnMobile(ref: ProviderRef, view: AbortSignal, steps: MobileSave): Promise<void> {
-  debugPrint(steps.debugLine);
-  LoaderOverlay.show(ref.store);
-  const token = await editToken(ref, view);
-  if (token === null) return;
-  if (view.aborted) return hideLoader(ref);
-  const now = clock.now();
-  const reply = await steps.save(token, now);
-  if (!isSaved(reply)) {
-    hideLoader(ref);
-    if (!view.aborted) steps.onFailed(saveFailureMessage(reply));
-    return;
-  }
-  if (view.aborted) return hideLoader(ref);
-  trackEdit(ref, steps.section, true);
-  steps.onSaved();
-  await steps.refetch(token);
-  const summary = UpdateProfileSummary.of({
-    fileDate: fileDateOf(now, ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode),
-    updatedSection: steps.updatedSection,
-    changes: reply?.content ?? [],
+export function saveOnMobile(
+  runner: ActionRunner,
+  ref: ProviderRef,
+  view: AbortSignal,
+  steps: MobileSave,
+): Promise<void> {
+  return runSave(runner, ref, view, steps.debugLine, steps.save, {
+    busy: (on) => (on ? LoaderOverlay.show(ref.store) : hideLoader(ref)),
+    failed: steps.onFailed,
+    settled: () => trackEdit(ref, steps.section, true),
+    accepted: steps.onSaved,
+    refresh: steps.refetch,
+    saved: (reply, now) => {
+      const summary = UpdateProfileSummary.of({
+        fileDate: fileDateOf(now, ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode),
+        updatedSection: steps.updatedSection,
+        changes: reply?.content ?? [],
+      });
+      // The form gives its place to the success page, which so sits on the page that opened the form.
+      const navigator = appNavigator();
+      const success = Routes.updateEmergencyContactInformationSuccess.name;
+      if (navigator.canPop()) void navigator.replaceNamed(success, { extra: summary });
+      else void navigator.pushNamed(success, { extra: summary });
+    },
   });
-  // The form gives its place to the success page, which so sits on the page that opened the form.
-  const navigator = appNavigator();
-  const success = Routes.updateEmergencyContactInformationSuccess.name;
-  if (navigator.canPop()) void navigator.replaceNamed(success, { extra: summary });
-  else void navigator.pushNamed(success, { extra: summary });
-  hideLoader(ref);
 }
 
 /**
- * A web section's save: the primary button shows its busy look meanwhile; the answer is the
- * failure's message, or undefined when the save went through. Nothing is refetched here.
+ * A web section's save: the primary button shows its busy look meanwhile; `settle` gets the
+ * failure's message, the empty text when no token came, or undefined once the save went through.
+ * Nothing is refetched here.
  */
-export async function saveOnWeb(
+export function saveOnWeb(
+  runner: ActionRunner,
   ref: ProviderRef,
   view: AbortSignal,
   debugLine: string,
   save: (token: string, now: Date) => Promise<Reply>,
-): Promise<{ readonly failed: boolean; readonly message: string }> {
-  debugPrint(debugLine);
-  ref.set(isUpdatingProfile, true);
-  try {
-    const token = await editToken(ref, view);
-    if (token === null || view.aborted) return { failed: true, message: "" };
-    const reply = await save(token, clock.now());
-    return isSaved(reply)
-      ? { failed: false, message: "" }
-      : { failed: true, message: saveFailureMessage(reply) };
-  } finally {
-    ref.set(isUpdatingProfile, false);
-  }
+  settle: (failure: string | undefined) => void,
+): Promise<void> {
+  return runSave(runner, ref, view, debugLine, save, {
+    busy: (on) => ref.set(isUpdatingProfile, on),
+    failed: settle,
+    stopped: () => settle(""),
+    accepted: () => ref.set(isUpdatingProfile, false),
+    saved: () => settle(undefined),
+  });
 }
 
 /**

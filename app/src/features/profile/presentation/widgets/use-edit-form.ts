@@ -1,5 +1,6 @@
 import { type FormController, TextEditingController, useFormController } from "bsk_ai_ds";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import type { ProfileFormTexts } from "../providers/state/profile-save-rows.ts";
 
 export interface EditFormRules {
@@ -23,10 +24,11 @@ export interface EditForm<K extends string = string> {
   /** Puts texts into the controllers. */
   readonly fill: (texts: Readonly<Record<string, string>>) => void;
   /**
-   * Runs a save unless one is already running: a second confirm or submit while it runs does
-   * nothing, so one press makes one save.
+   * The form's one save: a second confirm or submit while it runs does nothing, so one press makes
+   * one save, and one that went through is never sent again.
    */
-  readonly runSave: (save: () => Promise<void>) => Promise<void>;
+  readonly runner: ActionRunner;
+  /** While a save runs or after one went through. */
   readonly isSaving: () => boolean;
 }
 
@@ -46,7 +48,7 @@ export function useEditForm<K extends string>(keys: readonly K[], rules: EditFor
   const [validationActive, setValidationActive] = useState(false);
   const [canSave, setCanSave] = useState(false);
   const active = useRef(false);
-  const saving = useRef(false);
+  const [runner] = useState(() => new ActionRunner());
   const latest = useRef(rules);
   latest.current = rules;
 
@@ -87,17 +89,7 @@ export function useEditForm<K extends string>(keys: readonly K[], rules: EditFor
     [controllers],
   );
 
-  const runSave = useCallback(async (save: () => Promise<void>) => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      await save();
-    } finally {
-      saving.current = false;
-    }
-  }, []);
-
-  const isSaving = useCallback(() => saving.current, []);
+  const isSaving = useCallback(() => runner.blocked, [runner]);
 
   return {
     controllers,
@@ -108,7 +100,7 @@ export function useEditForm<K extends string>(keys: readonly K[], rules: EditFor
     activateValidation,
     texts,
     fill,
-    runSave,
+    runner,
     isSaving,
   };
 }

@@ -2,10 +2,12 @@ import type { ProviderRef } from "bsk_ai_ds";
 import { useState } from "react";
 import { noSaveError, type SaveError } from "./edit-form-screen-frame.tsx";
 import { type MobileSave, saveOnMobile, trackEdit } from "./profile-edit-save.ts";
+import type { EditForm } from "./use-edit-form.ts";
 
 type SavedForm = Pick<MobileSave, "save" | "refetch"> & {
   readonly ref: ProviderRef;
   readonly view: AbortSignal;
+  readonly edit: Pick<EditForm, "runner">;
 };
 
 /**
@@ -17,11 +19,11 @@ export function useMobileSave(
   what: Pick<MobileSave, "debugLine" | "section" | "updatedSection">,
 ): { readonly error: SaveError; readonly update: () => Promise<void>; readonly onLeave: () => void } {
   const [error, setError] = useState<SaveError>(noSaveError);
-  const { ref, view, save, refetch } = form;
+  const { ref, view, save, refetch, edit } = form;
   return {
     error,
     update: () =>
-      saveOnMobile(ref, view, {
+      saveOnMobile(edit.runner, ref, view, {
         ...what,
         save,
         refetch,

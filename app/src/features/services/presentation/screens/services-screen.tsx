@@ -1,4 +1,4 @@
-import { colorVar, DateTimeUtils, DsIcon, refFor, useModalContext } from "bsk_ai_ds";
+import { colorVar, DateTimeUtils, DsIcon, OnePress, refFor, useModalContext } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
@@ -60,7 +60,7 @@ export function ServicesScreen() {
     workSupportAndInformation: useRef<HTMLElement>(null),
   };
   // One press, one page: a second press while the first opens is ignored.
-  const opening = useRef(false);
+  const [opening] = useState(() => new OnePress());
 
   useEffect(() => {
     if (!signal.aborted) store.set(showNavBar, true);
@@ -70,13 +70,11 @@ export function ServicesScreen() {
     if (!signal.aborted) store.set(showNavBar, true);
   };
 
-  const once = (action: () => Promise<unknown>) => () => {
-    if (opening.current) return;
-    opening.current = true;
-    void action().finally(() => {
-      opening.current = false;
+  const once = (action: () => Promise<unknown>) => () =>
+    void opening.run(async () => {
+      await action();
+      return false;
     });
-  };
 
   const trackMixPanelRequests = () =>
     analytics(ref).trackEvent(

@@ -1,5 +1,4 @@
-import { colorVar, DsIcon, type ModalContext, rememberFocus, useModalContext } from "bsk_ai_ds";
-import { useRef } from "react";
+import { colorVar, DsIcon, type ModalContext, rememberFocus, useModalContext, useOnePress } from "bsk_ai_ds";
 import type { DtrCutoffContent } from "@/features/dtr/data/entities/bsk-dtr-cutoff-list-response-model.ts";
 import { cutoffRangeText } from "./cutoff-range.ts";
 import styles from "./cutoff-selection.module.css";
@@ -34,36 +33,29 @@ export function showCutoffSelectionList(
 /** The shown period above the tabs; a tap opens the picker. */
 export function CutoffComponentWidget(props: CutoffComponentWidgetProps) {
   const modal = useModalContext();
-  const opening = useRef(false);
   const year = props.selectedYear ?? 1970;
-  const open = async () => {
-    // One press, one picker: a second press while the list loads does nothing.
-    if (opening.current) return;
-    opening.current = true;
+  // One press, one picker: a second press while the list loads does nothing.
+  const open = useOnePress(async () => {
     // Taken at the press: the list's load makes the screen inert and takes the focus meanwhile.
     const giveFocusBack = rememberFocus();
-    try {
-      const cutoffs = props.cutoffs && props.cutoffs.length > 0 ? props.cutoffs : await props.loadCutoffs();
-      const shown = showCutoffSelectionList(modal, {
-        cutoffs,
-        onCutoffSelected: props.onCutoffSelected,
-        selectedCutoff: props.selectedCutoff,
-        buttonColor: props.buttonColor,
-        selectionColor: props.selectionColor,
-        selectedYear: year,
-        width: props.width,
-      });
-      void shown.then(giveFocusBack);
-    } finally {
-      opening.current = false;
-    }
-  };
+    const cutoffs = props.cutoffs && props.cutoffs.length > 0 ? props.cutoffs : await props.loadCutoffs();
+    const shown = showCutoffSelectionList(modal, {
+      cutoffs,
+      onCutoffSelected: props.onCutoffSelected,
+      selectedCutoff: props.selectedCutoff,
+      buttonColor: props.buttonColor,
+      selectionColor: props.selectionColor,
+      selectedYear: year,
+      width: props.width,
+    });
+    void shown.then(giveFocusBack);
+  });
   return (
     <button
       type="button"
       className={styles.card}
       style={{ borderColor: colorVar("border"), color: colorVar("contentBlack"), width: "calc(100% - 32px)" }}
-      onClick={() => void open()}
+      onClick={open}
       aria-label={`Cut-off ${cutoffRangeText(props.selectedCutoff, year)}, change`}
       data-testid="cutoff-card"
     >

@@ -1,6 +1,7 @@
 import { refFor } from "bsk_ai_ds";
 import { createStore } from "jotai/vanilla";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import {
@@ -55,6 +56,26 @@ describe("ProfileUtilitiesNotifier", () => {
     await expect(notifier.deleteProfile(view)).resolves.toBe(false);
     expect(remove).not.toHaveBeenCalled();
     expect(wait).not.toHaveBeenCalled();
+  });
+
+  it("sends a photo once on a kept runner: a press while it is on its way and one after it went through send nothing", async () => {
+    tokenGate.queryCredentials.mockResolvedValue("t");
+    let store: () => void = () => {};
+    const upload = vi.fn(
+      () =>
+        new Promise<{ success: boolean }>((resolve) => {
+          store = () => resolve({ success: true });
+        }),
+    );
+    const { notifier } = utilities({ upload } as never);
+    const runner = new ActionRunner();
+    const first = notifier.uploadProfile(view, [], [], runner);
+    await expect(notifier.uploadProfile(view, [], [], runner)).resolves.toBe(false);
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    store();
+    await expect(first).resolves.toBe(true);
+    await expect(notifier.uploadProfile(view, [], [], runner)).resolves.toBe(false);
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it("answers false when the server did not store the photo", async () => {

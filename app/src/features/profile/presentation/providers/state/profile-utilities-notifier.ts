@@ -1,5 +1,6 @@
 import { debugPrint, type ProviderRef } from "bsk_ai_ds";
 import { safeFileName } from "bsk_platform";
+import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -30,12 +31,28 @@ export class ProfileUtilitiesNotifier {
     });
   }
 
-  private async gated(context: AbortSignal, call: (token: string) => Promise<{ success?: boolean }>) {
-    const token = await this.token(context);
-    if (token === null) return false;
-    const answer = await call(token);
-    if (!this.disposed) await this.wait(settleMs);
-    return answer.success === true;
+  /**
+   * One side action on `runner`: true once it went through. A caller that keeps its runner never
+   * sends it again after that; a press the runner holds back answers false.
+   */
+  private async gated(
+    context: AbortSignal,
+    call: (token: string) => Promise<{ success?: boolean }>,
+    runner = new ActionRunner(),
+  ): Promise<boolean> {
+    const outcome = await runner.run({
+      token: () => this.token(context),
+      send: async (token) => {
+        const answer = await call(token);
+        if (!this.disposed) await this.wait(settleMs);
+        return { success: answer.success === true };
+      },
+      refused: () => {},
+      refresh: async () => undefined,
+      done: () => {},
+      live: () => true,
+    });
+    return outcome === "accepted";
   }
 
   deleteProfile(context: AbortSignal): Promise<boolean> {
@@ -46,8 +63,9 @@ export class ProfileUtilitiesNotifier {
     context: AbortSignal,
     cropped: readonly (FilePickResult | undefined)[],
     uncropped: readonly (FilePickResult | undefined)[],
+    runner?: ActionRunner,
   ): Promise<boolean> {
-    return this.gated(context, (token) => this.profile().upload(cropped, uncropped, token));
+    return this.gated(context, (token) => this.profile().upload(cropped, uncropped, token), runner);
   }
 
   saveTimeZone(context: AbortSignal, code: string | undefined): Promise<boolean> {

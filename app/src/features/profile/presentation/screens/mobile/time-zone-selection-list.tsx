@@ -3,6 +3,7 @@ import {
   Debouncer,
   DsIcon,
   debugPrint,
+  OnePress,
   type ProviderRef,
   refFor,
   TextEditingController,
@@ -143,35 +144,34 @@ export function TimezoneSelectionList({ selectedTZ = "" }: { readonly selectedTZ
       setSearchResults(searchTimeZones(ref.read(fetchTimeZoneProvider).content?.timezones ?? [], text));
     });
 
-  const choosing = useRef(false);
-  const choose = async (zone: Timezone) => {
-    // One save at a time, whether or not the overlay has drawn over the list yet.
-    if (choosing.current) return;
-    choosing.current = true;
-    LoaderOverlay.show(store);
-    try {
-      const saved = await chooseTimeZone(zone, {
-        selected: () => selectedTimezone,
-        picked: () => ref.read(timezoneProvider),
-        setSelected: (next) => {
-          if (!view.aborted) setSelectedTimezone(next);
-        },
-        setPicked: (next) => ref.set(timezoneProvider, next),
-        save: (code) => ref.read(profileUtilitiesStateNotifierProvider).saveTimeZone(view, code),
-      });
-      if (saved) {
-        void queryTimeZone(ref, view);
-        if (FunctionalityUtils.popUntilPath(Routes.profile, view, true)) return;
-      } else {
-        results.current?.scrollTo?.({ top: 0 });
+  // One save at a time, whether or not the overlay has drawn over the list yet.
+  const [choosing] = useState(() => new OnePress());
+  const choose = (zone: Timezone) =>
+    choosing.run(async () => {
+      LoaderOverlay.show(store);
+      try {
+        const saved = await chooseTimeZone(zone, {
+          selected: () => selectedTimezone,
+          picked: () => ref.read(timezoneProvider),
+          setSelected: (next) => {
+            if (!view.aborted) setSelectedTimezone(next);
+          },
+          setPicked: (next) => ref.set(timezoneProvider, next),
+          save: (code) => ref.read(profileUtilitiesStateNotifierProvider).saveTimeZone(view, code),
+        });
+        if (saved) {
+          void queryTimeZone(ref, view);
+          if (FunctionalityUtils.popUntilPath(Routes.profile, view, true)) return false;
+        } else {
+          results.current?.scrollTo?.({ top: 0 });
+        }
+        const navigator = appNavigator();
+        if (navigator.canPop()) navigator.pop();
+      } finally {
+        LoaderOverlay.hide(store);
       }
-      const navigator = appNavigator();
-      if (navigator.canPop()) navigator.pop();
-    } finally {
-      choosing.current = false;
-      LoaderOverlay.hide(store);
-    }
-  };
+      return false;
+    });
 
   const list = (zones: readonly Timezone[], ref?: React.Ref<HTMLUListElement>) => (
     <ul className={styles.list} ref={ref}>

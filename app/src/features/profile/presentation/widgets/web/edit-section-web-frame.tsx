@@ -36,18 +36,18 @@ export function useWebSectionSave(options: {
   const modal = useModalContext();
   const [failure, setFailure] = useState<string | undefined>(undefined);
 
-  const confirm = () =>
-    void edit.runSave(async () => {
-      if (!edit.activateValidation()) {
-        debugPrint("will not update");
-        return;
-      }
-      debugPrint("will update");
-      const outcome = await saveOnWeb(ref, view, options.debugLine, options.save);
-      if (view.aborted) return;
-      setFailure(outcome.failed ? outcome.message : undefined);
-      options.onSubmitted(outcome.failed);
+  const confirm = () => {
+    if (edit.isSaving()) return;
+    if (!edit.activateValidation()) {
+      debugPrint("will not update");
+      return;
+    }
+    debugPrint("will update");
+    void saveOnWeb(edit.runner, ref, view, options.debugLine, options.save, (message) => {
+      setFailure(message);
+      options.onSubmitted(message !== undefined);
     });
+  };
 
   const submit = () => {
     if (!edit.isSaving()) toggleActionUpdateModal(modal, false, confirm);

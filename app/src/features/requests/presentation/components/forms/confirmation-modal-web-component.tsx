@@ -6,10 +6,11 @@ import {
   CancelButton,
   CustomPageRoute,
   type ModalContext,
+  OnePress,
   role,
   useModalRoute,
 } from "bsk_ai_ds";
-import { useRef } from "react";
+import { useState } from "react";
 import styles from "./confirmation-modal.module.css";
 
 const texts = {
@@ -33,7 +34,7 @@ const discardColor = `color-mix(in srgb, ${role("error")} 88%, black)`;
 function ConfirmationModalWebComponent({ submit, onConfirm }: { submit: boolean; onConfirm: () => void }) {
   const route = useModalRoute();
   // The modal closes on the first press; a second press while it closes confirms nothing more.
-  const confirmed = useRef(false);
+  const [confirmed] = useState(() => new OnePress());
   const look = submit ? texts.submit : texts.discard;
   return (
     <div className={styles.card}>
@@ -47,12 +48,13 @@ function ConfirmationModalWebComponent({ submit, onConfirm }: { submit: boolean;
           size={AppCustomButtonSize.medium}
           width={look.width}
           color={submit ? role("primary") : discardColor}
-          onPressed={() => {
-            if (confirmed.current) return;
-            confirmed.current = true;
-            onConfirm();
-            route.pop();
-          }}
+          onPressed={() =>
+            void confirmed.run(async () => {
+              onConfirm();
+              route.pop();
+              return true;
+            })
+          }
         />
       </div>
     </div>
