@@ -185,21 +185,18 @@ describe("the analytics and push set-up", () => {
     expect(await setUpOn(screen, false, service)).toEqual({ beforeSettled: 1, after: 1 });
   });
 
-  it.each(services)(
-    "of %s on the signed-out intro waits for the visitor's first press",
-    async (service) => {
-      vi.useFakeTimers();
-      document.documentElement.setAttribute(bootScreenAttribute, "intro");
-      const initialize = startService(service);
-      await vi.advanceTimersByTimeAsync(15_000);
+  it.each(services)("of %s on the signed-out intro waits for the visitor's first press", async (service) => {
+    vi.useFakeTimers();
+    document.documentElement.setAttribute(bootScreenAttribute, "intro");
+    const initialize = startService(service);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await vi.dynamicImportSettled();
+    expect(initialize).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(8_000);
       await vi.dynamicImportSettled();
-      expect(initialize).not.toHaveBeenCalled();
-      document.body.dispatchEvent(new Event("pointerdown", { bubbles: true }));
-      await vi.waitFor(async () => {
-        await vi.advanceTimersByTimeAsync(8_000);
-        await vi.dynamicImportSettled();
-        expect(initialize).toHaveBeenCalledOnce();
-      });
-    },
-  );
+      expect(initialize).toHaveBeenCalledOnce();
+    });
+  });
 });
