@@ -1,3 +1,4 @@
+import type { PressResult } from "bsk_ai_ds";
 import { DecisionReasonModal, type DecisionReasonTexts } from "../decision-reason/decision-reason-modal.tsx";
 
 /** The action the modal confirms; any other than approve or reject reads as a cancellation. */
@@ -29,7 +30,7 @@ export interface RequestStatusModalProps {
   /** The action asked about; none while closed. Each opening starts empty. */
   readonly action: TeamRequestAction | undefined;
   /** Gets the reason as typed, once per opening; the caller closes the modal when its action ends. */
-  readonly onConfirm: (reason: string) => void;
+  readonly onConfirm: (reason: string) => PressResult;
   readonly onBack: () => void;
 }
 
