@@ -85,6 +85,7 @@ async function firstWebRow(page: Page): Promise<{ row: Locator; asked: AskedDeci
   await page.locator("[aria-busy='false']").first().waitFor();
   // The tab counts come by their own call, which may answer after the rows.
   await expect.poll(() => tabCount(page, "Pending")).toBeGreaterThan(1);
+  await expectAccessible(page, "team-decision-web-list");
   const row = tableRows(page).first();
   const text = await row.innerText();
   return {
@@ -133,6 +134,8 @@ export const decisionSurfaces: readonly DecisionSurface[] = [
     layout: "phone",
     ask: async (page, approve, press) => {
       await mobileRows(page).first().waitFor();
+      await page.locator("[aria-busy='false']").first().waitFor();
+      await expectAccessible(page, "team-decision-phone-list");
       const row = mobileRows(page).first();
       const kind = kindOf(await row.innerText());
       await row.getByRole("button").first().click();
@@ -173,6 +176,7 @@ export const decisionSurfaces: readonly DecisionSurface[] = [
       const details = page.getByTestId("team-request-details-web");
       await details.getByText(asked.refNo).waitFor();
       await page.getByTestId("team-request-status-banner").getByText("Pending request").waitFor();
+      await expectAccessible(page, "team-decision-web-details");
       await press(details.getByRole("button", { name: word(approve), exact: true }));
       const dialog = detailsDialog(page, approve);
       await dialog.waitFor();

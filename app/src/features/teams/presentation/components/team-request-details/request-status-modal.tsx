@@ -29,7 +29,7 @@ const looks = {
 export interface RequestStatusModalProps {
   /** The action asked about; none while closed. Each opening starts empty. */
   readonly action: TeamRequestAction | undefined;
-  /** Gets the reason as typed, once per opening; the caller closes the modal when its action ends. */
+  /** Gets the reason as typed; the caller closes the modal when its action ends. */
   readonly onConfirm: (reason: string) => PressResult;
   readonly onBack: () => void;
 }
