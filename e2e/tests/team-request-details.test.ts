@@ -8,18 +8,10 @@ import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { openRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
+import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
-
-async function leadOnTeamRequests(page: Page): Promise<void> {
-  await signIn(page, "teamlead");
-  await homeSettled(page);
-  const teams = page.getByRole("region", { name: "My Teams" });
-  await teams.locator("button, [role=button]").filter({ hasText: "Request" }).first().click();
-  await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
-  await page.getByRole("heading", { name: "Team Requests" }).waitFor();
-}
 
 const mobileRows = (page: Page) => page.getByRole("list", { name: "Team requests" }).getByRole("listitem");
 const mobileDetails = (page: Page) =>

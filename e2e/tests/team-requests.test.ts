@@ -3,10 +3,9 @@ import { describe, expect, it } from "vitest";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { homeSettled } from "../support/home.ts";
 import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
-import { signIn } from "../support/sign-in.ts";
+import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
@@ -18,15 +17,6 @@ const countOf = async (page: Page, name: string) =>
 const tableRows = (page: Page) =>
   page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" });
 const idle = (page: Page) => page.locator("[aria-busy='false']").first().waitFor();
-
-async function leadOnTeamRequests(page: Page): Promise<void> {
-  await signIn(page, "teamlead");
-  await homeSettled(page);
-  const teams = page.getByRole("region", { name: "My Teams" });
-  await teams.locator("button, [role=button]").filter({ hasText: "Request" }).first().click();
-  await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
-  await page.getByRole("heading", { name: "Team Requests" }).waitFor();
-}
 
 describe("the lead's team requests", () => {
   const { browser, today } = freshRecordsEachTest();

@@ -33,7 +33,7 @@ interface Sent {
 
 function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Promise<Sent> | undefined {
   const { requests, status, reason } = s;
-  const asProcess = async (call: ReturnType<MyTeamsNotifier["putApproveRejectOvertimeProcess"]>) => {
+  const asProcess = async (call: ReturnType<MyTeamsNotifier["batch"]["putApproveRejectOvertimeProcess"]>) => {
     const response = await call;
     return {
       success: response.success === true,
@@ -44,7 +44,7 @@ function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Pro
   switch (s.category) {
     case RequestCategory.amendments:
       return asProcess(
-        notifier.putApproveRejectAmendmentProcess(
+        notifier.batch.putApproveRejectAmendmentProcess(
           reason,
           token,
           status,
@@ -53,7 +53,7 @@ function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Pro
       );
     case RequestCategory.changeshift:
       return asProcess(
-        notifier.putApproveRejectChangeShiftProcess(
+        notifier.batch.putApproveRejectChangeShiftProcess(
           reason,
           token,
           requests.map((r) => changeShiftItem(r, status)),
@@ -61,14 +61,14 @@ function send(notifier: MyTeamsNotifier, token: string, s: BatchSubmission): Pro
       );
     case RequestCategory.overtime:
       return asProcess(
-        notifier.putApproveRejectOvertimeProcess(reason, token, status, requests.map(overtimeItem)),
+        notifier.batch.putApproveRejectOvertimeProcess(reason, token, status, requests.map(overtimeItem)),
       );
     case RequestCategory.toil:
       return asProcess(
-        notifier.putApproveRejectTOILProcess(reason, token, status, requests.map(overtimeItem)),
+        notifier.batch.putApproveRejectTOILProcess(reason, token, status, requests.map(overtimeItem)),
       );
     case RequestCategory.leave:
-      return notifier
+      return notifier.batch
         .putApproveRejectLeaveProcess(
           token,
           requests.map((r) => leaveItem(r, status, reason)),

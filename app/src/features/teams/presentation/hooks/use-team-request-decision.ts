@@ -1,8 +1,7 @@
 import type { ProviderRef, Store } from "bsk_ai_ds";
-import { useCallback, useRef } from "react";
+import { useCallback, useRef, useState } from "react";
+import type { ActionOutcome } from "@/core/shared/actions/action-runner.ts";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
-import { changed } from "@/core/shared/lists/reload-keys.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import {
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
   pillarOnly,
@@ -10,12 +9,12 @@ import {
 import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../domain/entities/team-request-actions.ts";
-import { decisionChanges } from "../providers/state/team-request-changes.ts";
 import {
-  decideTeamRequest,
-  detailKindOf,
-  type TeamRequestDecisionResult,
-} from "../providers/state/team-request-decision.ts";
+  DecisionRunners,
+  decisionCourse,
+  type TeamDecision,
+} from "../providers/state/team-decision-course.ts";
+import { detailKindOf } from "../providers/state/team-request-decision.ts";
 import { timeRecordNotifier } from "./use-team-request-details.ts";
 
 export interface DecisionSteps {
@@ -23,56 +22,64 @@ export interface DecisionSteps {
   readonly approvedMinutes?: () => number | undefined;
   /** After the decision went through, with the notifier and token it went with. */
   readonly succeeded: (dtr: DtrNotifier, token: string) => Promise<void> | void;
-  /** After the server refused it: the message to show. */
+  /** After the server refused it, or its lost reply was not found carried out: the message to show. */
   readonly refused: (error: string) => void;
+  /** Once it went through, before `succeeded`. */
+  readonly accepted?: () => void;
 }
 
-/** The token, or none when the gate sent the user to sign in. */
-const tokenOf = (ref: ProviderRef, signal: AbortSignal) =>
-  new Promise<string | null>((resolve) => {
-    let settled = false;
-    FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, (token) => {
-      settled = true;
-      resolve(token);
-    });
-    // The gate's sign-in leaves the screen: its signal ends the wait.
-    signal.addEventListener("abort", () => settled || resolve(null), { once: true });
-  });
-
 /**
- * Sends one decision on the screen's request. A press while a decision is in flight does nothing,
- * so one confirmation sends one request; the steps run only while the screen is still shown.
+ * The lead's decisions of one screen, each request on its own runner of the one decision course:
+ * a press while that request's decision runs does nothing, and the steps run only while the
+ * screen is still shown.
  */
+export function useTeamDecisions(
+  ref: ProviderRef,
+  store: Store,
+  signal: AbortSignal,
+): (decision: TeamDecision, steps: DecisionSteps) => Promise<ActionOutcome> {
+  const [runners] = useState(() => new DecisionRunners());
+  return useCallback(
+    (decision, steps) =>
+      runners.of(decision.row).run(
+        decisionCourse(decision, {
+          ref,
+          signal,
+          dtr: () => timeRecordNotifier(store),
+          refused: steps.refused,
+          accepted: steps.accepted,
+          refresh: async (dtr, token) => steps.succeeded(dtr, token),
+          done: () => {},
+        }),
+      ),
+    [runners, ref, store, signal],
+  );
+}
+
+/** Sends one decision on the screen's request through the screen's decisions. */
 export function useTeamRequestDecision(
   ref: ProviderRef,
   store: Store,
   row: TeamRequestContent,
   signal: AbortSignal,
   steps: DecisionSteps,
-): (action: RequestActionTypeEnum, reason: string) => Promise<void> {
-  const inFlight = useRef(false);
+): (action: RequestActionTypeEnum, reason: string) => Promise<ActionOutcome> {
+  const decide = useTeamDecisions(ref, store, signal);
   const latest = useRef(steps);
   latest.current = steps;
   return useCallback(
-    async (action, reason) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        const token = await tokenOf(ref, signal);
-        if (token === null || signal.aborted) return;
-        const dtr = await timeRecordNotifier(store);
-        const result: TeamRequestDecisionResult = await decideTeamRequest(dtr, row, action, reason, token, {
-          approvedMinutes: latest.current.approvedMinutes?.(),
-        });
-        if (result.success) changed(ref, decisionChanges(row));
-        if (signal.aborted) return;
-        if (result.success) await latest.current.succeeded(dtr, token);
-        else latest.current.refused(result.error);
-      } finally {
-        inFlight.current = false;
-      }
+    (action, reason) => {
+      const approvedMinutes = latest.current.approvedMinutes?.();
+      return decide(
+        { row, action, reason, ...(approvedMinutes === undefined ? {} : { approvedMinutes }) },
+        {
+          succeeded: (dtr, token) => latest.current.succeeded(dtr, token),
+          refused: (error) => latest.current.refused(error),
+          accepted: () => latest.current.accepted?.(),
+        },
+      );
     },
-    [ref, store, row, signal],
+    [decide, row],
   );
 }
 

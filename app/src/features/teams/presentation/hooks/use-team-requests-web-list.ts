@@ -1,14 +1,13 @@
-import { colorVar, type ProviderRef, readProvider } from "bsk_ai_ds";
+import { colorVar, type ProviderRef } from "bsk_ai_ds";
 import { useStore } from "jotai";
-import { type RefObject, useCallback, useMemo, useRef } from "react";
+import { type RefObject, useCallback, useMemo } from "react";
 import { type ListSource, type PageAsk, useListEngine } from "@/core/shared/lists/list-engine.ts";
 import {
   type NumberedListActions,
   pageWithCounts,
   useNumberedListActions,
 } from "@/core/shared/lists/list-parts.ts";
-import { changed, ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
-import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import { ReloadKeys } from "@/core/shared/lists/reload-keys.ts";
 import { mobileLayoutMaxWidth } from "@/core/shared/utils/layout-utils.ts";
 import { besideSideMenu } from "@/core/shared/widgets/beside-side-menu.ts";
 import { CustomSnackbar } from "@/core/shared/widgets/custom-snackbar.tsx";
@@ -25,20 +24,12 @@ import {
   teamRequestWebFilterProvider,
 } from "../../domain/providers/teams-data-providers.ts";
 import { allTeamsName } from "../components/team-selector/team-selection.ts";
-import { decisionChanges } from "../providers/state/team-request-changes.ts";
-import {
-  decideTeamRequest,
-  type TeamRequestDecisionResult,
-} from "../providers/state/team-request-decision.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 import { ensureTeamListSummary } from "./team-list-summary.ts";
 import { type WebChipKey, withoutCriterion } from "./team-request-filter-rules.ts";
 import { openingTab, tabTotal, webTeamRequestPageSize } from "./team-requests-web-rules.ts";
 import { teamsListBusy } from "./teams-list-busy.ts";
-
-type TimeRecordFace = typeof import("@/features/dtr/presentation/index.ts");
-// The time record's notifier loads with the first decision, never with the list.
-const loadTimeRecord = (): Promise<TimeRecordFace> => import("@/features/dtr/presentation/index.ts");
+import { useTeamDecisions } from "./use-team-request-decision.ts";
 
 export interface TeamRequestsWebListState {
   readonly tab: number;
@@ -61,7 +52,7 @@ export interface TeamRequestsWebListActions extends NumberedListActions {
   readonly removeFilter: (key: WebChipKey | "all") => void;
   /**
    * Approves or rejects one row. Resolves true once the decision went through, false when it was
-   * refused (the banner then shows why); a call while another decision runs does nothing.
+   * refused (the banner then shows why); a call while that row's decision runs does nothing.
    */
   readonly decide: (
     row: TeamRequestContent,
@@ -135,33 +126,19 @@ export function useTeamRequestsWebList(
 
   const table = useNumberedListActions(engine);
 
-  const deciding = useRef(false);
+  const decideOn = useTeamDecisions(ref, store, signal);
   const decide = useCallback<TeamRequestsWebListActions["decide"]>(
-    async (row, action, reason) => {
-      if (deciding.current) return false;
-      deciding.current = true;
-      try {
-        const token = await new Promise<string>((resolve) =>
-          FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, resolve),
-        );
-        const face = await loadTimeRecord();
-        const dtr = readProvider(store, face.dtrStateNotifierProvider);
-        const result: TeamRequestDecisionResult = await decideTeamRequest(dtr, row, action, reason, token);
-        if (result.success) changed(ref, decisionChanges(row));
-        if (signal.aborted) return result.success;
-        if (!result.success) {
-          showError(result.error);
-          return false;
-        }
-        hideError();
-        // The decision is recorded whatever the reload after it brings.
-        showDecisionSnackbar(store, signal, action.status === "APPROVED");
-        return true;
-      } finally {
-        deciding.current = false;
-      }
-    },
-    [ref, signal, store, showError, hideError],
+    async (row, action, reason) =>
+      (await decideOn(
+        { row, action, reason },
+        {
+          refused: showError,
+          accepted: hideError,
+          // The decision is recorded whatever the reload after it brings.
+          succeeded: () => showDecisionSnackbar(store, signal, action.status === "APPROVED"),
+        },
+      )) === "accepted",
+    [decideOn, store, signal, showError, hideError],
   );
 
   const selectTeam = useCallback(

@@ -1,5 +1,13 @@
-import { AppLoading, type ColorRoleName, closeControlDismissal, colorVar, useFocusReturn } from "bsk_ai_ds";
-import { type ReactNode, useId, useRef, useState } from "react";
+import {
+  AppLoading,
+  type ColorRoleName,
+  closeControlDismissal,
+  colorVar,
+  type PressResult,
+  useFocusReturn,
+  useOnePress,
+} from "bsk_ai_ds";
+import { type ReactNode, useId, useState } from "react";
 import { Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { keptReason, reasonMaxLength } from "../../hooks/team-requests-web-rules.ts";
 import styles from "./decision-reason-modal.module.css";
@@ -25,14 +33,17 @@ export interface DecisionReasonModalProps {
   readonly variant: "details" | "list";
   /** Shown between the subtitle and the reason. */
   readonly children?: ReactNode;
-  /** Gets the reason as typed, once per opening; the caller closes the modal when its action ends. */
-  readonly onConfirm: (reason: string) => void;
+  /**
+   * Gets the reason as typed; the caller closes the modal when its action ends. A press while the
+   * promise it answers runs does nothing.
+   */
+  readonly onConfirm: (reason: string) => PressResult;
   readonly onBack: () => void;
 }
 
 /**
- * The web dialog that confirms one decision on a request and takes its reason. After the first
- * accepted press the button spins and takes no further press.
+ * The web dialog that confirms one decision on a request and takes its reason. After an accepted
+ * press the button spins, and takes no further press while its action runs.
  */
 export function DecisionReasonModal({
   texts,
@@ -73,17 +84,15 @@ function DecisionReasonBody({
 }: Omit<DecisionReasonModalProps, "texts" | "openingKey"> & { readonly texts: DecisionReasonTexts }) {
   const [reason, setReason] = useState("");
   const [submitting, setSubmitting] = useState(false);
-  const pressed = useRef(false);
   const fieldId = useId();
   const counterId = useId();
   const withCounter = variant === "details";
   const disabled = requiresReason && reason.trim() === "";
-  const confirm = () => {
-    if (pressed.current || disabled) return;
-    pressed.current = true;
+  const confirm = useOnePress(() => {
+    if (disabled) return;
     setSubmitting(true);
-    onConfirm(reason);
-  };
+    return Promise.resolve(onConfirm(reason));
+  });
   return (
     <form
       aria-label={texts.title}

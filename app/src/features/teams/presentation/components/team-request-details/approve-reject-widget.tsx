@@ -4,9 +4,11 @@ import {
   colorVar,
   focusFirstInvalid,
   type ModalContext,
+  type PressResult,
   TextEditingController,
   useFormController,
   useModalRoute,
+  useOnePress,
 } from "bsk_ai_ds";
 import { useEffect, useId, useRef, useState } from "react";
 import { ReasonWidget } from "@/core/shared/widgets/filing/reason-widget.tsx";
@@ -26,7 +28,8 @@ export interface ApproveRejectWidgetProps {
   readonly approve: boolean;
   readonly onBack: () => void;
   readonly onDuration: (hours: string, minutes: string) => void;
-  readonly onConfirm: (reason: string) => void;
+  /** The reason as typed; a press while the promise it answers runs does nothing. */
+  readonly onConfirm: (reason: string) => PressResult;
   readonly overtimeDetails?: OvertimeDetails;
 }
 
@@ -37,7 +40,7 @@ const digitsOnly = (text: string) => text.replace(/\D/g, "").slice(0, 3);
 /**
  * The confirmation sheet of one decision: a reason (required to reject) and, approving overtime or
  * TOIL, the hours and minutes to grant, at most the minutes filed. Checks start with the first
- * press; after an accepted press the sheet waits and takes no further press.
+ * press; once a press is accepted the sheet waits, and takes no further press while its action runs.
  */
 export function ApproveRejectWidget({
   approve,
@@ -54,7 +57,6 @@ export function ApproveRejectWidget({
   const [submitted, setSubmitted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [confirmable, setConfirmable] = useState(true);
-  const pressed = useRef(false);
   const hoursId = useId();
   const minutesId = useId();
   const excess = wholeOrZero(overtimeDetails?.excess);
@@ -81,8 +83,8 @@ export function ApproveRejectWidget({
     if (submitted) setConfirmable(form.validate() && durationOk(h, m));
   };
 
-  const confirm = () => {
-    if (!confirmable || pressed.current) return;
+  const confirm = useOnePress(() => {
+    if (!confirmable) return;
     setSubmitted(true);
     const valid = form.validate() && durationOk(hours, minutes);
     if (!valid) {
@@ -91,10 +93,9 @@ export function ApproveRejectWidget({
       focusFirstInvalid(document.activeElement?.closest("form"));
       return;
     }
-    pressed.current = true;
     setSubmitting(true);
-    onConfirm(reason.text);
-  };
+    return Promise.resolve(onConfirm(reason.text));
+  });
 
   const durationError =
     overtimeDetails === undefined || !submitted

@@ -1,3 +1,4 @@
+import type { PressResult } from "bsk_ai_ds";
 import { DecisionReasonModal, type DecisionReasonTexts } from "../decision-reason/decision-reason-modal.tsx";
 
 /** The action the modal confirms; any other than approve or reject reads as a cancellation. */
@@ -28,8 +29,8 @@ const looks = {
 export interface RequestStatusModalProps {
   /** The action asked about; none while closed. Each opening starts empty. */
   readonly action: TeamRequestAction | undefined;
-  /** Gets the reason as typed, once per opening; the caller closes the modal when its action ends. */
-  readonly onConfirm: (reason: string) => void;
+  /** Gets the reason as typed; the caller closes the modal when its action ends. */
+  readonly onConfirm: (reason: string) => PressResult;
   readonly onBack: () => void;
 }
 

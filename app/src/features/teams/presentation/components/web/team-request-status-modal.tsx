@@ -1,3 +1,4 @@
+import type { PressResult } from "bsk_ai_ds";
 import { useAtomValue } from "jotai";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
@@ -19,7 +20,7 @@ export interface TeamRequestStatusModalProps {
   /** The row asked about, with the action; none while closed. */
   readonly request: { readonly row: TeamRequestContent; readonly action: RequestActionTypeEnum } | undefined;
   /** Gets the reason as typed; the caller closes the modal when its action ends. */
-  readonly onConfirm: (reason: string) => void;
+  readonly onConfirm: (reason: string) => PressResult;
   readonly onBack: () => void;
 }
 

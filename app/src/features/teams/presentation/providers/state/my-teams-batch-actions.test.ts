@@ -24,7 +24,9 @@ describe("the batch decisions", () => {
       config: { employeeConfigDefaultTimezoneCode: "Asia/Tokyo" },
     });
     lead.store.set(batchProcessIsErrorFound, true);
-    const response = await lead.notifier.putApproveRejectAmendmentProcess("Fine", "tok", "APPROVED", [item]);
+    const response = await lead.notifier.batch.putApproveRejectAmendmentProcess("Fine", "tok", "APPROVED", [
+      item,
+    ]);
     expect(response.success).toBe(true);
     expect(response.content?.processCode).toBe("PRC-1");
     expect(lead.store.get(batchProcessIsErrorFound)).toBe(false);
@@ -66,7 +68,7 @@ describe("the batch decisions", () => {
 
   it("send a leave batch with neither status nor reason of its own", async () => {
     const lead = aTeamLead({ answer: () => queued });
-    await lead.notifier.putApproveRejectLeaveProcess("tok", []);
+    await lead.notifier.batch.putApproveRejectLeaveProcess("tok", []);
     expect(Object.keys(lead.requestData() as object)).toEqual([
       "is_commit",
       "pillar_type",
@@ -86,9 +88,9 @@ describe("the batch decisions", () => {
     const lead = aTeamLead({ answer: () => queued });
     const call =
       kind === "TOIL"
-        ? lead.notifier.putApproveRejectTOILProcess
-        : lead.notifier.putApproveRejectOvertimeProcess;
-    await call.call(lead.notifier, "No", "tok", "REJECTED", []);
+        ? lead.notifier.batch.putApproveRejectTOILProcess
+        : lead.notifier.batch.putApproveRejectOvertimeProcess;
+    await call.call(lead.notifier.batch, "No", "tok", "REJECTED", []);
     expect(lead.requestData()).toMatchObject({
       user_type: "CLIENT",
       action: "PROCESS_DETAILS",
@@ -106,7 +108,7 @@ describe("the batch decisions", () => {
     };
     const lead = aTeamLead({ answer: () => ({ body: refusals }) });
     lead.store.set(batchProcessIsErrorFound, true);
-    const response = await lead.notifier.putApproveRejectOvertimeProcess("r", "tok", "APPROVED", []);
+    const response = await lead.notifier.batch.putApproveRejectOvertimeProcess("r", "tok", "APPROVED", []);
     expect(response.success).toBe(false);
     expect(response.content?.errors[0]?.data).toEqual([7, 8]);
     expect(lead.store.get(batchProcessIsErrorFound)).toBe(false);
@@ -115,7 +117,7 @@ describe("the batch decisions", () => {
 
   it("answer an empty overtime response when the call fails outright", async () => {
     const lead = aTeamLead({ answer: () => ({ status: 500, body: { success: false, error: "down" } }) });
-    const response = await lead.notifier.putApproveRejectTOILProcess("r", "tok", "APPROVED", []);
+    const response = await lead.notifier.batch.putApproveRejectTOILProcess("r", "tok", "APPROVED", []);
     expect(response).toEqual({ success: undefined, error: undefined, content: undefined });
     expect(lead.store.get(batchProcessIsErrorFound)).toBe(true);
     expect(lead.analytics.trackError).toHaveBeenCalledTimes(1);
@@ -130,7 +132,7 @@ describe("the batch decisions", () => {
     ],
   ])("answer a refused change-shift batch with %s, never a throw", async (_name, body, errors) => {
     const lead = aTeamLead({ answer: () => ({ status: 400, body }) });
-    const response = await lead.notifier.putApproveRejectChangeShiftProcess("r", "tok", []);
+    const response = await lead.notifier.batch.putApproveRejectChangeShiftProcess("r", "tok", []);
     expect(response.success).toBe(false);
     expect(response.error).toBe(body.error);
     expect(response.content?.errors).toEqual(errors);
@@ -144,7 +146,7 @@ describe("the batch decisions", () => {
       content: { errors: [{ message: "No credits", data: [3] }] },
     };
     const lead = aTeamLead({ answer: () => ({ status: 400, body }) });
-    const response = await lead.notifier.putApproveRejectLeaveProcess("tok", []);
+    const response = await lead.notifier.batch.putApproveRejectLeaveProcess("tok", []);
     expect(response).toMatchObject({ success: false, error: "Policy" });
     expect(response.errorContent?.errors).toEqual([{ message: "No credits", data: [3] }]);
   });
@@ -161,14 +163,14 @@ describe("re-processing a batch", () => {
 
   it("sends the remainder and answers the reply", async () => {
     const lead = aTeamLead({ answer: () => ({ body: { success: true } }) });
-    const response = await lead.notifier.reprocessBatchRequests(parameters, "tok");
+    const response = await lead.notifier.batch.reprocessBatchRequests(parameters, "tok");
     expect(response.success).toBe(true);
     expect(lead.requests[0]?.headers.get("Client-Company-Code")).toBe("ACME");
   });
 
   it("answers the failure's message when it fails", async () => {
     const lead = aTeamLead({ answer: () => ({ status: 500, body: { success: false } }) });
-    const response = await lead.notifier.reprocessBatchRequests(parameters, "tok");
+    const response = await lead.notifier.batch.reprocessBatchRequests(parameters, "tok");
     expect(response.success).toBeUndefined();
     expect(response.error).toEqual(expect.any(String));
     expect(response.error).not.toBe("");

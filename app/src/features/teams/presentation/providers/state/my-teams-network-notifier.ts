@@ -93,7 +93,8 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     this.onBehalf = new MyTeamsOnBehalf(this.session, repositories);
   }
 
-  private readonly batch: MyTeamsBatchActions;
+  /** The batch decisions and their re-processing. */
+  readonly batch: MyTeamsBatchActions;
   private readonly onBehalf: MyTeamsOnBehalf;
 
   // Filing for a member and the attendance reminder (see `MyTeamsOnBehalf`).
@@ -122,38 +123,6 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
   /** The day types and the lead's "file as" options, kept for the leave form. */
   fetchLeaveDayTypeAndFileAsOption(accessToken: string): Result<BskLeaveDayTypeAndFileAsOptionResponse> {
     return this.query(onBehalfQueries.leaveDayTypeAndFileAsOption, accessToken);
-  }
-
-  // Batch decisions and re-processing (see `MyTeamsBatchActions`).
-
-  putApproveRejectChangeShiftProcess(
-    ...args: Parameters<MyTeamsBatchActions["putApproveRejectChangeShiftProcess"]>
-  ) {
-    return this.batch.putApproveRejectChangeShiftProcess(...args);
-  }
-
-  putApproveRejectOvertimeProcess(
-    ...args: Parameters<MyTeamsBatchActions["putApproveRejectOvertimeProcess"]>
-  ) {
-    return this.batch.putApproveRejectOvertimeProcess(...args);
-  }
-
-  putApproveRejectTOILProcess(...args: Parameters<MyTeamsBatchActions["putApproveRejectTOILProcess"]>) {
-    return this.batch.putApproveRejectTOILProcess(...args);
-  }
-
-  putApproveRejectLeaveProcess(...args: Parameters<MyTeamsBatchActions["putApproveRejectLeaveProcess"]>) {
-    return this.batch.putApproveRejectLeaveProcess(...args);
-  }
-
-  putApproveRejectAmendmentProcess(
-    ...args: Parameters<MyTeamsBatchActions["putApproveRejectAmendmentProcess"]>
-  ) {
-    return this.batch.putApproveRejectAmendmentProcess(...args);
-  }
-
-  reprocessBatchRequests(...args: Parameters<MyTeamsBatchActions["reprocessBatchRequests"]>) {
-    return this.batch.reprocessBatchRequests(...args);
   }
 
   setLoading(): void {

@@ -9,7 +9,7 @@ import { TeamDirectoryContent } from "../../../data/entities/team-directory-resp
 import { Balance, TeamLeaveBalanceContent } from "../../../data/entities/team-leave-balance-response.ts";
 import { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import { myTeamsUtilitiesStateNotifierProvider } from "../my-teams-utilities-provider.ts";
-import { MyTeamsNotifier } from "./my-teams-network-notifier.ts";
+import { MyTeamsBatchActions } from "./my-teams-batch-actions.ts";
 
 const pushNamed = vi.fn<(name: string, options?: unknown) => Promise<unknown>>();
 vi.mock("@/core/router/app-navigator.ts", () => ({ appNavigator: () => ({ pushNamed }) }));
@@ -32,7 +32,7 @@ describe("the teams display notifier", () => {
   });
 
   it("sends no re-process without a token and answers why", async () => {
-    const reprocess = vi.spyOn(MyTeamsNotifier.prototype, "reprocessBatchRequests");
+    const reprocess = vi.spyOn(MyTeamsBatchActions.prototype, "reprocessBatchRequests");
     await expect(
       utilities(null).reprocessBatchRequests(new AbortController().signal, ["P1"]),
     ).resolves.toEqual({
@@ -44,7 +44,7 @@ describe("the teams display notifier", () => {
 
   it("re-processes the batches for the signed-in lead's codes, in the order given", async () => {
     const reprocess = vi
-      .spyOn(MyTeamsNotifier.prototype, "reprocessBatchRequests")
+      .spyOn(MyTeamsBatchActions.prototype, "reprocessBatchRequests")
       .mockResolvedValue({ success: true });
     await utilities("tok").reprocessBatchRequests(new AbortController().signal, ["P2", "P1"]);
     const [parameters, token] = reprocess.mock.calls[0] ?? [];

@@ -93,7 +93,7 @@ export class MyTeamsUtilitiesNotifier {
       bucketCode: config.employeeConfigBucketCode,
       batchCode: [...processCodes],
     });
-    return this.teams().reprocessBatchRequests({ requestData }, token);
+    return this.teams().batch.reprocessBatchRequests({ requestData }, token);
   }
 
   // Compliance, directory and leave balances.

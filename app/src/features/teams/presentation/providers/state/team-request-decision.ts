@@ -1,3 +1,4 @@
+import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
 import {
   type BskRequestActionResponse,
   isLoadedDetails,
@@ -8,16 +9,21 @@ import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
 import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
 import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
 
-/** How a decision on one team request ended: the message to show when it did not go through. */
+/**
+ * How a decision on one team request ended: the message to show when it did not go through, and
+ * whether it may have been carried out all the same (its reply was lost, or the server failed).
+ */
 export type TeamRequestDecisionResult =
-  { readonly success: true } | { readonly success: false; readonly error: string };
+  | { readonly success: true }
+  | { readonly success: false; readonly error: string; readonly outcomeUnknown?: true };
 
-const failed = (error: string | undefined | null): TeamRequestDecisionResult => ({
+const failed = (error: string | undefined | null, outcomeUnknown?: boolean): TeamRequestDecisionResult => ({
   success: false,
   error: error || "Error",
+  ...(outcomeUnknown === true ? { outcomeUnknown } : {}),
 });
-const ended = (response: BskRequestActionResponse): TeamRequestDecisionResult =>
-  response.success === true ? { success: true } : failed(response.error);
+const ended = (response: BskRequestActionResponse & ActionReply): TeamRequestDecisionResult =>
+  response.success === true ? { success: true } : failed(response.error, response.outcomeUnknown);
 
 /** The kind a row's pillar code names; none for a certification or an unknown code. */
 export function detailKindOf(row: TeamRequestContent): RequestDetails["pillar"] | undefined {

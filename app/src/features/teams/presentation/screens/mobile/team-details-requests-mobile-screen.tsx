@@ -185,7 +185,7 @@ export function MyTeamsDetailsRequestsMobileScreen({ request }: MyTeamsDetailsRe
           setField("approvedOtMinutes", String(approvedTotal(hours, minutes)));
       },
       onConfirm: (reason) =>
-        void decide(approve ? RequestActionTypeEnum.approve : RequestActionTypeEnum.reject, reason),
+        decide(approve ? RequestActionTypeEnum.approve : RequestActionTypeEnum.reject, reason),
       ...(overtimeDetails ? { overtimeDetails } : {}),
     });
   };

@@ -337,7 +337,7 @@ export function MyTeamsDetailsRequestsWebScreen({ request }: MyTeamsDetailsReque
         action={asked}
         onBack={() => setAsked(undefined)}
         onConfirm={(reason) =>
-          void decide(
+          decide(
             asked === TeamRequestAction.REJECT ? RequestActionTypeEnum.reject : RequestActionTypeEnum.approve,
             reason,
           )

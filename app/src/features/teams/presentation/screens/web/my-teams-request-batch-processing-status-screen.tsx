@@ -120,7 +120,7 @@ export function MyTeamsRequestBatchProcessingStatusScreen({
       return;
     }
     const config = ref.read(tzAndCodeProvider);
-    const answer = await notifier.reprocessBatchRequests(
+    const answer = await notifier.batch.reprocessBatchRequests(
       {
         requestData: ReprocessBatchRequestsRequestData({
           employeeCode: config.employeeConfigEmployeeCode,

@@ -53,7 +53,7 @@ export function MyTeamsRequestsWebScreen({ categoryId, processCode }: MyTeamsReq
   const confirm = useCallback(
     (reason: string) => {
       if (asked === undefined) return;
-      void decide(asked.row, asked.action, reason).then(() => {
+      return decide(asked.row, asked.action, reason).then(() => {
         if (!signal.aborted) setAsked(undefined);
       });
     },

@@ -1,0 +1,147 @@
+import type { ProviderRef } from "bsk_ai_ds";
+import {
+  type ActionCourse,
+  ActionRunner,
+  type CheckAnswer,
+  tokenOf,
+} from "@/core/shared/actions/action-runner.ts";
+import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
+import {
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  type RequestDetails,
+} from "@/features/dtr/domain/index.ts";
+import type { DtrNotifier } from "@/features/dtr/presentation/index.ts";
+import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import type { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
+import { decisionChanges } from "./team-request-changes.ts";
+import {
+  decideTeamRequest,
+  detailKindOf,
+  fetchTeamRequestDetails,
+  isUsableTeamDetails,
+} from "./team-request-decision.ts";
+
+/** One decision the lead confirmed. */
+export interface TeamDecision {
+  readonly row: TeamRequestContent;
+  readonly action: RequestActionTypeEnum;
+  readonly reason: string;
+  /** The minutes an overtime or TOIL approval grants; none grants the minutes filed. */
+  readonly approvedMinutes?: number;
+}
+
+/** How one screen shows a decision: what it reloads of its own and what it shows each way. */
+export interface DecisionScreen<T> {
+  readonly ref: ProviderRef;
+  readonly signal: AbortSignal;
+  /** The time record's notifier, which sends the decision. */
+  readonly dtr: () => Promise<DtrNotifier>;
+  /** Refused, or its reply lost and the request found still pending: the message to show. */
+  readonly refused: (error: string) => void | Promise<void>;
+  /** The decision went through (its reply came, or the request now holds it); before the refresh. */
+  readonly accepted?: () => void;
+  /** The screen's own reload after the decision; it answers a result also when it fails. */
+  readonly refresh: (dtr: DtrNotifier, token: string) => Promise<T>;
+  readonly done: (result: T) => void | Promise<void>;
+}
+
+/** The token, or none when the gate sent the user to sign in (its signal then ends the wait). */
+function decisionToken(ref: ProviderRef, signal: AbortSignal) {
+  const token = tokenOf((proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, proceed));
+  if (!(token instanceof Promise)) return token;
+  return Promise.race([
+    token,
+    new Promise<null>((resolve) => signal.addEventListener("abort", () => resolve(null), { once: true })),
+  ]);
+}
+
+/** The request the details hold: its id and status; none when they hold no request. */
+function heldRequest(details: RequestDetails): { id?: number | string; status?: string } | undefined {
+  switch (details.pillar) {
+    case Pillar.OTR: {
+      const d = details.response.content?.employeeOvertimeRequestDetails[0];
+      return d && { id: d.employeeOvertimeRequestId, status: d.employeeOvertimeRequestStatus };
+    }
+    case Pillar.TOR: {
+      const d = details.response.content?.employeeToilRequestDetails[0];
+      return d && { id: d.employeeOvertimeRequestId, status: d.employeeOvertimeRequestStatus };
+    }
+    case Pillar.LVR: {
+      const d = details.response.content?.leaveRequestFullDetails[0];
+      return d && { id: d.employeeLeaveRequestId, status: d.employeeLeaveRequestStatus };
+    }
+    case Pillar.CSR: {
+      const d = details.response.content?.shiftRequestDetails[0];
+      return d && { id: d.employeeDtrChangeShiftRequestId, status: d.employeeDtrChangeShiftRequestStatus };
+    }
+    case Pillar.TAR: {
+      const d = details.response.content?.employeeAmendmentRequest[0];
+      return d && { id: d.employeeDtrAmendmentId, status: d.employeeDtrAmendmentStatus };
+    }
+  }
+}
+
+/**
+ * After a decision whose reply was lost: the request read again by its id. Done when it now holds
+ * the status decided; absent while pending, or decided otherwise (sent again, the server's refusal
+ * shows); unknown when it could not be read.
+ */
+export async function decidedOnServer(
+  dtr: DtrNotifier,
+  row: TeamRequestContent,
+  action: RequestActionTypeEnum,
+  token: string,
+): Promise<CheckAnswer> {
+  const details = await fetchTeamRequestDetails(dtr, row, detailKindOf(row) ?? Pillar.TAR, token);
+  const held = isUsableTeamDetails(details) ? heldRequest(details) : undefined;
+  if (held === undefined || String(held.id) !== String(row.employeeRequestJunctionRequestId))
+    return "unknown";
+  if (held.status === action.status) return "done";
+  return held.status ? "absent" : "unknown";
+}
+
+/**
+ * The one course of a lead's decision on one request, whichever screen starts it: sent through
+ * the decision table, a lost reply settled by reading the request again, and once it is done the
+ * team's lists, counts, the request and the member's day reload.
+ */
+export function decisionCourse<T>(decision: TeamDecision, screen: DecisionScreen<T>): ActionCourse<T> {
+  const { row, action, reason, approvedMinutes } = decision;
+  const live = () => !screen.signal.aborted;
+  return {
+    token: () => decisionToken(screen.ref, screen.signal),
+    send: async (token) => {
+      const dtr = await screen.dtr();
+      return approvedMinutes === undefined
+        ? decideTeamRequest(dtr, row, action, reason, token)
+        : decideTeamRequest(dtr, row, action, reason, token, { approvedMinutes });
+    },
+    check: async (token) => decidedOnServer(await screen.dtr(), row, action, token),
+    changes: { ref: screen.ref, keys: decisionChanges(row) },
+    refused: (reply) => {
+      if (live()) return screen.refused(reply.error || "Error");
+    },
+    accepted: screen.accepted,
+    refresh: async (token) => screen.refresh(await screen.dtr(), token),
+    done: screen.done,
+    live,
+  };
+}
+
+/**
+ * Each request's own runner on one screen: one decision at a time on it, never sent again once
+ * it went through, and a lost reply settled before the request is decided again.
+ */
+export class DecisionRunners {
+  private readonly byRequest = new Map<string, ActionRunner>();
+
+  of(row: TeamRequestContent): ActionRunner {
+    const key = String(row.employeeRequestJunctionRequestId);
+    let runner = this.byRequest.get(key);
+    if (runner === undefined) {
+      runner = new ActionRunner();
+      this.byRequest.set(key, runner);
+    }
+    return runner;
+  }
+}
