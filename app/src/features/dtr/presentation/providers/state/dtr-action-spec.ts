@@ -2,6 +2,7 @@ import type { DateTime } from "bsk_ai_ds";
 import { RequestTypeMode } from "@/core/shared/domain/enums/request-type-mode.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "@/features/dtr/data/entities/requests-enum.ts";
+import type { RequestDetails } from "../../../domain/entities/request-details.ts";
 import type { StatusChange } from "./update-bodies.ts";
 
 export type Token = string | null | undefined;
@@ -27,6 +28,11 @@ export interface ActionSpec {
 export interface RequestToActOn {
   /** The row's `employee_request_junction_request_id`. */
   readonly requestId: Id;
+  /**
+   * The request's details as the caller read them (a lead's decision); without them, the details
+   * the employee's own screen loaded.
+   */
+  readonly details?: RequestDetails;
 }
 
 export interface StatusChangeOptions extends RequestToActOn {

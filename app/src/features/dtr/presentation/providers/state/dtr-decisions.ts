@@ -47,9 +47,11 @@ import {
 export type DecisionType = "overtime" | "toil" | "leave" | "amendment" | "changeShift";
 
 /** One request type's decision: the details it reads, the body it sends and how it reports. */
-interface DecisionRow<D, P> {
-  /** The loaded details the decision is about. */
-  readonly detail: (ref: ProviderRef) => D | undefined;
+interface DecisionRow<R, D, P> {
+  /** The details the employee's own screen loaded, for a caller that hands in none. */
+  readonly held: (ref: ProviderRef) => R;
+  /** The record of the details the decision is about. */
+  readonly detail: (response: R) => D | undefined;
   /** The details' request id; details of another request than the caller's are refused. */
   readonly detailId: (detail: D | undefined) => number | string | undefined;
   /** Whether the caller's action, approved minutes and user type reach the body. */
@@ -90,9 +92,13 @@ type Decision = (
   options: StatusChangeOptions,
 ) => PreparedDecision;
 
-function decision<D, P>(row: DecisionRow<D, P>): Decision {
+/** The details the caller handed in, when they are of the row's kind. */
+const handedIn = <R>(options: StatusChangeOptions, pillar: Pillar): R | undefined =>
+  options.details?.pillar === pillar ? (options.details.response as R) : undefined;
+
+function decision<R, D, P>(row: DecisionRow<R, D, P>): Decision {
   return (context, reason, token, status, options) => {
-    const detail = row.detail(context.ref);
+    const detail = row.detail(handedIn<R>(options, row.pillar) ?? row.held(context.ref));
     if (!sameRequest(options.requestId, row.detailId(detail))) return { refusal: refused(row.model) };
     const config = context.config();
     const parameters = row.parameters(
@@ -114,7 +120,8 @@ function decision<D, P>(row: DecisionRow<D, P>): Decision {
 
 export const decisions: Readonly<Record<DecisionType, Decision>> = {
   overtime: decision({
-    detail: (ref) => ref.read(overtimeRequestDetailsProvider).content?.employeeOvertimeRequestDetails[0],
+    held: (ref) => ref.read(overtimeRequestDetailsProvider),
+    detail: (response) => response.content?.employeeOvertimeRequestDetails[0],
     detailId: (detail) => detail?.employeeOvertimeRequestId,
     takesOptions: true,
     parameters: (config, detail, change) =>
@@ -127,7 +134,8 @@ export const decisions: Readonly<Record<DecisionType, Decision>> = {
     date: (detail) => detail?.employeeOvertimeRequestCreditDate,
   }),
   toil: decision({
-    detail: (ref) => ref.read(toilRequestDetailsProvider).content?.employeeToilRequestDetails[0],
+    held: (ref) => ref.read(toilRequestDetailsProvider),
+    detail: (response) => response.content?.employeeToilRequestDetails[0],
     detailId: (detail) => detail?.employeeOvertimeRequestId,
     takesOptions: true,
     parameters: (config, detail, change) =>
@@ -139,7 +147,8 @@ export const decisions: Readonly<Record<DecisionType, Decision>> = {
     date: (detail) => detail?.employeeOvertimeRequestCreditDate,
   }),
   leave: decision({
-    detail: (ref) => ref.read(leaveRequestDetailsProvider).content?.leaveRequestFullDetails[0],
+    held: (ref) => ref.read(leaveRequestDetailsProvider),
+    detail: (response) => response.content?.leaveRequestFullDetails[0],
     detailId: (detail) => detail?.employeeLeaveRequestId,
     takesOptions: false,
     parameters: (config, detail, change) =>
@@ -152,7 +161,8 @@ export const decisions: Readonly<Record<DecisionType, Decision>> = {
     date: (detail) => detail?.employeeLeaveRequestDate,
   }),
   amendment: decision({
-    detail: (ref) => ref.read(amendmentRequestDetailsProvider).content?.employeeAmendmentRequest[0],
+    held: (ref) => ref.read(amendmentRequestDetailsProvider),
+    detail: (response) => response.content?.employeeAmendmentRequest[0],
     detailId: (request) => request?.employeeDtrAmendmentId,
     takesOptions: true,
     parameters: (config, request, change) =>
@@ -165,7 +175,8 @@ export const decisions: Readonly<Record<DecisionType, Decision>> = {
     date: (request) => request?.employeeDtrAmendmentWorkDate,
   }),
   changeShift: decision({
-    detail: (ref) => ref.read(changeShiftRequestDetailsProvider).content?.shiftRequestDetails[0],
+    held: (ref) => ref.read(changeShiftRequestDetailsProvider),
+    detail: (response) => response.content?.shiftRequestDetails[0],
     detailId: (detail) => detail?.employeeDtrChangeShiftRequestId,
     takesOptions: false,
     parameters: (config, detail, change) =>

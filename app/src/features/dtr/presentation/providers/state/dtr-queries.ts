@@ -47,6 +47,11 @@ interface DetailCodes {
   readonly employeeCode?: string | null;
   readonly bucketCode?: string | null;
   readonly companyCode?: string | null;
+  /**
+   * False for a read another screen acts on (a lead's decision): the reply is only answered, and
+   * the employee's own details holders keep what they hold.
+   */
+  readonly intoHolder?: boolean;
 }
 
 // The data sources write an absent id as the text "null" in their query.
@@ -330,6 +335,7 @@ export class DtrQueries {
       requestId === undefined || requestId === null ? undefined : String(requestId),
     );
     return this.detail(
+      codes.intoHolder ?? true,
       this.core.repositories.amendmentRequestDetailsRepository.fetch(parameters, accessToken),
       "amendmentRequestDetails",
       "Fetch amendment request details",
@@ -342,10 +348,11 @@ export class DtrQueries {
   async fetchChangeShiftRequestDetails(
     requestId: Id,
     accessToken?: string | null,
-    codes: Pick<DetailCodes, "companyCode"> = {},
+    codes: Pick<DetailCodes, "companyCode" | "intoHolder"> = {},
   ): Promise<BskChangeShiftRequestDetailsResponse> {
     const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
+      codes.intoHolder ?? true,
       this.core.repositories.changeShiftRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "changeShiftRequestDetails",
       "Fetch change shift request details",
@@ -358,10 +365,11 @@ export class DtrQueries {
   async fetchOvertimeRequestDetails(
     requestId: Id,
     accessToken?: string | null,
-    codes: Pick<DetailCodes, "companyCode"> = {},
+    codes: Pick<DetailCodes, "companyCode" | "intoHolder"> = {},
   ): Promise<BskOvertimeRequestDetailsResponse> {
     const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
+      codes.intoHolder ?? true,
       this.core.repositories.overtimeRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "overtimeRequestDetails",
       "Fetch overtime request details",
@@ -377,10 +385,11 @@ export class DtrQueries {
   async fetchToilRequestDetails(
     requestId: Id,
     accessToken?: string | null,
-    codes: Pick<DetailCodes, "companyCode"> = {},
+    codes: Pick<DetailCodes, "companyCode" | "intoHolder"> = {},
   ): Promise<BskToilRequestDetailsResponse> {
     const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
+      codes.intoHolder ?? true,
       this.core.repositories.toilRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "toilRequestDetails",
       "Fetch toil request details",
@@ -393,10 +402,11 @@ export class DtrQueries {
   async fetchLeaveRequestDetails(
     requestId: Id,
     accessToken?: string | null,
-    codes: Pick<DetailCodes, "companyCode"> = {},
+    codes: Pick<DetailCodes, "companyCode" | "intoHolder"> = {},
   ): Promise<BskLeaveRequestDetailsResponse> {
     const company = codes.companyCode ?? this.core.config().employeeAccountCompanyCode;
     return this.detail(
+      codes.intoHolder ?? true,
       this.core.repositories.leaveRequestDetailsRepository.fetch(idOf(requestId), company, accessToken),
       "leaveRequestDetails",
       "Fetch leave request details",
@@ -411,6 +421,7 @@ export class DtrQueries {
    * screen, and hands back an empty response (no content) for the caller's error modal.
    */
   private detail<T>(
+    intoHolder: boolean,
     call: Promise<Outcome<AppException, T>>,
     key: string,
     action: string,
@@ -427,11 +438,11 @@ export class DtrQueries {
         parameters,
         recorded: model.toJson,
         onSuccess: (response, canWrite) => {
-          if (canWrite) write(response);
+          if (canWrite && intoHolder) write(response);
           return response;
         },
         onFailure: (_error, canWrite) => {
-          if (canWrite) {
+          if (canWrite && intoHolder) {
             write(model.create());
             alsoOnFailure?.();
           }

@@ -44,8 +44,9 @@ export function detailKindOf(row: TeamRequestContent): RequestDetails["pillar"] 
 }
 
 /**
- * Loads the row's own request by its id and company (an amendment also by the member's codes) into
- * its kind's holder. The fetch never fails: a failure answers an empty response.
+ * Reads the row's own request by its id and company (an amendment also by the member's codes),
+ * leaving the employee's own details holders as they are. The fetch never fails: a failure
+ * answers an empty response.
  */
 export async function fetchTeamRequestDetails(
   dtr: DtrNotifier,
@@ -59,22 +60,34 @@ export async function fetchTeamRequestDetails(
     case Pillar.CSR:
       return {
         pillar: kind,
-        response: await dtr.fetchChangeShiftRequestDetails(requestId, accessToken, { companyCode }),
+        response: await dtr.fetchChangeShiftRequestDetails(requestId, accessToken, {
+          companyCode,
+          intoHolder: false,
+        }),
       };
     case Pillar.OTR:
       return {
         pillar: kind,
-        response: await dtr.fetchOvertimeRequestDetails(requestId, accessToken, { companyCode }),
+        response: await dtr.fetchOvertimeRequestDetails(requestId, accessToken, {
+          companyCode,
+          intoHolder: false,
+        }),
       };
     case Pillar.TOR:
       return {
         pillar: kind,
-        response: await dtr.fetchToilRequestDetails(requestId, accessToken, { companyCode }),
+        response: await dtr.fetchToilRequestDetails(requestId, accessToken, {
+          companyCode,
+          intoHolder: false,
+        }),
       };
     case Pillar.LVR:
       return {
         pillar: kind,
-        response: await dtr.fetchLeaveRequestDetails(requestId, accessToken, { companyCode }),
+        response: await dtr.fetchLeaveRequestDetails(requestId, accessToken, {
+          companyCode,
+          intoHolder: false,
+        }),
       };
     case Pillar.TAR:
       return {
@@ -83,6 +96,7 @@ export async function fetchTeamRequestDetails(
           employeeCode: row.teamMemberCode,
           bucketCode: row.employeeRequestJunctionBucketCode,
           companyCode,
+          intoHolder: false,
         }),
       };
   }
@@ -95,9 +109,9 @@ export const isUsableTeamDetails = (details: RequestDetails): boolean =>
 const detailsError = (details: RequestDetails) => details.response.error;
 
 /**
- * Approves or rejects one team request of any kind: the request's own details load first (by
- * the row's request id and company), and the decision names that same request, so it can never
- * act on details another screen loaded meanwhile. Overtime and TOIL grant `approvedMinutes` when
+ * Approves or rejects one team request of any kind: the request's own details are read first (by
+ * the row's request id and company) and handed to the decision, which names that same request, so
+ * it never acts on details another screen loaded. Overtime and TOIL grant `approvedMinutes` when
  * given, else the whole of the minutes filed (sent with a rejection too).
  */
 export async function decideTeamRequest(
@@ -123,6 +137,7 @@ export async function decideTeamRequest(
           : details.response.content?.employeeToilRequestDetails[0];
       const decision = {
         requestId,
+        details,
         userType: "CLIENT",
         action: "PROCESS_DETAILS",
         approvedMinutes: options.approvedMinutes ?? first?.employeeOvertimeRequestTotalMinutesFiled,
@@ -134,15 +149,18 @@ export async function decideTeamRequest(
       );
     }
     case Pillar.LVR:
-      return ended(await dtr.approveRejectCancelLeaveRequest(reason, accessToken, status, { requestId }));
+      return ended(
+        await dtr.approveRejectCancelLeaveRequest(reason, accessToken, status, { requestId, details }),
+      );
     case Pillar.CSR:
       return ended(
-        await dtr.approveRejectCancelChangeShiftRequest(reason, accessToken, status, { requestId }),
+        await dtr.approveRejectCancelChangeShiftRequest(reason, accessToken, status, { requestId, details }),
       );
     case Pillar.TAR:
       return ended(
         await dtr.approveRejectCancelAmendmentRequest(reason, accessToken, status, {
           requestId,
+          details,
           userType: "MANAGER",
         }),
       );
