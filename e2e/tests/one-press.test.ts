@@ -150,6 +150,26 @@ const cases: readonly (readonly [string, WriteCase])[] = [
     },
   ],
   [
+    "the web call-in form's Submit",
+    {
+      layout: desktop,
+      method: "POST",
+      path: "/api/v2/mobile-api/call-in",
+      reach: async (page) => {
+        await page.getByTestId("call-in-card-web").getByRole("button", { name: "Call In" }).click();
+        const form = page.getByRole("dialog", { name: "Submit Call In" });
+        await form.getByRole("button", { name: "Tardy" }).click();
+        await form.getByLabel("Reason").fill("Train delayed");
+      },
+      press: (page) =>
+        page
+          .getByRole("dialog", { name: "Submit Call In" })
+          .getByRole("button", { name: "Submit" })
+          .dblclick(),
+      outcome: (page) => page.getByText("Call In Submitted").waitFor(),
+    },
+  ],
+  [
     "a time zone of the phone's picker",
     {
       layout: phone,
