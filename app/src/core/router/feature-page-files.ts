@@ -1,4 +1,4 @@
-import type { FeatureName, ScreenModule } from "@/core/router/route-table.ts";
+import type { FeatureName, ScreenModule } from "@/core/router/page-modules.ts";
 
 /**
  * One lazily loaded module per feature (one chunk each), exporting its routes' screens under the

@@ -1,5 +1,4 @@
 import { type AnnouncementContent, AnnouncementContentValues } from "announcement_module";
-import { Routes } from "@/core/router/routes.ts";
 import type { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 
 /**
@@ -16,8 +15,11 @@ export interface NavigationValueKind<T> {
   empty(): T;
 }
 
+/** Marks objects that are no record whatever their fields (the routes a page returns to). */
+export const notARecord: unique symbol = Symbol("not a record");
+
 function isPlainObject(value: unknown): value is NavigationRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Routes);
+  return typeof value === "object" && value !== null && !Array.isArray(value) && !(notARecord in value);
 }
 
 function recordKind<T extends NavigationRecord = NavigationRecord>(typeName: string): NavigationValueKind<T> {
@@ -58,13 +60,6 @@ function isProfileSummary(value: unknown): value is NavigationRecord {
 }
 
 export const NavigationValues = {
-  route: {
-    typeName: "Routes",
-    is: (value: unknown): value is Routes => value instanceof Routes,
-    empty: () => {
-      throw new Error("A route to return to has no empty form");
-    },
-  } satisfies NavigationValueKind<Routes>,
   dailyTimeRecord: recordKind("DailyTimeRecord"),
   dtrRequestDetailsParams: recordKind<DTRRequestDetailsParams>("DTRRequestDetailsParams"),
   leaveBalanceLedgerContent: recordKind("LeaveBalanceLedgerContent"),
