@@ -885,6 +885,9 @@ export type RouteExtra<N extends RouteName> =
 export type RouteNeedsExtra<N extends RouteName> =
   DeclaredNamed<N>["extra"] extends ExtraRule<unknown, unknown, true> ? true : false;
 
+/** The routes whose page takes a value of type `T`. */
+export type RouteTaking<T> = { [N in RouteName]: [T] extends [RouteExtra<N>] ? N : never }[RouteName];
+
 /** A route's page as the router builds it. */
 export interface RoutePageEntry extends PageDeclaration {
   readonly route: Routes;

@@ -8,7 +8,7 @@ import {
   type ProviderRef,
 } from "bsk_ai_ds";
 import type { ReactNode } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { appNavigator, passedOn } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { BskDtrStatistics } from "@/core/shared/domain/models/bsk-dtr-statistics.ts";
 import { hasManagerRole } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
@@ -610,12 +610,14 @@ export class HomeUtilitiesNotifier {
     );
     const name = redirect.routeName ?? "";
     const id = (redirect.content as { id?: unknown } | null)?.id;
-    void appNavigator().pushNamed(name, {
-      pathParameters:
-        name === Routes.announcementsDetails.name ? { id: typeof id === "string" ? id : "" } : undefined,
-      queryParameters,
-      extra: redirect.content,
-    });
+    void appNavigator().pushNamed(
+      ...passedOn(name, {
+        pathParameters:
+          name === Routes.announcementsDetails.name ? { id: typeof id === "string" ? id : "" } : undefined,
+        queryParameters,
+        extra: redirect.content,
+      }),
+    );
   }
 
   /**
