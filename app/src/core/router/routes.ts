@@ -141,7 +141,8 @@ function route<
   const extra = (declaration.extra ?? noExtra) as ExtraRule<Given, Read, Needed>;
   const page: PageDeclaration = {
     feature,
-    screen: screen as unknown as PageDeclaration["screen"],
+    // The router hands the selector the module it loaded for the feature.
+    screen: screen as PageDeclaration["screen"],
     inputs: (state) => inputs?.({ ...state, extra: extra.read(state.extra) }) ?? {},
     page: declaration.page ?? "plain",
     systemBack: declaration.systemBack ?? "blocked",
