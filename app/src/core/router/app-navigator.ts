@@ -1,15 +1,25 @@
 import { type createBrowserRouter, generatePath } from "react-router";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
-import { Routes } from "@/core/router/routes.ts";
+import { type RouteExtra, type RouteName, type RouteNeedsExtra, Routes } from "@/core/router/routes.ts";
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
-export interface NamedLocation {
+export interface NamedLocation<Extra = unknown> {
   readonly pathParameters?: Readonly<Record<string, string>>;
   readonly queryParameters?: Readonly<Record<string, string>>;
   /** A value handed to the page; it lives in memory only, so a reloaded page does not have it. */
-  readonly extra?: unknown;
+  readonly extra?: Extra;
 }
+
+/**
+ * The location arguments of a navigation to route `N`: the value its page must be handed, or may
+ * be, of the type the route declares (none for a route that takes none).
+ */
+export type NamedArgs<N extends RouteName> = N extends RouteName
+  ? RouteNeedsExtra<N> extends true
+    ? [options: NamedLocation<RouteExtra<N>> & { readonly extra: RouteExtra<N> }]
+    : [options?: NamedLocation<RouteExtra<N>>]
+  : never;
 
 /** An app's push: where it goes, what it hands over, and the result it completes with. */
 interface Push {
@@ -30,6 +40,15 @@ interface StackEntry {
 
 interface ExtraState {
   readonly extraId?: string;
+}
+
+/**
+ * The arguments of a navigation passed on as a name and a value the compiler cannot see (a
+ * notification's, a list's opening): an unknown name throws, and the page checks the value as it
+ * opens, as after a reload.
+ */
+export function passedOn(name: string, options: NamedLocation = {}): [RouteName, NamedLocation<never>] {
+  return [name as RouteName, options as NamedLocation<never>];
 }
 
 /** The location of a route by its name; path and query values are URL-encoded. */
@@ -95,7 +114,8 @@ export class AppNavigator {
    * again (a second press of one button), while the first is on its way or its page on top, is
    * the first push: it completes with that one's result and opens nothing.
    */
-  pushNamed(name: string, options: NamedLocation = {}): Promise<unknown> {
+  pushNamed<N extends RouteName>(name: N, ...args: NamedArgs<N>): Promise<unknown> {
+    const options: NamedLocation = args[0] ?? {};
     const location = namedLocation(name, options);
     const last = this.pendingPush ?? this.entries.at(-1)?.push;
     if (last?.location === location && last.extra === options.extra) return last.result;
@@ -109,7 +129,8 @@ export class AppNavigator {
     return result;
   }
 
-  replaceNamed(name: string, options: NamedLocation = {}): Promise<void> {
+  replaceNamed<N extends RouteName>(name: N, ...args: NamedArgs<N>): Promise<void> {
+    const options: NamedLocation = args[0] ?? {};
     this.requested = namedLocation(name, options);
     return this.router.navigate(this.requested, {
       replace: true,
@@ -118,9 +139,9 @@ export class AppNavigator {
   }
 
   /** Makes the route the only page on the stack. */
-  goNamed(name: string, options: NamedLocation = {}): Promise<void> {
+  goNamed<N extends RouteName>(name: N, ...args: NamedArgs<N>): Promise<void> {
     this.resetting = true;
-    return this.replaceNamed(name, options);
+    return this.replaceNamed(name, ...args);
   }
 
   /**
@@ -153,7 +174,7 @@ export class AppNavigator {
   }
 
   /** Pops every page above the newest one named `name`; false when that name is not on the stack or is on top. */
-  popUntilName(name: string): boolean {
+  popUntilName(name: RouteName): boolean {
     const target = this.entries.map((entry) => entry.name).lastIndexOf(name);
     const count = this.entries.length - 1 - target;
     if (target < 0 || count === 0) return false;

@@ -1,10 +1,9 @@
-import type { FeatureName, ScreenModule } from "@/core/router/route-table.ts";
+import type { FeatureName, ScreenModule } from "@/core/router/page-modules.ts";
 
 /**
- * One lazily loaded module per feature (one chunk each), exporting its routes' screens under the
- * names the route table gives; a feature of two modules has the screens of both. Named from this
- * folder, as the page module tables beside it find them. A feature replaces its placeholder line
- * with its own module.
+ * One lazily loaded module per feature (one chunk each), exporting the screens its route
+ * declarations pick; a feature of two modules has the screens of both (main/page-modules.ts gives
+ * their types). Named from this folder, as the page module tables beside it find them.
  */
 export const featurePageFiles: Readonly<Record<FeatureName, readonly string[]>> = {
   intro: ["../../features/intro/intro-pages.ts"],

@@ -1,5 +1,5 @@
 import { featurePagesFrom } from "@/core/router/feature-page-files.ts";
-import type { FeatureName } from "@/core/router/route-table.ts";
+import type { FeatureName } from "@/core/router/page-modules.ts";
 
 /**
  * The features' page modules (`featurePageFiles`). A navigation's import preloads every chunk the

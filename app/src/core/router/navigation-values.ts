@@ -1,5 +1,4 @@
 import { type AnnouncementContent, AnnouncementContentValues } from "announcement_module";
-import { Routes } from "@/core/router/routes.ts";
 import type { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
 
 /**
@@ -16,28 +15,32 @@ export interface NavigationValueKind<T> {
   empty(): T;
 }
 
+/** Marks objects that are no record whatever their fields (the routes a page returns to). */
+export const notARecord: unique symbol = Symbol("not a record");
+
 function isPlainObject(value: unknown): value is NavigationRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof Routes);
+  return typeof value === "object" && value !== null && !Array.isArray(value) && !(notARecord in value);
 }
 
-function recordKind<T extends NavigationRecord = NavigationRecord>(typeName: string): NavigationValueKind<T> {
+/** A feature's record, checked as a plain object: its fields are the feature's. */
+function recordKind<T extends object = object>(typeName: string): NavigationValueKind<T> {
   return { typeName, is: (value): value is T => isPlainObject(value), empty: () => ({}) as T };
 }
 
-export interface DTRRequestDetailsParams extends NavigationRecord {
-  readonly dailyTimeRecord?: NavigationRecord;
-  readonly request?: NavigationRecord;
+export interface DTRRequestDetailsParams {
+  readonly dailyTimeRecord?: object;
+  readonly request?: object;
   readonly flag?: boolean;
   readonly hasMultipleWorkDates?: boolean;
 }
 
-export interface TeamAttendanceDetailsPageParameters extends NavigationRecord {
+export interface TeamAttendanceDetailsPageParameters {
   readonly member?: NavigationRecord;
   readonly calendar?: NavigationRecord;
   readonly from?: ComplianceDetailsEntryEnum;
 }
 
-export interface ComplianceDetailPageParameters extends NavigationRecord {
+export interface ComplianceDetailPageParameters {
   readonly member?: NavigationRecord;
   readonly cutoff?: NavigationRecord;
   readonly startDate?: Date;
@@ -47,7 +50,13 @@ export interface ComplianceDetailPageParameters extends NavigationRecord {
 }
 
 /** A saved profile edit's summary: its date and section as texts, its change lines as a list. */
-function isProfileSummary(value: unknown): value is NavigationRecord {
+export interface ProfileSummary {
+  readonly fileDate: string;
+  readonly updatedSection: string;
+  readonly changes: readonly string[];
+}
+
+function isProfileSummary(value: unknown): value is ProfileSummary {
   return (
     isPlainObject(value) &&
     typeof value.fileDate === "string" &&
@@ -58,13 +67,6 @@ function isProfileSummary(value: unknown): value is NavigationRecord {
 }
 
 export const NavigationValues = {
-  route: {
-    typeName: "Routes",
-    is: (value: unknown): value is Routes => value instanceof Routes,
-    empty: () => {
-      throw new Error("A route to return to has no empty form");
-    },
-  } satisfies NavigationValueKind<Routes>,
   dailyTimeRecord: recordKind("DailyTimeRecord"),
   dtrRequestDetailsParams: recordKind<DTRRequestDetailsParams>("DTRRequestDetailsParams"),
   leaveBalanceLedgerContent: recordKind("LeaveBalanceLedgerContent"),
@@ -83,13 +85,13 @@ export const NavigationValues = {
     typeName: "UpdateProfileSummary",
     is: isProfileSummary,
     empty: () => ({ fileDate: "", updatedSection: "", changes: [] }),
-  } satisfies NavigationValueKind<NavigationRecord>,
+  } satisfies NavigationValueKind<ProfileSummary>,
   profileChangeLogDetailsParams: {
     typeName: "ProfileChangeLogDetailsParams",
-    is: (value: unknown): value is NavigationRecord =>
+    is: (value: unknown): value is { readonly summary: ProfileSummary } =>
       isPlainObject(value) && isProfileSummary(value.summary),
     empty: () => ({ summary: { fileDate: "", updatedSection: "", changes: [] } }),
-  } satisfies NavigationValueKind<NavigationRecord>,
+  } satisfies NavigationValueKind<{ readonly summary: ProfileSummary }>,
   announcementContent: {
     typeName: "AnnouncementContent",
     is: AnnouncementContentValues.is,

@@ -16,7 +16,7 @@ export interface GuardDependencies {
 }
 
 /** The screens that release the splash themselves once they have something to show. */
-const releaseSplashThemselves = new Set([Routes.dashboard, Routes.intro, Routes.login]);
+const releaseSplashThemselves = new Set<Routes>([Routes.dashboard, Routes.intro, Routes.login]);
 
 /**
  * Runs for every location the router resolves, given the matched route's path pattern. Returns

@@ -291,7 +291,8 @@ describe("the router", () => {
 
   it.each([
     ["another page's query", { queryParameters: { from: "requests" } }],
-    ["another value handed over", { extra: { categoryId: 2 } }],
+    // The navigator tells pushes apart by the value handed over, whether or not the page reads one.
+    ["another value handed over", { extra: { categoryId: 2 } as never }],
   ])("pushes the page on top of itself for %s", async (_case, second) => {
     const { router } = await startAt("/requests", true, withLeaveInputs);
     const navigator = appNavigator();
@@ -325,7 +326,7 @@ describe("the router", () => {
   it("pops until a named page in one step", async () => {
     const { router } = await startAt("/requests", true);
     const navigator = appNavigator();
-    for (const name of ["Leaves", "More", "Profile"]) {
+    for (const name of ["Leaves", "More", "Profile"] as const) {
       await act(async () => {
         void navigator.pushNamed(name);
       });

@@ -66,8 +66,8 @@ function pageRoute(
       const load = pages[entry.feature];
       if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
       const [module] = await Promise.all([load(), loadHomeControlFor(entry)]);
-      const Screen = module[entry.screen];
-      if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
+      const Screen = entry.screen(module);
+      if (!Screen) throw new Error(`The ${entry.feature} page module has no screen for ${entry.route.name}`);
       const start = (Screen as StartsAtNavigation).startAtNavigation;
       const element = <RoutePage entry={entry} Screen={Screen} Frame={frame} />;
       if (!start) return { element };

@@ -50,7 +50,7 @@ const screenLoad = (route: Routes) => (): Promise<unknown> => {
   const load = entry && idleLoaders[entry.feature];
   if (!load) return Promise.resolve();
   const screen = load().then((module) =>
-    (module[entry.screen] as PreparesAhead | undefined)?.prepareAhead?.(),
+    (entry.screen(module) as PreparesAhead | undefined)?.prepareAhead?.(),
   );
   return Promise.all([screen, routeCode(entry)]);
 };
@@ -109,21 +109,20 @@ export function usePreloadWhenIdle(routes: readonly Routes[], ready: boolean): v
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
-const screens = new Map<string, ComponentType<any>>();
+const screens = new Map<RoutePageEntry, ComponentType<any>>();
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own inputs
 function lazyScreen(entry: RoutePageEntry): ComponentType<any> {
-  const key = `${entry.feature}/${entry.screen}`;
-  let screen = screens.get(key);
+  let screen = screens.get(entry);
   if (!screen) {
     screen = lazy(async () => {
       const load = loaders[entry.feature];
       if (!load) throw new Error(`No page module for the ${entry.feature} feature`);
-      const Screen = (await load())[entry.screen];
-      if (!Screen) throw new Error(`The ${entry.feature} page module has no ${entry.screen}`);
+      const Screen = entry.screen(await load());
+      if (!Screen) throw new Error(`The ${entry.feature} page module has no screen for ${entry.route.name}`);
       return { default: Screen };
     });
-    screens.set(key, screen);
+    screens.set(entry, screen);
   }
   return screen;
 }

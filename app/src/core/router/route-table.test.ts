@@ -21,12 +21,13 @@ function inputsOf(name: string, overrides: Partial<RouterState> = {}) {
 }
 
 describe("routeTable", () => {
-  it("registers every catalogue member but myOverview once, intro first", () => {
+  it("registers every catalogue member but myOverview once, in catalogue order", () => {
     expect(routeTable).toHaveLength(80);
     const members = routeTable.map((entry) => entry.route);
     expect(new Set(members).size).toBe(80);
     expect(Routes.values.filter((route) => !members.includes(route))).toEqual([Routes.myOverview]);
-    expect(members.slice(0, 4)).toEqual([Routes.intro, Routes.login, Routes.callback, Routes.dashboard]);
+    expect(members).toEqual(Routes.values.filter((route) => route !== Routes.myOverview));
+    expect(members.slice(0, 4)).toEqual([Routes.intro, Routes.home, Routes.homeIvel, Routes.login]);
     expect(members.at(-1)).toBe(Routes.updateVersion);
   });
 
@@ -34,7 +35,7 @@ describe("routeTable", () => {
     const allowed = routeTable
       .filter((entry) => entry.systemBack === "allowed")
       .map((entry) => entry.route.name);
-    expect(allowed).toEqual(["Intro", "callback", "VideoPlayer", "BriskoExperience"]);
+    expect(allowed).toEqual(["Intro", "VideoPlayer", "callback", "BriskoExperience"]);
   });
 
   it("names pages as the back stack records them", () => {

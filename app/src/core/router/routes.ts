@@ -1,3 +1,25 @@
+import { AnnouncementContentValues } from "announcement_module";
+import type { ComponentType } from "react";
+import type { RouterState } from "@/core/router/app-page.ts";
+import {
+  type DTRRequestDetailsParams,
+  type NavigationValueKind,
+  notARecord,
+  NavigationValues as V,
+} from "@/core/router/navigation-values.ts";
+import type { FeatureName, PageModuleOf, ScreenModule } from "@/core/router/page-modules.ts";
+import {
+  boolParam,
+  numberParam,
+  optionalNumberParam,
+  rawParam,
+  requiredValue,
+  strictNumberParam,
+  textParam,
+  valueOrEmpty,
+} from "@/core/router/route-inputs.ts";
+import { ComplianceDetailsEntryEnum } from "@/core/shared/domain/models/compliance-details-entry.ts";
+
 /** Where a side menu would draw a divider around an entry. */
 export type ScaffoldDrawerDividerType = "top";
 
@@ -9,53 +31,905 @@ interface MenuData {
   /** Code point of the line icon set. */
   icon?: number;
   svgIcon?: string;
+  /** Identifiers of the entries beneath it. */
   children?: readonly string[];
   dividers?: readonly ScaffoldDrawerDividerType[];
   allowedRoles?: readonly RouteRole[];
 }
 
-const members: Routes[] = [];
+export type PageKind = "plain" | "sliding" | "web";
+
+export type ScreenInputs = Readonly<Record<string, unknown>>;
+
+/** How a page takes the value handed with the navigation to it. */
+export interface ExtraRule<Given, Read, Needed extends boolean> {
+  /** Whether every navigation to the page must hand the value. */
+  readonly needed: Needed;
+  /** The value as the page reads it; throws `RouteInputError` when it cannot build the page. */
+  read(extra: unknown): Read;
+  /** Types only: what a navigation hands over. */
+  readonly given?: Given;
+}
+
+type ValueCheck<T> = Pick<NavigationValueKind<T>, "typeName" | "is">;
+
+const noExtra: ExtraRule<never, undefined, false> = { needed: false, read: () => undefined };
+
+/** A value the page cannot do without. */
+function needs<T>(kind: ValueCheck<T>): ExtraRule<T, T, true> {
+  return { needed: true, read: (extra) => requiredValue(extra, kind.is, kind.typeName) };
+}
+
+/** A value replaced by an empty record of its type when none was passed. */
+function orEmpty<T>(kind: NavigationValueKind<T>): ExtraRule<T, T, false> {
+  return { needed: false, read: (extra) => valueOrEmpty(extra, kind.is, kind.empty, kind.typeName) };
+}
+
+/** A value the page does without when none was passed; one of another type cannot build it. */
+function optional<T>(kind: ValueCheck<T>): ExtraRule<T, T | undefined, false> {
+  return {
+    needed: false,
+    read: (extra) =>
+      extra === undefined || extra === null ? undefined : requiredValue(extra, kind.is, kind.typeName),
+  };
+}
+
+/** A value the page uses when it is of its type, and does without otherwise. */
+function ifGiven<T>(kind: ValueCheck<T>): ExtraRule<T, T | undefined, false> {
+  return { needed: false, read: (extra) => (kind.is(extra) ? extra : undefined) };
+}
+
+/** What a route's inputs read: the location, and the passed value as the route's rule read it. */
+export interface PageState<Read> extends Omit<RouterState, "extra"> {
+  readonly extra: Read;
+}
+
+/** One route: its address, sign-in rule, menu entry, the feature and screen of its page, its inputs. */
+interface RouteDeclaration<N extends string, F extends FeatureName, Given, Read, Needed extends boolean> {
+  readonly name: N;
+  /** The title, when it is not the name. */
+  readonly title?: string;
+  readonly path: string;
+  /** Whether the page needs sign-in; all but a few do. */
+  readonly requiresAuth?: boolean;
+  readonly menu?: MenuData;
+  readonly feature: F;
+  /** The route's screen among its feature's page module exports. */
+  readonly screen: (pages: PageModuleOf<F>) => ComponentType<never>;
+  /** The value a navigation hands the page, when it takes one. */
+  readonly extra?: ExtraRule<Given, Read, Needed>;
+  /** The screen's inputs; none when absent. */
+  readonly inputs?: (state: PageState<Read>) => ScreenInputs;
+  readonly page?: PageKind;
+  /** Whether the system back button or gesture may leave the page. */
+  readonly systemBack?: "blocked" | "allowed";
+  /** The name a web page wrapper is given, when it is not the route name. */
+  readonly pageName?: string;
+  /** The screen releases the native splash itself. */
+  readonly releasesSplash?: boolean;
+}
+
+/** A declared route page, as the router builds it. */
+interface PageDeclaration {
+  readonly feature: FeatureName;
+  readonly screen: (pages: ScreenModule) => ComponentType | undefined;
+  readonly inputs: (state: RouterState) => ScreenInputs;
+  readonly page: PageKind;
+  readonly systemBack: "blocked" | "allowed";
+  readonly pageName?: string;
+  readonly releasesSplash?: boolean;
+}
+
+interface Declared<N extends string, Given, Needed extends boolean> {
+  readonly name: N;
+  readonly title: string;
+  readonly path: string;
+  readonly requiresAuth: boolean;
+  readonly menu: MenuData;
+  readonly extra: ExtraRule<Given, unknown, Needed>;
+  readonly page: PageDeclaration | undefined;
+}
+
+function route<
+  N extends string,
+  F extends FeatureName,
+  Given = never,
+  Read = undefined,
+  Needed extends boolean = false,
+>(declaration: RouteDeclaration<N, F, Given, Read, Needed>): Declared<N, Given, Needed> {
+  const { name, title = name, path, requiresAuth = true, menu = {}, feature, screen, inputs } = declaration;
+  const extra = (declaration.extra ?? noExtra) as ExtraRule<Given, Read, Needed>;
+  const page: PageDeclaration = {
+    feature,
+    // The router hands the selector the module it loaded for the feature.
+    screen: screen as PageDeclaration["screen"],
+    inputs: (state) => inputs?.({ ...state, extra: extra.read(state.extra) }) ?? {},
+    page: declaration.page ?? "plain",
+    systemBack: declaration.systemBack ?? "blocked",
+    pageName: declaration.pageName,
+    releasesSplash: declaration.releasesSplash,
+  };
+  return { name, title, path, requiresAuth, menu, extra, page };
+}
+
+/** A catalogue member that has no page of its own. */
+function withoutPage<N extends string>(name: N, title: string, path: string): Declared<N, never, false> {
+  return { name, title, path, requiresAuth: true, menu: {}, extra: noExtra, page: undefined };
+}
+
+const returnRoute: ValueCheck<Routes> = {
+  typeName: "Routes",
+  is: (value): value is Routes => value instanceof Route,
+};
+
+const q = (state: RouterState) => state.queryParameters;
+const from = (state: RouterState) => ({ from: textParam(q(state), "from") });
+const fromAndCategory = (state: RouterState) => ({
+  ...from(state),
+  categoryId: numberParam(q(state), "categoryId"),
+});
+const dayRecord = (state: PageState<object>) => ({ record: state.extra });
+const dayRecordAndFrom = (state: PageState<object>) => ({ ...dayRecord(state), ...from(state) });
+const requestAndRecord = ({ extra }: PageState<DTRRequestDetailsParams>) => ({
+  request: extra.request,
+  record: extra.dailyTimeRecord,
+});
+const returnTo = ({ extra }: PageState<Routes>) => ({ route: extra });
+const teamMenu: MenuData = { isMenuItem: true, allowedRoles: ["CLIENT"] };
+const client: MenuData = { allowedRoles: ["CLIENT"] };
+const updateRequestFormPath = "/details/update-request-form";
+
+/** Every screen address of the app, in catalogue order. */
+const declared = {
+  intro: route({
+    name: "Intro",
+    path: "/intro",
+    requiresAuth: false,
+    feature: "intro",
+    screen: (pages) => pages.IntroScreen,
+    systemBack: "allowed",
+    releasesSplash: true,
+  }),
+  home: route({
+    name: "Landing",
+    path: "/home",
+    feature: "home",
+    screen: (pages) => pages.HomeScreen,
+    inputs: () => ({ isIvel: false }),
+  }),
+  homeIvel: route({
+    name: "HomeIvel",
+    path: "/home-ivel",
+    feature: "home",
+    screen: (pages) => pages.HomeScreen,
+    inputs: () => ({ isIvel: true }),
+  }),
+  login: route({
+    name: "Login",
+    path: "/login",
+    requiresAuth: false,
+    feature: "login",
+    screen: (pages) => pages.LoginScreen,
+    releasesSplash: true,
+  }),
+  dashboard: route({
+    name: "Home",
+    path: "/dashboard",
+    menu: { isMenuItem: true, icon: 0xea63, svgIcon: "assets/images/svg/home-icon.svg" },
+    feature: "dashboard",
+    screen: (pages) => pages.DashboardScreen,
+    page: "web",
+    releasesSplash: true,
+  }),
+  requests: route({
+    name: "TalentRequests",
+    title: "Requests",
+    path: "/requests",
+    menu: { isMenuItem: true },
+    feature: "requests",
+    screen: (pages) => pages.RequestsScreen,
+    inputs: from,
+  }),
+  leaves: route({
+    name: "Leaves",
+    title: "Leave Balance",
+    path: "/leaves",
+    menu: { isMenuItem: true },
+    feature: "leaves",
+    screen: (pages) => pages.LeaveBalanceScreen,
+    inputs: fromAndCategory,
+  }),
+  leaveDetails: route({
+    name: "LeaveDetails",
+    path: "/leave-details",
+    feature: "leaves",
+    screen: (pages) => pages.LeaveBalanceDetailsScreen,
+    extra: needs(V.leaveBalanceLedgerContent),
+    inputs: ({ extra }) => ({ ledger: extra }),
+  }),
+  more: route({
+    name: "More",
+    path: "/more",
+    feature: "more",
+    screen: (pages) => pages.MoreScreen,
+    releasesSplash: true,
+  }),
+  profile: route({
+    name: "Profile",
+    title: "My Account",
+    path: "/profile",
+    menu: { isMenuItem: true, icon: 0xec65, svgIcon: "assets/images/svg/profile-alt-filled.svg" },
+    feature: "profile",
+    screen: (pages) => pages.ProfileScreen,
+  }),
+  requestForm: route({
+    name: "RequestForm",
+    path: "/request/form",
+    feature: "requests",
+    screen: (pages) => pages.FileRequestScreen,
+    inputs: (state) => ({
+      ...from(state),
+      requestType: textParam(q(state), "requestType"),
+      requestDate: textParam(q(state), "requestDate"),
+    }),
+  }),
+  termsAndConditions: route({
+    name: "TermsAndConditions",
+    path: "/terms-and-conditions",
+    feature: "terms-and-conditions",
+    screen: (pages) => pages.MyBriskoTermsAndConditionsScreen,
+  }),
+  clockoutUndertimePrompt: route({
+    name: "ClockoutUndertimePrompt",
+    path: "/home/clockout/undertime",
+    feature: "home-extras",
+    screen: (pages) => pages.ClockoutPromptWarningWidget,
+    extra: needs(returnRoute),
+    inputs: (state) => ({ ...returnTo(state), isWeb: false }),
+  }),
+  clockoutSuccess: route({
+    name: "ClockoutSuccess",
+    path: "/home/clockout",
+    feature: "home-extras",
+    screen: (pages) => pages.ClockoutSuccessfulWidget,
+    extra: needs(returnRoute),
+    inputs: returnTo,
+  }),
+  clockinSucess: route({
+    name: "ClockinSuccess",
+    path: "/home/clockin",
+    feature: "home-extras",
+    screen: (pages) => pages.ClockinSuccessfulWidget,
+    extra: needs(returnRoute),
+    inputs: returnTo,
+  }),
+  underConstruction: route({
+    name: "UnderConstruction",
+    path: "/under-construction",
+    feature: "under-construction",
+    screen: (pages) => pages.UnderConstructionScreen,
+  }),
+  dtrDetails: route({
+    name: "DTRDetails",
+    path: "/dtr/details",
+    feature: "dtr",
+    screen: (pages) => pages.DTRDetailsScreen,
+    extra: needs(V.dailyTimeRecord),
+    inputs: dayRecord,
+  }),
+  dtrRequestDetails: route({
+    name: "DTRRequestDetails",
+    path: "/dtr/request-details",
+    feature: "dtr",
+    screen: (pages) => pages.DTRRequestDetailsScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: (state) => ({ ...requestAndRecord(state), flag: true }),
+    page: "sliding",
+  }),
+  dtrRequestSuccess: route({
+    name: "DTRRequestSuccess",
+    path: "/dtr/request/success",
+    feature: "dtr",
+    screen: (pages) => pages.DTRFileRequestSuccessStateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: ({ extra }) => ({ record: extra.dailyTimeRecord }),
+  }),
+  dtrRequestSubmitted: route({
+    name: "DTRRequestSubmitted",
+    path: "/dtr/request/submitted",
+    feature: "dtr",
+    screen: (pages) => pages.DTRFileRequestSubmittedStateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: (state) => ({
+      ...requestAndRecord(state),
+      hasMultipleWorkDates: state.extra.hasMultipleWorkDates,
+    }),
+  }),
+  dtrRequestUpdated: route({
+    name: "DTRRequestUpdated",
+    path: "/dtr/request/updated",
+    feature: "dtr",
+    screen: (pages) => pages.DTRFileRequestUpdatedStateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: requestAndRecord,
+  }),
+  dtrRequestCancelled: route({
+    name: "DTRRequestCancelled",
+    path: "/dtr/request/cancelled",
+    feature: "dtr",
+    screen: (pages) => pages.DTRFileRequestCancelledStateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: requestAndRecord,
+  }),
+  dtrCertify: route({
+    name: "DTRCertify",
+    path: "/dtr/certify",
+    feature: "dtr",
+    screen: (pages) => pages.DTRCertifyScreen,
+    extra: needs(V.dailyTimeRecord),
+    inputs: dayRecord,
+  }),
+  dtrChangeShiftCreate: route({
+    name: "DTRChangeShiftCreate",
+    path: "/dtr/change-shift/create",
+    feature: "dtr",
+    screen: (pages) => pages.DTRChangeShiftCreateScreen,
+    extra: needs(V.dailyTimeRecord),
+    inputs: dayRecordAndFrom,
+  }),
+  dtrLeaveCreate: route({
+    name: "DTRLeaveCreate",
+    path: "/dtr/leave/create",
+    feature: "dtr",
+    screen: (pages) => pages.DTRLeaveCreateScreen,
+    extra: needs(V.dailyTimeRecord),
+    inputs: dayRecordAndFrom,
+  }),
+  dtrToilCreate: route({
+    name: "DTRToilCreate",
+    path: "/dtr/toil/create",
+    feature: "dtr",
+    screen: (pages) => pages.DTRToilCreateScreen,
+    extra: needs(V.dailyTimeRecord),
+    inputs: dayRecord,
+  }),
+  dtrOvertimeCreate: route({
+    name: "DTROvertimeCreate",
+    path: "/dtr/overtime/create",
+    feature: "dtr",
+    screen: (pages) => pages.DTROvertimeCreateScreen,
+    extra: needs(V.dailyTimeRecord),
+    inputs: dayRecord,
+  }),
+  dtrAmendmentCreate: route({
+    name: "DTRAmendmentCreate",
+    path: "/dtr/amendment/create",
+    feature: "dtr",
+    screen: (pages) => pages.DTRAmendmentCreateScreen,
+    extra: needs(V.dailyTimeRecord),
+    inputs: dayRecord,
+  }),
+  dtrLeaveUpdate: route({
+    name: "DTRLeaveUpdate",
+    path: "/dtr/leave/update",
+    feature: "dtr",
+    screen: (pages) => pages.DTRLeaveUpdateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: requestAndRecord,
+  }),
+  dtrToilUpdate: route({
+    name: "DTRToilUpdate",
+    path: "/dtr/toil/update",
+    feature: "dtr",
+    screen: (pages) => pages.DTRToilUpdateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: requestAndRecord,
+  }),
+  dtrOvertimeUpdate: route({
+    name: "DTROvertimeUpdate",
+    path: "/dtr/overtime/update",
+    feature: "dtr",
+    screen: (pages) => pages.DTROvertimeUpdateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: requestAndRecord,
+  }),
+  dtrAmendmentUpdate: route({
+    name: "DTRAmendmentUpdate",
+    path: "/dtr/amendment/update",
+    feature: "dtr",
+    screen: (pages) => pages.DTRAmendmentUpdateScreen,
+    extra: needs(V.dtrRequestDetailsParams),
+    inputs: requestAndRecord,
+  }),
+  services: route({
+    name: "Services",
+    path: "/services",
+    feature: "services",
+    screen: (pages) => pages.ServicesScreen,
+  }),
+  notifications: route({
+    name: "Notifications",
+    path: "/notifications",
+    feature: "notification",
+    screen: (pages) => pages.NotificationScreen,
+    inputs: (state) => ({ toDo: textParam(q(state), "toDo") }),
+  }),
+  announcements: route({
+    name: "Announcements",
+    path: "/announcements",
+    feature: "newsfeed",
+    screen: (pages) => pages.NewsFeedScreen,
+  }),
+  announcementsDetails: route({
+    name: "AnnouncementsDetails",
+    path: "/announcements/details/:id",
+    feature: "newsfeed",
+    screen: (pages) => pages.AnnouncementDetailsScreen,
+    extra: ifGiven(V.announcementContent),
+    inputs: (state) => ({
+      announcement:
+        state.extra ??
+        AnnouncementContentValues.of({
+          id: state.pathParameters.id,
+          tagCategory: rawParam(q(state), "category"),
+        }),
+      ...from(state),
+      isCarousel: boolParam(q(state), "isCarousel"),
+    }),
+  }),
+  workInformation: route({
+    name: "WorkInformation",
+    path: "/work-information",
+    feature: "profile",
+    screen: (pages) => pages.WorkInformation,
+  }),
+  personalInformation: route({
+    name: "PersonalInformarion",
+    path: "/personal-information",
+    feature: "profile",
+    screen: (pages) => pages.PersonalDetailsScreen,
+  }),
+  updateEmergencyContactInformation: route({
+    name: "UpdateEmergencyContactInformation",
+    path: "/personal-information/emergency-contact/update",
+    feature: "profile",
+    screen: (pages) => pages.UpdateEmergencyContactScreen,
+  }),
+  updateEmergencyContactInformationSuccess: route({
+    name: "UpdateEmergencyContactInformationSuccess",
+    path: "/personal-information/emergency-contact/update-success",
+    feature: "profile",
+    screen: (pages) => pages.UpdateProfileSuccessStateScreen,
+    extra: needs(V.updateProfileSummary),
+    inputs: ({ extra }) => ({ summary: extra }),
+  }),
+  profileChangeLogDetails: route({
+    name: "ProfileChangeLogDetails",
+    path: "/profile/change-log/details",
+    feature: "profile",
+    screen: (pages) => pages.ProfileChangeLogDetailsScreen,
+    extra: needs(V.profileChangeLogDetailsParams),
+    inputs: ({ extra }) => ({ params: extra }),
+  }),
+  updateContactInformation: route({
+    name: "UpdateContactInformation",
+    path: "/personal-information/contact/update",
+    feature: "profile",
+    screen: (pages) => pages.UpdateContactScreen,
+  }),
+  updateAddressInformation: route({
+    name: "UpdateAddressInformation",
+    path: "/personal-information/address/update",
+    feature: "profile",
+    screen: (pages) => pages.UpdateAddressScreen,
+  }),
+  offlineScreen: route({
+    name: "OfflineScreen",
+    path: "/offline",
+    feature: "offline",
+    screen: (pages) => pages.OfflineScreen,
+  }),
+  maintenanceScreen: route({
+    name: "Maintenance",
+    path: "/maintenance",
+    feature: "maintenance",
+    screen: (pages) => pages.MaintenanceScreen,
+    releasesSplash: true,
+  }),
+  myTimeScreen: route({
+    name: "MyTime",
+    path: "/my-time",
+    requiresAuth: false,
+    feature: "my-time",
+    screen: (pages) => pages.MyTimeScreen,
+  }),
+  myDashboardScreen: route({
+    name: "MyDashboard",
+    title: "My Dashboard",
+    path: "/my-dashboard",
+    menu: {
+      isMenuItem: true,
+      icon: 0xec6e,
+      svgIcon: "assets/images/svg/user-alt-filled.svg",
+      children: ["myAttendance", "leaves", "requests"],
+    },
+    feature: "my-dashboard",
+    screen: (pages) => pages.MyDashboardScreen,
+  }),
+  myOverview: withoutPage("MyOverview", "Overview", "/my-overview"),
+  myAttendance: route({
+    name: "MyAttendance",
+    title: "Attendance",
+    path: "/my-attendance",
+    menu: { isMenuItem: true },
+    feature: "dtr",
+    screen: (pages) => pages.MyAttendanceScreen,
+    inputs: fromAndCategory,
+  }),
+  sortAndFilter: route({
+    name: "SortAndFilter",
+    path: "/sort-filter",
+    feature: "requests",
+    screen: (pages) => pages.SortAndFilterForm,
+  }),
+  complianceSortAndFilter: route({
+    name: "ComplianceSortAndFilter",
+    path: "/compliance-sort-filter",
+    feature: "teams",
+    screen: (pages) => pages.ComplianceSortAndFilterForm,
+  }),
+  myTeams: route({
+    name: "MyTeams",
+    title: "My Teams",
+    path: "/my-teams",
+    menu: {
+      ...teamMenu,
+      icon: 0xec6f,
+      svgIcon: "assets/images/svg/users-alt-filled.svg",
+      children: [
+        "myTeamsAttendance",
+        "myTeamsCompliance",
+        "myTeamsDirectory",
+        "myTeamsLeaveBalance",
+        "myTeamsRequest",
+      ],
+      dividers: ["top"],
+    },
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsScreen,
+  }),
+  myTeamsAttendance: route({
+    name: "MyTeamAttendance",
+    title: "Attendance",
+    path: "/my-teams/team-attendance",
+    menu: teamMenu,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsAttendanceScreen,
+    inputs: fromAndCategory,
+    page: "web",
+  }),
+  myTeamsRequest: route({
+    name: "MyTeamsRequest",
+    title: "Requests",
+    path: "/my-teams/team-requests",
+    menu: teamMenu,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsRequestScreen,
+    inputs: (state) => ({
+      ...fromAndCategory(state),
+      tabLength: strictNumberParam(q(state), "tabLength", "5"),
+      processCode: textParam(q(state), "processCode"),
+    }),
+    page: "web",
+  }),
+  myTeamsDetailsRequest: route({
+    name: "MyTeamsDetailsRequest",
+    path: "/my-teams/team-requests/request-details",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsDetailsRequestsScreen,
+    extra: orEmpty(V.teamRequestContent),
+    inputs: ({ extra }) => ({ request: extra, flag: true }),
+    page: "sliding",
+  }),
+  myTeamsRequestCancelled: route({
+    name: "MyTeamsRequestCancelled",
+    path: "/my-teams-request-cancelled",
+    feature: "teams",
+    screen: (pages) => pages.TeamRequestUpdatedStateScreen,
+    extra: needs(V.teamRequestContent),
+    inputs: ({ extra }) => ({ request: extra }),
+  }),
+  myTeamsDirectory: route({
+    name: "MyTeamsDirectory",
+    title: "Team Directory",
+    path: "/my-teams/team-directory",
+    menu: teamMenu,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsDirectoryScreen,
+    inputs: fromAndCategory,
+    page: "web",
+  }),
+  myTeamsLeaveBalance: route({
+    name: "MyTeamsLeaveBalance",
+    title: "Leave Balance",
+    path: "/my-teams-leave-balance",
+    menu: { isMenuItem: true },
+    feature: "teams",
+    screen: (pages) => pages.TeamLeaveBalanceScreen,
+  }),
+  myTeamsCompliance: route({
+    name: "MyTeamsCompliance",
+    title: "Compliance",
+    path: "/my-teams/team-compliance",
+    menu: teamMenu,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsComplianceScreen,
+    inputs: fromAndCategory,
+    page: "web",
+  }),
+  callIn: route({
+    name: "CallIn",
+    title: "callIn",
+    path: "/call-in",
+    feature: "call-in",
+    screen: (pages) => pages.CallInFormScreen,
+  }),
+  callInSubmissions: route({
+    name: "CallInSubmissions",
+    title: "callInSubmissions",
+    path: "/call-in/submissions",
+    feature: "call-in",
+    screen: (pages) => pages.CallInSubmissionsScreen,
+  }),
+  callInDetails: route({
+    name: "CallInDetails",
+    path: "/call-in/details",
+    feature: "call-in",
+    screen: (pages) => pages.CallInDetailsScreen,
+    inputs: (state) => ({
+      index: optionalNumberParam(q(state), "index", "0"),
+      callinId: textParam(q(state), "callinId"),
+      ...from(state),
+    }),
+  }),
+  callInHistory: route({
+    name: "CallInHistory",
+    title: "callInHistory",
+    path: "/call-in/history",
+    menu: client,
+    feature: "call-in",
+    screen: (pages) => pages.CallInHistoryWeb,
+    page: "web",
+  }),
+  teamRequestSortAndFilter: route({
+    name: "TeamRequestSortAndFilter",
+    path: "/teams-requests-sort-filter",
+    feature: "teams",
+    screen: (pages) => pages.RequestSortAndFilterForm,
+  }),
+  myTeamsAttendanceDetails: route({
+    name: "MyTeamsAttendanceDetails",
+    path: "/my-teams/team-attendance/attendance-details",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.ClockinSuccessfulAttendanceDetailsWidget,
+    extra: needs(V.teamAttendanceDetailsPageParameters),
+    inputs: ({ extra }) => ({
+      member: extra.member,
+      from: extra.from ?? ComplianceDetailsEntryEnum.attendance,
+    }),
+    page: "sliding",
+  }),
+  myTeamsAttendanceFileOnBehalf: route({
+    name: "MyTeamsAttendanceAmendmentOnBehalf",
+    path: "/my-teams/team-attendance/on-behalf",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.TeamAttendanceAmendmentOnBehalfScreen,
+    extra: orEmpty(V.teamAttendanceContent),
+    inputs: ({ extra }) => ({ member: extra }),
+    page: "sliding",
+  }),
+  fileOnBehalfLeave: route({
+    name: "FileOnBehalfLeave",
+    path: "/my-teams/file-on-behalf-leave",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.FileOnBehalfLeaveScreen,
+    extra: orEmpty(V.teamAttendanceContent),
+    inputs: ({ extra }) => ({ member: extra }),
+  }),
+  myTeamsSortAndFilter: route({
+    name: "MyTeamsSortAndFilter",
+    path: "/my-teams-sort-filter",
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsSortAndFilterForm,
+  }),
+  videoPlayer: route({
+    name: "VideoPlayer",
+    path: "/video-player",
+    feature: "home-extras",
+    screen: (pages) => pages.VideoPlayerScreen,
+    systemBack: "allowed",
+  }),
+  callback: route({
+    name: "callback",
+    title: "Callback",
+    path: "/callback",
+    requiresAuth: false,
+    feature: "login",
+    screen: (pages) => pages.LoginCallbackScreen,
+    inputs: (state) => ({ state: rawParam(q(state), "state"), code: rawParam(q(state), "code") }),
+    systemBack: "allowed",
+  }),
+  knowledgeCenterAcknowledgementForm: route({
+    name: "Acknowledge",
+    path: "/knowledge-center/acknowledgement",
+    feature: "services",
+    screen: (pages) => pages.AcknowledgementFormScreen,
+    extra: orEmpty(V.corporateFile),
+    inputs: ({ extra }) => ({ file: extra }),
+  }),
+  knowledgeCenterDocument: route({
+    name: "Document",
+    path: "/knowledge-center/document",
+    feature: "services",
+    screen: (pages) => pages.KnowledgeCenterDetailsScreen,
+    extra: orEmpty(V.corporateFile),
+    inputs: ({ extra }) => ({ file: extra }),
+  }),
+  myTeamsComplianceExtendedPage: route({
+    name: "MyTeamsComplianceExtendedPage",
+    title: "ComplianceExtendedPage",
+    path: "/my-teams/team-compliance-extended-page",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsComplianceExtendedPage,
+    extra: needs(V.complianceDetailPageParameters),
+    inputs: ({ extra }) => ({
+      member: extra.member,
+      cutoff: extra.cutoff,
+      year: extra.year,
+      startDate: extra.startDate ?? new Date(),
+      endDate: extra.endDate ?? new Date(),
+    }),
+  }),
+  teamDirectoryExtendedPage: route({
+    name: "TeamDirectoryExtendedPage",
+    path: "/my-teams/team-directory-extended-page",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.TeamDirectoryExtendedPage,
+    extra: needs(V.teamDirectoryContent),
+    inputs: ({ extra }) => ({ member: extra }),
+  }),
+  timezoneSelectionList: route({
+    name: "TimezoneSelectionList",
+    path: "/my-account/time-zone",
+    menu: { allowedRoles: ["CLIENT", "TALENT"] },
+    feature: "profile",
+    screen: (pages) => pages.TimezoneSelectionList,
+    inputs: (state) => ({ selectedTZ: textParam(q(state), "selectedTZ") }),
+  }),
+  updateRequestForm: route({
+    name: "UpdateRequestForm",
+    path: updateRequestFormPath,
+    feature: "requests",
+    screen: (pages) => pages.UpdateRequestFormWebScreen,
+    inputs: (state) => ({ ...from(state), requestType: textParam(q(state), "requestType") }),
+    page: "web",
+    pageName: updateRequestFormPath,
+  }),
+  briskoExperience: route({
+    name: "BriskoExperience",
+    path: "/the-brisko-experience",
+    feature: "home-extras",
+    screen: (pages) => pages.BriskoExperienceDetailsMobileScreen,
+    inputs: (state) => ({ appBarTitle: textParam(q(state), "appBarTitle") }),
+    systemBack: "allowed",
+  }),
+  teamLeaveBalanceExtendedPage: route({
+    name: "TeamLeaveBalanceExtendedPage",
+    path: "/my-teams/team-leave-balance-extended-page",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.TeamLeaveBalanceExtendedPage,
+    extra: optional(V.teamLeaveBalanceContent),
+    inputs: (state) => ({
+      // The web table passes only the member's codes, in the address.
+      member: state.extra ?? {
+        employeeCode: textParam(q(state), "empCode"),
+        bucketCode: textParam(q(state), "bucketCode"),
+      },
+    }),
+  }),
+  myTeamsRequestBatchProcessing: route({
+    name: "MyTeamsRequestBarchProcessing",
+    title: "MyTeamsRequestBatchProcessing",
+    path: "/my-teams/team-requests/batch-processing",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsRequestBatchProcessingScreen,
+  }),
+  myTeamsRequestBatchProcessingStatus: route({
+    name: "MyTeamsRequestBarchProcessingStatus",
+    title: "MyTeamsRequestsBatchProcessingStatus",
+    path: "/my-teams/team-requests/batch-processing-status",
+    menu: client,
+    feature: "teams",
+    screen: (pages) => pages.MyTeamsRequestBatchProcessingStatusScreen,
+    inputs: (state) => ({ processCode: textParam(q(state), "processCode") }),
+  }),
+  updateVersion: route({
+    name: "UpdateVersion",
+    path: "/update/version",
+    feature: "home-extras",
+    screen: (pages) => pages.DownloadLatestVersionScreen,
+  }),
+};
+
+type Declarations = typeof declared;
+export type RouteIdentifier = keyof Declarations;
+type AnyDeclared = Declarations[RouteIdentifier];
+
+/** The name of a route, as navigation names it. */
+export type RouteName = AnyDeclared["name"];
+
+type DeclaredNamed<N extends RouteName> = Extract<AnyDeclared, { readonly name: N }>;
+
+/** The value a navigation to route `N` hands its page (`never`: it takes none). */
+export type RouteExtra<N extends RouteName> =
+  DeclaredNamed<N>["extra"] extends ExtraRule<infer Given, unknown, boolean> ? Given : never;
+
+/** Whether every navigation to route `N` must hand its page a value. */
+export type RouteNeedsExtra<N extends RouteName> =
+  DeclaredNamed<N>["extra"] extends ExtraRule<unknown, unknown, true> ? true : false;
+
+/** The routes whose page takes a value of type `T`. */
+export type RouteTaking<T> = { [N in RouteName]: [T] extends [RouteExtra<N>] ? N : never }[RouteName];
+
+/** A route's page as the router builds it. */
+export interface RoutePageEntry extends PageDeclaration {
+  readonly route: Routes;
+}
 
 /**
- * Every screen address of the app. Members are declared in catalogue order; look-ups walk them in
- * that order and compare paths exactly (case, trailing "/", ":id" all literal).
+ * A screen address of the app. Members are in catalogue order; look-ups walk them in that order
+ * and compare paths exactly (case, trailing "/", ":id" all literal).
  */
-export class Routes {
+class Route {
+  readonly [notARecord] = true;
+  readonly title: string;
+  readonly name: RouteName;
+  readonly path: string;
+  readonly requiresAuth: boolean;
   readonly isMenuItem: boolean;
   readonly icon: number | undefined;
   readonly svgIcon: string | undefined;
   readonly dividers: readonly ScaffoldDrawerDividerType[] | undefined;
   readonly allowedRoles: readonly RouteRole[] | undefined;
+  /** The route's page; only `myOverview` has none. */
+  readonly page: RoutePageEntry | undefined;
   private readonly childIdentifiers: readonly string[] | undefined;
 
-  private static member(
-    identifier: string,
-    title: string,
-    name: string,
-    path: string,
-    requiresAuth: boolean,
-    menu: MenuData = {},
-  ): Routes {
-    const created = new Routes(identifier, members.length, title, name, path, requiresAuth, menu);
-    members.push(created);
-    return created;
-  }
-
-  private constructor(
-    readonly identifier: string,
+  constructor(
+    readonly identifier: RouteIdentifier,
     readonly index: number,
-    readonly title: string,
-    readonly name: string,
-    readonly path: string,
-    readonly requiresAuth: boolean,
-    menu: MenuData,
+    declaration: AnyDeclared,
   ) {
+    const { menu } = declaration;
+    this.title = declaration.title;
+    this.name = declaration.name;
+    this.path = declaration.path;
+    this.requiresAuth = declaration.requiresAuth;
     this.isMenuItem = menu.isMenuItem ?? false;
     this.icon = menu.icon;
     this.svgIcon = menu.svgIcon;
     this.dividers = menu.dividers;
     this.allowedRoles = menu.allowedRoles;
     this.childIdentifiers = menu.children;
+    this.page = declaration.page && { route: this, ...declaration.page };
   }
 
   get children(): readonly Routes[] | undefined {
@@ -81,525 +955,24 @@ export class Routes {
 
   /** The member whose path is exactly `text`, or `login` when none is. */
   static fromString(text: string): Routes {
-    return Routes.fromUrl(text) ?? Routes.login;
+    return Route.fromUrl(text) ?? Routes.login;
   }
 
   /** The member named exactly `name`, or undefined. */
   static byName(name: string): Routes | undefined {
     return members.find((candidate) => candidate.name === name);
   }
-
-  static readonly intro = Routes.member("intro", "Intro", "Intro", "/intro", false);
-  static readonly home = Routes.member("home", "Landing", "Landing", "/home", true);
-  static readonly homeIvel = Routes.member("homeIvel", "HomeIvel", "HomeIvel", "/home-ivel", true);
-  static readonly login = Routes.member("login", "Login", "Login", "/login", false);
-  static readonly dashboard = Routes.member("dashboard", "Home", "Home", "/dashboard", true, {
-    isMenuItem: true,
-    icon: 0xea63,
-    svgIcon: "assets/images/svg/home-icon.svg",
-  });
-  static readonly requests = Routes.member("requests", "Requests", "TalentRequests", "/requests", true, {
-    isMenuItem: true,
-  });
-  static readonly leaves = Routes.member("leaves", "Leave Balance", "Leaves", "/leaves", true, {
-    isMenuItem: true,
-  });
-  static readonly leaveDetails = Routes.member(
-    "leaveDetails",
-    "LeaveDetails",
-    "LeaveDetails",
-    "/leave-details",
-    true,
-  );
-  static readonly more = Routes.member("more", "More", "More", "/more", true);
-  static readonly profile = Routes.member("profile", "My Account", "Profile", "/profile", true, {
-    isMenuItem: true,
-    icon: 0xec65,
-    svgIcon: "assets/images/svg/profile-alt-filled.svg",
-  });
-  static readonly requestForm = Routes.member(
-    "requestForm",
-    "RequestForm",
-    "RequestForm",
-    "/request/form",
-    true,
-  );
-  static readonly termsAndConditions = Routes.member(
-    "termsAndConditions",
-    "TermsAndConditions",
-    "TermsAndConditions",
-    "/terms-and-conditions",
-    true,
-  );
-  static readonly clockoutUndertimePrompt = Routes.member(
-    "clockoutUndertimePrompt",
-    "ClockoutUndertimePrompt",
-    "ClockoutUndertimePrompt",
-    "/home/clockout/undertime",
-    true,
-  );
-  static readonly clockoutSuccess = Routes.member(
-    "clockoutSuccess",
-    "ClockoutSuccess",
-    "ClockoutSuccess",
-    "/home/clockout",
-    true,
-  );
-  static readonly clockinSucess = Routes.member(
-    "clockinSucess",
-    "ClockinSuccess",
-    "ClockinSuccess",
-    "/home/clockin",
-    true,
-  );
-  static readonly underConstruction = Routes.member(
-    "underConstruction",
-    "UnderConstruction",
-    "UnderConstruction",
-    "/under-construction",
-    true,
-  );
-  static readonly dtrDetails = Routes.member("dtrDetails", "DTRDetails", "DTRDetails", "/dtr/details", true);
-  static readonly dtrRequestDetails = Routes.member(
-    "dtrRequestDetails",
-    "DTRRequestDetails",
-    "DTRRequestDetails",
-    "/dtr/request-details",
-    true,
-  );
-  static readonly dtrRequestSuccess = Routes.member(
-    "dtrRequestSuccess",
-    "DTRRequestSuccess",
-    "DTRRequestSuccess",
-    "/dtr/request/success",
-    true,
-  );
-  static readonly dtrRequestSubmitted = Routes.member(
-    "dtrRequestSubmitted",
-    "DTRRequestSubmitted",
-    "DTRRequestSubmitted",
-    "/dtr/request/submitted",
-    true,
-  );
-  static readonly dtrRequestUpdated = Routes.member(
-    "dtrRequestUpdated",
-    "DTRRequestUpdated",
-    "DTRRequestUpdated",
-    "/dtr/request/updated",
-    true,
-  );
-  static readonly dtrRequestCancelled = Routes.member(
-    "dtrRequestCancelled",
-    "DTRRequestCancelled",
-    "DTRRequestCancelled",
-    "/dtr/request/cancelled",
-    true,
-  );
-  static readonly dtrCertify = Routes.member("dtrCertify", "DTRCertify", "DTRCertify", "/dtr/certify", true);
-  static readonly dtrChangeShiftCreate = Routes.member(
-    "dtrChangeShiftCreate",
-    "DTRChangeShiftCreate",
-    "DTRChangeShiftCreate",
-    "/dtr/change-shift/create",
-    true,
-  );
-  static readonly dtrLeaveCreate = Routes.member(
-    "dtrLeaveCreate",
-    "DTRLeaveCreate",
-    "DTRLeaveCreate",
-    "/dtr/leave/create",
-    true,
-  );
-  static readonly dtrToilCreate = Routes.member(
-    "dtrToilCreate",
-    "DTRToilCreate",
-    "DTRToilCreate",
-    "/dtr/toil/create",
-    true,
-  );
-  static readonly dtrOvertimeCreate = Routes.member(
-    "dtrOvertimeCreate",
-    "DTROvertimeCreate",
-    "DTROvertimeCreate",
-    "/dtr/overtime/create",
-    true,
-  );
-  static readonly dtrAmendmentCreate = Routes.member(
-    "dtrAmendmentCreate",
-    "DTRAmendmentCreate",
-    "DTRAmendmentCreate",
-    "/dtr/amendment/create",
-    true,
-  );
-  static readonly dtrLeaveUpdate = Routes.member(
-    "dtrLeaveUpdate",
-    "DTRLeaveUpdate",
-    "DTRLeaveUpdate",
-    "/dtr/leave/update",
-    true,
-  );
-  static readonly dtrToilUpdate = Routes.member(
-    "dtrToilUpdate",
-    "DTRToilUpdate",
-    "DTRToilUpdate",
-    "/dtr/toil/update",
-    true,
-  );
-  static readonly dtrOvertimeUpdate = Routes.member(
-    "dtrOvertimeUpdate",
-    "DTROvertimeUpdate",
-    "DTROvertimeUpdate",
-    "/dtr/overtime/update",
-    true,
-  );
-  static readonly dtrAmendmentUpdate = Routes.member(
-    "dtrAmendmentUpdate",
-    "DTRAmendmentUpdate",
-    "DTRAmendmentUpdate",
-    "/dtr/amendment/update",
-    true,
-  );
-  static readonly services = Routes.member("services", "Services", "Services", "/services", true);
-  static readonly notifications = Routes.member(
-    "notifications",
-    "Notifications",
-    "Notifications",
-    "/notifications",
-    true,
-  );
-  static readonly announcements = Routes.member(
-    "announcements",
-    "Announcements",
-    "Announcements",
-    "/announcements",
-    true,
-  );
-  static readonly announcementsDetails = Routes.member(
-    "announcementsDetails",
-    "AnnouncementsDetails",
-    "AnnouncementsDetails",
-    "/announcements/details/:id",
-    true,
-  );
-  static readonly workInformation = Routes.member(
-    "workInformation",
-    "WorkInformation",
-    "WorkInformation",
-    "/work-information",
-    true,
-  );
-  static readonly personalInformation = Routes.member(
-    "personalInformation",
-    "PersonalInformarion",
-    "PersonalInformarion",
-    "/personal-information",
-    true,
-  );
-  static readonly updateEmergencyContactInformation = Routes.member(
-    "updateEmergencyContactInformation",
-    "UpdateEmergencyContactInformation",
-    "UpdateEmergencyContactInformation",
-    "/personal-information/emergency-contact/update",
-    true,
-  );
-  static readonly updateEmergencyContactInformationSuccess = Routes.member(
-    "updateEmergencyContactInformationSuccess",
-    "UpdateEmergencyContactInformationSuccess",
-    "UpdateEmergencyContactInformationSuccess",
-    "/personal-information/emergency-contact/update-success",
-    true,
-  );
-  static readonly profileChangeLogDetails = Routes.member(
-    "profileChangeLogDetails",
-    "ProfileChangeLogDetails",
-    "ProfileChangeLogDetails",
-    "/profile/change-log/details",
-    true,
-  );
-  static readonly updateContactInformation = Routes.member(
-    "updateContactInformation",
-    "UpdateContactInformation",
-    "UpdateContactInformation",
-    "/personal-information/contact/update",
-    true,
-  );
-  static readonly updateAddressInformation = Routes.member(
-    "updateAddressInformation",
-    "UpdateAddressInformation",
-    "UpdateAddressInformation",
-    "/personal-information/address/update",
-    true,
-  );
-  static readonly offlineScreen = Routes.member(
-    "offlineScreen",
-    "OfflineScreen",
-    "OfflineScreen",
-    "/offline",
-    true,
-  );
-  static readonly maintenanceScreen = Routes.member(
-    "maintenanceScreen",
-    "Maintenance",
-    "Maintenance",
-    "/maintenance",
-    true,
-  );
-  static readonly myTimeScreen = Routes.member("myTimeScreen", "MyTime", "MyTime", "/my-time", false);
-  static readonly myDashboardScreen = Routes.member(
-    "myDashboardScreen",
-    "My Dashboard",
-    "MyDashboard",
-    "/my-dashboard",
-    true,
-    {
-      isMenuItem: true,
-      icon: 0xec6e,
-      svgIcon: "assets/images/svg/user-alt-filled.svg",
-      children: ["myAttendance", "leaves", "requests"],
-    },
-  );
-  static readonly myOverview = Routes.member("myOverview", "Overview", "MyOverview", "/my-overview", true);
-  static readonly myAttendance = Routes.member(
-    "myAttendance",
-    "Attendance",
-    "MyAttendance",
-    "/my-attendance",
-    true,
-    { isMenuItem: true },
-  );
-  static readonly sortAndFilter = Routes.member(
-    "sortAndFilter",
-    "SortAndFilter",
-    "SortAndFilter",
-    "/sort-filter",
-    true,
-  );
-  static readonly complianceSortAndFilter = Routes.member(
-    "complianceSortAndFilter",
-    "ComplianceSortAndFilter",
-    "ComplianceSortAndFilter",
-    "/compliance-sort-filter",
-    true,
-  );
-  static readonly myTeams = Routes.member("myTeams", "My Teams", "MyTeams", "/my-teams", true, {
-    isMenuItem: true,
-    allowedRoles: ["CLIENT"],
-    icon: 0xec6f,
-    svgIcon: "assets/images/svg/users-alt-filled.svg",
-    children: [
-      "myTeamsAttendance",
-      "myTeamsCompliance",
-      "myTeamsDirectory",
-      "myTeamsLeaveBalance",
-      "myTeamsRequest",
-    ],
-    dividers: ["top"],
-  });
-  static readonly myTeamsAttendance = Routes.member(
-    "myTeamsAttendance",
-    "Attendance",
-    "MyTeamAttendance",
-    "/my-teams/team-attendance",
-    true,
-    { isMenuItem: true, allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsRequest = Routes.member(
-    "myTeamsRequest",
-    "Requests",
-    "MyTeamsRequest",
-    "/my-teams/team-requests",
-    true,
-    { isMenuItem: true, allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsDetailsRequest = Routes.member(
-    "myTeamsDetailsRequest",
-    "MyTeamsDetailsRequest",
-    "MyTeamsDetailsRequest",
-    "/my-teams/team-requests/request-details",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsRequestCancelled = Routes.member(
-    "myTeamsRequestCancelled",
-    "MyTeamsRequestCancelled",
-    "MyTeamsRequestCancelled",
-    "/my-teams-request-cancelled",
-    true,
-  );
-  static readonly myTeamsDirectory = Routes.member(
-    "myTeamsDirectory",
-    "Team Directory",
-    "MyTeamsDirectory",
-    "/my-teams/team-directory",
-    true,
-    { isMenuItem: true, allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsLeaveBalance = Routes.member(
-    "myTeamsLeaveBalance",
-    "Leave Balance",
-    "MyTeamsLeaveBalance",
-    "/my-teams-leave-balance",
-    true,
-    { isMenuItem: true },
-  );
-  static readonly myTeamsCompliance = Routes.member(
-    "myTeamsCompliance",
-    "Compliance",
-    "MyTeamsCompliance",
-    "/my-teams/team-compliance",
-    true,
-    { isMenuItem: true, allowedRoles: ["CLIENT"] },
-  );
-  static readonly callIn = Routes.member("callIn", "callIn", "CallIn", "/call-in", true);
-  static readonly callInSubmissions = Routes.member(
-    "callInSubmissions",
-    "callInSubmissions",
-    "CallInSubmissions",
-    "/call-in/submissions",
-    true,
-  );
-  static readonly callInDetails = Routes.member(
-    "callInDetails",
-    "CallInDetails",
-    "CallInDetails",
-    "/call-in/details",
-    true,
-  );
-  static readonly callInHistory = Routes.member(
-    "callInHistory",
-    "callInHistory",
-    "CallInHistory",
-    "/call-in/history",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly teamRequestSortAndFilter = Routes.member(
-    "teamRequestSortAndFilter",
-    "TeamRequestSortAndFilter",
-    "TeamRequestSortAndFilter",
-    "/teams-requests-sort-filter",
-    true,
-  );
-  static readonly myTeamsAttendanceDetails = Routes.member(
-    "myTeamsAttendanceDetails",
-    "MyTeamsAttendanceDetails",
-    "MyTeamsAttendanceDetails",
-    "/my-teams/team-attendance/attendance-details",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsAttendanceFileOnBehalf = Routes.member(
-    "myTeamsAttendanceFileOnBehalf",
-    "MyTeamsAttendanceAmendmentOnBehalf",
-    "MyTeamsAttendanceAmendmentOnBehalf",
-    "/my-teams/team-attendance/on-behalf",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly fileOnBehalfLeave = Routes.member(
-    "fileOnBehalfLeave",
-    "FileOnBehalfLeave",
-    "FileOnBehalfLeave",
-    "/my-teams/file-on-behalf-leave",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsSortAndFilter = Routes.member(
-    "myTeamsSortAndFilter",
-    "MyTeamsSortAndFilter",
-    "MyTeamsSortAndFilter",
-    "/my-teams-sort-filter",
-    true,
-  );
-  static readonly videoPlayer = Routes.member(
-    "videoPlayer",
-    "VideoPlayer",
-    "VideoPlayer",
-    "/video-player",
-    true,
-  );
-  static readonly callback = Routes.member("callback", "Callback", "callback", "/callback", false);
-  static readonly knowledgeCenterAcknowledgementForm = Routes.member(
-    "knowledgeCenterAcknowledgementForm",
-    "Acknowledge",
-    "Acknowledge",
-    "/knowledge-center/acknowledgement",
-    true,
-  );
-  static readonly knowledgeCenterDocument = Routes.member(
-    "knowledgeCenterDocument",
-    "Document",
-    "Document",
-    "/knowledge-center/document",
-    true,
-  );
-  static readonly myTeamsComplianceExtendedPage = Routes.member(
-    "myTeamsComplianceExtendedPage",
-    "ComplianceExtendedPage",
-    "MyTeamsComplianceExtendedPage",
-    "/my-teams/team-compliance-extended-page",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly teamDirectoryExtendedPage = Routes.member(
-    "teamDirectoryExtendedPage",
-    "TeamDirectoryExtendedPage",
-    "TeamDirectoryExtendedPage",
-    "/my-teams/team-directory-extended-page",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly timezoneSelectionList = Routes.member(
-    "timezoneSelectionList",
-    "TimezoneSelectionList",
-    "TimezoneSelectionList",
-    "/my-account/time-zone",
-    true,
-    { allowedRoles: ["CLIENT", "TALENT"] },
-  );
-  static readonly updateRequestForm = Routes.member(
-    "updateRequestForm",
-    "UpdateRequestForm",
-    "UpdateRequestForm",
-    "/details/update-request-form",
-    true,
-  );
-  static readonly briskoExperience = Routes.member(
-    "briskoExperience",
-    "BriskoExperience",
-    "BriskoExperience",
-    "/the-brisko-experience",
-    true,
-  );
-  static readonly teamLeaveBalanceExtendedPage = Routes.member(
-    "teamLeaveBalanceExtendedPage",
-    "TeamLeaveBalanceExtendedPage",
-    "TeamLeaveBalanceExtendedPage",
-    "/my-teams/team-leave-balance-extended-page",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsRequestBatchProcessing = Routes.member(
-    "myTeamsRequestBatchProcessing",
-    "MyTeamsRequestBatchProcessing",
-    "MyTeamsRequestBarchProcessing",
-    "/my-teams/team-requests/batch-processing",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly myTeamsRequestBatchProcessingStatus = Routes.member(
-    "myTeamsRequestBatchProcessingStatus",
-    "MyTeamsRequestsBatchProcessingStatus",
-    "MyTeamsRequestBarchProcessingStatus",
-    "/my-teams/team-requests/batch-processing-status",
-    true,
-    { allowedRoles: ["CLIENT"] },
-  );
-  static readonly updateVersion = Routes.member(
-    "updateVersion",
-    "UpdateVersion",
-    "UpdateVersion",
-    "/update/version",
-    true,
-  );
 }
+
+const members: readonly Route[] = (Object.keys(declared) as RouteIdentifier[]).map(
+  (identifier, index) => new Route(identifier, index, declared[identifier]),
+);
+
+type Members = { readonly [K in RouteIdentifier]: Route & { readonly name: Declarations[K]["name"] } };
+
+export type Routes = Route;
+/** Every screen address of the app by its identifier, with the catalogue's look-ups. */
+export const Routes: typeof Route & Members = Object.assign(
+  Route,
+  Object.fromEntries(members.map((member) => [member.identifier, member])) as Members,
+);

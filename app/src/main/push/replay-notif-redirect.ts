@@ -1,5 +1,5 @@
 import type { ProviderRef } from "bsk_ai_ds";
-import { type AppNavigator, appNavigator } from "@/core/router/app-navigator.ts";
+import { type AppNavigator, appNavigator, passedOn } from "@/core/router/app-navigator.ts";
 import { emptyNotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
@@ -44,11 +44,13 @@ export async function replayNotifRedirect(
       Object.entries(cached.queryParameters ?? {}).map(([key, value]) => [key, queryText(value)]),
     );
     const navigator = (options.navigator ?? appNavigator)();
-    void navigator.pushNamed(routeName, {
-      queryParameters,
-      extra: cached.content,
-      ...(routeName === "AnnouncementsDetails" ? { pathParameters: { id: content.id ?? "" } } : {}),
-    });
+    void navigator.pushNamed(
+      ...passedOn(routeName, {
+        queryParameters,
+        extra: cached.content,
+        ...(routeName === "AnnouncementsDetails" ? { pathParameters: { id: content.id ?? "" } } : {}),
+      }),
+    );
     return true;
   } catch (error) {
     if (LoaderOverlay.isShowing(ref.store)) LoaderOverlay.hide(ref.store);

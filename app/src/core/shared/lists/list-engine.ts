@@ -7,7 +7,7 @@ import {
 } from "bsk_ai_ds";
 import { type PrimitiveAtom, useStore } from "jotai";
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from "react";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { appNavigator, passedOn } from "@/core/router/app-navigator.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { LayoutUtils } from "@/core/shared/utils/layout-utils.ts";
 import { listCredentials } from "@/core/shared/utils/list-credentials.ts";
@@ -378,7 +378,7 @@ export function useListEngine<R>(
   );
   const pushOver = useCallback(
     (name: string, extra: unknown, asked?: unknown) =>
-      leaveFor(asked, appNavigator().pushNamed(name, { extra })),
+      leaveFor(asked, appNavigator().pushNamed(...passedOn(name, { extra }))),
     [leaveFor],
   );
 

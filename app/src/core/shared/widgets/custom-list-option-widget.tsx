@@ -1,5 +1,6 @@
 import { colorVar, cssOf, DsIcon, type KitColor, type KitTextStyle, textCss } from "bsk_ai_ds";
 import type { ReactNode } from "react";
+import { passedOn } from "@/core/router/app-navigator.ts";
 import { currentNavigator } from "@/core/shared/widgets/router-access.ts";
 import styles from "./small-views.module.css";
 
@@ -44,7 +45,7 @@ export function CustomListOptionWidget(props: CustomListOptionWidgetProps) {
     const query = Object.fromEntries(
       Object.entries(props.queryParameters ?? {}).map(([k, v]) => [k, String(v)]),
     );
-    void currentNavigator()?.pushNamed(target, { queryParameters: query });
+    void currentNavigator()?.pushNamed(...passedOn(target, { queryParameters: query }));
   };
   return (
     <button type="button" className={styles.option} onClick={tap}>

@@ -1,5 +1,6 @@
 import { CustomImageView, colorVar, DsIcon, FontWeight, type ModalContext } from "bsk_ai_ds";
 import { useState } from "react";
+import type { RouteTaking } from "@/core/router/routes.ts";
 import {
   type RequestModalItem,
   type RequestModalKind,
@@ -25,7 +26,7 @@ const labelCss = styleCss(inter({ fontWeight: FontWeight.w600 }).xsmall, colorVa
 type DayRecord = object;
 
 /** Opens a filing screen by route name with the day record as its extra. */
-function pushFiling(routeName: string, record: DayRecord): () => void {
+function pushFiling(routeName: RouteTaking<DayRecord>, record: DayRecord): () => void {
   return () => void currentNavigator()?.pushNamed(routeName, { extra: record });
 }
 

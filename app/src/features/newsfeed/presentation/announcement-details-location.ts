@@ -6,7 +6,7 @@ export const announcementDetailsLocation = (
   item: AnnouncementContent,
   from: string,
   isCarousel?: boolean,
-): NamedLocation => ({
+): NamedLocation<AnnouncementContent> => ({
   pathParameters: { id: item.id ?? "" },
   queryParameters: {
     from,

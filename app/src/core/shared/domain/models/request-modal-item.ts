@@ -1,3 +1,4 @@
+import type { RouteTaking } from "@/core/router/routes.ts";
 /** One choice of the request-type sheet; the sheet marks the selected choice by its title. */
 export interface RequestModalItem {
   /** Code point of the design system's icon table; `svgPath` is used when there is none. */
@@ -14,7 +15,12 @@ export type RequestModalKind = "leave" | "changeShift" | "toil" | "overtime" | "
 export const requestModalEntries: Readonly<
   Record<
     RequestModalKind,
-    { readonly title: string; readonly icon?: number; readonly svgPath?: string; readonly route: string }
+    {
+      readonly title: string;
+      readonly icon?: number;
+      readonly svgPath?: string;
+      readonly route: RouteTaking<object>;
+    }
   >
 > = {
   leave: { title: "Leave", icon: 0xe8b1, route: "DTRLeaveCreate" },

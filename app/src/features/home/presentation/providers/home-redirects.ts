@@ -1,5 +1,5 @@
 import { DateTimeUtils, formatDate } from "bsk_ai_ds";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { appNavigator, passedOn } from "@/core/router/app-navigator.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { emptyNotifRedirectTo, type NotifRedirectTo } from "@/core/shared/domain/models/notif-redirect-to.ts";
 import { notifRedirectToProvider } from "@/core/shared/domain/providers/global-providers.ts";
@@ -51,12 +51,14 @@ export class HomeRedirects {
     );
     const name = redirect.routeName ?? "";
     const id = (redirect.content as { id?: unknown } | null)?.id;
-    void appNavigator().pushNamed(name, {
-      pathParameters:
-        name === Routes.announcementsDetails.name ? { id: typeof id === "string" ? id : "" } : undefined,
-      queryParameters,
-      extra: redirect.content,
-    });
+    void appNavigator().pushNamed(
+      ...passedOn(name, {
+        pathParameters:
+          name === Routes.announcementsDetails.name ? { id: typeof id === "string" ? id : "" } : undefined,
+        queryParameters,
+        extra: redirect.content,
+      }),
+    );
   }
 
   /**

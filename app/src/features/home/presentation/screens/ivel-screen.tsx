@@ -10,6 +10,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RouteName } from "@/core/router/routes.ts";
 import { isIvelEnabledProvider } from "@/core/services/split/split-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -83,7 +84,7 @@ export function ShortcutMenuWidget({
   const callIns = useAtomValue(callInSubmissionCountAtom);
   // The page opens over the home item once the address has left the assistant, in a task after
   // the press's own: the press only starts the landing's close, and the navigation's loads follow.
-  const push = (name: string) => {
+  const push = (name: RouteName) => {
     void Promise.resolve(onLeave())
       .then(nextTask)
       .then(() => appNavigator().pushNamed(name, { queryParameters: { from: "homepage" } }))

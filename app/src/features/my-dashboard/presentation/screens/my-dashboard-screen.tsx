@@ -11,6 +11,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RouteName } from "@/core/router/routes.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { ProfilePictureWidget } from "@/core/shared/widgets/profile-picture-widget.tsx";
 import { popIfPossible } from "@/core/shared/widgets/router-access.ts";
@@ -30,7 +31,7 @@ const tabs = ["Overview", "Details"] as const;
 
 interface OverviewCard {
   readonly key: string;
-  readonly route: string;
+  readonly route: RouteName;
   readonly query: Record<string, string>;
   readonly view: ReactNode;
 }

@@ -1,6 +1,7 @@
 import { DsIcon } from "bsk_ai_ds";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RouteName } from "@/core/router/routes.ts";
 import type { FetchAddressInfoContent } from "../../data/entities/contact-address-responses.ts";
 import type { BskFetchCountriesResponse } from "../../data/entities/pick-list-responses.ts";
 import styles from "./profile-detail-widgets.module.css";
@@ -126,7 +127,7 @@ export function NoSearchElementFoundProfileWidget() {
 export interface ProfileCategory {
   readonly icon: number;
   readonly title: string;
-  readonly routeName: string;
+  readonly routeName: RouteName;
   readonly onTap: () => void;
 }
 

@@ -2,6 +2,7 @@ import { colorVar, DateTimeUtils, DsIcon, OnePress, refFor, useModalContext } fr
 import { useAtomValue, useStore } from "jotai";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RouteTaking } from "@/core/router/routes.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { analytics } from "@/core/shared/utils/analytics-provider.ts";
@@ -91,7 +92,7 @@ export function ServicesScreen() {
     barShown();
   });
 
-  const showCalendarDialog = async (route: string, type: CalendarDatePicker2Type) => {
+  const showCalendarDialog = async (route: RouteTaking<object>, type: CalendarDatePicker2Type) => {
     const today = DateTimeUtils.getCurrentDatetimeWithTimezone(config.employeeConfigDefaultTimezoneCode);
     const dates = await CustomCalendarDialog.show(today, [], type, modal, width, layout.height);
     if (!dates || dates.length === 0) {

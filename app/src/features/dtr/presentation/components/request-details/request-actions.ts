@@ -1,3 +1,4 @@
+import type { RouteName } from "@/core/router/routes.ts";
 import {
   EmployeeStatus,
   EmployeeRequestJunctionRequestPillarEnum as Pillar,
@@ -55,7 +56,7 @@ export function requestActions(
 }
 
 /** The update screen of a kind; none for a change shift or another kind. */
-export function updateRoute(pillar: Pillar | undefined): string | undefined {
+export function updateRoute(pillar: Pillar | undefined): RouteName | undefined {
   switch (pillar) {
     case Pillar.LVR:
       return "DTRLeaveUpdate";
@@ -71,7 +72,7 @@ export function updateRoute(pillar: Pillar | undefined): string | undefined {
 }
 
 /** The filing screen of a kind, for a new request on the same day. */
-export function createRoute(pillar: Pillar | undefined): string | undefined {
+export function createRoute(pillar: Pillar | undefined): RouteName | undefined {
   switch (pillar) {
     case Pillar.LVR:
       return "DTRLeaveCreate";

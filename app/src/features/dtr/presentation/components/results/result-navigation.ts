@@ -1,4 +1,4 @@
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { appNavigator, passedOn } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -21,7 +21,7 @@ export const appResultRouter: ResultRouter = {
   popUntil: (route, signal, result) => FunctionalityUtils.popUntilPath(route, signal, result),
   canPop: () => appNavigator().canPop(),
   pop: () => appNavigator().pop(),
-  push: (name, extra) => appNavigator().pushNamed(name, { extra }),
+  push: (name, extra) => appNavigator().pushNamed(...passedOn(name, { extra })),
 };
 
 /**

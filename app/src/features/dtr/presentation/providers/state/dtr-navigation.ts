@@ -1,5 +1,5 @@
 import { clock } from "bsk_ai_ds";
-import { appNavigator } from "@/core/router/app-navigator.ts";
+import { appNavigator, passedOn } from "@/core/router/app-navigator.ts";
 import { MyNavigatorObserver } from "@/core/router/my-navigator-observer.ts";
 import { Routes } from "@/core/router/routes.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
@@ -44,5 +44,5 @@ export const appDtrNavigation: DtrNavigation = {
     navigator.pop();
     await stackShrunkTo(depth - 1);
   },
-  pushNamed: (name, extra) => void appNavigator().pushNamed(name, { extra }),
+  pushNamed: (name, extra) => void appNavigator().pushNamed(...passedOn(name, { extra })),
 };

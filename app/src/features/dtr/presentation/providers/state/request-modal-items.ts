@@ -1,3 +1,4 @@
+import type { RouteName } from "@/core/router/routes.ts";
 import {
   type RequestModalItem,
   requestModalEntries,
@@ -7,7 +8,7 @@ import type { DailyTimeRecord } from "@/features/dtr/data/entities/bsk-daily-tim
 import type { RequestItemKind } from "./dtr-display-functions.ts";
 
 /** Opens a named route with the day record; the app's router by default. */
-export type OpenRoute = (name: string, record: DailyTimeRecord) => void;
+export type OpenRoute = (name: RouteName, record: DailyTimeRecord) => void;
 
 /** The sheet's item of `kind`, opening its filing screen for the day. */
 export function requestModalItem(

@@ -2,6 +2,7 @@ import { colorVar, DsIcon, rampVar, refFor, ShimmerLoading } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RouteName } from "@/core/router/routes.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab-card-widget.tsx";
@@ -94,7 +95,7 @@ export function MyTeamsCarouselSummary({
   if (!sections.includes("myTeams")) return null;
   const last = sections[sections.length - 1] === "myTeams";
   const cardWidth = Math.min(width, 2000) - 32;
-  const push = (name: string, queryParameters?: Record<string, string>, returns = true) =>
+  const push = (name: RouteName, queryParameters?: Record<string, string>, returns = true) =>
     void appNavigator()
       .pushNamed(name, { queryParameters })
       .then(() => {

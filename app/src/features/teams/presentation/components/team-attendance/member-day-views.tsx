@@ -10,6 +10,7 @@ import {
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RouteTaking } from "@/core/router/routes.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { currentCutoffProvider } from "@/core/shared/domain/providers/home-summary-providers.ts";
 import { TeamEmployeeCardWidget } from "@/core/shared/widgets/team-views/team-employee-card-widget.tsx";
@@ -185,7 +186,7 @@ export function TeamAttendanceActionRow({
 
 /** Pushes a filing screen for the member; its refresh text reaches `onRefresh`, anything else is ignored. */
 function openFiling(
-  route: string,
+  route: RouteTaking<TeamAttendanceContent>,
   row: TeamAttendanceContent,
   refresh: string,
   onRefresh: (text: string) => void,

@@ -2,6 +2,7 @@ import { colorVar, DsIcon, FontWeight, ShimmerLoading, TypeStyle, withAlphaCss }
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
+import type { RouteName } from "@/core/router/routes.ts";
 import { chartData } from "@/core/shared/domain/models/chart-data.ts";
 import { ChartGraphWidget } from "@/core/shared/widgets/charts/chart-graph-widget.tsx";
 import { OverviewTabCardWidget } from "@/core/shared/widgets/charts/overview-tab-card-widget.tsx";
@@ -160,7 +161,7 @@ export function MyTeamsBodyComponent({
   const teamCount = summary.content?.teams?.length ?? 0;
   const cardWidth = Math.max(0, width - 32);
 
-  const open = (name: string, queryParameters: Record<string, string>) =>
+  const open = (name: RouteName, queryParameters: Record<string, string>) =>
     void appNavigator()
       .pushNamed(name, { queryParameters })
       .then((result) => {
