@@ -1,22 +1,15 @@
 import { readProvider } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useCallback } from "react";
-import type { Routes } from "@/core/router/routes.ts";
+import type { ClockActionOptions } from "../providers/home-clock.ts";
 import type { HomeViewContext } from "../providers/home-clock-views.ts";
-import type { HomeScrollControllers } from "../providers/home-utilities-notifier.ts";
 import { homeUtilitiesStateNotifierProvider } from "../providers/home-utilities-providers.ts";
 import { ClockingSteps } from "../providers/state/clocking-steps.ts";
 
-export interface ClockActionSettings {
+/** The clock actions' options, with the screen's context and its refresh as the result's "Done". */
+export interface ClockActionSettings extends Omit<ClockActionOptions, "onDone"> {
   readonly context: HomeViewContext;
-  readonly isWeb: boolean;
-  readonly width: number;
   readonly onRefresh?: (refresh: boolean) => void;
-  readonly controllers?: HomeScrollControllers;
-  /** The public-IP lookup; the platform's own unless a test gives one. */
-  readonly lookupIp?: () => Promise<string | undefined>;
-  readonly returnTo?: Routes;
-  readonly onReload?: (forceRefresh: boolean) => void;
 }
 
 /** A completed slide: the clock flow, which checks the office network itself where it must. */
@@ -26,17 +19,10 @@ export function runClockStep(
   settings: ClockActionSettings,
 ): void {
   const utilities = readProvider(store, homeUtilitiesStateNotifierProvider);
-  const options = {
-    isWeb: settings.isWeb,
-    width: settings.width,
-    onDone: settings.onRefresh,
-    controllers: settings.controllers,
-    lookupIp: settings.lookupIp,
-    returnTo: settings.returnTo,
-    onReload: settings.onReload,
-  };
-  if (step === ClockingSteps.clockout) utilities.clockout(settings.context, options);
-  else utilities.clockin(settings.context, options);
+  const { context, onRefresh, ...rest } = settings;
+  const options: ClockActionOptions = { ...rest, onDone: onRefresh };
+  if (step === ClockingSteps.clockout) utilities.clockout(context, options);
+  else utilities.clockin(context, options);
 }
 
 /** The slide and the running shift's clock-out button of a clock host. */

@@ -201,12 +201,7 @@ export class HomeClock {
     onClosed?: () => void,
     returnTo?: Routes,
   ): Promise<void> {
-    return this.on
-      .views()
-      .openClockinSuccess(context, isWeb, returnTo)
-      .then(() => {
-        if (!isWeb) onClosed?.();
-      });
+    return this.afterClosed(this.on.views().openClockinSuccess(context, isWeb, returnTo), isWeb, onClosed);
   }
 
   goToSuccessfulClockout(
@@ -215,12 +210,7 @@ export class HomeClock {
     onClosed?: () => void,
     returnTo?: Routes,
   ): Promise<void> {
-    return this.on
-      .views()
-      .openClockoutSuccess(context, isWeb, returnTo)
-      .then(() => {
-        if (!isWeb) onClosed?.();
-      });
+    return this.afterClosed(this.on.views().openClockoutSuccess(context, isWeb, returnTo), isWeb, onClosed);
   }
 
   goToConfirmUndertimeClockout(
@@ -229,11 +219,12 @@ export class HomeClock {
     onClosed?: () => void,
     returnTo?: Routes,
   ): Promise<void> {
-    return this.on
-      .views()
-      .openUndertimePrompt(context, isWeb, returnTo)
-      .then(() => {
-        if (!isWeb) onClosed?.();
-      });
+    return this.afterClosed(this.on.views().openUndertimePrompt(context, isWeb, returnTo), isWeb, onClosed);
+  }
+
+  /** A phone's result page tells its opener once it closed; the web's shows in place. */
+  private async afterClosed(opened: Promise<unknown>, isWeb: boolean, onClosed?: () => void): Promise<void> {
+    await opened;
+    if (!isWeb) onClosed?.();
   }
 }
