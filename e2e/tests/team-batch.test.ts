@@ -5,11 +5,10 @@ import { DtrStore } from "../../sandbox/src/workforce/dtr/dtr-store.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { homeSettled } from "../support/home.ts";
 import { expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { workforceUrl } from "../support/sandbox-day.ts";
-import { signIn } from "../support/sign-in.ts";
+import { leadOnTeamRequests } from "../support/team-decisions.ts";
 
 const [phone, desktop] = layouts;
 const widths = [320, 768, 1200, 1201, 1920] as const;
@@ -39,15 +38,6 @@ async function progressStream(mode: "flow" | "stall" | "cut"): Promise<void> {
     body: JSON.stringify({ mode }),
   });
   if (!reply.ok) throw new Error(`progress-stream answered ${reply.status}`);
-}
-
-async function leadOnWebTeamRequests(page: Page): Promise<void> {
-  await signIn(page, "teamlead");
-  await homeSettled(page);
-  const teams = page.getByRole("region", { name: "My Teams" });
-  await teams.locator("button, [role=button]").filter({ hasText: "Request" }).first().click();
-  await page.waitForURL(/\/my-teams\/team-requests(\?|$)/);
-  await page.getByRole("heading", { name: "Team Requests" }).waitFor();
 }
 
 const rowBoxes = (page: Page) => page.getByRole("checkbox", { name: "Select row" });
@@ -100,7 +90,7 @@ describe("batch approval", () => {
 
     const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();
-    await leadOnWebTeamRequests(page);
+    await leadOnTeamRequests(page);
     await openWizard(page);
     await runWizardToConfirmation(page, true);
     await page.getByRole("button", { name: "Yes, Approve" }).dblclick();
@@ -154,7 +144,7 @@ describe("batch approval", () => {
     const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();
     // The batch button is on the web list; the lead then carries on in a phone-sized window.
-    await leadOnWebTeamRequests(page);
+    await leadOnTeamRequests(page);
     await openWizard(page);
     await page.setViewportSize(phone.viewport);
     await runWizardToConfirmation(page, true);
@@ -181,7 +171,7 @@ describe("batch approval", () => {
   it("finishes the list from the server's status when the progress stream stalls, and when it breaks mid-batch", async () => {
     const context = await deviceAt(browser(), desktop, new Date(`${today()}T09:00:00+08:00`));
     const page = await context.newPage();
-    await leadOnWebTeamRequests(page);
+    await leadOnTeamRequests(page);
     const batchButton = page.getByRole("button", { name: /^Batch Process/ });
     const notice = page.getByRole("dialog", { name: "Batch Process Completed" });
 

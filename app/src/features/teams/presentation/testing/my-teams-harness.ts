@@ -5,6 +5,7 @@ import { AppNetworkService, netwokServiceProvider } from "@/core/shared/data/app
 import { BskTZAndCode } from "@/core/shared/domain/models/bsk-tz-and-code.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { anAnalyticsStub, stubAnalytics } from "@/core/shared/utils/testing/analytics-stub.ts";
+import { TeamRequestResponse } from "../../data/entities/team-request-response.ts";
 import { myTeamsStateNotifierProvider } from "../providers/teams-providers.ts";
 
 export const lead = {
@@ -13,6 +14,18 @@ export const lead = {
   employeeAccountCompanyCode: "ACME",
   employeeConfigDefaultTimezoneCode: "Asia/Manila",
 };
+
+/** A member's pending leave (request 42) as the team list shows it. */
+export const aLeaveRow = TeamRequestResponse.decode({
+  content: [
+    {
+      employee_request_junction_request_id: 42,
+      employee_request_junction_request_pillar: "LVR",
+      company_team_company_code: "CLIENT-CO",
+      team_member_code: "EMP-0204",
+    },
+  ],
+}).content[0];
 
 /** A reply the fake back end gives: a JSON body with a status (200 by default). */
 export interface CannedReply {

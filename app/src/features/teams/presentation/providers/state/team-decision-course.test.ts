@@ -4,21 +4,11 @@ import { ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { ReloadKeys, versionOf } from "@/core/shared/lists/reload-keys.ts";
 import { aTokenGateStub, stubTokenGate } from "@/core/shared/utils/testing/analytics-stub.ts";
 import { dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
-import { TeamRequestResponse } from "../../../data/entities/team-request-response.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
-import { aTeamLead, type CannedReply } from "../../testing/my-teams-harness.ts";
+import { aLeaveRow, aTeamLead, type CannedReply } from "../../testing/my-teams-harness.ts";
 import { decisionCourse } from "./team-decision-course.ts";
 
-const row = TeamRequestResponse.decode({
-  content: [
-    {
-      employee_request_junction_request_id: 42,
-      employee_request_junction_request_pillar: "LVR",
-      company_team_company_code: "CLIENT-CO",
-      team_member_code: "EMP-0204",
-    },
-  ],
-}).content[0];
+const row = aLeaveRow;
 
 /** The leave's details as the server holds them; a status of a number is a failed read. */
 const details = (status: string | number): CannedReply =>

@@ -1,21 +1,11 @@
 import { readProvider } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
 import { dtrStateNotifierProvider } from "@/features/dtr/presentation/index.ts";
-import { TeamRequestResponse } from "../../../data/entities/team-request-response.ts";
 import { RequestActionTypeEnum } from "../../../domain/entities/team-request-actions.ts";
-import { aTeamLead, type CannedReply } from "../../testing/my-teams-harness.ts";
+import { aLeaveRow, aTeamLead, type CannedReply } from "../../testing/my-teams-harness.ts";
 import { decideTeamRequest } from "./team-request-decision.ts";
 
-const leaveRow = TeamRequestResponse.decode({
-  content: [
-    {
-      employee_request_junction_request_id: 42,
-      employee_request_junction_request_pillar: "LVR",
-      company_team_company_code: "CLIENT-CO",
-      team_member_code: "EMP-0204",
-    },
-  ],
-}).content[0];
+const leaveRow = aLeaveRow;
 
 const detailsOf = (id: number | undefined): CannedReply => ({
   body: {
