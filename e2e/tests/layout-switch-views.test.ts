@@ -5,9 +5,10 @@ import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
 import { expectKeyboardPass } from "../support/keyboard.ts";
-import { acrossLayoutSwitch } from "../support/layout-switch.ts";
+import { acrossLayoutSwitch, narrowedWidth } from "../support/layout-switch.ts";
 import { openWebRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
+import { hubFromHome } from "../support/teams.ts";
 
 const desktop = layouts[1] as Layout;
 const { browser, today } = freshRecordsEachTest();
@@ -63,6 +64,13 @@ describe("across the switch between the phone and web layouts", () => {
     await acrossLayoutSwitch(page, async (layout) => {
       await drawer.waitFor({ state: "detached" });
       await expect.poll(focusedTag(page), { message: layout }).toBe("H1");
+      // The list the new layout draws loads under a barrier first.
+      const rows =
+        layout === "web"
+          ? page.getByTestId("table-body").getByRole("row").filter({ hasText: "Filed on:" })
+          : page.getByRole("list", { name: "Team requests" }).getByRole("listitem");
+      await rows.first().waitFor();
+      await expect.poll(() => page.locator("[aria-busy='true']").count()).toBe(0);
       await expectKeyboardPass(page, `team requests after the drawer closed (${layout})`);
     });
     await opener.click();
@@ -84,5 +92,26 @@ describe("across the switch between the phone and web layouts", () => {
     });
     await rows.first().getByRole("button").first().click();
     await details.waitFor();
+  });
+
+  it("the phone's team picker sheet closes where the web has none, focus on the page's heading", async () => {
+    const page = await signedInAt(desktop, "teamlead");
+    await hubFromHome(page, desktop);
+    await page.getByRole("heading", { name: "My Teams" }).waitFor();
+    const directory = page.getByRole("main").getByRole("button").filter({ hasText: "Directory" }).first();
+    await expect.poll(() => directory.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await directory.click();
+    await page.setViewportSize({ width: narrowedWidth, height: desktop.viewport.height });
+    await page.getByRole("list", { name: "Team members" }).getByText("Ben Cruz").waitFor();
+    await page
+      .getByRole("button", { name: /employees/ })
+      .first()
+      .click();
+    const sheet = page.getByRole("dialog", { name: "Select team" });
+    await sheet.waitFor();
+    await page.setViewportSize(desktop.viewport);
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(focusedTag(page)).toBe("H1");
+    await expectKeyboardPass(page, "the web directory after the sheet closed");
   });
 });
