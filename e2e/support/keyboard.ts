@@ -219,3 +219,10 @@ export async function expectFocusHeld(page: Page, label: string): Promise<void> 
     .catch(() => false);
   if (!held) throw new Error(`focus fell to the page's body after ${label}`);
 }
+
+/** After an action inside `dialog` (a refused entry), focus stays within it, never on the page. */
+export async function expectFocusWithin(page: Page, label: string, dialog: Locator): Promise<void> {
+  await expectFocusHeld(page, label);
+  const inside = await dialog.evaluate((element) => element.contains(document.activeElement));
+  if (!inside) throw new Error(`after ${label}, focus is on ${await focusedName(page)}, outside the dialog`);
+}

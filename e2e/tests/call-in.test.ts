@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { employeeOnHome } from "../support/home.ts";
+import { expectKeyboardPass } from "../support/keyboard.ts";
+import { clippedParts } from "../support/overflow.ts";
 import { screenChecks } from "../support/screen-checks.ts";
 
 const [phone, desktop] = layouts as unknown as [Layout, Layout];
@@ -14,6 +17,21 @@ const employeeOnHomeAt = async (layout: Layout): Promise<Page> =>
 /** A web modal's checks at the widths that keep the web layout (a narrower one closes it). */
 const modalChecks = (page: Page, name: string) =>
   screenChecks(page, name, desktop.viewport.height, [1201, 1920]);
+
+/** How far each column's header starts from its first row's cell, in px. */
+const headerOffsets = (page: Page) =>
+  page
+    .getByTestId("call-in-history")
+    .getByRole("table")
+    .evaluate((table) => {
+      const left = (element: Element | undefined) => element?.getBoundingClientRect().left ?? Number.NaN;
+      const cells = [
+        ...(table.querySelector("[data-testid='table-row']")?.querySelectorAll("[role='cell']") ?? []),
+      ];
+      return [...table.querySelectorAll("[role='columnheader']")].map((header, i) =>
+        Math.round(left(header) - left(cells[i])),
+      );
+    });
 
 /** From My Time on a phone: the form, a late call-in with its reason, confirmed in the sheet. */
 async function callInLateOnPhone(page: Page, reason: string): Promise<void> {
@@ -107,6 +125,15 @@ describe("call-in on the web", () => {
     await history.getByText("Call in submission (max. 5 per day)").waitFor();
     await history.getByText("1/5").waitFor();
     await screenChecks(page, "call-in-history-web", desktop.viewport.height);
+
+    // A 1440 x 900 window at 200 %: every column's header shows whole, above its own column.
+    await page.setViewportSize({ width: 720, height: 450 });
+    await history.getByRole("columnheader", { name: "Count" }).waitFor();
+    await expect.poll(() => clippedParts(page, "[data-testid='call-in-history'] [role='table']")).toEqual([]);
+    expect((await headerOffsets(page)).every((offset) => Math.abs(offset) <= 2)).toBe(true);
+    await expectAccessible(page, "call-in-history-zoomed");
+    await expectKeyboardPass(page, "call-in-history-zoomed");
+    await page.setViewportSize(desktop.viewport);
 
     // The history took Home's place: after each call-in it stays, and lists today's again.
     for (const [index, reason] of ["Second", "Third", "Fourth", "Fifth"].entries()) {

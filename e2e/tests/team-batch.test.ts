@@ -5,7 +5,7 @@ import { DtrStore } from "../../sandbox/src/workforce/dtr/dtr-store.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { expectKeyboardPass } from "../support/keyboard.ts";
+import { expectFocusHeld, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { workforceUrl } from "../support/sandbox-day.ts";
 import { leadOnTeamRequests } from "../support/team-decisions.ts";
@@ -58,6 +58,7 @@ async function runWizardToConfirmation(page: Page, checkScreens: boolean, rows =
 
   await page.getByRole("heading", { name: "Select Talent Requests: Pending Leave" }).waitFor();
   await expect.poll(() => rowBoxes(page).count()).toBe(rows);
+  if (checkScreens) await expectFocusHeld(page, "the wizard's first Next");
   for (const index of [0, 1, 2]) await rowBoxes(page).nth(index).click();
   await page.getByText("3 pending selected").waitFor();
   if (checkScreens) await expectAccessible(page, "batch-wizard-selection");

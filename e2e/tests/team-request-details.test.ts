@@ -4,7 +4,7 @@ import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, layouts, screenshot } from "../support/browser.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
 import { homeSettled } from "../support/home.ts";
-import { expectDialogByKeyboard, expectKeyboardPass } from "../support/keyboard.ts";
+import { expectDialogByKeyboard, expectFocusWithin, expectKeyboardPass } from "../support/keyboard.ts";
 import { expectNoSidewaysScroll } from "../support/overflow.ts";
 import { openRequests } from "../support/requests.ts";
 import { signIn } from "../support/sign-in.ts";
@@ -48,6 +48,7 @@ async function decideOnPhone(page: Page, kind: string, approve: boolean): Promis
     // A rejection asks for a reason first.
     await confirm.click();
     await sheet.getByText("Please enter some reason").waitFor();
+    await expectFocusWithin(page, "a rejection without a reason", sheet);
     await sheet.getByRole("textbox", { name: "Reason" }).fill("Please refile with the right day");
   }
   await confirm.dblclick();
@@ -184,6 +185,8 @@ describe("one team request's details and decision", () => {
     expect(await confirm.isDisabled()).toBe(true);
     await modal.getByRole("textbox", { name: "Reasons" }).fill("   ");
     expect(await confirm.isDisabled()).toBe(true);
+    await confirm.click({ force: true });
+    await expectFocusWithin(page, "a rejection with a blank reason", modal);
     await modal.getByRole("textbox", { name: "Reasons" }).fill("Not covered this week");
     await expectAccessible(page, "team-request-status-modal");
     await confirm.dblclick();

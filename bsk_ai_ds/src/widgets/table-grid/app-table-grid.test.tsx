@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai/react";
 import { createStore } from "jotai/vanilla";
 import { describe, expect, it, vi } from "vitest";
-import { AppTableGrid, type AppTableGridProps, headerCheckState, selectedCount } from "./app-table-grid.tsx";
+import { AppTableGrid, type AppTableGridProps, selectedCount } from "./app-table-grid.tsx";
 import { AppTableGridHeader, AppTableGridPaginatedContent, AppTableGridRow } from "./app-table-grid-model.ts";
 
 const headers = [
@@ -121,17 +121,7 @@ describe("AppTableGrid", () => {
   });
 });
 
-describe("header box and selection count", () => {
-  it.each([
-    ["nothing picked", false, 0, 0, { value: false, tristate: false }],
-    ["some rows picked by hand", false, 3, 0, { value: undefined, tristate: false }],
-    ["all picked", true, 25, 0, { value: true, tristate: false }],
-    ["all picked but some left out", true, 25, 2, { value: true, tristate: true }],
-    ["the undecided state with nothing picked", undefined, 0, 0, { value: undefined, tristate: false }],
-  ])("%s", (_, selectAll, selected, excluded, expected) => {
-    expect(headerCheckState(selectAll, selected, excluded)).toEqual(expected);
-  });
-
+describe("selection count", () => {
   it.each([
     ["rows picked by hand count themselves", false, 3, 0, 3],
     ["all picked counts the total", true, 10, 0, 42],

@@ -9,7 +9,6 @@ import {
 } from "../app-custom-button.tsx";
 import { role } from "../kit-style.ts";
 import { AppTableGridPaginator } from "../paginator/app-table-grid-paginator.tsx";
-import { AppCheckboxListTile } from "./app-checkbox.tsx";
 import styles from "./app-table-grid.module.css";
 import {
   type AppTableGridHeader,
@@ -158,18 +157,6 @@ export function AppTableGrid({
   );
 }
 
-/** The header's box: ticked while all are, blank with nothing picked, a dash once some are left out. */
-export function headerCheckState(
-  selectAll: boolean | undefined,
-  selected: number,
-  excluded: number,
-): { value: boolean | undefined; tristate: boolean } {
-  return {
-    value: selected === 0 || selectAll !== false ? selectAll : undefined,
-    tristate: selected === 0 ? false : excluded > 0,
-  };
-}
-
 /** How many rows the summary counts: all but the left-out ones once all are picked. */
 export function selectedCount(
   selectAll: boolean | undefined,
@@ -189,21 +176,14 @@ interface GridHeaderProps extends HeaderCellsProps {
   onClear(): void;
 }
 
-/** The header row with its select-all box, and the selection summary once rows are picked. */
+/**
+ * The header row, and the selection summary over it once rows are picked. Its rows offer no
+ * selection, so it draws no select-all box: the header cells start where the rows' cells do.
+ */
 function GridHeader({ width, selectAll, selected, excluded, total, onClear, ...cells }: GridHeaderProps) {
-  const header = headerCheckState(selectAll, selected, excluded);
   return (
     <div className={styles.headerBox} style={{ width }}>
-      <AppCheckboxListTile
-        value={header.value}
-        tristate={header.tristate}
-        tileColor={role("card0")}
-        contentPadding={{ paddingLeft: 8 }}
-        minVerticalPadding={0}
-        showCheckbox
-        toggleOnTileTap={false}
-        title={<HeaderCells {...cells} />}
-      />
+      <HeaderCells {...cells} />
       {selected > 0 && (
         <SelectionSummary
           rowHeight={cells.rowHeight}

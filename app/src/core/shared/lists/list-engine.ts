@@ -15,6 +15,8 @@ import { type PageTicket, pagedList } from "@/core/shared/utils/paged-list.ts";
 import { useCurrentState } from "@/core/shared/utils/use-current-state.ts";
 import { useKeptObject } from "@/core/shared/utils/use-kept-object.ts";
 import { type LoadingMore, useLoadingMoreFlag } from "@/core/shared/widgets/loading-more.ts";
+import { useLayoutKeep } from "@/core/shared/widgets/responsive-layout.tsx";
+import { crossedTab, noteShownTab } from "./layout-tab.ts";
 import { type LeftFor, leftForAtom, peekReturn, returnOf } from "./pushed-page.ts";
 import { type ReloadKey, useReloadOn } from "./reload-keys.ts";
 
@@ -203,12 +205,15 @@ export function useListEngine<R>(
     }
   }, [scroller]);
 
+  // The page's other layout opens on the tab this one shows when the window crosses between them.
+  const layoutKeep = useLayoutKeep();
   const setTab = useCallback(
     (tab: number) => {
       update((s) => ({ ...s, tab }));
       sourceRef.current.onTab?.(ref, tab);
+      noteShownTab(layoutKeep, LayoutUtils.isMobileLayout(), tab);
     },
-    [ref, update],
+    [ref, update, layoutKeep],
   );
 
   const load = useCallback(
@@ -396,7 +401,8 @@ export function useListEngine<R>(
         const back = await returnOf(ref, own.name);
         const opening = (await own.open?.(ref, back)) ?? {};
         if (signal.aborted) return;
-        const tab = opening.tab ?? current.current.tab;
+        const tab =
+          crossedTab(layoutKeep, LayoutUtils.isMobileLayout()) ?? opening.tab ?? current.current.tab;
         setTab(tab);
         const { keep } = opening;
         if (keep !== undefined) {
@@ -410,7 +416,7 @@ export function useListEngine<R>(
       })();
     });
     return () => cancelAnimationFrame(frame);
-  }, [load, clear, ref, signal, setTab, current, update]);
+  }, [load, clear, ref, signal, setTab, current, update, layoutKeep]);
 
   // What another view changed of this list: the page shown, loaded again.
   useReloadOn(source.reloadOn ?? [], () => {

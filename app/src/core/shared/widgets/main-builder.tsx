@@ -1,11 +1,16 @@
 import { getMediaQueryData } from "bsk_ai_ds";
 import { currentPlatform } from "bsk_platform";
 import { useAtomValue } from "jotai";
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext, useRef, useSyncExternalStore } from "react";
 import { connectionProvider } from "@/core/shared/domain/providers/global-providers.ts";
 import { CustomSnackbarHost } from "@/core/shared/widgets/custom-snackbar.tsx";
+import { useFocusAcrossLayoutSwitch } from "@/core/shared/widgets/layout-switch-focus.ts";
 import { NoNetworkWidget } from "@/core/shared/widgets/no-network-widget.tsx";
-import { isMobilePlatform, type LayoutWindow } from "@/core/shared/widgets/responsive-breakpoints.ts";
+import {
+  isMobilePlatform,
+  type LayoutWindow,
+  showsMobileLayout,
+} from "@/core/shared/widgets/responsive-breakpoints.ts";
 import styles from "./main-builder.module.css";
 
 /** Below this window height the page keeps the height the last screen build recorded. */
@@ -98,9 +103,16 @@ export function MainBuilder({
   const inner = pageHeight(layout.height, recorded);
   // The offline page covers the routed page: what lies under it is out of reach until the network is back.
   const covered = !useAtomValue(connectionProvider) && offline !== null;
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusAcrossLayoutSwitch(showsMobileLayout(layout), frame);
   return (
     <BreakpointsContext.Provider value={layout}>
-      <div className={styles.frame} style={{ height: inner ?? layout.height }} data-testid="main-builder">
+      <div
+        ref={frame}
+        className={styles.frame}
+        style={{ height: inner ?? layout.height }}
+        data-testid="main-builder"
+      >
         <div className={styles.page} style={{ height: inner }} inert={covered}>
           {children}
         </div>

@@ -108,6 +108,7 @@ export function CalendarDatePicker2WithActionButtons({
             backgroundColor={filledButtonBackgroundColor ?? colorVar("primary")}
             borderWidth={0}
             isDisabled={empty}
+            ignoresPresses={empty}
           />
         </div>
       </div>

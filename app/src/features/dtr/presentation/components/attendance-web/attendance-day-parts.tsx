@@ -16,20 +16,25 @@ import { hourlyCache, scheduleLabel } from "./attendance-row-texts.ts";
 import styles from "./attendance-web.module.css";
 
 /**
- * A fill under white text, darkened where the theme's role is too light to read white on (the
- * warning amber is): the hue stays, a third of black is mixed in.
+ * A chip's colours made readable: a fill under white text is darkened where the theme's role is
+ * too light to read white on (the warning amber is), the hue kept, a third of black mixed in; the
+ * plain grey text is darkened on a fill other than the card's white, where it falls short.
  */
 export function useReadableUnderWhite(): Readable {
   return readableUnderWhite(useAtomValue(colorProvider));
 }
 
-export type Readable = (background: string, text: string) => string;
+export type Readable = (background: string, text: string) => { background: string; color: string };
 
 /** `useReadableUnderWhite` for the theme's colours at hand. */
 export function readableUnderWhite(colors: ColorRolesConfig): Readable {
   const white = role(colors, "contentWhite");
-  return (background, text) =>
-    text === white ? `color-mix(in oklab, ${background} 65%, black)` : background;
+  const gray = role(colors, "contentGray");
+  const card = role(colors, "card0");
+  return (background, text) => ({
+    background: text === white ? `color-mix(in oklab, ${background} 65%, black)` : background,
+    color: text === gray && background !== card ? `color-mix(in oklab, ${text} 80%, black)` : text,
+  });
 }
 
 export function AttendanceChip({ look }: { readonly look: ChipLook }) {
@@ -49,8 +54,7 @@ export function AttendanceChipView({
     <span
       className={styles.chip}
       style={{
-        background: readable(look.background, look.color),
-        color: look.color,
+        ...readable(look.background, look.color),
         border: look.border ? `1px solid ${look.border}` : undefined,
       }}
     >

@@ -127,13 +127,7 @@ export function CalendarDayTile({ cell, record: given, hovered: isHovered, onHov
       <DtrShiftTypeWeb dailyTimeRecord={record} isCalendarTile textColor={textColor} />
       <span className={styles.tileChips}>
         {clockChip && clockChip.lines.length > 0 ? (
-          <span
-            className={styles.calendarChip}
-            style={{
-              background: readable(clockChip.background, clockChip.textColor),
-              color: clockChip.textColor,
-            }}
-          >
+          <span className={styles.calendarChip} style={readable(clockChip.background, clockChip.textColor)}>
             <DsIcon
               set={clockChip.icon.set}
               codePoint={clockChip.icon.codePoint}
