@@ -47,6 +47,13 @@ export {
   timeRecordFormCalls,
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
+export {
+  filingCheck,
+  type RequestsRead,
+  type SentFields,
+  sentFields,
+  updatedOnServer,
+} from "./providers/request-check.ts";
 export { holdSelectedPeriod } from "./providers/state/attendance-return.ts";
 export {
   type AbsentSuccess,
