@@ -152,6 +152,8 @@ export interface RequestFormCalls {
   updateToil(form: FormMap, files: AttachmentList, token: string, row: RequestsContent): Promise<FiledReply>;
   /** The excess minutes of the day of the TOIL or overtime request whose details were loaded. */
   loadedOvertimeExcessMinutes(): number;
+  /** The user's requests of a kind on a day, read after an update whose reply was lost. */
+  readonly requests?: RequestsRead;
   /** The refresh after an update; a result to show also when the refresh fails. */
   refreshAfterUpdate(
     token: string,
@@ -206,6 +208,7 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
       const detail = ref.read(dtrState.toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
       return detail?.dtrFinalStatus?.dtrFinalStatusExcessMinutes ?? 0;
     },
+    requests: ownRequests(ref),
     refreshAfterUpdate: async (token, workDate, signal, row) =>
       refreshedResult(await dtr(), token, workDate, signal, RequestTypeMode.updating, row, false),
     withToken: (tokenRef, signal, proceed, forceRefresh = false) =>
