@@ -50,6 +50,7 @@ export {
 export {
   filingCheck,
   type RequestsRead,
+  type SentChoices,
   type SentFields,
   sentFields,
   updatedOnServer,

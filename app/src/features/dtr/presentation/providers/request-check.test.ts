@@ -41,7 +41,7 @@ describe("the check of a filing whose reply was lost", () => {
       "done",
     ],
     ["a new one with other times", [], [amendment(2, "2024-03-19 09:00:00", clock.timeOut)], "absent"],
-    ["a new one without the clock-out sent", [], [amendment(2, clock.timeIn, null)], "absent"],
+    ["a new one with another clock-out", [], [amendment(2, clock.timeIn, "2024-03-19 18:00:00")], "absent"],
     ["a new one of another kind", [], [overtime(2, 60)], "absent"],
     ["none after", [], [], "absent"],
     ["an unreadable read after", [], undefined, "unknown"],
@@ -90,6 +90,13 @@ describe("the check of a filing whose reply was lost", () => {
       false,
     ],
     ["a row without its kind's columns", RequestsContent.create({}), Pillar.OTR, { minutes: 90 }, false],
+    [
+      "an amendment row that tells no times, as a team row",
+      amendment(1, null, null),
+      Pillar.TAR,
+      clock,
+      true,
+    ],
   ])("%s: %s", (_name, request, pillar, sent, matches) => {
     expect(carries(request, pillar, sent)).toBe(matches);
   });

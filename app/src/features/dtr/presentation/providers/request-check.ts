@@ -83,11 +83,11 @@ const dayTypeCode = ({ employeeLeaveRequestDayType: dayType }: PillarRequest) =>
 const same = <V>(sent: V | undefined, held: V | undefined) =>
   sent === undefined || held === undefined || sent === held;
 
-/** Whether a row carries what was sent, by the fields its kind has; an amendment is its clock times. */
+/** Whether a row carries what was sent, by the fields its kind has. */
 const carriesByKind: Partial<Record<Pillar, (detail: PillarRequest, sent: SentFields) => boolean>> = {
   [PillarCode.TAR]: (detail, sent) =>
-    clockText(detail.newEmployeeDtrAmendmentTimeIn) === sent.timeIn &&
-    clockText(detail.newEmployeeDtrAmendmentTimeOut) === sent.timeOut,
+    same(sent.timeIn, clockText(detail.newEmployeeDtrAmendmentTimeIn)) &&
+    same(sent.timeOut, clockText(detail.newEmployeeDtrAmendmentTimeOut)),
   [PillarCode.OTR]: (detail, sent) => same(sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled),
   [PillarCode.TOR]: (detail, sent) => same(sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled),
   [PillarCode.CSR]: (detail, sent) =>

@@ -76,6 +76,10 @@ export const leaveDayTypeAndFileAsOption: TeamEndpoint<
 
 export const reminderFailedMessage = "Error in sending dtr reminder.";
 
+/** A failed filing's reply; one whose answer never came may have been filed all the same. */
+const lostOrRefused = <T extends object>(reply: T, error: AppException): T & { outcomeUnknown?: boolean } =>
+  error.outcomeUnknown ? { ...reply, outcomeUnknown: true } : reply;
+
 /**
  * Filing for a member from the member's attendance record, and the attendance reminder. A filing
  * answers a response (its error text on failure); the lead's filing is sent pre-approved.
@@ -133,7 +137,7 @@ export class MyTeamsOnBehalf {
         config.employeeAccountCompanyCode,
         accessToken,
       ),
-      (error) => BskDtrAmendmentCreateRequestResponse.create({ error: error.message }),
+      (error) => lostOrRefused(BskDtrAmendmentCreateRequestResponse.create({ error: error.message }), error),
     );
   }
 
@@ -179,7 +183,7 @@ export class MyTeamsOnBehalf {
       ),
       (error) => {
         this.session.state = MyTeamsState.noData();
-        return BskDtrLeaveCreateRequestResponse.create({ error: error.message });
+        return lostOrRefused(BskDtrLeaveCreateRequestResponse.create({ error: error.message }), error);
       },
     );
   }
