@@ -1,12 +1,14 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { roleOf } from "../../sandbox/src/workforce/dtr/day-records.ts";
+import { openAttendance, previousPeriod } from "../support/attendance.ts";
 import { expectAccessible } from "../support/axe.ts";
 import { deviceAt, type Layout, layouts } from "../support/browser.ts";
 import { repliesStillToDrop, writePaths } from "../support/dropped-replies.ts";
 import { freshRecordsEachTest } from "../support/fresh-writes.ts";
-import { homeSettled } from "../support/home.ts";
+import { employeeOnHome, homeSettled } from "../support/home.ts";
 import { hostUrl } from "../support/ports.ts";
+import { openWebRequests } from "../support/requests.ts";
 import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
 import { signIn } from "../support/sign-in.ts";
 
@@ -93,13 +95,13 @@ async function leadOnMemberDay(page: Page, layout: Layout, day: string, name: st
 
 interface LostReplyCase {
   readonly name: string;
-  /** The day and member, as the lead reaches them. */
-  readonly on: (today: string) => { day: string; member: string };
   readonly write: readonly ["POST" | "PUT", string];
-  /** Opens the action's control from the member's day and fills what it needs. */
-  readonly open: (page: Page, layout: Layout) => Promise<void>;
-  /** The control that sends. */
-  readonly control: (page: Page) => ReturnType<Page["getByRole"]>;
+  /** Reaches the action's control from Home and fills what it needs. */
+  readonly reach: (context: BrowserContext, layout: Layout, today: string) => Promise<Page>;
+  /** Whose control a double press is tried on. */
+  readonly doublePress: boolean;
+  /** The control that sends, and what confirms it, if anything. */
+  readonly send: (page: Page, press?: "click" | "dblclick") => Promise<void>;
   /** The page that says it was done. */
   readonly shown: (page: Page) => Promise<void>;
   /** How many effects the server holds. */
@@ -109,16 +111,18 @@ interface LostReplyCase {
 const cases: readonly LostReplyCase[] = [
   {
     name: "an amendment a lead files for a member",
-    on: (today) => ({ day: dayBefore(today), member: "Rina Dizon" }),
     write: writePaths.amendment,
-    open: async (page, layout) => {
+    doublePress: true,
+    reach: async (context, layout, today) => {
+      const page = await leadOnMemberDay(await context.newPage(), layout, dayBefore(today), "Rina Dizon");
       const label = layout.name === "phone" ? "File Amendment" : "File on behalf";
       await page.getByRole("button", { name: label }).click();
       await page.getByRole("heading", { name: "File on behalf" }).waitFor();
       await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
       await expectAccessible(page, "amendment-on-behalf");
+      return page;
     },
-    control: (page) => page.getByTestId("on-behalf-submit"),
+    send: (page, press = "click") => page.getByTestId("on-behalf-submit")[press](),
     shown: async (page) => {
       await page.getByRole("heading", { name: "File on behalf" }).waitFor({ state: "detached" });
       // The phone goes back to the member's day, which lists the filing; the web to the team's list.
@@ -134,16 +138,18 @@ const cases: readonly LostReplyCase[] = [
   },
   {
     name: "a reminder",
-    on: (today) => ({ day: lastAbsence(today), member: "Dino Tan" }),
     write: writePaths.reminder,
-    open: async (page) => {
+    doublePress: true,
+    reach: async (context, layout, today) => {
+      const page = await leadOnMemberDay(await context.newPage(), layout, lastAbsence(today), "Dino Tan");
       await page.getByRole("button", { name: "Send Reminder" }).click();
       const sheet = page.getByRole("dialog", { name: "Send reminder" });
       await sheet.getByRole("textbox", { name: "Reason" }).fill("Please clock in tomorrow");
       await expectAccessible(page, "send-reminder-sheet");
+      return page;
     },
-    control: (page) =>
-      page.getByRole("dialog", { name: "Send reminder" }).getByRole("button", { name: "Send" }),
+    send: (page, press = "click") =>
+      page.getByRole("dialog", { name: "Send reminder" }).getByRole("button", { name: "Send" })[press](),
     shown: async (page) => {
       const sent = page.getByRole("dialog", { name: "Reminder sent" });
       await sent.getByText("Your team member will receive a notification").waitFor();
@@ -151,45 +157,103 @@ const cases: readonly LostReplyCase[] = [
     },
     effects: reminders,
   },
+  {
+    name: "an update of the employee's pending amendment",
+    write: ["PUT", "/amendment-request"],
+    doublePress: false,
+    reach: async (context, layout) => {
+      const page = await employeeOnHome(context);
+      if (layout.name === "phone") {
+        await openAttendance(page);
+        await previousPeriod(page);
+        const card = page.getByRole("article", { name: "10 Mar", exact: true });
+        await card.scrollIntoViewIfNeeded();
+        await card.getByTestId("day-request").filter({ hasText: "Amendment" }).click();
+        await page.locator('[data-testid="request-details-screen"][aria-busy="false"]').waitFor();
+        await page
+          .getByTestId("request-details-screen")
+          .getByRole("button", { name: "Update request" })
+          .click();
+        await page.getByTestId("update-screen").waitFor();
+        await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
+      } else {
+        await openWebRequests(page);
+        await page.getByRole("heading", { name: "My Requests" }).waitFor();
+        await page
+          .getByTestId("table-body")
+          .getByRole("row")
+          .filter({ hasText: "Amendment Request" })
+          .first()
+          .click();
+        const drawer = page.getByRole("dialog", { name: "Request details" });
+        await drawer.getByRole("button", { name: "Update request" }).click();
+        await page.waitForURL(/update/);
+        await page.getByTestId("form-submit").waitFor();
+      }
+      const reason = page.getByRole("textbox", { name: "Reason" });
+      await expect.poll(() => reason.inputValue()).not.toBe("");
+      await reason.fill("Badge reader was down");
+      await expectAccessible(page, "amendment-update");
+      return page;
+    },
+    send: async (page) => {
+      if ((await page.getByTestId("update-save").count()) > 0) {
+        await page.getByTestId("update-save").click();
+        return;
+      }
+      await page.getByTestId("form-submit").click();
+      await page
+        .getByRole("dialog", { name: "Submit request?" })
+        .getByRole("button", { name: "Confirm" })
+        .click();
+    },
+    shown: async (page) => {
+      const result = page.getByRole("dialog", { name: "Request updated" });
+      await result
+        .locator('[data-testid="result-updated"][aria-busy="false"]')
+        .or(page.getByText("Request updated"))
+        .first()
+        .waitFor();
+      expect(await page.getByText("Unknown error occured").count()).toBe(0);
+      await expectAccessible(page, "amendment-updated");
+    },
+    effects: () => writesTo("workforce", "PUT", "/amendment-request"),
+  },
 ];
 
-const openLead = async (context: BrowserContext, layout: Layout, today: string, entry: LostReplyCase) => {
-  const { day, member } = entry.on(today);
-  const page = await leadOnMemberDay(await context.newPage(), layout, day, member);
-  await entry.open(page, layout);
-  return page;
-};
-
-describe("a lead's action whose reply is lost", () => {
+describe("an action whose reply is lost", () => {
   const { browser, today } = freshRecordsEachTest();
   const at = () => new Date(`${today()}T09:00:00+08:00`);
 
   for (const layout of layouts) {
     it.each(cases)(`$name at ${layout.name} size ends done, with one effect`, async (entry) => {
       const context = await deviceAt(browser(), layout, at());
-      const page = await openLead(context, layout, today(), entry);
+      const page = await entry.reach(context, layout, today());
       const [method, path] = entry.write;
       await dropNextReply(method, path);
-      await entry.control(page).click();
+      await entry.send(page);
       await entry.shown(page);
       expect(await repliesStillToDrop()).toEqual([]);
       expect(await entry.effects()).toBe(1);
       await context.close();
     });
 
-    it.each(cases)(`$name at ${layout.name} size pressed twice sends once`, async (entry) => {
-      const context = await deviceAt(browser(), layout, at());
-      const page = await openLead(context, layout, today(), entry);
-      const [method, path] = entry.write;
-      let sent = 0;
-      page.on("request", (request) => {
-        if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent += 1;
-      });
-      await entry.control(page).dblclick();
-      await entry.shown(page);
-      expect(sent).toBe(1);
-      expect(await entry.effects()).toBe(1);
-      await context.close();
-    });
+    it.each(cases.filter((entry) => entry.doublePress))(
+      `$name at ${layout.name} size pressed twice sends once`,
+      async (entry) => {
+        const context = await deviceAt(browser(), layout, at());
+        const page = await entry.reach(context, layout, today());
+        const [method, path] = entry.write;
+        let sent = 0;
+        page.on("request", (request) => {
+          if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent += 1;
+        });
+        await entry.send(page, "dblclick");
+        await entry.shown(page);
+        expect(sent).toBe(1);
+        expect(await entry.effects()).toBe(1);
+        await context.close();
+      },
+    );
   }
 });
