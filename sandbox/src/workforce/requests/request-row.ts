@@ -57,6 +57,8 @@ function pillarRequest(request: SandboxRequest): Record<string, unknown> {
         employee_dtr_amendment_batch_code: request.batchCode,
         employee_dtr_amendment_ref_no: request.refNo,
         employee_dtr_amendment_dtr_id: request.dtrId ?? null,
+        new_employee_dtr_amendment_time_in: request.timeIn ?? null,
+        new_employee_dtr_amendment_time_out: request.timeOut ?? null,
         employee_dtr_amendment_work_date: request.day,
         employee_dtr_amendment_reason: request.reason,
         employee_dtr_amendment_reason_category: request.reasonCategory ?? null,

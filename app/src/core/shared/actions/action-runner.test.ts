@@ -172,6 +172,48 @@ describe("a reply whose outcome is unknown", () => {
     expect(steps).toContain("done result");
   });
 
+  it("reads before each call goes out; a later press settles through the check of the press whose reply was lost", async () => {
+    const controller = new ActionRunner();
+    const press = (name: string, answers: CheckAnswer[]) =>
+      course(
+        {
+          before: async () => void steps.push(`before ${name}`),
+          check: async () => {
+            const found = answers.shift() ?? "absent";
+            steps.push(`check ${name} ${found}`);
+            return found;
+          },
+          send: async (token) => {
+            steps.push(`send ${name} ${token}`);
+            return lost;
+          },
+        },
+        lost,
+      ).value;
+    const steps: string[] = [];
+    await expect(controller.run(press("first", ["unknown", "absent"]))).resolves.toBe("refused");
+    await expect(controller.run(press("second", []))).resolves.toBe("refused");
+    expect(steps).toEqual([
+      "before first",
+      "send first t",
+      "check first unknown",
+      "check first absent",
+      "before second",
+      "send second t",
+      "check second absent",
+    ]);
+  });
+
+  it("a read before the call that throws does not stop the call", async () => {
+    const { value, steps } = course({
+      before: async () => {
+        throw new Error("offline");
+      },
+    });
+    await expect(new ActionRunner().run(value)).resolves.toBe("accepted");
+    expect(steps).toEqual(["send t", "accepted", "refresh", "done result"]);
+  });
+
   it("a check that throws counts as unreadable", async () => {
     const { value, steps } = course(
       {

@@ -19,6 +19,7 @@ export interface ActionChanges {
 }
 
 type Token = string | null | Promise<string | null>;
+type Check = (token: string) => Promise<CheckAnswer>;
 
 /**
  * The token of a callback-style check: at once when the check answers at once, so the call goes
@@ -43,8 +44,14 @@ export interface ActionCourse<T> {
   readonly token: () => Token;
   readonly send: (token: string) => Promise<ActionReply>;
   /**
+   * Reads, just before the call goes out, what `check` compares the server's state with; a read
+   * that fails leaves the check to tell what it can.
+   */
+  readonly before?: (token: string) => Promise<void>;
+  /**
    * Reads the server's state after a reply whose outcome is unknown: whether the action is now
-   * carried out. Without it such a reply counts as refused.
+   * carried out. Without it such a reply counts as refused. The next press asks the check of the
+   * press whose reply was lost, as that is the call that may have gone through.
    */
   readonly check?: (token: string) => Promise<CheckAnswer>;
   /** The call was refused: the screen shows the server's message and takes the next press. */
@@ -79,8 +86,8 @@ export type ActionOutcome = "accepted" | "refused" | "stopped" | "blocked";
  */
 export class ActionRunner {
   private press = new OnePress();
-  /** The last reply whose outcome is unknown, while no check has settled it. */
-  private unsettled: ActionReply | undefined;
+  /** The last reply whose outcome is unknown and the check of its press, while no check has settled it. */
+  private unsettled: { readonly reply: ActionReply; readonly check: Check } | undefined;
 
   get blocked(): boolean {
     return this.press.blocked;
@@ -106,24 +113,31 @@ export class ActionRunner {
     const token = pending instanceof Promise ? await pending : pending;
     if (!token || !course.live()) return "stopped";
     const last = this.unsettled;
-    if (last && course.check) {
-      const found = await this.settle(course, token);
+    if (last) {
+      const found = await this.settle(last.check, token);
       if (found === "done") return this.finish(course, token, foundDone);
-      if (found === "unknown") return this.refuse(course, last);
+      if (found === "unknown") return this.refuse(course, last.reply);
+    }
+    if (course.before) {
+      try {
+        await course.before(token);
+      } catch {
+        // The check tells what it can without the earlier read.
+      }
     }
     const reply = await course.send(token);
     if (reply.success === true) return this.finish(course, token, reply);
     if (reply.outcomeUnknown === true && course.check) {
-      this.unsettled = reply;
-      if ((await this.settle(course, token)) === "done") return this.finish(course, token, foundDone);
+      this.unsettled = { reply, check: course.check };
+      if ((await this.settle(course.check, token)) === "done") return this.finish(course, token, foundDone);
     }
     return this.refuse(course, reply);
   }
 
-  private async settle<T>(course: ActionCourse<T>, token: string): Promise<CheckAnswer> {
+  private async settle(check: Check, token: string): Promise<CheckAnswer> {
     let found: CheckAnswer = "unknown";
     try {
-      found = (await course.check?.(token)) ?? "unknown";
+      found = await check(token);
     } catch {
       found = "unknown";
     }

@@ -47,6 +47,14 @@ export {
   timeRecordFormCalls,
   timeRecordFormRecordCalls,
 } from "./providers/request-calls.ts";
+export {
+  filingCheck,
+  type RequestsRead,
+  type SentChoices,
+  type SentFields,
+  sentFields,
+  updatedOnServer,
+} from "./providers/request-check.ts";
 export { holdSelectedPeriod } from "./providers/state/attendance-return.ts";
 export {
   type AbsentSuccess,

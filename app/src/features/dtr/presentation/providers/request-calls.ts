@@ -35,7 +35,7 @@ import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/e
 import type { RequestDetails } from "../../domain/entities/request-details.ts";
 import { refreshedResult } from "../components/filing/filed-result.ts";
 import * as dtrState from "./dtr-state-providers.ts";
-import { type CheckAnswer, cancelledOnServer, filedOnServer } from "./request-check.ts";
+import { type CheckAnswer, cancelledOnServer, ownRequests, type RequestsRead } from "./request-check.ts";
 import { DTRFilterType } from "./state/dtr-filter-type.ts";
 import type { DTRRequestDetailsParams } from "./state/dtr-request-details-params.ts";
 import type { AttachmentList, FormMap } from "./state/request-form.ts";
@@ -91,8 +91,8 @@ export interface RequestFilingCalls {
     hasMultipleWorkDates: boolean,
   ): Promise<DTRRequestDetailsParams>;
   showSubmitted(signal: AbortSignal, result: DTRRequestDetailsParams): void;
-  /** After a filing whose reply was lost: whether it now stands at the server, from its first day. */
-  readonly filed?: (pillar: Pillar, firstDay: DateTime | undefined, token: string) => Promise<CheckAnswer>;
+  /** The user's requests of a kind on a day, read before a filing and after its reply was lost. */
+  readonly requests?: RequestsRead;
   /** Obtains the token and runs `proceed` with it while the view is shown; forces sign-in without one. */
   withToken(ref: ProviderRef, signal: AbortSignal, proceed: (token: string) => void): void;
 }
@@ -110,7 +110,7 @@ export function timeRecordFilingCalls(ref: ProviderRef): RequestFilingCalls {
       (await dtr()).amendment(dayOf(dtrId), form, files, category, token),
     refresh: async (token, workDate, signal, request, several) =>
       refreshedResult(await dtr(), token, workDate, signal, RequestTypeMode.filing, request, several),
-    filed: (pillar, firstDay, token) => filedOnServer(ref, token, pillar, firstDay),
+    requests: ownRequests(ref),
     showSubmitted: (_signal, result) => {
       void appNavigator().pushNamed("DTRRequestSubmitted", { extra: { ...result, flag: true } });
     },
@@ -152,6 +152,8 @@ export interface RequestFormCalls {
   updateToil(form: FormMap, files: AttachmentList, token: string, row: RequestsContent): Promise<FiledReply>;
   /** The excess minutes of the day of the TOIL or overtime request whose details were loaded. */
   loadedOvertimeExcessMinutes(): number;
+  /** The user's requests of a kind on a day, read after an update whose reply was lost. */
+  readonly requests?: RequestsRead;
   /** The refresh after an update; a result to show also when the refresh fails. */
   refreshAfterUpdate(
     token: string,
@@ -206,6 +208,7 @@ export function timeRecordFormCalls(ref: ProviderRef): RequestFormCalls {
       const detail = ref.read(dtrState.toilRequestDetailsProvider).content?.employeeToilRequestDetails[0];
       return detail?.dtrFinalStatus?.dtrFinalStatusExcessMinutes ?? 0;
     },
+    requests: ownRequests(ref),
     refreshAfterUpdate: async (token, workDate, signal, row) =>
       refreshedResult(await dtr(), token, workDate, signal, RequestTypeMode.updating, row, false),
     withToken: (tokenRef, signal, proceed, forceRefresh = false) =>

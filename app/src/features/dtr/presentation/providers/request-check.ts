@@ -1,13 +1,25 @@
-import type { DateTime, ProviderRef } from "bsk_ai_ds";
+import { type DateTime, DsUtils, type ProviderRef } from "bsk_ai_ds";
 import type { CheckAnswer } from "@/core/shared/actions/action-runner.ts";
 import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
 import { fetchRequestsRepositoryProvider } from "../../data/datasource/fetch-requests-remote-datasource.ts";
-import type { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import type { ShiftTemplate } from "../../data/entities/bsk-change-shift-template-response-model.ts";
+import type { LeaveDayType } from "../../data/entities/bsk-leave-day-type-and-file-as-option-response-model.ts";
+import type { PillarRequest, RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
 import {
   EmployeeStatus,
+  employeeLeaveRequestDayTypeValues,
   type EmployeeRequestJunctionRequestPillarEnum as Pillar,
+  EmployeeRequestJunctionRequestPillarEnum as PillarCode,
 } from "../../data/entities/requests-enum.ts";
 import { BskRequestsParams } from "../../domain/entities/bsk-requests-params.ts";
+import {
+  type FormMap,
+  manilaClockText,
+  textOf,
+  totalMinutesFiled,
+} from "../../domain/entities/request-form.ts";
+import { changeShiftTemplateProvider } from "./dtr-state-providers.ts";
+import { getChangeShiftEffectivityDates } from "./state/filing-bodies.ts";
 
 export type { CheckAnswer };
 
@@ -34,26 +46,174 @@ async function requestsOn(
   return outcome.isOk() ? outcome.value.content.results : undefined;
 }
 
-/**
- * After a filing whose reply was lost: done when a pending request of the kind now stands on its
- * first day. The server refuses a second pending request of a kind for a day and files all days
- * of one filing or none, so such a request is the one just sent.
- */
-export async function filedOnServer(
-  ref: ProviderRef,
+/** The requests of one kind on one day as the server holds them now; none when the read failed. */
+export type RequestsRead = (
   token: string,
   pillar: Pillar,
-  firstDay: DateTime | undefined,
+  day: DateTime,
+) => Promise<readonly RequestsContent[] | undefined>;
+
+/** The user's own requests, as the time record reads them. */
+export const ownRequests =
+  (ref: ProviderRef): RequestsRead =>
+  (token, pillar, day) =>
+    requestsOn(ref, token, pillar, day);
+
+/**
+ * What a filing or an update sends that tells its request from another of its kind on its day: the
+ * clock times of an amendment (Manila wall time, "yyyy-MM-dd HH:mm:ss"), the minutes of overtime
+ * and TOIL, the shift template of a change of shift, the date ("yyyy-MM-dd") and day type of a leave.
+ */
+export interface SentFields {
+  readonly timeIn?: string;
+  readonly timeOut?: string;
+  readonly minutes?: number;
+  readonly templateId?: number;
+  readonly date?: string;
+  readonly dayType?: string;
+}
+
+const dayText = (date: DateTime | undefined) => DsUtils.getFormattedDatetime(date, "yyyy-MM-dd") ?? undefined;
+const clockText = (date: DateTime | undefined) =>
+  DsUtils.getFormattedDatetime(date, "yyyy-MM-dd HH:mm:ss") ?? undefined;
+const dayTypeCode = ({ employeeLeaveRequestDayType: dayType }: PillarRequest) =>
+  dayType === undefined ? undefined : (employeeLeaveRequestDayTypeValues.write(dayType) ?? undefined);
+
+/** A field the filing did not send, or the row does not tell, asks nothing. */
+const same = <V>(sent: V | undefined, held: V | undefined) =>
+  sent === undefined || held === undefined || sent === held;
+
+/** Whether a row carries what was sent, by the fields its kind has. */
+const carriesByKind: Partial<Record<Pillar, (detail: PillarRequest, sent: SentFields) => boolean>> = {
+  [PillarCode.TAR]: (detail, sent) =>
+    same(sent.timeIn, clockText(detail.newEmployeeDtrAmendmentTimeIn)) &&
+    same(sent.timeOut, clockText(detail.newEmployeeDtrAmendmentTimeOut)),
+  [PillarCode.OTR]: (detail, sent) => same(sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled),
+  [PillarCode.TOR]: (detail, sent) => same(sent.minutes, detail.employeeOvertimeRequestTotalMinutesFiled),
+  [PillarCode.CSR]: (detail, sent) =>
+    same(sent.templateId, detail.employeeDtrChangeShiftRequestTemplateId) &&
+    same(sent.date, dayText(detail.employeeDtrChangeShiftRequestEffectivityDate)),
+  [PillarCode.LVR]: (detail, sent) =>
+    same(sent.date, dayText(detail.employeeLeaveRequestDate)) && same(sent.dayType, dayTypeCode(detail)),
+};
+
+/** Whether the row is of the kind and carries the fields sent. */
+export function carries(row: RequestsContent, pillar: Pillar, sent: SentFields): boolean {
+  const detail = row.pillarRequest[0];
+  const matches = carriesByKind[pillar];
+  if (row.employeeRequestJunctionRequestPillar !== pillar || detail === undefined) return false;
+  return matches?.(detail, sent) === true;
+}
+
+/** The picks besides the form's fields that a body writes. */
+export interface SentChoices {
+  readonly template?: ShiftTemplate;
+  readonly dayType?: LeaveDayType;
+}
+
+/** The fields a filing or update of the form sends, as the bodies write them. */
+export function sentFields(
+  ref: ProviderRef,
+  pillar: Pillar,
+  form: FormMap,
+  choices: SentChoices = {},
+): SentFields {
+  switch (pillar) {
+    case PillarCode.TAR: {
+      const zone = ref.read(tzAndCodeProvider).employeeConfigDefaultTimezoneCode;
+      return {
+        timeIn: manilaClockText(textOf(form, "clockinDate"), textOf(form, "clockinTime"), zone) ?? undefined,
+        timeOut:
+          manilaClockText(textOf(form, "clockoutDate"), textOf(form, "clockoutTime"), zone) ?? undefined,
+      };
+    }
+    case PillarCode.OTR:
+    case PillarCode.TOR:
+      return { minutes: totalMinutesFiled(form) };
+    case PillarCode.CSR: {
+      const lines = getChangeShiftEffectivityDates(
+        form,
+        ref.read(changeShiftTemplateProvider),
+        choices.template,
+      );
+      return { templateId: lines[0]?.fields.templateId };
+    }
+    case PillarCode.LVR:
+      return { dayType: choices.dayType?.leaveDayTypeCode };
+    default:
+      return {};
+  }
+}
+
+/**
+ * What the server's requests tell after a filing whose reply was lost: done when a request is
+ * there that was not there before and carries the fields sent. Without the earlier read, a request
+ * that carries them may be an older one, so nothing can be told.
+ */
+export function filedAnswer(
+  before: readonly RequestsContent[] | undefined,
+  after: readonly RequestsContent[] | undefined,
+  pillar: Pillar,
+  sent: SentFields,
+): CheckAnswer {
+  if (!after) return "unknown";
+  const matching = after.filter((row) => carries(row, pillar, sent));
+  if (matching.length === 0) return "absent";
+  if (!before) return "unknown";
+  const held = new Set(before.map((row) => row.employeeRequestJunctionRequestId));
+  return matching.some((row) => !held.has(row.employeeRequestJunctionRequestId)) ? "done" : "absent";
+}
+
+/** A filing's kind, its first day and what it sends. */
+export interface Filing {
+  readonly pillar: Pillar;
+  readonly day: DateTime | undefined;
+  readonly sent: SentFields;
+}
+
+/**
+ * The check of one filing: the requests of its kind on its first day are read before it goes out
+ * and again after a lost reply. The server files all days of one filing or none.
+ */
+export function filingCheck(
+  read: RequestsRead,
+  filing: Filing,
+): {
+  readonly before: (token: string) => Promise<void>;
+  readonly check: (token: string) => Promise<CheckAnswer>;
+} {
+  let before: readonly RequestsContent[] | undefined;
+  const { pillar, day } = filing;
+  return {
+    before: async (token) => {
+      if (day) before = await read(token, pillar, day);
+    },
+    check: async (token) => {
+      if (!day) return "unknown";
+      return filedAnswer(before, await read(token, pillar, day), pillar, filing.sent);
+    },
+  };
+}
+
+/**
+ * After an update whose reply was lost: done when the request, read on the day it is to stand on,
+ * carries the fields sent; absent when it is not there or carries others.
+ */
+export async function updatedOnServer(
+  read: RequestsRead,
+  token: string,
+  request: RequestsContent,
+  day: DateTime,
+  sent: SentFields,
 ): Promise<CheckAnswer> {
-  if (!firstDay) return "unknown";
-  const rows = await requestsOn(ref, token, pillar, firstDay);
+  const pillar = request.employeeRequestJunctionRequestPillar;
+  if (pillar === undefined) return "unknown";
+  const rows = await read(token, pillar, day);
   if (!rows) return "unknown";
-  const pending = rows.some(
-    (row) =>
-      row.employeeRequestJunctionRequestPillar === pillar &&
-      row.employeeRequestJunctionStatus === EmployeeStatus.PENDING,
+  const now = rows.find(
+    (row) => row.employeeRequestJunctionRequestId === request.employeeRequestJunctionRequestId,
   );
-  return pending ? "done" : "absent";
+  return now && carries(now, pillar, sent) ? "done" : "absent";
 }
 
 /** After a cancellation whose reply was lost: done when the server now holds the request cancelled. */

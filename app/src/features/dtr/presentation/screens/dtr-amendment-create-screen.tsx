@@ -51,6 +51,7 @@ export function DTRAmendmentCreateScreen({ record }: DTRAmendmentCreateScreenPro
   const submit = () =>
     void filing.submit({
       pillar: Pillar.TAR,
+      form: controllers,
       failureEndsLoading: true,
       file: (token) => notifier.amendment(record, controllers, attachments, category, token),
       refreshWith: () => ({

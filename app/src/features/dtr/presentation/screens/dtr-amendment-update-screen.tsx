@@ -99,6 +99,7 @@ export function DTRAmendmentUpdateScreen({ request }: DTRAmendmentUpdateScreenPr
           requestId: request.employeeRequestJunctionRequestId,
         }),
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
+      form: controllers,
     });
 
   return (

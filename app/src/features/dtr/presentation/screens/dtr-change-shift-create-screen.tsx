@@ -164,6 +164,8 @@ function changeShiftFiling(
 ): FilingSpec {
   return {
     pillar: Pillar.CSR,
+    form: controllers,
+    choices: () => ({ template: choices().template }),
     failureEndsLoading: true,
     file: (token) => {
       const { notifier, attachments, template } = choices();

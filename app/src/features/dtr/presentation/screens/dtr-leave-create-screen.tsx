@@ -217,6 +217,8 @@ function leaveFiling(
 ): FilingSpec {
   return {
     pillar: Pillar.LVR,
+    form: controllers,
+    choices: () => ({ dayType: choices().dayType }),
     failureEndsLoading: false,
     file: (token) => {
       const { notifier, attachments, leaveType, dayType, source } = choices();

@@ -109,6 +109,8 @@ export function DTRLeaveUpdateScreen({ request, record }: DTRLeaveUpdateScreenPr
       update: (token) =>
         notifier.updateLeave(request, detail.current, controllers, attachments, dayType, token),
       workDate: () => readFormDate(controllers.workDate.text) ?? record.shiftCalendarWorkDate ?? screen.now(),
+      form: controllers,
+      choices: () => ({ dayType }),
     });
 
   return (

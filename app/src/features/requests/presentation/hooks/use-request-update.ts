@@ -3,7 +3,13 @@ import { useStore } from "jotai";
 import { useState } from "react";
 import { appNavigator } from "@/core/router/app-navigator.ts";
 import type { RequestsContent, RequestTypeSelection } from "@/features/dtr/domain/index.ts";
-import { ActionRunner, requestFormCallsAtom, tokenOf } from "@/features/dtr/presentation/index.ts";
+import {
+  ActionRunner,
+  requestFormCallsAtom,
+  sentFields,
+  tokenOf,
+  updatedOnServer,
+} from "@/features/dtr/presentation/index.ts";
 import type { FormControllers } from "../components/forms/request-form-data.ts";
 import { isFormLoadingProvider, isFormSaveClickedProvider } from "../providers/form-state-providers.ts";
 import type { FormDataSlots } from "./use-request-form-host.ts";
@@ -40,6 +46,11 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
     if (signal.aborted) return;
     const port = ref.read(requestFormCallsAtom).create(ref);
     const target = row();
+    const workDate =
+      DsUtils.stringToDateTimeOptional(formMap.workDate?.text ?? "", "EEE, dd MMM yyyy") ?? clock.now();
+    const pillar = target.employeeRequestJunctionRequestPillar;
+    const sent = pillar && sentFields(ref, pillar, formMap);
+    const { requests } = port;
     void action.run({
       token: () => {
         ref.set(isFormLoadingProvider, true);
@@ -58,6 +69,7 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
           : kind.name === "toil"
             ? port.updateToil(formMap, slots.overtime.attachments, token, target)
             : port.updateOvertime(formMap, slots.overtime.attachments, token, target),
+      check: requests && sent && ((token) => updatedOnServer(requests, token, target, workDate, sent)),
       refused: (response) => {
         if (signal.aborted) return;
         ref.set(isFormLoadingProvider, false);
@@ -71,8 +83,6 @@ export function useRequestUpdate({ ref, signal, kind, formMap, slots, row }: Upd
       },
       accepted: () => setBanner({ visible: false, withHint: "" }),
       refresh: async (token) => {
-        const workDate =
-          DsUtils.stringToDateTimeOptional(formMap.workDate?.text ?? "", "EEE, dd MMM yyyy") ?? clock.now();
         const refreshed = await port.refreshAfterUpdate(token, workDate, signal, target);
         ref.set(isFormLoadingProvider, false);
         return refreshed;

@@ -14,6 +14,7 @@ import {
   timeRecordFormCalls,
 } from "@/features/dtr/presentation/index.ts";
 import type { FilingResponse } from "../providers/state/request-filing.ts";
+import { readsAfterLoss } from "../providers/state/testing/reads-after-loss.ts";
 import { FileRequestFormWebScreen } from "./file-request-form-web-screen.tsx";
 
 const goNamed = vi.fn(async (_name: string) => {});
@@ -28,7 +29,7 @@ vi.mock("../components/forms/confirmation-modal-web-component.tsx", () => ({
 const submitDimmed = () => screen.getByTestId("form-submit").getAttribute("data-dimmed") === "true";
 
 function renderLeaveForm(from: string, found: CheckAnswer[] = []) {
-  const filed = vi.fn(async (): Promise<CheckAnswer> => found.shift() ?? "absent");
+  const filed = vi.fn(readsAfterLoss(found));
   const store = createStore();
   stubAnalytics(store, anAnalyticsStub());
   let answer: (response: FilingResponse) => void = () => {};
@@ -44,7 +45,7 @@ function renderLeaveForm(from: string, found: CheckAnswer[] = []) {
       leave,
       refresh: async () => resultParams(undefined, RequestsContent.create(), false),
       showSubmitted: () => {},
-      filed,
+      requests: filed,
       withToken: (_ref, _signal, proceed) => proceed("t"),
     }),
   });
@@ -115,9 +116,11 @@ describe("the web file-request form opened from the attendance list", () => {
     const view = renderLeaveForm("attendance", ["done"]);
     await fillLeave();
     await confirm(true);
+    await waitFor(() => expect(view.leave).toHaveBeenCalledOnce());
     await view.answer({ error: "Unknown error occured", outcomeUnknown: true });
     await waitFor(() => expect(goNamed).toHaveBeenCalledWith("MyAttendance"));
-    expect(view.filed).toHaveBeenCalledOnce();
+    // The day's requests are read before the filing goes out and once after its lost reply.
+    expect(view.filed).toHaveBeenCalledTimes(2);
     expect(view.leave).toHaveBeenCalledOnce();
   });
 
@@ -125,6 +128,7 @@ describe("the web file-request form opened from the attendance list", () => {
     const view = renderLeaveForm("attendance", ["absent"]);
     await fillLeave();
     await confirm(true);
+    await waitFor(() => expect(view.leave).toHaveBeenCalledOnce());
     await view.answer({ error: "Unknown error occured", outcomeUnknown: true });
     await screen.findByText(/Unknown error occured/);
     expect(goNamed).not.toHaveBeenCalled();

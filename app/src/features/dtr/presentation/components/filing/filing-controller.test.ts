@@ -40,6 +40,7 @@ function aFiling(valid: { value: boolean }) {
 
 const spec = (file: FilingSpec["file"]): FilingSpec => ({
   pillar: Pillar.TAR,
+  form: {},
   failureEndsLoading: true,
   file,
   refreshWith: () => ({ workDate: new Date(2024, 2, 10), hasMultipleWorkDates: false }),

@@ -10,9 +10,10 @@ import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-
 import { pillarOnly } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import type { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/data/entities/requests-enum.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
-import { filedOnServer } from "../../providers/request-check.ts";
+import { filingCheck, ownRequests, type SentChoices, sentFields } from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
+import type { FormMap } from "../../providers/state/request-form.ts";
 import { refreshedResult } from "./filed-result.ts";
 
 export interface FilingFields {
@@ -34,11 +35,17 @@ export interface FilingSpec {
    * date when absent.
    */
   readonly firstDay?: () => DateTime | undefined;
+  /** The form filed, and the picks besides it, which tell the filing from another on its day. */
+  readonly form: FormMap;
+  readonly choices?: () => SentChoices;
   /** The outcome is known (a lost reply's check has answered); the submit events go from here. */
   readonly settled?: (reply: ActionReply) => void;
   /** The amendment and change shift end the loading state after a failure; the others hide the overlay. */
   readonly failureEndsLoading: boolean;
 }
+
+const sent = (ref: ProviderRef, spec: FilingSpec) =>
+  sentFields(ref, spec.pillar, spec.form, spec.choices?.());
 
 export interface FilingPorts {
   token(ref: ProviderRef, onFailure: () => void): Promise<string | null>;
@@ -107,14 +114,20 @@ export class FilingController {
       this.update({ formValid: false });
       return;
     }
+    const day = (spec.firstDay ?? (() => spec.refreshWith().workDate))();
+    const filed = filingCheck(ownRequests(this.ref), {
+      pillar: spec.pillar,
+      day,
+      sent: sent(this.ref, spec),
+    });
     await this.action.run({
       token: async () => {
         if (!this.context.aborted) await notifier.setLoading();
         return this.ports.token(this.ref, () => this.ports.goToIntro(this.ref, this.context));
       },
       send: (token) => spec.file(token),
-      check: (token) =>
-        filedOnServer(this.ref, token, spec.pillar, (spec.firstDay ?? (() => spec.refreshWith().workDate))()),
+      before: filed.before,
+      check: filed.check,
       settled: spec.settled,
       refused: async (response) => {
         const overlay = this.ports.overlay(this.ref);

@@ -76,6 +76,7 @@ export function OvertimeCreateForm({
   const submit = () =>
     void filing.submit({
       pillar: text.pillar,
+      form: controllers,
       failureEndsLoading: false,
       file: (token) =>
         kind === "overtime"

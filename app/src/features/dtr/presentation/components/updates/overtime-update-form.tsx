@@ -122,6 +122,7 @@ export function OvertimeUpdateForm({
           : notifier.updateToil(controllers, attachments, token, target);
       },
       workDate: () => readFormDate(controllers.workDate.text) ?? screen.now(),
+      form: controllers,
     });
 
   const exceeds = fields.submitted && exceedsExcess();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { BskDtrAmendmentUpdateRequestResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
+import type { RequestsRead } from "../../providers/request-check.ts";
 import { aHarness, deferred, settle } from "../../testing/dtr-harness.ts";
 import { UpdateController, type UpdatePorts, type UpdateSpec } from "./update-controller.ts";
 
@@ -12,7 +13,11 @@ const request = RequestsContent.decode({
 function anUpdate(valid: { value: boolean }) {
   const harness = aHarness();
   const showResult = vi.fn();
-  const ports: UpdatePorts = { withToken: (_ref, _context, proceed) => proceed("token"), showResult };
+  const ports: UpdatePorts = {
+    withToken: (_ref, _context, proceed) => proceed("token"),
+    showResult,
+    requests: () => async () => undefined,
+  };
   const context = new AbortController();
   const update = new UpdateController(
     harness.ref,
@@ -27,7 +32,11 @@ function anUpdate(valid: { value: boolean }) {
 
 const answer = (success: boolean, error?: string) => async () =>
   BskDtrAmendmentUpdateRequestResponse.create({ success, error });
-const spec = (update: UpdateSpec["update"]): UpdateSpec => ({ update, workDate: () => new Date(2024, 2, 9) });
+const spec = (update: UpdateSpec["update"]): UpdateSpec => ({
+  update,
+  workDate: () => new Date(2024, 2, 9),
+  form: {},
+});
 
 describe("Save Changes of an update screen", () => {
   it("an invalid form greys the button, which then does nothing until a change makes it valid", async () => {
@@ -98,6 +107,61 @@ describe("Save Changes of an update screen", () => {
     expect(refresh.mock.calls[0]?.slice(0, 2)).toEqual(["token", new Date(2024, 2, 9)]);
     expect(showResult).toHaveBeenCalledWith(refreshed);
   });
+
+  it.each([
+    ["the request now carries the minutes sent", 1, true, [[90]]],
+    ["the request still carries its old minutes", 2, false, [[60], [60]]],
+    ["the request could not be read, then carries them", 1, true, [undefined, [90]]],
+  ] as const)(
+    "an update whose reply was lost, when %s, is sent %i time(s) in two presses",
+    async (_name, sends, shown, reads) => {
+      const answers: (readonly number[] | undefined)[] = [...reads];
+      const overtime = RequestsContent.decode({
+        employee_request_junction_request_id: "9",
+        employee_request_junction_request_pillar: "OTR",
+      });
+      const requests: RequestsRead = async () =>
+        answers.shift()?.map((minutes) =>
+          RequestsContent.decode({
+            employee_request_junction_request_id: "9",
+            employee_request_junction_request_pillar: "OTR",
+            pillar_request: [{ employee_overtime_request_total_minutes_filed: minutes }],
+          }),
+        );
+      const harness = anUpdate({ value: true });
+      const update = new UpdateController(
+        harness.ref,
+        harness.context.signal,
+        overtime,
+        () => true,
+        {
+          withToken: (_ref, _context, proceed) => proceed("token"),
+          showResult: harness.showResult,
+          requests: () => requests,
+        },
+        () => harness.notifier,
+      );
+      vi.spyOn(harness.notifier, "queryUpdatedDetailsV3").mockResolvedValue(undefined);
+      const send = vi.fn(async () =>
+        BskDtrAmendmentUpdateRequestResponse.create({
+          error: "Unknown error occured",
+          outcomeUnknown: true,
+        } as never),
+      );
+      const form = { otHours: { text: "1" }, otMinutes: { text: "30" } };
+      const press = async () => {
+        update.save({ update: send, workDate: () => new Date(2024, 2, 9), form });
+        await settle();
+        await settle();
+      };
+      await press();
+      await press();
+      expect(send).toHaveBeenCalledTimes(sends);
+      expect(update.fields.bannerVisible).toBe(!shown);
+      if (shown) await vi.waitFor(() => expect(harness.showResult).toHaveBeenCalledOnce());
+      else expect(harness.showResult).not.toHaveBeenCalled();
+    },
+  );
 
   it("a screen closed before the answer shows nothing", async () => {
     const { update, showResult, context } = anUpdate({ value: true });

@@ -7,8 +7,16 @@ import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
 import type { BskRequestActionResponse } from "@/features/dtr/data/entities/bsk-request-action-response-models.ts";
 import type { RequestsContent } from "@/features/dtr/data/entities/bsk-requests-response-model.ts";
 import { dtrStateNotifierProvider } from "../../providers/dtr-providers.ts";
+import {
+  ownRequests,
+  type RequestsRead,
+  type SentChoices,
+  sentFields,
+  updatedOnServer,
+} from "../../providers/request-check.ts";
 import type { DtrNotifier } from "../../providers/state/dtr-notifier.ts";
 import type { DTRRequestDetailsParams } from "../../providers/state/dtr-request-details-params.ts";
+import type { FormMap } from "../../providers/state/request-form.ts";
 import { refreshedResult } from "../filing/filed-result.ts";
 
 export interface UpdateFields {
@@ -21,18 +29,24 @@ export interface UpdateFields {
 
 export interface UpdateSpec {
   readonly update: (token: string) => Promise<BskRequestActionResponse>;
-  /** The work date the refresh after a success is for. */
+  /** The work date the refresh after a success is for, where the updated request stands. */
   readonly workDate: () => DateTime;
+  /** The form sent, and the picks besides it, which a lost reply's check looks for on the request. */
+  readonly form: FormMap;
+  readonly choices?: () => SentChoices;
 }
 
 export interface UpdatePorts {
   withToken(ref: ProviderRef, context: AbortSignal, proceed: (token: string) => void): void;
   showResult(params: DTRRequestDetailsParams): void;
+  /** The user's requests of a kind on a day, read after an update whose reply was lost. */
+  requests(ref: ProviderRef): RequestsRead;
 }
 
 export const appUpdatePorts = (showResult: (params: DTRRequestDetailsParams) => void): UpdatePorts => ({
   withToken: (ref, context, proceed) => FunctionalityUtils.checkAccesstokenAndProceed(ref, context, proceed),
   showResult,
+  requests: ownRequests,
 });
 
 /**
@@ -108,9 +122,14 @@ export class UpdateController {
     debugPrint(`update of request ${String(this.request.employeeRequestJunctionRequestId)}`);
     this.setLoading(true);
     this.setSaving(true);
+    const pillar = this.request.employeeRequestJunctionRequestPillar;
+    const sent = pillar && sentFields(this.ref, pillar, spec.form, spec.choices?.());
+    const day = spec.workDate();
     void this.action.run({
       token: () => tokenOf((proceed) => this.ports.withToken(this.ref, this.context, proceed)),
       send: (token) => spec.update(token),
+      check: async (token) =>
+        sent ? updatedOnServer(this.ports.requests(this.ref), token, this.request, day, sent) : "unknown",
       refused: (response) => {
         this.setLoading(false);
         this.setSaving(false);

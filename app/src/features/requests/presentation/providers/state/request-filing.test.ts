@@ -15,6 +15,7 @@ import {
   serverErrorProvider,
 } from "../form-state-providers.ts";
 import { effectivityDateKey, type FilingResponse, type FormMap, RequestFiling } from "./request-filing.ts";
+import { readsAfterLoss } from "./testing/reads-after-loss.ts";
 
 const view = new AbortController().signal;
 const form = (fields: Record<string, string>): FormMap =>
@@ -208,7 +209,7 @@ describe("filing a request", () => {
   ] as const)("a leave whose reply was lost and %s", async (_name, found, successes) => {
     const lost: FilingResponse = { error: "Unknown error occured", outcomeUnknown: true };
     const { filing, port, store } = harness(lost);
-    store.set(requestFilingCallsAtom, { create: () => ({ ...port, filed: async () => found }) });
+    store.set(requestFilingCallsAtom, { create: () => ({ ...port, requests: readsAfterLoss([found]) }) });
     const range = form({ selectedWorkDate: "03 Jun 2024 - 05 Jun 2024", leaveType: "VL" });
     filing.leave(view, range, [], "homepage", undefined, undefined, undefined);
     await flush();
@@ -218,7 +219,7 @@ describe("filing a request", () => {
   it("a change shift whose reply was lost and is found done reports the success", async () => {
     const lost: FilingResponse = { error: "Unknown error occured", outcomeUnknown: true };
     const { filing, port, store } = harness(lost);
-    store.set(requestFilingCallsAtom, { create: () => ({ ...port, filed: async () => "done" as const }) });
+    store.set(requestFilingCallsAtom, { create: () => ({ ...port, requests: readsAfterLoss(["done"]) }) });
     const dates = form({ selectedEffectivityDate: '["2026-03-12 00:00:00.000"]' });
     filing.changeShift(view, dates, [], "homepage", undefined);
     await flush();

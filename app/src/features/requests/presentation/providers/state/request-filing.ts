@@ -14,9 +14,12 @@ import {
   ActionRunner,
   type AttachmentList,
   type FiledReply,
+  filingCheck,
   type RequestFilingCalls,
   requestFilingCallsAtom,
   resultParams,
+  type SentFields,
+  sentFields,
   tokenOf,
   trackLeaveSubmitRequest,
   trackMixPanelChangeShift,
@@ -62,7 +65,7 @@ function effectivityDates(datesText: string): unknown[] {
 }
 
 /** A leave on its work date, or over its picked range from the range's first day. */
-function leaveFiled(workDate: string, selected: string): Filed {
+function leaveFiled(workDate: string, selected: string): Omit<Filed, "sent"> {
   if (workDate !== "") return { date: read(workDate, "dd MMM yyyy"), pillar: Pillar.LVR };
   if (selected === "") return { date: clock.now(), pillar: Pillar.LVR };
   const [start, , several] = split(selected);
@@ -89,6 +92,8 @@ interface Filed {
   readonly date?: DateTime;
   readonly pillar: Pillar;
   readonly several?: boolean;
+  /** What the filing sends that tells it from another of its kind on its day. */
+  readonly sent: SentFields;
 }
 
 const formErrorSuffix = "\n\n• Please fill in required field/s";
@@ -142,7 +147,7 @@ export class RequestFiling {
     const selected = text(form, "selectedWorkDate");
     this.file(
       signal,
-      leaveFiled(workDate, selected),
+      { ...leaveFiled(workDate, selected), sent: sentFields(this.ref, Pillar.LVR, form, { dayType }) },
       (token) => this.port.leave(form, files, leaveType, dayType, source, token),
       (response) => {
         // The submit event goes for a picked range, and for a failure also when a work date was given.
@@ -167,6 +172,7 @@ export class RequestFiling {
       date: datesText === "" ? clock.now() : first,
       pillar: Pillar.CSR,
       several: dates.length > 1,
+      sent: sentFields(this.ref, Pillar.CSR, form, { template }),
     };
     this.file(
       signal,
@@ -210,7 +216,8 @@ export class RequestFiling {
     }
     const workDate = text(form, "workDate");
     const date = workDate === "" ? undefined : read(workDate, "dd MMM yyyy");
-    this.file(signal, { date: date ?? clock.now(), pillar: Pillar.TAR }, (token) =>
+    const sent = sentFields(this.ref, Pillar.TAR, form);
+    this.file(signal, { date: date ?? clock.now(), pillar: Pillar.TAR, sent }, (token) =>
       this.port.amendment(dtrId, form, files, category, token),
     );
   }
@@ -224,7 +231,12 @@ export class RequestFiling {
   ): void {
     const workDate = text(form, "workDate");
     const date = workDate === "" ? undefined : read(workDate, "EEE, dd MMM yyyy");
-    this.file(signal, { date: workDate === "" ? clock.now() : date, pillar }, (token) => {
+    const filedAs = {
+      date: workDate === "" ? clock.now() : date,
+      pillar,
+      sent: sentFields(this.ref, pillar, form),
+    };
+    this.file(signal, filedAs, (token) => {
       const call = pillar === Pillar.OTR ? this.port.overtime : this.port.toil;
       return call.call(this.port, dtrId, form, files, token);
     });
@@ -240,14 +252,17 @@ export class RequestFiling {
     call: (token: string) => Promise<FilingResponse>,
     report?: (response: FilingResponse) => void,
   ): void {
-    const { filed } = this.port;
+    const { requests } = this.port;
+    const filed =
+      requests && filingCheck(requests, { pillar: filedAs.pillar, day: filedAs.date, sent: filedAs.sent });
     const run = this.action.run({
       token: () => {
         if (this.alive) this.ref.set(isFormLoadingProvider, true);
         return tokenOf((proceed) => this.port.withToken(this.ref, signal, proceed));
       },
       send: call,
-      check: filed && ((token) => filed(filedAs.pillar, filedAs.date, token)),
+      before: filed?.before,
+      check: filed?.check,
       // The submit events report the outcome the user ends with, so they wait for a lost reply's check.
       settled: report,
       refused: (response) => {

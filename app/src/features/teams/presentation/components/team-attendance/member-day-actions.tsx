@@ -49,15 +49,14 @@ export function openReminder(
     onFailure: () => void goToIntroScreenProvider.read(ref, signal),
   }).then((token) => {
     if (!token || signal.aborted) return;
-    showSendReminderSheet(modal, width, reason, async (text) => {
+    showSendReminderSheet(modal, width, reason, token, (text, sendToken) => {
       const parameters = reminderParameters(
         row,
         store.get(profileProvider),
         store.get(usernameProvider),
         text,
       );
-      const reply = await readProvider(store, myTeamsStateNotifierProvider).reminder(parameters, token);
-      return typeof reply === "string" ? reply : undefined;
+      return readProvider(store, myTeamsStateNotifierProvider).sendReminder(parameters, sendToken);
     }).then((sent) => {
       if (!sent || signal.aborted) return;
       FunctionalityUtils.checkAccesstokenAndProceed(ref, signal, () => showReminderSentSheet(modal, width));

@@ -12,6 +12,7 @@ import {
 } from "bsk_ai_ds";
 import { useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
+import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { showNavBar } from "@/core/shared/domain/providers/dashboard-nav-providers.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
@@ -30,15 +31,17 @@ export const validateReminderReason = (text: string | undefined): string | undef
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Sends with the typed reason; answers the error text of a reminder that did not go. */
-export type SendReminder = (reason: string) => Promise<string | undefined>;
+/** Sends with the typed reason; a reminder that did not go answers its error text. */
+export type SendReminder = (reason: string, token: string) => Promise<ActionReply>;
 
 function SendReminderSheet({
   reason,
+  token,
   send,
   onSent,
 }: {
   readonly reason: TextEditingController;
+  readonly token: string;
   readonly send: SendReminder;
   readonly onSent: () => void;
 }) {
@@ -47,7 +50,7 @@ function SendReminderSheet({
   const close = useCloseSheet();
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string>();
-  const busy = useRef(false);
+  const [action] = useState(() => new ActionRunner());
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   useEffect(() => {
@@ -56,21 +59,32 @@ function SendReminderSheet({
   }, []);
 
   const press = async () => {
-    if (busy.current || !form.validate()) return;
-    busy.current = true;
+    if (action.blocked || !form.validate()) return;
+    const text = reason.text;
     setSending(true);
     setError(undefined);
-    const failed = await send(reason.text);
-    if (failed !== undefined) {
-      // The sheet stays, with the reason, so the lead can try again.
-      busy.current = false;
-      setSending(false);
-      setError(failed);
-      return;
-    }
-    await wait(1000);
-    onSent();
-    route.pop();
+    await action.run({
+      token: () => token,
+      send: (sent) => send(text, sent),
+      // No read tells which reminders went; the service answers the same reminder again within a
+      // minute with its first reply, so sending it again tells.
+      check: async (sent) => {
+        const again = await send(text, sent);
+        if (again.success === true) return "done";
+        return again.outcomeUnknown === true ? "unknown" : "absent";
+      },
+      refused: (reply) => {
+        // The sheet stays, with the reason, so the lead can try again.
+        setSending(false);
+        setError(reply.error ?? "");
+      },
+      refresh: () => wait(1000),
+      done: () => {
+        onSent();
+        route.pop();
+      },
+      live: () => true,
+    });
   };
 
   return (
@@ -126,6 +140,7 @@ export async function showSendReminderSheet(
   modal: ModalContext,
   width: number,
   reason: TextEditingController,
+  token: string,
   send: SendReminder,
 ): Promise<boolean> {
   let sent = false;
@@ -134,6 +149,7 @@ export async function showSendReminderSheet(
       sheetOptions(width, "Send reminder"),
       <SendReminderSheet
         reason={reason}
+        token={token}
         send={send}
         onSent={() => {
           sent = true;

@@ -115,6 +115,10 @@ export class MyTeamsNotifier extends SessionNotifier<MyTeamsState> {
     return this.onBehalf.reminder(...args);
   }
 
+  sendReminder(...args: Parameters<MyTeamsOnBehalf["sendReminder"]>) {
+    return this.onBehalf.sendReminder(...args);
+  }
+
   /** The leave types open to the member on the record's day, kept for the leave form. */
   fetchLeaveType(member: TeamAttendanceContent, accessToken: string): Result<BskLeaveTypeWithPolicyResponse> {
     return this.query(onBehalfQueries.leaveType, accessToken, member);

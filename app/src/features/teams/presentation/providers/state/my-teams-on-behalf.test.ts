@@ -1,3 +1,4 @@
+import { refFor } from "bsk_ai_ds";
 import { describe, expect, it } from "vitest";
 import type { FilePickerResult } from "@/core/shared/widgets/filing/file-picker-result.ts";
 import {
@@ -5,11 +6,13 @@ import {
   LeaveSource,
   LeaveTypeContent,
   leaveTypeWithPoliciesProvider,
+  EmployeeRequestJunctionRequestPillarEnum as Pillar,
 } from "@/features/dtr/domain/index.ts";
 import { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import { teamMemberRequestsProvider } from "../../../domain/providers/teams-data-providers.ts";
 import { aTeamLead } from "../../testing/my-teams-harness.ts";
 import { myTeamsStateProvider } from "../teams-providers.ts";
+import { memberRequests } from "./member-requests.ts";
 import { reminderFailedMessage } from "./my-teams-on-behalf.ts";
 import { MyTeamsState } from "./my-teams-state.ts";
 
@@ -199,11 +202,66 @@ describe("the attendance reminder", () => {
     expect(lead.analytics.trackError.mock.calls[0]?.[1]).toBe("Post dtr reminder");
   });
 
+  it.each([
+    ["sent", () => ({ body: { success: true } }), { success: true }],
+    ["refused", () => ({ status: 400, body: { message: "No" } }), { error: reminderFailedMessage }],
+    [
+      "unanswered",
+      () => {
+        throw new TypeError("Failed to fetch");
+      },
+      { error: reminderFailedMessage, outcomeUnknown: true },
+    ],
+  ])("as an action's reply, a reminder %s answers so", async (_name, answer, reply) => {
+    const lead = aTeamLead({ answer });
+    const sent = await lead.notifier.sendReminder(reminder, "tok");
+    expect(sent).toMatchObject(reply);
+    if (!("outcomeUnknown" in reply)) expect(sent.outcomeUnknown).toBeUndefined();
+  });
+
   it("sends the reminder itself as the body", async () => {
     const lead = aTeamLead({ answer: () => ({ body: { success: true } }) });
     const reply = await lead.notifier.reminder(reminder, "tok");
     expect(typeof reply).not.toBe("string");
     expect(JSON.parse(lead.bodies[0] ?? "")).toMatchObject({ notif_type: "dtr", recipients: ["employee"] });
+  });
+});
+
+describe("a member's requests as a lost filing's check reads them", () => {
+  const teamRow = (id: number, employeeCode: string, minutes: number | null) => ({
+    employee_request_junction_request_id: id,
+    employee_request_junction_request_pillar: "OTR",
+    employee_request_junction_employee_code: employeeCode,
+    employee_request_junction_affected_date: "2026-03-11",
+    employee_overtime_request_total_minutes_filed: minutes,
+  });
+
+  it("asks the team list for the kind on the day and keeps the member's rows with their minutes", async () => {
+    const lead = aTeamLead({
+      answer: () => ({
+        body: { success: true, content: [teamRow(1, "EMP-0204", 90), teamRow(2, "EMP-0300", 90)] },
+      }),
+    });
+    const rows = await memberRequests(refFor(lead.store), "EMP-0204")(
+      "tok",
+      Pillar.OTR,
+      new Date(2026, 2, 11),
+    );
+    expect(lead.searchParams()).toMatchObject({
+      date_from: "2026-03-11",
+      date_to: "2026-03-11",
+      pillar_types: ["OTR"],
+      status: "",
+    });
+    expect(rows?.map((row) => row.employeeRequestJunctionRequestId)).toEqual(["1"]);
+    expect(rows?.[0]?.pillarRequest[0]?.employeeOvertimeRequestTotalMinutesFiled).toBe(90);
+  });
+
+  it("reads nothing when the list does not answer", async () => {
+    const lead = aTeamLead({ answer: () => ({ status: 500, body: {} }) });
+    await expect(
+      memberRequests(refFor(lead.store), "EMP-0204")("tok", Pillar.OTR, new Date(2026, 2, 11)),
+    ).resolves.toBeUndefined();
   });
 });
 

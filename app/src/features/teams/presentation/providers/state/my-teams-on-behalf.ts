@@ -1,4 +1,5 @@
 import { type AppException, DsUtils, type Outcome } from "bsk_ai_ds";
+import type { ActionReply } from "@/core/shared/actions/action-runner.ts";
 import type { EndpointSpec, NotifierSession } from "@/core/shared/utils/notifier-session.ts";
 import {
   AmendmentCreateRequestData,
@@ -76,6 +77,13 @@ export const leaveDayTypeAndFileAsOption: TeamEndpoint<
 
 export const reminderFailedMessage = "Error in sending dtr reminder.";
 
+/** A reminder's outcome: sent, with the service's response, or not, with the fixed text. */
+export type ReminderReply = ActionReply & { readonly response?: SendDtrReminderResponse };
+
+/** A failed filing's reply; one whose answer never came may have been filed all the same. */
+const lostOrRefused = <T extends object>(reply: T, error: AppException): T & { outcomeUnknown?: boolean } =>
+  error.outcomeUnknown ? { ...reply, outcomeUnknown: true } : reply;
+
 /**
  * Filing for a member from the member's attendance record, and the attendance reminder. A filing
  * answers a response (its error text on failure); the lead's filing is sent pre-approved.
@@ -133,7 +141,7 @@ export class MyTeamsOnBehalf {
         config.employeeAccountCompanyCode,
         accessToken,
       ),
-      (error) => BskDtrAmendmentCreateRequestResponse.create({ error: error.message }),
+      (error) => lostOrRefused(BskDtrAmendmentCreateRequestResponse.create({ error: error.message }), error),
     );
   }
 
@@ -179,23 +187,31 @@ export class MyTeamsOnBehalf {
       ),
       (error) => {
         this.session.state = MyTeamsState.noData();
-        return BskDtrLeaveCreateRequestResponse.create({ error: error.message });
+        return lostOrRefused(BskDtrLeaveCreateRequestResponse.create({ error: error.message }), error);
       },
     );
   }
 
   /** The reply, or a fixed text when the reminder did not go. */
-  reminder(
+  async reminder(
     parameters: SendDtrReminderParameters,
     accessToken: string,
   ): Promise<SendDtrReminderResponse | string> {
+    return (await this.sendReminder(parameters, accessToken)).response ?? reminderFailedMessage;
+  }
+
+  /**
+   * The reminder as an action's reply: sent with the service's response, or the fixed text,
+   * marked when no answer came, as the reminder may have gone all the same.
+   */
+  sendReminder(parameters: SendDtrReminderParameters, accessToken: string): Promise<ReminderReply> {
     const config = this.session.config();
-    return this.session.fold(
+    return this.session.fold<SendDtrReminderResponse, ReminderReply>(
       this.repositories.sendDtrReminder.reminder(parameters, accessToken, config.employeeAccountCompanyCode),
       {
         report: this.session.report("Post dtr reminder", SendDtrReminderParameters.toJson(parameters)),
-        success: (value): SendDtrReminderResponse | string => value,
-        failure: () => reminderFailedMessage,
+        success: (response): ReminderReply => ({ success: true, response }),
+        failure: (error) => lostOrRefused({ error: reminderFailedMessage }, error),
       },
     );
   }

@@ -12,6 +12,7 @@ import { useControllerText } from "@/core/shared/widgets/filing/use-controller-t
 import { FormDetailsLabelValueWidget } from "@/core/shared/widgets/form-details-label-value-widget.tsx";
 import { useLayoutWindow } from "@/core/shared/widgets/main-builder.tsx";
 import { useAfterFirstFrame } from "@/core/shared/widgets/use-after-first-frame.ts";
+import { EmployeeRequestJunctionRequestPillarEnum } from "@/features/dtr/domain/index.ts";
 import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
 import { amendmentInitialTexts } from "../../components/team-attendance/member-day-rules.ts";
 import { myTeamsStateNotifierProvider } from "../../providers/teams-providers.ts";
@@ -52,6 +53,9 @@ export function TeamAttendanceAmendmentOnBehalfScreen({
   );
   const onBehalf = useOnBehalfForm({
     controllers: watched,
+    member,
+    pillar: EmployeeRequestJunctionRequestPillarEnum.TAR,
+    fields,
     file: (token) =>
       readProvider(store, myTeamsStateNotifierProvider).onBehalfAmendment(member, fields, attachments, token),
     filed: () => {

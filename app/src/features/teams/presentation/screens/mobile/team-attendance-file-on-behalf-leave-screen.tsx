@@ -151,6 +151,10 @@ export function FileOnBehalfLeaveScreen({ member }: { readonly member: TeamAtten
   );
   const onBehalf = useOnBehalfForm({
     controllers: watched,
+    member,
+    pillar: EmployeeRequestJunctionRequestPillarEnum.LVR,
+    fields,
+    choices: () => ({ dayType }),
     file: (token) =>
       readProvider(store, myTeamsStateNotifierProvider).leaveOnBehalf(
         member,

@@ -1,22 +1,29 @@
 import { readProvider, refFor, type TextEditingController, useFormController } from "bsk_ai_ds";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
+import { type ActionReply, ActionRunner } from "@/core/shared/actions/action-runner.ts";
 import { FunctionalityUtils } from "@/core/shared/utils/functionality-utils.ts";
 import { goToIntroScreenProvider } from "@/core/shared/utils/go-to-intro-screen.ts";
 import { useViewSignal } from "@/core/shared/utils/view-context.ts";
 import { bannerText } from "@/core/shared/widgets/filing/field-rules.ts";
+import type { EmployeeRequestJunctionRequestPillarEnum, FormMap } from "@/features/dtr/domain/index.ts";
+import { filingCheck, type SentChoices, sentFields } from "@/features/dtr/presentation/index.ts";
+import type { TeamAttendanceContent } from "../../../data/entities/team-attendance-response.ts";
+import { memberRequests } from "../../providers/state/member-requests.ts";
 import { MyTeamsState } from "../../providers/state/my-teams-state.ts";
 import { myTeamsStateNotifierProvider, myTeamsStateProvider } from "../../providers/teams-providers.ts";
 
 /** What a filing for a member answers: success, or the server's text. */
-export interface OnBehalfReply {
-  readonly success?: boolean | null;
-  readonly error?: string | null;
-}
+export type OnBehalfReply = ActionReply;
 
 export interface OnBehalfFormOptions {
   /** Every field's controller: after the first "Submit" each change checks the form again. */
   readonly controllers: readonly TextEditingController[];
+  /** The member and day filed for, the kind, and the form and picks sent. */
+  readonly member: TeamAttendanceContent;
+  readonly pillar: EmployeeRequestJunctionRequestPillarEnum;
+  readonly fields: FormMap;
+  readonly choices?: () => SentChoices;
   readonly file: (token: string) => Promise<OnBehalfReply>;
   /** After a success, with the token; the screen closes from here. */
   readonly filed: (token: string, signal: AbortSignal) => Promise<void> | void;
@@ -24,10 +31,13 @@ export interface OnBehalfFormOptions {
 
 /**
  * The submit rules of a filing for a member: no check before the first press, then a check on
- * every change; presses are ignored while the team loads or the form is invalid; a rejection
- * shows the server's text in the banner, with the required-fields line while the form is invalid.
+ * every change; presses are ignored while the team loads, while a filing runs, after one went
+ * through or while the form is invalid; a rejection shows the server's text in the banner, with
+ * the required-fields line while the form is invalid. A filing whose reply was lost is looked for
+ * among the member's requests of its day before anything is sent again.
  */
-export function useOnBehalfForm({ controllers, file, filed }: OnBehalfFormOptions) {
+export function useOnBehalfForm(options: OnBehalfFormOptions) {
+  const { controllers, file, filed } = options;
   const store = useStore();
   const ref = useMemo(() => refFor(store), [store]);
   const signal = useViewSignal();
@@ -37,7 +47,7 @@ export function useOnBehalfForm({ controllers, file, filed }: OnBehalfFormOption
   const [formValid, setFormValid] = useState(true);
   const [bannerVisible, setBannerVisible] = useState(false);
   const [serverError, setServerError] = useState<string>();
-  const inFlight = useRef(false);
+  const [action] = useState(() => new ActionRunner());
 
   useEffect(() => {
     if (!submitted) return;
@@ -50,33 +60,43 @@ export function useOnBehalfForm({ controllers, file, filed }: OnBehalfFormOption
 
   const run = async () => {
     const teams = readProvider(store, myTeamsStateNotifierProvider);
-    inFlight.current = true;
-    if (!signal.aborted) teams.setLoading();
-    const token = await FunctionalityUtils.queryCredentials({
-      ref,
-      onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+    const { member, pillar, fields, choices } = options;
+    const filing = filingCheck(memberRequests(ref, member.employeeCode), {
+      pillar,
+      day: member.viewShiftCalendarWorkDate,
+      sent: sentFields(ref, pillar, fields, choices?.()),
     });
-    try {
-      if (!token || signal.aborted) return;
-      const reply = await file(token);
-      if (signal.aborted) return;
-      if (reply.success === true) {
+    await action.run({
+      token: () => {
+        if (!signal.aborted) teams.setLoading();
+        return FunctionalityUtils.queryCredentials({
+          ref,
+          onFailure: () => void goToIntroScreenProvider.read(ref, signal),
+        });
+      },
+      send: (token) => file(token),
+      before: filing.before,
+      check: filing.check,
+      refused: (reply) => {
+        setServerError(reply.error ?? "");
+        setBannerVisible(true);
+      },
+      accepted: () => {
         setBannerVisible(false);
         setServerError(undefined);
         teams.doneLoading();
+      },
+      refresh: async (token) => {
         await filed(token, signal);
-        return;
-      }
-      setServerError(reply.error ?? "");
-      setBannerVisible(true);
-    } finally {
-      inFlight.current = false;
-      if (!signal.aborted) teams.doneLoading();
-    }
+      },
+      done: () => {},
+      live: () => !signal.aborted,
+    });
+    if (!signal.aborted) teams.doneLoading();
   };
 
   const submit = () => {
-    if (loading || inFlight.current || !formValid) return;
+    if (loading || action.blocked || !formValid) return;
     setSubmitted(true);
     if (!form.validate()) {
       setFormValid(false);

@@ -1,0 +1,139 @@
+import { describe, expect, it } from "vitest";
+import { RequestsContent } from "../../data/entities/bsk-requests-response-model.ts";
+import { EmployeeRequestJunctionRequestPillarEnum as Pillar } from "../../data/entities/requests-enum.ts";
+import {
+  carries,
+  filedAnswer,
+  filingCheck,
+  type RequestsRead,
+  type SentFields,
+  updatedOnServer,
+} from "./request-check.ts";
+
+/** A row as the request list writes it, with its kind's columns. */
+const row = (id: number, pillar: string, detail: Record<string, unknown>) =>
+  RequestsContent.decode({
+    employee_request_junction_request_id: id,
+    employee_request_junction_request_pillar: pillar,
+    employee_request_junction_status: "PENDING",
+    employee_request_junction_affected_date: "2024-03-19",
+    pillar_request: [detail],
+  });
+
+const amendment = (id: number, timeIn: string | null, timeOut: string | null) =>
+  row(id, "TAR", {
+    new_employee_dtr_amendment_time_in: timeIn,
+    new_employee_dtr_amendment_time_out: timeOut,
+  });
+const overtime = (id: number, minutes: number, pillar = "OTR") =>
+  row(id, pillar, { employee_overtime_request_total_minutes_filed: minutes });
+
+const clock = { timeIn: "2024-03-19 08:00:00", timeOut: "2024-03-19 17:00:00" };
+
+describe("the check of a filing whose reply was lost", () => {
+  it.each([
+    ["none before, one after", [], [amendment(1, ...ins())], "done"],
+    ["one before, the same one after", [amendment(1, ...ins())], [amendment(1, ...ins())], "absent"],
+    [
+      "one before, a second alike after",
+      [amendment(1, ...ins())],
+      [amendment(1, ...ins()), amendment(2, ...ins())],
+      "done",
+    ],
+    ["a new one with other times", [], [amendment(2, "2024-03-19 09:00:00", clock.timeOut)], "absent"],
+    ["a new one with another clock-out", [], [amendment(2, clock.timeIn, "2024-03-19 18:00:00")], "absent"],
+    ["a new one of another kind", [], [overtime(2, 60)], "absent"],
+    ["none after", [], [], "absent"],
+    ["an unreadable read after", [], undefined, "unknown"],
+    ["an unreadable read before, a match after", undefined, [amendment(1, ...ins())], "unknown"],
+    ["an unreadable read before, none after", undefined, [], "absent"],
+  ] as const)("%s: %s", (_name, before, after, answer) => {
+    expect(filedAnswer(before, after, Pillar.TAR, clock)).toBe(answer);
+  });
+
+  it.each<[string, RequestsContent, Pillar, SentFields, boolean]>([
+    ["overtime of the minutes sent", overtime(1, 90), Pillar.OTR, { minutes: 90 }, true],
+    ["overtime of other minutes", overtime(1, 60), Pillar.OTR, { minutes: 90 }, false],
+    ["TOIL of the minutes sent", overtime(1, 90, "TOR"), Pillar.TOR, { minutes: 90 }, true],
+    [
+      "a change of shift to the template sent",
+      row(1, "CSR", { employee_dtr_change_shift_request_template_id: 2 }),
+      Pillar.CSR,
+      { templateId: 2 },
+      true,
+    ],
+    [
+      "a change of shift to another template",
+      row(1, "CSR", { employee_dtr_change_shift_request_template_id: 3 }),
+      Pillar.CSR,
+      { templateId: 2 },
+      false,
+    ],
+    [
+      "a leave of the day type sent",
+      row(1, "LVR", {
+        employee_leave_request_date: "2024-03-19",
+        employee_leave_request_day_type: "WHOLE_DAY",
+      }),
+      Pillar.LVR,
+      { date: "2024-03-19", dayType: "WHOLE_DAY" },
+      true,
+    ],
+    [
+      "a leave of another day type",
+      row(1, "LVR", {
+        employee_leave_request_date: "2024-03-19",
+        employee_leave_request_day_type: "HALF_DAY",
+      }),
+      Pillar.LVR,
+      { dayType: "WHOLE_DAY" },
+      false,
+    ],
+    ["a row without its kind's columns", RequestsContent.create({}), Pillar.OTR, { minutes: 90 }, false],
+    [
+      "an amendment row that tells no times, as a team row",
+      amendment(1, null, null),
+      Pillar.TAR,
+      clock,
+      true,
+    ],
+  ])("%s: %s", (_name, request, pillar, sent, matches) => {
+    expect(carries(request, pillar, sent)).toBe(matches);
+  });
+
+  it("reads before the filing goes out and compares the read after with it", async () => {
+    const answers = [[amendment(1, ...ins())], [amendment(1, ...ins()), amendment(2, ...ins())]];
+    const asked: string[] = [];
+    const read: RequestsRead = async (token, pillar, day) => {
+      asked.push(`${token} ${pillar} ${day.getDate()}`);
+      return answers.shift();
+    };
+    const check = filingCheck(read, { pillar: Pillar.TAR, day: new Date(2024, 2, 19), sent: clock });
+    await check.before("t");
+    await expect(check.check("u")).resolves.toBe("done");
+    expect(asked).toEqual(["t TAR 19", "u TAR 19"]);
+  });
+
+  it("without a day nothing is read and nothing can be told", async () => {
+    const check = filingCheck(async () => [], { pillar: Pillar.TAR, day: undefined, sent: clock });
+    await check.before("t");
+    await expect(check.check("t")).resolves.toBe("unknown");
+  });
+});
+
+describe("the check of an update whose reply was lost", () => {
+  const request = amendment(7, "2024-03-19 07:00:00", clock.timeOut);
+  const day = new Date(2024, 2, 19);
+  it.each([
+    ["the request carries the times sent", [amendment(7, ...ins())], "done"],
+    ["the request still carries its old times", [request], "absent"],
+    ["another request carries them", [amendment(8, ...ins())], "absent"],
+    ["the read failed", undefined, "unknown"],
+  ] as const)("%s: %s", async (_name, rows, answer) => {
+    await expect(updatedOnServer(async () => rows, "t", request, day, clock)).resolves.toBe(answer);
+  });
+});
+
+function ins(): [string, string] {
+  return [clock.timeIn, clock.timeOut];
+}

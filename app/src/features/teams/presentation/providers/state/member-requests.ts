@@ -1,0 +1,52 @@
+import type { ProviderRef } from "bsk_ai_ds";
+import { tzAndCodeProvider } from "@/core/shared/domain/models/tz-and-code-provider.ts";
+import { PillarRequest, RequestsContent } from "@/features/dtr/domain/index.ts";
+import type { RequestsRead } from "@/features/dtr/presentation/index.ts";
+import { teamRequestRepositoryProvider } from "../../../data/datasource/team-remote-datasources.ts";
+import type { TeamRequestContent } from "../../../data/entities/team-request-response.ts";
+import { teamRequest } from "./my-teams-request-queries.ts";
+
+/** A team row as a request row: its id, kind, status, day and the minutes it carries. */
+const asRequest = (row: TeamRequestContent): RequestsContent =>
+  RequestsContent.create({
+    employeeRequestJunctionRequestId: row.employeeRequestJunctionRequestId,
+    employeeRequestJunctionRequestPillar:
+      row.employeeRequestJunctionRequestPillar as RequestsContent["employeeRequestJunctionRequestPillar"],
+    employeeRequestJunctionStatus: row.employeeRequestJunctionStatus,
+    employeeRequestJunctionAffectedDate: row.employeeRequestJunctionAffectedDate,
+    employeeRequestJunctionEmployeeCode: row.employeeRequestJunctionEmployeeCode,
+    pillarRequest: [
+      PillarRequest.create({
+        employeeOvertimeRequestTotalMinutesFiled: row.employeeOvertimeRequestTotalMinutesFiled,
+      }),
+    ],
+  });
+
+/**
+ * A member's requests of a kind on a day, asked as the team request list asks for its rows, of
+ * every team and status; the list's own rows are left as they are.
+ */
+export const memberRequests =
+  (ref: ProviderRef, employeeCode: string | undefined): RequestsRead =>
+  async (token, pillar, day) => {
+    const query = teamRequest.params(
+      ref.read(tzAndCodeProvider),
+      9999,
+      0,
+      day,
+      day,
+      "",
+      "desc",
+      [],
+      "",
+      "",
+      "",
+    );
+    const outcome = await ref
+      .read(teamRequestRepositoryProvider)
+      .fetch({ searchParams: { ...query, pillarTypes: [pillar] } }, token);
+    if (!outcome.isOk()) return undefined;
+    return (outcome.value.content ?? [])
+      .filter((row) => row.employeeRequestJunctionEmployeeCode === employeeCode)
+      .map(asRequest);
+  };

@@ -1,0 +1,259 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { roleOf } from "../../sandbox/src/workforce/dtr/day-records.ts";
+import { openAttendance, previousPeriod } from "../support/attendance.ts";
+import { expectAccessible } from "../support/axe.ts";
+import { deviceAt, type Layout, layouts } from "../support/browser.ts";
+import { repliesStillToDrop, writePaths } from "../support/dropped-replies.ts";
+import { freshRecordsEachTest } from "../support/fresh-writes.ts";
+import { employeeOnHome, homeSettled } from "../support/home.ts";
+import { hostUrl } from "../support/ports.ts";
+import { openWebRequests } from "../support/requests.ts";
+import { dropNextReply, writesTo } from "../support/sandbox-writes.ts";
+import { signIn } from "../support/sign-in.ts";
+
+/** The day `days` before `day`, as "yyyy-MM-dd". */
+const dayBefore = (day: string, days = 1) => {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() - days);
+  return date.toISOString().slice(0, 10);
+};
+
+/** The latest past day of the month the sandbox seeds as an absence: every member is inactive with an issue. */
+const lastAbsence = (today: string) => {
+  for (let days = 1; days < Number(today.slice(8, 10)); days++) {
+    const day = dayBefore(today, days);
+    if (roleOf(day, today) === "ABSENT") return day;
+  }
+  throw new Error("no absence earlier in the sandbox's month");
+};
+
+const details = (page: Page) => page.getByTestId("member-attendance-details");
+const reminders = async () =>
+  ((await (await fetch(`${hostUrl("platform")}/__sandbox/notification/reminders`)).json()) as unknown[])
+    .length;
+
+/** The lead's team attendance from Home, moved to `day`, with the member's day open. */
+async function leadOnMemberDay(page: Page, layout: Layout, day: string, name: string): Promise<Page> {
+  await signIn(page, "teamlead");
+  await homeSettled(page);
+  await page
+    .getByRole("button", { name: /Team attendance/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/my-teams\/team-attendance(\?|$)/);
+  const date = new Date(`${day}T12:00:00Z`);
+  if (layout.name === "phone") {
+    await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
+    await page.getByRole("button", { name: /^Date: / }).click();
+    const calendar = page.getByRole("dialog");
+    await calendar
+      .getByRole("button", { name: new RegExp(`^${date.getUTCDate()}, `) })
+      .first()
+      .click();
+    await calendar.getByRole("button", { name: "Select", exact: true }).click();
+    const shownDay = date.toLocaleDateString("en-GB", { day: "2-digit", month: "short", timeZone: "UTC" });
+    await expect
+      .poll(() => page.getByRole("button", { name: /^Date: / }).getAttribute("aria-label"))
+      .toContain(shownDay);
+    await page.locator("[data-testid='team-attendance-mobile'][data-state='done']").waitFor();
+    await page.getByRole("button", { name: "Search" }).click();
+    await page.getByRole("textbox").first().fill(name);
+    await page.getByText(/^Search results \(\d+\):$/).waitFor();
+    await page.getByRole("list", { name: "Search results" }).getByText(name).first().click();
+    await details(page).getByText(name).first().waitFor();
+    await page.locator("[aria-busy='true']").first().waitFor({ state: "detached" });
+    await expectAccessible(page, "member-day");
+    return page;
+  }
+  await page.getByRole("heading", { name: "Team Attendance" }).waitFor();
+  await page.getByRole("button", { name: "Filters" }).click();
+  const filters = page.getByRole("dialog", { name: "Sort & filter by" });
+  await filters.getByRole("button", { name: /\d{4}/ }).first().click();
+  const picker = page.getByRole("dialog", { name: "Select date" });
+  const label = date.toLocaleDateString("en-US", {
+    weekday: "long",
+    month: "long",
+    day: "numeric",
+    year: "numeric",
+    timeZone: "UTC",
+  });
+  await picker.getByRole("button", { name: new RegExp(label) }).click();
+  await picker.getByRole("button", { name: "Select", exact: true }).click();
+  await filters.getByRole("button", { name: "Apply" }).click();
+  await filters.waitFor({ state: "detached" });
+  await page.locator("[aria-busy='false']").first().waitFor();
+  const search = page.getByRole("textbox").first();
+  await search.fill(name);
+  await search.press("Enter");
+  await page.getByTestId("table-body").getByRole("row").filter({ hasText: name }).first().click();
+  const drawer = page.getByRole("dialog", { name: "Attendance details" });
+  await drawer.getByText(name).first().waitFor();
+  await expectAccessible(page, "member-day-drawer");
+  return page;
+}
+
+interface LostReplyCase {
+  readonly name: string;
+  readonly write: readonly ["POST" | "PUT", string];
+  /** Reaches the action's control from Home and fills what it needs. */
+  readonly reach: (context: BrowserContext, layout: Layout, today: string) => Promise<Page>;
+  /** Whose control a double press is tried on. */
+  readonly doublePress: boolean;
+  /** The control that sends, and what confirms it, if anything. */
+  readonly send: (page: Page, press?: "click" | "dblclick") => Promise<void>;
+  /** The page that says it was done. */
+  readonly shown: (page: Page) => Promise<void>;
+  /** How many effects the server holds. */
+  readonly effects: () => Promise<number>;
+}
+
+const cases: readonly LostReplyCase[] = [
+  {
+    name: "an amendment a lead files for a member",
+    write: writePaths.amendment,
+    doublePress: true,
+    reach: async (context, layout, today) => {
+      const page = await leadOnMemberDay(await context.newPage(), layout, dayBefore(today), "Rina Dizon");
+      const label = layout.name === "phone" ? "File Amendment" : "File on behalf";
+      await page.getByRole("button", { name: label }).click();
+      await page.getByRole("heading", { name: "File on behalf" }).waitFor();
+      await page.getByRole("textbox", { name: "Reason" }).fill("Forgot to clock out");
+      await expectAccessible(page, "amendment-on-behalf");
+      return page;
+    },
+    send: (page, press = "click") => page.getByTestId("on-behalf-submit")[press](),
+    shown: async (page) => {
+      await page.getByRole("heading", { name: "File on behalf" }).waitFor({ state: "detached" });
+      // The phone goes back to the member's day, which lists the filing; the web to the team's list.
+      await details(page)
+        .getByText("Amendment Request")
+        .or(page.getByRole("heading", { name: "Team Attendance" }))
+        .first()
+        .waitFor();
+      expect(await page.getByText("Unknown error occured").count()).toBe(0);
+      await expectAccessible(page, "after-on-behalf-amendment");
+    },
+    effects: () => writesTo("workforce", "POST", "/amendment-request"),
+  },
+  {
+    name: "a reminder",
+    write: writePaths.reminder,
+    doublePress: true,
+    reach: async (context, layout, today) => {
+      const page = await leadOnMemberDay(await context.newPage(), layout, lastAbsence(today), "Dino Tan");
+      await page.getByRole("button", { name: "Send Reminder" }).click();
+      const sheet = page.getByRole("dialog", { name: "Send reminder" });
+      await sheet.getByRole("textbox", { name: "Reason" }).fill("Please clock in tomorrow");
+      await expectAccessible(page, "send-reminder-sheet");
+      return page;
+    },
+    send: (page, press = "click") =>
+      page.getByRole("dialog", { name: "Send reminder" }).getByRole("button", { name: "Send" })[press](),
+    shown: async (page) => {
+      const sent = page.getByRole("dialog", { name: "Reminder sent" });
+      await sent.getByText("Your team member will receive a notification").waitFor();
+      await expectAccessible(page, "reminder-sent-sheet");
+    },
+    effects: reminders,
+  },
+  {
+    name: "an update of the employee's pending amendment",
+    write: ["PUT", "/amendment-request"],
+    doublePress: false,
+    reach: async (context, layout) => {
+      const page = await employeeOnHome(context);
+      if (layout.name === "phone") {
+        await openAttendance(page);
+        await previousPeriod(page);
+        const card = page.getByRole("article", { name: "10 Mar", exact: true });
+        await card.scrollIntoViewIfNeeded();
+        await card.getByTestId("day-request").filter({ hasText: "Amendment" }).click();
+        await page.locator('[data-testid="request-details-screen"][aria-busy="false"]').waitFor();
+        await page
+          .getByTestId("request-details-screen")
+          .getByRole("button", { name: "Update request" })
+          .click();
+        await page.getByTestId("update-screen").waitFor();
+        await expect.poll(() => page.getByTestId("update-save").getAttribute("data-dimmed")).toBe(null);
+      } else {
+        await openWebRequests(page);
+        await page.getByRole("heading", { name: "My Requests" }).waitFor();
+        await page
+          .getByTestId("table-body")
+          .getByRole("row")
+          .filter({ hasText: "Amendment Request" })
+          .first()
+          .click();
+        const drawer = page.getByRole("dialog", { name: "Request details" });
+        await drawer.getByRole("button", { name: "Update request" }).click();
+        await page.waitForURL(/update/);
+        await page.getByTestId("form-submit").waitFor();
+      }
+      const reason = page.getByRole("textbox", { name: "Reason" });
+      await expect.poll(() => reason.inputValue()).not.toBe("");
+      await reason.fill("Badge reader was down");
+      await expectAccessible(page, "amendment-update");
+      return page;
+    },
+    send: async (page) => {
+      if ((await page.getByTestId("update-save").count()) > 0) {
+        await page.getByTestId("update-save").click();
+        return;
+      }
+      await page.getByTestId("form-submit").click();
+      await page
+        .getByRole("dialog", { name: "Submit request?" })
+        .getByRole("button", { name: "Confirm" })
+        .click();
+    },
+    shown: async (page) => {
+      const result = page.getByRole("dialog", { name: "Request updated" });
+      await result
+        .locator('[data-testid="result-updated"][aria-busy="false"]')
+        .or(page.getByText("Request updated"))
+        .first()
+        .waitFor();
+      expect(await page.getByText("Unknown error occured").count()).toBe(0);
+      await expectAccessible(page, "amendment-updated");
+    },
+    effects: () => writesTo("workforce", "PUT", "/amendment-request"),
+  },
+];
+
+describe("an action whose reply is lost", () => {
+  const { browser, today } = freshRecordsEachTest();
+  const at = () => new Date(`${today()}T09:00:00+08:00`);
+
+  for (const layout of layouts) {
+    it.each(cases)(`$name at ${layout.name} size ends done, with one effect`, async (entry) => {
+      const context = await deviceAt(browser(), layout, at());
+      const page = await entry.reach(context, layout, today());
+      const [method, path] = entry.write;
+      await dropNextReply(method, path);
+      await entry.send(page);
+      await entry.shown(page);
+      expect(await repliesStillToDrop()).toEqual([]);
+      expect(await entry.effects()).toBe(1);
+      await context.close();
+    });
+
+    it.each(cases.filter((entry) => entry.doublePress))(
+      `$name at ${layout.name} size pressed twice sends once`,
+      async (entry) => {
+        const context = await deviceAt(browser(), layout, at());
+        const page = await entry.reach(context, layout, today());
+        const [method, path] = entry.write;
+        let sent = 0;
+        page.on("request", (request) => {
+          if (request.method() === method && new URL(request.url()).pathname.endsWith(path)) sent += 1;
+        });
+        await entry.send(page, "dblclick");
+        await entry.shown(page);
+        expect(sent).toBe(1);
+        expect(await entry.effects()).toBe(1);
+        await context.close();
+      },
+    );
+  }
+});
