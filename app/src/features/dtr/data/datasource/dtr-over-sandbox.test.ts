@@ -12,8 +12,8 @@ import {
   BskDtrCutoffListRemoteDataSourceImpl,
   BskDtrCutoffListRemoteRepositoryImpl,
 } from "./bsk-dtr-cutoff-list-remote-datasource.ts";
-import { BskLeaveTypeWithPolicyRemoteDataSourceImpl } from "./bsk-leave-type-with-policy-remote-datasource.ts";
-import { BskShiftSummaryRemoteDataSourceImpl } from "./bsk-shift-summary-remote-datasource.ts";
+import { bskLeaveTypeWithPolicy } from "./bsk-leave-type-with-policy-remote-datasource.ts";
+import { bskShiftSummary } from "./bsk-shift-summary-remote-datasource.ts";
 import { decodeOnMainThread } from "./daily-time-record-decoder.ts";
 
 describe("time-record queries against the sandbox", () => {
@@ -66,7 +66,7 @@ describe("time-record queries against the sandbox", () => {
       }),
       accessToken: "tok-employee",
     });
-    await BskShiftSummaryRemoteDataSourceImpl(network).fetch({
+    await bskShiftSummary.dataSourceImpl(network).fetch({
       data: new BskShiftSummaryParams(codesAndDates),
       accessToken: "tok-employee",
     });
@@ -91,7 +91,7 @@ describe("time-record queries against the sandbox", () => {
 
   it("sends a record query whose values hold &, # and quotes intact", async () => {
     const { network, requests } = sandboxNetwork();
-    const outcome = await BskLeaveTypeWithPolicyRemoteDataSourceImpl(network).fetch({
+    const outcome = await bskLeaveTypeWithPolicy.dataSourceImpl(network).fetch({
       data: new BskLeaveTypeWithPolicyParameters("2024-03-05&x=1#y", "EMP-0001", 'B"K'),
       accessToken: "tok-employee",
       companyCode: "ACME",

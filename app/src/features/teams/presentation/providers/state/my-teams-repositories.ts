@@ -1,14 +1,10 @@
 import type { ProviderRef } from "bsk_ai_ds";
 import { type RepositoryOf, readRepositories } from "@/core/shared/data/remote-endpoint.ts";
 import {
-  type BskDtrAmendmentCreateRequestRemoteRepository,
-  type BskDtrLeaveCreateRequestRemoteRepository,
-  type BskLeaveDayTypeAndFileAsOptionRemoteRepository,
-  type BskLeaveTypeWithPolicyRemoteRepository,
-  bskDtrAmendmentCreateRequestRepositoryProvider,
-  bskDtrLeaveCreateRequestRepositoryProvider,
-  bskLeaveDayTypeAndFileAsOptionRepositoryProvider,
-  bskLeaveTypeWithPolicyRepositoryProvider,
+  bskDtrAmendmentCreateRequest,
+  bskDtrLeaveCreateRequest,
+  bskLeaveDayTypeAndFileAsOption,
+  bskLeaveTypeWithPolicy,
   type FetchRequestsRemoteRepository,
   fetchRequestsRepositoryProvider,
 } from "@/features/dtr/domain/index.ts";
@@ -31,10 +27,10 @@ type TeamRepositories = { readonly [K in keyof typeof teamRemotes]: RepositoryOf
 /** The repositories the team notifier reaches the back ends through. */
 export interface MyTeamsRepositories extends TeamRepositories {
   readonly myTeamAttendanceChip: MyTeamAttendanceChipRemoteRepository;
-  readonly dtrLeaveCreateRequest: BskDtrLeaveCreateRequestRemoteRepository;
-  readonly leaveTypeWithPolicy: BskLeaveTypeWithPolicyRemoteRepository;
-  readonly leaveDayTypeAndFileAsOption: BskLeaveDayTypeAndFileAsOptionRemoteRepository;
-  readonly dtrAmendmentCreateRequest: BskDtrAmendmentCreateRequestRemoteRepository;
+  readonly dtrLeaveCreateRequest: RepositoryOf<typeof bskDtrLeaveCreateRequest>;
+  readonly leaveTypeWithPolicy: RepositoryOf<typeof bskLeaveTypeWithPolicy>;
+  readonly leaveDayTypeAndFileAsOption: RepositoryOf<typeof bskLeaveDayTypeAndFileAsOption>;
+  readonly dtrAmendmentCreateRequest: RepositoryOf<typeof bskDtrAmendmentCreateRequest>;
   readonly memberRequests: FetchRequestsRemoteRepository;
   readonly fetchFirestoreBatchRequestProcessing: FetchFirestoreBatchRequestProcessingRemoteRepository;
 }
@@ -42,10 +38,10 @@ export interface MyTeamsRepositories extends TeamRepositories {
 export const myTeamsRepositories = (ref: ProviderRef): MyTeamsRepositories => ({
   ...readRepositories(ref, teamRemotes),
   myTeamAttendanceChip: ref.read(myTeamAttendanceChipRepositoryProvider),
-  dtrLeaveCreateRequest: ref.read(bskDtrLeaveCreateRequestRepositoryProvider),
-  leaveTypeWithPolicy: ref.read(bskLeaveTypeWithPolicyRepositoryProvider),
-  leaveDayTypeAndFileAsOption: ref.read(bskLeaveDayTypeAndFileAsOptionRepositoryProvider),
-  dtrAmendmentCreateRequest: ref.read(bskDtrAmendmentCreateRequestRepositoryProvider),
+  dtrLeaveCreateRequest: ref.read(bskDtrLeaveCreateRequest.repositoryProvider),
+  leaveTypeWithPolicy: ref.read(bskLeaveTypeWithPolicy.repositoryProvider),
+  leaveDayTypeAndFileAsOption: ref.read(bskLeaveDayTypeAndFileAsOption.repositoryProvider),
+  dtrAmendmentCreateRequest: ref.read(bskDtrAmendmentCreateRequest.repositoryProvider),
   memberRequests: ref.read(fetchRequestsRepositoryProvider),
   fetchFirestoreBatchRequestProcessing: ref.read(
     fetchFirestoreBatchRequestProcessingRemoteRepositoryProvider,
