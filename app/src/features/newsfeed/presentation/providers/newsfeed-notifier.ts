@@ -21,8 +21,8 @@ import {
   type HolidayListParameters,
 } from "@/features/dtr/domain/index.ts";
 import { announcementRecipients, profileProvider, usernameProvider } from "@/features/home/domain/index.ts";
-import { fetchKnowledgeCenterRepositoryProvider } from "../../data/datasource/fetch-knowledge-center-remote-datasource.ts";
-import { postAcknowledgeFileRepositoryProvider } from "../../data/datasource/post-acknowledge-file-remote-datasource.ts";
+import { fetchKnowledgeCenter } from "../../data/datasource/fetch-knowledge-center-remote-datasource.ts";
+import { postAcknowledgeFile } from "../../data/datasource/post-acknowledge-file-remote-datasource.ts";
 import type {
   FetchKnowledgeCenterResponse,
   PostAcknowledgeFileResponse,
@@ -183,7 +183,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
       limit,
     );
     return this.session.settle(
-      this.ref.read(fetchKnowledgeCenterRepositoryProvider).fetch(params, accessToken),
+      this.ref.read(fetchKnowledgeCenter.repositoryProvider).fetch(params, accessToken),
       {
         key: "fetchKnowledgeCenter",
         report: this.session.report("Fetch knowledge center list", FetchKnowledgeCenteParams.toJson(params)),
@@ -202,7 +202,7 @@ export class NewsfeedNotifier extends SessionNotifier<NewsfeedState> {
       },
     };
     return this.session.settle(
-      this.ref.read(postAcknowledgeFileRepositoryProvider).acknowledge(params, accessToken),
+      this.ref.read(postAcknowledgeFile.repositoryProvider).acknowledge(params, accessToken),
       { report: this.session.report("Post acknowledge file", params.requestData) },
     );
   }

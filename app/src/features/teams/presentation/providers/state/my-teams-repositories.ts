@@ -8,10 +8,7 @@ import {
   type FetchRequestsRemoteRepository,
   fetchRequestsRepositoryProvider,
 } from "@/features/dtr/domain/index.ts";
-import {
-  type MyTeamAttendanceChipRemoteRepository,
-  myTeamAttendanceChipRepositoryProvider,
-} from "@/features/home/domain/index.ts";
+import { myTeamAttendanceChip } from "@/features/home/domain/index.ts";
 import {
   type FetchFirestoreBatchRequestProcessingRemoteRepository,
   fetchFirestoreBatchRequestProcessingRemoteRepositoryProvider,
@@ -26,7 +23,7 @@ type TeamRepositories = { readonly [K in keyof typeof teamRemotes]: RepositoryOf
 
 /** The repositories the team notifier reaches the back ends through. */
 export interface MyTeamsRepositories extends TeamRepositories {
-  readonly myTeamAttendanceChip: MyTeamAttendanceChipRemoteRepository;
+  readonly myTeamAttendanceChip: RepositoryOf<typeof myTeamAttendanceChip>;
   readonly dtrLeaveCreateRequest: RepositoryOf<typeof bskDtrLeaveCreateRequest>;
   readonly leaveTypeWithPolicy: RepositoryOf<typeof bskLeaveTypeWithPolicy>;
   readonly leaveDayTypeAndFileAsOption: RepositoryOf<typeof bskLeaveDayTypeAndFileAsOption>;
@@ -37,7 +34,7 @@ export interface MyTeamsRepositories extends TeamRepositories {
 
 export const myTeamsRepositories = (ref: ProviderRef): MyTeamsRepositories => ({
   ...readRepositories(ref, teamRemotes),
-  myTeamAttendanceChip: ref.read(myTeamAttendanceChipRepositoryProvider),
+  myTeamAttendanceChip: ref.read(myTeamAttendanceChip.repositoryProvider),
   dtrLeaveCreateRequest: ref.read(bskDtrLeaveCreateRequest.repositoryProvider),
   leaveTypeWithPolicy: ref.read(bskLeaveTypeWithPolicy.repositoryProvider),
   leaveDayTypeAndFileAsOption: ref.read(bskLeaveDayTypeAndFileAsOption.repositoryProvider),
